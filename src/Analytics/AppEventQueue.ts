@@ -1,6 +1,6 @@
 import { Log } from '@/Tools/Log';
 import { StartupKeys as DataKeys } from '@/Data/StartupKeys';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
@@ -69,7 +69,7 @@ const sendThroughLogs: EventBatchSender = (events, onGiveUp, stillOwned) => {
 
 /** The session events belong to: the stored session cookie (none before a sign-in). */
 function currentSession(): string | null {
-  return DataManager.instance.getLoginSessionCookie();
+  return DataManagerCore.instance.getLoginSessionCookie();
 }
 
 /** Fetches the logs client ahead of the first batch (start-up's later steps do). */
@@ -145,7 +145,7 @@ export class AppEventQueue {
     AppEventDevice.deviceOsVersion = await orDefault(() => d.deviceOsVersion(), 'unKnown');
     AppEventDevice.appVersion = d.appVersion() || '1.0.0';
     AppEventDevice.deviceId = await orDefault(() => d.deviceUuid(), '');
-    this.queue = DataManager.instance.getModelList(DataKeys.cachedEventsDataKey, (json) =>
+    this.queue = DataManagerCore.instance.getModelList(DataKeys.cachedEventsDataKey, (json) =>
       AppEventsModel.fromJson(json),
     );
   }
@@ -158,7 +158,7 @@ export class AppEventQueue {
 
   /** Recruiter statistics: dropped unless the stored role is recruiter. */
   addRecuriterEvents(model: AppEventsModel): void {
-    if (DataManager.instance.getMemberType() !== MemberType.jobRecruiter) return;
+    if (DataManagerCore.instance.getMemberType() !== MemberType.jobRecruiter) return;
     this.addEvents(model);
   }
 
@@ -167,7 +167,7 @@ export class AppEventQueue {
     if (this.queue.length === 0) return Promise.resolve();
     const batch = this.queue.slice(0, EVENT_BATCH_SIZE);
     this.queue = this.queue.slice(batch.length);
-    if (this.queue.length === 0) DataManager.instance.removeData(DataKeys.cachedEventsDataKey);
+    if (this.queue.length === 0) DataManagerCore.instance.removeData(DataKeys.cachedEventsDataKey);
     else this.persist();
     // A batch goes out only under the session that made it: once that session ends (a logout, another sign-in),
     // it is neither tried again nor put back, so no event reaches the service under another account.
@@ -198,7 +198,7 @@ export class AppEventQueue {
   submitAllForLogout(): Promise<void> {
     const sends: Promise<void>[] = [];
     while (this.queue.length > 0) sends.push(this.submitEvents());
-    DataManager.instance.removeData(DataKeys.cachedEventsDataKey);
+    DataManagerCore.instance.removeData(DataKeys.cachedEventsDataKey);
     return Promise.all(sends).then(() => undefined);
   }
 
@@ -214,7 +214,7 @@ export class AppEventQueue {
       shared.persistQueued = false;
       // Emptied meanwhile by a submit: its removal of the key stands.
       if (this.queue.length === 0) return;
-      void DataManager.instance
+      void DataManagerCore.instance
         .saveModelList(DataKeys.cachedEventsDataKey, this.queue, (m) => m.toJson())
         .catch(() => undefined);
     });

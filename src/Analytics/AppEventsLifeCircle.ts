@@ -1,6 +1,6 @@
 import type { AppEventValues } from '@/Api/AuthApi';
 import { StartupKeys as DataKeys } from '@/Data/StartupKeys';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppEventDevice } from './AppEventsModel';
 
@@ -26,7 +26,7 @@ function values(): AppEventValues {
  */
 export const AppEventsLifeCircle = {
   async openApp(): Promise<void> {
-    const dm = DataManager.instance;
+    const dm = DataManagerCore.instance;
     const isFirstOpen = dm.getBool(DataKeys.appEventFirstTime) ?? true;
     void dm.saveBool(DataKeys.appEventFirstTime, false).catch(() => undefined);
     const event = { ...values(), isFirstOpen };

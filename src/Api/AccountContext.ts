@@ -5,7 +5,7 @@ import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permiss
 import { AttributionService } from '@/Tools/AttributionService';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
@@ -47,18 +47,18 @@ const defaults = {
     return textOr(await DeviceIdentity.deviceName(), 'unKnown');
   },
   loginToken(): string | null {
-    return DataManager.instance.getLoginTokenModel()?.token ?? null;
+    return DataManagerCore.instance.getLoginTokenModel()?.token ?? null;
   },
   isRecruiter(): boolean {
-    return DataManager.instance.getMemberType() === MemberType.jobRecruiter;
+    return DataManagerCore.instance.getMemberType() === MemberType.jobRecruiter;
   },
   /** The stored push token, "NONE" when none is stored. */
   fcmTokenNotNull(): string {
-    return DataManager.instance.getFcmTokenNotNull();
+    return DataManagerCore.instance.getFcmTokenNotNull();
   },
   /** The stored push token, "" when none is stored. */
   fcmToken(): string {
-    return DataManager.instance.getFcmToken();
+    return DataManagerCore.instance.getFcmToken();
   },
   topPageName(): string | null {
     return NavigatorFixObserver.instance.currentRoutesName;

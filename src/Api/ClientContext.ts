@@ -3,7 +3,7 @@
 // and tests can set each value. The members that come from above the clients (configuration, language,
 // analytics) come through `ClientAppSideSeam`; `AppWiring` plugs the real ones in at start-up.
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
@@ -85,25 +85,25 @@ export const ClientContext = {
     return null;
   },
   isLogin(): boolean {
-    return DataManager.instance.isLogin();
+    return DataManagerCore.instance.isLogin();
   },
   /** "jobseeker", "recruiter" or "visitor". */
   memberTypeStr(): string {
-    return DataManager.instance.getMemberTypeStr();
+    return DataManagerCore.instance.getMemberTypeStr();
   },
   /** True for the job seeker, also before a role is chosen. */
   isJobSeeker(): boolean {
-    return DataManager.instance.getMemberType() !== MemberType.jobRecruiter;
+    return DataManagerCore.instance.getMemberType() !== MemberType.jobRecruiter;
   },
   seekerProfileId(): string | null {
-    return textOrNull(DataManager.instance.getSeekerProfile()?.id);
+    return textOrNull(DataManagerCore.instance.getSeekerProfile()?.id);
   },
   recruiterProfileId(): string | null {
-    return textOrNull(DataManager.instance.getRecruiterProfile()?.id);
+    return textOrNull(DataManagerCore.instance.getRecruiterProfile()?.id);
   },
   /** The stored push token, or "NONE". */
   fcmToken(): string {
-    return DataManager.instance.getFcmTokenNotNull();
+    return DataManagerCore.instance.getFcmTokenNotNull();
   },
   recordAiRecommendationUse(functionPoint: string, operationType: string): void {
     ClientAppSideSeam.current.recordAiRecommendationUse(functionPoint, operationType);

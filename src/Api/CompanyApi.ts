@@ -411,17 +411,10 @@ export class CompanyApi extends ApiClient {
     relatedPictureUrls: string | null | undefined,
     callbacks: Callbacks = {},
   ) {
-    return this.call(
-      C.brandProductCreate,
-      {
-        name,
-        logo_url: logoUrl,
-        description,
-        slogan: StringTool.isNotEmpty(slogan) ? slogan : undefined,
-        related_picture_urls: StringTool.isNotEmpty(relatedPictureUrls) ? relatedPictureUrls : undefined,
-      },
-      callbacks,
-    );
+    const body = brandProductBody(name, logoUrl, description);
+    body.slogan = StringTool.isNotEmpty(slogan) ? slogan : undefined;
+    body.related_picture_urls = StringTool.isNotEmpty(relatedPictureUrls) ? relatedPictureUrls : undefined;
+    return this.call(C.brandProductCreate, body, callbacks);
   }
   brandProductUpdate(
     productId: string,
@@ -432,19 +425,11 @@ export class CompanyApi extends ApiClient {
     relatedPictureUrls: string | null | undefined,
     callbacks: Callbacks = {},
   ) {
-    return this.call(
-      C.brandProductUpdate,
-      {
-        name,
-        logo_url: logoUrl,
-        description,
-        // Sent even when empty: leaving it out would keep a cleared slogan on the record for good.
-        slogan: StringTool.isNotEmpty(slogan) ? slogan : '',
-        related_picture_urls: relatedPictureUrls ?? '',
-      },
-      callbacks,
-      { productId },
-    );
+    const body = brandProductBody(name, logoUrl, description);
+    // Sent even when empty: leaving it out would keep a cleared slogan on the record for good.
+    body.slogan = StringTool.isNotEmpty(slogan) ? slogan : '';
+    body.related_picture_urls = relatedPictureUrls ?? '';
+    return this.call(C.brandProductUpdate, body, callbacks, { productId });
   }
   brandProductDelete(productId: string, callbacks: Callbacks = {}) {
     return this.call(C.brandProductDelete, {}, callbacks, { productId });
@@ -585,4 +570,9 @@ export class CompanyApi extends ApiClient {
   deleteBlackCompanies(companyId: string, callbacks: Callbacks = {}) {
     return this.call(C.deleteBlackCompanies, {}, callbacks, { companyId });
   }
+}
+
+/** The fields a brand or product always sends. */
+function brandProductBody(name: string, logoUrl: string, description: string): Record<string, unknown> {
+  return { name, logo_url: logoUrl, description };
 }

@@ -5,6 +5,7 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { StringTool } from '@/Tools/StringTool';
 import { ApiClient, type Callbacks } from './ApiClient';
 import { ClientContext } from './ClientContext';
+import type { Endpoint } from './Config/Endpoint';
 import { JobsApiConfig as C } from './Config/JobsApiConfig';
 import { APP_ANDROID, flagInt, ifNotEmpty, pick } from './RequestValues';
 
@@ -75,6 +76,18 @@ function places(filters: { job_location_ids?: string | null; job_region_ids?: st
   return { job_location_ids: ifNotEmpty(filters.job_location_ids), job_region_ids: ifNotEmpty(filters.job_region_ids) };
 }
 
+/** What a recommendation list is asked for: the page, its filters and where the list is shown. */
+interface RecommendationArgs<F> {
+  queryId?: string | null;
+  jobPreferenceId?: string | null;
+  sort?: string | null;
+  page: number;
+  size: number;
+  filters?: F;
+  web3?: boolean;
+  scene?: string | null;
+}
+
 /** The job seeker's calls of the jobs service. */
 export abstract class JobSeekerJobsApi extends ApiClient {
   protected device() {
@@ -103,62 +116,30 @@ export abstract class JobSeekerJobsApi extends ApiClient {
     });
   }
 
-  recJobsList(args: {
-    queryId?: string | null;
-    jobPreferenceId?: string | null;
-    sort?: string | null;
-    page: number;
-    size: number;
-    filters?: JobFilterSet;
-    web3?: boolean;
-    scene?: string | null;
-  }) {
+  recJobsList(args: RecommendationArgs<JobFilterSet>) {
     const f = args.filters ?? {};
-    return this.call(C.recJobsList, {
-      query_id: args.queryId,
-      source: APP_ANDROID,
-      sort: args.sort,
-      page: args.page,
-      size: args.size,
-      ...places(f),
-      ...pick(f, OPTION_KEYS.slice(0, 5)),
-      job_preference_id: args.jobPreferenceId,
-      company_financing_stage_ids: f.company_financing_stage_ids,
-      job_benefits: f.job_benefits,
-      ...pick(f, SALARY_KEYS),
-      web3: flagInt(args.web3),
-      ...this.device(),
-      scene: args.scene,
+    return this.recommendationPage(C.recJobsList, {
+      lead: { query_id: args.queryId },
+      ...args,
+      filters: f,
+      before: places(f),
+      after: { job_benefits: f.job_benefits, ...pick(f, SALARY_KEYS), web3: flagInt(args.web3) },
     });
   }
 
-  recRemoteJobs(args: {
-    queryId?: string | null;
-    jobPreferenceId?: string | null;
-    sort?: string | null;
-    page: number;
-    size: number;
-    filters?: RemoteJobFilterSet;
-    web3?: boolean;
-    scene?: string | null;
-  }) {
+  recRemoteJobs(args: RecommendationArgs<RemoteJobFilterSet>) {
     const f = args.filters ?? {};
-    return this.call(C.recRemoteJobs, {
-      query_id: args.queryId,
-      source: APP_ANDROID,
-      sort: args.sort,
-      page: args.page,
-      size: args.size,
-      remote_country_ids: ifNotEmpty(f.remote_country_ids),
-      ...places(f),
-      language_ids: f.language_ids,
-      job_remote_benefits: f.job_remote_benefits,
-      ...pick(f, OPTION_KEYS.slice(0, 5)),
-      job_preference_id: args.jobPreferenceId,
-      company_financing_stage_ids: f.company_financing_stage_ids,
-      web3: flagInt(args.web3),
-      ...this.device(),
-      scene: args.scene,
+    return this.recommendationPage(C.recRemoteJobs, {
+      lead: { query_id: args.queryId },
+      ...args,
+      filters: f,
+      before: {
+        remote_country_ids: ifNotEmpty(f.remote_country_ids),
+        ...places(f),
+        language_ids: f.language_ids,
+        job_remote_benefits: f.job_remote_benefits,
+      },
+      after: { web3: flagInt(args.web3) },
     });
   }
 
@@ -169,20 +150,14 @@ export abstract class JobSeekerJobsApi extends ApiClient {
     size: number,
     f: JobFilterSet = {},
   ) {
-    return this.call(C.recJobsSimilarList, {
-      source: APP_ANDROID,
+    return this.recommendationPage(C.recJobsSimilarList, {
+      jobPreferenceId,
       sort,
       page,
       size,
-      ...places(f),
-      salary_from: f.salary_from,
-      salary_to: f.salary_to,
-      ...pick(f, OPTION_KEYS.slice(0, 5)),
-      job_preference_id: jobPreferenceId,
-      company_financing_stage_ids: f.company_financing_stage_ids,
-      job_benefits: f.job_benefits,
-      ...pick(f, SALARY_KEYS.slice(2)),
-      ...this.device(),
+      filters: f,
+      before: { ...places(f), salary_from: f.salary_from, salary_to: f.salary_to },
+      after: { job_benefits: f.job_benefits, ...pick(f, SALARY_KEYS.slice(2)) },
       scene: 'c_rec_fallback',
     });
   }
@@ -194,20 +169,49 @@ export abstract class JobSeekerJobsApi extends ApiClient {
     size: number,
     f: RemoteJobFilterSet = {},
   ) {
-    return this.call(C.recRemoteSimilarJobs, {
-      source: APP_ANDROID,
+    return this.recommendationPage(C.recRemoteSimilarJobs, {
+      jobPreferenceId,
       sort,
       page,
       size,
-      remote_country_ids: ifNotEmpty(f.remote_country_ids),
-      ...places(f),
-      ...pick(f, OPTION_KEYS.slice(0, 5)),
-      job_preference_id: jobPreferenceId,
-      company_financing_stage_ids: f.company_financing_stage_ids,
-      language_ids: f.language_ids,
-      job_remote_benefits: f.job_remote_benefits,
-      ...this.device(),
+      filters: f,
+      before: { remote_country_ids: ifNotEmpty(f.remote_country_ids), ...places(f) },
+      after: { language_ids: f.language_ids, job_remote_benefits: f.job_remote_benefits },
       scene: 'c_rec_fallback',
+    });
+  }
+
+  /**
+   * One page of a recommendation list, its values in the order the lists share: paging, the list's own filters,
+   * the shared options, the preference, the list's further filters, then the device and the scene.
+   */
+  private recommendationPage(
+    row: Endpoint,
+    q: {
+      lead?: Record<string, unknown>;
+      sort?: string | null;
+      page: number;
+      size: number;
+      jobPreferenceId?: string | null;
+      filters: Pick<JobFilterSet, (typeof OPTION_KEYS)[number]>;
+      before: Record<string, unknown>;
+      after: Record<string, unknown>;
+      scene?: string | null;
+    },
+  ) {
+    return this.call(row, {
+      ...q.lead,
+      source: APP_ANDROID,
+      sort: q.sort,
+      page: q.page,
+      size: q.size,
+      ...q.before,
+      ...pick(q.filters, OPTION_KEYS.slice(0, 5)),
+      job_preference_id: q.jobPreferenceId,
+      company_financing_stage_ids: q.filters.company_financing_stage_ids,
+      ...q.after,
+      ...this.device(),
+      scene: q.scene,
     });
   }
 

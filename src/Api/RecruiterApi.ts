@@ -7,7 +7,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { AccountContext } from './AccountContext';
 import { ApiClient, type Callbacks } from './ApiClient';
 import { ClientContext } from './ClientContext';
-import { addressOf } from './Config/Endpoint';
+import { addressOf, type Endpoint } from './Config/Endpoint';
 import { RecruiterApiRows as R } from './Config/RecruiterApiConfig';
 import { APP_ANDROID, ifNotEmpty } from './RequestValues';
 
@@ -193,45 +193,28 @@ export class RecruiterApi extends ApiClient {
     return this.call(R.inviteColleagueToReview, body, { success: s, errorCode: e, failure: f });
   }
 
-  async companyJoinWithDocument(companyId: Id, filePath: string, onSendProgress?: SendProgressCallback) {
-    // A file picked in the browser is known by a handle: the upload names it by its own name.
-    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
-    const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
-    const fields = { company_id: companyId };
-    return this.uploadFileByPath(
-      addressOf(R.companyJoinWithDocument),
-      filePath,
-      name,
-      'document',
-      fields,
-      undefined,
-      undefined,
-      undefined,
-      {
-        onSendProgress,
-      },
-    );
+  companyJoinWithDocument(companyId: Id, filePath: string, onSendProgress?: SendProgressCallback) {
+    return this.uploadDocument(R.companyJoinWithDocument, { company_id: companyId }, filePath, onSendProgress);
   }
 
   /** `stage` is "review_company" or "select_company". */
-  async uploadCompanyDocument(stage: string, filePath: string, onSendProgress?: SendProgressCallback) {
+  uploadCompanyDocument(stage: string, filePath: string, onSendProgress?: SendProgressCallback) {
+    return this.uploadDocument(R.uploadCompanyDocument, { request_stage: stage }, filePath, onSendProgress);
+  }
+
+  /** A company document as the form's "document", with the row's fields. */
+  private async uploadDocument(
+    row: Endpoint,
+    fields: Record<string, unknown>,
+    filePath: string,
+    onSendProgress?: SendProgressCallback,
+  ) {
     // A file picked in the browser is known by a handle: the upload names it by its own name.
     const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
     const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
-    const fields = { request_stage: stage };
-    return this.uploadFileByPath(
-      addressOf(R.uploadCompanyDocument),
-      filePath,
-      name,
-      'document',
-      fields,
-      undefined,
-      undefined,
-      undefined,
-      {
-        onSendProgress,
-      },
-    );
+    return this.uploadFileByPath(addressOf(row), filePath, name, 'document', fields, undefined, undefined, undefined, {
+      onSendProgress,
+    });
   }
 
   companyJoinStatus(s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {

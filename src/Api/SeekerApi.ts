@@ -94,9 +94,6 @@ export interface JobPreferenceValues {
   language_ids?: unknown;
 }
 
-/** A licence or certificate; the update also names the stored attachment. */
-
-
 /**
  * The job-seeker service: profile, addresses, job preferences, greetings, settings and a set of records and
  * checks here; the resume sections (`SeekerResumePartsApi`) and the resume files and video resume

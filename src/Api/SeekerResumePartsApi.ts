@@ -6,7 +6,7 @@ import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ApiClient, type Callbacks } from './ApiClient';
 import { ClientContext } from './ClientContext';
-import { addressOf } from './Config/Endpoint';
+import { addressOf, type Endpoint } from './Config/Endpoint';
 import { SeekerApiRows as R } from './Config/SeekerApiConfig';
 import { ifNotEmpty } from './RequestValues';
 
@@ -36,12 +36,68 @@ function currencyId(): string | undefined {
   return ClientContext.selectedCountry()?.currencyId ?? undefined;
 }
 
+/** Each resume part's rows and the name of its id in the row paths: the parts differ only in their bodies. */
+const PARTS = {
+  experience: {
+    list: R.experienceList,
+    add: R.experienceAdd,
+    update: R.experienceUpdate,
+    remove: R.experienceDelete,
+    id: 'experienceId',
+  },
+  education: {
+    list: R.educationsList,
+    add: R.educationsAdd,
+    update: R.educationsUpdate,
+    remove: R.educationsDelete,
+    id: 'educationId',
+  },
+  skill: { add: R.createSkill, update: R.updateSkill, remove: R.deleteSkill, id: 'skillId' },
+  language: { add: R.createLanguage, update: R.updateLanguage, remove: R.deleteLanguage, id: 'languageId' },
+  licence: {
+    list: R.licenceList,
+    add: R.licenceAdd,
+    update: R.licenceUpdate,
+    remove: R.licenceDelete,
+    id: 'licenceId',
+  },
+  website: {
+    list: R.websitesList,
+    add: R.websitesAdd,
+    update: R.websitesUpdate,
+    remove: R.websitesDelete,
+    id: 'websiteId',
+  },
+} as const satisfies Record<string, { list?: Endpoint; add: Endpoint; update: Endpoint; remove: Endpoint; id: string }>;
+
+type Part = keyof typeof PARTS;
+type ListedPart = { [P in Part]: (typeof PARTS)[P] extends { list: Endpoint } ? P : never }[Part];
+
+function callbacksOf(success?: SuccessCallback, errorCode?: ErrorCodeCallback, failure?: FailureCallback): Callbacks {
+  return { success, errorCode, failure };
+}
+
 /** The calls of the resume sections, one set per section (list, add, update, delete). */
 export abstract class SeekerResumePartsApi extends ApiClient {
+  protected listPart(part: ListedPart, cbs: Callbacks) {
+    return this.call(PARTS[part].list, {}, cbs);
+  }
+
+  protected addPart(part: Part, body: Record<string, unknown>, cbs: Callbacks) {
+    return this.call(PARTS[part].add, body, cbs);
+  }
+
+  protected updatePart(part: Part, id: Id, body: Record<string, unknown>, cbs: Callbacks) {
+    return this.call(PARTS[part].update, body, cbs, { [PARTS[part].id]: id });
+  }
+
+  protected deletePart(part: Part, id: Id, cbs: Callbacks) {
+    return this.call(PARTS[part].remove, {}, cbs, { [PARTS[part].id]: id });
+  }
   // ---- work experience ----
 
   experienceList(s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    return this.call(R.experienceList, {}, { success: s, errorCode: e, failure: f });
+    return this.listPart('experience', callbacksOf(s, e, f));
   }
 
   experienceAdd(
@@ -73,7 +129,7 @@ export abstract class SeekerResumePartsApi extends ApiClient {
       description_html: description ?? undefined,
       currency_id: currencyId(),
     };
-    return this.call(R.experienceAdd, body, { success: s, errorCode: e, failure: f });
+    return this.addPart('experience', body, callbacksOf(s, e, f));
   }
 
   experienceUpdate(
@@ -107,24 +163,24 @@ export abstract class SeekerResumePartsApi extends ApiClient {
       is_currently_work_here: isCurrentlyWorkHere,
       currency_id: currencyId(),
     };
-    return this.call(R.experienceUpdate, body, { success: named.success, errorCode: e, failure: f }, { experienceId });
+    return this.updatePart('experience', experienceId, body, callbacksOf(named.success, e, f));
   }
 
   /** Changes only the description (HTML) of an experience (the AI suggestion page). */
   experienceUpdateField(experienceId: Id, descriptionHtml: string | null) {
     const description = descriptionHtml == null ? null : TextExtension.filterHtmlString(descriptionHtml);
     const body = { description, description_html: descriptionHtml, currency_id: currencyId() };
-    return this.call(R.experienceUpdate, body, {}, { experienceId });
+    return this.updatePart('experience', experienceId, body, {});
   }
 
   experienceDelete(experienceId: Id, s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    return this.call(R.experienceDelete, {}, { success: s, errorCode: e, failure: f }, { experienceId });
+    return this.deletePart('experience', experienceId, callbacksOf(s, e, f));
   }
 
   // ---- education ----
 
   educationsList(s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    return this.call(R.educationsList, {}, { success: s, errorCode: e, failure: f });
+    return this.listPart('education', callbacksOf(s, e, f));
   }
 
   educationsAdd(
@@ -139,16 +195,8 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     e?: ErrorCodeCallback,
     f?: FailureCallback,
   ) {
-    const body = educationBody(
-      school,
-      degreeId,
-      studyPeriodFrom,
-      studyPeriodTo,
-      isCurrentlyStudying,
-      description,
-      fieldOfStudy,
-    );
-    return this.call(R.educationsAdd, body, { success: s, errorCode: e, failure: f });
+    const values = { school, degreeId, studyPeriodFrom, studyPeriodTo, isCurrentlyStudying, description, fieldOfStudy };
+    return this.addPart('education', educationBody(values), callbacksOf(s, e, f));
   }
 
   educationsUpdate(
@@ -165,23 +213,24 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     named: { success?: SuccessCallback } = {},
   ) {
     // A cleared description or field of study is sent empty: left out, the service would keep the old text.
+    const values = { school, degreeId, studyPeriodFrom, studyPeriodTo, isCurrentlyStudying, description, fieldOfStudy };
     const body = {
-      ...educationBody(school, degreeId, studyPeriodFrom, studyPeriodTo, isCurrentlyStudying, description, fieldOfStudy),
+      ...educationBody(values),
       ...(StringTool.isNotEmpty(description as string) ? {} : { description: '' }),
       ...(StringTool.isNotEmpty(fieldOfStudy as string) ? {} : { field_of_study: '' }),
     };
-    return this.call(R.educationsUpdate, body, { success: named.success, errorCode: e, failure: f }, { educationId });
+    return this.updatePart('education', educationId, body, callbacksOf(named.success, e, f));
   }
 
   educationsDelete(educationId: Id, s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    return this.call(R.educationsDelete, {}, { success: s, errorCode: e, failure: f }, { educationId });
+    return this.deletePart('education', educationId, callbacksOf(s, e, f));
   }
 
   // ---- skills and languages ----
 
   createSkill(skill: Value, levelId: Value, s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
     const body = { skill_value: skill, skill_level_id: levelId };
-    return this.call(R.createSkill, body, { success: s, errorCode: e, failure: f });
+    return this.addPart('skill', body, callbacksOf(s, e, f));
   }
 
   updateSkill(
@@ -193,11 +242,11 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     f?: FailureCallback,
   ) {
     const body = { skill_value: skill, skill_level_id: levelId };
-    return this.call(R.updateSkill, body, { success: s, errorCode: e, failure: f }, { skillId });
+    return this.updatePart('skill', skillId, body, callbacksOf(s, e, f));
   }
 
   deleteSkill(skillId: Id, s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    return this.call(R.deleteSkill, {}, { success: s, errorCode: e, failure: f }, { skillId });
+    return this.deletePart('skill', skillId, callbacksOf(s, e, f));
   }
 
   createLanguage(
@@ -208,7 +257,7 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     f?: FailureCallback,
   ) {
     const body = { language_value: language, language_proficiency_id: proficiencyId };
-    return this.call(R.createLanguage, body, { success: s, errorCode: e, failure: f });
+    return this.addPart('language', body, callbacksOf(s, e, f));
   }
 
   updateLanguage(
@@ -220,17 +269,17 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     f?: FailureCallback,
   ) {
     const body = { language_value: language, language_proficiency_id: proficiencyId };
-    return this.call(R.updateLanguage, body, { success: s, errorCode: e, failure: f }, { languageId });
+    return this.updatePart('language', languageId, body, callbacksOf(s, e, f));
   }
 
   deleteLanguage(languageId: Id, s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    return this.call(R.deleteLanguage, {}, { success: s, errorCode: e, failure: f }, { languageId });
+    return this.deletePart('language', languageId, callbacksOf(s, e, f));
   }
 
   // ---- licences and certificates ----
 
   licenceList(callbacks: Callbacks = {}) {
-    return this.call(R.licenceList, {}, callbacks);
+    return this.listPart('licence', callbacks);
   }
 
   /** With a file the fields and the file go as one form ("attachment"); without, the fields go as JSON. */
@@ -239,9 +288,18 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     const path = licence.filePath;
     if (StringTool.isNotEmpty(path)) {
       const url = addressOf(R.licenceAdd);
-      return this.uploadFileByPath(url, path!, licence.fileName || StringTool.getPathFileName(path), 'attachment', fields, s, e, f);
+      return this.uploadFileByPath(
+        url,
+        path!,
+        licence.fileName || StringTool.getPathFileName(path),
+        'attachment',
+        fields,
+        s,
+        e,
+        f,
+      );
     }
-    return this.call(R.licenceAdd, fields, { success: s, errorCode: e, failure: f });
+    return this.addPart('licence', fields, callbacksOf(s, e, f));
   }
 
   /** A new file goes by PATCH as a form without `attachment_url`; otherwise JSON with `attachment_url`. */
@@ -264,17 +322,17 @@ export abstract class SeekerResumePartsApi extends ApiClient {
       return this.patchFileByPath(url, path!, licence.fileName || StringTool.getPathFileName(path), fields, s, e, f);
     }
     fields.attachment_url = licence.attachmentUrl;
-    return this.call(R.licenceUpdate, fields, { success: s, errorCode: e, failure: f }, { licenceId });
+    return this.updatePart('licence', licenceId, fields, callbacksOf(s, e, f));
   }
 
   licenceDelete(licenceId: Id, s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    return this.call(R.licenceDelete, {}, { success: s, errorCode: e, failure: f }, { licenceId });
+    return this.deletePart('licence', licenceId, callbacksOf(s, e, f));
   }
 
   // ---- web links ----
 
   websitesList(callbacks: Callbacks = {}) {
-    return this.call(R.websitesList, {}, callbacks);
+    return this.listPart('website', callbacks);
   }
 
   websitesAdd(
@@ -285,7 +343,7 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     e?: ErrorCodeCallback,
     f?: FailureCallback,
   ) {
-    return this.call(R.websitesAdd, websiteBody(title, url, description), { success: s, errorCode: e, failure: f });
+    return this.addPart('website', websiteBody(title, url, description), callbacksOf(s, e, f));
   }
 
   websitesUpdate(
@@ -298,12 +356,16 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     f?: FailureCallback,
   ) {
     // A field the seeker cleared goes out empty; left out, the service would keep its old text.
-    const body = { ...websiteBody(title, url, description), ...(title === '' ? { title: '' } : {}), ...(description === '' ? { description: '' } : {}) };
-    return this.call(R.websitesUpdate, body, { success: s, errorCode: e, failure: f }, { websiteId });
+    const body = {
+      ...websiteBody(title, url, description),
+      ...(title === '' ? { title: '' } : {}),
+      ...(description === '' ? { description: '' } : {}),
+    };
+    return this.updatePart('website', websiteId, body, callbacksOf(s, e, f));
   }
 
   websitesDelete(websiteId: Id, s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    return this.call(R.websitesDelete, {}, { success: s, errorCode: e, failure: f }, { websiteId });
+    return this.deletePart('website', websiteId, callbacksOf(s, e, f));
   }
 }
 
@@ -327,23 +389,25 @@ function experienceHead(
   };
 }
 
-function educationBody(
-  school: Value,
-  degreeId: Value,
-  from: Value,
-  to: Value,
-  current: Value,
-  description: Value,
-  fieldOfStudy: Value,
-): Record<string, unknown> {
+interface EducationValues {
+  school: Value;
+  degreeId: Value;
+  studyPeriodFrom: Value;
+  studyPeriodTo: Value;
+  isCurrentlyStudying: Value;
+  description: Value;
+  fieldOfStudy: Value;
+}
+
+function educationBody(v: EducationValues): Record<string, unknown> {
   return {
-    school,
-    degree_id: degreeId,
-    study_period_from: from,
-    study_period_to: to,
-    is_currently_studying: current,
-    description: ifNotEmpty(description),
-    field_of_study: ifNotEmpty(fieldOfStudy),
+    school: v.school,
+    degree_id: v.degreeId,
+    study_period_from: v.studyPeriodFrom,
+    study_period_to: v.studyPeriodTo,
+    is_currently_studying: v.isCurrentlyStudying,
+    description: ifNotEmpty(v.description),
+    field_of_study: ifNotEmpty(v.fieldOfStudy),
   };
 }
 

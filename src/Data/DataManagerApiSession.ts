@@ -1,4 +1,4 @@
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { Seam } from '@/Tools/Seam';
 import type { ApiSessionSource } from '@/Base/BaseApi/ApiSession';
@@ -23,8 +23,8 @@ export class DataManagerApiSession implements ApiSessionSource {
     return ApiSessionHooks.current;
   }
 
-  private get store(): DataManager {
-    return DataManager.instance;
+  private get store(): DataManagerCore {
+    return DataManagerCore.instance;
   }
 
   getLoginSessionCookie(): string | null {

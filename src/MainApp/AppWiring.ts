@@ -14,7 +14,7 @@ import { ApiSessionHooks, DataManagerApiSession } from '@/Data/DataManagerApiSes
 import { EventBus } from '@/Base/BaseEvent';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { HomeTabsSeam, NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { DataManagerCore as DataManager, DataManagerServicesSeam, ImLogout } from '@/Data/DataManagerCore';
+import { DataManagerCore, DataManagerServicesSeam, ImLogout } from '@/Data/DataManagerCore';
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
 import { KV } from '@/Language';
 import { DownloadedTables } from '@/Language/DownloadedTables';
@@ -107,7 +107,7 @@ export const LoadingDialogFront = {
 };
 
 function wireTools(): void {
-  const dm = DataManager.instance;
+  const dm = DataManagerCore.instance;
   ToolsServices.plugPart({
     // Dates and texts of the tools follow the app language the user chose.
     appLanguageCode: () => AppLanguageManager.getAppLanguage().languageCode,
@@ -208,7 +208,7 @@ export function wireAppServices(): void {
   ModelTexts.plug(KV.current);
   AppTextResolver.plug(accessorText);
   // The job-post form routes follow the stored recruiter profile's experiment flags.
-  RecruiterFlowSeam.plug(DataManager.instance);
+  RecruiterFlowSeam.plug(DataManagerCore.instance);
   // Page visits go on to the analytics queue.
   PageVisitSink.plug((name) => AppEventsManager.visitPage(name));
   wireTools();

@@ -3,7 +3,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { IndexManager } from '@/Manager/IndexManager';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
@@ -212,7 +212,7 @@ export class _MainAppState implements AppLifecycleObserver {
    * facade then anyway); a new user's start waits for the first screen, so the first load stays small.
    */
   async _initImSdkForStoredLogin(): Promise<void> {
-    if (!DataManager.instance.isLogin() || this._refreshAfterFirstContent()) return;
+    if (!DataManagerCore.instance.isLogin() || this._refreshAfterFirstContent()) return;
     await this._startImFacade();
   }
 
@@ -221,7 +221,7 @@ export class _MainAppState implements AppLifecycleObserver {
    * (the IM start and login, then the profile) waits for its first cards, so their code and requests come first.
    */
   _refreshAfterFirstContent(): boolean {
-    const dm = DataManager.instance;
+    const dm = DataManagerCore.instance;
     return firstContentExpected() && dm.isLogin() && !dm.isRecruiter() && dm.isProfileComplete();
   }
 
@@ -236,7 +236,7 @@ export class _MainAppState implements AppLifecycleObserver {
 
   /** The texts a signed-in home reads before its first cards (in the chunk a signed-in start fetches anyway). */
   async _initHomeTexts(): Promise<void> {
-    if (!DataManager.instance.isLogin()) return;
+    if (!DataManagerCore.instance.isLogin()) return;
     try {
       await EnglishTable.loadHome();
     } catch {
@@ -334,12 +334,12 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   private _profileMissing(): boolean {
-    const dm = DataManager.instance;
+    const dm = DataManagerCore.instance;
     return dm.isRecruiter() ? dm.getRecruiterProfile() === null : dm.getSeekerProfile() === null;
   }
 
   async _checkLogin(): Promise<void> {
-    const dm = DataManager.instance;
+    const dm = DataManagerCore.instance;
     if (dm.isLogin()) {
       const role = dm.getMemberType();
       if (this._refreshAfterFirstContent()) {
@@ -440,7 +440,7 @@ export class _MainAppState implements AppLifecycleObserver {
   private expiring = false;
 
   async _expireSession({ reload }: { reload: boolean }): Promise<void> {
-    const dm = DataManager.instance;
+    const dm = DataManagerCore.instance;
     // One expiry at a time: the logout sends the account's queued events before it forgets the session, and
     // further 401s meanwhile are the same expiry.
     if (!dm.isLogin() || this.expiring) return;

@@ -1,4 +1,4 @@
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { ErrorTrackingService, errorTrackingOptions } from '@/Manager/ErrorTrackingService';
@@ -32,7 +32,7 @@ export async function _initBeforeAppRun(): Promise<void> {
   // Not held to the 3 s cap: the open always completes (a bad store opens empty), and on a slow device a start
   // before it has read the files would find no login and start logged out.
   await TimeOutTools.setTimeOut(
-    () => DataManager.instance.init().catch((e: unknown) => Log.error('app', 'store did not open', e)),
+    () => DataManagerCore.instance.init().catch((e: unknown) => Log.error('app', 'store did not open', e)),
     STORE_OPEN_SAFETY_CAP_MS,
   );
   preloadForReturningUser();
@@ -47,7 +47,7 @@ let hintFollowed = false;
 /** Someone is signed in: what their start fetches before the home feed comes in one wave. */
 function preloadForReturningUser(): void {
   try {
-    const dm = DataManager.instance;
+    const dm = DataManagerCore.instance;
     const role = dm.isLogin() ? (dm.isRecruiter() ? 'recruiter' : 'seeker') : null;
     writeReturningHint(role);
     if (typeof document === 'undefined') return;
@@ -55,7 +55,7 @@ function preloadForReturningUser(): void {
     if (!hintFollowed) {
       hintFollowed = true;
       addEventListener('pagehide', () => {
-        const now = DataManager.instance;
+        const now = DataManagerCore.instance;
         writeReturningHint(now.isLogin() ? (now.isRecruiter() ? 'recruiter' : 'seeker') : null);
       });
     }

@@ -2,7 +2,7 @@
 // the refresh from the service. The option lists, searches and display values the pages read are the full manager
 // (`AppConfigManager.ts`), a view composed on this one instance that arrives with the pages that import it.
 import { ConfigApi } from '@/Api/ConfigApi';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
@@ -74,13 +74,13 @@ export class AppConfigCoreClass extends AppConfigStore {
     return this;
   }
 
-  protected dataManager(): DataManager {
-    return DataManager.instance;
+  protected dataManager(): DataManagerCore {
+    return DataManagerCore.instance;
   }
 
   /** The store the configuration lives in (for the full manager, which holds this core). */
-  store(): DataManager {
-    return DataManager.instance;
+  store(): DataManagerCore {
+    return DataManagerCore.instance;
   }
 
   /**

@@ -1,7 +1,7 @@
 // The bottom of the full configuration manager's chain: the core's members (`AppConfigCore`, the one instance of
 // the stored configuration), answered by that instance. The full manager adds the lists, searches and flows on top
 // and keeps nothing of its own.
-import type { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import type { DataManagerCore } from '@/Data/DataManagerCore';
 import type { SaveOptions } from '@/Data/FileData/FxFileDataBox';
 import type { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import type { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
@@ -15,7 +15,7 @@ export abstract class AppConfigCoreView {
     return AppConfigCore;
   }
 
-  protected dataManager(): DataManager {
+  protected dataManager(): DataManagerCore {
     return this.core.store();
   }
 

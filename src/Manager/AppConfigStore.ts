@@ -1,6 +1,6 @@
 // The stored configuration: the selected country site, the country configuration per site and language and the
 // extension configuration per language. Nothing is kept here; every read goes through the store's memory cache.
-import type { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import type { DataManagerCore } from '@/Data/DataManagerCore';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import type { SaveOptions } from '@/Data/FileData/FxFileDataBox';
 import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
@@ -32,7 +32,7 @@ export const appLanguageCode = () => AppLanguageManager.getAppLanguage().languag
  * manager's own imports lead back to the configuration manager, so this module importing it would close a load cycle.
  */
 export abstract class AppConfigStore {
-  protected abstract dataManager(): DataManager;
+  protected abstract dataManager(): DataManagerCore;
 
   /**
    * The model stored under `key`, or null when absent or unreadable. Another reader of the same key may have left

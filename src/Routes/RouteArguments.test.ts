@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RouteArguments } from './RouteArguments';
 import { defineEnumeration } from './RouteEnumeration';
 import { DisplayMode, MemberCompleteType } from './RouteEnums';
-import { ChatPhasesModel, CountryLists, PositionModel, WorkExperienceItem } from '@/Models/StandIns/ModelStandIns';
+import { ChatPhasesModel, CountryLists, PositionModel } from '@/Models/StandIns/ModelStandIns';
+import { standInModel } from '@/Models/StandIns/StandInKinds';
 import { PositionModel as RealPositionModel } from '@/Models/Job/PositionModel';
 import { Arg, RouteArgumentError } from './RouteArgumentKinds';
 
@@ -12,6 +13,9 @@ const { tranToType, tranToTypeRequired, tranToModel, tranToModelRequired, tranTo
 const model = new ChatPhasesModel({ email: 'a@b.c' });
 const loose = new Map<unknown, unknown>([['email', 'x@y.z']]);
 
+/** A second stand-in kind, beside the app's own. */
+const OtherStandIn = standInModel('OtherStandIn');
+
 describe('tranToModel', () => {
   it.each([
     ['none', undefined],
@@ -20,7 +24,7 @@ describe('tranToModel', () => {
     ['a non-empty text', 'abc'],
     ['a number', 7],
     ['a list', [{ email: 'a' }]],
-    ['a model of another type', new WorkExperienceItem({})],
+    ['a model of another type', new OtherStandIn({})],
   ])('gives none for %s', (_label, value) => {
     expect(tranToModel(value, ChatPhasesModel)).toBeUndefined();
   });
@@ -72,29 +76,29 @@ describe('tranToModelRequired', () => {
 
 describe('list conversions', () => {
   it('tranToList gives none for none and "", an empty list for a map', () => {
-    expect(tranToList(undefined, WorkExperienceItem)).toBeUndefined();
-    expect(tranToList('', WorkExperienceItem)).toBeUndefined();
-    expect(tranToList({ a: 1 }, WorkExperienceItem)).toEqual([]);
+    expect(tranToList(undefined, OtherStandIn)).toBeUndefined();
+    expect(tranToList('', OtherStandIn)).toBeUndefined();
+    expect(tranToList({ a: 1 }, OtherStandIn)).toEqual([]);
   });
 
   it('tranToListRequired gives an empty list for none, a map and a text', () => {
-    for (const value of [undefined, { a: 1 }, 'abc']) expect(tranToListRequired(value, WorkExperienceItem)).toEqual([]);
+    for (const value of [undefined, { a: 1 }, 'abc']) expect(tranToListRequired(value, OtherStandIn)).toEqual([]);
   });
 
   it('converts every element, reading an empty map for one of the wrong kind', () => {
-    const kept = new WorkExperienceItem({ id: 'k' });
+    const kept = new OtherStandIn({ id: 'k' });
     const input = [{ id: '1' }, new Map([['id', '2']]), 42, kept];
     for (const convert of [tranToList, tranToListRequired]) {
-      const out = convert(input, WorkExperienceItem)!;
+      const out = convert(input, OtherStandIn)!;
       expect(out.map((m) => m.json)).toEqual([{ id: '1' }, { id: '2' }, {}, { id: 'k' }]);
       expect(out[3]).toBe(kept);
-      expect(out.every((m) => m instanceof WorkExperienceItem)).toBe(true);
+      expect(out.every((m) => m instanceof OtherStandIn)).toBe(true);
     }
   });
 
   it('always makes a new list, even when every element is a model already', () => {
-    const input = [new WorkExperienceItem({})];
-    const out = tranToListRequired(input, WorkExperienceItem);
+    const input = [new OtherStandIn({})];
+    const out = tranToListRequired(input, OtherStandIn);
     expect(out).not.toBe(input);
     expect(out[0]).toBe(input[0]);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatRouteValue } from './formatRouteValue';
 import { DisplayMode } from './RouteEnums';
-import { LatLng, WorkExperienceItem } from '@/Models/StandIns/ModelStandIns';
+import { ChatPhasesModel, LatLng } from '@/Models/StandIns/ModelStandIns';
 
 describe('formatRouteValue', () => {
   const cyclic: Record<string, unknown> = { a: 1 };
@@ -18,7 +18,7 @@ describe('formatRouteValue', () => {
     ['a list', ['a', 1, null], '["a", 1, none]'],
     ['a map', { k: [true] }, '{k: [true]}'],
     ['a loosely keyed map', new Map([[1, 'x']]), 'Map {1: "x"}'],
-    ['a stand-in model', new WorkExperienceItem({ id: '3' }), 'WorkExperienceItem {id: "3"}'],
+    ['a stand-in model', new ChatPhasesModel({ id: '3' }), 'ChatPhasesModel {id: "3"}'],
     ['a live stand-in', new LatLng({ latitude: 1 }), 'LatLng {latitude: 1}'],
     ['another object', new Controller(), 'Controller'],
     ['a cycle', cyclic, '{a: 1, self: (cycle)}'],

@@ -1,24 +1,55 @@
 import type { Context, Next } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, requestValues, type Values } from '../crud.ts';
+import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
-import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
+import { currentSession, sessionArea, startSession } from './session.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
-import { companyDetail, pageOf, positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
+import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
-import { BLOCKING_SEEKER } from '../data/talentPool.ts';
-import { postedFrom } from './jobs.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
+import { postedFrom } from './jobs.ts';
 import { joinTalentPool } from './talents.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
-import { NO_VIP, phoneParts, referralCodeOf, seededAvatar, seededSeeker, seededSeekerProfile, withCurrentVip } from '../data/seededSeekers.ts';
+import { withCurrentVip } from '../data/seededSeekers.ts';
 import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
 import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
+import { COLLEAGUE_IN_POST_JOB_FLOW, experimentFlow, newRecruiter, newSeeker, seekerFixture } from '../data/accountSeeds.ts';
+import type { Account, AccountsArea } from '../data/accountSeeds.ts';
+import {
+  accountOfRequest,
+  accountOfSession,
+  accountsArea,
+  byEmail,
+  byPhone,
+  multipleLocationOf,
+  newSeekerOfRequest,
+  normalEmail,
+  normalPhone,
+  posterOfRequest,
+  recruiterOfRequest,
+} from '../data/accountLookups.ts';
+// Who a request is, and the accounts seeded at start, live beside this file; callers keep importing them here.
+export {
+  accountOfLogin,
+  accountOfSession,
+  accountsArea,
+  canEditCareerPage,
+  canEditCompanyAddress,
+  imUserOfSession,
+  multipleLocationOf,
+  newSeekerOfRequest,
+  posterOfRequest,
+  recruiterOfRequest,
+  recruiterProfileOfRequest,
+  signedUpSeekerOfRequest,
+} from '../data/accountLookups.ts';
+export { SG_RESTRICTED_IDENTITIES, registerFlowOf } from '../data/accountSeeds.ts';
+export type { Account } from '../data/accountSeeds.ts';
 
 /** The answer code of a post without a job-post credit left. */
 export const NO_CREDITS_CODE = 40031;
@@ -39,345 +70,6 @@ export const EXPIRED_OTP = '999999';
 const WRONG_CODE = 'The verification code is wrong. Please try again.';
 const EXPIRED_CODE = 'This code has expired. Please request a new one.';
 
-export interface Account {
-  id: string;
-  email: string;
-  /** Full number: the dialling code followed by the national number. */
-  phone: string;
-  firstName: string;
-  lastName: string;
-  avatar: string;
-  twoFactor: boolean;
-  /** Which area's seeded profile this account owns, if any. */
-  seeded?: 'seeker' | 'recruiter';
-  /** Profiles of accounts made or seeded here, per role. */
-  profiles: { seeker?: Values; recruiter?: Values };
-  lastRole: string;
-  /** Made by a sign-up while the gateway runs (not seeded). */
-  signedUp?: boolean;
-}
-
-interface AccountsArea {
-  accounts: Account[];
-  counter: number;
-}
-
-const seekerFixture = fixture('seeker-profile.json');
-const recruiterFixture = fixture('recruiter-profile.json');
-
-/** The work-eligibility identities (of the Singaporean configuration) of the seeded restricted job. */
-export const SG_RESTRICTED_IDENTITIES = [
-  { id: '1', value: 'Citizen' },
-  { id: '2', value: 'Permanent Resident' },
-];
-
-/** The verified recruiter of the post-job flow, who has posted jobs before. */
-const COLLEAGUE_IN_POST_JOB_FLOW = '77048';
-
-/** The role of the seeded administrator's colleagues: the administrator's rights without the team's. */
-function colleagueRole(base: Values): Values {
-  const role = ((base.work_experience as Values | null)?.role ?? {}) as Values;
-  const permissions = Array.isArray(role.permissions) ? (role.permissions as Values[]) : [];
-  return { ...role, id: '2', name: 'Recruiter', permissions: permissions.map((p) => (p.key === 'team_member' ? { ...p, can_edit: false } : p)) };
-}
-
-/** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
-function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string, experiment?: Values): Values {
-  const base = fixture('recruiter-profile.json');
-  const credits = { ...(base.available_credits as Values), job_post: jobPosts };
-  const flows = experiment ?? (base.experiment as Values);
-  const own = phoneParts(phone);
-  return {
-    ...base,
-    id,
-    first_name: firstName,
-    last_name: lastName,
-    full_name: `${firstName} ${lastName}`,
-    email,
-    phone_num: phone,
-    phone_num_without_country_code: own.national,
-    mobile_country_id: own.siteId,
-    recruiter_onboarding_contact_number: own.national,
-    recruiter_onboarding_contact_country_id: own.siteId,
-    avatar: seededAvatar(id),
-    fcm_token: `fcm:APA91bH-example-${id}`,
-    ats_user_id: '',
-    description: '',
-    greeting_message: { ...(base.greeting_message as Values), id: `${id}1`, message: 'Hi! Thanks for your interest. When are you free for a short call?' },
-    reply_messages: { ...(base.reply_messages as Values), auto_reply: { ...((base.reply_messages as Values).auto_reply as Values), id: `${id}2` } },
-    // A colleague of the seeded administrator: the company page is theirs to edit, the team is not theirs to manage.
-    work_experience: { ...(base.work_experience as Values), id: `${id}5`, job_title: 'Recruiter', role: colleagueRole(base) },
-    available_credits: credits,
-    experiment: flows,
-  };
-}
-
-/** The company record of a recruiter's profile for a company of the market: its own name, site, brand and places. */
-function companyRecord(base: Values, company: Company): Values {
-  const detail = companyDetail(company, [], false);
-  return {
-    ...base,
-    ...detail,
-    id: company.id,
-    name: company.name,
-    legal_name: company.legalName,
-    country_id: company.site.id,
-    industry_id: company.industryId,
-    industry: company.industry,
-    logo_url: detail.logo_url,
-    cover_pic_url: `https://static.karvelo.dev/scenes/company-${company.id}-cover.png`,
-    company_url: detail.website,
-    facebook_url: detail.facebook_url,
-    company_business_info: {},
-    document: { ...(base.document as Values), id: `${company.id}7`, url: '', name: 'Business registration' },
-    is_verify: company.verified,
-    num_of_members: '1',
-  };
-}
-
-/** A recruiter whose own new company waits for verification: the company is not verified, the membership pending. */
-function inReviewRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string): Values {
-  const base = jobLessRecruiter(id, firstName, lastName, email, phone, '3');
-  return {
-    ...base,
-    company: { ...(base.company as Values), id: '3390', name: 'Harbor Lane Foods', is_verify: false, status_key: 'pending' },
-    work_experience: { ...(base.work_experience as Values), company_id: '3390', company: 'Harbor Lane Foods', join_company_method: 'create_company', status_key: 'pending' },
-  };
-}
-
-/**
- * A verified recruiter of a company on another country site, posting through the standard forms: its posts are
- * that company's jobs on that site.
- */
-function siteRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, company: Company): Values {
-  const base = jobLessRecruiter(id, firstName, lastName, email, phone, '20', { register_flow: 0, post_job_flow: 0 });
-  return {
-    ...base,
-    company: { ...companyRecord(base.company as Values, company), is_verify: true, status_key: 'active' },
-    work_experience: { ...(base.work_experience as Values), company_id: company.id, company: company.name, status_key: 'active' },
-  };
-}
-
-/** The fields every profile of an account starts with. */
-function profileBasics(a: Account): Values {
-  return {
-    id: a.id,
-    first_name: a.firstName,
-    last_name: a.lastName,
-    full_name: `${a.firstName} ${a.lastName}`.trim(),
-    email: a.email,
-    phone_num: a.phone,
-    avatar: '',
-  };
-}
-
-/**
- * The onboarding flow of a new account, from a tag in its e-mail address: "+flow1" or "+flow2" before the "@"
- * gives register_flow_v2 1 or 2 (the registration flow), anything else 0 (the completion flow).
- */
-export function registerFlowOf(email: string): number {
-  const tag = /\+flow([12])@/.exec(email);
-  return tag ? Number(tag[1]) : 0;
-}
-
-let smallModels: Record<string, Values> | null = null;
-const experimentFlow = (): Values => ((smallModels ??= fixture('small-models.json') as Record<string, Values>).ExperimentFlow ?? {});
-
-/** A job seeker profile of a new account: names, notice period and preferences still to fill in. */
-function newSeeker(a: Account): Values {
-  return {
-    ...profileBasics(a),
-    notice_period_id: null,
-    job_preferences: [],
-    work_experiences: [],
-    educations: [],
-    jobseeker_skills: [],
-    resumes: [],
-    referral_code: referralCodeOf(a.firstName, a.id),
-    vip: { ...NO_VIP },
-    experiment: { register_flow_v2: registerFlowOf(a.email) },
-  };
-}
-
-/**
- * A recruiter profile of a new account: no company and no work experience yet. A "+flow2" address runs the
- * experiment's onboarding pages (register_flow 1), any other the standard ones.
- */
-function newRecruiter(a: Account): Values {
-  // A "+event" tag marks an account invited through an offline event, with the sales person who invited it.
-  const invited = /\+event[+@]/.test(a.email);
-  return {
-    ...profileBasics(a),
-    company: null,
-    work_experience: null,
-    invitation_type: invited ? 'offline_events' : null,
-    sales_person: invited ? 'Rhea Villanueva' : null,
-    experiment: { register_flow: registerFlowOf(a.email) === 2 ? 1 : 0, post_job_flow: 0 },
-  };
-}
-
-function seed(state: GatewayState): AccountsArea {
-  const person = (id: string, email: string, phone: string, firstName: string, lastName: string, extra: Partial<Account> = {}): Account => ({
-    id,
-    email,
-    phone,
-    firstName,
-    lastName,
-    avatar: seededAvatar(id),
-    twoFactor: false,
-    profiles: {},
-    lastRole: 'jobseeker',
-    ...extra,
-  });
-  // A seeded job seeker with the profile of their own.
-  const seekerAccount = (id: string, extra: Partial<Account> = {}, change: Values = {}): Account => {
-    const p = seededSeeker(id);
-    const account = person(p.id, p.email, p.phone, p.firstName, p.lastName, extra);
-    account.profiles.seeker = { ...seededSeekerProfile(p), ...change };
-    return account;
-  };
-  const accounts: Account[] = [
-    person(String(seekerFixture.id), String(seekerFixture.email), String(seekerFixture.phone_num), 'Maria', 'Santos', {
-      seeded: 'seeker',
-      avatar: String(seekerFixture.avatar),
-    }),
-    person(String(recruiterFixture.id), String(recruiterFixture.email), String(recruiterFixture.phone_num), 'Paolo', 'Reyes', {
-      seeded: 'recruiter',
-      avatar: String(recruiterFixture.avatar),
-      lastRole: 'recruiter',
-    }),
-    ...['58301', '58302', '58303'].map((id) => seekerAccount(id, id === '58301' ? { twoFactor: true } : {})),
-  ];
-  // Recruiters without an open job: one out of job-post credits, one with three left.
-  const ana = person('77046', 'ana.cruz@example.ph', '+639175550401', 'Ana', 'Cruz', { lastRole: 'recruiter' });
-  ana.profiles.recruiter = jobLessRecruiter(ana.id, 'Ana', 'Cruz', ana.email, ana.phone, '0');
-  const ben = person('77047', 'ben.torres@example.ph', '+639175550402', 'Ben', 'Torres', { lastRole: 'recruiter' });
-  ben.profiles.recruiter = jobLessRecruiter(ben.id, 'Ben', 'Torres', ben.email, ben.phone, '3');
-  // Recruiters with credits in the other two posting flows: the post-job experiment and the standard forms. The
-  // post-job colleague posts, bulk-posts and republishes in one session, so she has more to spend.
-  const carla = person('77048', 'carla.mendoza@example.ph', '+639175550403', 'Carla', 'Mendoza', { lastRole: 'recruiter' });
-  carla.profiles.recruiter = jobLessRecruiter(carla.id, 'Carla', 'Mendoza', carla.email, carla.phone, '10', { register_flow: 0, post_job_flow: 1 });
-  const dan = person('77049', 'dan.villar@example.ph', '+639175550404', 'Dan', 'Villar', { lastRole: 'recruiter' });
-  dan.profiles.recruiter = jobLessRecruiter(dan.id, 'Dan', 'Villar', dan.email, dan.phone, '2', { register_flow: 0, post_job_flow: 0 });
-  // A recruiter whose newly created company is still under review.
-  const carlaReyes = person('77050', 'carla.reyes@example.ph', '+639175550405', 'Carla', 'Reyes', { lastRole: 'recruiter' });
-  carlaReyes.profiles.recruiter = inReviewRecruiter(carlaReyes.id, 'Carla', 'Reyes', carlaReyes.email, carlaReyes.phone);
-  // The register flow: a recruiter whose join request is in review and who has posted nothing (login sends them
-  // to the quick post), and a verified colleague of the same company.
-  const rosa = person('77051', 'rosa.lim@example.ph', '+639175550406', 'Rosa', 'Lim', { lastRole: 'recruiter' });
-  rosa.profiles.recruiter = jobLessRecruiter(rosa.id, 'Rosa', 'Lim', rosa.email, rosa.phone, '3');
-  rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
-  const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
-  carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
-  // A recruiter of another company of the market (Bayanihan Outsourcing), who is offered the talents BluePeak's
-  // recruiters are not.
-  const velasco = person('77140', 'nora.velasco@example.ph', '+639175550510', 'Nora', 'Velasco', { lastRole: 'recruiter' });
-  velasco.profiles.recruiter = jobLessRecruiter(velasco.id, 'Nora', 'Velasco', velasco.email, velasco.phone, '3');
-  const bayanihan = marketOf(state).market.companies.find((co) => co.id === '1003');
-  velasco.profiles.recruiter.company = bayanihan
-    ? companyRecord(velasco.profiles.recruiter.company as Values, bayanihan)
-    : { ...(velasco.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
-  // She is Bayanihan's only member and so its administrator.
-  const adminRole = structuredClone((recruiterFixture.work_experience as Values).role);
-  velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing', role: adminRole };
-  // A job seeker of the completion flow whose resume holds no education, experience or file yet.
-  const omar = seekerAccount('77141', {}, {
-    educations: [],
-    work_experiences: [],
-    resumes: [],
-    resume: null,
-    is_fresh_graduate: false,
-    experiment: { register_flow_v2: '0', greet_flow: '0', chat_flow: 1 },
-  });
-  // The post-job flow of a recruiter in review who has posted nothing: login opens the quick post that offers the
-  // company's known jobs, two of them her own earlier posts.
-  const nora = person('77125', 'nora.aquino@example.ph', '+639175550480', 'Nora', 'Aquino', { lastRole: 'recruiter' });
-  nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Aquino', nora.email, nora.phone, '3', { register_flow: 1, post_job_flow: 1 });
-  nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
-  // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
-  const nina = seekerAccount(BLOCKING_SEEKER.id);
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora, velasco, omar);
-  // Recruiters of verified companies on the Japanese and Singaporean sites.
-  const companies = marketOf(state).market.companies;
-  const onSite = (key: string) => companies.find((co) => co.site.key === key && co.verified) ?? companies.find((co) => co.site.key === key)!;
-  const kenji = person('77120', 'kenji.mori@example.jp', '+819055550470', 'Kenji', 'Mori', { lastRole: 'recruiter' });
-  kenji.profiles.recruiter = siteRecruiter(kenji.id, 'Kenji', 'Mori', kenji.email, kenji.phone, onSite('jp'));
-  const wei = person('77121', 'wei.ling.tan@example.sg', '+6591550471', 'Wei Ling', 'Tan', { lastRole: 'recruiter' });
-  wei.profiles.recruiter = siteRecruiter(wei.id, 'Wei Ling', 'Tan', wei.email, wei.phone, onSite('sg'));
-  // The Indonesian site's recruiter: the poster of Nusantara Logistik's jobs, which her Manage Jobs lists.
-  const dewi = person(ID_RECRUITER_ID, 'dewi.lestari@example.id', '+6281255550581', 'Dewi', 'Lestari', { lastRole: 'recruiter' });
-  dewi.profiles.recruiter = siteRecruiter(dewi.id, 'Dewi', 'Lestari', dewi.email, dewi.phone, onSite('id'));
-  accounts.push(dewi);
-  // One open job of the Singaporean company is open only to citizens and permanent residents.
-  const restricted = marketOf(state).market.jobs.find((j) => j.company.id === onSite('sg').id && j.statusKey === 'active');
-  if (restricted) restricted.identityRestrictions = SG_RESTRICTED_IDENTITIES;
-  // A job seeker with a complete profile and no attached resume.
-  const yui = seekerAccount('77122', {}, { resumes: [], resume: null });
-  // A job seeker on the Singaporean site whose work eligibility the restricted job does not take.
-  const mei = seekerAccount('77123', {}, { user_identity: { id: '3', value: 'Work Permit Holder', is_verified: false } });
-  accounts.push(kenji, wei, yui, mei);
-  // A recruiter of the seeded company whose role may read but not edit the company's career page and addresses.
-  const ivy = person('77143', 'ivy.navarro@example.ph', '+639175550513', 'Ivy', 'Navarro', { lastRole: 'recruiter' });
-  ivy.profiles.recruiter = jobLessRecruiter(ivy.id, 'Ivy', 'Navarro', ivy.email, ivy.phone, '3');
-  const ivyWork = ivy.profiles.recruiter.work_experience as Values;
-  const ivyRole = ivyWork.role as Values;
-  ivy.profiles.recruiter.work_experience = {
-    ...ivyWork,
-    role: {
-      ...ivyRole,
-      name: 'Recruiter',
-      permissions: (ivyRole.permissions as Values[]).map((p) => (p.key === 'career_page' || p.key === 'company_address' ? { ...p, can_edit: false } : p)),
-    },
-  };
-  accounts.push(ivy);
-  // A job seeker on the Indonesian site with an unfinished resume and no home address, whose preference no open
-  // job matches: the home feed asks for the home address and then offers the jobs near it.
-  const siti = seekerAccount('77080', {}, { educations: [], work_experiences: [] });
-  accounts.push(siti);
-  return { accounts, counter: 0 };
-}
-
-/** The market company and poster of a request's own recruiter account (not the seeded one), if any. */
-export function posterOfRequest(c: Context, state: GatewayState): { company: Company; recruiter: Recruiter } | undefined {
-  const account = accountOfRequest(c, state);
-  const profile = account?.profiles.recruiter;
-  if (!account || account.seeded || !profile) return undefined;
-  const companyId = String((profile.company as Values | null)?.id ?? '');
-  const company = marketOf(state).market.companies.find((co) => co.id === companyId);
-  if (!company) return undefined;
-  const recruiter: Recruiter = {
-    id: account.id,
-    fullName: `${account.firstName} ${account.lastName}`.trim(),
-    jobTitle: String((profile.work_experience as Values | null)?.job_title ?? 'Recruiter'),
-    companyId: company.id,
-    avatar: account.avatar,
-  };
-  return { company, recruiter };
-}
-
-export function accountsArea(state: GatewayState): AccountsArea {
-  return state.area<AccountsArea>('accounts', () => seed(state));
-}
-
-function normalEmail(value: unknown): string {
-  return String(value ?? '').trim().toLowerCase();
-}
-
-function byEmail(state: GatewayState, email: string): Account | undefined {
-  const e = normalEmail(email);
-  return e === '' ? undefined : accountsArea(state).accounts.find((a) => a.email === e);
-}
-
-/** A full number with its plus, whether or not the caller wrote the plus of the dialling code. */
-function normalPhone(phone: unknown): string {
-  const digits = String(phone ?? '').replace(/\s+/g, '');
-  return digits === '' || digits.startsWith('+') ? digits : `+${digits}`;
-}
-
-function byPhone(state: GatewayState, phone: string): Account[] {
-  const p = normalPhone(phone);
-  return p === '' ? [] : accountsArea(state).accounts.filter((a) => a.phone === p);
-}
 
 function create(state: GatewayState, email: string, phone: string): Account {
   const area = accountsArea(state);
@@ -398,78 +90,6 @@ function create(state: GatewayState, email: string, phone: string): Account {
   return account;
 }
 
-/** The account of a session, when the session was opened by a login this area knows. */
-export function accountOfSession(state: GatewayState, session: SessionRecord): Account | undefined {
-  return accountOfLogin(state, session.account);
-}
-
-/** The account a login (its e-mail or full number) names. */
-export function accountOfLogin(state: GatewayState, login: string): Account | undefined {
-  return byEmail(state, login) ?? byPhone(state, login)[0];
-}
-
-/** The recruiter profile of a request's login (the seeded recruiter's own profile for the seeded account). */
-export function recruiterProfileOfRequest(c: Context, state: GatewayState): Values | null {
-  const session = currentSession(c, state);
-  if (!session) return null;
-  const account = accountOfSession(state, session);
-  return (account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile) ?? null;
-}
-
-/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
-export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
-  const profile = recruiterProfileOfRequest(c, state);
-  if (!profile) return null;
-  return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
-}
-
-/** Whether a recruiter profile's role has the edit right of the permission with this key. */
-function roleMayEdit(profile: Values | null, key: string): boolean {
-  const work = (profile?.work_experience ?? null) as Values | null;
-  const role = (work?.role ?? null) as Values | null;
-  const permissions = Array.isArray(role?.permissions) ? (role.permissions as Values[]) : [];
-  return permissions.find((p) => p.key === key)?.can_edit === true;
-}
-
-/** Whether a recruiter profile's role may edit the company's career page. */
-export const canEditCareerPage = (profile: Values | null): boolean => roleMayEdit(profile, 'career_page');
-
-/** Whether a recruiter profile's role may change the company's work addresses. */
-export const canEditCompanyAddress = (profile: Values | null): boolean => roleMayEdit(profile, 'company_address');
-
-/** The account of the request's session, if any. */
-function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
-  const session = currentSession(c, state);
-  return session ? accountOfSession(state, session) : undefined;
-}
-
-/** The job seeker profile of an account made here (null for the seeded accounts and without a session). */
-export function newSeekerOfRequest(c: Context, state: GatewayState): Values | null {
-  const account = accountOfRequest(c, state);
-  if (!account || account.seeded === 'seeker') return null;
-  return (account.profiles.seeker ??= newSeeker(account));
-}
-
-/** The seeker profile of an account that signed up while the gateway runs, or null. */
-export function signedUpSeekerOfRequest(c: Context, state: GatewayState): Values | null {
-  const account = accountOfRequest(c, state);
-  return account?.signedUp ? (account.profiles.seeker ?? null) : null;
-}
-
-/** The several-locations experiment value of a new account: 2 for a "+flow2" address, else the service's 1. */
-export function multipleLocationOf(email: string): number {
-  return /\+flow2@/.test(email) ? 2 : 1;
-}
-
-/**
- * The IM user of a session: its own account, except that the seeded accounts and sessions this area does not
- * know (opened by test helpers with any address) stay the seeded person of the role, as before.
- */
-export function imUserOfSession(state: GatewayState, session: SessionRecord): { userId: string; firstName: string; lastName: string; avatar: string } | null {
-  const account = accountOfSession(state, session);
-  if (!account || account.seeded) return null;
-  return { userId: account.id, firstName: account.firstName, lastName: account.lastName, avatar: account.avatar };
-}
 
 function otpAnswer(accounts: Account[], email: string): Values {
   const a = accounts[0];

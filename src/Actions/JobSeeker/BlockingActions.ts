@@ -24,7 +24,7 @@ export async function loadBlockedCompanies(): Promise<Outcome<BlacklistCompanies
     const answer = await answerOf(() => CompanyApi.instance.getBlacklistCompanies({}, page));
     const data = answer.success ? asMap(answer.data) : null;
     const model = data ? BlackCompaniesListModel.tryFromJson(data).model : null;
-    if (!model) return { ok: false, message: answer.message, statusCode: answer.statusCode ?? null };
+    if (!model) return refusalOf(answer);
     for (const item of model.blacklistCompanies) {
       if (seen.has(item.companyId)) continue;
       seen.add(item.companyId);

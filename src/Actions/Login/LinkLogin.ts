@@ -7,6 +7,7 @@ import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
 import { Log } from '@/Tools/Log';
+import { refreshProfile } from '../Session/SessionActions';
 import { LoginController } from './LoginController';
 
 export type LinkLoginResult =
@@ -39,14 +40,10 @@ export async function tokenLinkLogin(token: string, ask: TokenLinkQuestions): Pr
   const session = DataModels.userToken(answer.data ?? {});
   if (!(await ask.confirmAccount(answer.data))) return { kind: 'declined' };
   if (!(await ask.mayReplaceSession())) return { kind: 'kept' };
-  let result = { kind: 'failed', message: null } as LinkLoginResult;
-  await new LoginController().refreshProfileLogin(MemberType.jobRecruiter, {
-    success: () => (result = { kind: 'loggedIn' }),
-    errorCode: (message) => (result = { kind: 'failed', message }),
-    failure: (message) => (result = { kind: 'failed', message }),
-  });
-  if (result.kind === 'loggedIn') await DataManager.instance.saveLoginTokenModel(session);
-  return result;
+  const refreshed = await refreshProfile(MemberType.jobRecruiter);
+  if (refreshed.kind !== 'done') return { kind: 'failed', message: refreshed.message || null };
+  await DataManager.instance.saveLoginTokenModel(session);
+  return { kind: 'loggedIn' };
 }
 
 export interface EmailLinkLogin {

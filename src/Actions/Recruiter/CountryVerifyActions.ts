@@ -9,7 +9,7 @@ import { SignInAddresses } from '@/Config/ServiceSettings';
 import { DataManager } from '@/Data/DataManager';
 import { AuthCorpPass, SgCorpPassModel } from '@/Models/Recruiter/CorpPassModels';
 import { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
-import { LoginController } from '@/Actions/Login/LoginController';
+import { refreshProfileOutcome } from '@/Actions/Session/SessionActions';
 import { oauthRedirectUri } from '@/Actions/OAuth/OAuthBrowsers';
 import { answerOf, outcomeOf, readOutcome, type Outcome } from '../Outcome';
 
@@ -34,17 +34,8 @@ export async function retrieveCorpPassData(callbackData: string): Promise<Outcom
 }
 
 /** The full refresh after a login: country setting, IM, profile with the onboarding state, job list. */
-export async function refreshAfterCorpPass(): Promise<Outcome<null>> {
-  let message = '';
-  let done = false;
-  await new LoginController()
-    .refreshProfileLogin(DataManager.instance.getMemberType(), {
-      success: () => (done = true),
-      errorCode: (text) => (message = text),
-      failure: (text) => (message = text),
-    })
-    .catch(() => undefined);
-  return done ? { ok: true, data: null } : { ok: false, message: message || 'Network error!' };
+export function refreshAfterCorpPass(): Promise<Outcome<null>> {
+  return refreshProfileOutcome(DataManager.instance.getMemberType());
 }
 
 /** The stored onboarding state as its model, or null. */

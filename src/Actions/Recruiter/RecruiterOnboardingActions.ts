@@ -116,7 +116,7 @@ export async function cancelJoinIfNeed(changeCompany = false): Promise<Outcome<{
   const work = state?.workExperience;
   if (!work || work.statusKey === 'active' || !WITHDRAWN_METHODS.includes(work.joinCompanyMethod)) return { ok: true, data: { sent: false } };
   const answer = await answerOf(() => RecruiterApi.instance.cancelJoinCompany(changeCompany));
-  return answer.success ? { ok: true, data: { sent: true } } : { ok: false, message: answer.message, statusCode: answer.statusCode ?? null };
+  return answer.success ? { ok: true, data: { sent: true } } : failed(answer);
 }
 
 /** The attribution events of a saved name card: the first-filled one only when a name was missing before. */

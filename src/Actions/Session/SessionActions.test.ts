@@ -7,7 +7,7 @@ import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { LoginController } from '../Login/LoginController';
-import { logOut, refreshProfile, switchRole } from './SessionActions';
+import { logOut, refreshProfile, refreshProfileOutcome, switchRole } from './SessionActions';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -23,6 +23,17 @@ describe('session actions answer results instead of throwing', () => {
     const refresh = vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async (_role, cb) => run(cb));
     expect(await refreshProfile(MemberType.jobSeeker)).toEqual(expected);
     expect(refresh).toHaveBeenCalledWith(MemberType.jobSeeker, expect.anything());
+  });
+
+  it.each([
+    ['success', (cb: any) => cb.success(), { ok: true, data: null }],
+    ['an error code', (cb: any) => cb.errorCode('Account suspended'), { ok: false, message: 'Account suspended', statusCode: null }],
+    ['a throw', () => Promise.reject(new Error('chunk')), { ok: false, message: 'Network error!', statusCode: null }],
+    // A refresh that returns without a word is no success: it must not read as one, nor wait for ever.
+    ['no answer at all', async () => undefined, { ok: false, message: 'Network error!', statusCode: null }],
+  ])('the profile refresh as an outcome: %s', async (_name, run, expected) => {
+    vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async (_role, cb) => run(cb));
+    expect(await refreshProfileOutcome(MemberType.jobRecruiter)).toEqual(expected);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { SessionActions } from '@/Manager/SessionActions';
 import { Log } from '@/Tools/Log';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { LoginController } from '../Login/LoginController';
+import type { Outcome } from '../Outcome';
 
 /**
  * What a session call came to. `refused` is the service's own refusal (an error code), `failed` a call that
@@ -28,6 +29,12 @@ export async function refreshProfile(role: MemberType = DataManager.instance.get
     Log.error('session', 'profile refresh failed', e);
   }
   return result;
+}
+
+/** The profile refresh as an outcome; a refresh that did not get through without a message says "Network error!". */
+export async function refreshProfileOutcome(role?: MemberType): Promise<Outcome<null>> {
+  const result = await refreshProfile(role);
+  return result.kind === 'done' ? { ok: true, data: null } : { ok: false, message: result.message || 'Network error!', statusCode: null };
 }
 
 /** Moves the signed-in user to the other role. */

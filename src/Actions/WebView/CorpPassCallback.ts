@@ -4,7 +4,7 @@ import { AuthApi } from '@/Api/AuthApi';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { RecruiterOnBoardModel, SgCorpPassModel } from '@/Models/StandIns/ModelStandIns';
-import { LoginController } from '@/Actions/Login/LoginController';
+import { refreshProfileOutcome } from '@/Actions/Session/SessionActions';
 import { StringTool } from '@/Tools/StringTool';
 import { answerOf, refusalOf, type Outcome } from '@/Actions/Outcome';
 
@@ -25,16 +25,9 @@ export async function corpPassCallback(address: string): Promise<Outcome<CorpPas
   const callbackData = address.slice(address.lastIndexOf('?') + 1);
   const answer = await answerOf(() => AuthApi.instance.sgCorpPassData(callbackData));
   if (!answer.success) return refusalOf(answer);
-  const refreshed = await new Promise<Outcome<true>>((resolve) => {
-    const failed = (message: string) => resolve({ ok: false, message, statusCode: null });
-    void new LoginController()
-      .refreshProfileLogin(DataManager.instance.getMemberType() === MemberType.jobRecruiter ? MemberType.jobRecruiter : MemberType.jobSeeker, {
-        success: () => resolve({ ok: true, data: true }),
-        errorCode: failed,
-        failure: failed,
-      })
-      .catch(() => failed('Network error!'));
-  });
+  const refreshed = await refreshProfileOutcome(
+    DataManager.instance.getMemberType() === MemberType.jobRecruiter ? MemberType.jobRecruiter : MemberType.jobSeeker,
+  );
   if (!refreshed.ok) return refreshed;
   const stored = DataManager.instance.getRecruiterOnBoardingInfo();
   if (!stored) return { ok: true, data: null };

@@ -1,4 +1,5 @@
 // What the push landings need of the layers above them; start-up plugs in the real ones, the stand-ins do little.
+import { OutsideLink } from '@/Tools/OutsideLink';
 import { Seam } from '@/Tools/Seam';
 
 /** What the landings need of the layers above; start-up plugs in the real ones, the stand-ins do nothing. */
@@ -17,9 +18,7 @@ export const LandingServicesRef = new Seam<LandingServices>('LandingServices', {
   checkFeedReady: async () => false,
   postJobRoute: () => '/postPositionMultiOne',
   chatListPushClick: () => {},
-  openExternal: (url) => {
-    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
-  },
+  openExternal: (url) => void OutsideLink.open(url),
   showResumeTemplateReceived: () => {},
   showResumeRefreshReceived: async () => {},
   text: (_key, english) => english,

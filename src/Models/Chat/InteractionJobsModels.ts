@@ -17,14 +17,14 @@ export class InteractionViewedJobsModel extends defineModel('InteractionViewedJo
 }) {}
 
 // The keys of the viewed-me company, as a type of its own.
-export class InteractionSavedCompany extends defineModel('Company', ViewedCompany.shape) {}
-export class SavedWorkExperience extends defineModel('WorkExperience', {
+export class InteractionSavedCompany extends defineModel('InteractionSavedCompany', ViewedCompany.shape) {}
+export class SavedWorkExperience extends defineModel('SavedWorkExperience', {
   role: F.model('role', InteractionSavedCompany),
   companyId: F.text('company_id'),
   id: F.text('id'),
   jobTitle: F.text('job_title'),
 }) {}
-export class SavedRecruiter extends defineModel('Recruiter', {
+export class SavedRecruiter extends defineModel('SavedRecruiter', {
   fullName: F.text('full_name'),
   lastActiveAt: F.text('last_active_at'),
   id: F.text('id'),

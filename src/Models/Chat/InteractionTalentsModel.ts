@@ -3,7 +3,7 @@
 import { F, defineModel } from '@/Base/Model';
 import { talentPreferenceFields } from '@/Models/Talents/TalentsSavedModel';
 
-export class TalentNationality extends defineModel('UserNationality', {
+export class TalentNationality extends defineModel('TalentNationality', {
   id: F.text('id'),
   countryId: F.text('country_id'),
   countryKey: F.text('country_key'),
@@ -20,7 +20,7 @@ export class TalentEducation extends defineModel('Education', {
   fieldOfStudy: F.text('field_of_study'),
 }) {}
 
-export class TalentSalaryType extends defineModel('SalaryType', {
+export class TalentSalaryType extends defineModel('TalentSalaryType', {
   value: F.text('value'),
   id: F.text('id'),
 }) {}
@@ -35,7 +35,7 @@ export class TalentJobPreference extends defineModel('JobPreference', {
   workArrangementId: F.text('work_arrangement_id'),
 }) {}
 
-export class TalentWorkExperiences extends defineModel('WorkExperiences', {
+export class TalentWorkExperiences extends defineModel('TalentWorkExperiences', {
   workingPeriodTo: F.raw('working_period_to'),
   salaryValue: F.text('salary_value'),
   company: F.text('company'),

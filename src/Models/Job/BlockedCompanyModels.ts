@@ -3,7 +3,7 @@
 import { defineModel, F } from '@/Base/Model/index.ts';
 import { strictFlagOr } from './JobKinds.ts';
 
-export class BlockedCompany extends defineModel('Company', {
+export class BlockedCompany extends defineModel('BlockedCompany', {
   name: F.text('name'),
   legalName: F.text('legal_name'),
   id: F.text('id'),

@@ -3,7 +3,7 @@
 import { defineModel, F } from '@/Base/Model/index.ts';
 import { JobsSearchModel } from './JobsSearchModel.ts';
 
-export class CompSearchBenefits extends defineModel('Benefits', {
+export class CompSearchBenefits extends defineModel('CompSearchBenefits', {
   name: F.text('name'),
   id: F.text('id'),
   countryId: F.text('country_id'),
@@ -38,19 +38,19 @@ export class CompSearchModel extends defineModel('CompSearchModel', {
   preferredJob: F.model('preferred_job', JobsSearchModel),
 }) {}
 
-export class SavedCompanyBenefits extends defineModel('Benefits', {
+export class SavedCompanyBenefits extends defineModel('SavedCompanyBenefits', {
   id: F.text('id'),
   category: F.text('category'),
   value: F.text('value'),
 }) {}
 
-export class SavedCompanyPictures extends defineModel('Pictures', {
+export class SavedCompanyPictures extends defineModel('SavedCompanyPictures', {
   id: F.text('id'),
   sortOrder: F.text('sort_order'),
   url: F.text('url'),
 }) {}
 
-export class SavedCompany extends defineModel('Company', {
+export class SavedCompany extends defineModel('SavedCompany', {
   benefits: F.list('benefits', SavedCompanyBenefits),
   numOfMembers: F.text('num_of_members'),
   website: F.text('website'),

@@ -4,7 +4,7 @@ import { defineModel, F } from '@/Base/Model/index.ts';
 import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 import { salaryValueFields } from './JobRecordFields.ts';
 
-export class TopCompanyPictures extends defineModel('Pictures', {
+export class TopCompanyPictures extends defineModel('TopCompanyPictures', {
   id: F.text('id'),
   sortOrder: F.text('sort_order'),
   url: F.text('url'),
@@ -36,7 +36,7 @@ export class Jobs extends defineModel('Jobs', {
   }
 }
 
-export class TopCompany extends defineModel('Company', {
+export class TopCompany extends defineModel('TopCompany', {
   shortDescription: F.text('short_description'),
   industryId: F.text('industry_id'),
   companyBusinessInfo: F.raw('company_business_info'),

@@ -41,7 +41,7 @@ export class BadgeTypes extends defineModel('BadgeTypes', {
   value: F.text('value'),
 }) {}
 
-export class RecruiterCompany extends defineModel('Company', {
+export class RecruiterCompany extends defineModel('RecruiterCompany', {
   industryId: F.text('industry_id'),
   companySizeId: F.text('company_size_id'),
   financingStageId: F.text('financing_stage_id'),

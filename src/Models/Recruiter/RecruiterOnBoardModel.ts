@@ -28,7 +28,7 @@ export class OnboardingRole extends defineModel('OnboardingRole', {
   id: F.text('id'),
 }) {}
 
-export class OnBoardWorkExperience extends defineModel('WorkExperience', {
+export class OnBoardWorkExperience extends defineModel('OnBoardWorkExperience', {
   joinCompanyMethod: F.text('join_company_method'),
   role: F.model('role', OnboardingRole),
   companyId: F.text('company_id'),

@@ -47,9 +47,7 @@ export { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachMode
 export { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
 export { ParseResumeModel } from '@/Models/JobSeeker/ParseResumeModel';
 export { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
-export { DiagnosisInfo, DiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
-export const WorkExperienceItem = standInModel('WorkExperienceItem');
-export type WorkExperienceItem = InstanceType<typeof WorkExperienceItem>;
+export { DiagnosisInfo, DiagnosisItem, WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 export { TaskItemNew } from '@/Models/TaskCenter/TaskCenterModels';
 export { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 

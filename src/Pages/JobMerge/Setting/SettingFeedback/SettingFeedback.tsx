@@ -23,6 +23,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { BotCheckView, TurnstileController } from '@/Widget/BotCheck/BotCheck';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import '@/Widget/PictureGrid/PictureGrid.css';
 import './SettingFeedback.css';
 
 export const MAX_PICTURES = 3;
@@ -148,18 +149,18 @@ export class _SettingFeedbackState extends BaseState {
                 <span className="kv-feedback__required">*</span>
               </div>
               <p className="kv-feedback__tips">{kv.feedback_description_image_tips}</p>
-              <div className="kv-feedback__tiles">
+              <div className="kv-picgrid kv-feedback__tiles">
                 {this.pictures.map((path, i) => (
-                  <div className="kv-feedback__tile" key={path} data-testid={`feedback-picture-${i}`}>
+                  <div className="kv-picgrid__cell kv-feedback__tile" key={path} data-testid={`feedback-picture-${i}`}>
                     <img src={path} alt="" />
-                    <button type="button" className="kv-feedback__remove" aria-label="delete" onClick={() => this.removePicture(path)} data-testid={`feedback-remove-${i}`}>
+                    <button type="button" className="kv-picgrid__remove kv-feedback__remove" aria-label="delete" onClick={() => this.removePicture(path)} data-testid={`feedback-remove-${i}`}>
                       ×
                     </button>
                   </div>
                 ))}
                 {this.pictures.length < MAX_PICTURES ? (
-                  <button type="button" className="kv-feedback__tile kv-feedback__add" onClick={() => void this.addPicture()} data-testid="feedback-add">
-                    <span className="kv-feedback__plus">+</span>
+                  <button type="button" className="kv-picgrid__cell kv-picgrid__add kv-feedback__tile kv-feedback__add" onClick={() => void this.addPicture()} data-testid="feedback-add">
+                    <span className="kv-picgrid__plus">+</span>
                     <span>{kv.add}</span>
                   </button>
                 ) : null}

@@ -32,6 +32,7 @@ import {
   SLOGAN_MAX,
   UploadImageType,
 } from './EditBrandOrProductState';
+import '@/Widget/PictureGrid/PictureGrid.css';
 import './EditBrandOrProduct.css';
 
 export interface EditBrandOrProductPageProps {
@@ -206,20 +207,20 @@ export function EditBrandOrProductPage({ brandProductsModel }: EditBrandOrProduc
             />
             <TipsTextChooseView title={kv.slogan} value={m.slogan} hint={kv.slogan_tips} maxLines={1} onTap={editSlogan} testId="brand-slogan" />
             <div className="kv-brandedit__pictures-title">{kv.related_pictures_tips}</div>
-            <div className="kv-brandedit__grid" data-testid="brand-pictures">
+            <div className="kv-picgrid kv-brandedit__grid" data-testid="brand-pictures">
               {pictures.map((p, i) => (
-                <div key={`${p.id}-${p.url}-${i}`} className="kv-brandedit__cell" data-testid="brand-picture">
-                  <button type="button" className="kv-brandedit__picture" onClick={() => viewPicture(i)} aria-label={`${i + 1}/${pictures.length}`}>
+                <div key={`${p.id}-${p.url}-${i}`} className="kv-picgrid__cell" data-testid="brand-picture">
+                  <button type="button" className="kv-picgrid__open kv-brandedit__picture" onClick={() => viewPicture(i)} aria-label={`${i + 1}/${pictures.length}`}>
                     <CachedNetworkImageWrap imageUrl={p.url} fit="cover" style={{ inlineSize: '100%', blockSize: '100%' }} />
                   </button>
-                  <button type="button" className="kv-brandedit__remove" aria-label={kv.delete} onClick={() => askRemovePicture(i)} data-testid="brand-picture-remove">
+                  <button type="button" className="kv-picgrid__remove kv-brandedit__remove" aria-label={kv.delete} onClick={() => askRemovePicture(i)} data-testid="brand-picture-remove">
                     ✕
                   </button>
                 </div>
               ))}
               {pictures.length < PICTURE_LIMIT && (
-                <button type="button" className="kv-brandedit__cell kv-brandedit__add" onClick={() => chooseSource(UploadImageType.pictures)} data-testid="brand-picture-add">
-                  <span className="kv-brandedit__plus" aria-hidden>
+                <button type="button" className="kv-picgrid__cell kv-picgrid__add kv-brandedit__add" onClick={() => chooseSource(UploadImageType.pictures)} data-testid="brand-picture-add">
+                  <span className="kv-picgrid__plus" aria-hidden>
                     +
                   </span>
                   <span>{kv.add}</span>

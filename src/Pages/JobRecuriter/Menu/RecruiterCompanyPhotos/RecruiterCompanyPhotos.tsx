@@ -26,6 +26,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { TempFiles } from '@/Tools/TempFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CachedNetworkImageWrap, ImagePlaceholder } from '@/Widget/Image/CachedNetworkImageWrap';
+import '@/Widget/PictureGrid/PictureGrid.css';
 import './RecruiterCompanyPhotos.css';
 
 /** Once true, the guideline sheet is not shown again on this device. */
@@ -149,19 +150,19 @@ export function RecruiterCompanyPhotos({ company }: RecruiterCompanyPhotosProps)
         <div className="kv-compphotos">
           <h1 className="kv-compphotos__title">{kv.company_album}</h1>
           <p className="kv-compphotos__tips">{kv.company_album_tips}</p>
-          <div className="kv-compphotos__grid" data-testid="company-photos-grid">
+          <div className="kv-picgrid kv-compphotos__grid" data-testid="company-photos-grid">
             {shown.map((picture, i) => (
-              <div key={`${picture.sortOrder}-${picture.url}`} className="kv-compphotos__cell" data-testid={`company-photo-${picture.sortOrder}`} data-hero={picture.url}>
-                <button type="button" className="kv-compphotos__open" aria-label={kv.company_album} onClick={() => view(i)} data-testid={`company-photo-${picture.sortOrder}-open`}>
+              <div key={`${picture.sortOrder}-${picture.url}`} className="kv-picgrid__cell kv-compphotos__cell" data-testid={`company-photo-${picture.sortOrder}`} data-hero={picture.url}>
+                <button type="button" className="kv-picgrid__open kv-compphotos__open" aria-label={kv.company_album} onClick={() => view(i)} data-testid={`company-photo-${picture.sortOrder}-open`}>
                   <CachedNetworkImageWrap imageUrl={picture.url} fit="cover" progressBuilder={() => <ImagePlaceholder />} errorBuilder={() => <ImagePlaceholder />} />
                 </button>
-                <button type="button" className="kv-compphotos__delete" aria-label={kv.delete} onClick={() => askDelete(picture)} data-testid={`company-photo-${picture.sortOrder}-delete`}>
+                <button type="button" className="kv-picgrid__remove kv-compphotos__delete" aria-label={kv.delete} onClick={() => askDelete(picture)} data-testid={`company-photo-${picture.sortOrder}-delete`}>
                   ✕
                 </button>
               </div>
             ))}
             {shown.length < ALBUM_SIZE && (
-              <button type="button" className="kv-compphotos__cell kv-compphotos__add" aria-label={kv.add} onClick={add} data-testid="company-photos-add">
+              <button type="button" className="kv-picgrid__cell kv-picgrid__add kv-compphotos__cell kv-compphotos__add" aria-label={kv.add} onClick={add} data-testid="company-photos-add">
                 +
               </button>
             )}

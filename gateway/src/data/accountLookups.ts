@@ -1,0 +1,126 @@
+// Who a request or a session is: the account, its profiles and rights, read from the accounts area.
+import type { Context } from 'hono';
+import type { Values } from '../crud.ts';
+import type { GatewayState } from '../state.ts';
+import { recruiterArea } from '../areas/recruiter.ts';
+import { currentSession, type SessionRecord } from '../areas/session.ts';
+import { marketOf } from './marketState.ts';
+import type { Company, Recruiter } from './market.ts';
+import { newSeeker, seed } from './accountSeeds.ts';
+import type { Account, AccountsArea } from './accountSeeds.ts';
+
+/** The market company and poster of a request's own recruiter account (not the seeded one), if any. */
+export function posterOfRequest(c: Context, state: GatewayState): { company: Company; recruiter: Recruiter } | undefined {
+  const account = accountOfRequest(c, state);
+  const profile = account?.profiles.recruiter;
+  if (!account || account.seeded || !profile) return undefined;
+  const companyId = String((profile.company as Values | null)?.id ?? '');
+  const company = marketOf(state).market.companies.find((co) => co.id === companyId);
+  if (!company) return undefined;
+  const recruiter: Recruiter = {
+    id: account.id,
+    fullName: `${account.firstName} ${account.lastName}`.trim(),
+    jobTitle: String((profile.work_experience as Values | null)?.job_title ?? 'Recruiter'),
+    companyId: company.id,
+    avatar: account.avatar,
+  };
+  return { company, recruiter };
+}
+
+export function accountsArea(state: GatewayState): AccountsArea {
+  return state.area<AccountsArea>('accounts', () => seed(state));
+}
+
+export function normalEmail(value: unknown): string {
+  return String(value ?? '').trim().toLowerCase();
+}
+
+export function byEmail(state: GatewayState, email: string): Account | undefined {
+  const e = normalEmail(email);
+  return e === '' ? undefined : accountsArea(state).accounts.find((a) => a.email === e);
+}
+
+/** A full number with its plus, whether or not the caller wrote the plus of the dialling code. */
+export function normalPhone(phone: unknown): string {
+  const digits = String(phone ?? '').replace(/\s+/g, '');
+  return digits === '' || digits.startsWith('+') ? digits : `+${digits}`;
+}
+
+export function byPhone(state: GatewayState, phone: string): Account[] {
+  const p = normalPhone(phone);
+  return p === '' ? [] : accountsArea(state).accounts.filter((a) => a.phone === p);
+}
+
+
+/** The account of a session, when the session was opened by a login this area knows. */
+export function accountOfSession(state: GatewayState, session: SessionRecord): Account | undefined {
+  return accountOfLogin(state, session.account);
+}
+
+/** The account a login (its e-mail or full number) names. */
+export function accountOfLogin(state: GatewayState, login: string): Account | undefined {
+  return byEmail(state, login) ?? byPhone(state, login)[0];
+}
+
+/** The recruiter profile of a request's login (the seeded recruiter's own profile for the seeded account). */
+export function recruiterProfileOfRequest(c: Context, state: GatewayState): Values | null {
+  const session = currentSession(c, state);
+  if (!session) return null;
+  const account = accountOfSession(state, session);
+  return (account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile) ?? null;
+}
+
+/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
+export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
+  const profile = recruiterProfileOfRequest(c, state);
+  if (!profile) return null;
+  return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
+}
+
+/** Whether a recruiter profile's role has the edit right of the permission with this key. */
+function roleMayEdit(profile: Values | null, key: string): boolean {
+  const work = (profile?.work_experience ?? null) as Values | null;
+  const role = (work?.role ?? null) as Values | null;
+  const permissions = Array.isArray(role?.permissions) ? (role.permissions as Values[]) : [];
+  return permissions.find((p) => p.key === key)?.can_edit === true;
+}
+
+/** Whether a recruiter profile's role may edit the company's career page. */
+export const canEditCareerPage = (profile: Values | null): boolean => roleMayEdit(profile, 'career_page');
+
+/** Whether a recruiter profile's role may change the company's work addresses. */
+export const canEditCompanyAddress = (profile: Values | null): boolean => roleMayEdit(profile, 'company_address');
+
+/** The account of the request's session, if any. */
+export function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
+  const session = currentSession(c, state);
+  return session ? accountOfSession(state, session) : undefined;
+}
+
+/** The job seeker profile of an account made here (null for the seeded accounts and without a session). */
+export function newSeekerOfRequest(c: Context, state: GatewayState): Values | null {
+  const account = accountOfRequest(c, state);
+  if (!account || account.seeded === 'seeker') return null;
+  return (account.profiles.seeker ??= newSeeker(account));
+}
+
+/** The seeker profile of an account that signed up while the gateway runs, or null. */
+export function signedUpSeekerOfRequest(c: Context, state: GatewayState): Values | null {
+  const account = accountOfRequest(c, state);
+  return account?.signedUp ? (account.profiles.seeker ?? null) : null;
+}
+
+/** The several-locations experiment value of a new account: 2 for a "+flow2" address, else the service's 1. */
+export function multipleLocationOf(email: string): number {
+  return /\+flow2@/.test(email) ? 2 : 1;
+}
+
+/**
+ * The IM user of a session: its own account, except that the seeded accounts and sessions this area does not
+ * know (opened by test helpers with any address) stay the seeded person of the role, as before.
+ */
+export function imUserOfSession(state: GatewayState, session: SessionRecord): { userId: string; firstName: string; lastName: string; avatar: string } | null {
+  const account = accountOfSession(state, session);
+  if (!account || account.seeded) return null;
+  return { userId: account.id, firstName: account.firstName, lastName: account.lastName, avatar: account.avatar };
+}
