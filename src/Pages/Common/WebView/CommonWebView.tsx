@@ -3,13 +3,14 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { KV } from '@/Language';
 import { ToolsServices } from '@/Tools/ToolsServices';
+import { OutsideLink } from '@/Tools/OutsideLink';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
-import { CommonWebViewStateBase, openOutside, type CommonWebViewProps } from './CommonWebViewState';
+import { CommonWebViewStateBase, type CommonWebViewProps } from './CommonWebViewState';
 import { browserChannelScript, channelTextOf, karveloAppScript } from './WebViewBridge';
 import { BRIDGE_SANDBOX, WEB_SANDBOX, bridgeOriginAllowed } from './WebViewRules';
 import { InviteNewUserDialog } from './InviteDialogViews';
@@ -53,7 +54,7 @@ function injectBridge(win: Window, state: _CommonWebViewState, visited: string[]
         if (!state.navigationRequest(href)) return;
         // The frame follows the service's own pages; any other page opens in a tab of its own.
         if (!bridgeOriginAllowed(new URL(href).origin, state.settings)) {
-          openOutside(href);
+          void OutsideLink.open(href);
           return;
         }
         visited.push(win.location.href);
@@ -128,7 +129,7 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
         <div className="kv-webview__address" dir="ltr">
           {address.src}
         </div>
-        <button type="button" className="kv-webview__open" data-testid="web-view-open-outside" onClick={() => openOutside(address.src)}>
+        <button type="button" className="kv-webview__open" data-testid="web-view-open-outside" onClick={() => void OutsideLink.open(address.src)}>
           {ToolsServices.current.text('go_to_open', 'Go to open')}
         </button>
       </div>

@@ -370,8 +370,3 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
 
   abstract override build(context: BuildContext | null): ReactNode;
 }
-
-/** A browser tab of its own, which learns nothing of the app that opened it. */
-export function openOutside(address: string): void {
-  window.open(address, '_blank', 'noopener,noreferrer');
-}

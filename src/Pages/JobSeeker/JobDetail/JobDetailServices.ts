@@ -34,16 +34,11 @@ const SHARE_PAGES: Record<ShareApp, (text: string, link: string) => string> = {
   whatsApp: (text) => `https://wa.me/?text=${encodeURIComponent(text)}`,
 };
 
-function openWindow(url: string): Promise<boolean> {
-  // With "noopener" a browser hands back no window even when it opened one: the call itself is the answer.
-  return OutsideLink.open(url);
-}
-
 /** The default: the Capacitor share sheet and clipboard on the device, Web Share and web pages in a browser. */
 export const defaultJobDetailPlatform: JobDetailPlatform = {
   async openUrl(url) {
     if (!isWebAddress(url)) return false;
-    return openWindow(url);
+    return OutsideLink.open(url);
   },
   async shareTo(app, text, link) {
     const all = app === 'whatsApp' ? text : `${text} ${link}`.trim();
@@ -57,7 +52,7 @@ export const defaultJobDetailPlatform: JobDetailPlatform = {
         await navigator.share(app === 'whatsApp' ? { text: all } : { text, url: link || undefined });
         return 'success';
       }
-      return (await openWindow(SHARE_PAGES[app](text, link))) ? 'success' : 'failed';
+      return (await OutsideLink.open(SHARE_PAGES[app](text, link))) ? 'success' : 'failed';
     } catch (error) {
       Log.debug('JobShare', `share to ${app} did not complete: ${String((error as Error)?.name ?? 'error')}`);
       return 'failed';
@@ -70,7 +65,7 @@ export const defaultJobDetailPlatform: JobDetailPlatform = {
       {
         name: 'Google Maps',
         async directions(latitude, longitude) {
-          await openWindow(`https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}`);
+          await OutsideLink.open(`https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}`);
         },
       },
     ];
