@@ -22,6 +22,21 @@ function fakeEditor() {
   return view;
 }
 
+/** An editor state over a stand-in view, with timers under the test's hand; cleaned up after `body`. */
+function withEditor(body: (s: { state: _TextPageState; onChanged: ReturnType<typeof vi.fn>; editor: ReturnType<typeof fakeEditor> }) => void): void {
+  vi.useFakeTimers();
+  const { state, onChanged } = make();
+  const editor = Object.assign(fakeEditor(), { clipboard: { convert: () => ({}) }, setContents: vi.fn(), setSelection: vi.fn() });
+  state.controller._attach(editor as unknown as QuillInstance);
+  try {
+    body({ state, onChanged, editor });
+  } finally {
+    state.dispose();
+    editor.root.remove();
+    vi.useRealTimers();
+  }
+}
+
 describe('rich-text editor state', () => {
   describe('keys typed and read at once', () => {
     // Each read right after the last key, before typing pauses: the document, the HTML and the page's report
@@ -34,12 +49,8 @@ describe('rich-text editor state', () => {
       ['every editor flushed', (s) => (flushEditorReads(), s.controller.shownDocument.toHtml()), typed],
       ['a tap elsewhere', (s) => (document.body.dispatchEvent(new Event('pointerdown', { bubbles: true })), s.controller.shownDocument.toHtml()), typed],
     ];
-    it.each(reads)('%s', (_, read, expected) => {
-      vi.useFakeTimers();
-      try {
-        const { state, onChanged } = make();
-        const editor = fakeEditor();
-        state.controller._attach(editor as unknown as QuillInstance);
+    it.each(reads)('%s', (_, read, expected) =>
+      withEditor(({ state, onChanged, editor }) => {
         for (const key of 'Night audit') {
           editor.text += key;
           state.controller._editorChanged();
@@ -50,20 +61,12 @@ describe('rich-text editor state', () => {
         // Read once: the pause that follows reads nothing again.
         vi.advanceTimersByTime(EDITOR_READ_DELAY_MS);
         expect(onChanged).toHaveBeenCalledTimes(1);
-        state.dispose();
-        editor.root.remove();
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+      }),
+    );
   });
 
-  it('reads the keys back once typing pauses, keeps a key in the editor out of a tap, and reports the last keys when it goes', () => {
-    vi.useFakeTimers();
-    try {
-      const { state, onChanged } = make();
-      const editor = fakeEditor();
-      state.controller._attach(editor as unknown as QuillInstance);
+  it('reads the keys back once typing pauses, keeps a key in the editor out of a tap, and reports the last keys when it goes', () =>
+    withEditor(({ state, onChanged, editor }) => {
       editor.text = 'ab';
       state.controller._editorChanged();
       // A key typed into the editor itself is typing, not a tap that acts on the text.
@@ -80,29 +83,16 @@ describe('rich-text editor state', () => {
       expect(onChanged).toHaveBeenLastCalledWith('<p>abc</p>');
       vi.advanceTimersByTime(EDITOR_READ_DELAY_MS);
       expect(onChanged).toHaveBeenCalledTimes(2);
-      editor.root.remove();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }));
 
-  it('drops keys waiting to be read when a new document replaces them', () => {
-    vi.useFakeTimers();
-    try {
-      const { state, onChanged } = make();
-      const editor = { ...fakeEditor(), clipboard: { convert: () => ({}) }, setContents: vi.fn(), setSelection: vi.fn() };
-      state.controller._attach(editor as unknown as QuillInstance);
+  it('drops keys waiting to be read when a new document replaces them', () =>
+    withEditor(({ state, onChanged, editor }) => {
       editor.text = 'typed';
       state.controller._editorChanged();
       state.didUpdate('<p>From the AI</p>');
       vi.advanceTimersByTime(EDITOR_READ_DELAY_MS);
       expect(onChanged.mock.calls).toEqual([['<p>From the AI</p>']]);
-      state.dispose();
-      editor.root.remove();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }));
 
   it('loads the first HTML without reporting it, and a different HTML with a report', () => {
     const { state, onChanged } = make('<p>Hello <strong>team</strong></p>');
