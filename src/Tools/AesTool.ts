@@ -35,7 +35,15 @@ function importKey(key: string): Promise<CryptoKey> {
 
 const CHUNK = 0x8000;
 
+/** The platform's own Base64 of byte arrays (recent Chromium), which needs no loop over the bytes here. */
+type NativeBase64 = {
+  toBase64?: (this: Uint8Array) => string;
+};
+const nativeToBase64 = (Uint8Array.prototype as NativeBase64).toBase64;
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
+
 export function bytesToBase64(bytes: Uint8Array): string {
+  if (nativeToBase64) return nativeToBase64.call(bytes);
   let binary = '';
   for (let i = 0; i < bytes.length; i += CHUNK) {
     binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
@@ -48,6 +56,7 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   const clean = text.trim();
   if (clean.length % 4 !== 0 || !BASE64.test(clean)) throw new Error('invalid Base64 text');
+  if (nativeFromBase64) return nativeFromBase64(clean);
   const binary = atob(clean);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
@@ -55,7 +64,10 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
 }
 
 export class AesTool {
-  /** Base64 of AES-CBC/PKCS#7 of the UTF-8 bytes of `plain`; key and IV are the UTF-8 bytes of their texts. */
+  /**
+   * Base64 of AES-CBC/PKCS#7 of the UTF-8 bytes of `plain`; key and IV are the UTF-8 bytes of their texts. The
+   * cipher runs where the platform's WebCrypto runs it (Chromium: its own crypto threads, not the page's thread).
+   */
   static async encryptAes(iv: string, key: string, plain: string): Promise<string> {
     const cipher = await globalThis.crypto.subtle.encrypt(
       { name: 'AES-CBC', iv: encoder.encode(iv) },

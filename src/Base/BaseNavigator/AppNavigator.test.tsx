@@ -58,6 +58,27 @@ describe('AppNavigator', () => {
     expect(screen.getByText('close').closest('.kv-route')).not.toHaveAttribute('inert');
   });
 
+  it('draws no page under one that has settled in front: not while it slides in or out, nor under a popup', () => {
+    vi.useFakeTimers();
+    const { navigator } = mount();
+    const routeOf = (id: string) => screen.getByTestId(id).closest('.kv-route');
+    act(() => void navigator.pushNamed('/a'));
+    expect(routeOf('count-splash')).not.toHaveClass('kv-route--covered');
+    act(() => vi.advanceTimersByTime(SLIDE_DURATION_MS));
+    expect(routeOf('count-splash')).toHaveClass('kv-route--covered');
+    expect(routeOf('count-a')).not.toHaveClass('kv-route--covered');
+    // A popup lets the page under it show.
+    act(() => void navigator.push(new PopupRoute({ builder: () => <p>dialog</p> })));
+    act(() => vi.advanceTimersByTime(SLIDE_DURATION_MS));
+    expect(routeOf('count-a')).not.toHaveClass('kv-route--covered');
+    expect(routeOf('count-splash')).toHaveClass('kv-route--covered');
+    act(() => void navigator.pop());
+    act(() => vi.advanceTimersByTime(SLIDE_DURATION_MS));
+    // The page going away shows the one under it as it slides out.
+    act(() => void navigator.pop());
+    expect(routeOf('count-splash')).not.toHaveClass('kv-route--covered');
+  });
+
   it('a popped page slides out, then unmounts; its page closes itself through its context', async () => {
     vi.useFakeTimers();
     const { navigator } = mount();

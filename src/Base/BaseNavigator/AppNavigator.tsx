@@ -4,6 +4,7 @@ import { BuildContextReact } from './BuildContextReact';
 import type { NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState, type RouteFactory } from './NavigatorState';
+import type { Route } from './Route';
 import { RouteView } from './RouteView';
 import { attachSystemBack } from './SystemBack';
 import './Navigator.css';
@@ -20,6 +21,19 @@ export interface AppNavigatorProps {
   systemBack?: boolean;
   /** Off in tests that want transitions to finish at once. */
   animate?: boolean;
+}
+
+/**
+ * How many of the drawn routes, from the bottom, lie under a page that has settled in front of them: nothing of
+ * them shows, so they are not drawn (they stay mounted). A page still sliding in or out, or a popup, leaves the
+ * routes under it drawn.
+ */
+export function coveredBelow(drawn: readonly Route[]): number {
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const route = drawn[i];
+    if (route.opaque && route.phase === 'idle') return i;
+  }
+  return 0;
 }
 
 /** The app's navigator: draws the stack, pages below the top inert but mounted. */
@@ -51,11 +65,12 @@ export function AppNavigator({
   }, [navigator, navigatorKey, initialRoute, systemBack]);
 
   const top = navigator.currentRoute;
+  const covered = coveredBelow(navigator.drawn);
   return (
     <BuildContextReact.Provider value={navigator.context}>
       <div className="kv-route-navigator" data-testid="navigator">
-        {navigator.drawn.map((route) => (
-          <RouteView key={route.id} route={route} phase={route.phase} interactive={route === top && route.isActive} />
+        {navigator.drawn.map((route, i) => (
+          <RouteView key={route.id} route={route} phase={route.phase} interactive={route === top && route.isActive} covered={i < covered} />
         ))}
       </div>
     </BuildContextReact.Provider>

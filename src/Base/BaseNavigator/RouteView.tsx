@@ -9,10 +9,12 @@ interface RouteViewProps {
   phase: RoutePhase;
   /** Only the top active route takes input; the others are inert but keep their state. */
   interactive: boolean;
+  /** Under a settled page: kept, but not drawn. */
+  covered?: boolean;
 }
 
 /** Draws one route: its page (built once, so it keeps its state) inside its transition frame. */
-export const RouteView = memo(function RouteView({ route, phase, interactive }: RouteViewProps) {
+export const RouteView = memo(function RouteView({ route, phase, interactive, covered = false }: RouteViewProps) {
   const content = useMemo(() => route.buildContent(route.context), [route]);
   const frame = useRef<HTMLDivElement>(null);
   useSwipeBack(frame, route, interactive && route.popGestureEnabled);
@@ -23,6 +25,7 @@ export const RouteView = memo(function RouteView({ route, phase, interactive }: 
     popup ? `kv-route--popup kv-route--${popup.presentation}` : 'kv-route--page',
     `kv-route--${route.transition}`,
     `kv-route--${phase}`,
+    ...(covered ? ['kv-route--covered'] : []),
   ].join(' ');
   const style = { '--kv-route-duration': `${route.transitionDuration}ms` } as CSSProperties;
 

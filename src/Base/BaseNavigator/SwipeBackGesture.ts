@@ -17,7 +17,10 @@ export function attachSwipeBack(element: HTMLElement, route: Route, firstDown?: 
   const rtl = () => getComputedStyle(element).direction === 'rtl';
   const sign = () => (rtl() ? -1 : 1);
 
+  // The page below is drawn again from the touch at the edge on, so the drag can show it.
+  const reveal = (on: boolean) => element.classList.toggle('kv-route--dragged', on);
   const reset = () => {
+    reveal(false);
     tracking = false;
     dragging = false;
     element.style.removeProperty('transform');
@@ -30,6 +33,7 @@ export function attachSwipeBack(element: HTMLElement, route: Route, firstDown?: 
     const fromEdge = rtl() ? rect.right - event.clientX : event.clientX - rect.left;
     if (fromEdge > EDGE_PX) return;
     tracking = true;
+    reveal(true);
     startX = event.clientX;
     startTime = event.timeStamp;
     offset = 0;
@@ -50,6 +54,7 @@ export function attachSwipeBack(element: HTMLElement, route: Route, firstDown?: 
   const onUp = (event: PointerEvent) => {
     if (!dragging) {
       tracking = false;
+      reveal(false);
       return;
     }
     const width = element.getBoundingClientRect().width || 1;

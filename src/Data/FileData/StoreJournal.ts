@@ -3,9 +3,9 @@
 // a killed process: IndexedDB on the web (a committed transaction), the app's data folder on the device. The next
 // start replays what an earlier run left over the files it reads; the entries go once the worker has written the
 // changes. Each entry is encrypted like the store's files (AES-128-CBC, PKCS#7, Base64, the store's key and IV), so
-// nothing stored lies here in the clear.
-import { cbc } from '@noble/ciphers/aes.js';
-import { base64ToBytes, bytesToBase64 } from '@/Tools/AesTool';
+// nothing stored lies here in the clear. The cipher is WebCrypto's, off the page's thread: the start-up's changes
+// are journaled while the first screen is being built.
+import { AesTool } from '@/Tools/AesTool';
 import { Log } from '@/Tools/Log';
 
 /** One stored entry: its place in the journal (rising across runs) and its encrypted text. */
@@ -34,9 +34,6 @@ export const JOURNAL_DATABASE = 'karvelo.storeJournal';
 const JOURNAL_OBJECT_STORE = 'entries';
 /** The folder of the device journal, under the app's data directory. */
 const JOURNAL_FOLDER = 'karvelo-journal';
-
-const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: false });
 
 function errorText(error: unknown): string {
   return String((error as { message?: unknown })?.message ?? error);
@@ -192,23 +189,19 @@ export function defaultJournalBackend(): JournalBackend | null {
 }
 
 export class StoreJournal {
-  private readonly keyBytes: Uint8Array;
-  private readonly ivBytes: Uint8Array;
   /** What earlier runs left; reading it comes before this run's first entry. */
   private readonly opened: Promise<JournalRecord[]>;
-  /** Entries waiting for the next write, with the callers to answer. */
-  private batch: Array<{ text: string; done: (ok: boolean) => void }> = [];
+  /** Entries waiting for the next write (their plain rows), with the callers to answer. */
+  private batch: Array<{ plain: string; done: (ok: boolean) => void }> = [];
   private chain: Promise<unknown>;
   /** The highest id stored so far, this run's or an earlier one's. */
   private lastId = 0;
 
   constructor(
     private readonly backend: JournalBackend,
-    key: string,
-    iv: string,
+    private readonly key: string,
+    private readonly iv: string,
   ) {
-    this.keyBytes = encoder.encode(key);
-    this.ivBytes = encoder.encode(iv);
     this.opened = backend.open().then(
       (records) => {
         for (const record of records) this.lastId = Math.max(this.lastId, record.id);
@@ -227,7 +220,7 @@ export class StoreJournal {
     const entries: JournalEntry[] = [];
     for (const record of await this.opened) {
       try {
-        const plain = decoder.decode(cbc(this.keyBytes, this.ivBytes).decrypt(base64ToBytes(record.text)));
+        const plain = await AesTool.decryptAes(this.iv, this.key, record.text);
         const entry = fromRow(JSON.parse(plain));
         if (entry) entries.push(entry);
         else Log.error('store', 'a journal entry has an unknown form');
@@ -243,15 +236,10 @@ export class StoreJournal {
    * file). Entries made in one task share one write, and writes land in the order they were made.
    */
   append(entry: JournalEntry): Promise<boolean> {
-    let text: string;
-    try {
-      text = bytesToBase64(cbc(this.keyBytes, this.ivBytes).encrypt(encoder.encode(JSON.stringify(toRow(entry)))));
-    } catch (error) {
-      Log.error('store', `a change could not be journaled: ${errorText(error)}`);
-      return Promise.resolve(false);
-    }
+    // The row is taken now: later changes in memory must not alter what is journaled.
+    const plain = JSON.stringify(toRow(entry));
     return new Promise<boolean>((done) => {
-      this.batch.push({ text, done });
+      this.batch.push({ plain, done });
       if (this.batch.length === 1) queueMicrotask(() => this.writeBatch());
     });
   }
@@ -260,9 +248,12 @@ export class StoreJournal {
     const batch = this.batch;
     this.batch = [];
     if (batch.length === 0) return;
+    // Encrypted at once, all together; stored in turn, so the entries still land in the order they were made.
+    const texts = Promise.all(batch.map((b) => AesTool.encryptAes(this.iv, this.key, b.plain)));
+    texts.catch(() => undefined);
     this.chain = this.chain.then(async () => {
       try {
-        const ids = await this.backend.putAll(batch.map((b) => b.text));
+        const ids = await this.backend.putAll(await texts);
         for (const id of ids) this.lastId = Math.max(this.lastId, id);
         for (const b of batch) b.done(true);
       } catch (error) {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
 import { devicePx } from '@/Widget/Style';
@@ -57,16 +57,24 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
         root.setAttribute('role', 'textbox');
         s.focusNode.attach(root);
         root.addEventListener('focus', () => s.focusNode._setFocus(true));
-        root.addEventListener('blur', () => s.focusNode._setFocus(false));
+        root.addEventListener('blur', () => {
+          // Whatever takes the focus may act on the text: it is read back before.
+          s.controller.flush();
+          s.focusNode._setFocus(false);
+        });
         s.controller._attach(q);
         q.setContents(q.clipboard.convert({ html: s.controller.document.toHtml() }), 'silent');
         // Setting a selection focuses the editor; an editor that loads while the user types elsewhere must not
         // take the focus from that field.
         if (root.contains(document.activeElement)) q.setSelection(0, 0, 'silent');
-        q.on('text-change', () => s.controller._readFromEditor());
+        q.on('text-change', () => s.controller._editorChanged());
         q.on('editor-change', () => {
-          const f = q.getSelection() ? q.getFormat() : {};
-          setActive({ ordered: f.list === 'ordered', bullet: f.list === 'bullet', bold: f.bold === true });
+          // The formats at the caret: asked of the range itself, since asking without one focuses the editor and
+          // scrolls it, a forced layout on every key.
+          const range = q.getSelection();
+          const f = range ? q.getFormat(range.index, range.length) : {};
+          // Typing within one format leaves the toolbar as it is drawn.
+          setActive((shown) => (sameFormats(shown, f) ? shown : formatsOf(f)));
         });
         rebuild();
       })
@@ -94,8 +102,7 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     const current = q.getFormat();
     if (format === 'bold') q.format('bold', current.bold !== true, 'user');
     else q.format('list', current.list === format ? false : format, 'user');
-    const f = q.getFormat();
-    setActive({ ordered: f.list === 'ordered', bullet: f.list === 'bullet', bold: f.bold === true });
+    setActive(formatsOf(q.getFormat()));
   };
 
   const tool = (format: Format, label: string, icon: ReactNode) => (
@@ -112,7 +119,9 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     </button>
   );
 
-  const length = countedDocumentLength(s.controller.document);
+  // The counter follows the document as read back; drawing never reads waiting keys (that would notify mid-draw).
+  const shown = s.controller.shownDocument;
+  const length = useMemo(() => countedDocumentLength(shown), [shown]);
   return (
     <div className="kv-edit-rich" data-testid={testId} style={{ border: `${devicePx(2)} solid #e5e6e8` }}>
       <div className="kv-edit-rich-toolbar" role="toolbar">
@@ -135,6 +144,15 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
       )}
     </div>
   );
+}
+
+type EditorFormat = Record<string, unknown>;
+
+const formatsOf = (f: EditorFormat): Record<Format, boolean> => ({ ordered: f.list === 'ordered', bullet: f.list === 'bullet', bold: f.bold === true });
+
+function sameFormats(shown: Record<Format, boolean>, f: EditorFormat): boolean {
+  const next = formatsOf(f);
+  return shown.ordered === next.ordered && shown.bullet === next.bullet && shown.bold === next.bold;
 }
 
 function ToolIcon({ path }: { path: string }): ReactElement {

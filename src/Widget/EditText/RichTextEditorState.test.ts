@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonController } from '@/Manager/ButtonController';
 import { RichDocument } from '@/Tools/RichDocument';
-import { countedDocumentLength, editorCounterColor, _TextPageState } from './RichTextEditorState';
+import type { QuillInstance } from './QuillEditorCore';
+import { countedDocumentLength, EDITOR_READ_DELAY_MS, editorCounterColor, flushEditorReads, _TextPageState } from './RichTextEditorState';
 
 const RED = 0xfffe4a4b;
 const BLUE = 0xff1c70ee;
@@ -14,7 +15,85 @@ function make(html?: string) {
   return { state, onChanged };
 }
 
+/** A stand-in for the editor library's view: its text as HTML, and the element typed into. */
+function fakeEditor() {
+  const root = document.body.appendChild(document.createElement('div'));
+  const view = { text: '', root, getSemanticHTML: () => `<p>${view.text}</p>` };
+  return view;
+}
+
+/** An editor state over a stand-in view, with timers under the test's hand; cleaned up after `body`. */
+function withEditor(body: (s: { state: _TextPageState; onChanged: ReturnType<typeof vi.fn>; editor: ReturnType<typeof fakeEditor> }) => void): void {
+  vi.useFakeTimers();
+  const { state, onChanged } = make();
+  const editor = Object.assign(fakeEditor(), { clipboard: { convert: () => ({}) }, setContents: vi.fn(), setSelection: vi.fn() });
+  state.controller._attach(editor as unknown as QuillInstance);
+  try {
+    body({ state, onChanged, editor });
+  } finally {
+    state.dispose();
+    editor.root.remove();
+    vi.useRealTimers();
+  }
+}
+
 describe('rich-text editor state', () => {
+  describe('keys typed and read at once', () => {
+    // Each read right after the last key, before typing pauses: the document, the HTML and the page's report
+    // all hold every key.
+    const typed = '<p>Night audit</p>';
+    const reads: [string, (state: _TextPageState) => string | number, string | number][] = [
+      ['the document', (s) => s.controller.document.toHtml(), typed],
+      ['the HTML', (s) => s.controller.html, typed],
+      ['the counted length', (s) => countedDocumentLength(s.controller.document), 11],
+      ['every editor flushed', (s) => (flushEditorReads(), s.controller.shownDocument.toHtml()), typed],
+      ['a tap elsewhere', (s) => (document.body.dispatchEvent(new Event('pointerdown', { bubbles: true })), s.controller.shownDocument.toHtml()), typed],
+    ];
+    it.each(reads)('%s', (_, read, expected) =>
+      withEditor(({ state, onChanged, editor }) => {
+        for (const key of 'Night audit') {
+          editor.text += key;
+          state.controller._editorChanged();
+        }
+        expect(onChanged).not.toHaveBeenCalled();
+        expect(read(state)).toBe(expected);
+        expect(onChanged.mock.calls).toEqual([[typed]]);
+        // Read once: the pause that follows reads nothing again.
+        vi.advanceTimersByTime(EDITOR_READ_DELAY_MS);
+        expect(onChanged).toHaveBeenCalledTimes(1);
+      }),
+    );
+  });
+
+  it('reads the keys back once typing pauses, keeps a key in the editor out of a tap, and reports the last keys when it goes', () =>
+    withEditor(({ state, onChanged, editor }) => {
+      editor.text = 'ab';
+      state.controller._editorChanged();
+      // A key typed into the editor itself is typing, not a tap that acts on the text.
+      editor.root.dispatchEvent(new Event('keydown', { bubbles: true }));
+      vi.advanceTimersByTime(EDITOR_READ_DELAY_MS - 1);
+      expect(onChanged).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(onChanged).toHaveBeenLastCalledWith('<p>ab</p>');
+      expect(state.controller.hasUnreadEdits).toBe(false);
+
+      editor.text = 'abc';
+      state.controller._editorChanged();
+      state.dispose();
+      expect(onChanged).toHaveBeenLastCalledWith('<p>abc</p>');
+      vi.advanceTimersByTime(EDITOR_READ_DELAY_MS);
+      expect(onChanged).toHaveBeenCalledTimes(2);
+    }));
+
+  it('drops keys waiting to be read when a new document replaces them', () =>
+    withEditor(({ state, onChanged, editor }) => {
+      editor.text = 'typed';
+      state.controller._editorChanged();
+      state.didUpdate('<p>From the AI</p>');
+      vi.advanceTimersByTime(EDITOR_READ_DELAY_MS);
+      expect(onChanged.mock.calls).toEqual([['<p>From the AI</p>']]);
+    }));
+
   it('loads the first HTML without reporting it, and a different HTML with a report', () => {
     const { state, onChanged } = make('<p>Hello <strong>team</strong></p>');
     expect(state.controller.html).toBe('<p>Hello <strong>team</strong></p>');

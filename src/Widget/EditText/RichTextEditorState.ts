@@ -6,22 +6,69 @@ import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from './FocusNode';
 import type { QuillInstance } from './QuillEditorCore';
 
-/** The editor's document and the operations pages use (focus first, then append a bold heading). */
+/** How long typing may pause before the editor's text is read back into the document. */
+export const EDITOR_READ_DELAY_MS = 250;
+
+/** Editors holding keys not yet read back into their documents. */
+const unread = new Set<RichEditorController>();
+
+/** A tap or a key outside an editor may act on what it holds (a Save, a Next): its last keys are read back first. */
+function onInputOutside(event: Event): void {
+  const target = event.target instanceof Node ? event.target : null;
+  for (const controller of [...unread]) if (!controller._holds(target)) controller.flush();
+}
+
+function watchInputOutside(on: boolean): void {
+  if (typeof window === 'undefined') return;
+  for (const type of ['pointerdown', 'keydown'] as const) {
+    if (on) window.addEventListener(type, onInputOutside, true);
+    else window.removeEventListener(type, onInputOutside, true);
+  }
+}
+
+/**
+ * Reads back the keys every editor still holds, at once: for code about to read what the editors reported (a save,
+ * a check, a page being left) without their controllers at hand.
+ */
+export function flushEditorReads(): void {
+  for (const controller of [...unread]) controller.flush();
+}
+
+/**
+ * The editor's document and the operations pages use (focus first, then append a bold heading). While the person
+ * types, the editor library's view is the text: turning it into the document (HTML through the sanitiser) costs a
+ * frame, so it is read back once typing pauses. Every read of the document reads a waiting change back first, so
+ * nothing typed is ever missing from what the document, the HTML or a report gives.
+ */
 export class RichEditorController extends BaseChangeNotifier {
   private _document = new RichDocument([]);
   private _editor: QuillInstance | null = null;
+  private _pendingRead: ReturnType<typeof setTimeout> | null = null;
 
   get document(): RichDocument {
+    this.flush();
+    return this._document;
+  }
+
+  /** The document as last read back, without reading waiting keys: for drawing, where a read-back cannot notify. */
+  get shownDocument(): RichDocument {
     return this._document;
   }
 
   /** The document as the service's HTML. */
   get html(): string {
-    return StringTool.toHtmlText(this._document);
+    return StringTool.toHtmlText(this.document);
+  }
+
+  /** Whether keys typed are still waiting to be read back. */
+  get hasUnreadEdits(): boolean {
+    return this._pendingRead !== null;
   }
 
   /** Replaces the document, puts the caret at the start and notifies. */
   replaceDocument(document: RichDocument): void {
+    // The new document replaces whatever was typed before it.
+    this._cancelRead();
     this._document = document;
     const editor = this._editor;
     if (editor) {
@@ -36,7 +83,7 @@ export class RichEditorController extends BaseChangeNotifier {
   appendBoldLine(text: string): void {
     const editor = this._editor;
     if (!editor) {
-      this.replaceDocument(new RichDocument([...this._document.blocks, { kind: 'paragraph', runs: [{ text, bold: true }] }]));
+      this.replaceDocument(new RichDocument([...this.document.blocks, { kind: 'paragraph', runs: [{ text, bold: true }] }]));
       return;
     }
     const end = Math.max(0, editor.getLength() - 1);
@@ -46,12 +93,44 @@ export class RichEditorController extends BaseChangeNotifier {
     editor.setSelection(editor.getLength() - 1, 0, 'user');
   }
 
-  /** The editor library's view, once loaded; edits made there come back through `_readFromEditor`. */
+  /** The editor library's view, once loaded; edits made there come back through `_editorChanged`. A detached view
+   *  is read back first. */
   _attach(editor: QuillInstance | null): void {
+    if (editor !== this._editor) this.flush();
     this._editor = editor;
   }
 
-  _readFromEditor(): void {
+  /** Whether `node` is inside the editor's own text. */
+  _holds(node: Node | null): boolean {
+    return node !== null && (this._editor?.root.contains(node) ?? false);
+  }
+
+  /** The editor's text changed: it is read back once typing pauses, or sooner when something reads it. */
+  _editorChanged(): void {
+    if (this._pendingRead !== null) clearTimeout(this._pendingRead);
+    else {
+      if (unread.size === 0) watchInputOutside(true);
+      unread.add(this);
+    }
+    this._pendingRead = setTimeout(() => this.flush(), EDITOR_READ_DELAY_MS);
+  }
+
+  /** Reads back keys still waiting for typing to pause, at once and notifying as any change does. */
+  flush(): void {
+    if (this._pendingRead === null) return;
+    this._cancelRead();
+    this._readFromEditor();
+  }
+
+  private _cancelRead(): void {
+    if (this._pendingRead === null) return;
+    clearTimeout(this._pendingRead);
+    this._pendingRead = null;
+    unread.delete(this);
+    if (unread.size === 0) watchInputOutside(false);
+  }
+
+  private _readFromEditor(): void {
     const editor = this._editor;
     if (!editor) return;
     const html = editor.getSemanticHTML().replaceAll('&nbsp;', ' ');
@@ -60,6 +139,8 @@ export class RichEditorController extends BaseChangeNotifier {
   }
 
   override dispose(): void {
+    // The last keys typed are reported before the listeners go.
+    this.flush();
     this._editor = null;
     super.dispose();
   }
@@ -150,6 +231,8 @@ export class _TextPageState {
 
   dispose(): void {
     this.mounted = false;
+    // The last keys typed still reach the page.
+    this.controller.flush();
     this.controller.removeListener(this.onDocument);
     this.controller.dispose();
     this.focusNode.removeListener(this.onFocus);

@@ -57,8 +57,10 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
       : ((type === AIGenerationTextType.jobDescription ? draft.jobDescriptionHtml : draft.jobRequirementHtml) ?? '');
 
   const save = () => {
-    if (!saveable) return;
-    (props.onConfirm as ((text: string) => void) | null | undefined)?.(controller.current?.html ?? html);
+    // The editor's own text, with keys typed just before the tap that it has not reported yet.
+    const text = controller.current?.html ?? html;
+    if (!canSave(text, limits)) return;
+    (props.onConfirm as ((text: string) => void) | null | undefined)?.(text);
     NavigatorFix.pop(context);
   };
 

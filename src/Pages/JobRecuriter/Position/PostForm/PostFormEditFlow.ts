@@ -10,6 +10,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import type { PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
 import { editValues } from './PostFormEdit';
 import { sendThrough } from './PostFormSending';
 
@@ -30,6 +31,7 @@ export interface EditSending {
 }
 
 export async function sendEdit(state: EditSending, flow: EditFlow, isMounted: () => boolean, refresh: () => void): Promise<void> {
+  flushEditorReads();
   if (!state.canSubmit) return;
   const values = editValues(state.draft);
   const saving = !flow.republish;

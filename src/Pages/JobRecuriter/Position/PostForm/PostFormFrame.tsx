@@ -6,6 +6,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
+import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import './PostForm.css';
 import { keepDraftOnLeave, PostFormState } from './PostFormState';
@@ -130,7 +131,17 @@ export function TipsLine(): ReactElement {
 export function MainButton({ label, enabled, onTap, testId }: { label: string; enabled: boolean; onTap: () => void; testId: string }): ReactElement {
   return (
     <div className="kv-postform__bottom">
-      <button type="button" className="kv-postform__main" disabled={!enabled} onClick={onTap} data-testid={testId}>
+      <button
+        type="button"
+        className="kv-postform__main"
+        disabled={!enabled}
+        onClick={() => {
+          // The description's last keys reach the draft before the step checks and sends it.
+          flushEditorReads();
+          onTap();
+        }}
+        data-testid={testId}
+      >
         {label}
       </button>
     </div>

@@ -13,6 +13,7 @@ import { CrispTool } from '@/Manager/CrispTool';
 import { PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
 import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
+import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
 import { type ReactElement } from 'react';
 import { isRemote, postValues } from './PostFormRules';
 import { sendThrough } from './PostFormSending';
@@ -81,6 +82,8 @@ export function tapPost(context: BuildContext, state: PostFormState, flow: PostF
  *  the form moves on, once. */
 export async function postTheJob(context: BuildContext, state: PostFormState, flow: PostFlow, isMounted: () => boolean, refresh: () => void): Promise<void> {
   if (flow.quick) AppEventsManager.onQuickPostJob();
+  // Asked after a dialog too: the description's last keys are in the draft before it is checked and sent.
+  flushEditorReads();
   if (!state.canSubmit) return;
   const { kind, values } = postValues(state.draft);
   const requestKey = postRequestKey(state);

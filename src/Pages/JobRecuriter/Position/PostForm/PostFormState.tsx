@@ -8,6 +8,7 @@ import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { LocationManager } from '@/Manager/LocationManager';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { keepLocalDraft, keepLocalDraftSoon, makeWorkingDraft } from './PostFormDraft';
 import { defaultAddressList, initHotJobBenefits, loadFormOptions, startDraft, type FormOptions, type Recognised } from './PostFormFields';
@@ -109,6 +110,8 @@ export interface FieldProps {
 
 /** Stores the draft of a form being left, unless a job was posted from it. */
 export function keepDraftOnLeave(state: PostFormState): void {
+  // A page going unmounts before its editor does: the description's last keys are read into the draft first.
+  flushEditorReads();
   if (state.keepsDraft && !state.posted) keepLocalDraft(state.draft);
 }
 

@@ -27,6 +27,7 @@ import { TimeMonthPickerView } from '@/Pages/Common/Dialogs/Time/TimePickers';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
+import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import { DESCRIPTION_MAX, descriptionTooLong, EARLIEST_MONTH, educationValues, endBeforeStart, lastEducation, levelOfKey, matchingSchools, readDate, studyDates, suggestionNames } from '../../ResumeSteps/ResumeStepForms';
 import { drawOne, hideKeyboard, leaveStep, openChatLater, StepChooseRow, StepHeading, StepLabel, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
 
@@ -74,6 +75,8 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
   const [form, setForm] = useState<Form>(start.form);
   // The editor loads this once; what it reports back is kept in the form, never fed back to it as a new text.
   const [givenDescription] = useState(start.form.description);
+  // A save reads the editor itself: keys typed just before the tap may not have been reported yet.
+  const descriptionEditor = useRef<RichEditorController | null>(null);
   const [rows, setRows] = useState(start.restoredId ? 11 : 3);
   const [typed, setTyped] = useState(false);
   const [schoolFocused, setSchoolFocused] = useState(false);
@@ -169,9 +172,10 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
   const submit = async () => {
     if (button.loading || !ready || !form.level) return;
     if (endBeforeStart(form.start, form.end, form.endPresent)) return ToastTool.sToast(kv.start_time_cannot_be_greater_than_the_end_time);
-    if (showDescription && descriptionTooLong(form.description)) return ToastTool.sToast(`${kv.max_length_reached_prefix} ${DESCRIPTION_MAX}`);
+    const description = descriptionEditor.current?.html ?? form.description;
+    if (showDescription && descriptionTooLong(description)) return ToastTool.sToast(`${kv.max_length_reached_prefix} ${DESCRIPTION_MAX}`);
     button.loading = true;
-    const v = educationValues({ ...form, level: form.level, description: showDescription ? form.description : '' });
+    const v = educationValues({ ...form, level: form.level, description: showDescription ? description : '' });
     const id = educationId.current;
     // Saved, the service makes the resume file, then the profile is read again.
     const saved = await saveStepEducation(id, v, { generate: true });
@@ -295,7 +299,7 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
                 {showDescription && (
                   <>
                     <StepLabel text={kv.description} />
-                    <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} testId="education-description" />
+                    <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} onControllerReady={(c) => (descriptionEditor.current = c)} testId="education-description" />
                   </>
                 )}
               </>

@@ -24,6 +24,7 @@ import { TimeMonthPickerView } from '@/Pages/Common/Dialogs/Time/TimePickers';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
+import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import {
   defaultWorkStart,
   DESCRIPTION_MAX,
@@ -89,6 +90,8 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
   const [form, setForm] = useState<Form>(start.form);
   // The editor loads this once; what it reports back is kept in the form, never fed back to it as a new text.
   const [givenDescription] = useState(start.form.description);
+  // A save reads the editor itself: keys typed just before the tap may not have been reported yet.
+  const descriptionEditor = useRef<RichEditorController | null>(null);
   const [rows, setRows] = useState(start.restored ? 11 : 4);
   const [typed, setTyped] = useState(false);
   const [companyFocused, setCompanyFocused] = useState(false);
@@ -197,13 +200,14 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
     }
     if (endBeforeStart(form.start, form.end, form.endPresent)) return ToastTool.sToast(kv.start_time_cannot_be_greater_than_the_end_time);
     if (!experienceReady(form) || !form.start) return;
-    if (descriptionTooLong(form.description)) return ToastTool.sToast(`${kv.max_length_reached_prefix} ${DESCRIPTION_MAX}`);
+    const description = descriptionEditor.current?.html ?? form.description;
+    if (descriptionTooLong(description)) return ToastTool.sToast(`${kv.max_length_reached_prefix} ${DESCRIPTION_MAX}`);
     button.loading = true;
     const listed = profile?.workExperiences?.[0] ?? null;
     const former = listed && listed.id !== '' ? listed : null;
     const id = former?.id ?? savedId.current;
     // A record saved here but not yet in the stored profile is updated with what was sent when it was created.
-    const v = experienceValues({ ...form, start: form.start }, former, { industryId: '1', salary: '' });
+    const v = experienceValues({ ...form, start: form.start, description }, former, { industryId: '1', salary: '' });
     const saved = await saveStepExperience(id, v);
     if (!saved.ok) {
       if (mounted.current) button.loading = false;
@@ -311,7 +315,7 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
                   onChanged={(s, e, present) => setForm((f) => ({ ...f, start: s, end: present ? null : e, endPresent: present }))}
                 />
                 <StepLabel text={kv.description} />
-                <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} testId="experience-description" />
+                <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} onControllerReady={(c) => (descriptionEditor.current = c)} testId="experience-description" />
               </>
             )}
             <div style={{ height: 10 }} />

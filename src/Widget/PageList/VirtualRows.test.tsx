@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { useRef, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
+import { VirtualRows } from './VirtualRows';
+
+const VIEW = 400;
+const ROW = 100;
+
+function List({ count }: { count: number }): ReactElement {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  return (
+    <div ref={scroller} data-testid="scroller" style={{ overflow: 'auto' }}>
+      <ScrollElementContext.Provider value={scroller}>
+        <VirtualRows count={count} estimateSize={ROW} overscan={0} renderRow={(i) => <p>row {i}</p>} />
+      </ScrollElementContext.Provider>
+    </div>
+  );
+}
+
+describe('VirtualRows', () => {
+  // Reads of a row's height, by row: each is a layout the browser must finish there and then.
+  let reads: Map<string, number>;
+  const restore: (() => void)[] = [];
+
+  beforeEach(() => {
+    reads = new Map();
+    const proto = HTMLElement.prototype;
+    const height = Object.getOwnPropertyDescriptor(proto, 'offsetHeight')!;
+    const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+    Object.defineProperty(proto, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        const index = this.dataset.index;
+        if (index === undefined) return 0;
+        reads.set(index, (reads.get(index) ?? 0) + 1);
+        return ROW;
+      },
+    });
+    Object.defineProperty(Element.prototype, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === 'scroller' ? VIEW : 0;
+      },
+    });
+    restore.push(() => {
+      Object.defineProperty(proto, 'offsetHeight', height);
+      Object.defineProperty(Element.prototype, 'clientHeight', clientHeight);
+    });
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => setTimeout(() => f(0), 0));
+  });
+
+  afterEach(() => {
+    restore.splice(0).forEach((f) => f());
+    vi.unstubAllGlobals();
+  });
+
+  it('measures a row once: scrolled away and back, it is drawn again without its height being read', async () => {
+    const { getByTestId, container } = render(<List count={200} />);
+    const scroller = getByTestId('scroller');
+    const shown = () => [...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.index));
+    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    expect(shown()).toContain(0);
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      await act(async () => {
+        scroller.dispatchEvent(new Event('scroll'));
+        // Past the end of the scroll, when rows drawn are measured again if they ever are.
+        await new Promise((r) => setTimeout(r, 200));
+      });
+    };
+    const first = shown();
+    expect([...reads.keys()].map(Number)).toEqual(first);
+    for (const top of [1000, 3000, 1000]) await scrollTo(top);
+    expect(shown()).toContain(10);
+    await scrollTo(0);
+    // The first rows are drawn anew, from the sizes kept for them.
+    expect(shown()).toEqual(first);
+    await scrollTo(3000);
+    expect(shown()).toContain(30);
+    expect([...reads.values()].every((n) => n === 1)).toBe(true);
+  });
+});
