@@ -118,7 +118,13 @@ export class SliverGroupPageListController<T> extends PageValueChangeNotifier {
     });
   }
 
-  _loadNextItems(group: number, listAtRequest: T[], pageLoader: GroupPageLoader<T>, pageSize: number, checkPageSize: boolean): Promise<void> {
+  _loadNextItems(
+    group: number,
+    listAtRequest: T[],
+    pageLoader: GroupPageLoader<T>,
+    pageSize: number,
+    checkPageSize: boolean,
+  ): Promise<void> {
     return this._loadLock.run(async () => {
       if (this.isNoMore) {
         await this._dataLock.run(() => this._loadNextCallback(group, listAtRequest, [], pageSize, checkPageSize));
@@ -130,6 +136,17 @@ export class SliverGroupPageListController<T> extends PageValueChangeNotifier {
       const { items } = await runLoader(() => pageLoader(current, page, pageSize));
       await this._dataLock.run(() => this._loadNextCallback(current, listAtRequest, items, pageSize, checkPageSize));
     });
+  }
+
+  /** Whether the group has no page after the one just answered; `nextPage` is the page it would ask for next. */
+  protected _groupExhausted(
+    result: T[],
+    pageSize: number,
+    checkPageSize: boolean,
+    total: number | undefined,
+    nextPage: number,
+  ): boolean {
+    return (checkPageSize && result.length !== pageSize) || (total !== undefined && total !== -1 && total < nextPage);
   }
 
   _loadNextCallback(group: number, listAtRequest: T[], result: T[], pageSize: number, checkPageSize: boolean): void {
@@ -145,8 +162,7 @@ export class SliverGroupPageListController<T> extends PageValueChangeNotifier {
     for (const item of result) listAtRequest.push(item);
     this.pageIndexList[last] += 1;
     const total = this.totalPageMap.get(group);
-    const exhausted =
-      (checkPageSize && result.length !== pageSize) || (total !== undefined && total !== -1 && total < this.pageIndexList[last]);
+    const exhausted = this._groupExhausted(result, pageSize, checkPageSize, total, this.pageIndexList[last]);
     const appliedPage = this.pageIndexList[last] - 1;
     if (exhausted && this.groupIndex + 1 < this.groupCount) {
       this.groupIndex += 1;

@@ -41,7 +41,13 @@ export class FeedGroupPageListController<T> extends SliverGroupPageListControlle
     });
   }
 
-  override _loadNextItems(group: number, listAtRequest: T[], pageLoader: GroupPageLoader<T>, pageSize: number, checkPageSize: boolean): Promise<void> {
+  override _loadNextItems(
+    group: number,
+    listAtRequest: T[],
+    pageLoader: GroupPageLoader<T>,
+    pageSize: number,
+    checkPageSize: boolean,
+  ): Promise<void> {
     return this._loadLock.run(async () => {
       if (this.isNoMore || this.loadFailed) return;
       const current = this.groupIndex;
@@ -79,46 +85,39 @@ export class FeedGroupPageListController<T> extends SliverGroupPageListControlle
     this.notifyListeners(PageListAction.dataChanged);
   }
 
-  override _loadNextCallback(group: number, listAtRequest: T[], result: T[], pageSize: number, checkPageSize: boolean): void {
+  /** What the service answered for the page now applied, before the feed dropped any of it. */
+  private _answered: number | null = null;
+
+  override _loadNextCallback(
+    group: number,
+    listAtRequest: T[],
+    result: T[],
+    pageSize: number,
+    checkPageSize: boolean,
+  ): void {
     if (listAtRequest !== this.currentGroupList) return;
-    const answered = this.answeredCount ?? result.length;
+    this._answered = this.answeredCount ?? result.length;
     this.answeredCount = null;
-    const last = this.pageIndexList.length - 1;
-    if (group === 0 && this.pageIndexList[last] === 1 && this.onCacheSave) {
-      try {
-        this.onCacheSave(result);
-      } catch {
-        // the cache is a convenience
-      }
+    try {
+      super._loadNextCallback(group, listAtRequest, result, pageSize, checkPageSize);
+    } finally {
+      this._answered = null;
     }
-    for (const item of result) listAtRequest.push(item);
-    this.pageIndexList[last] += 1;
-    const total = this.totalPageMap.get(group);
-    const exhausted =
+  }
+
+  // A group ends on an empty or short answer, counted before the feed dropped rows it already shows.
+  protected override _groupExhausted(
+    result: T[],
+    pageSize: number,
+    checkPageSize: boolean,
+    total: number | undefined,
+    nextPage: number,
+  ): boolean {
+    const answered = this._answered ?? result.length;
+    return (
       answered === 0 ||
       (checkPageSize && answered < pageSize) ||
-      (total !== undefined && total !== -1 && total < this.pageIndexList[last]);
-    const appliedPage = this.pageIndexList[last] - 1;
-    if (exhausted && this.groupIndex + 1 < this.groupCount) {
-      this.groupIndex += 1;
-      this.pageIndexList.push(1);
-      this.groupDataList.push([]);
-      this._refreshController.showFooter();
-      this.notifyListeners(PageListAction.loadNextPage);
-    } else if (exhausted) {
-      this.isNoMore = true;
-      this._refreshController.showFooter();
-      this._refreshController.loadNoData();
-    } else {
-      this._refreshController.showFooter();
-    }
-    this.notifyListeners(PageListAction.dataChanged);
-    if (this.onGroupPageLoad) {
-      try {
-        this.onGroupPageLoad(group, appliedPage, pageSize);
-      } catch {
-        // a page's follow-up must not stop the list
-      }
-    }
+      (total !== undefined && total !== -1 && total < nextPage)
+    );
   }
 }
