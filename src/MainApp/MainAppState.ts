@@ -70,6 +70,20 @@ function idleAfter(ms: number): Promise<void> {
   );
 }
 
+/** The user's first touch or key on the page; never where there is no document. */
+function firstInput(): Promise<void> {
+  if (typeof document === 'undefined') return new Promise(() => {});
+  return new Promise((resolve) => {
+    const done = () => {
+      document.removeEventListener('pointerdown', done, true);
+      document.removeEventListener('keydown', done, true);
+      resolve();
+    };
+    document.addEventListener('pointerdown', done, true);
+    document.addEventListener('keydown', done, true);
+  });
+}
+
 /**
  * The state of the root component: everything the app does once per root, from creation to disposal.
  * A reload makes a new root with new counters and gates; this one stops its loops when it is disposed.
@@ -100,7 +114,7 @@ export class _MainAppState implements AppLifecycleObserver {
   private readonly _newUserIdle = new Promise<void>((resolve) => (this._idleCame = resolve));
   /**
    * On a new user's start, what the role page does not need (the late parts, the whole English table) waits for
-   * this: a page or link asking for the late parts, or the role page idle a while.
+   * this: the user's first touch, a page or link asking for the late parts, or the role page idle a while.
    */
   private readonly _newUserLateMoment = new Promise<void>((resolve) => (this._lateAskedOrIdle = resolve));
 
@@ -181,7 +195,8 @@ export class _MainAppState implements AppLifecycleObserver {
     if (newUser) {
       const idle = idleAfter(NEW_USER_LATE_IDLE_MS);
       void idle.then(this._idleCame);
-      void Promise.race([AfterFirstScreen.asked(), idle]).then(this._lateAskedOrIdle);
+      // A first touch on the role page is on its way to the login pages: their parts start coming with it.
+      void Promise.race([AfterFirstScreen.asked(), idle, firstInput()]).then(this._lateAskedOrIdle);
     }
     const lateMoment = newUser ? this._newUserLateMoment : afterExpectedContent();
     // The rest of the English texts: every page opened from now on waits for them. A seeker's home feed shows its
