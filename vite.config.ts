@@ -137,6 +137,12 @@ const returningModules: Record<'signedIn' | 'seeker' | 'recruiter' | 'late', Reg
   ],
 };
 
+// What every start does once its first screen is drawn, signed in or not (the store's file worker, the refresh of the
+// downloaded texts): a chunk of its own, so a new user's role page does not fetch the signed-in chunks with it. What
+// it shares with the signed-in chunk (the translation paths) is a small chunk of its own, so a returning start fetches
+// no more before its first card than it did.
+const AFTER_FIRST_SCREEN = [/src\/Data\/FileData\/FxFileWebWorker\.ts$/, /packages\/downloaded-texts\/src\/CrowDin(Refresh|Api)\.ts$/];
+
 const LOGIN_FIRST_PAGE = /src\/Pages\/JobMerge\/Login\/LoginFirstPage\/LoginFirstPage\.tsx$/;
 const SEEKER_HOME_LATE = [/src\/Pages\/JobSeeker\/Jobs\/Views\/(JobsHome\/HomeDialogs|HomeFloating\/HomeFloatingParts)\.ts$/];
 
@@ -347,6 +353,11 @@ export default defineConfig(({ command, mode }) => {
                 priority: 5,
               },
               { name: startupGroup(mainEntry), priority: 4 },
+              {
+                name: returningGroup('translationPaths', mainEntry, [], { shared: [[AFTER_FIRST_SCREEN, returningModules.signedIn]] }),
+                priority: 3.6,
+              },
+              { name: returningGroup('afterFirstScreen', mainEntry, AFTER_FIRST_SCREEN), priority: 3.5 },
               // What the late wiring fetches for every user that the seeker home also imports joins the signed-in chunk,
               // which every start fetches after its first screen, so that only a seeker fetches the seeker home's chunk.
               {

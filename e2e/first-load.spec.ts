@@ -25,13 +25,12 @@ test('a first start fetches each configuration file once', async ({ page }) => {
   });
   await page.goto('/');
   await waitForFirstScreen(page);
+  // The role page comes up on the fallback files; the service's lists are asked for once it has been idle a while.
+  const configCalls = async () => (await gatewayLog(page, '/config')).map((e) => `${e.method} ${e.path}`).sort();
+  await expect.poll(configCalls, { timeout: 20_000 }).toEqual(['GET /config/extend/lists', 'GET /config/ph/list']);
   // Give a late second request the chance to show.
   await page.waitForTimeout(500);
-  const config = await gatewayLog(page, '/config');
-  expect(config.map((e) => `${e.method} ${e.path}`).sort()).toEqual([
-    'GET /config/extend/lists',
-    'GET /config/ph/list',
-  ]);
+  expect(await configCalls()).toEqual(['GET /config/extend/lists', 'GET /config/ph/list']);
   expect(fallbackReads.sort()).toEqual(['/assets/config/config_ph.txt', '/assets/extend/extend_ph.txt']);
 });
 

@@ -7,6 +7,7 @@ import type { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { schemeEventFromUrl, type SchemeEvent } from '@/Manager/Scheme/SchemeLink';
 import type { SchemeManager } from '@/Actions/Links/SchemeManager';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
@@ -40,6 +41,20 @@ function withLinkManagers(run: (m: LinkManagers) => void): void {
   loadLinkManagers()
     .then(run)
     .catch((e: unknown) => Log.error('links', 'link handling failed', e instanceof Error ? e.message : String(e)));
+}
+
+/**
+ * Once the app is ready and its late parts are in: a signed-out start is ready before them, and a link asks for
+ * them now (a failed fetch still lets the link act).
+ */
+function whenReadyWithLateParts(action: () => void): void {
+  IndexManager.checkAppReadyDo(() => {
+    if (!AfterFirstScreen.opened || AfterFirstScreen.arrived) return action();
+    void AfterFirstScreen.lateIn()
+      .catch(() => undefined)
+      .then(action)
+      .catch((e: unknown) => Log.error('links', 'link handling failed', e instanceof Error ? e.message : String(e)));
+  });
 }
 
 export function isWebLink(url: string): boolean {
@@ -86,7 +101,7 @@ export function handleDeferredDeepLink(link: string): void {
 function deferredDeepLink({ SchemeManager }: LinkManagers, text: string): void {
   const scheme = SchemeManager.instance;
   if (_isAppReadyDo(text)) {
-    IndexManager.checkAppReadyDo(() => scheme.analysisAppReadyAndDo(null, text));
+    whenReadyWithLateParts(() => scheme.analysisAppReadyAndDo(null, text));
   } else if (_isLoginReadyDo(text)) {
     void scheme.analysisLoginReadyAndDo(null, text).catch((e: unknown) => Log.error('links', 'link login failed', e));
   } else {
@@ -111,7 +126,7 @@ function deliverSchemeEvent(m: LinkManagers, event: SchemeEvent): void {
   // A link without a path names no action; the role check then finds nothing to do.
   const path = () => event.path ?? '';
   IndexManager.checkAppReadyDo(() => {
-    if (_isAppReadyDo(path()) || path() === '/template-received') scheme.analysisAppReadyAndDo(event);
+    if (_isAppReadyDo(path()) || path() === '/template-received') whenReadyWithLateParts(() => scheme.analysisAppReadyAndDo(event));
   });
   IndexManager.checkLoginReadyDo(() => {
     if (_isLoginReadyDo(path()))

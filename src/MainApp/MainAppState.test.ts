@@ -30,7 +30,7 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice } from '@/Tools/LateModule';
 import { AssetLoader } from './AssetLoader';
-import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, lateSteps, _MainAppState } from './MainAppState';
+import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, lateSteps, NEW_USER_LATE_IDLE_MS, _MainAppState } from './MainAppState';
 
 const countryText = readFileSync('public/assets/config/config_ph.txt', 'utf8');
 const extendText = readFileSync('public/assets/extend/extend_ph.txt', 'utf8');
@@ -97,7 +97,7 @@ describe('post-frame start-up', () => {
     const state = newRoot();
     const done = state._initData();
     // The navigator never signals: its 5 s cap ends the wait.
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(5000 + NEW_USER_LATE_IDLE_MS);
     await done;
     expect(storedCountry()).not.toBeNull();
     expect(storedExtend()).not.toBeNull();
@@ -117,7 +117,7 @@ describe('post-frame start-up', () => {
     });
     const state = newRoot();
     const done = state._initData();
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(5000 + NEW_USER_LATE_IDLE_MS);
     await done;
     expect(loginReadyAtChoice).toBe(false);
     expect(IndexManager.gateStates().loginReady).toBe(true);
@@ -271,6 +271,53 @@ describe('post-frame start-up', () => {
     expect(state._configRetryCount).toBe(1);
   });
 
+  it.each([
+    ['a page asks for them', true],
+    ['the role page stays idle', false],
+  ])(
+    "a new user's start is ready at the role page; the late parts wait until %s, the configuration refresh until idle",
+    async (_case, asks) => {
+      AfterFirstScreen.resetForTests();
+      const load = vi.fn(async () => {});
+      void AfterFirstScreen.open(load, () => true);
+      const imStart = vi.spyOn(TandorImManager, 'init').mockResolvedValue();
+      const state = newRoot();
+      const done = state._initData();
+      // The role page at 5 s (the navigator's cap), on the fallback files.
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(IndexManager.gateStates().appReady).toBe(true);
+      expect(storedCountry()).not.toBeNull();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(load).not.toHaveBeenCalled();
+      expect(imStart).not.toHaveBeenCalled();
+      if (asks) {
+        void AfterFirstScreen.lateIn();
+        await vi.advanceTimersByTimeAsync(0);
+        await done;
+        expect(load).toHaveBeenCalledTimes(1);
+        expect(imStart).toHaveBeenCalledTimes(1);
+      }
+      expect(AppConfigCore.mergeGetAppConfigModel).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(NEW_USER_LATE_IDLE_MS - 1000);
+      await done;
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(imStart).toHaveBeenCalledTimes(1);
+      // One refresh for the site and language, however many steps asked for it.
+      expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
+      state.dispose();
+      AfterFirstScreen.resetForTests();
+    },
+  );
+
+  it('a start without fallback files asks the service at once', async () => {
+    assets({});
+    const state = newRoot();
+    void state._initData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
   it('the later steps run only once the late parts are in; a failed fetch is retried every 5 s, then under the sheet', async () => {
     let online = false;
     // Start-up's own loader is the first one handed over; here it is one that fails until the network is back.
@@ -284,10 +331,11 @@ describe('post-frame start-up', () => {
     const imStart = vi.spyOn(TandorImManager, 'init').mockResolvedValue();
     const state = newRoot();
     const done = state._initData();
-    await vi.advanceTimersByTimeAsync(5000);
+    // The first screen at 5 s (the navigator's cap), then its idle while: the first fetch fails.
+    await vi.advanceTimersByTimeAsync(5000 + NEW_USER_LATE_IDLE_MS);
     expect(AfterFirstScreen.arrived).toBe(false);
     expect(imStart).not.toHaveBeenCalled();
-    expect(IndexManager.gateStates().appReady).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
     expect(NetworkManager.showNetworkError).toHaveBeenCalledTimes(1);
@@ -295,7 +343,6 @@ describe('post-frame start-up', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await done;
     expect(imStart).toHaveBeenCalledTimes(1);
-    expect(IndexManager.gateStates().appReady).toBe(true);
     state.dispose();
     AfterFirstScreen.resetForTests();
     LateLoadNotice.unplug();

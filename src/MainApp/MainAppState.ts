@@ -33,6 +33,8 @@ export const STARTUP_PAUSE_MS = 500;
 export const NAVIGATOR_READY_CAP_MS = 5000;
 export const RETRY_DELAY_MS = 5000;
 export const PROFILE_RETRY_MS = 500;
+/** How long a new user's role page stays alone before the late parts come without being asked for. */
+export const NEW_USER_LATE_IDLE_MS = 10_000;
 /** Answers of the service that refuse the profile of a stored session before start-up logs out. */
 export const PROFILE_REFUSALS_BEFORE_LOGOUT = 3;
 
@@ -58,6 +60,30 @@ const nextFrame = () =>
 
 const quietly = (step: () => unknown): void => runQuietly(step, 'start-up step failed');
 
+/** `ms` from now, then the next idle moment of the main thread (at once where there are none). */
+function idleAfter(ms: number): Promise<void> {
+  return sleep(ms).then(
+    () =>
+      new Promise<void>((resolve) =>
+        typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: ms }) : resolve(),
+      ),
+  );
+}
+
+/** The user's first touch or key on the page; never where there is no document. */
+function firstInput(): Promise<void> {
+  if (typeof document === 'undefined') return new Promise(() => {});
+  return new Promise((resolve) => {
+    const done = () => {
+      document.removeEventListener('pointerdown', done, true);
+      document.removeEventListener('keydown', done, true);
+      resolve();
+    };
+    document.addEventListener('pointerdown', done, true);
+    document.addEventListener('keydown', done, true);
+  });
+}
+
 /**
  * The state of the root component: everything the app does once per root, from creation to disposal.
  * A reload makes a new root with new counters and gates; this one stops its loops when it is disposed.
@@ -80,6 +106,17 @@ export class _MainAppState implements AppLifecycleObserver {
   private readonly _fallbackTexts = new Map<string, Promise<string>>();
   /** This root's configuration refresh, by site and language; a second one joins it instead of fetching again. */
   private _configRefresh: { key: string; stored: boolean | null; run: Promise<void> } | null = null;
+  /** Neither a role nor a login was stored when this root started: its first screen is the role page. */
+  private _newUserStart = false;
+  private _idleCame!: () => void;
+  private _lateAskedOrIdle!: () => void;
+  /** A new user's role page has been idle a while: the configuration's refresh goes out then. */
+  private readonly _newUserIdle = new Promise<void>((resolve) => (this._idleCame = resolve));
+  /**
+   * On a new user's start, what the role page does not need (the late parts, the whole English table) waits for
+   * this: the user's first touch, a page or link asking for the late parts, or the role page idle a while.
+   */
+  private readonly _newUserLateMoment = new Promise<void>((resolve) => (this._lateAskedOrIdle = resolve));
 
   initState(): void {
     _MainAppState._latest = this;
@@ -138,6 +175,8 @@ export class _MainAppState implements AppLifecycleObserver {
   // ---- post-frame start-up ---------------------------------------------------------------------------
 
   async _initData(): Promise<void> {
+    const dm = DataManager.instance;
+    this._newUserStart = !dm.isLogin() && !dm.isMemberTypeSet();
     await Promise.all([
       sleep(STARTUP_PAUSE_MS),
       this._initNavigator(),
@@ -152,14 +191,26 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     await this._firstScreenDrawn();
     if (this.disposed) return;
+    const newUser = this._newUserStart;
+    if (newUser) {
+      const idle = idleAfter(NEW_USER_LATE_IDLE_MS);
+      void idle.then(this._idleCame);
+      // A first touch on the role page is on its way to the login pages: their parts start coming with it.
+      void Promise.race([AfterFirstScreen.asked(), idle, firstInput()]).then(this._lateAskedOrIdle);
+    }
+    const lateMoment = newUser ? this._newUserLateMoment : afterExpectedContent();
     // The rest of the English texts: every page opened from now on waits for them. A seeker's home feed shows its
     // first cards with the texts it came with, and the table is fetched after them (at once if a page asks first).
-    quietly(() => EnglishTable.loadAllAfter(afterExpectedContent()));
+    quietly(() => EnglishTable.loadAllAfter(lateMoment));
     // The stored login is read and the first screen chosen: token-login links may act now.
     quietly(() => IndexManager.setUpLogin());
-    // The late wiring and the later steps arrive now (after the first cards when the first screen loads them, unless a
-    // page asks for them first); pages opened from here on wait for them too.
-    if (!(await AfterFirstScreen.open(fetchLateParts, () => this.disposed, afterExpectedContent()))) return;
+    // A new user's start is ready once the role page is drawn: the late parts wait, and what waits for a ready app
+    // (links) asks for them itself.
+    if (newUser) quietly(() => IndexManager.setUpApp());
+    // The late wiring and the later steps arrive now (after the first cards when the first screen loads them, or on a
+    // new user's role page once asked for or idle, unless a page asks for them first); pages opened from here on wait
+    // for them too.
+    if (!(await AfterFirstScreen.open(fetchLateParts, () => this.disposed, lateMoment))) return;
     // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
     quietly(() => this._initFrameMonitor());
     quietly(() => this._initImSdk());
@@ -268,7 +319,9 @@ export class _MainAppState implements AppLifecycleObserver {
     while (!this.disposed && !this._bothConfigsStored()) {
       IndexManager.instance.firstConfigLoad = true;
       await this._loadLocalConfig();
-      void this._refreshCountryConfig();
+      // Without the fallback files nothing can be shown: the refresh goes out at once then.
+      const refreshWait = this._bothConfigsStored() ? this._afterRefreshWait() : Promise.resolve();
+      void refreshWait.then(() => (this.disposed ? undefined : this._refreshCountryConfig()));
       if (this._bothConfigsStored()) break;
       this._configRetryCount += 1;
       if (this._configRetryCount > 1) NetworkManager.showNetworkError();
@@ -279,7 +332,16 @@ export class _MainAppState implements AppLifecycleObserver {
     if (AppConfigCore.shouldReloadFallbackForLanguage()) await this._loadLocalConfig();
     // The stored configuration is in force; its refresh (a large answer) waits until the first content is shown,
     // so it does not compete with it.
-    void afterFirstContent().then(() => (this.disposed ? undefined : this._refreshCountryConfig()));
+    void this._afterRefreshWait(afterFirstContent()).then(() => (this.disposed ? undefined : this._refreshCountryConfig()));
+  }
+
+  /**
+   * What the configuration's refresh waits for: on a new user's start the fallback files serve the role page (a tap
+   * on it fetches the chosen site's lists itself) and the refresh waits until the page has been idle a while;
+   * otherwise `moment` (at once when none).
+   */
+  private _afterRefreshWait(moment: Promise<void> = Promise.resolve()): Promise<void> {
+    return this._newUserStart ? this._newUserIdle : moment;
   }
 
   /** Stores the fallback files for the selected site and language; a bad or missing file stores nothing. */

@@ -44,6 +44,15 @@ describe('AfterFirstScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('asked() settles with the first call for the late parts after the gate opened, not before', async () => {
+    await AfterFirstScreen.lateIn();
+    const asked = AfterFirstScreen.asked();
+    void AfterFirstScreen.open(async () => {}, () => false, new Promise(() => {}));
+    expect(await settledNow(asked)).toBe(false);
+    void AfterFirstScreen.lateIn();
+    expect(await settledNow(asked)).toBe(true);
+  });
+
   it('a hold ends by itself after its cap', async () => {
     vi.useFakeTimers();
     AfterFirstScreen.hold(5000);

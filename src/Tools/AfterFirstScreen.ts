@@ -9,6 +9,17 @@ let hold: { drawn: Promise<void>; release: () => void } | null = null;
 let parts: LateModule<void> | null = null;
 /** Open, but the fetch of the late parts waits for the first content and nothing has asked for them yet. */
 let waiting = false;
+/** Settles the first time something asks for the late parts once the gate is open. */
+let asked: { promise: Promise<void>; resolve: () => void } | null = null;
+
+function askedSignal(): { promise: Promise<void>; resolve: () => void } {
+  if (!asked) {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    asked = { promise, resolve };
+  }
+  return asked;
+}
 
 export const AfterFirstScreen = {
   /** From now until `open` (or `capMs`), `drawn()` waits; a second call changes nothing. */
@@ -52,7 +63,14 @@ export const AfterFirstScreen = {
   /** At once before the gate opens, so the first screen never waits; after, once the late parts are in (fetched now if they wait). */
   lateIn(): Promise<void> {
     waiting = false;
-    return parts ? parts.load() : Promise.resolve();
+    if (!parts) return Promise.resolve();
+    askedSignal().resolve();
+    return parts.load();
+  },
+
+  /** Settles once something asks for the late parts (`lateIn`) after the gate opened; never by itself. */
+  asked(): Promise<void> {
+    return askedSignal().promise;
   },
 
   /** The gate is open but its late parts wait for the first content, and nothing has asked for them yet. */
@@ -75,5 +93,6 @@ export const AfterFirstScreen = {
     hold = null;
     parts = null;
     waiting = false;
+    asked = null;
   },
 };
