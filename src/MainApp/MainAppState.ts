@@ -175,7 +175,7 @@ export class _MainAppState implements AppLifecycleObserver {
   // ---- post-frame start-up ---------------------------------------------------------------------------
 
   async _initData(): Promise<void> {
-    const dm = DataManager.instance;
+    const dm = DataManagerCore.instance;
     this._newUserStart = !dm.isLogin() && !dm.isMemberTypeSet();
     await Promise.all([
       sleep(STARTUP_PAUSE_MS),
