@@ -291,6 +291,9 @@ describe('the outbox', () => {
     await web.login(login);
     service.holdSends = true;
     await web.sendText({ chatId: 'c1', text: 'unsent at logout' });
+    // The service has it (its answer held back) before the logout, so a late arrival is not counted as the next
+    // sign-in's send.
+    await vi.waitFor(() => expect(service.sendsSeen).toHaveLength(1));
     const name = `im_for_vyre_${service.userId}`;
     await vi.waitFor(async () => expect((await indexedDB.databases()).map((d) => d.name)).toContain(name));
     await web.logout();
