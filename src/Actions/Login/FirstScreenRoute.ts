@@ -2,12 +2,12 @@
 // from the login work so a new user's first screen is chosen without fetching the login flows and their clients.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { Routes } from '@/Routes/Routes';
 
 /** The page the first-screen decision leads to without the role-specific levels; null means the app must reload. */
 export function firstScreenRoute(): string | null {
-  const dm = DataManager.instance;
+  const dm = DataManagerCore.instance;
   if (!dm.isMemberTypeSet()) return Routes.chooseRolePage;
   if (!dm.isLogin()) return Routes.loginFirstPage;
   if (!dm.isProfileReady()) return null;

@@ -6,7 +6,7 @@ import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { Routes } from '@/Routes/Routes';
 import type { LoginCallbacks, RefreshProfileCallbacks, SocialLoginAccount } from './LoginTypes';
@@ -48,7 +48,7 @@ export class LoginController {
 
   /** True when logged in; otherwise opens the login first page on top. */
   static checkLogin(context: BuildContext): boolean {
-    if (DataManager.instance.isLogin()) return true;
+    if (DataManagerCore.instance.isLogin()) return true;
     void NavigatorFix.pushNamed(context, Routes.loginFirstPage).catch(() => undefined);
     return false;
   }

@@ -3,7 +3,7 @@
 // stored before, then refresh a logged-in user's profile (`refreshAfterChoice`) and pick the first screen anew.
 // Everything it touches outside comes through `SiteSwitchServices`, so the flows are tested without the app.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language';
 import { AppConfigCore, type AppConfigMergeModel } from '@/Manager/AppConfigCore';
@@ -43,7 +43,7 @@ export const appSiteSwitchServices: SiteSwitchServices = {
     void AppConfigCore.saveAppConfigExtendModel(code, merged.extendModel);
   },
   dropSiteCaches: (withCompanyAddresses) => {
-    const dm = DataManager.instance;
+    const dm = DataManagerCore.instance;
     dm.removeTempImproveCacheModel();
     dm.removeCachePostMultiJob();
     if (withCompanyAddresses) dm.removeCompanyAddressList();
@@ -55,9 +55,9 @@ export const appSiteSwitchServices: SiteSwitchServices = {
       .then(({ AuthApi }) => AuthApi.instance.applicationPageOpenEventUpdate(siteId))
       .catch(() => undefined);
   },
-  isLogin: () => DataManager.instance.isLogin(),
-  memberType: () => DataManager.instance.getMemberType(),
-  setMemberType: (type) => DataManager.instance.setMemberType(type),
+  isLogin: () => DataManagerCore.instance.isLogin(),
+  memberType: () => DataManagerCore.instance.getMemberType(),
+  setMemberType: (type) => DataManagerCore.instance.setMemberType(type),
   refreshProfile: (type, callbacks) => new LoginController().refreshProfileLogin(type, callbacks),
   checkNeedComplete: (context) => new LoginController().checkNeedComplete(context),
   clearReviewPolling: () => RecruiterApiPollingTool.clearData(),

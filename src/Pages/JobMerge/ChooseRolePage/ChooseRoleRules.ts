@@ -1,7 +1,7 @@
 // Which country site the role page settles on, and the services the page uses beyond the site switch.
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { readDeviceCountry } from '@/Actions/SiteSwitch/DeviceCountry';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
@@ -76,7 +76,7 @@ export const appRolePageServices: RolePageServices = {
   attributionOnce: () => {
     const token = BuildSettings.adjustSelectRoleEvent;
     if (token === '') return;
-    const dm = DataManager.instance;
+    const dm = DataManagerCore.instance;
     if (dm.getString(token)) return;
     void dm.saveString(token, token);
     void AdjustEventTrack.track(token);
