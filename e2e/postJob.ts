@@ -46,7 +46,8 @@ export async function pickSalary(page: Page): Promise<void> {
 }
 
 export async function typeDescription(page: Page, text: string): Promise<void> {
-  const editor = page.getByTestId('post-row-description').locator('[contenteditable="true"]');
+  // A form page that was left can still be leaving beneath the one on top: the top one's editor is the last.
+  const editor = page.getByTestId('post-row-description').last().locator('[contenteditable="true"]');
   await editor.click();
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Delete');
