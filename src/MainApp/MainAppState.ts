@@ -51,6 +51,25 @@ const fetchLateParts = () => Promise.all([wireLateServices(), lateSteps.load()])
 const late = (): Promise<LateSteps> => lateSteps.load();
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/**
+ * When the splash was first on screen, on the clock of `performance.now()`: the page's first paint, which draws the
+ * splash as it looks before the app's code arrives. Null where the browser does not say.
+ */
+function splashShownAt(): number | null {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return null;
+  const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+  return paint ? paint.startTime : null;
+}
+
+/**
+ * What is left of start-up's pause: 500 ms from the splash's first frame, so the time the splash was already on
+ * screen before the root started (the code's arrival, the store's opening) counts; the whole pause when unknown.
+ */
+export function startupPauseLeft(now: number = performance.now(), shownAt: number | null = splashShownAt()): number {
+  if (shownAt === null || !Number.isFinite(shownAt) || shownAt > now) return STARTUP_PAUSE_MS;
+  return Math.max(0, STARTUP_PAUSE_MS - (now - shownAt));
+}
 const FIRST_SCREEN_CHUNK_CAP_MS = 3000;
 /** The next animation frame; at once where there are none (tests, workers). */
 const nextFrame = () =>
@@ -139,7 +158,7 @@ export class _MainAppState implements AppLifecycleObserver {
 
   async _initData(): Promise<void> {
     await Promise.all([
-      sleep(STARTUP_PAUSE_MS),
+      sleep(startupPauseLeft()),
       this._initNavigator(),
       this._initConfigData(),
       this._initAppLanguage(),
@@ -217,12 +236,13 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   /**
-   * A seeker whose stored profile is complete opens on the home feed: the background refresh of the login check
-   * (the IM start and login, then the profile) waits for its first cards, so their code and requests come first.
+   * Someone whose stored profile is complete opens on their home (the seeker's feed, the recruiter's Talents tab):
+   * the background refresh of the login check (the IM start and login, then the profile) waits for its first
+   * cards, so their code and requests come first.
    */
   _refreshAfterFirstContent(): boolean {
     const dm = DataManager.instance;
-    return firstContentExpected() && dm.isLogin() && !dm.isRecruiter() && dm.isProfileComplete();
+    return firstContentExpected() && dm.isLogin() && dm.isProfileComplete();
   }
 
   private async _startImFacade(): Promise<void> {
