@@ -89,14 +89,13 @@ function preloadStartupChunks(): Plugin {
 // Group `late` is what a signed-in start fetches once its first screen is up (the late wiring, start-up's later
 // steps, the whole English table and what they fetch at once): either role's start holds it until its home's first
 // card (a job card, a talent card). Decorations (the animation player) are on no list.
-// The service links (wired by the late part for everyone) draw with the home's tags and pictures.
-const SERVICE_LINKS = /src\/Pages\/Common\/Components\/FormItem\/ServiceLinks\.tsx$/;
-const GEOLOCATION_WEB = /node_modules\/@capacitor\/geolocation\/dist\/esm\/web\.js$/;
 const RETENTION_TOOLS = /src\/Actions\/JobSeeker\/RetentionTools\.ts$/;
 const LATE_FOR_EVERYONE = [RETENTION_TOOLS, /packages\/vyre-keyboard-scroll\/src\/index\.ts$/];
 const returningModules: Record<'signedIn' | 'seeker' | 'recruiter' | 'late', RegExp[]> = {
   signedIn: [
     /src\/Data\/DataManager\.ts$/,
+    // The readers of the stored profiles, fetched when the store opens with a session in it.
+    /src\/Data\/ProfileModelReaders\.ts$/,
     /src\/Actions\/Login\/FirstScreenChoice\.ts$/,
     /src\/generated\/intl_en_home\.json$/,
     /packages\/downloaded-texts\/src\/CrowDinLoad\.ts$/,
@@ -107,14 +106,12 @@ const returningModules: Record<'signedIn' | 'seeker' | 'recruiter' | 'late', Reg
     /src\/Routes\/SeekerHomeTabPages\.ts$/,
     /src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/,
   ],
-  // A recruiter's home row (its argument check and the home shell with its tabs), its first tab, and the position
-  // plugin and service links its start asks for before the first card.
+  // A recruiter's home row (its argument check and the home shell with its tabs) and its first tab. Its profile
+  // refresh (the position plugin) and the late wiring (the service links) come after the first card.
   recruiter: [
     /src\/Routes\/RecruiterHomeRouteRow\.ts$/,
     /src\/Routes\/RecruiterHomeTabPages\.ts$/,
     /src\/Pages\/JobRecuriter\/Talents\/TalentsHomePage\/TalentsHomePage\.tsx$/,
-    GEOLOCATION_WEB,
-    SERVICE_LINKS,
   ],
   late: [
     // Both homes are first-screen rows and their IM start waits for the first cards: the full table and the IM
@@ -350,23 +347,14 @@ export default defineConfig(({ command, mode }) => {
                 priority: 5,
               },
               { name: startupGroup(mainEntry), priority: 4 },
-              // What the late wiring fetches for every user that both homes also import joins the signed-in chunk,
-              // which every start fetches after its first screen, so that neither role fetches the other's chunks.
+              // What the late wiring fetches for every user that the seeker home also imports joins the signed-in chunk,
+              // which every start fetches after its first screen, so that only a seeker fetches the seeker home's chunk.
               {
                 name: returningGroup('returning', mainEntry, returningModules.signedIn, {
                   exclude: [/\/messages\/intl_/],
-                  shared: [[LATE_PARTS, returningModules.seeker, returningModules.recruiter]],
-                }),
-                priority: 3,
-              },
-              // What the late wiring shares with the seeker home alone: a seeker fetches it before its first cards,
-              // everyone else with the late parts.
-              {
-                name: returningGroup('seekerLateShared', mainEntry, [], {
-                  exclude: [/\/messages\/intl_/],
                   shared: [[LATE_PARTS, returningModules.seeker]],
                 }),
-                priority: 2.9,
+                priority: 3,
               },
               // What the seeker home's late parts share with the login page goes in a small chunk of its own, so the
               // login page does not fetch the late chunks and a seeker's first cards do not wait for these parts.
@@ -417,11 +405,7 @@ export default defineConfig(({ command, mode }) => {
               { name: returningGroup('seekerHomeLate', mainEntry, SEEKER_HOME_LATE, { exclude: [/\/messages\/intl_/] }), priority: 0.5 },
               // The rest of a recruiter's home and its Talents tab, less what the late parts hold.
               {
-                name: returningGroup('recruiterHome', mainEntry, returningModules.recruiter, {
-                  exclude: [/\/messages\/intl_/, GEOLOCATION_WEB],
-                  // Fetched by every signed-in start's late wiring: not with the recruiter's home.
-                  without: [SERVICE_LINKS],
-                }),
+                name: returningGroup('recruiterHome', mainEntry, returningModules.recruiter, { exclude: [/\/messages\/intl_/] }),
                 priority: 0.4,
               },
             ],

@@ -20,6 +20,7 @@ import { HttpClientError } from '@/Base/BaseApi/ApiErrors';
 import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
@@ -31,7 +32,7 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice } from '@/Tools/LateModule';
 import { AssetLoader } from './AssetLoader';
-import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, lateSteps, startupPauseLeft, STARTUP_PAUSE_MS, _MainAppState } from './MainAppState';
+import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, lateSteps, _MainAppState } from './MainAppState';
 
 const countryText = readFileSync('public/assets/config/config_ph.txt', 'utf8');
 const extendText = readFileSync('public/assets/extend/extend_ph.txt', 'utf8');
@@ -303,16 +304,6 @@ describe('post-frame start-up', () => {
   });
 });
 
-it.each([
-  ['the splash drawn 200 ms ago', 1000, 800, 300],
-  ['the splash drawn over 500 ms ago', 1000, 100, 0],
-  ['the splash drawn just now', 1000, 1000, STARTUP_PAUSE_MS],
-  ['no first paint known', 1000, null, STARTUP_PAUSE_MS],
-  ['a paint time after now', 1000, 1200, STARTUP_PAUSE_MS],
-])("start-up's pause runs 500 ms from the splash's first frame: %s", (_case, now, shownAt, left) => {
-  expect(startupPauseLeft(now, shownAt)).toBe(left);
-});
-
 describe('login check', () => {
   it('logged out: goes straight to the first-screen decision', async () => {
     const refresh = vi.spyOn(LoginController.prototype, 'refreshProfileLogin');
@@ -373,14 +364,20 @@ describe('login check', () => {
   it.each([
     ['a seeker', 'waits for the first cards when the home feed marks them', MemberType.jobSeeker, true],
     ['a seeker', 'runs at once when the first screen marks nothing', MemberType.jobSeeker, false],
-    ['a recruiter', 'waits for the first cards when the Talents tab marks them', MemberType.jobRecruiter, true],
-  ])('%s with a complete profile: the background refresh %s', async (_who, _name, role, expected) => {
+    ['a recruiter with stored jobs', 'waits for the first cards when the Talents tab marks them', MemberType.jobRecruiter, true],
+    // Without jobs the Talents tab has no cards to show until the refresh has brought them.
+    ['a recruiter without stored jobs', 'runs at once', MemberType.jobRecruiter, false, { markExpected: true, jobs: false }],
+  ])('%s with a complete profile: the background refresh %s', async (_who, _name, role, expected, options = { markExpected: expected, jobs: true }) => {
     restartFirstContentForTests();
-    if (expected) expectFirstContent();
+    if (options.markExpected) expectFirstContent();
     await login();
     await dm.setMemberType(role);
-    if (role === MemberType.jobRecruiter) await dm.saveRecruiterProfile(RecruiterProfileModel.fromJson({ id: 'r1' }));
-    else await dm.saveSeekerProfile(SeekerProfileModel.fromJson({ id: '1', first_name: 'A', last_name: 'B' }));
+    if (role === MemberType.jobRecruiter) {
+      await dm.saveRecruiterProfile(RecruiterProfileModel.fromJson({ id: 'r1' }));
+      if (options.jobs) await dm.savePositions([PositionModel.fromJson({ id: 'p1', status_key: 'active' })]);
+    } else {
+      await dm.saveSeekerProfile(SeekerProfileModel.fromJson({ id: '1', first_name: 'A', last_name: 'B' }));
+    }
     vi.spyOn(DataManagerCore.instance, 'isProfileComplete').mockReturnValue(true);
     const order: string[] = [];
     vi.spyOn(TandorImManager, 'init').mockImplementation(async () => void order.push('im'));

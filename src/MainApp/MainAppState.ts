@@ -51,25 +51,6 @@ const fetchLateParts = () => Promise.all([wireLateServices(), lateSteps.load()])
 const late = (): Promise<LateSteps> => lateSteps.load();
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-/**
- * When the splash was first on screen, on the clock of `performance.now()`: the page's first paint, which draws the
- * splash as it looks before the app's code arrives. Null where the browser does not say.
- */
-function splashShownAt(): number | null {
-  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return null;
-  const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
-  return paint ? paint.startTime : null;
-}
-
-/**
- * What is left of start-up's pause: 500 ms from the splash's first frame, so the time the splash was already on
- * screen before the root started (the code's arrival, the store's opening) counts; the whole pause when unknown.
- */
-export function startupPauseLeft(now: number = performance.now(), shownAt: number | null = splashShownAt()): number {
-  if (shownAt === null || !Number.isFinite(shownAt) || shownAt > now) return STARTUP_PAUSE_MS;
-  return Math.max(0, STARTUP_PAUSE_MS - (now - shownAt));
-}
 const FIRST_SCREEN_CHUNK_CAP_MS = 3000;
 /** The next animation frame; at once where there are none (tests, workers). */
 const nextFrame = () =>
@@ -158,7 +139,7 @@ export class _MainAppState implements AppLifecycleObserver {
 
   async _initData(): Promise<void> {
     await Promise.all([
-      sleep(startupPauseLeft()),
+      sleep(STARTUP_PAUSE_MS),
       this._initNavigator(),
       this._initConfigData(),
       this._initAppLanguage(),
@@ -231,18 +212,23 @@ export class _MainAppState implements AppLifecycleObserver {
    * facade then anyway); a new user's start waits for the first screen, so the first load stays small.
    */
   async _initImSdkForStoredLogin(): Promise<void> {
-    if (!DataManager.instance.isLogin() || this._refreshAfterFirstContent()) return;
+    if (!DataManager.instance.isLogin() || (await this._refreshAfterFirstContent())) return;
     await this._startImFacade();
   }
 
   /**
    * Someone whose stored profile is complete opens on their home (the seeker's feed, the recruiter's Talents tab):
    * the background refresh of the login check (the IM start and login, then the profile) waits for its first
-   * cards, so their code and requests come first.
+   * cards, so their code and requests come first. A recruiter's cards need stored jobs, which that refresh brings
+   * when there are none: then it runs at once.
    */
-  _refreshAfterFirstContent(): boolean {
+  async _refreshAfterFirstContent(): Promise<boolean> {
     const dm = DataManager.instance;
-    return firstContentExpected() && dm.isLogin() && dm.isProfileComplete();
+    if (!firstContentExpected() || !dm.isLogin() || !dm.isProfileComplete()) return false;
+    if (!dm.isRecruiter()) return true;
+    // The store's signed-in part: a returning start has it already.
+    const { DataManager: SignedInStore } = await import('@/Data/DataManager');
+    return SignedInStore.instance.getPositionsTotal().length > 0;
   }
 
   private async _startImFacade(): Promise<void> {
@@ -362,7 +348,7 @@ export class _MainAppState implements AppLifecycleObserver {
     const dm = DataManager.instance;
     if (dm.isLogin()) {
       const role = dm.getMemberType();
-      if (this._refreshAfterFirstContent()) {
+      if (await this._refreshAfterFirstContent()) {
         void afterFirstContent().then(async () => {
           if (this.disposed || !dm.isLogin()) return;
           await this._startImFacade();

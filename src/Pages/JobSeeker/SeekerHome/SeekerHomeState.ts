@@ -6,7 +6,7 @@ import { BaseState } from '@/Base/BasePage/BaseState';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { CompanyApi as CompanyApiClient } from '@/Api/CompanyApi';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
+import type { DataModels as DataModelReaders } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
@@ -53,6 +53,7 @@ export function seekerMenuDot(dm: DataManager = DataManager.instance): boolean {
 /** Runs a start-up step; a step that throws is logged and the others still run. */
 const schemeModule = lateModule(() => import('@/Actions/Links/SchemeManager'));
 const companyClient = lateModule(() => import('@/Api/CompanyApi'));
+const dataModels = lateModule(() => import('@/Data/DataModels'));
 
 function startStep(name: string, step: () => void): void {
   try {
@@ -151,12 +152,12 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
   cacheDiscover(): Promise<void> {
     if (DataManager.instance.getDiscoverCompanyCache().length > 0) return Promise.resolve();
     return afterExpectedContent()
-      .then(() => companyClient.load())
-      .then(({ CompanyApi }) => this.fetchDiscover(CompanyApi.instance))
+      .then(() => Promise.all([companyClient.load(), dataModels.load()]))
+      .then(([{ CompanyApi }, { DataModels }]) => this.fetchDiscover(CompanyApi.instance, DataModels))
       .catch((error: unknown) => Log.warn('home', 'discovery cache not filled', error instanceof Error ? error.message : String(error)));
   }
 
-  private async fetchDiscover(client: CompanyApiClient): Promise<void> {
+  private async fetchDiscover(client: CompanyApiClient, DataModels: typeof DataModelReaders): Promise<void> {
     await client.fusionSearch((model) => {
       const companies = (model.data as { companies?: unknown } | null)?.companies;
       if (!Array.isArray(companies)) return;

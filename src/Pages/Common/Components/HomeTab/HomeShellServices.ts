@@ -2,7 +2,6 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { Log } from '@/Tools/Log';
@@ -14,6 +13,7 @@ import { afterExpectedContent } from '@/Tools/FirstContent';
 export async function loadResumeFiles(): Promise<void> {
   const dm = DataManager.instance;
   if (dm.isRecruiter()) return;
+  const { SeekerApi } = await import('@/Api/SeekerApi');
   const answer = await SeekerApi.instance.resumeList();
   if (!answer.success || !Array.isArray(answer.data)) return;
   const profile = dm.getSeekerProfile();
@@ -37,9 +37,14 @@ export const HomeShellServices = {
   reloadNewJobsCount: (): void => void NoticeCenterManager.instance.reloadNewJobsCount(),
   /** Refreshes the unread notice count of the notice centre. */
   reloadUnreadCount: (): void => void NoticeCenterManager.instance.reloadUnreadCount(),
-  /** Loads the job seeker's uploaded resume files into the stored profile. */
+  /**
+   * Loads the job seeker's uploaded resume files into the stored profile (with its client, after a seeker's first
+   * cards: until then the stored list is shown).
+   */
   loadResume: (): void => {
-    void loadResumeFiles().catch(() => {});
+    void afterExpectedContent()
+      .then(loadResumeFiles)
+      .catch(() => {});
   },
   /**
    * Refreshes the stored online-resume completion scores (fetched with the exchange manager, after a seeker's first

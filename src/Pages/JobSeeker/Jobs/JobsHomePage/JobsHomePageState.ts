@@ -3,16 +3,16 @@
 import { RouteNames } from '@/Routes/RouteNames';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { GoApi } from '@/Api/GoApi';
-import { SeekerApi } from '@/Api/SeekerApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { SearchSynonymModel } from '@/Models/Job/SearchAidModels';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { afterExpectedContent } from '@/Tools/FirstContent';
+import { lateModule } from '@/Tools/LateModule';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
@@ -24,6 +24,9 @@ export const JobsHomePageServices: { showSingpassTips: (source: string) => void 
 
 /** Process-wide flags of the home page type; a new page sees them. */
 export const JobsHomePageFlags = { isShowTaskEntry: true, isShowSGActivity: false, sgActivityUrl: '' };
+
+/** The experiment flags' client and the reader of their answer. */
+const experimentFlowModules = lateModule(() => Promise.all([import('@/Api/SeekerApi'), import('@/Data/DataModels')]));
 
 export class _JobsHomePageState {
   _filterController: JobsSearchFilterController;
@@ -120,9 +123,11 @@ export class _JobsHomePageState {
   }
 
   getExperimentFlow(): void {
-    void SeekerApi.instance
-      .experimentFlow()
-      .then((answer) => {
+    // The flags decide a floating entry only, which comes after the first cards: so do they and their client.
+    void afterExpectedContent()
+      .then(() => experimentFlowModules.load())
+      .then(async ([{ SeekerApi }, { DataModels }]) => ({ answer: await SeekerApi.instance.experimentFlow(), DataModels }))
+      .then(({ answer, DataModels }) => {
         if (!answer.success) return;
         const flow = DataModels.experimentFlow(answer.data);
         void DataManager.instance.saveSeekerExperimentFlow(flow).catch(() => {});
