@@ -138,6 +138,7 @@ const returningModules: Record<'signedIn' | 'seeker' | 'recruiter' | 'late', Reg
 const LATE_PARTS = [...returningModules.late, ...LATE_FOR_EVERYONE];
 
 const LOGIN_FIRST_PAGE = /src\/Pages\/JobMerge\/Login\/LoginFirstPage\/LoginFirstPage\.tsx$/;
+const TALENTS_HOME_DIALOGS = /src\/Pages\/JobRecuriter\/Talents\/TalentsHomePage\/(TalentsHomeDialogs|RemoveTalentsDialog)\.tsx$/;
 const SEEKER_HOME_LATE = [/src\/Pages\/JobSeeker\/Jobs\/Views\/(JobsHome\/HomeDialogs|HomeFloating\/HomeFloatingParts)\.ts$/];
 
 function listReturningChunks(): Plugin {
@@ -394,11 +395,12 @@ export default defineConfig(({ command, mode }) => {
               },
               // What the seeker home fetches on first use or once its first cards are up (its dialogs and floating
               // entries), less what the chunks above hold: one chunk instead of a handful of small shared ones.
-              // What a recruiter's start shares with the seeker home's later parts: a small chunk of its own, which a
-              // seeker fetches after its first cards.
+              // What a recruiter's home and its Talents tab's dialogs share with the seeker home's later parts: a small
+              // chunk of its own, which a seeker fetches after its first cards, so the recruiter's dialogs fetch no
+              // seeker-home chunk.
               {
                 name: returningGroup('homesLateShared', mainEntry, [], {
-                  shared: [[returningModules.recruiter, SEEKER_HOME_LATE]],
+                  shared: [[[...returningModules.recruiter, TALENTS_HOME_DIALOGS], SEEKER_HOME_LATE]],
                 }),
                 priority: 0.6,
               },
