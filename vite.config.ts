@@ -79,24 +79,23 @@ function preloadStartupChunks(): Plugin {
 }
 
 // What a returning signed-in user's start fetches before the home feed's first card, by the module that brings it in:
-// the store's late part, the first-screen decision, the seeker home shell (a first-screen row) and its first tab, and
-// the texts the home reads before its first cards. A seeker's login work and IM start wait for the first cards. Left
+// the store's late part, the first-screen decision, the home shell (a first-screen row) and its first tab, and the
+// texts the home reads before its first cards. Either role's login work and IM start wait for the first cards. Left
 // to themselves these arrive in waves, each fetched only when the one before has run; index.html lists their chunks
 // (and everything those import) by group, and the entry preloads them all at once as soon as the store says someone
 // is signed in (`ReturningPreload.ts`). The returning bench lists what is still fetched before the first card without
 // a preload.
-// Group `recruiter` is a recruiter's home shell and its Talents tab, preloaded for a stored recruiter with `signedIn`.
+// Group `recruiter` is a recruiter's home row, shell and Talents tab, preloaded for a stored recruiter with `signedIn`.
 // Group `late` is what a signed-in start fetches once its first screen is up (the late wiring, start-up's later
-// steps, the whole English table and what they fetch at once): a seeker's start holds it until the feed's first
-// card, a recruiter's preloads it with the rest. Decorations (the animation player) are on no list.
-// The service links (wired by the late part for everyone) draw with the home's tags and pictures.
-const SERVICE_LINKS = /src\/Pages\/Common\/Components\/FormItem\/ServiceLinks\.tsx$/;
-const GEOLOCATION_WEB = /node_modules\/@capacitor\/geolocation\/dist\/esm\/web\.js$/;
+// steps, the whole English table and what they fetch at once): either role's start holds it until its home's first
+// card (a job card, a talent card). Decorations (the animation player) are on no list.
 const RETENTION_TOOLS = /src\/Actions\/JobSeeker\/RetentionTools\.ts$/;
 const LATE_FOR_EVERYONE = [RETENTION_TOOLS, /packages\/vyre-keyboard-scroll\/src\/index\.ts$/];
 const returningModules: Record<'signedIn' | 'seeker' | 'recruiter' | 'late', RegExp[]> = {
   signedIn: [
     /src\/Data\/DataManager\.ts$/,
+    // The readers of the stored profiles, fetched when the store opens with a session in it.
+    /src\/Data\/ProfileModelReaders\.ts$/,
     /src\/Actions\/Login\/FirstScreenChoice\.ts$/,
     /src\/generated\/intl_en_home\.json$/,
     /packages\/downloaded-texts\/src\/CrowDinLoad\.ts$/,
@@ -106,20 +105,18 @@ const returningModules: Record<'signedIn' | 'seeker' | 'recruiter' | 'late', Reg
   seeker: [
     /src\/Routes\/SeekerHomeTabPages\.ts$/,
     /src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/,
-    RETENTION_TOOLS,
   ],
-  // A recruiter's home shell, its first tab, and the position plugin and service links its start asks for before the
-  // first card.
+  // A recruiter's home row (its argument check and the home shell with its tabs) and its first tab. Its profile
+  // refresh (the position plugin) and the late wiring (the service links) come after the first card.
   recruiter: [
+    /src\/Routes\/RecruiterHomeRouteRow\.ts$/,
     /src\/Routes\/RecruiterHomeTabPages\.ts$/,
     /src\/Pages\/JobRecuriter\/Talents\/TalentsHomePage\/TalentsHomePage\.tsx$/,
-    GEOLOCATION_WEB,
-    SERVICE_LINKS,
   ],
   late: [
-    // A seeker's home is a first-screen row and its IM start waits for the first cards; a recruiter's start needs
-    // the full table (its home's row), its home and the IM module before its first screen and preloads them here.
-    /src\/Routes\/(FullRouteTable|RecruiterHomeTabPages)\.ts$/,
+    // Both homes are first-screen rows and their IM start waits for the first cards: the full table and the IM
+    // module come after them.
+    /src\/Routes\/FullRouteTable\.ts$/,
     /src\/Actions\/Login\/LoginFlows\.ts$/,
     /packages\/im-for-vyre\/src\/web\/ImForVyreWeb\.ts$/,
     /src\/TandorIM\/IncomingMessages\.ts$/,
@@ -143,7 +140,11 @@ const returningModules: Record<'signedIn' | 'seeker' | 'recruiter' | 'late', Reg
 // no more before its first card than it did.
 const AFTER_FIRST_SCREEN = [/src\/Data\/FileData\/FxFileWebWorker\.ts$/, /packages\/downloaded-texts\/src\/CrowDin(Refresh|Api)\.ts$/];
 
+/** Every module pattern of the late parts. */
+const LATE_PARTS = [...returningModules.late, ...LATE_FOR_EVERYONE];
+
 const LOGIN_FIRST_PAGE = /src\/Pages\/JobMerge\/Login\/LoginFirstPage\/LoginFirstPage\.tsx$/;
+const TALENTS_HOME_DIALOGS = /src\/Pages\/JobRecuriter\/Talents\/TalentsHomePage\/(TalentsHomeDialogs|RemoveTalentsDialog)\.tsx$/;
 const SEEKER_HOME_LATE = [/src\/Pages\/JobSeeker\/Jobs\/Views\/(JobsHome\/HomeDialogs|HomeFloating\/HomeFloatingParts)\.ts$/];
 
 function listReturningChunks(): Plugin {
@@ -235,9 +236,9 @@ function startupGroup(entry: string) {
 // A returning signed-in user's modules (`returningModules`, a group's patterns, and what they import statically) go
 // in one chunk per group instead of a hundred small ones: fewer requests and preloads, and one file compresses far
 // better. Modules start-up holds stay in its chunk; pages and the message tables (`exclude`) stay chunks of their
-// own (the bundler still adds what a captured module imports). `shared` adds the modules both of two pattern lists
-// reach (what the late parts share with the seeker home goes with the chunk every signed-in start fetches, so that
-// only a seeker fetches the seeker home's chunk). A
+// own (the bundler still adds what a captured module imports). `shared` adds the modules that every one of its
+// pattern lists reaches (what the late parts share with both homes goes with the chunk every signed-in start
+// fetches). A
 // group's chunk is fetched whole by whatever later page shares one of its modules: the price of the single wave.
 type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] };
 type GroupContext = { getModuleInfo(id: string): ModuleInfo | null };
@@ -246,7 +247,7 @@ function returningGroup(
   name: string,
   entry: string,
   patterns: RegExp[],
-  options: { exclude?: RegExp[]; shared?: [RegExp[], RegExp[]][]; without?: RegExp[] } = {},
+  options: { exclude?: RegExp[]; shared?: RegExp[][][]; without?: RegExp[] } = {},
 ) {
   let closure: Set<string> | null = null;
   return (moduleId: string, ctx: GroupContext) => {
@@ -275,9 +276,9 @@ function returningGroup(
         return found;
       };
       closure = closureOf(patterns);
-      for (const pair of options.shared ?? []) {
-        const [one, other] = pair.map(closureOf);
-        for (const id of one) if (other.has(id)) closure.add(id);
+      for (const lists of options.shared ?? []) {
+        const [one, ...others] = lists.map(closureOf);
+        for (const id of one) if (others.every((other) => other.has(id))) closure.add(id);
       }
       if (options.without) for (const id of closureOf(options.without)) closure.delete(id);
     }
@@ -363,9 +364,7 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: returningGroup('returning', mainEntry, returningModules.signedIn, {
                   exclude: [/\/messages\/intl_/],
-                  shared: [
-                    [[...returningModules.late, ...LATE_FOR_EVERYONE], returningModules.seeker],
-                  ],
+                  shared: [[LATE_PARTS, returningModules.seeker]],
                 }),
                 priority: 3,
               },
@@ -374,7 +373,8 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: returningGroup('homeLoginShared', mainEntry, [], {
                   shared: [[SEEKER_HOME_LATE, [LOGIN_FIRST_PAGE]]],
-                  without: returningModules.seeker,
+                  // Neither home's start fetches this chunk before its first cards.
+                  without: [...returningModules.seeker, ...returningModules.recruiter],
                 }),
                 priority: 2.5,
               },
@@ -387,31 +387,38 @@ export default defineConfig(({ command, mode }) => {
                 priority: 2.2,
               },
               { name: returningGroup('seekerHome', mainEntry, returningModules.seeker), priority: 2 },
+              // What a recruiter's start shares with the late parts (the clients and models its home and Talents tab
+              // call): a chunk of its own, so the recruiter fetches none of the rest of the late chunk before its first
+              // card, and a seeker fetches it with the late parts after its own.
+              {
+                name: returningGroup('recruiterLateShared', mainEntry, [], {
+                  exclude: [/\/messages\/intl_/],
+                  shared: [[returningModules.recruiter, LATE_PARTS]],
+                }),
+                priority: 1.5,
+              },
               // The rest of what the late parts reach: a seeker fetches it after the first card.
               {
-                name: returningGroup('signedInLate', mainEntry, [...returningModules.late, ...LATE_FOR_EVERYONE], {
+                name: returningGroup('signedInLate', mainEntry, LATE_PARTS, {
                   exclude: [/\/messages\/intl_/],
                 }),
                 priority: 1,
               },
               // What the seeker home fetches on first use or once its first cards are up (its dialogs and floating
               // entries), less what the chunks above hold: one chunk instead of a handful of small shared ones.
-              // What a recruiter's start shares with the seeker home's later parts: a small chunk of its own, which a
-              // seeker fetches after its first cards.
+              // What a recruiter's home and its Talents tab's dialogs share with the seeker home's later parts: a small
+              // chunk of its own, which a seeker fetches after its first cards, so the recruiter's dialogs fetch no
+              // seeker-home chunk.
               {
                 name: returningGroup('homesLateShared', mainEntry, [], {
-                  shared: [[returningModules.recruiter, SEEKER_HOME_LATE]],
+                  shared: [[[...returningModules.recruiter, TALENTS_HOME_DIALOGS], SEEKER_HOME_LATE]],
                 }),
                 priority: 0.6,
               },
               { name: returningGroup('seekerHomeLate', mainEntry, SEEKER_HOME_LATE, { exclude: [/\/messages\/intl_/] }), priority: 0.5 },
               // The rest of a recruiter's home and its Talents tab, less what the late parts hold.
               {
-                name: returningGroup('recruiterHome', mainEntry, returningModules.recruiter, {
-                  exclude: [/\/messages\/intl_/, GEOLOCATION_WEB],
-                  // Fetched by every signed-in start's late wiring: not with the recruiter's home.
-                  without: [SERVICE_LINKS],
-                }),
+                name: returningGroup('recruiterHome', mainEntry, returningModules.recruiter, { exclude: [/\/messages\/intl_/] }),
                 priority: 0.4,
               },
             ],

@@ -19,6 +19,8 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { HttpClientError } from '@/Base/BaseApi/ApiErrors';
 import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
@@ -407,13 +409,22 @@ describe('login check', () => {
   );
 
   it.each([
-    ['waits for the first cards when the home feed marks them', true],
-    ['runs at once when the first screen marks nothing', false],
-  ])('a seeker with a complete profile: the background refresh %s', async (_name, expected) => {
+    ['a seeker', 'waits for the first cards when the home feed marks them', MemberType.jobSeeker, true],
+    ['a seeker', 'runs at once when the first screen marks nothing', MemberType.jobSeeker, false],
+    ['a recruiter with stored jobs', 'waits for the first cards when the Talents tab marks them', MemberType.jobRecruiter, true],
+    // Without jobs the Talents tab has no cards to show until the refresh has brought them.
+    ['a recruiter without stored jobs', 'runs at once', MemberType.jobRecruiter, false, { markExpected: true, jobs: false }],
+  ])('%s with a complete profile: the background refresh %s', async (_who, _name, role, expected, options = { markExpected: expected, jobs: true }) => {
     restartFirstContentForTests();
-    if (expected) expectFirstContent();
+    if (options.markExpected) expectFirstContent();
     await login();
-    await dm.saveSeekerProfile(SeekerProfileModel.fromJson({ id: '1', first_name: 'A', last_name: 'B' }));
+    await dm.setMemberType(role);
+    if (role === MemberType.jobRecruiter) {
+      await dm.saveRecruiterProfile(RecruiterProfileModel.fromJson({ id: 'r1' }));
+      if (options.jobs) await dm.savePositions([PositionModel.fromJson({ id: 'p1', status_key: 'active' })]);
+    } else {
+      await dm.saveSeekerProfile(SeekerProfileModel.fromJson({ id: '1', first_name: 'A', last_name: 'B' }));
+    }
     vi.spyOn(DataManagerCore.instance, 'isProfileComplete').mockReturnValue(true);
     const order: string[] = [];
     vi.spyOn(TandorImManager, 'init').mockImplementation(async () => void order.push('im'));

@@ -263,17 +263,23 @@ export class _MainAppState implements AppLifecycleObserver {
    * facade then anyway); a new user's start waits for the first screen, so the first load stays small.
    */
   async _initImSdkForStoredLogin(): Promise<void> {
-    if (!DataManagerCore.instance.isLogin() || this._refreshAfterFirstContent()) return;
+    if (!DataManagerCore.instance.isLogin() || (await this._refreshAfterFirstContent())) return;
     await this._startImFacade();
   }
 
   /**
-   * A seeker whose stored profile is complete opens on the home feed: the background refresh of the login check
-   * (the IM start and login, then the profile) waits for its first cards, so their code and requests come first.
+   * Someone whose stored profile is complete opens on their home (the seeker's feed, the recruiter's Talents tab):
+   * the background refresh of the login check (the IM start and login, then the profile) waits for its first
+   * cards, so their code and requests come first. A recruiter's cards need stored jobs, which that refresh brings
+   * when there are none: then it runs at once.
    */
-  _refreshAfterFirstContent(): boolean {
+  async _refreshAfterFirstContent(): Promise<boolean> {
     const dm = DataManagerCore.instance;
-    return firstContentExpected() && dm.isLogin() && !dm.isRecruiter() && dm.isProfileComplete();
+    if (!firstContentExpected() || !dm.isLogin() || !dm.isProfileComplete()) return false;
+    if (!dm.isRecruiter()) return true;
+    // The store's signed-in part: a returning start has it already.
+    const { DataManager: SignedInStore } = await import('@/Data/DataManager');
+    return SignedInStore.instance.getPositionsTotal().length > 0;
   }
 
   private async _startImFacade(): Promise<void> {
@@ -404,7 +410,7 @@ export class _MainAppState implements AppLifecycleObserver {
     const dm = DataManagerCore.instance;
     if (dm.isLogin()) {
       const role = dm.getMemberType();
-      if (this._refreshAfterFirstContent()) {
+      if (await this._refreshAfterFirstContent()) {
         void afterFirstContent().then(async () => {
           if (this.disposed || !dm.isLogin()) return;
           await this._startImFacade();

@@ -37,7 +37,7 @@ it('the hint names the groups of the role last found signed in, and is cleared f
   writeReturningHint('seeker');
   expect(readReturningHint()).toEqual(['signedIn', 'seeker']);
   writeReturningHint('recruiter');
-  expect(readReturningHint()).toEqual(['signedIn', 'recruiter', 'late']);
+  expect(readReturningHint()).toEqual(['signedIn', 'recruiter']);
   writeReturningHint(null);
   expect(localStorage.getItem(RETURNING_HINT_KEY)).toBeNull();
 });

@@ -1,7 +1,7 @@
 // A returning signed-in user's start: the build lists in index.html the chunks that start fetches before the home
 // feed's first card (`kv-returning-chunks`, by group). Once the store has opened and someone is signed in, they are
 // all preloaded at once, so they come in one wave instead of one after another as each import runs. Group `late`
-// (what start-up fetches once its first screen is up) is preloaded after the first card on a seeker's start.
+// (what start-up fetches once its first screen is up) is preloaded after the home's first card.
 // Development builds have no list and preload nothing.
 
 export type ReturningGroup = 'signedIn' | 'seeker' | 'recruiter' | 'late';
@@ -62,9 +62,9 @@ function hintStorage(): Storage | null {
 
 export function readReturningHint(): ReturningGroup[] {
   const value = hintStorage()?.getItem(RETURNING_HINT_KEY);
-  // A seeker's late group waits for the feed's first card; nothing of a recruiter's start does.
+  // The late group waits for the home's first card, in either role.
   if (value === 'seeker') return ['signedIn', 'seeker'];
-  if (value === 'recruiter') return ['signedIn', 'recruiter', 'late'];
+  if (value === 'recruiter') return ['signedIn', 'recruiter'];
   return [];
 }
 

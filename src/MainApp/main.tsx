@@ -60,13 +60,9 @@ function preloadForReturningUser(): void {
       });
     }
     if (!role) return;
-    if (role === 'recruiter') {
-      preloadReturningChunks(['signedIn', 'recruiter', 'late']);
-      return;
-    }
-    // A seeker's start shows the home feed, which marks its first cards; the late parts wait for them.
+    // Either home marks its first cards (the seeker's feed, the recruiter's Talents tab); the late parts wait for them.
     expectFirstContent();
-    preloadReturningChunks(['signedIn', 'seeker']);
+    preloadReturningChunks(['signedIn', role]);
     void afterFirstContent().then(() => preloadReturningChunks(['late']));
   } catch (e) {
     Log.warn('app', 'returning preload skipped', e);

@@ -18,6 +18,11 @@ const loadFullTable = () =>
 // chunk cannot be fetched); its arguments are checked by its row before the page shows.
 const RouteFromTable = /* @__PURE__ */ lazyPage(loadFullTable, 'RouteFromTable');
 
+// A returning recruiter's first screen: its row comes with the home's own chunk (preloaded by that start), not with
+// the full table. Always this builder, so the home is not built anew when the full table arrives.
+const RecruiterHomeFromRow = /* @__PURE__ */ lazyPage(() => import('./RecruiterHomeRouteRow'), 'RecruiterHomeFromRow');
+const buildRecruiterHome: RouteBuilder = (context, args) => createElement(RecruiterHomeFromRow, { context, args });
+
 /**
  * Every name of the table, known without its rows: the first screens build at once, every other name defers to
  * the full table (synchronously once it is here). Development builds add the development pages.
@@ -29,6 +34,7 @@ function createStartTable(): Record<string, RouteBuilder> {
       fullTable ? fullTable[name](context, args) : createElement(RouteFromTable, { name, context, args });
   }
   for (const row of Object.values(startRouteRows)) map[row.name] = row.build;
+  map[RouteNames.recruiterHomePage] = buildRecruiterHome;
   if (import.meta.env.DEV) for (const [name, build] of Object.entries(devRoutes)) if (!(name in map)) map[name] = build;
   return Object.freeze(map);
 }

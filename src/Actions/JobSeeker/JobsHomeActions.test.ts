@@ -5,7 +5,8 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { answerModel } from '../testing/answerKit';
-import { closeHomeTaskCard, loadWebsiteOutage, refreshExperimentFlow } from './JobsHomeActions';
+import { refreshExperimentFlow } from './ExperimentFlowActions';
+import { closeHomeTaskCard, loadWebsiteOutage } from './JobsHomeActions';
 
 const owner = {};
 const configChanged = vi.fn();

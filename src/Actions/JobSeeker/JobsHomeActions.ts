@@ -1,27 +1,14 @@
-// What the seeker's Jobs tab asks at its start and over its lists: the experiment flow it keeps in the store,
-// the outage notice, and the task-centre card (whether it was closed, which task it shows, its close).
+// What the seeker's Jobs tab asks at its start and over its lists: the outage notice and the task-centre card
+// (whether it was closed, which task it shows, its close). The experiment flow is in ExperimentFlowActions.
 import { ConfigApi } from '@/Api/ConfigApi';
 import { GoApi } from '@/Api/GoApi';
-import { SeekerApi } from '@/Api/SeekerApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { isJsonObject } from '@/Base/Model';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { WebsiteOutageModel } from '@/Models/Common/SmallSharedModels';
 import { answerOf, callOutcome, refusalOf, sendOnce, type Outcome } from '../Outcome';
 
 export const HOME_CARD_TYPE = 'HomeCard';
-
-export type ExperimentFlow = ReturnType<typeof DataModels.experimentFlow>;
-
-/** Asks the seeker's experiment flow and keeps it in the store; a refusal keeps the stored one. */
-export async function refreshExperimentFlow(): Promise<Outcome<ExperimentFlow>> {
-  const answer = await answerOf(() => SeekerApi.instance.experimentFlow());
-  if (!answer.success) return refusalOf(answer);
-  const flow = DataModels.experimentFlow(answer.data);
-  void DataManager.instance.saveSeekerExperimentFlow(flow).catch(() => undefined);
-  return { ok: true, data: flow };
-}
 
 /** The outage notice; an answer without a notice object fails. */
 export async function loadWebsiteOutage(): Promise<Outcome<WebsiteOutageModel | null>> {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { AuthApi } from '@/Api/AuthApi';
 import { setUpAccountGateway } from '@/Api/testing/accountGateway';
@@ -154,5 +155,21 @@ describe('first-screen decision', () => {
     const c = context();
     await new LoginController().checkNeedComplete({ ...c.context, mounted: false });
     expect(c.pushed).toEqual([]);
+  });
+});
+
+describe('profile refresh', () => {
+  it('brings a recruiter without stored jobs their jobs, and tells a Talents tab drawn meanwhile', async () => {
+    await new LoginController().emailLoginAction('paolo.reyes@bluepeak.example.ph', '123456', MemberType.jobRecruiter, recorder().callbacks);
+    await dm.savePositions([]);
+    const heard = vi.fn();
+    EventBus.instance.on(EventTopics.eventRecruiterPositionChanged, heard);
+    try {
+      await new LoginController().refreshProfileLogin(MemberType.jobRecruiter);
+      expect(dm.getPositionsTotal().length).toBeGreaterThan(0);
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      EventBus.instance.off(EventTopics.eventRecruiterPositionChanged);
+    }
   });
 });

@@ -379,6 +379,8 @@ export class LoginFlows {
       return last;
     });
     if (kind !== 'success') reportProfile(answer, kind, callbacks);
+    // A Talents tab drawn meanwhile without jobs shows the first one now.
+    else if (!samePositions(before, dm.getPositionsTotal())) EventBus.instance.emit(EventTopics.eventRecruiterPositionChanged);
     return kind === 'success';
   }
 

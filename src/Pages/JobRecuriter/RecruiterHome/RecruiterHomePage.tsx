@@ -6,7 +6,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { KV } from '@/Language';
 import { HomePager } from '@/Pages/Common/Components/HomeTab/HomePager';
-import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { imUnreadCount } from '@/TandorIM/ImUnreadCount';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { HomeTabIcon, TabCustomAnim, TabCustomView } from '@/Widget/TabViews/HomeTabBar';
@@ -63,7 +63,7 @@ class RecruiterHomePageView extends _RecruiterHomePageState {
 
   tabRow(): ReactNode {
     const kv = KV.current;
-    const unread = TandorImManager.unReadNotifier;
+    const unread = imUnreadCount;
     return [
       this.tab(RecruiterHomeTab.talents, kv.talents),
       <BasePartContainer

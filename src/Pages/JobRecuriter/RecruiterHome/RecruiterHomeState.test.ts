@@ -174,10 +174,13 @@ describe('start-up', () => {
 
   it('reports a newly verified company once to the service', async () => {
     const state = await started(profile({ new_verified_company: true, user_settings: { adjust_reported: false } }));
-    expect(RecruiterApi.instance.updateProfile).toHaveBeenCalledWith({ adjust_reported: true });
+    // The home's refreshes run once their actions' module is here.
+    await vi.waitFor(() => expect(RecruiterApi.instance.updateProfile).toHaveBeenCalledWith({ adjust_reported: true }));
     state.dispose();
     vi.mocked(RecruiterApi.instance.updateProfile).mockClear();
-    (await started(profile({ new_verified_company: true, user_settings: { adjust_reported: true } }))).dispose();
+    const reported = await started(profile({ new_verified_company: true, user_settings: { adjust_reported: true } }));
+    await reported._adjustEvent();
+    reported.dispose();
     expect(RecruiterApi.instance.updateProfile).not.toHaveBeenCalled();
   });
 

@@ -9,17 +9,6 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SchemeManager } from '@/Actions/Links/SchemeManager';
-import {
-  markVipNoticeRead,
-  refreshAllJobs,
-  refreshBadges,
-  refreshFrontExperimentFlow,
-  refreshManagedCompany,
-  refreshPendingRequests,
-  reportNewVerifiedCompany,
-  vipNoticeWanted,
-} from '@/Actions/Recruiter/RecruiterHomeActions';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { HomePageController, pageIndexOf } from '@/Pages/Common/Components/HomeTab/HomePageController';
@@ -27,6 +16,8 @@ import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellSe
 import { ShowBadgeTool } from '@/Tools/ShowBadgeTool';
 import { StringTool } from '@/Tools/StringTool';
 import { Log } from '@/Tools/Log';
+import { lateModule } from '@/Tools/LateModule';
+import { afterExpectedContent } from '@/Tools/FirstContent';
 
 /** The recruiter's home tabs, left to right; the pager index is the tab index. */
 export const RecruiterHomeTab = { talents: 0, chat: 1, menu: 2 } as const;
@@ -36,6 +27,12 @@ export const RECRUITER_HOME_TAB_COUNT = 3;
 export const VIP_HIRING_SUBSCRIPTION_ID = 15;
 
 const HOME_PAGE_EVENT_DELAY_MS = 500;
+
+/** The link code (and what it reaches) comes after the Talents tab's first cards, with the other late parts. */
+const schemeModule = lateModule(() => import('@/Actions/Links/SchemeManager'));
+const homeActionsModule = lateModule(() => import('@/Actions/Recruiter/RecruiterHomeActions'));
+/** The home's refreshes (and their clients) wait for the Talents tab's first cards, so those come first. */
+const homeActions = () => afterExpectedContent().then(() => homeActionsModule.load());
 
 /** The index of the tab shown; notifies when it changes. */
 export class PageIndexNotifier extends BaseChangeNotifier {
@@ -143,7 +140,11 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
     startStep('VIP notice', () => {
       if (subscriptionIdOf(storedProfile()) === VIP_HIRING_SUBSCRIPTION_ID) return this._getRegressionData();
     });
-    startStep('stored link', () => SchemeManager.instance.homePageFirstFrame());
+    startStep('stored link', () =>
+      afterExpectedContent()
+        .then(() => schemeModule.keepLoading())
+        .then((module) => module?.SchemeManager.instance.homePageFirstFrame()),
+    );
   }
 
   _initPageController(): void {
@@ -207,38 +208,38 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
     void HomeShellServices.sendAppToBackground();
   }
 
-  _getRecruiterCompanyDetail(): Promise<void> {
-    return refreshManagedCompany();
+  async _getRecruiterCompanyDetail(): Promise<void> {
+    await (await homeActions()).refreshManagedCompany();
   }
 
   async _getPendingRequestList(): Promise<void> {
-    const list = await refreshPendingRequests(this._profile);
+    const list = await (await homeActions()).refreshPendingRequests(this._profile);
     if (!list) return;
     this._pendingRequestList = list;
     this._showTabMenuBadge();
   }
 
   async _getBadgeListData(): Promise<void> {
-    const list = await refreshBadges(this._profile.id);
+    const list = await (await homeActions()).refreshBadges(this._profile.id);
     if (!list) return;
     if (hasClaimableBadge(list)) this._missionBadgeDot = true;
     this._showTabMenuBadge();
   }
 
-  _getAllJobs(): Promise<void> {
-    return refreshAllJobs();
+  async _getAllJobs(): Promise<void> {
+    await (await homeActions()).refreshAllJobs();
   }
 
-  _adjustEvent(): void {
-    reportNewVerifiedCompany(this._profile);
+  async _adjustEvent(): Promise<void> {
+    (await homeActions()).reportNewVerifiedCompany(this._profile);
   }
 
-  _frontExperimentFlow(): Promise<void> {
-    return refreshFrontExperimentFlow();
+  async _frontExperimentFlow(): Promise<void> {
+    await (await homeActions()).refreshFrontExperimentFlow();
   }
 
   async _getRegressionData(): Promise<void> {
-    if (await vipNoticeWanted()) await this._showRegressionDialog();
+    if (await (await homeActions()).vipNoticeWanted()) await this._showRegressionDialog();
   }
 
   async _showRegressionDialog(): Promise<void> {
@@ -247,7 +248,7 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
     } catch (error) {
       Log.warn('home', 'the VIP notice failed', error instanceof Error ? error.message : String(error));
     }
-    await markVipNoticeRead();
+    await (await homeActions()).markVipNoticeRead();
   }
 
   isSeekerShown(): boolean {

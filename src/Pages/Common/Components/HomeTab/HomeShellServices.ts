@@ -2,7 +2,6 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { reloadResumeFiles } from '@/Actions/JobSeeker/ResumeFilesReload';
 import { DataManager } from '@/Data/DataManager';
 import { Log } from '@/Tools/Log';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
@@ -11,6 +10,8 @@ import { afterExpectedContent } from '@/Tools/FirstContent';
 
 /** For a job seeker: the uploaded resume files replace the stored profile's list; a failed answer keeps it. */
 export async function loadResumeFiles(): Promise<void> {
+  // The reload and its client come after the first screen, off the start's chunks.
+  const { reloadResumeFiles } = await import('@/Actions/JobSeeker/ResumeFilesReload');
   await reloadResumeFiles();
 }
 
@@ -28,9 +29,14 @@ export const HomeShellServices = {
   reloadNewJobsCount: (): void => void NoticeCenterManager.instance.reloadNewJobsCount(),
   /** Refreshes the unread notice count of the notice centre. */
   reloadUnreadCount: (): void => void NoticeCenterManager.instance.reloadUnreadCount(),
-  /** Loads the job seeker's uploaded resume files into the stored profile. */
+  /**
+   * Loads the job seeker's uploaded resume files into the stored profile (with its client, after a seeker's first
+   * cards: until then the stored list is shown).
+   */
   loadResume: (): void => {
-    void loadResumeFiles().catch(() => {});
+    void afterExpectedContent()
+      .then(loadResumeFiles)
+      .catch(() => {});
   },
   /**
    * Refreshes the stored online-resume completion scores (fetched with the exchange manager, after a seeker's first

@@ -6,9 +6,12 @@ import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
-import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { PositionManageTool, postNewJobStep } from '@/Pages/JobRecuriter/Position/Shared/PositionManageTool';
+import { lateDialogs } from '@/Pages/JobSeeker/Jobs/Tools/LateDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
+
+/** The confirm dialogs and the post-a-job path come with their first use, not with the talent pages' first cards. */
+const confirmDialogs = lateDialogs(() => import('@/Pages/Common/Dialogs/ConfirmDialogs'));
+const positionTool = lateDialogs(() => import('@/Pages/JobRecuriter/Position/Shared/PositionManageTool'));
 
 const JOIN_METHODS = new Set(['join_with_document', 'join', 'claim_crawled_company']);
 
@@ -21,8 +24,6 @@ export function reviewRouteOf(joinMethod: string | null | undefined): string {
   return JOIN_METHODS.has(joinMethod ?? '') ? RouteNames.recruiterCompanyJoinStatusNew : RouteNames.recruiterCompanyCreateStatusNew;
 }
 
-export { postNewJobStep };
-
 export const TalentsHomeTabServices = {
   gotoReviewPage(context: BuildContext): void {
     const p = profile();
@@ -31,17 +32,17 @@ export const TalentsHomeTabServices = {
   },
 
   gotoPostJob(context: BuildContext): void {
-    PositionManageTool.gotoPostJob(context);
+    void positionTool.open(({ PositionManageTool }) => PositionManageTool.gotoPostJob(context));
   },
 
   gotoPostNewJobs(context: BuildContext): void {
-    PositionManageTool.gotoPostNewJobs(context, WebSiteSettings.salesEmail);
+    void positionTool.open(({ PositionManageTool }) => PositionManageTool.gotoPostNewJobs(context, WebSiteSettings.salesEmail));
   },
 };
 
 /** The "company under review" dialog shown instead of a talent or a chat while the company is not active. */
 export function showCompanyUnderReview(context: BuildContext): void {
-  void showConfirmDialogSeven(context, {
+  void confirmDialogs.open(({ showConfirmDialogSeven }) => showConfirmDialogSeven(context, {
     canPop: true,
     imageType: 'notice',
     title: KV.current.sorry,
@@ -52,5 +53,5 @@ export function showCompanyUnderReview(context: BuildContext): void {
     showCancel: true,
     cancelText: KV.current.check_the_review_status,
     onCancel: () => TalentsHomeTabServices.gotoReviewPage(context),
-  });
+  }));
 }

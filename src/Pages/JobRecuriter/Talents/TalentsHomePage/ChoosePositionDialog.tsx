@@ -13,14 +13,12 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { arrangementColor } from './TalentsHomePageState';
 import './TalentsHome.css';
 
 const TAG_FONT = '500 11px Roboto, "Noto Sans", sans-serif';
 const TAG_PADDING = 12;
 
-export function arrangementColor(id: string): string {
-  return id === '2' ? '#7DF1F9' : '#FFDF94';
-}
 
 /** The job's salary range with its period, as the chooser shows and searches it. */
 export function jobSalaryText(job: PositionModel): string {

@@ -19,6 +19,7 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
+import { markFirstContent } from '@/Tools/FirstContent';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
 import { SliverPageChildBuilderDelegate, SliverPageList } from '@/Widget/PageList/SliverPageList';
@@ -50,6 +51,11 @@ export function aboutMeTitle(lackNum: string): string {
 function ListFooter({ state }: { state: TalentsHomeListState }): ReactElement {
   const controller = state._pageController;
   useNotifier(controller.refreshController);
+  const settledWithoutCards = controller.firstLoadFailed || controller.loadFailed || (controller.isNoMore && controller.dataList.length === 0);
+  // A list that ends empty or fails has shown the home's first content too: what waits for the first cards goes on.
+  useEffect(() => {
+    if (settledWithoutCards) markFirstContent();
+  }, [settledWithoutCards]);
   if (controller.loadFailed) {
     return (
       <div className="kv-talentshome-retry" data-testid="talents-retry">

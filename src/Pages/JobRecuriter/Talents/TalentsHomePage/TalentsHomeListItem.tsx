@@ -14,8 +14,13 @@ import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
-import { showRemoveTalentsDialog } from './RemoveTalentsDialog';
+import { markFirstContent } from '@/Tools/FirstContent';
+import { lateModule } from '@/Tools/LateModule';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import './TalentsHome.css';
+
+/** The remove dialog (and the client it calls) is fetched with its first use, not with the tab's first cards. */
+const removeDialog = lateModule(() => import('./RemoveTalentsDialog'));
 
 /** The stored seen mark's key; none without a stored recruiter profile (the mark is then neither read nor kept). */
 export function seenMarkKey(talentId: string): string | null {
@@ -80,6 +85,8 @@ export interface TalentsHomeListItemProps {
 
 export function TalentsHomeListItem({ talent, jobId, onOpen, onRemoved }: TalentsHomeListItemProps): ReactElement {
   const context = useBuildContext();
+  // The first talent card drawn is the recruiter home's first content: the late parts may load once it is painted.
+  useEffect(markFirstContent, []);
   const [seen, setSeen] = useState(() => isTalentSeen(talent.id));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -175,7 +182,10 @@ export function TalentsHomeListItem({ talent, jobId, onOpen, onRemoved }: Talent
         onClick={(e) => {
           e.stopPropagation();
           AppEventsManager.onAppBReccvcardClick(0);
-          void showRemoveTalentsDialog(context, { jobId, talentId: talent.id, queryId: talent.queryId, onRemoved });
+          removeDialog.load().then(
+            ({ showRemoveTalentsDialog }) => showRemoveTalentsDialog(context, { jobId, talentId: talent.id, queryId: talent.queryId, onRemoved }),
+            () => ToastTool.sToast(KV.current.please_check_your_network),
+          );
         }}
       >
         <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>

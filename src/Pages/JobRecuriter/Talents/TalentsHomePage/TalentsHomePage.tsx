@@ -15,19 +15,21 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonBarFilter } from '@/Pages/Common/Components/Button/SmallButtons';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
-import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { lateDialogs } from '@/Pages/JobSeeker/Jobs/Tools/LateDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { TabBarCustomNew, TabItemCustomNew, TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { markFirstContent } from '@/Tools/FirstContent';
 import type { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
-import { ChoosePositionDialog, arrangementColor } from './ChoosePositionDialog';
 import { TalentsHomeLatest, TalentsHomeReco } from './TalentsHomeList';
-import { TalentsHomePageModel, verificationStatusOf } from './TalentsHomePageState';
+import { TalentsHomePageModel, arrangementColor, verificationStatusOf } from './TalentsHomePageState';
 import { TalentsHomeTabServices } from '../Dialog/TalentsTabServices';
 import './TalentsHome.css';
+
+/** The tab's dialogs and sheets come with their first use (warmed once the first cards are up). */
+const talentsHomeDialogs = lateDialogs(() => import('./TalentsHomeDialogs'));
 
 /** The job's arrangement tag text; none for "1", a missing or an empty name. */
 export function arrangementTag(job: PositionModel): string | null {
@@ -184,17 +186,10 @@ function JoinRequestBar({ model }: { model: TalentsHomePageModel }): ReactElemen
           .join(',');
   const check = () => {
     if (list.length === 1) {
-      // The approval sheet is another screen's; until it lands the sheet shows the request's name only.
-      void DialogDraggableView.showDragDialog({
-        context,
-        builder: () => (
-          <DialogDraggableView>
-            <div className="kv-talentshome-approve" data-testid="talents-approve-sheet" dir="auto">
-              {list[0].fullName}
-            </div>
-          </DialogDraggableView>
-        ),
-      }).then(() => model._initPendingRequest().then(() => model.rebuild()));
+      const name = list[0].fullName;
+      void talentsHomeDialogs
+        .open((dialogs) => dialogs.showApproveSheet(context, name))
+        .then(() => model._initPendingRequest().then(() => model.rebuild()));
       return;
     }
     void NavigatorFix.pushNamed(context, RouteNames.recruiterAdminMemberReq).catch(() => {});
@@ -240,18 +235,7 @@ function VerificationStrip({ model }: { model: TalentsHomePageModel }): ReactEle
   const pending = status === 'pending';
   const tap = () => {
     if (!pending) return TalentsHomeTabServices.gotoReviewPage(context);
-    void showConfirmDialogSeven(context, {
-      canPop: true,
-      imageType: 'noticeYellow',
-      title: KV.current.hint,
-      content: KV.current.your_company_is_reviewing_tips,
-      contentAlign: 'center',
-      confirmText: KV.current.continue_browsing,
-      showCenter: false,
-      showCancel: true,
-      cancelText: KV.current.check_the_review_status,
-      onCancel: () => TalentsHomeTabServices.gotoReviewPage(context),
-    });
+    void talentsHomeDialogs.open((dialogs) => dialogs.showReviewingNotice(context, () => TalentsHomeTabServices.gotoReviewPage(context)));
   };
   return (
     <div
@@ -293,18 +277,20 @@ export function TalentsHomePage({ position }: TalentsHomePageProps): ReactElemen
   model.rebuild = rebuild;
   useEffect(() => {
     model.alive = true;
+    talentsHomeDialogs.warm();
     return () => model.dispose();
   }, [model]);
 
   const job = model.currentJob;
+  // Without an open job the tab shows no talent cards: its empty view is the home's first content.
+  useEffect(() => {
+    if (!job) markFirstContent();
+  }, [job]);
   const openChooser = () => {
     AppEventsManager.onAppBTopbarClick(0);
-    void DialogDraggableView.showDragDialog({
-      context,
-      builder: () => (
-        <ChoosePositionDialog jobs={model.available} current={job} onSelected={(picked) => model.choose(picked)} />
-      ),
-    });
+    void talentsHomeDialogs.open((dialogs) =>
+      dialogs.showChoosePosition(context, { jobs: model.available, current: job, onSelected: (picked) => model.choose(picked) }),
+    );
   };
   return (
     // A tab of the home: the frame fills the tab's slot above the home's tab bar, not the whole screen.

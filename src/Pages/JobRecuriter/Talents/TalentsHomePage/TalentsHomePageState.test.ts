@@ -11,7 +11,8 @@ import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { ChooseFilterModelType as T } from '@/Models/Job/ChooseFilterModel';
 import { TalentsHomePageModel, currentJobIndex, verificationStatusOf } from './TalentsHomePageState';
-import { postNewJobStep, reviewRouteOf } from '../Dialog/TalentsTabServices';
+import { reviewRouteOf } from '../Dialog/TalentsTabServices';
+import { postNewJobStep } from '@/Pages/JobRecuriter/Position/Shared/PositionManageTool';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));

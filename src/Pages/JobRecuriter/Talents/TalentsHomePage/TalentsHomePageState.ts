@@ -10,6 +10,7 @@ import type { CompanyPendingRequestModel } from '@/Models/Company/CompanyPending
 import { loadPendingRequests } from '@/Actions/Recruiter/TeamActions';
 import { loadTalentsHomeOnboarding } from '@/Actions/Recruiter/TalentsHomeActions';
 import { LoginController } from '@/Actions/Login/LoginController';
+import { afterExpectedContent } from '@/Tools/FirstContent';
 import { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
 
 /** The index of the job to show: the given id, else the one shown before, else the first open job. */
@@ -18,6 +19,11 @@ export function currentJobIndex(jobs: readonly { id: string }[], id: string | nu
   if (sought === null || sought === undefined) return 0;
   const at = jobs.findIndex((j) => j.id === sought);
   return at < 0 ? 0 : at;
+}
+
+/** The colour of a job's work-arrangement tag (the app bar and the job chooser). */
+export function arrangementColor(id: string): string {
+  return id === '2' ? '#7DF1F9' : '#FFDF94';
 }
 
 /** The verification status that the strip shows, or none. */
@@ -89,7 +95,10 @@ export class TalentsHomePageModel {
   }
 
   async _initData(): Promise<void> {
-    const profileUpdate = new LoginController().updateProfile(MemberType.jobRecruiter).catch(() => false);
+    // The profile refresh (and the login work it fetches) waits for the home's first cards, so those come first.
+    const profileUpdate = afterExpectedContent()
+      .then(() => new LoginController().updateProfile(MemberType.jobRecruiter))
+      .catch(() => false);
     if (DataManager.instance.isRecruiterExperimentRegisterFlow()) await Promise.all([this._initPendingRequest(), this._initOnBoardingInfo(), profileUpdate]);
     else await Promise.all([this._initPendingRequest(), profileUpdate]);
     if (this.alive) this.rebuild();

@@ -2,7 +2,6 @@
 // filters, and the start-up loads (experiment flow, search synonyms, the Singpass tip check).
 import { RouteNames } from '@/Routes/RouteNames';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { refreshExperimentFlow } from '@/Actions/JobSeeker/JobsHomeActions';
 import { refreshSearchSynonyms } from '@/Actions/JobSeeker/SearchAidActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
@@ -11,6 +10,8 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { afterExpectedContent } from '@/Tools/FirstContent';
+import { lateModule } from '@/Tools/LateModule';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
@@ -22,6 +23,9 @@ export const JobsHomePageServices: { showSingpassTips: (source: string) => void 
 
 /** Process-wide flags of the home page type; a new page sees them. */
 export const JobsHomePageFlags = { isShowTaskEntry: true, isShowSGActivity: false, sgActivityUrl: '' };
+
+/** The experiment flags' client and the reader of their answer. */
+const experimentFlowActions = lateModule(() => import('@/Actions/JobSeeker/ExperimentFlowActions'));
 
 export class _JobsHomePageState {
   _filterController: JobsSearchFilterController;
@@ -118,9 +122,14 @@ export class _JobsHomePageState {
   }
 
   getExperimentFlow(): void {
-    void refreshExperimentFlow().then((outcome) => {
-      if (outcome.ok && this.mounted) this.taskEntryNotifier.value = (outcome.data as { taskCenter?: number }).taskCenter === 0;
-    });
+    // The flags decide a floating entry only, which comes after the first cards: so do they and their client.
+    void afterExpectedContent()
+      .then(() => experimentFlowActions.load())
+      .then(({ refreshExperimentFlow }) => refreshExperimentFlow())
+      .then((outcome) => {
+        if (outcome.ok && this.mounted) this.taskEntryNotifier.value = (outcome.data as { taskCenter?: number }).taskCenter === 0;
+      })
+      .catch(() => {});
   }
 
   _initSearchSynonymData(): void {

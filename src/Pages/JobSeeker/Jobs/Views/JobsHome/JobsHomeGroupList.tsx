@@ -3,7 +3,8 @@
 // dismissed-job filter, the online dots, the exposure and click logs and the tap; each names its requests,
 // logs and rules in a `HomeListKind`.
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { markFirstContent } from '@/Tools/FirstContent';
+import { afterFirstContent, markFirstContent } from '@/Tools/FirstContent';
+import { lateModule } from '@/Tools/LateModule';
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
@@ -23,7 +24,6 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
-import { Web3Helper } from '@/Tools/Web3Helper';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
@@ -51,6 +51,16 @@ export interface HomeListKind {
   shortPageEndsGroup: boolean;
   /** The page count the navigator observer reports for this tab. */
   setPageNum: (n: number) => void;
+}
+
+/** The web3 tag events' code comes after the first cards, as decorations do; the events keep their order. */
+const web3Events = lateModule(() => import('@/Tools/Web3Helper'));
+
+function addWeb3EventTag(eventName: string, extra: Record<string, unknown>): void {
+  void afterFirstContent()
+    .then(() => web3Events.load())
+    .then(({ Web3Helper }) => Web3Helper.addWeb3EventTag(eventName, extra))
+    .catch((error: unknown) => Log.warn('home', 'web3 tag event not sent', error instanceof Error ? error.message : String(error)));
 }
 
 const SIMILAR_SUB_PAGE = 'similar';
@@ -233,7 +243,7 @@ export class JobsHomeGroupListState {
 
   onRowVisibility(job: JobsSearchModel, fraction: number): void {
     if (this.kind.name === 'JobsHomeRecList' && job.web3JobTagStatus === TagStatus.effective) {
-      Web3Helper.addWeb3EventTag('tag_position_display', this._tagData(job));
+      addWeb3EventTag('tag_position_display', this._tagData(job));
     }
     if (fraction > 0.1 && !job.isShown) {
       job.isShown = true;
@@ -254,7 +264,7 @@ export class JobsHomeGroupListState {
   onTap(context: BuildContext, job: JobsSearchModel, group: number, index: number): void {
     AppEventsManager.homeClickJobs(this.jobPreferences.id, job.id);
     if (this.kind.name === 'JobsHomeRecList' && job.web3JobTagStatus === TagStatus.effective) {
-      Web3Helper.addWeb3EventTag('tag_position_click', this._tagData(job));
+      addWeb3EventTag('tag_position_click', this._tagData(job));
     }
     this._appEventsRecommendNew.forceJobExpose(job);
     this._appEventsRecommendNew.jobClickedNew(
