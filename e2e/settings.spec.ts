@@ -109,7 +109,7 @@ test('a phone change counts down once, keeps a wrong code, and the account page 
   await expect(cells).toHaveValue('000000');
   await cells.fill('');
   await cells.pressSequentially(DEV_OTP);
-  await expect(page.getByTestId('setting-account-page')).toBeVisible();
+  await expect(page.getByTestId('setting-account-page').last()).toBeVisible();
   await expect(page.getByTestId('setting-account-phone-value').last()).toHaveText('+639170000001');
   await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack().filter((n) => n === '/settingAccountPage').length)).toBe(1);
   expect(errors).toEqual([]);

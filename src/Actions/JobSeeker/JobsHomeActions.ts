@@ -4,7 +4,6 @@ import { ConfigApi } from '@/Api/ConfigApi';
 import { GoApi } from '@/Api/GoApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { isJsonObject } from '@/Base/Model';
-import { DataManager } from '@/Data/DataManager';
 import { WebsiteOutageModel } from '@/Models/Common/SmallSharedModels';
 import { answerOf, callOutcome, refusalOf, sendOnce, type Outcome } from '../Outcome';
 
