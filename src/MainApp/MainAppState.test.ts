@@ -277,7 +277,7 @@ describe('post-frame start-up', () => {
     ['a page asks for them', true],
     ['the role page stays idle', false],
   ])(
-    "a new user's start is ready at the role page; the late parts wait until %s, the configuration refresh until idle",
+    "a new user's start is ready at the role page and asks for the configuration at once; the late parts wait until %s",
     async (_case, asks) => {
       AfterFirstScreen.resetForTests();
       const load = vi.fn(async () => {});
@@ -289,6 +289,7 @@ describe('post-frame start-up', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(IndexManager.gateStates().appReady).toBe(true);
       expect(storedCountry()).not.toBeNull();
+      expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1000);
       expect(load).not.toHaveBeenCalled();
       expect(imStart).not.toHaveBeenCalled();
@@ -299,13 +300,10 @@ describe('post-frame start-up', () => {
         expect(load).toHaveBeenCalledTimes(1);
         expect(imStart).toHaveBeenCalledTimes(1);
       }
-      expect(AppConfigCore.mergeGetAppConfigModel).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(NEW_USER_LATE_IDLE_MS - 1000);
       await done;
       expect(load).toHaveBeenCalledTimes(1);
       expect(imStart).toHaveBeenCalledTimes(1);
-      // One refresh for the site and language, however many steps asked for it.
-      expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
       state.dispose();
       AfterFirstScreen.resetForTests();
     },

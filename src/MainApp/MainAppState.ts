@@ -108,10 +108,7 @@ export class _MainAppState implements AppLifecycleObserver {
   private _configRefresh: { key: string; stored: boolean | null; run: Promise<void> } | null = null;
   /** Neither a role nor a login was stored when this root started: its first screen is the role page. */
   private _newUserStart = false;
-  private _idleCame!: () => void;
   private _lateAskedOrIdle!: () => void;
-  /** A new user's role page has been idle a while: the configuration's refresh goes out then. */
-  private readonly _newUserIdle = new Promise<void>((resolve) => (this._idleCame = resolve));
   /**
    * On a new user's start, what the role page does not need (the late parts, the whole English table) waits for
    * this: the user's first touch, a page or link asking for the late parts, or the role page idle a while.
@@ -194,7 +191,6 @@ export class _MainAppState implements AppLifecycleObserver {
     const newUser = this._newUserStart;
     if (newUser) {
       const idle = idleAfter(NEW_USER_LATE_IDLE_MS);
-      void idle.then(this._idleCame);
       // A first touch on the role page is on its way to the login pages: their parts start coming with it.
       void Promise.race([AfterFirstScreen.asked(), idle, firstInput()]).then(this._lateAskedOrIdle);
     }
@@ -342,12 +338,12 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   /**
-   * What the configuration's refresh waits for: on a new user's start the fallback files serve the role page (a tap
-   * on it fetches the chosen site's lists itself) and the refresh waits until the page has been idle a while;
-   * otherwise `moment` (at once when none).
+   * What the configuration's refresh waits for: at once on a new user's start (the fallback files serve the role
+   * page meanwhile; a user who signs in at once must not go on with the files the app was built with), otherwise
+   * `moment` (at once when none).
    */
   private _afterRefreshWait(moment: Promise<void> = Promise.resolve()): Promise<void> {
-    return this._newUserStart ? this._newUserIdle : moment;
+    return this._newUserStart ? Promise.resolve() : moment;
   }
 
   /** Stores the fallback files for the selected site and language; a bad or missing file stores nothing. */
