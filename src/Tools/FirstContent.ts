@@ -11,14 +11,17 @@ let expected = false;
 let origin = 0;
 const waiting: (() => void)[] = [];
 
-/** The first content has been drawn; those waiting go on once it has been painted. */
+/**
+ * The first content has been drawn; those waiting go on once it has been painted, each in a task of its own, so
+ * the work they resume does not add up to one long task.
+ */
 export function markFirstContent(): void {
   if (marked) return;
   marked = true;
   const wakeAll = () => {
-    for (const wake of waiting.splice(0)) wake();
+    for (const wake of waiting.splice(0)) setTimeout(wake, 0);
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(wakeAll, 0));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(wakeAll);
   else wakeAll();
 }
 

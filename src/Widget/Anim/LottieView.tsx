@@ -64,7 +64,8 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
     let alive = true;
     let anim: AnimationItem | null = null;
     const shown = box.current ? whenNotInert(box.current) : null;
-    Promise.all([loadPlayer(), loadFile(asset), shown?.ready])
+    loadPlayer()
+      .then((player) => Promise.all([player, loadFile(asset), shown?.ready]))
       .then(([player, data]) => {
         if (!alive || !box.current) return;
         anim = player.loadAnimation({

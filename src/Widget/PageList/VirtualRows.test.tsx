@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { useRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
-import { VirtualRows } from './VirtualRows';
+import { nextFillStep, VirtualRows } from './VirtualRows';
 
 const VIEW = 400;
 const ROW = 100;
@@ -18,6 +18,23 @@ function List({ count }: { count: number }): ReactElement {
     </div>
   );
 }
+
+/** Lets the list add its first screen's rows, a step a task. */
+async function filled(): Promise<void> {
+  for (let i = 0; i < 10; i++) await act(async () => await new Promise((r) => setTimeout(r, 10)));
+}
+
+describe('nextFillStep', () => {
+  it.each([
+    [2, 3, 4],
+    [32, 3, 32],
+    [4, 20, 4],
+    [4, 60, 2],
+    [1, 60, 1],
+  ])('after a step of %i rows that took %i ms, the next adds %i', (step, took, next) => {
+    expect(nextFillStep(step, took)).toBe(next);
+  });
+});
 
 describe('VirtualRows', () => {
   // Reads of a row's height, by row: each is a layout the browser must finish there and then.
@@ -56,11 +73,19 @@ describe('VirtualRows', () => {
     vi.unstubAllGlobals();
   });
 
+  it('draws no row in the render that builds the list; the first screen follows in later tasks', async () => {
+    const { container } = render(<List count={200} />);
+    const shown = () => [...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.index));
+    expect(shown()).toEqual([]);
+    await filled();
+    expect(shown()).toEqual([0, 1, 2, 3]);
+  });
+
   it('measures a row once: scrolled away and back, it is drawn again without its height being read', async () => {
     const { getByTestId, container } = render(<List count={200} />);
     const scroller = getByTestId('scroller');
     const shown = () => [...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.index));
-    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    await filled();
     expect(shown()).toContain(0);
     const scrollTo = async (top: number) => {
       scroller.scrollTop = top;

@@ -23,8 +23,23 @@ const RowContent = memo(function RowContent({ index, renderRow }: { index: numbe
   return <>{renderRow(index)}</>;
 });
 
-/** Rows beyond the screen added in one task while a freshly drawn list reaches its overscan. */
-const OVERSCAN_STEP = 2;
+/**
+ * While a list fills its first screen, rows come a few per task: the first step after the frame that shows the page
+ * around the list, each later one in a task of its own. A step that ends quickly lets the next draw twice as many,
+ * a slow one half as many, so a fast phone fills its screen in a frame or two and a slow one never holds its screen
+ * for long.
+ */
+const FIRST_STEP = 2;
+const MAX_STEP = 32;
+const QUICK_STEP_MS = 12;
+const SLOW_STEP_MS = 40;
+
+/** The number of rows the next step adds, from the one before and how long it took to draw. */
+export function nextFillStep(step: number, tookMs: number): number {
+  if (tookMs < QUICK_STEP_MS) return Math.min(MAX_STEP, step * 2);
+  if (tookMs > SLOW_STEP_MS) return Math.max(1, Math.floor(step / 2));
+  return step;
+}
 
 /** Offset of an element from the top of the scroll content, transforms ignored. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
@@ -45,9 +60,9 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   const scrollRef = useContext(ScrollElementContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  // The first rows are drawn alone, those on screen; the rows beyond them (the overscan) follow a few at a time once
-  // they are painted, so the first cards' task does not also build and lay out rows nobody sees yet.
-  const [reach, setReach] = useState(0);
+  // Rows drawn so far while the list fills its first screen and overscan (see FIRST_STEP); unlimited once filled.
+  const [limit, setLimit] = useState(0);
+  const step = useRef({ size: FIRST_STEP, askedAt: -1 });
 
   // Where the rows start in the scroll content; it moves when what is above them changes size.
   useLayoutEffect(() => {
@@ -66,7 +81,7 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
     count,
     getScrollElement: () => scrollRef?.current ?? null,
     estimateSize: () => estimateSize,
-    overscan: Math.min(reach, overscan),
+    overscan,
     lanes,
     scrollMargin: margin,
     // Rows move in and out in React's own batch after the scroll event, not inside it, so the scroll handlers
@@ -74,8 +89,10 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
     useFlushSync: false,
   });
 
-  const items = virtualizer.getVirtualItems();
-  const drawn = items.length > 0;
+  const inRange = virtualizer.getVirtualItems();
+  // The first rows of the range, wherever a scroll during the fill has moved it.
+  const items = limit === Infinity ? inRange : inRange.slice(0, limit);
+  const inRangeCount = inRange.length;
   // The scroll element belongs to an ancestor, whose ref is set only after this list's first layout pass: rows
   // there from the start (a stored first page) would wait for the next change. One more pass finds the scroller.
   const [, findScroller] = useReducer((n: number) => n + 1, 0);
@@ -84,18 +101,31 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
     if (!hadScroller.current && scrollRef?.current) findScroller();
     hadScroller.current = true;
   }, [scrollRef]);
+  // A step's time runs from asking for its rows until they are built and measured, before the frame paints them.
+  useLayoutEffect(() => {
+    const { askedAt, size } = step.current;
+    if (askedAt < 0) return;
+    step.current = { size: nextFillStep(size, performance.now() - askedAt), askedAt: -1 };
+  }, [limit]);
   useEffect(() => {
-    if (!drawn || reach >= overscan) return;
-    // The first step waits for the frame that shows the first rows, so they are painted first; each step after it
-    // is a task of its own.
+    if (limit === Infinity || inRangeCount === 0) return;
+    if (limit >= inRangeCount) {
+      setLimit(Infinity);
+      return;
+    }
+    const grow = () =>
+      (timer = setTimeout(() => {
+        step.current.askedAt = performance.now();
+        setLimit((n) => n + step.current.size);
+      }, 0));
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const extend = () => (timer = setTimeout(() => setReach((r) => Math.min(overscan, r + OVERSCAN_STEP)), 0));
-    const frame = reach === 0 && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(extend) : (extend(), undefined);
+    // The first step waits for the frame that shows the page around the list, so that is painted first.
+    const frame = limit === 0 && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(grow) : (grow(), undefined);
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [drawn, reach, overscan]);
+  }, [limit, inRangeCount]);
   const share = 100 / lanes;
   return (
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>

@@ -157,8 +157,10 @@ function useOutage(): [WebsiteOutageModel, (loading: boolean) => void] {
   });
   useEffect(() => {
     alive.current = true;
-    load.current(false);
+    // In a task after the one that draws the list.
+    const first = setTimeout(() => load.current(false), 0);
     return () => {
+      clearTimeout(first);
       alive.current = false;
     };
   }, []);

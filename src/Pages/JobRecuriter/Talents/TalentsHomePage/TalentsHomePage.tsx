@@ -277,8 +277,13 @@ export function TalentsHomePage({ position }: TalentsHomePageProps): ReactElemen
   model.rebuild = rebuild;
   useEffect(() => {
     model.alive = true;
+    // In a task after the one that draws the tab, which is long enough on a slow phone.
+    const start = setTimeout(() => model.start(), 0);
     talentsHomeDialogs.warm();
-    return () => model.dispose();
+    return () => {
+      clearTimeout(start);
+      model.dispose();
+    };
   }, [model]);
 
   const job = model.currentJob;

@@ -47,6 +47,7 @@ describe('the current job', () => {
     await DataManager.instance.saveRecruiterPositionsSort(['3', '2', '1']);
     const pending = vi.spyOn(CompanyApi.instance, 'getPendingRequestListV2');
     const model = new TalentsHomePageModel({ id: '1' });
+    model.start();
     expect(model.available.map((j) => j.id)).toEqual(['3', '2']);
     expect(model.currentJob?.id).toBe('3');
     const first = model.filterController!;
@@ -93,6 +94,8 @@ describe('the current job', () => {
       return Promise.resolve(answer);
     });
     const model = new TalentsHomePageModel(null);
+    expect(pending).not.toHaveBeenCalled();
+    model.start();
     await settle();
     expect(pending.mock.calls[0][0]).toBe('880');
     expect(model._pendingRequestList.map((r) => r.fullName)).toEqual(['Bea Lim', 'Nico Tan']);

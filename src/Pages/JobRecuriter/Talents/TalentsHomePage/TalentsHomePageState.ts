@@ -57,7 +57,6 @@ export class TalentsHomePageModel {
       if (index === 0) void this._initData();
     });
     bus.onThis(this, EventTopics.pendingRequestVerified, () => void this._initData());
-    void this._initData();
     const startId = startJob && typeof startJob.id === 'string' && startJob.id !== '' ? startJob.id : null;
     this._initTabsData(startId);
     AppEventsManager.onAppBMainpageExpose(0);
@@ -92,6 +91,11 @@ export class TalentsHomePageModel {
     void DataManager.instance.saveRecruiterChooseJob(job).catch(() => {});
     this._initTabsData(job.id);
     this.rebuild();
+  }
+
+  /** Asks for the tab's data; the tab calls it once drawn, so no request is sent while it is being built. */
+  start(): void {
+    void this._initData();
   }
 
   async _initData(): Promise<void> {
