@@ -341,9 +341,10 @@ test('one join request opens its approval sheet; three lead to the request list'
   await signInAs(page, 'recruiter');
   await expect(page.getByTestId('talents-join-text')).toHaveText('New colleague "Carlo Mendoza" wants to join our company', { timeout: 15_000 });
   await page.getByTestId('talents-join-check').click();
-  await expect(page.getByTestId('talents-approve-sheet')).toContainText('Carlo Mendoza');
+  await expect(page.getByTestId('member-verify-dialog')).toContainText('Carlo Mendoza');
+  await expect(page.getByTestId('verify-add')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('talents-approve-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('member-verify-dialog')).toHaveCount(0);
 
   await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 3 } });
   await page.getByTestId('recruiter-home-tab-1').click();

@@ -53,6 +53,8 @@ const fetchLateParts = () => Promise.all([wireLateServices(), lateSteps.load()])
 const late = (): Promise<LateSteps> => lateSteps.load();
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+/** Starts `step` in a task of its own, after those already queued. */
+const inOwnTask = <T>(step: () => Promise<T>): Promise<T> => sleep(0).then(step);
 const FIRST_SCREEN_CHUNK_CAP_MS = 3000;
 /** The next animation frame; at once where there are none (tests, workers). */
 const nextFrame = () =>
@@ -174,14 +176,16 @@ export class _MainAppState implements AppLifecycleObserver {
   async _initData(): Promise<void> {
     const dm = DataManagerCore.instance;
     this._newUserStart = !dm.isLogin() && !dm.isMemberTypeSet();
+    // The steps start one task after another, in this order, while the pause runs: each reads stored data, and on
+    // a slow phone the reads of all of them in one task hold the screen too long.
     await Promise.all([
       sleep(STARTUP_PAUSE_MS),
       this._initNavigator(),
-      this._initConfigData(),
-      this._initAppLanguage(),
+      inOwnTask(() => this._initConfigData()),
+      inOwnTask(() => this._initAppLanguage()),
       // A stored login logs the IM module in during the login check: its addresses are set first.
-      this._initImSdkForStoredLogin(),
-      this._initHomeTexts(),
+      inOwnTask(() => this._initImSdkForStoredLogin()),
+      inOwnTask(() => this._initHomeTexts()),
     ]);
     if (this.disposed) return;
     await this._checkLogin();

@@ -1,4 +1,4 @@
-import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { KV } from '@/Language';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
@@ -94,8 +94,7 @@ function lazyComponent(load: () => Promise<any>, exportName: PropertyKey, tab: b
       if (page.current) return;
       let live = true;
       page.load().then(
-        // The page's first render may be split into steps, so a large page does not hold the screen in one task.
-        () => live && startTransition(() => setRevision((r) => r + 1)),
+        () => live && setRevision((r) => r + 1),
         (error: unknown) => {
           if (!live) return;
           Log.warn('route', 'page chunk did not load', error instanceof Error ? error.message : String(error));

@@ -8,7 +8,7 @@ import { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { switchAppliedJob } from '../JobSeeker/JobDetailActions';
-import { refreshFeedJob, requestResumeAnalysis, requestResumeInChat, sendResumeAnalysisFeedback, sendWorkLocation } from './ChatDetailActions';
+import { refreshFeedJob, requestResumeAnalysis, sendResumeAnalysisFeedback, sendWorkLocation } from './ChatDetailActions';
 
 const feed = () => FeedModel.fromJson({ chat_id: 'c1', job_application: { job_id: '7', target_job_title: 'Old title' } });
 
@@ -62,14 +62,6 @@ describe('the recruiter sheets of a conversation', () => {
     move.mockRejectedValue(new Error('offline'));
     expect((await switchAppliedJob('a1', 'j2', false)).ok).toBe(false);
   });
-});
-
-it('asks for the resume once for two taps, and a refusal is no success', async () => {
-  const ask = vi.spyOn(JobApplicationApi.instance, 'recruitersRequestResume').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
-  await Promise.all([requestResumeInChat('a1', 'chat'), requestResumeInChat('a1', 'chat')]);
-  expect(ask.mock.calls).toEqual([['a1', 'chat']]);
-  ask.mockResolvedValue(BaseApiModel.fromJson({ code: 40010, message: 'Already requested' }));
-  expect(await requestResumeInChat('a1', 'chat')).toMatchObject({ ok: false, message: 'Already requested' });
 });
 
 describe('the resume analysis of a sent resume', () => {

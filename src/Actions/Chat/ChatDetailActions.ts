@@ -1,5 +1,5 @@
 // The conversation page's work with the service: the job a conversation moved to, the interview banner's read
-// mark, the recruiter's interest or refusal, the resume request, the work address sent, the resume analysis and
+// mark, the recruiter's interest or refusal, the work address sent, the resume analysis and
 // its verdict, the tip's notice switch and the task centre's mark. None of them throws.
 import { GoApi } from '@/Api/GoApi';
 import { ImServerApi } from '@/Api/ImServerApi';
@@ -59,14 +59,6 @@ export function completeChatTask(pkId: string | number | null, chatId: string): 
 export function sendWorkLocation(applicationId: string, address: string, latitude: string, longitude: string): Promise<Outcome<true>> {
   return sendOnce(`chat:location:${applicationId}`, async () => {
     const answer = await answerOf(() => JobApplicationApi.instance.recruiterSendLocation(applicationId, address, latitude, longitude));
-    return answer.success ? { ok: true, data: true } : refusalOf(answer);
-  });
-}
-
-/** The recruiter asks the job seeker for the resume, once at a time per conversation. */
-export function requestResumeInChat(applicationId: string, businessScene: string): Promise<Outcome<true>> {
-  return sendOnce(`chat:resume-request:${applicationId}`, async () => {
-    const answer = await answerOf(() => JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene));
     return answer.success ? { ok: true, data: true } : refusalOf(answer);
   });
 }

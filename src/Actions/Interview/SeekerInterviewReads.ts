@@ -16,7 +16,7 @@ export async function loadSeekerInterview(applicationId: string, interviewId: st
 }
 
 /** The schedule of an answer: every object of `data` in order; anything but a list fails the load. */
-export function readSchedule(data: unknown): InterviewScheduleModel[] | null {
+function readSchedule(data: unknown): InterviewScheduleModel[] | null {
   if (!Array.isArray(data)) return null;
   return data.filter(isJsonObject).map((json) => InterviewScheduleModel.fromJson(json));
 }

@@ -3,7 +3,7 @@ import { CompanyApi } from '@/Api/CompanyApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { answerModel } from '../testing/answerKit';
-import { loadSavedCompanies, loadSeekerRecords, recordAnswerOf, type SeekerRecordList } from './SeekerRecordActions';
+import { loadSavedCompanies, loadSeekerRecords, type SeekerRecordList } from './SeekerRecordActions';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -21,9 +21,9 @@ describe('the seeker record pages', () => {
     expect(call).toHaveBeenCalledWith(2, 10);
   });
 
-  it('a refused page reads as a failed answer for the list', async () => {
+  it('a refused page is a failed outcome for the list', async () => {
     vi.spyOn(JobsApi.instance, 'viewedJobList').mockResolvedValue(answerModel(false, 'Busy', null));
-    expect(recordAnswerOf(await loadSeekerRecords('viewed', 1, 10))).toEqual({ success: false, data: null });
+    expect(await loadSeekerRecords('viewed', 1, 10)).toMatchObject({ ok: false, message: 'Busy' });
   });
 
   it.each([

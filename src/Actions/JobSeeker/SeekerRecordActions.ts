@@ -28,8 +28,3 @@ export async function loadSavedCompanies(): Promise<Outcome<unknown>> {
   const outcome = await callOutcome(() => CompanyApi.instance.searchCompanySave());
   return outcome.ok && isJsonObject(outcome.data) ? { ok: true, data: { ...outcome.data, total_pages: 1 } } : outcome;
 }
-
-/** An outcome as the record lists take an answer. */
-export function recordAnswerOf(outcome: Outcome<unknown>): { success: boolean; data: unknown } {
-  return outcome.ok ? { success: true, data: outcome.data } : { success: false, data: null };
-}

@@ -23,6 +23,7 @@ export function answerNotSuitable(applicationId: string): Promise<Outcome<true>>
   return send(`resume:not-suitable:${applicationId}`, () => RecruiterApi.instance.replyNotSuitable(applicationId));
 }
 
+/** The recruiter asks the job seeker for the resume, from the resume page or the conversation. */
 export function requestCandidateResume(applicationId: string, businessScene: string): Promise<Outcome<true>> {
   return send(`resume:request:${applicationId}`, () => JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene));
 }

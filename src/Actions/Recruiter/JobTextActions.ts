@@ -28,7 +28,7 @@ function requestAiText(kind: AiDialogKind, type: AIGenerationTextType, d: Positi
 }
 
 /** The HTML an answer carries for the type; "" when it holds none. */
-export function answerText(type: AIGenerationTextType, data: unknown): string {
+function answerText(type: AIGenerationTextType, data: unknown): string {
   const key = type === AIGenerationTextType.jobRequirements ? 'job_requirements_html' : 'job_description_html';
   const value = data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : '';

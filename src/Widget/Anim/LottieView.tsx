@@ -9,8 +9,8 @@ import { whenNotInert } from '@/Tools/InertWatch';
 // A vector animation from the app's assets. The player and the file load on first use, never with the first
 // screen, and not before the first content is shown (a decoration must not hold it up); until both are there (or
 // when either fails) the box keeps its size and stays empty. A looping animation plays only while some of it is on
-// screen: off screen it would draw frames no one sees. An animation on a page below the top one (which the
-// navigator keeps inert) is not even built until its page is on top again.
+// screen: off screen it would draw frames no one sees. None is built before some of it has been on screen, nor
+// while its page is below the top one (which the navigator keeps inert).
 
 type AnimationItem = import('lottie-web').AnimationItem;
 type LottiePlayer = typeof import('lottie-web').default;
@@ -53,6 +53,9 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
   const box = useRef<HTMLDivElement>(null);
   const [item, setItem] = useState<AnimationItem | null>(null);
   const [onScreen, setOnScreen] = useState(typeof IntersectionObserver !== 'function');
+  // Built the first time some of it is on screen: one below the fold (a list's footer) costs nothing until then.
+  const [seen, setSeen] = useState(onScreen);
+  if (onScreen && !seen) setSeen(true);
 
   useEffect(() => {
     const el = box.current;
@@ -61,6 +64,7 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
   }, []);
 
   useEffect(() => {
+    if (!seen) return;
     let alive = true;
     let anim: AnimationItem | null = null;
     const shown = box.current ? whenNotInert(box.current) : null;
@@ -85,7 +89,7 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
       anim?.destroy();
       setItem(null);
     };
-  }, [asset]);
+  }, [asset, seen]);
 
   const kind = mode.kind;
   const value = mode.kind === 'progress' ? mode.value : 0;

@@ -1,15 +1,10 @@
 // A page that shows one record from the service: it fetches, reads the answer's data, and on a refusal, a lost
 // network or unreadable data tells the person why and offers the retry.
 import { useCallback, useEffect, useState } from 'react';
+import type { Outcome } from '@/Actions/Outcome';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-
-export interface RecordAnswer {
-  success: boolean;
-  message?: string | null;
-  data?: unknown;
-}
 
 export interface RecordLoad<T> {
   model: T | null;
@@ -19,19 +14,19 @@ export interface RecordLoad<T> {
 }
 
 /** Loads when the page opens and whenever `fetch` changes; `load` fetches again (the retry, a reload after an action). */
-export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<RecordAnswer>, read: (data: unknown) => T | null): RecordLoad<T> {
+export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Outcome<unknown>>, read: (data: unknown) => T | null): RecordLoad<T> {
   const [model, setModel] = useState<T | null>(null);
   const [failed, setFailed] = useState(false);
   const load = useCallback(async () => {
     setFailed(false);
-    const answer = await fetch().catch(() => null);
+    const outcome = await fetch().catch(() => null);
     if (!context.mounted) return;
-    const record = answer?.success ? read(answer.data) : null;
+    const record = outcome?.ok ? read(outcome.data) : null;
     if (record) {
       setModel(record);
       return;
     }
-    ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
+    ToastTool.sToast((outcome && !outcome.ok && outcome.message) || KV.current.please_check_your_network);
     setFailed(true);
   }, [fetch, read, context]);
   useEffect(() => void load(), [load]);

@@ -159,7 +159,7 @@ function TipStrip({ state }: { state: ChatDetailPageStateBase }) {
   const request = () => {
     const application = state.feed?.jobApplication;
     if (!application) return;
-    void import('@/Actions/Chat/ChatDetailActions').then(({ requestResumeInChat }) => requestResumeInChat(application.id, state.feed?.businessScene ?? ''));
+    void import('@/Actions/Recruiter/BigResumeActions').then(({ requestCandidateResume }) => requestCandidateResume(application.id, state.feed?.businessScene ?? ''));
   };
   return (
     <div className="kv-chatpage-tip-strip" data-testid="chat-tip-strip">

@@ -54,10 +54,7 @@ function Line({ label, children, testId }: { label: string; children: ReactNode;
 export function RecruiterInterviewDetail({ interviewId, applicationId }: RecruiterInterviewDetailProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const fetch = useCallback(
-    () => readRecruiterInterview(applicationId, interviewId).then((o) => (o.ok ? { success: true, data: o.data } : { success: false, message: o.message })),
-    [applicationId, interviewId],
-  );
+  const fetch = useCallback(() => readRecruiterInterview(applicationId, interviewId), [applicationId, interviewId]);
   const { model, setModel, failed, load } = useRecordLoad(context, fetch, readInterview);
 
   if (!model) {

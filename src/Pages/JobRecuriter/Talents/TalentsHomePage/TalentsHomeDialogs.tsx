@@ -1,10 +1,12 @@
-// The Talents tab's dialogs and sheets (the job chooser, the join-request sheet, the review notice): fetched on first
+// The Talents tab's dialogs and sheets (the job chooser, the join-request decision, the review notice): fetched on first
 // use (and warmed once the first cards are up), not with the tab's first cards (see `talentsHomeDialogs` in
 // `TalentsHomePage.tsx`).
+import type { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
 import type { PositionModel } from '@/Models/Job/PositionModel';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { RecruiterAdminMemberVerifyDialog } from '@/Pages/JobRecuriter/Menu/Views/Team/TeamViews';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { ChoosePositionDialog } from './ChoosePositionDialog';
 
@@ -16,16 +18,13 @@ export function showChoosePosition(
   return DialogDraggableView.showDragDialog({ context, builder: () => <ChoosePositionDialog {...props} /> });
 }
 
-/** The sheet of a single join request; settles when it is closed. */
-export function showApproveSheet(context: BuildContext, name: string): Promise<unknown> {
-  // The approval sheet is another screen's; until it lands the sheet shows the request's name only.
+/** The decision sheet of the only join request; settles when it is closed, whatever was decided. */
+export function showApproveSheet(context: BuildContext, request: CompanyPendingRequestModel): Promise<unknown> {
   return DialogDraggableView.showDragDialog({
     context,
     builder: () => (
       <DialogDraggableView>
-        <div className="kv-talentshome-approve" data-testid="talents-approve-sheet" dir="auto">
-          {name}
-        </div>
+        <RecruiterAdminMemberVerifyDialog request={request} />
       </DialogDraggableView>
     ),
   });

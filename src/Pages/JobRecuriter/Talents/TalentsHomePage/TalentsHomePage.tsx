@@ -26,6 +26,7 @@ import type { TalentsSearchFilterController } from '../Controller/TalentsSearchF
 import { TalentsHomeLatest, TalentsHomeReco } from './TalentsHomeList';
 import { TalentsHomePageModel, arrangementColor, verificationStatusOf } from './TalentsHomePageState';
 import { TalentsHomeTabServices } from '../Dialog/TalentsTabServices';
+import { NextTaskMount } from '@/Widget/Deferred/NextTaskMount';
 import './TalentsHome.css';
 
 /** The tab's dialogs and sheets come with their first use (warmed once the first cards are up). */
@@ -162,12 +163,15 @@ export function TalentsHomeView({
     <div className="kv-talentshome-view" data-testid="talents-home-view">
       <TalentsHomeFilter tabController={tabs} controller={filterController} job={job} />
       <div className="kv-talentshome-view__pages">
-        <TabPager controller={tabs} testId="talents-home-pager">
-          {[
-            <TalentsHomeReco key="reco" job={job} filterController={filterController} />,
-            <TalentsHomeLatest key="latest" job={job} filterController={filterController} />,
-          ]}
-        </TabPager>
+        {/* The list in a task after the filters' own. */}
+        <NextTaskMount>
+          <TabPager controller={tabs} testId="talents-home-pager" buildWhenShown>
+            {[
+              <TalentsHomeReco key="reco" job={job} filterController={filterController} />,
+              <TalentsHomeLatest key="latest" job={job} filterController={filterController} />,
+            ]}
+          </TabPager>
+        </NextTaskMount>
       </div>
     </div>
   );
@@ -186,9 +190,9 @@ function JoinRequestBar({ model }: { model: TalentsHomePageModel }): ReactElemen
           .join(',');
   const check = () => {
     if (list.length === 1) {
-      const name = list[0].fullName;
+      const request = list[0];
       void talentsHomeDialogs
-        .open((dialogs) => dialogs.showApproveSheet(context, name))
+        .open((dialogs) => dialogs.showApproveSheet(context, request))
         .then(() => model._initPendingRequest().then(() => model.rebuild()));
       return;
     }
@@ -308,7 +312,10 @@ export function TalentsHomePage({ position }: TalentsHomePageProps): ReactElemen
           <div className="kv-talentshome-page">
             <div className="kv-talentshome-page__main">
               {job ? (
-                <TalentsHomeView job={job} filterController={model.filterController} />
+                // The filters and lists come in a task after the tab's frame: one task for all of it is long on a slow phone.
+                <NextTaskMount placeholder={<div className="kv-talentshome-view" />}>
+                  <TalentsHomeView job={job} filterController={model.filterController} />
+                </NextTaskMount>
               ) : (
                 <div className="kv-talentshome-no-job" data-testid="talents-no-job">
                   <EmptyView

@@ -133,9 +133,14 @@ export class _JobsHomePageState {
   }
 
   _initSearchSynonymData(): void {
-    void refreshSearchSynonyms().then((outcome) => {
-      if (!outcome.ok) ToastTool.sToast(outcome.message);
-    });
+    // Asked in a task after the one that builds the home, which is long enough on a slow phone.
+    setTimeout(
+      () =>
+        void refreshSearchSynonyms().then((outcome) => {
+          if (!outcome.ok) ToastTool.sToast(outcome.message);
+        }),
+      0,
+    );
   }
 
   /** The Singpass tip is also checked when the home comes back on top, until the check has run once. */

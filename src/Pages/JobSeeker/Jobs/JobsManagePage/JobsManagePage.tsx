@@ -2,7 +2,7 @@
 // picks the first tab. The tab on show is kept in `IndexManager`, so a chat started from a job opened here is
 // labelled with it.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { loadSeekerRecords, recordAnswerOf, type SeekerRecordList } from '@/Actions/JobSeeker/SeekerRecordActions';
+import { loadSeekerRecords, type SeekerRecordList } from '@/Actions/JobSeeker/SeekerRecordActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
@@ -22,7 +22,7 @@ export type JobsExchangedListType = (typeof JobsExchangedListType)[keyof typeof 
 
 const TAB_COUNT = 4;
 
-const recordsOf = (list: SeekerRecordList) => (page: number, size: number) => loadSeekerRecords(list, page, size).then(recordAnswerOf);
+const recordsOf = (list: SeekerRecordList) => (page: number, size: number) => loadSeekerRecords(list, page, size);
 const EMPTY_GROUP = 'assets/no_data_default.png';
 
 function ViewedTab(): ReactElement {

@@ -1,7 +1,7 @@
 // "/savedPage": the job seeker's saved jobs and saved companies, each a paged list with its first page stored. A
 // saved job's chat button opens its conversation, creating it first when there is none.
 import { useRef, useState, type ReactElement } from 'react';
-import { loadSavedCompanies, loadSeekerRecords, recordAnswerOf } from '@/Actions/JobSeeker/SeekerRecordActions';
+import { loadSavedCompanies, loadSeekerRecords } from '@/Actions/JobSeeker/SeekerRecordActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -62,7 +62,7 @@ function SavedJobsTab(): ReactElement {
     <RecordList
       cacheKey="seekerCacheSavedJobList"
       read={(json) => JobsSavedModel.fromJson(json)}
-      load={(page, size) => loadSeekerRecords('savedJobs', page, size).then(recordAnswerOf)}
+      load={(page, size) => loadSeekerRecords('savedJobs', page, size)}
       listKey="saved_jobs"
       refreshOnline={(rows) => OnlineStatusManager.instance.refreshJobsManageViewedOnlineStatus(rows)}
       row={(rows, i, reload) => {
@@ -122,10 +122,7 @@ function SavedCompaniesTab(): ReactElement {
     <RecordList
       cacheKey="seekerCacheSavedCompanyList"
       read={(json) => CompanySavedModel.fromJson(json)}
-      load={async (page) => {
-        const outcome = await loadSavedCompanies();
-        return page > 1 ? { success: true, data: { data: [], total_pages: 1 } } : recordAnswerOf(outcome);
-      }}
+      load={(page) => (page > 1 ? Promise.resolve({ ok: true, data: { data: [], total_pages: 1 } }) : loadSavedCompanies())}
       listKey="data"
       row={(rows, i, reload) => <CompanySavedItem key={rows[i].company?.id ?? i} record={rows[i]} onReturn={reload} />}
       empty={{ image: 'assets/no_data_default.png', imageWidth: 160, text: kv.no_saved_companies_yet, extra: <p className="kv-savedpage-empty-text">{kv.discover_save_ones_you_are_interested_in}</p> }}

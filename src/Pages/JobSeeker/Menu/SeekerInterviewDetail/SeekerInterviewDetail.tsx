@@ -86,13 +86,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
     asked.current = true;
     void ToolsServices.current.checkPermission(CALENDAR_PERMISSION, true).catch(() => false);
   }, []);
-  const fetch = useCallback(
-    () =>
-      loadSeekerInterview(applicationId, interviewId).then((outcome) =>
-        outcome.ok ? { success: true, data: outcome.data } : { success: false, message: outcome.message },
-      ),
-    [applicationId, interviewId],
-  );
+  const fetch = useCallback(() => loadSeekerInterview(applicationId, interviewId), [applicationId, interviewId]);
   const { model, failed, load } = useRecordLoad(context, fetch, readInterview);
 
   if (!model) {

@@ -11,7 +11,7 @@ import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { requestResumeInChat } from '@/Actions/Chat/ChatDetailActions';
+import { requestCandidateResume } from '@/Actions/Recruiter/BigResumeActions';
 import type { Outcome } from '@/Actions/Outcome';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -225,7 +225,7 @@ function useActions(
       FocusNode.unfocusPrimary();
       recruiterEvent(0);
       void confirm(KV.current.confirm_resume_request, KV.current.confirm_resume_request_tips).then((ok) => {
-        if (ok) void answerToast(requestResumeInChat(applicationId, feed?.businessScene ?? ''));
+        if (ok) void answerToast(requestCandidateResume(applicationId, feed?.businessScene ?? ''));
       });
     },
     seekerResume() {

@@ -1,6 +1,7 @@
 // One paged list of the seeker's records: the stored first page at once, then the service's pages of 10; a
 // failed page keeps the rows shown, without a message.
 import { useMemo, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import type { Outcome } from '@/Actions/Outcome';
 import { DataManager } from '@/Data/DataManager';
 import { StringTool } from '@/Tools/StringTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
@@ -22,7 +23,7 @@ export function readRecordPage<T>(data: unknown, key: string, read: (json: Recor
 export interface RecordListProps<T extends RecordModel> {
   cacheKey: string;
   read: (json: Record<string, unknown>) => T;
-  load: (page: number, size: number) => Promise<{ data: unknown; success: boolean }>;
+  load: (page: number, size: number) => Promise<Outcome<unknown>>;
   listKey: string;
   /** Marks the recruiters online; the list redraws once it answers. */
   refreshOnline?: (rows: T[]) => Promise<unknown>;
@@ -46,9 +47,9 @@ export function RecordList<T extends RecordModel>({ cacheKey, read, load, listKe
     [cacheKey],
   );
   const pageLoader = async (page: number, size: number): Promise<T[]> => {
-    const answer = await load(page, size);
-    if (!answer.success) throw new Error('the list request failed');
-    const { totalPages, rows } = readRecordPage(answer.data, listKey, read);
+    const outcome = await load(page, size);
+    if (!outcome.ok) throw new Error('the list request failed');
+    const { totalPages, rows } = readRecordPage(outcome.data, listKey, read);
     controller.totalPage = totalPages;
     if (refreshOnline)
       void refreshOnline(rows)
