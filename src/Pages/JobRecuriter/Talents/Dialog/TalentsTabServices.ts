@@ -6,7 +6,7 @@ import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
-import { lateDialogs } from '@/Pages/JobSeeker/Jobs/Tools/LateDialogs';
+import { lateDialogs } from '@/Tools/LateDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 
 /** The confirm dialogs and the post-a-job path come with their first use, not with the talent pages' first cards. */

@@ -15,7 +15,7 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonBarFilter } from '@/Pages/Common/Components/Button/SmallButtons';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
-import { lateDialogs } from '@/Pages/JobSeeker/Jobs/Tools/LateDialogs';
+import { lateDialogs } from '@/Tools/LateDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TabBarCustomNew, TabItemCustomNew, TabPager } from '@/Widget/TabViews/TabBars';

@@ -1,4 +1,4 @@
 // The seeker home's dialogs and sheets, kept out of the feed's chunk (see `lateDialogs`).
-import { lateDialogs } from '../../Tools/LateDialogs';
+import { lateDialogs } from '@/Tools/LateDialogs';
 
 export const homeDialogs = lateDialogs(() => import('./HomeDialogs'));
