@@ -11,6 +11,8 @@ test('empty view actions, the outage notice and its refresh, delayed and control
   await openStates(page);
   await expect(page.getByText('No jobs yet')).toBeVisible();
   await expect(page.getByTestId('delayed-content')).toBeVisible();
+  // An animation is built once some of it is on screen.
+  await page.locator('[data-lottie="assets/loading.json"]').scrollIntoViewIfNeeded();
   await expect(page.locator('[data-lottie="assets/loading.json"] svg')).toBeAttached();
   await page.screenshot({ path: 'test-results/kit-states.png' });
 

@@ -38,6 +38,11 @@ export function afterFirstContent(): Promise<void> {
   });
 }
 
+/** Whether the first content has been drawn, or the cap has passed without it. */
+export function firstContentPassed(): boolean {
+  return marked || typeof performance === 'undefined' || performance.now() - origin >= CAP_MS;
+}
+
 /** Start-up's first screen is one that marks its first content. */
 export function expectFirstContent(): void {
   expected = true;

@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { useRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 import { nextFillStep, VirtualRows } from './VirtualRows';
 
@@ -42,6 +43,7 @@ describe('VirtualRows', () => {
   const restore: (() => void)[] = [];
 
   beforeEach(() => {
+    restartFirstContentForTests();
     reads = new Map();
     const proto = HTMLElement.prototype;
     const height = Object.getOwnPropertyDescriptor(proto, 'offsetHeight')!;
@@ -79,6 +81,13 @@ describe('VirtualRows', () => {
     expect(shown()).toEqual([]);
     await filled();
     expect(shown()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('after the first content, a list draws its first screen at once', async () => {
+    markFirstContent();
+    const { container } = render(<List count={200} />);
+    await act(async () => await new Promise((r) => setTimeout(r, 0)));
+    expect([...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.index))).toEqual([0, 1, 2, 3]);
   });
 
   it('measures a row once: scrolled away and back, it is drawn again without its height being read', async () => {

@@ -1,5 +1,6 @@
 import { memo, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { firstContentPassed } from '@/Tools/FirstContent';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
 export interface VirtualRowsProps {
@@ -24,7 +25,8 @@ const RowContent = memo(function RowContent({ index, renderRow }: { index: numbe
 });
 
 /**
- * While a list fills its first screen, rows come a few per task: the first step after the frame that shows the page
+ * While a list drawn before the app's first content fills its first screen (start-up, when every task counts), rows
+ * come a few per task: the first step after the frame that shows the page
  * around the list, each later one in a task of its own. A step that ends quickly lets the next draw twice as many,
  * a slow one half as many, so a fast phone fills its screen in a frame or two and a slow one never holds its screen
  * for long.
@@ -60,8 +62,9 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   const scrollRef = useContext(ScrollElementContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  // Rows drawn so far while the list fills its first screen and overscan (see FIRST_STEP); unlimited once filled.
-  const [limit, setLimit] = useState(0);
+  // Rows drawn so far while the list fills its first screen and overscan (see FIRST_STEP); unlimited once filled,
+  // and from the start for a list drawn after the first content.
+  const [limit, setLimit] = useState(() => (firstContentPassed() ? Infinity : 0));
   const step = useRef({ size: FIRST_STEP, askedAt: -1 });
 
   // Where the rows start in the scroll content; it moves when what is above them changes size.

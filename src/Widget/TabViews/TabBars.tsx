@@ -269,24 +269,8 @@ function useComputedRtl(element: { readonly current: HTMLElement | null }): bool
  * The pages under a tab bar. A drag moves the controller's animation value with the finger; letting go past
  * half way settles on the next page, otherwise the page springs back.
  */
-/**
- * The pages of a tab bar side by side, swiped or moved by the controller. With `buildWhenShown` a page is first built
- * when it comes into view (selected, or beside the one in view during a swipe) and is kept from then on, so opening
- * the bar's screen builds only the selected page.
- */
-export function TabPager({
-  controller,
-  children,
-  testId,
-  buildWhenShown = false,
-}: {
-  controller: TabController;
-  children: ReactNode[];
-  testId?: string;
-  buildWhenShown?: boolean;
-}) {
+export function TabPager({ controller, children, testId }: { controller: TabController; children: ReactNode[]; testId?: string }) {
   useNotifier(controller);
-  const built = useRef(new Set<number>());
   const frame = useRef<HTMLDivElement | null>(null);
   const drag = useRef<{ x: number; y: number; start: number; horizontal: boolean | null; pointer: number } | null>(null);
   const [dragging, setDragging] = useState(false);
@@ -333,14 +317,11 @@ export function TabPager({
       onPointerCancel={onUp}
     >
       <div className="kv-tab-pager-track" data-dragging={dragging} style={{ ['--kv-pager-shift' as string]: `${shift}%` }}>
-        {Children.toArray(children).map((child, i) => {
-          if (!buildWhenShown || Math.abs(i - controller.animationValue) < 1) built.current.add(i);
-          return (
-            <div key={i} className="kv-tab-pager-page" aria-hidden={i !== controller.index}>
-              {built.current.has(i) ? child : null}
-            </div>
-          );
-        })}
+        {Children.toArray(children).map((child, i) => (
+          <div key={i} className="kv-tab-pager-page" aria-hidden={i !== controller.index}>
+            {child}
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -163,12 +163,14 @@ export function TalentsHomeView({
     <div className="kv-talentshome-view" data-testid="talents-home-view">
       <TalentsHomeFilter tabController={tabs} controller={filterController} job={job} />
       <div className="kv-talentshome-view__pages">
-        {/* The list in a task after the filters' own. */}
+        {/* The list in a task after the filters' own, and the hidden Latest list in one after that. */}
         <NextTaskMount>
-          <TabPager controller={tabs} testId="talents-home-pager" buildWhenShown>
+          <TabPager controller={tabs} testId="talents-home-pager">
             {[
               <TalentsHomeReco key="reco" job={job} filterController={filterController} />,
-              <TalentsHomeLatest key="latest" job={job} filterController={filterController} />,
+              <NextTaskMount key="latest">
+                <TalentsHomeLatest job={job} filterController={filterController} />
+              </NextTaskMount>,
             ]}
           </TabPager>
         </NextTaskMount>
