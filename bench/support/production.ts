@@ -316,6 +316,8 @@ export const STAND_IN_CHAT_SOURCE = `(async () => {
       readMessages: async () => ({ value: '1' }),
       sendText: async () => ({ value: '1' }),
       addListener: async () => ({ remove: async () => {} }),
+      // The device id the start-up's late steps ask for; without it they open the network sheet over the chat.
+      idGenerate: async () => ({ value: 'bench-device-1' }),
     };
   };
   return { standInChat, chatMessage };
