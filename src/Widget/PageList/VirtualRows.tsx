@@ -24,12 +24,14 @@ const RowContent = memo(function RowContent({ index, renderRow }: { index: numbe
   return <>{renderRow(index)}</>;
 });
 
+/** Rows beyond the screen added in one task while a freshly drawn list reaches its overscan. */
+const OVERSCAN_STEP = 2;
+
 /**
  * While a list drawn before the app's first content fills its first screen (start-up, when every task counts), rows
- * come a few per task: the first step after the frame that shows the page
- * around the list, each later one in a task of its own. A step that ends quickly lets the next draw twice as many,
- * a slow one half as many, so a fast phone fills its screen in a frame or two and a slow one never holds its screen
- * for long.
+ * come a few per task: the first step after the frame that shows the page around the list, each later one in a task
+ * of its own. A step that ends quickly lets the next draw twice as many, a slow one half as many, so a fast phone
+ * fills its screen in a frame or two and a slow one never holds its screen for long.
  */
 const FIRST_STEP = 2;
 const MAX_STEP = 32;
@@ -62,6 +64,9 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   const scrollRef = useContext(ScrollElementContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // The first rows are drawn alone, those on screen; the rows beyond them (the overscan) follow a few at a time once
+  // they are painted, so the first cards' task does not also build and lay out rows nobody sees yet.
+  const [reach, setReach] = useState(0);
   // Rows drawn so far while the list fills its first screen and overscan (see FIRST_STEP); unlimited once filled,
   // and from the start for a list drawn after the first content.
   const [limit, setLimit] = useState(() => (firstContentPassed() ? Infinity : 0));
@@ -84,7 +89,7 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
     count,
     getScrollElement: () => scrollRef?.current ?? null,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: Math.min(reach, overscan),
     lanes,
     scrollMargin: margin,
     // Rows move in and out in React's own batch after the scroll event, not inside it, so the scroll handlers
@@ -96,6 +101,7 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   // The first rows of the range, wherever a scroll during the fill has moved it.
   const items = limit === Infinity ? inRange : inRange.slice(0, limit);
   const inRangeCount = inRange.length;
+  const drawn = items.length > 0;
   // The scroll element belongs to an ancestor, whose ref is set only after this list's first layout pass: rows
   // there from the start (a stored first page) would wait for the next change. One more pass finds the scroller.
   const [, findScroller] = useReducer((n: number) => n + 1, 0);
@@ -129,6 +135,18 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
       clearTimeout(timer);
     };
   }, [limit, inRangeCount]);
+  useEffect(() => {
+    if (!drawn || reach >= overscan) return;
+    // The first step waits for the frame that shows the first rows, so they are painted first; each step after it
+    // is a task of its own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const extend = () => (timer = setTimeout(() => setReach((r) => Math.min(overscan, r + OVERSCAN_STEP)), 0));
+    const frame = reach === 0 && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(extend) : (extend(), undefined);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, reach, overscan]);
   const share = 100 / lanes;
   return (
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>
