@@ -53,7 +53,8 @@ async function signUpToCompanySearch(page: Page, email: string): Promise<void> {
 async function pickFile(page: Page, box: ReturnType<Page['getByTestId']>, file: ReturnType<typeof licence>): Promise<void> {
   await box.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('choose-func-dialog').getByText('Upload Files', { exact: true }).click();
+  // The sheet of the previous pick may still be leaving: the one just opened is the last.
+  await page.getByTestId('choose-func-dialog').last().getByText('Upload Files', { exact: true }).click();
   await (await chooser).setFiles(file);
 }
 
