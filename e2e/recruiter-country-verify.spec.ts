@@ -95,7 +95,8 @@ test('joining an "sg" company: a closed identity window withdraws nothing; the c
   await search.getByTestId('company-name-input').locator('input').pressSequentially('Merlion');
   await search.getByTestId('company-row').first().click();
   await expectRoute(page, '/companyDetailNew');
-  // The claimed company's page is gone once this one has slid in.
+  // The claimed company's page is gone once this one has slid in: the new page's button comes last.
+  await expect(page.getByTestId('company-join').last()).toBeVisible();
   await expect(page.getByTestId('company-join')).toHaveCount(1);
   await page.getByTestId('company-join').click();
   await page.getByTestId('recruiter-join-choose').getByTestId('verify-way-myinfo').click();
