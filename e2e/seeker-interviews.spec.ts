@@ -41,6 +41,9 @@ async function addSlot(recruiter: Page, ...dayKeys: string[]): Promise<void> {
 const detailPage = (page: Page) => page.getByTestId('seeker-interview-detail').last();
 
 test('an invitation with three times: the popup, its page, the second time accepted into the calendar, the schedule', async ({ people }) => {
+  // It accepts a time offered for today and finds it on today's schedule: in the day's last hour no such time is
+  // still ahead (runs then read "Pending Results").
+  test.skip(new Date().getHours() === 23, "in the day's last hour no time offered today is still ahead");
   test.setTimeout(240_000);
   const { seeker, recruiter } = await people.inSharedChat();
 
