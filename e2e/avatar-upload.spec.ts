@@ -60,6 +60,8 @@ test('the seeker replaces the avatar from its preview and the recruiter’s chat
   await expect.poll(() => storedAvatar(seeker)).not.toBe(before);
   const after = await storedAvatar(seeker);
   const file = after.split('/').pop()!;
+  // Its address cannot be guessed from anyone's id or from the previous upload.
+  expect(file).toMatch(/^[0-9a-f]{32}-/);
 
   const recruiter = await newPage(browser);
   await signInAs(recruiter, 'recruiter');
@@ -67,7 +69,8 @@ test('the seeker replaces the avatar from its preview and the recruiter’s chat
   const fetched = recruiter.waitForResponse((r) => r.url().includes(file) && r.ok(), { timeout: 20_000 });
   await recruiter.evaluate(() => window.__karvelo!.push('/chatHomePage', {}));
   await expect(recruiter.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
-  expect((await fetched).headers()['content-type']).toBe('image/jpeg');
+  const headers = (await fetched).headers();
+  expect([headers['content-type'], headers['x-content-type-options']]).toEqual(['image/jpeg', 'nosniff']);
   await expect(recruiter.locator('[data-testid="chat-list"] [data-image-state="loaded"]').first()).toBeVisible();
   await recruiter.screenshot({ path: 'test-results/avatar-chat-list.png' });
 });

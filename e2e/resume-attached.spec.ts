@@ -156,7 +156,7 @@ test('a file uploaded through the sheet answers a resume request from the choose
     await expect(sent).toContainText('Maria_Portfolio.pdf', { timeout: 10_000 });
     await sent.locator('[data-button-id="recruiter_resume_request-preview"]').click();
     await expectRoute(recruiter, '/commonPDFPreview');
-    await expect(recruiter.getByTestId('common-pdf-preview')).toHaveAttribute('data-src', /\/__gateway\/seeker-files\/\d+\/Maria_Portfolio\.pdf$/);
+    await expect(recruiter.getByTestId('common-pdf-preview')).toHaveAttribute('data-src', /\/__gateway\/private-files\/[0-9a-f]{32}\/Maria_Portfolio\.pdf$/);
   } finally {
     await Promise.all(contexts.map((c) => c.close()));
   }

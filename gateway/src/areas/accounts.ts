@@ -13,6 +13,7 @@ import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { postedFrom } from './jobs.ts';
 import { joinTalentPool, leaveTalentPool } from './talents.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
+import { dropPrivateFile, keepPrivateFile } from '../data/privateFiles.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
@@ -235,7 +236,7 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
     const profile = account.seeded === 'seeker' ? files.profile : account.profiles.seeker;
     const ids = [account.id, ...(account.seeded === 'seeker' ? [String(files.profile.id), marketOf(state).market.talents[0]?.id ?? ''] : [])];
     if (profile) {
-      for (const file of Array.isArray(profile.resumes) ? (profile.resumes as Values[]) : []) files.resumeBytes.delete(String(file.id));
+      for (const file of Array.isArray(profile.resumes) ? (profile.resumes as Values[]) : []) dropPrivateFile(state, String(file.url ?? ''));
       Object.assign(profile, { resumes: [], resume: null, is_visible: false });
     }
     leaveTalentPool(state, ids);
@@ -518,8 +519,7 @@ export function register({ app, state }: GatewayContext): void {
     const files = seekerArea(state);
     const id = String((files.nextResumeId += 1));
     const name = `${String(profile.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
-    files.resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(profile) });
-    attachGenerated(profile, id, `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`);
+    attachGenerated(profile, id, keepPrivateFile(state, String(profile.id), name, resumePdf(profile)));
     joinTalentPool(state, profile);
     return c.json(ok(null));
   });

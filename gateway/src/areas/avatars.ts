@@ -1,4 +1,5 @@
 import type { Context, Next } from 'hono';
+import { randomBytes } from 'node:crypto';
 import type { GatewayContext } from '../app.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
@@ -112,7 +113,8 @@ export function register({ app, state }: GatewayContext): void {
     const userId = String(profile.id ?? 'u');
     // The file's own name stays in the address (the app spots its built-in pictures by it).
     const name = file.name.replace(/[^A-Za-z0-9_.-]/g, '').replace(/\.(png|jpe?g|webp)$/i, '') || 'avatar';
-    const key = `avatars/u/${userId}/${(a.counter += 1)}-${name}.png`;
+    // A key nobody can guess: the picture is for those who are shown the person.
+    const key = `avatars/u/${userId}/${randomBytes(16).toString('hex')}-${name}.png`;
     a.uploads.set(key, { type, bytes });
     profile.avatar = `https://cdn.karvelo.example/${key}`;
     // The person's chats show the new picture to the other side.
@@ -129,7 +131,9 @@ export function register({ app, state }: GatewayContext): void {
     const key = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/__gateway\/images\/media\/cdn\//, ''));
     const kept = area(state).uploads.get(key);
     if (!kept) return next();
-    return new Response(new Uint8Array(kept.bytes), { headers: { 'content-type': kept.type, 'cache-control': 'max-age=3600' } });
+    return new Response(new Uint8Array(kept.bytes), {
+      headers: { 'content-type': kept.type, 'cache-control': 'max-age=3600', 'content-disposition': 'inline', 'x-content-type-options': 'nosniff', 'content-security-policy': "sandbox; default-src 'none'" },
+    });
   });
   app.get('/__gateway/images/media/static/ai-templates/:file', (c) =>
     new Response(new Uint8Array(portraitPng(`template-${c.req.param('file')}`)), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),

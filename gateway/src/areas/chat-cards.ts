@@ -1,3 +1,4 @@
+import { sharePrivateFile } from '../data/privateFiles.ts';
 import type { Context, Next } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
@@ -257,6 +258,7 @@ export function register({ app, state }: GatewayContext): void {
       const body = await bodyOf(c);
       const id = newId();
       const file = resumeOf(body.resume_id, conv.seeker.userId);
+      sharePrivateFile(state, file.url, conv.recruiter.userId);
       const request: Exchange = { id, kind: 'resume', from: 'jobseekers', status: 'completed', cardId: '', resumeUrl: file.url, resumeName: file.name };
       cards().exchanges.set(id, request);
       resumeCard(conv, request, 'resume_request_v2_jobseeker_create-recruiter-card');
@@ -276,6 +278,7 @@ export function register({ app, state }: GatewayContext): void {
         if (answer === 'complete') {
           if (String(body.resume_id ?? '') === '') return c.json(fail(40001, 'Please choose a resume'));
           const file = resumeOf(body.resume_id, conv.seeker.userId);
+          sharePrivateFile(state, file.url, conv.recruiter.userId);
           Object.assign(request, { status: 'completed', resumeUrl: file.url, resumeName: file.name });
           closeCard(im(), conv, request.cardId, 'Resume sent');
           resumeCard(conv, request, 'resume_request_v2_jobseeker_agree-recruiter-card');

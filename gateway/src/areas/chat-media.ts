@@ -128,7 +128,7 @@ export function register({ app, state }: GatewayContext): void {
     const kind = String(body.kind ?? '');
     if (!KINDS.has(kind)) return c.json(fail(40001, 'Unknown media kind'));
     const name = safeFileName(String(body.file_name ?? ''));
-    const key = `${kind}-${randomBytes(9).toString('hex')}-${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+    const key = `${kind}-${randomBytes(16).toString('hex')}-${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
     area().pending.set(key, { kind, name });
     return c.json(
       ok({
@@ -167,8 +167,11 @@ export function register({ app, state }: GatewayContext): void {
       'content-length': String(stored.bytes.length),
       'cache-control': 'private, max-age=3600',
       'x-content-type-options': 'nosniff',
+      // Nothing stored runs as a page of this origin, not even a picture that is a script (SVG).
+      'content-security-policy': "sandbox; default-src 'none'",
+      'content-disposition': `inline; filename="${stored.name}"`,
     };
-    if (c.req.query('download') === '1' || !/^(image|audio)\//.test(stored.type)) {
+    if (c.req.query('download') === '1' || !/^(image\/(png|jpeg|gif|webp)|audio\/)/.test(stored.type)) {
       headers['content-disposition'] = `attachment; filename="${stored.name}"`;
     }
     return new Response(stored.bytes, { headers });

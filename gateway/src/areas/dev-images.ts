@@ -102,7 +102,10 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/__gateway/images/media/*', (c) => {
     const file = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/__gateway\/images\/media\/[^/]+\//, ''));
     const kept = file.startsWith(STORED_UPLOADS) ? storedUpload(state, file.slice(STORED_UPLOADS.length)) : undefined;
-    if (kept) return new Response(new Blob([kept.bytes as Uint8Array<ArrayBuffer>]), { headers: { 'content-type': kept.type, 'cache-control': 'no-store' } });
+    if (kept)
+      return new Response(new Blob([kept.bytes as Uint8Array<ArrayBuffer>]), {
+        headers: { 'content-type': kept.type, 'cache-control': 'no-store', 'content-disposition': 'inline', 'x-content-type-options': 'nosniff', 'content-security-policy': "sandbox; default-src 'none'" },
+      });
     return new Response(mediaPicture(file), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } });
   });
   app.get('/__gateway/images/broken.svg', () => new Response('not found', { status: 404 }));

@@ -1,3 +1,4 @@
+import { keepPrivateFile } from '../data/privateFiles.ts';
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
@@ -131,12 +132,12 @@ export function register({ app, state }: GatewayContext): void {
     const id = String((seeker.files.nextResumeId += 1));
     const name = `${String(seeker.profile.first_name ?? 'My')}_${template.name}_Resume.pdf`;
     const lines = resumeLines(seeker.profile, String(body.job_preference_id ?? '')).flatMap((s) => (s.lines.length ? [s.heading.toUpperCase(), ...s.lines, ''] : []));
-    seeker.files.resumeBytes.set(id, { type: 'application/pdf', bytes: textPdf([`${String(seeker.profile.first_name ?? '')} ${String(seeker.profile.last_name ?? '')}`, '', ...lines]) });
+    const bytes = textPdf([`${String(seeker.profile.first_name ?? '')} ${String(seeker.profile.last_name ?? '')}`, '', ...lines]);
     const now = new Date();
     const record = {
       id,
       name,
-      url: `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`,
+      url: keepPrivateFile(state, String(seeker.profile.id), name, bytes),
       user_id: seeker.profile.id,
       sync_status_id: '1',
       is_user_uploaded: false,

@@ -23,6 +23,7 @@ import {
 } from '../data/resumeParsing.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { resumeFileText } from '../data/resumeFileText.ts';
+import { keepPrivateFile } from '../data/privateFiles.ts';
 import { registerResumeSections } from '../data/resumeSections.ts';
 import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { seekerIdOf } from '../data/blacklist.ts';
@@ -59,7 +60,6 @@ export interface SeekerArea {
   /** Resume files e-mailed, in order, as the service would record them. */
   resumeEmails: { email: string; resume_id: string }[];
   /** Bytes of the files uploaded since the last reset, by file id. */
-  resumeBytes: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
   nextResumeId: number;
   /** The parse of each uploaded file, by file id. */
   fileParses: Map<string, ParseJob>;
@@ -141,7 +141,6 @@ export function seekerArea(state: GatewayState): SeekerArea {
         popupShownJobs: new Set(),
         parseImagesLeft: 3,
         resumeEmails: [],
-        resumeBytes: new Map(),
         nextResumeId: 9100,
         fileParses: new Map(),
         // A photo set the seeker had read before: its detail answers at once.
@@ -303,11 +302,7 @@ export function register({ app, state }: GatewayContext): void {
   registerResumeSections(app, S, {
     // A seeker made on the gateway keeps the sections on their own profile.
     items: (key, c) => list(me(c), key),
-    keep: (name, file) => {
-      const id = String((area().nextResumeId += 1));
-      area().resumeBytes.set(id, file);
-      return `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`;
-    },
+    keep: (name, file, c) => keepPrivateFile(state, String(me(c).id), name, file.bytes),
   });
   registerJobPreferences(app, S, () => list(profile(), 'job_preferences'), () => area().preferenceCreated === true, () => {
     area().preferenceCreated = true;
@@ -370,13 +365,12 @@ export function register({ app, state }: GatewayContext): void {
     const kept = resumes(c).filter((r) => String(r.id) !== replaced);
     const id = String((area().nextResumeId += 1));
     const bytes = new Uint8Array(await file.arrayBuffer());
-    area().resumeBytes.set(id, { type: file.type || 'application/octet-stream', bytes });
     area().fileParses.set(id, { polls: 0, read: readResumeText(await resumeFileText(bytes)) });
     const now = new Date();
     const record = {
       id,
       name: file.name,
-      url: `/__gateway/seeker-files/${id}/${encodeURIComponent(file.name)}`,
+      url: keepPrivateFile(state, String(p.id), file.name, bytes),
       user_id: p.id,
       sync_status_id: '1',
       is_user_uploaded: true,
@@ -385,12 +379,6 @@ export function register({ app, state }: GatewayContext): void {
     };
     p.resumes = [...kept, record];
     return c.json(ok(record));
-  });
-  // The bytes of an uploaded file, as the file host would serve them (any origin may read them).
-  app.get('/__gateway/seeker-files/:id/:name', (c) => {
-    const kept = area().resumeBytes.get(c.req.param('id'));
-    if (!kept) return c.json(fail(40400, 'Not found'), 404);
-    return c.body(kept.bytes, 200, { 'access-control-allow-origin': '*', 'content-type': kept.type });
   });
   registerCollection(app, {
     update: ['PUT', `${S}/resumes/:id/rename`],
@@ -481,9 +469,8 @@ export function register({ app, state }: GatewayContext): void {
   app.post(`${S}/generate-resume`, (c) => {
     const p = me(c);
     const id = String((area().nextResumeId += 1));
-    area().resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(p) });
     const name = `${String(p.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
-    attachGenerated(p, id, `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`);
+    attachGenerated(p, id, keepPrivateFile(state, String(p.id), name, resumePdf(p)));
     return c.json(ok(null));
   });
 

@@ -22,7 +22,7 @@ export interface ResumeSectionStore {
   /** The records of the request's seeker. */
   items(key: string, c: Context): Values[];
   /** Keeps a file's bytes and answers the address it is served from. */
-  keep(name: string, file: StoredFile): string;
+  keep(name: string, file: StoredFile, c: Context): string;
 }
 
 let counter = 0;
@@ -90,7 +90,7 @@ async function licenceRequest(c: Context, store: ResumeSectionStore): Promise<Re
   if (file && typeof file !== 'string') {
     if (!ATTACHMENT.test(file.name)) return refusal('The attachment must be a file of type: png, jpg, jpeg, pdf.');
     if (file.size > MAX_ATTACHMENT_BYTES) return refusal('The attachment may not be greater than 10240 kilobytes.');
-    fields.attachment_url = store.keep(file.name, { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    fields.attachment_url = store.keep(file.name, { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) }, c);
     fields.attachment_filename = file.name;
   }
   return values(plain(fields));

@@ -1,5 +1,6 @@
 // Pictures uploaded to the gateway, kept byte for byte while it runs and served back under their address, so the
 // screens that read an uploaded logo show the picture that was sent.
+import { randomBytes } from 'node:crypto';
 import type { GatewayState } from '../state.ts';
 
 interface Upload {
@@ -21,7 +22,8 @@ export const STORED_UPLOADS = 'uploads/stored/';
 export function keepUpload(state: GatewayState, prefix: string, type: string, bytes: Uint8Array): string {
   const uploads = area(state);
   uploads.counter += 1;
-  const key = `${prefix.replace(/[^A-Za-z0-9-]/g, '')}-${uploads.counter}`;
+  // A key nobody can guess from another one.
+  const key = `${prefix.replace(/[^A-Za-z0-9-]/g, '')}-${randomBytes(16).toString('hex')}`;
   uploads.files.set(key, { type, bytes });
   return `https://static.karvelo.dev/${STORED_UPLOADS}${key}.png`;
 }

@@ -1,0 +1,90 @@
+// Files people upload (resumes, chat files, pictures) kept under an address that cannot be guessed: a random
+// 128-bit key per file. The address is handed only to the owner and to those the file is shared with (a
+// recruiter the seeker sent her resume to). A request that carries a session must also be the owner's or a
+// reader's; one without (a picture tag, the document viewer's plain fetch) is let through by the key alone.
+// Every file is served with the type its bytes were checked as, a Content-Disposition and nosniff, and in a
+// sandbox, so nothing uploaded is ever run as a page of the app's origin.
+import { randomBytes } from 'node:crypto';
+import type { GatewayState } from '../state.ts';
+import { pictureType } from './uploads.ts';
+
+export const PRIVATE_FILES = '/__gateway/private-files/';
+
+interface PrivateFile {
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+  /** The user id of the owner. */
+  owner: string;
+  /** User ids the owner shared the file with. */
+  readers: Set<string>;
+}
+
+const files = (state: GatewayState) => state.area<Map<string, PrivateFile>>('privateFiles', () => new Map());
+
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+/** The type of a file by its first bytes; anything not recognised is plain bytes to download. */
+export function checkedFileType(bytes: Uint8Array, name: string): string {
+  const picture = pictureType(bytes);
+  if (picture) return picture;
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'application/pdf';
+  if (starts(0x50, 0x4b, 0x03, 0x04) && /\.docx$/i.test(name)) return DOCX;
+  if (starts(0xd0, 0xcf, 0x11, 0xe0)) return 'application/msword';
+  return 'application/octet-stream';
+}
+
+/** A name fit for a header: no path, quotes or control characters. */
+function headerName(name: string): string {
+  const base = [...(name.split(/[\\/]/).pop() ?? '')].filter((ch) => ch.charCodeAt(0) >= 0x20 && ch.charCodeAt(0) !== 0x7f && !'"\\;'.includes(ch)).join('').slice(0, 120);
+  return base === '' ? 'file' : base;
+}
+
+/** Keeps a file of its owner and gives its address. */
+export function keepPrivateFile(state: GatewayState, owner: string, name: string, bytes: Uint8Array): string {
+  const key = randomBytes(16).toString('hex');
+  const clean = headerName(name);
+  files(state).set(key, { name: clean, type: checkedFileType(bytes, clean), bytes, owner, readers: new Set() });
+  return `${PRIVATE_FILES}${key}/${encodeURIComponent(clean)}`;
+}
+
+const keyOf = (url: string) => /\/__gateway\/private-files\/([0-9a-f]{32})\//.exec(url)?.[1] ?? '';
+
+/** Lets another user read the file at this address (nothing for an address of another kind). */
+export function sharePrivateFile(state: GatewayState, url: string, reader: string): void {
+  files(state).get(keyOf(url))?.readers.add(reader);
+}
+
+/** Forgets the file at this address. */
+export function dropPrivateFile(state: GatewayState, url: string): void {
+  files(state).delete(keyOf(url));
+}
+
+/** The bytes of a kept file by its address, for the gateway's own readers. */
+export function privateFileBytes(state: GatewayState, url: string): Uint8Array | undefined {
+  return files(state).get(keyOf(url))?.bytes;
+}
+
+const INLINE = /^(?:image\/(?:png|jpeg|gif|webp)|application\/pdf)$/;
+
+/**
+ * The answer for a request of a kept file: 404 for an unknown key or a caller who is neither its owner nor a
+ * reader. `caller` is the user id of the request's session, or null for a request without one.
+ */
+export function privateFileAnswer(state: GatewayState, key: string, caller: string | null): Response {
+  const file = files(state).get(key);
+  if (!file || (caller !== null && caller !== file.owner && !file.readers.has(caller))) return new Response('Not found', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' } });
+  const disposition = INLINE.test(file.type) ? 'inline' : 'attachment';
+  return new Response(new Uint8Array(file.bytes), {
+    headers: {
+      'content-type': file.type,
+      'content-disposition': `${disposition}; filename="${file.name.replace(/[^\x20-\x7e]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(file.name)}`,
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "sandbox; default-src 'none'",
+      'cache-control': 'private, max-age=3600',
+      // The app of a device reads from its own origin; the key is what lets it in.
+      'access-control-allow-origin': '*',
+    },
+  });
+}
