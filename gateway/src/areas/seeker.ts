@@ -22,7 +22,7 @@ import {
   type ParseJob,
 } from '../data/resumeParsing.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
-import { resumeFileText } from '../data/resumeFileText.ts';
+import { resumeFileText, warmResumeReader } from '../data/resumeFileText.ts';
 import { keepPrivateFile } from '../data/privateFiles.ts';
 import { registerResumeSections } from '../data/resumeSections.ts';
 import { summaryFromResume } from '../data/resumeDiagnosis.ts';
@@ -190,6 +190,7 @@ export function seekerGreetings(state: GatewayState, own: Values | null | undefi
 }
 
 export function register({ app, state }: GatewayContext): void {
+  warmResumeReader();
   const area = () => seekerArea(state);
   const profile = () => area().profile;
   // The profile of the seeker who asks: an account's own, else the seeded seeker's (sessions no account names).

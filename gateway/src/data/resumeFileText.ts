@@ -1,6 +1,6 @@
 // The text of an uploaded resume file, read with a library made for its kind: PDF.js for a PDF, mammoth for a
-// Word (.docx) file. Both load with the first file that needs them. A file either cannot read yields the text
-// operands of a PDF, or the printable runs of any other file.
+// Word (.docx) file. A file either cannot read yields the text operands of a PDF, or the printable runs of any
+// other file. PDF.js starts loading with the gateway; mammoth with the first Word file.
 
 const PRINTABLE_RUN = /[\x20-\x7e\u00a0-\u00ff]{4,}/g;
 
@@ -13,8 +13,18 @@ export function pdfOperandText(bytes: Uint8Array): string {
   return [...raw.matchAll(/\(((?:\\.|[^\\)])*)\)\s*T[Jj]/g)].map((m) => m[1].replace(/\\(.)/g, '$1')).join('\n');
 }
 
+const loadPdfJs = () => import('pdfjs-dist/legacy/build/pdf.mjs');
+
+/**
+ * Starts loading PDF.js in the background: its first load takes a second or two, which an upload should not
+ * wait for (a reading takes milliseconds after that).
+ */
+export function warmResumeReader(): void {
+  setTimeout(() => void loadPdfJs().catch(() => undefined), 0).unref?.();
+}
+
 async function pdfText(bytes: Uint8Array): Promise<string> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const pdfjs = await loadPdfJs();
   // PDF.js takes the buffer over, so it gets a copy.
   const task = pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false, disableFontFace: true, useSystemFonts: false, verbosity: 0 });
   try {
