@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
-import { currentSession, sessionArea, startSession } from './session.ts';
+import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, setCookies, startSession } from '../access/sessions.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
@@ -38,8 +38,6 @@ export {
   accountOfLogin,
   accountOfSession,
   accountsArea,
-  canEditCareerPage,
-  canEditCompanyAddress,
   imUserOfSession,
   multipleLocationOf,
   newSeekerOfRequest,
@@ -148,7 +146,7 @@ function profilesOf(state: GatewayState, account: Account): Values[] {
 /** Moves the account's open sessions to its new login address, so they stay its own. */
 function renameSessions(state: GatewayState, from: string, to: string): void {
   if (from === '' || from === to) return;
-  for (const s of sessionArea(state).sessions.values()) if (s.account === from) s.account = to;
+  for (const s of liveSessions(state).values()) if (s.account === from) s.account = to;
 }
 
 /** Account changes behind the settings: codes to a new address or number, verification, deletion. */
@@ -228,7 +226,7 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
     if (!session || !account) return unauthorized(c);
     const area = accountsArea(state);
     area.accounts = area.accounts.filter((a) => a !== account);
-    for (const [id, s] of sessionArea(state).sessions) if (s.account === account.email || s.account === account.phone) sessionArea(state).sessions.delete(id);
+    for (const [id, s] of liveSessions(state)) if (s.account === account.email || s.account === account.phone) liveSessions(state).delete(id);
     if (account.seeded === 'seeker') seekerArea(state).profile.is_visible = false;
     return c.json(ok(null));
   });
@@ -296,14 +294,18 @@ export function register({ app, state }: GatewayContext): void {
     );
   });
 
-  // Code logins. A request without a code (the development bridge's quick sign-in) is left to the session area.
-  const codeLogin = (role: 1 | 2) => async (c: Context, next: Next) => {
-    const v = (await c.req.raw.clone().json().catch(() => ({}))) as Values;
-    if (v.otp === undefined) return next();
-    const error = codeError(v.otp);
-    if (error) return c.json(error);
+  // Code logins: every login needs its address and the development code.
+  const codeLogin = (role: 1 | 2) => async (c: Context) => {
+    const v = await requestValues(c);
     const email = normalEmail(v.email);
     const phone = normalPhone(v.phone_num);
+    if (email === '' && phone === '') return c.json(fail(40001, 'An e-mail or phone number is required'));
+    const error = codeError(v.otp);
+    if (error) return c.json(error);
+    if (state.scenarios.get('sessionLoginEmptyCookie')) {
+      setCookies(c, [EMPTY_SESSION_COOKIE]);
+      return c.json(ok({ token: null, member_type: role, account: email || phone }));
+    }
     let account: Account | undefined;
     let created = false;
     const make = (e: string, p: string) => {

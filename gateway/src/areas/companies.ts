@@ -7,7 +7,8 @@ import { bodyOf, idsOf, marketOf, queryIdOf, requestCompanyId, requestSiteId, ty
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
-import { canEditCareerPage, canEditCompanyAddress, recruiterProfileOfRequest } from './accounts.ts';
+import { recruiterProfileOfRequest } from './accounts.ts';
+import { canEditCareerPage, canEditCompanyAddress, isMemberOf } from '../access/rights.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
@@ -195,14 +196,12 @@ export function register({ app, state }: GatewayContext): void {
   };
   // The team itself (members, roles, join requests) is companies-team.ts's.
   app.get('/companies/:companyId/team-members-public', team);
-  app.get('/companies/:companyId/documents', (c) =>
-    c.json(
-      ok({
-        documents: [{ id: '1', document_type: 'business_permit', status_key: 'approved' }],
-        status_key: 'approved',
-      }),
-    ),
-  );
+  // A company's documents are its members' only.
+  app.get('/companies/:companyId/documents', (c) => {
+    if (!isMemberOf(state, recruiterProfileOfRequest(c, state), c.req.param('companyId')))
+      return c.json(fail(NO_CAREER_PAGE_RIGHT, 'You are not a member of this company'), 403);
+    return c.json(ok({ documents: [{ id: '1', document_type: 'business_permit', status_key: 'approved' }], status_key: 'approved' }));
+  });
   // Contact persons of each company, kept while the gateway runs; the first read seeds the company's recruiters.
   const contacts = state.area('contact-persons', () => ({ byCompany: new Map<string, Values[]>(), next: 9001 }));
   const contactsOf = (companyId: string) => {

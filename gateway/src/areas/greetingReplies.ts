@@ -4,7 +4,7 @@ import { fixture, requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService } from '../im/ImService.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerGreetings } from './seeker.ts';
 import { addImHooks, seekerAccountOfImUser } from './im.ts';

@@ -14,7 +14,7 @@ import type { Values } from '../crud.ts';
 import { resumeRequestOf } from './chat-cards.ts';
 import { imOf } from './im.ts';
 import { seekerArea } from './seeker.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
 // lists, and a talent's detail; saving and removing change the lists while the gateway runs.

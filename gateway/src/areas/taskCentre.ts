@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { addImHooks, seekerAccountOfImUser } from './im.ts';
 
 // The job seeker's task centre, per account: the check-in streak (a seven-day cycle paying VIP days on days 3,

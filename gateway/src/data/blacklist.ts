@@ -3,7 +3,7 @@
 import type { Context } from 'hono';
 import { fixture } from '../crud.ts';
 import { accountOfSession } from '../areas/accounts.ts';
-import { currentSession } from '../areas/session.ts';
+import { currentSession } from '../access/sessions.ts';
 import type { GatewayState } from '../state.ts';
 import { marketOf } from './marketState.ts';
 

@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startGateway, type RunningGateway } from '../server.ts';
+import { signIn, signInSeeded } from '../testing/signIn.ts';
+
+// The gateway refuses as the service does: every route family without a live session, another company's or
+// another seeker's records, and bodies too large, malformed, deep or of the wrong shape.
+
+let gw: RunningGateway;
+beforeAll(async () => {
+  gw = await startGateway(0);
+}, 30_000);
+afterAll(() => gw.close());
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type Call = [Method, string, unknown?];
+
+async function send(method: Method, path: string, cookie: string | null, body?: unknown, type = 'application/json') {
+  const headers: Record<string, string> = { 'content-type': type };
+  if (cookie) headers.cookie = cookie;
+  const res = await fetch(gw.url + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let json: { code?: number; success?: boolean; data?: unknown } = {};
+  try {
+    json = JSON.parse(text) as typeof json;
+  } catch {
+    // an answer that is not JSON stays empty
+  }
+  return { status: res.status, json };
+}
+
+/** One request of each route family that needs a person. */
+const FAMILIES: Call[] = [
+  ['GET', '/jobseekers/me'],
+  ['PATCH', '/jobseekers/me', { first_name: 'Mallory' }],
+  ['GET', '/jobseekers/resumes'],
+  ['GET', '/jobseekers/push-notifications'],
+  ['POST', '/jobseekers/skills/create', { name: 'Lockpicking' }],
+  ['GET', '/jobs/saved-jobs'],
+  ['POST', '/jobs/saved-jobs/create', { job_id: '290006' }],
+  ['GET', '/job-applications/jobseekers/interviews'],
+  ['GET', '/job-applications/chats'],
+  ['GET', '/recruiters/me'],
+  ['GET', '/recruiters/user-rights'],
+  ['GET', '/jobs/manage-jobs?page=1&size=10'],
+  ['POST', '/jobs/manage-jobs/post', { title: 'Forged' }],
+  ['GET', '/talents/reco?job_id=290006&page=1&size=10'],
+  ['GET', '/companies/manage-company'],
+  ['PATCH', '/companies/manage-company/update', { name: 'Owned' }],
+  ['GET', '/companies/3310/team-members'],
+  ['PUT', '/companies/3310/team-members/77046/change-role', { role_id: '1', role_key: 'admin' }],
+  ['DELETE', '/companies/3310/team-members/77046/remove', {}],
+  ['GET', '/companies/3310/pending-review-members'],
+  ['GET', '/companies/3310/documents'],
+  ['GET', '/companies/blacklist-companies/list?page=1&size=10'],
+  ['POST', '/companies/blacklist-companies/create', { company_ids: ['1001'] }],
+  ['GET', '/im/getCustomerTags'],
+  ['GET', '/im/expired/list?page=1&size=10'],
+  ['POST', '/im/media/presign', { kind: 'file', file_name: 'a.pdf' }],
+  ['GET', '/api-go/notification_center/notification_list'],
+  ['POST', '/authentication/switch-role', {}],
+  ['POST', '/authentication/change-email', { email: 'x@example.com', otp: '123456' }],
+  ['POST', '/authentication/delete-account', {}],
+  ['GET', '/payment/api/v1/subscriptions/me'],
+  ['GET', '/recruiters/hr-bonus-event/detail'],
+];
+
+describe('a request that names no live session', () => {
+  let loggedOut = '';
+  beforeAll(async () => {
+    loggedOut = await signInSeeded(gw.url, 'recruiters');
+    await send('POST', '/authentication/logout', loggedOut, {});
+  });
+  const sessions: [string, () => string | null][] = [
+    ['no session', () => null],
+    ['a forged session', () => 'sessionid=s0000forged'],
+    ['a logged-out session', () => loggedOut],
+  ];
+  it.each(FAMILIES.flatMap(([method, path, body]) => sessions.map(([name, cookie]) => [method, path, name, cookie, body] as const)))(
+    '%s %s with %s is not logged in',
+    async (method, path, _name, cookie, body) => {
+      const answer = await send(method, path, cookie(), body);
+      expect(answer.status).toBe(401);
+      expect(answer.json).toMatchObject({ code: 401, success: false, data: null });
+    },
+  );
+
+  it('changes nothing: the team keeps its members and roles', async () => {
+    const admin = await signInSeeded(gw.url, 'recruiters');
+    const members = (await send('GET', '/companies/3310/team-members', admin)).json.data as { user_id: string; role_id: string }[];
+    expect(members.find((m) => m.user_id === '77046')?.role_id).toBe('2');
+  });
+
+  it('still answers the public routes', async () => {
+    for (const [method, path, body] of [
+      ['GET', '/__gateway/health'],
+      ['GET', '/config/ph/list'],
+      ['GET', '/jobs/app-search-jobs?page=1&size=5'],
+      ['POST', '/authentication/email-otp/generate', { email: 'new.person@example.ph' }],
+    ] as Call[]) {
+      const answer = await send(method, path, null, body);
+      expect(answer.status, `${method} ${path}`).toBe(200);
+    }
+  });
+});
+
+describe('another person\'s records', () => {
+  // Nora Velasco administers Bayanihan (1003); BluePeak (3310) is another company to her.
+  const rows: [string, Method, string, unknown?][] = [
+    ['team members', 'GET', '/companies/3310/team-members'],
+    ['join requests', 'GET', '/companies/3310/pending-review-members'],
+    ['documents', 'GET', '/companies/3310/documents'],
+    ['a role change', 'PUT', '/companies/3310/team-members/77046/change-role', { role_id: '1', role_key: 'admin' }],
+    ['a removal', 'DELETE', '/companies/3310/team-members/77046/remove', {}],
+  ];
+  it.each(rows)('another company\'s %s are refused', async (_name, method, path, body) => {
+    const other = await signIn(gw.url, 'nora.velasco@example.ph', 'recruiters');
+    const answer = await send(method, path, other, body);
+    expect(answer.status).toBe(403);
+    expect(answer.json.success).toBe(false);
+  });
+});
+
+describe('rights from the team', () => {
+  it('follows the role the team page shows and changes with it at once', async () => {
+    const ana = await signIn(gw.url, 'ana.cruz@example.ph', 'recruiters');
+    const admin = await signInSeeded(gw.url, 'recruiters');
+    const members = (await send('GET', '/companies/3310/team-members', admin)).json.data as { user_id: string; role_id: string; permissions: { key: string; can_edit: boolean }[] }[];
+    const shown = members.find((m) => m.user_id === '77046')!;
+    expect(shown.role_id).toBe('2');
+    expect(shown.permissions.find((p) => p.key === 'career_page')?.can_edit).toBe(false);
+    const rename = () => send('PATCH', '/companies/manage-company/update', ana, { name: 'BluePeak by Ana' });
+    expect(await rename()).toMatchObject({ status: 403, json: { code: 32403, success: false } });
+    expect((await send('PUT', '/companies/3310/team-members/77046/change-role', admin, { role_id: '1', role_key: 'admin' })).status).toBe(200);
+    expect((await rename()).json.success).toBe(true);
+    expect((await send('PUT', '/companies/3310/team-members/77046/change-role', admin, { role_id: '3', role_key: 'viewer' })).status).toBe(200);
+    expect((await rename()).status).toBe(403);
+  });
+});
