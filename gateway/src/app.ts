@@ -9,6 +9,7 @@ import { ok } from './envelope.ts';
 import { localPictureAddresses } from './pictures.ts';
 import type { FaultRule } from './faults.ts';
 import { sessionGate } from './access/gate.ts';
+import { bodyGuard } from './bodies.ts';
 
 export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
 
@@ -35,6 +36,9 @@ export interface Gateway {
 export async function createGateway(state = new GatewayState()): Promise<Gateway> {
   const app = new Hono();
   const upgradeHandlers = new Map<string, UpgradeHandler>();
+
+  // Bodies are checked before anything reads them.
+  app.use('*', bodyGuard());
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
