@@ -88,6 +88,14 @@ describe('a request that names no live session', () => {
     },
   );
 
+  it('a forged web link token signs nobody in; an issued one signs its account in', async () => {
+    const trade = (token: string) =>
+      fetch(`${gw.url}/authentication/generate-web-skip-app-token`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+    expect((await trade('link-token-1')).status).toBe(401);
+    const issued = await (await fetch(`${gw.url}/__gateway/web-link-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'ana.cruz@example.ph' }) })).json();
+    expect(await (await trade(issued.data.token)).json()).toMatchObject({ success: true, data: { id: '77046' } });
+  });
+
   it('changes nothing: the team keeps its members and roles', async () => {
     const admin = await signInSeeded(gw.url, 'recruiters');
     const members = (await send('GET', '/companies/3310/team-members', admin)).json.data as { user_id: string; role_id: string }[];
@@ -138,5 +146,38 @@ describe('rights from the team', () => {
     expect((await rename()).json.success).toBe(true);
     expect((await send('PUT', '/companies/3310/team-members/77046/change-role', admin, { role_id: '3', role_key: 'viewer' })).status).toBe(200);
     expect((await rename()).status).toBe(403);
+  });
+});
+
+describe('hostile bodies', () => {
+  const json = (value: unknown) => JSON.stringify(value);
+  const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  const rows: [string, string, string, number][] = [
+    ['a body over 1 MB', json({ description: 'x'.repeat(1024 * 1024 + 10) }), 'application/json', 413],
+    ['invalid JSON', '{"first_name": "Mal', 'application/json', 400],
+    ['JSON sent as text', json({ first_name: 'Mallory' }), 'text/plain', 400],
+    ['JSON sent as a web form', 'first_name=Mallory', 'application/x-www-form-urlencoded', 400],
+    ['a first name as an object', json({ first_name: { $gt: '' } }), 'application/json', 400],
+    ['a title as a list, deeper down', json({ work_experiences: [{ job_title: ['a', 'b'] }] }), 'application/json', 400],
+    ['nesting deeper than 32', json({ skills: JSON.parse(deep(33)) }), 'application/json', 400],
+    ['nesting 200,000 deep', `{"skills":${deep(200_000)}}`, 'application/json', 400],
+  ];
+  it.each(rows)('%s is refused and stores nothing', async (_name, body, type, status) => {
+    const seeker = await signInSeeded(gw.url, 'jobseekers');
+    const answer = await send('PATCH', '/jobseekers/me', seeker, body, type);
+    expect(answer.status).toBe(status);
+    expect(answer.json.success).toBe(false);
+    const me = await send('GET', '/jobseekers/me', seeker);
+    expect(me.status).toBe(200);
+    expect(me.json.data).toMatchObject({ first_name: 'Maria' });
+  });
+
+  it('takes nesting up to 32 and a multipart upload over 1 MB', async () => {
+    const seeker = await signInSeeded(gw.url, 'jobseekers');
+    expect((await send('POST', '/__gateway/scenario', seeker, json({ name: 'deep', value: JSON.parse(deep(31)) }))).status).toBe(200);
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array(1536 * 1024)], 'cv.pdf', { type: 'application/pdf' }));
+    const upload = await fetch(`${gw.url}/jobseekers/resume/upload`, { method: 'POST', headers: { cookie: seeker }, body: form });
+    expect(upload.status).not.toBe(413);
   });
 });

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
-import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, setCookies, startSession } from '../access/sessions.ts';
+import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, notLoggedIn, setCookies, startSession } from '../access/sessions.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
@@ -251,14 +251,23 @@ export function register({ app, state }: GatewayContext): void {
       ),
     ),
   );
-  // A web login link's token names the seeded recruiter: the answer is that account's token record (its session
-  // comes on an address that is no login path, so the app keeps no cookie of it).
+  // A web login link's token is one the service issued for an account (here: a test asks for it); any other token
+  // is refused. The answer is that account's token record; its session comes on an address that is no login path,
+  // so the app keeps no cookie of it.
+  const linkTokens = () => (accountsArea(state) as AccountsArea & { linkTokens?: Map<string, string> }).linkTokens ??= new Map();
+  app.post('/__gateway/web-link-tokens', async (c) => {
+    const account = byEmail(state, String((await requestValues(c)).email ?? ''));
+    if (!account) return c.json(fail(40400, 'No such account'), 404);
+    const issued = `wlt${crypto.randomUUID().replaceAll('-', '')}`;
+    linkTokens().set(issued, account.id);
+    return c.json(ok({ token: issued }));
+  });
   app.post('/authentication/generate-web-skip-app-token', (c) => {
     const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1]?.trim() ?? '';
-    if (bearer === '') return c.json(fail(401, 'Unauthorized'), 401);
-    const account = accountsArea(state).accounts.find((a) => a.seeded === 'recruiter');
-    if (!account) return c.json(fail(401, 'Unauthorized'), 401);
-    return c.json(ok({ ...login(c, state, account, 2), token: `web-${bearer.slice(0, 12)}`, member_type: 2 }));
+    const owner = linkTokens().get(bearer);
+    const account = owner ? accountsArea(state).accounts.find((a) => a.id === owner) : undefined;
+    if (!account) return notLoggedIn(c);
+    return c.json(ok({ ...login(c, state, account, 2), token: `web-${bearer.slice(3, 15)}`, member_type: 2 }));
   });
   app.post('/authentication/email-otp/generate', async (c) => {
     const v = await requestValues(c);
