@@ -124,6 +124,24 @@ describe('another person\'s records', () => {
     ['a role change', 'PUT', '/companies/3310/team-members/77046/change-role', { role_id: '1', role_key: 'admin' }],
     ['a removal', 'DELETE', '/companies/3310/team-members/77046/remove', {}],
   ];
+  it.each([
+    ['GET', '/companies/manage-company'],
+    ['PATCH', '/companies/manage-company/update', { name: 'Owned' }],
+    ['GET', '/companies/manage-company/company-working-address-list'],
+    ['GET', '/companies/3310/documents'],
+  ] as Call[])('a job seeker, who belongs to no company, is refused %s %s', async (method, path, body) => {
+    const seeker = await signInSeeded(gw.url, 'jobseekers');
+    expect((await send(method, path, seeker, body)).status).toBe(403);
+  });
+
+  it('a second seeker sees her own blocked companies, not the seeded seeker\'s', async () => {
+    const maria = await signInSeeded(gw.url, 'jobseekers');
+    const other = await signIn(gw.url, 'yui.sato@example.jp');
+    await send('POST', '/companies/blacklist-companies/create', maria, { company_ids: ['1009'] });
+    const listed = (await send('GET', '/companies/blacklist-companies/list?page=1&size=10', other)).json.data as { blacklist_companies: { company_id: string }[] };
+    expect(listed.blacklist_companies.map((b) => b.company_id)).not.toContain('1009');
+  });
+
   it.each(rows)('another company\'s %s are refused', async (_name, method, path, body) => {
     const other = await signIn(gw.url, 'nora.velasco@example.ph', 'recruiters');
     const answer = await send(method, path, other, body);

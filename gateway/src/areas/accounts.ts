@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
+import { companyOfProfile } from '../access/rights.ts';
 import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, notLoggedIn, setCookies, startSession } from '../access/sessions.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { pageOf, positionItem, type Job } from '../data/market.ts';
@@ -233,7 +234,13 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
 }
 
 export function register({ app, state }: GatewayContext): void {
-  setRequestCompanyLookup((c) => posterOfRequest(c, state)?.company.id);
+  // The company of the caller: the seeded recruiter's is the market's own, an account's the one it joined.
+  setRequestCompanyLookup((c) => {
+    const account = accountOfRequest(c, state);
+    if (account?.seeded === 'recruiter') return marketOf(state).market.me.companyId;
+    const profile = account?.profiles.recruiter;
+    return profile ? companyOfProfile(state, profile) || undefined : undefined;
+  });
   // A job seeker account of its own chats as itself, as its IM user does (imUserOfSession).
   setRequestSeekerLookup((c) => {
     const session = currentSession(c, state);

@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
-import { bodyOf, idsOf, marketOf, queryIdOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { bodyOf, idsOf, marketOf, queryIdOf, requestCompany, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
@@ -38,9 +38,6 @@ function byId(s: MarketState, id: string): Company | undefined {
   return s.market.companies.find((co) => co.id === id);
 }
 
-function mine(s: MarketState): Company {
-  return byId(s, s.market.me.companyId)!;
-}
 
 function search(s: MarketState, c: Context): Company[] {
   const site = requestSiteId(c);
@@ -84,7 +81,7 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- the recruiter's company ----
   // One record per company: the recruiter's updates merge into it and the job seekers' company page reads it.
-  const own = (c: Context) => byId(m(), requestCompanyId(m(), c)) ?? mine(m());
+  const own = (c: Context) => requestCompany(m(), c);
   const ownRecord = (c: Context) => companyRecord(state, own(c), m().market.jobs, false);
   /** The company's profile may be changed only by a role with the career-page right. */
   const refused = (c: Context) =>

@@ -9,7 +9,7 @@ import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/ma
 import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';
 import { liveSessions } from '../access/sessions.ts';
-import { imUserOfSession, ownSeekerProfile } from './accounts.ts';
+import { accountOfSession, imUserOfSession, ownSeekerProfile } from './accounts.ts';
 import { ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
@@ -165,10 +165,11 @@ function userOfSession(state: GatewayState, id: string): Party | null {
   if (id === '') return null;
   const session = liveSessions(state).get(id);
   if (!session) return null;
-  // Accounts made by a login are themselves; the seeded accounts and unknown test sessions stay the seeded pair.
+  // Every account is itself; the two seeded people are the seeded pair of the chats.
   const own = imUserOfSession(state, session);
   if (own) return { ...own, role: session.role };
-  return session.role === 2 ? RECRUITER : SEEKER;
+  const seeded = accountOfSession(state, session)?.seeded;
+  return seeded === 'recruiter' ? RECRUITER : seeded === 'seeker' ? SEEKER : null;
 }
 
 /** The account a seeker of the chats signed in with, from her IM user id (null when none is signed in). */

@@ -61,11 +61,10 @@ function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
   });
 }
 
-/** The recruiter of the request's session. */
+/** The recruiter of the request's session: the signed-in account's own id. */
 function recruiterOf(state: GatewayState, c: Context): string {
   const session = currentSession(c, state);
-  const account = session ? accountOfSession(state, session) : undefined;
-  return account && !account.seeded ? account.id : SEEDED_RECRUITER;
+  return (session ? accountOfSession(state, session)?.id : undefined) ?? '';
 }
 
 /** The recruiter's chats with a talent, over the jobs of the recruiter's company. */
