@@ -8,6 +8,7 @@
 // Five fresh starts: the budgets read the best of them, the scroll nearest within both budgets (the code's own cost
 // with the least of a loaded machine's, whose other processes can hold a frame back with no task of the page's);
 // the median is printed beside it.
+import { loadavg } from 'node:os';
 import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle } from './support/production.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
 
@@ -87,7 +88,7 @@ await withReturningSeeker(
       })()`)) as Scroll;
       const dropped = scroll.frames.reduce((sum, f) => sum + (f > 25 ? Math.round(f / 16.7) - 1 : 0), 0) / scroll.seconds;
       runs.push({ ...scroll, dropped });
-      const [load1] = (await import('node:os')).loadavg();
+      const [load1] = loadavg();
       console.log(
         `  start ${run + 1}: ${scroll.rows} rows (${scroll.pages} pages arrived) in ${scroll.seconds.toFixed(1)} s, ${dropped.toFixed(1)} dropped frames a second, ${scroll.longTasks} long tasks, longest ${ms(scroll.longest)} (load average ${load1.toFixed(1)})`,
       );
