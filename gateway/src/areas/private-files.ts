@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
 import { privateFileAnswer } from '../data/privateFiles.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { accountOfSession } from '../data/accountLookups.ts';
 import { seekerArea } from './seeker.ts';
 import { recruiterArea } from './recruiter.ts';
