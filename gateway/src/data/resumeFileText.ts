@@ -3,6 +3,7 @@
 // other file. PDF.js starts loading with the gateway; mammoth with the first Word file.
 
 const PRINTABLE_RUN = /[\x20-\x7e\u00a0-\u00ff]{4,}/g;
+const READER_LINE = /^\s*(?:Experience|Education|Skills)\s*:/i;
 
 const isPdf = (bytes: Uint8Array) => Buffer.from(bytes.subarray(0, 1024)).toString('latin1').includes('%PDF-');
 const isZip = (bytes: Uint8Array) => bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04;
@@ -60,7 +61,11 @@ async function docxText(bytes: Uint8Array): Promise<string> {
 export async function resumeFileText(bytes: Uint8Array): Promise<string> {
   if (isPdf(bytes)) {
     const read = await pdfText(bytes).catch(() => '');
-    return read.trim() !== '' ? read : pdfOperandText(bytes);
+    if (read.trim() !== '') return read;
+    const operands = pdfOperandText(bytes);
+    if (operands.trim() !== '') return operands;
+    // A file PDF.js cannot open and without text operands: only the reader's own lines it holds in the clear.
+    return Buffer.from(bytes).toString('latin1').split(/\r?\n/).filter((line) => READER_LINE.test(line)).join('\n');
   }
   if (isZip(bytes)) {
     const read = await docxText(bytes).catch(() => '');
