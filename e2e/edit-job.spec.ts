@@ -147,3 +147,24 @@ test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survive
   await expect.poll(() => statusOf(recruiter, job.id)).toBe('closed');
   expect(errors).toEqual([]);
 });
+
+test('the description typed and saved at once keeps its last keys', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'active');
+  await openJob(recruiter, 'Active', job.id);
+  const detail = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
+  const editor = recruiter.getByTestId('post-position-edit').getByTestId('post-row-description').locator('[contenteditable="true"]');
+  await expect(editor).not.toHaveText('');
+  await editor.click();
+  await recruiter.keyboard.press('Control+End');
+  // Save is tapped right after the last key, well within the editor's pause before it reads its text back.
+  await editor.pressSequentially(' Night shifts included.');
+  await recruiter.getByTestId('post-edit-submit').click();
+  await expectRoute(recruiter, '/positionDetail');
+  await expect(recruiter.getByTestId('kv-posdetail-description')).toContainText('Night shifts included.');
+  const after = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  expect(JSON.stringify(after)).toContain('Night shifts included.');
+  expect(errors).toEqual([]);
+});
