@@ -192,6 +192,51 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await expect(seeker.getByTestId('company-cultures')).toContainText('Innovative');
 });
 
+test('a refused name and a failed description keep their editor open with what was typed, say why, and save on the next try', async ({ people, request }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  await openCompanyHome(recruiter);
+  await openGroup(recruiter, 'basic');
+  const toast = recruiter.getByTestId('toast').last();
+
+  // The service refuses the name: the editor stays with the name typed and shows the service's words.
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/update', body: 'refusal', times: 1 } });
+  await home(recruiter).getByTestId('comphome-name').click();
+  const editor = recruiter.getByTestId('common-edit-value-page');
+  const input = editor.getByTestId('edit-value').locator('input');
+  await input.fill('');
+  await input.pressSequentially('BluePeak Labs');
+  await editor.getByTestId('app-bar-right').click();
+  await expect(toast).toHaveText('refused');
+  await expect(editor).toBeVisible();
+  await expect(input).toHaveValue('BluePeak Labs');
+  expect(await shown(home(recruiter).getByTestId('comphome-name-value'))).toBe('BluePeak');
+  await editor.getByTestId('app-bar-right').click();
+  await expect(editor).toHaveCount(0);
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-name-value'))).toBe('BluePeak Labs');
+
+  // The update of a 4,000-character description fails: the editor and every character stay, with a message.
+  await openGroup(recruiter, 'introduce');
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/update', status: 500, times: 1 } });
+  await home(recruiter).getByTestId('comphome-description').click();
+  const textPage = recruiter.getByTestId('common-edit-text');
+  const area = textPage.getByTestId('common-edit-input');
+  const long = `${'We build customer care for growing brands. '.repeat(93)}`.slice(0, 3990);
+  await area.fill(long);
+  await area.pressSequentially(' Join us!!');
+  await expect(textPage.getByTestId('common-edit-count')).toHaveText('4000/4000');
+  await textPage.getByTestId('app-bar-right').click();
+  await expect(toast).toBeVisible();
+  expect(((await toast.textContent()) ?? '').trim()).not.toBe('');
+  await expect(textPage).toBeVisible();
+  await expect(area).toHaveValue(`${long} Join us!!`);
+  await expect(home(recruiter).getByTestId('comphome-description-value')).toHaveText('Add');
+  await textPage.getByTestId('app-bar-right').click();
+  await expect(textPage).toHaveCount(0);
+  await expect(home(recruiter).getByTestId('comphome-description-value')).toHaveText('Completed');
+  expect((await lastUpdate(request)).description).toBe(`${long} Join us!!`);
+});
+
 test('a failed load keeps the stored company with a message, and a failed upload keeps the old logo', async ({ people, request }) => {
   test.setTimeout(120_000);
   const recruiter = await people.signIn('recruiter');
