@@ -155,15 +155,19 @@ test('the description typed and saved at once keeps its last keys', async ({ peo
   await openJob(recruiter, 'Active', job.id);
   const detail = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
   await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
-  const editor = recruiter.getByTestId('post-position-edit').getByTestId('post-row-description').locator('[contenteditable="true"]');
+  // The one-page form's description opens the text page, whose Save hands the text back to the form.
+  await recruiter.getByTestId('post-row-description').last().click();
+  const editor = recruiter.getByTestId('ai-text-page-editor').last().locator('[contenteditable="true"]');
   await expect(editor).not.toHaveText('');
   await editor.click();
   await recruiter.keyboard.press('Control+End');
   // Save is tapped right after the last key, well within the editor's pause before it reads its text back.
   await editor.pressSequentially(' Night shifts included.');
+  await recruiter.getByTestId('ai-text-page-save').last().click();
+  await expect(recruiter.getByTestId('ai-generation-text-page')).toHaveCount(0);
+  await expect(recruiter.getByTestId('post-row-description').last()).toContainText('Night shifts included.');
   await recruiter.getByTestId('post-edit-submit').click();
   await expectRoute(recruiter, '/positionDetail');
-  await expect(recruiter.getByTestId('kv-posdetail-description')).toContainText('Night shifts included.');
   const after = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
   expect(JSON.stringify(after)).toContain('Night shifts included.');
   expect(errors).toEqual([]);

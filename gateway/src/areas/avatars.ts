@@ -60,31 +60,16 @@ function templatesOf(gender: '1' | '2') {
   });
 }
 
-/**
- * The template pictures, as the service's static host keeps them: drawn once for every gateway of the process, in
- * the background from the first gateway's start (one a task), so no page waits while they are drawn one by one.
- */
+/** The template pictures, as the service's static host keeps them: each drawn once for every gateway of the process. */
 const TEMPLATE_PICTURES = new Map<string, Buffer>();
-const TEMPLATE_FILES = [...templatesOf('1'), ...templatesOf('2')].map((t) => `${t.id}.png`);
-let templatesWarming = false;
+const TEMPLATE_FILES = new Set([...templatesOf('1'), ...templatesOf('2')].map((t) => `${t.id}.png`));
 
 function templatePicture(file: string): Buffer {
   const kept = TEMPLATE_PICTURES.get(file);
   if (kept) return kept;
   const bytes = portraitPng(`template-${file}`);
-  if (TEMPLATE_FILES.includes(file)) TEMPLATE_PICTURES.set(file, bytes);
+  if (TEMPLATE_FILES.has(file)) TEMPLATE_PICTURES.set(file, bytes);
   return bytes;
-}
-
-function warmTemplatePictures(): void {
-  if (templatesWarming) return;
-  templatesWarming = true;
-  const next = (i: number) => {
-    if (i >= TEMPLATE_FILES.length) return;
-    templatePicture(TEMPLATE_FILES[i]);
-    setTimeout(() => next(i + 1), 0).unref?.();
-  };
-  setTimeout(() => next(0), 0).unref?.();
 }
 
 const allIdentifiers = () => new Set([...templatesOf('1'), ...templatesOf('2')].map((t) => t.identifier));
@@ -158,7 +143,6 @@ export function register({ app, state }: GatewayContext): void {
     if (!kept) return next();
     return new Response(new Uint8Array(kept.bytes), { headers: { 'content-type': kept.type, 'cache-control': 'max-age=3600' } });
   });
-  warmTemplatePictures();
   app.get('/__gateway/images/media/static/ai-templates/:file', (c) =>
     new Response(new Uint8Array(templatePicture(c.req.param('file'))), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
   );
