@@ -89,7 +89,8 @@ test('the recruiter edits the company item by item and the seeker reads the same
   // The description with its HTML form.
   await home(recruiter).getByTestId('comphome-description').click();
   const text = recruiter.getByTestId('common-edit-text');
-  await text.getByTestId('common-edit-input').pressSequentially('We build customer care for growing brands.');
+  // Typed with markup and an ampersand of its own, on two lines: the seeker reads it as typed.
+  await text.getByTestId('common-edit-input').pressSequentially('We build <b>bridges</b> & roads.\nCustomer care for growing brands.');
   await text.getByTestId('app-bar-right').click();
   await expect.poll(async () => Object.keys(await lastUpdate(request))).toEqual(['description', 'description_html']);
   await expect(home(recruiter).getByTestId('comphome-description-value')).toHaveText('Completed');
@@ -183,7 +184,9 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
   await seeker.getByTestId('job-company').last().click();
   await expect(seeker.getByTestId('company-name')).toHaveText('BluePeak Labs');
-  await expect(seeker.getByTestId('company-description')).toContainText('We build customer care for growing brands.');
+  const description = seeker.getByTestId('company-description').locator('.kv-cview-desc');
+  await expect.poll(() => description.innerText()).toBe('We build <b>bridges</b> & roads.\nCustomer care for growing brands.');
+  await expect(seeker.getByTestId('company-description').locator('b')).toHaveCount(0);
   await expect(seeker.getByTestId('company-logo').locator('img')).toHaveCount(1);
   const seen = (await (await seeker.request.get(`/companies/${COMPANY}`)).json()).data as { logo_url: string };
   expect(seen.logo_url).toBe((await record()).logo_url);

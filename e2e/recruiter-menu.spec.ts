@@ -102,7 +102,12 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   await shoot(recruiter, 'badge-preview');
   await recruiter.getByTestId('badge-preview').click();
   await expect(recruiter.getByTestId('badge-get-2')).toHaveCount(0);
-  await expect(recruiter.getByTestId('badge-count')).toContainText('3');
+  await expect(recruiter.getByTestId('badge-count')).toHaveText('Received 3 Medals');
+  // Spanish and Turkish put the number and the medals first.
+  for (const [code, text] of [['es-ES', '3 Medallas recibidas'], ['tr', '3 madalya alındı'], ['en', 'Received 3 Medals']]) {
+    await recruiter.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), code);
+    await expect(recruiter.getByTestId('badge-count')).toHaveText(text);
+  }
   await back(recruiter, 'mission-badge-page');
   await expect(menu(recruiter).getByTestId('recmenu-badge-dot')).toHaveCount(0);
   await expect(menu(recruiter).getByTestId('recmenu-medals')).toContainText('3');

@@ -358,6 +358,10 @@ test('the job title chooser: browse a group, take a suggestion, refuse an empty 
   await chooser.getByTestId('choose-job-func-title-input').fill('agent');
   await chooser.getByTestId('choose-job-func-title-suggestion').first().click();
   await expect(chooser.getByTestId('choose-job-func-title-input')).toHaveValue('Support Agent');
+  // A title of 86 characters is refused, the toast's two parts apart.
+  await chooser.getByTestId('choose-job-func-title-input').fill('a'.repeat(86));
+  await chooser.getByTestId('choose-job-func-title-done').click();
+  await expect(page.getByTestId('toast').last()).toHaveText('job title Input has exceeded the limit');
   await chooser.getByTestId('choose-job-func-title-input').fill('Support Agent II');
   await chooser.getByTestId('choose-job-func-title-done').click();
   expect(await result).toMatchObject({ ok: true });

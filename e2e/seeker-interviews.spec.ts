@@ -38,13 +38,20 @@ async function addSlot(recruiter: Page, ...dayKeys: string[]): Promise<void> {
   await expect(recruiter.getByTestId('date-time-picker')).toHaveCount(0);
 }
 
+/** Nine this morning, local time. */
+function morning(): number {
+  const d = new Date();
+  d.setHours(9, 0, 0, 0);
+  return d.valueOf();
+}
+
 const detailPage = (page: Page) => page.getByTestId('seeker-interview-detail').last();
 
-test('an invitation with three times: the popup, its page, the second time accepted into the calendar, the schedule', async ({ people }) => {
-  // It accepts a time offered for today and finds it on today's schedule: in the day's last hour no such time is
-  // still ahead (runs then read "Pending Results").
-  test.skip(new Date().getHours() === 23, "in the day's last hour no time offered today is still ahead");
+test('an invitation with three times: the popup, its page, the second time accepted into the calendar, the schedule', async ({ people, request }) => {
   test.setTimeout(240_000);
+  // It accepts a time offered for today and finds it on today's schedule: both people and the gateway read one
+  // clock set to this morning, so a time today is still ahead whatever the hour.
+  await people.clockAt(request, morning());
   const { seeker, recruiter } = await people.inSharedChat();
 
   // The recruiter invites from the conversation: online, a contact person, tomorrow, today and the day after.

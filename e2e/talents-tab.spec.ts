@@ -336,7 +336,7 @@ test('without an open job but with job posts left, a stored draft makes "Post a 
   expect(errors).toEqual([]);
 });
 
-test('one join request opens its approval sheet; three lead to the request list', async ({ page }) => {
+test('one join request opens its approval sheet; four lead to the request list, each sheet with its position', async ({ page }) => {
   await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 1 } });
   await signInAs(page, 'recruiter');
   await expect(page.getByTestId('talents-join-text')).toHaveText('New colleague "Carlo Mendoza" wants to join our company', { timeout: 15_000 });
@@ -346,12 +346,22 @@ test('one join request opens its approval sheet; three lead to the request list'
   await page.goBack();
   await expect(page.getByTestId('member-verify-dialog')).toHaveCount(0);
 
-  await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 3 } });
+  await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 4 } });
   await page.getByTestId('recruiter-home-tab-1').click();
   await page.getByTestId('recruiter-home-tab-0').click();
-  await expect(page.getByTestId('talents-join-text')).toContainText('"Carlo Mendoza,Bea Lim"');
+  // All four waiting colleagues are named.
+  await expect(page.getByTestId('talents-join-text')).toContainText('"Carlo Mendoza, Bea Lim, Nico Tan, Ana Dizon"');
   await page.getByTestId('talents-join-check').click();
   await expectRoute(page, '/recruiterAdminMemberReq');
+  // Each request's sheet names the position its applicant asked for.
+  for (const [name, position] of [['Carlo Mendoza', 'Recruiter'], ['Bea Lim', 'Viewer']]) {
+    await page.getByTestId('member-requests-page').last().locator('[data-testid^="request-"]', { hasText: name }).getByTestId('admin-member-action').click();
+    const sheet = page.getByTestId('member-verify-dialog');
+    await expect(sheet).toContainText(name);
+    await expect(sheet.getByTestId('admin-member-role')).toHaveText(position);
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+  }
   await page.goBack();
   await page.getByTestId('talents-join-close').click();
   await expect(page.getByTestId('talents-join-bar')).toHaveCount(0);

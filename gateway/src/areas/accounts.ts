@@ -11,7 +11,8 @@ import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { postedFrom } from './jobs.ts';
-import { joinTalentPool } from './talents.ts';
+import { joinTalentPool, leaveTalentPool } from './talents.ts';
+import { markAccountDeleted } from '../data/deletedAccounts.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
@@ -229,7 +230,16 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
     const area = accountsArea(state);
     area.accounts = area.accounts.filter((a) => a !== account);
     for (const [id, s] of sessionArea(state).sessions) if (s.account === account.email || s.account === account.phone) sessionArea(state).sessions.delete(id);
-    if (account.seeded === 'seeker') seekerArea(state).profile.is_visible = false;
+    // Her data goes with her: her talent record, her files, and her place in other people's chats.
+    const files = seekerArea(state);
+    const profile = account.seeded === 'seeker' ? files.profile : account.profiles.seeker;
+    const ids = [account.id, ...(account.seeded === 'seeker' ? [String(files.profile.id), marketOf(state).market.talents[0]?.id ?? ''] : [])];
+    if (profile) {
+      for (const file of Array.isArray(profile.resumes) ? (profile.resumes as Values[]) : []) files.resumeBytes.delete(String(file.id));
+      Object.assign(profile, { resumes: [], resume: null, is_visible: false });
+    }
+    leaveTalentPool(state, ids);
+    markAccountDeleted(state, ids);
     return c.json(ok(null));
   });
 }

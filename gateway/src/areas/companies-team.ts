@@ -24,8 +24,9 @@ const ADMINISTRATOR = 'Administrator';
 /** The scenario join requests ("pendingRequests" = 1 or 3) that tests without a joining account list. */
 const JOIN_REQUESTS = [
   { role: 'Recruiter', full_name: 'Carlo Mendoza', user_id: '77101', role_id: '2', permissions: [], phone_num: '+639175550301', avatar: '', email: 'carlo.mendoza@example.ph' },
-  { role: 'Recruiter', full_name: 'Bea Lim', user_id: '77102', role_id: '2', permissions: [], phone_num: '+639175550302', avatar: '', email: 'bea.lim@example.ph' },
+  { role: 'Viewer', full_name: 'Bea Lim', user_id: '77102', role_id: '3', permissions: [], phone_num: '+639175550302', avatar: '', email: 'bea.lim@example.ph' },
   { role: 'Recruiter', full_name: 'Nico Tan', user_id: '77103', role_id: '2', permissions: [], phone_num: '+639175550303', avatar: '', email: 'nico.tan@example.ph' },
+  { role: 'Viewer', full_name: 'Ana Dizon', user_id: '77104', role_id: '3', permissions: [], phone_num: '+639175550304', avatar: '', email: 'ana.dizon@example.ph' },
 ];
 
 interface ConfigRole {

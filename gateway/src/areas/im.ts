@@ -1,3 +1,4 @@
+import { ACCOUNT_DELETED_NOTICE, isAccountDeleted } from '../data/deletedAccounts.ts';
 import type { Context, Next } from 'hono';
 import { createRequire } from 'node:module';
 import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
@@ -126,6 +127,7 @@ function hooksOf(state: GatewayState) {
 function seed(state: GatewayState): ImService {
   const im = new ImService();
   im.onSent = (c, senderId) => hooksOf(state).messageSent(im, c, senderId);
+  im.goneNotice = (userId) => (isAccountDeleted(state, userId) ? ACCOUNT_DELETED_NOTICE : null);
   const s = marketOf(state);
   // Every chat of the REST data is a conversation: among them the two accounts with each other and the recruiter
   // with two more talents.

@@ -119,6 +119,12 @@ export function joinTalentPool(state: GatewayState, profile: Values): void {
   else pool.splice(1, 0, talent);
 }
 
+/** Takes the talents of these ids out of every list and detail (a deleted account). */
+export function leaveTalentPool(state: GatewayState, ids: string[]): void {
+  const area = talentsArea(state, marketOf(state));
+  area.pool = area.pool.filter((t) => !ids.includes(t.id));
+}
+
 function byId(s: MarketState, id: string): Talent | undefined {
   return poolOf(s).find((t) => t.id === id);
 }
