@@ -3,6 +3,7 @@
 // "Generate with AI" in the avatar sheet of the personal information page; a returning recruiter taps the company
 // row of the menu. Each run is a cold context from the signed-in store (nothing cached), the CPU slowed 4x before
 // the tap; the two pages take turns, so a spell of load falls on both. The budget reads the ratio of the medians.
+import { loadavg } from 'node:os';
 import type { BrowserContext, Page } from 'playwright-core';
 import { budget, median, ms, throttle, withProductionApp } from './support/production.ts';
 import { returningContext, ROLES, signIn, type BenchRole, type StoredState } from './support/signedIn.ts';
@@ -107,7 +108,7 @@ await withProductionApp(async (server, browser) => {
     for (const subject of SUBJECTS) {
       const time = await openOnce(browser, server.base, states[subject.role], subject);
       times.get(subject.name)!.push(time);
-      console.log(`  run ${run + 1}, ${subject.name}: tap to content ${ms(time)}`);
+      console.log(`  run ${run + 1}, ${subject.name}: tap to content ${ms(time)} (load average ${loadavg()[0].toFixed(1)})`);
     }
   const [ai, home] = SUBJECTS.map((s) => median(times.get(s.name)!));
   console.log(`tap to content at 4x CPU, medians of ${RUNS}: AI avatar templates ${ms(ai)}, company home ${ms(home)}`);

@@ -6,7 +6,7 @@
 // chat's median open, their ratio, the time to that quiet and the longest task; the ratio reads the medians, the
 // longest task the long chat's best run, so a loaded machine's odd run does not decide.
 import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { budget, median, ms, throttle, withProductionApp } from './support/production.ts';
@@ -132,7 +132,7 @@ await withProductionApp(async (server, browser) => {
         console.log(`  CPU profile of the last open: ${file}`);
       }
       runs[name].push(result);
-      console.log(`  run ${run + 1}, ${chat.count} unread: open ${ms(result.shown)}, quiet after ${ms(result.settled)} (long tasks at ${result.longTasks.join(', ') || 'none'})`);
+      console.log(`  run ${run + 1}, ${chat.count} unread: open ${ms(result.shown)}, quiet after ${ms(result.settled)} (long tasks at ${result.longTasks.join(', ') || 'none'}; load average ${loadavg()[0].toFixed(1)})`);
     }
   }
   const smallOpen = median(runs.small.map((r) => r.shown));

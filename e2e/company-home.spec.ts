@@ -3,6 +3,7 @@ import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { test } from './twoPeople';
 import { openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
+import { asSignedIn, signedInRequests } from './signedInRequests';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
 // BluePeak item by item, and the seeded job seeker (Maria) reads the company page of one of its jobs.
@@ -147,7 +148,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await recruiter.getByTestId('crop-page-confirm').click();
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('6/6', { timeout: 15_000 });
   await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(1);
-  const record = async () => (await (await recruiter.request.get('/companies/manage-company')).json()).data as { logo_url: string };
+  const record = async () => (await (await asSignedIn(recruiter).get('/companies/manage-company')).json()).data as { logo_url: string };
   expect((await record()).logo_url).toMatch(/uploads\/stored\/logo-1001-/);
 
   // The listed stage asks for its stock code: a blank is refused and an eleventh character is cut.
@@ -180,7 +181,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
 
   // The job seeker opens the company from one of its jobs and reads what the recruiter wrote.
   const seeker = await people.signIn('seeker');
-  const jobs = (await (await seeker.request.get(`/jobs/app-company-search-jobs?company_id=${COMPANY}&page=1&size=10`)).json()).data.jobs as { id: string }[];
+  const jobs = (await (await asSignedIn(seeker).get(`/jobs/app-company-search-jobs?company_id=${COMPANY}&page=1&size=10`)).json()).data.jobs as { id: string }[];
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
   await seeker.getByTestId('job-company').last().click();
   await expect(seeker.getByTestId('company-name')).toHaveText('BluePeak Labs');
@@ -188,7 +189,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await expect.poll(() => description.innerText()).toBe('We build <b>bridges</b> & roads.\nCustomer care for growing brands.');
   await expect(seeker.getByTestId('company-description').locator('b')).toHaveCount(0);
   await expect(seeker.getByTestId('company-logo').locator('img')).toHaveCount(1);
-  const seen = (await (await seeker.request.get(`/companies/${COMPANY}`)).json()).data as { logo_url: string };
+  const seen = (await (await asSignedIn(seeker).get(`/companies/${COMPANY}`)).json()).data as { logo_url: string };
   expect(seen.logo_url).toBe((await record()).logo_url);
   await seeker.getByTestId('company-tab-benefits').click();
   await expect(seeker.getByTestId('company-benefits')).toContainText('HMO Coverage');
@@ -434,7 +435,7 @@ test('a failed first read of the phones says so instead of "Empty", a refused de
   // The same account on another device.
   await request.post('/authentication/recruiters/login', { data: { email: 'paolo.reyes@bluepeak.example.ph', otp: '123456' } });
   for (let i = 0; i < 7; i++) {
-    const added = await request.post('/companies/manage-company/phone-number/add', { multipart: { company_id: COMPANY, phone_number: `91788800${i}`, country_id: '167' } });
+    const added = await (await signedInRequests(request, 'recruiter')).post('/companies/manage-company/phone-number/add', { multipart: { company_id: COMPANY, phone_number: `91788800${i}`, country_id: '167' } });
     expect(await added.json()).toMatchObject({ success: true });
   }
   await phones.getByTestId('app-bar-back').click();

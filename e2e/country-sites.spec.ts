@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, signInOnSite, waitForAppReady } from './login';
+import { signedInRequests } from './signedInRequests';
 
 // The country sites as their own people meet them, each signed in through the login pages on their site: Japan's
 // own rows, the status tabs of Manage Jobs, a second seeker's own resume and files, and a new seeker's templates.
@@ -103,7 +104,7 @@ test("a second seeker's upload lands in her own list, not the seeded seeker's", 
   await expect(page.getByTestId('resume-file-list')).toContainText('Nina_2026.pdf');
   await expect(page.getByTestId('resume-file-list')).toContainText('Nina_Alvarez_CV.pdf');
   // A request without a session reads the seeded seeker's list.
-  const seeded = ((await (await request.get('/jobseekers/resumes')).json()) as { data: { name: string }[] }).data.map((r) => r.name);
+  const seeded = ((await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/resumes')).json()) as { data: { name: string }[] }).data.map((r) => r.name);
   expect(seeded).not.toContain('Nina_2026.pdf');
   expect(seeded).toContain('Maria_Santos_CV.pdf');
 });

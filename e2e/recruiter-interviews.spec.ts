@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { resetGateway, setGatewayClock } from './gateway';
 import { expect, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // The recruiter's interviews, with the seeded recruiter and job seeker in their shared conversation: inviting to
 // an online interview with two times and a new contact person, the checks of the form and the service, and
@@ -143,7 +144,7 @@ function serviceTime(minutes: number, now = Date.now()): string {
 
 /** The recruiter's online invitation with one time, made over REST as the invitation page sends it. */
 async function inviteOverRest(request: import('@playwright/test').APIRequestContext, recruiter: Page, applicationId: string, time: string): Promise<string> {
-  const answer = await request.post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
+  const answer = await asSignedIn(recruiter).post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
     headers: { cookie: await cookieOf(recruiter) },
     data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 2, interview_online_method_id: 2, video_category: 'Zoom', video_link: 'https://zoom.us/j/77?pwd=XyZ', contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416', address: 'Interview online' },
   });

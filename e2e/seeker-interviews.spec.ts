@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
 import { expect, test } from './twoPeople';
+import { signedInRequests } from './signedInRequests';
 
 // The job seeker's interviews with the seeded recruiter and job seeker: an invitation with three times opens
 // the seeker's popup, its page accepts the second time into the calendar and the recruiter's card follows;
@@ -138,15 +139,15 @@ interface Listed {
 }
 
 async function seekerInterviews(request: APIRequestContext): Promise<Listed[]> {
-  return (await (await request.get('/job-applications/jobseekers/interviews?page=1&size=50')).json()).data.interviews;
+  return (await (await (await signedInRequests(request, 'seeker')).get('/job-applications/jobseekers/interviews?page=1&size=50')).json()).data.interviews;
 }
 
 /** An invitation with one time at `at`, which the seeker has accepted: made over REST as both apps send them. */
 async function acceptedAt(request: APIRequestContext, applicationId: string, at: number): Promise<string> {
   const time = serviceTime(at);
-  const made = await (await request.post(`/job-applications/${applicationId}/recruiters/interviews/create`, { data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 1, address: '12F, Ayala Avenue, Makati', contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416' } })).json();
+  const made = await (await (await signedInRequests(request, 'recruiter')).post(`/job-applications/${applicationId}/recruiters/interviews/create`, { data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 1, address: '12F, Ayala Avenue, Makati', contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416' } })).json();
   expect(made.success).toBe(true);
-  const accepted = await (await request.put(`/job-applications/${applicationId}/jobseekers/interviews/${made.data.id}/accept`, { data: { interview_time_id: 1 } })).json();
+  const accepted = await (await (await signedInRequests(request, 'seeker')).put(`/job-applications/${applicationId}/jobseekers/interviews/${made.data.id}/accept`, { data: { interview_time_id: 1 } })).json();
   expect(accepted.success).toBe(true);
   return String(made.data.id);
 }
@@ -181,7 +182,7 @@ test('reject with a reason; cancelling closes three hours before the start, exce
   await sheet.getByTestId('cancel-interview-confirm').click();
   await expect(toast(seeker, 'Rejection of interview success')).toBeVisible();
   await expect(detail.getByTestId('seeker-interview-status')).toContainText('Rejected');
-  const stored = await (await request.get(`/job-applications/${pending.job_application_id}/jobseekers/interviews/${pending.id}`)).json();
+  const stored = await (await (await signedInRequests(request, 'seeker')).get(`/job-applications/${pending.job_application_id}/jobseekers/interviews/${pending.id}`)).json();
   expect([stored.data.status_id, stored.data.cancelled_reason]).toEqual(['3', 'Interview time conflict']);
   await seeker.goBack();
 

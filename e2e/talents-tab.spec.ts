@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
+import { asSignedIn } from './signedInRequests';
 
 // The talents tab of the recruiter home, as the recruiter uses it, against the gateway's talents.
 
@@ -15,7 +16,7 @@ async function recoQueries(page: Page): Promise<Record<string, string>[]> {
 
 /** What the gateway answers for the same request the app made, without the app. */
 async function gatewayPage(page: Page, query: Record<string, string>) {
-  const answer = await page.request.get(`/talents/reco?${new URLSearchParams(query)}`);
+  const answer = await asSignedIn(page).get(`/talents/reco?${new URLSearchParams(query)}`);
   return ((await answer.json()) as { data: { talents: { id: string; degree_id: string; xp_lvl_id: string }[]; query_id: string } }).data;
 }
 
@@ -65,7 +66,7 @@ test('For You shows the first open job\'s talents; page 2 carries the first answ
   });
   await signInAs(page, 'recruiter');
   await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
-  const jobs = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string; status_key: string }[] } };
+  const jobs = (await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string; status_key: string }[] } };
   const firstOpen = jobs.data.jobs.find((j) => ['active', 'pending'].includes(j.status_key))!;
   await expect(page.getByTestId('talents-home-selector')).toContainText(firstOpen.job_title);
   const first = (await recoQueries(page)).find((q) => q.scene === 'b_rec_default')!;
@@ -111,7 +112,7 @@ test('the chooser lists the open jobs in stored order, narrows by a keyword, and
   const errors = watchErrors(page);
   await signInAs(page, 'recruiter');
   await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
-  const jobs = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string; status_key: string }[] } };
+  const jobs = (await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string; status_key: string }[] } };
   const open = jobs.data.jobs.filter((j) => ['active', 'pending'].includes(j.status_key));
 
   await page.getByTestId('talents-home-selector').click();
@@ -191,7 +192,7 @@ test('two qualifications and one experience give Confirm(3) and badge 3, every c
   // Every shown talent really has one of the degrees and the experience, by the gateway's own records.
   const byId = new Map(filtered.talents.map((t) => [t.id, t]));
   for (const id of await cardIds(page, 'TalentsHomeReco')) {
-    const detail = ((await (await page.request.get(`/talents/${id}?job_id=${query.job_id}`)).json()) as { data: { degree_id: string; xp_lvl_id: string } }).data;
+    const detail = ((await (await asSignedIn(page).get(`/talents/${id}?job_id=${query.job_id}`)).json()) as { data: { degree_id: string; xp_lvl_id: string } }).data;
     expect(['2', '4']).toContain(detail.degree_id);
     expect(detail.xp_lvl_id).toBe('5');
     byId.delete(id);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 
 // Parsing of uploaded resume files and photo sets: the text of the file decides what is offered to sync, the
 // first poll finds the parse still running, and photo scans count down.
@@ -12,8 +13,7 @@ beforeAll(async () => {
 afterAll(() => g.close());
 beforeEach(async () => {
   await fetch(`${g.url}/__gateway/reset`, { method: 'POST' });
-  const r = await fetch(`${g.url}/authentication/jobseekers/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'jobseekers@x.test' }) });
-  cookie = r.headers.get('set-cookie')!.split(';')[0];
+  cookie = await signInSeeded(g.url, 'jobseekers');
 });
 
 type Answer<T = Record<string, unknown>> = { success: boolean; message: string; data: T };

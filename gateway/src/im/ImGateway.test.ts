@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 import type { ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The gateway's IM service as a client meets it: one websocket per person, frames of the shared schema.
@@ -11,10 +12,7 @@ beforeAll(async () => {
 }, 30_000);
 afterAll(() => g.close());
 
-async function cookieOf(role: 'jobseekers' | 'recruiters'): Promise<string> {
-  const r = await fetch(`${g.url}/authentication/${role}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: `${role}@x.test` }) });
-  return r.headers.get('set-cookie')!.split(';')[0];
-}
+const cookieOf = (role: 'jobseekers' | 'recruiters'): Promise<string> => signInSeeded(g.url, role);
 
 class Client {
   frames: ServerFrame[] = [];
