@@ -34,6 +34,8 @@ const PUBLIC: Route[] = [
   ['GET', /^\/recommendations\/(job-recommendations|search-job-recommendations)/],
   ['GET', /^\/companies\/(\d+|\d+\/business-info|news|featured-companies|app-search-companies|search|search-suggestion|fusion-search|app_combined_search|manage-company\/\d+\/company-members-list)$/],
   ['POST', /^\/(companies|jobs)\/\d+\/view$/],
+  // A shared job is counted for anyone who shares it.
+  ['POST', /^\/jobseekers\/share-job$/],
   ['GET', /^\/companies\/brand-product\/list-by-job\/public$/],
   ['GET', /^\/resume-template\/public\//],
 ];
