@@ -5,9 +5,9 @@ import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { portraitPng } from '../data/avatarPicture.ts';
 import type { GatewayState } from '../state.ts';
-import { accountOfSession } from './accounts.ts';
+import { accountOfSession } from '../data/accountLookups.ts';
 import { imOf } from './im.ts';
-import { recruiterArea } from './recruiter.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 import { seekerArea } from './seeker.ts';
 import { currentSession } from '../access/sessions.ts';
 
@@ -59,6 +59,18 @@ function templatesOf(gender: '1' | '2') {
       country_id: 1,
     };
   });
+}
+
+/** The template pictures, as the service's static host keeps them: each drawn once for every gateway of the process. */
+const TEMPLATE_PICTURES = new Map<string, Buffer>();
+const TEMPLATE_FILES = new Set([...templatesOf('1'), ...templatesOf('2')].map((t) => `${t.id}.png`));
+
+function templatePicture(file: string): Buffer {
+  const kept = TEMPLATE_PICTURES.get(file);
+  if (kept) return kept;
+  const bytes = portraitPng(`template-${file}`);
+  if (TEMPLATE_FILES.has(file)) TEMPLATE_PICTURES.set(file, bytes);
+  return bytes;
 }
 
 const allIdentifiers = () => new Set([...templatesOf('1'), ...templatesOf('2')].map((t) => t.identifier));
@@ -117,10 +129,14 @@ export function register({ app, state }: GatewayContext): void {
     const key = `avatars/u/${userId}/${randomBytes(16).toString('hex')}-${name}.png`;
     a.uploads.set(key, { type, bytes });
     profile.avatar = `https://cdn.karvelo.example/${key}`;
-    // The person's chats show the new picture to the other side.
-    for (const conversation of imOf(state).conversations.values()) {
-      if (conversation.seeker.userId === userId && role === 'seeker') conversation.seeker = { ...conversation.seeker, avatar: String(profile.avatar) };
-      if (conversation.recruiter.userId === userId && role === 'recruiter') conversation.recruiter = { ...conversation.recruiter, avatar: String(profile.avatar) };
+    // The person's chats show the new picture to the other side, told at once as a changed conversation.
+    const im = imOf(state);
+    for (const conversation of im.conversations.values()) {
+      const mine = role === 'seeker' ? conversation.seeker.userId === userId : conversation.recruiter.userId === userId;
+      if (!mine) continue;
+      if (role === 'seeker') conversation.seeker = { ...conversation.seeker, avatar: String(profile.avatar) };
+      else conversation.recruiter = { ...conversation.recruiter, avatar: String(profile.avatar) };
+      im.announceUpdate(conversation);
     }
     return c.json(ok({ avatar: profile.avatar }));
   };
@@ -136,7 +152,7 @@ export function register({ app, state }: GatewayContext): void {
     });
   });
   app.get('/__gateway/images/media/static/ai-templates/:file', (c) =>
-    new Response(new Uint8Array(portraitPng(`template-${c.req.param('file')}`)), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
+    new Response(new Uint8Array(templatePicture(c.req.param('file'))), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
   );
   app.get('/__gateway/images/media/static/ai-avatars/:file', (c) => {
     const bytes = area(state).generated.get(c.req.param('file'));
