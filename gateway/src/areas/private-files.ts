@@ -5,7 +5,7 @@ import { privateFileAnswer } from '../data/privateFiles.ts';
 import { currentSession } from '../access/sessions.ts';
 import { accountOfSession } from '../data/accountLookups.ts';
 import { seekerArea } from './seeker.ts';
-import { recruiterArea } from './recruiter.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 
 // The uploaded files of people, served by their unguessable key (data/privateFiles.ts says who may read them).
 
