@@ -12,6 +12,7 @@ import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-s
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
 import * as blacklist from '../data/blacklist.ts';
+import { savedJobsOf } from '../data/personRecords.ts';
 
 /** The register companies of the outside source that the Japan discovery lists (their pages: go.ts). */
 const VELANT_COMPANIES = [
@@ -88,7 +89,10 @@ export function register({ app, state }: GatewayContext): void {
   /** The company's profile may be changed only by a role with the career-page right. */
   const refused = (c: Context) =>
     canEditCareerPage(recruiterProfileOfRequest(c, state)) ? null : c.json(fail(NO_CAREER_PAGE_RIGHT, 'You may not edit the company page'), 403);
-  app.get('/companies/manage-company', (c) => c.json(ok(ownRecord(c))));
+  // A recruiter without a company yet has none to manage.
+  app.get('/companies/manage-company', (c) =>
+    byId(m(), requestCompanyId(m(), c)) ? c.json(ok(ownRecord(c))) : c.json(fail(COMPANY_NOT_FOUND, 'Company not found')),
+  );
   app.patch('/companies/manage-company/update', async (c) => {
     const stop = refused(c);
     if (stop) return stop;
@@ -311,7 +315,7 @@ export function register({ app, state }: GatewayContext): void {
     const companies = page.items.map((item) =>
       'v' in item && item.v
         ? { ...item.v, data_source: 'velant', preferred_job: null }
-        : { ...discoveryItem(s, item.co!, titles, queryId), data_source: item.source },
+        : { ...discoveryItem(s, item.co!, titles, queryId, savedJobsOf(state, c)), data_source: item.source },
     );
     return c.json(ok({ companies, total_pages: page.total_pages, total_num: page.total_num }));
   });
@@ -322,7 +326,7 @@ export function register({ app, state }: GatewayContext): void {
     const queryId = queryIdOf(c);
     const titles = preferredTitlesOf(state, c);
     const companies = page.items.map((co) => {
-      const item = discoveryItem(s, co, titles, queryId);
+      const item = discoveryItem(s, co, titles, queryId, savedJobsOf(state, c));
       return {
         id: item.id,
         name: item.name,
@@ -364,7 +368,7 @@ export function register({ app, state }: GatewayContext): void {
         jobs: s.market.jobs
           .filter((j) => j.company.id === co.id && j.statusKey === 'active')
           .slice(0, 3)
-          .map((j) => jobListItem(j, { queryId: '', saved: s.savedJobs.has(j.id) })),
+          .map((j) => jobListItem(j, { queryId: '', saved: savedJobsOf(state, c).has(j.id) })),
       },
     }));
     return c.json(ok({ featured_companies: featured, total_pages: page.total_pages, total_num: page.total_num }));

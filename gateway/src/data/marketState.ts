@@ -1,4 +1,5 @@
-// What the gateway remembers of the job market while it runs: saves, views, posts, chats and interviews.
+// What the gateway remembers of the job market while it runs: posts, chats and interviews (each person's saves
+// and views are theirs: personRecords.ts).
 import type { Context } from 'hono';
 import { fixture } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
@@ -50,8 +51,6 @@ export interface InterviewRecord {
 
 export interface MarketState {
   market: Market;
-  savedJobs: Set<string>;
-  viewedJobs: string[];
   dislikedJobs: Set<string>;
   savedTalents: Set<string>;
   dislikedTalents: Set<string>;
@@ -96,8 +95,6 @@ export function marketOf(state: GatewayState): MarketState {
     const interviews = seedInterviews(chats);
     return {
       market,
-      savedJobs: new Set([market.jobs[1].id]),
-      viewedJobs: [market.jobs[0].id, market.jobs[2].id],
       dislikedJobs: new Set(),
       savedTalents: new Set([market.talents[2].id]),
       dislikedTalents: new Set(),
@@ -158,16 +155,20 @@ export function postedJobs(s: MarketState, state: GatewayState): Job[] {
   return own;
 }
 
-let companyOfRequest: (c: Context) => string | undefined = () => undefined;
+let companyOfRequest: (c: Context) => string | null | undefined = () => undefined;
 
-/** The accounts area tells which company a request's own recruiter account belongs to (not the seeded one's). */
-export function setRequestCompanyLookup(lookup: (c: Context) => string | undefined): void {
+/**
+ * The accounts area tells which company a request's own recruiter account belongs to (not the seeded one's):
+ * undefined for the seeded recruiter, null for an own account without a company yet.
+ */
+export function setRequestCompanyLookup(lookup: (c: Context) => string | null | undefined): void {
   companyOfRequest = lookup;
 }
 
-/** The company of the request's recruiter: its own account's company, else the seeded recruiter's. */
+/** The company of the request's recruiter: its own account's company ('' for none), else the seeded recruiter's. */
 export function requestCompanyId(s: MarketState, c: Context): string {
-  return companyOfRequest(c) ?? s.market.me.companyId;
+  const own = companyOfRequest(c);
+  return own === null ? '' : (own ?? s.market.me.companyId);
 }
 
 /** The country site a request is about: its "country_id" value, else the "Country-Id" header. */
