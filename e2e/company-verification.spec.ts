@@ -31,6 +31,10 @@ test('a created company: the licence goes up with rising progress, the status pa
   await page.getByTestId('recruiter-create-choose').getByTestId('verify-way-licence').click();
   await expectRoute(page, '/recruiterCompanyDocument');
   const docPage = page.getByTestId('recruiter-company-document');
+  // A 0-byte file holds no document: refused with its reason, and nothing is chosen.
+  await pickDocument(page, docPage, 'empty.pdf', 'application/pdf', Buffer.alloc(0));
+  await expect(page.getByTestId('toast').last()).toHaveText('File upload failed: No content');
+  await expect(docPage.getByTestId('document-submit')).toHaveAttribute('aria-disabled', 'true');
   // A picture of about 600 KB, sent over an upload line of 200 KB/s.
   const picture = readFileSync('public/assets/image_license.png');
   await pickDocument(page, docPage, 'licence.jpg', 'image/jpeg', Buffer.concat([picture, Buffer.alloc(600_000 - picture.length)]));

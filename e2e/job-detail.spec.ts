@@ -1,6 +1,6 @@
 import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { signInAs } from './login';
+import { signInAs, signInWithEmail } from './login';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -169,6 +169,23 @@ test('"Chat Now" creates the chat on the gateway and opens the conversation', as
   await expect(page.getByTestId('chat-input-bar')).toBeVisible();
   await expect(page.getByTestId('chat-not-found')).toHaveCount(0);
   await shoot(page, 'job-chat-landed');
+});
+
+test('a job closed while its detail is open refuses the application with the service\'s message', async ({ page, request }) => {
+  // A seeker without a chat with BluePeak's recruiter yet.
+  await signInWithEmail(page, 'seeker', 'jun.delacruz@example.ph', '/seekerHomePage');
+  const job = (await marketJobs(request, 'ph')).find((j) => j.recruiter_id === '77045' && j.work_arrangement_id !== '3')!;
+  await openJob(page, job.id);
+  await expect(body(page).getByTestId('job-chat')).toBeVisible();
+  // Meanwhile its recruiter closes it.
+  await request.post('/authentication/recruiters/login', { data: { email: 'paolo.reyes@bluepeak.example.ph', otp: '123456' } });
+  expect((await (await request.put(`/jobs/manage-jobs/${job.id}/close`, { data: {} })).json()).success).toBe(true);
+  await body(page).getByTestId('job-chat').click();
+  await expect(page.getByText('This position is temporarily not accepting applications, please stay tuned for further updates.')).toBeVisible();
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
+  const checked = await (await page.request.get(`/job-applications/chats/check-exists/77045/jobseekers?job_id=${job.id}`, { headers: await sessionHeaders(page) })).json();
+  expect(checked.data.is_exists).toBe(false);
+  await shoot(page, 'job-closed-apply');
 });
 
 test('the report page sends the chosen reason and returns to the job', async ({ page, request }) => {

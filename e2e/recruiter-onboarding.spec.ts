@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectConsoleError, test } from './fixtures';
+import { injectFault } from './gateway';
 import { expectPageRoute, expectRoute, loginState, signInAs } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 
@@ -51,6 +52,21 @@ test('a new recruiter lands on the name card alone; a missing title is named; th
   await expect(page.getByTestId('login-first-page')).toBeVisible();
   expect(await stack(page)).toEqual(['/loginFirstPage']);
   await expect.poll(() => loginState(page).then((s) => s.isLogin)).toBe(false);
+});
+
+test("a save the service fails with HTTP 500 shows the service's own words and keeps the card", async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `ines.${Date.now()}@example.ph`);
+  await injectFault(page.request, { path: '/recruiters/me', status: 500, body: 'refusal', times: 1 });
+  // The failed answer is logged by the browser.
+  expectConsoleError(/status of 500/);
+  await fillNameCard(page);
+  await expect(page.getByTestId('toast').last()).toHaveText('refused');
+  await expectRoute(page, '/recruiterNameCard');
+  const card = page.getByTestId('recruiter-name-card');
+  await expect(card.getByTestId('namecard-first-name-input')).toHaveValue('Lena');
+  await card.getByTestId('namecard-next').click();
+  await expectRoute(page, '/recruiterCompanyName');
 });
 
 test('the register search tags pending and claimable companies; a pending one is refused, a verified one opens joining', async ({ page }) => {

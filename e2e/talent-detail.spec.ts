@@ -182,8 +182,9 @@ test('a recruiter whose company is in review gets "Sorry" and sends no chat', as
   await page.getByTestId('login-way-email').click();
   await requestEmailCode(page, 'carla.reyes@example.ph');
   await enterCode(page, DEV_OTP);
-  // The company's review status is the recruiter's first screen; the talent opens from a link meanwhile.
-  await expectRoute(page, '/recruiterCompanyNameNew');
+  // A company created and in review leads to posting a first job, which waits for the review; the talent opens
+  // from a link meanwhile.
+  await expectRoute(page, '/postPositionMultiNew');
   void page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id, jobsId: '200001' }), MARIA);
   await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('talents-detail-chat').click();

@@ -172,7 +172,8 @@ function faultResponse(fault: FaultRule): Response | undefined {
       });
     default:
       if (fault.status) {
-        return new Response(JSON.stringify({ code: fault.status, data: null, success: false, message: `HTTP ${fault.status}` }), {
+        // A bare failure carries no words of its own, so the app shows its generic text.
+        return new Response(JSON.stringify({ code: fault.status, data: null, success: false, message: '' }), {
           status,
           headers: { 'content-type': 'application/json' },
         });

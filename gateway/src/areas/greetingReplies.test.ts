@@ -61,3 +61,35 @@ it('opens a chat a job seeker starts with her greeting', async () => {
   await call(paolo, 'PUT', `/job-applications/${applicationId}/recruiters/not-suitable`, { not_suitable_reason: 'position_filled', business_scene: 'jobseeker_chat' });
   expect((await texts()).at(-1)).toBe('Thank you. The position has already been filled.');
 });
+
+it('answers a chat with the automatic reply of that chat’s own recruiter only', async () => {
+  const nina = await signIn('new.greeter@example.ph');
+  const jobs = (await call<{ jobs: { id: string; recruiter_id: string }[] }>(nina, 'GET', '/jobs/app-search-jobs?page=1&size=200&country_id=167')).data.jobs;
+  const paolos = jobs.find((j) => j.recruiter_id === '77045')!;
+  const others = jobs.find((j) => j.recruiter_id !== '77045')!;
+  await fetch(`${gateway.url}/__gateway/im/feeds`);
+  const texts = async (chatId: string) =>
+    ((await (await fetch(`${gateway.url}/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { content: string; sender_id: string }[]).map((m) => m.sender_id);
+  for (const [job, answered] of [
+    [paolos, true],
+    [others, false],
+  ] as const) {
+    const made = await call<{ id: string }>(nina, 'POST', `/job-applications/jobs/${job.id}/jobseekers/chat`, { action: 'chat', recruiter_id: job.recruiter_id });
+    const senders = await texts(made.data.id);
+    expect(senders.includes(job.recruiter_id), `job ${job.id}`).toBe(answered);
+  }
+});
+
+it('keeps each recruiter’s greetings and switches apart', async () => {
+  const paolo = await signIn('paolo.reyes@bluepeak.example.ph', 'recruiters');
+  const ana = await signIn('ana.cruz@example.ph', 'recruiters');
+  const autoReply = async (who: string) => (await call<{ id: string; message: string }[]>(who, 'GET', '/recruiters/greetings?message_type_id=2')).data[0];
+  const anas = await autoReply(ana);
+  await call(ana, 'PATCH', `/recruiters/greetings/${anas.id}/update`, { message: 'Ana answers within the hour.' });
+  await call(ana, 'POST', '/recruiters/auto-reply-chat', { is_auto_reply_chat: false });
+  expect((await autoReply(ana)).message).toBe('Ana answers within the hour.');
+  expect((await autoReply(paolo)).message).toBe("Thanks for your message! I'll reply within the day.");
+  expect((await call<{ is_auto_reply_chat: boolean }>(ana, 'GET', '/recruiters/me')).data.is_auto_reply_chat).toBe(false);
+  expect((await call<{ is_auto_reply_chat: boolean }>(paolo, 'GET', '/recruiters/me')).data.is_auto_reply_chat).toBe(true);
+  expect((await call(await signIn('maria.santos@example.ph'), 'POST', '/recruiters/auto-reply-chat', { is_auto_reply_chat: false })).success).toBe(false);
+});

@@ -1,18 +1,19 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, requestValues, type Values } from '../crud.ts';
+import { fixture, registerCollection, requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService } from '../im/ImService.ts';
 import { currentSession } from './session.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerGreetings } from './seeker.ts';
-import { addImHooks, seekerAccountOfImUser } from './im.ts';
-import { accountOfLogin } from './accounts.ts';
+import { addImHooks, RECRUITER, seekerAccountOfImUser } from './im.ts';
+import { accountOfLogin, accountsArea, recruiterProfileOfRequest } from './accounts.ts';
 
 // The texts the service sends in chat for a user: the IM service's greeting templates (tones for job seekers),
 // a recruiter's own texts (at most five, per account), and what goes out by itself: the first greeting of
 // whoever starts a chat, the recruiter's automatic reply to a talent's first message, and the not-suitable reply.
+// Each recruiter keeps their own greetings and switches, and what goes out in a chat is that chat's recruiter's.
 
 export const MAX_CUSTOM_REPLIES = 5;
 
@@ -37,10 +38,34 @@ interface RepliesArea {
   nextId: number;
   /** Conversations that had their automatic reply already. */
   autoReplied: Set<string>;
+  /** The greetings, automatic and not-suitable replies of each recruiter but the seeded one, by recruiter id. */
+  greetings: Map<string, Values[]>;
 }
 
 function repliesArea(state: GatewayState): RepliesArea {
-  return state.area<RepliesArea>('greetingReplies', () => ({ custom: new Map(), nextId: 500, autoReplied: new Set() }));
+  return state.area<RepliesArea>('greetingReplies', () => ({ custom: new Map(), nextId: 500, autoReplied: new Set(), greetings: new Map() }));
+}
+
+/** A recruiter's greetings: the seeded recruiter's area list, else their own, begun from their profile's texts. */
+function greetingsOfProfile(state: GatewayState, profile: Values): Values[] {
+  const seeded = recruiterArea(state);
+  if (profile === seeded.profile) return seeded.greetings;
+  const id = String(profile.id ?? '');
+  const area = repliesArea(state);
+  let own = area.greetings.get(id);
+  if (!own) {
+    const first = profile.greeting_message as Values | undefined;
+    const auto = (profile.reply_messages as { auto_reply?: Values } | undefined)?.auto_reply;
+    own = [first, auto].filter((g): g is Values => !!g && typeof g === 'object').map((g) => ({ ...g }));
+    area.greetings.set(id, own);
+  }
+  return own;
+}
+
+/** The profile of a conversation's recruiter; null for a recruiter of the market with no account here. */
+function recruiterProfileOfConversation(state: GatewayState, c: Conversation): Values | null {
+  if (c.recruiter.userId === RECRUITER.userId) return recruiterArea(state).profile;
+  return accountsArea(state).accounts.find((a) => a.id === c.recruiter.userId)?.profiles.recruiter ?? null;
 }
 
 /** The greeting templates for the role of the request. */
@@ -50,9 +75,10 @@ export function greetingTemplates(c: Context, state: GatewayState): Values[] {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The recruiter's greetings of one message type; the first greeting has none or "1". */
-function recruiterGreetings(state: GatewayState, type: string): Values[] {
-  return recruiterArea(state).greetings.filter((g) => String(g.message_type_id ?? '1') === type || (type === '1' && g.message_type_id === ''));
+/** A recruiter's greetings of one message type; the first greeting has none or "1". */
+function greetingsOfType(state: GatewayState, profile: Values | null, type: string): Values[] {
+  if (!profile) return [];
+  return greetingsOfProfile(state, profile).filter((g) => String(g.message_type_id ?? '1') === type || (type === '1' && g.message_type_id === ''));
 }
 
 /** The own profile of the job seeker an IM user is, or null for the seeded seeker. */
@@ -66,7 +92,7 @@ function ownSeekerOfImUser(state: GatewayState, userId: string): Values | null {
 /** Writes the first greeting of whoever started a new conversation. */
 export function writeFirstGreeting(state: GatewayState, im: ImService, c: Conversation, initRole: '1' | '2'): void {
   const message =
-    initRole === '1' ? text(seekerGreetings(state, ownSeekerOfImUser(state, c.seeker.userId))[0]?.message) : text(recruiterGreetings(state, '1')[0]?.message);
+    initRole === '1' ? text(seekerGreetings(state, ownSeekerOfImUser(state, c.seeker.userId))[0]?.message) : text(greetingsOfType(state, recruiterProfileOfConversation(state, c), '1')[0]?.message);
   if (message.trim() === '') return;
   im.write(c, initRole === '1' ? c.seeker.userId : c.recruiter.userId, '1', { text: message });
 }
@@ -80,8 +106,9 @@ export function answerAutomatically(state: GatewayState, im: ImService, c: Conve
   const area = repliesArea(state);
   if (area.autoReplied.has(c.chatId)) return;
   if (c.messages.some((m) => m.sender_id === c.recruiter.userId)) return;
-  if (recruiterArea(state).profile.is_auto_reply_chat !== true) return;
-  const reply = text(recruiterGreetings(state, '2')[0]?.message);
+  const recruiter = recruiterProfileOfConversation(state, c);
+  if (recruiter?.is_auto_reply_chat !== true) return;
+  const reply = text(greetingsOfType(state, recruiter, '2')[0]?.message);
   if (reply.trim() === '') return;
   area.autoReplied.add(c.chatId);
   im.write(c, c.recruiter.userId, '1', { text: reply });
@@ -94,8 +121,9 @@ const REASON_IDS = new Map(
 
 /** A talent marked not suitable: with not-suitable replies on, the reply of that reason (or the general one) goes out. */
 export function replyNotSuitable(state: GatewayState, im: ImService, c: Conversation, reason: string): boolean {
-  if (recruiterArea(state).profile.is_auto_reply_not_suitable !== true) return false;
-  const replies = recruiterGreetings(state, '3');
+  const recruiter = recruiterProfileOfConversation(state, c);
+  if (recruiter?.is_auto_reply_not_suitable !== true) return false;
+  const replies = greetingsOfType(state, recruiter, '3');
   const category = REASON_IDS.get(reason) ?? reason;
   const of = (id: string) => replies.find((r) => String(r.not_suitable_messages_id ?? '') === id);
   const chosen = of(category) ?? of('1') ?? replies[0];
@@ -115,6 +143,29 @@ export function register({ app, state }: GatewayContext): void {
     messageSent: (im, c, senderId) => answerAutomatically(state, im, c, senderId),
     markedNotSuitable: (im, c, reason) => void replyNotSuitable(state, im, c, reason),
   });
+  // The caller's own greetings and switches.
+  const mine = (c: Context) => {
+    const profile = currentSession(c, state)?.role === 2 ? recruiterProfileOfRequest(c, state) : null;
+    return profile ? greetingsOfProfile(state, profile) : [];
+  };
+  app.get('/recruiters/greetings', (c) => {
+    const type = c.req.query('message_type_id');
+    return c.json(ok(mine(c).filter((g) => !type || String(g.message_type_id ?? '1') === type)));
+  });
+  registerCollection(app, {
+    create: ['POST', '/recruiters/greetings/create'],
+    update: ['PATCH', '/recruiters/greetings/:id/update'],
+    items: mine,
+  });
+  const flag = (key: string) => async (c: Context) => {
+    const profile = currentSession(c, state)?.role === 2 ? recruiterProfileOfRequest(c, state) : null;
+    if (!profile) return c.json(fail(401, 'Unauthorized'), 401);
+    profile[key] = (await requestValues(c))[key] === true;
+    return c.json(ok(null));
+  };
+  app.post('/recruiters/auto-reply-not-suitable', flag('is_auto_reply_not_suitable'));
+  app.post('/recruiters/auto-reply-chat', flag('is_auto_reply_chat'));
+
   const own = (c: Context): Values[] | null => {
     const session = currentSession(c, state);
     if (!session || session.role !== 2) return null;

@@ -27,6 +27,9 @@ import { accountsArea } from '../data/accountLookups.ts';
 // chat or interview shows in the lists while the gateway runs.
 
 const A = '/job-applications';
+/** The service's answer to an application for a job that is closed, on hold or gone. */
+export const JOB_NOT_OPEN_CODE = 30410;
+export const JOB_NOT_OPEN_MESSAGE = 'This position is temporarily not accepting applications, please stay tuned for further updates.';
 
 /** Writes inside a chat: each answers with a confirmation carrying the ids of its path. */
 const WRITES: [method: 'post' | 'put' | 'patch', path: string][] = [
@@ -145,6 +148,8 @@ export function register({ app, state }: GatewayContext): void {
     const body = await bodyOf(c);
     const talentId = byRecruiter ? String(body.talent_id ?? '') : requestSeekerTalentId(s, c);
     let chat = s.chats.find((ch) => ch.jobId === job.id && ch.talentId === talentId);
+    // A job that is not open takes no new application from a seeker; a chat already about it stays.
+    if (!chat && !byRecruiter && job.statusKey !== 'active') return c.json(fail(JOB_NOT_OPEN_CODE, JOB_NOT_OPEN_MESSAGE));
     if (!chat) {
       chat = {
         id: `c${job.id}-${talentId}`,

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
-import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
+import { fixture, registerAnswers, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
 import { jobById, marketOf } from '../data/marketState.ts';
@@ -260,21 +260,7 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- greetings and notifications ----
 
-  app.get(`${R}/greetings`, (c) => {
-    const type = c.req.query('message_type_id');
-    return c.json(ok(area().greetings.filter((g) => !type || String(g.message_type_id ?? '1') === type)));
-  });
-  registerCollection(app, {
-    create: ['POST', `${R}/greetings/create`],
-    update: ['PATCH', `${R}/greetings/:id/update`],
-    items: () => area().greetings,
-  });
-  const flag = (key: string) => async (c: Context) => {
-    profile()[key] = (await requestValues(c))[key] === true;
-    return c.json(ok(null));
-  };
-  app.post(`${R}/auto-reply-not-suitable`, flag('is_auto_reply_not_suitable'));
-  app.post(`${R}/auto-reply-chat`, flag('is_auto_reply_chat'));
+  // The greetings and the automatic-reply switches are each recruiter's own (greetingReplies.ts).
   registerPushNotifications(app, R, () => area().notifications);
   app.patch(`${R}/update-email-notification-setting`, async (c) => {
     const setting = (profile().email_setting ??= {}) as Values;

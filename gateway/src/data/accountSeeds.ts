@@ -111,7 +111,7 @@ function inReviewRecruiter(id: string, firstName: string, lastName: string, emai
   return {
     ...base,
     company: { ...(base.company as Values), id: '3390', name: 'Harbor Lane Foods', is_verify: false, status_key: 'pending' },
-    work_experience: { ...(base.work_experience as Values), company_id: '3390', company: 'Harbor Lane Foods', join_company_method: 'create_company', status_key: 'pending' },
+    work_experience: { ...(base.work_experience as Values), company_id: '3390', company: 'Harbor Lane Foods', join_company_method: 'create', status_key: 'pending' },
   };
 }
 

@@ -65,7 +65,8 @@ describe('BaseApiModel.fromError', () => {
     ['no connection', new HttpClientError('connection', 'u'), 'Network error!', undefined, false],
     ['client time-out', new HttpClientError('timeout', 'u'), 'Network error!', undefined, false],
     ['error status with an empty body', status(401, null), 'Network error!', undefined, false],
-    ['error status with a JSON body', status(500, { code: 50001, message: 'boom' }), '50001', 500, false],
+    ['error status with a JSON body keeps its message', status(500, { code: 50001, message: 'boom' }), 'boom', 500, false],
+    ['error status with a JSON body without a message', status(500, { code: 50001 }), '50001', 500, false],
     ['error status with code 0', status(500, { code: 0, message: 'odd' }), 'odd', 500, false],
     ['error status with code 0 and no message', status(500, { code: 0 }), 'Network error!', 500, false],
     ['error status with a JSON body without code', status(404, { detail: 'missing' }), 'Network error!', 404, false],
@@ -77,6 +78,22 @@ describe('BaseApiModel.fromError', () => {
     expect(model.message).toBe(message);
     expect(model.statusCode).toBe(statusCode);
     expect(model.success).toBe(success);
+  });
+
+  it.each([
+    ['a downloaded text stands for the code', status(500, { code: 40001, message: 'raw' }), 'Please enter your e-mail'],
+    ['no downloaded text: the body names the fault', status(500, { code: 50001, message: 'The job title is too long' }), 'The job title is too long'],
+    ['no downloaded text and a blank message', status(500, { code: 50001, message: '  ' }), 'Failed'],
+    ['no downloaded text and no message, 5xx code', status(503, { code: 503 }), 'Check your network'],
+    ['an empty downloaded text does not stand for the code', status(400, { code: 40002, message: 'Name is taken' }), 'Name is taken'],
+    ['a 401 with its own words', status(401, { code: 40100, message: 'Signed out elsewhere' }), 'Signed out elsewhere'],
+  ])('with downloaded texts: %s', (_name, error, message) => {
+    const texts: Record<string, string> = { '40001': 'Please enter your e-mail', '40002': '' };
+    ApiErrorTextsSeam.plug({
+      getTextWithNull: (key) => texts[key] ?? null,
+      genericText: (code) => (code >= 500 && code < 600 ? 'Check your network' : 'Failed'),
+    });
+    expect(BaseApiModel.fromError(error).message).toBe(message);
   });
 
   it('keeps the body of a non-JSON error page as data', () => {

@@ -69,9 +69,10 @@ export class BaseApiModel {
           model.code = code;
           model.data = body.data ?? null;
           model.message = readMessage(body);
-          // An error status is a failure whatever the body's code says; a code 0 keeps the body's own message.
+          // An error status is a failure whatever the body's code says. A code 0, or one no downloaded text names,
+          // keeps the body's own message: the service's words tell more than a generic text.
           model.success = false;
-          if (code !== 0) model._parseCrowDinText(code);
+          if (code !== 0) model._parseCrowDinText(code, { keepOwn: true });
           if (model.message === '') model.message = NETWORK_ERROR_TEXT;
         } else {
           model.data = body;

@@ -29,6 +29,8 @@ export interface AppBarCustomProps {
 
 /** Back unless a button of the page is still loading: the keyboard closes and the page pops. */
 export function defaultBackAction(context: BuildContext): void {
+  // The arrow of a page that is already leaving closes nothing more.
+  if (context.route && !context.route.isCurrent) return;
   if (ButtonController.checkAnyButtonLoading(context.route)) return;
   closeKeyboard();
   AppBarNavigation.pop(context);

@@ -96,6 +96,25 @@ describe('AppNavigator', () => {
     expect(result).toBe('closed');
   });
 
+  it('a leaving route is covered by a shield, placed above it and below any route pushed after, until it is gone', () => {
+    vi.useFakeTimers();
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/a'));
+    act(() => void navigator.push(new PopupRoute({ builder: () => <p>sheet</p>, presentation: 'sheet' })));
+    act(() => vi.advanceTimersByTime(SLIDE_DURATION_MS));
+    expect(screen.queryByTestId('route-leaving-shield')).toBeNull();
+    act(() => void navigator.pop());
+    const order = () =>
+      [...screen.getByTestId('navigator').children].map((el) =>
+        el.getAttribute('data-testid') === 'route-leaving-shield' ? 'shield' : (el.getAttribute('data-route-name') || 'popup'),
+      );
+    expect(order()).toEqual(['/', '/a', 'popup', 'shield']);
+    act(() => void navigator.pushNamed('/b'));
+    expect(order()).toEqual(['/', '/a', 'popup', 'shield', '/b']);
+    act(() => vi.advanceTimersByTime(SLIDE_DURATION_MS));
+    expect(order()).toEqual(['/', '/a', '/b']);
+  });
+
   it('a tap on a dismissible barrier closes the popup', () => {
     const { navigator, observer } = mount();
     act(() => void navigator.push(new PopupRoute({ builder: () => <p>dialog</p> })));

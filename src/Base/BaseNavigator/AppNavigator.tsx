@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { Fragment, useLayoutEffect, useState } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { BuildContextReact } from './BuildContextReact';
 import type { NavigatorKey } from './NavigatorKey';
@@ -36,6 +36,29 @@ export function coveredBelow(drawn: readonly Route[]): number {
   return 0;
 }
 
+/**
+ * A route that is leaving takes every tap until it is gone: the person still sees it (or sees it move), so a
+ * second tap must not reach the page it uncovers, nor the back arrow of the page below it. Drawn as a sibling
+ * over the leaving route, so it stays put while the route slides or fades away.
+ */
+function LeavingShield({ route }: { route: Route }) {
+  const swallow = (event: { preventDefault(): void; stopPropagation(): void }) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  return (
+    <div
+      className="kv-route-shield"
+      data-testid="route-leaving-shield"
+      data-route-id={route.id}
+      onClick={swallow}
+      onPointerDown={swallow}
+      onMouseDown={swallow}
+      onContextMenu={swallow}
+    />
+  );
+}
+
 /** The app's navigator: draws the stack, pages below the top inert but mounted. */
 export function AppNavigator({
   navigatorKey,
@@ -70,7 +93,10 @@ export function AppNavigator({
     <BuildContextReact.Provider value={navigator.context}>
       <div className="kv-route-navigator" data-testid="navigator">
         {navigator.drawn.map((route, i) => (
-          <RouteView key={route.id} route={route} phase={route.phase} interactive={route === top && route.isActive} covered={i < covered} />
+          <Fragment key={route.id}>
+            <RouteView route={route} phase={route.phase} interactive={route === top && route.isActive} covered={i < covered} />
+            {route.phase === 'exiting' && <LeavingShield route={route} />}
+          </Fragment>
         ))}
       </div>
     </BuildContextReact.Provider>

@@ -15,7 +15,8 @@ import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterB
 import { DocumentUploadType } from '@/Routes/RouteEnums';
 import { PickedFiles, pickFile } from '@/Tools/FileSystem/PickedFiles';
 import { PhotoTool } from '@/Tools/PhotoTool';
-import { _RecruiterCompanyDocumentStateBase, previewKind, type RecruiterCompanyDocumentProps } from './RecruiterCompanyDocumentState';
+import { previewOf } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { _RecruiterCompanyDocumentStateBase, type RecruiterCompanyDocumentProps } from './RecruiterCompanyDocumentState';
 import './RecruiterCompanyDocument.css';
 
 const PREVIEW_ICONS = { doc: 'assets/image_doc.png', pdf: 'assets/image_pdf.png', file: 'assets/image_file.png' } as const;
@@ -49,7 +50,7 @@ class _RecruiterCompanyDocumentState extends _RecruiterCompanyDocumentStateBase 
     if (!context) return null;
     const kv = KV.current;
     const forCreate = this.type === DocumentUploadType.forCreate;
-    const kind = previewKind(this._document);
+    const kind = previewOf(this._document);
     const preview =
       kind === 'sample' ? (
         <img className="kv-codoc__sample" src="assets/image_license.png" alt="" />

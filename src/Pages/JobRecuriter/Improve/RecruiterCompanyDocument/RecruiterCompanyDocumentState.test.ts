@@ -3,7 +3,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { DocumentUploadType } from '@/Routes/RouteEnums';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { _RecruiterCompanyDocumentStateBase, documentRefusal, previewKind } from './RecruiterCompanyDocumentState';
+import { _RecruiterCompanyDocumentStateBase } from './RecruiterCompanyDocumentState';
 
 const calls = { submit: 0, uploadFails: false, refresh: [{ ok: false, message: 'Network error!' }, { ok: true, data: null }] };
 vi.mock('@/Actions/Recruiter/RecruiterOnboardingActions', () => ({
@@ -16,28 +16,6 @@ vi.mock('@/Actions/Recruiter/RecruiterOnboardingActions', () => ({
 }));
 
 const doc = (name: string, size: number | null = 1000) => ({ path: `picked-file:${name}`, name, size });
-
-describe('business document', () => {
-  it.each([
-    ['licence.jpg', null],
-    ['LICENCE.JPG', null],
-    ['scan.docx', null],
-    ['scan.xdoc', 'type'],
-    ['archivepdf', 'type'],
-    ['scan.zip', 'type'],
-  ] as const)('%s is refused for %s', (name, refusal) => {
-    expect(documentRefusal(doc(name))).toBe(refusal);
-  });
-
-  it('refuses a document over 50 MB', () => {
-    expect(documentRefusal(doc('big.pdf', 50 * 1024 * 1024 + 1))).toBe('size');
-    expect(documentRefusal(doc('big.pdf', 50 * 1024 * 1024))).toBeNull();
-  });
-
-  it.each([[null, 'sample'], [doc('a.PNG'), 'image'], [doc('a.doc'), 'doc'], [doc('a.pdf'), 'pdf']] as const)('%j previews as %s', (d, kind) => {
-    expect(previewKind(d)).toBe(kind);
-  });
-});
 
 class TestPage extends _RecruiterCompanyDocumentStateBase {
   build(): null {

@@ -7,6 +7,7 @@ import { BaseState } from '@/Base/BasePage/BaseState';
 import { refreshRecruiterProfile, submitCompanyDocument } from '@/Actions/Recruiter/RecruiterOnboardingActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
+import { refusalOf, refusalText, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { RecruiterApiPollingTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool';
 import { RecruiterJoinTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterJoinTool';
 import { DocumentUploadType } from '@/Routes/RouteEnums';
@@ -19,39 +20,8 @@ export interface RecruiterCompanyDocumentProps {
   joinCompanyName?: string | null;
 }
 
-export const DOCUMENT_ENDINGS = ['jpeg', 'jpg', 'png', 'pdf', 'doc', 'docx'];
-export const DOCUMENT_MAX_BYTES = 50 * 1024 * 1024;
-
 /** A chosen document: the path the upload reads, its own name and its size where the platform tells it. */
-export interface ChosenDocument {
-  path: string;
-  name: string;
-  size: number | null;
-  /** What the preview shows of a picture. */
-  previewUrl?: string;
-}
-
-/** The lower-cased extension after the name's last dot; "" without one. */
-export function documentEnding(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-}
-
-/** Why a document is refused, or null: an ending of the accepted kinds (any case) and at most 50 MB. */
-export function documentRefusal(doc: ChosenDocument): 'type' | 'size' | null {
-  if (!DOCUMENT_ENDINGS.includes(documentEnding(doc.name))) return 'type';
-  if (doc.size !== null && doc.size > DOCUMENT_MAX_BYTES) return 'size';
-  return null;
-}
-
-/** The preview kind of a document. */
-export function previewKind(doc: ChosenDocument | null): 'sample' | 'image' | 'doc' | 'pdf' | 'file' {
-  if (!doc) return 'sample';
-  const ending = documentEnding(doc.name);
-  if (ending === 'jpeg' || ending === 'jpg' || ending === 'png') return 'image';
-  if (ending === 'doc' || ending === 'docx') return 'doc';
-  return ending === 'pdf' ? 'pdf' : 'file';
-}
+export type ChosenDocument = PickedDocument;
 
 type Json = Record<string, unknown>;
 
@@ -80,9 +50,9 @@ export abstract class _RecruiterCompanyDocumentStateBase extends BaseState<Recru
 
   /** Takes a picked document, or says why it is refused and keeps the earlier one. */
   choose(doc: ChosenDocument): void {
-    const refusal = documentRefusal(doc);
+    const refusal = refusalOf(doc);
     if (refusal) {
-      ToastTool.toastForce(KV.current.please_upload_licence_tips_3.replace('3.', '').trim());
+      ToastTool.toastForce(refusalText(refusal));
       return;
     }
     this._document = doc;

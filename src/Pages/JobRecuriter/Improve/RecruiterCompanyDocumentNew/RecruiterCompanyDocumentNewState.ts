@@ -147,8 +147,9 @@ export abstract class _RecruiterCompanyDocumentNewStateBase extends BaseState<Re
 
   /** Takes a picked document, or says why it is refused and keeps the earlier one. */
   choose(doc: PickedDocument): void {
-    if (refusalOf(doc) !== null) {
-      ToastTool.toastForce(refusalText());
+    const refusal = refusalOf(doc);
+    if (refusal !== null) {
+      ToastTool.toastForce(refusalText(refusal));
       return;
     }
     this._document = doc;

@@ -106,8 +106,9 @@ export abstract class _RecruiterEventFastTrackPageStateBase extends BaseState<Re
   }
 
   choose(doc: PickedDocument): void {
-    if (refusalOf(doc) !== null) {
-      ToastTool.toastForce(refusalText());
+    const refusal = refusalOf(doc);
+    if (refusal !== null) {
+      ToastTool.toastForce(refusalText(refusal));
       return;
     }
     this.document = doc;

@@ -11,6 +11,9 @@ describe('business document rules', () => {
     ['photo.heic', 10, 'type'],
     ['jpg', 10, 'type'],
     ['archivejpg', 10, 'type'],
+    ['scan.pdf', 0, 'empty'],
+    ['photo.heic', 0, 'type'],
+    ['scan.pdf', 1, null],
   ])('%s of %d bytes: %s', (name, size, refusal) => {
     expect(refusalOf({ path: `/tmp/${name}`, name, size })).toBe(refusal);
   });

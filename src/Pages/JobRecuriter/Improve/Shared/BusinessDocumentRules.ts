@@ -24,19 +24,25 @@ export function endingOf(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 }
 
+export type DocumentRefusal = 'type' | 'size' | 'empty';
+
 /**
  * Why a document is refused, or null. The ending is compared in any case ("LICENCE.JPG" is a picture like
- * "licence.jpg"), and the 50 MB the notes promise are checked here rather than after a long upload.
+ * "licence.jpg"), the 50 MB the notes promise are checked here rather than after a long upload, and a 0-byte file
+ * holds no document to review.
  */
-export function refusalOf(doc: PickedDocument): 'type' | 'size' | null {
+export function refusalOf(doc: PickedDocument): DocumentRefusal | null {
   if (!BUSINESS_DOCUMENT_ENDINGS.includes(endingOf(doc.name))) return 'type';
+  if (doc.size === 0) return 'empty';
   if (doc.size !== null && doc.size > BUSINESS_DOCUMENT_MAX_BYTES) return 'size';
   return null;
 }
 
-/** The toast of a refused document: the accepted formats and the size limit. */
-export function refusalText(): string {
-  return KV.current.please_upload_licence_tips_3.replace('3.', '').trim();
+/** The toast of a refused document: an empty file is named as such, else the accepted formats and the size limit. */
+export function refusalText(refusal: DocumentRefusal | null = null): string {
+  const kv = KV.current;
+  if (refusal === 'empty') return `${kv.file_upload_failed}: ${kv.no_content}`;
+  return kv.please_upload_licence_tips_3.replace('3.', '').trim();
 }
 
 export type PreviewKind = 'sample' | 'image' | 'doc' | 'pdf' | 'file';

@@ -1,0 +1,152 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute, signInAs, type SignInRole } from './login';
+
+// A person taps a control that closes a sheet, a dialog or a page twice, about 90 ms apart, as people do: the
+// second tap lands while the closed route is still drawn leaving, and must reach nothing it uncovers (no page or
+// sheet nobody asked for, no second page closed).
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+
+/** Two real clicks at the control's centre, ~90 ms apart, through the mouse, so nothing waits between them. */
+async function doubleTap(page: Page, control: Locator): Promise<void> {
+  await expect(control).toBeVisible();
+  // The route the control sits on has finished entering, so the tap is where the person sees the control.
+  await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+  const box = (await control.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(90);
+  await page.mouse.click(x, y);
+}
+
+async function openSettings(page: Page, role: SignInRole): Promise<void> {
+  await page.getByTestId(role === 'seeker' ? 'seeker-home-tab-3' : 'recruiter-home-tab-2').click();
+  await page.getByTestId(role === 'seeker' ? 'seeker-menu-page' : 'recruiter-menu-page').getByTestId('app-bar-right').click();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+}
+
+async function openPersonalInfo(page: Page): Promise<void> {
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-resume').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await page.getByTestId('resume-basic').click();
+  await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
+}
+
+const backOf = (page: Page, testId: string) => page.getByTestId(testId).getByTestId('app-bar-back');
+const topBack = (page: Page) => page.locator('.kv-route[data-route-phase="idle"]:not([inert])').getByTestId('app-bar-back');
+
+interface Case {
+  role: SignInRole;
+  label: string;
+  /** Brings the person to the screen from which the sheet, dialog or page is opened. */
+  reach: (page: Page) => Promise<void>;
+  /** Opens what the control closes. */
+  open: (page: Page) => Promise<void>;
+  control: (page: Page) => Locator;
+}
+
+const CASES: Case[] = [
+  {
+    role: 'seeker',
+    label: "personal information's Job Seeker Status option",
+    reach: openPersonalInfo,
+    open: (page) => page.getByTestId('personal-info-status').click(),
+    control: (page) => page.getByTestId('choose-item-dialog').getByRole('button', { name: 'Not looking', exact: true }),
+  },
+  {
+    role: 'seeker',
+    label: "personal information's Job Seeker Type option",
+    reach: openPersonalInfo,
+    open: (page) => page.getByTestId('personal-info-type').click(),
+    control: (page) => page.getByTestId('choose-item-dialog').getByRole('button', { name: 'Fresh Graduate/Student', exact: true }),
+  },
+  {
+    role: 'seeker',
+    label: "the Log out sheet's Cancel",
+    reach: (page) => openSettings(page, 'seeker'),
+    open: (page) => page.getByTestId('setting-row-logOut').click(),
+    control: (page) => page.getByTestId('sheet-list-cancel'),
+  },
+  {
+    role: 'seeker',
+    label: 'the General settings back arrow',
+    reach: (page) => openSettings(page, 'seeker'),
+    open: (page) => page.getByTestId('setting-row-general').click(),
+    control: topBack,
+  },
+  {
+    role: 'seeker',
+    label: 'the Account settings back arrow',
+    reach: (page) => openSettings(page, 'seeker'),
+    open: (page) => page.getByTestId('setting-row-account').click(),
+    control: topBack,
+  },
+  {
+    role: 'seeker',
+    label: 'the job detail back arrow',
+    reach: async (page) => {
+      await expect(page.getByTestId('JobsHomeRecList').getByTestId('job-card').first()).toBeVisible({ timeout: 15_000 });
+    },
+    open: async (page) => {
+      await page.getByTestId('JobsHomeRecList').getByTestId('job-card').first().click();
+      await expect(page.getByTestId('job-detail-body').last()).toBeVisible({ timeout: 15_000 });
+    },
+    control: topBack,
+  },
+  {
+    role: 'recruiter',
+    label: "the Log out sheet's Cancel",
+    reach: (page) => openSettings(page, 'recruiter'),
+    open: (page) => page.getByTestId('setting-row-logOut').click(),
+    control: (page) => page.getByTestId('sheet-list-cancel'),
+  },
+  {
+    role: 'recruiter',
+    label: 'the General settings back arrow',
+    reach: (page) => openSettings(page, 'recruiter'),
+    open: (page) => page.getByTestId('setting-row-general').click(),
+    control: topBack,
+  },
+  {
+    role: 'recruiter',
+    label: 'the Manage Jobs back arrow',
+    reach: async () => {},
+    open: (page) => page.getByTestId('talents-home-add').click(),
+    control: (page) => backOf(page, 'kv-posmanage-page'),
+  },
+  {
+    role: 'recruiter',
+    label: 'the talent detail back arrow',
+    reach: async (page) => {
+      await expect(page.getByTestId('TalentsHomeReco').getByTestId('talent-card').first()).toBeVisible({ timeout: 15_000 });
+    },
+    open: async (page) => {
+      await page.getByTestId('TalentsHomeReco').getByTestId('talent-card').first().click();
+      await expectRoute(page, '/talentsDetail');
+    },
+    control: (page) => page.getByTestId('talents-detail-back'),
+  },
+];
+
+for (const c of CASES) {
+  test(`${c.role}: a double tap on ${c.label} closes only what it closes`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await signInAs(page, c.role);
+    await c.reach(page);
+    const before = await stack(page);
+    await c.open(page);
+    await expect.poll(() => stack(page).then((s) => s.length)).toBe(before.length + 1);
+    await doubleTap(page, c.control(page));
+    // Every leaving route has gone, and nothing else was opened or closed on the way.
+    await expect(page.locator('[data-route-phase="exiting"]')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(before);
+    await expect(page.locator('.kv-route[data-route-phase="entering"]')).toHaveCount(0);
+  });
+}
