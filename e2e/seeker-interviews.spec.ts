@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
 import { expect, test } from './twoPeople';
+import { sessionHeaders } from './login';
 
 // The job seeker's interviews with the seeded recruiter and job seeker: an invitation with three times opens
 // the seeker's popup, its page accepts the second time into the calendar and the recruiter's card follows;
@@ -130,8 +131,10 @@ interface Listed {
   status_id: string;
 }
 
-async function seekerInterviews(request: APIRequestContext): Promise<Listed[]> {
-  return (await (await request.get('/job-applications/jobseekers/interviews?page=1&size=50')).json()).data.interviews;
+/** The signed-in seeker's own interviews. */
+async function seekerInterviews(seeker: Page): Promise<Listed[]> {
+  const answer = await seeker.request.get('/job-applications/jobseekers/interviews?page=1&size=50', { headers: await sessionHeaders(seeker) });
+  return (await answer.json()).data.interviews;
 }
 
 /** An invitation with one time at `at`, which the seeker has accepted: made over REST as both apps send them. */
@@ -154,7 +157,7 @@ async function openInterview(page: Page, applicationId: string, interviewId: str
 test('reject with a reason; cancelling closes three hours before the start, except on the Japanese site', async ({ people, request }) => {
   test.setTimeout(180_000);
   const seeker = await people.signIn('seeker');
-  const listed = await seekerInterviews(request);
+  const listed = await seekerInterviews(seeker);
 
   // The seeded pending invitation: "Other reasons" keeps Confirm grey while empty; the first reason is sent.
   const pending = listed.find((i) => i.status_id === '1')!;
