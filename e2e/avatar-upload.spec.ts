@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { reloadWhenSettled, signInAs } from './login';
@@ -35,6 +36,13 @@ async function openPersonalInfo(page: Page): Promise<void> {
   await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
 }
 
+const MIB = 1_048_576;
+/** The photo, padded after its end to the given size: still a picture the browser decodes. */
+const photoOf = (bytes: number) => {
+  const photo = readFileSync(PHOTO);
+  return Buffer.concat([photo, Buffer.alloc(bytes - photo.length)]);
+};
+
 /** Picks the photo in the sheet's file chooser and confirms the crop. */
 async function pickAndCrop(page: Page, row: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -70,6 +78,30 @@ test('the seeker replaces the avatar from its preview and the recruiter’s chat
   expect((await fetched).headers()['content-type']).toBe('image/jpeg');
   await expect(recruiter.locator('[data-testid="chat-list"] [data-image-state="loaded"]').first()).toBeVisible();
   await recruiter.screenshot({ path: 'test-results/avatar-chat-list.png' });
+});
+
+test('a photo of exactly 10 MiB is cropped; a file that is no picture says the crop failed and keeps the sheet', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await openAvatarPreview(page);
+  await page.getByTestId('common-preview-upload-button').click();
+  for (const [file, buffer] of [
+    ['resume.png', Buffer.from('%PDF-1.4 not a picture')],
+    ['broken.png', Buffer.concat([readFileSync(PHOTO).subarray(0, 8), Buffer.alloc(400, 7)])],
+  ] as const) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('choose-real-avatar-library').click();
+    await (await chooser).setFiles({ name: file, mimeType: 'image/png', buffer });
+    await expect(page.getByTestId('toast').last()).toHaveText('File crop failed');
+    await expect(page.getByTestId('crop-page')).toHaveCount(0);
+    await expect(page.getByTestId('choose-real-avatar-dialog')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  }
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-real-avatar-library').click();
+  await (await chooser).setFiles({ name: 'exact.png', mimeType: 'image/png', buffer: photoOf(MIB * 10) });
+  await expect(page.getByTestId('crop-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0);
 });
 
 test('a refused upload keeps the old picture and says why', async ({ page, request }) => {
@@ -131,7 +163,7 @@ test('with a built-in picture the personal information page asks once for a real
   await page.screenshot({ path: 'test-results/real-avatar-sheet-ltr.png' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('choose-real-avatar-library').click();
-  await (await chooser).setFiles({ name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(10 * 1024 * 1024 + 1024, 1) });
+  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: photoOf(MIB * 10 + 1) });
   await expect(page.getByTestId('toast')).toHaveText('File size is too large');
   await expect(page.getByTestId('choose-real-avatar-dialog')).toHaveCount(0);
   expect(await storedAvatar(page)).toContain('icon_avatar_4.png');

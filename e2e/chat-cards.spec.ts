@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Browser, type BrowserContext
 import { resetGateway } from './gateway';
 import { expectRoute, type SignInRole } from './login';
 import { openPerson } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
 // contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
@@ -54,7 +55,7 @@ async function cookieOf(page: Page): Promise<string> {
 }
 
 async function invite(request: APIRequestContext, recruiter: Page, applicationId: string, times: string): Promise<void> {
-  const answer = await request.post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
+  const answer = await asSignedIn(recruiter).post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
     headers: { cookie: await cookieOf(recruiter) },
     multipart: { interview_times_csv: times, interview_type_id: '2', interview_online_method_id: '2', address: 'Interview online' },
   });

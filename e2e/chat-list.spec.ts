@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Browser, type BrowserContext
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
 import { reloadWhenSettled, signInAs } from './login';
+import { asSignedIn } from './signedInRequests';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -379,7 +380,7 @@ test('the job seeker discover tabs load, page and open the job detail', async ({
 });
 
 async function reportedLogs(page: Page, kind: string): Promise<Record<string, unknown>[]> {
-  const received = (await (await page.request.get('/logs/report')).json()).data as { kind: string; body: { data: Record<string, unknown>[] } }[];
+  const received = (await (await asSignedIn(page).get('/logs/report')).json()).data as { kind: string; body: { data: Record<string, unknown>[] } }[];
   return received.filter((r) => r.kind === kind).flatMap((r) => r.body.data);
 }
 

@@ -2,6 +2,7 @@ import { type Locator, type Page } from './fixtures';
 import config from '../playwright.config';
 import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
 // (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
@@ -214,10 +215,10 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   await expect(recruiter.getByTestId('chat-input')).toHaveValue(texts[last]);
 });
 
-test('an expired conversation opens read-only with its pictures, files and cards, and its settings', async ({ people, request }) => {
+test('an expired conversation opens read-only with its pictures, files and cards, and its settings', async ({ people }) => {
   test.setTimeout(60_000);
   const recruiter = await people.signIn('recruiter');
-  const list = await (await request.get('/im/expired/list?page=1&size=10')).json();
+  const list = await (await asSignedIn(recruiter).get('/im/expired/list?page=1&size=10')).json();
   const feed = list.data.chat_list[0];
   expect(feed).toBeTruthy();
   await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
@@ -249,7 +250,7 @@ test('an expired conversation opens read-only with its pictures, files and cards
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-settings-ltr.png' });
 });
 
-test('right to left: the function tiles, a received picture and the expired page mirror', async ({ people, request }) => {
+test('right to left: the function tiles, a received picture and the expired page mirror', async ({ people }) => {
   test.setTimeout(60_000);
   const recruiter = await people.signIn('recruiter', { rtl: true });
   const chatId = await sharedChatId(recruiter);
@@ -260,7 +261,7 @@ test('right to left: the function tiles, a received picture and the expired page
   await recruiter.getByTestId('chat-btn-phrases').click();
   await expect(recruiter.getByTestId('chat-phrases-panel')).toBeVisible();
   await recruiter.screenshot({ path: 'test-results/chat-media-phrases-rtl.png' });
-  const list = await (await request.get('/im/expired/list?page=1&size=10')).json();
+  const list = await (await asSignedIn(recruiter).get('/im/expired/list?page=1&size=10')).json();
   const feed = list.data.chat_list[0];
   await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
   await expect(recruiter.getByTestId('chat-expired-list').getByTestId('chat-image')).toBeVisible({ timeout: 10_000 });

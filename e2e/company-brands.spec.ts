@@ -3,6 +3,7 @@ import { expect } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { test } from './twoPeople';
 import { openCompanyHomeFromMenu, shootBothDirections as shoot } from './companyHome';
+import { asSignedIn, signedInRequests } from './signedInRequests';
 
 // The recruiter's brands and products against the gateway: the seeded recruiter (Paolo) adds one to BluePeak's nine
 // seeded ones, edits it and deletes it; the seeded job seeker (Maria) finds it on the company page.
@@ -22,7 +23,7 @@ interface Brand {
 
 /** The brand of that name as the gateway keeps it. */
 async function stored(request: APIRequestContext, name: string): Promise<Brand | undefined> {
-  const list = (await (await request.get('/companies/brand-product/list')).json()).data.data as Brand[];
+  const list = (await (await (await signedInRequests(request, 'recruiter')).get('/companies/brand-product/list')).json()).data.data as Brand[];
   return list.find((b) => b.name === name);
 }
 
@@ -128,7 +129,7 @@ test('a brand is added with logo, name and introduction, loses its pictures, is 
 
   // The job seeker reads the brand on the company page.
   const seeker = await people.signIn('seeker');
-  const jobs = (await (await seeker.request.get(`/jobs/app-company-search-jobs?company_id=${COMPANY}&page=1&size=10`)).json()).data.jobs as { id: string }[];
+  const jobs = (await (await asSignedIn(seeker).get(`/jobs/app-company-search-jobs?company_id=${COMPANY}&page=1&size=10`)).json()).data.jobs as { id: string }[];
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
   await seeker.getByTestId('job-company').last().click();
   await expect(seeker.getByTestId('company-name')).toBeVisible();

@@ -59,6 +59,8 @@ test('the company page shows banner, tabs and count, and saves, unsaves and repo
   await expect(page.getByTestId('company-jobs-count')).toHaveText(String(total));
   await expect.poll(async () => (await gatewayLog(request, `/companies/${COMPANY}/view`)).length).toBe(1);
 
+  // The first tab reads "About", whatever the service's downloaded texts say of the company heading.
+  await expect(page.getByTestId('company-tab-about')).toHaveText('About');
   // About: three phones with "More", 10 of 12 brands, the seeded recruiter's card; no verified badge unless verified.
   await expect(page.getByTestId('company-phone-more')).toHaveText('More');
   await expect(page.getByTestId('company-brands').getByRole('heading')).toHaveText('Brand or Product (12)');

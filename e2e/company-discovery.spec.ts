@@ -4,6 +4,7 @@ import { scrollToEnd } from './lists';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInOnSite, waitForAppReady } from './login';
 import { chooseTitle, pickFirst, pickSalary, typeDescription } from './postJob';
 import { expect, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // The seeker home's Company tab, signed in through the login pages: the stored first page at once, every page once
 // in a shuffled order, the company search, and on the Japan site the combined search whose outside companies open
@@ -179,7 +180,7 @@ test('a filter by size and a benefit shows its count and reloads; a failed page 
   expect(sent.get('company_size_ids')).toBeTruthy();
   expect(sent.get('benefits')).toBeTruthy();
   // Every card shown is one the service answers for that filter.
-  const expected = (await (await page.request.get(`/companies/app-search-companies?${sent.toString()}&size=100&page=1`)).json()).data.companies as { name: string }[];
+  const expected = (await (await asSignedIn(page).get(`/companies/app-search-companies?${sent.toString()}&size=100&page=1`)).json()).data.companies as { name: string }[];
   await expect.poll(async () => (await tab.getByTestId('discover-card-name').allTextContents()).every((n) => expected.some((e) => e.name === n))).toBe(true);
   await page.screenshot({ path: 'test-results/company-discovery/filtered.png' });
 

@@ -3,6 +3,7 @@ import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { test } from './twoPeople';
 import { openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
+import { asSignedIn, signedInRequests } from './signedInRequests';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
 // BluePeak item by item, and the seeded job seeker (Maria) reads the company page of one of its jobs.
@@ -89,7 +90,8 @@ test('the recruiter edits the company item by item and the seeker reads the same
   // The description with its HTML form.
   await home(recruiter).getByTestId('comphome-description').click();
   const text = recruiter.getByTestId('common-edit-text');
-  await text.getByTestId('common-edit-input').pressSequentially('We build customer care for growing brands.');
+  // Typed with markup and an ampersand of its own, on two lines: the seeker reads it as typed.
+  await text.getByTestId('common-edit-input').pressSequentially('We build <b>bridges</b> & roads.\nCustomer care for growing brands.');
   await text.getByTestId('app-bar-right').click();
   await expect.poll(async () => Object.keys(await lastUpdate(request))).toEqual(['description', 'description_html']);
   await expect(home(recruiter).getByTestId('comphome-description-value')).toHaveText('Completed');
@@ -146,7 +148,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await recruiter.getByTestId('crop-page-confirm').click();
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('6/6', { timeout: 15_000 });
   await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(1);
-  const record = async () => (await (await recruiter.request.get('/companies/manage-company')).json()).data as { logo_url: string };
+  const record = async () => (await (await asSignedIn(recruiter).get('/companies/manage-company')).json()).data as { logo_url: string };
   expect((await record()).logo_url).toMatch(/uploads\/stored\/logo-1001-/);
 
   // The listed stage asks for its stock code: a blank is refused and an eleventh character is cut.
@@ -179,17 +181,64 @@ test('the recruiter edits the company item by item and the seeker reads the same
 
   // The job seeker opens the company from one of its jobs and reads what the recruiter wrote.
   const seeker = await people.signIn('seeker');
-  const jobs = (await (await seeker.request.get(`/jobs/app-company-search-jobs?company_id=${COMPANY}&page=1&size=10`)).json()).data.jobs as { id: string }[];
+  const jobs = (await (await asSignedIn(seeker).get(`/jobs/app-company-search-jobs?company_id=${COMPANY}&page=1&size=10`)).json()).data.jobs as { id: string }[];
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
   await seeker.getByTestId('job-company').last().click();
   await expect(seeker.getByTestId('company-name')).toHaveText('BluePeak Labs');
-  await expect(seeker.getByTestId('company-description')).toContainText('We build customer care for growing brands.');
+  const description = seeker.getByTestId('company-description').locator('.kv-cview-desc');
+  await expect.poll(() => description.innerText()).toBe('We build <b>bridges</b> & roads.\nCustomer care for growing brands.');
+  await expect(seeker.getByTestId('company-description').locator('b')).toHaveCount(0);
   await expect(seeker.getByTestId('company-logo').locator('img')).toHaveCount(1);
-  const seen = (await (await seeker.request.get(`/companies/${COMPANY}`)).json()).data as { logo_url: string };
+  const seen = (await (await asSignedIn(seeker).get(`/companies/${COMPANY}`)).json()).data as { logo_url: string };
   expect(seen.logo_url).toBe((await record()).logo_url);
   await seeker.getByTestId('company-tab-benefits').click();
   await expect(seeker.getByTestId('company-benefits')).toContainText('HMO Coverage');
   await expect(seeker.getByTestId('company-cultures')).toContainText('Innovative');
+});
+
+test('a refused name and a failed description keep their editor open with what was typed, say why, and save on the next try', async ({ people, request }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  await openCompanyHome(recruiter);
+  await openGroup(recruiter, 'basic');
+  const toast = recruiter.getByTestId('toast').last();
+
+  // The service refuses the name: the editor stays with the name typed and shows the service's words.
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/update', body: 'refusal', times: 1 } });
+  await home(recruiter).getByTestId('comphome-name').click();
+  const editor = recruiter.getByTestId('common-edit-value-page');
+  const input = editor.getByTestId('edit-value').locator('input');
+  await input.fill('');
+  await input.pressSequentially('BluePeak Labs');
+  await editor.getByTestId('app-bar-right').click();
+  await expect(toast).toHaveText('refused');
+  await expect(editor).toBeVisible();
+  await expect(input).toHaveValue('BluePeak Labs');
+  expect(await shown(home(recruiter).getByTestId('comphome-name-value'))).toBe('BluePeak');
+  await editor.getByTestId('app-bar-right').click();
+  await expect(editor).toHaveCount(0);
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-name-value'))).toBe('BluePeak Labs');
+
+  // The update of a 4,000-character description fails: the editor and every character stay, with a message.
+  await openGroup(recruiter, 'introduce');
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/update', status: 500, times: 1 } });
+  await home(recruiter).getByTestId('comphome-description').click();
+  const textPage = recruiter.getByTestId('common-edit-text');
+  const area = textPage.getByTestId('common-edit-input');
+  const long = `${'We build customer care for growing brands. '.repeat(93)}`.slice(0, 3990);
+  await area.fill(long);
+  await area.pressSequentially(' Join us!!');
+  await expect(textPage.getByTestId('common-edit-count')).toHaveText('4000/4000');
+  await textPage.getByTestId('app-bar-right').click();
+  await expect(toast).toBeVisible();
+  expect(((await toast.textContent()) ?? '').trim()).not.toBe('');
+  await expect(textPage).toBeVisible();
+  await expect(area).toHaveValue(`${long} Join us!!`);
+  await expect(home(recruiter).getByTestId('comphome-description-value')).toHaveText('Add');
+  await textPage.getByTestId('app-bar-right').click();
+  await expect(textPage).toHaveCount(0);
+  await expect(home(recruiter).getByTestId('comphome-description-value')).toHaveText('Completed');
+  expect((await lastUpdate(request)).description).toBe(`${long} Join us!!`);
 });
 
 test('a failed load keeps the stored company with a message, and a failed upload keeps the old logo', async ({ people, request }) => {
@@ -386,7 +435,7 @@ test('a failed first read of the phones says so instead of "Empty", a refused de
   // The same account on another device.
   await request.post('/authentication/recruiters/login', { data: { email: 'paolo.reyes@bluepeak.example.ph', otp: '123456' } });
   for (let i = 0; i < 7; i++) {
-    const added = await request.post('/companies/manage-company/phone-number/add', { multipart: { company_id: COMPANY, phone_number: `91788800${i}`, country_id: '167' } });
+    const added = await (await signedInRequests(request, 'recruiter')).post('/companies/manage-company/phone-number/add', { multipart: { company_id: COMPANY, phone_number: `91788800${i}`, country_id: '167' } });
     expect(await added.json()).toMatchObject({ success: true });
   }
   await phones.getByTestId('app-bar-back').click();

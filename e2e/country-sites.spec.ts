@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, reloadWhenSettled, signInOnSite, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, signInAs, signInOnSite, waitForAppReady } from './login';
+import { signedInRequests } from './signedInRequests';
 
 // The country sites as their own people meet them, each signed in through the login pages on their site: Japan's
 // own rows, the status tabs of Manage Jobs, a second seeker's own resume and files, and a new seeker's templates.
@@ -103,7 +104,7 @@ test("a second seeker's upload lands in her own list, not the seeded seeker's", 
   await expect(page.getByTestId('resume-file-list')).toContainText('Nina_2026.pdf');
   await expect(page.getByTestId('resume-file-list')).toContainText('Nina_Alvarez_CV.pdf');
   // A request without a session reads the seeded seeker's list.
-  const seeded = ((await (await request.get('/jobseekers/resumes')).json()) as { data: { name: string }[] }).data.map((r) => r.name);
+  const seeded = ((await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/resumes')).json()) as { data: { name: string }[] }).data.map((r) => r.name);
   expect(seeded).not.toContain('Nina_2026.pdf');
   expect(seeded).toContain('Maria_Santos_CV.pdf');
 });
@@ -160,4 +161,37 @@ test("a Japanese seeker's Company tab is the Japan discovery, a Philippine seeke
       await context.close();
     }
   }
+});
+
+test("a seeker who changes site sees that site's preferences over its feed, not her other site's", async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  const bar = page.getByTestId('jobs-home-app-bar').last();
+  await expect(bar).toContainText('Customer Service Representative');
+
+  // From General settings to the country page: Japan.
+  const chooseSite = async (key: string) => {
+    await page.evaluate(() => window.__karvelo!.push('/settingGeneral'));
+    await page.getByTestId('setting-general-country').click();
+    await page.getByTestId(`country-cell-${key}`).click();
+    await page.getByTestId('country-done').click();
+    await expect(page.getByTestId('choose-country-page')).toHaveCount(0);
+    await expect.poll(() => siteOf(page).then((s) => s?.key)).toBe(key);
+  };
+  await chooseSite('jp');
+  // Her Philippine preference and its cities no longer head the Japanese feed: she is led to add one for Japan.
+  await expect(page.getByTestId('jobs-home-empty')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('jobs-home-page').last()).not.toContainText('Customer Service Representative');
+  await expect(page.getByTestId('jobs-home-page').last()).not.toContainText('Makati');
+  await shoot(page, 'home-after-site-change');
+  // Its button lies above the home's tab bar, where a tap reaches it.
+  const add = page.getByTestId('jobs-home-add-preference').last();
+  const box = (await add.boundingBox())!;
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), [box.x + box.width / 2, box.y + box.height / 2])).toBe('jobs-home-add-preference');
+  await add.click();
+  await expect(page.getByTestId('jobs-preferences-edit').last()).toBeVisible();
+  await page.goBack();
+
+  await chooseSite('ph');
+  await expect(page.getByTestId('jobs-home-app-bar').last()).toContainText('Customer Service Representative', { timeout: 15_000 });
 });

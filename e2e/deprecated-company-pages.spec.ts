@@ -4,6 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { PHOTO } from './avatarPages';
 import { openCompanyHomeFromMenu } from './companyHome';
+import { asSignedIn } from './signedInRequests';
 
 // The older one-item company editors, pushed by name as the development bridge does, as the seeded recruiter; the
 // seeker side reads the same company record.
@@ -14,7 +15,7 @@ const push = (page: Page, name: string, args?: Record<string, unknown>) =>
 const setLanguage = (page: Page, code: string) => page.evaluate((c) => (window.__karvelo!.language as { set(c: string): Promise<void> }).set(c), code);
 
 type Company = { id: string; linkedin_url?: string; app_cover_pic_url?: string; company_business_info?: Record<string, string> };
-const ownCompany = async (page: Page) => (await (await page.request.get('/companies/manage-company')).json()).data as Company;
+const ownCompany = async (page: Page) => (await (await asSignedIn(page).get('/companies/manage-company')).json()).data as Company;
 
 const contexts: BrowserContext[] = [];
 async function newPage(browser: Browser): Promise<Page> {

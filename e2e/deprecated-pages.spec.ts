@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { openCompanyHomeFromMenu } from './companyHome';
+import { asSignedIn } from './signedInRequests';
 
 // The older pages that only their route names reach, pushed by name as the development bridge does, against the
 // gateway records the live pages read.
@@ -66,7 +67,7 @@ test('the listing page saves the stock symbol to the company record and starts f
   await page.screenshot({ path: 'test-results/deprecated-listing-en.png' });
   await page.getByText('Save', { exact: true }).click();
   await expectRoute(page, '/recruiterCompanyHome');
-  const record = async () => (await (await page.request.get('/companies/manage-company')).json()).data as { listing_info?: { stock_code?: string } };
+  const record = async () => (await (await asSignedIn(page).get('/companies/manage-company')).json()).data as { listing_info?: { stock_code?: string } };
   expect((await record()).listing_info?.stock_code).toBe('BLUE.P');
   // The stored company took the answer: the page opened again starts from the saved symbol.
   await push(page, '/recruiterCompanyIpoInfo');

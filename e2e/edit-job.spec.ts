@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // Editing a posted job as the recruiter does it: from Manage Jobs through the job's page into the edit form of
 // the recruiter's flow, and back, with a seeker reading the same job.
@@ -16,7 +17,7 @@ interface GatewayJob {
 }
 
 async function ownJob(page: Page, status: string): Promise<GatewayJob> {
-  const answer = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: GatewayJob[] } };
+  const answer = (await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: GatewayJob[] } };
   const job = answer.data.jobs.find((j) => j.status_key === status && j.country_id === '167' && j.work_arrangement?.id !== '3');
   if (!job) throw new Error(`no ${status} job`);
   return job;
@@ -31,7 +32,7 @@ async function openJob(page: Page, tab: string, id: string): Promise<void> {
 }
 
 async function statusOf(page: Page, id: string): Promise<string> {
-  const answer = (await (await page.request.get(`/jobs/manage-jobs/${id}`)).json()) as { data: { status_key: string } };
+  const answer = (await (await asSignedIn(page).get(`/jobs/manage-jobs/${id}`)).json()) as { data: { status_key: string } };
   return answer.data.status_key;
 }
 
@@ -122,13 +123,13 @@ test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survive
   const recruiter = await people.signIn('recruiter');
   const errors = watchErrors(recruiter);
   const job = await ownJob(recruiter, 'active');
-  const patched = await recruiter.request.patch(`/jobs/manage-jobs/${job.id}/update`, {
+  const patched = await asSignedIn(recruiter).patch(`/jobs/manage-jobs/${job.id}/update`, {
     data: { salary_type_id: '3', hourly_salary_range_from: '12.50', hourly_salary_range_to: '14' },
   });
   expect(patched.ok()).toBe(true);
   await openJob(recruiter, 'Active', job.id);
   // The standard flow's form, opened as the job's page opens it for a recruiter outside the register flow.
-  const detail = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  const detail = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
   await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
   await expect(recruiter.getByTestId('post-position-edit').getByText('Edit Job')).toBeVisible();
   await expect(recruiter.getByTestId('post-row-salary')).toContainText('12.5');
@@ -136,7 +137,7 @@ test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survive
   await recruiter.getByTestId('post-edit-submit').click();
   await expectRoute(recruiter, '/positionDetail');
   await expect(recruiter.getByTestId('post-position-edit')).toHaveCount(0);
-  const after = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  const after = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
   expect([after.salary_type, after.hourly_salary_range_from]).toEqual([expect.objectContaining({ id: '3' }), '12.5']);
 
   await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), after);

@@ -18,3 +18,9 @@ export async function injectFault(
 ): Promise<void> {
   await request.post('/__gateway/faults', { data: rule });
 }
+
+/** The moment the gateway's interview logic reads as now (an instant in milliseconds). */
+export async function setGatewayClock(request: APIRequestContext, time: number): Promise<void> {
+  const answer = await request.post('/__gateway/scenario', { data: { name: 'interviewClock', value: new Date(time).toISOString() } });
+  if (!answer.ok()) throw new Error(`the gateway refused its clock: ${answer.status()}`);
+}

@@ -3,6 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { feedRequests, openJobsHome, scrollUntil, seekerProfileId, signInSeeker } from './feedSession';
 import { SEEKER, signIn } from './homeSession';
 import { reloadWhenSettled } from './login';
+import { asSignedIn } from './signedInRequests';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -11,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 const cards = (page: Page, list: string) => page.getByTestId(list).getByTestId('job-card');
 
 async function logsOf(page: Page, kind: string): Promise<Record<string, unknown>[]> {
-  const answer = await page.request.get('/logs/report');
+  const answer = await asSignedIn(page).get('/logs/report');
   const received = (await answer.json()).data as { kind: string; body: { data: Record<string, unknown>[] } }[];
   return received.filter((r) => r.kind === kind).flatMap((r) => r.body.data);
 }
@@ -113,7 +114,7 @@ test('not interested removes the card and the service stops recommending it', as
   await page.screenshot({ path: 'test-results/home-feed-not-interested.png' });
   await page.getByText('Salary is below my expectation').click();
   await expect(page.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`)).toHaveCount(0);
-  const answer = await page.request.get('/jobs/app-reco-jobs?page=1&size=100&query_id=1', { headers: { 'Country-Id': '167' } });
+  const answer = await asSignedIn(page).get('/jobs/app-reco-jobs?page=1&size=100&query_id=1', { headers: { 'Country-Id': '167' } });
   const ids = ((await answer.json()).data.jobs as { id: string }[]).map((j) => j.id);
   expect(ids.length).toBeGreaterThan(0);
   expect(ids).not.toContain(jobId);

@@ -1,6 +1,7 @@
 import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
+import { signedInRequests } from './signedInRequests';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -179,7 +180,7 @@ test('a job closed while its detail is open refuses the application with the ser
   await expect(body(page).getByTestId('job-chat')).toBeVisible();
   // Meanwhile its recruiter closes it.
   await request.post('/authentication/recruiters/login', { data: { email: 'paolo.reyes@bluepeak.example.ph', otp: '123456' } });
-  expect((await (await request.put(`/jobs/manage-jobs/${job.id}/close`, { data: {} })).json()).success).toBe(true);
+  expect((await (await (await signedInRequests(request, 'recruiter')).put(`/jobs/manage-jobs/${job.id}/close`, { data: {} })).json()).success).toBe(true);
   await body(page).getByTestId('job-chat').click();
   await expect(page.getByText('This position is temporarily not accepting applications, please stay tuned for further updates.')).toBeVisible();
   expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');

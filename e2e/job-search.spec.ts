@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { asSignedIn } from './signedInRequests';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -20,7 +21,7 @@ async function expectedTitles(page: Page, sent: URLSearchParams): Promise<string
   const query = new URLSearchParams(sent);
   query.set('country_id', query.get('country_id') ?? SITE);
   query.set('probe', '1');
-  const answer = await page.request.get(`/jobs/app-search-jobs?${query.toString()}`, { headers: { 'country-id': SITE } });
+  const answer = await asSignedIn(page).get(`/jobs/app-search-jobs?${query.toString()}`, { headers: { 'country-id': SITE } });
   return ((await answer.json()).data.jobs as { job_title: string }[]).map((j) => j.job_title);
 }
 
@@ -149,7 +150,7 @@ test('after the last result page come the recommendations; a failed later page k
   await page.getByTestId('app-bar-search').fill('Engineer');
   await page.getByTestId('app-bar-search').press('Enter');
   await expectResultsFollow(page, 0);
-  const total = (await (await page.request.get(`/jobs/app-search-jobs?query=Engineer&size=10&probe=1&country_id=${SITE}`)).json()).data.total_num as number;
+  const total = (await (await asSignedIn(page).get(`/jobs/app-search-jobs?query=Engineer&size=10&probe=1&country_id=${SITE}`)).json()).data.total_num as number;
   expect(total).toBeGreaterThan(10);
 
   await injectFault(request, { path: '/jobs/app-search-jobs', status: 500, times: 1 });
@@ -186,7 +187,7 @@ test('after the last result page come the recommendations; a failed later page k
 test('company words open the Companies tab, whose filters change the cards', async ({ page }) => {
   test.setTimeout(90_000);
   await openWordsPage(page);
-  const all = (await (await page.request.get(`/companies/app-search-companies?size=50&probe=1&country_id=${SITE}`)).json()).data.companies as { name: string; industry_id: string }[];
+  const all = (await (await asSignedIn(page).get(`/companies/app-search-companies?size=50&probe=1&country_id=${SITE}`)).json()).data.companies as { name: string; industry_id: string }[];
   const word = all[0].name.split(' ')[0];
   await page.getByTestId('app-bar-search').fill(word);
   await page.getByTestId('app-bar-search').press('Enter');
@@ -211,7 +212,7 @@ test('company words open the Companies tab, whose filters change the cards', asy
   const sent = (await requests(page, '/companies/app-search-companies')).at(-1)!;
   expect(sent.get('industry_ids')).toBeTruthy();
   expect(sent.has('location_ids')).toBe(false);
-  const expected = (await (await page.request.get(`/companies/app-search-companies?${sent.toString()}&probe=1`)).json()).data.companies as { name: string }[];
+  const expected = (await (await asSignedIn(page).get(`/companies/app-search-companies?${sent.toString()}&probe=1`)).json()).data.companies as { name: string }[];
   if (expected.length === 0) await expect(page.getByTestId('comp-empty')).toBeVisible();
   else await expect.poll(async () => (await page.getByTestId('company-card-name').allTextContents())[0]).toBe(expected[0].name);
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { asSignedIn } from './signedInRequests';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -29,9 +30,9 @@ async function openDeck(page: Page): Promise<string[]> {
     const { DataManager } = await load('/src/Data/DataManager.ts');
     await DataManager.instance.saveBool('_jobs_guide_first', true);
   });
-  const list = (await (await page.request.get('/jobs/app-search-jobs?page=1&size=20&country_id=167', { headers: { 'country-id': '167' } })).json()).data.jobs as { id: string }[];
+  const list = (await (await asSignedIn(page).get('/jobs/app-search-jobs?page=1&size=20&country_id=167', { headers: { 'country-id': '167' } })).json()).data.jobs as { id: string }[];
   const details: unknown[] = [];
-  for (const { id } of list.slice(10, 13)) details.push((await (await page.request.get(`/jobs/${id}`)).json()).data);
+  for (const { id } of list.slice(10, 13)) details.push((await (await asSignedIn(page).get(`/jobs/${id}`)).json()).data);
   await page.evaluate(async (jsons) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { JobsDetailModel } = await load('/src/Models/Job/JobsDetailModel.ts');
@@ -112,7 +113,7 @@ test('back from the chat of a job, the deck of similar jobs shows whole cards wi
   test.setTimeout(90_000);
   await page.context().grantPermissions(['notifications']);
   await signInAs(page, 'seeker');
-  const list = (await (await page.request.get('/jobs/app-search-jobs?page=1&size=40&country_id=167', { headers: { 'country-id': '167' } })).json()).data
+  const list = (await (await asSignedIn(page).get('/jobs/app-search-jobs?page=1&size=40&country_id=167', { headers: { 'country-id': '167' } })).json()).data
     .jobs as { id: string; work_arrangement_id: string }[];
   const job = list.slice(12).find((j) => j.work_arrangement_id !== '3')!;
   await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);

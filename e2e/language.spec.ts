@@ -29,7 +29,7 @@ test('a text downloaded from the service replaces the built-in one after a langu
 
   await probe.getByRole('button', { name: 'English' }).click();
   await expect(page.getByTestId('probe-status')).toHaveText('loaded en');
-  await expect(page.getByTestId('text-about')).toHaveText('About Karvelo');
+  await expect(page.getByTestId('text-about')).toHaveText('About the Company');
   await expect(page.getByTestId('text-save')).toHaveText('Save');
   await expect(page.getByTestId('text-limit')).toHaveText('Up to 500 characters');
 
@@ -41,12 +41,12 @@ test('a text downloaded from the service replaces the built-in one after a langu
   // The next language drops the English downloads and brings its own; Arabic turns the page right to left.
   await probe.getByRole('button', { name: '简体中文' }).click();
   await expect(page.getByTestId('probe-status')).toHaveText('loaded zh-CN');
-  await expect(page.getByTestId('text-about')).toHaveText('关于 Karvelo');
+  await expect(page.getByTestId('text-about')).toHaveText('关于本公司');
   await expect(page.getByTestId('text-limit')).toHaveText('最多500个字符');
 
   await probe.getByRole('button', { name: 'العربية' }).click();
   await expect(page.getByTestId('probe-status')).toHaveText('loaded ar');
-  await expect(page.getByTestId('text-about')).toHaveText('حول');
+  await expect(page.getByTestId('text-about')).toHaveText('عن الشركة');
   await expect(probe).toHaveAttribute('dir', 'rtl');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
 });
@@ -56,5 +56,5 @@ test('a broken translation file leaves the built-in text in place', async ({ pag
   await openProbe(page);
   await page.getByRole('button', { name: 'English' }).click();
   await expect(page.getByTestId('probe-status')).toHaveText('loaded en');
-  await expect(page.getByTestId('text-about')).toHaveText('About');
+  await expect(page.getByTestId('text-about')).toHaveText('About the company');
 });

@@ -3,6 +3,7 @@ import { expectConsoleError } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { expect, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // The recruiter's job management: the five status tabs, the job detail with its actions, the job order and the
 // way into posting, signed in through the login pages against the gateway's seeded company.
@@ -34,7 +35,7 @@ function watchErrors(page: Page): string[] {
 
 /** The recruiter's jobs as the gateway holds them, those of the Philippines site and the remote ones. */
 async function gatewayJobs(page: Page): Promise<GatewayJob[]> {
-  const answer = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: GatewayJob[] } };
+  const answer = (await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: GatewayJob[] } };
   return answer.data.jobs.filter((j) => j.country_id === PH || j.work_arrangement?.id === '3');
 }
 

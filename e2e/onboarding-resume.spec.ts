@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
+import { asSignedIn } from './signedInRequests';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
 
@@ -271,7 +272,7 @@ test('the ask page uploads a picked PDF in place of the first attached resume an
   const log = (await (await page.request.get('/__gateway/log?path=/jobseekers/resume/upload')).json()).data as unknown[];
   expect(log).toHaveLength(1);
   // The seeded seeker's one file was replaced, not joined.
-  const files = (await (await page.request.get('/jobseekers/resumes')).json()).data as { name: string }[];
+  const files = (await (await asSignedIn(page).get('/jobseekers/resumes')).json()).data as { name: string }[];
   expect(files.map((f) => f.name)).toEqual(['Maria_2027.pdf']);
 });
 
@@ -279,9 +280,9 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   test.setTimeout(180_000);
   const seeker = await personContext(browser, baseURL);
   // The recruiter's open job that asks for a resume before a chat.
-  const listed = (await (await seeker.request.get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as { id: string; recruiter_id: string }[];
+  const listed = (await (await asSignedIn(seeker).get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as { id: string; recruiter_id: string }[];
   const own = listed.filter((j) => j.recruiter_id === '77045');
-  const details = await Promise.all(own.map(async (j) => (await (await seeker.request.get(`/jobs/${j.id}`)).json()).data as { id: string; job_title: string; is_resume_required: boolean }));
+  const details = await Promise.all(own.map(async (j) => (await (await asSignedIn(seeker).get(`/jobs/${j.id}`)).json()).data as { id: string; job_title: string; is_resume_required: boolean }));
   const job = details.find((j) => j.is_resume_required)!;
   expect(job).toBeDefined();
   await signInByEmail(seeker, 'omar.basa@example.ph', '/seekerHomePage');

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { People } from './twoPeople';
+import { asSignedIn, signedInRequests } from './signedInRequests';
 
 // The seeker's online resume against the gateway: the sections, preview, the video resume and the stored copy;
 // the recruiter sees the uploaded video on the talent detail.
@@ -24,15 +25,15 @@ const logged = async (request: APIRequestContext, path: string) =>
 
 /** A third skill, a remote preference, no summary, and licences with an image and a PDF. */
 async function shapeResume(request: APIRequestContext): Promise<void> {
-  await request.patch('/jobseekers/me', { data: { description: '' } });
-  await request.post('/jobseekers/skills/create', { data: { skill_value: 'Email Support', skill_level_id: '2' } });
-  await request.post('/jobseekers/job-preferences/create', {
+  await (await signedInRequests(request, 'seeker')).patch('/jobseekers/me', { data: { description: '' } });
+  await (await signedInRequests(request, 'seeker')).post('/jobseekers/skills/create', { data: { skill_value: 'Email Support', skill_level_id: '2' } });
+  await (await signedInRequests(request, 'seeker')).post('/jobseekers/job-preferences/create', {
     data: { job_title: 'Chat Support Agent', function_job_title_id: '881', work_arrangement: { id: '3', name: 'Remote' }, job_type_id: '1' },
   });
-  await request.post('/jobseekers/license-certifications/create', {
+  await (await signedInRequests(request, 'seeker')).post('/jobseekers/license-certifications/create', {
     data: { title: 'TESOL Certificate', issuing_organisation: 'TESOL Asia', issue_date: '2021-03-01', is_permanent: true, attachment_url: '/__gateway/images/media/licence/tesol.png', attachment_filename: 'tesol.png' },
   });
-  await request.post('/jobseekers/license-certifications/create', {
+  await (await signedInRequests(request, 'seeker')).post('/jobseekers/license-certifications/create', {
     data: { title: 'Data Privacy Training', issuing_organisation: 'NPC', issue_date: '2023-08-01', expiry_date: '2026-08-01', is_permanent: false, attachment_url: '/__gateway/resume-files/58213/resume.pdf', attachment_filename: 'privacy.pdf' },
   });
 }
@@ -159,7 +160,7 @@ test('a link typed without a scheme is saved with "https://", edited, and delete
   await editor.getByTestId('website-title-input').fill('');
   await editor.getByTestId('website-save').click();
   await expectRoute(page, '/jobsResumeOnline');
-  const stored = (await (await request.get('/jobseekers/websites')).json()).data as { url: string; title: string }[];
+  const stored = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/websites')).json()).data as { url: string; title: string }[];
   expect(stored.find((w) => w.url === 'https://example.com')?.title).toBe('');
 
   await links.getByTestId('resume-link').last().click();
@@ -177,7 +178,7 @@ test('opened to analyse, the resume starts the AI diagnosis for the one desired 
 
 test('with two desired jobs the analysis asks which one: closing the sheet starts nothing, a pick analyses that job', async ({ page }) => {
   await signInAs(page, 'seeker');
-  const made = await page.request.post('/jobseekers/job-preferences/create', {
+  const made = await asSignedIn(page).post('/jobseekers/job-preferences/create', {
     data: { work_arrangement_id: '3', function_job_title_id: '881', job_title: 'Remote Bookkeeper', job_type_id: '1', currency_id: '3' },
   });
   const created = ((await made.json()) as { data: { id: string } }).data.id;

@@ -3,6 +3,7 @@ import { expectRoute } from './login';
 import { injectFault } from './gateway';
 import { chooseTitle, expectSeekerFinds, pickFirst, pickSalary, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
 // step two posts, and the job reaches seekers; leaving step one keeps a draft that the next post continues.
@@ -10,7 +11,7 @@ import { expect, test } from './twoPeople';
 const COLLEAGUE = 'carla.mendoza@example.ph';
 
 type Received = { kind: string; body: { events?: { event_name: string; event_data?: unknown }[] } }[];
-const received = async (page: Page): Promise<Received> => (await (await page.request.get('/logs/report')).json()).data as Received;
+const received = async (page: Page): Promise<Received> => (await (await asSignedIn(page).get('/logs/report')).json()).data as Received;
 const receivedCount = async (page: Page): Promise<number> => (await received(page)).length;
 
 /** The channels of the success events among the event batches the gateway took after the first `from` reports. */

@@ -4,6 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { chooseTitle, pickSalary, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // A job posted with a typed title goes through every edit the recruiter has, and the seeker reads exactly what
 // was posted and edited; a refusal says the service's own words on the form; the talents' experience filter keeps
@@ -25,7 +26,7 @@ async function pick(page: Page, row: string, text: string): Promise<void> {
 }
 
 async function ownJobId(page: Page, title: string): Promise<string> {
-  const answer = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string }[] } };
+  const answer = (await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string }[] } };
   const job = answer.data.jobs.find((j) => j.job_title === title);
   if (!job) throw new Error(`no job ${title}`);
   return job.id;
@@ -110,7 +111,7 @@ test('a typed-title job is posted, edited through 1/2 and 2/2 and the one-page f
   await expectRoute(recruiter, '/positionDetail');
 
   // The one-page edit opens ready to save, untouched.
-  const detail = ((await (await recruiter.request.get(`/jobs/manage-jobs/${jobId}`)).json()) as { data: Record<string, unknown> }).data;
+  const detail = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${jobId}`)).json()) as { data: Record<string, unknown> }).data;
   await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
   const onePage = recruiter.getByTestId('post-position-edit');
   await expect(onePage.getByTestId('post-row-job-function')).toContainText('Other Jobs');

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 
@@ -180,4 +180,109 @@ test('the home feed whose first page fails asks again by itself when the app com
   await clearFaults(request);
   await backgroundAndBack(page);
   await expect(list.getByTestId('job-card').first()).toBeVisible({ timeout: 20_000 });
+});
+
+type Opened = (page: Page) => Locator;
+const pushed = (route: string) => (page: Page) => page.evaluate((name) => window.__karvelo!.push(name, {}), route).then(() => undefined);
+
+/**
+ * Screens whose first request fails: each offers the retry in place of a skeleton for good, a blank, an endless
+ * spinner or an empty view, and shows its content once the retry gets an answer. Screens another test reaches by
+ * taps are opened by name; My Photo is reached by its tap on the template choice.
+ */
+const FIRST_REQUESTS: {
+  screen: string;
+  role: 'seeker' | 'recruiter';
+  path: string;
+  open: (page: Page) => Promise<void>;
+  failed: Opened;
+  /** What a failed load must not pretend: an empty list, "None" or "No Records". */
+  notShown?: Opened;
+  shown: Opened;
+}[] = [
+  {
+    screen: 'notification settings',
+    role: 'seeker',
+    path: '/jobseekers/push-notifications',
+    open: pushed('/settingNotification'),
+    failed: (page) => page.getByTestId('setting-notification').getByTestId('setting-notification-failed'),
+    shown: (page) => page.getByTestId('setting-notification-list'),
+  },
+  {
+    screen: 'My Company',
+    role: 'recruiter',
+    path: '/companies/3310/team-members',
+    open: pushed('/recruiterPersonalCompany'),
+    failed: (page) => page.getByTestId('personal-company-page').getByTestId('personal-company-failed'),
+    shown: (page) => page.getByTestId('personal-company-name'),
+  },
+  {
+    screen: 'My Photo',
+    role: 'seeker',
+    path: '/api-go/ai/avatar/history/list',
+    open: async (page) => {
+      await pushed('/chooseAIAvatarTemplatePage')(page);
+      await expect(page.getByTestId('ai-template-101')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('choose-ai-avatar-template-page').getByText('My Photo', { exact: true }).click();
+    },
+    failed: (page) => page.getByTestId('ai-avatar-history-page').getByTestId('page-list-failed'),
+    notShown: (page) => page.getByTestId('ai-avatar-history-page').getByText('Generate Now'),
+    shown: (page) => page.getByTestId('ai-avatar-history-page').getByText('Generate Now'),
+  },
+  {
+    screen: 'the AI template choice',
+    role: 'seeker',
+    path: '/api-go/ai/template/avatar/list',
+    open: pushed('/chooseAIAvatarTemplatePage'),
+    failed: (page) => page.getByTestId('ai-template-tab-male').getByTestId('page-list-failed'),
+    notShown: (page) => page.getByTestId('ai-template-tab-male').getByText('None', { exact: true }),
+    shown: (page) => page.getByTestId('ai-template-101'),
+  },
+  {
+    screen: 'Invited Friends',
+    role: 'recruiter',
+    path: '/recruiters/hr-bonus-event/detail',
+    open: pushed('/inviteRecordList'),
+    failed: (page) => page.getByTestId('invite-record-list').getByTestId('invite-records-failed'),
+    notShown: (page) => page.getByTestId('invite-record-list').getByText(/No Records|- -/),
+    shown: (page) => page.getByTestId('invite-record-row').first(),
+  },
+  {
+    screen: 'the task centre',
+    role: 'seeker',
+    path: '/api-go/jobseeker/task_center/v2/task_list',
+    open: pushed('/taskRewardListNew'),
+    failed: (page) => page.getByTestId('task-reward-list-new').getByTestId('task-list-failed'),
+    shown: (page) => page.getByTestId('task-list'),
+  },
+];
+
+test.describe('a first request that fails', () => {
+  for (const row of FIRST_REQUESTS) {
+    test(`${row.screen} offers a retry that loads it once the fault clears`, async ({ page, request }) => {
+      test.setTimeout(90_000);
+      await signInAs(page, row.role);
+      await injectFault(request, { path: row.path, status: 500 });
+      await row.open(page);
+      const failed = row.failed(page);
+      await expect(failed).toBeVisible({ timeout: 20_000 });
+      await expect(failed).toContainText('Unable to load. Please check your network!');
+      if (row.notShown) await expect(row.notShown(page)).toHaveCount(0);
+      await shoot(page, `first-request-${row.screen.replace(/\W+/g, '-')}`);
+      await clearFaults(request);
+      await failed.getByRole('button', { name: 'Refresh' }).click();
+      await expect(row.shown(page)).toBeVisible({ timeout: 20_000 });
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test('a failed screen asks again by itself when the network comes back', async ({ page, request }) => {
+    await signInAs(page, 'recruiter');
+    await injectFault(request, { path: '/recruiters/hr-bonus-event/detail', status: 500 });
+    await pushed('/inviteRecordList')(page);
+    await expect(page.getByTestId('invite-records-failed')).toBeVisible({ timeout: 20_000 });
+    await clearFaults(request);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(page.getByTestId('invite-record-row').first()).toBeVisible({ timeout: 20_000 });
+  });
 });

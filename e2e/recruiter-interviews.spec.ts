@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { resetGateway } from './gateway';
+import { resetGateway, setGatewayClock } from './gateway';
 import { expect, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // The recruiter's interviews, with the seeded recruiter and job seeker in their shared conversation: inviting to
 // an online interview with two times and a new contact person, the checks of the form and the service, and
@@ -135,15 +136,15 @@ async function cookieOf(page: Page): Promise<string> {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** A time this many minutes from now, as the service writes it. */
-function serviceTime(minutes: number): string {
-  const d = new Date(Date.now() + minutes * 60_000);
+/** A time this many minutes from `now` (the real clock unless given), as the service writes it. */
+function serviceTime(minutes: number, now = Date.now()): string {
+  const d = new Date(now + minutes * 60_000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 }
 
 /** The recruiter's online invitation with one time, made over REST as the invitation page sends it. */
 async function inviteOverRest(request: import('@playwright/test').APIRequestContext, recruiter: Page, applicationId: string, time: string): Promise<string> {
-  const answer = await request.post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
+  const answer = await asSignedIn(recruiter).post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
     headers: { cookie: await cookieOf(recruiter) },
     data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 2, interview_online_method_id: 2, video_category: 'Zoom', video_link: 'https://zoom.us/j/77?pwd=XyZ', contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416', address: 'Interview online' },
   });
@@ -197,9 +198,13 @@ test.describe('following an interview', () => {
 
   test('accepted two hours ahead: no edit or cancel; on the schedule; once past, the result reaches the seeker', async ({ people, request }) => {
     test.setTimeout(240_000);
+    // Both people and the gateway read one clock set to this morning: two hours ahead is still today.
+    const morning = new Date();
+    morning.setHours(9, 0, 0, 0);
+    await people.clockAt(request, morning.valueOf());
     const { seeker, recruiter } = await people.inSharedChat();
     const applicationId = await applicationOf(recruiter);
-    const id = await inviteOverRest(request, recruiter, applicationId, serviceTime(120));
+    const id = await inviteOverRest(request, recruiter, applicationId, serviceTime(120, people.now()));
     const card = seeker.getByTestId('card-interview').first();
     await expect(card).toBeVisible({ timeout: 15_000 });
     // The invitation's own dialog comes up over the chat first.
@@ -225,16 +230,12 @@ test.describe('following an interview', () => {
     await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
     const schedule = recruiter.getByTestId('interview-schedule-page').last();
     await expect(schedule.getByRole('tab', { selected: true })).toContainText('Today');
-    // Two hours ahead is tomorrow late in the evening: the interview is then on the next day's tab.
-    if (await recruiter.evaluate(() => new Date(Date.now() + 2 * 3_600_000).getDate() !== new Date().getDate())) {
-      await schedule.locator('[role="tab"][aria-selected="true"] + [role="tab"]').click();
-    }
     await expect(schedule.locator(`[data-testid="interview-schedule-row"][data-interview-id="${id}"]`)).toBeVisible({ timeout: 15_000 });
     await recruiter.screenshot({ path: 'test-results/interview-schedule.png' });
     await recruiter.goBack();
 
     // Three hours later the interview is over and waits for its result.
-    await request.post('/__gateway/scenario', { data: { name: 'interviewClock', value: new Date(Date.now() + 3 * 3_600_000).toISOString() } });
+    await setGatewayClock(request, people.now() + 3 * 3_600_000);
     await recruiter.goBack();
     const over = await openDetail(recruiter, applicationId, id);
     await expect(over.getByTestId('interview-detail-status')).toContainText('Pending Results');

@@ -3,6 +3,7 @@ import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
 
@@ -54,10 +55,10 @@ test('a chat the seeker starts shows in the counters and the statistics; the per
 
   // The seeker starts a chat on one of the recruiter's jobs she has not talked about yet.
   const seeker = await people.signIn('seeker');
-  const jobs = ((await (await recruiter.request.get('/jobs/manage-jobs?page=1&size=200')).json()).data.jobs as { id: string; status_key: string }[]).filter((j) => j.status_key === 'active');
+  const jobs = ((await (await asSignedIn(recruiter).get('/jobs/manage-jobs?page=1&size=200')).json()).data.jobs as { id: string; status_key: string }[]).filter((j) => j.status_key === 'active');
   // The seeded chats are on the first jobs; the last open job has none yet.
   const fresh = jobs[jobs.length - 1];
-  const started = await seeker.request.post(`/job-applications/jobs/${fresh.id}/jobseekers/chat`, { data: { action: 'chat', recruiter_id: '77045', device: 'app_android' } });
+  const started = await asSignedIn(seeker).post(`/job-applications/jobs/${fresh.id}/jobseekers/chat`, { data: { action: 'chat', recruiter_id: '77045', device: 'app_android' } });
   expect((await started.json()).code).toBe(0);
 
   // Back on the menu the counters are read again after a page closes.
@@ -102,7 +103,12 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   await shoot(recruiter, 'badge-preview');
   await recruiter.getByTestId('badge-preview').click();
   await expect(recruiter.getByTestId('badge-get-2')).toHaveCount(0);
-  await expect(recruiter.getByTestId('badge-count')).toContainText('3');
+  await expect(recruiter.getByTestId('badge-count')).toHaveText('Received 3 Medals');
+  // Spanish and Turkish put the number and the medals first.
+  for (const [code, text] of [['es-ES', '3 Medallas recibidas'], ['tr', '3 madalya alındı'], ['en', 'Received 3 Medals']]) {
+    await recruiter.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), code);
+    await expect(recruiter.getByTestId('badge-count')).toHaveText(text);
+  }
   await back(recruiter, 'mission-badge-page');
   await expect(menu(recruiter).getByTestId('recmenu-badge-dot')).toHaveCount(0);
   await expect(menu(recruiter).getByTestId('recmenu-medals')).toContainText('3');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectRoute, signInAs } from './login';
+import { asSignedIn } from './signedInRequests';
 
 // The recruiter page, reached from a job of the seeker's home, and the company jobs page, reached by its link.
 
@@ -79,7 +80,7 @@ test('the company jobs link opens the count line and the jobs, searched on submi
     });
   await expect.poll(ownSearch).toBeTruthy();
   const asked = (await ownSearch())!;
-  const total = (await (await page.request.get(`/jobs/app-search-jobs?${asked}`, { headers: { 'country-id': '167' } })).json()).data.total_num as number;
+  const total = (await (await asSignedIn(page).get(`/jobs/app-search-jobs?${asked}`, { headers: { 'country-id': '167' } })).json()).data.total_num as number;
   await expect(jobsPage.getByTestId('company-jobs-count-line')).toHaveText(`Jobs${total}`);
   await expect(jobsPage.getByTestId('job-card').first()).toBeVisible();
   await shoot(page, 'company-jobs');

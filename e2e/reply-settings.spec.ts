@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { expectRoute, signInWithEmail } from './login';
 import { expect, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // Notification and reply settings as people use them: the greeting a seeker picks is what the recruiter reads
 // first, a recruiter's own text becomes his greeting, a talent marked not suitable gets the reply of that reason,
@@ -53,7 +54,7 @@ test('the greeting a seeker picks opens her next chat, and the recruiter reads i
   await shot(seeker, 'seeker-greeting');
 
   // One of Paolo's on-site jobs that does not ask for a resume first.
-  const jobs = (await (await seeker.request.get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as {
+  const jobs = (await (await asSignedIn(seeker).get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as {
     id: string;
     recruiter_id: string;
     job_title: string;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { signedInRequests } from './signedInRequests';
 
 // The job seeker's attached resume files against the gateway, signed in through the login pages.
 
@@ -15,7 +16,7 @@ const logged = async (request: APIRequestContext, path: string) =>
 
 /** Adds a file the way the upload page sends one (as the service takes it; the page itself is covered elsewhere). */
 async function addFile(request: APIRequestContext, name: string): Promise<void> {
-  await request.post('/jobseekers/resume/upload', { multipart: { file: { name, mimeType: 'application/pdf', buffer: Buffer.alloc(2048) } } });
+  await (await signedInRequests(request, 'seeker')).post('/jobseekers/resume/upload', { multipart: { file: { name, mimeType: 'application/pdf', buffer: Buffer.alloc(2048) } } });
 }
 
 async function openAttached(page: Page): Promise<void> {
@@ -163,7 +164,7 @@ test('a file uploaded through the sheet answers a resume request from the choose
 });
 
 test('with no file the list hands over to the choose page, which refuses a 31 MB file; Re-Upload picks again and hands a PDF on', async ({ page, request }) => {
-  await request.delete('/jobseekers/resumes/9041/delete');
+  await (await signedInRequests(request, 'seeker')).delete('/jobseekers/resumes/9041/delete');
   await signInAs(page, 'seeker');
   await page.getByTestId('seeker-home-tab-3').click();
   await page.getByTestId('menu-tool-attach').click();

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { People } from './twoPeople';
+import { signedInRequests } from './signedInRequests';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
 // the recruiter reading the fixed summary; the completion notices of the same page.
@@ -81,7 +82,7 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     await seeker.getByTestId('common-edit-text').last().getByTestId('app-bar-right').click();
     await expect(report.getByTestId('report-item-work').first()).toHaveAttribute('data-fixed', 'true');
     await expect(report.getByTestId('report-item-work').last()).toHaveAttribute('data-fixed', 'false');
-    const works = (await (await request.get('/jobseekers/work-experiences')).json()).data as { id: string; description: string }[];
+    const works = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/work-experiences')).json()).data as { id: string; description: string }[];
     expect(works.find((w) => w.id === '8800')?.description).toMatch(/^As Customer Service Representative at Teleperformance/);
     expect(works.find((w) => w.id === '8801')?.description).toMatch(/^Handle billing/);
 
@@ -101,7 +102,7 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     await expect(seeker.getByTestId('ai-skills-issue')).toHaveCount(0);
     await expectRoute(seeker, '/resumeDiagnosis');
     await expect(report.getByTestId('report-item-skills')).toHaveAttribute('data-fixed', 'true');
-    const skills = (await (await request.get('/jobseekers/me')).json()).data.jobseeker_skills as { skill_value: string }[];
+    const skills = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/me')).json()).data.jobseeker_skills as { skill_value: string }[];
     expect(skills.map((s) => s.skill_value)).toEqual(expect.arrayContaining(['Active Listening', 'CRM Software']));
   } finally {
     await people.closeAll();
@@ -119,8 +120,8 @@ test('a failed run says why and returns to the resume', async ({ page, request }
 
 test('dismissing the Links notice after "Sure to ignore?" keeps the Language notice', async ({ page, request }) => {
   await signInAs(page, 'seeker');
-  for (const w of (await (await request.get('/jobseekers/websites')).json()).data as { id: string }[]) await request.delete(`/jobseekers/websites/${w.id}/delete`);
-  for (const l of (await (await request.get('/jobseekers/me')).json()).data.languages as { id: string }[]) await request.delete(`/jobseekers/languages/${l.id}/delete`);
+  for (const w of (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/websites')).json()).data as { id: string }[]) await (await signedInRequests(request, 'seeker')).delete(`/jobseekers/websites/${w.id}/delete`);
+  for (const l of (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/me')).json()).data.languages as { id: string }[]) await (await signedInRequests(request, 'seeker')).delete(`/jobseekers/languages/${l.id}/delete`);
   await openResume(page);
   const notices = page.getByTestId('resume-notice');
   await expect(notices.and(page.locator('[data-type="links"]'))).toBeVisible();

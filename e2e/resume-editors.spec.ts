@@ -4,6 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, signInAs } from './login';
 import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
+import { signedInRequests } from './signedInRequests';
 
 // The resume section editors against the gateway: a work experience the recruiter then reads, education with its
 // level preset, and a licence with an attachment.
@@ -82,7 +83,7 @@ test('the company chooser suggests the names of the service while typing; a fail
 
 test('a work experience: the Save rule, the date check, the duplicate company, the recruiter reads it, edit and delete', async ({ browser, baseURL, request }) => {
   test.setTimeout(180_000);
-  await request.post('/jobseekers/work-experiences/create', {
+  await (await signedInRequests(request, 'seeker')).post('/jobseekers/work-experiences/create', {
     data: { company: 'Acme Ltd', job_title: 'Clerk', function_job_title_id: '881', working_period_from: '2015-01-01', working_period_to: '2016-01-01', is_currently_work_here: false },
   });
   const people = new People(browser, baseURL, {});
@@ -164,7 +165,7 @@ test('a work experience: the Save rule, the date check, the duplicate company, t
 });
 
 test('an education: the level presets the period from the birth date, a school keeps the chosen level', async ({ page, request }) => {
-  await request.patch('/jobseekers/me', { data: { birthdate: '1995-06-10' } });
+  await (await signedInRequests(request, 'seeker')).patch('/jobseekers/me', { data: { birthdate: '1995-06-10' } });
   await signInAs(page, 'seeker');
   await openResume(page);
   await section(page, 'education').getByTestId('resume-section-add').click();
@@ -282,7 +283,7 @@ test('the school chooser lists the kept schools at once and then the fetched one
 
 test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens in the preview', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await request.post('/jobseekers/license-certifications/create', {
+  await (await signedInRequests(request, 'seeker')).post('/jobseekers/license-certifications/create', {
     data: { title: 'Data Privacy Training', issue_date: '2023-08-01', is_permanent: true, attachment_url: '/__gateway/resume-files/58213/resume.pdf', attachment_filename: 'privacy.pdf' },
   });
   await signInAs(page, 'seeker');
@@ -358,6 +359,10 @@ test('the job title chooser: browse a group, take a suggestion, refuse an empty 
   await chooser.getByTestId('choose-job-func-title-input').fill('agent');
   await chooser.getByTestId('choose-job-func-title-suggestion').first().click();
   await expect(chooser.getByTestId('choose-job-func-title-input')).toHaveValue('Support Agent');
+  // A title of 86 characters is refused, the toast's two parts apart.
+  await chooser.getByTestId('choose-job-func-title-input').fill('a'.repeat(86));
+  await chooser.getByTestId('choose-job-func-title-done').click();
+  await expect(page.getByTestId('toast').last()).toHaveText('job title Input has exceeded the limit');
   await chooser.getByTestId('choose-job-func-title-input').fill('Support Agent II');
   await chooser.getByTestId('choose-job-func-title-done').click();
   expect(await result).toMatchObject({ ok: true });
@@ -384,6 +389,6 @@ test('a skill opened from the resume is edited in place: its new level is saved 
   await expect(skills.filter({ hasText: name })).toHaveCount(1);
   // The third level of the bar is "Advanced": stored on the skill and shown on its row.
   await expect(skills.filter({ hasText: name })).toContainText('Advanced');
-  const stored = (await (await request.get('/jobseekers/skills')).json()).data as { skill_value: string; skill_level_id: string }[];
+  const stored = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/skills')).json()).data as { skill_value: string; skill_level_id: string }[];
   expect(stored.filter((s) => s.skill_value === name).map((s) => String(s.skill_level_id))).toEqual(['3']);
 });

@@ -4,6 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
+import { signedInRequests } from './signedInRequests';
 
 // The skill and language choosers of the online resume, opened from the list page of the seeker's skills, and the
 // list page's other kinds (licences, desired jobs).
@@ -134,7 +135,7 @@ test('a refused skill save keeps the chooser and its name; a save whose profile 
   await injectFault(request, { path: '/jobseekers/me', status: 500, times: 1 });
   await chooser(page).getByTestId('choose-new-job-skill-save').click();
   await expectRoute(page, '/jobsResumeOnline');
-  const held = (await (await request.get('/jobseekers/skills')).json()).data as { skill_value: string }[];
+  const held = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/skills')).json()).data as { skill_value: string }[];
   expect(held.filter((s) => s.skill_value === 'Fault Tolerance')).toHaveLength(1);
   // The read is tried again, and the resume shows the skill then.
   const skills = section(page, 'skills');
@@ -170,7 +171,7 @@ test('a skill the seeker adds is what the recruiter reads on the resume opened f
 
 test('the licence list shows each date line and reloads after an edit; the desired-job list hides Add at six', async ({ page, request }) => {
   test.setTimeout(180_000);
-  const licence = (data: Record<string, unknown>) => request.post('/jobseekers/license-certifications/create', { data });
+  const licence = async (data: Record<string, unknown>) => (await signedInRequests(request, 'seeker')).post('/jobseekers/license-certifications/create', { data });
   await licence({ title: 'Data Privacy Training', issuing_organisation: 'NPC', issue_date: '2021-03-01', is_permanent: true });
   await licence({ title: 'Forklift Operator', issuing_organisation: 'TESDA', issue_date: '2022-05-01', expiry_date: '2025-05-01', is_permanent: false });
   await licence({ title: 'First Aid', issuing_organisation: 'Red Cross' });
@@ -204,9 +205,9 @@ test('the licence list shows each date line and reloads after an edit; the desir
   await expectRoute(page, '/jobsResumeOnline');
 
   // Six preferences: no Add; deleting one in its editor brings Add back.
-  const held = async () => ((await (await request.get('/jobseekers/job-preferences')).json()).data as unknown[]).length;
+  const held = async () => ((await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/job-preferences')).json()).data as unknown[]).length;
   for (let n = 0; (await held()) < 6 && n < 6; n++) {
-    await request.post('/jobseekers/job-preferences/create', { data: { job_title: `Night Auditor ${n}`, function_job_title_id: '881', job_type_id: '1' } });
+    await (await signedInRequests(request, 'seeker')).post('/jobseekers/job-preferences/create', { data: { job_title: `Night Auditor ${n}`, function_job_title_id: '881', job_type_id: '1' } });
   }
   const count = await held();
   expect(count).toBe(6);

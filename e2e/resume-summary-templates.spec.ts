@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { openChat, People } from './twoPeople';
+import { asSignedIn, signedInRequests } from './signedInRequests';
 
 // The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
 // the recruiter reads the saved summary on the talent detail and opens the saved PDF.
@@ -115,7 +116,7 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
 });
 
 test('typed text leaves at once; an experienced seeker without work experience is asked to add one', async ({ browser, baseURL, request }) => {
-  await request.patch('/jobseekers/me', { data: { work_experiences: [] } });
+  await (await signedInRequests(request, 'seeker')).patch('/jobseekers/me', { data: { work_experiences: [] } });
   const people = new People(browser, baseURL, {});
   try {
     const seeker = await people.signIn('seeker');
@@ -139,7 +140,7 @@ test('typed text leaves at once; an experienced seeker without work experience i
 
 test('Generate Resume: a VIP template asks for VIP, a free one opens the editor and saves a PDF the recruiter opens', async ({ browser, baseURL, request }) => {
   test.setTimeout(180_000);
-  await request.patch('/jobseekers/me', { data: { vip: { is_vip: '0' } } });
+  await (await signedInRequests(request, 'seeker')).patch('/jobseekers/me', { data: { vip: { is_vip: '0' } } });
   const people = new People(browser, baseURL, {});
   try {
     const seeker = await people.signIn('seeker');
@@ -190,7 +191,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expect(saved).toBeVisible();
 
     // The recruiter asks for the resume in a chat; the seeker sends the saved PDF; the recruiter opens it.
-    const files = ((await (await request.get('/jobseekers/me')).json()) as { data: { resumes: { id: string; name: string }[] } }).data.resumes;
+    const files = ((await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/me')).json()) as { data: { resumes: { id: string; name: string }[] } }).data.resumes;
     const newId = files.find((f) => f.name === 'Maria_Minimal_Resume.pdf')!.id;
     const recruiter = await people.signIn('recruiter');
     await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
@@ -198,7 +199,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await recruiter.getByTestId('talents-detail-chat').click();
     await expectRoute(recruiter, '/chatDetailPage');
     await expect(recruiter.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
-    const chats = (await (await recruiter.request.get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { chat_id: string } };
+    const chats = (await (await asSignedIn(recruiter).get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { chat_id: string } };
     await recruiter.getByTestId('chat-action-resume').last().click();
     await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
     await openChat(seeker, chats.data.chat_id);
@@ -227,7 +228,7 @@ test('with two preferences one is asked for; a message from outside the editor i
   const people = new People(browser, baseURL, {});
   try {
     // A second preference: the chooser asks which one the resume is for.
-    await request.post('/jobseekers/job-preferences/create', {
+    await (await signedInRequests(request, 'seeker')).post('/jobseekers/job-preferences/create', {
       data: { job_title: 'Chat Support Agent', function_job_title_id: '881', work_arrangement: { id: '3', name: 'Remote' }, job_type_id: '1' },
     });
     const seeker = await people.signIn('seeker');

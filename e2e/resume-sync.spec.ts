@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { logged, onRoute, openAttached, openSheet, photo, pickWith, pollsUntil } from './resumeImport';
+import { signedInRequests } from './signedInRequests';
 
 // What a parsed resume holds, brought into the online resume step by step: the analysis, the work, education
 // and skills steps, the exit question, the marks the service keeps, and what the recruiter then sees.
@@ -183,6 +184,6 @@ test('photos: the skills step generates the resume and ends on the attached list
   await expect(page.getByTestId('resume-file-list')).toContainText('Maria_Santos_Resume.pdf');
   expect(await logged(request, '/jobseekers/generate-resume')).toHaveLength(1);
   expect(await logged(request, '/jobseekers/resume/9041/update-synced-content')).toHaveLength(0);
-  const me = (await (await request.get('/jobseekers/me')).json()).data as { skills: string[] };
+  const me = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/me')).json()).data as { skills: string[] };
   expect(me.skills).toContain('Jira');
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectRoute, signInAs } from './login';
+import { expectRoute, signInAs, signInWithEmail } from './login';
 import { logged, onRoute, openAttached, openSheet, photo, pickWith, pollsUntil } from './resumeImport';
 
 // Adding an attached resume through the upload sheet: a PDF uploaded with progress and parsed while the page
@@ -56,6 +56,23 @@ test('a 1 MB PDF uploads with progress, parses while polled every 10 s, and open
   await page.goBack();
   await expectRoute(page, '/jobsResumeAttached');
   await expect(page.getByTestId('resume-file-list')).toContainText('Maria_Team_Lead.pdf');
+});
+
+test('a new person\'s PDF, printed by a browser, is read and offers its jobs and school', async ({ page }) => {
+  const lena = readFileSync(new URL('../gateway/src/testing/resumes/lena-marquez.pdf', import.meta.url));
+  await signInWithEmail(page, 'seeker', `lena.${Date.now()}@example.ph`, '/completeUserExpected');
+  await page.clock.install();
+  // The list page as the menu opens it (the menu's way there is covered above).
+  await page.evaluate(() => window.__karvelo!.push('/jobsResumeAttached'));
+  await expectRoute(page, '/jobsResumeAttached');
+  // With no file yet the page offers the upload itself.
+  await pickWith(page, () => page.getByRole('button', { name: /Upload Files/ }).click(), [{ name: 'Lena_Marquez.pdf', mimeType: 'application/pdf', buffer: lena }]);
+  await expectRoute(page, '/jobsResumeUpload');
+  await expect(page.getByTestId('upload-status')).toContainText('Uploaded successfully,');
+  await pollsUntil(page, onRoute(page, '/resumeAnalysisPage'));
+  await expect(page.getByTestId('analysis-row-work').getByTestId('analysis-row-count')).toContainText('+2');
+  await expect(page.getByTestId('analysis-row-education').getByTestId('analysis-row-count')).toContainText('+1');
+  await page.screenshot({ path: 'test-results/new-person-pdf-analysis-ltr.png' });
 });
 
 test("a parsed file's Sync to Profile compares it again at once, without an upload or a poll", async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs, type SignInRole } from './login';
+import { asSignedIn } from './signedInRequests';
 
 // The two seeded accounts meet on the main road: the seeker finds the recruiter's company by its name, opens one
 // of its jobs, taps "Chat Now", moves the chat they already have to this job and writes; the recruiter, signed in elsewhere, reads it on the messages tab and
@@ -41,7 +42,7 @@ test('the seeker finds BluePeak, chats from its job, and the recruiter answers l
   const list = seeker.getByTestId('JobsSearchedResultList');
   await expect(list.getByTestId('job-card').first()).toContainText('BluePeak');
   // An on-site or hybrid one (a remote job asks about its countries first) that the pair does not talk about yet.
-  const found = (await (await seeker.request.get('/jobs/app-search-jobs?query=BluePeak&country_id=167&page=1&probe=1', { headers: { 'country-id': '167' } })).json()).data
+  const found = (await (await asSignedIn(seeker).get('/jobs/app-search-jobs?query=BluePeak&country_id=167&page=1&probe=1', { headers: { 'country-id': '167' } })).json()).data
     .jobs as { id: string; job_title: string; company_name: string; work_arrangement_id: string }[];
   const feeds = (await (await seeker.request.get('/__gateway/im/feeds?user_id=58213')).json()).data as { job_application?: { job_id?: string } }[];
   const talkedAbout = new Set(feeds.map((f) => f.job_application?.job_id));
@@ -49,7 +50,7 @@ test('the seeker finds BluePeak, chats from its job, and the recruiter answers l
   // One whose title is shown as posted (no machine translation to read instead).
   const candidates = found.filter((j) => shown.includes(j.id) && j.work_arrangement_id !== '3' && !talkedAbout.has(j.id));
   const translated = async (id: string) =>
-    (await (await seeker.request.get(`/jobs/${id}`, { headers: { 'country-id': '167' } })).json()).data?.show_translation_button === true;
+    (await (await asSignedIn(seeker).get(`/jobs/${id}`, { headers: { 'country-id': '167' } })).json()).data?.show_translation_button === true;
   let target = candidates[0]!;
   for (const job of candidates) {
     if (await translated(job.id)) continue;

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
 import { expect, test } from './twoPeople';
-import { sessionHeaders } from './login';
+import { signedInRequests } from './signedInRequests';
 
 // The job seeker's interviews with the seeded recruiter and job seeker: an invitation with three times opens
 // the seeker's popup, its page accepts the second time into the calendar and the recruiter's card follows;
@@ -39,13 +39,20 @@ async function addSlot(recruiter: Page, ...dayKeys: string[]): Promise<void> {
   await expect(recruiter.getByTestId('date-time-picker')).toHaveCount(0);
 }
 
+/** Nine this morning, local time. */
+function morning(): number {
+  const d = new Date();
+  d.setHours(9, 0, 0, 0);
+  return d.valueOf();
+}
+
 const detailPage = (page: Page) => page.getByTestId('seeker-interview-detail').last();
 
-test('an invitation with three times: the popup, its page, the second time accepted into the calendar, the schedule', async ({ people }) => {
-  // It accepts a time offered for today and finds it on today's schedule: in the day's last hour no such time is
-  // still ahead (runs then read "Pending Results").
-  test.skip(new Date().getHours() === 23, "in the day's last hour no time offered today is still ahead");
+test('an invitation with three times: the popup, its page, the second time accepted into the calendar, the schedule', async ({ people, request }) => {
   test.setTimeout(240_000);
+  // It accepts a time offered for today and finds it on today's schedule: both people and the gateway read one
+  // clock set to this morning, so a time today is still ahead whatever the hour.
+  await people.clockAt(request, morning());
   const { seeker, recruiter } = await people.inSharedChat();
 
   // The recruiter invites from the conversation: online, a contact person, tomorrow, today and the day after.
@@ -131,18 +138,16 @@ interface Listed {
   status_id: string;
 }
 
-/** The signed-in seeker's own interviews. */
-async function seekerInterviews(seeker: Page): Promise<Listed[]> {
-  const answer = await seeker.request.get('/job-applications/jobseekers/interviews?page=1&size=50', { headers: await sessionHeaders(seeker) });
-  return (await answer.json()).data.interviews;
+async function seekerInterviews(request: APIRequestContext): Promise<Listed[]> {
+  return (await (await (await signedInRequests(request, 'seeker')).get('/job-applications/jobseekers/interviews?page=1&size=50')).json()).data.interviews;
 }
 
 /** An invitation with one time at `at`, which the seeker has accepted: made over REST as both apps send them. */
 async function acceptedAt(request: APIRequestContext, applicationId: string, at: number): Promise<string> {
   const time = serviceTime(at);
-  const made = await (await request.post(`/job-applications/${applicationId}/recruiters/interviews/create`, { data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 1, address: '12F, Ayala Avenue, Makati', contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416' } })).json();
+  const made = await (await (await signedInRequests(request, 'recruiter')).post(`/job-applications/${applicationId}/recruiters/interviews/create`, { data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 1, address: '12F, Ayala Avenue, Makati', contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416' } })).json();
   expect(made.success).toBe(true);
-  const accepted = await (await request.put(`/job-applications/${applicationId}/jobseekers/interviews/${made.data.id}/accept`, { data: { interview_time_id: 1 } })).json();
+  const accepted = await (await (await signedInRequests(request, 'seeker')).put(`/job-applications/${applicationId}/jobseekers/interviews/${made.data.id}/accept`, { data: { interview_time_id: 1 } })).json();
   expect(accepted.success).toBe(true);
   return String(made.data.id);
 }
@@ -157,7 +162,7 @@ async function openInterview(page: Page, applicationId: string, interviewId: str
 test('reject with a reason; cancelling closes three hours before the start, except on the Japanese site', async ({ people, request }) => {
   test.setTimeout(180_000);
   const seeker = await people.signIn('seeker');
-  const listed = await seekerInterviews(seeker);
+  const listed = await seekerInterviews(request);
 
   // The seeded pending invitation: "Other reasons" keeps Confirm grey while empty; the first reason is sent.
   const pending = listed.find((i) => i.status_id === '1')!;
@@ -177,7 +182,7 @@ test('reject with a reason; cancelling closes three hours before the start, exce
   await sheet.getByTestId('cancel-interview-confirm').click();
   await expect(toast(seeker, 'Rejection of interview success')).toBeVisible();
   await expect(detail.getByTestId('seeker-interview-status')).toContainText('Rejected');
-  const stored = await (await request.get(`/job-applications/${pending.job_application_id}/jobseekers/interviews/${pending.id}`)).json();
+  const stored = await (await (await signedInRequests(request, 'seeker')).get(`/job-applications/${pending.job_application_id}/jobseekers/interviews/${pending.id}`)).json();
   expect([stored.data.status_id, stored.data.cancelled_reason]).toEqual(['3', 'Interview time conflict']);
   await seeker.goBack();
 

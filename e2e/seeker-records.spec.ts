@@ -1,7 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectRoute, sessionHeaders, signInAs } from './login';
+import { expectRoute, signInAs } from './login';
 import { openPerson } from './twoPeople';
+import { signedInRequests } from './signedInRequests';
 
 const openContexts: BrowserContext[] = [];
 test.afterEach(async () => {
@@ -140,12 +141,10 @@ test('with no saved job left, "Recommended Jobs" leads back to the Jobs tab', as
 test('a job opened from the Communicated tab and chatted from its detail starts its chat as "communicated_jobs"', async ({ page, request }) => {
   // The seeded conversations with three other recruiters live in the chat service only: the job service holds no
   // open application for them, so its chat check answers "no chat" and the detail's chat starts a new one.
-  await signInAs(page, 'seeker');
-  const headers = await sessionHeaders(page);
-  const chatted = (await (await request.get('/job-applications/chats/jobseekers/chatted-jobs?page=1&size=10', { headers })).json()).data.chatted_jobs as { job_id: string; recruiter_id: string }[];
+  const chatted = (await (await (await signedInRequests(request, 'seeker')).get('/job-applications/chats/jobseekers/chatted-jobs?page=1&size=10')).json()).data.chatted_jobs as { job_id: string; recruiter_id: string }[];
   let jobId = '';
   for (const row of chatted) {
-    const check = await (await request.get(`/job-applications/chats/check-exists/${row.recruiter_id}/jobseekers?job_id=${row.job_id}`, { headers })).json();
+    const check = await (await (await signedInRequests(request, 'seeker')).get(`/job-applications/chats/check-exists/${row.recruiter_id}/jobseekers?job_id=${row.job_id}`)).json();
     if (check.data.is_exists === false) {
       jobId = row.job_id;
       break;
@@ -153,6 +152,7 @@ test('a job opened from the Communicated tab and chatted from its detail starts 
   }
   expect(jobId).not.toBe('');
 
+  await signInAs(page, 'seeker');
   await openMenu(page);
   await page.getByTestId('menu-counter-chatted').click();
   await expect(page.getByTestId('records-tab-1')).toHaveAttribute('aria-selected', 'true');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode } from './login';
-import { expect, test } from './twoPeople';
+import { expect, openChat, sharedChatId, test } from './twoPeople';
 
 // Settings as people use them: the rows of each role, log out, the phone and e-mail changes with the app's one
 // code countdown, open to work as a recruiter sees it, and account deletion.
@@ -213,6 +213,34 @@ test('open to work off hides the seeker from the recruiter, and a deleted accoun
   await expect(seeker.getByText('Your account is deleted.')).toBeVisible();
   await seeker.getByTestId('confirm-dialog-one-confirm').click();
   await expect(seeker.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a deleted seeker is gone for the recruiter: no talent detail, not among the talents, and a message to her is not delivered', async ({ people }) => {
+  test.setTimeout(90_000);
+  const seeker = await people.signIn('seeker');
+  const recruiter = await people.signIn('recruiter');
+  await expect(recruiter.getByText('Maria Santos').first()).toBeVisible({ timeout: 15_000 });
+  const chatId = await sharedChatId(seeker);
+  await openSettings(seeker, 'seeker');
+  await seeker.getByTestId('setting-row-privacy').click();
+  await seeker.getByTestId('setting-delete-account').click();
+  await seeker.getByTestId('delete-account-delete').click();
+  await seeker.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(seeker.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+
+  await recruiter.reload();
+  await expect(recruiter.getByTestId('recruiter-home-tab-0')).toBeVisible({ timeout: 20_000 });
+  await expect(recruiter.getByTestId('talent-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(recruiter.getByText('Maria Santos')).toHaveCount(0);
+  void recruiter.evaluate(() => window.__karvelo!.push('/talentsDetail', { talentId: '58213', jobsId: '200001' }));
+  await expect(recruiter.getByTestId('talents-detail-error')).toContainText('Talent not found', { timeout: 15_000 });
+  await recruiter.goBack();
+
+  await openChat(recruiter, chatId);
+  await recruiter.getByTestId('chat-input').fill('Are you still looking?');
+  await recruiter.getByTestId('chat-send').click();
+  await expect(recruiter.getByText('This account has been deleted. Your message was not delivered.')).toBeVisible();
+  await recruiter.screenshot({ path: 'test-results/chat-deleted-account-ltr.png' });
 });
 
 test('general settings show the cache size, language and country', async ({ people }) => {

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, type SignInRole } from './login';
+import { asSignedIn } from './signedInRequests';
 
 // The recruiter's road from a talent to a conversation, with the job seeker in a second browser context.
 
@@ -25,8 +26,8 @@ async function person(browser: Browser, baseURL: string | undefined, role: SignI
 /** The seeker's online resume gets enough preferences and skills to show "See all" and the skills cut. */
 async function fillMariasResume(page: Page): Promise<void> {
   for (const [i, arrangement] of [['a', '3'], ['b', '1'], ['c', '2']] as const)
-    await page.request.post('/jobseekers/job-preferences/create', { data: { job_title: `Team Lead ${i}`, work_arrangement_id: arrangement, job_type_id: '1', location_id: '1004' } });
-  for (let i = 0; i < 9; i++) await page.request.post('/jobseekers/skills/create', { data: { skill_value: `Skill ${i + 1}`, skill_level_id: 2 } });
+    await asSignedIn(page).post('/jobseekers/job-preferences/create', { data: { job_title: `Team Lead ${i}`, work_arrangement_id: arrangement, job_type_id: '1', location_id: '1004' } });
+  for (let i = 0; i < 9; i++) await asSignedIn(page).post('/jobseekers/skills/create', { data: { skill_value: `Skill ${i + 1}`, skill_level_id: 2 } });
 }
 
 async function openMariaFromForYou(recruiter: Page): Promise<void> {
@@ -98,7 +99,7 @@ test('a talent from For You: sections, saving, report, chat, the resume request 
   await recruiter.getByTestId('talents-detail-chat').click();
   await expectRoute(recruiter, '/chatDetailPage');
   await expect(recruiter.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
-  const chats = (await (await recruiter.request.get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { chat_id: string } };
+  const chats = (await (await asSignedIn(recruiter).get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { chat_id: string } };
   const chatId = chats.data.chat_id;
   await seeker.getByTestId('seeker-home-tab-2').click();
   const row = seeker.getByTestId(`feed-row-${chatId}`);
@@ -137,10 +138,10 @@ test('a talent from For You: sections, saving, report, chat, the resume request 
 test('the saved page filters its tabs and removes after a confirm; the chatted page lists the talent', async ({ page }) => {
   const errors = watchErrors(page);
   await signInAs(page, 'recruiter');
-  const jobs = ((await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; status_key: string }[] } }).data.jobs.filter((j) => j.status_key === 'active');
-  await page.request.post(`/talents/${MARIA}/save`, { data: { job_id: jobs[0].id } });
-  await page.request.post('/talents/700010/save', { data: { job_id: jobs[0].id } });
-  await page.request.post(`/job-applications/jobs/${jobs[1].id}/recruiters/chat`, { data: { talent_id: MARIA, recruiter_id: '77045' } });
+  const jobs = ((await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; status_key: string }[] } }).data.jobs.filter((j) => j.status_key === 'active');
+  await asSignedIn(page).post(`/talents/${MARIA}/save`, { data: { job_id: jobs[0].id } });
+  await asSignedIn(page).post('/talents/700010/save', { data: { job_id: jobs[0].id } });
+  await asSignedIn(page).post(`/job-applications/jobs/${jobs[1].id}/recruiters/chat`, { data: { talent_id: MARIA, recruiter_id: '77045' } });
   await page.getByTestId('recruiter-home-tab-2').click();
   await page.getByTestId('menu-saved-talents').click();
   await expectRoute(page, '/talentsSavedPage');
@@ -160,7 +161,7 @@ test('the saved page filters its tabs and removes after a confirm; the chatted p
   await page.getByTestId('confirm-dialog-one-confirm').click();
   await expect(card).toHaveCount(0);
   await expect(all.getByTestId('talent-saved-card')).toHaveCount(before - 1);
-  const saved = ((await (await page.request.get('/talents/saved-talents?page=1&size=50')).json()) as { data: { saved_talents: { talent_id: string }[] } }).data.saved_talents;
+  const saved = ((await (await asSignedIn(page).get('/talents/saved-talents?page=1&size=50')).json()) as { data: { saved_talents: { talent_id: string }[] } }).data.saved_talents;
   expect(saved.map((e) => e.talent_id)).not.toContain(MARIA);
   await page.goBack();
   await page.getByTestId('menu-chatted-talents').click();
@@ -197,7 +198,7 @@ test('a recruiter whose company is in review gets "Sorry" and sends no chat', as
   await page.screenshot({ path: '/tmp/talent-sorry-ltr.png' });
   const log = await (await page.request.get('/__gateway/log?path=/recruiters/chat')).text();
   expect(log).not.toContain('recruiters/chat"');
-  const checks = (await (await page.request.get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { is_exists: boolean } };
+  const checks = (await (await asSignedIn(page).get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { is_exists: boolean } };
   expect(checks.data.is_exists).toBe(false);
   expect(errors).toEqual([]);
 });

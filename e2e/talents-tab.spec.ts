@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
+import { asSignedIn } from './signedInRequests';
 
 // The talents tab of the recruiter home, as the recruiter uses it, against the gateway's talents.
 
@@ -15,7 +16,7 @@ async function recoQueries(page: Page): Promise<Record<string, string>[]> {
 
 /** What the gateway answers for the same request the app made, without the app. */
 async function gatewayPage(page: Page, query: Record<string, string>) {
-  const answer = await page.request.get(`/talents/reco?${new URLSearchParams(query)}`);
+  const answer = await asSignedIn(page).get(`/talents/reco?${new URLSearchParams(query)}`);
   return ((await answer.json()) as { data: { talents: { id: string; degree_id: string; xp_lvl_id: string }[]; query_id: string } }).data;
 }
 
@@ -65,7 +66,7 @@ test('For You shows the first open job\'s talents; page 2 carries the first answ
   });
   await signInAs(page, 'recruiter');
   await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
-  const jobs = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string; status_key: string }[] } };
+  const jobs = (await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string; status_key: string }[] } };
   const firstOpen = jobs.data.jobs.find((j) => ['active', 'pending'].includes(j.status_key))!;
   await expect(page.getByTestId('talents-home-selector')).toContainText(firstOpen.job_title);
   const first = (await recoQueries(page)).find((q) => q.scene === 'b_rec_default')!;
@@ -111,7 +112,7 @@ test('the chooser lists the open jobs in stored order, narrows by a keyword, and
   const errors = watchErrors(page);
   await signInAs(page, 'recruiter');
   await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
-  const jobs = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string; status_key: string }[] } };
+  const jobs = (await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; job_title: string; status_key: string }[] } };
   const open = jobs.data.jobs.filter((j) => ['active', 'pending'].includes(j.status_key));
 
   await page.getByTestId('talents-home-selector').click();
@@ -191,7 +192,7 @@ test('two qualifications and one experience give Confirm(3) and badge 3, every c
   // Every shown talent really has one of the degrees and the experience, by the gateway's own records.
   const byId = new Map(filtered.talents.map((t) => [t.id, t]));
   for (const id of await cardIds(page, 'TalentsHomeReco')) {
-    const detail = ((await (await page.request.get(`/talents/${id}?job_id=${query.job_id}`)).json()) as { data: { degree_id: string; xp_lvl_id: string } }).data;
+    const detail = ((await (await asSignedIn(page).get(`/talents/${id}?job_id=${query.job_id}`)).json()) as { data: { degree_id: string; xp_lvl_id: string } }).data;
     expect(['2', '4']).toContain(detail.degree_id);
     expect(detail.xp_lvl_id).toBe('5');
     byId.delete(id);
@@ -336,7 +337,7 @@ test('without an open job but with job posts left, a stored draft makes "Post a 
   expect(errors).toEqual([]);
 });
 
-test('one join request opens its approval sheet; three lead to the request list', async ({ page }) => {
+test('one join request opens its approval sheet; four lead to the request list, each sheet with its position', async ({ page }) => {
   await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 1 } });
   await signInAs(page, 'recruiter');
   await expect(page.getByTestId('talents-join-text')).toHaveText('New colleague "Carlo Mendoza" wants to join our company', { timeout: 15_000 });
@@ -346,12 +347,22 @@ test('one join request opens its approval sheet; three lead to the request list'
   await page.goBack();
   await expect(page.getByTestId('member-verify-dialog')).toHaveCount(0);
 
-  await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 3 } });
+  await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 4 } });
   await page.getByTestId('recruiter-home-tab-1').click();
   await page.getByTestId('recruiter-home-tab-0').click();
-  await expect(page.getByTestId('talents-join-text')).toContainText('"Carlo Mendoza,Bea Lim"');
+  // All four waiting colleagues are named.
+  await expect(page.getByTestId('talents-join-text')).toContainText('"Carlo Mendoza, Bea Lim, Nico Tan, Ana Dizon"');
   await page.getByTestId('talents-join-check').click();
   await expectRoute(page, '/recruiterAdminMemberReq');
+  // Each request's sheet names the position its applicant asked for.
+  for (const [name, position] of [['Carlo Mendoza', 'Recruiter'], ['Bea Lim', 'Viewer']]) {
+    await page.getByTestId('member-requests-page').last().locator('[data-testid^="request-"]', { hasText: name }).getByTestId('admin-member-action').click();
+    const sheet = page.getByTestId('member-verify-dialog');
+    await expect(sheet).toContainText(name);
+    await expect(sheet.getByTestId('admin-member-role')).toHaveText(position);
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+  }
   await page.goBack();
   await page.getByTestId('talents-join-close').click();
   await expect(page.getByTestId('talents-join-bar')).toHaveCount(0);

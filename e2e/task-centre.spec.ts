@@ -34,6 +34,14 @@ test('opening the centre checks in, the reply task earns its completion card onc
   await expect(seeker.getByTestId('task-day-3')).toHaveAttribute('data-checked', 'true');
   await expect(seeker.getByTestId('task-progress-line')).toHaveText('Only 2 days unlock 10 days-VIP');
   await shot(seeker, 'check-in');
+  // The card keeps 44 from the screen's sides; its title stays on one line, cut with an ellipsis; the close icon is
+  // on screen.
+  const cardBox = (await result.boundingBox())!;
+  expect([Math.round(cardBox.x), Math.round(412 - cardBox.x - cardBox.width)]).toEqual([44, 44]);
+  const title = result.locator('.kv-dlg-sign__title');
+  expect(await title.evaluate((el) => [getComputedStyle(el).whiteSpace, getComputedStyle(el).textOverflow, el.getBoundingClientRect().height < 30])).toEqual(['nowrap', 'ellipsis', true]);
+  const close = (await seeker.getByTestId('sign-result-close').boundingBox())!;
+  expect(close.x >= 0 && close.x + close.width <= 412).toBe(true);
   await seeker.getByTestId('sign-result-close').click();
   await expect(seeker.getByTestId('task-sign-button')).toHaveText('Again tomorrow');
   await shot(seeker, 'page');

@@ -1,4 +1,6 @@
 import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { setGatewayClock } from './gateway';
 import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
 
 // Two people in one test: the seeded job seeker (Maria) and recruiter (Paolo), each in a browser context of their
@@ -15,6 +17,8 @@ export interface PersonOptions {
 
 export class People {
   private readonly contexts: BrowserContext[] = [];
+  /** How far the pages' clocks stand from the real one, once a test fixed them; the clocks run on from there. */
+  private clockOffset: number | null = null;
 
   constructor(
     private readonly browser: Browser,
@@ -26,6 +30,7 @@ export class People {
   async open(): Promise<Page> {
     const context = await this.browser.newContext({ ...this.contextOptions, baseURL: this.baseURL, viewport: { width: 412, height: 915 } });
     this.contexts.push(context);
+    if (this.clockOffset !== null) await context.clock.install({ time: Date.now() + this.clockOffset });
     return context.newPage();
   }
 
@@ -38,6 +43,20 @@ export class People {
     await expectImOnline(page);
     if (options.rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
     return page;
+  }
+
+  /**
+   * Every person signed in from now on reads one clock that stood at `time` now, and the gateway's interview
+   * logic reads the same moment, so a test of today's times holds at any hour.
+   */
+  async clockAt(request: APIRequestContext, time: number): Promise<void> {
+    this.clockOffset = time - Date.now();
+    await setGatewayClock(request, time);
+  }
+
+  /** The moment the people's clocks read now (the real one while no test fixed them). */
+  now(): number {
+    return Date.now() + (this.clockOffset ?? 0);
   }
 
   /** Both people signed in with their shared conversation open. */

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEEDED_ACCOUNTS, expectRoute, signInOnSite } from './login';
 import { chooseTitle, pickFirst, pickSalary, searchJobs, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
+import { asSignedIn } from './signedInRequests';
 
 // The working conditions of a job: a recruiter of the Japanese site must state them before posting, a seeker of
 // that site reads them on the job's detail, and no other site asks for them or sends them.
@@ -19,7 +20,7 @@ async function openPostForm(page: Page, email: string, site: string): Promise<st
   await signInOnSite(page, 'recruiter', email, site, '/recruiterHomePage', TOKYO);
   expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
   await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
-  const answer = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string }[] } };
+  const answer = (await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string }[] } };
   await page.getByTestId('kv-posmanage-post').click();
   await expectRoute(page, '/postPositionMultiOne');
   return answer.data.jobs.map((j) => j.id);

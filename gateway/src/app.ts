@@ -8,6 +8,8 @@ import { GatewayState } from './state.ts';
 import { ok } from './envelope.ts';
 import { localPictureAddresses } from './pictures.ts';
 import type { FaultRule } from './faults.ts';
+import { sessionGate } from './access/gate.ts';
+import { bodyGuard } from './bodies.ts';
 
 export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
 
@@ -34,6 +36,9 @@ export interface Gateway {
 export async function createGateway(state = new GatewayState()): Promise<Gateway> {
   const app = new Hono();
   const upgradeHandlers = new Map<string, UpgradeHandler>();
+
+  // Bodies are checked before anything reads them.
+  app.use('*', bodyGuard());
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
@@ -74,6 +79,9 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     entry.status = c.res.status;
     if (!control) await servePicturesHere(c);
   });
+
+  // Who is calling decides everything below; without a live session only the public routes answer.
+  app.use('*', sessionGate(state));
 
   // A write sent again under its request key gets its first answer.
   app.use('*', (c, next) => state.requestKeys.handle(c, next));

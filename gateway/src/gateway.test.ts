@@ -24,11 +24,11 @@ describe('gateway frame', () => {
     [{ body: 'html', status: 502 }, 502, (t: string) => expect(t).toContain('<html>')],
     [{ body: 'empty' }, 200, (t: string) => expect(t).toBe('')],
   ] as const)('injects fault %o once', async (rule, status, check) => {
-    await control('/__gateway/faults', 'POST', { path: '/unserved', times: 1, ...rule });
-    const res = await fetch(gw.url + '/unserved/anything');
+    await control('/__gateway/faults', 'POST', { path: '/config/unserved', times: 1, ...rule });
+    const res = await fetch(gw.url + '/config/unserved/anything');
     expect(res.status).toBe(status);
     check(await res.text());
-    const after = await fetch(gw.url + '/unserved/anything');
+    const after = await fetch(gw.url + '/config/unserved/anything');
     expect(after.status).toBe(404);
   });
 

@@ -1,16 +1,20 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server.ts';
+import { signInSeeded } from './testing/signIn.ts';
 
 let gw: RunningGateway;
+const cookies: Record<string, string> = {};
 beforeAll(async () => {
   gw = await startGateway(0);
+  cookies['/jobseekers'] = await signInSeeded(gw.url, 'jobseekers');
+  cookies['/recruiters'] = await signInSeeded(gw.url, 'recruiters');
 });
 afterAll(() => gw.close());
 
 async function call(method: string, path: string, body?: unknown) {
   const res = await fetch(gw.url + path, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', cookie: cookies[`/${path.split('/')[1]}`] },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as { success: boolean; data: Record<string, unknown> };

@@ -40,7 +40,7 @@ export function DevTextProbe() {
       dir={currentToolkitLocales().dir}
       style={{ padding: 16, background: '#fff', blockSize: '100%' }}
     >
-      <h1 data-testid="text-about">{KV.current.about}</h1>
+      <h1 data-testid="text-about">{KV.current.about_the_company}</h1>
       <p data-testid="text-save">{KV.current.save}</p>
       <p data-testid="text-limit">{KV.current.up_to_max_length(500)}</p>
       <div style={{ display: 'flex', gap: 8 }}>

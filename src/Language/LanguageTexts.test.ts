@@ -28,15 +28,15 @@ afterAll(async () => {
 describe('loading an app language', () => {
   it('shows built-in texts first and the downloaded ones after the refresh, through the app wiring', async () => {
     await loadLanguageTexts({ languageCode: 'en' });
-    expect(KV.current.about).toBe('About');
+    expect(KV.current.about_the_company).toBe('About the company');
     await downloadedTexts().whenRefreshed();
-    expect(KV.current.about).toBe('About Karvelo');
+    expect(KV.current.about_the_company).toBe('About the Company');
     expect(KV.current.save).toBe('Save');
     expect(apiErrorText(40001)).toBe('The verification code is wrong. Please try again.');
     // The notification file's "new_message" stays in its own table: the app's text of that key is untouched.
     expect(downloadedTexts().getTableTextWithNull(DownloadedTables.notifications, 'new_message')).toBe('You have a new message');
     expect(KV.current.new_message).toBe('New Message');
-    expect(downloadedTexts().getTableTextWithNull(DownloadedTables.errors, 'about')).toBeNull();
+    expect(downloadedTexts().getTableTextWithNull(DownloadedTables.errors, 'about_the_company')).toBeNull();
     expect((await Preferences.get({ key: 'TRANSLATION_VERSION' })).value).toBe('v20260101');
     const log = gw.state.requestLog.filter((e) => e.path.startsWith('/translation'));
     expect(log.every((e) => e.headers['x-karvelo-transport'] === undefined && e.headers['cookie'] === undefined)).toBe(
@@ -50,13 +50,13 @@ describe('loading an app language', () => {
     gw.state.faults.set({ path: '/translation', delayMs: 800 });
     await loadLanguageTexts({ languageCode: 'zh-CN' });
     // The English downloads are gone at once; the Chinese ones arrive with the refresh.
-    expect(KV.current.about).toBe(zhCN.about);
+    expect(KV.current.about_the_company).toBe(zhCN.about_the_company);
     gw.state.faults.clear();
     await downloadedTexts().whenRefreshed();
-    expect(KV.current.about).toBe('关于 Karvelo');
+    expect(KV.current.about_the_company).toBe('关于本公司');
     expect(KV.current.up_to_max_length(8)).toBe('最多8个字符');
     await loadLanguageTexts({ languageCode: 'tr' });
-    expect(KV.current.about).toBe((tr as Record<string, unknown>)['about'] ?? 'About');
+    expect(KV.current.about_the_company).toBe((tr as Record<string, unknown>)['about_the_company'] ?? 'About the company');
     expect(apiErrorText(40001)).toBe('40001');
   });
 });

@@ -97,6 +97,14 @@ export class ImageCompressTool {
     return VyrePlumoTools.getPathSize(path, PathSizeType.typeKB);
   }
 
+  /** The file's size in bytes, for limits that are exact to the byte; null when it cannot be told. */
+  async sizeInBytes(path: string): Promise<number | null> {
+    if (isBrowserUrl(path)) return (await (await fetch(path)).blob()).size;
+    const answer = await VyrePlumoTools.getPathSize(path, PathSizeType.typeB);
+    const bytes = Number(answer);
+    return answer === null || answer === '' || !Number.isFinite(bytes) ? null : bytes;
+  }
+
   async compressImage(path: string, options: { quality?: number; size?: number } = {}): Promise<PictureFile | null> {
     const answer = await this.channel.compressImage(path, {
       maxSize: options.size ?? 1000,

@@ -80,3 +80,14 @@ describe('removeLiTagAfterPTag', () => {
     expect(removeLiTagAfterPTag('<p><li>a\nb</li></p>')).toBe('<p><li>a\nb</li></p>');
   });
 });
+
+describe('descriptionText', () => {
+  it.each([
+    ['typed text with markup of its own', 'We build <b>bridges</b> & roads.', 'We build <b>bridges</b> & roads.'],
+    ['typed lines kept', 'Line one\r\nLine two\n\nLine four', 'Line one\nLine two\n\nLine four'],
+    ["the service's HTML as plain text", '<p>Hello</p><ul><li>A</li></ul>', 'Hello\n  •  A'],
+    ['HTML with attributes', '<p style="x">Hi</p>', 'Hi'],
+  ])('%s', (_name, text, expected) => {
+    expect(TextExtension.descriptionText(text)).toBe(expected);
+  });
+});

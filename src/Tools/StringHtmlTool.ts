@@ -246,8 +246,21 @@ function removeLiTagAfterPTag(text: string | null | undefined): string {
   return (text ?? '').replace(/<p>\s*<li>(.*?)<\/li>\s*<\/p>/g, '<p>$1</p>');
 }
 
+/** Whether a text is the service's description HTML: it opens with a block element, as the app's own HTML does. */
+const BLOCK_START = /^\s*<(p|div|ul|ol|li|h[1-6]|br|section|article|table|blockquote)\b[^>]*>/i;
+
+/**
+ * A description field as a person reads it: the service's HTML turned into plain text, and anything else (a text
+ * typed with angle brackets or an ampersand of its own) exactly as typed, lines kept. Shown as text, never as markup.
+ */
+function descriptionText(text: string | null | undefined): string {
+  const t = (text ?? '').replaceAll('\r\n', '\n');
+  return BLOCK_START.test(t) ? filterHtmlString(t) : t.trim();
+}
+
 export const TextExtension = {
   filterHtmlString,
+  descriptionText,
   filterHtmlStringAddP,
   clearHtmlLabel,
   appendHtmlString,

@@ -5,15 +5,18 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea, recruiterMenuHead, recruitmentData, usageCard } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
-import { currentSession, sessionArea, startSession } from './session.ts';
+import { companyOfProfile } from '../access/rights.ts';
+import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, notLoggedIn, setCookies, startSession } from '../access/sessions.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { postedFrom } from './jobs.ts';
-import { joinTalentPool, savedTalentCount } from './talents.ts';
+import { joinTalentPool, leaveTalentPool, savedTalentCount } from './talents.ts';
+import { markAccountDeleted } from '../data/deletedAccounts.ts';
 import { personRecord } from '../data/personRecords.ts';
 import { SITES, siteById, type Site } from '../data/places.ts';
+import { marketCompanyOf } from '../data/recruiterOnboarding.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
@@ -40,8 +43,6 @@ export {
   accountOfLogin,
   accountOfSession,
   accountsArea,
-  canEditCareerPage,
-  canEditCompanyAddress,
   imUserOfSession,
   multipleLocationOf,
   newSeekerOfRequest,
@@ -170,7 +171,7 @@ function profilesOf(state: GatewayState, account: Account): Values[] {
 /** Moves the account's open sessions to its new login address, so they stay its own. */
 function renameSessions(state: GatewayState, from: string, to: string): void {
   if (from === '' || from === to) return;
-  for (const s of sessionArea(state).sessions.values()) if (s.account === from) s.account = to;
+  for (const s of liveSessions(state).values()) if (s.account === from) s.account = to;
 }
 
 /** Account changes behind the settings: codes to a new address or number, verification, deletion. */
@@ -250,8 +251,17 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
     if (!session || !account) return unauthorized(c);
     const area = accountsArea(state);
     area.accounts = area.accounts.filter((a) => a !== account);
-    for (const [id, s] of sessionArea(state).sessions) if (s.account === account.email || s.account === account.phone) sessionArea(state).sessions.delete(id);
-    if (account.seeded === 'seeker') seekerArea(state).profile.is_visible = false;
+    for (const [id, s] of liveSessions(state)) if (s.account === account.email || s.account === account.phone) liveSessions(state).delete(id);
+    // Her data goes with her: her talent record, her files, and her place in other people's chats.
+    const files = seekerArea(state);
+    const profile = account.seeded === 'seeker' ? files.profile : account.profiles.seeker;
+    const ids = [account.id, ...(account.seeded === 'seeker' ? [String(files.profile.id), marketOf(state).market.talents[0]?.id ?? ''] : [])];
+    if (profile) {
+      for (const file of Array.isArray(profile.resumes) ? (profile.resumes as Values[]) : []) files.resumeBytes.delete(String(file.id));
+      Object.assign(profile, { resumes: [], resume: null, is_visible: false });
+    }
+    leaveTalentPool(state, ids);
+    markAccountDeleted(state, ids);
     return c.json(ok(null));
   });
 }
@@ -284,11 +294,14 @@ function siteOfAccount(c: Context, account: Account, profile: Values): Site {
 }
 
 export function register({ app, state }: GatewayContext): void {
-  // An account made here is of its own company only; the seeded accounts of the market's are the seeded one's.
+  // The company of the caller: the seeded recruiter's is the market's own, an account's the one it joined or
+  // created (which the market then holds too, so its jobs and page are its own).
   setRequestCompanyLookup((c) => {
     const account = accountOfRequest(c, state);
-    if (!account?.signedUp) return posterOfRequest(c, state)?.company.id;
-    return posterOfRequest(c, state)?.company.id ?? null;
+    if (account?.seeded === 'recruiter') return marketOf(state).market.me.companyId;
+    const profile = account?.profiles.recruiter;
+    const id = profile ? companyOfProfile(state, profile) : '';
+    return id !== '' && marketCompanyOf(state, id) ? id : undefined;
   });
   // A job seeker account of its own chats as itself, as its IM user does (imUserOfSession).
   setRequestSeekerLookup((c) => {
@@ -307,14 +320,23 @@ export function register({ app, state }: GatewayContext): void {
       ),
     ),
   );
-  // A web login link's token names the seeded recruiter: the answer is that account's token record (its session
-  // comes on an address that is no login path, so the app keeps no cookie of it).
+  // A web login link's token is one the service issued for an account (here: a test asks for it); any other token
+  // is refused. The answer is that account's token record; its session comes on an address that is no login path,
+  // so the app keeps no cookie of it.
+  const linkTokens = () => (accountsArea(state) as AccountsArea & { linkTokens?: Map<string, string> }).linkTokens ??= new Map();
+  app.post('/__gateway/web-link-tokens', async (c) => {
+    const account = byEmail(state, String((await requestValues(c)).email ?? ''));
+    if (!account) return c.json(fail(40400, 'No such account'), 404);
+    const issued = `wlt${crypto.randomUUID().replaceAll('-', '')}`;
+    linkTokens().set(issued, account.id);
+    return c.json(ok({ token: issued }));
+  });
   app.post('/authentication/generate-web-skip-app-token', (c) => {
     const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1]?.trim() ?? '';
-    if (bearer === '') return c.json(fail(401, 'Unauthorized'), 401);
-    const account = accountsArea(state).accounts.find((a) => a.seeded === 'recruiter');
-    if (!account) return c.json(fail(401, 'Unauthorized'), 401);
-    return c.json(ok({ ...login(c, state, account, 2), token: `web-${bearer.slice(0, 12)}`, member_type: 2 }));
+    const owner = linkTokens().get(bearer);
+    const account = owner ? accountsArea(state).accounts.find((a) => a.id === owner) : undefined;
+    if (!account) return notLoggedIn(c);
+    return c.json(ok({ ...login(c, state, account, 2), token: `web-${bearer.slice(3, 15)}`, member_type: 2 }));
   });
   app.post('/authentication/email-otp/generate', async (c) => {
     const v = await requestValues(c);
@@ -350,14 +372,18 @@ export function register({ app, state }: GatewayContext): void {
     );
   });
 
-  // Code logins. A request without a code (the development bridge's quick sign-in) is left to the session area.
-  const codeLogin = (role: 1 | 2) => async (c: Context, next: Next) => {
-    const v = (await c.req.raw.clone().json().catch(() => ({}))) as Values;
-    if (v.otp === undefined) return next();
-    const error = codeError(v.otp);
-    if (error) return c.json(error);
+  // Code logins: every login needs its address and the development code.
+  const codeLogin = (role: 1 | 2) => async (c: Context) => {
+    const v = await requestValues(c);
     const email = normalEmail(v.email);
     const phone = normalPhone(v.phone_num);
+    if (email === '' && phone === '') return c.json(fail(40001, 'An e-mail or phone number is required'));
+    const error = codeError(v.otp);
+    if (error) return c.json(error);
+    if (state.scenarios.get('sessionLoginEmptyCookie')) {
+      setCookies(c, [EMPTY_SESSION_COOKIE]);
+      return c.json(ok({ token: null, member_type: role, account: email || phone }));
+    }
     let account: Account | undefined;
     let created = false;
     const make = (e: string, p: string) => {

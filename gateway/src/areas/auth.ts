@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fixture, registerAnswers, requestValues, type Answer, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import qrcode from 'qrcode-generator';
-import { currentSession, startSession } from './session.ts';
+import { currentSession, startSession } from '../access/sessions.ts';
 
 const DESKTOP_LOGIN_MS = 5 * 60 * 1000;
 

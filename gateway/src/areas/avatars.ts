@@ -8,7 +8,7 @@ import { accountOfSession } from './accounts.ts';
 import { imOf } from './im.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 
 // Profile pictures and the AI avatar service, per account:
 //   POST /jobseekers/upload-avatar, /recruiters/upload-avatar   multipart "avatar"; the picture is kept and served

@@ -2,7 +2,7 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { mediaFile } from '../data/media.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { imOf } from './im.ts';
 
 // What the recruiter's candidate resume page needs beyond the chat areas: the not-suitable reply written into the

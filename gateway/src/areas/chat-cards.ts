@@ -7,7 +7,7 @@ import { ANSWERED_INVITATION_MESSAGE, applyInvitation, cancelInterview, CHOOSE_T
 import { mediaFile } from '../data/media.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { imOf } from './im.ts';
 import { seekerArea } from './seeker.ts';
 import { accountsArea, ownSeekerProfile } from './accounts.ts';

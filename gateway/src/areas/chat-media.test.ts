@@ -1,17 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 import { safeFileName } from './chat-media.ts';
 
 let gw: RunningGateway;
+let cookie = '';
 beforeAll(async () => {
   gw = await startGateway(0);
+  cookie = await signInSeeded(gw.url, 'jobseekers');
 });
 afterAll(() => gw.close());
 
 async function presign(kind: string, fileName: string) {
   const res = await fetch(`${gw.url}/im/media/presign`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1:5173' },
+    headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1:5173', cookie },
     body: JSON.stringify({ kind, file_name: fileName }),
   });
   return (await res.json()) as { success: boolean; data: { url: string; fields: Record<string, string>; object_url: string } };
@@ -30,7 +33,7 @@ describe('chat media', () => {
     const again = await fetch(gw.url + answer.data.url, { method: 'POST', body: form });
     expect(again.status).toBe(403);
     const path = new URL(answer.data.object_url).pathname;
-    const file = await fetch(gw.url + path);
+    const file = await fetch(gw.url + path, { headers: { cookie } });
     expect(await file.text()).toBe('PDF bytes');
     expect(file.headers.get('content-disposition')).toBe('attachment; filename="cv x.pdf"');
   });
@@ -52,13 +55,13 @@ describe('chat media', () => {
   });
 
   it('answers the expired document with every message in app codes', async () => {
-    const list = (await (await fetch(`${gw.url}/im/expired/list?page=1&size=10`)).json()) as { data: { chat_list: { chat_id: string }[] } };
+    const list = (await (await fetch(`${gw.url}/im/expired/list?page=1&size=10`, { headers: { cookie } })).json()) as { data: { chat_list: { chat_id: string }[] } };
     const chatId = list.data.chat_list[0].chat_id;
-    const detail = (await (await fetch(`${gw.url}/im/expired/detail?chat_id=${chatId}`)).json()) as {
+    const detail = (await (await fetch(`${gw.url}/im/expired/detail?chat_id=${chatId}`, { headers: { cookie } })).json()) as {
       data: { job_info: { job_title: string }; message_list: { message_type_id: string }[] };
     };
     expect(detail.data.message_list.map((m) => m.message_type_id)).toEqual(expect.arrayContaining(['0', '1', '2', '4']));
-    const missing = (await (await fetch(`${gw.url}/im/expired/detail?chat_id=nope`)).json()) as { success: boolean };
+    const missing = (await (await fetch(`${gw.url}/im/expired/detail?chat_id=nope`, { headers: { cookie } })).json()) as { success: boolean };
     expect(missing.success).toBe(false);
   });
 });

@@ -1,12 +1,12 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, type Values } from '../crud.ts';
+import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { accountsArea, recruiterProfileOfRequest } from './accounts.ts';
 import { recruiterArea } from './recruiter.ts';
-import { currentSession } from './session.ts';
+import { canManageTeam, canonicalCompanyId, roleOfProfile, companyOfProfile, configuredRoles, isMemberOf, type ConfiguredRole } from '../access/rights.ts';
 
 // One team per company: its members are the recruiter profiles of the company whose membership is active, each
 // with the role of the configuration's "recruiter_role_permissions" it holds; its join requests are the accounts
@@ -24,28 +24,10 @@ const ADMINISTRATOR = 'Administrator';
 /** The scenario join requests ("pendingRequests" = 1 or 3) that tests without a joining account list. */
 const JOIN_REQUESTS = [
   { role: 'Recruiter', full_name: 'Carlo Mendoza', user_id: '77101', role_id: '2', permissions: [], phone_num: '+639175550301', avatar: '', email: 'carlo.mendoza@example.ph' },
-  { role: 'Recruiter', full_name: 'Bea Lim', user_id: '77102', role_id: '2', permissions: [], phone_num: '+639175550302', avatar: '', email: 'bea.lim@example.ph' },
+  { role: 'Viewer', full_name: 'Bea Lim', user_id: '77102', role_id: '3', permissions: [], phone_num: '+639175550302', avatar: '', email: 'bea.lim@example.ph' },
   { role: 'Recruiter', full_name: 'Nico Tan', user_id: '77103', role_id: '2', permissions: [], phone_num: '+639175550303', avatar: '', email: 'nico.tan@example.ph' },
+  { role: 'Viewer', full_name: 'Ana Dizon', user_id: '77104', role_id: '3', permissions: [], phone_num: '+639175550304', avatar: '', email: 'ana.dizon@example.ph' },
 ];
-
-interface ConfigRole {
-  id: string;
-  value: string;
-  key: string;
-  permissions: Values[];
-}
-
-let roles: ConfigRole[] | null = null;
-/** The configured roles (every site's configuration holds the same list). */
-export function configuredRoles(): ConfigRole[] {
-  roles ??= (((fixture('config/ph.json') as Values).recruiter_role_permissions ?? []) as Values[]).map((r) => ({
-    id: String(r.id ?? ''),
-    value: String(r.value ?? ''),
-    key: String(r.key ?? ''),
-    permissions: Array.isArray(r.permissions) ? (r.permissions as Values[]) : [],
-  }));
-  return roles;
-}
 
 interface TeamArea {
   /** Scenario requests already decided, per company. */
@@ -56,28 +38,15 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const workOf = (p: Values) => (p.work_experience ?? null) as Values | null;
 const roleOf = (p: Values) => (workOf(p)?.role ?? null) as Values | null;
 
-let seededCompanyId: string | null = null;
-/**
- * One id per company: the seeded profiles name BluePeak by the id of their fixture, the register and the market by
- * the market's id; both are the same team.
- */
-function canonical(state: GatewayState, id: string): string {
-  seededCompanyId ??= text((fixture('recruiter-profile.json').company as Values | null)?.id);
-  return id !== '' && id === seededCompanyId ? marketOf(state).market.me.companyId : id;
-}
-
 /** Every recruiter profile the gateway keeps: the seeded recruiter's and those of the accounts made or seeded here. */
 function allProfiles(state: GatewayState): Values[] {
   const own = accountsArea(state).accounts.filter((a) => a.seeded !== 'recruiter' && a.profiles.recruiter).map((a) => a.profiles.recruiter!);
   return [recruiterArea(state).profile, ...own];
 }
 
-const companyIdOf = (state: GatewayState, p: Values) => canonical(state, text((p.company as Values | null)?.id) || text(workOf(p)?.company_id));
-
-function isMember(state: GatewayState, p: Values, companyId: string): boolean {
-  const id = canonical(state, companyId);
-  return id !== '' && companyIdOf(state, p) === id && text(workOf(p)?.status_key) === 'active';
-}
+const companyIdOf = companyOfProfile;
+const isMember = isMemberOf;
+const canonical = canonicalCompanyId;
 
 export function membersOf(state: GatewayState, companyId: string): Values[] {
   return allProfiles(state).filter((p) => isMember(state, p, companyId));
@@ -90,17 +59,13 @@ function signedUpRequests(state: GatewayState, companyId: string): Values[] {
     .filter((p) => companyIdOf(state, p) === canonical(state, companyId) && text(workOf(p)?.status_key) === 'pending' && text(workOf(p)?.join_company_method) === 'join');
 }
 
-export function canManageTeam(p: Values | null): boolean {
-  const permissions = Array.isArray(roleOf(p ?? {})?.permissions) ? (roleOf(p!)!.permissions as Values[]) : [];
-  return permissions.find((x) => x.key === 'team_member')?.can_edit === true;
-}
-
 const isAdministrator = (p: Values) => text(roleOf(p)?.name) === ADMINISTRATOR;
 
 function memberRecord(p: Values): Values {
   const role = roleOf(p);
   return {
-    permissions: Array.isArray(role?.permissions) ? role.permissions : [],
+    // The role's rights as configured, which are what the caller may do.
+    permissions: (roleOfProfile(p)?.permissions ?? []).map((x) => ({ ...x })),
     role: text(role?.name),
     full_name: text(p.full_name) || [p.first_name, p.last_name].filter(Boolean).join(' '),
     user_id: text(p.id),
@@ -116,12 +81,12 @@ function requestRecord(p: Values): Values {
   return { role: '', full_name: text(p.full_name) || [p.first_name, p.last_name].filter(Boolean).join(' '), user_id: text(p.id), role_id: '', permissions: [], phone_num: text(p.phone_num), avatar: text(p.avatar), email: text(p.email) };
 }
 
-function roleRecord(r: ConfigRole): Values {
+function roleRecord(r: ConfiguredRole): Values {
   return { permissions: r.permissions.map((p) => ({ ...p })), name: r.key === 'admin' ? ADMINISTRATOR : r.value, id: r.id };
 }
 
 /** The configured role of a write: its id and key must name the same entry of the list. */
-function chosenRole(body: Values): ConfigRole | undefined {
+function chosenRole(body: Values): ConfiguredRole | undefined {
   return configuredRoles().find((r) => r.id === text(body.role_id) && r.key === text(body.role_key));
 }
 
@@ -143,9 +108,7 @@ export function register({ app, state }: GatewayContext): void {
 
   /** The caller's profile when the caller is a member of the path's company; else the refusal to answer. */
   const caller = (c: Context, needsRight: boolean): Values | Response => {
-    // A request without a session is the seeded recruiter's, as everywhere in the gateway (a web login link
-    // signs in without a cookie).
-    const me = recruiterProfileOfRequest(c, state) ?? (currentSession(c, state) ? null : recruiterArea(state).profile);
+    const me = recruiterProfileOfRequest(c, state);
     if (!me || !isMember(state, me, c.req.param('companyId') ?? '')) return c.json(fail(NOT_MEMBER, 'You are not a member of this company'), 403);
     if (needsRight && !canManageTeam(me)) return c.json(fail(NO_TEAM_RIGHT, 'Your role may not manage the team'), 403);
     return me;

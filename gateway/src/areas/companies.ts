@@ -3,11 +3,12 @@ import type { GatewayContext } from '../app.ts';
 import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
-import { bodyOf, idsOf, marketOf, queryIdOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { bodyOf, idsOf, marketOf, queryIdOf, requestCompany, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
-import { canEditCareerPage, canEditCompanyAddress, recruiterProfileOfRequest } from './accounts.ts';
+import { recruiterProfileOfRequest } from './accounts.ts';
+import { canEditCareerPage, canEditCompanyAddress, isMemberOf } from '../access/rights.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
@@ -38,9 +39,6 @@ function byId(s: MarketState, id: string): Company | undefined {
   return s.market.companies.find((co) => co.id === id);
 }
 
-function mine(s: MarketState): Company {
-  return byId(s, s.market.me.companyId)!;
-}
 
 function search(s: MarketState, c: Context): Company[] {
   const site = requestSiteId(c);
@@ -84,15 +82,12 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- the recruiter's company ----
   // One record per company: the recruiter's updates merge into it and the job seekers' company page reads it.
-  const own = (c: Context) => byId(m(), requestCompanyId(m(), c)) ?? mine(m());
+  const own = (c: Context) => requestCompany(m(), c);
   const ownRecord = (c: Context) => companyRecord(state, own(c), m().market.jobs, false);
   /** The company's profile may be changed only by a role with the career-page right. */
   const refused = (c: Context) =>
     canEditCareerPage(recruiterProfileOfRequest(c, state)) ? null : c.json(fail(NO_CAREER_PAGE_RIGHT, 'You may not edit the company page'), 403);
-  // A recruiter without a company yet has none to manage.
-  app.get('/companies/manage-company', (c) =>
-    byId(m(), requestCompanyId(m(), c)) ? c.json(ok(ownRecord(c))) : c.json(fail(COMPANY_NOT_FOUND, 'Company not found')),
-  );
+  app.get('/companies/manage-company', (c) => c.json(ok(ownRecord(c))));
   app.patch('/companies/manage-company/update', async (c) => {
     const stop = refused(c);
     if (stop) return stop;
@@ -199,14 +194,12 @@ export function register({ app, state }: GatewayContext): void {
   };
   // The team itself (members, roles, join requests) is companies-team.ts's.
   app.get('/companies/:companyId/team-members-public', team);
-  app.get('/companies/:companyId/documents', (c) =>
-    c.json(
-      ok({
-        documents: [{ id: '1', document_type: 'business_permit', status_key: 'approved' }],
-        status_key: 'approved',
-      }),
-    ),
-  );
+  // A company's documents are its members' only.
+  app.get('/companies/:companyId/documents', (c) => {
+    if (!isMemberOf(state, recruiterProfileOfRequest(c, state), c.req.param('companyId')))
+      return c.json(fail(NO_CAREER_PAGE_RIGHT, 'You are not a member of this company'), 403);
+    return c.json(ok({ documents: [{ id: '1', document_type: 'business_permit', status_key: 'approved' }], status_key: 'approved' }));
+  });
   // Contact persons of each company, kept while the gateway runs; the first read seeds the company's recruiters.
   const contacts = state.area('contact-persons', () => ({ byCompany: new Map<string, Values[]>(), next: 9001 }));
   const contactsOf = (companyId: string) => {

@@ -2,7 +2,7 @@ import { remoteCurrencyList } from '../data/jobDetailExtras.ts';
 import type { GatewayContext } from '../app.ts';
 import type { Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { ID_SITE, SITES } from '../data/places.ts';
 

@@ -4,7 +4,7 @@ import { fixture, registerCollection, requestValues, type Values } from '../crud
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService } from '../im/ImService.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerGreetings } from './seeker.ts';
 import { addImHooks, RECRUITER, seekerAccountOfImUser } from './im.ts';

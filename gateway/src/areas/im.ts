@@ -1,3 +1,4 @@
+import { ACCOUNT_DELETED_NOTICE, isAccountDeleted } from '../data/deletedAccounts.ts';
 import type { Context, Next } from 'hono';
 import { createRequire } from 'node:module';
 import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
@@ -8,8 +9,8 @@ import { localPictureAddresses } from '../pictures.ts';
 import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';
-import { sessionArea } from './session.ts';
-import { imUserOfSession, ownSeekerProfile } from './accounts.ts';
+import { liveSessions } from '../access/sessions.ts';
+import { accountOfSession, imUserOfSession, ownSeekerProfile } from './accounts.ts';
 import { ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
@@ -126,6 +127,7 @@ function hooksOf(state: GatewayState) {
 function seed(state: GatewayState): ImService {
   const im = new ImService();
   im.onSent = (c, senderId) => hooksOf(state).messageSent(im, c, senderId);
+  im.goneNotice = (userId) => (isAccountDeleted(state, userId) ? ACCOUNT_DELETED_NOTICE : null);
   const s = marketOf(state);
   // Every chat of the REST data is a conversation: among them the two accounts with each other and the recruiter
   // with two more talents.
@@ -163,17 +165,18 @@ function sessionIdOf(cookie: string | null): string {
 
 function userOfSession(state: GatewayState, id: string): Party | null {
   if (id === '') return null;
-  const session = sessionArea(state).sessions.get(id);
+  const session = liveSessions(state).get(id);
   if (!session) return null;
-  // Accounts made by a login are themselves; the seeded accounts and unknown test sessions stay the seeded pair.
+  // Every account is itself; the two seeded people are the seeded pair of the chats.
   const own = imUserOfSession(state, session);
   if (own) return { ...own, role: session.role };
-  return session.role === 2 ? RECRUITER : SEEKER;
+  const seeded = accountOfSession(state, session)?.seeded;
+  return seeded === 'recruiter' ? RECRUITER : seeded === 'seeker' ? SEEKER : null;
 }
 
 /** The account a seeker of the chats signed in with, from her IM user id (null when none is signed in). */
 export function seekerAccountOfImUser(state: GatewayState, userId: string): string | null {
-  for (const session of sessionArea(state).sessions.values()) {
+  for (const session of liveSessions(state).values()) {
     if (session.role !== 1) continue;
     const own = imUserOfSession(state, session);
     if ((own ? own.userId : SEEKER.userId) === userId) return session.account;
@@ -267,7 +270,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
           // A reconnection resumes its sign-in by IM token; one this run of the service did not give (it
           // restarted since), or whose session has ended, is refused so the client signs in again.
           const resumed = frame.token ? svc.signIns.get(frame.token) : undefined;
-          if (frame.token && (!resumed || !sessionArea(state).sessions.has(resumed.sessionId))) {
+          if (frame.token && (!resumed || !liveSessions(state).has(resumed.sessionId))) {
             if (resumed) svc.signIns.delete(frame.token);
             connection.send({ op: 'auth_fail', seq: frame.seq, reason: ImAuthFailReason.token });
             return;

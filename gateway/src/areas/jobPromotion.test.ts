@@ -1,10 +1,15 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 import { dayKey } from '../data/jobPromotion.ts';
 
 let gw: RunningGateway;
+let recruiter = '';
+let seeker = '';
 beforeAll(async () => {
   gw = await startGateway(0);
+  recruiter = await signInSeeded(gw.url, 'recruiters');
+  seeker = await signInSeeded(gw.url, 'jobseekers');
 });
 afterAll(() => gw.close());
 
@@ -14,7 +19,7 @@ const SEEKER = '58213';
 async function call<T>(method: string, path: string, body?: unknown): Promise<{ code: number; message: string; data: T }> {
   const res = await fetch(gw.url + path, {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', cookie: (/^\/jobs\/\d+\/view/.test(path) ? seeker : recruiter) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as { code: number; message: string; data: T };

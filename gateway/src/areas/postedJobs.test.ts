@@ -1,18 +1,21 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 
 // A posted job is stored as it was sent, under the recruiter who posted it, and an edit changes what it names;
 // every experience id means one entry of "work_xps", on jobs and on talents alike.
 
 let gw: RunningGateway;
+let recruiter = '';
 beforeAll(async () => {
   gw = await startGateway(0);
+  recruiter = await signInSeeded(gw.url, 'recruiters');
 });
 afterAll(() => gw.close());
 
 type Values = Record<string, unknown>;
 async function call<T>(method: string, path: string, body?: Values): Promise<T> {
-  const answer = await fetch(gw.url + path, { method, headers: { 'content-type': 'application/json' }, body: body ? JSON.stringify(body) : undefined });
+  const answer = await fetch(gw.url + path, { method, headers: { 'content-type': 'application/json', cookie: recruiter }, body: body ? JSON.stringify(body) : undefined });
   return ((await answer.json()) as { data: T }).data;
 }
 

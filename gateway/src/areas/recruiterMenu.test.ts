@@ -1,15 +1,18 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 
 let gw: RunningGateway;
+let recruiter = '';
 beforeAll(async () => {
   gw = await startGateway(0);
+  recruiter = await signInSeeded(gw.url, 'recruiters');
 });
 afterAll(() => gw.close());
 
 type Envelope<T> = { code: number; data: T; message: string };
 async function call<T>(method: string, path: string, body?: unknown): Promise<Envelope<T>> {
-  const answer = await fetch(gw.url + path, { method, headers: body ? { 'content-type': 'application/json' } : {}, body: body ? JSON.stringify(body) : undefined });
+  const answer = await fetch(gw.url + path, { method, headers: body ? { 'content-type': 'application/json', cookie: recruiter } : { cookie: recruiter }, body: body ? JSON.stringify(body) : undefined });
   return (await answer.json()) as Envelope<T>;
 }
 type BadgeType = { id: string; current_badge: { badge_id: string } | null; next_badge: { badge_id: string; is_claimable: boolean } | null };

@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { seekerArea } from './seeker.ts';
 import { newSeekerOfRequest } from './accounts.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { TEMPLATES } from './resume-template.ts';
 
 // The service's resume web editor, as the template preview page embeds it: "/resume-template/editor/<locale>/

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 
 // Parsing of uploaded resume files and photo sets: the text of the file decides what is offered to sync, the
 // first poll finds the parse still running, and photo scans count down.
@@ -11,8 +13,7 @@ beforeAll(async () => {
 afterAll(() => g.close());
 beforeEach(async () => {
   await fetch(`${g.url}/__gateway/reset`, { method: 'POST' });
-  const r = await fetch(`${g.url}/authentication/jobseekers/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'jobseekers@x.test' }) });
-  cookie = r.headers.get('set-cookie')!.split(';')[0];
+  cookie = await signInSeeded(g.url, 'jobseekers');
 });
 
 type Answer<T = Record<string, unknown>> = { success: boolean; message: string; data: T };
@@ -21,10 +22,16 @@ async function get<T = Record<string, unknown>>(path: string): Promise<Answer<T>
   return (await (await fetch(g.url + path, { headers: { cookie } })).json()) as Answer<T>;
 }
 
-async function send<T = Record<string, unknown>>(path: string, parts: [string, string, string][]): Promise<Answer<T>> {
+async function send<T = Record<string, unknown>>(path: string, parts: [string, string, string | Uint8Array][]): Promise<Answer<T>> {
   const form = new FormData();
-  for (const [field, name, text] of parts) form.append(field, new Blob([text]), name);
+  for (const [field, name, content] of parts) form.append(field, new Blob([content as BlobPart]), name);
   return (await (await fetch(g.url + path, { method: 'POST', headers: { cookie }, body: form })).json()) as Answer<T>;
+}
+
+/** A file's parse as its second look finds it (the first finds it running). */
+async function parsed<T extends { status_key: string }>(id: string): Promise<T> {
+  await get(`/jobseekers/resume/${id}/parse-detail`);
+  return (await get<T>(`/jobseekers/resume/${id}/parse-detail`)).data;
 }
 
 const PDF_TEXT = '%PDF-1.4\nBT (Experience: Team Lead | Acme Support | 2023-01 | present) Tj ET\nBT (Skills: Zendesk, Jira) Tj ET\n';
@@ -44,13 +51,44 @@ it('reads a file: parsing first, then finished with only what the online resume 
   expect(files.data.find((f) => f.id === id)?.sync_status_id).toBe('2');
 });
 
-it('fails the parse of a file without readable lines, and its comparison answers a message', async () => {
+it('fails the parse of a file with no text, and its comparison answers a message', async () => {
   const up = await send<{ id: string }>('/jobseekers/resume/upload', [['file', 'Blank.pdf', '%PDF-1.4\n%%EOF']]);
-  await get(`/jobseekers/resume/${up.data.id}/parse-detail`);
-  expect((await get<{ status_key: string }>(`/jobseekers/resume/${up.data.id}/parse-detail`)).data.status_key).toBe('failed');
+  expect((await parsed(up.data.id)).status_key).toBe('failed');
   const content = await get(`/jobseekers/resume/${up.data.id}/get-syncable-content`);
   expect(content.success).toBe(false);
   expect(content.message).not.toBe('');
+});
+
+const resumeFile = (name: string) => new Uint8Array(readFileSync(new URL(`../testing/resumes/${name}`, import.meta.url)));
+
+type Parsed = { first_name: string; last_name: string; email: string; contact_num: string; work_experience: { job_title: string; company_name: string; from_date: string; to_date: string }[]; educations: { school_name: string; from_date: string; to_date: string }[] };
+
+it.each([
+  [
+    'a PDF printed by a browser',
+    'Lena_Marquez.pdf',
+    resumeFile('lena-marquez.pdf'),
+    { first_name: 'Lena', last_name: 'Marquez', email: 'lena.marquez@example.com', contact_num: '+63 917 555 0199' },
+    [['Operations Analyst', 'Northwind Logistics', '2019-01-01', ''], ['Data Clerk', 'Harbor Freight PH', '2016-01-01', '2019-01-01']],
+    [['University of the Philippines Diliman', '2012-01-01', '2016-01-01']],
+  ],
+  [
+    'a Word file',
+    'Rafael_Ocampo.docx',
+    resumeFile('rafael-ocampo.docx'),
+    { first_name: 'Rafael', last_name: 'Ocampo', email: 'rafael.ocampo@example.ph', contact_num: '0917 555 0142' },
+    [['Senior Accountant', 'Mabuhay Trading Corp', '2018-01-01', ''], ['Accounting Assistant', 'Lakan Foods', '2015-01-01', '2018-01-01']],
+    [['De La Salle University', '2011-01-01', '2015-01-01']],
+  ],
+])('reads %s as people write resumes: names, e-mail, phone, jobs, schools and years', async (_kind, name, bytes, person, works, schools) => {
+  const id = (await send<{ id: string }>('/jobseekers/resume/upload', [['file', name, bytes]])).data.id;
+  const done = await parsed<{ status_key: string; parsed_resume: Parsed }>(id);
+  expect(done.status_key).toBe('finished');
+  expect(done.parsed_resume).toMatchObject(person);
+  expect(done.parsed_resume.work_experience.map((w) => [w.job_title, w.company_name, w.from_date, w.to_date])).toEqual(works);
+  expect(done.parsed_resume.educations.map((e) => [e.school_name, e.from_date, e.to_date])).toEqual(schools);
+  const content = await get<{ add_work_experiences: { company_name: string }[] }>(`/jobseekers/resume/${id}/get-syncable-content`);
+  expect(content.data.add_work_experiences.map((w) => w.company_name)).toEqual(works.map((w) => w[1]));
 });
 
 it.each([
@@ -86,8 +124,7 @@ type Content = { add_work_experiences: { item_id: string }[]; add_educations: { 
 it('handled items leave the comparison with stable ids, and a created experience is no longer offered', async () => {
   const text = 'Experience: Agent | One | 2020-01 | 2021-01\nExperience: Lead | Two | 2021-02 | present\nEducation: UP | Arts | 2010-06 | 2014-04 | bachelor\nSkills: Jira';
   const id = (await send<{ id: string }>('/jobseekers/resume/upload', [['file', 'Two.pdf', text]])).data.id;
-  await get(`/jobseekers/resume/${id}/parse-detail`);
-  await get(`/jobseekers/resume/${id}/parse-detail`);
+  await parsed(id);
   const first = await get<Content>(`/jobseekers/resume/${id}/get-syncable-content`);
   expect(first.data.updated_at).toBe('');
   expect(first.data.add_educations).toMatchObject([{ degree_key: 'bachelor' }]);

@@ -12,6 +12,8 @@ import {
   replaceSkills,
   photoParseStatus,
   readResume,
+  readResumeText,
+  parsedResumeOf,
   SEEDED_RESUME_TEXT,
   syncableOfFile,
   syncableOfPhotos,
@@ -19,6 +21,7 @@ import {
   type ParseJob,
 } from '../data/resumeParsing.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
+import { resumeFileText } from '../data/resumeFileText.ts';
 import { registerResumeSections } from '../data/resumeSections.ts';
 import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { seekerIdOf } from '../data/blacklist.ts';
@@ -371,7 +374,7 @@ export function register({ app, state }: GatewayContext): void {
     const id = String((area().nextResumeId += 1));
     const bytes = new Uint8Array(await file.arrayBuffer());
     area().resumeBytes.set(id, { type: file.type || 'application/octet-stream', bytes });
-    area().fileParses.set(id, { polls: 0, read: readResume(textOf(bytes)) });
+    area().fileParses.set(id, { polls: 0, read: readResumeText(await resumeFileText(bytes)) });
     const now = new Date();
     const record = {
       id,
@@ -423,7 +426,8 @@ export function register({ app, state }: GatewayContext): void {
       const left = syncableOfFile(id, job.read!, missingFrom(me(c), job.read!), marks?.items ?? new Set(), marks?.at ?? '');
       record.sync_status_id = Number(left.syncable_nums) > 0 ? '2' : '1';
     }
-    return c.json(ok({ id: `p-${id}`, resume_id: id, user_id: me(c).id, status_key: status }));
+    const parsed = status === 'finished' && job.read ? { parsed_resume: parsedResumeOf(job.read) } : {};
+    return c.json(ok({ id: `p-${id}`, resume_id: id, user_id: me(c).id, status_key: status, ...parsed }));
   });
   app.get(`${S}/resume/:id/get-syncable-content`, (c) => {
     const id = c.req.param('id');

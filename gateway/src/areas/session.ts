@@ -1,75 +1,19 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture } from '../crud.ts';
-import { fail, ok } from '../envelope.ts';
+import { ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
+import { currentSession, EMPTY_SESSION_COOKIE, endSession, newSession, notLoggedIn, sessionCookie, setCookies, tokenOf } from '../access/sessions.ts';
 
-// Sessions of the development gateway: login, role switch, a session check that answers 401, and the streamed,
-// upload and presigned-upload endpoints the network layer is exercised against.
-//
-// The browser can neither send "Cookie" nor read "set-cookie": the app's web transport sends the stored session in
-// "X-Karvelo-Cookie" and marks its requests with "X-Karvelo-Transport: web"; for those the gateway repeats a new
-// session cookie in "X-Karvelo-Set-Cookie". Devices and Node use the real headers.
+// The session routes of the development gateway: role switch, log-out, a session check that answers 401, and the
+// streamed, upload and presigned-upload endpoints the network layer is exercised against. The sessions themselves
+// live in access/sessions.ts; the code logins in accounts.ts.
 
-export const SESSION_COOKIE = 'sessionid';
-const WEB_COOKIE = 'x-karvelo-cookie';
-const WEB_MARK = 'x-karvelo-transport';
-const WEB_SET_COOKIE = 'X-Karvelo-Set-Cookie';
-
-export interface SessionRecord {
-  id: string;
-  /** 1 job seeker, 2 recruiter. */
-  role: 1 | 2;
-  account: string;
-  createdAt: number;
-}
-
-interface SessionAreaState {
-  sessions: Map<string, SessionRecord>;
-  counter: number;
+interface SessionArea {
   /** Field names and file names of the last presigned upload, in form order. */
   lastPresigned: { fields: string[]; file?: { name: string; type: string; size: number } } | null;
 }
 
-export function sessionArea(state: GatewayState): SessionAreaState {
-  return state.area<SessionAreaState>('session', () => ({ sessions: new Map(), counter: 0, lastPresigned: null }));
-}
-
-/** The session id a request carries, from "Cookie" or, for the browser, "X-Karvelo-Cookie". */
-export function requestSessionId(c: Context): string | null {
-  const raw = c.req.header('cookie') ?? c.req.header(WEB_COOKIE) ?? '';
-  const match = /(?:^|;\s*)sessionid=([^;]*)/.exec(raw);
-  const value = match?.[1]?.trim() ?? '';
-  return value === '' || value === '""' ? null : value;
-}
-
-/** The live session of a request, if any. Other areas use this to tell who is calling. */
-export function currentSession(c: Context, state: GatewayState): SessionRecord | undefined {
-  const id = requestSessionId(c);
-  return id ? sessionArea(state).sessions.get(id) : undefined;
-}
-
-/** Sets cookies on the answer; the first is the session's. Browser requests also get the echo header. */
-export function setCookies(c: Context, values: string[]): void {
-  for (const value of values) c.header('Set-Cookie', value, { append: true });
-  if (c.req.header(WEB_MARK) === 'web' && values.length > 0) c.header(WEB_SET_COOKIE, values.join(', '));
-}
-
-function sessionCookie(id: string): string {
-  const expires = new Date(Date.now() + 30 * 24 * 3600 * 1000).toUTCString();
-  return `${SESSION_COOKIE}=${id}; Expires=${expires}; Max-Age=2592000; Path=/; HttpOnly; SameSite=Lax`;
-}
-
-const EMPTY_SESSION_COOKIE = `${SESSION_COOKIE}=""; expires=Thu, 01 Jan 1970 00:00:00 GMT; Max-Age=0; Path=/`;
-
-function newSession(state: GatewayState, role: 1 | 2, account: string): SessionRecord {
-  const area = sessionArea(state);
-  area.counter += 1;
-  const id = `s${area.counter.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
-  const record = { id, role, account, createdAt: Date.now() };
-  area.sessions.set(id, record);
-  return record;
-}
+const sessionArea = (state: GatewayState) => state.area<SessionArea>('session', () => ({ lastPresigned: null }));
 
 async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   try {
@@ -78,16 +22,6 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   } catch {
     return {};
   }
-}
-
-/** The login token record: the shared fixture's account fields with this session's token. */
-function tokenOf(record: SessionRecord): Record<string, unknown> {
-  return {
-    ...fixture('user-token.json'),
-    token: `token-${record.id}`,
-    member_type: record.role,
-    account: record.account,
-  };
 }
 
 const STREAM_TEXT = 'Karvelo 你好 résumé ✓ 🚀 done';
@@ -146,31 +80,11 @@ function describeForm(entries: [string, FormValue][]) {
   return { fields, files };
 }
 
-/** Opens a session for the account, sets its cookie on the answer and gives the login token record. */
-export function startSession(c: Context, state: GatewayState, role: 1 | 2, account: string): Record<string, unknown> {
-  const record = newSession(state, role, account);
-  setCookies(c, [sessionCookie(record.id), 'karvelo_hint=1; Path=/']);
-  return tokenOf(record);
-}
-
 export function register({ app, state }: GatewayContext): void {
-  const login = (role: 1 | 2) => async (c: Context) => {
-    const body = await jsonBody(c);
-    const account = String(body.email ?? body.phone_num ?? '');
-    if (account === '') return c.json(fail(40001, 'An e-mail or phone number is required'));
-    if (state.scenarios.get('sessionLoginEmptyCookie')) {
-      setCookies(c, [EMPTY_SESSION_COOKIE]);
-      return c.json(ok({ token: null, member_type: role, account }));
-    }
-    return c.json(ok(startSession(c, state, role, account)));
-  };
-  app.post('/authentication/jobseekers/login', login(1));
-  app.post('/authentication/recruiters/login', login(2));
-
   app.post('/authentication/switch-role', (c) => {
     const current = currentSession(c, state);
-    if (!current) return c.json(fail(401, 'Unauthorized'), 401);
-    sessionArea(state).sessions.delete(current.id);
+    if (!current) return notLoggedIn(c);
+    endSession(state, current.id);
     const record = newSession(state, current.role === 2 ? 1 : 2, current.account);
     setCookies(c, [sessionCookie(record.id)]);
     return c.json(ok(tokenOf(record)));
@@ -178,7 +92,7 @@ export function register({ app, state }: GatewayContext): void {
 
   const logOut = (c: Context) => {
     const current = currentSession(c, state);
-    if (current) sessionArea(state).sessions.delete(current.id);
+    if (current) endSession(state, current.id);
     setCookies(c, [EMPTY_SESSION_COOKIE]);
     return c.json(ok(null));
   };
@@ -189,7 +103,7 @@ export function register({ app, state }: GatewayContext): void {
   // Who is calling; 401 for a missing or unknown session.
   app.get('/authentication/session', (c) => {
     const current = currentSession(c, state);
-    if (!current) return c.json(fail(401, 'Unauthorized'), 401);
+    if (!current) return notLoggedIn(c);
     return c.json(ok({ role: current.role, account: current.account, role_header: c.req.header('role-id') ?? null }));
   });
 

@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 import { seededSeekerTalent, wishMatches } from '../data/talentPool.ts';
 
 let gw: RunningGateway;
+let recruiter = '';
 beforeAll(async () => {
   gw = await startGateway(0);
+  recruiter = await signInSeeded(gw.url, 'recruiters');
 });
 afterAll(() => gw.close());
 
@@ -15,7 +18,7 @@ interface Reco {
 }
 
 async function get<T>(path: string): Promise<T> {
-  return ((await (await fetch(gw.url + path)).json()) as { data: T }).data;
+  return ((await (await fetch(gw.url + path, { headers: { cookie: recruiter } })).json()) as { data: T }).data;
 }
 
 async function firstJob(): Promise<string> {
@@ -49,7 +52,7 @@ it('honours every filter key and remembers removals per job', async () => {
   const cheap = await get<Reco>(`/talents/reco?job_id=${job}&page=1&size=200&scene=b_rec_latest&salary_range_filter_ids=1`);
   expect(cheap.total_num).toBeLessThan(all.total_num);
   const victim = all.talents[0].id;
-  await fetch(`${gw.url}/talents/jobs/${job}/reco-talents/${victim}/remove`, { method: 'DELETE', headers: { 'content-type': 'application/json' }, body: '{"removed_reason":"Others"}' });
+  await fetch(`${gw.url}/talents/jobs/${job}/reco-talents/${victim}/remove`, { method: 'DELETE', headers: { 'content-type': 'application/json', cookie: recruiter }, body: '{"removed_reason":"Others"}' });
   const after = await get<Reco>(`/talents/reco?job_id=${job}&page=1&size=200&scene=b_rec_latest`);
   expect(after.talents.map((t) => t.id)).not.toContain(victim);
 });

@@ -14,7 +14,7 @@ import type { Values } from '../crud.ts';
 import { resumeRequestOf } from './chat-cards.ts';
 import { imOf } from './im.ts';
 import { seekerArea } from './seeker.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
 // lists, and a talent's detail; saving and removing change the lists while the gateway runs.
@@ -66,11 +66,10 @@ function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
   });
 }
 
-/** The recruiter of the request's session. */
+/** The recruiter of the request's session: the signed-in account's own id. */
 function recruiterOf(state: GatewayState, c: Context): string {
   const session = currentSession(c, state);
-  const account = session ? accountOfSession(state, session) : undefined;
-  return account && !account.seeded ? account.id : SEEDED_RECRUITER;
+  return (session ? accountOfSession(state, session)?.id : undefined) ?? '';
 }
 
 /** The recruiter's chats with a talent, over the jobs of the recruiter's company. */
@@ -122,6 +121,12 @@ export function joinTalentPool(state: GatewayState, profile: Values): void {
   const at = pool.findIndex((t) => t.id === talent.id);
   if (at >= 0) pool[at] = talent;
   else pool.splice(1, 0, talent);
+}
+
+/** Takes the talents of these ids out of every list and detail (a deleted account). */
+export function leaveTalentPool(state: GatewayState, ids: string[]): void {
+  const area = talentsArea(state, marketOf(state));
+  area.pool = area.pool.filter((t) => !ids.includes(t.id));
 }
 
 function byId(s: MarketState, id: string): Talent | undefined {

@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { currentSession } from './session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { addImHooks, seekerAccountOfImUser } from './im.ts';
 
 // The job seeker's task centre, per account: the check-in streak (a seven-day cycle paying VIP days on days 3,
@@ -11,7 +11,6 @@ import { addImHooks, seekerAccountOfImUser } from './im.ts';
 // once, and the older page's counters, monthly check-ins and claimed rewards.
 
 const TASK = '/api-go/jobseeker/task_center';
-const SEEDED_SEEKER = 'maria.santos@example.ph';
 
 interface TaskRecord {
   taskId: number;
@@ -101,11 +100,11 @@ export function finishTaskStep(state: GatewayState, account: string, taskId: num
 }
 
 export function register({ app, state }: GatewayContext): void {
-  // A call without a session is the seeded seeker's, as elsewhere in the gateway; recruiters have none.
+  // Job seekers have a task centre; recruiters have none.
   const seeker = (c: Context): SeekerTasks | null => {
     const session = currentSession(c, state);
-    if (session?.role === 2) return null;
-    return tasksOf(state, session?.account ?? SEEDED_SEEKER);
+    if (!session || session.role === 2) return null;
+    return tasksOf(state, session.account);
   };
   const refused = (c: Context) => c.json(fail(40300, 'Only a job seeker has a task centre'), 403);
 

@@ -15,9 +15,10 @@ interface TranslationArea {
 const LANGUAGES = ['en', 'ar', 'es-ES', 'id', 'ja', 'ms', 'pt-BR', 'tr', 'zh-CN', 'zh-TW'];
 
 const MESSAGES: Record<string, Texts> = {
-  en: { about: 'About Karvelo', confirm: 'Confirm', cancel: 'Cancel' },
-  'zh-CN': { about: '关于 Karvelo', confirm: '确认', cancel: '取消' },
-  ja: { about: 'Karvelo について', confirm: '確認', cancel: 'キャンセル' },
+  // A heading whose downloaded wording differs from the built-in one, and still says what the screen shows.
+  en: { about_the_company: 'About the Company', confirm: 'Confirm', cancel: 'Cancel' },
+  'zh-CN': { about_the_company: '关于本公司', confirm: '确认', cancel: '取消' },
+  ja: { about_the_company: '会社概要', confirm: '確認', cancel: 'キャンセル' },
 };
 
 const ERRORS: Record<string, Texts> = {

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../areas/recruiter.ts';
-import { currentSession, type SessionRecord } from '../areas/session.ts';
+import { currentSession, type SessionRecord } from '../access/sessions.ts';
 import { marketCompanyOf } from './recruiterOnboarding.ts';
 import type { Company, Recruiter } from './market.ts';
 import { newSeeker, seed } from './accountSeeds.ts';
@@ -79,20 +79,6 @@ export function recruiterOfRequest(c: Context, state: GatewayState): { id: strin
   if (!profile) return null;
   return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
 }
-
-/** Whether a recruiter profile's role has the edit right of the permission with this key. */
-function roleMayEdit(profile: Values | null, key: string): boolean {
-  const work = (profile?.work_experience ?? null) as Values | null;
-  const role = (work?.role ?? null) as Values | null;
-  const permissions = Array.isArray(role?.permissions) ? (role.permissions as Values[]) : [];
-  return permissions.find((p) => p.key === key)?.can_edit === true;
-}
-
-/** Whether a recruiter profile's role may edit the company's career page. */
-export const canEditCareerPage = (profile: Values | null): boolean => roleMayEdit(profile, 'career_page');
-
-/** Whether a recruiter profile's role may change the company's work addresses. */
-export const canEditCompanyAddress = (profile: Values | null): boolean => roleMayEdit(profile, 'company_address');
 
 /** The account of the request's session, if any. */
 export function accountOfRequest(c: Context, state: GatewayState): Account | undefined {

@@ -4,6 +4,7 @@
 import { fixture, type Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { marketOf } from './marketState.ts';
+import { configuredRoles } from './teamRoles.ts';
 import { companyDetail, type Company } from './market.ts';
 import { BLOCKING_SEEKER } from './talentPool.ts';
 import { ID_RECRUITER_ID } from './indonesiaJobs.ts';
@@ -44,11 +45,10 @@ export const SG_RESTRICTED_IDENTITIES = [
 /** The verified recruiter of the post-job flow, who has posted jobs before. */
 export const COLLEAGUE_IN_POST_JOB_FLOW = '77048';
 
-/** The role of the seeded administrator's colleagues: the administrator's rights without the team's. */
-function colleagueRole(base: Values): Values {
-  const role = ((base.work_experience as Values | null)?.role ?? {}) as Values;
-  const permissions = Array.isArray(role.permissions) ? (role.permissions as Values[]) : [];
-  return { ...role, id: '2', name: 'Recruiter', permissions: permissions.map((p) => (p.key === 'team_member' ? { ...p, can_edit: false } : p)) };
+/** The role of the seeded administrator's colleagues: the configured "Recruiter" role, as their team shows it. */
+function colleagueRole(): Values {
+  const role = configuredRoles().find((r) => r.key === 'recruiter');
+  return { id: role?.id ?? '2', name: role?.value ?? 'Recruiter', permissions: (role?.permissions ?? []).map((p) => ({ ...p })) };
 }
 
 /** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
@@ -75,8 +75,8 @@ function jobLessRecruiter(id: string, firstName: string, lastName: string, email
     description: '',
     greeting_message: { ...(base.greeting_message as Values), id: `${id}1`, message: 'Hi! Thanks for your interest. When are you free for a short call?' },
     reply_messages: { ...(base.reply_messages as Values), auto_reply: { ...((base.reply_messages as Values).auto_reply as Values), id: `${id}2` } },
-    // A colleague of the seeded administrator: the company page is theirs to edit, the team is not theirs to manage.
-    work_experience: { ...(base.work_experience as Values), id: `${id}5`, job_title: 'Recruiter', role: colleagueRole(base) },
+    // A colleague of the seeded administrator, in the configured recruiter role: posting is theirs, the company page and team are not.
+    work_experience: { ...(base.work_experience as Values), id: `${id}5`, job_title: 'Recruiter', role: colleagueRole() },
     available_credits: credits,
     experiment: flows,
   };

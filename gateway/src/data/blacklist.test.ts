@@ -2,15 +2,22 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
 import { GatewayState } from '../state.ts';
 import * as blacklist from './blacklist.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 
 let gw: RunningGateway;
+let seeker = '';
+let recruiter = '';
 beforeAll(async () => {
   gw = await startGateway(0);
+  seeker = await signInSeeded(gw.url, 'jobseekers');
+  recruiter = await signInSeeded(gw.url, 'recruiters');
 });
 afterAll(() => gw.close());
 
+/** The seeded seeker blocks and searches; the seeded recruiter reads the company's jobs and talents. */
 async function call<T>(method: string, path: string, body?: unknown): Promise<{ code: number; data: T }> {
-  const res = await fetch(gw.url + path, { method, headers: { 'content-type': 'application/json', 'country-id': '167' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const cookie = /^\/(jobs\/manage-jobs|talents)/.test(path) ? recruiter : seeker;
+  const res = await fetch(gw.url + path, { method, headers: { 'content-type': 'application/json', 'country-id': '167', cookie }, body: body === undefined ? undefined : JSON.stringify(body) });
   return (await res.json()) as { code: number; data: T };
 }
 

@@ -3,7 +3,7 @@
 import type { Context } from 'hono';
 import { fixture } from '../crud.ts';
 import { accountOfSession } from '../areas/accounts.ts';
-import { currentSession } from '../areas/session.ts';
+import { currentSession } from '../access/sessions.ts';
 import type { GatewayState } from '../state.ts';
 import { marketOf } from './marketState.ts';
 
@@ -59,15 +59,13 @@ export function isHidden(state: GatewayState, seekerId: string, companyId: strin
   return area(state).bySeeker.get(seekerId)?.some((e) => e.companyId === companyId) ?? false;
 }
 
-const SEEDED_SEEKER = String(fixture('seeker-profile.json').id);
 const RECRUITER_PROFILE = fixture('recruiter-profile.json') as { company?: { id?: unknown } | null };
 const SEEDED_COMPANY = String(RECRUITER_PROFILE.company?.id ?? '');
 
-/** The job seeker of a request: the account's own id, or the seeded seeker for seeded and unknown sessions. */
+/** The job seeker of a request: the signed-in account's own id ("" for none, which blocks nothing). */
 export function seekerIdOf(state: GatewayState, c: Context): string {
   const session = currentSession(c, state);
-  const account = session ? accountOfSession(state, session) : undefined;
-  return account && !account.seeded ? account.id : SEEDED_SEEKER;
+  return (session ? accountOfSession(state, session)?.id : undefined) ?? '';
 }
 
 /**
@@ -77,7 +75,7 @@ export function seekerIdOf(state: GatewayState, c: Context): string {
 export function recruiterCompanyIds(state: GatewayState, c: Context): Set<string> {
   const session = currentSession(c, state);
   const account = session ? accountOfSession(state, session) : undefined;
-  const own = account && !account.seeded ? (account.profiles.recruiter?.company as { id?: unknown } | null | undefined)?.id : SEEDED_COMPANY;
+  const own = account?.seeded === 'recruiter' ? SEEDED_COMPANY : (account?.profiles.recruiter?.company as { id?: unknown } | null | undefined)?.id;
   const ids = new Set<string>();
   if (own !== undefined && own !== null && String(own) !== '') ids.add(String(own));
   if (ids.has(SEEDED_COMPANY)) ids.add(marketOf(state).market.me.companyId);

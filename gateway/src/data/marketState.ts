@@ -1,9 +1,14 @@
 // What the gateway remembers of the job market while it runs: posts, chats and interviews (each person's saves
 // and views are theirs: personRecords.ts).
 import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 import { fixture } from '../crud.ts';
+import { fail } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { generateMarket, type Job, type Market } from './market.ts';
+import { generateMarket, type Company, type Job, type Market } from './market.ts';
+
+/** The answer code of a company call by someone who belongs to no company. */
+const NO_COMPANY = 32403;
 import { addPostedJobStates } from './postedJobStates.ts';
 import { addIndonesiaJobs } from './indonesiaJobs.ts';
 import { hashText } from './random.ts';
@@ -165,10 +170,16 @@ export function setRequestCompanyLookup(lookup: (c: Context) => string | null | 
   companyOfRequest = lookup;
 }
 
-/** The company of the request's recruiter: its own account's company ('' for none), else the seeded recruiter's. */
-export function requestCompanyId(s: MarketState, c: Context): string {
-  const own = companyOfRequest(c);
-  return own === null ? '' : (own ?? s.market.me.companyId);
+/** The company of the request's recruiter: its own account's company, else the seeded recruiter's. */
+export function requestCompanyId(_s: MarketState, c: Context): string {
+  return companyOfRequest(c) ?? '';
+}
+
+/** The company of the request's recruiter; a caller without one is refused (403) wherever this is asked. */
+export function requestCompany(s: MarketState, c: Context): Company {
+  const company = s.market.companies.find((co) => co.id === requestCompanyId(s, c));
+  if (!company) throw new HTTPException(403, { res: c.json(fail(NO_COMPANY, 'You are not a member of a company'), 403) });
+  return company;
 }
 
 /** The country site a request is about: its "country_id" value, else the "Country-Id" header. */

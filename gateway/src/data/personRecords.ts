@@ -4,7 +4,7 @@
 import type { Context } from 'hono';
 import { fixture } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
-import { currentSession } from '../areas/session.ts';
+import { currentSession } from '../access/sessions.ts';
 import { accountOfSession } from './accountLookups.ts';
 import { marketOf } from './marketState.ts';
 

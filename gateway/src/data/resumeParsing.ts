@@ -6,15 +6,18 @@ import type { Values } from '../crud.ts';
 //   Experience: <job title> | <company> | <from yyyy-mm> | <to yyyy-mm or "present">
 //   Education: <school> | <field of study> | <from yyyy-mm> | <to yyyy-mm> [| <degree key>]
 //   Skills: <skill>, <skill>, ...
-// A file or photo set with none of these lines cannot be read: its parse fails.
+// A photo set with none of these lines cannot be read: its parse fails. A file without them is read as people
+// write resumes (`readResumeText`): the name, e-mail and phone, the jobs and schools with their years; only a
+// file with no text fails.
 
 export interface ReadResume {
   experiences: { jobTitle: string; company: string; from: string; to: string }[];
   educations: { school: string; field: string; from: string; to: string; degree?: string }[];
   skills: string[];
+  person?: { firstName: string; lastName: string; email: string; phone: string };
 }
 
-/** The text of a file: PDF string operands when it has any, else the bytes as Latin-1 text. */
+/** The text of a photo of a resume (the stand-in for reading it): string operands when it has any, else its bytes as Latin-1. */
 export function textOf(bytes: Uint8Array): string {
   const raw = Buffer.from(bytes).toString('latin1');
   const strings = [...raw.matchAll(/\(((?:\\.|[^\\)])*)\)\s*T[Jj]/g)].map((m) => m[1].replace(/\\(.)/g, '$1'));
@@ -37,6 +40,73 @@ export function readResume(text: string): ReadResume | null {
   }
   const found = read.experiences.length + read.educations.length + read.skills.length;
   return found > 0 ? read : null;
+}
+
+const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/;
+const PHONE = /\+?\d[\d ()-]{7,}\d/;
+const YEAR = /\b(?:19|20)\d{2}\b/g;
+const SCHOOL = /\b(?:university|college|school|institute|academy|polytechnic)\b/i;
+const NAME = /^\p{Lu}[\p{L}.'-]*(?:\s+\p{Lu}[\p{L}.'-]*){1,3}$/u;
+const STILL = /\b(?:present|current|now)\b/i;
+
+/** The parts of a resume line: split at "|", "," and a dash between words. */
+const partsOf = (line: string) => line.split(/\s*[|,·]\s*|\s+[–—-]\s+/).map((p) => p.trim()).filter(Boolean);
+const isYearPart = (part: string) => part.replace(YEAR, '').replace(STILL, '').replace(/[\s–—-]/g, '') === '';
+
+/** The years of a line as the first day of each; "to" is empty for a line that goes on to the present. */
+function yearsOf(line: string): { from: string; to: string } {
+  const years = line.match(YEAR) ?? [];
+  const from = years[0] ? `${years[0]}-01-01` : '';
+  const to = STILL.test(line) || !years[1] ? '' : `${years[1]}-01-01`;
+  return { from, to };
+}
+
+/** A resume read as people write them; null only for a text without a single letter. */
+function readPlainResume(text: string): ReadResume | null {
+  if (!/\p{L}/u.test(text)) return null;
+  const lines = text.split(/\r?\n/).map((l) => l.trim()).filter(Boolean);
+  const name = lines.find((l) => NAME.test(l)) ?? '';
+  const [firstName = '', ...rest] = name.split(/\s+/);
+  const read: ReadResume = {
+    experiences: [],
+    educations: [],
+    skills: [],
+    person: { firstName, lastName: rest.join(' '), email: EMAIL.exec(text)?.[0] ?? '', phone: (PHONE.exec(text.replace(EMAIL, ''))?.[0] ?? '').trim() },
+  };
+  for (const line of lines) {
+    if (!line.match(YEAR) || EMAIL.test(line)) continue;
+    const { from, to } = yearsOf(line);
+    const parts = partsOf(line).filter((p) => !isYearPart(p));
+    if (parts.length === 0) continue;
+    if (SCHOOL.test(line)) {
+      const at = Math.max(0, parts.findIndex((p) => SCHOOL.test(p)));
+      read.educations.push({ school: parts[at], field: parts.find((_p, i) => i !== at) ?? '', from, to, degree: '' });
+      continue;
+    }
+    const [head, company = ''] = / at /i.test(parts[0]) ? parts[0].split(/ at /i) : [parts[0], parts[1]];
+    read.experiences.push({ jobTitle: head.trim(), company: (company ?? '').trim(), from, to });
+  }
+  return read;
+}
+
+/** What a resume file's text says: the reader's own lines when it has them, else the text as people write it. */
+export function readResumeText(text: string): ReadResume | null {
+  const lines = readResume(text);
+  const plain = readPlainResume(text);
+  return lines ? { ...lines, person: plain?.person } : plain;
+}
+
+/** The read file in the shape of the service's parsed resume. */
+export function parsedResumeOf(read: ReadResume): Values {
+  return {
+    first_name: read.person?.firstName ?? '',
+    last_name: read.person?.lastName ?? '',
+    email: read.person?.email ?? '',
+    contact_num: read.person?.phone ?? '',
+    skills: read.skills,
+    work_experience: read.experiences.map((e) => ({ job_title: e.jobTitle, company_name: e.company, from_date: e.from, to_date: e.to, is_currently_work_here: e.to === '', description: '' })),
+    educations: read.educations.map((e) => ({ school_name: e.school, course: e.field, from_date: e.from, to_date: e.to, degree_key: e.degree ?? '', is_currently_study_here: false })),
+  };
 }
 
 const same = (a: unknown, b: string) => String(a ?? '').trim().toLowerCase() === b.toLowerCase();

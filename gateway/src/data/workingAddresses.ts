@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import type { Company } from './market.ts';
-import { bodyOf, requestCompanyId, type MarketState } from './marketState.ts';
+import { bodyOf, requestCompany, type MarketState } from './marketState.ts';
 import { SITES } from './places.ts';
 
 // The recruiter company's work addresses, kept per company for the life of the gateway: a default one, two more
@@ -103,8 +103,8 @@ export function registerWorkingAddresses(app: Hono, market: () => MarketState, m
   const refused = (c: Context) => (mayEdit(c) ? null : c.json(fail(NO_ADDRESS_RIGHT, 'You may not change the company addresses'), 403));
   const mineOf = (c: Context) => {
     const s = market();
-    const company = s.market.companies.find((co) => co.id === requestCompanyId(s, c));
-    return company ? workingAddressesOf(s, company) : [];
+    const company = requestCompany(s, c);
+    return workingAddressesOf(s, company);
   };
   const keepOneDefault = (list: WorkingAddress[], chosen: WorkingAddress) => {
     if (chosen.is_default) for (const a of list) if (a !== chosen) a.is_default = false;

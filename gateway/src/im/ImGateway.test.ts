@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 import type { ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The gateway's IM service as a client meets it: one websocket per person, frames of the shared schema.
@@ -11,10 +12,7 @@ beforeAll(async () => {
 }, 30_000);
 afterAll(() => g.close());
 
-async function cookieOf(role: 'jobseekers' | 'recruiters'): Promise<string> {
-  const r = await fetch(`${g.url}/authentication/${role}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: `${role}@x.test` }) });
-  return r.headers.get('set-cookie')!.split(';')[0];
-}
+const cookieOf = (role: 'jobseekers' | 'recruiters'): Promise<string> => signInSeeded(g.url, role);
 
 class Client {
   frames: ServerFrame[] = [];
@@ -193,4 +191,32 @@ it('a reconnection resumes by IM token until the service restarts or the session
   const ended = await Client.open(null, fresh.member.token);
   expect(signIn(ended)).toMatchObject({ op: 'auth_fail', reason: 'token' });
   ended.ws.close();
+});
+
+it('takes a deleted seeker out of the talents and her files away, and tells whoever writes to her', async () => {
+  const login = async (role: 'jobseekers' | 'recruiters', email: string) =>
+    (await fetch(`${g.url}/authentication/${role}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, otp: '123456' }) })).headers.get('set-cookie')!.split(';')[0];
+  const get = async (cookie: string, path: string) => (await fetch(g.url + path, { headers: { cookie } })).json() as Promise<{ success: boolean; data: Record<string, unknown> }>;
+  const maria = await login('jobseekers', 'maria.santos@example.ph');
+  const paolo = await login('recruiters', 'paolo.reyes@bluepeak.example.ph');
+  const form = new FormData();
+  form.append('file', new Blob(['Experience: Team Lead | Acme | 2020-01 | present']), 'Maria.pdf');
+  const upload = (await (await fetch(`${g.url}/jobseekers/resume/upload`, { method: 'POST', headers: { cookie: maria }, body: form })).json()) as { data: { url: string } };
+  const fileUrl = upload.data.url;
+  expect((await fetch(new URL(fileUrl, g.url), { headers: { cookie: maria } })).status).toBe(200);
+  const latest = async () => ((await get(paolo, '/talents/reco?job_id=200001&scene=b_rec_latest&page=1&size=50')).data.talents as { id: string }[]).map((t) => t.id);
+  expect(await latest()).toContain('58213');
+  const recruiter = await Client.open(paolo);
+  const chatId = String(((await recruiter.call('feeds.list', {})).data as Record<string, unknown>[]).find((f) => f.target_id === '58213')!.chat_id);
+
+  await fetch(`${g.url}/authentication/delete-account`, { method: 'POST', headers: { cookie: maria, 'content-type': 'application/json' }, body: '{"source":"app_android"}' });
+  expect((await get(paolo, '/talents/58213?job_id=200001')).success).toBe(false);
+  expect(await latest()).not.toContain('58213');
+  expect((await fetch(new URL(fileUrl, g.url), { headers: { cookie: paolo } })).status).toBe(404);
+  const sent = await recruiter.call('message.send', { chat_id: chatId, client_msg_id: 'to-gone', message_type_id: '1', content: '{"text":"Are you still there?"}' });
+  expect(sent).toMatchObject({ ok: false, error: 'This account has been deleted. Your message was not delivered.' });
+  const tip = (await recruiter.next((f) => f.op === 'event' && f.type === 2)) as Extract<ServerFrame, { op: 'event' }>;
+  expect(tip.data[0]).toMatchObject({ message_kind_id: '1', hide_ids: ['58213'] });
+  recruiter.ws.close();
+  await fetch(`${g.url}/__gateway/reset`, { method: 'POST' });
 });

@@ -117,6 +117,8 @@ export function seedOwnTags(): Row[] {
 export class ImService {
   /** Told of every message a user sent (the service's own answers hang here). */
   onSent: ((c: Conversation, senderId: string) => void) | null = null;
+  /** The notice for a message to a user whose account is gone, or null while the user is there. */
+  goneNotice: ((userId: string) => string | null) | null = null;
 
   readonly conversations = new Map<string, Conversation>();
   readonly connections = new Set<Connection>();
@@ -420,6 +422,20 @@ export class ImService {
     );
   }
 
+  /** A tips line (centred, no bubble) for some of the parties only. */
+  writeTip(c: Conversation, senderId: string, cardType: string, text: string, audience: string[]): Row {
+    const content = { card_type: cardType, text: [{ color: '#8A8D93', underline: false, action: '', value: text, url: '', i18n: { en: text } }], buttons: [], icon: null, business_info: {} };
+    const message = this.write(c, senderId, ImMessageType.card, content, '', false);
+    message.hide_ids = [c.seeker.userId, c.recruiter.userId].filter((u) => !audience.includes(u));
+    for (const u of message.hide_ids as string[]) {
+      const view = c.views.get(u);
+      if (view) view.unread = view.unread.filter((id) => id !== message.id);
+    }
+    this.messageEvent(c, [message], ImMessageAction.create, audience);
+    this.feedEvent(c, ImFeedAction.update);
+    return message;
+  }
+
   /**
    * A card written by the service for some of the parties only: a normal message of type card, hidden for the
    * others (who get no event of it and no unread entry).
@@ -587,6 +603,13 @@ export class ImService {
     if (this.faults.failSends > 0) {
       this.faults.failSends -= 1;
       throw new Error('The message could not be sent');
+    }
+    const partner = userId === c.seeker.userId ? c.recruiter.userId : c.seeker.userId;
+    const gone = this.goneNotice?.(partner) ?? null;
+    if (gone !== null) {
+      // The sender is told in the conversation, once per attempt, and the message fails.
+      this.writeTip(c, userId, 'account_deleted-message', gone, [userId]);
+      throw new Error(gone);
     }
     const message = this.write(c, userId, typeId, content as Row, clientMsgId);
     this.onSent?.(c, userId);

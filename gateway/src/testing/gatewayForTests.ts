@@ -1,7 +1,8 @@
 // A gateway started for one test file, with the two things every area test does: sign in by code and call the
 // service's JSON endpoints with the session cookie.
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { signIn, type SignInRole } from './signIn.ts';
 
 export interface Envelope<T = unknown> {
   code: number;
@@ -10,7 +11,7 @@ export interface Envelope<T = unknown> {
   data: T;
 }
 
-export type SignInRole = 'jobseekers' | 'recruiters';
+export type { SignInRole };
 
 export interface GatewayForTests {
   readonly url: string;
@@ -34,16 +35,7 @@ export function gatewayForTests(headers: Record<string, string> = {}): GatewayFo
     get url() {
       return url();
     },
-    async signIn(email, role = 'jobseekers') {
-      const res = await fetch(`${url()}/authentication/${role}/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email, otp: '123456' }),
-      });
-      const cookie = /sessionid=([^;]+)/.exec(res.headers.get('set-cookie') ?? '')?.[1] ?? '';
-      expect(cookie).not.toBe('');
-      return `sessionid=${cookie}`;
-    },
+    signIn: (email, role = 'jobseekers') => signIn(url(), email, role),
     async call<T>(cookie: string, method: string, path: string, body?: unknown) {
       const res = await fetch(url() + path, {
         method,

@@ -5,14 +5,17 @@ import type { BaseApiModel } from './BaseApiModel';
 
 class DevBridgeApi extends BaseApi {}
 const api = new DevBridgeApi();
+/** The one-time code the development gateway takes for every account. */
+const DEV_GATEWAY_CODE = '123456';
 
 function plain(model: BaseApiModel) {
   return { ...model.toJson(), statusCode: model.statusCode ?? null };
 }
 
 export const apiDevHook = {
+  /** Logs in by the development gateway's one-time code. */
   async login(role: 'jobseekers' | 'recruiters', email: string) {
-    return plain(await api.requestPostJson(`${ApiConfig.authServer}/${role}/login`, { email }));
+    return plain(await api.requestPostJson(`${ApiConfig.authServer}/${role}/login`, { email, otp: DEV_GATEWAY_CODE }));
   },
   async switchRole() {
     BaseApi.disableRequestsInFlight();

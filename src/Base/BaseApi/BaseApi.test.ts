@@ -53,7 +53,7 @@ function spies() {
 
 const url = (path: string) => `${ApiConfig.serverPath}${path}`;
 const login = (role: 'jobseekers' | 'recruiters' = 'jobseekers') =>
-  api.requestPostJson(url(`/authentication/${role}/login`), { email: 'ana@example.com' });
+  api.requestPostJson(url(`/authentication/${role}/login`), { email: 'ana@example.com', otp: '123456' });
 
 beforeAll(async () => {
   gw = await startGateway(0);
@@ -215,7 +215,7 @@ describe('failures', () => {
       async (s: Spies) =>
         api.requestPostJson(
           url('/authentication/jobseekers/login'),
-          { email: 'a@b.c' },
+          { email: 'a@b.c', otp: '123456' },
           s.success,
           s.errorCode,
           s.failure,

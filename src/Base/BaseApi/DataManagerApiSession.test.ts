@@ -38,7 +38,7 @@ it('reads and stores the session through the store and raises expiry on the even
   await dm.setMemberType(MemberType.jobRecruiter);
   await dm.saveModel('dataCountrySelected', new JsonObjectModel({ id: '9', key: 'sg' }));
 
-  await api.requestPostJson(`${gw.url}/authentication/recruiters/login`, { email: 'r@example.com' });
+  await api.requestPostJson(`${gw.url}/authentication/recruiters/login`, { email: 'r@example.com', otp: '123456' });
   expect(dm.getLoginSessionCookie()).toMatch(/^sessionid=/);
 
   const check = await api.requestGet(`${gw.url}/authentication/session`);

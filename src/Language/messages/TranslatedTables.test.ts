@@ -104,9 +104,31 @@ describe('words that name the action itself', () => {
     ['ja', 'Day_sign', '##日目'],
     ['zh_CN', 'Day_sign', '第##天'],
     ['ar', 'Day_sign', 'اليوم ##'],
+    // Contract periods: fixed-term and open-ended contracts, not "fixed" and "not fixed".
+    ['ar', 'fixed', 'محدد المدة'],
+    ['ar', 'non_fixed', 'غير محدد المدة'],
+    ['id', 'fixed', 'Waktu tertentu'],
+    ['id', 'non_fixed', 'Waktu tidak tertentu'],
+    ['tr', 'fixed', 'Belirli süreli'],
+    ['tr', 'non_fixed', 'Belirsiz süreli'],
+    // The button sends a reminder.
+    ['es_ES', 'go_remind', 'Enviar recordatorio'],
+    ['pt_BR', 'go_remind', 'Enviar lembrete'],
+    // A page title: the notifications, plural.
+    ['tr', 'notifications', 'Bildirimler'],
+    ['ar', 'notifications', 'الإشعارات'],
   ])('%s %s', (locale, key, text) => {
     expect(readTable(locale)[key]).toBe(text);
   });
+
+  // The task centre's daily check-in is a check-in, never a sign-up.
+  it.each(['check_in', 'check_in_free_vip', 'check_in_successful', 'check_in_failed_please_try_again_later', 'three_days_vip', 'seven_days_vip', 'task_check_in', 'task_checked_in'])(
+    'es_ES %s says check-in',
+    (key) => {
+      expect(String(readTable('es_ES')[key])).toMatch(/check-in/i);
+      expect(String(readTable('es_ES')[key])).not.toMatch(/regist/i);
+    },
+  );
 
   // "Clear unread messages" marks them read; no table may say they are deleted.
   it.each([

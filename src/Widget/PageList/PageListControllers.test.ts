@@ -365,6 +365,16 @@ describe('SliverPageStaggeredGridController', () => {
     expect(empty.refreshController.footerVisible).toBe(false);
   });
 
+  it('a failed first page with nothing shown is marked failed, not empty; cells shown stay through a later failure', async () => {
+    const c = new SliverPageStaggeredGridController<number>();
+    await c._reloadAllData(async () => null);
+    expect([c.firstLoadFailed, c.isShowVoid]).toEqual([true, false]);
+    await c._reloadAllData(async () => range(0, 3));
+    expect([c.firstLoadFailed, c.dataList]).toEqual([false, range(0, 3)]);
+    await c._reloadAllData(async () => Promise.reject(new Error('offline')));
+    expect([c.firstLoadFailed, c.dataList]).toEqual([false, range(0, 3)]);
+  });
+
   it('a total of 1 ends the grid after a full first page', async () => {
     const c = new SliverPageStaggeredGridController<number>();
     await c._reloadAllData(async () => {

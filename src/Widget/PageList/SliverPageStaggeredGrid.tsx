@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 import type { PageLoader } from './PageLoader';
 import { identityOf } from './SliverPageList';
 import { SliverPageStaggeredGridController, staggeredGridViewListener } from './SliverPageStaggeredGridController';
@@ -42,6 +44,7 @@ function Body<T>(props: SliverPageStaggeredGridProps<T>): ReactElement {
 
   const onRefresh = useCallback(() => controller._reloadAllData(loader()).catch(() => {}), [controller, loader]);
   const onLoad = useCallback(() => controller._loadNextItems(controller.dataList, loader()).catch(() => {}), [controller, loader]);
+  useLoadRecovery(controller.firstLoadFailed, () => controller.reloadData());
 
   return (
     <RefreshContainer
@@ -55,7 +58,11 @@ function Body<T>(props: SliverPageStaggeredGridProps<T>): ReactElement {
       testId={testId}
     >
       {headView}
-      {controller.isShowVoid ? (
+      {controller.firstLoadFailed && controller.dataList.length === 0 ? (
+        <div data-testid="page-list-failed" style={{ height: Math.max(320, height), overflow: 'hidden' }}>
+          <LoadFailedView onRetry={() => controller.reloadData()} />
+        </div>
+      ) : controller.isShowVoid ? (
         <div data-testid="page-list-void" style={{ height: Math.max(0, height), overflow: 'hidden' }}>
           {voidView}
         </div>

@@ -17,6 +17,8 @@ export class SliverPageStaggeredGridController<T> extends PageValueChangeNotifie
   totalPage: number | null = null;
   isNoMore = false;
   isShowVoid = false;
+  /** The first page failed with nothing shown: the grid offers a retry instead of its empty view. */
+  firstLoadFailed = false;
   readonly _loadLock = new AsyncLock();
   readonly _dataLock = new AsyncLock();
   readonly animateFirstTime = true;
@@ -42,9 +44,16 @@ export class SliverPageStaggeredGridController<T> extends PageValueChangeNotifie
       const { items, failed } = await runLoader(() => pageLoader(1, STAGGERED_PAGE_SIZE));
       await this._dataLock.run(() => {
         if (failed) {
+          // What is shown stays; with nothing to show the grid offers a retry.
           this.isNoMore = true;
+          if (this.dataList.length === 0) {
+            this.firstLoadFailed = true;
+            this.isShowVoid = false;
+            this.notifyListeners(PageListAction.dataChanged);
+          }
           return;
         }
+        this.firstLoadFailed = false;
         this.dataList = [];
         this.isShowVoid = false;
         this.isNoMore = false;

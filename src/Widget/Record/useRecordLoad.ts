@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Outcome } from '@/Actions/Outcome';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
 import { KV } from '@/Language/KVLanguage';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
@@ -13,7 +14,11 @@ export interface RecordLoad<T> {
   load: () => Promise<void>;
 }
 
-/** Loads when the page opens and whenever `fetch` changes; `load` fetches again (the retry, a reload after an action). */
+/**
+ * Loads when the page opens and whenever `fetch` changes; `load` fetches again (the retry, a reload after an action).
+ * A failed load is asked again by itself when the network comes back or the app returns to the foreground; a record
+ * already shown stays while a later load fails.
+ */
 export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Outcome<unknown>>, read: (data: unknown) => T | null): RecordLoad<T> {
   const [model, setModel] = useState<T | null>(null);
   const [failed, setFailed] = useState(false);
@@ -30,5 +35,6 @@ export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Out
     setFailed(true);
   }, [fetch, read, context]);
   useEffect(() => void load(), [load]);
+  useLoadRecovery(failed, load);
   return { model, setModel, failed, load };
 }

@@ -57,9 +57,13 @@ export function AIAvatarMaleTemplateView({ isMale }: { isMale: boolean }): React
   const [grid] = useState(() => new SliverPageStaggeredGridController<AvatarModel>());
   const [model, setModel] = useState<AIAvatarModel | null>(null);
   const [shown, setShown] = useState<AvatarModel[]>([]);
-  const loadPage = async (): Promise<AvatarModel[]> => {
+  const loadPage = async (): Promise<AvatarModel[] | null> => {
     const outcome = await loadAvatarTemplates(isMale ? '1' : '2');
-    if (!outcome.ok) return [];
+    if (!outcome.ok) {
+      // A failed load is not "no templates": the grid offers its retry.
+      ToastTool.sToast(outcome.message);
+      return null;
+    }
     grid.totalPage = 1;
     setModel(outcome.data);
     setShown(outcome.data.templateLists);

@@ -1,7 +1,7 @@
 // The crop page: the picture full screen over black with a movable crop rectangle (free or of a fixed ratio);
 // Confirm saves the cropped part as a PNG and closes with its path, Cancel or back closes with nothing.
 import { useEffect, useState, type ReactElement } from 'react';
-import { CropImageView, CropImageViewController } from '@karvelo/vyre-plumo-crop';
+import { CropImageView, CropImageViewController, loadPictureFromFile, type DecodedPicture } from '@karvelo/vyre-plumo-crop';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -17,6 +17,8 @@ export interface CommonCropPageProps {
   ratio: number | null;
   /** Stores the PNG bytes; the saved picture's path. */
   save?: (bytes: Uint8Array) => Promise<string>;
+  /** The picture already decoded by the opener, so it is not decoded twice. */
+  picture?: DecodedPicture;
 }
 
 /** The crop is written as a new temporary PNG named by the time. */
@@ -24,10 +26,10 @@ const savePng = (bytes: Uint8Array): Promise<string> => TempFiles.save(bytes, `$
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-export function CommonCropPage({ path, ratio, save = savePng }: CommonCropPageProps): ReactElement {
+export function CommonCropPage({ path, ratio, save = savePng, picture }: CommonCropPageProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [controller] = useState(() => new CropImageViewController(path));
+  const [controller] = useState(() => new CropImageViewController(path, picture ? async () => picture : undefined));
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     NavigatorFixObserver.instance.setStatusBarWhiteThisPage(context);
@@ -65,10 +67,20 @@ export function CommonCropPage({ path, ratio, save = savePng }: CommonCropPagePr
   );
 }
 
-/** Opens the crop page over the current page; the saved picture's path, or null when the user leaves. */
-export function openCommonCropPage(context: BuildContext, path: string, ratio: number | null): Promise<string | null> {
+/**
+ * Opens the crop page over the current page; the saved picture's path, or null when the user leaves. A file that is
+ * no picture, or one that cannot be decoded, says "File crop failed" instead of a black page with nothing to cut.
+ */
+export async function openCommonCropPage(context: BuildContext, path: string, ratio: number | null): Promise<string | null> {
+  const picture = await loadPictureFromFile(path).catch(() => null);
+  if (!picture) {
+    // Said at once: the picker has just handed the app back, when ordinary toasts are held back.
+    ToastTool.toastForce(KV.current.file_crop_failed);
+    return null;
+  }
+  if (!context.mounted) return null;
   const route = new PopupRoute<string>({
-    builder: () => <CommonCropPage path={path} ratio={ratio} />,
+    builder: () => <CommonCropPage path={path} ratio={ratio} picture={picture} />,
     presentation: 'fill',
     barrierColor: 'transparent',
     barrierDismissible: false,

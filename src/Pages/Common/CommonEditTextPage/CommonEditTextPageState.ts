@@ -5,6 +5,7 @@ import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { saveRefused } from '@/Pages/Common/Tools/EditorSave';
 import { tooShortMessage } from './CommonEditTextRules';
 
 export type TextConfirm = (text: string) => unknown;
@@ -18,11 +19,7 @@ export interface CommonEditTextOptions {
   onConfirm?: TextConfirm | null;
 }
 
-/** An opener's answer that says its save did not go through. */
-export function saveRefused(result: unknown): boolean {
-  if (result === false) return true;
-  return typeof result === 'object' && result !== null && (result as { ok?: unknown }).ok === false;
-}
+export { saveRefused };
 
 export type SaveOutcome = 'stay' | 'close';
 

@@ -39,6 +39,21 @@ describe('one-line value editor', () => {
     expect(ToastTool.dismissLoading).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a refusal', async () => false],
+    ['a refused outcome', async () => ({ ok: false, message: 'refused' })],
+    ['a failure', async () => Promise.reject(new Error('offline'))],
+  ])('keeps the page and the text as typed after %s, and sends again on the next Done', async (_, answer) => {
+    const confirm = vi.fn(answer as (text: string) => Promise<unknown>);
+    const state = new CommonEditValuePageState('BluePeak', 1, confirm);
+    state.controller.text = 'BluePeak Labs';
+    expect(await state.finish()).toEqual({ close: false });
+    expect(state.controller.text).toBe('BluePeak Labs');
+    confirm.mockImplementation(async () => true);
+    expect(await state.finish()).toEqual({ close: true, result: true });
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
+
   it('closes with no result without an action, and recomputes Done as the text changes', async () => {
     const state = new CommonEditValuePageState('', 2, null);
     const changes = vi.fn();

@@ -1,8 +1,9 @@
 // The one-line value editor: the starting text, whether the minimum is reached, and the finish that waits for
-// the opener's action before the page closes with what it gave.
+// the opener's action before the page closes with what it gave; a save that did not go through keeps the page.
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { KV } from '@/Language/KVLanguage';
+import { saveRefused } from '@/Pages/Common/Tools/EditorSave';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export type ValueConfirm = (text: string) => unknown;
@@ -40,7 +41,10 @@ export class CommonEditValuePageState extends BaseChangeNotifier {
     return text.trim().length >= (this.minLength ?? 0);
   }
 
-  /** Too short: a toast and the page stays. Else the opener's action runs under the loading overlay. */
+  /**
+   * Too short: a toast and the page stays. Else the opener's action runs under the loading overlay; a refusal
+   * (false, `{ ok: false }`) or a failure keeps the page and the text (the opener says why).
+   */
   async finish(): Promise<FinishOutcome> {
     if (this.busy) return { close: false };
     const text = this.controller.text;
@@ -52,10 +56,10 @@ export class CommonEditValuePageState extends BaseChangeNotifier {
     this.busy = true;
     ToastTool.showLoading();
     try {
-      return { close: true, result: await this.onConfirm(text) };
+      const result: unknown = await this.onConfirm(text);
+      return saveRefused(result) ? { close: false } : { close: true, result };
     } catch {
-      // The opener reports its own failures; the page still closes as it would after any answer.
-      return { close: true, result: undefined };
+      return { close: false };
     } finally {
       ToastTool.dismissLoading();
       this.busy = false;

@@ -11,15 +11,14 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ImageCompressTool } from '@/Tools/ImageCompressTool';
 import { ImageCropTool } from '@/Tools/ImageCropTool';
 import { PhotoTool, type PhotoSource } from '@/Tools/PhotoTool';
-import { StringTool } from '@/Tools/StringTool';
 import { TempFiles } from '@/Tools/TempFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { UploadAvatarTool } from '../Tools/UploadAvatarTool';
 import { closeDialog, closeThen, isDialogOpen, showDialogRoute } from './DialogRoute';
 import './Dialogs.css';
 
-/** Pictures larger than this are refused before cropping. */
-const MAX_AVATAR_KB = 10 * 1024;
+/** Pictures larger than this are refused before cropping: exactly 10 MiB passes, one byte more does not. */
+export const MAX_AVATAR_BYTES = 10 * 1_048_576;
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.5)';
 // The event catalogue names these like hooks; they are plain event calls.
 const trackUploadPhoto = AppEventsManager.useUploadPhoto.bind(AppEventsManager);
@@ -139,8 +138,8 @@ export function ChooseRealAvatarDialog(props: ChooseRealAvatarDialogProps): Reac
   const context = useBuildContext();
   const kv = KV.current;
   const fromSource = useSourcePick(context, async (path) => {
-    const size = await ImageCompressTool.shared.sizeInKB(path).catch(() => null);
-    if (StringTool.strToInt(size) > MAX_AVATAR_KB) {
+    const bytes = await ImageCompressTool.shared.sizeInBytes(path).catch(() => null);
+    if (bytes !== null && bytes > MAX_AVATAR_BYTES) {
       ToastTool.sToast(kv.file_size_is_too_large);
       closeDialog(context);
       return;

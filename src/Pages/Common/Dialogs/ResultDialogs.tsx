@@ -134,7 +134,7 @@ export function SignResultDialog(props: SignResultDialogProps): ReactElement {
   const [hasImage] = useState(() => props.topAssetsImage != null && props.topAssetsImage !== '');
   return (
     <div className="kv-dlg-surface">
-      <div style={{ position: 'relative', flex: 1, marginInline: 44, paddingBlockStart: hasImage ? 40 : 0 }}>
+      <div style={{ position: 'relative', flex: 1, minInlineSize: 0, marginInline: 44, paddingBlockStart: hasImage ? 40 : 0 }}>
         {hasImage && <img className="kv-dlg-sign__image" src={props.topAssetsImage!} alt="" />}
         <div role="dialog" className="kv-dlg-card" style={{ borderRadius: 14, position: 'relative' }} data-testid="sign-result-dialog">
           <button type="button" className="kv-dlg-plain kv-dlg-sign__close" onClick={() => closeThen(context, undefined, props.onClose)} aria-label="close" data-testid="sign-result-close">

@@ -41,7 +41,7 @@ export function ChooseJobFuncTitle({ functionList, titleEdit = true, titleInit =
     const refusal = titleRefusal(text);
     const name = kv.job_title.toLowerCase();
     if (refusal === 'empty') return ToastTool.sToast(`${kv.please_input}${name}`);
-    if (refusal === 'long') return ToastTool.sToast(`${name}${kv.input_has_exceeded_limit}`);
+    if (refusal === 'long') return ToastTool.sToast(`${name} ${kv.input_has_exceeded_limit}`);
     if (refusal === 'emoji') return ToastTool.sToast(kv.cant_input_emoji);
     NavigatorFix.pop(context, text);
   };

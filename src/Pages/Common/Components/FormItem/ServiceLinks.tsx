@@ -147,7 +147,7 @@ export function AdminMemberInfoView({ type, avatarUrl, name, role, onAction, sho
       <AvatarWords size={42} avatarUrl={avatarUrl} />
       <div className="kv-form-member-text">
         <span style={{ ...textStyleCss(ThemeStyle.current.f16SemiBoldDark), ...lineClamp(2) }}>{name}</span>
-        <span style={textStyleCss(copyWith(ThemeStyle.current.f14MediumDark, { color: 0xff646566 }))}>{role ?? ''}</span>
+        <span data-testid="admin-member-role" style={textStyleCss(copyWith(ThemeStyle.current.f14MediumDark, { color: 0xff646566 }))}>{role ?? ''}</span>
       </div>
       {type !== AdminMemberInfoViewType.none && (
         <span role="button" className="kv-form-member-action" data-testid="admin-member-action" onClick={onAction}>

@@ -10,7 +10,7 @@ import { KV } from '@/Language/KVLanguage';
 import { LineEnableView, LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { TimeRangePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
-import { AnimFrame } from '@/Widget/Anim/AnimFrame';
+import { FirstLoadBody } from '@/Widget/VoidView/FirstLoadBody';
 import { showFillInEmailDialog } from '../SettingShared/FillInEmailDialog';
 import { SettingNotificationStateBase } from './SettingNotificationState';
 import type { EmailSwitchKey } from '@/Actions/Settings/NotificationSettingsActions';
@@ -22,7 +22,13 @@ class SettingNotificationState extends SettingNotificationStateBase {
   build(context: BuildContext | null): ReactNode {
     const kv = KV.current;
     const record = this.record;
-    if (!record) return <AnimFrame />;
+    if (!record) {
+      return (
+        <FirstLoadBody ready={false} failed={this.firstLoad.failed} onRetry={() => void this.firstLoad.retry()} testId="setting-notification-failed">
+          {() => null}
+        </FirstLoadBody>
+      );
+    }
     const recruiter = DataManager.instance.isRecruiter();
     const emailRows: { key: EmailSwitchKey; on: boolean; title: string; tips: string }[] = recruiter
       ? [

@@ -2,6 +2,7 @@
 // period's text, and one handler per switch. Each change keeps the switch where the service last confirmed it.
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { BaseState } from '@/Base/BasePage/BaseState';
+import { FirstLoad } from '@/Base/BasePage/FirstLoad';
 import {
   loadNotificationSettings,
   refreshRoleProfile,
@@ -50,6 +51,8 @@ export abstract class SettingNotificationStateBase extends BaseState {
   record: UserNotificationsModel | null = null;
   permissionAllowed = false;
   period = DEFAULT_PERIOD;
+  /** The service's settings; with none stored, a failed read offers the retry instead of the skeleton. */
+  readonly firstLoad = new FirstLoad(() => this.fetch(), () => this.setState());
   /** Set by the page: opens the fill-in e-mail sheet; true once an address was bound. */
   openFillInEmail: () => Promise<boolean | undefined> = async () => undefined;
 
@@ -64,7 +67,12 @@ export abstract class SettingNotificationStateBase extends BaseState {
     void this.checkPermission();
     this.record = storedNotificationSettings();
     this.period = periodText(this.record);
-    void this.fetch();
+    void this.firstLoad.start();
+  }
+
+  override dispose(): void {
+    this.firstLoad.dispose();
+    super.dispose();
   }
 
   private async checkPermission(): Promise<boolean> {
@@ -73,13 +81,17 @@ export abstract class SettingNotificationStateBase extends BaseState {
     return allowed === true;
   }
 
-  private async fetch(): Promise<void> {
+  private async fetch(): Promise<boolean> {
     const outcome = await loadNotificationSettings(this.profile);
-    if (!outcome.ok) return void ToastTool.sToast(outcome.message);
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
+      return false;
+    }
     this.setState(() => {
       this.record = outcome.data;
       this.period = periodText(outcome.data);
     });
+    return true;
   }
 
   async tapPermissionBanner(): Promise<void> {

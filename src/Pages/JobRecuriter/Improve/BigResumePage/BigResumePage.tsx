@@ -37,6 +37,7 @@ import { DocumentPreview } from '@/Pages/Common/Components/DocumentPreview/Docum
 import { chooseJobPreference, headerFacts, limitedList, litBars, periodText, unreadBadge } from '../Shared/BigResumeRules';
 import { BigResumePageState, type BigResumeUi } from './BigResumePageState';
 import './BigResumePage.css';
+import { yearsText } from '@/Language/CountTexts';
 
 export interface BigResumePageProps {
   chatId?: string;
@@ -189,7 +190,7 @@ function Header({ state }: { state: BigResumePageState }): ReactElement {
         })
       : '';
   const facts = headerFacts(talent, {
-    years: kv.years,
+    years: yearsText,
     degree: (id) => AppConfigManager.translateWithNull(TranslateType.degreeId, id),
     noticePeriod: (id) => AppConfigManager.translateWithNull(TranslateType.noticePeriodId, id),
   });

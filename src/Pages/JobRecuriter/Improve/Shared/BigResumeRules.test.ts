@@ -21,7 +21,7 @@ describe('the header preference', () => {
 });
 
 describe('the header facts', () => {
-  const labels = { years: 'Years', degree: (id: string) => (id === '3' ? 'Bachelor' : null), noticePeriod: (id: string) => (id === '2' ? '1 month' : null) };
+  const labels = { years: (n: string) => `${n} ${n === '1' ? 'Year' : 'Years'}`, degree: (id: string) => (id === '3' ? 'Bachelor' : null), noticePeriod: (id: string) => (id === '2' ? '1 month' : null) };
   it.each([
     ['all three', { years_of_experience: '5', educations: [{ degree_id: '1' }, { degree_id: '3' }], notice_period_id: '2' }, ['5 Years', 'Bachelor', '1 month']],
     ['a fresh graduate shows no experience', { is_fresh_graduate: true, years_of_experience: '5', educations: [{ degree_id: '3' }] }, ['Bachelor']],

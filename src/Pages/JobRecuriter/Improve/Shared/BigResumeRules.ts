@@ -16,7 +16,8 @@ export function chooseJobPreference(preferences: readonly TalentsDetailJobPrefer
 }
 
 export interface FactLabels {
-  years: string;
+  /** The experience with its unit, singular or plural. */
+  years: (count: string) => string;
   degree: (id: string) => string | null;
   noticePeriod: (id: string) => string | null;
 }
@@ -24,7 +25,7 @@ export interface FactLabels {
 /** Experience, the last education's degree and the notice period, each only when there is something to say. */
 export function headerFacts(talent: TalentsDetailModel, labels: FactLabels): string[] {
   const facts: string[] = [];
-  if (!talent.isFreshGraduate && !StringTool.isEmptyOrZero(talent.yearsOfExperience)) facts.push(`${talent.yearsOfExperience} ${labels.years}`);
+  if (!talent.isFreshGraduate && !StringTool.isEmptyOrZero(talent.yearsOfExperience)) facts.push(labels.years(talent.yearsOfExperience));
   const last = talent.educations.at(-1);
   const degree = last ? labels.degree(last.degreeId) : null;
   if (degree) facts.push(degree);

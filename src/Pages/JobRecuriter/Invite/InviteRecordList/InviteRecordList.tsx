@@ -1,5 +1,5 @@
 // "/inviteRecordList": the friends the recruiter invited to the campaign, the totals, and a reminder per friend.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { KV } from '@/Language';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
@@ -9,26 +9,18 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { loadInviteDetail, remindInvited } from '@/Actions/Recruiter/InviteRecords';
 import type { AcceptedByUsersShare, InviteDetailModel } from '@/Models/Recruiter/InviteDetailModel';
 import { contactLine, nameLine, reminderToast } from './InviteRecordRows';
+import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 import './InviteRecordList.css';
+
+const readDetail = (data: unknown): InviteDetailModel | null => (data as InviteDetailModel | null) ?? null;
 
 export function InviteRecordList(): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [detail, setDetail] = useState<InviteDetailModel | null>(null);
-  const [loaded, setLoaded] = useState(false);
+  // A failed detail is neither "No Records" nor "- -": the page offers the retry.
+  const { model: detail, failed, load } = useRecordLoad(context, loadInviteDetail, readDetail);
   const [, rebuild] = useState(0);
-
-  useEffect(() => {
-    let alive = true;
-    void loadInviteDetail().then((outcome) => {
-      if (!alive) return;
-      if (outcome.ok) setDetail(outcome.data);
-      setLoaded(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const records = detail?.referralRecords ?? null;
   const rows = records?.acceptedByUsers ?? [];
@@ -53,6 +45,9 @@ export function InviteRecordList(): ReactElement {
       testId="invite-record-list"
       appBar={<AppBarCustom title={kv.invited_friends} onBack={() => context && void NavigatorFix.pop(context)} />}
       body={
+        failed && !detail ? (
+          <LoadFailedView testId="invite-records-failed" onRetry={() => void load()} />
+        ) : (
         <div className="kv-inviterecords">
           <div className="kv-inviterecords__head">
             <div className="kv-inviterecords__totals">
@@ -65,7 +60,7 @@ export function InviteRecordList(): ReactElement {
             </div>
             <div className="kv-inviterecords__note">{kv.invite_18}</div>
           </div>
-          {loaded && rows.length === 0 ? (
+          {detail && rows.length === 0 ? (
             <div className="kv-inviterecords__empty" data-testid="invite-records-empty">
               {kv.no_records}
             </div>
@@ -101,6 +96,7 @@ export function InviteRecordList(): ReactElement {
             </div>
           ))}
         </div>
+        )
       }
     />
   );

@@ -5,11 +5,12 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import type { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import type { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { RouteNames } from '@/Routes/RouteNames';
-import { MissionBadgeState, picturedBadge, rowsOfThree } from './MissionBadgeState';
+import { badgeCountOrder, MissionBadgeState, picturedBadge, rowsOfThree } from './MissionBadgeState';
 import { usePageState } from '../Views/MenuPageState';
 import './MissionBadge.css';
 
@@ -61,9 +62,11 @@ export function MissionBadgePage({ recruiter }: { recruiter?: RecruiterInfoModel
           <div className="kv-badgewall__head">
             <AvatarWords size={52} avatarUrl={state.avatar} name={state.name} />
             <div className="kv-badgewall__count" data-testid="badge-count">
-              {`${kv.received} `}
-              <strong>{`${state.countText} `}</strong>
-              {kv.medals}
+              {badgeCountOrder(AppLanguageManager.getAppLanguage().languageCode).map((part, i) => {
+                const gap = i < 2 ? ' ' : '';
+                if (part === 'count') return <strong key={part}>{`${state.countText}${gap}`}</strong>;
+                return <span key={part}>{`${part === 'received' ? kv.received : kv.medals}${gap}`}</span>;
+              })}
             </div>
           </div>
           {rows.length > 0 && (

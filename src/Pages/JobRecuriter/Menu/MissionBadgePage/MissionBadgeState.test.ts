@@ -8,7 +8,7 @@ import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
-import { MissionBadgeState, obtainedCount, rowsOfThree } from './MissionBadgeState';
+import { MissionBadgeState, obtainedCount, rowsOfThree, badgeCountOrder } from './MissionBadgeState';
 
 const type = (id: string, current: Record<string, unknown> | null, next: Record<string, unknown> | null = null) => ({ id, current_badge: current, next_badge: next });
 const shown = { badge_id: 'b', is_display: true };
@@ -90,5 +90,18 @@ describe('badge wall state', () => {
     await state.claim(BadgeTypesModel.fromJson(type('2', null, { badge_id: '21', is_claimable: true })));
     expect(toast).toHaveBeenCalledWith(refusal.message);
     expect(preview).not.toHaveBeenCalled();
+  });
+});
+
+describe('badgeCountOrder', () => {
+  it.each([
+    ['en', 'received count medals'],
+    ['ar', 'received count medals'],
+    ['es-ES', 'count medals received'],
+    ['es_ES', 'count medals received'],
+    ['pt-BR', 'count medals received'],
+    ['tr', 'count medals received'],
+  ])('%s reads %s', (language, order) => {
+    expect(badgeCountOrder(language).join(' ')).toBe(order);
   });
 });

@@ -23,6 +23,16 @@ export function picturedBadge(type: BadgeTypesModel): BadgeModel | null {
 
 export { hasClaimable, visibleTypes };
 
+/** The parts of the badge count sentence, in the order the language reads them. */
+export type BadgeCountPart = 'received' | 'count' | 'medals';
+
+/** Languages that put the number and the medals before the verb ("5 medallas recibidas", "5 madalya alındı"). */
+const COUNT_FIRST = new Set(['es', 'pt', 'tr', 'ja']);
+
+export function badgeCountOrder(languageCode: string): BadgeCountPart[] {
+  return COUNT_FIRST.has(languageCode.split(/[-_]/)[0].toLowerCase()) ? ['count', 'medals', 'received'] : ['received', 'count', 'medals'];
+}
+
 /** Every badge obtained and shown counts, wherever it stands in the list. */
 export function obtainedCount(list: readonly BadgeTypesModel[]): number {
   return list.filter((t) => t.currentBadge?.isDisplay === true).length;

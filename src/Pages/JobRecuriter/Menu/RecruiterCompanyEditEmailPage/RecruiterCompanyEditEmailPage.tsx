@@ -7,6 +7,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { InputFieldWithIcon } from '@/Pages/Common/Components/InputField/InputFieldWithIcon';
+import { saveRefused } from '@/Pages/Common/Tools/EditorSave';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
@@ -46,6 +47,8 @@ export function RecruiterCompanyEditEmailPage({ email, onConfirm }: RecruiterCom
     } finally {
       ToastTool.dismissLoading();
     }
+    // A refused save keeps the address here too.
+    if (saveRefused(result)) return;
     if (context.mounted) NavigatorFix.pop(context, result);
   };
   return (

@@ -83,16 +83,9 @@ export class _RecruiterCompanyHomeState extends RecruiterCompanyHomeStateBase {
     void this.push(context, name, args).then(() => (this.mounted ? this._initCompanyInfo() : undefined));
   }
 
-  private editValue(context: BuildContext, title: string, initText: string, save: (text: string) => void, extra: Record<string, unknown> = {}): void {
-    void this.push(context, RouteNames.commonEditValuePage, {
-      title,
-      initText,
-      minLength: 1,
-      ...extra,
-      onConfirm: async (text: string) => {
-        save(text);
-      },
-    });
+  /** The value editor stays open, with what was typed, until `save` answers that the item was saved. */
+  private editValue(context: BuildContext, title: string, initText: string, save: (text: string) => Promise<boolean>, extra: Record<string, unknown> = {}): void {
+    void this.push(context, RouteNames.commonEditValuePage, { title, initText, minLength: 1, ...extra, onConfirm: save });
   }
 
   private async pickLogo(source: 'camera' | 'gallery'): Promise<void> {
@@ -177,7 +170,7 @@ export class _RecruiterCompanyHomeState extends RecruiterCompanyHomeStateBase {
           label={kv.company_name}
           value={valueOf(c?.name)}
           testId="comphome-name"
-          onTap={() => this.editValue(context, kv.company_name, c?.name ?? '', (text) => void this._updateCompanyInfo('name', text), { maxLength: 50 })}
+          onTap={() => this.editValue(context, kv.company_name, c?.name ?? '', (text) => this._updateCompanyInfo('name', text), { maxLength: 50 })}
         />
         <Item
           label={kv.leagal_name}
@@ -234,7 +227,7 @@ export class _RecruiterCompanyHomeState extends RecruiterCompanyHomeStateBase {
               minLength: 6,
               maxLength: 4000,
               showEditDecoration: true,
-              onConfirm: (text: string) => void this._updateCompanyInfo('description', text),
+              onConfirm: (text: string) => this._updateCompanyInfo('description', text),
             })
           }
         />
@@ -293,9 +286,7 @@ export class _RecruiterCompanyHomeState extends RecruiterCompanyHomeStateBase {
           onTap={() =>
             void this.push(context, RouteNames.recruiterCompanyEditEmailPage, {
               email: c?.email ?? '',
-              onConfirm: (email: string | null | undefined) => {
-                if (email !== null && email !== undefined) void this._updateCompanyInfo('email', email);
-              },
+              onConfirm: (email: string | null | undefined) => (email !== null && email !== undefined ? this._updateCompanyInfo('email', email) : true),
             })
           }
         />

@@ -81,19 +81,23 @@ export abstract class RecruiterCompanyHomeStateBase extends BaseState<Record<str
     this.setState(() => (this.company = storedCompany() ?? this.company));
   }
 
-  /** Saves one item; the answer replaces the company, a failure keeps it and shows the service's message. */
-  async _updateCompanyInfo(key: CompanyItemKey, value: string): Promise<void> {
+  /**
+   * Saves one item; the answer replaces the company, a failure keeps it and shows the service's message. Answers
+   * whether the save went through, so an editor waiting on it stays open, with its text, until it did.
+   */
+  async _updateCompanyInfo(key: CompanyItemKey, value: string): Promise<boolean> {
     const outcome = await updateCompany(updateValuesOf(key, value));
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
-      return;
+      return false;
     }
     this.company = outcome.data;
     if (this.mounted) this.setState();
+    return true;
   }
 
-  saveAddress(key: 'website' | 'facebook_url' | 'linkedin_url' | 'instagram_url' | 'youtube_url' | 'twitter_url', text: string): void {
-    void this._updateCompanyInfo(key, withHttps(text));
+  saveAddress(key: 'website' | 'facebook_url' | 'linkedin_url' | 'instagram_url' | 'youtube_url' | 'twitter_url', text: string): Promise<boolean> {
+    return this._updateCompanyInfo(key, withHttps(text));
   }
 
   saveChosen(key: 'benefit_ids' | 'culture_ids', items: readonly CompanyBenefitLists[] | null | undefined): void {

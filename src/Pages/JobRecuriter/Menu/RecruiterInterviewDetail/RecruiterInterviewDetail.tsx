@@ -32,6 +32,7 @@ import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
 import { ageText, bottomAction, canModify, hasResult, interviewIsWithin3hours, meetingAddress, shownTimes } from './DetailRules';
 import './RecruiterInterviewDetail.css';
 import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
+import { yearsText } from '@/Language/CountTexts';
 
 export interface RecruiterInterviewDetailProps {
   interviewId: string;
@@ -89,7 +90,7 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
   const seeker = i.jobseeker;
   const tags = [
     seeker && seeker.age !== '' ? ageText(seeker.age, kv.years_old) : '',
-    seeker && seeker.yearsOfExperience !== '' && seeker.yearsOfExperience !== '0' ? `${seeker.yearsOfExperience} ${kv.years}` : '',
+    seeker && seeker.yearsOfExperience !== '' && seeker.yearsOfExperience !== '0' ? yearsText(seeker.yearsOfExperience) : '',
     seeker?.education && seeker.education.degreeId !== '' ? AppConfigManager.translate(TranslateType.degreeId, seeker.education.degreeId) : '',
   ].filter((t) => t !== '');
   const meeting = MeetingType.initType(i.videoCategory);

@@ -1,7 +1,7 @@
 // The company the recruiter belongs to, with Leave and Change. Leave follows the recruiter's role and the team: a
 // lone administrator is told to ask support, an administrator without a second one hands the role over, everyone
-// else leaves after the confirmation. Until the team is read only the skeleton shows.
-import { useEffect, useState, type ReactElement } from 'react';
+// else leaves after the confirmation. Until the team is read only the skeleton shows; a failed read offers the retry.
+import { useState, type ReactElement } from 'react';
 import { storedCompany } from '@/Actions/Recruiter/CompanyActions';
 import { loadTeamMembers, storedRecruiterProfile } from '@/Actions/Recruiter/TeamActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
@@ -15,26 +15,22 @@ import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/But
 import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { AnimFrame } from '@/Widget/Anim/AnimFrame';
+import { FirstLoadBody } from '@/Widget/VoidView/FirstLoadBody';
+import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
 import { ExchangeAdminDialog } from '../Dialog/ExchangeAdminDialog';
 import { confirmLeave, handOver, leaveNow, nameCardRoute } from '../Dialog/LeaveFlows';
 import { leaveStep } from './LeaveDecision';
 import '../../Menu/Views/Team/TeamViews.css';
+
+const readTeam = (data: unknown): PersonalTeamMembersModel[] | null => (Array.isArray(data) ? (data as PersonalTeamMembersModel[]) : null);
 
 export function RecruiterPersonalCompany(): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [company] = useState(storedCompany);
   const [profile] = useState(storedRecruiterProfile);
-  const [team, setTeam] = useState<PersonalTeamMembersModel[]>([]);
-  useEffect(() => {
-    void loadTeamMembers().then((outcome) => {
-      if (!outcome.ok) ToastTool.sToast(outcome.message);
-      else if (context.mounted) setTeam(outcome.data);
-    });
-    // Loads once when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const teamLoad = useRecordLoad(context, loadTeamMembers, readTeam);
+  const team = teamLoad.model ?? [];
   const companyId = profile?.workExperience?.companyId ?? '';
   const leave = () => {
     const step = leaveStep(profile?.workExperience?.role?.name ?? '', team, profile?.id ?? '');
@@ -59,9 +55,8 @@ export function RecruiterPersonalCompany(): ReactElement {
       testId="personal-company-page"
       appBar={<AppBarCustom title={kv.my_company} />}
       body={
-        team.length === 0 ? (
-          <AnimFrame />
-        ) : (
+        <FirstLoadBody ready={teamLoad.model !== null} failed={teamLoad.failed} onRetry={() => void teamLoad.load()} testId="personal-company-failed">
+          {() => (
           <div className="kv-team-page">
             <div className="kv-team-scroll kv-team-company">
               <AvatarWords size={50} avatarUrl={company?.logoUrl ?? ''} name={company?.name ?? ''} />
@@ -79,7 +74,8 @@ export function RecruiterPersonalCompany(): ReactElement {
               </div>
             </div>
           </div>
-        )
+          )}
+        </FirstLoadBody>
       }
     />
   );

@@ -15,6 +15,7 @@ import { talentSalaryText } from '../Shared/FindTalentsShared';
 import { FindTalentsSendChatState } from './FindTalentsSendChatState';
 import { showSendTalentsDialog } from './SendTalentsDialog';
 import './FindTalentsSendChat.css';
+import { yearsText } from '@/Language/CountTexts';
 
 export interface FindTalentsSendChatProps {
   talents: TalentsModel[];
@@ -23,7 +24,7 @@ export interface FindTalentsSendChatProps {
 
 /** Years of experience, degree and wished salary, the empty ones left out. */
 export function talentFactsLine(t: TalentsModel): string {
-  const years = t.yearsOfExperience.trim() === '' ? '' : `${t.yearsOfExperience} ${KV.current.years}`;
+  const years = t.yearsOfExperience.trim() === '' ? '' : yearsText(t.yearsOfExperience);
   const degree = AppConfigManager.translateWithNull(TranslateType.degreeId, t.degreeId) ?? '';
   return [years, degree, talentSalaryText(t)].filter((p) => p.trim() !== '').join(' · ');
 }

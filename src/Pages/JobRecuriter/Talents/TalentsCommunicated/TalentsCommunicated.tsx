@@ -18,6 +18,7 @@ import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { cardSkills, openTalentFromList, plainLine } from '../Dialog/TalentListOpen';
 import '../Dialog/TalentLists.css';
+import { yearsText } from '@/Language/CountTexts';
 
 export const COMMUNICATED_CACHE_KEY = 'recruiterCacheCommunicated';
 
@@ -35,7 +36,7 @@ export function TalentsChattedItem({ entry }: { entry: TalentsChattedModel }): R
   const flag = t?.userNationality?.countryKey ?? '';
   const profile = t
     ? [
-        StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : `${t.yearsOfExperience} ${KV.current.years}`,
+        StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : yearsText(t.yearsOfExperience),
         AppConfigManager.translateWithNull(TranslateType.degreeId, t.education?.degreeId ?? '') ?? '',
         AppConfigManager.translateWithNull(TranslateType.userIdentityId, t.userIdentity?.id ?? '') ?? '',
       ].filter((v) => v !== '').join(' · ')

@@ -31,6 +31,7 @@ import { activityOf, pendingPieces, preferenceGroups, shownSkills } from './Tale
 import { TalentsDetailState } from './TalentsDetailState';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import './TalentsDetail.css';
+import { yearsText } from '@/Language/CountTexts';
 
 export interface TalentsDetailProps {
   talentId?: string;
@@ -211,7 +212,7 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
   if (d.phoneNum) facts.push(['phone', d.phoneNum]);
   if (d.email) facts.push(['email', d.email]);
   if (d.birthdate !== '') facts.push(['birthdate', DateTool.getDateTimeForLanguage(d.birthdate, { showDay: true })]);
-  if (!d.isFreshGraduate && !StringTool.isEmptyOrZero(d.yearsOfExperience)) facts.push(['years', `${d.yearsOfExperience} ${kv.years}`]);
+  if (!d.isFreshGraduate && !StringTool.isEmptyOrZero(d.yearsOfExperience)) facts.push(['years', yearsText(d.yearsOfExperience)]);
   if (notice) facts.push(['notice', notice]);
   if (location) facts.push(['location', location]);
   return (

@@ -18,6 +18,7 @@ import { markFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import './TalentsHome.css';
+import { yearsText } from '@/Language/CountTexts';
 
 /** The remove dialog (and the client it calls) is fetched with its first use, not with the tab's first cards. */
 const removeDialog = lateModule(() => import('./RemoveTalentsDialog'));
@@ -40,7 +41,7 @@ function shown(value: string | null | undefined): value is string {
 
 /** Experience, degree and identity; "- -" when all three are empty. */
 export function talentProfileLine(t: TalentsModel): string {
-  const years = t.isFreshGraduate || StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : `${t.yearsOfExperience} ${KV.current.years}`;
+  const years = t.isFreshGraduate || StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : yearsText(t.yearsOfExperience);
   const degree = AppConfigManager.translateWithNull(TranslateType.degreeId, t.degreeId);
   const identity = t.userIdentity ? AppConfigManager.translateWithNull(TranslateType.userIdentityId, t.userIdentity.id) : null;
   const parts = [years, degree, identity].filter(shown).map((p) => p.trim());

@@ -183,13 +183,8 @@ function JoinRequestBar({ model }: { model: TalentsHomePageModel }): ReactElemen
   const context = useBuildContext();
   const list = model._pendingRequestList;
   if (list.length === 0) return null;
-  const names =
-    list.length === 1
-      ? list[0].fullName
-      : list
-          .slice(0, 2)
-          .map((r) => r.fullName)
-          .join(',');
+  // Every waiting colleague is named, not the first two only: the admin decides on each of them.
+  const names = list.map((r) => r.fullName).join(', ');
   const check = () => {
     if (list.length === 1) {
       const request = list[0];

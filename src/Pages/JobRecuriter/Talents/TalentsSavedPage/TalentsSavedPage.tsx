@@ -20,6 +20,7 @@ import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { activeWithinHour, cardSkills, openTalentFromList, plainLine } from '../Dialog/TalentListOpen';
 import '../Dialog/TalentLists.css';
+import { yearsText } from '@/Language/CountTexts';
 
 export const TalentsSavedListViewType = { all: 'all', inChat: 'inChat', notChatted: 'notChatted' } as const;
 export type TalentsSavedListViewType = (typeof TalentsSavedListViewType)[keyof typeof TalentsSavedListViewType];
@@ -48,7 +49,7 @@ export function TalentsSavedListItem({ entry, onRemoved }: { entry: TalentsSaved
   const profile = t
     ? [
         AppConfigManager.translateWithNull(TranslateType.degreeId, t.education?.degreeId ?? '') ?? '',
-        StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : `${t.yearsOfExperience} ${KV.current.years}`,
+        StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : yearsText(t.yearsOfExperience),
         AppConfigManager.translateWithNull(TranslateType.noticePeriodId, t.noticePeriodId) ?? '',
       ].filter((v) => v !== '').join(' · ')
     : '';

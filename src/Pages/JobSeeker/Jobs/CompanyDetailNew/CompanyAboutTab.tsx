@@ -28,7 +28,7 @@ function Row({ icon, children, testId }: { icon: keyof typeof ICON_PATHS; childr
 export function CompanyDetailAboutPage({ companyDetail: d, members, join }: { companyDetail: CompanyDetailModel; members: Members[]; join: boolean }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const description = TextExtension.filterHtmlString(d.description);
+  const description = TextExtension.descriptionText(d.description);
   const rows = overviewRows(d);
   const phones = d.phones;
   const address = chosenAddress(d);

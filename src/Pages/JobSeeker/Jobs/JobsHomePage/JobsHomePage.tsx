@@ -113,6 +113,7 @@ export function JobsHomePage(): ReactElement {
         <button
           type="button"
           className="kv-jobshome-home-empty__button"
+          data-testid="jobs-home-add-preference"
           onClick={() => void NavigatorFix.pushNamed(context, RouteNames.jobsPreferencesEdit).catch(() => {})}
         >
           {KV.current.add_jobs_preferences}

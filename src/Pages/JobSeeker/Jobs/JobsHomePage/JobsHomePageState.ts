@@ -15,6 +15,7 @@ import { lateModule } from '@/Tools/LateModule';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
+import { preferencesOfSite } from '../Preferences/PreferenceRules';
 
 /** What the home page needs of neighbours that may not be on screen yet (the Singpass tip dialog). */
 export const JobsHomePageServices: { showSingpassTips: (source: string) => void } = {
@@ -90,7 +91,8 @@ export class _JobsHomePageState {
 
   _initTabsData({ initPreferenceId, initType }: { initPreferenceId?: string | null; initType?: JobPreferenceType } = {}): void {
     const remembered = this.selectedPreference?.id ?? null;
-    this.preferenceList = DataManager.instance.getSeekerPreferenceList() as JobPreferences[];
+    // The selected site's preferences only: another site's would head a feed of jobs they never asked for.
+    this.preferenceList = preferencesOfSite(DataManager.instance.getSeekerPreferenceList() as JobPreferences[], AppConfigManager.getAppCountrySelected()?.id);
     const wanted = initPreferenceId ?? remembered;
     const at = wanted === null ? -1 : this.preferenceList.findIndex((p) => p.id === wanted);
     this.selectedIndex = at < 0 ? 0 : at;

@@ -7,6 +7,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
@@ -190,6 +191,8 @@ export function TaskRewardListPageNew(props: TaskRewardListPageNewProps): ReactE
                   ))}
                 </div>
               </div>
+            ) : state.cardsLoad.failed ? (
+              <LoadFailedView testId="task-list-failed" onRetry={() => void state.cardsLoad.retry()} />
             ) : (
               <div className="kv-taskcentre-loading">
                 <AnimLottie file="loading.json" width={60} height={60} />

@@ -1,6 +1,7 @@
 // The task centre as state: the check-in block's counts, the service's task cards, the stop hint, and the one
 // completion card a finished task earns. The page component draws it and supplies the navigation.
 import { BaseState } from '@/Base/BasePage/BaseState';
+import { FirstLoad } from '@/Base/BasePage/FirstLoad';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import {
   checkIn,
@@ -62,6 +63,8 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
   returnedFromRewards = false;
   lastScrolledTask = 0;
   navigation: TaskCentreNavigation | null = null;
+  /** The first task list: a failed one offers the retry instead of the spinner. */
+  readonly cardsLoad = new FirstLoad(() => this.initCardList(), () => this.setState());
   private hintTimer: ReturnType<typeof setTimeout> | null = null;
   private cardTimers: ReturnType<typeof setTimeout>[] = [];
   private signing = false;
@@ -78,6 +81,7 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
 
   override dispose(): void {
     LastCompletedTask.key = 0;
+    this.cardsLoad.dispose();
     if (this.hintTimer) clearTimeout(this.hintTimer);
     for (const t of this.cardTimers) clearTimeout(t);
     this.completionCard = null;
@@ -91,7 +95,7 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
 
   async initData(): Promise<void> {
     await this.initSignDays();
-    await this.initCardList();
+    await this.cardsLoad.start();
   }
 
   async initSignDays(): Promise<boolean> {
@@ -113,10 +117,14 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
     return true;
   }
 
-  async initCardList(id?: number): Promise<void> {
+  /** Loads the task cards; false when the service could not be read. */
+  async initCardList(id?: number): Promise<boolean> {
     const outcome = await loadTaskCards(id);
-    if (!outcome.ok) return void ToastTool.sToast(outcome.message);
-    if (outcome.data === null || !this.mounted) return;
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
+      return false;
+    }
+    if (outcome.data === null || !this.mounted) return true;
     this.tasks = outcome.data;
     this.highlightFirst = this.tasks.length > 0 && !this.tasks[0].isFinished;
     if (this.tasks.length > 0 && !this.todaySigned) {
@@ -124,12 +132,13 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
     } else {
       this.setState();
       if (id === undefined && this.hintRule) {
-        if (this.stopHint.visible) return;
+        if (this.stopHint.visible) return true;
         this.showStopHint();
       }
     }
     if (id !== undefined) setTimeout(() => this.isNeedScrollToTop(), 0);
     await this.chooseCompletionCard(id === undefined);
+    return true;
   }
 
   /** The first finished task whose card has not been shown gets it, a second later. */

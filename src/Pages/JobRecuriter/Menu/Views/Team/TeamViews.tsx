@@ -98,6 +98,12 @@ export function ContactRows({ email, phone, emptyEmail }: { email: string; phone
   );
 }
 
+/** The position an applicant asked to join as: the request's own role, else the configured name of its role id. */
+export function requestPosition(request: CompanyPendingRequestModel): string {
+  if (StringTool.isNotEmpty(request.role)) return request.role;
+  return StringTool.isEmpty(request.roleId) ? '' : (configuredRoles().find((r) => r.id === request.roleId)?.value ?? '');
+}
+
 /**
  * Admit (with the chosen role) or decline a request, once at a time; a refusal shows the service's message and
  * keeps the choice, a success runs `onDone`.
@@ -135,7 +141,7 @@ export function RecruiterAdminMemberVerifyDialog({ request }: { request: Company
     <div className="kv-team-verify" data-testid="member-verify-dialog">
       <div className="kv-team-verify__title">{kv.confirm_application}</div>
       <div className="kv-team-verify__body">
-        <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(request.avatar)} name={request.fullName} role="HR" showDivider={false} />
+        <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(request.avatar)} name={request.fullName} role={requestPosition(request)} showDivider={false} />
         <ContactRows email={request.email} phone={request.phoneNum} emptyEmail />
         <div className="kv-team-verify__roles" role="radiogroup">
           {roles.map((r, i) => (

@@ -19,6 +19,7 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import { readCard, textAt, valueAt } from './CardReader';
 import './Cards.css';
+import { yearsText } from '@/Language/CountTexts';
 
 type Json = Record<string, unknown>;
 
@@ -178,7 +179,7 @@ export function ChatListTalentItem({ feed, message, isExpired, isFormBigResume }
   const school = educations[educations.length - 1] ?? {};
   const years = str(talent.years_of_experience);
   const showYears = talent.is_fresh_graduate !== true && !StringTool.isEmptyOrZero(years);
-  const line1 = [str(work.company), str(work.job_title), showYears ? `${years} ${KV.current.years}` : ''].filter((s) => !StringTool.isEmpty(s));
+  const line1 = [str(work.company), str(work.job_title), showYears ? yearsText(years) : ''].filter((s) => !StringTool.isEmpty(s));
   const line2 = [AppConfigManager.translateWithNull(TranslateType.degreeId, school.degree_id) ?? '', str(school.school), str(valueAt(talent, 'user_identity', 'value'))].filter(
     (s) => !StringTool.isEmpty(s),
   );

@@ -1,0 +1,201 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startGateway, type RunningGateway } from '../server.ts';
+import { signIn, signInSeeded } from '../testing/signIn.ts';
+
+// The gateway refuses as the service does: every route family without a live session, another company's or
+// another seeker's records, and bodies too large, malformed, deep or of the wrong shape.
+
+let gw: RunningGateway;
+beforeAll(async () => {
+  gw = await startGateway(0);
+}, 30_000);
+afterAll(() => gw.close());
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type Call = [Method, string, unknown?];
+
+async function send(method: Method, path: string, cookie: string | null, body?: unknown, type = 'application/json') {
+  const headers: Record<string, string> = { 'content-type': type };
+  if (cookie) headers.cookie = cookie;
+  const res = await fetch(gw.url + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let json: { code?: number; success?: boolean; data?: unknown } = {};
+  try {
+    json = JSON.parse(text) as typeof json;
+  } catch {
+    // an answer that is not JSON stays empty
+  }
+  return { status: res.status, json };
+}
+
+/** One request of each route family that needs a person. */
+const FAMILIES: Call[] = [
+  ['GET', '/jobseekers/me'],
+  ['PATCH', '/jobseekers/me', { first_name: 'Mallory' }],
+  ['GET', '/jobseekers/resumes'],
+  ['GET', '/jobseekers/push-notifications'],
+  ['POST', '/jobseekers/skills/create', { name: 'Lockpicking' }],
+  ['GET', '/jobs/saved-jobs'],
+  ['POST', '/jobs/saved-jobs/create', { job_id: '290006' }],
+  ['GET', '/job-applications/jobseekers/interviews'],
+  ['GET', '/job-applications/chats'],
+  ['GET', '/recruiters/me'],
+  ['GET', '/recruiters/user-rights'],
+  ['GET', '/jobs/manage-jobs?page=1&size=10'],
+  ['POST', '/jobs/manage-jobs/post', { title: 'Forged' }],
+  ['GET', '/talents/reco?job_id=290006&page=1&size=10'],
+  ['GET', '/companies/manage-company'],
+  ['PATCH', '/companies/manage-company/update', { name: 'Owned' }],
+  ['GET', '/companies/3310/team-members'],
+  ['PUT', '/companies/3310/team-members/77046/change-role', { role_id: '1', role_key: 'admin' }],
+  ['DELETE', '/companies/3310/team-members/77046/remove', {}],
+  ['GET', '/companies/3310/pending-review-members'],
+  ['GET', '/companies/3310/documents'],
+  ['GET', '/companies/blacklist-companies/list?page=1&size=10'],
+  ['POST', '/companies/blacklist-companies/create', { company_ids: ['1001'] }],
+  ['GET', '/im/getCustomerTags'],
+  ['GET', '/im/expired/list?page=1&size=10'],
+  ['POST', '/im/media/presign', { kind: 'file', file_name: 'a.pdf' }],
+  ['GET', '/api-go/notification_center/notification_list'],
+  ['POST', '/authentication/switch-role', {}],
+  ['POST', '/authentication/change-email', { email: 'x@example.com', otp: '123456' }],
+  ['POST', '/authentication/delete-account', {}],
+  ['GET', '/payment/api/v1/subscriptions/me'],
+  ['GET', '/recruiters/hr-bonus-event/detail'],
+];
+
+describe('a request that names no live session', () => {
+  let loggedOut = '';
+  beforeAll(async () => {
+    loggedOut = await signInSeeded(gw.url, 'recruiters');
+    await send('POST', '/authentication/logout', loggedOut, {});
+  });
+  const sessions: [string, () => string | null][] = [
+    ['no session', () => null],
+    ['a forged session', () => 'sessionid=s0000forged'],
+    ['a logged-out session', () => loggedOut],
+  ];
+  it.each(FAMILIES.flatMap(([method, path, body]) => sessions.map(([name, cookie]) => [method, path, name, cookie, body] as const)))(
+    '%s %s with %s is not logged in',
+    async (method, path, _name, cookie, body) => {
+      const answer = await send(method, path, cookie(), body);
+      expect(answer.status).toBe(401);
+      expect(answer.json).toMatchObject({ code: 401, success: false, data: null });
+    },
+  );
+
+  it('a forged web link token signs nobody in; an issued one signs its account in', async () => {
+    const trade = (token: string) =>
+      fetch(`${gw.url}/authentication/generate-web-skip-app-token`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+    expect((await trade('link-token-1')).status).toBe(401);
+    const issued = await (await fetch(`${gw.url}/__gateway/web-link-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'ana.cruz@example.ph' }) })).json();
+    expect(await (await trade(issued.data.token)).json()).toMatchObject({ success: true, data: { id: '77046' } });
+  });
+
+  it('changes nothing: the team keeps its members and roles', async () => {
+    const admin = await signInSeeded(gw.url, 'recruiters');
+    const members = (await send('GET', '/companies/3310/team-members', admin)).json.data as { user_id: string; role_id: string }[];
+    expect(members.find((m) => m.user_id === '77046')?.role_id).toBe('2');
+  });
+
+  it('still answers the public routes', async () => {
+    for (const [method, path, body] of [
+      ['GET', '/__gateway/health'],
+      ['GET', '/config/ph/list'],
+      ['GET', '/jobs/app-search-jobs?page=1&size=5'],
+      ['POST', '/authentication/email-otp/generate', { email: 'new.person@example.ph' }],
+    ] as Call[]) {
+      const answer = await send(method, path, null, body);
+      expect(answer.status, `${method} ${path}`).toBe(200);
+    }
+  });
+});
+
+describe('another person\'s records', () => {
+  // Nora Velasco administers Bayanihan (1003); BluePeak (3310) is another company to her.
+  const rows: [string, Method, string, unknown?][] = [
+    ['team members', 'GET', '/companies/3310/team-members'],
+    ['join requests', 'GET', '/companies/3310/pending-review-members'],
+    ['documents', 'GET', '/companies/3310/documents'],
+    ['a role change', 'PUT', '/companies/3310/team-members/77046/change-role', { role_id: '1', role_key: 'admin' }],
+    ['a removal', 'DELETE', '/companies/3310/team-members/77046/remove', {}],
+  ];
+  it.each([
+    ['GET', '/companies/manage-company'],
+    ['PATCH', '/companies/manage-company/update', { name: 'Owned' }],
+    ['GET', '/companies/manage-company/company-working-address-list'],
+    ['GET', '/companies/3310/documents'],
+  ] as Call[])('a job seeker, who belongs to no company, is refused %s %s', async (method, path, body) => {
+    const seeker = await signInSeeded(gw.url, 'jobseekers');
+    expect((await send(method, path, seeker, body)).status).toBe(403);
+  });
+
+  it('a second seeker sees her own blocked companies, not the seeded seeker\'s', async () => {
+    const maria = await signInSeeded(gw.url, 'jobseekers');
+    const other = await signIn(gw.url, 'yui.sato@example.jp');
+    await send('POST', '/companies/blacklist-companies/create', maria, { company_ids: ['1009'] });
+    const listed = (await send('GET', '/companies/blacklist-companies/list?page=1&size=10', other)).json.data as { blacklist_companies: { company_id: string }[] };
+    expect(listed.blacklist_companies.map((b) => b.company_id)).not.toContain('1009');
+  });
+
+  it.each(rows)('another company\'s %s are refused', async (_name, method, path, body) => {
+    const other = await signIn(gw.url, 'nora.velasco@example.ph', 'recruiters');
+    const answer = await send(method, path, other, body);
+    expect(answer.status).toBe(403);
+    expect(answer.json.success).toBe(false);
+  });
+});
+
+describe('rights from the team', () => {
+  it('follows the role the team page shows and changes with it at once', async () => {
+    const ana = await signIn(gw.url, 'ana.cruz@example.ph', 'recruiters');
+    const admin = await signInSeeded(gw.url, 'recruiters');
+    const members = (await send('GET', '/companies/3310/team-members', admin)).json.data as { user_id: string; role_id: string; permissions: { key: string; can_edit: boolean }[] }[];
+    const shown = members.find((m) => m.user_id === '77046')!;
+    expect(shown.role_id).toBe('2');
+    expect(shown.permissions.find((p) => p.key === 'career_page')?.can_edit).toBe(false);
+    const rename = () => send('PATCH', '/companies/manage-company/update', ana, { name: 'BluePeak by Ana' });
+    expect(await rename()).toMatchObject({ status: 403, json: { code: 32403, success: false } });
+    expect((await send('PUT', '/companies/3310/team-members/77046/change-role', admin, { role_id: '1', role_key: 'admin' })).status).toBe(200);
+    expect((await rename()).json.success).toBe(true);
+    expect((await send('PUT', '/companies/3310/team-members/77046/change-role', admin, { role_id: '3', role_key: 'viewer' })).status).toBe(200);
+    expect((await rename()).status).toBe(403);
+  });
+});
+
+describe('hostile bodies', () => {
+  const json = (value: unknown) => JSON.stringify(value);
+  const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  const rows: [string, string, string, number][] = [
+    ['a body over 1 MB', json({ description: 'x'.repeat(1024 * 1024 + 10) }), 'application/json', 413],
+    ['invalid JSON', '{"first_name": "Mal', 'application/json', 400],
+    ['JSON sent as text', json({ first_name: 'Mallory' }), 'text/plain', 400],
+    ['JSON sent as a web form', 'first_name=Mallory', 'application/x-www-form-urlencoded', 400],
+    ['a first name as an object', json({ first_name: { $gt: '' } }), 'application/json', 400],
+    ['a title as a list, deeper down', json({ work_experiences: [{ job_title: ['a', 'b'] }] }), 'application/json', 400],
+    ['nesting deeper than 32', json({ skills: JSON.parse(deep(33)) }), 'application/json', 400],
+    ['nesting 200,000 deep', `{"skills":${deep(200_000)}}`, 'application/json', 400],
+  ];
+  it.each(rows)('%s is refused and stores nothing', async (_name, body, type, status) => {
+    const seeker = await signInSeeded(gw.url, 'jobseekers');
+    const answer = await send('PATCH', '/jobseekers/me', seeker, body, type);
+    expect(answer.status).toBe(status);
+    expect(answer.json.success).toBe(false);
+    const me = await send('GET', '/jobseekers/me', seeker);
+    expect(me.status).toBe(200);
+    expect(me.json.data).toMatchObject({ first_name: 'Maria' });
+  });
+
+  it('takes nesting up to 32 and a multipart upload over 1 MB', async () => {
+    const seeker = await signInSeeded(gw.url, 'jobseekers');
+    expect((await send('POST', '/__gateway/scenario', seeker, json({ name: 'deep', value: JSON.parse(deep(31)) }))).status).toBe(200);
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array(1536 * 1024)], 'cv.pdf', { type: 'application/pdf' }));
+    const upload = await fetch(`${gw.url}/jobseekers/resume/upload`, { method: 'POST', headers: { cookie: seeker }, body: form });
+    expect(upload.status).not.toBe(413);
+  });
+});

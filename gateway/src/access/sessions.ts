@@ -1,0 +1,98 @@
+import type { Context } from 'hono';
+import { fixture } from '../crud.ts';
+import { fail } from '../envelope.ts';
+import type { GatewayState } from '../state.ts';
+
+// The gateway's sessions: the one place that tells who a request is. A request names its session by the
+// "sessionid" cookie; a session exists from a login until its log-out, role switch or account deletion.
+//
+// The browser can neither send "Cookie" nor read "set-cookie": the app's web transport sends the stored session in
+// "X-Karvelo-Cookie" and marks its requests with "X-Karvelo-Transport: web"; for those the gateway repeats a new
+// session cookie in "X-Karvelo-Set-Cookie". Devices and Node use the real headers.
+
+export const SESSION_COOKIE = 'sessionid';
+const WEB_COOKIE = 'x-karvelo-cookie';
+const WEB_MARK = 'x-karvelo-transport';
+const WEB_SET_COOKIE = 'X-Karvelo-Set-Cookie';
+
+/** The service's answer to a request without a live session: HTTP 401, which makes the app log out. */
+export const NOT_LOGGED_IN = 401;
+export const notLoggedIn = (c: Context): Response => c.json(fail(NOT_LOGGED_IN, 'Unauthorized'), 401);
+
+export interface SessionRecord {
+  id: string;
+  /** 1 job seeker, 2 recruiter. */
+  role: 1 | 2;
+  /** The login address (e-mail or full number) the session was opened for. */
+  account: string;
+  createdAt: number;
+}
+
+interface SessionStore {
+  sessions: Map<string, SessionRecord>;
+}
+
+function store(state: GatewayState): SessionStore {
+  return state.area<SessionStore>('sessions', () => ({ sessions: new Map() }));
+}
+
+/** Every live session (for moving or ending the sessions of an account). */
+export function liveSessions(state: GatewayState): Map<string, SessionRecord> {
+  return store(state).sessions;
+}
+
+/** The session id a request carries, from "Cookie" or, for the browser, "X-Karvelo-Cookie". */
+export function requestSessionId(c: Context): string | null {
+  const raw = c.req.header('cookie') ?? c.req.header(WEB_COOKIE) ?? '';
+  const match = /(?:^|;\s*)sessionid=([^;]*)/.exec(raw);
+  const value = match?.[1]?.trim() ?? '';
+  return value === '' || value === '""' ? null : value;
+}
+
+/** The live session of a request; a missing, unknown or ended session is none. */
+export function currentSession(c: Context, state: GatewayState): SessionRecord | undefined {
+  const id = requestSessionId(c);
+  return id ? store(state).sessions.get(id) : undefined;
+}
+
+/** Sets cookies on the answer; the first is the session's. Browser requests also get the echo header. */
+export function setCookies(c: Context, values: string[]): void {
+  for (const value of values) c.header('Set-Cookie', value, { append: true });
+  if (c.req.header(WEB_MARK) === 'web' && values.length > 0) c.header(WEB_SET_COOKIE, values.join(', '));
+}
+
+export function sessionCookie(id: string): string {
+  const expires = new Date(Date.now() + 30 * 24 * 3600 * 1000).toUTCString();
+  return `${SESSION_COOKIE}=${id}; Expires=${expires}; Max-Age=2592000; Path=/; HttpOnly; SameSite=Lax`;
+}
+
+export const EMPTY_SESSION_COOKIE = `${SESSION_COOKIE}=""; expires=Thu, 01 Jan 1970 00:00:00 GMT; Max-Age=0; Path=/`;
+
+/** A new session under an id nobody can guess. */
+export function newSession(state: GatewayState, role: 1 | 2, account: string): SessionRecord {
+  const id = `s${crypto.randomUUID().replaceAll('-', '')}`;
+  const record: SessionRecord = { id, role, account, createdAt: Date.now() };
+  store(state).sessions.set(id, record);
+  return record;
+}
+
+export function endSession(state: GatewayState, id: string): void {
+  store(state).sessions.delete(id);
+}
+
+/** The login token record: the shared fixture's account fields with this session's token. */
+export function tokenOf(record: SessionRecord): Record<string, unknown> {
+  return {
+    ...fixture('user-token.json'),
+    token: `token-${record.id}`,
+    member_type: record.role,
+    account: record.account,
+  };
+}
+
+/** Opens a session for the account, sets its cookie on the answer and gives the login token record. */
+export function startSession(c: Context, state: GatewayState, role: 1 | 2, account: string): Record<string, unknown> {
+  const record = newSession(state, role, account);
+  setCookies(c, [sessionCookie(record.id), 'karvelo_hint=1; Path=/']);
+  return tokenOf(record);
+}

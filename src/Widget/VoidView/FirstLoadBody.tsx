@@ -1,0 +1,27 @@
+import type { ReactElement, ReactNode } from 'react';
+import { AnimFrame } from '@/Widget/Anim/AnimFrame';
+import { LoadFailedView } from './LoadFailedView';
+
+/**
+ * A page body that loads: its content once there is something to show (kept when a later load fails), else the
+ * failure view with its retry when the load failed, else the skeleton.
+ */
+export function FirstLoadBody({
+  ready,
+  failed,
+  onRetry,
+  skeleton,
+  testId,
+  children,
+}: {
+  ready: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  skeleton?: ReactNode;
+  testId?: string;
+  children: () => ReactNode;
+}): ReactElement {
+  if (ready) return <>{children()}</>;
+  if (failed) return <LoadFailedView testId={testId} onRetry={onRetry} />;
+  return <>{skeleton ?? <AnimFrame />}</>;
+}
