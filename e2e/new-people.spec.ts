@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from './twoPeople';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, waitForAppReady } from './login';
 import { createCompany, signUpAsRecruiter, stack } from './recruiterOnboarding';
-import { chooseTitle, expectSeekerFinds, pickFirst, pickSalary } from './postJob';
+import { chooseTitle, pickFirst, pickSalary, searchJobs } from './postJob';
 import { openCompanyHomeFromMenu } from './companyHome';
 
 // Two people who sign up today, with nobody seeded in between: a recruiter creates a company, proves it, is
@@ -145,19 +145,25 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   const seeker = await people.open();
   await signUpAsSeeker(seeker, `leo.${id}@example.ph`, 'Leo', 'Ramos');
   await openSeekerMenu(seeker);
-  await expect(seekerMenu(seeker).getByTestId('menu-name')).toHaveText('Leo Ramos');
+  // The basic information is complete (the head asks for a resume file, which a new seeker has not sent yet).
+  await expect(seekerMenu(seeker).getByTestId('menu-complete-resume')).toBeVisible();
+  await expect(seekerMenu(seeker).getByTestId('menu-complete-info')).toHaveCount(0);
   await expect(seekerMenu(seeker)).not.toContainText('Please complete your information before chatting with employers');
   for (const key of ['chatted', 'saved', 'interview']) await expect(seekerCounter(seeker, key)).toHaveText('0');
   await seeker.getByTestId('seeker-home-tab-0').click();
 
-  await expectSeekerFinds(seeker, title);
-  const card = seeker.getByTestId('JobsSearchedResultList').last().getByTestId('job-card').filter({ hasText: title }).first();
+  // The company is verified, so its post is open at once: one search by the title finds it, under the new name.
+  const results = await searchJobs(seeker, title);
+  const card = results.getByTestId('job-card').filter({ hasText: title }).first();
   await expect(card).toContainText(renamed);
-  await card.click();
-  const job = seeker.getByTestId('job-roll-page').last();
+  // The job's own detail page (the search's paged detail is another test's).
+  const jobId = await card.getAttribute('data-job-id');
+  expect(await seeker.evaluate((jobsId) => window.__karvelo!.push('/jobsDetailPage', { jobsId }), jobId)).toEqual({ ok: true });
+  const job = seeker.getByTestId('job-detail-body').last();
   await expect(job.getByTestId('job-title')).toHaveText(title);
-  await job.getByTestId('job-bar-save').click();
-  await expect(job.getByTestId('job-bar-save')).toHaveAttribute('aria-pressed', 'true');
+  await expect(job).toContainText(renamed);
+  await seeker.getByTestId('job-bar-save').last().click();
+  await expect(seeker.getByTestId('job-bar-save').last()).toHaveAttribute('aria-pressed', 'true');
   await job.locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().click();
   await expect.poll(() => seeker.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/chatDetailPage');
   const hello = `Hello Lena, about the ledger clerk post (${id})`;
@@ -179,9 +185,10 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   await expect(recruiter.getByTestId('chat-subtitle').last()).toHaveText(title);
 
   // ---- their own figures: one chat each, one save, nobody else's ----
-  await seeker.evaluate(() => window.__karvelo!.pop());
-  await seeker.evaluate(() => window.__karvelo!.pop());
-  await seeker.evaluate(() => window.__karvelo!.pop());
+  while ((await seeker.evaluate(() => window.__karvelo!.routeNames().length)) > 1) {
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await seeker.waitForTimeout(400);
+  }
   await expectRoute(seeker, '/seekerHomePage');
   await openSeekerMenu(seeker);
   await expect(seekerCounter(seeker, 'chatted')).toHaveText('1');
@@ -197,6 +204,11 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   await expectRoute(recruiter, '/recruiterHomePage');
   await recruiter.getByTestId('recruiter-home-tab-2').click();
   await expect(recruiterMenu(recruiter).getByTestId('recmenu-name')).toHaveText('Lena Ortiz');
+  // Her Analytics count the one seeker who wrote; back on the Menu its counters are read again.
+  await recruiterMenu(recruiter).getByTestId('recmenu-analytics').click();
+  await expect(recruiter.getByTestId('recdata-greeting-right')).toHaveText('1', { timeout: 15_000 });
+  await recruiter.getByTestId('recruiter-data-page').getByTestId('app-bar-back').click();
+  await expect(recruiter.getByTestId('recruiter-data-page')).toHaveCount(0);
   await expect(recruiterCounter(recruiter, 'chatted')).toHaveText('1');
   await expect(recruiterCounter(recruiter, 'interview')).toHaveText('0');
   await expect(recruiterMenu(recruiter)).not.toContainText('Paolo');
