@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './twoPeople';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
 import { createCompany, signUpAsRecruiter, stack } from './recruiterOnboarding';
 import { chooseTitle, pickFirst, pickSalary, searchJobs } from './postJob';
-import { openCompanyHomeFromMenu } from './companyHome';
+import { editCompanyValue, openCompanyHomeFromMenu } from './companyHome';
 
 // Two people who sign up today, with nobody seeded in between: a recruiter creates a company, proves it, is
 // approved, restarts, edits it and posts a job; a job seeker completes the onboarding, finds that job by its
@@ -25,13 +25,7 @@ async function pickDocument(page: Page, docPage: Locator): Promise<void> {
 
 /** The completion flow of a new job seeker: the expected job, then the personal information, then home. */
 async function signUpAsSeeker(page: Page, email: string, first: string, last: string): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, 'seeker');
-  await agreeToPrivacy(page);
-  await page.getByTestId('login-way-email').click();
-  await requestEmailCode(page, email);
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, '/completeUserExpected');
+  await signInWithEmail(page, 'seeker', email, '/completeUserExpected');
   const expected = page.getByTestId('complete-user-expected-page');
   await expected.getByTestId('expected-row-title').click();
   await page.getByTestId('choose-fn-input').pressSequentially('account');
@@ -108,13 +102,7 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   const basic = home.getByTestId('comphome-group-basic');
   if ((await basic.getAttribute('aria-expanded')) !== 'true') await basic.click();
   await expect(home.getByTestId('comphome-name-value')).toContainText(company);
-  await home.getByTestId('comphome-name').click();
-  const editor = recruiter.getByTestId('common-edit-value-page');
-  const input = editor.getByTestId('edit-value').locator('input');
-  await input.fill('');
-  await input.pressSequentially(renamed);
-  await editor.getByTestId('app-bar-right').click();
-  await expect(editor).toHaveCount(0);
+  await editCompanyValue(recruiter, 'comphome-name', renamed);
   await expect(home.getByTestId('comphome-name-value')).toContainText(renamed);
   await home.getByTestId('app-bar-back').click();
   await expect(home).toHaveCount(0);
