@@ -127,3 +127,19 @@ test('blocking two companies hides their jobs from the seeker and the seeker fro
     await Promise.all(contexts.map((c) => c.close()));
   }
 });
+
+test('the search page\'s Cancel shows whole while the field has the focus, and leaves no sliver once a result is tapped', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/searchBlockCompanyPage', { searchCompanyName: '' }));
+  const search = page.getByTestId('search-block-company-page').last();
+  const field = search.getByTestId('app-bar-search');
+  const cancel = search.getByTestId('app-bar-cancel');
+  await field.pressSequentially('Blue');
+  await field.press('Enter');
+  await expect(search.getByTestId('search-block-name').first()).toBeVisible();
+  const drawn = () => cancel.evaluate((el) => ({ clipped: el.scrollWidth > el.clientWidth + 0.5, width: Math.round(el.getBoundingClientRect().width) }));
+  await expect.poll(async () => (await drawn()).clipped).toBe(false);
+  await expect(cancel).toHaveText('Cancel');
+  await search.getByTestId('search-block-name').first().click();
+  await expect.poll(drawn).toEqual({ clipped: true, width: 0 });
+});

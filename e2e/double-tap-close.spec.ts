@@ -100,6 +100,40 @@ const CASES: Case[] = [
     control: topBack,
   },
   {
+    role: 'seeker',
+    label: 'the About Me back arrow',
+    reach: async (page) => {
+      await page.getByTestId('seeker-home-tab-3').click();
+      await page.getByTestId('menu-tool-resume').click();
+      await expectRoute(page, '/jobsResumeOnline');
+    },
+    open: async (page) => {
+      await page.getByTestId('resume-basic').click();
+      await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
+    },
+    control: (page) => backOf(page, 'seeker-personal-info-page'),
+  },
+  {
+    role: 'seeker',
+    label: "the home's place filter Confirm",
+    reach: async (page) => {
+      await expect(page.getByTestId('JobsHomeRecList').getByTestId('job-card').first()).toBeVisible({ timeout: 15_000 });
+    },
+    open: (page) => page.getByTestId('home-filter-place').click(),
+    control: (page) => page.getByTestId('filter-confirm'),
+  },
+  {
+    role: 'recruiter',
+    label: 'the Team Members back arrow',
+    reach: async (page) => {
+      await page.getByTestId('recruiter-home-tab-2').click();
+      await page.getByTestId('recmenu-console').click();
+      await expect(page.getByTestId('console-members')).toBeVisible();
+    },
+    open: (page) => page.getByTestId('console-members').click(),
+    control: (page) => backOf(page, 'admin-members-page'),
+  },
+  {
     role: 'recruiter',
     label: "the Log out sheet's Cancel",
     reach: (page) => openSettings(page, 'recruiter'),
@@ -140,6 +174,9 @@ for (const c of CASES) {
     await signInAs(page, c.role);
     await c.reach(page);
     const before = await stack(page);
+    // The top page's name with its tab; a home's list page number may move on as its lists load.
+    const topName = () => page.evaluate(() => window.__karvelo!.currentRouteName()?.replace(/_\d+$/, '') ?? null);
+    const topBefore = await topName();
     await c.open(page);
     await expect.poll(() => stack(page).then((s) => s.length)).toBe(before.length + 1);
     await doubleTap(page, c.control(page));
@@ -147,6 +184,8 @@ for (const c of CASES) {
     await expect(page.locator('[data-route-phase="exiting"]')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await stack(page)).toEqual(before);
+    // The page below is where it was, on the same tab.
+    expect(await topName()).toBe(topBefore);
     await expect(page.locator('.kv-route[data-route-phase="entering"]')).toHaveCount(0);
   });
 }

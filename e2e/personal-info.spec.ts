@@ -78,6 +78,12 @@ test('the seeker changes availability, status, type and birth date; they stay af
   await setLanguage(page, 'ar');
   await openPersonalInfo(page);
   await page.screenshot({ path: 'test-results/personal-info-rtl.png' });
+  // Right to left, each value sits under its label at the right, not beside the arrow, even a Latin name.
+  for (const id of ['name', 'birthdate', 'status']) {
+    const label = (await row(page, id).locator('.kv-form-row-column > :first-child').boundingBox())!;
+    const value = (await row(page, id).getByTestId(`personal-info-${id}-value`).locator('bdi').boundingBox())!;
+    expect(Math.abs(label.x + label.width - (value.x + value.width))).toBeLessThan(2);
+  }
 });
 
 test('a refused pick says why and the row keeps its value', async ({ page, request }) => {

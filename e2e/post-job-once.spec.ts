@@ -3,6 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { chooseTitle, pickFirst, pickSalary, tapPostInManageJobs, typeDescription } from './postJob';
 import type { Page } from '@playwright/test';
+import { launchKillable, newProfileFolder, type KillableBrowser } from './killableBrowser';
 
 // One job per tap, and nothing typed is lost: a post whose answer never arrives is asked about again under its
 // request key instead of being made twice, and a post that failed leaves its form as a draft that a restart offers.
@@ -63,4 +64,80 @@ test('a post that failed keeps its form as a draft, and a restart offers it with
   await page.getByText('Yes', { exact: true }).click();
   await expectRoute(page, '/postPositionMultiNewOne');
   await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+});
+
+/** The draft as the app's store holds it: the sync point before the whole browser is killed. */
+function storedDraft(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const stored: unknown = await window.__karvelo!.store!.read('cacheCompanyJobMultiDraft');
+    return stored === null || stored === undefined ? null : JSON.stringify(stored);
+  });
+}
+
+/** The app in a browser of its own that can be killed, on a phone that allowed notifications. */
+async function openApp(profile: string, baseURL: string | undefined): Promise<{ app: KillableBrowser; page: Page }> {
+  const app = await launchKillable(profile, baseURL);
+  await app.context.grantPermissions(['notifications']);
+  return { app, page: await app.context.newPage() };
+}
+
+/** The next start of the app on the same device: Manage Jobs' post button. */
+async function restartAndTapPost(profile: string, baseURL: string | undefined): Promise<{ app: KillableBrowser; page: Page }> {
+  const { app, page } = await openApp(profile, baseURL);
+  await page.goto('/');
+  await waitForAppReady(page);
+  await expectRoute(page, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await page.getByTestId('kv-posmanage-post').click();
+  return { app, page };
+}
+
+test('after a failed post and a killed browser, "Use draft?" brings back both steps as typed', async ({ request, baseURL }) => {
+  test.setTimeout(180_000);
+  const profile = newProfileFolder();
+  const { app: first, page } = await openApp(profile, baseURL);
+  const title = `Bay Planner ${Date.now() % 100000}`;
+  await fillTheForm(page, title);
+  const experience = ((await page.getByTestId('post-row-experience').textContent()) ?? '').trim();
+  await injectFault(request, { path: '/jobs/manage-jobs/', status: 500, body: 'html', times: 1 });
+  await page.getByTestId('post-form-post').click();
+  await expect(page.getByText('Network error!')).toBeVisible();
+  await expect.poll(() => storedDraft(page)).toContain('Keeps the loading bay in order.');
+  await first.kill();
+
+  const { app, page: again } = await restartAndTapPost(profile, baseURL);
+  await expect(again.getByText('Use draft?')).toBeVisible();
+  await again.getByText('Yes', { exact: true }).click();
+  await expectRoute(again, '/postPositionMultiNewOne');
+  await expect(again.getByTestId('post-row-job-title')).toContainText(title);
+  await again.getByTestId('post-form-next').click();
+  await expect(again.getByText('2/2')).toBeVisible();
+  await expect(again.getByTestId('post-row-experience')).toHaveText(experience);
+  await expect(again.getByTestId('post-row-description').last()).toContainText('Keeps the loading bay in order.');
+  expect(app.problems.filter((p) => !/status of 500/.test(p))).toEqual([]);
+  await app.context.close();
+});
+
+test('a post the app went away from after the service took it offers no draft of that job', async ({ request, baseURL }) => {
+  test.setTimeout(180_000);
+  const profile = newProfileFolder();
+  const { app: first, page } = await openApp(profile, baseURL);
+  const title = `Yard Marshal ${Date.now() % 100000}`;
+  await fillTheForm(page, title);
+  // The service makes the job; its answer is held back until the app has gone.
+  await injectFault(request, { path: '/jobs/manage-jobs/', afterHandler: true, delayMs: 15_000, times: 1 });
+  await page.getByTestId('post-form-post').click();
+  await expect
+    .poll(async () => ((await (await request.get('/__gateway/log?path=/jobs/manage-jobs/')).json()).data as { method: string }[]).some((e) => e.method === 'POST'))
+    .toBe(true);
+  await expect.poll(() => storedDraft(page)).toMatch(/sending_?[kK]ey/);
+  await first.kill();
+
+  const { app, page: again } = await restartAndTapPost(profile, baseURL);
+  await expectRoute(again, '/postPositionMultiNewOne');
+  await expect(again.getByText('Use draft?')).toHaveCount(0);
+  await expect(again.getByTestId('post-row-job-title')).not.toContainText(title);
+  expect(await storedDraft(again)).toBeNull();
+  expect(app.problems).toEqual([]);
+  await app.context.close();
 });

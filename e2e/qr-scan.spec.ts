@@ -103,7 +103,9 @@ test('the job seeker opens a scanned job and confirms or cancels a website login
   await seeker.goBack();
   await expectRoute(seeker, '/seekerHomePage');
 
-  // Leaving the login page by system back cancels the login; confirming it reports only the confirmation.
+  // Leaving the login page by system back cancels the login; confirming it reports only the confirmation. The two
+  // codes are those a computer shows.
+  for (const uuid of ['desk-1', 'desk-2']) expect((await request.get(`/__gateway/desktop-login?uuid=${uuid}`)).ok()).toBe(true);
   const login = "{'website_login': 1, 'qrcode_uuid': 'desk-1', 'expiration_time': 300}";
   await openScanner(seeker, 'seeker-home-tab-3', 'seeker-menu-page');
   await scanFromGallery(seeker, login);

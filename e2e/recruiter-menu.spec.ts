@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute } from './login';
+import { expectPageRoute, expectRoute, waitForAppReady } from './login';
 import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 
@@ -104,14 +104,20 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   await recruiter.getByTestId('badge-preview').click();
   await expect(recruiter.getByTestId('badge-get-2')).toHaveCount(0);
   await expect(recruiter.getByTestId('badge-count')).toHaveText('Received 3 Medals');
-  // Spanish and Turkish put the number and the medals first.
-  for (const [code, text] of [['es-ES', '3 Medallas recibidas'], ['tr', '3 madalya alındı'], ['en', 'Received 3 Medals']]) {
-    await recruiter.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), code);
-    await expect(recruiter.getByTestId('badge-count')).toHaveText(text);
-  }
   await back(recruiter, 'mission-badge-page');
   await expect(menu(recruiter).getByTestId('recmenu-badge-dot')).toHaveCount(0);
   await expect(menu(recruiter).getByTestId('recmenu-medals')).toContainText('3');
+
+  // Spanish and Turkish put the number and the medals first; the app starts again in each language.
+  for (const [code, text] of [['es-ES', '3 Medallas recibidas'], ['tr', '3 madalya alındı']]) {
+    await recruiter.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), code);
+    await waitForAppReady(recruiter);
+    await expectPageRoute(recruiter, '/recruiterHomePage');
+    await openMenu(recruiter);
+    await menu(recruiter).getByTestId('recmenu-medals').click();
+    await expect(recruiter.getByTestId('badge-count')).toHaveText(text);
+    await back(recruiter, 'mission-badge-page');
+  }
 });
 
 test('a talent group renamed to blanks is refused without a request; one deleted goes', async ({ people, request }) => {

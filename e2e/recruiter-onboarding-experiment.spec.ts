@@ -168,6 +168,8 @@ test('the scan chip reads a licence with the sweep and fills the card; a used-up
   const card = fresh.getByTestId('selected-company-card');
   await expect(card.getByTestId('selected-company-name')).toHaveText('Acme Holdings Ltd.');
   await expect(card.getByTestId('company-tag')).toContainText('Verified Company');
+  // An entry of the searched register names its country.
+  await expect(card.getByTestId('selected-company-country')).toHaveText('Philippines');
   await expect(fresh.getByTestId('company-confirm-tip')).toBeVisible();
   await shoot(page, 'company-card');
 

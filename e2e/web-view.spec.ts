@@ -114,3 +114,36 @@ test('the campaign page talks to the app through the bridge; a foreign page it i
   await expect(page.getByTestId('toast').filter({ hasText: 'Copied' })).toHaveCount(0);
   await expectRoute(page, '/commonWebView');
 });
+
+test('a service page on its own https host reaches the bridge by message', async ({ page, baseURL, context }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+  // The service's campaign host is served by the gateway's campaign page, over https, on its own origin.
+  const origin = new URL(baseURL!).origin;
+  await context.route(/^https:\/\/events\.karvelo\.com\//, async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${origin}/__gateway/web/campaign${url.search}` }) });
+  });
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: 'https://events.karvelo.com/seeker-week', title: 'Seeker week' }));
+  await expectRoute(page, '/commonWebView');
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.locator('h1')).toHaveText('Karvelo Campaign');
+
+  await frame.locator('#copy-link').click();
+  await expect(page.getByTestId('toast').last()).toHaveText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://karvelo.ph/campaign?ref=K42');
+  await frame.locator('#view-jobs').click();
+  await expectRoute(page, '/companyDetailNew');
+  await page.goBack();
+  await expectRoute(page, '/commonWebView');
+});
+
+test('a file uploaded to the gateway is no service page: it is never framed with the bridge', async ({ page, baseURL }) => {
+  await signInAs(page, 'seeker');
+  const origin = new URL(baseURL!).origin;
+  await page.evaluate((url) => window.__karvelo!.push('/commonWebView', { url, title: 'CV' }), `${origin}/__gateway/seeker-files/1/page.html`);
+  await expectRoute(page, '/commonWebView');
+  await expect(webView(page).getByTestId('web-view-outside')).toBeVisible();
+  await expect(webView(page).getByTestId('web-view-frame')).toHaveCount(0);
+});

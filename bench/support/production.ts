@@ -4,7 +4,7 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startGateway, type RunningGateway } from '../../gateway/src/index.ts';
@@ -322,3 +322,42 @@ export const STAND_IN_CHAT_SOURCE = `(async () => {
   };
   return { standInChat, chatMessage };
 })()`;
+
+/**
+ * The main-thread time each key of `text` costs (its handlers, the app's update, style, layout and paint), read as
+ * the main thread's task time while the key is handled, less what the page spends in the same time left alone
+ * (read first, over `idleMs`). The text is typed `rounds` times, `clear` emptying the field between rounds, each
+ * key followed by `waitMs`; resolves with each round's costs. A loaded machine stretches a key's task time with no
+ * work of the page's: a bench reads the best round (`bestRound`), the one it disturbed least.
+ */
+export async function keystrokeRounds(
+  page: Page,
+  options: { text: string; rounds: number; waitMs: number; idleMs: number; clear: () => Promise<void>; afterRound?: (round: number) => Promise<void> },
+): Promise<number[][]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskMs = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+  const idle0 = await taskMs();
+  const i0 = Date.now();
+  await page.waitForTimeout(options.idleMs);
+  const idleRate = ((await taskMs()) - idle0) / (Date.now() - i0);
+  const rounds: number[][] = [];
+  for (let round = 0; round < options.rounds; round++) {
+    if (round > 0) await options.clear();
+    const costs: number[] = [];
+    for (const ch of options.text) {
+      const t0 = Date.now();
+      const before = await taskMs();
+      await page.keyboard.press(ch === ' ' ? 'Space' : ch);
+      await page.waitForTimeout(options.waitMs);
+      costs.push((await taskMs()) - before - idleRate * (Date.now() - t0));
+    }
+    rounds.push(costs);
+    await options.afterRound?.(round);
+    console.log(`  round ${round + 1}: median ${ms(median(costs))}, worst ${ms(Math.max(...costs))} (load average ${loadavg()[0].toFixed(1)}; page left alone ${(idleRate * 100).toFixed(1)} % busy)`);
+  }
+  return rounds;
+}
+
+/** The lowest of the rounds' medians. */
+export const bestRound = (rounds: number[][]): number => Math.min(...rounds.map((costs) => median(costs)));

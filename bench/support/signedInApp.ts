@@ -1,19 +1,37 @@
 // Runs a measure on the production bundle with a returning job seeker on the home feed: builds, serves, signs in
 // once through the login pages, then opens a cold context from the stored state and waits for the first card.
 import type { Page } from 'playwright-core';
-import { withProductionApp } from './production.ts';
+import { withProductionApp, type AppServer } from './production.ts';
 import { FIRST_CARD, returningContext, signInSeeker } from './signedIn.ts';
 
 export async function withSignedInHome(measure: (page: Page) => Promise<void>, initScript?: string): Promise<void> {
+  await withReturningSeeker(async (openHome) => measure(await openHome(initScript)));
+}
+
+/**
+ * Like `withSignedInHome`, for a bench that measures several fresh starts: `openHome` opens a new cold context
+ * from the signed-in state each time (closed with the next one, or at the end) and resolves once the first card
+ * shows. `prepare` sees the server (its gateway) before the seeker signs in.
+ */
+export async function withReturningSeeker(
+  measure: (openHome: (initScript?: string) => Promise<Page>) => Promise<void>,
+  prepare?: (server: AppServer) => void,
+): Promise<void> {
   await withProductionApp(async (server, browser) => {
+    prepare?.(server);
     const state = await signInSeeker(browser, server.base);
-    const context = await returningContext(browser, server.base, state);
-    if (initScript) await context.addInitScript(initScript);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.goto(server.base);
-    await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
-    await measure(page);
+    let open: Page | null = null;
+    await measure(async (initScript) => {
+      await open?.context().close();
+      const context = await returningContext(browser, server.base, state);
+      if (initScript) await context.addInitScript(initScript);
+      const page = await context.newPage();
+      open = page;
+      page.on('pageerror', (e) => console.error('page error:', e.message));
+      await page.goto(server.base);
+      await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
+      return page;
+    });
   });
 }
 

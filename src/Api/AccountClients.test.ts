@@ -965,6 +965,8 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
   // only show the row that is sent.
   'replyNotSuitable',
   'badgesCreate',
+  // A login code counts only when a computer showed it.
+  'qrcodeScan',
   // The invite campaign answers only a signed-in recruiter, from that recruiter's own record.
   'recruiterBonusDetail',
   'recruiterBonusExchangeU',

@@ -135,7 +135,8 @@ export function register({ app, state }: GatewayContext): void {
     if (!['2', '3', '4'].includes(status)) return c.json(fail(40003, 'Unknown scan status'));
     area().scans.push(v);
     const login = area().desktop.get(String(v.qrcode_uuid ?? ''));
-    if (!login) return c.json(ok(null));
+    // A code no computer showed (made up or altered) names no login: the service refuses every step of it.
+    if (!login) return c.json(fail(40009, 'This login code is not valid. Please refresh it on your computer.'));
     const session = currentSession(c, state);
     if (!session) return c.json(fail(401, 'Please log in'), 401);
     const person = `${session.account}|${session.role}`;

@@ -21,6 +21,8 @@ import { savedJobsOf } from '../data/personRecords.ts';
 // - A request with "query_id" "1" (the first page) gets a new query id; later pages echo the id they send.
 // - Scenario "feedRecoFrom" (text) answers group 0 with that "reco_from" (tests of the fresh-recommendation
 //   rule); "feedTotalPages" (number) overrides "total_pages" of group 0.
+// - Scenario "feedCopies" (a count) lists that many numbered copies of the similar group after it, so a feed runs
+//   to a few hundred jobs (the feed-scroll bench).
 
 const RECOMMENDED_MAX = 25;
 
@@ -121,6 +123,13 @@ export function register({ app, state }: GatewayContext): void {
     return `${prefix}${area().queryCounter}`;
   };
 
+  /** The similar group followed by the "feedCopies" numbered copies of it, each job under an id of its own. */
+  const withCopies = (jobs: Job[]): Job[] => {
+    const copies = Math.max(0, Math.min(20, Math.trunc(Number(scenario('feedCopies') ?? 0))));
+    if (copies === 0) return jobs;
+    return [...jobs, ...Array.from({ length: copies }, (_, k) => jobs.map((j, i) => ({ ...j, id: `${5_000_000 + k * jobs.length + i}` }))).flat()];
+  };
+
   const feed = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = marketOf(state);
     const all = byPreference(sorted(filtered(seekerJobs(state, s, c, remote), c), c.req.query('sort')), c, state);
@@ -128,7 +137,7 @@ export function register({ app, state }: GatewayContext): void {
       requestSiteId(c) === ID_SITE.id
         ? homeFeed(all, c, state, similar)
         : similar
-          ? all.slice(RECOMMENDED_MAX).reverse()
+          ? withCopies(all.slice(RECOMMENDED_MAX).reverse())
           : all.slice(0, RECOMMENDED_MAX);
     const queryId = queryIdFor(c, similar ? 'sim' : 'rec');
     const page = requestPage(c, jobs);

@@ -393,7 +393,9 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/__gateway/seeker-files/:id/:name', (c) => {
     const kept = area().resumeBytes.get(c.req.param('id'));
     if (!kept) return c.json(fail(40400, 'Not found'), 404);
-    return c.body(kept.bytes, 200, { 'access-control-allow-origin': '*', 'content-type': kept.type });
+    // An uploaded file is someone's content: served as an inert document (its own opaque origin, no sniffing), so
+    // an HTML file opened on the gateway's origin can read nothing of the app.
+    return c.body(kept.bytes, 200, { 'access-control-allow-origin': '*', 'content-type': kept.type, 'content-security-policy': 'sandbox', 'x-content-type-options': 'nosniff' });
   });
   registerCollection(app, {
     update: ['PUT', `${S}/resumes/:id/rename`],

@@ -35,6 +35,17 @@ const BRIDGE_BUTTONS: [string, string][] = [
   ['view-jobs', 'KarveloApp.viewJobs(document.body.dataset.company)'],
 ];
 
+/**
+ * The service pages' own channel for a web app, which cannot put its script into a page of another host: the page
+ * posts each message to the window that framed it, and hears the app's calls the same way. A script the app puts in
+ * (a page on the app's own origin) replaces it.
+ */
+const WEB_CHANNEL =
+  `if(!window.KarveloApp){var P={invitationActivityShare:'type',shareUrl:'url',shareImageData:'data',copyLink:'data',viewJobs:'data'};` +
+  `window.KarveloAppBridge={postMessage:function(t){parent.postMessage({KarveloAppBridge:String(t)},'*');}};` +
+  `window.KarveloApp=new Proxy({},{get:function(_,m){return function(v){var o={method:m};if(P[m])o[P[m]]=v;KarveloAppBridge.postMessage(JSON.stringify(o));};}});}` +
+  `window.addEventListener('message',function(e){var c=e.data&&e.data.KarveloH5;if(e.source===parent&&typeof c==='string'&&window.KarveloH5[c])window.KarveloH5[c]();});`;
+
 /** The campaign page of the service: one button per bridge call, and links the app takes over. */
 function campaignPage(companyId: string): string {
   const buttons = BRIDGE_BUTTONS.map(([id, call]) => `<button id="${id}" onclick="${escapeHtml(call)}">${id}</button>`).join(' ');
@@ -48,7 +59,9 @@ function campaignPage(companyId: string): string {
     `<a id="appshare" href="appshare://instagram?shareUrl=x">Instagram</a></p>` +
     `<p><button id="go-foreign" onclick="location.href='${foreignOrigin()}/__gateway/web/foreign'">Partner site</button></p>` +
     `<p>Updates: <span id="updates">0</span></p>` +
-    `<script>var n=0;window.KarveloH5={handleUpdatePageData:function(){document.getElementById('updates').textContent=String(++n);}};</script>` +
+    `<script>var n=0;window.KarveloH5={handleUpdatePageData:function(){document.getElementById('updates').textContent=String(++n);}};` +
+    WEB_CHANNEL +
+    `</script>` +
     `</body></html>`
   );
 }

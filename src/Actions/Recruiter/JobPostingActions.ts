@@ -13,6 +13,8 @@ import type { PositionModel } from '@/Models/Job/PositionModel';
 import { ClipboardToJobModel } from '@/Models/Position/ClipboardToJobModel';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { CheckDuplicateJobModel, PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { StringTool } from '@/Tools/StringTool';
 import { Log } from '@/Tools/Log';
 import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
 
@@ -108,6 +110,47 @@ export async function postJob(
   DataManager.instance.removeCachePostMultiJob();
   sendFirstJobEvent();
   return { ok: true, data: { job, listReloaded: await reloadRecruiterJobs(options) } };
+}
+
+/** The stored draft, when its post was sent and no answer came (the app went away first). */
+export function interruptedPostDraft(): PositionPostModel | null {
+  const stored = DataManager.instance.getCachePostMultiJob();
+  if (!stored) return null;
+  try {
+    const draft = PositionPostModel.fromJson(stored.toJson());
+    return StringTool.isNotEmpty(draft.sendingKey) ? draft : null;
+  } catch {
+    return null;
+  }
+}
+
+/** How far the service's clock may be behind the device's when a post's job is looked for by its time. */
+const CLOCK_SLACK_MS = 10 * 60 * 1000;
+
+/**
+ * A post the app went away from before its answer (its draft keeps the post's key): when the service's job list
+ * holds the job (the draft's title, made since the post was sent), the service took it and the draft goes, so
+ * "Use draft?" never offers a job already posted. When the list cannot be read the draft stays, and its key makes
+ * a post from it yield that same job, never a second.
+ */
+export async function settleInterruptedPost(): Promise<void> {
+  const dm = DataManager.instance;
+  const draft = interruptedPostDraft();
+  if (!draft) return;
+  const listed = await new Promise<PositionModel[] | null>((resolve) => {
+    let jobs: PositionModel[] | null = null;
+    void answerOf(() => JobsApi.instance.manageAllJobsList((all) => (jobs = all))).then(() => resolve(jobs));
+  });
+  if (listed === null) return;
+  const title = (draft.jobTitle ?? '').trim();
+  const since = Date.parse(draft.sendingSince ?? '') - CLOCK_SLACK_MS;
+  const taken = listed.some((job) => {
+    const made = Date.parse(job.createdAt ?? job.publishedAt ?? '');
+    return (job.jobTitle ?? '').trim() === title && (Number.isNaN(since) || (!Number.isNaN(made) && made >= since));
+  });
+  if (!taken) return;
+  dm.removeCachePostMultiJob();
+  await dm.savePositions(listed).catch((e: unknown) => Log.warn('post', 'the job list was not stored', e));
 }
 
 /** Saves an edit of a posted job; the new-post draft is not touched (an edit has its own). */

@@ -15,6 +15,16 @@ describe('PositionPostModel', () => {
     expect(json.jobTitle).toBeNull();
   });
 
+  it('keeps the key of a post waiting for its answer with the draft, and drops it once answered', () => {
+    const d = PositionPostModel.fromJson({ jobTitle: 'Dock Lead' });
+    d.sendingKey = 'k-1';
+    d.sendingSince = '2026-01-02T03:04:05.000Z';
+    const back = PositionPostModel.fromJson(d.toJson());
+    expect([back.sendingKey, back.sendingSince]).toEqual(['k-1', '2026-01-02T03:04:05.000Z']);
+    back.sendingKey = null;
+    expect(Object.keys(back.toJson())).toHaveLength(40);
+  });
+
   it.each([
     [{ salaryType: '4', salary_type: 2 }, 'daily'],
     [{ salaryType: '9' }, 'monthly'],

@@ -215,6 +215,10 @@ export class PositionPostModel {
   selectedIdentities: UserIdentityLists[] | null = null;
   onlyChatWithResume = false;
   isNegotiable = false;
+  /** Local only: the request key of a post of this draft whose answer has not come (the app may have gone). */
+  sendingKey: string | null = null;
+  /** Local only: when that post was sent, as an ISO time. */
+  sendingSince: string | null = null;
 
   static fromJson(json: unknown): PositionPostModel {
     if (!isMap(json)) throw new ModelReadError('expected an object', [], 'PositionPostModel');
@@ -274,6 +278,8 @@ export class PositionPostModel {
     m.onlyChatWithResume = j.onlyChatWithResume === true;
     if (j.only_chat_with_resume !== null && j.only_chat_with_resume !== undefined) m.onlyChatWithResume = j.only_chat_with_resume === true;
     m.isNegotiable = j.is_negotiable === true;
+    m.sendingKey = twoTexts('sendingKey', 'sending_key');
+    m.sendingSince = twoTexts('sendingSince', 'sending_since');
     return m;
   }
 
@@ -320,6 +326,8 @@ export class PositionPostModel {
       work_time_type_description: this.workTimeTypeDescription,
       work_time_type_id: this.workTimeTypeId,
       is_negotiable: this.isNegotiable,
+      // Only while a post of the draft waits for its answer; every other draft keeps its forty keys.
+      ...(this.sendingKey === null ? {} : { sending_key: this.sendingKey, sending_since: this.sendingSince }),
     };
   }
 

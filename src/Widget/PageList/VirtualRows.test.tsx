@@ -90,6 +90,20 @@ describe('VirtualRows', () => {
     expect([...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.index))).toEqual([0, 1, 2, 3]);
   });
 
+  it('rows a page adds on screen come in tasks after the one that brought them', async () => {
+    markFirstContent();
+    const { container, rerender } = render(<List count={2} />);
+    const shown = () => [...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.index));
+    await filled();
+    expect(shown()).toEqual([0, 1]);
+    act(() => rerender(<List count={12} />));
+    // The arriving rows are not drawn with the rows already there...
+    expect(shown()).toEqual([0, 1]);
+    await filled();
+    // ...but follow, a few a task.
+    expect(shown()).toEqual([0, 1, 2, 3]);
+  });
+
   it('measures a row once: scrolled away and back, it is drawn again without its height being read', async () => {
     const { getByTestId, container } = render(<List count={200} />);
     const scroller = getByTestId('scroller');

@@ -24,28 +24,47 @@ const RowContent = memo(function RowContent({ index, renderRow }: { index: numbe
   return <>{renderRow(index)}</>;
 });
 
-/** Rows beyond the screen added in one task while a freshly drawn list reaches its overscan. */
-const OVERSCAN_STEP = 2;
-
 /**
- * While a list drawn before the app's first content fills its first screen (start-up, when every task counts), rows
- * come a few per task: the first step after the frame that shows the page around the list, each later one in a task
- * of its own. A step that ends quickly lets the next draw twice as many, a slow one half as many, so a fast phone
- * fills its screen in a frame or two and a slow one never holds its screen for long.
+ * Rows new to a list come a few per task instead of in the task that brought them, so neither a long first screen
+ * nor an arriving page holds the main thread for long. Rows on screen come first, then the overscan nearest to
+ * them. A step that ends quickly lets the next draw twice as many, a slow one half as many, so a fast phone fills
+ * its screen in a frame or two and a slow one never holds a frame for long.
+ *
+ * - Before the app's first content (start-up, when every task counts) a fresh list draws none of its rows in the
+ *   render that builds it: the first step follows the frame that shows the page around the list.
+ * - After it, a fresh list (or one that was empty) draws its rows on screen at once and its overscan in steps.
+ * - Rows a page adds to a list already drawn come in steps, each after a frame, sized to leave the frame its time
+ *   while the person scrolls.
  */
 const FIRST_STEP = 2;
 const MAX_STEP = 32;
-const QUICK_STEP_MS = 12;
-const SLOW_STEP_MS = 40;
+/** A start-up step's time: under QUICK the next doubles, over SLOW it halves. */
+const START_STEP_MS = { quick: 12, slow: 40 };
+/** An arriving page's step, while the list may be scrolling: a frame's share. */
+const ARRIVAL_STEP_MS = { quick: 4, slow: 10 };
 
 /** The number of rows the next step adds, from the one before and how long it took to draw. */
-export function nextFillStep(step: number, tookMs: number): number {
-  if (tookMs < QUICK_STEP_MS) return Math.min(MAX_STEP, step * 2);
-  if (tookMs > SLOW_STEP_MS) return Math.max(1, Math.floor(step / 2));
+export function nextFillStep(step: number, tookMs: number, { quick, slow } = START_STEP_MS): number {
+  if (tookMs < quick) return Math.min(MAX_STEP, step * 2);
+  if (tookMs > slow) return Math.max(1, Math.floor(step / 2));
   return step;
 }
 
-/** Offset of an element from the top of the scroll content, transforms ignored. */
+/**
+ * A list filling in steps: rows from `from` on are drawn `rows` at a time (all on screen at once with `screen`);
+ * those before `from` were drawn already. `arriving` marks rows a page added to a drawn list.
+ */
+interface Fill {
+  from: number;
+  rows: number;
+  screen: boolean;
+  arriving: boolean;
+}
+
+/**
+ * Offset of an element from the top of the scroll content, transforms ignored. It reads layout: called where the
+ * layout is fresh (a resize observer's turn) or once when the list mounts.
+ */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   let top = 0;
   let node: HTMLElement | null = el;
@@ -56,6 +75,18 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return node === scroller ? top : 0;
 }
 
+/** The rows of `inRange` to draw: all before `fill.from`, and of the later ones those on screen first. */
+function rowsToDraw<T extends { index: number }>(inRange: T[], fill: Fill, screenStart: number, screenEnd: number): T[] {
+  const fresh = inRange.filter((item) => item.index >= fill.from);
+  // A scroll past the rows drawn before a page arrived meets its rows as any scroll meets rows: drawn at once.
+  if (fresh.length === 0 || (fill.arriving && fresh.length === inRange.length)) return inRange;
+  const distance = (i: number) => (i < screenStart ? screenStart - i : i > screenEnd ? i - screenEnd : 0);
+  const order = [...fresh].sort((a, b) => distance(a.index) - distance(b.index) || a.index - b.index);
+  const onScreen = fill.screen ? order.filter((item) => distance(item.index) === 0).length : 0;
+  const chosen = new Set(order.slice(0, Math.max(fill.rows, onScreen)).map((item) => item.index));
+  return inRange.filter((item) => item.index < fill.from || chosen.has(item.index));
+}
+
 /**
  * Rows built lazily: only those in or near the viewport are in the DOM, whatever the count. They scroll with
  * the enclosing scroll element, after whatever comes above them in it.
@@ -64,18 +95,30 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   const scrollRef = useContext(ScrollElementContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  // The first rows are drawn alone, those on screen; the rows beyond them (the overscan) follow a few at a time once
-  // they are painted, so the first cards' task does not also build and lay out rows nobody sees yet.
-  const [reach, setReach] = useState(0);
-  // Rows drawn so far while the list fills its first screen and overscan (see FIRST_STEP); unlimited once filled,
-  // and from the start for a list drawn after the first content.
-  const [limit, setLimit] = useState(() => (firstContentPassed() ? Infinity : 0));
+  const [fill, setFill] = useState<Fill | null>(() => ({ from: 0, rows: 0, screen: firstContentPassed(), arriving: false }));
   const step = useRef({ size: FIRST_STEP, askedAt: -1 });
+  // A page added to rows already drawn fills in steps too; a list that was empty starts afresh.
+  const [seenCount, setSeenCount] = useState(count);
+  if (count !== seenCount) {
+    setSeenCount(count);
+    if (fill === null && count > seenCount) {
+      step.current = { size: FIRST_STEP, askedAt: -1 };
+      setFill(seenCount === 0 ? { from: 0, rows: 0, screen: true, arriving: false } : { from: seenCount, rows: 0, screen: false, arriving: true });
+    }
+  }
 
-  // Where the rows start in the scroll content; it moves when what is above them changes size.
+  // The scroll element belongs to an ancestor, whose ref is set only after this list's first layout pass: rows
+  // there from the start (a stored first page) would wait for the next change. One more pass finds the scroller.
+  const [, findScroller] = useReducer((n: number) => n + 1, 0);
+  const scroller = scrollRef?.current ?? null;
+  useEffect(() => {
+    if (!scroller && scrollRef?.current) findScroller();
+  }, [scroller, scrollRef]);
+
+  // Where the rows start in the scroll content: read once here, then whenever what holds them changes size (rows
+  // added, or what is above them growing), in the resize observer's turn, when the layout is already done.
   useLayoutEffect(() => {
     const el = listRef.current;
-    const scroller = scrollRef?.current;
     if (!el || !scroller) return;
     const measure = () => setMargin(offsetWithin(el, scroller));
     measure();
@@ -83,13 +126,13 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
     const observer = parent && typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     if (parent) observer?.observe(parent);
     return () => observer?.disconnect();
-  }, [scrollRef, count]);
+  }, [scroller]);
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef?.current ?? null,
     estimateSize: () => estimateSize,
-    overscan: Math.min(reach, overscan),
+    overscan,
     lanes,
     scrollMargin: margin,
     // Rows move in and out in React's own batch after the scroll event, not inside it, so the scroll handlers
@@ -98,55 +141,36 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   });
 
   const inRange = virtualizer.getVirtualItems();
-  // The first rows of the range, wherever a scroll during the fill has moved it.
-  const items = limit === Infinity ? inRange : inRange.slice(0, limit);
-  const inRangeCount = inRange.length;
-  const drawn = items.length > 0;
-  // The scroll element belongs to an ancestor, whose ref is set only after this list's first layout pass: rows
-  // there from the start (a stored first page) would wait for the next change. One more pass finds the scroller.
-  const [, findScroller] = useReducer((n: number) => n + 1, 0);
-  const hadScroller = useRef(scrollRef?.current != null);
-  useEffect(() => {
-    if (!hadScroller.current && scrollRef?.current) findScroller();
-    hadScroller.current = true;
-  }, [scrollRef]);
+  const screen = virtualizer.range;
+  const items = fill === null ? inRange : rowsToDraw(inRange, fill, screen?.startIndex ?? 0, screen?.endIndex ?? -1);
+  const waiting = inRange.length - items.length;
   // A step's time runs from asking for its rows until they are built and measured, before the frame paints them.
   useLayoutEffect(() => {
     const { askedAt, size } = step.current;
-    if (askedAt < 0) return;
-    step.current = { size: nextFillStep(size, performance.now() - askedAt), askedAt: -1 };
-  }, [limit]);
+    if (askedAt < 0 || !fill) return;
+    step.current = { size: nextFillStep(size, performance.now() - askedAt, fill.arriving ? ARRIVAL_STEP_MS : START_STEP_MS), askedAt: -1 };
+  }, [fill]);
   useEffect(() => {
-    if (limit === Infinity || inRangeCount === 0) return;
-    if (limit >= inRangeCount) {
-      setLimit(Infinity);
+    if (fill === null || inRange.length === 0) return;
+    if (waiting === 0) {
+      setFill(null);
       return;
     }
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const grow = () =>
       (timer = setTimeout(() => {
         step.current.askedAt = performance.now();
-        setLimit((n) => n + step.current.size);
+        setFill((f) => f && { ...f, rows: f.rows + step.current.size });
       }, 0));
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The first step waits for the frame that shows the page around the list, so that is painted first.
-    const frame = limit === 0 && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(grow) : (grow(), undefined);
+    // The first step waits for the frame that shows what came with the list (or the page), so that is painted
+    // first; an arriving page's every step does, so a scroll keeps its frames.
+    const afterFrame = (fill.rows === 0 || fill.arriving) && typeof requestAnimationFrame === 'function';
+    const frame = afterFrame ? requestAnimationFrame(grow) : (grow(), undefined);
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [limit, inRangeCount]);
-  useEffect(() => {
-    if (!drawn || reach >= overscan) return;
-    // The first step waits for the frame that shows the first rows, so they are painted first; each step after it
-    // is a task of its own.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const extend = () => (timer = setTimeout(() => setReach((r) => Math.min(overscan, r + OVERSCAN_STEP)), 0));
-    const frame = reach === 0 && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(extend) : (extend(), undefined);
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn, reach, overscan]);
+  }, [fill, waiting, inRange.length]);
   const share = 100 / lanes;
   return (
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>

@@ -69,11 +69,15 @@ export function RefreshContainer({
     timers.current.push(t);
   }, []);
 
-  const runRefresh = useCallback(async () => {
-    controller.resetNoData();
-    controller.setFooterStatus('idle');
+  /** Runs a refresh, or waits for one already on its way (`started`), then closes the header. */
+  const runRefresh = useCallback(async (started?: Promise<unknown>) => {
     try {
-      await latest.current.onRefresh?.();
+      if (started) await started;
+      else {
+        controller.resetNoData();
+        controller.setFooterStatus('idle');
+        await latest.current.onRefresh?.();
+      }
     } catch {
       // the list reports its own failures
     }
@@ -94,7 +98,12 @@ export function RefreshContainer({
     controller.setHeaderStatus('refreshing', 1);
     setAnimating(true);
     setOffset(REFRESH_HEADER_HEIGHT);
-    later(REVEAL_MS, () => void runRefresh());
+    // The request goes at once: the header's reveal is drawn while it is on its way, not waited for first.
+    controller.resetNoData();
+    controller.setFooterStatus('idle');
+    const started = Promise.resolve().then(() => latest.current.onRefresh?.());
+    started.catch(() => undefined);
+    later(REVEAL_MS, () => void runRefresh(started));
   }, [controller, later, runRefresh]);
 
   // Offer the container to its controller while mounted.
@@ -142,13 +151,22 @@ export function RefreshContainer({
     return () => observer?.disconnect();
   }, [onHeight]);
 
+  // Whether the end of the content lies within the load distance of the viewport's bottom: told by an observer of
+  // a mark at the very end, so a scroll never reads the layout to know it. Without the observer it is read.
+  const endMark = useRef<HTMLDivElement>(null);
+  const nearEnd = useRef<boolean | null>(null);
+  // A scroll since the last load began: the observer loads on entering the distance only after one, as a scroll
+  // update would, so a list that fits its screen does not load by itself.
+  const scrolled = useRef(false);
+
   const maybeLoadMore = useCallback(() => {
     const el = scrollRef.current;
     const { onLoad: load, footer: hasFooter, loadDistance: distance } = latest.current;
     if (!el || !load || !hasFooter) return;
     if (!controller.footerVisible || controller.footerStatus !== 'idle' || !controller.isRefreshIdle) return;
-    const below = el.scrollHeight - el.scrollTop - el.clientHeight;
-    if (below > distance + 50) return;
+    const near = nearEnd.current ?? el.scrollHeight - el.scrollTop - el.clientHeight <= distance + 50;
+    if (!near) return;
+    scrolled.current = false;
     controller.setFooterStatus('loading');
     Promise.resolve()
       .then(() => load())
@@ -160,9 +178,33 @@ export function RefreshContainer({
 
   useEffect(() => {
     const el = scrollRef.current;
+    const mark = endMark.current;
+    if (!el || !mark || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        nearEnd.current = entries[entries.length - 1].isIntersecting;
+        if (nearEnd.current && scrolled.current) maybeLoadMore();
+      },
+      { root: el, rootMargin: `0px 0px ${loadDistance + 50}px 0px` },
+    );
+    // Far until the observer's first report, which follows the next frame.
+    nearEnd.current = false;
+    observer.observe(mark);
+    return () => {
+      observer.disconnect();
+      nearEnd.current = null;
+    };
+  }, [loadDistance, maybeLoadMore]);
+
+  useEffect(() => {
+    const el = scrollRef.current;
     if (!el) return;
-    el.addEventListener('scroll', maybeLoadMore, { passive: true });
-    return () => el.removeEventListener('scroll', maybeLoadMore);
+    const onScroll = () => {
+      scrolled.current = true;
+      maybeLoadMore();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
   }, [maybeLoadMore]);
 
   // Pulling: mouse and touch, read on the scroll element.
@@ -279,6 +321,8 @@ export function RefreshContainer({
           {footer != null && controller.footerVisible && <div key={controller.footerGeneration}>{footer}</div>}
         </div>
         {bottomPadding > 0 && <div style={{ height: bottomPadding }} />}
+        {/* The end of the content, for the load distance; a pixel high and taking none. */}
+        <div ref={endMark} aria-hidden style={{ height: 1, marginTop: -1 }} />
       </div>
       </ScrollElementContext.Provider>
     </RefreshContext.Provider>

@@ -31,12 +31,15 @@ export function WebSiteLoginPage({ uuid }: WebSiteLoginPageProps): ReactElement 
   const context = useBuildContext();
   const kv = KV.current;
   const [request, setRequest] = useState<WebsiteLoginRequest | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
   useEffect(() => {
     let shown = true;
-    // The computer's page learns that its code was read; the answer says where and when it asked. A failed
-    // report shows nothing.
+    // The computer's page learns that its code was read; the answer says where and when it asked. A code the
+    // service refuses (forged, expired) says so here, before anyone taps Login.
     void reportQrScan('2', uuid).then((outcome) => {
-      if (shown && outcome.ok) setRequest(outcome.data);
+      if (!shown) return;
+      if (outcome.ok) setRequest(outcome.data);
+      else if (outcome.message !== '') setRefusal(outcome.message);
     });
     return () => {
       shown = false;
@@ -49,7 +52,10 @@ export function WebSiteLoginPage({ uuid }: WebSiteLoginPageProps): ReactElement 
     const outcome = await reportQrScan('4', uuid);
     ToastTool.dismissLoading();
     if (outcome.ok) NavigatorFix.pop(context, true);
-    else ToastTool.sToast(outcome.message);
+    else {
+      if (outcome.message !== '') setRefusal(outcome.message);
+      ToastTool.sToast(outcome.message);
+    }
   };
   const asked = request ? DateTool.parseIfCan(request.createdAt) : null;
 
@@ -62,6 +68,11 @@ export function WebSiteLoginPage({ uuid }: WebSiteLoginPageProps): ReactElement 
         <div className="kv-weblogin">
           <ComputerPicture />
           <div className="kv-weblogin__title">{kv.computer_login_confirmation}</div>
+          {refusal !== null && (
+            <div className="kv-weblogin__refusal" role="alert" dir="auto" data-testid="website-login-refusal">
+              {refusal}
+            </div>
+          )}
           <div className="kv-weblogin__request" data-testid="website-login-request">
             {request && (request.browser !== '' || request.location !== '') ? (
               <div dir="auto">

@@ -12,7 +12,7 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import { CommonWebViewStateBase, type CommonWebViewProps } from './CommonWebViewState';
 import { browserChannelScript, channelTextOf, karveloAppScript } from './WebViewBridge';
-import { BRIDGE_SANDBOX, WEB_SANDBOX, bridgeOriginAllowed } from './WebViewRules';
+import { BRIDGE_SANDBOX, SERVICE_SANDBOX, WEB_SANDBOX, bridgeOriginAllowed, bridgePageAllowed } from './WebViewRules';
 import { InviteNewUserDialog } from './InviteDialogViews';
 import './CommonWebView.css';
 
@@ -20,11 +20,11 @@ export type { CommonWebViewProps } from './CommonWebViewState';
 
 const CLOSE_ICON = 0xe6df;
 
-/** The frame's window while it shows a page of an allowed origin; null for any other page. */
+/** The frame's window while it shows one of the gateway's listed service pages; null for any other page. */
 function bridgedWindow(frame: HTMLIFrameElement | null, state: _CommonWebViewState): Window | null {
   try {
     const win = frame?.contentWindow ?? null;
-    return win && bridgeOriginAllowed(win.location.origin, state.settings) ? win : null;
+    return win && state.settings.dev && win.location.origin === state.settings.origin && bridgePageAllowed(win.location.href, state.settings) ? win : null;
   } catch {
     return null;
   }
@@ -72,9 +72,11 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
   const visited = useRef<string[]>([]);
   const address = state.address;
   const bridged = address.load === 'bridge';
+  // A service page on its own https host talks to the app by message: the frame cannot be scripted from here.
+  const messaged = address.load === 'frame' && bridgePageAllowed(address.src, state.settings);
 
   useEffect(() => {
-    if (!bridged) return;
+    if (!bridged && !messaged) return;
     state.frame = {
       canGoBack: () => visited.current.length > 0,
       goBack: () => {
@@ -91,8 +93,13 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
       },
       callPage: (call) => {
         try {
-          const page = (bridgedWindow(frame.current, state) as unknown as { KarveloH5?: Record<string, () => void> } | null)?.KarveloH5;
-          page?.[call]?.();
+          const win = bridgedWindow(frame.current, state);
+          if (win) {
+            (win as unknown as { KarveloH5?: Record<string, () => void> }).KarveloH5?.[call]?.();
+            return;
+          }
+          // A service page on its own host hears the call by message, addressed to that origin only.
+          if (messaged) frame.current?.contentWindow?.postMessage({ KarveloH5: call }, new URL(address.src).origin);
         } catch {
           // A page without the function works unchanged.
         }
@@ -103,6 +110,8 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       if (!bridgeOriginAllowed(event.origin, state.settings)) return;
+      // On the app's own origin only a listed gateway page speaks for the service, wherever the frame went since.
+      if (event.origin === state.settings.origin && !bridgedWindow(frame.current, state)) return;
       const text = channelTextOf(event.data);
       if (text !== null) state.handleJavaScriptChannel(text);
     };
@@ -111,7 +120,7 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
       window.removeEventListener('message', onMessage);
       state.frame = null;
     };
-  }, [bridged, state]);
+  }, [bridged, messaged, address, state]);
 
   if (address.load === false) {
     return (
@@ -140,7 +149,7 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
       ref={frame}
       className="kv-webview__frame"
       src={address.src}
-      sandbox={bridged ? BRIDGE_SANDBOX : WEB_SANDBOX}
+      sandbox={bridged ? BRIDGE_SANDBOX : messaged ? SERVICE_SANDBOX : WEB_SANDBOX}
       referrerPolicy="no-referrer"
       title={state.title}
       data-testid="web-view-frame"

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { bridgeOriginAllowed, intentFallback, navigationAction, webViewAddress, type WebViewSettings } from './WebViewRules';
+import { bridgeOriginAllowed, bridgePageAllowed, intentFallback, navigationAction, webViewAddress, type WebViewSettings } from './WebViewRules';
 
 const ORIGIN = 'http://127.0.0.1:15810';
 const settings: WebViewSettings = {
@@ -14,6 +14,8 @@ const settings: WebViewSettings = {
 it.each([
   ['a gateway page of the app origin', `${ORIGIN}/__gateway/web/event`, settings, 'bridge'],
   ['a gateway page in a release build', `${ORIGIN}/__gateway/web/event`, { ...settings, dev: false }, 'outside'],
+  ['a file uploaded to the gateway', `${ORIGIN}/__gateway/seeker-files/7/page.html`, settings, 'outside'],
+  ['a gateway path that only starts like a page', `${ORIGIN}/__gateway/web/campaign/../../seeker-files/7/page.html`, settings, 'outside'],
   ['a service page on its own host', 'https://events.karvelo.com/x', settings, 'frame'],
   ['a look-alike host of the service', 'https://events.karvelo.com.evil.example/x', settings, 'outside'],
   ['plain http of the service', 'http://events.karvelo.com/x', settings, 'outside'],
@@ -25,11 +27,26 @@ it.each([
   expect(webViewAddress(address, s).load).toBe(load);
 });
 
-it('only the app origin in a development build reaches the bridge', () => {
-  expect(bridgeOriginAllowed(ORIGIN, settings)).toBe(true);
-  expect(bridgeOriginAllowed('http://127.0.0.1:18787', settings)).toBe(false);
-  expect(bridgeOriginAllowed('https://events.karvelo.com', settings)).toBe(false);
-  expect(bridgeOriginAllowed(ORIGIN, { ...settings, dev: false })).toBe(false);
+it.each([
+  ['the app origin in a development build', ORIGIN, settings, true],
+  ['the app origin in a release build', ORIGIN, { ...settings, dev: false }, false],
+  ['another local port', 'http://127.0.0.1:18787', settings, false],
+  ['a service host over https', 'https://events.karvelo.com', settings, true],
+  ['a service host over https in a release build', 'https://events.karvelo.com', { ...settings, dev: false }, true],
+  ['a service host over http', 'http://events.karvelo.com', { ...settings, dev: false }, false],
+  ['a service host on another port', 'https://events.karvelo.com:8443', { ...settings, dev: false }, false],
+  ['a look-alike host', 'https://events.karvelo.com.evil.example', { ...settings, dev: false }, false],
+  ['a host ending like the service', 'https://myevents.karvelo.com', { ...settings, dev: false }, false],
+  ['an opaque origin', 'null', settings, false],
+])('%s reaches the bridge: %s', (_name, origin, s, allowed) => {
+  expect(bridgeOriginAllowed(origin, s)).toBe(allowed);
+});
+
+it('the bridge goes to the listed gateway pages and the https service pages only', () => {
+  expect(bridgePageAllowed(`${ORIGIN}/__gateway/web/campaign?x=1`, settings)).toBe(true);
+  expect(bridgePageAllowed(`${ORIGIN}/__gateway/files/cv.pdf`, settings)).toBe(false);
+  expect(bridgePageAllowed('https://events.karvelo.com/launch', { ...settings, dev: false })).toBe(true);
+  expect(bridgePageAllowed('https://example.com/launch', { ...settings, dev: false })).toBe(false);
 });
 
 it.each([

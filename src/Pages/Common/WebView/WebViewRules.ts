@@ -29,6 +29,11 @@ export type WebViewAddress =
 
 /** Service pages on another origin run scripts and forms in that origin, never the app's. */
 export const WEB_SANDBOX = 'allow-scripts allow-forms allow-popups';
+/**
+ * Service pages on their own https host keep that origin (not an opaque one), so their messages can be told by it;
+ * that origin is never the app's, so the page reads nothing of the app.
+ */
+export const SERVICE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 /** Service pages on the app's origin are ours: the app reads them and puts the bridge in. */
 export const BRIDGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
@@ -43,9 +48,27 @@ function parse(address: string): URL | null {
 
 const isWeb = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
 
-/** The app's origin pages that are the service's: the development gateway's web pages only. */
+/**
+ * The development gateway's own service pages, by exact path. Nothing else the gateway serves is one: a file a
+ * person uploaded and the gateway serves back (as HTML, say) never gets the bridge.
+ */
+export const DEV_SERVICE_PAGES: ReadonlySet<string> = new Set([
+  '/__gateway/web/campaign',
+  '/__gateway/web/event',
+  '/__gateway/web/spring-event',
+  '/__gateway/web/overtime-event',
+  '/__gateway/campaign/ramen',
+]);
+
+/** The app's origin pages that are the service's: the development gateway's listed web pages only. */
 function isBridgePage(url: URL, settings: WebViewSettings): boolean {
-  return settings.dev && url.origin === settings.origin && url.pathname.startsWith('/__gateway/');
+  return settings.dev && url.origin === settings.origin && DEV_SERVICE_PAGES.has(url.pathname);
+}
+
+/** An https origin on one of the service's hosts, the host compared whole and on its default port. */
+function isServiceOrigin(origin: string, settings: WebViewSettings): boolean {
+  const url = parse(origin);
+  return url !== null && url.protocol === 'https:' && url.port === '' && url.origin === origin && isServiceHost(url.hostname, settings);
 }
 
 export function isServiceHost(host: string, settings: WebViewSettings): boolean {
@@ -62,11 +85,19 @@ export function webViewAddress(address: string, settings: WebViewSettings): WebV
 }
 
 /**
- * The origins whose messages reach the bridge. Only a page on the app's origin can be given the bridge script
- * at all; a page the frame was sent on to elsewhere is refused even when it imitates the message.
+ * The origins whose messages reach the bridge: the service's pages over https on its exact hosts, in every build,
+ * and in a development build the gateway's listed pages on the app's own origin. Any other origin (a page the
+ * frame was sent on to, a look-alike host, plain http, another port) is refused even when it imitates the message.
  */
 export function bridgeOriginAllowed(origin: string, settings: WebViewSettings): boolean {
-  return settings.dev && origin === settings.origin;
+  return (settings.dev && origin === settings.origin) || isServiceOrigin(origin, settings);
+}
+
+/** Whether the page at this address is one the app gives the bridge (the script or the message channel). */
+export function bridgePageAllowed(address: string, settings: WebViewSettings): boolean {
+  const url = parse(address);
+  if (!url) return false;
+  return isBridgePage(url, settings) || isServiceOrigin(url.origin, settings);
 }
 
 /** What a navigation started by the page comes to; the first rule that matches decides. */

@@ -98,13 +98,13 @@ export function TipsTextChooseView(props: TipsTextChooseViewProps): ReactElement
         <div
           className="kv-form-row-value"
           data-testid={props.testId ? `${props.testId}-value` : undefined}
-          // The chosen value is often a person's text: it takes its own direction.
-          dir={hasValue ? 'auto' : undefined}
           style={{
             ...(hasValue ? (props.valueStyle ?? kvText(14, 500, KvColor.dark)) : (props.hintStyle ?? kvText(14, 500, KvColor.grey))),
             WebkitLineClamp: maxLines,
           }}
         >
+          {/* The chosen value is often a person's text: it keeps its own direction inside, and the row's alignment
+              outside, so it stands under its label in either direction. */}
           <bdi>{hasValue ? rowText(props.value) : rowText(props.hint)}</bdi>
         </div>
       </div>

@@ -59,6 +59,17 @@ function CompanyRowNew({ company, needle }: { company: Companies; needle: string
   );
 }
 
+/**
+ * The country a register entry belongs to: its country id's name, else the country text it carries, else the site
+ * whose register was searched (an entry of the register always belongs to it).
+ */
+export function registerCountryOf(company: Companies): string {
+  const named = AppConfigManager.translateWithNull(TranslateType.countryId, company.countryId);
+  if (named) return named;
+  if (company.country.trim() !== '') return company.country;
+  return AppConfigManager.getAppCountrySelected()?.value || '--';
+}
+
 /** The four rows of the chosen company; each build counts as a view of the claim card. */
 export function SelectedCompanyCard({ company }: { company: Companies }): ReactElement {
   const kv = KV.current;
@@ -90,8 +101,8 @@ export function SelectedCompanyCard({ company }: { company: Companies }): ReactE
       </div>
       <div className="kv-coname__card-row">
         <span className="kv-coname__card-label">{kv.register_country}</span>
-        <span className="kv-coname__card-value kv-coname__card-text" dir="auto">
-          {AppConfigManager.translate(TranslateType.countryId, company.countryId)}
+        <span className="kv-coname__card-value kv-coname__card-text" dir="auto" data-testid="selected-company-country">
+          {registerCountryOf(company)}
         </span>
       </div>
     </div>

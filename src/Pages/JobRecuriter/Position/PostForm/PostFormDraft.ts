@@ -3,6 +3,20 @@ import { DataManager } from '@/Data/DataManager';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { Log } from '@/Tools/Log';
 
+// The working drafts of new posts whose first step keeps a draft: a second step edits that very object and keeps
+// the whole form, both steps, as typed.
+const newPostDrafts = new WeakSet<PositionPostModel>();
+
+/** Marks the working draft of a first step that keeps its draft. */
+export function ownDraftOfNewPost(draft: PositionPostModel): void {
+  newPostDrafts.add(draft);
+}
+
+/** The form edits a new post's working draft (its first step keeps the draft). */
+export function isDraftOfNewPost(draft: PositionPostModel): boolean {
+  return newPostDrafts.has(draft);
+}
+
 /** A working copy of the stored draft; none stored, or one that no longer reads, gives null. */
 export function readLocalDraft(): PositionPostModel | null {
   const stored = DataManager.instance.getCachePostMultiJob();
@@ -42,6 +56,24 @@ export function keepLocalDraftSoon(draft: PositionPostModel, still: () => boolea
     if (still()) keepLocalDraft(draft);
   }, DRAFT_SAVE_DELAY_MS);
   soon = { timer };
+}
+
+/**
+ * Stores the draft, with the key of the post about to be sent, before the post goes: an app that goes away before
+ * the answer finds on its next start which post to look for before it offers the draft again.
+ */
+export async function keepDraftWhileSending(draft: PositionPostModel, requestKey: string): Promise<void> {
+  if (soon) clearTimeout(soon.timer);
+  soon = null;
+  draft.sendingKey = requestKey;
+  draft.sendingSince = new Date().toISOString();
+  await DataManager.instance.saveCachePostMultiJob(draft.copy()).catch((error: unknown) => Log.warn('post', 'the job draft was not stored', error));
+}
+
+/** The post was answered (a refusal): the draft is no longer waiting for one. */
+export function draftAnswered(draft: PositionPostModel): void {
+  draft.sendingKey = null;
+  draft.sendingSince = null;
 }
 
 export function removeLocalDraft(): void {

@@ -17,7 +17,7 @@ import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
 import { type ReactElement } from 'react';
 import { isRemote, postValues } from './PostFormRules';
 import { sendThrough } from './PostFormSending';
-import { keepLocalDraft } from './PostFormDraft';
+import { draftAnswered, keepDraftWhileSending, keepLocalDraft } from './PostFormDraft';
 import { postAnswered, postRequestKey } from './PostFormRequestKey';
 import { PostFormState } from './PostFormState';
 
@@ -86,12 +86,16 @@ export async function postTheJob(context: BuildContext, state: PostFormState, fl
   flushEditorReads();
   if (!state.canSubmit) return;
   const { kind, values } = postValues(state.draft);
-  const requestKey = postRequestKey(state);
+  const requestKey = postRequestKey(state, state.draft.sendingKey);
+  if (state.keepsDraft) await keepDraftWhileSending(state.draft, requestKey);
   const written = await sendThrough(state, isMounted, refresh, (options) => postJob(kind, values, { ...options, requestKey }), {
     checkPosition: true,
     onRefused: (refusal) => {
       // An answer settles the attempt; a lost one keeps its key, so the next tap cannot make the job twice.
-      if (!refusal.lost) postAnswered(state);
+      if (!refusal.lost) {
+        postAnswered(state);
+        draftAnswered(state.draft);
+      }
       // What was typed outlives the failure, and a restart after it.
       if (state.keepsDraft) keepLocalDraft(state.draft);
       if (refusal.noCredits && isMounted()) showNoCreditsDialog(context);

@@ -9,11 +9,14 @@ function newKey(): string {
   return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The key of the form's post in progress: the lost attempt's, else a new one. */
-export function postRequestKey(form: object): string {
+/**
+ * The key of the form's post in progress: the lost attempt's, else `resumed` (the key of a post the app went away
+ * from, kept with its draft), else a new one.
+ */
+export function postRequestKey(form: object, resumed: string | null = null): string {
   let key = pending.get(form);
   if (!key) {
-    key = newKey();
+    key = resumed ?? newKey();
     pending.set(form, key);
   }
   return key;

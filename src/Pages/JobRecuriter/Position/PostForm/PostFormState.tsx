@@ -10,7 +10,7 @@ import { LocationManager } from '@/Manager/LocationManager';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { keepLocalDraft, keepLocalDraftSoon, makeWorkingDraft } from './PostFormDraft';
+import { isDraftOfNewPost, keepLocalDraft, keepLocalDraftSoon, makeWorkingDraft, ownDraftOfNewPost } from './PostFormDraft';
 import { defaultAddressList, initHotJobBenefits, loadFormOptions, startDraft, type FormOptions, type Recognised } from './PostFormFields';
 import { checkSubmit, isRemote, type FormContext, type PostFormName } from './PostFormRules';
 import { ROW_VARIANTS } from './PostFormVariants';
@@ -30,7 +30,7 @@ export class PostFormState {
   readonly companyId: string;
   /** Bumped when a description arrives from outside the editor (a paste), so the editor loads it. */
   descriptionVersion = 0;
-  /** A first step or the quick post: it keeps the draft when it closes (a second step's draft is its first step's). */
+  /** A first step, the quick post, or a second step on the draft of such a first step: it keeps the whole form. */
   keepsDraft = true;
   /** An edit of a posted job: its title, function and type stay as posted. */
   locked = false;
@@ -67,7 +67,9 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
   if (ref.current === null) {
     const draft = given ?? makeWorkingDraft();
     ref.current = new PostFormState(form, draft);
-    ref.current.keepsDraft = keepsDraft;
+    if (keepsDraft) ownDraftOfNewPost(draft);
+    // A second step on its first step's very draft keeps it too: step 2's rows outlive a failed post and a restart.
+    ref.current.keepsDraft = keepsDraft || (given !== undefined && isDraftOfNewPost(given));
     prepareFormDraft(form, draft, ref.current.options, given === undefined);
   }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

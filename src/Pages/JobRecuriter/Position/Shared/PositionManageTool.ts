@@ -1,6 +1,7 @@
 // The way into a new job post, shared by "Manage Jobs" and the talents tab: the job-post credits and the stored
 // draft decide whether the form opens at once, after the "Use draft?" question, or not at all ("Purchase").
 import { createElement } from 'react';
+import { interruptedPostDraft, settleInterruptedPost } from '@/Actions/Recruiter/JobPostingActions';
 import { reloadRecruiterProfile } from '@/Actions/Recruiter/RecruiterProfileReload';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -42,6 +43,19 @@ export const PositionManageTool = {
 
   /** `linkText` names the contact after "Contact sales: " (the talents tab gives the sales address). */
   gotoPostNewJobs(context: BuildContext, linkText: string = KV.current.customer_service): void {
+    // A draft whose post the app went away from is looked up first: a job the service took offers no draft.
+    if (interruptedPostDraft()) {
+      ToastTool.showLoading();
+      void settleInterruptedPost().finally(() => {
+        ToastTool.dismissLoading();
+        if (context.mounted) PositionManageTool.askAndPostNewJob(context, linkText);
+      });
+      return;
+    }
+    PositionManageTool.askAndPostNewJob(context, linkText);
+  },
+
+  askAndPostNewJob(context: BuildContext, linkText: string): void {
     const step = postNewJobStep(jobPostCredits(), DataManager.instance.getCachePostMultiJob() !== null);
     if (step === 'post') return PositionManageTool.gotoPostJob(context);
     if (step === 'askDraft') {

@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { RefreshController } from '@/Widget/PageList/RefreshController';
+import { RefreshContainer } from './RefreshContainer';
+
+// A stand-in observer of the end mark: the test says when the mark comes within the load distance.
+let report: ((near: boolean) => void) | null = null;
+let margins: string[] = [];
+class EndObserver {
+  constructor(private readonly callback: IntersectionObserverCallback, options: IntersectionObserverInit) {
+    margins.push(options.rootMargin ?? '');
+  }
+  observe(target: Element): void {
+    report = (near) => this.callback([{ isIntersecting: near, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  }
+  disconnect(): void {}
+}
+
+let layoutReads = 0;
+beforeEach(() => {
+  report = null;
+  margins = [];
+  layoutReads = 0;
+  vi.stubGlobal('IntersectionObserver', EndObserver);
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => {
+    layoutReads++;
+    return 5000;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function mount() {
+  const controller = new RefreshController();
+  controller.showFooter();
+  const onLoad = vi.fn(() => Promise.resolve());
+  const view = render(
+    <RefreshContainer controller={controller} footer={<p>footer</p>} onLoad={onLoad} testId="scroller">
+      <p>rows</p>
+    </RefreshContainer>,
+  );
+  const scroll = () => act(() => void view.getByTestId('scroller').dispatchEvent(new Event('scroll')));
+  const near = (value: boolean) => act(() => report?.(value));
+  return { onLoad, scroll, near };
+}
+
+it('asks for the next page when a scroll brings the end within the load distance, without reading the layout', async () => {
+  const { onLoad, scroll, near } = mount();
+  expect(margins).toEqual(['0px 0px 200px 0px']);
+  await scroll();
+  expect(onLoad).not.toHaveBeenCalled();
+  // The end comes near in the observer's turn after the scroll.
+  await near(true);
+  await act(async () => {});
+  expect(onLoad).toHaveBeenCalledTimes(1);
+  // Near the end still: the next scroll asks again once the page is in.
+  await scroll();
+  await act(async () => {});
+  expect(onLoad).toHaveBeenCalledTimes(2);
+  await near(false);
+  await scroll();
+  await act(async () => {});
+  expect(onLoad).toHaveBeenCalledTimes(2);
+  expect(layoutReads).toBe(0);
+});
+
+it('a list whose end is on screen from the start waits for a scroll before it asks', async () => {
+  const { onLoad, scroll, near } = mount();
+  await near(true);
+  await act(async () => {});
+  expect(onLoad).not.toHaveBeenCalled();
+  await scroll();
+  await act(async () => {});
+  expect(onLoad).toHaveBeenCalledTimes(1);
+});
