@@ -148,3 +148,28 @@ test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survive
   await expect.poll(() => statusOf(recruiter, job.id)).toBe('closed');
   expect(errors).toEqual([]);
 });
+
+test('the description typed and saved at once keeps its last keys', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'active');
+  await openJob(recruiter, 'Active', job.id);
+  const detail = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
+  // The one-page form's description opens the text page, whose Save hands the text back to the form.
+  await recruiter.getByTestId('post-row-description').last().click();
+  const editor = recruiter.getByTestId('ai-text-page-editor').last().locator('[contenteditable="true"]');
+  await expect(editor).not.toHaveText('');
+  await editor.click();
+  await recruiter.keyboard.press('Control+End');
+  // Save is tapped right after the last key, well within the editor's pause before it reads its text back.
+  await editor.pressSequentially(' Night shifts included.');
+  await recruiter.getByTestId('ai-text-page-save').last().click();
+  await expect(recruiter.getByTestId('ai-generation-text-page')).toHaveCount(0);
+  await expect(recruiter.getByTestId('post-row-description').last()).toContainText('Night shifts included.');
+  await recruiter.getByTestId('post-edit-submit').click();
+  await expectRoute(recruiter, '/positionDetail');
+  const after = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  expect(JSON.stringify(after)).toContain('Night shifts included.');
+  expect(errors).toEqual([]);
+});

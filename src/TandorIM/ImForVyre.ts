@@ -40,17 +40,26 @@ function messageActionOf(n: number): MessageAction {
   return n === 2 ? MessageAction.update : MessageAction.create;
 }
 
-/** Builds the records of a decoded array; an element that cannot be read is left out (its index is logged). */
-function records<T>(list: unknown[], read: (json: JsonObject) => T): T[] {
+/**
+ * Builds the records of a decoded array; an element that cannot be read is left out (its index is logged). A long
+ * list (a chat of thousands marked read) is built a slice a task.
+ */
+async function records<T>(list: unknown[], read: (json: JsonObject) => T): Promise<T[]> {
   const out: T[] = [];
-  list.forEach((element, index) => {
+  let sliceStart = Date.now();
+  for (let index = 0; index < list.length; index++) {
+    if (Date.now() - sliceStart > SLICE_MS) {
+      await new Promise((r) => setTimeout(r, 0));
+      sliceStart = Date.now();
+    }
+    const element = list[index];
     try {
       if (!isJsonObject(element)) throw new Error('not an object');
       out.push(read(element));
     } catch {
       Log.warn(SCOPE, `skipped an unreadable record at ${index}`);
     }
-  });
+  }
   return out;
 }
 
@@ -179,7 +188,7 @@ export class ImForVyre {
 
   private static async messages(text: string, method: string): Promise<MessageModel[]> {
     if (text === '') return [];
-    const list = records(await ImForVyre.decodeList(text, method), (j) => MessageModel.fromJson(j));
+    const list = await records(await ImForVyre.decodeList(text, method), (j) => MessageModel.fromJson(j));
     for (const m of list) Log.debug(SCOPE, `${method} message ${m.id || m.clientMsgId} at ${m.position}`);
     return list;
   }
@@ -286,14 +295,14 @@ export class ImForVyre {
     const list = await ImForVyre.decodeList(String(data), 'event');
     if (!list.every((e) => isJsonObject(e as never))) throw new Error('data is not a list of objects');
     if (type === 1) {
-      const feeds = records(list, (j) => FeedModel.fromJson(j));
+      const feeds = await records(list, (j) => FeedModel.fromJson(j));
       for (const f of feeds) Log.debug(SCOPE, `feed event ${f.id} scene ${f.businessScene}`);
       return { kind: 'feed', action: feedActionOf(action), feeds };
     }
     return {
       kind: 'message',
       action: messageActionOf(action),
-      messages: records(list, (j) => MessageModel.fromJson(j)),
+      messages: await records(list, (j) => MessageModel.fromJson(j)),
       history: history === true,
     };
   }

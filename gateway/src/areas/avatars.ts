@@ -60,6 +60,18 @@ function templatesOf(gender: '1' | '2') {
   });
 }
 
+/** The template pictures, as the service's static host keeps them: each drawn once for every gateway of the process. */
+const TEMPLATE_PICTURES = new Map<string, Buffer>();
+const TEMPLATE_FILES = new Set([...templatesOf('1'), ...templatesOf('2')].map((t) => `${t.id}.png`));
+
+function templatePicture(file: string): Buffer {
+  const kept = TEMPLATE_PICTURES.get(file);
+  if (kept) return kept;
+  const bytes = portraitPng(`template-${file}`);
+  if (TEMPLATE_FILES.has(file)) TEMPLATE_PICTURES.set(file, bytes);
+  return bytes;
+}
+
 const allIdentifiers = () => new Set([...templatesOf('1'), ...templatesOf('2')].map((t) => t.identifier));
 
 /** Who asks: the account of the session (its e-mail), else the session itself. */
@@ -132,7 +144,7 @@ export function register({ app, state }: GatewayContext): void {
     return new Response(new Uint8Array(kept.bytes), { headers: { 'content-type': kept.type, 'cache-control': 'max-age=3600' } });
   });
   app.get('/__gateway/images/media/static/ai-templates/:file', (c) =>
-    new Response(new Uint8Array(portraitPng(`template-${c.req.param('file')}`)), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
+    new Response(new Uint8Array(templatePicture(c.req.param('file'))), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
   );
   app.get('/__gateway/images/media/static/ai-avatars/:file', (c) => {
     const bytes = area(state).generated.get(c.req.param('file'));

@@ -445,13 +445,38 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
 
   // ---- control routes for tests ----
   const G = '/__gateway/im';
-  app.post(`${G}/inject`, async (c) => {
+  /** The conversation a control call names ("chat_id") and the party it names under `key`, or the refusal. */
+  const namedParty = async (c: Context, key: 'from' | 'for', fallback: string) => {
     const body = await jsonOf(c);
     const conversation = im().conversations.get(String(body.chat_id ?? ''));
-    if (!conversation) return c.json(fail(404, 'Conversation not found'), 404);
-    const from = partyNamed(conversation, body.from ?? 'recruiter');
-    if (!from) return c.json(fail(400, 'Unknown sender'), 400);
-    return c.json(ok(im().write(conversation, from.userId, '1', { text: String(body.text ?? '') })));
+    if (!conversation) return { refusal: c.json(fail(404, 'Conversation not found'), 404) };
+    const party = partyNamed(conversation, body[key] ?? fallback);
+    if (!party) return { refusal: c.json(fail(400, key === 'from' ? 'Unknown sender' : 'Unknown party'), 400) };
+    return { body, conversation, party };
+  };
+  app.post(`${G}/inject`, async (c) => {
+    const named = await namedParty(c, 'from', 'recruiter');
+    if ('refusal' in named) return named.refusal;
+    const { body, conversation, party } = named;
+    return c.json(ok(im().write(conversation, party.userId, '1', { text: String(body.text ?? '') })));
+  });
+  // A long history at once: `count` text messages from one party ("<text> <n>"), written as seeded history (no event
+  // each), then one update of the conversation, so a connected app hears of its unread list once.
+  app.post(`${G}/history`, async (c) => {
+    const named = await namedParty(c, 'from', 'recruiter');
+    if ('refusal' in named) return named.refusal;
+    const { body, conversation, party: from } = named;
+    const count = Math.min(20_000, Math.max(1, Math.floor(Number(body.count) || 1)));
+    const text = String(body.text ?? 'Line');
+    for (let n = 1; n <= count; n++) im().write(conversation, from.userId, '1', { text: `${text} ${n}` }, '', false);
+    im().announceUpdate(conversation);
+    return c.json(ok({ count, max_position: conversation.maxPosition }));
+  });
+  // Every message of the other party becomes unread again for `for` ("seeker" or "recruiter").
+  app.post(`${G}/unread`, async (c) => {
+    const named = await namedParty(c, 'for', 'seeker');
+    if ('refusal' in named) return named.refusal;
+    return c.json(ok({ unread: im().markUnread(named.conversation, named.party.userId) }));
   });
   app.post(`${G}/card`, async (c) => {
     const body = await jsonOf(c);

@@ -43,13 +43,16 @@ export function portraitPng(seed: string): Buffer {
   const w = 240;
   const h = 320;
   const raw = Buffer.alloc((w * 3 + 1) * h);
+  // The colours are few: the shoulders' one, and the background's one per row.
+  const shoulders = hsl((hue + 180) % 360, 0.5, 0.42);
   for (let y = 0; y < h; y++) {
     raw[y * (w * 3 + 1)] = 0;
+    const v = y / h;
+    const background = hsl(hue, 0.55, 0.8 - v * 0.25);
     for (let x = 0; x < w; x++) {
       const u = x / w;
-      const v = y / h;
-      let c: Rgb = hsl(hue, 0.55, 0.8 - v * 0.25);
-      if (inEllipse(u, v, 0.5, 1.02, 0.44, 0.3)) c = hsl((hue + 180) % 360, 0.5, 0.42);
+      let c: Rgb = background;
+      if (inEllipse(u, v, 0.5, 1.02, 0.44, 0.3)) c = shoulders;
       else if (inEllipse(u, v, 0.5, 0.4, 0.2, 0.17)) c = v < 0.33 && inEllipse(u, v, 0.5, 0.33, 0.22, 0.12) ? [52, 36, 28] : [238, 196, 160];
       const o = y * (w * 3 + 1) + 1 + x * 3;
       raw[o] = c[0];

@@ -193,6 +193,29 @@ it('a reconnection resumes by IM token until the service restarts or the session
   ended.ws.close();
 });
 
+it('a long history comes as one update of its conversation; marked read, it comes back as one update of every message; unread again on asking', async () => {
+  const seeker = await Client.open(await cookieOf('jobseekers'));
+  const feeds = (await seeker.call('feeds.list', {})).data as Record<string, unknown>[];
+  const chatId = String(feeds[0].chat_id);
+  const control = (route: string, body: Record<string, unknown>) =>
+    fetch(`${g.url}/__gateway/im/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+  await control('history', { chat_id: chatId, from: 'recruiter', count: 300, text: 'Line' });
+  const told = (await seeker.next((f) => f.op === 'event' && f.type === 1)) as Extract<ServerFrame, { op: 'event' }>;
+  const unread = (told.data[0] as { unread_message_ids: string[] }).unread_message_ids;
+  expect(unread.length).toBeGreaterThanOrEqual(300);
+  expect(seeker.events(2)).toEqual([]);
+
+  await seeker.call('messages.read', { chat_id: chatId, message_ids: unread });
+  const read = (await seeker.next((f) => f.op === 'event' && f.type === 2)) as Extract<ServerFrame, { op: 'event' }>;
+  expect(read.data).toHaveLength(unread.length);
+  expect(read.data.every((m) => (m.reader_ids as string[]).length === 2)).toBe(true);
+
+  expect((await control('unread', { chat_id: chatId, for: 'seeker' })).data).toEqual({ unread: unread.length });
+  const again = (await seeker.next((f) => f.op === 'event' && f.type === 1 && (f.data[0] as { unread_message_ids: string[] }).unread_message_ids.length > 0)) as Extract<ServerFrame, { op: 'event' }>;
+  expect((again.data[0] as { unread_message_ids: string[] }).unread_message_ids).toEqual(unread);
+  seeker.ws.close();
+});
+
 it('takes a deleted seeker out of the talents and her files away, and tells whoever writes to her', async () => {
   const login = async (role: 'jobseekers' | 'recruiters', email: string) =>
     (await fetch(`${g.url}/authentication/${role}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, otp: '123456' }) })).headers.get('set-cookie')!.split(';')[0];

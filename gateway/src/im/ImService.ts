@@ -402,6 +402,20 @@ export class ImService {
     return message;
   }
 
+  /**
+   * Every message the others sent becomes unread again for `ownerId` (benches open the same long unread chat more
+   * than once); the owner hears of the conversation's new unread list.
+   */
+  markUnread(c: Conversation, ownerId: string): number {
+    const view = c.views.get(ownerId);
+    if (!view) return 0;
+    const theirs = c.messages.filter((m) => m.sender_id !== ownerId && !(m.hide_ids as string[]).includes(ownerId));
+    for (const m of theirs) m.reader_ids = (m.reader_ids as string[]).filter((id) => id !== ownerId);
+    view.unread = theirs.map((m) => String(m.id));
+    this.feedEvent(c, ImFeedAction.update, [ownerId]);
+    return view.unread.length;
+  }
+
   /** A card written by the service (exchanges, interviews, offers), sent in the name of `senderId`. */
   writeCard(c: Conversation, senderId: string, cardType: string, businessInfo: Row, text: string, live = true): Row {
     return this.write(

@@ -42,6 +42,7 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     const s = state.current!;
     s.initState(props.html);
     let cancelled = false;
+    let toolbarFrame = 0;
     // The editor's text is read back through the sanitiser, so both load before the editor shows.
     Promise.all([import('./QuillEditorCore'), HtmlSanitizer.load()])
       .then(([{ createQuill }]) => {
@@ -69,12 +70,18 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
         if (root.contains(document.activeElement)) q.setSelection(0, 0, 'silent');
         q.on('text-change', () => s.controller._editorChanged());
         q.on('editor-change', () => {
-          // The formats at the caret: asked of the range itself, since asking without one focuses the editor and
-          // scrolls it, a forced layout on every key.
-          const range = q.getSelection();
-          const f = range ? q.getFormat(range.index, range.length) : {};
-          // Typing within one format leaves the toolbar as it is drawn.
-          setActive((shown) => (sameFormats(shown, f) ? shown : formatsOf(f)));
+          // A key brings several changes (the text, then the caret): the toolbar follows once a frame.
+          if (toolbarFrame !== 0) return;
+          toolbarFrame = requestAnimationFrame(() => {
+            toolbarFrame = 0;
+            if (cancelled) return;
+            // The caret as the editor last read it: asking for the selection anew reads the page's selection
+            // again and reports it as another change.
+            const range = q.selection.lastRange;
+            const f = range ? q.getFormat(range.index, range.length) : {};
+            // Typing within one format leaves the toolbar as it is drawn.
+            setActive((shown) => (sameFormats(shown, f) ? shown : formatsOf(f)));
+          });
         });
         rebuild();
       })
@@ -83,6 +90,7 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
       });
     return () => {
       cancelled = true;
+      cancelAnimationFrame(toolbarFrame);
       s.controller._attach(null);
       s.dispose();
     };

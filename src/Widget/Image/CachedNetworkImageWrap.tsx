@@ -68,6 +68,8 @@ export interface CachedNetworkImageWrapProps {
   alt?: string;
   style?: CSSProperties;
   testId?: string;
+  /** Fetched at once instead of once the browser finds it near the screen: for pictures that are the content. */
+  eager?: boolean;
 }
 
 function box(width: number | undefined, height: number | undefined): CSSProperties {
@@ -88,7 +90,7 @@ export function ImagePlaceholder({ width, height, testId }: { width?: number; he
 }
 
 export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
-  const { imageUrl, width, height, fit = 'cover', errorBuilder, imageBuilder, progressBuilder, headers, alt = '', style, testId } = props;
+  const { imageUrl, width, height, fit = 'cover', errorBuilder, imageBuilder, progressBuilder, headers, alt = '', style, testId, eager = false } = props;
   const source = useImageSource(imageUrl, headers);
   const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src: null, load: 'loading' });
   const load: LoadState = source.failed ? 'failed' : state.src === source.src ? state.load : 'loading';
@@ -106,7 +108,7 @@ export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
     <img
       src={source.src}
       alt={alt}
-      loading="lazy"
+      loading={eager ? 'eager' : 'lazy'}
       decoding="async"
       data-decode-width={decodeWidthOf(width)}
       draggable={false}

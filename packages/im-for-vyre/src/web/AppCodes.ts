@@ -39,19 +39,3 @@ export function feedInAppCodes(row: Row): Row {
   if (!('last_message_type_id' in row)) return row;
   return { ...row, last_message_type_id: mapped(TYPE_TO_APP, row.last_message_type_id) };
 }
-
-function isRow(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The JSON list text of an event or answer, rows mapped; text that is not a list passes unchanged. */
-export function listInAppCodes(text: string, map: (row: Row) => Row): string {
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    return text;
-  }
-  if (!Array.isArray(list)) return text;
-  return JSON.stringify(list.map((r) => (isRow(r) ? map(r) : r)));
-}

@@ -1,8 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
-import { IM_EVENT_CHANNEL, type ImAnswer, type ImForVyrePlugin, type ImLoginArgs, type ImUploaded } from '../definitions';
+import { IM_EVENT_CHANNEL, type ImAnswer, type ImBridgeEvent, type ImForVyrePlugin, type ImLoginArgs, type ImUploaded } from '../definitions';
 import { IM_OPERATION_WITHDRAW, ImMessageType, type JsonObjectLike } from '../frames';
-import { ImWebClient, publicRow, type ImClientOptions } from './ImWebClient';
-import { feedInAppCodes, listInAppCodes, messageInAppCodes } from './AppCodes';
+import { ImWebClient, publicRow, type ImClientEvent, type ImClientOptions } from './ImWebClient';
+import { feedInAppCodes, messageInAppCodes } from './AppCodes';
 import type { Row } from './ImLocalStore';
 
 const OK: ImAnswer = { value: '1' };
@@ -17,11 +17,10 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
-/** A pushed event with its records in app codes. */
-function inAppCodes(event: { type: number; action: number; data: string }): { type: number; action: number; data: string } {
-  if (event.type === 1) return { ...event, data: listInAppCodes(event.data, feedInAppCodes) };
-  if (event.type === 2) return { ...event, data: listInAppCodes(event.data, messageInAppCodes) };
-  return event;
+/** A pushed event with its records in app codes, as the bridge's JSON text. */
+function bridgeEvent({ rows, ...event }: ImClientEvent): ImBridgeEvent {
+  const map = event.type === 1 ? feedInAppCodes : event.type === 2 ? messageInAppCodes : (row: Row) => row;
+  return { ...event, data: JSON.stringify(rows.map(map)) };
 }
 
 function newId(): string {
@@ -44,7 +43,7 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
 
   constructor(options: ImClientOptions = {}) {
     super();
-    this.client = new ImWebClient((event) => this.notifyListeners(IM_EVENT_CHANNEL, inAppCodes(event)), options);
+    this.client = new ImWebClient((event) => this.notifyListeners(IM_EVENT_CHANNEL, bridgeEvent(event)), options);
   }
 
   private visible(rows: Row[]): Row[] {

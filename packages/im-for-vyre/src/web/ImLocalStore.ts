@@ -33,7 +33,11 @@ export interface OutboxEntry {
   order: number;
 }
 
-type WriteOp = { store: string; apply: (store: IDBObjectStore) => void };
+/** One write; it answers its request when it makes one, so a long batch can go on from that request's success. */
+type WriteOp = { store: string; apply: (store: IDBObjectStore) => IDBRequest | void };
+
+/** How long one task may spend handing a batch's writes to IndexedDB (each copies its row on the UI thread). */
+const WRITE_SLICE_MS = 8;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -65,7 +69,7 @@ export class ImLocalStore {
   private db: IDBDatabase | null = null;
   private readonly feeds = new Map<string, Row>();
   private readonly messages = new Map<string, Map<string, Row>>();
-  private readonly loadedChats = new Set<string>();
+  private readonly loadedChats = new Map<string, Promise<void>>();
   private readonly meta = new Map<string, unknown>();
   private readonly outbox = new Map<string, OutboxEntry>();
   private writes: Promise<void> = Promise.resolve();
@@ -255,21 +259,36 @@ export class ImLocalStore {
 
   /** The chat's messages, oldest first; read from IndexedDB the first time a chat is asked for. */
   async messagesOf(chatId: string): Promise<Row[]> {
-    if (!this.loadedChats.has(chatId)) {
-      this.loadedChats.add(chatId);
-      if (this.db) {
-        try {
-          const rows = (await request(
-            this.db.transaction(MESSAGES, 'readonly').objectStore(MESSAGES).index('chat').getAll(chatId),
-          )) as Row[];
-          const map = this.chatMap(chatId);
-          for (const row of rows) if (!map.has(messageKey(row))) map.set(messageKey(row), row);
-        } catch {
-          // read failures leave what memory holds
-        }
-      }
-    }
+    await this.loadChat(chatId);
     return [...this.chatMap(chatId).values()].sort(compareMessages);
+  }
+
+  /** Reads the chats from IndexedDB into memory where not done yet, without sorting them. */
+  async loadChats(chatIds: Iterable<string>): Promise<void> {
+    await Promise.all([...chatIds].map((chatId) => this.loadChat(chatId)));
+  }
+
+  /** Completes once the chat's messages on the device are in memory; callers at the same time wait for one read. */
+  private loadChat(chatId: string): Promise<void> {
+    let loading = this.loadedChats.get(chatId);
+    if (!loading) {
+      loading = this.readChat(chatId);
+      this.loadedChats.set(chatId, loading);
+    }
+    return loading;
+  }
+
+  private async readChat(chatId: string): Promise<void> {
+    if (!this.db) return;
+    try {
+      const rows = (await request(
+        this.db.transaction(MESSAGES, 'readonly').objectStore(MESSAGES).index('chat').getAll(chatId),
+      )) as Row[];
+      const map = this.chatMap(chatId);
+      for (const row of rows) if (!map.has(messageKey(row))) map.set(messageKey(row), row);
+    } catch {
+      // read failures leave what memory holds
+    }
   }
 
   private chatMap(chatId: string): Map<string, Row> {
@@ -306,11 +325,29 @@ export class ImLocalStore {
   }
 }
 
+/**
+ * Commits the writes in one transaction. A long batch (a chat of thousands of messages marked read) is handed over
+ * a slice a task: the next slice goes from the success of the slice before's last request, which keeps the
+ * transaction open, so the writes still commit together while the UI thread gets its turns between slices.
+ */
 function commit(db: IDBDatabase, ops: WriteOp[]): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     try {
       const tx = db.transaction([...new Set(ops.map((o) => o.store))], 'readwrite');
-      for (const op of ops) op.apply(tx.objectStore(op.store));
+      let next = 0;
+      const slice = () => {
+        const start = performance.now();
+        let last: IDBRequest | void = undefined;
+        while (next < ops.length) {
+          const op = ops[next++];
+          last = op.apply(tx.objectStore(op.store)) ?? last;
+          if (last && performance.now() - start > WRITE_SLICE_MS) {
+            last.addEventListener('success', slice);
+            return;
+          }
+        }
+      };
+      slice();
       tx.oncomplete = () => resolve(true);
       tx.onerror = () => resolve(false);
       tx.onabort = () => resolve(false);

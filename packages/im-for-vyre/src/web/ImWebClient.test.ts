@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ImBridgeEvent } from '../definitions';
 import { ImForVyreWeb } from './ImForVyreWeb';
 import { ImLocalStore } from './ImLocalStore';
@@ -106,6 +106,27 @@ describe('the web IM module', () => {
       ['m1', 2],
       ['m2', 1],
     ]);
+  });
+
+  it('a long chat marked read comes as one update of every message: stored in one pass, told once, kept in order', async () => {
+    const { service, web, events } = await loggedIn();
+    const count = 3000;
+    // Out of order on the wire: the chat is sorted once it is read, never per message.
+    const positions = Array.from({ length: count }, (_, i) => ((i * 7919) % count) + 1);
+    const message = (p: number, readers: string[]) => ({ id: `m${p}`, chat_id: 'long', client_msg_id: `k${p}`, sender_id: 'r1', position: String(p), reader_ids: readers, content: '{}' });
+    service.broadcast(service.event(2, 1, positions.map((p) => message(p, ['r1']))));
+    await until(() => events.filter((e) => e.type === 2).length === 1);
+    const sorts = vi.spyOn(ImLocalStore.prototype, 'messagesOf');
+    service.broadcast(service.event(2, 2, positions.map((p) => message(p, ['r1', 'u1']))));
+    await until(() => events.filter((e) => e.type === 2).length === 2);
+    expect(sorts).not.toHaveBeenCalled();
+    sorts.mockRestore();
+    const update = events.filter((e) => e.type === 2)[1];
+    expect(update.action).toBe(2);
+    expect(JSON.parse(update.data)).toHaveLength(count);
+    const latest = JSON.parse((await web.getLatestMessage({ chatId: 'long' })).value!) as { position: string; reader_ids: string[] }[];
+    expect(latest.map((m) => Number(m.position))).toEqual(Array.from({ length: 30 }, (_, i) => count - 29 + i));
+    expect(latest.every((m) => m.reader_ids.includes('u1'))).toBe(true);
   });
 
   it('answers that come back in the other order still reach their own callers', async () => {

@@ -17,7 +17,7 @@ import {
   type JsonObjectLike,
   type ServerFrame,
 } from '../frames';
-import type { ImBridgeEvent, ImLoginArgs } from '../definitions';
+import type { ImLoginArgs } from '../definitions';
 import { ImLocalStore, type OutboxEntry, type Row } from './ImLocalStore';
 
 export interface SocketLike {
@@ -30,6 +30,14 @@ export interface SocketLike {
   onerror: ((event: unknown) => void) | null;
 }
 export type SocketFactory = (url: string) => SocketLike;
+
+/** A change the client tells its bridge: the rows as they are, turned into the bridge's JSON text once, there. */
+export interface ImClientEvent {
+  type: number;
+  action: number;
+  rows: Row[];
+  history?: boolean;
+}
 
 export interface ImClientOptions {
   socketFactory?: SocketFactory;
@@ -55,6 +63,8 @@ export interface ImClientOptions {
 }
 
 const OPEN = 1;
+/** How long applying one event may hold the UI thread before it gives it a turn. */
+const APPLY_SLICE_MS = 8;
 export const RETRY_WINDOW_MS = 60_000;
 /**
  * Sign-ins refused in a row after which the service is taken to refuse this session for now (not a restart that
@@ -161,7 +171,7 @@ export class ImWebClient {
   private readonly options: Options;
 
   constructor(
-    private readonly emit: (event: ImBridgeEvent) => void,
+    private readonly emit: (event: ImClientEvent) => void,
     options: ImClientOptions = {},
   ) {
     this.options = {
@@ -556,7 +566,7 @@ export class ImWebClient {
         if (Array.isArray(feeds) && this.store) {
           this.store.putFeeds(feeds, true);
           if (typeof answer.last_eid === 'number') this.store.setMeta('lastEid', answer.last_eid);
-          this.emit({ type: ImEventType.feed, action: ImFeedAction.load, data: JSON.stringify(feeds) });
+          this.emit({ type: ImEventType.feed, action: ImFeedAction.load, rows: feeds });
         }
       }
     } catch {
@@ -582,8 +592,17 @@ export class ImWebClient {
       store.putFeeds(frame.data);
     } else if (frame.type === ImEventType.message) {
       let allKnown = true;
+      // Each chat the event names is read from the device once, before any of its messages is stored over it; an
+      // event of thousands of messages (a long chat marked read) costs one pass, not a sorted copy per message.
+      await store.loadChats(new Set(frame.data.map((message) => String(message.chat_id ?? ''))));
+      let sliceStart = performance.now();
       for (const message of frame.data) {
-        await store.messagesOf(String(message.chat_id ?? ''));
+        // A long event gives the UI thread its turns; frames wait for each other, so the order holds.
+        if (performance.now() - sliceStart > APPLY_SLICE_MS) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          if (this.store !== store) return;
+          sliceStart = performance.now();
+        }
         const own = store.hasOutbox(String(message.client_msg_id ?? ''));
         if (own) this.confirmed(String(message.client_msg_id));
         if (store.putMessage(message) && !own) allKnown = false;
@@ -595,7 +614,7 @@ export class ImWebClient {
     store.setMeta('lastEid', frame.eid);
     // Events a sync replays, up to the last one the service had announced, happened while the app was away.
     const history = this.syncing && frame.eid <= this.announcedEid ? { history: true } : {};
-    this.emit({ type: frame.type, action, data: JSON.stringify(frame.data), ...history });
+    this.emit({ type: frame.type, action, rows: frame.data, ...history });
   }
 
   // ---- calls ---------------------------------------------------------------------------------------------
@@ -686,7 +705,7 @@ export class ImWebClient {
       __localOrder: entry.order,
     };
     store.putMessage(message);
-    this.emit({ type: ImEventType.message, action: ImMessageAction.create, data: JSON.stringify([publicRow(message)]) });
+    this.emit({ type: ImEventType.message, action: ImMessageAction.create, rows: [publicRow(message)] });
     await this.enqueue(store, entry);
     return true;
   }
@@ -705,7 +724,7 @@ export class ImWebClient {
     };
     const again = { ...message, send_state: ImSendState.sending, __localOrder: entry.order };
     store.putMessage(again);
-    this.emit({ type: ImEventType.message, action: ImMessageAction.update, data: JSON.stringify([publicRow(again)]) });
+    this.emit({ type: ImEventType.message, action: ImMessageAction.update, rows: [publicRow(again)] });
     await this.enqueue(store, entry);
     return true;
   }
@@ -770,7 +789,7 @@ export class ImWebClient {
     // The message's event may have come first; then this changes nothing.
     if (known?.send_state === ImSendState.sent && String(known.id ?? '') !== '') return;
     store.putMessage(stored);
-    this.emit({ type: ImEventType.message, action: ImMessageAction.update, data: JSON.stringify([stored]) });
+    this.emit({ type: ImEventType.message, action: ImMessageAction.update, rows: [stored] });
   }
 
   private markFailed(clientMsgId: string): void {
@@ -782,7 +801,7 @@ export class ImWebClient {
     if (!message || message.send_state === ImSendState.sent) return;
     const failed = { ...message, send_state: ImSendState.failed };
     store.putMessage(failed);
-    this.emit({ type: ImEventType.message, action: ImMessageAction.update, data: JSON.stringify([publicRow(failed)]) });
+    this.emit({ type: ImEventType.message, action: ImMessageAction.update, rows: [publicRow(failed)] });
   }
 
   private clearWindowTimer(): void {

@@ -51,7 +51,14 @@ export function confirmTemplate(sheet: BuildContext, model: AIAvatarModel | null
   return true;
 }
 
-export function AIAvatarMaleTemplateView({ isMale }: { isMale: boolean }): ReactElement {
+/** One gender's tab; its grid (and its first load) starts once the tab has been `shown`. */
+export function AIAvatarMaleTemplateView({ isMale, shown: tabShown = true }: { isMale: boolean; shown?: boolean }): ReactElement {
+  const gender = isMale ? 'male' : 'female';
+  if (!tabShown) return <div className="kv-aitemplate__tab" data-testid={`ai-template-tab-${gender}`} />;
+  return <TemplateGrid isMale={isMale} />;
+}
+
+function TemplateGrid({ isMale }: { isMale: boolean }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [grid] = useState(() => new SliverPageStaggeredGridController<AvatarModel>());
@@ -94,7 +101,7 @@ export function AIAvatarMaleTemplateView({ isMale }: { isMale: boolean }): React
           if (!t) return null;
           return (
             <button type="button" className="kv-aitemplate__cell" style={{ blockSize: (w * 230) / 169 }} onClick={() => open(t)} data-testid={`ai-template-${t.id}`}>
-              <CachedNetworkImageWrap imageUrl={t.templateUrl} fit="cover" />
+              <CachedNetworkImageWrap imageUrl={t.templateUrl} fit="cover" eager />
             </button>
           );
         }}

@@ -20,6 +20,18 @@ export function ChooseAIAvatarTemplatePage(): ReactElement {
   const kv = KV.current;
   const [tabController] = useState(() => new TabController(2));
   useEffect(() => () => tabController.dispose(), [tabController]);
+  // A tab loads its templates when it first shows (a swipe that starts to reveal it counts), so the shown tab's
+  // pictures do not share the line with the other tab's.
+  const [reached, setReached] = useState<readonly boolean[]>(() => [true, false]);
+  useEffect(() => {
+    const mark = () =>
+      setReached((seen) => {
+        const next = seen.map((was, i) => was || Math.abs(tabController.animationValue - i) < 1);
+        return next.some((now, i) => now !== seen[i]) ? next : seen;
+      });
+    tabController.addListener(mark);
+    return () => tabController.removeListener(mark);
+  }, [tabController]);
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
@@ -44,7 +56,7 @@ export function ChooseAIAvatarTemplatePage(): ReactElement {
           </div>
           <div className="kv-aitemplate__pages">
             <TabPager controller={tabController} testId="ai-template-pager">
-              {[<AIAvatarMaleTemplateView key="male" isMale />, <AIAvatarMaleTemplateView key="female" isMale={false} />]}
+              {[<AIAvatarMaleTemplateView key="male" isMale shown={reached[0]} />, <AIAvatarMaleTemplateView key="female" isMale={false} shown={reached[1]} />]}
             </TabPager>
           </div>
         </div>

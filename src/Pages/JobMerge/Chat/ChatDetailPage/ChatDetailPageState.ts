@@ -147,7 +147,9 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     if (!this.mounted) return;
     if (this.widget.switchJob ?? true) this._checkNeedChangeJob();
     else void this._initPopWindow();
-    this._readMessages();
+    // With a message list the unread are marked read once its newest page is in: marking thousands read comes
+    // back as one update of all of them, which would otherwise arrive ahead of the page the person waits for.
+    if (!this.feed || !this.member) this._readMessages();
     this._startOnlineTimer();
     this.setState();
     const application = this.feed?.jobApplication;

@@ -20,6 +20,8 @@ export interface ChatMessageListProps {
   feed: FeedModel;
   /** Tests and benchmarks: another message source. */
   source?: ChatMessageSource;
+  /** Called once the newest page is in (or its load gave up). */
+  onFirstLoad?: () => void;
 }
 
 /** The gap below the newest message. */
@@ -86,7 +88,9 @@ function LoadingRow(): ReactElement {
   );
 }
 
-export function ChatMessageList({ scrollController, member, feed, source }: ChatMessageListProps) {
+export function ChatMessageList({ scrollController, member, feed, source, onFirstLoad }: ChatMessageListProps) {
+  const firstLoad = useRef(onFirstLoad);
+  firstLoad.current = onFirstLoad;
   const feedRef = useRef(feed);
   feedRef.current = feed;
   const [state] = useState(() => new ChatMessageListState(feed.chatId, () => feedRef.current, member, source));
@@ -94,7 +98,7 @@ export function ChatMessageList({ scrollController, member, feed, source }: Chat
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void state.start();
+    void state.start().then(() => firstLoad.current?.());
     return () => state.dispose();
   }, [state]);
 

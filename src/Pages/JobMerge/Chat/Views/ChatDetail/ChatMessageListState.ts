@@ -107,6 +107,11 @@ function textAt(value: unknown, ...path: string[]): string {
   return v === null || v === undefined || typeof v === 'object' ? '' : String(v);
 }
 
+interface HeldIndex {
+  at: Map<string, number>;
+  oldest: number;
+}
+
 export class ChatMessageListState extends BaseChangeNotifier {
   /** Newest first: index 0 is the newest message. */
   messages: MessageModel[] = [];
@@ -229,27 +234,43 @@ export class ChatMessageListState extends BaseChangeNotifier {
       if (mine.length === 0) return;
       touched = true;
       await this.checkCards(mine);
-      for (const message of mine) this.mergeOne(message);
+      // The list is indexed once per merge, not searched per message: a long chat marked read brings thousands of
+      // messages at once, nearly all of them older than the pages loaded.
+      let held = this.heldIndex();
+      for (const message of mine) if (this.mergeOne(message, held)) held = this.heldIndex();
       this.applyHidden();
     });
     if (touched) this.changed();
   }
 
-  private mergeOne(message: MessageModel): void {
-    const index = this.messages.findIndex(
-      (entry) =>
-        (entry.id !== '' && entry.id === message.id) ||
-        (entry.clientMsgId !== '' && entry.clientMsgId === message.clientMsgId),
-    );
-    if (index < 0) {
-      if (!this.insertByPosition(message)) return;
+  /** Where each held message is, by its id and by its client id, and the position of the oldest positioned one. */
+  private heldIndex(): HeldIndex {
+    const at = new Map<string, number>();
+    let oldest = Number.POSITIVE_INFINITY;
+    this.messages.forEach((entry, i) => {
+      if (entry.clientMsgId !== '' && !at.has(`c:${entry.clientMsgId}`)) at.set(`c:${entry.clientMsgId}`, i);
+      if (entry.id !== '' && !at.has(`i:${entry.id}`)) at.set(`i:${entry.id}`, i);
+      if (entry.position !== '') oldest = Math.min(oldest, positionOf(entry));
+    });
+    return { at, oldest };
+  }
+
+  /** Merges one live message; true when it was added (the index no longer holds). */
+  private mergeOne(message: MessageModel, held: HeldIndex): boolean {
+    const byId = message.id !== '' ? held.at.get(`i:${message.id}`) : undefined;
+    const byClient = message.clientMsgId !== '' ? held.at.get(`c:${message.clientMsgId}`) : undefined;
+    const index = byId === undefined ? byClient : byClient === undefined ? byId : Math.min(byId, byClient);
+    if (index === undefined) {
+      // Not beyond the oldest loaded page: the older pages bring it when they load.
+      if (message.position !== '' && !this.noMore && Number.isFinite(held.oldest) && positionOf(message) <= held.oldest) return false;
+      if (!this.insertByPosition(message)) return false;
       if (this.messages[0] === message && !this.notificationChecked) {
         this.notificationChecked = true;
         setTimeout(() => {
           if (!this.disposed) this.source.checkNotificationEnable();
         }, 1000);
       }
-      return;
+      return true;
     }
     const entry = this.messages[index];
     let replacement = message;
@@ -260,6 +281,7 @@ export class ChatMessageListState extends BaseChangeNotifier {
       replacement = MessageModel.fromJson({ ...message.toJson(), content: JSON.stringify(kept.toJson()) });
     }
     this.messages[index] = replacement;
+    return false;
   }
 
   /**

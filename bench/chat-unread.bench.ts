@@ -1,0 +1,148 @@
+// Opening a long unread chat on a phone-like CPU: a returning job seeker on the production bundle, two of whose
+// conversations the gateway fills with the recruiter's unread messages (100 in one, 5,000 in the other). With the CPU
+// slowed 4x the seeker taps each in the Messages tab, in turn, several times (each made unread again before). The
+// open is the tap to the newest message painted; the longest task is read over the open and what follows until
+// no long task has come for 3 s (marking them all read comes back as one update of every message). Reports each
+// chat's median open, their ratio, the time to that quiet and the longest task; the ratio reads the medians, the
+// longest task the long chat's best run, so a loaded machine's odd run does not decide.
+import { writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { budget, median, ms, throttle, withProductionApp } from './support/production.ts';
+import { returningContext, ROLES, signIn } from './support/signedIn.ts';
+
+const SMALL = 100;
+const LARGE = 5000;
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RATIO_BUDGET = 1.2;
+const LONGEST_TASK_BUDGET_MS = 100;
+const QUIET_MS = 3000;
+/** BENCH_PROFILE=1 keeps a CPU profile of each chat's last open in the temporary folder. */
+const PROFILE = process.env.BENCH_PROFILE === '1';
+
+interface Open {
+  /** To the newest message painted. */
+  shown: number;
+  /** To the end of the last long task before 3 s without one. */
+  settled: number;
+  longTasks: string[];
+  longest: number;
+}
+
+interface Chat {
+  chatId: string;
+  count: number;
+  text: string;
+}
+
+async function control(gateway: string, route: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${gateway}/__gateway/im/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!answer.ok) throw new Error(`${route}: ${answer.status}`);
+  return ((await answer.json()) as { data: Record<string, unknown> }).data;
+}
+
+// Long tasks and the paint of the newest message, kept from the tap on.
+const OPEN_MARKS_SOURCE = `
+  window.__open = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__open.longTasks.push({ start: e.startTime, end: e.startTime + e.duration, duration: e.duration });
+  }).observe({ type: 'longtask' });
+  window.__watchNewest = (text) => {
+    window.__open.shown = undefined;
+    const seen = () => [...document.querySelectorAll('[data-testid="chat-bubble"]')].some((b) => (b.textContent || '').includes(text));
+    const check = () => {
+      if (window.__open.shown === undefined && seen()) {
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__open.shown = performance.now()));
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    check();
+  };
+`;
+
+/** Taps the chat in the Messages tab and answers the open's time and its longest task. */
+async function openOnce(page: Page, chat: Chat): Promise<Open> {
+  const row = page.getByTestId(`feed-row-${chat.chatId}`);
+  await row.waitFor();
+  // Its unread badge first: the list has heard the messages are unread again.
+  await row.getByTestId('dot-view').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  const tapAt = (await page.evaluate(`(() => {
+    window.__watchNewest(${JSON.stringify(`${chat.text} ${chat.count}`)});
+    window.__open.longTasks = [];
+    return performance.now();
+  })()`)) as number;
+  await row.click();
+  // The tap's event is dispatched a little after performance.now() above; the open counts from it.
+  await page.waitForFunction(
+    `(() => {
+      const o = window.__open;
+      if (o.shown === undefined) return false;
+      const last = Math.max(o.shown, ...o.longTasks.map((t) => t.end));
+      return performance.now() - last > ${QUIET_MS};
+    })()`,
+    null,
+    { timeout: 120_000, polling: 250 },
+  );
+  const marks = (await page.evaluate('window.__open')) as { shown: number; longTasks: { start: number; end: number; duration: number }[] };
+  const tasks = marks.longTasks.filter((t) => t.end > tapAt);
+  const end = Math.max(marks.shown, ...tasks.map((t) => t.end));
+  await page.getByTestId('chat-back').last().click();
+  await page.getByTestId('chat-detail-page').waitFor({ state: 'detached' });
+  return { settled: end - tapAt, shown: marks.shown - tapAt, longTasks: tasks.map((t) => `${(t.start - tapAt).toFixed(0)}+${t.duration.toFixed(0)}`), longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+}
+
+await withProductionApp(async (server, browser) => {
+  const gateway = server.gateway.url;
+  const state = await signIn(browser, server.base, 'jobSeeker');
+  const feeds = ((await (await fetch(`${gateway}/__gateway/im/feeds`)).json()) as { data: { chat_id: string }[] }).data;
+  if (feeds.length < 2) throw new Error('the seeker needs two conversations');
+  const small: Chat = { chatId: feeds[0].chat_id, count: SMALL, text: 'Short chat line' };
+  const large: Chat = { chatId: feeds[1].chat_id, count: LARGE, text: 'Long chat line' };
+  for (const chat of [small, large]) await control(gateway, 'history', { chat_id: chat.chatId, from: 'recruiter', count: chat.count, text: chat.text });
+
+  const context = await returningContext(browser, server.base, state);
+  await context.addInitScript(OPEN_MARKS_SOURCE);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  page.on('console', (m) => m.type() === 'error' && console.error('console error:', m.text()));
+  await page.goto(server.base);
+  await page.locator(ROLES.jobSeeker.firstCard).first().waitFor({ timeout: 60_000 });
+  await page.getByTestId('seeker-home-tab-2').click();
+  await page.getByTestId('chat-list').waitFor();
+  await throttle(page, { cpu: 4 });
+  const cdp = await context.newCDPSession(page);
+  if (PROFILE) await cdp.send('Profiler.enable');
+
+  const runs: Record<'small' | 'large', Open[]> = { small: [], large: [] };
+  for (let run = 0; run < RUNS; run++) {
+    // Alternating, so a spell of load falls on both.
+    for (const [name, chat] of [['small', small], ['large', large]] as const) {
+      await control(gateway, 'unread', { chat_id: chat.chatId, for: 'seeker' });
+      const profiling = PROFILE && run === RUNS - 1;
+      if (profiling) await cdp.send('Profiler.start');
+      const result = await openOnce(page, chat);
+      if (profiling) {
+        const { profile } = await cdp.send('Profiler.stop');
+        const file = path.join(tmpdir(), `chat-unread-${chat.count}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(profile));
+        console.log(`  CPU profile of the last open: ${file}`);
+      }
+      runs[name].push(result);
+      console.log(`  run ${run + 1}, ${chat.count} unread: open ${ms(result.shown)}, quiet after ${ms(result.settled)} (long tasks at ${result.longTasks.join(', ') || 'none'}; load average ${loadavg()[0].toFixed(1)})`);
+    }
+  }
+  const smallOpen = median(runs.small.map((r) => r.shown));
+  const largeOpen = median(runs.large.map((r) => r.shown));
+  // The long chat's least long task over the runs: other processes on a loaded machine stretch a task of the page's
+  // now and then, never shorten one.
+  const longest = Math.min(...runs.large.map((r) => r.longest));
+  console.log(
+    `long unread chat at 4x CPU, ${RUNS} opens each (medians): ${SMALL} unread open ${ms(smallOpen)}, quiet ${ms(median(runs.small.map((r) => r.settled)))}, longest task ${ms(median(runs.small.map((r) => r.longest)))}; ${LARGE} unread open ${ms(largeOpen)}, quiet ${ms(median(runs.large.map((r) => r.settled)))}`,
+  );
+  budget(`open of ${LARGE} unread over ${SMALL} unread, medians`, largeOpen / smallOpen, RATIO_BUDGET, 'x', 2);
+  budget(`longest task of the ${LARGE}-unread open, best run`, longest, LONGEST_TASK_BUDGET_MS, 'ms');
+});
