@@ -14,7 +14,7 @@ export async function signInSeeker(page: Page, extraStore: Record<string, string
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
   await page.waitForFunction(() => window.__karvelo?.api !== undefined && window.__karvelo?.store !== undefined);
-  const login = await page.evaluate(() => window.__karvelo!.api!.login('jobseekers', String(profile.email)));
+  const login = await page.evaluate((email) => window.__karvelo!.api!.login('jobseekers', email), String(profile.email));
   expect(login.success).toBe(true);
   const values: Record<string, string> = {
     seekerProfile: JSON.stringify(profile),

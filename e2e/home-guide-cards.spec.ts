@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
+import { asSignedIn } from './signedInRequests';
 
 // The cards at the top of the job seeker's For You list: the resume guide (first missing resume step) and the
 // task-centre card (the service's text, closed for good by its close mark).
@@ -97,7 +98,7 @@ test('the task card shows the service text, opens the task centre, and its close
 
   await card.getByTestId('task-home-card-close').click();
   await expect(card).toBeHidden();
-  const closed = await page.request.get(`${TASK}/closed_cards?card_type=HomeCard`);
+  const closed = await asSignedIn(page).get(`${TASK}/closed_cards?card_type=HomeCard`);
   expect((await closed.json()).data).toEqual({ is_closed: true });
 
   // The next start asks whether the card was closed and, told so, asks for no card.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appReady, RECRUITER, SEEKER, signIn } from './homeSession';
 import { reloadWhenSettled } from './login';
@@ -68,6 +68,8 @@ test('the Chat badge shows the gateway\'s unread count and follows a message tha
 });
 
 test('a guest on the home is sent to login from a guarded tab; Jobs stays open to them', async ({ page }) => {
+  // The home opened by name asks for the seeker's own counters, which the service answers a guest as not logged in.
+  expectConsoleError(/status of 401 .*\/(api-go\/notification_center\/unread_notification_num|jobseekers\/resumes|jobseekers\/profile-completion)/);
   await page.goto('/');
   await appReady(page);
   await page.evaluate(() => window.__karvelo!.push('/seekerHomePage'));

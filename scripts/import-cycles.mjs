@@ -1,5 +1,6 @@
-// Rejects import circles among the app's modules (src/ and packages/*/src), imports that go up the layer order, and
-// imports of another page's folder. Only imports that run count: `import type` and `export type` are erased.
+// Rejects import circles among the app's modules (src/, packages/*/src and gateway/src), imports that go up the
+// layer order, imports of another page's folder, and gateway modules below its areas that import an area. Only
+// imports that run count: `import type` and `export type` are erased.
 // Exits 1 and lists each fault. Usage: node scripts/import-cycles.mjs [root]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -104,7 +105,8 @@ export function importGraph(root, { dynamic = false } = {}) {
     const manifest = path.join(dir, 'package.json');
     if (existsSync(manifest)) packageNames.set(JSON.parse(readFileSync(manifest, 'utf8')).name, dir);
   }
-  const files = [srcRoot, ...packageDirs.map((d) => path.join(d, 'src'))].flatMap((d) => sourceFiles(d));
+  const gatewayRoot = path.join(root, 'gateway', 'src');
+  const files = [srcRoot, ...packageDirs.map((d) => path.join(d, 'src')), gatewayRoot].flatMap((d) => sourceFiles(d));
   const graph = new Map();
   for (const file of files) {
     const edges = [];
@@ -231,6 +233,9 @@ export function pageFolders(root) {
   return folders;
 }
 
+/** The gateway files that may load its areas: the app that registers them and the entry that prints the code. */
+const GATEWAY_ENTRIES = new Set(['gateway/src/app.ts', 'gateway/src/main.ts']);
+
 /** The page folder a file lies in: the nearest enclosing folder of a routed page. */
 function pageFolderOf(root, folders, file) {
   let dir = path.relative(path.join(root, 'src'), path.dirname(file)).split(path.sep).join('/');
@@ -259,6 +264,9 @@ export function findStructureFaults(root) {
       const toLayer = layerOf(root, target);
       if (fromLayer !== undefined && toLayer !== undefined && toLayer > fromLayer && !names.has(target))
         faults.push({ from, to, why: 'imports a higher layer' });
+      // The gateway's areas sit on top of its stores, data and sessions; only its entry points load an area.
+      if (from.startsWith('gateway/src/') && !from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && !GATEWAY_ENTRIES.has(from))
+        faults.push({ from, to, why: 'imports a gateway area from below the areas' });
       const toPage = pageFolderOf(root, folders, target);
       if (toPage && toPage !== fromPage && fromLayer !== undefined && fromLayer < layerRank.get('Routes'))
         faults.push({ from, to, why: "imports another page's folder" });

@@ -30,6 +30,17 @@ describe('import circles', () => {
     expect(find(root)).toEqual([['src/Api/Client.ts', 'src/Data/Store.ts', 'src/Manager/Manager.ts']]);
   });
 
+  it('covers the gateway: its circles, and a store below the areas that imports an area', () => {
+    const root = tree({
+      'gateway/src/areas/jobs.ts': "import { seeker } from './seeker.ts';\nexport const jobs = () => seeker;\n",
+      'gateway/src/areas/seeker.ts': "import { jobs } from './jobs.ts';\nexport const seeker = () => jobs;\n",
+      'gateway/src/data/lookups.ts': "import { jobs } from '../areas/jobs.ts';\nexport const lookups = jobs;\n",
+      'gateway/src/app.ts': "import { jobs } from './areas/jobs.ts';\nexport const app = jobs;\n",
+    });
+    expect(find(root)).toEqual([['gateway/src/areas/jobs.ts', 'gateway/src/areas/seeker.ts']]);
+    expect(faults(root)).toEqual([{ from: 'gateway/src/data/lookups.ts', to: 'gateway/src/areas/jobs.ts', why: 'imports a gateway area from below the areas' }]);
+  });
+
   it('does not count imports that are erased: type-only ones', () => {
     const root = tree({
       'src/A.ts': "import type { B } from './B';\nexport const a = 1; export type A = B;\n",

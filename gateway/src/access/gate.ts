@@ -30,10 +30,12 @@ const PUBLIC: Route[] = [
   ['POST', /^\/(jobseekers|recruiters)\/application-(open|close)-event(\/upload|\/update-by-device)?$/],
   ['GET', /^\/api-go\/remote_currency\/list$/],
   // What a guest browses: jobs, companies and the public resume templates.
-  ['GET', /^\/jobs\/(app-search-jobs|app-company-search-jobs|hot-search-suggestion|app-reco-[a-z-]+|app-similar|\d+)$/],
+  ['GET', /^\/jobs\/(new-jobs|app-search-jobs|app-company-search-jobs|hot-search-suggestion|app-reco-[a-z-]+|app-similar|\d+)$/],
   ['GET', /^\/recommendations\/(job-recommendations|search-job-recommendations)/],
   ['GET', /^\/companies\/(\d+|\d+\/business-info|news|featured-companies|app-search-companies|search|search-suggestion|fusion-search|app_combined_search|manage-company\/\d+\/company-members-list)$/],
   ['POST', /^\/(companies|jobs)\/\d+\/view$/],
+  // A shared job is counted for anyone who shares it.
+  ['POST', /^\/jobseekers\/share-job$/],
   ['GET', /^\/companies\/brand-product\/list-by-job\/public$/],
   ['GET', /^\/resume-template\/public\//],
 ];

@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { recruiterArea } from './recruiter.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 import { seekerArea } from './seeker.ts';
 import { companyOfProfile } from '../access/rights.ts';
 import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, notLoggedIn, setCookies, startSession } from '../access/sessions.ts';
@@ -37,6 +37,7 @@ import {
 } from '../data/accountLookups.ts';
 // Who a request is, and the accounts seeded at start, live beside this file; callers keep importing them here.
 export {
+  ownSeekerProfile,
   accountOfLogin,
   accountOfSession,
   accountsArea,
@@ -541,9 +542,4 @@ export function register({ app, state }: GatewayContext): void {
     joinTalentPool(state, profile);
     return c.json(ok(null));
   });
-}
-
-/** The profile of a job seeker made here, by id. */
-export function ownSeekerProfile(state: GatewayState, id: string): Values | undefined {
-  return accountsArea(state).accounts.find((a) => a.id === id && !a.seeded)?.profiles.seeker;
 }

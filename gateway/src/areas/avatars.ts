@@ -4,9 +4,9 @@ import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { portraitPng } from '../data/avatarPicture.ts';
 import type { GatewayState } from '../state.ts';
-import { accountOfSession } from './accounts.ts';
+import { accountOfSession } from '../data/accountLookups.ts';
 import { imOf } from './im.ts';
-import { recruiterArea } from './recruiter.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 import { seekerArea } from './seeker.ts';
 import { currentSession } from '../access/sessions.ts';
 

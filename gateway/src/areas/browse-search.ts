@@ -7,7 +7,7 @@ import { companySearchItem, jobListItem, listRecruiter, type Company, type Job }
 import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
-import { newSeekerOfRequest } from './accounts.ts';
+import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { listedTitleId } from './jobs.ts';
 import { seekerArea } from './seeker.ts';
 

@@ -10,7 +10,7 @@ import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { currentSession } from '../access/sessions.ts';
 import { imOf } from './im.ts';
 import { seekerArea } from './seeker.ts';
-import { accountsArea, ownSeekerProfile } from './accounts.ts';
+import { accountsArea, ownSeekerProfile } from '../data/accountLookups.ts';
 
 // The business flows that happen inside a chat, with the cards the service writes for them: phone number and
 // resume exchanges, interview invitations and their acceptance, offers, and work-location confirmations. Each

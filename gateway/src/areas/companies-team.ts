@@ -4,8 +4,8 @@ import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
-import { accountsArea, recruiterProfileOfRequest } from './accounts.ts';
-import { recruiterArea } from './recruiter.ts';
+import { accountsArea, recruiterProfileOfRequest } from '../data/accountLookups.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 import { canManageTeam, canonicalCompanyId, roleOfProfile, companyOfProfile, configuredRoles, isMemberOf, type ConfiguredRole } from '../access/rights.ts';
 
 // One team per company: its members are the recruiter profiles of the company whose membership is active, each

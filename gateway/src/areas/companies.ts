@@ -7,7 +7,7 @@ import { bodyOf, idsOf, marketOf, queryIdOf, requestCompany, requestSiteId, type
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
-import { recruiterProfileOfRequest } from './accounts.ts';
+import { recruiterProfileOfRequest } from '../data/accountLookups.ts';
 import { canEditCareerPage, canEditCompanyAddress, isMemberOf } from '../access/rights.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';

@@ -5,7 +5,7 @@ import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requ
 import { jobDetail, jobListItem, type Job } from '../data/market.ts';
 import { marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import type { Values } from '../crud.ts';
-import { ownSeekerProfile, signedUpSeekerOfRequest } from './accounts.ts';
+import { ownSeekerProfile, signedUpSeekerOfRequest } from '../data/accountLookups.ts';
 import { homeAddressesOf } from './seeker.ts';
 import { ID_SITE } from '../data/places.ts';
 import { notBlockedBy, seekerIdOf } from '../data/blacklist.ts';

@@ -5,10 +5,10 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService } from '../im/ImService.ts';
 import { currentSession } from '../access/sessions.ts';
-import { recruiterArea } from './recruiter.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 import { seekerGreetings } from './seeker.ts';
 import { addImHooks, RECRUITER, seekerAccountOfImUser } from './im.ts';
-import { accountOfLogin, accountsArea, recruiterProfileOfRequest } from './accounts.ts';
+import { accountOfLogin, accountsArea, recruiterProfileOfRequest } from '../data/accountLookups.ts';
 
 // The texts the service sends in chat for a user: the IM service's greeting templates (tones for job seekers),
 // a recruiter's own texts (at most five, per account), and what goes out by itself: the first greeting of

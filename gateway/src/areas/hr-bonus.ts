@@ -4,8 +4,8 @@ import type { GatewayState } from '../state.ts';
 import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { referralsOf } from '../data/referrals.ts';
-import { accountsArea, recruiterOfRequest } from './accounts.ts';
-import { recruiterArea } from './recruiter.ts';
+import { accountsArea, recruiterOfRequest } from '../data/accountLookups.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 
 // The recruiter invite campaign, one record per signed-in recruiter: the points history, the friends who signed up
 // with the recruiter's referral code, the USDT exchange requests (which freeze their points until settled) and the

@@ -10,7 +10,7 @@ import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/ma
 import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';
 import { liveSessions } from '../access/sessions.ts';
-import { accountOfSession, imUserOfSession, ownSeekerProfile } from './accounts.ts';
+import { accountOfSession, imUserOfSession, ownSeekerProfile } from '../data/accountLookups.ts';
 import { ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';

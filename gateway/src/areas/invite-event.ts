@@ -1,7 +1,7 @@
 import type { GatewayContext } from '../app.ts';
 import { requestValues } from '../crud.ts';
 import { fail } from '../envelope.ts';
-import { accountsArea } from './accounts.ts';
+import { accountsArea } from '../data/accountLookups.ts';
 
 // The employer site's event page that a recruiter's invite posters carry ("/event?referral_code=…"): a person signs
 // up there as a new recruiter with an e-mail code, and the referral code ties the new account to the inviter, whose

@@ -1,7 +1,7 @@
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { collectedJobsFor } from '../data/collectedJobs.ts';
-import { recruiterOfRequest } from './accounts.ts';
+import { recruiterOfRequest } from '../data/accountLookups.ts';
 
 // The job-go area: the jobs the service knows for the signed-in recruiter's company, used to prefill job posts.
 // The company is the one of the login; the names in the body are not trusted.

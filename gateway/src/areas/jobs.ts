@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
-import { recruiterArea } from './recruiter.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 import { fail, ok } from '../envelope.ts';
 import { recommendationOrder } from '../data/jobLists.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';

@@ -1,31 +1,18 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
 import { jobById, marketOf } from '../data/marketState.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { imOf } from './im.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 
 // The recruiter service for the one recruiter account (Paolo Reyes of the shared fixtures): profile, settings,
 // onboarding and company joining, greeting and reply templates, notifications, badges and the invitation
 // campaign, kept while the gateway runs. The long tail answers generically.
 
 const R = '/recruiters';
-
-interface RecruiterArea {
-  profile: Values;
-  greetings: Values[];
-  documents: Values[];
-  notifications: Values;
-  settings: Values;
-  /** Per badge type: the tier held (index into the type's tiers, -1 none) and the score reached. */
-  badgeProgress: Map<string, { held: number; score: number }>;
-  /** Campaign codes already redeemed. */
-  redeemed: Set<string>;
-  geo: Values | null;
-}
 
 interface OwnChat {
   id: string;
@@ -72,35 +59,6 @@ const ONBOARDING = {
   onboarding_step: 'done',
   company_id: '3301',
 };
-
-export function recruiterArea(state: GatewayState): RecruiterArea {
-  return state.area<RecruiterArea>('recruiter', () => {
-      const profile = fixture('recruiter-profile.json');
-      profile.num_of_badges = '2';
-      const replies = profile.reply_messages as { auto_reply: Values };
-      return {
-        profile,
-        // The first greeting, the automatic reply, and a not-suitable reply for two of the reasons.
-        greetings: [
-          { ...(profile.greeting_message as Values) },
-          { ...replies.auto_reply },
-          { id: '33', message_type_id: '3', not_suitable_messages_id: '2', is_selected: false, message: 'Thank you for applying. Your experience does not match the role at this time.' },
-          { id: '34', message_type_id: '3', not_suitable_messages_id: '3', is_selected: false, message: 'Thank you. The position has already been filled.' },
-        ],
-        documents: [],
-        notifications: { ...small.UserNotificationsModel, id: profile.id },
-        settings: { ...small.UserCountryModel, user_id: profile.id },
-        // The first type holds Silver on the way to Gold; the second holds nothing yet but has reached Bronze,
-        // which can be claimed.
-        badgeProgress: new Map([
-          ['1', { held: 1, score: 120 }],
-          ['2', { held: -1, score: 35 }],
-        ]),
-        redeemed: new Set(),
-        geo: null,
-      };
-    });
-}
 
 export function register({ app, state }: GatewayContext): void {
   const area = () => recruiterArea(state);

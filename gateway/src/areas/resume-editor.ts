@@ -5,7 +5,7 @@ import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { seekerArea } from './seeker.ts';
-import { newSeekerOfRequest } from './accounts.ts';
+import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { currentSession } from '../access/sessions.ts';
 import { TEMPLATES } from './resume-template.ts';
 

@@ -26,7 +26,7 @@ import { resumeFileText } from '../data/resumeFileText.ts';
 import { registerResumeSections } from '../data/resumeSections.ts';
 import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { seekerIdOf } from '../data/blacklist.ts';
-import { newSeekerOfRequest } from './accounts.ts';
+import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { seededAvatar, vipEndFromNow, withCurrentVip } from '../data/seededSeekers.ts';
 import { referralsOf } from '../data/referrals.ts';
 

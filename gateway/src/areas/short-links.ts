@@ -2,7 +2,7 @@ import type { GatewayContext } from '../app.ts';
 import { marketOf } from '../data/marketState.ts';
 import type { GatewayState } from '../state.ts';
 import type { Values } from '../crud.ts';
-import { accountsArea } from './accounts.ts';
+import { accountsArea } from '../data/accountLookups.ts';
 import { seekerArea } from './seeker.ts';
 
 // Short links: "/short/<code>" answers the target the link stands for, {message, data {role, page_name,

@@ -8,7 +8,7 @@ import { hiddenFromRecruiter } from '../data/blacklist.ts';
 import { talentDetailJson } from '../data/talentDetail.ts';
 import type { GatewayState } from '../state.ts';
 import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
-import { accountOfSession, ownSeekerProfile } from './accounts.ts';
+import { accountOfSession, ownSeekerProfile } from '../data/accountLookups.ts';
 import { SITES } from '../data/places.ts';
 import type { Values } from '../crud.ts';
 import { resumeRequestOf } from './chat-cards.ts';

@@ -2,7 +2,7 @@
 import type { Context } from 'hono';
 import type { Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
-import { recruiterArea } from '../areas/recruiter.ts';
+import { recruiterArea } from '../stores/recruiterStore.ts';
 import { currentSession, type SessionRecord } from '../access/sessions.ts';
 import { marketOf } from './marketState.ts';
 import type { Company, Recruiter } from './market.ts';
@@ -109,4 +109,9 @@ export function imUserOfSession(state: GatewayState, session: SessionRecord): { 
   const account = accountOfSession(state, session);
   if (!account || account.seeded) return null;
   return { userId: account.id, firstName: account.firstName, lastName: account.lastName, avatar: account.avatar };
+}
+
+/** The profile of a job seeker made here, by id. */
+export function ownSeekerProfile(state: GatewayState, id: string): Values | undefined {
+  return accountsArea(state).accounts.find((a) => a.id === id && !a.seeded)?.profiles.seeker;
 }

@@ -2,7 +2,7 @@
 // recruiters no longer find the seeker among their talents. Kept per seeker while the gateway runs, newest first.
 import type { Context } from 'hono';
 import { fixture } from '../crud.ts';
-import { accountOfSession } from '../areas/accounts.ts';
+import { accountOfSession } from './accountLookups.ts';
 import { currentSession } from '../access/sessions.ts';
 import type { GatewayState } from '../state.ts';
 import { marketOf } from './marketState.ts';

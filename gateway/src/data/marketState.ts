@@ -12,6 +12,7 @@ import { addPostedJobStates } from './postedJobStates.ts';
 import { addIndonesiaJobs } from './indonesiaJobs.ts';
 import { hashText } from './random.ts';
 import { seedInterviews } from './interviews.ts';
+export { jobById } from './jobById.ts';
 
 export interface ChatRecord {
   id: string;
@@ -139,9 +140,6 @@ export function isSeekerChat(s: MarketState, chat: ChatRecord, c?: Context): boo
   return chat.talentId === s.market.talents[0]?.id || chat.talentId === seekerUserId;
 }
 
-export function jobById(s: MarketState, id: string): Job | undefined {
-  return s.market.jobs.find((j) => j.id === id) ?? s.bulkPosted?.jobs.find((j) => j.id === id);
-}
 
 /** The recruiter's own posted jobs, newest first. */
 export function postedJobs(s: MarketState, state: GatewayState): Job[] {
