@@ -80,6 +80,26 @@ test('the seeker replaces the avatar from its preview and the recruiter’s chat
   await recruiter.screenshot({ path: 'test-results/avatar-chat-list.png' });
 });
 
+test('a new avatar shows at once in the chat list the other side has open', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const recruiter = await newPage(browser);
+  await signInAs(recruiter, 'recruiter');
+  await recruiter.getByTestId('recruiter-home-tab-1').click();
+  await expect(recruiter.getByTestId('chat-recent-list').locator('[data-testid^="feed-row-"]').first()).toBeVisible({ timeout: 20_000 });
+  // The list stays open; the picture the seeker uploads next is one it fetches.
+  const fetched: string[] = [];
+  recruiter.on('response', (r) => r.ok() && fetched.push(r.url()));
+
+  const seeker = await newPage(browser);
+  await signInAs(seeker, 'seeker');
+  await openAvatarPreview(seeker);
+  await seeker.getByTestId('common-preview-upload-button').getByText('Replace').click();
+  await pickAndCrop(seeker, 'choose-real-avatar-library');
+  await expect(seeker.getByTestId('common-preview-upload-page')).toHaveCount(0, { timeout: 15_000 });
+  const file = (await storedAvatar(seeker)).split('/').pop()!;
+  await expect.poll(() => fetched.some((url) => url.includes(file)), { timeout: 20_000 }).toBe(true);
+});
+
 test('a photo of exactly 10 MiB is cropped; a file that is no picture says the crop failed and keeps the sheet', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');

@@ -214,7 +214,7 @@ const FIRST_REQUESTS: {
     path: '/companies/3310/team-members',
     open: pushed('/recruiterPersonalCompany'),
     failed: (page) => page.getByTestId('personal-company-page').getByTestId('personal-company-failed'),
-    shown: (page) => page.getByTestId('personal-company-name'),
+    shown: (page) => page.getByTestId('personal-company-page').getByTestId('company-leave'),
   },
   {
     screen: 'My Photo',

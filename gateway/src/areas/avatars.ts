@@ -127,10 +127,14 @@ export function register({ app, state }: GatewayContext): void {
     const key = `avatars/u/${userId}/${(a.counter += 1)}-${name}.png`;
     a.uploads.set(key, { type, bytes });
     profile.avatar = `https://cdn.karvelo.example/${key}`;
-    // The person's chats show the new picture to the other side.
-    for (const conversation of imOf(state).conversations.values()) {
-      if (conversation.seeker.userId === userId && role === 'seeker') conversation.seeker = { ...conversation.seeker, avatar: String(profile.avatar) };
-      if (conversation.recruiter.userId === userId && role === 'recruiter') conversation.recruiter = { ...conversation.recruiter, avatar: String(profile.avatar) };
+    // The person's chats show the new picture to the other side, told at once as a changed conversation.
+    const im = imOf(state);
+    for (const conversation of im.conversations.values()) {
+      const mine = role === 'seeker' ? conversation.seeker.userId === userId : conversation.recruiter.userId === userId;
+      if (!mine) continue;
+      if (role === 'seeker') conversation.seeker = { ...conversation.seeker, avatar: String(profile.avatar) };
+      else conversation.recruiter = { ...conversation.recruiter, avatar: String(profile.avatar) };
+      im.announceUpdate(conversation);
     }
     return c.json(ok({ avatar: profile.avatar }));
   };
