@@ -979,10 +979,20 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
   'sgAPPCorpPassData',
   // Leaving needs a company the signed-in recruiter is a member of, and a successor when he is its only admin.
   'leaveCompany',
+  // A web link token counts only when the gateway issued it.
+  'webSkipAppToken',
+  // Creating or joining through the corporate identity needs that identity's login first.
+  'sgCorpPassCreate',
+  'sgCorpPassJoin',
+  // An avatar must be a picture the gateway can read; the test's file reader hands over text.
+  'seeker uploadAvatar',
+  'recruiter uploadAvatar',
 ]);
 
 describe('every operation sends its row', () => {
   it.each(rows)('%s', async (_name, invoke, route, kind, keys) => {
+    // A recruiter's operation is sent in a recruiter's session, as the app only sends it from the recruiter role.
+    if (route.split(' ')[1]?.startsWith(`${R}/`) || _name.startsWith('recruiter ')) await ctx.signInAs('recruiter');
     if (route.includes('/switch-role')) await auth.jobSeekerLogin('123456', 'fcm-1', { email: 'maria@example.ph' });
     const { sent, result } = await firstRequest(invoke);
     const [method, path] = route.split(' ');

@@ -10,7 +10,7 @@ import { NotificationApi } from './NotificationApi';
 import { PaymentsApi } from './PaymentsApi';
 import { ResumeTemplatesApi } from './ResumeTemplatesApi';
 import { TalentsApi } from './TalentsApi';
-import { startApiRig, stopApiRig, type ApiTestRig } from './testing/apiTestKit';
+import { signInRig, startApiRig, stopApiRig, type ApiTestRig } from './testing/apiTestKit';
 
 // Every operation against the development gateway: the verb, path, body kind and keys it sends, and that the
 // gateway answers it with a successful envelope.
@@ -1411,7 +1411,13 @@ const REFUSED_WITHOUT_STATE = new Set([
   'brandProductUpdate',
   'brandProductUpdate with the slogan cleared',
   'brandProductDelete',
+  // An offer is read and answered only in the chat it was sent in; the seeker's chat here holds none.
+  'offerDetail',
+  'acceptOffer',
+  'declineOffer',
 ]);
+
+const RECRUITER_ROUTE = /^\/(jobs\/manage-jobs|companies|talents|recruiters)(\/|$)/;
 
 describe('every client operation', () => {
   beforeEach(() => {
@@ -1419,6 +1425,8 @@ describe('every client operation', () => {
   });
 
   it.each(rows)('%s', async (_name, run, route, kind, keys) => {
+    // A recruiter's operation goes out in a recruiter's session, as the app sends it only from that role.
+    await signInRig(rig, RECRUITER_ROUTE.test(route.split(' ')[1] ?? '') ? 'recruiter' : 'seeker');
     const result = run();
     const outcome = result ? await result : await waitForUpload();
     const sent = rig.transport.last();

@@ -99,7 +99,14 @@ describe('session operations', () => {
     const answer = await auth.webSkipAppToken(null);
     expect(ctx.rec.read(-1).headers.Authorization).toBe('Bearer ');
     expect(answer.success).toBe(false);
-    const ok = await auth.webSkipAppToken('link-token');
+    // A link token counts only when the service issued it for an account.
+    const issued = await fetch(`${ctx.gw.url}/__gateway/web-link-tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'paolo.reyes@bluepeak.example.ph' }),
+    });
+    const { token } = ((await issued.json()) as { data: { token: string } }).data;
+    const ok = await auth.webSkipAppToken(token);
     expect(ok.data).toMatchObject({ member_type: 2 });
     expect(ctx.rec.read(-1).form).toEqual([
       ['source', 'app_android'],

@@ -4,7 +4,7 @@ import { StaticDeviceSource } from '@/Base/BaseApi/ApiSession';
 import { generateMarket } from '../../gateway/src/data/market.ts';
 import { JobsApi } from './JobsApi';
 import type { PositionModel } from '@/Models/Job/PositionModel';
-import { cannedTransport, startApiRig, stopApiRig, setClientValues, type ApiTestRig } from './testing/apiTestKit';
+import { cannedTransport, signInRig, startApiRig, stopApiRig, setClientValues, type ApiTestRig } from './testing/apiTestKit';
 
 const api = JobsApi.instance;
 const market = generateMarket();
@@ -22,6 +22,7 @@ afterAll(async () => {
 beforeEach(async () => {
   rig.gateway.state.reset();
   BaseApi.configure({ transport: rig.transport });
+  await signInRig(rig, 'seeker');
   setClientValues({});
 });
 
@@ -94,6 +95,7 @@ describe('manageAllJobsList', () => {
   });
 
   it('walks the whole posted list of the gateway', async () => {
+    await signInRig(rig, 'recruiter');
     rig.gateway.state.scenarios.set('manageJobsCount', 450);
     const success = vi.fn<(jobs: PositionModel[]) => void>();
     await api.manageAllJobsList(success);
@@ -247,6 +249,7 @@ describe('seeker lists against the gateway', () => {
   });
 
   it('a posted job appears in the posted list; a closed one leaves the active tab', async () => {
+    await signInRig(rig, 'recruiter');
     const created = await api.postJobs({ job_title: 'Barista Trainer', work_arrangement_id: '1' });
     const id = created.data.id as string;
     const active = await api.manageJobsList(1, 500, 'active');

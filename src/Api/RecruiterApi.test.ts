@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import { AccountContext } from './AccountContext';
 import { RecruiterApi } from './RecruiterApi';
@@ -98,6 +98,8 @@ describe('bodies and addresses', () => {
 });
 
 describe('state kept by the gateway', () => {
+  beforeEach(() => ctx.signInAs('recruiter'));
+
   it('lists a new greeting among the templates of its type', async () => {
     await recruiter.createGreeting('We will call you soon.', { messageTypeId: 2 });
     const replies = await recruiter.getGreetingList(undefined, { messageTypeId: 2 });

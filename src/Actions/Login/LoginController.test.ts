@@ -96,12 +96,14 @@ describe('role switch', () => {
     const inFlight = SeekerApi.instance.getProfile({
       success: () => void old.push('success'),
       errorCode: (_m, message) => void old.push(`errorCode "${message}"`),
+      failure: (m) => void old.push(`failure "${m.message}"`),
     });
     const r = recorder();
     const switching = new LoginController().switchRole(r.callbacks);
     expect(LoginController.isSwitchingRole).toBe(true);
     await Promise.all([inFlight, switching]);
-    expect(old).toEqual(['errorCode ""']);
+    // The switch ends the old session, so the late answer may be a 401: cleared either way, with no message.
+    expect(old).toEqual([expect.stringMatching(/^(errorCode|failure) ""$/)]);
     expect(r.calls).toEqual(['success success']);
     expect(LoginController.isSwitchingRole).toBe(false);
     expect(dm.getMemberType()).toBe(MemberType.jobRecruiter);

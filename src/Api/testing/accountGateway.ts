@@ -2,6 +2,7 @@
 // request before it goes there, and fixed device and session values.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
+import { signInSeeded } from '../../../gateway/src/testing/signIn.ts';
 import { ApiConfig } from '@/Config/ApiConfig';
 import { capacitorFileReader, ApiFileReaderSeam } from '@/Base/BaseApi/ApiFiles';
 import { MemoryApiSession, StaticDeviceSource } from '@/Base/BaseApi/ApiSession';
@@ -91,6 +92,8 @@ export interface AccountGateway {
   session: MemoryApiSession;
   /** Makes the gateway answer the next `times` requests under `path` with an error status. */
   fault(path: string, status: number, times?: number): Promise<void>;
+  /** Signs the seeded person of the role in through the login API and holds the session, as a login does. */
+  signInAs(role: 'seeker' | 'recruiter'): Promise<void>;
 }
 
 /** Starts the gateway once per file and gives every test a fresh recorder, session and gateway state. */
@@ -103,6 +106,10 @@ export function setUpAccountGateway(): AccountGateway {
       const rule = JSON.stringify({ path, status, times });
       await fetch(`${ctx.gw.url}/__gateway/faults`, { method: 'POST', body: rule });
     };
+    ctx.signInAs = async (role) => {
+      ctx.session.cookie = await signInSeeded(ctx.gw.url, role === 'recruiter' ? 'recruiters' : 'jobseekers');
+      ctx.session.memberType = role === 'recruiter' ? 2 : 1;
+    };
   });
   afterAll(async () => {
     ApiConfig.overrideGatewayBase(null);
@@ -113,6 +120,8 @@ export function setUpAccountGateway(): AccountGateway {
     BaseApi.resetForTests();
     ctx.rec = new RecordingTransport();
     ctx.session = new MemoryApiSession({ countryId: '167', languageId: '1' });
+    // The gateway answers a request without a session as not logged in, as the service does.
+    await ctx.signInAs('seeker');
     BaseApi.configure({
       transport: ctx.rec,
       session: ctx.session,

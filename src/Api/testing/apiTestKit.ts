@@ -1,6 +1,7 @@
 // Test kit of the API clients: the in-process gateway, a transport that records what was sent, and fixed values
 // for what the clients read of the app.
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
+import { signInSeeded } from '../../../gateway/src/testing/signIn.ts';
 import { ApiFileReaderSeam } from '@/Base/BaseApi/ApiFiles';
 import { MemoryApiSession, StaticDeviceSource } from '@/Base/BaseApi/ApiSession';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
@@ -74,6 +75,16 @@ export interface ApiTestRig {
   session: MemoryApiSession;
 }
 
+/**
+ * Signs the seeded person of the role in through the gateway's login API and holds the session, as a login does:
+ * the gateway answers a request without a session as not logged in.
+ */
+export async function signInRig(rig: ApiTestRig, role: 'seeker' | 'recruiter'): Promise<void> {
+  rig.session.cookie = await signInSeeded(rig.gateway.url, role === 'recruiter' ? 'recruiters' : 'jobseekers');
+  rig.session.memberType = role === 'recruiter' ? 2 : 1;
+  setClientValues({ seeker: role === 'seeker' });
+}
+
 const defaults = { ...ClientContext };
 
 /** The values the clients read of the app during a test; `reset` returns to them. */
@@ -119,7 +130,9 @@ export async function startApiRig(): Promise<ApiTestRig> {
   BaseApi.configure({ transport, session, device: new StaticDeviceSource('3.0.0', 'uuid-42', 'Google-Pixel 8') });
   ApiFileReaderSeam.plug({ read: async (path) => new Blob([`file at ${path}`], { type: 'application/octet-stream' }) });
   setClientValues({});
-  return { gateway, transport, session };
+  const rig = { gateway, transport, session };
+  await signInRig(rig, 'seeker');
+  return rig;
 }
 
 export async function stopApiRig(rig: ApiTestRig): Promise<void> {
