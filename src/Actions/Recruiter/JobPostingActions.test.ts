@@ -9,7 +9,7 @@ import { PositionModel } from '@/Models/Job/PositionModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { AttributionService } from '@/Tools/AttributionService';
-import { closeJob, NO_CREDITS_MESSAGE, postJob, recogniseJobText, republishJob, saveJobEdit, sendFirstJobEvent, type WriteOutcome } from './JobPostingActions';
+import { closeJob, NO_CREDITS_MESSAGE, postJob, recogniseJobText, republishJob, saveJobEdit, sendFirstJobEvent, settleInterruptedPost, type WriteOutcome } from './JobPostingActions';
 
 const answer = (success: boolean, data: unknown = null, message = '') =>
   Object.assign(new BaseApiModel(), { success, data, message, code: success ? 0 : 50001 });
@@ -139,5 +139,45 @@ describe('recognising a pasted advertisement', () => {
   ])('%s is a failure with its message', async (_name, answer, message) => {
     vi.spyOn(JobsApi.instance, 'clipboardToJob').mockImplementation(answer);
     expect(await recogniseJobText('Cook wanted')).toMatchObject({ ok: false, message });
+  });
+});
+
+describe('a post the app went away from before its answer', () => {
+  const SENT = '2026-03-01T10:00:00.000Z';
+  const job = (title: string, createdAt: string) => PositionModel.fromJson({ id: title, status_key: 'active', job_title: title, created_at: createdAt }) as PositionModel;
+  const sentDraft = async () => {
+    const draft = PositionPostModel.fromJson({ jobTitle: 'Dock Lead' });
+    draft.sendingKey = 'key-1';
+    draft.sendingSince = SENT;
+    await DataManager.instance.saveCachePostMultiJob(draft);
+  };
+  const listing = (jobs: PositionModel[]) =>
+    vi.spyOn(JobsApi.instance, 'manageAllJobsList').mockImplementation(async (success) => {
+      success(jobs);
+      return answer(true);
+    });
+
+  it.each([
+    ['the job of its title made since it was sent: the service took it, the draft goes', [job('Dock Lead', '2026-03-01T10:00:02.000Z')], false],
+    ['only an older job of that title: the draft stays', [job('Dock Lead', '2026-02-01T10:00:00.000Z')], true],
+    ['only a job of another title: the draft stays', [job('Yard Lead', '2026-03-01T10:00:02.000Z')], true],
+  ])('%s', async (_, jobs, kept) => {
+    await sentDraft();
+    listing(jobs);
+    await settleInterruptedPost();
+    expect(DataManager.instance.getCachePostMultiJob() !== null).toBe(kept);
+  });
+
+  it('keeps the draft, with its key, when the job list cannot be read; a draft never sent is not looked up', async () => {
+    await sentDraft();
+    reloadFails();
+    await settleInterruptedPost();
+    expect(PositionPostModel.fromJson(DataManager.instance.getCachePostMultiJob()!.toJson()).sendingKey).toBe('key-1');
+    await DataManager.instance.saveCachePostMultiJob(PositionPostModel.fromJson({ jobTitle: 'Dock Lead' }));
+    const list = listing([job('Dock Lead', '2026-03-01T10:00:02.000Z')]);
+    list.mockClear();
+    await settleInterruptedPost();
+    expect(list).not.toHaveBeenCalled();
+    expect(DataManager.instance.getCachePostMultiJob()).not.toBeNull();
   });
 });

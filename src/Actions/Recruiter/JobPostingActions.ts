@@ -127,6 +127,16 @@ export function interruptedPostDraft(): PositionPostModel | null {
 /** How far the service's clock may be behind the device's when a post's job is looked for by its time. */
 const CLOCK_SLACK_MS = 10 * 60 * 1000;
 
+/** Whether the service's jobs hold the draft's post: a job of its title made since the post was sent. */
+export function postTakenIn(draft: PositionPostModel, jobs: readonly PositionModel[]): boolean {
+  const title = (draft.jobTitle ?? '').trim();
+  const since = Date.parse(draft.sendingSince ?? '') - CLOCK_SLACK_MS;
+  return jobs.some((job) => {
+    const made = Date.parse(job.createdAt ?? job.publishedAt ?? '');
+    return (job.jobTitle ?? '').trim() === title && (Number.isNaN(since) || (!Number.isNaN(made) && made >= since));
+  });
+}
+
 /**
  * A post the app went away from before its answer (its draft keeps the post's key): when the service's job list
  * holds the job (the draft's title, made since the post was sent), the service took it and the draft goes, so
@@ -141,14 +151,7 @@ export async function settleInterruptedPost(): Promise<void> {
     let jobs: PositionModel[] | null = null;
     void answerOf(() => JobsApi.instance.manageAllJobsList((all) => (jobs = all))).then(() => resolve(jobs));
   });
-  if (listed === null) return;
-  const title = (draft.jobTitle ?? '').trim();
-  const since = Date.parse(draft.sendingSince ?? '') - CLOCK_SLACK_MS;
-  const taken = listed.some((job) => {
-    const made = Date.parse(job.createdAt ?? job.publishedAt ?? '');
-    return (job.jobTitle ?? '').trim() === title && (Number.isNaN(since) || (!Number.isNaN(made) && made >= since));
-  });
-  if (!taken) return;
+  if (listed === null || !postTakenIn(draft, listed)) return;
   dm.removeCachePostMultiJob();
   await dm.savePositions(listed).catch((e: unknown) => Log.warn('post', 'the job list was not stored', e));
 }
