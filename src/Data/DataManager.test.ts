@@ -319,6 +319,20 @@ describe('caches and history', () => {
     expect(dm.getPositionsActive().map((j) => j.id)).toEqual(['1']);
   });
 
+  it('lists each recruiter job once, though its id stands twice in the order or in the stored list', async () => {
+    await AppConfigManager.saveAppCountrySelected(CountryLists.fromJson({ id: '9', key: 'ph' }));
+    const jobs = [
+      { id: '1', status_key: 'active', job_title: 'Data Analyst' },
+      { id: '2', status_key: 'active', job_title: 'HR Generalist' },
+      { id: '1', status_key: 'active', job_title: 'Data Analyst' },
+    ];
+    await store.box.saveString('recruiterPositions9', JSON.stringify(jobs));
+    await dm.saveRecruiterPositionsSort(['2', '2', '1']);
+    expect(dm.getPositionsAvailable().map((j) => j.id)).toEqual(['2', '1']);
+    await dm.saveRecruiterPositionsSort([]);
+    expect(dm.getPositionsAvailable().map((j) => j.id)).toEqual(['1', '2']);
+  });
+
   it('sorts job preferences by numeric id, in the cached list too', async () => {
     await store.box.saveString('seekerPreferenceList', JSON.stringify([{ id: '10' }, { id: '9' }, { id: '100' }]));
     expect(dm.getSeekerPreferenceList().map((p) => p.id)).toEqual(['9', '10', '100']);

@@ -203,11 +203,19 @@ export abstract class DataManagerCaches extends DataManagerSession {
     for (const job of jobs) byId.set(String(job.id ?? ''), job);
     const ordered = new Set(order);
     const result: PositionLike[] = [];
+    // Each job once, however often its id stands in the order or in the stored list.
+    const taken = new Set<string>();
+    const take = (job: PositionLike) => {
+      const id = String(job.id ?? '');
+      if (taken.has(id)) return;
+      taken.add(id);
+      result.push(job);
+    };
     for (const id of order) {
       const job = byId.get(id);
-      if (job) result.push(job);
+      if (job) take(job);
     }
-    for (const job of jobs) if (!ordered.has(String(job.id ?? ''))) result.push(job);
+    for (const job of jobs) if (!ordered.has(String(job.id ?? ''))) take(job);
     return result;
   }
 
