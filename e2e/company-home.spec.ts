@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { test } from './twoPeople';
-import { openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
+import { editCompanyValue, openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
@@ -42,15 +42,6 @@ async function openGroup(page: Page, group: string): Promise<void> {
   if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
 }
 
-async function editValue(page: Page, row: string, text: string): Promise<void> {
-  await home(page).getByTestId(row).click();
-  const editor = page.getByTestId('common-edit-value-page');
-  const input = editor.getByTestId('edit-value').locator('input');
-  await input.fill('');
-  await input.pressSequentially(text);
-  await editor.getByTestId('app-bar-right').click();
-  await expect(editor).toHaveCount(0);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -77,13 +68,13 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await shoot(recruiter, 'company-home');
 
   // The name alone goes in its update.
-  await editValue(recruiter, 'comphome-name', 'BluePeak Labs');
+  await editCompanyValue(recruiter, 'comphome-name', 'BluePeak Labs');
   await expect.poll(() => lastUpdate(request)).toEqual({ name: 'BluePeak Labs' });
   await expect.poll(() => shown(home(recruiter).getByTestId('comphome-name-value'))).toBe('BluePeak Labs');
 
   // The website is sent with "https://" in front.
   await openGroup(recruiter, 'contact');
-  await editValue(recruiter, 'comphome-website', 'example.com');
+  await editCompanyValue(recruiter, 'comphome-website', 'example.com');
   await expect.poll(() => lastUpdate(request)).toEqual({ website: 'https://example.com' });
   await expect(home(recruiter).getByTestId('comphome-step-contact')).toHaveText('2/3');
 

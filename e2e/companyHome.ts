@@ -28,3 +28,14 @@ export async function shootBothDirections(page: Page, name: string): Promise<voi
   await page.screenshot({ path: `test-results/${name}-rtl.png` });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 }
+
+/** Opens a row of the company home, types the new value key by key and saves it. */
+export async function editCompanyValue(page: Page, row: string, text: string): Promise<void> {
+  await page.getByTestId('recruiter-company-home').getByTestId(row).click();
+  const editor = page.getByTestId('common-edit-value-page');
+  const input = editor.getByTestId('edit-value').locator('input');
+  await input.fill('');
+  await input.pressSequentially(text);
+  await editor.getByTestId('app-bar-right').click();
+  await expect(editor).toHaveCount(0);
+}

@@ -26,12 +26,17 @@ export class People {
     private readonly contextOptions: BrowserContextOptions,
   ) {}
 
-  /** Opens a context and signs the seeded account of the role in through the login pages. */
-  async signIn(role: SignInRole, options: PersonOptions = {}): Promise<Page> {
+  /** Opens a context of a person at the phone's size, not signed in (a new person signs up through the pages). */
+  async open(): Promise<Page> {
     const context = await this.browser.newContext({ ...this.contextOptions, baseURL: this.baseURL, viewport: { width: 412, height: 915 } });
     this.contexts.push(context);
     if (this.clockOffset !== null) await context.clock.install({ time: Date.now() + this.clockOffset });
-    const page = await context.newPage();
+    return context.newPage();
+  }
+
+  /** Opens a context and signs the seeded account of the role in through the login pages. */
+  async signIn(role: SignInRole, options: PersonOptions = {}): Promise<Page> {
+    const page = await this.open();
     await signInAs(page, role);
     await page.waitForFunction(() => window.__karvelo?.im !== undefined);
     await page.evaluate(() => (window.__karvelo!.im as { watch(): void }).watch());

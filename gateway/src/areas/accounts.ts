@@ -1,9 +1,10 @@
 import type { Context, Next } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { requestValues, type Values } from '../crud.ts';
+import { requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
+import { recruiterMenuHead, recruitmentData, usageCard } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
 import { companyOfProfile } from '../access/rights.ts';
 import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, notLoggedIn, setCookies, startSession } from '../access/sessions.ts';
@@ -12,15 +13,18 @@ import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { postedFrom } from './jobs.ts';
-import { joinTalentPool, leaveTalentPool } from './talents.ts';
+import { joinTalentPool, leaveTalentPool, savedTalentCount } from './talents.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
+import { personRecord } from '../data/personRecords.ts';
+import { SITES, siteById, type Site } from '../data/places.ts';
+import { marketCompanyOf } from '../data/recruiterOnboarding.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
-import { withCurrentVip } from '../data/seededSeekers.ts';
+import { phoneParts, withCurrentVip } from '../data/seededSeekers.ts';
 import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
 import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
-import { COLLEAGUE_IN_POST_JOB_FLOW, experimentFlow, newRecruiter, newSeeker, seekerFixture } from '../data/accountSeeds.ts';
+import { COLLEAGUE_IN_POST_JOB_FLOW, experimentFlow, markBasicInfo, newRecruiter, newSeeker, seekerFixture } from '../data/accountSeeds.ts';
 import type { Account, AccountsArea } from '../data/accountSeeds.ts';
 import {
   accountOfRequest,
@@ -121,10 +125,21 @@ function roleName(role: 1 | 2): string {
   return role === 2 ? 'recruiter' : 'jobseeker';
 }
 
-/** Opens the session of an account and gives the login token record with the account's own fields. */
+/** A token of the account's own (its subject is the account's id). */
+function tokenFor(accountId: string, kind: 'access' | 'refresh'): string {
+  return `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ sub: accountId })).toString('base64url')}.${kind}`;
+}
+
+/**
+ * Opens the session of an account and gives the login token record with the account's own fields: a first login
+ * is a new account's, and the phone, push token and device serial are the account's, never the seeded seeker's.
+ */
 function login(c: Context, state: GatewayState, account: Account, role: 1 | 2): Values {
+  const firstLogin = account.lastRole === '';
   account.lastRole = roleName(role);
   const record = startSession(c, state, role, account.email !== '' ? account.email : account.phone);
+  const profile = role === 2 ? account.profiles.recruiter : account.profiles.seeker;
+  const phone = phoneParts(account.phone);
   return {
     ...record,
     id: account.id,
@@ -133,8 +148,17 @@ function login(c: Context, state: GatewayState, account: Account, role: 1 | 2): 
     last_name: account.lastName,
     avatar: account.avatar,
     phone_num: account.phone,
+    phone_num_without_country_code: account.phone === '' ? '' : phone.national,
+    mobile_country_id: account.phone === '' ? '' : phone.siteId,
+    is_mobile_verified: account.phone !== '',
+    is_email_verify: account.email !== '',
     is_two_factor_enabled: account.twoFactor,
-    is_new_account: account.lastRole === '',
+    is_new_account: firstLogin,
+    fcm_token: typeof profile?.fcm_token === 'string' ? profile.fcm_token : account.signedUp ? '' : `fcm:APA91bH-example-${account.id}`,
+    // A seeded account's own device is known; a signed-up account has none yet.
+    app_serial_number: account.signedUp ? '' : `AND-${account.id}-0001`,
+    access_token: tokenFor(account.id, 'access'),
+    refresh_token: tokenFor(account.id, 'refresh'),
   };
 }
 
@@ -244,13 +268,42 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
   });
 }
 
+const DIALLING_CODES: Record<Site['key'], string> = { ph: '63', sg: '65', jp: '81', id: '62' };
+
+/** The country and currency settings of a person on a site, as the service keeps them. */
+function settingsOfSite(userId: string, site: Site): Values {
+  return {
+    country: { is_sms_allowed: true, code: DIALLING_CODES[site.key], id: site.id, value: site.name, key: site.key, currency_id: site.currencyId, is_approve: true },
+    user_id: userId,
+    currency: { display_symbol: site.symbol, id: site.currencyId, value: site.currencyCode, key: site.currencyCode.toLowerCase() },
+    language: { code: 'en', name: 'English', id: '1', status: true },
+    id: Number(userId) || 0,
+    language_id: '1',
+    country_id: site.id,
+    currency_id: site.currencyId,
+  };
+}
+
+/** The site a person belongs to: their profile's country, else their company's, else the site they asked on. */
+function siteOfAccount(c: Context, account: Account, profile: Values): Site {
+  const company = (profile.company ?? null) as Values | null;
+  const ids = [profile.country_id, company?.country_id, c.req.header('country-id'), phoneParts(account.phone).siteId];
+  for (const id of ids) {
+    const site = id === undefined || id === null || id === '' ? undefined : siteById(String(id));
+    if (site) return site;
+  }
+  return SITES[0];
+}
+
 export function register({ app, state }: GatewayContext): void {
-  // The company of the caller: the seeded recruiter's is the market's own, an account's the one it joined.
+  // The company of the caller: the seeded recruiter's is the market's own, an account's the one it joined or
+  // created (which the market then holds too, so its jobs and page are its own).
   setRequestCompanyLookup((c) => {
     const account = accountOfRequest(c, state);
     if (account?.seeded === 'recruiter') return marketOf(state).market.me.companyId;
     const profile = account?.profiles.recruiter;
-    return profile ? companyOfProfile(state, profile) || undefined : undefined;
+    const id = profile ? companyOfProfile(state, profile) : '';
+    return id !== '' && marketCompanyOf(state, id) ? id : undefined;
   });
   // A job seeker account of its own chats as itself, as its IM user does (imUserOfSession).
   setRequestSeekerLookup((c) => {
@@ -413,9 +466,44 @@ export function register({ app, state }: GatewayContext): void {
       profile.is_blue_collar = first ? isBlueCollarTitle(String(first.function_job_title_id ?? '')) : false;
     }
     if (role === 'recruiter') return c.json(ok({ ...profile, company_exist_field_percentage: profileCompanyPercentage(state, profile, String((profile.company as Values | null)?.id ?? ''), marketOf(state).market) }));
-    return c.json(ok(withCurrentVip(profile)));
+    return c.json(ok(withCurrentVip(markBasicInfo(profile))));
   };
   app.get('/jobseekers/me', me('seeker'));
+  // What an account's own Menu, settings and figures say: its own name, counters and site, never the seeded
+  // person's. The seeded pair answer from their areas.
+  const ownAccount = (c: Context, role: 'seeker' | 'recruiter'): Account | undefined => {
+    const account = accountOfRequest(c, state);
+    return account && account.seeded !== role ? account : undefined;
+  };
+  const ownRecruiterProfile = (account: Account): Values => (account.profiles.recruiter ??= newRecruiter(account));
+  app.get('/recruiters/personal-info', (c, next: Next) => {
+    const account = ownAccount(c, 'recruiter');
+    if (!account) return next();
+    const profile = ownRecruiterProfile(account);
+    return c.json(ok({ ...recruiterMenuHead(state, profile), id: account.id, no_of_saved_talents: String(savedTalentCount(state, account.id)) }));
+  });
+  app.get('/recruiters/recruitement-data', async (c, next: Next) => {
+    const account = ownAccount(c, 'recruiter');
+    return account ? c.json(ok(recruitmentData(state, account.id, await requestValues(c), false))) : next();
+  });
+  app.get('/recruiters/usage-stats/card', (c, next: Next) => {
+    const account = ownAccount(c, 'recruiter');
+    return account ? c.json(ok(usageCard(state, ownRecruiterProfile(account), false, postedBy().get(account.id)?.size ?? 0))) : next();
+  });
+  for (const role of ['seeker', 'recruiter'] as const) {
+    app.post(`/${role === 'seeker' ? 'jobseekers' : 'recruiters'}/user-settings`, async (c, next: Next) => {
+      const account = ownAccount(c, role);
+      if (!account) return next();
+      const profile = role === 'seeker' ? (account.profiles.seeker ??= newSeeker(account)) : ownRecruiterProfile(account);
+      const settings = personRecord(state, `user-settings-${role}`, account.id, () => settingsOfSite(account.id, siteOfAccount(c, account, profile)));
+      const change = withoutMeta(await requestValues(c));
+      Object.assign(settings, change);
+      // A new country brings its own currency, unless the change names one.
+      const site = change.country_id !== undefined ? siteById(String(change.country_id)) : undefined;
+      if (site) Object.assign(settings, { ...settingsOfSite(account.id, site), ...change, id: settings.id });
+      return c.json(ok(settings));
+    });
+  }
   // A new account's preferences live on its own profile; the first one it creates is reported as the first.
   const firstCreated = new WeakSet<Values>();
   registerJobPreferences(

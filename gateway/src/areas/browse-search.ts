@@ -10,6 +10,7 @@ import type { GatewayState } from '../state.ts';
 import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { listedTitleId } from './jobs.ts';
 import { seekerArea } from './seeker.ts';
+import { savedJobsOf } from '../data/personRecords.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
 // honoured, the recommendations below the results, the popular titles and the search synonyms of a site.
@@ -158,11 +159,11 @@ export function preferredTitlesOf(state: GatewayState, c: Context): PreferredTit
  * keeps them) whose configured title or title text is one of the seeker's preferences, none when no job suits.
  * The job's "function_job_title_id" names its configured title, which the card shows.
  */
-export function discoveryItem(s: MarketState, co: Company, titles: PreferredTitles, queryId: string) {
+export function discoveryItem(s: MarketState, co: Company, titles: PreferredTitles, queryId: string, saved: ReadonlySet<string>) {
   // A posted job carries the configured title it was posted with; a seeded one is known by its title text.
   const suits = (j: Job) => (j.titleId !== undefined && j.titleId !== '' && titles.ids.has(j.titleId.toLowerCase())) || titles.names.has(j.title.trim().toLowerCase());
   const job = s.market.jobs.find((j) => j.company.id === co.id && j.statusKey === 'active' && suits(j));
-  const preferred = job ? { ...jobListItem(job, { queryId, saved: s.savedJobs.has(job.id) }), function_job_title_id: listedTitleId(job) ?? job.functionId } : null;
+  const preferred = job ? { ...jobListItem(job, { queryId, saved: saved.has(job.id) }), function_job_title_id: listedTitleId(job) ?? job.functionId } : null;
   return { ...companySearchItem(co, s.market.jobs, preferred), benefits: co.benefits.map((b) => ({ id: b.id, name: b.name, value: b.name })) };
 }
 
@@ -219,7 +220,7 @@ export function register({ app, state }: GatewayContext): void {
     const queryId = queryIdFor(c, 's');
     return c.json(
       ok({
-        jobs: page.items.map((j) => jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom: 'search' })),
+        jobs: page.items.map((j) => jobListItem(j, { queryId, saved: savedJobsOf(state, c).has(j.id), recoFrom: 'search' })),
         query_id: queryId,
         ...pageNumbers(page),
       }),
@@ -236,7 +237,7 @@ export function register({ app, state }: GatewayContext): void {
     const queryId = queryIdFor(c, 'r');
     return c.json(
       ok({
-        jobs: page.items.map((j) => hotItem(j, queryId, s.savedJobs.has(j.id))),
+        jobs: page.items.map((j) => hotItem(j, queryId, savedJobsOf(state, c).has(j.id))),
         query_id: queryId,
         total_num: page.total_num,
         total_pages: page.total_pages,
@@ -249,7 +250,7 @@ export function register({ app, state }: GatewayContext): void {
     const page = requestPage(c, discoveryCompanies(state, s, c));
     const titles = preferredTitlesOf(state, c);
     const queryId = queryIdFor(c, 'cq');
-    return c.json(ok({ companies: page.items.map((co) => discoveryItem(s, co, titles, queryId)), total_pages: page.total_pages, total_num: page.total_num }));
+    return c.json(ok({ companies: page.items.map((co) => discoveryItem(s, co, titles, queryId, savedJobsOf(state, c))), total_pages: page.total_pages, total_num: page.total_num }));
   });
 
   app.get('/jobs/hot-search-suggestion', (c) => {

@@ -2,16 +2,17 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
 import { jobListItem, pageOf, talentItem, type Job, type Talent } from '../data/market.ts';
-import { marketOf, type MarketState } from '../data/marketState.ts';
+import { marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
 import { hiddenFromRecruiter } from '../data/blacklist.ts';
+import { savedJobsOf } from '../data/personRecords.ts';
 
 // The messages tab's HTTP side: the recruiter's expired chats ("/im/expired/list"), and the discover lists of
 // both roles in their entry shapes: recruiters who viewed or saved the job seeker (each with the job through
 // which they came) and talents who saved or viewed the recruiter's jobs, or whose profile the recruiter viewed.
 // This area is loaded before "talents", so its answers of the interaction lists are the ones served.
 
-function seekerEntry(s: MarketState, job: Job, index: number) {
+function seekerEntry(saved: ReadonlySet<string>, job: Job, index: number) {
   const company = job.company;
   const companyMap = {
     financing_stage: '',
@@ -37,7 +38,7 @@ function seekerEntry(s: MarketState, job: Job, index: number) {
     id: `ij${job.id}-${index}`,
     recruiter_id: job.recruiter.id,
     recruiter_is_online: false,
-    job: jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }),
+    job: jobListItem(job, { queryId: '', saved: saved.has(job.id) }),
   };
 }
 
@@ -76,7 +77,7 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const jobs = s.market.jobs.filter((j) => j.statusKey === 'active').slice(offset, offset + count);
     const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
-    return c.json(ok({ [key]: page.items.map((j, i) => seekerEntry(s, j, i)), total_pages: page.total_pages, total_num: page.total_num }));
+    return c.json(ok({ [key]: page.items.map((j, i) => seekerEntry(savedJobsOf(state, c), j, i)), total_pages: page.total_pages, total_num: page.total_num }));
   };
   app.get('/recruiters/viewed-me-recruiters', seekerList('viewed_profiles', 20, 14));
   app.get('/recruiters/saved-me-recruiters', seekerList('saved_candidates', 40, 6));

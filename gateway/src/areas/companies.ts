@@ -13,6 +13,7 @@ import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-s
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
 import * as blacklist from '../data/blacklist.ts';
+import { savedJobsOf } from '../data/personRecords.ts';
 
 /** The register companies of the outside source that the Japan discovery lists (their pages: go.ts). */
 const VELANT_COMPANIES = [
@@ -307,7 +308,7 @@ export function register({ app, state }: GatewayContext): void {
     const companies = page.items.map((item) =>
       'v' in item && item.v
         ? { ...item.v, data_source: 'velant', preferred_job: null }
-        : { ...discoveryItem(s, item.co!, titles, queryId), data_source: item.source },
+        : { ...discoveryItem(s, item.co!, titles, queryId, savedJobsOf(state, c)), data_source: item.source },
     );
     return c.json(ok({ companies, total_pages: page.total_pages, total_num: page.total_num }));
   });
@@ -318,7 +319,7 @@ export function register({ app, state }: GatewayContext): void {
     const queryId = queryIdOf(c);
     const titles = preferredTitlesOf(state, c);
     const companies = page.items.map((co) => {
-      const item = discoveryItem(s, co, titles, queryId);
+      const item = discoveryItem(s, co, titles, queryId, savedJobsOf(state, c));
       return {
         id: item.id,
         name: item.name,
@@ -360,7 +361,7 @@ export function register({ app, state }: GatewayContext): void {
         jobs: s.market.jobs
           .filter((j) => j.company.id === co.id && j.statusKey === 'active')
           .slice(0, 3)
-          .map((j) => jobListItem(j, { queryId: '', saved: s.savedJobs.has(j.id) })),
+          .map((j) => jobListItem(j, { queryId: '', saved: savedJobsOf(state, c).has(j.id) })),
       },
     }));
     return c.json(ok({ featured_companies: featured, total_pages: page.total_pages, total_num: page.total_num }));

@@ -10,6 +10,7 @@ import { homeAddressesOf } from './seeker.ts';
 import { ID_SITE } from '../data/places.ts';
 import { notBlockedBy, seekerIdOf } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
+import { savedJobsOf } from '../data/personRecords.ts';
 
 // The seeker home feeds: the recommended and similar lists of a job preference (on-site and remote) and the
 // personalised picks. This file loads before jobs.ts, so these paths are answered here.
@@ -144,7 +145,7 @@ export function register({ app, state }: GatewayContext): void {
     const totalOverride = similar ? undefined : scenario('feedTotalPages');
     return c.json(
       ok({
-        jobs: page.items.map((j) => jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom })),
+        jobs: page.items.map((j) => jobListItem(j, { queryId, saved: savedJobsOf(state, c).has(j.id), recoFrom })),
         query_id: queryId,
         reco_from: recoFrom,
         is_cached_results: false,
@@ -165,7 +166,7 @@ export function register({ app, state }: GatewayContext): void {
     const queryId = queryIdFor(c, 'per');
     return c.json(
       ok({
-        jobs: page.items.map((j) => ({ ...jobDetail(j, { saved: s.savedJobs.has(j.id), applied: false, chatId: null }), query_id: queryId })),
+        jobs: page.items.map((j) => ({ ...jobDetail(j, { saved: savedJobsOf(state, c).has(j.id), applied: false, chatId: null }), query_id: queryId })),
         query_id: queryId,
         reco_from: 'personalized',
         total_num: page.total_num,

@@ -3,6 +3,8 @@ import { bodyOf } from '../data/marketState.ts';
 import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { seekerArea } from './seeker.ts';
+import { personOfRequest, personRecord } from '../data/personRecords.ts';
+import type { Context } from 'hono';
 
 // The cards at the top of the seeker's home lists: the task-centre entry card with the seeker's closed state, and
 // a control route that puts the seeker's resume into the state each resume guide step needs.
@@ -21,10 +23,10 @@ const SEEDED_CARD: Values = {
 };
 
 interface HomeCardsArea {
-  /** Card types the seeker closed. */
-  closed: Set<string>;
   /** The card the service picks now; null answers no card. */
   card: Values | null;
+  /** Whether a person who has not closed or opened it yet starts with the card closed (the control's). */
+  closedAtStart: boolean;
 }
 
 /** The resume steps a test can ask for; each leaves the ones before it complete. */
@@ -45,28 +47,29 @@ function applyResumeStep(profile: Values, step: ResumeStep): Values {
 }
 
 export function register({ app, state }: GatewayContext): void {
-  const area = () => state.area<HomeCardsArea>('homeCards', () => ({ closed: new Set(), card: { ...SEEDED_CARD } }));
+  const area = () => state.area<HomeCardsArea>('homeCards', () => ({ card: { ...SEEDED_CARD }, closedAtStart: false }));
+  // The card types each person closed: one person's close mark is nobody else's.
+  const closedOf = (c: Context) => personRecord(state, 'closed-home-cards', personOfRequest(c, state), () => new Set<string>(area().closedAtStart ? ['HomeCard'] : []));
 
   app.get(`${TASK}/closed_cards`, (c) => {
     const type = c.req.query('card_type') ?? '';
     // Cards of one task (with a task id) are the retention windows, which are never kept closed here.
-    const closed = !c.req.query('task_id') && area().closed.has(type);
+    const closed = !c.req.query('task_id') && closedOf(c).has(type);
     return c.json(ok({ is_closed: closed }));
   });
   app.post(`${TASK}/close_card`, async (c) => {
     const type = String((await bodyOf(c)).card_type ?? '');
-    if (type !== '') area().closed.add(type);
+    if (type !== '') closedOf(c).add(type);
     return c.json(ok(null));
   });
   app.get(`${TASK}/entry_card`, (c) => c.json(ok(area().card)));
 
-  // Control: {card?: object | null, closed?: boolean} for the home card.
+  // Control: {card?: object | null, closed?: boolean} for the home card; "closed" is where every person starts.
   app.post('/__gateway/home-cards', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { card?: Values | null; closed?: boolean };
     if (body.card !== undefined) area().card = body.card === null ? null : { ...SEEDED_CARD, ...body.card };
-    if (body.closed === true) area().closed.add('HomeCard');
-    if (body.closed === false) area().closed.delete('HomeCard');
-    return c.json(ok({ card: area().card, closed: area().closed.has('HomeCard') }));
+    if (typeof body.closed === 'boolean') area().closedAtStart = body.closed;
+    return c.json(ok({ card: area().card, closed: area().closedAtStart }));
   });
 
   // Control: {step, registerFlowV2?} puts the seeker's resume into the state where the guide asks for that step

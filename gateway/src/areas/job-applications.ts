@@ -19,6 +19,8 @@ import {
   todaysInterviews,
 } from '../data/interviews.ts';
 import { batchesLeft, promotionOf } from '../data/jobPromotion.ts';
+import { personOfRequest, savedJobsOf, SEEDED_RECRUITER_ID, SEEDED_SEEKER_ID } from '../data/personRecords.ts';
+import { accountsArea } from '../data/accountLookups.ts';
 
 // The job-applications service: chats between a seeker and a recruiter about one job, the exchanges inside them,
 // interviews and offers, and the seeker's application lists; plus the saved chat phrases of both roles. A created
@@ -62,7 +64,7 @@ function statusFilter(query: string | undefined): string[] | null {
 
 export function register({ app, state }: GatewayContext): void {
   const m = () => marketOf(state);
-  const interviewJson = (s: MarketState, i: InterviewRecord) => interviewJsonOf(state, s, i);
+  const interviewJson = (s: MarketState, i: InterviewRecord, c: Context) => interviewJsonOf(state, s, i, savedJobsOf(state, c));
   const phrases = state.area('chat-phrases', () => ({
     jobseekers: [{ id: '1', message: 'Hello! I am interested in this role.' }],
     recruiters: [{ id: '1', message: 'Hi! Thanks for your interest. When are you free for a call?' }],
@@ -71,24 +73,37 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- seeker lists and schedules ----
   // The chatted and exchanged lists are the seeker's records (job-records.ts).
-  const interviews = (c: Context) => {
+  // Each person's own interviews: a seeker's are those with them, a recruiter's those about their jobs. The seeded
+  // pair keeps the seeded interviews and every one of the market's people, but none of another account's.
+  const ownInterviews = (c: Context, role: 'seeker' | 'recruiter'): InterviewRecord[] => {
+    const s = m();
+    const person = personOfRequest(c, state);
+    if (person === '') return [];
+    const accounts = new Set(accountsArea(state).accounts.map((a) => a.id));
+    const seeded = role === 'seeker' ? SEEDED_SEEKER_ID : SEEDED_RECRUITER_ID;
+    return s.interviews.filter((i) => {
+      const party = role === 'seeker' ? (i.seeker?.id ?? i.talentId) : (jobById(s, i.jobId)?.recruiter.id ?? '');
+      return party === person || (role === 'seeker' && i.talentId === person) || (person === seeded && !accounts.has(party));
+    });
+  };
+  const interviews = (role: 'seeker' | 'recruiter') => (c: Context) => {
     const s = m();
     const statuses = statusFilter(c.req.query('status_ids'));
-    const list = s.interviews.filter((i) => !statuses || statuses.includes(settle(state, i).statusId));
+    const list = ownInterviews(c, role).filter((i) => !statuses || statuses.includes(settle(state, i).statusId));
     const page = pageOf(list, c.req.query('page'), c.req.query('size'));
     return c.json(
       ok({
-        interviews: page.items.map((i) => interviewJson(s, i)),
+        interviews: page.items.map((i) => interviewJson(s, i, c)),
         total_pages: page.total_pages,
         total_num: page.total_num,
       }),
     );
   };
-  app.get(`${A}/jobseekers/interviews`, interviews);
-  app.get(`${A}/recruiters/interviews`, interviews);
+  app.get(`${A}/jobseekers/interviews`, interviews('seeker'));
+  app.get(`${A}/recruiters/interviews`, interviews('recruiter'));
   app.get(`${A}/jobseekers/today-interview-schedules`, (c) => {
     const s = m();
-    return c.json(ok(todaysInterviews(state, s.interviews).map((i) => interviewJson(s, i))));
+    return c.json(ok(todaysInterviews(state, ownInterviews(c, 'seeker')).map((i) => interviewJson(s, i, c))));
   });
   app.get(`${A}/recruiters/interview-schedules`, (c) => {
     const s = m();
@@ -96,10 +111,10 @@ export function register({ app, state }: GatewayContext): void {
     const to = c.req.query('end_date') ?? from;
     // One key per day, each day's interviews in the order they were made.
     const days: Record<string, unknown[]> = {};
-    for (const i of s.interviews) {
+    for (const i of ownInterviews(c, 'recruiter')) {
       const day = timeOf(state, i).slice(0, 10);
       if (from !== '' && (day < from || day > to)) continue;
-      (days[day] ??= []).push(interviewJson(s, i));
+      (days[day] ??= []).push(interviewJson(s, i, c));
     }
     return c.json(ok(days));
   });
@@ -187,7 +202,7 @@ export function register({ app, state }: GatewayContext): void {
   for (const role of ['jobseekers', 'recruiters'])
     app.get(`${A}/:applicationId/${role}/interviews/:interviewId`, (c) => {
       const found = interviewOf(c);
-      return c.json(found ? ok(interviewJson(m(), found)) : fail(33404, 'Interview not found'));
+      return c.json(found ? ok(interviewJson(m(), found, c)) : fail(33404, 'Interview not found'));
     });
   app.post(`${A}/:applicationId/recruiters/interviews/create`, async (c) => {
     const s = m();
@@ -207,13 +222,13 @@ export function register({ app, state }: GatewayContext): void {
     };
     applyInvitation(record, body);
     s.interviews.unshift(record);
-    return c.json(ok(interviewJson(s, record)));
+    return c.json(ok(interviewJson(s, record, c)));
   });
   app.put(`${A}/:applicationId/recruiters/interviews/:interviewId/update`, async (c) => {
     const found = interviewOf(c);
     if (!found) return c.json(fail(33404, 'Interview not found'));
     applyInvitation(found, await bodyOf(c));
-    return c.json(ok(interviewJson(m(), found)));
+    return c.json(ok(interviewJson(m(), found, c)));
   });
   for (const role of ['recruiters', 'jobseekers'] as const)
     app.put(`${A}/:applicationId/${role}/interviews/:interviewId/cancel`, async (c) => {
@@ -221,7 +236,7 @@ export function register({ app, state }: GatewayContext): void {
       if (!found) return c.json(fail(33404, 'Interview not found'));
       if (!['1', '2'].includes(settle(state, found).statusId)) return c.json(fail(33409, 'This interview can no longer be cancelled'));
       cancelInterview(found, String((await bodyOf(c)).cancelled_reason ?? ''), role === 'recruiters' ? 'recruiter' : 'jobseeker');
-      return c.json(ok(interviewJson(m(), found)));
+      return c.json(ok(interviewJson(m(), found, c)));
     });
   app.put(`${A}/:applicationId/recruiters/interviews/:interviewId/update-result`, async (c) => {
     const found = interviewOf(c);
@@ -229,20 +244,20 @@ export function register({ app, state }: GatewayContext): void {
     if (found.result) return c.json(fail(33409, 'The result has already been sent'));
     const body = await bodyOf(c);
     if (!recordResult(found, String(body.status_id ?? ''), String(body.interview_result_description ?? ''))) return c.json(fail(40001, 'Unknown result'));
-    return c.json(ok(interviewJson(m(), found)));
+    return c.json(ok(interviewJson(m(), found, c)));
   });
   // The seeker's answers to an invitation outside a chat.
   app.put(`${A}/:applicationId/jobseekers/interviews/:interviewId/accept`, async (c) => {
     const found = interviewOf(c);
     if (!found) return c.json(fail(33404, 'Interview not found'));
     const refused = acceptInterview(found, (await bodyOf(c)).interview_time_id);
-    return c.json(refused ? fail(refusalCode(refused), refused) : ok(interviewJson(m(), found)));
+    return c.json(refused ? fail(refusalCode(refused), refused) : ok(interviewJson(m(), found, c)));
   });
   app.put(`${A}/:applicationId/jobseekers/interviews/:interviewId/decline`, async (c) => {
     const found = interviewOf(c);
     if (!found) return c.json(fail(33404, 'Interview not found'));
     const refused = declineInterview(found, String((await bodyOf(c)).cancelled_reason ?? ''));
-    return c.json(refused ? fail(refusalCode(refused), refused) : ok(interviewJson(m(), found)));
+    return c.json(refused ? fail(refusalCode(refused), refused) : ok(interviewJson(m(), found, c)));
   });
 
   // ---- offers, resumes and analysis ----

@@ -5,12 +5,14 @@ import { jobById, marketOf, type MarketState } from '../data/marketState.ts';
 import { pageOf, type Job } from '../data/market.ts';
 import { daysAgo, seekerJobRecord, type RecordChat } from '../data/seekerRecords.ts';
 import type { Conversation } from '../im/ImService.ts';
-import { imOf, SEEKER } from './im.ts';
+import { imOf } from './im.ts';
+import { personOfRequest, personRecord, savedJobsOf, SEEDED_SEEKER_ID, viewedJobsOf } from '../data/personRecords.ts';
 
 // The job seeker's record lists, made from what the seeker did: jobs opened on the detail page, conversations,
 // exchanges a recruiter approved, and saves. Seeded records over the last days stand below the ones of this run.
 
-interface RecordsArea {
+/** One seeker's times of views and saves in this run, and the seeded seeker's older views. */
+interface SeekerRecords {
   /** When each job was last opened in this run. */
   viewedAt: Map<string, string>;
   savedAt: Map<string, string>;
@@ -28,67 +30,77 @@ function status(v: unknown): string {
 
 export function register({ app, state }: GatewayContext): void {
   const m = () => marketOf(state);
-  const area = () =>
-    state.area<RecordsArea>('job-records', () => ({
+  // Each seeker's own: the seeded seeker (Maria) has older views seeded; anybody else starts with none.
+  const area = (c: Context) =>
+    personRecord<SeekerRecords>(state, 'job-records', personOfRequest(c, state), (person) => ({
       viewedAt: new Map(),
       savedAt: new Map(),
-      seededViews: m()
-        .market.jobs.filter((j) => j.site.id === m().market.jobs[0].site.id && j.statusKey === 'active')
-        .slice(12, 26)
-        .map((j, i) => ({ jobId: j.id, at: daysAgo(1 + Math.floor(i / 4), 18 - (i % 4)) })),
+      seededViews:
+        person !== SEEDED_SEEKER_ID
+          ? []
+          : m()
+              .market.jobs.filter((j) => j.site.id === m().market.jobs[0].site.id && j.statusKey === 'active')
+              .slice(12, 26)
+              .map((j, i) => ({ jobId: j.id, at: daysAgo(1 + Math.floor(i / 4), 18 - (i % 4)) })),
     }));
-  const talks = (): Conversation[] => imOf(state).conversationsOf(SEEKER.userId);
-  const chatOf = (jobId: string): RecordChat | null => {
-    const c = talks().find((t) => t.jobId === jobId);
-    return c ? { chatId: c.chatId, applicationId: c.applicationId } : null;
+  // The seeker's own conversations (the IM user of an account is the account's id).
+  const talks = (c: Context): Conversation[] => {
+    const person = personOfRequest(c, state);
+    return person === '' ? [] : imOf(state).conversationsOf(person);
+  };
+  const chatOf = (c: Context, jobId: string): RecordChat | null => {
+    const t = talks(c).find((x) => x.jobId === jobId);
+    return t ? { chatId: t.chatId, applicationId: t.applicationId } : null;
   };
   const page = (c: Context, key: string, rows: unknown[]) => {
     const p = pageOf(rows, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ [key]: p.items, total_pages: p.total_pages, total_num: p.total_num }));
   };
-  const fromTalks = (s: MarketState, list: Conversation[]) =>
+  const fromTalks = (c: Context, s: MarketState, list: Conversation[]) =>
     list
       .map((t) => ({ t, job: jobById(s, t.jobId) }))
       .filter((x): x is { t: Conversation; job: Job } => !!x.job)
       .sort((a, b) => b.t.updatedAt.localeCompare(a.t.updatedAt))
-      .map(({ t, job }) => seekerJobRecord(s, job, t.createdAt, { chatId: t.chatId, applicationId: t.applicationId }, t.updatedAt));
+      .map(({ t, job }) => seekerJobRecord(savedJobsOf(state, c), job, t.createdAt, { chatId: t.chatId, applicationId: t.applicationId }, t.updatedAt));
 
   app.get('/jobs/viewed-jobs', (c) => {
     const s = m();
-    const r = area();
-    const recent = s.viewedJobs.map((id) => ({ jobId: id, at: r.viewedAt.get(id) ?? daysAgo(0, 9) }));
-    const older = r.seededViews.filter((v) => !s.viewedJobs.includes(v.jobId));
+    const r = area(c);
+    const viewed = viewedJobsOf(state, c);
+    const recent = viewed.map((id) => ({ jobId: id, at: r.viewedAt.get(id) ?? daysAgo(0, 9) }));
+    const older = r.seededViews.filter((v) => !viewed.includes(v.jobId));
     const rows = [...recent, ...older]
       .map((v) => ({ v, job: jobById(s, v.jobId) }))
       .filter((x): x is { v: { jobId: string; at: string }; job: Job } => !!x.job)
-      .map(({ v, job }) => seekerJobRecord(s, job, v.at, chatOf(job.id)));
+      .map(({ v, job }) => seekerJobRecord(savedJobsOf(state, c), job, v.at, chatOf(c, job.id)));
     return page(c, 'viewed_jobs', rows);
   });
   app.post('/jobs/:jobId/view', (_c, next) => {
-    area().viewedAt.set(_c.req.param('jobId'), daysAgo(0, new Date().getHours()));
+    area(_c).viewedAt.set(_c.req.param('jobId'), daysAgo(0, new Date().getHours()));
     return next();
   });
 
   app.get('/jobs/saved-jobs', (c) => {
     const s = m();
-    const rows = [...s.savedJobs]
+    const saved = savedJobsOf(state, c);
+    const rows = [...saved]
       .map((id) => jobById(s, id))
       .filter((j): j is Job => !!j)
       .reverse()
-      .map((job) => seekerJobRecord(s, job, area().savedAt.get(job.id) ?? daysAgo(2), chatOf(job.id)));
+      .map((job) => seekerJobRecord(saved, job, area(c).savedAt.get(job.id) ?? daysAgo(2), chatOf(c, job.id)));
     return page(c, 'saved_jobs', rows);
   });
   app.post('/jobs/saved-jobs/create', async (c, next) => {
     const body = (await c.req.raw.clone().json().catch(() => ({}))) as { job_id?: unknown };
-    if (body.job_id !== undefined) area().savedAt.set(String(body.job_id), daysAgo(0, new Date().getHours()));
+    if (body.job_id !== undefined) area(c).savedAt.set(String(body.job_id), daysAgo(0, new Date().getHours()));
     return next();
   });
 
-  app.get(`${A}/chats/jobseekers/chatted-jobs`, (c) => page(c, 'chatted_jobs', fromTalks(m(), talks())));
+  app.get(`${A}/chats/jobseekers/chatted-jobs`, (c) => page(c, 'chatted_jobs', fromTalks(c, m(), talks(c))));
   app.get(`${A}/jobseekers/contact-exchanged-jobs`, (c) =>
-    page(c, 'contact_exchanged_jobs', fromTalks(m(), talks().filter((t) => status(t.contactExchangeRequest) === 'approved'))),
+    page(c, 'contact_exchanged_jobs', fromTalks(c, m(), talks(c).filter((t) => status(t.contactExchangeRequest) === 'approved'))),
   );
   app.get(`${A}/jobseekers/resume-exchanged-jobs`, (c) =>
-    page(c, 'resume_exchanged_jobs', fromTalks(m(), talks().filter((t) => ['approved', 'completed'].includes(status(t.resumeRequest))))),
+    page(c, 'resume_exchanged_jobs', fromTalks(c, m(), talks(c).filter((t) => ['approved', 'completed'].includes(status(t.resumeRequest))))),
   );
 }

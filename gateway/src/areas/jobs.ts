@@ -24,6 +24,7 @@ import { workingAddressesOf } from '../data/workingAddresses.ts';
 import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
+import { savedJobsOf, viewedJobsOf } from '../data/personRecords.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
 // generated market, and the recruiter's posted jobs, which posts, edits and closes change while the gateway runs.
@@ -70,7 +71,7 @@ function sorted(jobs: Job[], sort: string | undefined): Job[] {
 type ListItem = ReturnType<typeof jobListItem>;
 
 function listPage(
-  s: MarketState,
+  saved: ReadonlySet<string>,
   c: Context,
   jobs: Job[],
   recoFrom: string,
@@ -80,7 +81,7 @@ function listPage(
   const queryId = c.req.query('query_id') || queryIdOf(c);
   const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), fallbackSize);
   return {
-    jobs: page.items.map((j) => shape(jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom }), j)),
+    jobs: page.items.map((j) => shape(jobListItem(j, { queryId, saved: saved.has(j.id), recoFrom }), j)),
     query_id: queryId,
     reco_from: recoFrom,
     is_cached_results: false,
@@ -92,9 +93,9 @@ function listPage(
 }
 
 // The seeker's own chat about the job, if any.
-function detailOf(s: MarketState, job: Job, c?: Context) {
+function detailOf(s: MarketState, job: Job, c: Context, saved: ReadonlySet<string>) {
   const chat = s.chats.find((ch) => ch.jobId === job.id && isSeekerChat(s, ch, c));
-  return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
+  return jobDetail(job, { saved: saved.has(job.id), applied: false, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
 }
 
 /** The job type, experience and qualification a post or an edit named, from the site's one list for each. */
@@ -292,13 +293,13 @@ export function register({ app, state }: GatewayContext): void {
   // ---- seeker lists ----
   app.get('/jobs/app-search-jobs', (c) => {
     const s = m();
-    return c.json(ok(listPage(s, c, sorted(filtered(seekerJobs(state, s, c), c), c.req.query('sort')), 'search')));
+    return c.json(ok(listPage(savedJobsOf(state, c), c, sorted(filtered(seekerJobs(state, s, c), c), c.req.query('sort')), 'search')));
   });
   const recommended = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = m();
     const jobs = seekerJobs(state, s, c).filter((j) => !s.dislikedJobs.has(j.id) && (!remote || j.workArrangementId === '3'));
     const list = sorted(filtered(jobs, c), similar ? '2' : c.req.query('sort'));
-    return c.json(ok(listPage(s, c, similar ? list.reverse() : list, similar ? 'fallback' : 'reco_engine')));
+    return c.json(ok(listPage(savedJobsOf(state, c), c, similar ? list.reverse() : list, similar ? 'fallback' : 'reco_engine')));
   };
   app.get('/jobs/app-reco-jobs', recommended(false, false));
   app.get('/jobs/app-reco-remote-jobs', recommended(true, false));
@@ -306,11 +307,11 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/jobs/app-reco-similar-remote-jobs', recommended(true, true));
   app.get('/recommendations/search-job-recommendations', (c) => {
     const s = m();
-    return c.json(ok(listPage(s, c, sorted(filtered(seekerJobs(state, s, c), c), '2'), 'personalized')));
+    return c.json(ok(listPage(savedJobsOf(state, c), c, sorted(filtered(seekerJobs(state, s, c), c), '2'), 'personalized')));
   });
   app.get('/recommendations/job-recommendations', (c) => {
     const s = m();
-    return c.json(ok(listPage(s, c, sorted(seekerJobs(state, s, c), '2'), 'for_you')));
+    return c.json(ok(listPage(savedJobsOf(state, c), c, sorted(seekerJobs(state, s, c), '2'), 'for_you')));
   });
   app.get('/jobs/app-similar', (c) => {
     const s = m();
@@ -323,7 +324,7 @@ export function register({ app, state }: GatewayContext): void {
     // Similar jobs are read as job details (the swipe deck shows them as full cards): each is the job's detail
     // record with the list's query id and recommendation source.
     return c.json(
-      ok(listPage(s, c, like, 'similar', 10, (item, j) => ({ ...detailOf(s, j, c), query_id: item.query_id, reco_from: item.reco_from }))),
+      ok(listPage(savedJobsOf(state, c), c, like, 'similar', 10, (item, j) => ({ ...detailOf(s, j, c, savedJobsOf(state, c)), query_id: item.query_id, reco_from: item.reco_from }))),
     );
   });
   app.get('/jobs/app-company-search-jobs', (c) => {
@@ -332,11 +333,11 @@ export function register({ app, state }: GatewayContext): void {
     // A test may name a company whose openings are all closed.
     const closed = state.scenarios.get('companyWithoutJobs') === company;
     const jobs = closed ? [] : s.market.jobs.filter((j) => j.company.id === company && j.statusKey === 'active');
-    return c.json(ok(listPage(s, c, filtered(jobs, c), 'company')));
+    return c.json(ok(listPage(savedJobsOf(state, c), c, filtered(jobs, c), 'company')));
   });
   app.get('/jobs/new-jobs', (c) => {
     const s = m();
-    return c.json(ok(listPage(s, c, seekerJobs(state, s, c).slice(0, 20), 'new_job', 20)));
+    return c.json(ok(listPage(savedJobsOf(state, c), c, seekerJobs(state, s, c).slice(0, 20), 'new_job', 20)));
   });
   // The saved and viewed lists are the seeker's records (job-records.ts).
   app.get('/jobs/hot-search-suggestion', (c) =>
@@ -349,11 +350,11 @@ export function register({ app, state }: GatewayContext): void {
     const body = await bodyOf(c);
     const job = jobById(s, String(body.job_id ?? ''));
     if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
-    s.savedJobs.add(job.id);
+    savedJobsOf(state, c).add(job.id);
     return c.json(ok({ job_id: job.id, is_saved: true }));
   });
   app.delete('/jobs/saved-jobs/:jobId/delete', (c) => {
-    m().savedJobs.delete(c.req.param('jobId'));
+    savedJobsOf(state, c).delete(c.req.param('jobId'));
     return c.json(ok({ job_id: c.req.param('jobId'), is_saved: false }));
   });
   app.delete('/jobs/job-preferences/:preferenceId/reco-jobs/:jobId/delete', (c) => {
@@ -490,7 +491,8 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const id = c.req.param('jobId');
     if (!jobById(s, id)) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
-    s.viewedJobs = [id, ...s.viewedJobs.filter((v) => v !== id)];
+    const viewed = viewedJobsOf(state, c);
+    viewed.splice(0, viewed.length, id, ...viewed.filter((v) => v !== id));
     countView(promotionOf(state), id);
     return c.json(ok(null));
   });
@@ -498,6 +500,6 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const job = jobById(s, c.req.param('jobId'));
     // An unknown job is an HTTP 404, as the service answers it.
-    return job ? c.json(ok(detailOf(s, job, c))) : c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
+    return job ? c.json(ok(detailOf(s, job, c, savedJobsOf(state, c)))) : c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
   });
 }

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
+import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
@@ -60,6 +61,107 @@ const ONBOARDING = {
   company_id: '3301',
 };
 
+/** A recruiter's chats: the IM conversations, and the chats made through the REST area that IM has not opened. */
+function recruiterChats(state: GatewayState, recruiterId: string): OwnChat[] {
+  const chats: OwnChat[] = [...imOf(state).conversations.values()]
+    .filter((x) => x.recruiter.userId === recruiterId)
+    .map((x) => ({ id: x.chatId, jobId: x.jobId, initRole: x.initRole, createdAt: x.createdAt, interview: x.interview, resumeRequest: x.resumeRequest }));
+  const known = new Set(chats.map((x) => x.id));
+  const s = marketOf(state);
+  for (const ch of s.chats) {
+    if (known.has(ch.id) || jobById(s, ch.jobId)?.recruiter.id !== recruiterId) continue;
+    chats.push({ id: ch.id, jobId: ch.jobId, initRole: ch.byRecruiter ? '2' : '1', createdAt: ch.createdAt, interview: null, resumeRequest: null });
+  }
+  return chats;
+}
+
+/** The Menu's head of a recruiter: their own name, picture and chat counters. */
+export function recruiterMenuHead(state: GatewayState, profile: Values): Values {
+  const chats = recruiterChats(state, String(profile.id ?? ''));
+  return {
+    ...small.RecruiterProfileExtendModel,
+    no_of_chats: String(chats.length),
+    no_of_interviews: String(chats.filter((x) => x.interview).length),
+    no_of_interviews_today_reminder: String(chats.filter((x) => x.interview).length > 0 ? 1 : 0),
+    full_name: profile.full_name,
+    avatar: profile.avatar,
+  };
+}
+
+/**
+ * A recruiter's figures of a period ending now; a job id narrows them to that job's chats. The seeded recruiter's
+ * seeded figures stand below the chats made while the gateway runs; anybody else counts only their own chats.
+ */
+export function recruitmentData(state: GatewayState, recruiterId: string, v: Values, seededFigures: boolean): Values {
+  const period = PERIOD_BASE[String(v.time_category_id ?? '')] ?? PERIOD_BASE['1'];
+  const jobId = typeof v.job_id === 'string' && v.job_id !== '' ? v.job_id : null;
+  const since = Date.now() - period.days * 86_400_000;
+  const chats = recruiterChats(state, recruiterId).filter((x) => (jobId === null || x.jobId === jobId) && Date.parse(x.createdAt) >= since);
+  const k = seededFigures && jobId === null ? period.scale : 0;
+  const n = (base: number, live: number) => String(base * k + live);
+  return {
+    exchanged_call: n(1, 0),
+    resume_obtained: n(2, chats.filter((x) => x.resumeRequest).length),
+    interview_invited: n(1, chats.filter((x) => x.interview).length),
+    interview_completed: n(0, 0),
+    viewed_talent: n(12, 0),
+    communicated: n(4, chats.length),
+    viewed_me: n(6, 0),
+    greeted_talent: n(3, chats.filter((x) => x.initRole === '2').length),
+    greeted_me: n(2, chats.filter((x) => x.initRole === '1').length),
+    resume_received: n(1, chats.filter((x) => (x.resumeRequest as Values | null)?.status_key === 'completed').length),
+  };
+}
+
+/**
+ * A recruiter's package use. The seeded recruiter's is seeded; anybody else's is their own job-post credits and
+ * the jobs they posted, with nothing else received yet.
+ */
+export function usageCard(state: GatewayState, profile: Values, seeded: boolean, postedCount = 0): Values {
+  const chats = recruiterChats(state, String(profile.id ?? ''));
+  if (!seeded) {
+    const left = Number(((profile.available_credits ?? {}) as Values).job_post ?? 0) || 0;
+    const received = left + postedCount;
+    const unlocked = chats.filter((x) => x.resumeRequest).length;
+    return {
+      unlocked_talent_used: String(unlocked),
+      total_job_posts_available: String(left),
+      urgent_job_received: '0',
+      unlocked_talent_utilization: '0',
+      total_urgent_job_available: '0',
+      job_posts_received: String(received),
+      job_posts_used: String(postedCount),
+      unlocked_talent_received: '0',
+      feature_job_used: '0',
+      feature_job_received: '0',
+      total_unlocked_talent_available: '0',
+      urgent_job_utilization: '0',
+      job_posts_utilization: received > 0 ? String(Math.round((postedCount / received) * 100) / 100) : '0',
+      urgent_job_used: '0',
+      feature_job_utilization: '0',
+      total_feature_job_available: '0',
+    };
+  }
+  return {
+    unlocked_talent_used: String(3 + chats.filter((x) => x.resumeRequest).length),
+    total_job_posts_available: '15',
+    urgent_job_received: '0',
+    unlocked_talent_utilization: '0.15',
+    total_urgent_job_available: '0',
+    job_posts_received: '15',
+    job_posts_used: '4',
+    unlocked_talent_received: '20',
+    feature_job_used: '2',
+    feature_job_received: '5',
+    total_unlocked_talent_available: '20',
+    urgent_job_utilization: '0',
+    job_posts_utilization: '0.27',
+    urgent_job_used: '0',
+    feature_job_utilization: '0.4',
+    total_feature_job_available: '5',
+  };
+}
+
 export function register({ app, state }: GatewayContext): void {
   const area = () => recruiterArea(state);
   const profile = () => area().profile;
@@ -75,34 +177,7 @@ export function register({ app, state }: GatewayContext): void {
     p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
     return c.json(ok(p));
   });
-  // The recruiter's chats: the IM conversations, and the chats made through the REST area that the IM line has
-  // not opened yet.
-  const ownChats = (): OwnChat[] => {
-    const me = String(profile().id);
-    const chats: OwnChat[] = [...imOf(state).conversations.values()]
-      .filter((x) => x.recruiter.userId === me)
-      .map((x) => ({ id: x.chatId, jobId: x.jobId, initRole: x.initRole, createdAt: x.createdAt, interview: x.interview, resumeRequest: x.resumeRequest }));
-    const known = new Set(chats.map((x) => x.id));
-    const s = marketOf(state);
-    for (const ch of s.chats) {
-      if (known.has(ch.id) || jobById(s, ch.jobId)?.recruiter.id !== me) continue;
-      chats.push({ id: ch.id, jobId: ch.jobId, initRole: ch.byRecruiter ? '2' : '1', createdAt: ch.createdAt, interview: null, resumeRequest: null });
-    }
-    return chats;
-  };
-  app.get(`${R}/personal-info`, (c) => {
-    const chats = ownChats();
-    return c.json(
-      ok({
-        ...small.RecruiterProfileExtendModel,
-        no_of_chats: String(chats.length),
-        no_of_interviews: String(chats.filter((x) => x.interview).length),
-        no_of_interviews_today_reminder: String(chats.filter((x) => x.interview).length > 0 ? 1 : 0),
-        full_name: profile().full_name,
-        avatar: profile().avatar,
-      }),
-    );
-  });
+  app.get(`${R}/personal-info`, (c) => c.json(ok(recruiterMenuHead(state, profile()))));
   app.post(`${R}/upload-avatar`, async (c) => {
     const file = (await requestValues(c)).avatar as { file?: string } | undefined;
     if (!file?.file) return c.json(fail(40010, 'No picture was sent'));
@@ -176,50 +251,6 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(null));
   });
 
-  // The figures of a period ending now; a job id narrows them to that job's chats. Chats made while the gateway
-  // runs count on top of the seeded figures, so what a test does shows in every period.
-  const recruitmentData = (v: Values): Values => {
-    const period = PERIOD_BASE[String(v.time_category_id ?? '')] ?? PERIOD_BASE['1'];
-    const jobId = typeof v.job_id === 'string' && v.job_id !== '' ? v.job_id : null;
-    const since = Date.now() - period.days * 86_400_000;
-    const chats = ownChats().filter((x) => (jobId === null || x.jobId === jobId) && Date.parse(x.createdAt) >= since);
-    const k = period.scale * (jobId === null ? 1 : 0);
-    const n = (base: number, live: number) => String(base * k + live);
-    return {
-      exchanged_call: n(1, 0),
-      resume_obtained: n(2, chats.filter((x) => x.resumeRequest).length),
-      interview_invited: n(1, chats.filter((x) => x.interview).length),
-      interview_completed: n(0, 0),
-      viewed_talent: n(12, 0),
-      communicated: n(4, chats.length),
-      viewed_me: n(6, 0),
-      greeted_talent: n(3, chats.filter((x) => x.initRole === '2').length),
-      greeted_me: n(2, chats.filter((x) => x.initRole === '1').length),
-      resume_received: n(1, chats.filter((x) => (x.resumeRequest as Values | null)?.status_key === 'completed').length),
-    };
-  };
-  const usageCard = (): Values => {
-    const chats = ownChats();
-    return {
-      unlocked_talent_used: String(3 + chats.filter((x) => x.resumeRequest).length),
-      total_job_posts_available: '15',
-      urgent_job_received: '0',
-      unlocked_talent_utilization: '0.15',
-      total_urgent_job_available: '0',
-      job_posts_received: '15',
-      job_posts_used: '4',
-      unlocked_talent_received: '20',
-      feature_job_used: '2',
-      feature_job_received: '5',
-      total_unlocked_talent_available: '20',
-      urgent_job_utilization: '0',
-      job_posts_utilization: '0.27',
-      urgent_job_used: '0',
-      feature_job_utilization: '0.4',
-      total_feature_job_available: '5',
-    };
-  };
-
   // Campaign redemption: "0" redeemed, "1" already redeemed; the scenario "sgRedeemStatus" forces a status
   // ("2" not authorised, "3" failed) and "sgRedeemRefused" a refusal.
   app.post(`${R}/sg-torvik-event/redeem`, async (c) => {
@@ -281,8 +312,8 @@ export function register({ app, state }: GatewayContext): void {
     ['GET', `${R}/onboarding-info`, ONBOARDING],
     ['GET', `${R}/front-experiment-flow`, small.RecruiterFrontExperimentFlow],
     ['POST', `${R}/document-popup-window-record`, null],
-    ['GET', `${R}/recruitement-data`, (v) => recruitmentData(v)],
-    ['GET', `${R}/usage-stats/card`, () => usageCard()],
+    ['GET', `${R}/recruitement-data`, (v) => recruitmentData(state, String(profile().id), v, true)],
+    ['GET', `${R}/usage-stats/card`, () => usageCard(state, profile(), true)],
     ['POST', `${R}/share-job`, null],
     ['POST', `${R}/onboarding-select-company`, null],
     ['POST', `${R}/change-not-active-xps-company`, null],

@@ -4,7 +4,6 @@ import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
-import { marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
 import { registerJobPreferences } from '../data/jobPreferences.ts';
 import {
@@ -27,8 +26,10 @@ import { registerResumeSections } from '../data/resumeSections.ts';
 import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { seekerIdOf } from '../data/blacklist.ts';
 import { newSeekerOfRequest } from '../data/accountLookups.ts';
+import { markBasicInfo } from '../data/accountSeeds.ts';
 import { seededAvatar, vipEndFromNow, withCurrentVip } from '../data/seededSeekers.ts';
 import { referralsOf } from '../data/referrals.ts';
+import { savedJobsOf } from '../data/personRecords.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
 // resume parts, addresses, job preferences, greetings, resume files, video resumes and settings, all kept while
@@ -210,6 +211,8 @@ export function register({ app, state }: GatewayContext): void {
     }
     answerFlags(p, change);
     if (change.user_identity_id !== undefined) p.user_identity = identityOf(change.user_identity_id);
+    // An account's own profile says whether its basic information is complete, as the service does.
+    if (p !== profile()) markBasicInfo(p);
     // The full name follows the display order the seeker chose ("2": last name first).
     const names = [p.first_name, p.last_name];
     p.full_name = (String(p.name_display_order ?? '') === '2' ? names.reverse() : names).filter(Boolean).join(' ');
@@ -235,7 +238,7 @@ export function register({ app, state }: GatewayContext): void {
         avatar: p.avatar,
         no_of_chats: String(talks.length),
         no_of_applied_jobs: String(exchanged),
-        no_of_saved_jobs: String(marketOf(state).savedJobs.size),
+        no_of_saved_jobs: String(savedJobsOf(state, c).size),
         no_of_interviews: String(interviews),
       }),
     );

@@ -7,7 +7,9 @@ const g = gatewayForTests();
 
 type Answer<T = Record<string, unknown>> = Envelope<T>;
 
-const cookieOf = (role: SignInRole, email = `${role}@x.test`): Promise<string> => g.signIn(email, role);
+// The seeded pair: Paolo's company posted the jobs and Maria is the talent of their chats.
+const SEEDED = { recruiters: 'paolo.reyes@bluepeak.example.ph', jobseekers: 'maria.santos@example.ph' } as const;
+const cookieOf = (role: SignInRole, email: string = SEEDED[role]): Promise<string> => g.signIn(email, role);
 
 const call = <T = Record<string, unknown>>(method: string, path: string, cookie: string, body?: unknown): Promise<Answer<T>> =>
   g.call<T>(cookie, method, path, body);

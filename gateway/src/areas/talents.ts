@@ -47,6 +47,11 @@ function ownJobs(s: MarketState) {
   return s.market.jobs.filter((j) => j.company.id === s.market.me.companyId);
 }
 
+/** The saved-talent entries of one recruiter. */
+export function savedTalentCount(state: GatewayState, recruiterId: string): number {
+  return talentsArea(state, marketOf(state)).saved.filter((e) => e.recruiterId === recruiterId).length;
+}
+
 function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
   return state.area<TalentsArea>('talents', () => {
     const firstJob = ownJobs(s).find((j) => j.statusKey === 'active');
@@ -247,7 +252,9 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.get('/talents/chatted-talents', (c) => {
     const s = m();
-    const own = new Set(ownJobs(s).map((j) => j.id));
+    // The recruiter's own chats: the seeded recruiter's are over the company's jobs, anybody else's over their posts.
+    const me = recruiterOf(state, c);
+    const own = new Set((me === SEEDED_RECRUITER ? ownJobs(s) : s.market.jobs.filter((j) => j.recruiter.id === me)).map((j) => j.id));
     const blockedUs = hiddenFromRecruiter(state, c);
     const chats = s.chats.filter((ch) => own.has(ch.jobId) && byId(s, ch.talentId) && !blockedUs(ch.talentId));
     const page = pageOf(chats, c.req.query('page'), c.req.query('size'));

@@ -4,25 +4,28 @@ import type { Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { currentSession, type SessionRecord } from '../access/sessions.ts';
-import { marketOf } from './marketState.ts';
+import { marketCompanyOf } from './recruiterOnboarding.ts';
 import type { Company, Recruiter } from './market.ts';
 import { newSeeker, seed } from './accountSeeds.ts';
 import type { Account, AccountsArea } from './accountSeeds.ts';
 
-/** The market company and poster of a request's own recruiter account (not the seeded one), if any. */
+/** The market company and poster of a request's own recruiter account (not the seeded one), if any: its posts
+ * are published as its company's, by it, and a seeker's chat about them goes to it. */
 export function posterOfRequest(c: Context, state: GatewayState): { company: Company; recruiter: Recruiter } | undefined {
   const account = accountOfRequest(c, state);
   const profile = account?.profiles.recruiter;
   if (!account || account.seeded || !profile) return undefined;
   const companyId = String((profile.company as Values | null)?.id ?? '');
-  const company = marketOf(state).market.companies.find((co) => co.id === companyId);
+  // A company of the market, or one created here (which the market then holds too).
+  const company = companyId === '' ? undefined : marketCompanyOf(state, companyId);
   if (!company) return undefined;
   const recruiter: Recruiter = {
     id: account.id,
-    fullName: `${account.firstName} ${account.lastName}`.trim(),
+    // The name and picture of the recruiter's own card (a new account has them only there).
+    fullName: String(profile.full_name || `${account.firstName} ${account.lastName}`).trim(),
     jobTitle: String((profile.work_experience as Values | null)?.job_title ?? 'Recruiter'),
     companyId: company.id,
-    avatar: account.avatar,
+    avatar: String(profile.avatar || account.avatar || ''),
   };
   return { company, recruiter };
 }

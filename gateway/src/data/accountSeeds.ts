@@ -153,6 +153,16 @@ export function registerFlowOf(email: string): number {
 let smallModels: Record<string, Values> | null = null;
 export const experimentFlow = (): Values => ((smallModels ??= fixture('small-models.json') as Record<string, Values>).ExperimentFlow ?? {});
 
+/**
+ * Sets "is_basic_info" as the service does: the basic information is complete once both names and the notice
+ * period are given.
+ */
+export function markBasicInfo(profile: Values): Values {
+  const given = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+  profile.is_basic_info = given(profile.first_name) && given(profile.last_name) && given(profile.notice_period_id);
+  return profile;
+}
+
 /** A job seeker profile of a new account: names, notice period and preferences still to fill in. */
 export function newSeeker(a: Account): Values {
   return {
@@ -166,6 +176,7 @@ export function newSeeker(a: Account): Values {
     referral_code: referralCodeOf(a.firstName, a.id),
     vip: { ...NO_VIP },
     experiment: { register_flow_v2: registerFlowOf(a.email) },
+    is_basic_info: false,
   };
 }
 

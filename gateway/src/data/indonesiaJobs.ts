@@ -7,11 +7,32 @@ import { ID_SITE } from './places.ts';
 export const ID_COMPANY_ID = '1095';
 export const ID_RECRUITER_ID = '77081';
 
-const JOBS: [title: string, cityId: string, street: string][] = [
-  ['Warehouse Supervisor', '1146', 'Jalan Jenderal Sudirman'],
-  ['Delivery Driver', '1145', 'Jalan M.H. Thamrin'],
-  ['Store Cashier', '1147', 'Jalan Panjang'],
-  ['Barista', '1157', 'Jalan Tunjungan'],
+/** Each job's own words: what the work is, what it asks and the skills it names. */
+const JOBS: [title: string, cityId: string, street: string, description: string, requirements: string, skills: string[]][] = [
+  [
+    'Warehouse Supervisor', '1146', 'Jalan Jenderal Sudirman',
+    'Lead the day and night shifts of our Jakarta warehouse: receiving, picking, packing and dispatch for shops across Java.',
+    'Two years of warehouse or logistics supervision; stock counts and a warehouse system; Bahasa Indonesia and basic English.',
+    ['Inventory Control', 'Team Leadership', 'Warehouse Management'],
+  ],
+  [
+    'Delivery Driver', '1145', 'Jalan M.H. Thamrin',
+    'Deliver parcels to homes and shops around central Jakarta on a planned daily route, collecting signatures and payments.',
+    'A valid SIM A or SIM C licence; knowledge of Jakarta roads; a smartphone for the route app.',
+    ['Safe Driving', 'Route Planning', 'Customer Service'],
+  ],
+  [
+    'Store Cashier', '1147', 'Jalan Panjang',
+    'Serve customers at the tills of our West Jakarta outlet, take cash and card payments and keep the front of the store tidy.',
+    'High school diploma; experience with a cash register is a plus; friendly and careful with money.',
+    ['Cash Handling', 'Point of Sale', 'Customer Service'],
+  ],
+  [
+    'Barista', '1157', 'Jalan Tunjungan',
+    'Prepare coffee and drinks at the staff café of our Surabaya depot and keep the bar clean and stocked.',
+    'Some café experience; knows espresso drinks; able to work early shifts.',
+    ['Espresso Preparation', 'Food Hygiene', 'Customer Service'],
+  ],
 ];
 
 export function addIndonesiaJobs(market: Market): void {
@@ -31,10 +52,13 @@ export function addIndonesiaJobs(market: Market): void {
   const recruiter = { id: ID_RECRUITER_ID, fullName: 'Dewi Lestari', jobTitle: 'HR Manager', companyId: company.id, avatar: '' };
   market.companies.push(company);
   market.recruiters.push(recruiter);
-  const jobs: Job[] = JOBS.map(([title, cityId, street], i) => ({
+  const jobs: Job[] = JOBS.map(([title, cityId, street, description, requirements, skills], i) => ({
     ...template,
     id: String(299_001 + i),
     title,
+    description,
+    requirements,
+    skills,
     company,
     recruiter,
     site: ID_SITE,

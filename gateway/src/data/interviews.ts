@@ -189,10 +189,10 @@ function recruiterJson(job: Job | undefined): Record<string, unknown> | null {
 }
 
 /** The job as both roles read it, with its company record and its recruiter. */
-function interviewJob(s: MarketState, job: Job): Record<string, unknown> {
+function interviewJob(job: Job, saved: ReadonlySet<string>): Record<string, unknown> {
   const logo = `https://static.karvelo.dev/logos/c${job.company.id}.png`;
   return {
-    ...jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }),
+    ...jobListItem(job, { queryId: '', saved: saved.has(job.id) }),
     ...positionItem(job),
     company: { id: job.company.id, name: job.company.name, logo, logo_url: logo, industry: job.company.industry, company_size: job.company.size },
     recruiter: recruiterJson(job),
@@ -200,7 +200,7 @@ function interviewJob(s: MarketState, job: Job): Record<string, unknown> {
 }
 
 /** Both roles' view of one interview: the recruiter's detail record, with the flat names the seeker reads. */
-export function interviewJson(state: GatewayState, s: MarketState, i: InterviewRecord): Record<string, unknown> {
+export function interviewJson(state: GatewayState, s: MarketState, i: InterviewRecord, saved: ReadonlySet<string> = new Set()): Record<string, unknown> {
   settle(state, i);
   const job = jobById(s, i.jobId);
   const video = i.offsetMinutes !== undefined && i.type === 2 ? seededVideo(i) : null;
@@ -264,9 +264,9 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
       last_active_at: serviceTime(Date.now() - (talentIndex % 2 === 0 ? 10 : 300) * 60_000),
     },
     last_completed_resume: talentIndex % 2 === 0 || i.seeker ? { id: `r${i.id}`, name: 'Resume.pdf', url: 'https://static.karvelo.dev/resumes/sample.pdf' } : null,
-    job: job ? interviewJob(s, job) : null,
+    job: job ? interviewJob(job, saved) : null,
     // The job in Japanese, for a seeker whose app speaks it.
-    job_i18n: job ? { ja: { ...interviewJob(s, job), job_title: `${job.title}（募集）` } } : {},
+    job_i18n: job ? { ja: { ...interviewJob(job, saved), job_title: `${job.title}（募集）` } } : {},
     recruiter: recruiterJson(job),
     recruiter_id: job?.recruiter.id ?? '',
     company: job ? { id: job.company.id, name: job.company.name, logo_url: `https://static.karvelo.dev/logos/c${job.company.id}.png` } : null,

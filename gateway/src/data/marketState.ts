@@ -1,4 +1,5 @@
-// What the gateway remembers of the job market while it runs: saves, views, posts, chats and interviews.
+// What the gateway remembers of the job market while it runs: posts, chats and interviews (each person's saves
+// and views are theirs: personRecords.ts).
 import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { fixture } from '../crud.ts';
@@ -56,8 +57,6 @@ export interface InterviewRecord {
 
 export interface MarketState {
   market: Market;
-  savedJobs: Set<string>;
-  viewedJobs: string[];
   dislikedJobs: Set<string>;
   savedTalents: Set<string>;
   dislikedTalents: Set<string>;
@@ -102,8 +101,6 @@ export function marketOf(state: GatewayState): MarketState {
     const interviews = seedInterviews(chats);
     return {
       market,
-      savedJobs: new Set([market.jobs[1].id]),
-      viewedJobs: [market.jobs[0].id, market.jobs[2].id],
       dislikedJobs: new Set(),
       savedTalents: new Set([market.talents[2].id]),
       dislikedTalents: new Set(),
@@ -161,10 +158,13 @@ export function postedJobs(s: MarketState, state: GatewayState): Job[] {
   return own;
 }
 
-let companyOfRequest: (c: Context) => string | undefined = () => undefined;
+let companyOfRequest: (c: Context) => string | null | undefined = () => undefined;
 
-/** The accounts area tells which company a request's own recruiter account belongs to (not the seeded one's). */
-export function setRequestCompanyLookup(lookup: (c: Context) => string | undefined): void {
+/**
+ * The accounts area tells which company a request's own recruiter account belongs to (not the seeded one's):
+ * undefined for the seeded recruiter, null for an own account without a company yet.
+ */
+export function setRequestCompanyLookup(lookup: (c: Context) => string | null | undefined): void {
   companyOfRequest = lookup;
 }
 

@@ -1,8 +1,9 @@
 import type { Context, Hono, Next } from 'hono';
-import { requestValues, withoutMeta, type Values } from '../crud.ts';
+import { fixture, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { companyDetail, type Company } from './market.ts';
+import { SITES, siteById } from './places.ts';
 import { bodyOf, marketOf, requestSiteId } from './marketState.ts';
 import { documentPartsOf, recordSelection, recordUpload, registerDocumentReview } from './recruiterDocumentReview.ts';
 
@@ -79,8 +80,48 @@ function marketEntry(co: Company): RegisterEntry {
 
 /** The register of a site (every site when none is named): collected, created and market companies. */
 export function registerOf(state: GatewayState, siteId: string | undefined): RegisterEntry[] {
-  const all = [...COLLECTED, PENDING, ...areaOf(state).created, ...marketOf(state).market.companies.map(marketEntry)];
+  const created = areaOf(state).created;
+  const market = marketOf(state).market.companies.filter((co) => !created.some((e) => e.id === co.id)).map(marketEntry);
+  const all = [...COLLECTED, PENDING, ...created, ...market];
   return all.filter((e) => !siteId || e.siteId === null || e.siteId === siteId);
+}
+
+/** How many job posts the review gives a company it activates, unless the switch names a number. */
+export const ACTIVATION_JOB_POSTS = 3;
+
+/** The role of a company's creator: its Administrator, with every right. */
+const ADMINISTRATOR_ROLE = (fixture('recruiter-profile.json').work_experience as Values).role as Values;
+
+/**
+ * The market's record of a company created here, made the first time it is asked for, so its jobs, page and
+ * profile are that company's own (its name, site and industry as created). Undefined for ids nobody created.
+ */
+export function marketCompanyOf(state: GatewayState, companyId: string): Company | undefined {
+  const market = marketOf(state).market;
+  const known = market.companies.find((co) => co.id === companyId);
+  if (known) return known;
+  const entry = areaOf(state).created.find((e) => e.id === companyId);
+  if (!entry) return undefined;
+  const site = (entry.siteId ? siteById(entry.siteId) : undefined) ?? SITES[0];
+  const like = (pick: (co: Company) => boolean) => market.companies.find(pick);
+  const company: Company = {
+    id: entry.id,
+    name: entry.name,
+    legalName: entry.legalName,
+    site,
+    city: site.cities[0],
+    industryId: entry.industryId,
+    industry: like((co) => co.industryId === entry.industryId)?.industry ?? '',
+    sizeId: entry.companySizeId,
+    size: like((co) => co.sizeId === entry.companySizeId)?.size ?? '',
+    financingStageId: '',
+    financingStage: '',
+    verified: entry.isVerify,
+    description: '',
+    benefits: [],
+  };
+  market.companies.push(company);
+  return company;
 }
 
 /** A register entry in the answer shape of the onboarding search. */
@@ -208,6 +249,8 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     };
     area().created.push(entry);
     choose(profile, entry, 'create', 'pending');
+    // The creator of a company is its Administrator (a joiner gets a role when admitted).
+    profile.work_experience = { ...((profile.work_experience ?? {}) as Values), role: structuredClone(ADMINISTRATOR_ROLE) };
     return c.json(ok({ ...detailOf(state, entry), referral_code: body.referral_code ?? null }));
   };
 
@@ -263,6 +306,15 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     const entry = area().created.find((e) => e.id === companyId && e.createdBy === mine?.id);
     if (!mine || !entry) return next();
     const body = await bodyOf(c);
+    // Once the market holds the company (its jobs or page were asked for), the company area's edit writes it.
+    const market = marketOf(state).market.companies.find((co) => co.id === entry.id);
+    if (market) {
+      await next();
+      Object.assign(entry, { name: market.name, legalName: market.legalName, industryId: market.industryId, companySizeId: market.sizeId });
+      mine.profile.company = { ...((mine.profile.company ?? {}) as Values), ...profileCompany(entry) };
+      mine.profile.work_experience = { ...((mine.profile.work_experience ?? {}) as Values), company: entry.name };
+      return;
+    }
     if ('name' in body) entry.name = text(body.name);
     if ('legal_name' in body) entry.legalName = text(body.legal_name);
     if ('industry_id' in body) entry.industryId = text(body.industry_id);
@@ -431,9 +483,22 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     profile.work_experience = { ...work, status_key: status === 'no_pending_verification' ? 'pending' : status };
     if (status === 'active' && company) {
       company.is_verify = true;
+      company.status_key = 'active';
       const entry = area().created.find((e) => e.id === text(company.id));
-      if (entry) entry.isVerify = true;
+      if (entry) {
+        entry.isVerify = true;
+        const market = marketCompanyOf(state, entry.id);
+        if (market) market.verified = true;
+      }
     }
+  };
+  /** An activated recruiter's job posts: the number the switch names, else a small start unless some are left. */
+  const giveJobPosts = (profile: Values, named: unknown) => {
+    const credits = (profile.available_credits ?? {}) as Values;
+    const asked = named === undefined || named === null || named === '' ? null : Math.max(0, Math.floor(Number(named)) || 0);
+    const left = Number(credits.job_post ?? 0) || 0;
+    const jobPosts = asked ?? (left > 0 ? left : ACTIVATION_JOB_POSTS);
+    profile.available_credits = { urgent_job: '0', feature_job: '0', unlock_talent: '0', robo_headhunted_talent: '0', ...credits, job_post: String(jobPosts) };
   };
   app.post('/__gateway/company-review', async (c) => {
     const body = await bodyOf(c);
@@ -441,6 +506,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     const account = peers?.recruiters().find((r) => r.email === text(body.email).trim().toLowerCase());
     if (!account || !REVIEW_STATES.includes(status)) return c.json(fail(40002, `Send an account's e-mail and one of ${REVIEW_STATES.join(', ')}.`), 400);
     decide(account.profile, status, text(body.reason), text(body.verification_type));
+    if (status === 'active') giveJobPosts(account.profile, body.credits);
     const jobs = Math.max(0, Math.min(500, Number(body.jobs ?? 0) || 0));
     if (status === 'active' && jobs > 0) peers?.seedJobs(account.id, jobs);
     return c.json(ok(onboardingStateOf(account.profile)));

@@ -2,7 +2,6 @@
 // the job with its recruiter and company, when it happened, and whether a chat about it exists.
 import type { Job } from './market.ts';
 import { jobDetail } from './market.ts';
-import type { MarketState } from './marketState.ts';
 
 export interface RecordChat {
   chatId: string;
@@ -23,8 +22,8 @@ export function daysAgo(days: number, hour = 10): string {
 }
 
 /** One record of a job for the seeker's lists. */
-export function seekerJobRecord(s: MarketState, job: Job, createdAt: string, chat: RecordChat | null, updatedAt = createdAt) {
-  const detail = jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat?.chatId ?? null });
+export function seekerJobRecord(saved: ReadonlySet<string>, job: Job, createdAt: string, chat: RecordChat | null, updatedAt = createdAt) {
+  const detail = jobDetail(job, { saved: saved.has(job.id), applied: false, chatId: chat?.chatId ?? null });
   const company = {
     financing_stage: job.company.financingStage,
     company_size_id: job.company.sizeId,

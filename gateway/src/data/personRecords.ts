@@ -1,0 +1,52 @@
+// What each person keeps while the gateway runs (saved and viewed jobs, closed home cards, settings), one record
+// per person: nothing a person does shows in another person's answers, and a request without a session keeps
+// nothing of anybody's.
+import type { Context } from 'hono';
+import { fixture } from '../crud.ts';
+import type { GatewayState } from '../state.ts';
+import { currentSession } from '../access/sessions.ts';
+import { accountOfSession } from './accountLookups.ts';
+import { marketOf } from './marketState.ts';
+
+/** The seeded job seeker (Maria), whose saves and views the market seeds. */
+export const SEEDED_SEEKER_ID = String(fixture('seeker-profile.json').id);
+/** The seeded recruiter (Paolo). */
+export const SEEDED_RECRUITER_ID = String(fixture('recruiter-profile.json').id);
+
+/**
+ * Who a request's person is: the id of its session's account, else the login its session was opened with (a
+ * session of a helper that names no account is a person of its own); '' without a session.
+ */
+export function personOfRequest(c: Context, state: GatewayState): string {
+  const session = currentSession(c, state);
+  if (!session) return '';
+  return accountOfSession(state, session)?.id ?? `login:${session.account}`;
+}
+
+/** One person's record of a kind, made by `make` the first time it is asked for. */
+export function personRecord<T>(state: GatewayState, kind: string, person: string, make: (person: string) => T): T {
+  const records = state.area('person-records', () => new Map<string, unknown>());
+  const key = `${kind}\u0000${person}`;
+  if (!records.has(key)) records.set(key, make(person));
+  return records.get(key) as T;
+}
+
+/** The jobs a request's person saved (a live set: changes stay). The seeded seeker starts with one. */
+export function savedJobsOf(state: GatewayState, c: Context): Set<string> {
+  return savedJobsOfPerson(state, personOfRequest(c, state));
+}
+
+export function savedJobsOfPerson(state: GatewayState, person: string): Set<string> {
+  return personRecord(state, 'saved-jobs', person, (p) => {
+    const jobs = marketOf(state).market.jobs;
+    return new Set(p === SEEDED_SEEKER_ID && jobs[1] ? [jobs[1].id] : []);
+  });
+}
+
+/** The jobs a request's person opened, the latest first (a live list). The seeded seeker has two. */
+export function viewedJobsOf(state: GatewayState, c: Context): string[] {
+  return personRecord(state, 'viewed-jobs', personOfRequest(c, state), (p) => {
+    const jobs = marketOf(state).market.jobs;
+    return p === SEEDED_SEEKER_ID ? [jobs[0], jobs[2]].filter((j) => !!j).map((j) => j.id) : [];
+  });
+}
