@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectConsoleError, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, type SignInRole } from './login';
 import { asSignedIn } from './signedInRequests';
@@ -186,6 +186,8 @@ test('a recruiter whose company is in review gets "Sorry" and sends no chat', as
   // A company created and in review leads to posting a first job, which waits for the review; the talent opens
   // from a link meanwhile.
   await expectRoute(page, '/postPositionMultiNew');
+  // The link names another company's job, which the service does not show her: the browser logs its 404.
+  expectConsoleError(/404 \(Not Found\) \(.*\/jobs\/manage-jobs\/200001\)/);
   void page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id, jobsId: '200001' }), MARIA);
   await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('talents-detail-chat').click();
@@ -200,7 +202,7 @@ test('a recruiter whose company is in review gets "Sorry" and sends no chat', as
   expect(log).not.toContain('recruiters/chat"');
   const checks = (await (await asSignedIn(page).get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { is_exists: boolean } };
   expect(checks.data.is_exists).toBe(false);
-  expect(errors).toEqual([]);
+  expect(errors.filter((e) => !e.includes('/jobs/manage-jobs/200001'))).toEqual([]);
 });
 
 test('a failed chat check shows its message with a retry, and the retry brings the talent', async ({ page }) => {

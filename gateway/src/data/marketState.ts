@@ -175,7 +175,9 @@ export function requestCompanyId(_s: MarketState, c: Context): string {
 
 /** The company of the request's recruiter; a caller without one is refused (403) wherever this is asked. */
 export function requestCompany(s: MarketState, c: Context): Company {
-  const company = s.market.companies.find((co) => co.id === requestCompanyId(s, c));
+  // The id first: asking for it may add a created company to the market, which a search begun before would miss.
+  const id = requestCompanyId(s, c);
+  const company = s.market.companies.find((co) => co.id === id);
   if (!company) throw new HTTPException(403, { res: c.json(fail(NO_COMPANY, 'You are not a member of a company'), 403) });
   return company;
 }

@@ -70,8 +70,28 @@ const COLLECTED: RegisterEntry[] = [
 /** A company of the service that is still waiting for its verification. */
 const PENDING: RegisterEntry = { id: '9104', name: 'Acme Trading', legalName: 'Acme Trading Co.', siteId: null, industryId: '1', companySizeId: '2', type: 'karvelo_company', isVerify: false, claimStatusId: '', logoUrl: '' };
 
+/** The company the seeded carla.reyes created, still in review: a created company of the register like any other. */
+const SEEDED_IN_REVIEW: RegisterEntry = {
+  id: '3390',
+  name: 'Harbor Lane Foods',
+  legalName: 'Harbor Lane Foods Inc.',
+  siteId: '167',
+  industryId: '1',
+  companySizeId: '2',
+  type: 'karvelo_company',
+  isVerify: false,
+  claimStatusId: '',
+  logoUrl: '',
+  createdBy: '77050',
+};
+
 function areaOf(state: GatewayState): OnboardingArea {
-  return state.area<OnboardingArea>('recruiter-onboarding', () => ({ created: [], nextId: 5001, cancels: new Map(), documents: new Map() }));
+  return state.area<OnboardingArea>('recruiter-onboarding', () => ({
+    created: [{ ...SEEDED_IN_REVIEW }],
+    nextId: 5001,
+    cancels: new Map(),
+    documents: new Map(),
+  }));
 }
 
 function marketEntry(co: Company): RegisterEntry {
