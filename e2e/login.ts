@@ -165,6 +165,8 @@ export async function signInOnSite(
 
 /** Headers that make a test's own request as the page's signed-in account (its stored session cookie). */
 export async function sessionHeaders(page: Page): Promise<Record<string, string>> {
+  // The bridge's service half comes with the late parts of start-up, a moment after the first screen.
+  await page.waitForFunction(() => window.__karvelo?.api !== undefined, undefined, { timeout: 15_000 });
   const cookie = await page.evaluate(() => window.__karvelo!.api!.storedCookie());
   return { 'x-karvelo-cookie': String(cookie ?? '').split(';')[0], 'x-karvelo-transport': 'web' };
 }

@@ -190,6 +190,8 @@ test('a completion-flow seeker without education goes through 1/2 and 2/2 from a
   await expect(page.getByText('Please enter education level')).toBeVisible();
   await one.getByTestId('education-level-row').click();
   await page.getByTestId('choose-item-dialog').getByText('Bachelor of Arts', { exact: true }).click();
+  // A closing sheet takes the taps until it is gone.
+  await expect(page.getByTestId('choose-item-dialog')).toHaveCount(0);
   await one.getByTestId('education-next').click({ force: true });
   await expect(page.getByText('Please enter school name')).toBeVisible();
   await page.screenshot({ path: '/tmp/complete-education.png' });
@@ -280,9 +282,10 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   test.setTimeout(180_000);
   const seeker = await personContext(browser, baseURL);
   // The recruiter's open job that asks for a resume before a chat.
-  const listed = (await (await asSignedIn(seeker).get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as { id: string; recruiter_id: string }[];
+  // Search and job detail answer a guest too: nobody is signed in on this page yet.
+  const listed = (await (await seeker.request.get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as { id: string; recruiter_id: string }[];
   const own = listed.filter((j) => j.recruiter_id === '77045');
-  const details = await Promise.all(own.map(async (j) => (await (await asSignedIn(seeker).get(`/jobs/${j.id}`)).json()).data as { id: string; job_title: string; is_resume_required: boolean }));
+  const details = await Promise.all(own.map(async (j) => (await (await seeker.request.get(`/jobs/${j.id}`)).json()).data as { id: string; job_title: string; is_resume_required: boolean }));
   const job = details.find((j) => j.is_resume_required)!;
   expect(job).toBeDefined();
   await signInByEmail(seeker, 'omar.basa@example.ph', '/seekerHomePage');

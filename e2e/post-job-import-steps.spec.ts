@@ -38,8 +38,9 @@ test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted succes
   const errors = watchErrors(page);
   // The fifth tab's job: an unpaid internship.
   const title = 'Sales Intern';
-  const before = await receivedCount(page);
   await tapPostInManageJobs(page, COLLEAGUE);
+  // The reports are read as the signed-in recruiter, so they are counted once she is.
+  const before = await receivedCount(page);
   await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
   await expect(page.getByText('1/2')).toBeVisible();
   const tabs = page.getByTestId('crawler-tab');
@@ -116,8 +117,9 @@ test('three addresses give "Post(3)" and the bulk dialog; the post lands above M
   test.setTimeout(180_000);
   const errors = watchErrors(page);
   const title = `Branch Sales Lead ${Date.now() % 100000}`;
-  const before = await receivedCount(page);
   await tapPostInManageJobs(page, COLLEAGUE);
+  // The reports are read as the signed-in recruiter, so they are counted once she is.
+  const before = await receivedCount(page);
   await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
   const tabs = page.getByTestId('crawler-tab');
   await tabs.nth(1).click();
