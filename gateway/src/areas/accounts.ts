@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { recruiterMenuHead, recruitmentData, usageCard } from './recruiter.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { companyOfProfile } from '../access/rights.ts';
 import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, notLoggedIn, setCookies, startSession } from '../access/sessions.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';

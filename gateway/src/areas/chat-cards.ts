@@ -9,8 +9,8 @@ import { mediaFile } from '../data/media.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { currentSession } from '../access/sessions.ts';
-import { imOf } from './im.ts';
-import { seekerArea } from './seeker.ts';
+import { imOf } from '../stores/imStore.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { accountsArea, ownSeekerProfile } from '../data/accountLookups.ts';
 
 // The business flows that happen inside a chat, with the cards the service writes for them: phone number and

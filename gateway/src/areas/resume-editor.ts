@@ -5,7 +5,7 @@ import type { GatewayState } from '../state.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { currentSession } from '../access/sessions.ts';
 import { TEMPLATES } from './resume-template.ts';

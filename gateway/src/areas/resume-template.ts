@@ -4,7 +4,7 @@ import { pageOf } from '../data/market.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { diagnose, markFixed, newDiagnosisState, type DiagnosisState } from '../data/resumeDiagnosis.ts';
 import type { Values } from '../crud.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 
 const SUBMIT_DELAY_MS = 1500;
 

@@ -12,8 +12,8 @@ import { accountOfSession, ownSeekerProfile } from '../data/accountLookups.ts';
 import { SITES } from '../data/places.ts';
 import type { Values } from '../crud.ts';
 import { resumeRequestOf } from './chat-cards.ts';
-import { imOf } from './im.ts';
-import { seekerArea } from './seeker.ts';
+import { imOf } from '../stores/imStore.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { currentSession } from '../access/sessions.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
