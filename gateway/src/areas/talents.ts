@@ -11,7 +11,7 @@ import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
 import { accountOfSession, ownSeekerProfile } from '../data/accountLookups.ts';
 import { SITES } from '../data/places.ts';
 import type { Values } from '../crud.ts';
-import { resumeRequestOf } from './chat-cards.ts';
+import { resumeRequestOf } from '../stores/chatCardsStore.ts';
 import { imOf } from '../stores/imStore.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { currentSession } from '../access/sessions.ts';
