@@ -1,11 +1,10 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
 import { imOf } from '../stores/imStore.ts';
-import { homeAddressesOf, seekerArea, seekerGreetings, type SeekerArea } from '../stores/seekerStore.ts';
+import { homeAddressesOf, seekerArea, seekerGreetings } from '../stores/seekerStore.ts';
 import { registerJobPreferences } from '../data/jobPreferences.ts';
 import {
   fileParseStatus,
@@ -29,7 +28,7 @@ import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { seekerIdOf } from '../data/blacklist.ts';
 import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { markBasicInfo } from '../data/accountSeeds.ts';
-import { seededAvatar, vipEndFromNow, withCurrentVip } from '../data/seededSeekers.ts';
+import { seededAvatar, withCurrentVip } from '../data/seededSeekers.ts';
 import { referralsOf } from '../data/referrals.ts';
 import { savedJobsOf } from '../data/personRecords.ts';
 
