@@ -154,7 +154,7 @@ test('the description typed and saved at once keeps its last keys', async ({ peo
   const errors = watchErrors(recruiter);
   const job = await ownJob(recruiter, 'active');
   await openJob(recruiter, 'Active', job.id);
-  const detail = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  const detail = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
   await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
   // The one-page form's description opens the text page, whose Save hands the text back to the form.
   await recruiter.getByTestId('post-row-description').last().click();
@@ -169,7 +169,7 @@ test('the description typed and saved at once keeps its last keys', async ({ peo
   await expect(recruiter.getByTestId('post-row-description').last()).toContainText('Night shifts included.');
   await recruiter.getByTestId('post-edit-submit').click();
   await expectRoute(recruiter, '/positionDetail');
-  const after = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  const after = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
   expect(JSON.stringify(after)).toContain('Night shifts included.');
   expect(errors).toEqual([]);
 });
