@@ -237,7 +237,6 @@ export function pageFolders(root) {
 const AREA_IMPORTS_TO_MOVE = new Set([
   'gateway/src/areas/accounts.ts -> gateway/src/areas/recruiter.ts',
   'gateway/src/areas/accounts.ts -> gateway/src/areas/jobs.ts',
-  'gateway/src/areas/accounts.ts -> gateway/src/areas/talents.ts',
   'gateway/src/areas/browse-search.ts -> gateway/src/areas/jobs.ts',
   'gateway/src/areas/companies.ts -> gateway/src/areas/browse-search.ts',
 ]);

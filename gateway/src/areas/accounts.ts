@@ -13,7 +13,7 @@ import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { postedFrom } from './jobs.ts';
-import { joinTalentPool, leaveTalentPool, savedTalentCount } from './talents.ts';
+import { joinTalentPool, leaveTalentPool, savedTalentCount } from '../stores/talentsStore.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
 import { dropPrivateFile, keepPrivateFile } from '../data/privateFiles.ts';
 import { personRecord } from '../data/personRecords.ts';
