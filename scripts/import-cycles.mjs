@@ -1,6 +1,6 @@
 // Rejects import circles among the app's modules (src/, packages/*/src and gateway/src), imports that go up the
-// layer order, imports of another page's folder, and gateway modules below its areas that import an area. Only
-// imports that run count: `import type` and `export type` are erased.
+// layer order, imports of another page's folder, gateway modules below its areas that import an area, and a
+// gateway area that imports another. Only imports that run count: `import type` and `export type` are erased.
 // Exits 1 and lists each fault. Usage: node scripts/import-cycles.mjs [root]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -233,6 +233,14 @@ export function pageFolders(root) {
   return folders;
 }
 
+/** Area-to-area imports whose shared helpers still read an area's own state; each is to move below the areas. */
+const AREA_IMPORTS_TO_MOVE = new Set([
+  'gateway/src/areas/accounts.ts -> gateway/src/areas/recruiter.ts',
+  'gateway/src/areas/accounts.ts -> gateway/src/areas/jobs.ts',
+  'gateway/src/areas/browse-search.ts -> gateway/src/areas/jobs.ts',
+  'gateway/src/areas/companies.ts -> gateway/src/areas/browse-search.ts',
+]);
+
 /** The gateway files that may load its areas: the app that registers them and the entry that prints the code. */
 const GATEWAY_ENTRIES = new Set(['gateway/src/app.ts', 'gateway/src/main.ts']);
 
@@ -267,6 +275,9 @@ export function findStructureFaults(root) {
       // The gateway's areas sit on top of its stores, data and sessions; only its entry points load an area.
       if (from.startsWith('gateway/src/') && !from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && !GATEWAY_ENTRIES.has(from))
         faults.push({ from, to, why: 'imports a gateway area from below the areas' });
+      // Areas share state and helpers through the stores and data below them, never through another area.
+      if (from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && from !== to && !AREA_IMPORTS_TO_MOVE.has(`${from} -> ${to}`))
+        faults.push({ from, to, why: 'imports another gateway area' });
       const toPage = pageFolderOf(root, folders, target);
       if (toPage && toPage !== fromPage && fromLayer !== undefined && fromLayer < layerRank.get('Routes'))
         faults.push({ from, to, why: "imports another page's folder" });

@@ -38,7 +38,20 @@ describe('import circles', () => {
       'gateway/src/app.ts': "import { jobs } from './areas/jobs.ts';\nexport const app = jobs;\n",
     });
     expect(find(root)).toEqual([['gateway/src/areas/jobs.ts', 'gateway/src/areas/seeker.ts']]);
-    expect(faults(root)).toEqual([{ from: 'gateway/src/data/lookups.ts', to: 'gateway/src/areas/jobs.ts', why: 'imports a gateway area from below the areas' }]);
+    expect(faults(root)).toContainEqual({ from: 'gateway/src/data/lookups.ts', to: 'gateway/src/areas/jobs.ts', why: 'imports a gateway area from below the areas' });
+    expect(faults(root).filter((f) => f.from === 'gateway/src/app.ts')).toEqual([]);
+    expect(faults(root)).toContainEqual({ from: 'gateway/src/areas/jobs.ts', to: 'gateway/src/areas/seeker.ts', why: 'imports another gateway area' });
+  });
+
+  it('reports a gateway area that imports another area, but not one that reads a store', () => {
+    const root = tree({
+      'gateway/src/areas/chat.ts': "import { seekerArea } from './seeker.ts';\nimport { imOf } from '../stores/imStore.ts';\nexport const chat = () => [seekerArea, imOf];\n",
+      'gateway/src/areas/seeker.ts': "import type { Im } from './im.ts';\nexport const seekerArea = 1; export type S = Im;\n",
+      'gateway/src/areas/im.ts': "import { imOf } from '../stores/imStore.ts';\nexport const im = imOf; export type Im = number;\n",
+      'gateway/src/stores/imStore.ts': "import { fixture } from '../data/fixtures.ts';\nexport const imOf = fixture;\n",
+      'gateway/src/data/fixtures.ts': 'export const fixture = 1;\n',
+    });
+    expect(faults(root)).toEqual([{ from: 'gateway/src/areas/chat.ts', to: 'gateway/src/areas/seeker.ts', why: 'imports another gateway area' }]);
   });
 
   it('does not count imports that are erased: type-only ones', () => {

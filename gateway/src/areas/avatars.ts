@@ -6,9 +6,9 @@ import { fail, ok } from '../envelope.ts';
 import { portraitPng } from '../data/avatarPicture.ts';
 import type { GatewayState } from '../state.ts';
 import { accountOfSession } from '../data/accountLookups.ts';
-import { imOf } from './im.ts';
+import { imOf } from '../stores/imStore.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { currentSession } from '../access/sessions.ts';
 
 // Profile pictures and the AI avatar service, per account:

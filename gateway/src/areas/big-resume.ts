@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { mediaFile } from '../data/media.ts';
 import { currentSession } from '../access/sessions.ts';
-import { imOf } from './im.ts';
+import { imOf } from '../stores/imStore.ts';
 
 // What the recruiter's candidate resume page needs beyond the chat areas: the not-suitable reply written into the
 // candidates' chats, the files seeded candidates sent (any origin may read them, as from a file host), and a

@@ -9,7 +9,7 @@ import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
 import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { listedTitleId } from './jobs.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { savedJobsOf } from '../data/personRecords.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages

@@ -4,7 +4,7 @@ import type { GatewayState } from '../state.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 
 // The AI career summary of "/aicv/ai_writing/career_summary": a daily quota of writes, and a summary written from
 // the seeker's own resume for the chosen job preference, answered as a stream of "data: {json}" lines in five

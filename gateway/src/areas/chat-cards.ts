@@ -9,8 +9,9 @@ import { mediaFile } from '../data/media.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { currentSession } from '../access/sessions.ts';
-import { imOf } from './im.ts';
-import { seekerArea } from './seeker.ts';
+import { imOf } from '../stores/imStore.ts';
+import { cardsOf, type Exchange, type Interview, type Offer, type Role } from '../stores/chatCardsStore.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { accountsArea, ownSeekerProfile } from '../data/accountLookups.ts';
 
 // The business flows that happen inside a chat, with the cards the service writes for them: phone number and
@@ -21,52 +22,6 @@ import { accountsArea, ownSeekerProfile } from '../data/accountLookups.ts';
 const A = '/job-applications/:applicationId';
 const seededSeekerPhone = String(fixture('seeker-profile.json').phone_num ?? '+639171234567');
 const seededRecruiterPhone = String(fixture('recruiter-profile.json').phone_num ?? '+639189876543');
-
-type Role = 'jobseekers' | 'recruiters';
-
-interface Exchange {
-  id: string;
-  kind: 'contact' | 'resume';
-  from: Role;
-  status: 'pending' | 'approved' | 'declined' | 'completed';
-  /** The request card of the receiving side. */
-  cardId: string;
-  resumeUrl: string;
-  resumeName: string;
-}
-
-interface Offer {
-  id: number;
-  applicationId: string;
-  row: Row;
-  cardIds: string[];
-}
-
-interface Interview {
-  id: string;
-  applicationId: string;
-  row: Row;
-  /** Card message id by user id. */
-  cards: Map<string, string>;
-}
-
-interface CardsState {
-  exchanges: Map<string, Exchange>;
-  offers: Map<number, Offer>;
-  interviews: Map<string, Interview>;
-  nextId: number;
-}
-
-/** The recruiter's resume request by id: its state and, once the job seeker sent it, the file. */
-export function resumeRequestOf(state: GatewayState, requestId: string): { status: string; url: string; name: string } | null {
-  const request = cardsOf(state).exchanges.get(requestId);
-  if (!request || request.kind !== 'resume') return null;
-  return { status: request.status, url: request.resumeUrl, name: request.resumeName };
-}
-
-function cardsOf(state: GatewayState): CardsState {
-  return state.area<CardsState>('chat-cards', () => ({ exchanges: new Map(), offers: new Map(), interviews: new Map(), nextId: 7001 }));
-}
 
 function roleOfSession(state: GatewayState, c: Context): 1 | 2 | null {
   const session = currentSession(c, state);

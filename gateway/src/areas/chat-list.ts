@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
 import { jobListItem, pageOf, talentItem, type Job, type Talent } from '../data/market.ts';
 import { marketOf } from '../data/marketState.ts';
-import { imOf } from './im.ts';
+import { imOf } from '../stores/imStore.ts';
 import { hiddenFromRecruiter } from '../data/blacklist.ts';
 import { savedJobsOf } from '../data/personRecords.ts';
 

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { randomBytes } from 'node:crypto';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { imOf } from './im.ts';
+import { imOf } from '../stores/imStore.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { messageInAppCodes } from '../../../packages/im-for-vyre/src/web/AppCodes.ts';
 import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';

@@ -6,7 +6,7 @@ import { jobDetail, jobListItem, type Job } from '../data/market.ts';
 import { marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import type { Values } from '../crud.ts';
 import { ownSeekerProfile, signedUpSeekerOfRequest } from '../data/accountLookups.ts';
-import { homeAddressesOf } from './seeker.ts';
+import { homeAddressesOf } from '../stores/seekerStore.ts';
 import { ID_SITE } from '../data/places.ts';
 import { notBlockedBy, seekerIdOf } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';

@@ -6,8 +6,8 @@ import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService } from '../im/ImService.ts';
 import { currentSession } from '../access/sessions.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
-import { seekerGreetings } from './seeker.ts';
-import { addImHooks, RECRUITER, seekerAccountOfImUser } from './im.ts';
+import { seekerGreetings } from '../stores/seekerStore.ts';
+import { addImHooks, RECRUITER, seekerAccountOfImUser } from '../stores/imStore.ts';
 import { accountOfLogin, accountsArea, recruiterProfileOfRequest } from '../data/accountLookups.ts';
 
 // The texts the service sends in chat for a user: the IM service's greeting templates (tones for job seekers),

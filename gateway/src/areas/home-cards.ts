@@ -2,7 +2,7 @@ import type { GatewayContext } from '../app.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { personOfRequest, personRecord } from '../data/personRecords.ts';
 import type { Context } from 'hono';
 

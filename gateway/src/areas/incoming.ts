@@ -2,7 +2,7 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, jobById, marketOf } from '../data/marketState.ts';
 import { interviewJson } from '../data/interviews.ts';
-import { imOf } from './im.ts';
+import { imOf } from '../stores/imStore.ts';
 
 // What incoming messages and push taps need: the job seeker's interview detail (from the interview store, or for
 // a card whose interview the store does not hold), and a development push channel: the web app asks here for a token, and tests queue "opened

@@ -5,7 +5,7 @@ import { jobById, marketOf, type MarketState } from '../data/marketState.ts';
 import { pageOf, type Job } from '../data/market.ts';
 import { daysAgo, seekerJobRecord, type RecordChat } from '../data/seekerRecords.ts';
 import type { Conversation } from '../im/ImService.ts';
-import { imOf } from './im.ts';
+import { imOf } from '../stores/imStore.ts';
 import { personOfRequest, personRecord, savedJobsOf, SEEDED_SEEKER_ID, viewedJobsOf } from '../data/personRecords.ts';
 
 // The job seeker's record lists, made from what the seeker did: jobs opened on the detail page, conversations,

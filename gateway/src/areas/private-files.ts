@@ -4,7 +4,7 @@ import type { GatewayState } from '../state.ts';
 import { privateFileAnswer } from '../data/privateFiles.ts';
 import { currentSession } from '../access/sessions.ts';
 import { accountOfSession } from '../data/accountLookups.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 
 // The uploaded files of people, served by their unguessable key (data/privateFiles.ts says who may read them).

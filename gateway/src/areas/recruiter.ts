@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
 import { jobById, marketOf } from '../data/marketState.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
-import { imOf } from './im.ts';
+import { imOf } from '../stores/imStore.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 
 // The recruiter service for the one recruiter account (Paolo Reyes of the shared fixtures): profile, settings,

@@ -5,10 +5,10 @@ import type { GatewayState } from '../state.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { currentSession } from '../access/sessions.ts';
-import { TEMPLATES } from './resume-template.ts';
+import { TEMPLATES } from '../data/resumeTemplates.ts';
 
 // The service's resume web editor, as the template preview page embeds it: "/resume-template/editor/<locale>/
 // resume/<template>" lays out the signed-in seeker's resume in the template and offers `window.KarveloH5` with

@@ -4,27 +4,12 @@ import { pageOf } from '../data/market.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { diagnose, markFixed, newDiagnosisState, type DiagnosisState } from '../data/resumeDiagnosis.ts';
 import type { Values } from '../crud.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
+import { TEMPLATES } from '../data/resumeTemplates.ts';
 
 const SUBMIT_DELAY_MS = 1500;
 
 // Resume templates ("/resume-template") and the AI resume diagnosis ("/aicv/resume_diagnosis").
-
-/** Twelve templates; "is_vip" "1" needs the seeker's VIP right, "0" is free. */
-export const TEMPLATES = [
-  ['Classic', '#1c70ee'], ['Modern', '#0f9d8a'], ['Minimal', '#5a5b5e'], ['Professional', '#223a5e'],
-  ['Creative', '#e0569b'], ['Compact', '#7a4fd6'], ['Elegant', '#a0722c'], ['Bold', '#d63b2f'],
-  ['Fresh', '#2aa84a'], ['Corporate', '#30475e'], ['Sunrise', '#f08a24'], ['Ocean', '#1a8fc4'],
-].map(([name, color], i) => ({
-  id: String(i + 1),
-  name,
-  color,
-  is_vip: [1, 4, 6, 7, 10].includes(i) ? '1' : '0',
-  preview_picture: `/resume-template/public/preview/${i + 1}.svg`,
-  style: { template_id: String(101 + i) },
-  style_id: String(i + 1),
-  country_id: '167',
-}));
 
 /** A drawn page of the template: its colour band, a name line and text lines. */
 function previewSvg(template: (typeof TEMPLATES)[number]): string {

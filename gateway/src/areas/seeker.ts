@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
-import { imOf } from './im.ts';
+import { imOf } from '../stores/imStore.ts';
+import { homeAddressesOf, seekerArea, seekerGreetings } from '../stores/seekerStore.ts';
 import { registerJobPreferences } from '../data/jobPreferences.ts';
 import {
   fileParseStatus,
@@ -28,7 +28,7 @@ import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { seekerIdOf } from '../data/blacklist.ts';
 import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { markBasicInfo } from '../data/accountSeeds.ts';
-import { seededAvatar, vipEndFromNow, withCurrentVip } from '../data/seededSeekers.ts';
+import { seededAvatar, withCurrentVip } from '../data/seededSeekers.ts';
 import { referralsOf } from '../data/referrals.ts';
 import { savedJobsOf } from '../data/personRecords.ts';
 
@@ -37,40 +37,6 @@ import { savedJobsOf } from '../data/personRecords.ts';
 // the gateway runs, so a change shows in the next read. The long tail of records answers generically.
 
 const S = '/jobseekers';
-
-export interface SeekerArea {
-  profile: Values;
-  /** Set by tests: the completion total answered instead of the computed one. */
-  completionTotal?: string;
-  /** Home addresses by seeker id. */
-  homeAddresses: Map<string, Values[]>;
-  nextHomeAddressId: number;
-  greetings: Values[];
-  videos: Values[];
-  /** Covers uploaded for videos not registered yet, by id. */
-  pendingVideos: Map<string, Values>;
-  videoCounter: number;
-  settings: Values;
-  notifications: Values;
-  attributionRecorded: boolean;
-  popupShownJobs: Set<string>;
-  /** Whether a job preference was created while the gateway runs (the first one is reported as such). */
-  preferenceCreated?: boolean;
-  /** Photo-scan parses left for the account. */
-  parseImagesLeft: number;
-  /** Resume files e-mailed, in order, as the service would record them. */
-  resumeEmails: { email: string; resume_id: string }[];
-  /** Bytes of the files uploaded since the last reset, by file id. */
-  nextResumeId: number;
-  /** The parse of each uploaded file, by file id. */
-  fileParses: Map<string, ParseJob>;
-  /** The parse of each photo set, by parse id. */
-  photoParses: Map<string, ParseJob>;
-  nextPhotoParseId: number;
-  /** Parsed items the seeker handled (synchronised or skipped), by file id, with when that last happened. */
-  syncMarks: Map<string, { items: Set<string>; at: string }>;
-  nextSkillId: number;
-}
 
 const MAX_RESUME_BYTES = 31_457_280;
 
@@ -109,58 +75,6 @@ function completion(profile: Values) {
   return { jobseeker_id: String(profile.id ?? ''), ...sections, total: String(total) };
 }
 
-/** The seeker's records, made from the fixtures on first use (and again after a reset). */
-export function seekerArea(state: GatewayState): SeekerArea {
-  return state.area<SeekerArea>('seeker', () => {
-      const profile = fixture('seeker-profile.json');
-      // Her membership is a current one, however long ago the records were written.
-      profile.vip = { ...(profile.vip as Values), is_vip: '1', ended_at: vipEndFromNow() };
-      return {
-        profile,
-        homeAddresses: new Map([
-          [
-            String(profile.id),
-            [
-              {
-                id: '801',
-                address: '25 Jupiter St, Bel-Air, Makati',
-                longitude: '121.0244',
-                latitude: '14.5612',
-                is_default: true,
-              },
-            ],
-          ],
-        ]),
-        nextHomeAddressId: 8100,
-        greetings: [{ ...(profile.greeting_message as Values) }],
-        videos: [{ ...small.VideoResumeModel }],
-        pendingVideos: new Map(),
-        videoCounter: 0,
-        settings: { ...small.UserCountryModel },
-        notifications: { ...small.UserNotificationsModel },
-        attributionRecorded: false,
-        popupShownJobs: new Set(),
-        parseImagesLeft: 3,
-        resumeEmails: [],
-        nextResumeId: 9100,
-        fileParses: new Map(),
-        // A photo set the seeker had read before: its detail answers at once.
-        photoParses: new Map([['7301', { polls: 2, read: readResume(SEEDED_RESUME_TEXT) }]]),
-        nextPhotoParseId: 7310,
-        syncMarks: new Map(),
-        nextSkillId: 5100,
-      };
-    });
-}
-
-/** The home addresses of one seeker (a live list: changes stay). */
-export function homeAddressesOf(state: GatewayState, seekerId: string): Values[] {
-  const all = seekerArea(state).homeAddresses;
-  let list = all.get(seekerId);
-  if (!list) all.set(seekerId, (list = []));
-  return list;
-}
-
 /** Flags the app sends as "1" or "0" (open to work, fresh graduate); the profile answers them as booleans. */
 export function answerFlags(profile: Values, change: Values): void {
   for (const key of ['is_visible', 'is_fresh_graduate'])
@@ -177,18 +91,6 @@ function identityOf(id: unknown): Values | null {
   return { id: String(id), value: String(known?.value ?? ''), is_verified: false };
 }
 
-/**
- * A seeker's greetings: an account's own list (begun from its profile's greeting), or the seeded seeker's when
- * no account's profile is given.
- */
-export function seekerGreetings(state: GatewayState, own: Values | null | undefined): Values[] {
-  if (!own) return seekerArea(state).greetings;
-  if (!Array.isArray(own.greeting_messages)) {
-    const first = own.greeting_message as Values | undefined;
-    own.greeting_messages = first && typeof first === 'object' ? [{ ...first }] : [];
-  }
-  return own.greeting_messages as Values[];
-}
 
 export function register({ app, state }: GatewayContext): void {
   warmResumeReader();

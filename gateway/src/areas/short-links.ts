@@ -3,7 +3,7 @@ import { marketOf } from '../data/marketState.ts';
 import type { GatewayState } from '../state.ts';
 import type { Values } from '../crud.ts';
 import { accountsArea } from '../data/accountLookups.ts';
-import { seekerArea } from './seeker.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 
 // Short links: "/short/<code>" answers the target the link stands for, {message, data {role, page_name,
 // path_params, query_params}}, as the service's resolver does. The codes point at the market's first job,

@@ -3,68 +3,25 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf, talentItem, type Talent } from '../data/market.ts';
 import { bodyOf, idsOf, jobById, marketOf, queryIdOf, type MarketState } from '../data/marketState.ts';
-import { blockingSeekerTalents, rankTalents, seededSeekerTalent, supportSeekerTalents, talentWishFields, wishMatches } from '../data/talentPool.ts';
+import { rankTalents, talentWishFields, wishMatches } from '../data/talentPool.ts';
 import { hiddenFromRecruiter } from '../data/blacklist.ts';
 import { talentDetailJson } from '../data/talentDetail.ts';
 import type { GatewayState } from '../state.ts';
 import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
 import { accountOfSession, ownSeekerProfile } from '../data/accountLookups.ts';
-import { SITES } from '../data/places.ts';
-import type { Values } from '../crud.ts';
-import { resumeRequestOf } from './chat-cards.ts';
-import { imOf } from './im.ts';
-import { seekerArea } from './seeker.ts';
+import { resumeRequestOf } from '../stores/chatCardsStore.ts';
+import { imOf } from '../stores/imStore.ts';
+import { seekerArea } from '../stores/seekerStore.ts';
 import { currentSession } from '../access/sessions.ts';
+import { ownJobs, SEEDED_RECRUITER, talentsArea } from '../stores/talentsStore.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
 // lists, and a talent's detail; saving and removing change the lists while the gateway runs.
 
 const TALENT_NOT_FOUND = 31404;
 
-/** The seeded recruiter's id: sessions that name no account of the accounts area are this recruiter. */
-const SEEDED_RECRUITER = '77045';
 
-/** One talent saved by one recruiter for one of the recruiter's jobs. */
-interface SavedEntry {
-  id: string;
-  recruiterId: string;
-  jobId: string;
-  talentId: string;
-  createdAt: string;
-}
 
-interface TalentsArea {
-  /** The market's job seekers with the seeded job seeker first. */
-  pool: Talent[];
-  /** Numbers the fresh query ids of first pages. */
-  queries: number;
-  saved: SavedEntry[];
-  savedIds: number;
-  reports: { recruiterId: string; talentId: string; reasonId: string }[];
-}
-
-function ownJobs(s: MarketState) {
-  return s.market.jobs.filter((j) => j.company.id === s.market.me.companyId);
-}
-
-/** The saved-talent entries of one recruiter. */
-export function savedTalentCount(state: GatewayState, recruiterId: string): number {
-  return talentsArea(state, marketOf(state)).saved.filter((e) => e.recruiterId === recruiterId).length;
-}
-
-function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
-  return state.area<TalentsArea>('talents', () => {
-    const firstJob = ownJobs(s).find((j) => j.statusKey === 'active');
-    const saved = [...s.savedTalents].map((talentId, i) => ({
-      id: String(8100 + i),
-      recruiterId: SEEDED_RECRUITER,
-      jobId: firstJob?.id ?? '',
-      talentId,
-      createdAt: '2025-05-20T09:00:00.000Z',
-    }));
-    return { pool: [seededSeekerTalent(), ...s.market.talents, ...supportSeekerTalents(), ...blockingSeekerTalents()], queries: 0, saved, savedIds: 8100 + saved.length, reports: [] };
-  });
-}
 
 /** The recruiter of the request's session: the signed-in account's own id. */
 function recruiterOf(state: GatewayState, c: Context): string {
@@ -80,54 +37,6 @@ function chatsWith(s: MarketState, talentId: string) {
 
 let poolOf: (s: MarketState) => Talent[] = (s) => s.market.talents;
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v as number));
-
-/** A seeker made on this gateway as a talent: the facts of the first experience, education and preference. */
-export function talentOfProfile(profile: Values): Talent {
-  const first = (key: string) => (Array.isArray(profile[key]) ? ((profile[key] as Values[])[0] ?? {}) : {});
-  const work = first('work_experiences');
-  const school = first('educations');
-  const pref = first('job_preferences');
-  const ph = SITES.find((s) => s.key === 'ph') ?? SITES[0];
-  const since = textOf(profile.working_since || work.working_period_from);
-  const years = since ? Math.max(0, new Date().getFullYear() - Number(since.slice(0, 4))) : 0;
-  return {
-    id: textOf(profile.id),
-    fullName: textOf(profile.full_name) || `${textOf(profile.first_name)} ${textOf(profile.last_name)}`.trim(),
-    avatar: textOf(profile.avatar),
-    site: ph,
-    city: ph.cities.find((c) => c.id === textOf(profile.location_id)) ?? ph.cities[0],
-    currentJobTitle: textOf(work.job_title || pref.job_title),
-    currentCompany: textOf(work.company),
-    years,
-    xpLvlId: years >= 5 ? '5' : years >= 3 ? '4' : years >= 1 ? '3' : '2',
-    xpLvl: years >= 5 ? '5-10 years' : years >= 3 ? '3-5 years' : years >= 1 ? '1-3 years' : 'Less than 1 year',
-    degreeId: textOf(school.degree_id) || '3',
-    degree: textOf(school.degree),
-    noticePeriodId: textOf(profile.notice_period_id) || '1',
-    skills: Array.isArray(profile.skills) ? (profile.skills as unknown[]).map(textOf) : [],
-    school: textOf(school.school),
-    functionId: textOf(pref.function_id) || '21',
-    expectedFrom: Number(pref.salary_range_from ?? 20_000) || 20_000,
-    expectedTo: Number(pref.salary_range_to ?? 30_000) || 30_000,
-    updatedAt: new Date().toISOString(),
-  };
-}
-
-/** Puts the seeker among the talents, or renews the entry with the profile as it is now. */
-export function joinTalentPool(state: GatewayState, profile: Values): void {
-  const pool = talentsArea(state, marketOf(state)).pool;
-  const talent = talentOfProfile(profile);
-  const at = pool.findIndex((t) => t.id === talent.id);
-  if (at >= 0) pool[at] = talent;
-  else pool.splice(1, 0, talent);
-}
-
-/** Takes the talents of these ids out of every list and detail (a deleted account). */
-export function leaveTalentPool(state: GatewayState, ids: string[]): void {
-  const area = talentsArea(state, marketOf(state));
-  area.pool = area.pool.filter((t) => !ids.includes(t.id));
-}
 
 function byId(s: MarketState, id: string): Talent | undefined {
   return poolOf(s).find((t) => t.id === id);

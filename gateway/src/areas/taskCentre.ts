@@ -4,7 +4,7 @@ import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { currentSession } from '../access/sessions.ts';
-import { addImHooks, seekerAccountOfImUser } from './im.ts';
+import { addImHooks, seekerAccountOfImUser } from '../stores/imStore.ts';
 
 // The job seeker's task centre, per account: the check-in streak (a seven-day cycle paying VIP days on days 3,
 // 5 and 7), the service's six tasks with the steps the app and the chats finish, the completion windows shown
