@@ -105,6 +105,6 @@ test.describe('an unknown route', () => {
 test('in right-to-left layouts a page slides in from the left', async ({ page }) => {
   await started(page);
   await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
-  const slid = await pushAndSample(page, '/savedPage');
+  const slid = await pushAndSample(page, '/settingPage');
   expect(slid.samples.some((s) => s.x < -20)).toBe(true);
 });
