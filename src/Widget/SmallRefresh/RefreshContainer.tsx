@@ -69,15 +69,11 @@ export function RefreshContainer({
     timers.current.push(t);
   }, []);
 
-  /** Runs a refresh, or waits for one already on its way (`started`), then closes the header. */
-  const runRefresh = useCallback(async (started?: Promise<unknown>) => {
+  const runRefresh = useCallback(async () => {
+    controller.resetNoData();
+    controller.setFooterStatus('idle');
     try {
-      if (started) await started;
-      else {
-        controller.resetNoData();
-        controller.setFooterStatus('idle');
-        await latest.current.onRefresh?.();
-      }
+      await latest.current.onRefresh?.();
     } catch {
       // the list reports its own failures
     }
@@ -98,12 +94,7 @@ export function RefreshContainer({
     controller.setHeaderStatus('refreshing', 1);
     setAnimating(true);
     setOffset(REFRESH_HEADER_HEIGHT);
-    // The request goes at once: the header's reveal is drawn while it is on its way, not waited for first.
-    controller.resetNoData();
-    controller.setFooterStatus('idle');
-    const started = Promise.resolve().then(() => latest.current.onRefresh?.());
-    started.catch(() => undefined);
-    later(REVEAL_MS, () => void runRefresh(started));
+    later(REVEAL_MS, () => void runRefresh());
   }, [controller, later, runRefresh]);
 
   // Offer the container to its controller while mounted.
