@@ -165,9 +165,14 @@ test('the chooser lists the open jobs in stored order, narrows by a keyword, and
 
 test('two qualifications and one experience give Confirm(3) and badge 3, every card matches; Reset restores', async ({ page }) => {
   const errors = watchErrors(page);
+  await page.request.delete('/__gateway/log');
   await signInAs(page, 'recruiter');
   await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
-  const unfiltered = await cardIds(page, 'TalentsHomeReco');
+  // The unfiltered list is the gateway's whole first page, not the cards drawn so far.
+  await expect.poll(async () => (await recoQueries(page)).some((q) => q.scene === 'b_rec_default')).toBe(true);
+  const first = await gatewayPage(page, (await recoQueries(page)).find((q) => q.scene === 'b_rec_default')!);
+  const unfiltered = first.talents.map((t) => t.id);
+  await expect.poll(() => cardIds(page, 'TalentsHomeReco')).toEqual(unfiltered);
 
   await page.getByTestId('talents-filter-button').click();
   await expect(page.getByTestId('talents-filters-page')).toBeVisible();
