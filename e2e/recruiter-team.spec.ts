@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { allowConsoleError, expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, sessionHeaders, signInWithEmail, waitForAppReady } from './login';
 import { test } from './twoPeople';
@@ -170,6 +170,8 @@ test('personal information keeps an edited name and its order; a lone administra
 
 test('a member leaves after the confirmation; the leave page is the only page and More logs out', async ({ page }) => {
   test.setTimeout(120_000);
+  // Once she has left, a company read still on its way is refused: she is no member any more.
+  allowConsoleError(/403 \(Forbidden\) \(.*\/companies\/manage-company\)/);
   await signInWithEmail(page, 'recruiter', 'ivy.navarro@example.ph', '/recruiterHomePage');
   await openMenu(page);
   await page.getByTestId('recmenu-card').click();

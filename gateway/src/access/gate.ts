@@ -29,6 +29,8 @@ const PUBLIC: Route[] = [
   ['GET', /^\/short\/[^/]+$/],
   ['POST', /^\/(jobseekers|recruiters)\/application-(open|close)-event(\/upload|\/update-by-device)?$/],
   ['GET', /^\/api-go\/remote_currency\/list$/],
+  // A link's campaign marks are reported before anyone signs up from it.
+  ['POST', /^\/api-go\/google_analytics\/store-utm$/],
   // What a guest browses: jobs, companies and the public resume templates.
   ['GET', /^\/jobs\/(new-jobs|app-search-jobs|app-company-search-jobs|hot-search-suggestion|app-reco-[a-z-]+|app-similar|\d+)$/],
   ['GET', /^\/recommendations\/(job-recommendations|search-job-recommendations)/],
