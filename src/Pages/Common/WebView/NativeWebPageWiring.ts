@@ -45,7 +45,8 @@ export function wireNativeWebPage(plugin: KarveloWebPagePlugin, state: NativePag
     canGoBack: () => canGoBack,
     goBack: () => void plugin.goBack().catch(() => undefined),
     load: (address) => void plugin.load({ url: address }).catch(() => undefined),
-    callPage: (call) => void plugin.runScript({ script: `window.KarveloH5.${call}();` }).catch(() => undefined),
+    // A page without the function works unchanged.
+    callPage: (call) => void plugin.runScript({ script: `try{window.KarveloH5.${call}();}catch(e){}` }).catch(() => undefined),
   };
   const opened = plugin
     .open({ url, serviceHosts: [...state.settings.serviceHosts], script: karveloAppScript(), rect })

@@ -88,7 +88,7 @@ it('the native view opens with the service hosts and the object, and its message
   emit('pageFinished', { url: 'https://events.karvelo.com/e', title: 'Spring', canGoBack: true });
   expect([state.titles, state.frame?.canGoBack()]).toEqual([['Spring'], true]);
   state.frame?.callPage('handleUpdatePageData');
-  expect(calls.at(-1)).toEqual(['runScript', 'window.KarveloH5.handleUpdatePageData();']);
+  expect(calls.at(-1)).toEqual(['runScript', 'try{window.KarveloH5.handleUpdatePageData();}catch(e){}']);
 });
 
 it.each([
