@@ -4,7 +4,7 @@ import { requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
-import { recruiterMenuHead, recruitmentData, usageCard } from './recruiter.ts';
+import { recruiterMenuHead, recruitmentData, usageCard } from '../stores/recruiterFigures.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { companyOfProfile } from '../access/rights.ts';
 import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, setCookies, startSession } from '../access/sessions.ts';
@@ -12,7 +12,7 @@ import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLooku
 import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
-import { postedFrom } from './jobs.ts';
+import { postedFrom } from '../data/jobPosts.ts';
 import { joinTalentPool, leaveTalentPool, savedTalentCount } from '../stores/talentsStore.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
 import { dropPrivateFile, keepPrivateFile } from '../data/privateFiles.ts';
