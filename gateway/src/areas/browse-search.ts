@@ -10,7 +10,7 @@ import type { GatewayState } from '../state.ts';
 import { newSeekerOfRequest } from '../data/accountLookups.ts';
 import { listedTitleId } from './jobs.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
-import { savedJobsOf } from '../data/personRecords.ts';
+import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
 // honoured, the recommendations below the results, the popular titles and the search synonyms of a site.
@@ -232,7 +232,8 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const site = requestSiteId(c);
     const open = notBlockedBy(state, c);
-    const jobs = recommendationOrder(s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && !s.dislikedJobs.has(j.id) && open(j.company.id)));
+    const disliked = dislikedJobsOf(state, c);
+    const jobs = recommendationOrder(s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && !disliked.has(j.id) && open(j.company.id)));
     const page = requestPage(c, jobs);
     const queryId = queryIdFor(c, 'r');
     return c.json(

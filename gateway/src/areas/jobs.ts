@@ -24,7 +24,7 @@ import { workingAddressesOf } from '../data/workingAddresses.ts';
 import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
-import { savedJobsOf, viewedJobsOf } from '../data/personRecords.ts';
+import { dislikedJobsOf, savedJobsOf, viewedJobsOf } from '../data/personRecords.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
 // generated market, and the recruiter's posted jobs, which posts, edits and closes change while the gateway runs.
@@ -297,7 +297,8 @@ export function register({ app, state }: GatewayContext): void {
   });
   const recommended = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = m();
-    const jobs = seekerJobs(state, s, c).filter((j) => !s.dislikedJobs.has(j.id) && (!remote || j.workArrangementId === '3'));
+    const disliked = dislikedJobsOf(state, c);
+    const jobs = seekerJobs(state, s, c).filter((j) => !disliked.has(j.id) && (!remote || j.workArrangementId === '3'));
     const list = sorted(filtered(jobs, c), similar ? '2' : c.req.query('sort'));
     return c.json(ok(listPage(savedJobsOf(state, c), c, similar ? list.reverse() : list, similar ? 'fallback' : 'reco_engine')));
   };
@@ -358,7 +359,7 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ job_id: c.req.param('jobId'), is_saved: false }));
   });
   app.delete('/jobs/job-preferences/:preferenceId/reco-jobs/:jobId/delete', (c) => {
-    m().dislikedJobs.add(c.req.param('jobId'));
+    dislikedJobsOf(state, c).add(c.req.param('jobId'));
     return c.json(ok(null));
   });
 
