@@ -25,6 +25,7 @@ import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobProm
 import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
 import { dislikedJobsOf, savedJobsOf, viewedJobsOf } from '../data/personRecords.ts';
+import { forgetInteraction, recordInteraction, seekerTalentIdsOf } from '../stores/interactionsStore.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
 // generated market, and the recruiter's posted jobs, which posts, edits and closes change while the gateway runs.
@@ -352,9 +353,13 @@ export function register({ app, state }: GatewayContext): void {
     const job = jobById(s, String(body.job_id ?? ''));
     if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
     savedJobsOf(state, c).add(job.id);
+    // The job's recruiter finds the seeker under "Interested in Me".
+    recordInteraction(state, { kind: 'job-saved', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: job.id });
     return c.json(ok({ job_id: job.id, is_saved: true }));
   });
   app.delete('/jobs/saved-jobs/:jobId/delete', (c) => {
+    const job = jobById(m(), c.req.param('jobId'));
+    if (job) forgetInteraction(state, { kind: 'job-saved', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: job.id });
     savedJobsOf(state, c).delete(c.req.param('jobId'));
     return c.json(ok({ job_id: c.req.param('jobId'), is_saved: false }));
   });
@@ -491,7 +496,9 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/jobs/:jobId/view', (c) => {
     const s = m();
     const id = c.req.param('jobId');
-    if (!jobById(s, id)) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    const job = jobById(s, id);
+    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    recordInteraction(state, { kind: 'job-viewed', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: id });
     const viewed = viewedJobsOf(state, c);
     viewed.splice(0, viewed.length, id, ...viewed.filter((v) => v !== id));
     countView(promotionOf(state), id);

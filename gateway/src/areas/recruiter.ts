@@ -8,6 +8,7 @@ import { jobById, marketOf } from '../data/marketState.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { imOf } from '../stores/imStore.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
+import { interactionsOfRecruiter } from '../stores/interactionsStore.ts';
 
 // The recruiter service for the one recruiter account (Paolo Reyes of the shared fixtures): profile, settings,
 // onboarding and company joining, greeting and reply templates, notifications, badges and the invitation
@@ -99,14 +100,15 @@ export function recruitmentData(state: GatewayState, recruiterId: string, v: Val
   const chats = recruiterChats(state, recruiterId).filter((x) => (jobId === null || x.jobId === jobId) && Date.parse(x.createdAt) >= since);
   const k = seededFigures && jobId === null ? period.scale : 0;
   const n = (base: number, live: number) => String(base * k + live);
+  const seen = (kind: 'profile-viewed' | 'job-viewed') => interactionsOfRecruiter(state, kind, recruiterId, since).filter((i) => jobId === null || i.jobId === jobId).length;
   return {
     exchanged_call: n(1, 0),
     resume_obtained: n(2, chats.filter((x) => x.resumeRequest).length),
     interview_invited: n(1, chats.filter((x) => x.interview).length),
     interview_completed: n(0, 0),
-    viewed_talent: n(12, 0),
+    viewed_talent: n(12, seen('profile-viewed')),
     communicated: n(4, chats.length),
-    viewed_me: n(6, 0),
+    viewed_me: n(6, seen('job-viewed')),
     greeted_talent: n(3, chats.filter((x) => x.initRole === '2').length),
     greeted_me: n(2, chats.filter((x) => x.initRole === '1').length),
     resume_received: n(1, chats.filter((x) => (x.resumeRequest as Values | null)?.status_key === 'completed').length),

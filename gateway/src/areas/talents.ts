@@ -13,6 +13,7 @@ import { resumeRequestOf } from '../stores/chatCardsStore.ts';
 import { imOf } from '../stores/imStore.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { currentSession } from '../access/sessions.ts';
+import { recordInteraction, forgetInteraction } from '../stores/interactionsStore.ts';
 import { isRemovedBy, ownJobs, removeTalentFor, SEEDED_RECRUITER, talentsArea, talentsSavedBy } from '../stores/talentsStore.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
@@ -208,6 +209,7 @@ export function register({ app, state }: GatewayContext): void {
     const recruiterId = recruiterOf(state, c);
     if (!area.saved.some((e) => e.recruiterId === recruiterId && e.jobId === jobId && e.talentId === talent.id))
       area.saved.unshift({ id: String(area.savedIds++), recruiterId, jobId, talentId: talent.id, createdAt: new Date().toISOString() });
+    recordInteraction(state, { kind: 'talent-saved', talentId: talent.id, recruiterId, jobId });
     return c.json(ok({ talent_id: talent.id, is_saved_talent: true }));
   });
   // Removes exactly one entry: the one of the given job; without a job only when the talent is saved once.
@@ -221,6 +223,7 @@ export function register({ app, state }: GatewayContext): void {
     const target = jobId === '' ? (mine.length === 1 ? mine[0] : undefined) : mine.find((e) => e.jobId === jobId);
     if (!target) return c.json(fail(40001, jobId === '' && mine.length > 1 ? 'Please choose the job to remove the talent from' : 'This talent is not saved'));
     area.saved.splice(area.saved.indexOf(target), 1);
+    forgetInteraction(state, { kind: 'talent-saved', talentId, recruiterId, jobId: target.jobId });
     return c.json(ok({ talent_id: talentId, is_saved_talent: false }));
   });
   app.delete('/talents/jobs/:jobId/reco-talents/:talentId/remove', async (c) => {
@@ -250,6 +253,8 @@ export function register({ app, state }: GatewayContext): void {
     if (!talent || hiddenFromRecruiter(state, c)(talent.id)) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
     const jobId = c.req.query('job_id') ?? '';
     const recruiterId = recruiterOf(state, c);
+    // The seeker finds the recruiter under "Viewed Me", the recruiter the seeker under "Viewed".
+    recordInteraction(state, { kind: 'profile-viewed', talentId: talent.id, recruiterId, jobId: jobById(s, jobId) ? jobId : '' });
     const chats = chatsWith(s, talent.id);
     const chat = chats.find((ch) => ch.jobId === jobId) ?? chats[0];
     // A big-resume conversation lives in the IM service only; it tells the file the talent sent for this job.
