@@ -15,9 +15,6 @@ test.beforeEach(async ({ request }) => {
 test.describe('autoLogin link while signed out', () => {
   for (const answer of ['Cancel', 'Confirm'] as const) {
     test(`asks which account it signs in to; ${answer}`, async ({ page, request }) => {
-      // The app keeps no cookie of the token's answer (its address is no login path), so the profile refresh after
-      // Confirm has no session; the gateway answers it as not logged in, as the service would.
-      test.fixme(answer === 'Confirm', 'a token link signs in without a session the app keeps');
       const issued = (await (await request.post('/__gateway/web-link-tokens', { data: { email: 'paolo.reyes@bluepeak.example.ph' } })).json()).data.token as string;
       await openLoginFirstPage(page, 'recruiter');
       await openLink(page, `karvelo://app/recruiter/autoLogin?Token=${issued}`);
@@ -46,7 +43,24 @@ test.describe('autoLogin link while signed out', () => {
         await expect.poll(() => loginState(page).then((s) => s.isLogin), { timeout: 15_000 }).toBe(true);
         expect((await loginState(page)).memberType).toBe(2);
         await expect(page.getByTestId('login-first-page')).toHaveCount(0, { timeout: 15_000 });
+        // The profile read after Confirm went out with the link's session, which the gateway knows.
+        const profile = (await (await request.get('/__gateway/log?path=/recruiters/me')).json()).data as { status: number }[];
+        expect(profile.map((entry) => entry.status)).toContain(200);
       }
     });
   }
+
+  test('a forged or spent token shows the refusal and signs nobody in', async ({ page, request }) => {
+    const issued = (await (await request.post('/__gateway/web-link-tokens', { data: { email: 'paolo.reyes@bluepeak.example.ph' } })).json()).data.token as string;
+    expect((await request.post('/authentication/generate-web-skip-app-token', { headers: { authorization: `Bearer ${issued}` } })).ok()).toBe(true);
+    await openLoginFirstPage(page, 'recruiter');
+    for (const token of ['wlt-forged', issued]) {
+      await openLink(page, `karvelo://app/recruiter/autoLogin?Token=${token}`);
+      await expect(page.getByText('This login link is invalid or has already been used.')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('This login link is invalid or has already been used.')).toHaveCount(0, { timeout: 10_000 });
+    }
+    await expect(page.getByTestId('confirm-cancel-dialog')).toHaveCount(0);
+    expect((await loginState(page)).isLogin).toBe(false);
+    await expect(page.getByTestId('login-first-page')).toBeVisible();
+  });
 });

@@ -25,6 +25,25 @@ async function pickFromSheet(page: Page, rowId: string, option: string): Promise
   await expect(row(page, rowId)).toContainText(option);
 }
 
+/**
+ * Where a row's label text, value text and arrow stand, read in one frame: two reads apart would straddle a frame
+ * of the page still sliding in and see edges that never stood together.
+ */
+async function rowEdges(rowLocator: Locator, valueId: string): Promise<{ labelRight: number; valueLeft: number; valueRight: number; arrowRight: number }> {
+  await rowLocator.page().waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  return rowLocator.evaluate((el, id) => {
+    const textBox = (node: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect();
+    };
+    const label = textBox(el.querySelector('[data-testid="form-title"]')!);
+    const value = textBox(el.querySelector(`[data-testid="${id}"] bdi`)!);
+    const arrow = el.querySelector('svg')!.getBoundingClientRect();
+    return { labelRight: label.right, valueLeft: value.left, valueRight: value.right, arrowRight: arrow.right };
+  }, valueId);
+}
+
 async function setLanguage(page: Page, code: string): Promise<void> {
   await page.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), code);
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
@@ -80,9 +99,9 @@ test('the seeker changes availability, status, type and birth date; they stay af
   await page.screenshot({ path: 'test-results/personal-info-rtl.png' });
   // Right to left, each value sits under its label at the right, not beside the arrow, even a Latin name.
   for (const id of ['name', 'birthdate', 'status']) {
-    const label = (await row(page, id).locator('.kv-form-row-column > :first-child').boundingBox())!;
-    const value = (await row(page, id).getByTestId(`personal-info-${id}-value`).locator('bdi').boundingBox())!;
-    expect(Math.abs(label.x + label.width - (value.x + value.width))).toBeLessThan(2);
+    const edges = await rowEdges(row(page, id), `personal-info-${id}-value`);
+    expect(Math.abs(edges.labelRight - edges.valueRight)).toBeLessThan(1);
+    expect(edges.valueLeft - edges.arrowRight).toBeGreaterThan(40);
   }
 });
 

@@ -233,14 +233,6 @@ export function pageFolders(root) {
   return folders;
 }
 
-/** Area-to-area imports whose shared helpers still read an area's own state; each is to move below the areas. */
-const AREA_IMPORTS_TO_MOVE = new Set([
-  'gateway/src/areas/accounts.ts -> gateway/src/areas/recruiter.ts',
-  'gateway/src/areas/accounts.ts -> gateway/src/areas/jobs.ts',
-  'gateway/src/areas/browse-search.ts -> gateway/src/areas/jobs.ts',
-  'gateway/src/areas/companies.ts -> gateway/src/areas/browse-search.ts',
-]);
-
 /** The gateway files that may load its areas: the app that registers them and the entry that prints the code. */
 const GATEWAY_ENTRIES = new Set(['gateway/src/app.ts', 'gateway/src/main.ts']);
 
@@ -276,7 +268,7 @@ export function findStructureFaults(root) {
       if (from.startsWith('gateway/src/') && !from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && !GATEWAY_ENTRIES.has(from))
         faults.push({ from, to, why: 'imports a gateway area from below the areas' });
       // Areas share state and helpers through the stores and data below them, never through another area.
-      if (from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && from !== to && !AREA_IMPORTS_TO_MOVE.has(`${from} -> ${to}`))
+      if (from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && from !== to)
         faults.push({ from, to, why: 'imports another gateway area' });
       const toPage = pageFolderOf(root, folders, target);
       if (toPage && toPage !== fromPage && fromLayer !== undefined && fromLayer < layerRank.get('Routes'))

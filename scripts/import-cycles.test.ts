@@ -54,6 +54,14 @@ describe('import circles', () => {
     expect(faults(root)).toEqual([{ from: 'gateway/src/areas/chat.ts', to: 'gateway/src/areas/seeker.ts', why: 'imports another gateway area' }]);
   });
 
+  it('lets no pair of gateway areas import each other, the accounts reading the recruiter figures included', () => {
+    const root = tree({
+      'gateway/src/areas/accounts.ts': "import { usageCard } from './recruiter.ts';\nexport const accounts = usageCard;\n",
+      'gateway/src/areas/recruiter.ts': 'export const usageCard = 1;\n',
+    });
+    expect(faults(root)).toEqual([{ from: 'gateway/src/areas/accounts.ts', to: 'gateway/src/areas/recruiter.ts', why: 'imports another gateway area' }]);
+  });
+
   it('does not count imports that are erased: type-only ones', () => {
     const root = tree({
       'src/A.ts': "import type { B } from './B';\nexport const a = 1; export type A = B;\n",

@@ -91,9 +91,15 @@ describe('a request that names no live session', () => {
   it('a forged web link token signs nobody in; an issued one signs its account in', async () => {
     const trade = (token: string) =>
       fetch(`${gw.url}/authentication/generate-web-skip-app-token`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
-    expect((await trade('link-token-1')).status).toBe(401);
+    const refused = { success: false, data: null, message: 'This login link is invalid or has already been used.' };
+    expect(await (await trade('link-token-1')).json()).toMatchObject(refused);
     const issued = await (await fetch(`${gw.url}/__gateway/web-link-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'ana.cruz@example.ph' }) })).json();
-    expect(await (await trade(issued.data.token)).json()).toMatchObject({ success: true, data: { id: '77046' } });
+    const traded = await trade(issued.data.token);
+    expect(await traded.json()).toMatchObject({ success: true, data: { id: '77046' } });
+    // The session it opens is a real one, and the token is spent.
+    const cookie = traded.headers.get('set-cookie')?.split(';')[0] ?? '';
+    expect((await send('GET', '/recruiters/me', cookie)).status).toBe(200);
+    expect(await (await trade(issued.data.token)).json()).toMatchObject(refused);
   });
 
   it('changes nothing: the team keeps its members and roles', async () => {

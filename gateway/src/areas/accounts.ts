@@ -4,15 +4,15 @@ import { requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
-import { recruiterMenuHead, recruitmentData, usageCard } from './recruiter.ts';
+import { recruiterMenuHead, recruitmentData, usageCard } from '../stores/recruiterFigures.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { companyOfProfile } from '../access/rights.ts';
-import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, notLoggedIn, setCookies, startSession } from '../access/sessions.ts';
+import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, setCookies, startSession } from '../access/sessions.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
-import { postedFrom } from './jobs.ts';
+import { postedFrom } from '../data/jobPosts.ts';
 import { joinTalentPool, leaveTalentPool, savedTalentCount } from '../stores/talentsStore.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
 import { dropPrivateFile, keepPrivateFile } from '../data/privateFiles.ts';
@@ -76,6 +76,7 @@ export const EXPIRED_OTP = '999999';
 
 const WRONG_CODE = 'The verification code is wrong. Please try again.';
 const EXPIRED_CODE = 'This code has expired. Please request a new one.';
+const LINK_REFUSED = 'This login link is invalid or has already been used.';
 
 
 function create(state: GatewayState, email: string, phone: string): Account {
@@ -324,9 +325,9 @@ export function register({ app, state }: GatewayContext): void {
       ),
     ),
   );
-  // A web login link's token is one the service issued for an account (here: a test asks for it); any other token
-  // is refused. The answer is that account's token record; its session comes on an address that is no login path,
-  // so the app keeps no cookie of it.
+  // A web login link's token is one the service issued for an account (here: a test asks for it), good for one
+  // trade; any other token, and one already traded, is refused. The answer is that account's token record with a
+  // new session, whose cookie the app holds until the person confirms the account.
   const linkTokens = () => (accountsArea(state) as AccountsArea & { linkTokens?: Map<string, string> }).linkTokens ??= new Map();
   app.post('/__gateway/web-link-tokens', async (c) => {
     const account = byEmail(state, String((await requestValues(c)).email ?? ''));
@@ -339,7 +340,8 @@ export function register({ app, state }: GatewayContext): void {
     const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1]?.trim() ?? '';
     const owner = linkTokens().get(bearer);
     const account = owner ? accountsArea(state).accounts.find((a) => a.id === owner) : undefined;
-    if (!account) return notLoggedIn(c);
+    if (!account) return c.json(fail(40103, LINK_REFUSED));
+    linkTokens().delete(bearer);
     return c.json(ok({ ...login(c, state, account, 2), token: `web-${bearer.slice(3, 15)}`, member_type: 2 }));
   });
   app.post('/authentication/email-otp/generate', async (c) => {

@@ -3,13 +3,10 @@ import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { ok } from '../envelope.ts';
 import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
-import { companySearchItem, jobListItem, listRecruiter, type Company, type Job } from '../data/market.ts';
+import { jobListItem, listRecruiter, type Job } from '../data/market.ts';
 import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
-import type { GatewayState } from '../state.ts';
-import { newSeekerOfRequest } from '../data/accountLookups.ts';
-import { listedTitleId } from './jobs.ts';
-import { seekerArea } from '../stores/seekerStore.ts';
+import { discoveryCompanies, discoveryItem, preferredTitlesOf, wordsOf } from '../data/companyDiscovery.ts';
 import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
@@ -52,14 +49,6 @@ function regionLocations(config: ConfigLists): Map<string, Set<string>> {
   const out = new Map<string, Set<string>>();
   for (const r of config.location_lists ?? []) out.set(r.id, new Set((r.locations ?? []).map((l) => l.id)));
   return out;
-}
-
-export function wordsOf(query: string | undefined): string[] {
-  return (query ?? '')
-    .toLowerCase()
-    .split(/\s+/)
-    .map((w) => w.trim())
-    .filter((w) => w !== '');
 }
 
 function jobText(j: Job): string {
@@ -106,65 +95,6 @@ export function searchJobs(s: MarketState, c: Context): Job[] {
   }
   // The market is kept newest first.
   return found;
-}
-
-export function searchCompanies(s: MarketState, c: Context, companies: readonly Company[] = s.market.companies): Company[] {
-  const site = requestSiteId(c);
-  const words = wordsOf(c.req.query('query'));
-  const industries = idsOf(c.req.query('industry_ids'));
-  const sizes = idsOf(c.req.query('company_size_ids'));
-  const stages = idsOf(c.req.query('financing_stage_ids'));
-  const benefits = idsOf(c.req.query('benefits'));
-  return companies.filter((co) => {
-    const text = [co.name, co.legalName, co.industry, co.city.name].join(' ').toLowerCase();
-    return (
-      (!site || co.site.id === site) &&
-      words.every((w) => text.includes(w)) &&
-      (!industries || industries.has(co.industryId)) &&
-      (!sizes || sizes.has(co.sizeId)) &&
-      (!stages || stages.has(co.financingStageId)) &&
-      (!benefits || co.benefits.some((b) => benefits.has(b.id)))
-    );
-  });
-}
-
-/**
- * The companies a seeker's company lists offer: the search's, without those the seeker blocked. The scenario
- * "discoveryCopies" (a count) lists that many numbered copies of every company after them, so the lists run to
- * several pages.
- */
-export function discoveryCompanies(state: GatewayState, s: MarketState, c: Context): Company[] {
-  const open = notBlockedBy(state, c);
-  const copies = Math.max(0, Math.trunc(Number(state.scenarios.get('discoveryCopies') ?? 0)));
-  const all = s.market.companies;
-  const listed = copies === 0 ? all : [...all, ...Array.from({ length: copies }, (_, k) => all.map((co, i) => ({ ...co, id: `${4_000_000 + k * all.length + i}`, name: `${co.name} ${k + 2}` }))).flat()];
-  return searchCompanies(s, c, listed).filter((co) => open(co.id));
-}
-
-/** The job titles the asking seeker prefers (an account's own, else the seeded seeker's): lower-cased names and ids. */
-export interface PreferredTitles {
-  names: ReadonlySet<string>;
-  ids: ReadonlySet<string>;
-}
-
-export function preferredTitlesOf(state: GatewayState, c: Context): PreferredTitles {
-  const profile = newSeekerOfRequest(c, state) ?? seekerArea(state).profile;
-  const prefs = Array.isArray(profile.job_preferences) ? (profile.job_preferences as Record<string, unknown>[]) : [];
-  const texts = (values: unknown[]) => new Set(values.map((t) => String(t ?? '').trim().toLowerCase()).filter((t) => t !== ''));
-  return { names: texts(prefs.flatMap((p) => [p.job_title, p.function_job_title])), ids: texts(prefs.map((p) => p.function_job_title_id)) };
-}
-
-/**
- * A company of the seeker's lists with its preferred job: its newest open job (posted ones first, as the store
- * keeps them) whose configured title or title text is one of the seeker's preferences, none when no job suits.
- * The job's "function_job_title_id" names its configured title, which the card shows.
- */
-export function discoveryItem(s: MarketState, co: Company, titles: PreferredTitles, queryId: string, saved: ReadonlySet<string>) {
-  // A posted job carries the configured title it was posted with; a seeded one is known by its title text.
-  const suits = (j: Job) => (j.titleId !== undefined && j.titleId !== '' && titles.ids.has(j.titleId.toLowerCase())) || titles.names.has(j.title.trim().toLowerCase());
-  const job = s.market.jobs.find((j) => j.company.id === co.id && j.statusKey === 'active' && suits(j));
-  const preferred = job ? { ...jobListItem(job, { queryId, saved: saved.has(job.id) }), function_job_title_id: listedTitleId(job) ?? job.functionId } : null;
-  return { ...companySearchItem(co, s.market.jobs, preferred), benefits: co.benefits.map((b) => ({ id: b.id, name: b.name, value: b.name })) };
 }
 
 function queryIdFor(c: Context, prefix: string): string {

@@ -9,7 +9,7 @@ import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
 import { recruiterProfileOfRequest } from '../data/accountLookups.ts';
 import { canEditCareerPage, canEditCompanyAddress, isMemberOf } from '../access/rights.ts';
-import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
+import { discoveryCompanies, discoveryItem, preferredTitlesOf } from '../data/companyDiscovery.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
 import * as blacklist from '../data/blacklist.ts';

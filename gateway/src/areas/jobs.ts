@@ -4,7 +4,7 @@ import { fixture } from '../crud.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { fail, ok } from '../envelope.ts';
 import { recommendationOrder } from '../data/jobLists.ts';
-import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
+import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
 import { benefitsFrom, chatSettingFrom, conditionsFrom } from '../data/jobConditions.ts';
 import {
   bodyOf,
@@ -18,8 +18,7 @@ import {
   requestSiteId,
   type MarketState,
 } from '../data/marketState.ts';
-import { siteById } from '../data/places.ts';
-import { optionOf } from '../data/jobOptions.ts';
+import { configuredTitleId, optionsFrom, postedFrom } from '../data/jobPosts.ts';
 import { workingAddressesOf } from '../data/workingAddresses.ts';
 import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
@@ -97,147 +96,6 @@ function listPage(
 function detailOf(s: MarketState, job: Job, c: Context, saved: ReadonlySet<string>) {
   const chat = s.chats.find((ch) => ch.jobId === job.id && isSeekerChat(s, ch, c));
   return jobDetail(job, { saved: saved.has(job.id), applied: false, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
-}
-
-/** The job type, experience and qualification a post or an edit named, from the site's one list for each. */
-function optionsFrom(siteKey: string, body: Record<string, unknown>): Partial<Pick<Job, 'jobTypeId' | 'jobType' | 'xpLvlId' | 'xpLvl' | 'degreeId' | 'degree'>> {
-  const type = optionOf(siteKey, 'job_types', body.job_type_id);
-  const xp = optionOf(siteKey, 'work_xps', body.xp_lvl_id);
-  const degree = optionOf(siteKey, 'degrees', body.degree_id);
-  return {
-    ...(type ? { jobTypeId: type.id, jobType: type.value } : {}),
-    ...(xp ? { xpLvlId: xp.id, xpLvl: xp.value } : {}),
-    ...(degree ? { degreeId: degree.id, degree: degree.value } : {}),
-  };
-}
-
-const skillsOf = (v: unknown): string[] =>
-  typeof v === 'string' ? v.split(',').map((t) => t.trim()).filter((t) => t !== '') : [];
-
-/**
- * A job made from the values of a post, exactly as they were sent, under the recruiter who posted it: nothing is
- * taken from another job of the company (a value the post left out stays empty).
- */
-export function postedFrom(
-  s: MarketState,
-  body: Record<string, unknown>,
-  address?: Record<string, unknown>,
-  poster?: { company: Company; recruiter: Recruiter },
-): Job {
-  const me = poster?.recruiter ?? s.market.me;
-  const company = poster?.company ?? s.market.companies.find((co) => co.id === me.companyId)!;
-  const site = siteById(String(body.country_id ?? '')) ?? company.site;
-  const locationId = String(address?.job_location_id ?? address?.location_id ?? body.job_location_id ?? '');
-  const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
-  const id = String(s.market.nextJobId++);
-  const hourly = String(body.salary_type_id ?? '') === '3';
-  const from = body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from;
-  const to = body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to;
-  // The app sends an unpaid job as a range of 0 to 0.
-  const unpaid = String(from) === '0' && String(to) === '0';
-  const titleId = String(body.function_job_title_id ?? '');
-  const named = functionOfTitle(site, titleId);
-  return {
-    id,
-    title: String(body.job_title ?? 'Untitled job'),
-    functionId: subFunctionOfTitle(site.key, titleId) ?? '',
-    functionName: named?.functionName ?? '',
-    mainFunctionId: named?.mainFunctionId ?? '',
-    mainFunction: named?.mainFunction ?? '',
-    titleId,
-    site,
-    city,
-    company,
-    recruiter: me,
-    address: String(address?.address ?? body.address ?? city.name),
-    jobTypeId: '',
-    jobType: '',
-    xpLvlId: '',
-    xpLvl: '',
-    degreeId: '',
-    degree: '',
-    ...optionsFrom(site.key, body),
-    workArrangementId: (['1', '2', '3'].includes(String(body.work_arrangement_id))
-      ? String(body.work_arrangement_id)
-      : '1') as Job['workArrangementId'],
-    salaryTypeId: hourly ? '3' : '1',
-    salaryFrom: unpaid ? 0 : Number(from) || 0,
-    salaryTo: unpaid ? 0 : Number(to) || 0,
-    isUnPaid: unpaid,
-    skills: skillsOf(body.job_skills),
-    description: String(body.job_description_html ?? ''),
-    requirements: String(body.job_requirements_html ?? ''),
-    publishedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
-    statusKey: 'active',
-    isUrgent: false,
-    isFeatured: false,
-    // A salary posted as negotiable is shown so to seekers.
-    isSalaryHidden: body.is_negotiable === true,
-    views: 0,
-    benefits: benefitsFrom(body, site, String(body.work_arrangement_id) === '3') ?? [],
-    conditions: conditionsFrom(body),
-    chatSetting: chatSettingFrom(body),
-  };
-}
-
-interface TitleTree {
-  main_job_function_lists?: {
-    id?: string;
-    value?: string;
-    sub_function_list?: { id: string; value?: string; job_titles?: { id: string; value: string }[] }[];
-  }[];
-}
-const titleTrees = new Map<string, TitleTree | null>();
-
-function subFunctionsOf(key: string) {
-  if (!titleTrees.has(key)) {
-    try {
-      titleTrees.set(key, fixture<TitleTree>(`config/${key}.json`));
-    } catch {
-      titleTrees.set(key, null);
-    }
-  }
-  return (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
-}
-
-/** A function without titles of its own (the "Other Jobs" of a typed title) stands for itself. */
-const holdsTitle = (sub: { id: string; job_titles?: { id: string }[] }, titleId: string) =>
-  (sub.job_titles ?? []).some((t) => t.id === titleId) || ((sub.job_titles ?? []).length === 0 && sub.id === titleId);
-
-/** The function holding a configured job title, so a posted job keeps the function it was posted with. */
-function subFunctionOfTitle(key: string, titleId: string): string | undefined {
-  if (titleId === '') return undefined;
-  return subFunctionsOf(key).find((sub) => holdsTitle(sub, titleId))?.id;
-}
-
-/** The function names of a configured job title, so the job's detail names the function it was posted under. */
-function functionOfTitle(site: Job['site'], titleId: unknown): Pick<Job, 'functionName' | 'mainFunctionId' | 'mainFunction'> | undefined {
-  const id = String(titleId ?? '');
-  if (id === '') return undefined;
-  subFunctionsOf(site.key);
-  for (const main of titleTrees.get(site.key)?.main_job_function_lists ?? [])
-    for (const sub of main.sub_function_list ?? [])
-      if (holdsTitle(sub, id)) return { functionName: sub.value ?? '', mainFunctionId: main.id ?? '', mainFunction: main.value ?? '' };
-  return undefined;
-}
-
-/** The configured job title of a job: the one it was posted with, else its own name within its function, else the
- *  function's first title. */
-function configuredTitleId(job: Job): string | undefined {
-  if (job.titleId) return job.titleId;
-  const subs = subFunctionsOf(job.site.key);
-  const titles = subs.find((sub) => sub.id === job.functionId)?.job_titles ?? [];
-  return (titles.find((t) => t.value === job.title) ?? titles[0])?.id;
-}
-
-/** The configured title a seeker's company list names a job by: the one it was posted with, else the title of its
- *  own name anywhere in the site's tree (a seeded job's function may not hold it), else as the edit form has it. */
-export function listedTitleId(job: Job): string | undefined {
-  if (job.titleId) return job.titleId;
-  const byName = subFunctionsOf(job.site.key)
-    .flatMap((sub) => sub.job_titles ?? [])
-    .find((t) => t.value.trim().toLowerCase() === job.title.trim().toLowerCase());
-  return byName?.id ?? configuredTitleId(job);
 }
 
 const amount = (v: unknown): number | null => {

@@ -2,6 +2,8 @@
 // Each asks the service, stores the session and refreshes the profile, and answers what came of it; the link
 // handler shows the loading frame, the toasts and the first screen.
 import { AuthApi } from '@/Api/AuthApi';
+import { AuthApiV1Config } from '@/Api/Config/AuthApiV1Config';
+import { claimSessionCookie } from '@/Base/BaseApi/SessionCookie';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
@@ -27,22 +29,36 @@ export interface TokenLinkQuestions {
   mayReplaceSession(): Promise<boolean>;
 }
 
-/** The recruiter's session from the link's token, then the profile refresh; the token is stored after it. */
+/**
+ * The recruiter's session from the link's token, then the profile refresh; the token is stored after it. The
+ * session the trade opens is held, not stored, until the person has said yes: a declined link leaves the app's
+ * session as it was, and a failed refresh puts the earlier one back.
+ */
 export async function tokenLinkLogin(token: string, ask: TokenLinkQuestions): Promise<LinkLoginResult> {
   let answer: BaseApiModel;
+  let linkSession: string | null = null;
+  const release = claimSessionCookie(AuthApiV1Config.webSkipAppToken, (cookie) => (linkSession = cookie));
   try {
     answer = await AuthApi.instance.webSkipAppToken(token);
   } catch (e) {
     Log.error('links', 'token login failed', e);
     return { kind: 'failed', message: null };
+  } finally {
+    release();
   }
   if (!answer.success) return { kind: 'failed', message: answer.message };
   const session = DataModels.userToken(answer.data ?? {});
   if (!(await ask.confirmAccount(answer.data))) return { kind: 'declined' };
   if (!(await ask.mayReplaceSession())) return { kind: 'kept' };
+  const dm = DataManager.instance;
+  const earlier = dm.getLoginSessionCookie();
+  if (linkSession !== null) await dm.saveLoginSessionCookie(linkSession);
   const refreshed = await refreshProfile(MemberType.jobRecruiter);
-  if (refreshed.kind !== 'done') return { kind: 'failed', message: refreshed.message || null };
-  await DataManager.instance.saveLoginTokenModel(session);
+  if (refreshed.kind !== 'done') {
+    if (linkSession !== null) await dm.saveLoginSessionCookie(earlier ?? '');
+    return { kind: 'failed', message: refreshed.message || null };
+  }
+  await dm.saveLoginTokenModel(session);
   return { kind: 'loggedIn' };
 }
 

@@ -11,6 +11,7 @@ import { BaseApi } from './BaseApi';
 import { readEventStream } from './ApiTransfers';
 import type { BaseApiModel } from './BaseApiModel';
 import { FetchTransport } from './FetchTransport';
+import { claimSessionCookie } from './SessionCookie';
 import type { HttpTransport, TransportRequest } from './HttpTransport';
 
 class TestApi extends BaseApi {}
@@ -664,5 +665,17 @@ describe('response hook', () => {
     session.cookie = 'old';
     await api.requestGet('https://h/login');
     expect(session.cookie).toBe(stored);
+  });
+
+  it('hands a claimed address its session instead of storing it, until the claim is released', async () => {
+    BaseApi.configure({ transport: fixed(200, 'https://h/authentication/link-login', ['sessionid=link; Path=/']) });
+    session.cookie = 'old';
+    const held: string[] = [];
+    const release = claimSessionCookie('https://h/authentication/link-login', (cookie) => held.push(cookie));
+    await api.requestGet('https://h/authentication/link-login');
+    expect([session.cookie, held]).toEqual(['old', ['sessionid=link; Path=/']]);
+    release();
+    await api.requestGet('https://h/authentication/link-login');
+    expect([session.cookie, held.length]).toEqual(['sessionid=link; Path=/', 1]);
   });
 });

@@ -19,7 +19,7 @@ import {
 } from './HttpTransport';
 import { RequestType } from './RequestType';
 import { Log } from '@/Tools/Log';
-import { cookieHeaderOf, shouldStoreSessionCookie } from './SessionCookie';
+import { cookieHeaderOf, handOverSessionCookie, shouldStoreSessionCookie } from './SessionCookie';
 
 // Uploads, multipart forms and streamed answers: fetched with the first such call.
 const transfers = () => import('./ApiTransfers');
@@ -445,7 +445,8 @@ export abstract class BaseApi {
     // Response hook: accepted answers of login and role-switch addresses bring the new session.
     if (response.status >= 200 && response.status < 300) {
       const first = response.setCookies[0];
-      if (shouldStoreSessionCookie(response.url || url, first)) settings.session.saveLoginSessionCookie(first);
+      const finalUrl = response.url || url;
+      if (!handOverSessionCookie(finalUrl, first) && shouldStoreSessionCookie(finalUrl, first)) settings.session.saveLoginSessionCookie(first);
     }
     return response;
   }
