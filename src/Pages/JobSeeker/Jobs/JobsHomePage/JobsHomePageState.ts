@@ -15,7 +15,7 @@ import { lateModule } from '@/Tools/LateModule';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
-import { preferencesOfSite } from '../Preferences/PreferenceRules';
+import { preferencesOfSite } from '../Preferences/PreferenceSites';
 
 /** What the home page needs of neighbours that may not be on screen yet (the Singpass tip dialog). */
 export const JobsHomePageServices: { showSingpassTips: (source: string) => void } = {

@@ -14,7 +14,6 @@ import {
   defaultArrangement,
   emptyForm,
   preferenceBody,
-  preferencesOfSite,
   salaryOf,
   startArrangement,
   type PreferenceForm,
@@ -139,16 +138,5 @@ describe('salaryOf', () => {
     ['no bounds at all', { salary_type: { id: '1' } }, { type: null, from: null, to: null }],
   ])('%s', (_n, json, expected) => {
     expect(salaryOf(pref(json))).toEqual(expected);
-  });
-});
-
-describe('preferencesOfSite', () => {
-  const list = [{ id: 'ph', prefCountryId: '167' }, { id: 'jp', prefCountryId: '105' }, { id: 'remote', prefCountryId: '' }];
-  it.each([
-    ['167', ['ph', 'remote']],
-    ['105', ['jp', 'remote']],
-    [null, ['ph', 'jp', 'remote']],
-  ])('on site %s keeps %j', (site, ids) => {
-    expect(preferencesOfSite(list, site).map((p) => p.id)).toEqual(ids);
   });
 });

@@ -267,12 +267,3 @@ export function apiValues(body: Record<string, string | null>): JobPreferenceVal
     language_ids: body.language_ids,
   };
 }
-
-/**
- * The preferences that belong to a country site: those of that site, and those without a site of their own
- * (remote work). A seeker who changed site never sees her other site's preferences over the new site's feed.
- */
-export function preferencesOfSite<T extends Pick<JobPreferences, 'prefCountryId'>>(list: readonly T[], siteId: string | null | undefined): T[] {
-  if (StringTool.isEmpty(siteId)) return [...list];
-  return list.filter((p) => StringTool.isEmpty(p.prefCountryId) || p.prefCountryId === siteId);
-}
