@@ -3,6 +3,7 @@ import { expect, test, type Browser, type BrowserContext, type Locator, type Pag
 import { injectFault, resetGateway } from './gateway';
 import { reloadWhenSettled, signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
+import { openPersonalInfo } from './seekerPages';
 
 // The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
 // of a chat sees it, and the real-avatar page's built-in pictures.
@@ -29,12 +30,6 @@ async function openAvatarPreview(page: Page): Promise<void> {
   await expect(page.getByTestId('common-preview-upload-page')).toBeVisible();
 }
 
-async function openPersonalInfo(page: Page): Promise<void> {
-  await page.getByTestId('seeker-home-tab-3').click();
-  await page.getByTestId('menu-tool-resume').click();
-  await page.getByTestId('resume-basic').click();
-  await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
-}
 
 /** Whether the image shows the bytes of the picture at the address, fetched as the app fetches its pictures. */
 const showsPicture = (image: Locator, address: string): Promise<boolean> =>
