@@ -8,12 +8,13 @@
 // Five fresh starts: the budgets read the best of them, the scroll nearest within both budgets (the code's own cost
 // with the least of a loaded machine's, whose other processes can hold a frame back with no task of the page's);
 // the median is printed beside it.
-import { loadavg } from 'node:os';
-import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle } from './support/production.ts';
+import { loadavg, tmpdir } from 'node:os';
+import path from 'node:path';
+import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceOf } from './support/production.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
 
 const ROWS = 200;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const STEP_PX = 40;
 const DROPPED_BUDGET = 1;
 const LONGEST_TASK_BUDGET_MS = 50;
@@ -48,6 +49,8 @@ await withReturningSeeker(
         { timeout: 60_000, polling: 250 },
       );
       await throttle(page, { cpu: 4 });
+      // BENCH_PROFILE=1: a trace of the last start's scroll.
+      const stopTrace = PROFILING && run === RUNS - 1 ? await traceOf(page) : null;
       const scroll = (await page.evaluate(`(async () => {
         const el = document.querySelector('${SCROLLER}');
         const tasks = [];
@@ -86,6 +89,11 @@ await withReturningSeeker(
         const pages = performance.getEntriesByType('resource').filter((e) => e.name.includes('/jobs/app-reco')).length - pagesBefore;
         return { frames, seconds: (performance.now() - t0) / 1000, longest: Math.max(0, ...tasks), longTasks: tasks.length, rows, pages, ended };
       })()`)) as Scroll;
+      if (stopTrace) {
+        const file = path.join(tmpdir(), 'feed-scroll.trace.json');
+        await stopTrace(file);
+        console.log(`  trace of the last scroll: ${file}`);
+      }
       const dropped = scroll.frames.reduce((sum, f) => sum + (f > 25 ? Math.round(f / 16.7) - 1 : 0), 0) / scroll.seconds;
       runs.push({ ...scroll, dropped });
       const [load1] = loadavg();

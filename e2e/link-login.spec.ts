@@ -22,8 +22,8 @@ test.describe('autoLogin link while signed out', () => {
       await expect(dialog).toBeVisible({ timeout: 15_000 });
       await expect(dialog).toContainText('Continue as Paolo Reyes');
       await expect(dialog).toContainText('paolo.reyes@bluepeak.example.ph');
-      // Nothing is stored while the question is open.
-      expect((await loginState(page)).isLogin).toBe(false);
+      // Nothing is stored while the question is open, not even the session the trade opened.
+      expect(await loginState(page)).toMatchObject({ isLogin: false, hasCookie: false });
       if (answer === 'Cancel') {
         await page.screenshot({ path: 'test-results/link-login-ask-ltr.png' });
         await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
@@ -34,14 +34,14 @@ test.describe('autoLogin link while signed out', () => {
       await expect(dialog).toHaveCount(0);
       if (answer === 'Cancel') {
         await page.waitForTimeout(500);
-        expect((await loginState(page)).isLogin).toBe(false);
+        expect(await loginState(page)).toMatchObject({ isLogin: false, hasCookie: false });
         await expect(page.getByTestId('login-first-page')).toBeVisible();
         // The recruiter's profile, which a sign-in fetches, was never asked for.
         const profile = (await (await request.get('/__gateway/log?path=/recruiters/me')).json()).data as unknown[];
         expect(profile).toEqual([]);
       } else {
         await expect.poll(() => loginState(page).then((s) => s.isLogin), { timeout: 15_000 }).toBe(true);
-        expect((await loginState(page)).memberType).toBe(2);
+        expect(await loginState(page)).toMatchObject({ memberType: 2, hasCookie: true });
         await expect(page.getByTestId('login-first-page')).toHaveCount(0, { timeout: 15_000 });
         // The profile read after Confirm went out with the link's session, which the gateway knows.
         const profile = (await (await request.get('/__gateway/log?path=/recruiters/me')).json()).data as { status: number }[];
@@ -57,6 +57,12 @@ test.describe('autoLogin link while signed out', () => {
     for (const token of ['wlt-forged', issued]) {
       await openLink(page, `karvelo://app/recruiter/autoLogin?Token=${token}`);
       await expect(page.getByText('This login link is invalid or has already been used.')).toBeVisible({ timeout: 15_000 });
+      if (token === issued) {
+        await page.screenshot({ path: 'test-results/link-login-refused-ltr.png' });
+        await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+        await page.screenshot({ path: 'test-results/link-login-refused-rtl.png' });
+        await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+      }
       await expect(page.getByText('This login link is invalid or has already been used.')).toHaveCount(0, { timeout: 10_000 });
     }
     await expect(page.getByTestId('confirm-cancel-dialog')).toHaveCount(0);

@@ -26,9 +26,14 @@ async function records(page: Page, email: string): Promise<{ selections: Record<
   return (await (await page.request.get(`/__gateway/recruiter-document-records?email=${encodeURIComponent(email)}`)).json()).data;
 }
 
-async function logged(page: Page, path: string): Promise<{ method: string; body?: string }[]> {
-  return (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data;
+/** The requests to a path the gateway logged since `since` (the log is the gateway's, shared by every run on it). */
+async function logged(page: Page, path: string, since: number): Promise<{ method: string; body?: string }[]> {
+  const entries: { at: number; method: string; body?: string }[] = (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data;
+  return entries.filter((entry) => entry.at >= since);
 }
+
+/** A company name of its own per run: a retry on the same gateway must not find the first run's company. */
+const freshName = (name: string): string => `${name} ${Date.now().toString(36).toUpperCase()}`;
 
 const shoot = (page: Page, name: string) => shootBoth(page, 'recruiter-onboarding-experiment', name);
 
@@ -91,18 +96,20 @@ async function createCompany(page: Page, name: string): Promise<void> {
 test('an unknown name is created with the inferred industry; the licence uploads, the job post is the only page, and three polls later the approval opens over it', async ({ page }) => {
   test.setTimeout(120_000);
   expectUnknownNameLookups();
-  const email = `ines.${Date.now()}+flow2@example.ph`;
+  const started = Date.now();
+  const email = `ines.${started}+flow2@example.ph`;
   await page.clock.install();
   await signUpToCompanySearch(page, email);
   await shoot(page, 'company-search');
-  await createCompany(page, 'Zenith Shipping Lines');
+  const company = freshName('Zenith Shipping Lines');
+  await createCompany(page, company);
   const created = (await records(page, email)).selections.at(-1);
-  expect(created).toMatchObject({ name: 'Zenith Shipping Lines', legal_name: 'Zenith Shipping Lines', industry_id: '4', country_id: '167' });
+  expect(created).toMatchObject({ name: company, legal_name: company, industry_id: '4', country_id: '167' });
   expect(created).not.toHaveProperty('company_id');
   expect(created).not.toHaveProperty('is_keep_document');
 
   const doc = page.getByTestId('recruiter-company-document-new');
-  await expect(doc.getByTestId('document-company-name')).toHaveText('Zenith Shipping Lines');
+  await expect(doc.getByTestId('document-company-name')).toHaveText(company);
   await expect(doc.getByTestId('document-status')).toContainText('Upload');
   await shoot(page, 'document-review');
   // The answer waits a little, so the upload shows its percentage on the way.
@@ -131,7 +138,7 @@ test('an unknown name is created with the inferred industry; the licence uploads
   const popup = page.getByTestId('confirm-dialog-seven');
   await expect(popup).toContainText('AI Verification Approved');
   await expect(popup).toContainText('Company verification will be approved through manual review within 5 mins.');
-  const polls = (await logged(page, '/recruiters/onboarding-info')).length;
+  const polls = (await logged(page, '/recruiters/onboarding-info', started)).length;
   expect(polls).toBeGreaterThanOrEqual(3);
   await expect.poll(async () => (await records(page, email)).popupRecords).toHaveLength(1);
   await shoot(page, 'review-approved');
@@ -195,17 +202,19 @@ test('the scan chip reads a licence with the sweep and fills the card; a used-up
 test('a name the licence contradicts shows both names, and Join an existing company selects the recognised one once', async ({ page }) => {
   test.setTimeout(120_000);
   expectUnknownNameLookups();
-  const email = `tess.${Date.now()}+flow2@example.ph`;
+  const started = Date.now();
+  const email = `tess.${started}+flow2@example.ph`;
   await script(page, email, { reviews: ['2'], verificationType: 'company_name_mismatch_with_license' });
   await page.clock.install();
   await signUpToCompanySearch(page, email);
-  await createCompany(page, 'Tessa Shipping Co');
+  const company = freshName('Tessa Shipping Co');
+  await createCompany(page, company);
   const doc = page.getByTestId('recruiter-company-document-new');
   await pickFile(page, doc.getByTestId('document-box'), licence());
   const popup = page.getByTestId('confirm-dialog-seven');
   await pollUntil(page, async () => (await popup.count()) > 0);
   await expect(popup).toContainText('The company name does not match the uploaded document');
-  await expect(popup.getByTestId('review-entered-name')).toHaveText('Tessa Shipping Co');
+  await expect(popup.getByTestId('review-entered-name')).toHaveText(company);
   await expect(popup.getByTestId('review-recognised-name')).toHaveText('Acme Holdings Ltd.');
   await shoot(page, 'review-mismatch');
   await popup.getByTestId('confirm-dialog-seven-confirm').click();
@@ -213,7 +222,7 @@ test('a name the licence contradicts shows both names, and Join an existing comp
   expect(await stack(page)).toEqual(['/postPositionMultiNew']);
   const joins = (await records(page, email)).selections.filter((s) => s.company_id === '9103');
   expect(joins).toEqual([{ company_id: '9103', is_keep_document: '1' }]);
-  expect(await logged(page, '/recruiters/change-not-active-xps-company')).toHaveLength(1);
+  expect(await logged(page, '/recruiters/change-not-active-xps-company', started)).toHaveLength(1);
 });
 
 test('an invited recruiter takes the fast track: the sales person shows, the upload is marked and the job post follows', async ({ page }) => {

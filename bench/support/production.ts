@@ -2,7 +2,7 @@
 // folder, `vite preview` over it) or the development server, each with the service areas proxied to a gateway of
 // its own on free ports; Debian's chromium; a phone-sized page of the app; the main-thread stall meter.
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,12 +20,18 @@ export function freePort(): Promise<number> {
   });
 }
 
+/**
+ * BENCH_PROFILE=1: the bench keeps a profile of its page, and the build its source maps (not linked from the
+ * bundle, so the code measured is the same), kept after the run to read the profile's minified names by.
+ */
+export const PROFILING = process.env.BENCH_PROFILE === '1';
+
 /** Builds the production bundle into a new temporary folder and returns it. */
 export function buildProduction(): string {
   const outDir = mkdtempSync(path.join(tmpdir(), 'karvelo-bundle-'));
   execFileSync(
     'node_modules/.bin/vite',
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--manifest'],
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--manifest', ...(PROFILING ? ['--sourcemap', 'hidden'] : [])],
     {
       stdio: 'inherit',
       // A measuring build only: stand-in store settings where the environment gives none.
@@ -42,6 +48,10 @@ export function buildProduction(): string {
 }
 
 export function removeBuild(outDir: string): void {
+  if (PROFILING) {
+    console.log(`  the build and its source maps are kept in ${outDir}`);
+    return;
+  }
   rmSync(outDir, { recursive: true, force: true });
 }
 
@@ -361,3 +371,36 @@ export async function keystrokeRounds(
 
 /** The lowest of the rounds' medians. */
 export const bestRound = (rounds: number[][]): number => Math.min(...rounds.map((costs) => median(costs)));
+
+/**
+ * A Chrome trace of the page (tasks, layout, paint, frames and the JavaScript's samples), as the browser's
+ * performance panel records it: `traceOf(page)` starts one and resolves with a stop that writes it to `file`.
+ */
+export async function traceOf(page: Page): Promise<(file: string) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  const categories = [
+    'toplevel',
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'disabled-by-default-devtools.timeline.frame',
+    'v8.execute',
+    'disabled-by-default-v8.cpu_profiler',
+    'blink.user_timing',
+    'loading',
+  ];
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReturnAsStream' });
+  return async (file) => {
+    const done = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', (e) => resolve(e.stream ?? '')));
+    await cdp.send('Tracing.end');
+    const stream = await done;
+    const parts: string[] = [];
+    for (;;) {
+      const chunk = await cdp.send('IO.read', { handle: stream });
+      parts.push(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data);
+      if (chunk.eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    writeFileSync(file, parts.join(''));
+    await cdp.detach();
+  };
+}

@@ -43,6 +43,8 @@ import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { RoleSwitchFlag } from '@/Actions/Login/RoleSwitchFlag';
 import { confirmWithAppDialog, TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ApiFileReaderSeam, capacitorFileReader } from '@/Base/BaseApi/ApiFiles';
+import { Capacitor } from '@capacitor/core';
+import { WebPageShellSeam, webPageShellFor } from '@/Pages/Common/WebView/WebPageShell';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -198,6 +200,8 @@ export function wireAppServices(): void {
     void import('@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool').then((m) => m.RecruiterApiPollingTool.startQuery({ duration: durationMs })).catch(() => undefined);
   // Uploads read device paths through the shell's file system, and blob, data and web addresses by fetching.
   ApiFileReaderSeam.plug(capacitorFileReader);
+  // The Android shell shows the service's pages in its own web view, whose bridge it gives their hosts only.
+  WebPageShellSeam.plug(webPageShellFor(Capacitor.getPlatform()));
   // Error messages of the service come from the downloaded error texts; a code without one reads as the app's
   // generic text (trouble on the service's side as the network text), never as bare digits.
   ApiErrorTextsSeam.plug({

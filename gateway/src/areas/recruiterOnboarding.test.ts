@@ -44,3 +44,12 @@ it('a name card and a created company land in the one account; the onboarding st
   expect((await gw.call(other, 'POST', '/recruiters/company/cancel-join-request', { cancel_method: 'change_company' })).success).toBe(true);
   expect((await gw.call(other, 'GET', '/recruiters/me')).data).toMatchObject({ company: null });
 });
+
+it('a claimed collected company is the claimant\'s own company: its addresses are read, and it is listed once', async () => {
+  const claimant = await gw.signIn('new.claim+d@example.sg', 'recruiters');
+  expect((await gw.call(claimant, 'POST', '/recruiters/onboarding-select-company', { company_id: '9103' })).success).toBe(true);
+  const addresses = await gw.call<unknown[]>(claimant, 'GET', '/companies/manage-company/company-working-address-list');
+  expect(addresses.success).toBe(true);
+  const found = await gw.call<{ companies: Company[] }>(claimant, 'GET', '/companies/recruiter-onboarding-search-company-suggestion?page=1&size=10&query=Acme%20Holdings&sort=2');
+  expect(found.data.companies.filter((co) => co.legal_name === 'Acme Holdings Ltd.')).toHaveLength(1);
+});

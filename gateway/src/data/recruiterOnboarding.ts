@@ -101,8 +101,10 @@ function marketEntry(co: Company): RegisterEntry {
 /** The register of a site (every site when none is named): collected, created and market companies. */
 export function registerOf(state: GatewayState, siteId: string | undefined): RegisterEntry[] {
   const created = areaOf(state).created;
-  const market = marketOf(state).market.companies.filter((co) => !created.some((e) => e.id === co.id)).map(marketEntry);
-  const all = [...COLLECTED, PENDING, ...created, ...market];
+  // A register company somebody chose has a market record too (marketCompanyOf): it is listed once, as itself.
+  const listed = [...COLLECTED, PENDING, ...created];
+  const market = marketOf(state).market.companies.filter((co) => !listed.some((e) => e.id === co.id)).map(marketEntry);
+  const all = [...listed, ...market];
   return all.filter((e) => !siteId || e.siteId === null || e.siteId === siteId);
 }
 
@@ -113,14 +115,15 @@ export const ACTIVATION_JOB_POSTS = 3;
 const ADMINISTRATOR_ROLE = (fixture('recruiter-profile.json').work_experience as Values).role as Values;
 
 /**
- * The market's record of a company created here, made the first time it is asked for, so its jobs, page and
- * profile are that company's own (its name, site and industry as created). Undefined for ids nobody created.
+ * The market's record of a company created here or chosen from the register (a claimed or joined one), made the
+ * first time it is asked for, so its jobs, page, addresses and profile are that company's own (its name, site and
+ * industry as registered). Undefined for ids of no register company.
  */
 export function marketCompanyOf(state: GatewayState, companyId: string): Company | undefined {
   const market = marketOf(state).market;
   const known = market.companies.find((co) => co.id === companyId);
   if (known) return known;
-  const entry = areaOf(state).created.find((e) => e.id === companyId);
+  const entry = areaOf(state).created.find((e) => e.id === companyId) ?? [...COLLECTED, PENDING].find((e) => e.id === companyId);
   if (!entry) return undefined;
   const site = (entry.siteId ? siteById(entry.siteId) : undefined) ?? SITES[0];
   const like = (pick: (co: Company) => boolean) => market.companies.find(pick);

@@ -19,20 +19,29 @@ function hostOf(address: string, base?: string): string | null {
 }
 
 function pageOrigin(): string | undefined {
-  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : undefined;
+  if (typeof location === 'undefined') return undefined;
+  const protocol = location.protocol;
+  return protocol === 'http:' || protocol === 'https:' ? location.origin : undefined;
 }
 
+/** The service's hosts as last worked out, with the settings they came from: a list draws many pictures a frame. */
+let hostsOfSettings: { settings: string; hosts: readonly string[] } | null = null;
+
 /** The service's own hosts: the REST host (the page's own origin when it is empty) and the listed extra hosts. */
-export function serviceHosts(): string[] {
-  const hosts = new Set<string>();
+export function serviceHosts(): readonly string[] {
   const base = BuildSettings.serviceBaseUrl.trim();
+  const extras = ServiceSettings.serviceImageHosts;
+  const settings = `${base}\n${extras}`;
+  if (hostsOfSettings?.settings === settings) return hostsOfSettings.hosts;
+  const hosts = new Set<string>();
   const main = base ? hostOf(base) : pageOrigin() && !Capacitor.isNativePlatform() ? hostOf(pageOrigin()!) : null;
   if (main) hosts.add(main);
-  for (const extra of ServiceSettings.serviceImageHosts.split(',')) {
+  for (const extra of extras.split(',')) {
     const h = extra.trim().toLowerCase();
     if (h) hosts.add(h);
   }
-  return [...hosts];
+  hostsOfSettings = { settings, hosts: [...hosts] };
+  return hostsOfSettings.hosts;
 }
 
 /** True when the address is http(s) on one of the hosts (exact host and port; no suffix matching). */
@@ -48,11 +57,19 @@ export interface SessionHeaderOptions {
   native?: boolean;
 }
 
+/** The "Cookie" header of the stored session as last worked out, and the stored value it came from. */
+let headerOfStored: { stored: string | null | undefined; cookie: string | null } | null = null;
+
+function sessionCookieHeader(stored: string | null | undefined): string | null {
+  if (headerOfStored === null || headerOfStored.stored !== stored) headerOfStored = { stored, cookie: cookieHeaderOf(stored) };
+  return headerOfStored.cookie;
+}
+
 /** The headers a picture request carries: the session only for the service's own hosts, else none. */
 export function imageSessionHeaders(address: string, options: SessionHeaderOptions = {}): Record<string, string> {
   if (!isServiceHost(address, options.hosts ?? serviceHosts())) return {};
   const stored = options.cookie !== undefined ? options.cookie : DataManager.instance.getLoginSessionCookie();
-  const cookie = cookieHeaderOf(stored);
+  const cookie = sessionCookieHeader(stored);
   if (!cookie) return {};
   const native = options.native ?? Capacitor.isNativePlatform();
   return native ? { Cookie: cookie } : { [WEB_COOKIE_HEADER]: cookie };

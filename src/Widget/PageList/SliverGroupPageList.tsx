@@ -9,11 +9,15 @@ import { VirtualRows } from './VirtualRows';
 import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 
-/** Builds a group's head row and the items of a group. */
+/**
+ * Builds a group's head row and the items of a group. `itemIdentity`, when given, names what an item's row shows
+ * (see `VirtualRows`' `rowIdentity`): drawn rows whose identity holds are not built again when the list is.
+ */
 export class SliverGroupPageChildBuilderDelegate {
   constructor(
     readonly groupHeadBuilder: (context: BuildContext, group: number) => ReactNode,
     readonly itemBuilder: (context: BuildContext, group: number, index: number) => ReactNode,
+    readonly itemIdentity?: (group: number, index: number) => unknown,
   ) {}
 }
 
@@ -88,6 +92,13 @@ function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
           const row = controller.rowAt(r);
           return row.kind === 'head' ? delegate.groupHeadBuilder(context, row.group) : delegate.itemBuilder(context, row.group, row.index);
         }}
+        rowIdentity={
+          delegate.itemIdentity &&
+          ((r) => {
+            const row = controller.rowAt(r);
+            return row.kind === 'head' ? undefined : delegate.itemIdentity!(row.group, row.index);
+          })
+        }
       />
     </RefreshContainer>
   );

@@ -9,12 +9,16 @@ import { nextFillStep, VirtualRows } from './VirtualRows';
 const VIEW = 400;
 const ROW = 100;
 
-function List({ count }: { count: number }): ReactElement {
+function List({ count, items, built }: { count: number; items?: readonly object[]; built?: number[] }): ReactElement {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const renderRow = (i: number) => {
+    built?.push(i);
+    return <p>row {i}</p>;
+  };
   return (
     <div ref={scroller} data-testid="scroller" style={{ overflow: 'auto' }}>
       <ScrollElementContext.Provider value={scroller}>
-        <VirtualRows count={count} estimateSize={ROW} overscan={0} renderRow={(i) => <p>row {i}</p>} />
+        <VirtualRows count={count} estimateSize={ROW} overscan={0} renderRow={renderRow} rowIdentity={items && ((i) => [items[i]])} />
       </ScrollElementContext.Provider>
     </div>
   );
@@ -128,5 +132,23 @@ describe('VirtualRows', () => {
     await scrollTo(3000);
     expect(shown()).toContain(30);
     expect([...reads.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  it('a page that arrives builds only its own rows; a row whose item changed is built again', async () => {
+    markFirstContent();
+    const items = Array.from({ length: 12 }, (_, i) => ({ i }));
+    const built: number[] = [];
+    const { rerender } = render(<List count={2} items={items} built={built} />);
+    await filled();
+    expect(built.sort()).toEqual([0, 1]);
+    built.length = 0;
+    act(() => rerender(<List count={12} items={items} built={built} />));
+    await filled();
+    expect(built.sort()).toEqual([2, 3]);
+    built.length = 0;
+    const changed = [...items];
+    changed[1] = { i: 1 };
+    act(() => rerender(<List count={12} items={changed} built={built} />));
+    expect(built).toEqual([1]);
   });
 });

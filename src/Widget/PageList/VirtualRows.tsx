@@ -6,6 +6,12 @@ import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 export interface VirtualRowsProps {
   count: number;
   renderRow: (index: number) => ReactNode;
+  /**
+   * What a row shows (its item, and any state of it drawn in place): a row already drawn is built again only when
+   * this changes, not whenever the owner gives a new `renderRow`, so a page that arrives builds only its own rows.
+   * An array is compared entry by entry. Without it a row follows `renderRow`.
+   */
+  rowIdentity?: (index: number) => unknown;
   /** A first guess of a row's height; rows are measured once drawn. */
   estimateSize?: number;
   /** Columns of a masonry layout: each row goes to the column that is shortest so far. */
@@ -16,13 +22,31 @@ export interface VirtualRowsProps {
   testId?: string;
 }
 
+function sameIdentity(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((x, i) => Object.is(x, b[i]));
+}
+
+interface RowContentProps {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+  identity: unknown;
+}
+
 /**
  * One row's content. Scrolling re-renders the list only to move rows in and out; a row already drawn is built again
- * only when the list's owner gives a new `renderRow` (its data changed), not on every scroll step.
+ * only when what it shows changes: its identity when the owner gives one, else a new `renderRow` (its data changed),
+ * never on a scroll step.
  */
-const RowContent = memo(function RowContent({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
-  return <>{renderRow(index)}</>;
-});
+const RowContent = memo(
+  function RowContent({ index, renderRow }: RowContentProps) {
+    return <>{renderRow(index)}</>;
+  },
+  (before, after) =>
+    before.index === after.index &&
+    (after.identity === undefined ? before.renderRow === after.renderRow : sameIdentity(before.identity, after.identity)),
+);
 
 /**
  * Rows new to a list come a few per task instead of in the task that brought them, so neither a long first screen
@@ -91,7 +115,7 @@ function rowsToDraw<T extends { index: number }>(inRange: T[], fill: Fill, scree
  * Rows built lazily: only those in or near the viewport are in the DOM, whatever the count. They scroll with
  * the enclosing scroll element, after whatever comes above them in it.
  */
-export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, paddingInline = 0, overscan = 6, testId }: VirtualRowsProps): ReactElement {
+export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, lanes = 1, paddingInline = 0, overscan = 6, testId }: VirtualRowsProps): ReactElement {
   const scrollRef = useContext(ScrollElementContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -191,7 +215,7 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
               transform: `translateY(${item.start - margin}px)`,
             }}
           >
-            <RowContent index={item.index} renderRow={renderRow} />
+            <RowContent index={item.index} renderRow={renderRow} identity={rowIdentity?.(item.index)} />
           </div>
         ))}
       </div>

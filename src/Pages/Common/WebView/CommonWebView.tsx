@@ -1,5 +1,7 @@
 // "/commonWebView": one web address in the app, under a bar with the page's title, a loading bar and a close mark.
-// The service's pages on the app's own origin get the script bridge; other pages open in a browser tab.
+// In a browser the service's pages are framed and reach the script bridge by origin-checked messages, other pages
+// open in a browser tab; on the Android shell every web page shows in its own web view, which bridges the
+// service's hosts only.
 import { useEffect, useRef, type ReactElement } from 'react';
 import { KV } from '@/Language';
 import { ToolsServices } from '@/Tools/ToolsServices';
@@ -11,7 +13,10 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import { CommonWebViewStateBase, type CommonWebViewProps } from './CommonWebViewState';
-import { browserChannelScript, channelTextOf, karveloAppScript } from './WebViewBridge';
+import { browserChannelScript, karveloAppScript } from './WebViewBridge';
+import { browserWebPage, KarveloWebPage, type WebPageRect } from './WebPagePlugin';
+import { wireNativeWebPage } from './NativeWebPageWiring';
+import { WebPageShellSeam } from './WebPageShell';
 import { BRIDGE_SANDBOX, SERVICE_SANDBOX, WEB_SANDBOX, bridgeOriginAllowed, bridgePageAllowed } from './WebViewRules';
 import { InviteNewUserDialog } from './InviteDialogViews';
 import './CommonWebView.css';
@@ -106,18 +111,16 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
       },
     };
     // Each message must come from our frame and from an allowed origin: a page the frame was sent on to cannot
-    // reach the bridge by imitating the message.
-    const onMessage = (event: MessageEvent) => {
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      if (!bridgeOriginAllowed(event.origin, state.settings)) return;
-      // On the app's own origin only a listed gateway page speaks for the service, wherever the frame went since.
-      if (event.origin === state.settings.origin && !bridgedWindow(frame.current, state)) return;
-      const text = channelTextOf(event.data);
-      if (text !== null) state.handleJavaScriptChannel(text);
-    };
-    window.addEventListener('message', onMessage);
+    // reach the bridge by imitating the message. On the app's own origin only a listed gateway page speaks for
+    // the service, wherever the frame went since.
+    const stop = browserWebPage.watch({
+      source: () => frame.current?.contentWindow ?? null,
+      allowed: (origin) => bridgeOriginAllowed(origin, state.settings) && (origin !== state.settings.origin || bridgedWindow(frame.current, state) !== null),
+    });
+    const heard = browserWebPage.addListener('message', (message) => state.handleJavaScriptChannel(message.text));
     return () => {
-      window.removeEventListener('message', onMessage);
+      stop();
+      void heard.then((handle) => handle.remove());
       state.frame = null;
     };
   }, [bridged, messaged, address, state]);
@@ -163,6 +166,61 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
   );
 }
 
+/** The Android shell's own web view for the page, laid over this area while the page is the one shown. */
+function NativeWebPage({ state, hidden }: { state: _CommonWebViewState; hidden: boolean }): ReactElement {
+  const area = useRef<HTMLDivElement | null>(null);
+  const covered = useRef(hidden);
+  const place = useRef<() => void>(() => undefined);
+  covered.current = hidden;
+  const address = state.address;
+
+  useEffect(() => {
+    const element = area.current;
+    if (!element || (address.load !== 'frame' && address.load !== 'outside')) return;
+    const rectOf = (): WebPageRect => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left, top: box.top, width: box.width, height: box.height };
+    };
+    let open = false;
+    // A sheet or page over this one makes the route inert: the native view must not hide what lies on top.
+    place.current = () => {
+      if (open) void KarveloWebPage.place({ rect: rectOf(), visible: !covered.current && element.closest('[inert]') === null }).catch(() => undefined);
+    };
+    const link = wireNativeWebPage(KarveloWebPage, state, address.src, rectOf());
+    void link.opened.then((done) => {
+      open = done;
+      place.current();
+    });
+    const replace = () => place.current();
+    const resized = new ResizeObserver(replace);
+    resized.observe(element);
+    const inertness = new MutationObserver(replace);
+    inertness.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+    // Route transitions move the area without resizing it.
+    document.addEventListener('transitionend', replace, true);
+    document.addEventListener('animationend', replace, true);
+    window.addEventListener('resize', replace);
+    return () => {
+      resized.disconnect();
+      inertness.disconnect();
+      document.removeEventListener('transitionend', replace, true);
+      document.removeEventListener('animationend', replace, true);
+      window.removeEventListener('resize', replace);
+      place.current = () => undefined;
+      link.detach();
+    };
+  }, [address, state]);
+
+  useEffect(() => place.current(), [hidden]);
+
+  return <div ref={area} className="kv-webview__frame" data-testid="web-view-native" />;
+}
+
+/** On the Android shell the service's pages, and any other web page, show in the shell's own web view. */
+function showsNative(state: _CommonWebViewState): boolean {
+  return WebPageShellSeam.current === 'native' && (state.address.load === 'frame' || state.address.load === 'outside');
+}
+
 class _CommonWebViewState extends CommonWebViewStateBase {
   build(_context: BuildContext | null) {
     return (
@@ -183,7 +241,7 @@ class _CommonWebViewState extends CommonWebViewStateBase {
         body={
           <div className="kv-webview">
             {this.showsProgress ? <div className="kv-webview__bar" data-testid="web-view-progress" style={{ inlineSize: `${this.progress}%` }} /> : null}
-            <WebFrame state={this} />
+            {showsNative(this) ? <NativeWebPage state={this} hidden={this.welcomePoints !== null} /> : <WebFrame state={this} />}
             {this.welcomePoints !== null ? <InviteNewUserDialog points={this.welcomePoints} onClose={(upload) => this.closeWelcome(upload)} /> : null}
           </div>
         }

@@ -135,6 +135,11 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
     if (this.mounted) this.setState(() => (this.progress = 10));
   }
 
+  /** The loading progress a web view reports, in percent. */
+  pageProgress(percent: number): void {
+    if (this.mounted && Number.isFinite(percent)) this.setState(() => (this.progress = Math.min(100, Math.max(0, Math.round(percent)))));
+  }
+
   /** A finished load: the bar goes, and a title the page reports replaces the shown one. */
   pageFinished(reportedTitle: string | null): void {
     if (!this.mounted) return;

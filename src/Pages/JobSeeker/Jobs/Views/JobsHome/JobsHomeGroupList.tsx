@@ -29,7 +29,7 @@ import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/Sm
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { CollectionTool } from '../../Tools/CollectionTool';
-import { addDismissedJob, dismissedJobIds } from '../../Tools/ViewedJobs';
+import { addDismissedJob, dismissedJobIds, isJobViewed } from '../../Tools/ViewedJobs';
 import { FeedGroupPageListController } from './FeedGroupPageListController';
 import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './JobsHomeListHeads';
 import { JobsHomeListItem } from './JobsHomeListItem';
@@ -357,6 +357,11 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
           />
         </RowVisibility>
       );
+    },
+    // A card shows its job, the recruiter's online dot and whether it was opened; those change in place.
+    (group, index) => {
+      const job = groups[group]?.[index];
+      return job ? [job, job.recruiterIsOnline, isJobViewed(job.id), jobPreferences] : undefined;
     },
   );
 
