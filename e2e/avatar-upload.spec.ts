@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
+import { expect, test, type Browser, type BrowserContext, type Locator, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { reloadWhenSettled, signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
+import { openPersonalInfo } from './seekerPages';
 
 // The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
 // of a chat sees it, and the real-avatar page's built-in pictures.
@@ -29,12 +30,16 @@ async function openAvatarPreview(page: Page): Promise<void> {
   await expect(page.getByTestId('common-preview-upload-page')).toBeVisible();
 }
 
-async function openPersonalInfo(page: Page): Promise<void> {
-  await page.getByTestId('seeker-home-tab-3').click();
-  await page.getByTestId('menu-tool-resume').click();
-  await page.getByTestId('resume-basic').click();
-  await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
-}
+
+/** Whether the image shows the bytes of the picture at the address, fetched as the app fetches its pictures. */
+const showsPicture = (image: Locator, address: string): Promise<boolean> =>
+  image.evaluate(async (img: HTMLImageElement, url) => {
+    const load = (p: string) => import(/* @vite-ignore */ p);
+    const { imageSessionHeaders } = await load('/src/Widget/Image/ImageHosts.ts');
+    const bytes = async (r: Response) => new Uint8Array(await r.arrayBuffer()).join(',');
+    const [shown, stored] = await Promise.all([fetch(img.src).then(bytes), fetch(url, { headers: imageSessionHeaders(url) }).then(bytes)]);
+    return shown === stored;
+  }, address);
 
 const MIB = 1_048_576;
 /** The photo, padded after its end to the given size: still a picture the browser decodes. */
@@ -101,6 +106,38 @@ test('a new avatar shows at once in the chat list the other side has open', asyn
   await expect(seeker.getByTestId('common-preview-upload-page')).toHaveCount(0, { timeout: 15_000 });
   const file = (await storedAvatar(seeker)).split('/').pop()!;
   await expect.poll(() => fetched.some((url) => url.includes(file)), { timeout: 20_000 }).toBe(true);
+});
+
+test('a new avatar shows at once on her own messages in the conversation she left open', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const recruiter = await newPage(browser);
+  await signInAs(recruiter, 'recruiter');
+  await recruiter.getByTestId('recruiter-home-tab-1').click();
+  await recruiter.getByTestId('chat-recent-list').locator('[data-testid^="feed-row-"]').first().click();
+  const chat = recruiter.getByTestId('chat-detail-page');
+  await expect(chat.getByTestId('chat-message-list')).toBeVisible({ timeout: 15_000 });
+  const hello = `Good morning ${Date.now()}`;
+  await chat.getByTestId('chat-input').pressSequentially(hello);
+  await chat.getByTestId('chat-send').click();
+  const own = chat.getByTestId('chat-row-own').filter({ hasText: hello });
+  await expect(own).toBeVisible();
+
+  // Her own avatar in the chat opens her account, where she replaces the picture; the chat stays open beneath.
+  await own.getByTestId('avatar-words').click();
+  const account = recruiter.getByTestId('recruiter-personal-info');
+  await expect(account).toBeVisible();
+  await account.getByTestId('personal-avatar').click();
+  await expect(recruiter.getByTestId('common-preview-upload-page')).toBeVisible();
+  await recruiter.getByTestId('common-preview-upload-button').getByText('Replace').click();
+  await pickAndCrop(recruiter, 'choose-real-avatar-library');
+  await expect(recruiter.getByTestId('common-preview-upload-page')).toHaveCount(0, { timeout: 15_000 });
+  await account.getByTestId('app-bar-back').click();
+  await expect(account).toHaveCount(0);
+
+  // Every own message of the chat shows the stored new picture.
+  const stored = await storedAvatar(recruiter, 'recruiter');
+  for (const row of [own, chat.getByTestId('chat-row-own').first()])
+    await expect.poll(() => showsPicture(row.getByTestId('avatar-words').locator('img'), stored), { timeout: 10_000 }).toBe(true);
 });
 
 test('a photo of exactly 10 MiB is cropped; a file that is no picture says the crop failed and keeps the sheet', async ({ page }) => {

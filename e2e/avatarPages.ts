@@ -5,14 +5,16 @@ import { expect, type Page } from '@playwright/test';
 
 export const PHOTO = path.resolve('public/assets/image_ai_avatar_default.png');
 
-/** The stored seeker profile's avatar. */
-export const storedAvatar = (page: Page): Promise<string> =>
-  page.evaluate(async () => {
+/** The stored profile's avatar of the role, the seeker's unless told. */
+export const storedAvatar = (page: Page, role: 'seeker' | 'recruiter' = 'seeker'): Promise<string> =>
+  page.evaluate(async (r) => {
     const load = (p: string) => import(/* @vite-ignore */ p);
     const { DataManager } = await load('/src/Data/DataManager.ts');
-    const profile = DataManager.instance.getSeekerProfile() as { toJson(): Record<string, unknown> } | null;
+    const profile = (r === 'recruiter' ? DataManager.instance.getRecruiterProfile() : DataManager.instance.getSeekerProfile()) as {
+      toJson(): Record<string, unknown>;
+    } | null;
     return String(profile?.toJson().avatar ?? '');
-  });
+  }, role);
 
 /** Confirms the crop page once its picture shows. */
 export async function confirmCrop(page: Page): Promise<void> {

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { test } from './twoPeople';
-import { editCompanyValue, openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
+import { editCompanyValue, openCompanyGroup as openGroup, openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
@@ -37,10 +37,6 @@ async function openCompanyHome(page: Page): Promise<Locator> {
   return openCompanyHomeFromMenu(page);
 }
 
-async function openGroup(page: Page, group: string): Promise<void> {
-  const head = home(page).getByTestId(`comphome-group-${group}`);
-  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
-}
 
 
 test.beforeEach(async ({ request }) => {

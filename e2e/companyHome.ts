@@ -21,6 +21,12 @@ export async function openCompanyHomeFromMenu(page: Page): Promise<Locator> {
   return tapCompanyRow(page);
 }
 
+/** Unfolds a group of the company home's rows unless it is unfolded already. */
+export async function openCompanyGroup(page: Page, group: string): Promise<void> {
+  const head = page.getByTestId('recruiter-company-home').getByTestId(`comphome-group-${group}`);
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
+}
+
 /** Screenshots of what is shown, left to right and then right to left. */
 export async function shootBothDirections(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}-ltr.png` });

@@ -278,7 +278,7 @@ test('a guest sees the buttons but is sent to login before any call that needs a
   expect(await gatewayLog(request, '/jobseekers/home-addresses')).toEqual([]);
 });
 
-test('copy link puts the job address on the clipboard and says so', async ({ page, request, context }) => {
+test('copy link, tapped twice as people do, puts the job address on the clipboard, says so and records one share; the sheet stays', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   const job = (await marketJobs(request, 'ph'))[2];
@@ -287,10 +287,18 @@ test('copy link puts the job address on the clipboard and says so', async ({ pag
   await page.getByTestId('job-bar-share').click();
   await expect(page.getByTestId('share-sheet')).toBeVisible();
   await shoot(page, 'job-share-sheet');
-  await page.getByTestId('share-copyLink').click();
+  const copy = page.getByTestId('share-copyLink');
+  const box = (await copy.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(90);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByText('Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://karvelo.dev/jobs/${job.id}`);
   await expect.poll(async () => (await gatewayLog(request, '/jobseekers/share-job')).length).toBe(1);
+  // The second tap's record would have followed at once.
+  await page.waitForTimeout(500);
+  expect(await gatewayLog(request, '/jobseekers/share-job')).toHaveLength(1);
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
 });
 
 test('right to left, the English texts of a job keep their own direction', async ({ page, request }) => {

@@ -2,17 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, signInOnSite } from './login';
+import { openPersonalInfo } from './seekerPages';
 
 // The job seeker's personal information, reached from the online resume's basic card: rows picked on the page are
 // kept by the service and come back after a restart; the name editor's order shows on the menu head.
 
-async function openPersonalInfo(page: Page): Promise<void> {
-  await page.getByTestId('seeker-home-tab-3').click();
-  await page.getByTestId('menu-tool-resume').click();
-  await expectRoute(page, '/jobsResumeOnline');
-  await page.getByTestId('resume-basic').click();
-  await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
-}
 
 const row = (page: Page, id: string): Locator => page.getByTestId(`personal-info-${id}`);
 

@@ -177,6 +177,11 @@ export class DataManagerCore extends DataManagerBase {
     return this.getModel(K.recruiterProfile, StartupModels.recruiterProfile);
   }
 
+  /** The signed-in person's own picture: the avatar of the stored profile of the current role. */
+  ownAvatar(): string {
+    return (this.isRecruiter() ? this.getRecruiterProfile()?.avatar : this.getSeekerProfile()?.avatar) ?? '';
+  }
+
   isProfileReady(): boolean {
     return this.isRecruiter() ? this.getRecruiterProfile() !== null : this.getSeekerProfile() !== null;
   }

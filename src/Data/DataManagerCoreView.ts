@@ -167,6 +167,10 @@ export abstract class DataManagerCoreView {
     return this.core.getRecruiterProfile();
   }
 
+  ownAvatar(): string {
+    return this.core.ownAvatar();
+  }
+
   isProfileReady(): boolean {
     return this.core.isProfileReady();
   }

@@ -37,6 +37,7 @@ import {
   newSeekerOfRequest,
   normalEmail,
   normalPhone,
+  posterOfAccount,
   posterOfRequest,
   recruiterOfRequest,
 } from '../data/accountLookups.ts';
@@ -567,7 +568,10 @@ export function register({ app, state }: GatewayContext): void {
       ['Branch Sales Officer', 'expired'],
       ['Telesales Agent', 'pending'],
     ];
-    const jobs: Job[] = states.map(([title, statusKey]) => ({ ...template, id: String(s.market.nextJobId++), title, functionId: '43', statusKey, isUrgent: false, isFeatured: false }));
+    // Posted by her, not by the template's recruiter.
+    const colleague = accountsArea(state).accounts.find((a) => a.id === COLLEAGUE_IN_POST_JOB_FLOW);
+    const recruiter = (colleague && posterOfAccount(state, colleague)?.recruiter) ?? template.recruiter;
+    const jobs: Job[] = states.map(([title, statusKey]) => ({ ...template, id: String(s.market.nextJobId++), title, recruiter, functionId: '43', statusKey, isUrgent: false, isFeatured: false }));
     s.market.jobs.push(...jobs);
     posted.set(COLLEAGUE_IN_POST_JOB_FLOW, new Set(jobs.map((j) => j.id)));
     posted.set(ID_RECRUITER_ID, new Set(s.market.jobs.filter((j) => j.recruiter.id === ID_RECRUITER_ID).map((j) => j.id)));

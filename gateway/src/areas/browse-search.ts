@@ -7,7 +7,7 @@ import { jobListItem, listRecruiter, type Job } from '../data/market.ts';
 import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf, wordsOf } from '../data/companyDiscovery.ts';
-import { savedJobsOf } from '../data/personRecords.ts';
+import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
 // honoured, the recommendations below the results, the popular titles and the search synonyms of a site.
@@ -162,7 +162,8 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const site = requestSiteId(c);
     const open = notBlockedBy(state, c);
-    const jobs = recommendationOrder(s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && !s.dislikedJobs.has(j.id) && open(j.company.id)));
+    const disliked = dislikedJobsOf(state, c);
+    const jobs = recommendationOrder(s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && !disliked.has(j.id) && open(j.company.id)));
     const page = requestPage(c, jobs);
     const queryId = queryIdFor(c, 'r');
     return c.json(

@@ -2,15 +2,18 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
 import { jobListItem, pageOf, talentItem, type Job, type Talent } from '../data/market.ts';
-import { marketOf } from '../data/marketState.ts';
+import { jobById, marketOf } from '../data/marketState.ts';
 import { imOf } from '../stores/imStore.ts';
 import { hiddenFromRecruiter } from '../data/blacklist.ts';
-import { savedJobsOf } from '../data/personRecords.ts';
+import { personOfRequest, savedJobsOf, SEEDED_RECRUITER_ID, SEEDED_SEEKER_ID } from '../data/personRecords.ts';
+import { interactionsOfRecruiter, interactionsOfSeeker, seekerTalentIdsOf, talentOfId, type InteractionKind } from '../stores/interactionsStore.ts';
 
 // The messages tab's HTTP side: the recruiter's expired chats ("/im/expired/list"), and the discover lists of
 // both roles in their entry shapes: recruiters who viewed or saved the job seeker (each with the job through
 // which they came) and talents who saved or viewed the recruiter's jobs, or whose profile the recruiter viewed.
-// This area is loaded before "talents", so its answers of the interaction lists are the ones served.
+// This area is loaded before "talents", so its answers of the interaction lists are the ones served. Each list
+// holds what happened to the asking person while the gateway runs; the seeded seeker and recruiter have seeded
+// rows below theirs.
 
 function seekerEntry(saved: ReadonlySet<string>, job: Job, index: number) {
   const company = job.company;
@@ -73,24 +76,36 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ page, size, total_page: totalPage, chat_list: items }));
   });
 
-  const seekerList = (key: string, offset: number, count: number) => (c: Context) => {
+  const seekerList = (kind: InteractionKind, key: string, offset: number, count: number) => (c: Context) => {
     const s = m();
-    const jobs = s.market.jobs.filter((j) => j.statusKey === 'active').slice(offset, offset + count);
+    // The job a recruiter came through, else one of the recruiter's open jobs.
+    const live = interactionsOfSeeker(state, kind, seekerTalentIdsOf(state, c)).flatMap((i) => {
+      const job = jobById(s, i.jobId) ?? s.market.jobs.find((j) => j.recruiter.id === i.recruiterId && j.statusKey === 'active');
+      return job ? [job] : [];
+    });
+    const seeded = personOfRequest(c, state) === SEEDED_SEEKER_ID ? s.market.jobs.filter((j) => j.statusKey === 'active').slice(offset, offset + count) : [];
+    const jobs = [...new Set([...live, ...seeded])];
     const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ [key]: page.items.map((j, i) => seekerEntry(savedJobsOf(state, c), j, i)), total_pages: page.total_pages, total_num: page.total_num }));
   };
-  app.get('/recruiters/viewed-me-recruiters', seekerList('viewed_profiles', 20, 14));
-  app.get('/recruiters/saved-me-recruiters', seekerList('saved_candidates', 40, 6));
+  app.get('/recruiters/viewed-me-recruiters', seekerList('profile-viewed', 'viewed_profiles', 20, 14));
+  app.get('/recruiters/saved-me-recruiters', seekerList('talent-saved', 'saved_candidates', 40, 6));
 
-  const talentList = (key: string, offset: number, count: number) => (c: Context) => {
+  const talentList = (kind: InteractionKind, key: string, offset: number, count: number) => (c: Context) => {
     const s = m();
-    const own = s.market.jobs.filter((j) => j.company.id === s.market.me.companyId && j.statusKey === 'active');
+    const me = personOfRequest(c, state);
     const blockedUs = hiddenFromRecruiter(state, c);
-    const talents = s.market.talents.slice(offset, offset + count).filter((t) => !blockedUs(t.id));
-    const page = pageOf(talents, c.req.query('page'), c.req.query('size'), 10);
-    return c.json(ok({ [key]: page.items.map((t, i) => talentEntry(t, own[i % Math.max(1, own.length)], i)), total_pages: page.total_pages, total_num: page.total_num }));
+    const live = interactionsOfRecruiter(state, kind, me).flatMap((i) => {
+      const talent = talentOfId(state, i.talentId);
+      return talent ? [{ talent, job: jobById(s, i.jobId) }] : [];
+    });
+    const own = s.market.jobs.filter((j) => j.company.id === s.market.me.companyId && j.statusKey === 'active');
+    const seeded = me === SEEDED_RECRUITER_ID ? s.market.talents.slice(offset, offset + count).map((talent, i) => ({ talent, job: own[i % Math.max(1, own.length)] })) : [];
+    const rows = [...live, ...seeded].filter((row) => !blockedUs(row.talent.id));
+    const page = pageOf(rows, c.req.query('page'), c.req.query('size'), 10);
+    return c.json(ok({ [key]: page.items.map((row, i) => talentEntry(row.talent, row.job, i)), total_pages: page.total_pages, total_num: page.total_num }));
   };
-  app.get('/talents/saved-my-job-talents', talentList('saved_my_job_talents', 50, 24));
-  app.get('/talents/viewed-my-job-talents', talentList('viewed_my_job_talents', 30, 14));
-  app.get('/talents/viewed-profile-talents', talentList('viewed_profile_talents', 10, 6));
+  app.get('/talents/saved-my-job-talents', talentList('job-saved', 'saved_my_job_talents', 50, 24));
+  app.get('/talents/viewed-my-job-talents', talentList('job-viewed', 'viewed_my_job_talents', 30, 14));
+  app.get('/talents/viewed-profile-talents', talentList('profile-viewed', 'viewed_profile_talents', 10, 6));
 }

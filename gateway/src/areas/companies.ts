@@ -13,7 +13,7 @@ import { discoveryCompanies, discoveryItem, preferredTitlesOf } from '../data/co
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
 import * as blacklist from '../data/blacklist.ts';
-import { savedJobsOf } from '../data/personRecords.ts';
+import { savedCompaniesOf, savedJobsOf } from '../data/personRecords.ts';
 
 /** The register companies of the outside source that the Japan discovery lists (their pages: go.ts). */
 const VELANT_COMPANIES = [
@@ -283,7 +283,7 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const value = (c.req.query(key) ?? '').trim().toLowerCase();
     const found = s.market.companies.find((co) => match(co, value));
-    return c.json(ok(found ? companyRecord(state, found, s.market.jobs, s.savedCompanies.has(found.id)) : null));
+    return c.json(ok(found ? companyRecord(state, found, s.market.jobs, savedCompaniesOf(state, c).has(found.id)) : null));
   };
   app.get(
     '/companies/search-company-by-legal-name-displany-name',
@@ -368,7 +368,7 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.get('/companies/search/save', (c) => {
     const s = m();
-    const saved = [...s.savedCompanies].map((id) => byId(s, id)).filter((co): co is Company => !!co);
+    const saved = [...savedCompaniesOf(state, c)].map((id) => byId(s, id)).filter((co): co is Company => !!co);
     const page = pageOf(saved, c.req.query('page'), c.req.query('size'));
     return c.json(
       ok({
@@ -463,11 +463,12 @@ export function register({ app, state }: GatewayContext): void {
     if (!byId(s, id)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     const action = (await bodyOf(c)).jobseeker_action;
     // "save" and "unsave" set the mark; an older client that sends neither flips it.
-    if (action === 'unsave') s.savedCompanies.delete(id);
-    else if (action === 'save') s.savedCompanies.add(id);
-    else if (s.savedCompanies.has(id)) s.savedCompanies.delete(id);
-    else s.savedCompanies.add(id);
-    return c.json(ok({ is_saved: s.savedCompanies.has(id) }));
+    const saved = savedCompaniesOf(state, c);
+    if (action === 'unsave') saved.delete(id);
+    else if (action === 'save') saved.add(id);
+    else if (saved.has(id)) saved.delete(id);
+    else saved.add(id);
+    return c.json(ok({ is_saved: saved.has(id) }));
   });
   app.get('/companies/:companyId/business-info', (c) => {
     const company = byId(m(), c.req.param('companyId'));
@@ -479,7 +480,7 @@ export function register({ app, state }: GatewayContext): void {
     const company = byId(s, c.req.param('companyId'));
     return c.json(
       company
-        ? ok(companyRecord(state, company, s.market.jobs, s.savedCompanies.has(company.id)))
+        ? ok(companyRecord(state, company, s.market.jobs, savedCompaniesOf(state, c).has(company.id)))
         : fail(COMPANY_NOT_FOUND, 'Company not found'),
     );
   });

@@ -10,7 +10,7 @@ import { homeAddressesOf } from '../stores/seekerStore.ts';
 import { ID_SITE } from '../data/places.ts';
 import { notBlockedBy, seekerIdOf } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
-import { savedJobsOf } from '../data/personRecords.ts';
+import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
 
 // The seeker home feeds: the recommended and similar lists of a job preference (on-site and remote) and the
 // personalised picks. This file loads before jobs.ts, so these paths are answered here.
@@ -33,12 +33,13 @@ interface FeedArea {
 function seekerJobs(state: GatewayState, s: MarketState, c: Context, remote: boolean): Job[] {
   const site = requestSiteId(c);
   const open = notBlockedBy(state, c);
+  const disliked = dislikedJobsOf(state, c);
   return s.market.jobs.filter(
     (j) =>
       j.statusKey === 'active' &&
       open(j.company.id) &&
       (!site || j.site.id === site) &&
-      !s.dislikedJobs.has(j.id) &&
+      !disliked.has(j.id) &&
       (!remote || j.workArrangementId === '3'),
   );
 }

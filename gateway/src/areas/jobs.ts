@@ -23,7 +23,8 @@ import { workingAddressesOf } from '../data/workingAddresses.ts';
 import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
-import { savedJobsOf, viewedJobsOf } from '../data/personRecords.ts';
+import { dislikedJobsOf, savedJobsOf, viewedJobsOf } from '../data/personRecords.ts';
+import { forgetInteraction, recordInteraction, seekerTalentIdsOf } from '../stores/interactionsStore.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
 // generated market, and the recruiter's posted jobs, which posts, edits and closes change while the gateway runs.
@@ -155,7 +156,8 @@ export function register({ app, state }: GatewayContext): void {
   });
   const recommended = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = m();
-    const jobs = seekerJobs(state, s, c).filter((j) => !s.dislikedJobs.has(j.id) && (!remote || j.workArrangementId === '3'));
+    const disliked = dislikedJobsOf(state, c);
+    const jobs = seekerJobs(state, s, c).filter((j) => !disliked.has(j.id) && (!remote || j.workArrangementId === '3'));
     const list = sorted(filtered(jobs, c), similar ? '2' : c.req.query('sort'));
     return c.json(ok(listPage(savedJobsOf(state, c), c, similar ? list.reverse() : list, similar ? 'fallback' : 'reco_engine')));
   };
@@ -209,14 +211,18 @@ export function register({ app, state }: GatewayContext): void {
     const job = jobById(s, String(body.job_id ?? ''));
     if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
     savedJobsOf(state, c).add(job.id);
+    // The job's recruiter finds the seeker under "Interested in Me".
+    recordInteraction(state, { kind: 'job-saved', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: job.id });
     return c.json(ok({ job_id: job.id, is_saved: true }));
   });
   app.delete('/jobs/saved-jobs/:jobId/delete', (c) => {
+    const job = jobById(m(), c.req.param('jobId'));
+    if (job) forgetInteraction(state, { kind: 'job-saved', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: job.id });
     savedJobsOf(state, c).delete(c.req.param('jobId'));
     return c.json(ok({ job_id: c.req.param('jobId'), is_saved: false }));
   });
   app.delete('/jobs/job-preferences/:preferenceId/reco-jobs/:jobId/delete', (c) => {
-    m().dislikedJobs.add(c.req.param('jobId'));
+    dislikedJobsOf(state, c).add(c.req.param('jobId'));
     return c.json(ok(null));
   });
 
@@ -348,7 +354,9 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/jobs/:jobId/view', (c) => {
     const s = m();
     const id = c.req.param('jobId');
-    if (!jobById(s, id)) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    const job = jobById(s, id);
+    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    recordInteraction(state, { kind: 'job-viewed', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: id });
     const viewed = viewedJobsOf(state, c);
     viewed.splice(0, viewed.length, id, ...viewed.filter((v) => v !== id));
     countView(promotionOf(state), id);

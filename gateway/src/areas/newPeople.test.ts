@@ -21,6 +21,11 @@ const recruiters: Person[] = [];
 let savedJob = '';
 let postedJob = '';
 let companyId = '';
+let savedCompany = '';
+let dislikedJob = '';
+let savedTalent = '';
+let removedTalent = '';
+const recommendations = '/recommendations/job-recommendations?country_id=167&page=1&size=50';
 
 async function signUp(email: string, role: 'jobseekers' | 'recruiters'): Promise<Person & { login: Data }> {
   const res = await fetch(`${gw.url}/authentication/${role}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, otp: '123456' }) });
@@ -41,6 +46,10 @@ beforeAll(async () => {
   await gw.call(a.cookie, 'POST', `/jobs/${jobs[1].id}/view`, {});
   await gw.call(a.cookie, 'POST', '/api-go/jobseeker/task_center/v2/close_card', { card_type: 'HomeCard' });
   await gw.call(a.cookie, 'POST', '/jobseekers/user-settings', { language_id: '2' });
+  savedCompany = String(jobs[0].company_id ?? jobs[0].company?.id);
+  await gw.call(a.cookie, 'POST', `/companies/${savedCompany}/save-share`, { jobseeker_action: 'save' });
+  dislikedJob = String(((await get(a.cookie, recommendations)).jobs as Data[])[0].id);
+  await gw.call(a.cookie, 'DELETE', `/jobs/job-preferences/1/reco-jobs/${dislikedJob}/delete`, {});
 
   // The first recruiter creates a company, is approved and posts; the first seeker chats about the post.
   const [r] = recruiters;
@@ -52,6 +61,18 @@ beforeAll(async () => {
   postedJob = String(posted.data.id);
   await gw.call(a.cookie, 'POST', `/job-applications/jobs/${postedJob}/jobseekers/chat`, { action: 'chat' });
   await gw.call(r.cookie, 'POST', '/recruiters/user-settings', { language_id: '2' });
+  // The first recruiter saves one recommended talent of the post and removes another.
+  const talents = (await get(r.cookie, `/talents/reco?job_id=${postedJob}&page=1&size=50`)).talents as Data[];
+  [savedTalent, removedTalent] = [String(talents[0].id), String(talents[1].id)];
+  await gw.call(r.cookie, 'POST', `/talents/${savedTalent}/save`, { job_id: postedJob });
+  await gw.call(r.cookie, 'DELETE', `/talents/jobs/${postedJob}/reco-talents/${removedTalent}/remove`, {});
+  // The first seeker, now with a resume, opens and saves the post; its recruiter opens and saves her profile.
+  await gw.call(a.cookie, 'PATCH', '/jobseekers/me', { first_name: 'Mila', last_name: 'Tan' });
+  expect((await gw.call(a.cookie, 'POST', '/jobseekers/generate-resume', {})).success).toBe(true);
+  await gw.call(a.cookie, 'POST', `/jobs/${postedJob}/view`, {});
+  await gw.call(a.cookie, 'POST', '/jobs/saved-jobs/create', { job_id: postedJob });
+  expect((await gw.call(r.cookie, 'GET', `/talents/${a.id}?job_id=${postedJob}`)).success).toBe(true);
+  expect((await gw.call(r.cookie, 'POST', `/talents/${a.id}/save`, { job_id: postedJob })).success).toBe(true);
 });
 
 it('answers each new person their own login, with nobody else\'s phone, push token or device', async () => {
@@ -70,20 +91,31 @@ it('keeps the first person\'s lists, counters and records out of the second one\
   const ids = (rows: Data[] | undefined) => (rows ?? []).map((row) => String(row.job?.id ?? row.job_id ?? row.id ?? ''));
   // [who asks, path, what the first person's answer holds, what the second person's holds]
   const table: [role: 'seeker' | 'recruiter', path: string, read: (d: Data) => unknown, first: unknown, second: unknown][] = [
-    ['seeker', '/jobs/saved-jobs?page=1&size=50', (d) => ids(d.saved_jobs), [savedJob], []],
+    ['seeker', '/jobs/saved-jobs?page=1&size=50', (d) => ids(d.saved_jobs), [postedJob, savedJob], []],
     ['seeker', `/jobs/${savedJob}`, (d) => d.is_saved, true, false],
-    ['seeker', '/jobs/viewed-jobs?page=1&size=50', (d) => (d.viewed_jobs as Data[]).length, 1, 0],
+    ['seeker', '/jobs/viewed-jobs?page=1&size=50', (d) => (d.viewed_jobs as Data[]).length, 2, 0],
     ['seeker', '/job-applications/chats/jobseekers/chatted-jobs?page=1&size=50', (d) => ids(d.chatted_jobs), [postedJob], []],
     ['seeker', '/job-applications/jobseekers/interviews?page=1&size=50', (d) => d.total_num, 0, 0],
     ['seeker', '/job-applications/jobseekers/today-interview-schedules', (d) => (d as unknown as unknown[]).length, 0, 0],
-    ['seeker', '/jobseekers/personal-info', (d) => [d.no_of_saved_jobs, d.no_of_chats, d.no_of_interviews], ['1', '1', '0'], ['0', '0', '0']],
+    ['seeker', '/jobseekers/personal-info', (d) => [d.no_of_saved_jobs, d.no_of_chats, d.no_of_interviews], ['2', '1', '0'], ['0', '0', '0']],
     ['seeker', '/api-go/jobseeker/task_center/v2/closed_cards?card_type=HomeCard', (d) => d.is_closed, true, false],
-    ['recruiter', '/recruiters/personal-info', (d) => [d.full_name, d.no_of_chats, d.no_of_saved_talents], ['Lena Ortiz', '1', '0'], ['', '0', '0']],
-    ['recruiter', '/recruiters/recruitement-data?time_category_id=1', (d) => [d.communicated, d.viewed_talent, d.greeted_me], ['1', '0', '1'], ['0', '0', '0']],
+    ['seeker', '/companies/search/save?page=1&size=50', (d) => (d.data as Data[]).map((row) => String(row.company?.id ?? row.id)), [savedCompany], []],
+    ['seeker', `/companies/${savedCompany}`, (d) => d.is_saved, true, false],
+    ['seeker', recommendations, (d) => ids(d.jobs).includes(dislikedJob), false, true],
+    ['seeker', '/recruiters/viewed-me-recruiters?page=1&size=10', (d) => (d.viewed_profiles as Data[]).map((row) => [row.recruiter_id, row.job_id]), [[recruiters[0].id, postedJob]], []],
+    ['seeker', '/recruiters/saved-me-recruiters?page=1&size=10', (d) => (d.saved_candidates as Data[]).map((row) => [row.recruiter_id, row.job_id]), [[recruiters[0].id, postedJob]], []],
+    ['recruiter', '/recruiters/personal-info', (d) => [d.full_name, d.no_of_chats, d.no_of_saved_talents], ['Lena Ortiz', '1', '2'], ['', '0', '0']],
+    ['recruiter', '/recruiters/recruitement-data?time_category_id=1', (d) => [d.communicated, d.viewed_talent, d.viewed_me, d.greeted_me], ['1', '1', '1', '1'], ['0', '0', '0', '0']],
+    ['recruiter', '/talents/viewed-my-job-talents?page=1&size=10', (d) => (d.viewed_my_job_talents as Data[]).map((row) => [row.talent_id, row.job_id]), [[seekers[0].id, postedJob]], []],
+    ['recruiter', '/talents/saved-my-job-talents?page=1&size=10', (d) => (d.saved_my_job_talents as Data[]).map((row) => [row.talent_id, row.job_id]), [[seekers[0].id, postedJob]], []],
+    ['recruiter', '/talents/viewed-profile-talents?page=1&size=10', (d) => (d.viewed_profile_talents as Data[]).map((row) => row.talent_id), [seekers[0].id], []],
     ['recruiter', '/recruiters/usage-stats/card', (d) => [d.job_posts_used, d.total_job_posts_available], ['1', '2'], ['0', '0']],
     ['recruiter', '/job-applications/recruiters/interviews?page=1&size=50', (d) => d.total_num, 0, 0],
     ['recruiter', '/job-applications/recruiters/interview-schedules', (d) => Object.keys(d).length, 0, 0],
-    ['recruiter', '/talents/chatted-talents?page=1&size=50', (d) => d.total_num, 0, 0],
+    ['recruiter', '/talents/chatted-talents?page=1&size=50', (d) => (d.chatted_talents as Data[]).map((row) => row.talent_id), [seekers[0].id], []],
+    ['recruiter', '/talents/saved-talents?page=1&size=50', (d) => (d.saved_talents as Data[]).map((row) => row.talent_id), [seekers[0].id, savedTalent], []],
+    ['recruiter', `/talents/reco?job_id=${postedJob}&page=1&size=50`, (d) => (d.talents as Data[]).find((t) => String(t.id) === savedTalent)?.is_saved_talent, true, false],
+    ['recruiter', `/talents/reco?job_id=${postedJob}&page=1&size=50`, (d) => (d.talents as Data[]).some((t) => String(t.id) === removedTalent), false, true],
     ['recruiter', '/jobs/manage-jobs?page=1&size=50', (d) => ids(d.jobs), [postedJob], []],
     ['recruiter', '/companies/manage-company', (d) => d?.id ?? null, companyId, null],
   ];

@@ -192,3 +192,22 @@ it('opens a free template with a new seeker’s own name and keeps the saved fil
   expect((await call<Profile[]>(fresh, 'GET', '/jobseekers/resumes')).data.map((r) => r.name)).toEqual(['Tess_Classic_Resume.pdf']);
   expect((await call<Profile[]>(maria, 'GET', '/jobseekers/resumes')).data).toHaveLength(before);
 });
+
+it('publishes a seeded colleague’s post as hers, her chats reach her, and her earlier posts are hers too', async () => {
+  type Data = Record<string, any>;
+  const ben = await signIn('ben.torres@example.ph', 'recruiters');
+  const posted = await call<Data>(ben, 'POST', '/jobs/manage-jobs/post', { job_title: 'Payroll Clerk', country_id: '167', job_type_id: '1', salary_range_from: '20000', salary_range_to: '30000', job_description: 'Pay.' });
+  const jobId = String(posted.data.id);
+  const seeker = await signIn('colleague.reader@example.ph');
+  const job = (await call<Data>(seeker, 'GET', `/jobs/${jobId}`)).data;
+  expect([job.recruiter.id, job.recruiter.full_name]).toEqual(['77047', 'Ben Torres']);
+  const chatId = String((await call<Data>(seeker, 'POST', `/job-applications/jobs/${jobId}/jobseekers/chat`, { action: 'chat' })).data.id);
+  const feeds = async (userId: string) => ((await call<Data[]>(ben, 'GET', `/__gateway/im/feeds?user_id=${userId}`)).data).map((f) => String(f.chat_id));
+  expect(await feeds('77047')).toContain(chatId);
+  expect(await feeds('77045')).not.toContain(chatId);
+  const carla = await signIn('carla.mendoza@example.ph', 'recruiters');
+  const earlier = ((await call<Data>(carla, 'GET', '/jobs/manage-jobs?page=1&size=50')).data.jobs as Data[]).map((j) => String(j.id));
+  const posters = await Promise.all(earlier.map(async (id) => (await call<Data>(seeker, 'GET', `/jobs/${id}`)).data?.recruiter?.id));
+  expect(posters.filter((id) => id !== undefined).length).toBeGreaterThan(1);
+  expect(new Set(posters.filter((id) => id !== undefined))).toEqual(new Set(['77048']));
+});

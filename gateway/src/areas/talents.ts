@@ -13,7 +13,8 @@ import { resumeRequestOf } from '../stores/chatCardsStore.ts';
 import { imOf } from '../stores/imStore.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { currentSession } from '../access/sessions.ts';
-import { ownJobs, SEEDED_RECRUITER, talentsArea } from '../stores/talentsStore.ts';
+import { recordInteraction, forgetInteraction } from '../stores/interactionsStore.ts';
+import { isRemovedBy, ownJobs, removeTalentFor, SEEDED_RECRUITER, talentsArea, talentsSavedBy } from '../stores/talentsStore.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
 // lists, and a talent's detail; saving and removing change the lists while the gateway runs.
@@ -47,14 +48,14 @@ function recordOf(s: MarketState, t: Talent, extra: { queryId: string; saved: bo
   return { ...talentItem(t, extra), ...talentWishFields(t, poolOf(s).indexOf(t)) };
 }
 
-function listOf(s: MarketState, c: Context, key: string, talents: Talent[]) {
+function listOf(s: MarketState, c: Context, key: string, talents: Talent[], saved: ReadonlySet<string>) {
   const queryId = queryIdOf(c);
   const page = pageOf(talents, c.req.query('page'), c.req.query('size'));
   return {
     [key]: page.items.map((t) =>
       recordOf(s, t, {
         queryId,
-        saved: s.savedTalents.has(t.id),
+        saved: saved.has(t.id),
         chatId: s.chats.find((ch) => ch.talentId === t.id)?.id,
       }),
     ),
@@ -95,12 +96,14 @@ export function register({ app, state }: GatewayContext): void {
     const hidden = seekerArea(state).profile.is_visible === false ? String(seekerArea(state).profile.id) : null;
     // Nor to the recruiters of a company the seeker blocked.
     const blockedUs = hiddenFromRecruiter(state, c);
+    const recruiter = recruiterOf(state, c);
+    const saved = talentsSavedBy(state, recruiter);
     const matching = area.pool.filter(
       (t) =>
         t.id !== hidden &&
         !blockedUs(t.id) &&
         t.site.id === job.site.id &&
-        !s.dislikedTalents.has(`${job.id}:${t.id}`) &&
+        !isRemovedBy(area, recruiter, job.id, t.id) &&
         (!degrees || degrees.has(t.degreeId)) &&
         (!levels || levels.has(t.xpLvlId)) &&
         (!notices || notices.has(t.noticePeriodId)) &&
@@ -116,7 +119,7 @@ export function register({ app, state }: GatewayContext): void {
     const page = pageOf(talents, q('page'), q('size'));
     return c.json(
       ok({
-        talents: page.items.map((t) => recordOf(s, t, { queryId, saved: s.savedTalents.has(t.id), chatId: s.chats.find((ch) => ch.talentId === t.id)?.id })),
+        talents: page.items.map((t) => recordOf(s, t, { queryId, saved: saved.has(t.id), chatId: s.chats.find((ch) => ch.talentId === t.id)?.id })),
         query_id: queryId,
         total_pages: page.total_pages,
         total_num: page.total_num,
@@ -186,17 +189,15 @@ export function register({ app, state }: GatewayContext): void {
   const interaction = (key: string, offset: number) => (c: Context) => {
     const s = m();
     const blockedUs = hiddenFromRecruiter(state, c);
-    return c.json(ok(listOf(s, c, key, s.market.talents.slice(offset, offset + 24).filter((t) => !blockedUs(t.id)))));
+    const saved = talentsSavedBy(state, recruiterOf(state, c));
+    return c.json(ok(listOf(s, c, key, s.market.talents.slice(offset, offset + 24).filter((t) => !blockedUs(t.id)), saved)));
   };
   app.get('/talents/viewed-profile-talents', interaction('viewed_profile_talents', 10));
   app.get('/talents/viewed-my-job-talents', interaction('viewed_my_job_talents', 30));
   app.get('/talents/saved-my-job-talents', interaction('saved_my_job_talents', 50));
 
-  // Saving is per recruiter and job; the talent lists' "saved" mark follows whether any entry is left.
-  const syncSavedMark = (s: MarketState, talentId: string) => {
-    if (talentsArea(state, s).saved.some((e) => e.talentId === talentId)) s.savedTalents.add(talentId);
-    else s.savedTalents.delete(talentId);
-  };
+  // Saving is per recruiter and job; a recruiter's "saved" mark on the talent lists follows whether any of her
+  // entries is left.
   app.post('/talents/:talentId/save', async (c) => {
     const s = m();
     const talent = byId(s, c.req.param('talentId'));
@@ -208,7 +209,7 @@ export function register({ app, state }: GatewayContext): void {
     const recruiterId = recruiterOf(state, c);
     if (!area.saved.some((e) => e.recruiterId === recruiterId && e.jobId === jobId && e.talentId === talent.id))
       area.saved.unshift({ id: String(area.savedIds++), recruiterId, jobId, talentId: talent.id, createdAt: new Date().toISOString() });
-    syncSavedMark(s, talent.id);
+    recordInteraction(state, { kind: 'talent-saved', talentId: talent.id, recruiterId, jobId });
     return c.json(ok({ talent_id: talent.id, is_saved_talent: true }));
   });
   // Removes exactly one entry: the one of the given job; without a job only when the talent is saved once.
@@ -222,12 +223,12 @@ export function register({ app, state }: GatewayContext): void {
     const target = jobId === '' ? (mine.length === 1 ? mine[0] : undefined) : mine.find((e) => e.jobId === jobId);
     if (!target) return c.json(fail(40001, jobId === '' && mine.length > 1 ? 'Please choose the job to remove the talent from' : 'This talent is not saved'));
     area.saved.splice(area.saved.indexOf(target), 1);
-    syncSavedMark(s, talentId);
+    forgetInteraction(state, { kind: 'talent-saved', talentId, recruiterId, jobId: target.jobId });
     return c.json(ok({ talent_id: talentId, is_saved_talent: false }));
   });
   app.delete('/talents/jobs/:jobId/reco-talents/:talentId/remove', async (c) => {
     await bodyOf(c);
-    m().dislikedTalents.add(`${c.req.param('jobId')}:${c.req.param('talentId')}`);
+    removeTalentFor(talentsArea(state, m()), recruiterOf(state, c), c.req.param('jobId'), c.req.param('talentId'));
     return c.json(ok(null));
   });
   app.post('/talents/:talentId/report', async (c) => {
@@ -252,6 +253,8 @@ export function register({ app, state }: GatewayContext): void {
     if (!talent || hiddenFromRecruiter(state, c)(talent.id)) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
     const jobId = c.req.query('job_id') ?? '';
     const recruiterId = recruiterOf(state, c);
+    // The seeker finds the recruiter under "Viewed Me", the recruiter the seeker under "Viewed".
+    recordInteraction(state, { kind: 'profile-viewed', talentId: talent.id, recruiterId, jobId: jobById(s, jobId) ? jobId : '' });
     const chats = chatsWith(s, talent.id);
     const chat = chats.find((ch) => ch.jobId === jobId) ?? chats[0];
     // A big-resume conversation lives in the IM service only; it tells the file the talent sent for this job.

@@ -4,6 +4,7 @@ import type { Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { currentSession, type SessionRecord } from '../access/sessions.ts';
+import { companyOfProfile } from '../access/rights.ts';
 import { marketCompanyOf } from './recruiterOnboarding.ts';
 import type { Company, Recruiter } from './market.ts';
 import { newSeeker, seed } from './accountSeeds.ts';
@@ -13,9 +14,15 @@ import type { Account, AccountsArea } from './accountSeeds.ts';
  * are published as its company's, by it, and a seeker's chat about them goes to it. */
 export function posterOfRequest(c: Context, state: GatewayState): { company: Company; recruiter: Recruiter } | undefined {
   const account = accountOfRequest(c, state);
-  const profile = account?.profiles.recruiter;
-  if (!account || account.seeded || !profile) return undefined;
-  const companyId = String((profile.company as Values | null)?.id ?? '');
+  return account ? posterOfAccount(state, account) : undefined;
+}
+
+/** The market company and poster of a recruiter account other than the seeded one (whose posts are the market's own). */
+export function posterOfAccount(state: GatewayState, account: Account): { company: Company; recruiter: Recruiter } | undefined {
+  const profile = account.profiles.recruiter;
+  if (account.seeded || !profile) return undefined;
+  // The seeded colleagues name BluePeak by its fixture id: the same company as the market's.
+  const companyId = companyOfProfile(state, profile);
   // A company of the market, or one created here (which the market then holds too).
   const company = companyId === '' ? undefined : marketCompanyOf(state, companyId);
   if (!company) return undefined;

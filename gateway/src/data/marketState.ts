@@ -57,10 +57,6 @@ export interface InterviewRecord {
 
 export interface MarketState {
   market: Market;
-  dislikedJobs: Set<string>;
-  savedTalents: Set<string>;
-  dislikedTalents: Set<string>;
-  savedCompanies: Set<string>;
   chats: ChatRecord[];
   interviews: InterviewRecord[];
   /** Extra posted jobs for load runs ("manageJobsCount" scenario), made once per count. */
@@ -101,10 +97,6 @@ export function marketOf(state: GatewayState): MarketState {
     const interviews = seedInterviews(chats);
     return {
       market,
-      dislikedJobs: new Set(),
-      savedTalents: new Set([market.talents[2].id]),
-      dislikedTalents: new Set(),
-      savedCompanies: new Set([market.companies[1].id]),
       chats: [...chats, ...ownChats],
       interviews,
       bulkPosted: null,

@@ -1,5 +1,5 @@
-// What each person keeps while the gateway runs (saved and viewed jobs, closed home cards, settings), one record
-// per person: nothing a person does shows in another person's answers, and a request without a session keeps
+// What each person keeps while the gateway runs (saved, viewed and dismissed jobs, saved companies, closed home
+// cards, settings), one record per person: nothing a person does shows in another person's answers, and a request without a session keeps
 // nothing of anybody's.
 import type { Context } from 'hono';
 import { fixture } from '../crud.ts';
@@ -48,5 +48,18 @@ export function viewedJobsOf(state: GatewayState, c: Context): string[] {
   return personRecord(state, 'viewed-jobs', personOfRequest(c, state), (p) => {
     const jobs = marketOf(state).market.jobs;
     return p === SEEDED_SEEKER_ID ? [jobs[0], jobs[2]].filter((j) => !!j).map((j) => j.id) : [];
+  });
+}
+
+/** The jobs a request's seeker took out of their recommendations (a live set). */
+export function dislikedJobsOf(state: GatewayState, c: Context): Set<string> {
+  return personRecord(state, 'disliked-jobs', personOfRequest(c, state), () => new Set<string>());
+}
+
+/** The companies a request's seeker saved (a live set). The seeded seeker starts with one. */
+export function savedCompaniesOf(state: GatewayState, c: Context): Set<string> {
+  return personRecord(state, 'saved-companies', personOfRequest(c, state), (p) => {
+    const companies = marketOf(state).market.companies;
+    return new Set(p === SEEDED_SEEKER_ID && companies[1] ? [companies[1].id] : []);
   });
 }

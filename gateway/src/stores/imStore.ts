@@ -55,7 +55,8 @@ function seekerParty(s: MarketState, talentId: string, state?: GatewayState): Pa
 }
 
 function recruiterParty(s: MarketState, job: Job): Party {
-  if (ownCompany(s, job)) return RECRUITER;
+  // The seeded recruiter's own posts; a colleague's post is the colleague's.
+  if (ownCompany(s, job) && job.recruiter.id === s.market.me.id) return RECRUITER;
   const [firstName, lastName] = splitName(job.recruiter.fullName);
   return { userId: job.recruiter.id, role: 2, firstName, lastName, avatar: job.recruiter.avatar };
 }

@@ -2,6 +2,7 @@ import { fixture, type Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { jobById, marketOf } from '../data/marketState.ts';
 import { imOf } from './imStore.ts';
+import { interactionsOfRecruiter } from './interactionsStore.ts';
 
 // A recruiter's figures counted from their chats: the Menu's head, the recruitment data of a period and the
 // package use. The recruiter area answers them for the seeded recruiter, the accounts for everyone else.
@@ -63,14 +64,15 @@ export function recruitmentData(state: GatewayState, recruiterId: string, v: Val
   const chats = recruiterChats(state, recruiterId).filter((x) => (jobId === null || x.jobId === jobId) && Date.parse(x.createdAt) >= since);
   const k = seededFigures && jobId === null ? period.scale : 0;
   const n = (base: number, live: number) => String(base * k + live);
+  const seen = (kind: 'profile-viewed' | 'job-viewed') => interactionsOfRecruiter(state, kind, recruiterId, since).filter((i) => jobId === null || i.jobId === jobId).length;
   return {
     exchanged_call: n(1, 0),
     resume_obtained: n(2, chats.filter((x) => x.resumeRequest).length),
     interview_invited: n(1, chats.filter((x) => x.interview).length),
     interview_completed: n(0, 0),
-    viewed_talent: n(12, 0),
+    viewed_talent: n(12, seen('profile-viewed')),
     communicated: n(4, chats.length),
-    viewed_me: n(6, 0),
+    viewed_me: n(6, seen('job-viewed')),
     greeted_talent: n(3, chats.filter((x) => x.initRole === '2').length),
     greeted_me: n(2, chats.filter((x) => x.initRole === '1').length),
     resume_received: n(1, chats.filter((x) => (x.resumeRequest as Values | null)?.status_key === 'completed').length),

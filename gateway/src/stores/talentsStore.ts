@@ -5,8 +5,8 @@ import { blockingSeekerTalents, seededSeekerTalent, supportSeekerTalents } from 
 import { SITES } from '../data/places.ts';
 import type { GatewayState } from '../state.ts';
 
-// The talents the gateway keeps while it runs: the pool of job seekers, the talents each recruiter saved, and the
-// reports. The talents area answers over them; the accounts area adds and takes out the seekers it makes.
+// The talents the gateway keeps while it runs: the pool of job seekers, the talents each recruiter saved or took
+// out of a job's recommendations, and the reports. The talents area answers over them; the accounts area adds and takes out the seekers it makes.
 
 /** The seeded recruiter's id: sessions that name no account of the accounts area are this recruiter. */
 export const SEEDED_RECRUITER = '77045';
@@ -27,6 +27,8 @@ export interface TalentsArea {
   queries: number;
   saved: SavedEntry[];
   savedIds: number;
+  /** What each recruiter took out of a job's recommendations, as "recruiter:job:talent". */
+  removed: Set<string>;
   reports: { recruiterId: string; talentId: string; reasonId: string }[];
 }
 
@@ -39,17 +41,32 @@ export function savedTalentCount(state: GatewayState, recruiterId: string): numb
   return talentsArea(state, marketOf(state)).saved.filter((e) => e.recruiterId === recruiterId).length;
 }
 
+/** The talents one recruiter saved for any job: the "saved" mark of that recruiter's talent lists. */
+export function talentsSavedBy(state: GatewayState, recruiterId: string): Set<string> {
+  return new Set(talentsArea(state, marketOf(state)).saved.filter((e) => e.recruiterId === recruiterId).map((e) => e.talentId));
+}
+
+/** Whether a recruiter took a talent out of one job's recommendations. */
+export function isRemovedBy(area: TalentsArea, recruiterId: string, jobId: string, talentId: string): boolean {
+  return area.removed.has(`${recruiterId}:${jobId}:${talentId}`);
+}
+
+export function removeTalentFor(area: TalentsArea, recruiterId: string, jobId: string, talentId: string): void {
+  area.removed.add(`${recruiterId}:${jobId}:${talentId}`);
+}
+
 export function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
   return state.area<TalentsArea>('talents', () => {
     const firstJob = ownJobs(s).find((j) => j.statusKey === 'active');
-    const saved = [...s.savedTalents].map((talentId, i) => ({
+    // The seeded recruiter starts with one saved talent.
+    const saved = [s.market.talents[2].id].map((talentId, i) => ({
       id: String(8100 + i),
       recruiterId: SEEDED_RECRUITER,
       jobId: firstJob?.id ?? '',
       talentId,
       createdAt: '2025-05-20T09:00:00.000Z',
     }));
-    return { pool: [seededSeekerTalent(), ...s.market.talents, ...supportSeekerTalents(), ...blockingSeekerTalents()], queries: 0, saved, savedIds: 8100 + saved.length, reports: [] };
+    return { pool: [seededSeekerTalent(), ...s.market.talents, ...supportSeekerTalents(), ...blockingSeekerTalents()], queries: 0, saved, savedIds: 8100 + saved.length, removed: new Set(), reports: [] };
   });
 }
 

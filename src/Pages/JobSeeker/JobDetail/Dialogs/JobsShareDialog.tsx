@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { recordJobShare } from '@/Actions/JobSeeker/JobOpinionActions';
 import { WebPages } from '@/Manager/WebPages';
@@ -12,6 +12,9 @@ import { JobDetailServices, type ShareApp } from '../JobDetailServices';
 import { shareLink } from '../JobDetailRules';
 
 export type JobsShareType = ShareApp | 'copyLink';
+
+/** A second tap on the same tile this soon after the first is the same tap. */
+const REPEAT_TAP_MS = 1000;
 
 export const SHARE_TARGETS: readonly JobsShareType[] = ['facebook', 'x', 'linkedIn', 'whatsApp', 'copyLink'];
 
@@ -68,13 +71,21 @@ export async function runShare(type: JobsShareType, args: { path?: string | null
 
 /** The share sheet for a link: Facebook, X, LinkedIn, WhatsApp and Copy Link. */
 export function JobsShareDialog(props: { path?: string | null; link?: string | null; message?: string | null; job?: JobsDetailModel | null }): ReactElement {
+  // The sheet stays open after a share, so a quick second tap on a tile would share (and record) it again.
+  const [lastTap] = useState(() => new Map<JobsShareType, number>());
+  const tap = (type: JobsShareType) => {
+    const now = Date.now();
+    if (now - (lastTap.get(type) ?? -Infinity) < REPEAT_TAP_MS) return;
+    lastTap.set(type, now);
+    void runShare(type, props);
+  };
   return (
     <SheetFrame testId="share-sheet">
       <div className="kv-jd-share-head">{KV.current.share}</div>
       <div className="kv-jd-divider" />
       <div className="kv-jd-share-grid">
         {SHARE_TARGETS.map((type) => (
-          <button key={type} type="button" className="kv-jd-share-tile" data-testid={`share-${type}`} onClick={() => void runShare(type, props)}>
+          <button key={type} type="button" className="kv-jd-share-tile" data-testid={`share-${type}`} onClick={() => tap(type)}>
             <span className="kv-jd-share-icon" style={{ background: COLORS[type] }} aria-hidden>
               {type === 'copyLink' ? (
                 <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>

@@ -3,8 +3,8 @@
 import { PopupMenu, PopupMenuBtn, PopupMenuTriggerType, type PopupMenuController } from '@karvelo/plumo-popup-bubble';
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { DataManager } from '@/Data/DataManager';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { OwnAvatarWords } from '@/Pages/Common/Components/Avatar/OwnAvatar';
 import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
@@ -16,12 +16,6 @@ import { ChatHideItem } from './ChatHideItem';
 import { ChatListTimeView } from './ChatListTimeView';
 import { canRecall, isOwnMessage, isReadByPartner, SendState } from './MessageCodes';
 import './ChatMessage.css';
-
-/** The own avatar address: the stored profile of the current role. */
-export function mineAvatar(): string {
-  const dm = DataManager.instance;
-  return (dm.isRecruiter() ? dm.getRecruiterProfile()?.avatar : dm.getSeekerProfile()?.avatar) ?? '';
-}
 
 /** One entry of a message's long-press menu: the menu closes, then the action runs. */
 export function menuButton(controller: PopupMenuController, text: string, testId: string, action: () => void) {
@@ -103,7 +97,7 @@ export function ChatListTextSendView({ chatId, message, text }: { chatId: string
           </span>
         </div>
       </PopupMenu>
-      <AvatarWords size={32} radius={16} avatarUrl={mineAvatar()} onTap={() => ImAvatarTool.gotoSendInfo(context)} />
+      <OwnAvatarWords size={32} radius={16} onTap={() => ImAvatarTool.gotoSendInfo(context)} />
     </div>
   );
 }

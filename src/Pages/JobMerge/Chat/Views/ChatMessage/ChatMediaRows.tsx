@@ -7,6 +7,7 @@ import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { showDialogRoute, closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { OwnAvatarWords } from '@/Pages/Common/Components/Avatar/OwnAvatar';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -21,7 +22,7 @@ import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ImAvatarTool } from '../Tools/ImAvatarTool';
 import { ChatHideItem } from './ChatHideItem';
 import { ChatListTimeView } from './ChatListTimeView';
-import { menuButton, mineAvatar } from './ChatListTextView';
+import { menuButton } from './ChatListTextView';
 import { canRecall, isOwnMessage, isReadByPartner, SendState } from './MessageCodes';
 import { downloadChatFile, isFetchableAddress } from './ChatMediaFiles';
 import { VoicePlayViewController } from './VoicePlayViewController';
@@ -135,7 +136,7 @@ function MediaRow({
         </span>
       ) : null}
       {content}
-      <AvatarWords size={32} radius={16} avatarUrl={mineAvatar()} onTap={() => !readOnly && ImAvatarTool.gotoSendInfo(context)} />
+      <OwnAvatarWords size={32} radius={16} onTap={() => !readOnly && ImAvatarTool.gotoSendInfo(context)} />
     </div>
   );
 }

@@ -98,10 +98,13 @@ export function ContactRows({ email, phone, emptyEmail }: { email: string; phone
   );
 }
 
-/** The position an applicant asked to join as: the request's own role, else the configured name of its role id. */
-export function requestPosition(request: CompanyPendingRequestModel): string {
-  if (StringTool.isNotEmpty(request.role)) return request.role;
-  return StringTool.isEmpty(request.roleId) ? '' : (configuredRoles().find((r) => r.id === request.roleId)?.value ?? '');
+/**
+ * The position a member holds or an applicant asked to join as: the record's own role, else the configured name
+ * of its role id.
+ */
+export function positionOf(record: { role: string; roleId: string }): string {
+  if (StringTool.isNotEmpty(record.role)) return record.role;
+  return StringTool.isEmpty(record.roleId) ? '' : (configuredRoles().find((r) => r.id === record.roleId)?.value ?? '');
 }
 
 /**
@@ -141,7 +144,7 @@ export function RecruiterAdminMemberVerifyDialog({ request }: { request: Company
     <div className="kv-team-verify" data-testid="member-verify-dialog">
       <div className="kv-team-verify__title">{kv.confirm_application}</div>
       <div className="kv-team-verify__body">
-        <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(request.avatar)} name={request.fullName} role={requestPosition(request)} showDivider={false} />
+        <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(request.avatar)} name={request.fullName} role={positionOf(request)} showDivider={false} />
         <ContactRows email={request.email} phone={request.phoneNum} emptyEmail />
         <div className="kv-team-verify__roles" role="radiogroup">
           {roles.map((r, i) => (

@@ -4,11 +4,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { OwnAvatarWords } from '@/Pages/Common/Components/Avatar/OwnAvatar';
 import type { ButtonInfo, TextInfo } from '@/Models/IM/CardInfoModel';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImAvatarTool } from '../../Tools/ImAvatarTool';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
-import { mineAvatar } from '../ChatListTextView';
 import { buttonLabel, isButtonEnabled, parseColor, pieceText, visibleLabelColor } from './CardReader';
 import './Cards.css';
 
@@ -152,7 +152,7 @@ export function SentPlacement({ children, testId }: { children: ReactNode; testI
   return (
     <div className="kv-chatmsg-row kv-chatmsg-row--own kv-card-row" data-testid={testId ?? 'card-sent'}>
       <div className="kv-card-column kv-card-column--own">{children}</div>
-      <AvatarWords size={32} radius={16} avatarUrl={mineAvatar()} onTap={() => ImAvatarTool.gotoSendInfo(context)} />
+      <OwnAvatarWords size={32} radius={16} onTap={() => ImAvatarTool.gotoSendInfo(context)} />
     </div>
   );
 }
