@@ -119,6 +119,9 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   await expectRoute(recruiter, '/postPositionMultiAddress');
   await expect(recruiter.getByTestId('address-empty')).toContainText('No working address added yet!');
   await expect(recruiter.getByTestId('address-item')).toHaveCount(0);
+  // The region chooser and the map start from the device's position, as on a phone that allows it.
+  await recruiter.context().grantPermissions(['geolocation']);
+  await recruiter.context().setGeolocation({ latitude: 14.5176, longitude: 121.0509 });
   await recruiter.getByTestId('address-empty-add').click();
   await expectRoute(recruiter, '/postPositionAddressAdd');
   await recruiter.getByTestId('address-region-select').click();
