@@ -5,11 +5,10 @@
 // no long task has come for 3 s (marking them all read comes back as one update of every message). Reports each
 // chat's median open, their ratio, the time to that quiet and the longest task; the ratio reads the medians, the
 // longest task the long chat's best run, so a loaded machine's odd run does not decide.
-import { writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { budget, median, ms, throttle, withProductionApp } from './support/production.ts';
+import { budget, median, ms, PROFILING, throttle, traceOf, withProductionApp } from './support/production.ts';
 import { returningContext, ROLES, signIn } from './support/signedIn.ts';
 
 const SMALL = 100;
@@ -18,8 +17,6 @@ const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const RATIO_BUDGET = 1.2;
 const LONGEST_TASK_BUDGET_MS = 100;
 const QUIET_MS = 3000;
-/** BENCH_PROFILE=1 keeps a CPU profile of each chat's last open in the temporary folder. */
-const PROFILE = process.env.BENCH_PROFILE === '1';
 
 interface Open {
   /** To the newest message painted. */
@@ -114,22 +111,19 @@ await withProductionApp(async (server, browser) => {
   await page.getByTestId('seeker-home-tab-2').click();
   await page.getByTestId('chat-list').waitFor();
   await throttle(page, { cpu: 4 });
-  const cdp = await context.newCDPSession(page);
-  if (PROFILE) await cdp.send('Profiler.enable');
 
   const runs: Record<'small' | 'large', Open[]> = { small: [], large: [] };
   for (let run = 0; run < RUNS; run++) {
     // Alternating, so a spell of load falls on both.
     for (const [name, chat] of [['small', small], ['large', large]] as const) {
       await control(gateway, 'unread', { chat_id: chat.chatId, for: 'seeker' });
-      const profiling = PROFILE && run === RUNS - 1;
-      if (profiling) await cdp.send('Profiler.start');
+      // BENCH_PROFILE=1: a trace of each chat's last open.
+      const stopTrace = PROFILING && run === RUNS - 1 ? await traceOf(page) : null;
       const result = await openOnce(page, chat);
-      if (profiling) {
-        const { profile } = await cdp.send('Profiler.stop');
-        const file = path.join(tmpdir(), `chat-unread-${chat.count}.cpuprofile`);
-        writeFileSync(file, JSON.stringify(profile));
-        console.log(`  CPU profile of the last open: ${file}`);
+      if (stopTrace) {
+        const file = path.join(tmpdir(), `chat-unread-${chat.count}.trace.json`);
+        await stopTrace(file);
+        console.log(`  trace of the last open: ${file}`);
       }
       runs[name].push(result);
       console.log(`  run ${run + 1}, ${chat.count} unread: open ${ms(result.shown)}, quiet after ${ms(result.settled)} (long tasks at ${result.longTasks.join(', ') || 'none'}; load average ${loadavg()[0].toFixed(1)})`);

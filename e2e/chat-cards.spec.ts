@@ -57,7 +57,7 @@ async function cookieOf(page: Page): Promise<string> {
 async function invite(request: APIRequestContext, recruiter: Page, applicationId: string, times: string): Promise<void> {
   const answer = await asSignedIn(recruiter).post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
     headers: { cookie: await cookieOf(recruiter) },
-    multipart: { interview_times_csv: times, interview_type_id: '2', interview_online_method_id: '2', address: 'Interview online' },
+    data: { interview_times_csv: times, interview_type_id: '2', interview_online_method_id: '2', address: 'Interview online' },
   });
   expect((await answer.json()).success).toBe(true);
 }
@@ -200,7 +200,7 @@ test('rejecting an offer asks first; "offer-check" opens the offer of its own ca
   const send = async (description: string) => {
     const answer = await request.post(`/job-applications/${applicationId}/recruiters/offers/pending`, {
       headers: { cookie },
-      multipart: { description, job_title: 'Engineer', company_name: 'Bluepeak', company_id: '1', job_id: '1' },
+      data: { description, job_title: 'Engineer', company_name: 'Bluepeak', company_id: '1', job_id: '1' },
     });
     return (await answer.json()).data.id as number;
   };
@@ -331,7 +331,7 @@ test('a popup answered elsewhere is refused with the service\'s reason, and a ne
   const cookie = await cookieOf(recruiter);
   const listed = (await (await request.get('/job-applications/recruiters/interviews?page=1&size=50', { headers: { cookie } })).json()).data.interviews as { id: string; job_application_id: string; status_id: string }[];
   const pending = listed.find((i) => i.job_application_id === applicationId && i.status_id === '1')!;
-  const cancelled = await (await request.put(`/job-applications/${applicationId}/recruiters/interviews/${pending.id}/cancel`, { headers: { cookie }, multipart: { cancelled_reason: 'Position filled' } })).json();
+  const cancelled = await (await request.put(`/job-applications/${applicationId}/recruiters/interviews/${pending.id}/cancel`, { headers: { cookie }, data: { cancelled_reason: 'Position filled' } })).json();
   expect(cancelled.success).toBe(true);
 
   // The popup still shows: its Accept is refused with the service's reason, and the popup stays.

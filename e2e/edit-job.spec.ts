@@ -69,10 +69,11 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
   // The job's own description is in the editor before it is changed.
   await expect(recruiter.getByTestId('post-row-description').locator('[contenteditable="true"]')).not.toHaveText('');
+  // Save is tapped right after the last key: the saved description still ends with it.
   await typeDescription(recruiter, 'We now also ask for two years of warehouse experience.');
   await recruiter.getByTestId('post-edit-submit').click();
   await expectRoute(recruiter, '/positionDetail');
-  await expect(recruiter.getByTestId('kv-posdetail-description')).toContainText('two years of warehouse experience');
+  await expect(recruiter.getByTestId('kv-posdetail-description')).toContainText('We now also ask for two years of warehouse experience.');
   await expect(recruiter.getByTestId('kv-posdetail-salary')).toContainText('51,000');
   expect(await recruiter.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toEqual(unfinished);
   await recruiter.getByTestId('kv-posdetail-back').click();

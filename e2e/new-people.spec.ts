@@ -167,17 +167,22 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   await seeker.getByTestId('seeker-home-tab-0').click();
 
   // The company is verified, so its post is open at once: one search by the title finds it, under the new name.
+  // Words that name no known job title open the Companies tab first; she turns to Jobs.
   const results = await searchJobs(seeker, title);
+  await seeker.getByTestId('search-result-tabs').getByText('Jobs', { exact: true }).click();
   const card = results.getByTestId('job-card').filter({ hasText: title }).first();
   await expect(card).toContainText(renamed);
-  // The job's own detail page (the search's paged detail is another test's).
+  // She scrolls to the card and taps it: the search's detail opens on that job.
   const jobId = await card.getAttribute('data-job-id');
-  expect(await seeker.evaluate((jobsId) => window.__karvelo!.push('/jobsDetailPage', { jobsId }), jobId)).toEqual({ ok: true });
-  const job = seeker.getByTestId('job-detail-body').last();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expectRoute(seeker, '/jobsDetailRollPage');
+  const job = seeker.locator(`[data-testid="job-roll-page"][data-job-id="${jobId}"]`);
   await expect(job.getByTestId('job-title')).toHaveText(title);
   await expect(job).toContainText(renamed);
-  await seeker.getByTestId('job-bar-save').last().click();
-  await expect(seeker.getByTestId('job-bar-save').last()).toHaveAttribute('aria-pressed', 'true');
+  const save = seeker.getByTestId('jobs-detail-roll-page').getByTestId('job-bar-save');
+  await save.click();
+  await expect(save).toHaveAttribute('aria-pressed', 'true');
   await job.locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().click();
   await expect.poll(() => seeker.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/chatDetailPage');
   const hello = `Hello Lena, about the ledger clerk post (${id})`;

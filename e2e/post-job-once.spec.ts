@@ -81,14 +81,30 @@ async function openApp(profile: string, baseURL: string | undefined): Promise<{ 
   return { app, page: await app.context.newPage() };
 }
 
-/** The next start of the app on the same device: Manage Jobs' post button. */
-async function restartAndTapPost(profile: string, baseURL: string | undefined): Promise<{ app: KillableBrowser; page: Page }> {
+type Links = { open(url: string): void; homePageShown(): void };
+
+/** The ways a recruiter starts a new post: Manage Jobs' post button (which asks "Use draft?") and a link. */
+const NEW_POST_ENTRIES = {
+  "Manage Jobs' post button": async (page: Page) => {
+    expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+    await page.getByTestId('kv-posmanage-post').click();
+  },
+  'a link to post a job': async (page: Page) => {
+    await page.evaluate(() => {
+      const links = window.__karvelo!.links as unknown as Links;
+      links.open('https://employer.karvelo.localhost/create-job');
+      links.homePageShown();
+    });
+  },
+};
+
+/** The next start of the app on the same device, then a new post from the given entry. */
+async function restartAndPost(profile: string, baseURL: string | undefined, entry = NEW_POST_ENTRIES["Manage Jobs' post button"]): Promise<{ app: KillableBrowser; page: Page }> {
   const { app, page } = await openApp(profile, baseURL);
   await page.goto('/');
   await waitForAppReady(page);
   await expectRoute(page, '/recruiterHomePage');
-  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
-  await page.getByTestId('kv-posmanage-post').click();
+  await entry(page);
   return { app, page };
 }
 
@@ -105,7 +121,7 @@ test('after a failed post and a killed browser, "Use draft?" brings back both st
   await expect.poll(() => storedDraft(page)).toContain('Keeps the loading bay in order.');
   await first.kill();
 
-  const { app, page: again } = await restartAndTapPost(profile, baseURL);
+  const { app, page: again } = await restartAndPost(profile, baseURL);
   await expect(again.getByText('Use draft?')).toBeVisible();
   await again.getByText('Yes', { exact: true }).click();
   await expectRoute(again, '/postPositionMultiNewOne');
@@ -118,26 +134,28 @@ test('after a failed post and a killed browser, "Use draft?" brings back both st
   await app.context.close();
 });
 
-test('a post the app went away from after the service took it offers no draft of that job', async ({ request, baseURL }) => {
-  test.setTimeout(180_000);
-  const profile = newProfileFolder();
-  const { app: first, page } = await openApp(profile, baseURL);
-  const title = `Yard Marshal ${Date.now() % 100000}`;
-  await fillTheForm(page, title);
-  // The service makes the job; its answer is held back until the app has gone.
-  await injectFault(request, { path: '/jobs/manage-jobs/', afterHandler: true, delayMs: 15_000, times: 1 });
-  await page.getByTestId('post-form-post').click();
-  await expect
-    .poll(async () => ((await (await request.get('/__gateway/log?path=/jobs/manage-jobs/')).json()).data as { method: string }[]).some((e) => e.method === 'POST'))
-    .toBe(true);
-  await expect.poll(() => storedDraft(page)).toMatch(/sending_?[kK]ey/);
-  await first.kill();
+for (const [entryName, entry] of Object.entries(NEW_POST_ENTRIES)) {
+  test(`a post the app went away from after the service took it offers no draft of that job (${entryName})`, async ({ request, baseURL }) => {
+    test.setTimeout(180_000);
+    const profile = newProfileFolder();
+    const { app: first, page } = await openApp(profile, baseURL);
+    const title = `Yard Marshal ${Date.now() % 100000}`;
+    await fillTheForm(page, title);
+    // The service makes the job; its answer is held back until the app has gone.
+    await injectFault(request, { path: '/jobs/manage-jobs/', afterHandler: true, delayMs: 15_000, times: 1 });
+    await page.getByTestId('post-form-post').click();
+    await expect
+      .poll(async () => ((await (await request.get('/__gateway/log?path=/jobs/manage-jobs/')).json()).data as { method: string }[]).some((e) => e.method === 'POST'))
+      .toBe(true);
+    await expect.poll(() => storedDraft(page)).toMatch(/sending_?[kK]ey/);
+    await first.kill();
 
-  const { app, page: again } = await restartAndTapPost(profile, baseURL);
-  await expectRoute(again, '/postPositionMultiNewOne');
-  await expect(again.getByText('Use draft?')).toHaveCount(0);
-  await expect(again.getByTestId('post-row-job-title')).not.toContainText(title);
-  expect(await storedDraft(again)).toBeNull();
-  expect(app.problems).toEqual([]);
-  await app.context.close();
-});
+    const { app, page: again } = await restartAndPost(profile, baseURL, entry);
+    await expectRoute(again, '/postPositionMultiNewOne');
+    await expect(again.getByText('Use draft?')).toHaveCount(0);
+    await expect(again.getByTestId('post-row-job-title')).not.toContainText(title);
+    expect(await storedDraft(again)).toBeNull();
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+}

@@ -79,17 +79,6 @@ test.describe('job detail', () => {
       await expect(page.getByTestId('job-detail-body').last()).toBeVisible({ timeout: 15_000 });
     });
   }
-
-  test('asks again by itself when the network comes back', async ({ page, request }) => {
-    const jobId = await firstJobId(request);
-    await signInAs(page, 'seeker');
-    await injectFault(request, { path: `/jobs/${jobId}`, status: 500 });
-    await openJob(page, jobId);
-    await expect(page.getByTestId('job-detail-failed')).toBeVisible({ timeout: 15_000 });
-    await clearFaults(request);
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    await expect(page.getByTestId('job-detail-body').last()).toBeVisible({ timeout: 15_000 });
-  });
 });
 
 test.describe('chat list', () => {
@@ -124,18 +113,6 @@ test.describe('chat list', () => {
     await failed.getByRole('button', { name: 'Refresh' }).click();
     await expect(search.locator('[data-testid^="feed-row-"]').first()).toBeVisible({ timeout: 20_000 });
   });
-
-  test('asks again by itself when the app comes back to the foreground', async ({ page, request }) => {
-    await injectFault(request, { path: '/im/ws/feeds.list', status: 500 });
-    await signInAs(page, 'seeker');
-    await openChatList(page);
-    await expect(page.getByTestId('chat-list-failed')).toBeVisible({ timeout: 30_000 });
-    await clearFaults(request);
-    await backgroundAndBack(page);
-    await expect(page.getByTestId('chat-recent-list').locator('[data-testid^="feed-row-"]').first()).toBeVisible({
-      timeout: 20_000,
-    });
-  });
 });
 
 test.describe('a paged list (popular jobs)', () => {
@@ -169,17 +146,6 @@ test.describe('a paged list (popular jobs)', () => {
       await expect(page.getByTestId('popular-jobs-list').getByTestId('group-list-rows')).not.toBeEmpty();
     });
   }
-});
-
-test('the home feed whose first page fails asks again by itself when the app comes back to the foreground', async ({ page, request }) => {
-  await injectFault(request, { path: '/jobs/app-reco-jobs', status: 500 });
-  await signInAs(page, 'seeker');
-  const list = page.getByTestId('JobsHomeRecList').last();
-  await expect(list.getByTestId('feed-retry')).toBeVisible({ timeout: 20_000 });
-  await expect(list.getByTestId('job-card')).toHaveCount(0);
-  await clearFaults(request);
-  await backgroundAndBack(page);
-  await expect(list.getByTestId('job-card').first()).toBeVisible({ timeout: 20_000 });
 });
 
 type Opened = (page: Page) => Locator;
@@ -275,14 +241,81 @@ test.describe('a first request that fails', () => {
       await expect(failed).toHaveCount(0);
     });
   }
-
-  test('a failed screen asks again by itself when the network comes back', async ({ page, request }) => {
-    await signInAs(page, 'recruiter');
-    await injectFault(request, { path: '/recruiters/hr-bonus-event/detail', status: 500 });
-    await pushed('/inviteRecordList')(page);
-    await expect(page.getByTestId('invite-records-failed')).toBeVisible({ timeout: 20_000 });
-    await clearFaults(request);
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    await expect(page.getByTestId('invite-record-row').first()).toBeVisible({ timeout: 20_000 });
-  });
 });
+
+async function networkBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+}
+const homeFeed = (page: Page) => page.getByTestId('JobsHomeRecList').last();
+
+/**
+ * Failed screens that ask again by themselves once the line or the app is back, with no tap on Retry. A fault set
+ * before the sign-in fails the request the signed-in home sends at once.
+ */
+const BY_THEMSELVES: {
+  screen: string;
+  role: 'seeker' | 'recruiter';
+  path: (request: APIRequestContext) => Promise<string>;
+  beforeSignIn?: boolean;
+  open: (page: Page, path: string) => Promise<void>;
+  failed: Opened;
+  notShown?: Opened;
+  comeBack: (page: Page) => Promise<void>;
+  shown: Opened;
+}[] = [
+  {
+    screen: 'the job detail',
+    role: 'seeker',
+    path: async (request) => `/jobs/${await firstJobId(request)}`,
+    open: (page, path) => openJob(page, path.split('/').pop()!),
+    failed: (page) => page.getByTestId('job-detail-failed'),
+    comeBack: networkBack,
+    shown: (page) => page.getByTestId('job-detail-body').last(),
+  },
+  {
+    screen: 'the chat list',
+    role: 'seeker',
+    path: async () => '/im/ws/feeds.list',
+    beforeSignIn: true,
+    open: (page) => openChatList(page),
+    failed: (page) => page.getByTestId('chat-list-failed'),
+    comeBack: backgroundAndBack,
+    shown: (page) => page.getByTestId('chat-recent-list').locator('[data-testid^="feed-row-"]').first(),
+  },
+  {
+    screen: 'the home feed',
+    role: 'seeker',
+    path: async () => '/jobs/app-reco-jobs',
+    beforeSignIn: true,
+    open: async () => {},
+    failed: (page) => homeFeed(page).getByTestId('feed-retry'),
+    notShown: (page) => homeFeed(page).getByTestId('job-card'),
+    comeBack: backgroundAndBack,
+    shown: (page) => homeFeed(page).getByTestId('job-card').first(),
+  },
+  {
+    screen: 'Invited Friends',
+    role: 'recruiter',
+    path: async () => '/recruiters/hr-bonus-event/detail',
+    open: pushed('/inviteRecordList'),
+    failed: (page) => page.getByTestId('invite-records-failed'),
+    comeBack: networkBack,
+    shown: (page) => page.getByTestId('invite-record-row').first(),
+  },
+];
+
+for (const row of BY_THEMSELVES) {
+  test(`${row.screen} that failed asks again by itself when the ${row.comeBack === networkBack ? 'network' : 'app'} comes back`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    const path = await row.path(request);
+    if (row.beforeSignIn) await injectFault(request, { path, status: 500 });
+    await signInAs(page, row.role);
+    if (!row.beforeSignIn) await injectFault(request, { path, status: 500 });
+    await row.open(page, path);
+    await expect(row.failed(page)).toBeVisible({ timeout: 30_000 });
+    if (row.notShown) await expect(row.notShown(page)).toHaveCount(0);
+    await clearFaults(request);
+    await row.comeBack(page);
+    await expect(row.shown(page)).toBeVisible({ timeout: 20_000 });
+  });
+}

@@ -163,6 +163,23 @@ test('the chooser lists the open jobs in stored order, narrows by a keyword, and
   expect(errors).toEqual([]);
 });
 
+test('a talent of one year reads "1 Year" on her card, one of two years "2 Years"', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
+  // The customer-support job, whose talents are the support seekers.
+  await page.getByTestId('talents-home-selector').click();
+  await page.locator('[data-testid="choose-position-row"][data-job-id="290006"]').click();
+  await expect(page.getByTestId('choose-position-dialog')).toHaveCount(0);
+  for (const [id, years] of [
+    ['77063', '1 Year'],
+    ['77061', '2 Years'],
+  ]) {
+    const card = list(page, 'TalentsHomeReco').locator(`[data-testid="talent-card"][data-talent-id="${id}"]`);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId('talent-card-profile')).toHaveText(new RegExp(`^${years}( ·|$)`));
+  }
+});
+
 test('two qualifications and one experience give Confirm(3) and badge 3, every card matches; Reset restores', async ({ page }) => {
   const errors = watchErrors(page);
   await page.request.delete('/__gateway/log');

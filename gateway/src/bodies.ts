@@ -2,7 +2,8 @@ import type { Context, Next } from 'hono';
 import { fail } from './envelope.ts';
 
 // Request bodies are checked once, before any area reads them: a size cap, well-formed JSON of a bounded depth
-// where JSON is sent, no text or web form where the service takes JSON, and text fields that are text. A refused
+// where JSON is sent, no text, web form or multipart form where the service takes JSON, and text fields that are
+// text. A refused
 // body reaches no handler, so nothing of it is stored.
 
 /** The largest JSON body taken. */
@@ -17,6 +18,55 @@ export const BAD_BODY = 40000;
 
 /** Web forms the gateway's own pages post (the identity service's consent page). */
 const FORM_ROUTES = [/^\/authentication\/sg\/corppass\/identity\//];
+
+/** A route pattern with ":name" segments as a whole-path pattern. */
+const route = (pattern: string) => new RegExp(`^${pattern.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
+
+/**
+ * The routes that take a multipart form: the uploads and the calls the app sends as forms. Every other route
+ * takes JSON, as the service does, so a form sent there is refused rather than read as if it were JSON.
+ */
+const MULTIPART_ROUTES: RegExp[] = [
+  '/authentication/generate-web-skip-app-token',
+  '/authentication/user/destination/traceability',
+  '/authentication/popout-window-notification',
+  '/authentication/session/upload',
+  '/companies/company-country-number',
+  '/companies/manage-company/listing-info',
+  '/companies/manage-company/:id/(upload-logo|upload-banner|upload-photo|bulk-upload-photos)',
+  '/companies/:id/upload-document',
+  '/companies/manage-company/phone-number/add',
+  '/companies/manage-company/phone-number/:id/delete',
+  '/companies/manage-company/company-working-address/:id/update',
+  '/companies/brand-product/(upload-picture|create)',
+  '/companies/brand-product/:id/update',
+  '/api-go/file/upload',
+  '/api-go/ai/generate/avatar',
+  '/job-go/crawler/jobs/company_name',
+  '/notification/offline-push/(users/notification-permissions|is-clicked)',
+  '/job-applications/jobs/:id/recruiters/chat',
+  '/job-applications/:id/(jobseekers|recruiters)/(switch-job|resume-requests/create|contact-exchange-requests/create)',
+  '/job-applications/:id/(jobseekers|recruiters)/contact-exchange-requests/:id/(approve|decline)',
+  '/job-applications/:id/recruiters/not-suitable',
+  '/job-applications/:id/jobseekers/not-interested',
+  '/job-applications/:id/jobseekers/offers/:id/(accepted|declined)',
+  '/job-applications/:id/jobseekers/resume-requests/:id/(complete|decline)',
+  '/(jobseekers|recruiters)/common-phrases/create',
+  '/(jobseekers|recruiters)/upload-avatar',
+  '/recruiters/(document-popup-window-record|onboarding-select-company|badges/create|sg-torvik-event/redeem)',
+  '/recruiters/(company/join-with-document|upload-company-document)',
+  '/recruiters/greetings/:id/update',
+  '/jobseekers/(skills|languages)/:id/(update|delete)',
+  '/jobseekers/greeting-messages/:id/update',
+  '/jobseekers/(resume/upload|image_resume/upload)',
+  '/jobseekers/(video-resumes/generate-presigned-url/v3|video-resumes/upload-video-cover|upload-video-resume)',
+  '/jobseekers/video-resume/:id/delete',
+  // A licence with its file goes as a form, without one as JSON.
+  '/jobseekers/license-certifications/create',
+  '/jobseekers/license-certifications/:id/update',
+  // Cloud storage stand-ins take presigned forms.
+  '/presigned/[^/]+',
+].map(route);
 
 /** Fields that hold text (or a number) in every record the service keeps: never an object or a list. */
 const TEXT_FIELD = /(^|_)(name|title|email|description|remark|phone_num|otp)$/;
@@ -89,7 +139,11 @@ export function bodyGuard() {
     const method = c.req.method;
     if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS') return next();
     const type = (c.req.header('content-type') ?? '').toLowerCase();
+    const path = new URL(c.req.url).pathname;
     const multipart = type.startsWith('multipart/');
+    // The test switches read their bodies whatever type their callers name.
+    const control = path.startsWith('/__gateway/');
+    if (multipart && !control && !MULTIPART_ROUTES.some((r) => r.test(path))) return bad(c, 'The request body must be JSON');
     const limit = multipart ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
     const declared = Number(c.req.header('content-length') ?? '');
     if (Number.isFinite(declared) && declared > limit) return tooLarge(c);
@@ -101,7 +155,6 @@ export function bodyGuard() {
     const raw = c.req.raw;
     c.req.raw = new Request(raw.url, { method, headers: raw.headers, body: bytes.byteLength > 0 ? bytes : undefined, signal: raw.signal });
     if (bytes.byteLength === 0) return next();
-    const path = new URL(raw.url).pathname;
     if (type.includes('json')) {
       const text = new TextDecoder().decode(bytes);
       if (nestsDeeperThan(text, MAX_DEPTH)) return bad(c, 'The request body nests too deep');
@@ -115,8 +168,7 @@ export function bodyGuard() {
       if (field) return bad(c, `${field}: must be text`);
       return next();
     }
-    // The test switches read their bodies whatever type their callers name.
-    if (path.startsWith('/__gateway/')) return next();
+    if (control) return next();
     if (type.includes('x-www-form-urlencoded') && FORM_ROUTES.some((r) => r.test(path))) return next();
     return bad(c, 'The request body must be JSON');
   };

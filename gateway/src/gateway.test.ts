@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server.ts';
+import { signIn, signInSeeded } from './testing/signIn.ts';
 
 let gw: RunningGateway;
 beforeAll(async () => {
@@ -77,5 +78,27 @@ describe('the invite event page', () => {
     const detail = await (await fetch(`${gw.url}/recruiters/hr-bonus-event/detail`, { headers: { 'Role-Id': '2', Cookie: cookie } })).json();
     const names = detail.data.referral_records.accepted_by_users.map((f: { full_name: string }) => f.full_name);
     expect(names).toContain('Noel Bautista');
+  });
+});
+
+describe('several gateways in one process', () => {
+  it('each answers from its own state, whichever was made last', async () => {
+    const first = await startGateway(0);
+    const second = await startGateway(0);
+    try {
+      const call = async (cookie: string, method: string, path: string, body?: unknown) =>
+        (await fetch(first.url + path, { method, headers: { cookie, 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })).json() as Promise<{ success: boolean; data: Record<string, unknown> }>;
+      // The company of the request's recruiter.
+      const paolo = await signInSeeded(first.url, 'recruiters');
+      expect((await call(paolo, 'GET', '/companies/manage-company')).data).toMatchObject({ name: 'BluePeak' });
+      // A seeker who joined this gateway's talent pool is found there.
+      const seeker = await signIn(first.url, `several.${Date.now().toString(36)}@example.ph`);
+      await call(seeker, 'PATCH', '/jobseekers/me', { first_name: 'Mila', last_name: 'Tan' });
+      expect((await call(seeker, 'POST', '/jobseekers/generate-resume', {})).success).toBe(true);
+      const me = (await call(seeker, 'GET', '/jobseekers/me')).data;
+      expect((await call(paolo, 'GET', `/talents/${String(me.id)}`)).success).toBe(true);
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+    }
   });
 });

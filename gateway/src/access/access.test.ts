@@ -208,6 +208,7 @@ describe('hostile bodies', () => {
     ['invalid JSON', '{"first_name": "Mal', 'application/json', 400],
     ['JSON sent as text', json({ first_name: 'Mallory' }), 'text/plain', 400],
     ['JSON sent as a web form', 'first_name=Mallory', 'application/x-www-form-urlencoded', 400],
+    ['a profile sent as a multipart form', '--b\r\nContent-Disposition: form-data; name="first_name"\r\n\r\nMallory\r\n--b--\r\n', 'multipart/form-data; boundary=b', 400],
     ['a first name as an object', json({ first_name: { $gt: '' } }), 'application/json', 400],
     ['a title as a list, deeper down', json({ work_experiences: [{ job_title: ['a', 'b'] }] }), 'application/json', 400],
     ['nesting deeper than 32', json({ skills: JSON.parse(deep(33)) }), 'application/json', 400],

@@ -301,7 +301,7 @@ function siteOfAccount(c: Context, account: Account, profile: Values): Site {
 export function register({ app, state }: GatewayContext): void {
   // The company of the caller: the seeded recruiter's is the market's own, an account's the one it joined or
   // created (which the market then holds too, so its jobs and page are its own).
-  setRequestCompanyLookup((c) => {
+  setRequestCompanyLookup(state, (c) => {
     const account = accountOfRequest(c, state);
     if (account?.seeded === 'recruiter') return marketOf(state).market.me.companyId;
     const profile = account?.profiles.recruiter;
@@ -309,7 +309,7 @@ export function register({ app, state }: GatewayContext): void {
     return id !== '' && marketCompanyOf(state, id) ? id : undefined;
   });
   // A job seeker account of its own chats as itself, as its IM user does (imUserOfSession).
-  setRequestSeekerLookup((c) => {
+  setRequestSeekerLookup(state, (c) => {
     const session = currentSession(c, state);
     const account = session?.role === 1 ? accountOfSession(state, session) : undefined;
     return account && !account.seeded ? account.id : undefined;

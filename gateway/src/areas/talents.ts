@@ -36,7 +36,8 @@ function chatsWith(s: MarketState, talentId: string) {
   return s.chats.filter((ch) => ch.talentId === talentId && own.has(ch.jobId));
 }
 
-let poolOf: (s: MarketState) => Talent[] = (s) => s.market.talents;
+/** The talents of the market's own gateway: the seeded ones and the seekers who joined there. */
+const poolOf = (s: MarketState): Talent[] => talentsArea(s.owner, s).pool;
 
 
 function byId(s: MarketState, id: string): Talent | undefined {
@@ -67,8 +68,6 @@ function listOf(s: MarketState, c: Context, key: string, talents: Talent[], save
 
 export function register({ app, state }: GatewayContext): void {
   const m = () => marketOf(state);
-
-  poolOf = (s) => talentsArea(state, s).pool;
 
   // Recommended ("b_rec_default") and latest ("b_rec_latest") talents of one of the recruiter's jobs: talents
   // of the job's site, less the ones removed from this job, narrowed by every filter key. A first page

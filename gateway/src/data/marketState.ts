@@ -61,6 +61,8 @@ export interface MarketState {
   interviews: InterviewRecord[];
   /** Extra posted jobs for load runs ("manageJobsCount" scenario), made once per count. */
   bulkPosted: { count: number; jobs: Job[] } | null;
+  /** The gateway whose market this is: helpers given only the market reach its other records through it. */
+  owner: GatewayState;
 }
 
 export function marketOf(state: GatewayState): MarketState {
@@ -100,22 +102,37 @@ export function marketOf(state: GatewayState): MarketState {
       chats: [...chats, ...ownChats],
       interviews,
       bulkPosted: null,
+      owner: state,
     };
   });
 }
 
 const seekerUserId = String(fixture('seeker-profile.json').id);
 
-let ownSeekerOfRequest: (c: Context) => string | undefined = () => undefined;
+/** How the accounts area names the person of a request; each gateway has its own, kept across resets. */
+interface RequestLookups {
+  seekerOf: (c: Context) => string | undefined;
+  companyOf: (c: Context) => string | null | undefined;
+}
+
+const lookupsByState = new WeakMap<GatewayState, RequestLookups>();
+
+function lookupsOf(state: GatewayState): RequestLookups {
+  let lookups = lookupsByState.get(state);
+  if (!lookups) lookupsByState.set(state, (lookups = { seekerOf: () => undefined, companyOf: () => undefined }));
+  return lookups;
+}
+
+const ownSeekerOfRequest = (s: MarketState, c: Context) => lookupsOf(s.owner).seekerOf(c);
 
 /** The accounts area tells which job seeker account of its own (not the seeded one) a request comes from. */
-export function setRequestSeekerLookup(lookup: (c: Context) => string | undefined): void {
-  ownSeekerOfRequest = lookup;
+export function setRequestSeekerLookup(state: GatewayState, lookup: (c: Context) => string | undefined): void {
+  lookupsOf(state).seekerOf = lookup;
 }
 
 /** The talent a request's job seeker chats as: an account of its own by its id, else the seeded seeker's talent. */
 export function requestSeekerTalentId(s: MarketState, c: Context): string {
-  return ownSeekerOfRequest(c) ?? s.market.talents[0].id;
+  return ownSeekerOfRequest(s, c) ?? s.market.talents[0].id;
 }
 
 /**
@@ -124,7 +141,7 @@ export function requestSeekerTalentId(s: MarketState, c: Context): string {
  * the account's own id.
  */
 export function isSeekerChat(s: MarketState, chat: ChatRecord, c?: Context): boolean {
-  const own = c ? ownSeekerOfRequest(c) : undefined;
+  const own = c ? ownSeekerOfRequest(s, c) : undefined;
   if (own) return chat.talentId === own;
   return chat.talentId === s.market.talents[0]?.id || chat.talentId === seekerUserId;
 }
@@ -150,19 +167,17 @@ export function postedJobs(s: MarketState, state: GatewayState): Job[] {
   return own;
 }
 
-let companyOfRequest: (c: Context) => string | null | undefined = () => undefined;
-
 /**
  * The accounts area tells which company a request's own recruiter account belongs to (not the seeded one's):
  * undefined for the seeded recruiter, null for an own account without a company yet.
  */
-export function setRequestCompanyLookup(lookup: (c: Context) => string | null | undefined): void {
-  companyOfRequest = lookup;
+export function setRequestCompanyLookup(state: GatewayState, lookup: (c: Context) => string | null | undefined): void {
+  lookupsOf(state).companyOf = lookup;
 }
 
 /** The company of the request's recruiter: its own account's company, else the seeded recruiter's. */
-export function requestCompanyId(_s: MarketState, c: Context): string {
-  return companyOfRequest(c) ?? '';
+export function requestCompanyId(s: MarketState, c: Context): string {
+  return lookupsOf(s.owner).companyOf(c) ?? '';
 }
 
 /** The company of the request's recruiter; a caller without one is refused (403) wherever this is asked. */

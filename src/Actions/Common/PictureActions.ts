@@ -76,10 +76,38 @@ export async function uploadCompanyPicture(kind: CompanyPictureKind, path: strin
 
 // ---- AI avatar ----
 
-export async function loadAvatarTemplates(genderId: '1' | '2'): Promise<Outcome<AIAvatarModel>> {
+async function fetchAvatarTemplates(genderId: '1' | '2'): Promise<Outcome<AIAvatarModel>> {
   return readOutcome(await answerOf(() => GoApi.instance.aiAvatarTemplateList(genderId)), (data) =>
     asObject(data) ? AIAvatarModel.fromJson(asObject(data)!) : null,
   );
+}
+
+/** How long a template list asked for ahead of its page still serves as the page's first load. */
+export const TEMPLATES_AHEAD_FRESH_MS = 60_000;
+const templatesAhead = new Map<string, { at: number; answer: Promise<Outcome<AIAvatarModel>> }>();
+
+/**
+ * Asks for a gender's templates before their page opens (its entry is on screen), so the page shows them on
+ * its first load instead of waiting for the request. The answer serves one load only, within a minute; a pull
+ * or a later visit asks again. Answers the list's outcome, for the caller to fetch its pictures ahead too.
+ */
+export function askAvatarTemplatesAhead(genderId: '1' | '2'): Promise<Outcome<AIAvatarModel>> {
+  const kept = templatesAhead.get(genderId);
+  if (kept && Date.now() - kept.at < TEMPLATES_AHEAD_FRESH_MS) return kept.answer;
+  const answer = fetchAvatarTemplates(genderId);
+  templatesAhead.set(genderId, { at: Date.now(), answer });
+  return answer;
+}
+
+/** A gender's templates and today's quota: the list asked for ahead when there is a fresh one, else a request. */
+export async function loadAvatarTemplates(genderId: '1' | '2'): Promise<Outcome<AIAvatarModel>> {
+  const ahead = templatesAhead.get(genderId);
+  templatesAhead.delete(genderId);
+  if (ahead && Date.now() - ahead.at < TEMPLATES_AHEAD_FRESH_MS) {
+    const outcome = await ahead.answer;
+    if (outcome.ok) return outcome;
+  }
+  return fetchAvatarTemplates(genderId);
 }
 
 export async function generateAvatar(identifier: string, photoBase64: string): Promise<Outcome<AIGenerateAvatarModel>> {

@@ -359,12 +359,15 @@ export class LoginFlows {
   private async _checkRecruiterJobList(callbacks: RefreshProfileCallbacks): Promise<boolean> {
     const dm = DataManager.instance;
     const { JobsApi } = await import('@/Api/JobsApi');
+    // A post the app went away from is settled by the list read here, before any form can take its draft.
+    const { dropDraftTakenIn } = await import('@/Actions/Recruiter/JobPostingActions');
     const progress = (percent: number) => ToastTool.showLoadingProgress(percent);
     const before = dm.getPositionsTotal();
     if (before.length > 0) {
       void JobsApi.instance
         .manageAllJobsList(
           (jobs) => {
+            dropDraftTakenIn(jobs);
             void dm.savePositions(jobs);
             if (!samePositions(before, jobs)) EventBus.instance.emit(EventTopics.eventRecruiterPositionChanged);
           },
@@ -374,7 +377,13 @@ export class LoginFlows {
       return true;
     }
     const { answer, kind } = await answerOf(async (_s, errorCode, failure) => {
-      const last = await JobsApi.instance.manageAllJobsList((jobs) => void dm.savePositions(jobs), { progress, errorCode, failure });
+      const last = await JobsApi.instance.manageAllJobsList(
+        (jobs) => {
+          dropDraftTakenIn(jobs);
+          void dm.savePositions(jobs);
+        },
+        { progress, errorCode, failure },
+      );
       if (last.success) _s(last);
       return last;
     });

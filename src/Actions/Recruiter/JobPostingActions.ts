@@ -144,16 +144,25 @@ export function postTakenIn(draft: PositionPostModel, jobs: readonly PositionMod
  * a post from it yield that same job, never a second.
  */
 export async function settleInterruptedPost(): Promise<void> {
-  const dm = DataManager.instance;
-  const draft = interruptedPostDraft();
-  if (!draft) return;
+  if (!interruptedPostDraft()) return;
   const listed = await new Promise<PositionModel[] | null>((resolve) => {
     let jobs: PositionModel[] | null = null;
     void answerOf(() => JobsApi.instance.manageAllJobsList((all) => (jobs = all))).then(() => resolve(jobs));
   });
-  if (listed === null || !postTakenIn(draft, listed)) return;
-  dm.removeCachePostMultiJob();
-  await dm.savePositions(listed).catch((e: unknown) => Log.warn('post', 'the job list was not stored', e));
+  if (listed === null || !dropDraftTakenIn(listed)) return;
+  await DataManager.instance.savePositions(listed).catch((e: unknown) => Log.warn('post', 'the job list was not stored', e));
+}
+
+/**
+ * Drops the draft of a post the app went away from when the service's whole job list, just read, holds its job;
+ * true when dropped. Every read of the list at start-up passes it here, so no form opened later (a link, the
+ * quick post, the post-job flow's draft form) takes the draft of a job already posted.
+ */
+export function dropDraftTakenIn(jobs: readonly PositionModel[]): boolean {
+  const draft = interruptedPostDraft();
+  if (!draft || !postTakenIn(draft, jobs)) return false;
+  DataManager.instance.removeCachePostMultiJob();
+  return true;
 }
 
 /** Saves an edit of a posted job; the new-post draft is not touched (an edit has its own). */

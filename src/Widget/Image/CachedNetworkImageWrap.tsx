@@ -26,11 +26,13 @@ function useImageSource(url: string, headers: Record<string, string> | undefined
     let alive = true;
     let release: (() => void) | null = null;
     const take = () => {
+      // A picture fetched already is drawn from the first render on: holding it needs no second one.
+      const shown = headerPictures.ready(url, headerKey);
       const claim = headerPictures.claim(url, headerKey);
       release = claim.release;
       claim.src.then(
         (src) => {
-          if (alive) setFetched({ key, src, failed: false });
+          if (alive && src !== shown) setFetched({ key, src, failed: false });
         },
         () => {
           if (alive) setFetched({ key, src: null, failed: true });

@@ -54,6 +54,8 @@ function Body<T>(props: SliverPageStaggeredGridProps<T>): ReactElement {
       onRefresh={onRefresh}
       onLoad={onLoad}
       firstRefresh={controller.pageIndex === 1}
+      // A grid's first page is its screen: it is asked for while the header comes into view.
+      firstRefreshAtOnce
       onHeight={setHeight}
       testId={testId}
     >

@@ -4,7 +4,7 @@ import { useRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
-import { nextFillStep, VirtualRows } from './VirtualRows';
+import { keptRange, nextFillStep, VirtualRows } from './VirtualRows';
 
 const VIEW = 400;
 const ROW = 100;
@@ -38,6 +38,20 @@ describe('nextFillStep', () => {
     [1, 60, 1],
   ])('after a step of %i rows that took %i ms, the next adds %i', (step, took, next) => {
     expect(nextFillStep(step, took)).toBe(next);
+  });
+});
+
+describe('keptRange', () => {
+  const range = (startIndex: number, endIndex: number, count = 100) => ({ startIndex, endIndex, count, overscan: 2 });
+  it.each([
+    ['a fresh list draws the visible rows and the overscan', null, range(5, 8), { start: 3, end: 10 }],
+    ['a row that leaves stays while nothing comes', { start: 3, end: 10 }, range(6, 8), { start: 3, end: 10 }],
+    ['a row that comes takes the ones that left with it', { start: 3, end: 10 }, range(6, 9), { start: 4, end: 11 }],
+    ['scrolling back draws the rows above at once', { start: 3, end: 10 }, range(4, 7), { start: 2, end: 9 }],
+    ['rows that left go once too many wait', { start: 0, end: 20 }, range(7, 18), { start: 5, end: 20 }],
+    ['rows past a shortened list go', { start: 3, end: 10 }, range(5, 6, 9), { start: 3, end: 8 }],
+  ])('%s', (_name, before, visible, kept) => {
+    expect(keptRange(before, visible)).toEqual(kept);
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { firstContentPassed } from '@/Tools/FirstContent';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
@@ -99,6 +99,23 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return node === scroller ? top : 0;
 }
 
+/** Rows left drawn past the overscan before the list lets them go. */
+const KEEP_EXTRA = 4;
+
+/**
+ * The rows to have in the document, given those drawn before: the visible ones and `overscan` more on each side.
+ * A scroll moves the visible range a row at a time, a row coming at one end and one going at the other; each
+ * change is a commit and a fresh layout and paint of the list. Rows that leave stay until the list changes anyway
+ * (a row comes) or more than `KEEP_EXTRA` of them wait, so a scroll changes the document about once a row.
+ */
+export function keptRange(before: { start: number; end: number } | null, range: Range): { start: number; end: number } {
+  const start = Math.max(0, range.startIndex - range.overscan);
+  const end = Math.min(range.count - 1, range.endIndex + range.overscan);
+  if (!before || start < before.start || end > before.end) return { start, end };
+  if (start - before.start > KEEP_EXTRA || before.end - end > KEEP_EXTRA) return { start, end };
+  return { start: before.start, end: Math.min(before.end, range.count - 1) };
+}
+
 /** The rows of `inRange` to draw: all before `fill.from`, and of the later ones those on screen first. */
 function rowsToDraw<T extends { index: number }>(inRange: T[], fill: Fill, screenStart: number, screenEnd: number): T[] {
   const fresh = inRange.filter((item) => item.index >= fill.from);
@@ -152,8 +169,17 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     return () => observer?.disconnect();
   }, [scroller]);
 
+  const kept = useRef<{ start: number; end: number } | null>(null);
+  const [rangeExtractor] = useState(() => (range: Range) => {
+    // A masonry grid's lanes fill out of order: it keeps the plain range.
+    if ((range.lanes ?? 1) > 1) return defaultRangeExtractor(range);
+    const { start, end } = (kept.current = keptRange(kept.current, range));
+    return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+  });
+
   const virtualizer = useVirtualizer({
     count,
+    rangeExtractor,
     getScrollElement: () => scrollRef?.current ?? null,
     estimateSize: () => estimateSize,
     overscan,

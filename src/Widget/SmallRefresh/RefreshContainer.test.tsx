@@ -78,3 +78,30 @@ it('a list whose end is on screen from the start waits for a scroll before it as
   await act(async () => {});
   expect(onLoad).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['a grid that asks at once', true, 1],
+  ['a list that waits for its header', false, 0],
+])('the first refresh of %s', async (_name, atOnce, askedBeforeReveal) => {
+  vi.useFakeTimers();
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(performance.now()), 16));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
+  try {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(
+      <RefreshContainer controller={controller} header={<p>header</p>} onRefresh={onRefresh} firstRefresh firstRefreshAtOnce={atOnce}>
+        <p>rows</p>
+      </RefreshContainer>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(onRefresh).toHaveBeenCalledTimes(askedBeforeReveal);
+    // Either way the header is revealed, the page asked for once, and the header closes after it.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.isRefreshIdle).toBe(true);
+  } finally {
+    cleanup();
+    vi.useRealTimers();
+  }
+});

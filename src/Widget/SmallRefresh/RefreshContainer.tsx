@@ -15,6 +15,9 @@ export interface RefreshContainerProps {
   onLoad?: () => Promise<void>;
   /** Reveal the header and refresh after the first frame. */
   firstRefresh?: boolean;
+  /** The first refresh asks at once, while its header is revealed, as a pull does: for a grid whose first page
+   *  is its whole content, never for a list whose next pages follow its layout. */
+  firstRefreshAtOnce?: boolean;
   topPadding?: number;
   bottomPadding?: number;
   /** Load when this much or less of the content lies below the viewport, plus 50. */
@@ -43,6 +46,7 @@ export function RefreshContainer({
   onRefresh,
   onLoad,
   firstRefresh = false,
+  firstRefreshAtOnce = false,
   topPadding = 0,
   bottomPadding = 0,
   loadDistance = 150,
@@ -69,11 +73,15 @@ export function RefreshContainer({
     timers.current.push(t);
   }, []);
 
-  const runRefresh = useCallback(async () => {
-    controller.resetNoData();
-    controller.setFooterStatus('idle');
+  /** Runs a refresh, or waits for one already on its way (`started`), then closes the header. */
+  const runRefresh = useCallback(async (started?: Promise<unknown>) => {
     try {
-      await latest.current.onRefresh?.();
+      if (started) await started;
+      else {
+        controller.resetNoData();
+        controller.setFooterStatus('idle');
+        await latest.current.onRefresh?.();
+      }
     } catch {
       // the list reports its own failures
     }
@@ -87,20 +95,33 @@ export function RefreshContainer({
     });
   }, [controller, later]);
 
-  const startAnimatedRefresh = useCallback(() => {
-    if (!controller.isRefreshIdle) return;
-    const el = scrollRef.current;
-    if (el) el.scrollTop = 0;
-    controller.setHeaderStatus('refreshing', 1);
-    setAnimating(true);
-    setOffset(REFRESH_HEADER_HEIGHT);
-    later(REVEAL_MS, () => void runRefresh());
-  }, [controller, later, runRefresh]);
+  /** Asks for the first page at once, before the header that shows it is on its way is revealed. */
+  const askAtOnce = useCallback((): Promise<unknown> => {
+    controller.resetNoData();
+    controller.setFooterStatus('idle');
+    const started = Promise.resolve().then(() => latest.current.onRefresh?.());
+    started.catch(() => undefined);
+    return started;
+  }, [controller]);
+
+  /** Reveals the header and refreshes once it is revealed, or closes it once `started` is done. */
+  const startAnimatedRefresh = useCallback(
+    (started?: Promise<unknown>) => {
+      if (!controller.isRefreshIdle) return;
+      const el = scrollRef.current;
+      if (el) el.scrollTop = 0;
+      controller.setHeaderStatus('refreshing', 1);
+      setAnimating(true);
+      setOffset(REFRESH_HEADER_HEIGHT);
+      later(REVEAL_MS, () => void runRefresh(started));
+    },
+    [controller, later, runRefresh],
+  );
 
   // Offer the container to its controller while mounted.
   useEffect(() => {
     alive.current = true;
-    const handle: RefreshContainerHandle = { hasHeader, startAnimatedRefresh };
+    const handle: RefreshContainerHandle = { hasHeader, startAnimatedRefresh: () => startAnimatedRefresh() };
     const el = scrollRef.current;
     controller.attachContainer(handle);
     controller.scrollElement = el;
@@ -122,16 +143,19 @@ export function RefreshContainer({
     [controller],
   );
 
-  // The first refresh, after the first frame.
+  // The first refresh, after the first frame; a grid asking at once has its page on the way before.
   const firstDone = useRef(false);
   useEffect(() => {
     if (firstDone.current || !firstRefresh || !hasHeader) return;
     firstDone.current = true;
+    const started = firstRefreshAtOnce ? askAtOnce() : undefined;
     const frame = requestAnimationFrame(() => {
-      if (alive.current) controller.callRefresh();
+      if (!alive.current) return;
+      if (started) startAnimatedRefresh(started);
+      else controller.callRefresh();
     });
     return () => cancelAnimationFrame(frame);
-  }, [firstRefresh, hasHeader, controller]);
+  }, [firstRefresh, firstRefreshAtOnce, hasHeader, controller, askAtOnce, startAnimatedRefresh]);
 
   useLayoutEffect(() => {
     const el = scrollRef.current;

@@ -1,7 +1,8 @@
 // The two photo sheets of the avatar flows. `ChooseRealAvatarDialog` picks a photo (or leads to the AI avatar),
 // crops it square, compresses it and uploads it as the profile picture; `ChooseAvatarDialog` picks a portrait,
 // crops it 3:4, compresses it and hands its path back.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { askAvatarTemplatesAhead } from '@/Actions/Common/PictureActions';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -13,6 +14,7 @@ import { ImageCropTool } from '@/Tools/ImageCropTool';
 import { PhotoTool, type PhotoSource } from '@/Tools/PhotoTool';
 import { TempFiles } from '@/Tools/TempFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { fetchPicturesAhead } from '@/Widget/Image/PicturesAhead';
 import { UploadAvatarTool } from '../Tools/UploadAvatarTool';
 import { closeDialog, closeThen, isDialogOpen, showDialogRoute } from './DialogRoute';
 import './Dialogs.css';
@@ -134,9 +136,19 @@ export interface ChooseRealAvatarDialogProps {
   onFailed?: () => void;
 }
 
+/** The templates' first screen: the pictures the template page shows before any scroll. */
+const TEMPLATES_FIRST_SCREEN = 6;
+
 export function ChooseRealAvatarDialog(props: ChooseRealAvatarDialogProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
+  // "Generate with AI" opens on its first tab's templates: they are asked for, pictures and all, while the sheet
+  // shows, so the page draws them at once.
+  useEffect(() => {
+    void askAvatarTemplatesAhead('1').then((outcome) => {
+      if (outcome.ok) fetchPicturesAhead(outcome.data.templateLists.slice(0, TEMPLATES_FIRST_SCREEN).map((t) => t.templateUrl));
+    });
+  }, []);
   const fromSource = useSourcePick(context, async (path) => {
     const bytes = await ImageCompressTool.shared.sizeInBytes(path).catch(() => null);
     if (bytes !== null && bytes > MAX_AVATAR_BYTES) {

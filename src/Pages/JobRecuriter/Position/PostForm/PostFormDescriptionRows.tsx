@@ -134,8 +134,12 @@ export function DescriptionRow({
           <JDRichTextEditor
             html={given}
             onChanged={(h) => {
+              // The editor draws its own text and counter: the form is drawn again only when what it shows
+              // follows from the description (whether it may be sent).
+              const couldSubmit = state.canSubmit;
               setDescription(d, h);
-              refresh();
+              if (state.canSubmit !== couldSubmit) refresh();
+              else state.keepDraftSoon();
             }}
             onFocusChanged={(focused) => {
               onFocus?.(focused);

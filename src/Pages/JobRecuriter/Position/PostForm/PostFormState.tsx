@@ -50,6 +50,11 @@ export class PostFormState {
   get canSubmit(): boolean {
     return !this.sending && checkSubmit(this.form, this.draft, this.context);
   }
+
+  /** Stores the draft once the typing pauses, unless a job was posted from it. */
+  keepDraftSoon(): void {
+    if (this.keepsDraft && !this.posted) keepLocalDraftSoon(this.draft, () => this.keepsDraft && !this.posted);
+  }
 }
 
 /** Readies a form's draft at opening: a new one takes the first arrangement and what follows it, and the forms
@@ -99,7 +104,7 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
   // Every change of the form is stored as a draft once the typing pauses, not only when the form is left.
   const refresh = useCallback(() => {
     rebuild();
-    if (state.keepsDraft && !state.posted) keepLocalDraftSoon(state.draft, () => state.keepsDraft && !state.posted);
+    state.keepDraftSoon();
   }, [state]);
   return [state, refresh];
 }

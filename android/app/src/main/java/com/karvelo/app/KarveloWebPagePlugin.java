@@ -24,6 +24,7 @@ import java.util.HashSet;
 import java.util.List;
 import java.util.Locale;
 import java.util.Set;
+import java.util.regex.Pattern;
 import org.json.JSONException;
 
 /**
@@ -40,6 +41,7 @@ import org.json.JSONException;
 @CapacitorPlugin(name = "KarveloWebPage")
 public class KarveloWebPagePlugin extends Plugin {
     private static final String CHANNEL = "KarveloAppBridge";
+    private static final Pattern HOST_NAME = Pattern.compile("[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*");
 
     private WebView page;
     private final Set<String> serviceHosts = new HashSet<>();
@@ -75,7 +77,8 @@ public class KarveloWebPagePlugin extends Plugin {
         try {
             List<Object> listed = hosts.toList();
             for (Object host : listed) {
-                if (host instanceof String && !((String) host).isEmpty()) named.add(((String) host).toLowerCase(Locale.ROOT));
+                // A bare host name only: anything with a port, path or pattern in it names no origin.
+                if (host instanceof String && HOST_NAME.matcher((String) host).matches()) named.add(((String) host).toLowerCase(Locale.ROOT));
             }
         } catch (JSONException e) {
             call.reject("the service hosts are texts");
@@ -174,10 +177,14 @@ public class KarveloWebPagePlugin extends Plugin {
         boolean originRules = WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)
             && WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT);
         if (originRules && !origins.isEmpty()) {
-            WebViewCompat.addWebMessageListener(view, CHANNEL, origins, (v, message, sourceOrigin, isMainFrame, reply) -> {
-                if (isMainFrame) deliver(message.getData(), sourceOrigin.toString());
-            });
-            if (!script.isEmpty()) WebViewCompat.addDocumentStartJavaScript(view, script, origins);
+            try {
+                WebViewCompat.addWebMessageListener(view, CHANNEL, origins, (v, message, sourceOrigin, isMainFrame, reply) -> {
+                    if (isMainFrame) deliver(message.getData(), sourceOrigin.toString());
+                });
+                if (!script.isEmpty()) WebViewCompat.addDocumentStartJavaScript(view, script, origins);
+            } catch (IllegalArgumentException refused) {
+                // An origin rule the web view refuses leaves the pages without the bridge, never with a wider one.
+            }
         }
         return view;
     }
