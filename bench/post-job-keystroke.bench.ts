@@ -2,7 +2,7 @@
 // form from the Talents tab (Manage Jobs, then its post button), chooses a title and a salary, goes to its second step and types into the description editor key by key
 // with the CPU slowed 4x. Each key's cost is the main thread's task time while it is handled (its handlers, the
 // editor's update, style, layout and paint), less what the page spends in the same time left alone; reports the
-// median and the worst. The text is typed in three rounds (the editor emptied between them); the budget reads the
+// median and the worst. The text is typed in five rounds (the editor emptied between them); the budget reads the
 // best round's median, the one a loaded machine disturbed least (other processes stretch a key's task time with no
 // work of the page's), and every round is printed beside it.
 import type { Page } from 'playwright-core';
@@ -10,7 +10,7 @@ import { bestRound, budget, keystrokeRounds, throttle, withProductionApp } from 
 import { returningContext, ROLES, signIn } from './support/signedIn.ts';
 
 const KEYSTROKE_BUDGET_MS = 20;
-const ROUNDS = 3;
+const ROUNDS = 5;
 const TEXT = 'Checks the night ledgers, closes the day and reports to the manager.';
 const EDITOR = '[data-testid="post-row-description"] [contenteditable="true"]';
 

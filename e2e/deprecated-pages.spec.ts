@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { openCompanyHomeFromMenu } from './companyHome';
-import { asSignedIn } from './signedInRequests';
+import { asSignedIn, signedInRequests } from './signedInRequests';
 
 // The older pages that only their route names reach, pushed by name as the development bridge does, against the
 // gateway records the live pages read.
@@ -75,4 +75,27 @@ test('the listing page saves the stock symbol to the company record and starts f
   await expect(page.getByTestId('listing-stock_code').locator('input').last()).toHaveValue('BLUE.P');
   await setLanguage(page, 'ar');
   await page.screenshot({ path: 'test-results/deprecated-listing-ar.png' });
+});
+
+test("the chat filter lists all jobs, then each of the recruiter's open jobs once, named apart", async ({ page, request }) => {
+  await signInAs(page, 'recruiter');
+  const listed = (await (await (await signedInRequests(request, 'recruiter')).get('/jobs/manage-jobs?page=1&size=200')).json()).data.jobs as {
+    id: string;
+    job_title: string;
+    status_key: string;
+  }[];
+  const open = listed.filter((j) => ['active', 'pending'].includes(j.status_key));
+  expect(open.length).toBeGreaterThan(1);
+  await push(page, '/chatFilterJob', { selectedJobId: '' });
+  await expectRoute(page, '/chatFilterJob');
+  const rows = page.getByTestId('chat-filter-row');
+  await expect(rows).toHaveCount(open.length + 1);
+  await expect(rows.first()).toHaveText(/^All/);
+  await expect(rows.first()).toHaveAttribute('data-selected', 'true');
+  const titles = (await rows.allInnerTexts()).slice(1).map((t) => t.trim());
+  expect(new Set(titles).size).toBe(titles.length);
+  expect([...titles].sort()).toEqual(open.map((j) => j.job_title).sort());
+  await page.screenshot({ path: 'test-results/deprecated-chat-filter-en.png' });
+  await rows.nth(2).click();
+  await expectRoute(page, '/recruiterHomePage');
 });

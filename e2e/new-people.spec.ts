@@ -114,6 +114,32 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   await chooseTitle(recruiter, title);
   await pickFirst(recruiter, 'post-row-job-type');
   await pickSalary(recruiter);
+  // A new company has no work address of anybody's: she adds its first one from the form.
+  await recruiter.getByTestId('post-row-working-address-select').click();
+  await expectRoute(recruiter, '/postPositionMultiAddress');
+  await expect(recruiter.getByTestId('address-empty')).toContainText('No working address added yet!');
+  await expect(recruiter.getByTestId('address-item')).toHaveCount(0);
+  // The region chooser and the map start from the device's position, as on a phone that allows it.
+  await recruiter.context().grantPermissions(['geolocation']);
+  await recruiter.context().setGeolocation({ latitude: 14.5176, longitude: 121.0509 });
+  await recruiter.getByTestId('address-empty-add').click();
+  await expectRoute(recruiter, '/postPositionAddressAdd');
+  await recruiter.getByTestId('address-region-select').click();
+  await recruiter.getByTestId('choose-city-with-region').locator('[data-testid^="city-row-"]').filter({ hasText: /^Taguig$/ }).first().click();
+  await recruiter.getByTestId('address-location-select').click();
+  await expectRoute(recruiter, '/postPositionLocation');
+  const place = recruiter.getByTestId('post-position-location').last().getByTestId('place-row').first();
+  await expect(place).toContainText('Taguig');
+  await place.click();
+  await recruiter.getByTestId('app-bar-right').last().click();
+  await expectRoute(recruiter, '/postPositionAddressAdd');
+  await recruiter.getByTestId('address-save').click();
+  await expectRoute(recruiter, '/postPositionMultiAddress');
+  await expect(recruiter.getByTestId('address-item')).toHaveCount(1);
+  await recruiter.getByTestId('address-item').click();
+  await recruiter.getByTestId('address-confirm').click();
+  await expectRoute(recruiter, '/postPositionMultiOne');
+  await expect(recruiter.getByTestId('post-row-working-address')).toContainText('Taguig');
   await recruiter.getByTestId('post-form-next').click();
   await expect(recruiter.getByText('Continue to complete')).toBeVisible();
   await pickFirst(recruiter, 'post-row-experience');

@@ -5,9 +5,12 @@ import { fail, ok } from '../envelope.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { personOfRequest, personRecord } from '../data/personRecords.ts';
 import type { Context } from 'hono';
+import { currentSession } from '../access/sessions.ts';
+import { isFinished, tasksOf } from '../stores/taskCentreStore.ts';
 
-// The cards at the top of the seeker's home lists: the task-centre entry card with the seeker's closed state, and
-// a control route that puts the seeker's resume into the state each resume guide step needs.
+// The cards at the top of the seeker's home lists: the task-centre entry card of the seeker's own next task with
+// the seeker's closed state, and a control route that puts the seeker's resume into the state each resume guide
+// step needs.
 
 const TASK = '/api-go/jobseeker/task_center/v2';
 
@@ -23,7 +26,7 @@ const SEEDED_CARD: Values = {
 };
 
 interface HomeCardsArea {
-  /** The card the service picks now; null answers no card. */
+  /** What a test made the service's card say, over each person's own; null answers no card. */
   card: Values | null;
   /** Whether a person who has not closed or opened it yet starts with the card closed (the control's). */
   closedAtStart: boolean;
@@ -47,7 +50,19 @@ function applyResumeStep(profile: Values, step: ResumeStep): Values {
 }
 
 export function register({ app, state }: GatewayContext): void {
-  const area = () => state.area<HomeCardsArea>('homeCards', () => ({ card: { ...SEEDED_CARD }, closedAtStart: false }));
+  const area = () => state.area<HomeCardsArea>('homeCards', () => ({ card: {}, closedAtStart: false }));
+  // A seeker's card names their own first unfinished task (the job preference first) and their check-in of
+  // today; with every task done there is no card.
+  const ownCard = (c: Context): Values | null => {
+    const session = currentSession(c, state);
+    if (!session || session.role === 2) return null;
+    const own = tasksOf(state, session.account);
+    const open = own.tasks.filter((t) => !isFinished(t));
+    const next = open.find((t) => String(t.taskId) === SEEDED_CARD.task_id) ?? open[0];
+    if (!next) return null;
+    const seeded = String(next.taskId) === SEEDED_CARD.task_id;
+    return { ...SEEDED_CARD, task_id: String(next.taskId), task_pk_id: String(next.pkId), text1: next.text1, text2: seeded ? SEEDED_CARD.text2 : next.desc, is_signed_in: own.todaySigned };
+  };
   // The card types each person closed: one person's close mark is nobody else's.
   const closedOf = (c: Context) => personRecord(state, 'closed-home-cards', personOfRequest(c, state), () => new Set<string>(area().closedAtStart ? ['HomeCard'] : []));
 
@@ -62,12 +77,16 @@ export function register({ app, state }: GatewayContext): void {
     if (type !== '') closedOf(c).add(type);
     return c.json(ok(null));
   });
-  app.get(`${TASK}/entry_card`, (c) => c.json(ok(area().card)));
+  app.get(`${TASK}/entry_card`, (c) => {
+    const override = area().card;
+    const own = override === null ? null : ownCard(c);
+    return c.json(ok(own && { ...own, ...override }));
+  });
 
   // Control: {card?: object | null, closed?: boolean} for the home card; "closed" is where every person starts.
   app.post('/__gateway/home-cards', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { card?: Values | null; closed?: boolean };
-    if (body.card !== undefined) area().card = body.card === null ? null : { ...SEEDED_CARD, ...body.card };
+    if (body.card !== undefined) area().card = body.card === null ? null : { ...body.card };
     if (typeof body.closed === 'boolean') area().closedAtStart = body.closed;
     return c.json(ok({ card: area().card, closed: area().closedAtStart }));
   });

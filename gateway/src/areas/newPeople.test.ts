@@ -45,6 +45,10 @@ beforeAll(async () => {
   await gw.call(a.cookie, 'POST', '/jobs/saved-jobs/create', { job_id: savedJob });
   await gw.call(a.cookie, 'POST', `/jobs/${jobs[1].id}/view`, {});
   await gw.call(a.cookie, 'POST', '/api-go/jobseeker/task_center/v2/close_card', { card_type: 'HomeCard' });
+  // She checks in and sets her job preference task done.
+  await gw.call(a.cookie, 'POST', '/api-go/jobseeker/task_center/v2/sign', {});
+  const preferenceTask = ((await gw.call<Data[]>(a.cookie, 'GET', '/api-go/jobseeker/task_center/v2/task_list')).data).find((t) => t.task_id === 21)!;
+  await gw.call(a.cookie, 'POST', '/api-go/jobseeker/task_center/v2/sub_task', { task_pk_id: preferenceTask.task_pk_id, finished_id: 1 });
   await gw.call(a.cookie, 'POST', '/jobseekers/user-settings', { language_id: '2' });
   savedCompany = String(jobs[0].company_id ?? jobs[0].company?.id);
   await gw.call(a.cookie, 'POST', `/companies/${savedCompany}/save-share`, { jobseeker_action: 'save' });
@@ -99,6 +103,7 @@ it('keeps the first person\'s lists, counters and records out of the second one\
     ['seeker', '/job-applications/jobseekers/today-interview-schedules', (d) => (d as unknown as unknown[]).length, 0, 0],
     ['seeker', '/jobseekers/personal-info', (d) => [d.no_of_saved_jobs, d.no_of_chats, d.no_of_interviews], ['2', '1', '0'], ['0', '0', '0']],
     ['seeker', '/api-go/jobseeker/task_center/v2/closed_cards?card_type=HomeCard', (d) => d.is_closed, true, false],
+    ['seeker', '/api-go/jobseeker/task_center/v2/entry_card?scene=c_rec_new_job', (d) => [d.text1, d.is_signed_in], ['Reply to a recruiter', true], ['Set your job preference', false]],
     ['seeker', '/companies/search/save?page=1&size=50', (d) => (d.data as Data[]).map((row) => String(row.company?.id ?? row.id)), [savedCompany], []],
     ['seeker', `/companies/${savedCompany}`, (d) => d.is_saved, true, false],
     ['seeker', recommendations, (d) => ids(d.jobs).includes(dislikedJob), false, true],
@@ -141,8 +146,12 @@ it('publishes a new company\'s job as its own, by its poster, and gives its crea
   const me = await get(r.cookie, '/recruiters/me');
   expect(me.work_experience.role.name).toBe('Administrator');
   expect(me.available_credits.job_post).toBe('2');
-  const address = (await get(r.cookie, '/companies/manage-company/company-working-address-list')) as unknown as Data[];
-  expect(address.every((row) => String(row.company_id) === companyId)).toBe(true);
+  // The new company's address book holds only what its recruiters add: nobody else's, no made-up one.
+  const book = async () => (await get(r.cookie, '/companies/manage-company/company-working-address-list')) as unknown as Data[];
+  expect(await book()).toEqual([]);
+  const added = await gw.call<Data>(r.cookie, 'POST', '/companies/manage-company/company-working-address/create', { address: 'Pier 4, Manila', location_id: '1001', region_id: '301', country_id: '167', is_default: 'true' });
+  expect(added.data.company_id).toBe(companyId);
+  expect((await book()).map((row) => [row.address, row.company_id])).toEqual([['Pier 4, Manila', companyId]]);
   // The switch may name the job posts, for the purchase dialog's tests.
   expect((await review({ email: r.email, status: 'active', credits: 0 })).success).toBe(true);
   expect((await get(r.cookie, '/recruiters/me')).available_credits.job_post).toBe('0');

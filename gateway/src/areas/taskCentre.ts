@@ -2,79 +2,15 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
-import type { GatewayState } from '../state.ts';
 import { currentSession } from '../access/sessions.ts';
 import { addImHooks, seekerAccountOfImUser } from '../stores/imStore.ts';
+import { finishTaskStep, isFinished, tasksOf, type SeekerTasks, type TaskRecord } from '../stores/taskCentreStore.ts';
 
 // The job seeker's task centre, per account: the check-in streak (a seven-day cycle paying VIP days on days 3,
 // 5 and 7), the service's six tasks with the steps the app and the chats finish, the completion windows shown
 // once, and the older page's counters, monthly check-ins and claimed rewards.
 
 const TASK = '/api-go/jobseeker/task_center';
-
-interface TaskRecord {
-  taskId: number;
-  pkId: number;
-  title: string;
-  text1: string;
-  popup: string;
-  desc: string;
-  steps: number;
-  finished: number[];
-}
-
-interface SeekerTasks {
-  streak: number;
-  todaySigned: boolean;
-  neverCheckedIn: boolean;
-  tasks: TaskRecord[];
-  closedWindows: Set<string>;
-  monthDays: number;
-  monthCheckedToday: boolean;
-  rewards: Values[];
-  counters: Record<string, number>;
-}
-
-interface TaskCentreArea {
-  byAccount: Map<string, SeekerTasks>;
-  nextPk: number;
-}
-
-const TASK_KINDS: Omit<TaskRecord, 'pkId' | 'finished'>[] = [
-  { taskId: 25, title: 'reply_chat', text1: 'Reply to a recruiter', popup: 'Recruiters are waiting for your answer', desc: 'Answer a message from a recruiter in your chats.', steps: 1 },
-  { taskId: 21, title: 'job_preference', text1: 'Set your job preference', popup: 'Get jobs that fit you', desc: 'Tell us the job you want to get better matches.', steps: 1 },
-  { taskId: 22, title: 'upload_resume', text1: 'Upload your resume', popup: 'Employers want to see it', desc: 'Upload a resume file to apply faster.', steps: 1 },
-  { taskId: 23, title: 'online_resume', text1: 'Complete your online resume', popup: 'Stand out to employers', desc: 'Fill in your online resume.', steps: 3 },
-  { taskId: 24, title: 'start_chat', text1: 'Chat with 3 recruiters', popup: 'Start the conversation', desc: 'Start chats with recruiters about jobs you like.', steps: 3 },
-  { taskId: 26, title: 'send_resume', text1: 'Send your resume', popup: 'One step to an interview', desc: 'Send your resume to a recruiter.', steps: 1 },
-];
-
-function areaOf(state: GatewayState): TaskCentreArea {
-  return state.area<TaskCentreArea>('taskCentre', () => ({ byAccount: new Map(), nextPk: 3100 }));
-}
-
-function tasksOf(state: GatewayState, account: string): SeekerTasks {
-  const area = areaOf(state);
-  let t = area.byAccount.get(account);
-  if (!t) {
-    t = {
-      // Two days in a row so far: today's check-in reaches the first VIP day.
-      streak: 2,
-      todaySigned: false,
-      neverCheckedIn: false,
-      tasks: TASK_KINDS.map((k) => ({ ...k, pkId: (area.nextPk += 1), finished: [] })),
-      closedWindows: new Set(),
-      monthDays: 2,
-      monthCheckedToday: false,
-      rewards: [],
-      counters: { viewed_job_count: 12, resume_completion: 85, chat_initiated_count: 2, resume_sent_count: 1, invite_vip_logs_count: 0 },
-    };
-    area.byAccount.set(account, t);
-  }
-  return t;
-}
-
-const isFinished = (t: TaskRecord) => t.finished.length >= t.steps;
 
 function cardJson(t: TaskRecord): Values {
   const done = Math.min(t.finished.length, t.steps);
@@ -91,12 +27,6 @@ function cardJson(t: TaskRecord): Values {
     finished_ids: t.finished,
     reward_info: isFinished(t) ? { id: t.pkId, user_id: null, reward_id: t.taskId, task_pk_id: t.pkId } : null,
   };
-}
-
-/** Marks one step of a task done (each finish id counts once). */
-export function finishTaskStep(state: GatewayState, account: string, taskId: number, finishId: number): void {
-  const task = tasksOf(state, account).tasks.find((t) => t.taskId === taskId);
-  if (task && !task.finished.includes(finishId) && !isFinished(task)) task.finished.push(finishId);
 }
 
 export function register({ app, state }: GatewayContext): void {

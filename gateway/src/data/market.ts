@@ -380,6 +380,16 @@ export interface Market {
 }
 
 /** Builds the whole market from a seed: the same seed gives the same data. */
+/** The drawn title, or when it is posted already the next one of its family that is not (the drawn one if none). */
+function titleNotPosted(titles: readonly string[], drawn: string, posted: ReadonlySet<string>): string {
+  const start = titles.indexOf(drawn);
+  for (let k = 0; k < titles.length; k++) {
+    const title = titles[(start + k) % titles.length];
+    if (!posted.has(title)) return title;
+  }
+  return drawn;
+}
+
 export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, number] = [10, 20]): Market {
   const random = seeded(seed);
   const companies: Company[] = [];
@@ -433,10 +443,15 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
   for (const company of companies) {
     const count = random.int(jobsPerCompany[0], jobsPerCompany[1]);
     const own = recruiters.filter((r) => r.companyId === company.id);
+    // The account's own jobs are listed by their titles alone (Manage Jobs, the job choosers, the chat filter):
+    // each is named apart, a title drawn twice giving way to the next title of its family not yet posted.
+    const posted = company.id === recruiters[0].companyId ? new Set<string>() : null;
     for (let i = 0; i < count; i++) {
       jobNo += 1;
       const family = random.pick(FAMILIES);
-      const title = random.pick(family.titles);
+      const drawn = random.pick(family.titles);
+      const title = posted ? titleNotPosted(family.titles, drawn, posted) : drawn;
+      posted?.add(title);
       const [jobTypeId, jobType] = random.pick(JOB_TYPES);
       const xp = random.pick(XP);
       const [xpLvlId, xpLvl] = xp;

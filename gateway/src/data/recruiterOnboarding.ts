@@ -114,6 +114,14 @@ export const ACTIVATION_JOB_POSTS = 3;
 /** The role of a company's creator: its Administrator, with every right. */
 const ADMINISTRATOR_ROLE = (fixture('recruiter-profile.json').work_experience as Values).role as Values;
 
+/** The market records made here, of companies the generated market does not hold (created or chosen ones). */
+const createdHere = new WeakSet<Company>();
+
+/** Whether a company's market record was made while the gateway runs: it has only what its recruiters added. */
+export function isCreatedHere(company: Company): boolean {
+  return createdHere.has(company);
+}
+
 /**
  * The market's record of a company created here or chosen from the register (a claimed or joined one), made the
  * first time it is asked for, so its jobs, page, addresses and profile are that company's own (its name, site and
@@ -144,6 +152,7 @@ export function marketCompanyOf(state: GatewayState, companyId: string): Company
     benefits: [],
   };
   market.companies.push(company);
+  createdHere.add(company);
   return company;
 }
 

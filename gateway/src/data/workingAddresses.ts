@@ -3,9 +3,11 @@ import { fail, ok } from '../envelope.ts';
 import type { Company } from './market.ts';
 import { bodyOf, requestCompany, type MarketState } from './marketState.ts';
 import { SITES } from './places.ts';
+import { isCreatedHere } from './recruiterOnboarding.ts';
 
-// The recruiter company's work addresses, kept per company for the life of the gateway: a default one, two more
-// complete ones, one without region and location (to be completed) and one of another country.
+// The recruiter company's work addresses, kept per company for the life of the gateway: a company of the market
+// starts with a default one, two more complete ones, one without region and location (to be completed) and one of
+// another country; a company created or chosen here starts with none, only what its recruiters add.
 
 export interface WorkingAddress {
   id: string;
@@ -72,7 +74,7 @@ export function workingAddressesOf(s: MarketState, company: Company): WorkingAdd
   let book = books.get(s);
   if (!book) books.set(s, (book = new Map()));
   let list = book.get(company.id);
-  if (!list) book.set(company.id, (list = seed(company)));
+  if (!list) book.set(company.id, (list = isCreatedHere(company) ? [] : seed(company)));
   return list;
 }
 
@@ -113,10 +115,12 @@ export function registerWorkingAddresses(app: Hono, market: () => MarketState, m
   app.post(`${base}/company-working-address/create`, async (c) => {
     const stop = refused(c);
     if (stop) return stop;
-    const list = mineOf(c);
+    const s = market();
+    const company = requestCompany(s, c);
+    const list = workingAddressesOf(s, company);
     const fields = fieldsOf(await bodyOf(c));
     if (typeof fields === 'string') return c.json(fail(BAD_ADDRESS, fields));
-    const made: WorkingAddress = { id: String(nextId++), company_id: list[0]?.company_id ?? '', ...fields };
+    const made: WorkingAddress = { id: String(nextId++), company_id: company.id, ...fields };
     list.unshift(made);
     keepOneDefault(list, made);
     return c.json(ok(made));
