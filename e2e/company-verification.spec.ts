@@ -108,7 +108,7 @@ test('a created company: the licence goes up with rising progress, the status pa
   await expect.poll(async () => plain(await status.getByTestId('status-document-name').textContent())).toBe('licence.pdf');
   await status.getByTestId('status-document').click();
   await expectRoute(page, '/commonPDFPreview');
-  await expect(page.getByTestId('common-pdf-preview')).toHaveAttribute('data-src', /\/__gateway\/recruiter-documents\/\d+\/licence\.pdf$/);
+  await expect(page.getByTestId('common-pdf-preview')).toHaveAttribute('data-src', /\/__gateway\/private-files\/[0-9a-f]{32}\/licence\.pdf$/);
   await page.evaluate(() => window.__karvelo!.pop());
   await expectRoute(page, '/recruiterCompanyCreateStatus');
 

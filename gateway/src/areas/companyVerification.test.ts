@@ -24,7 +24,9 @@ it('the sent document is kept byte for byte, listed for its sender only, and the
   expect(sent.success).toBe(true);
   const listed = await gw.call<{ url: string; name: string }[]>(mine, 'GET', `/companies/${created.data.id}/documents`);
   expect(listed.data.map((d) => d.name)).toEqual(['Licence.PDF']);
-  expect(new Uint8Array(await (await fetch(gw.url + listed.data[0].url)).arrayBuffer())).toEqual(bytes);
+  expect(listed.data[0].url).toMatch(/^\/__gateway\/private-files\/[0-9a-f]{32}\/Licence\.PDF$/);
+  expect(new Uint8Array(await (await fetch(gw.url + listed.data[0].url, { headers: { cookie: mine } })).arrayBuffer())).toEqual(bytes);
+  expect((await fetch(gw.url + listed.data[0].url, { headers: { cookie: other } })).status).toBe(404);
   expect((await gw.call<unknown[]>(other, 'GET', '/recruiters/company/recruiter-documents')).data).toEqual([]);
   expect((await gw.call(mine, 'GET', '/recruiters/onboarding-info')).data).toMatchObject({
     work_experience: { verification_method: 'company_document', status_key: 'pending' },

@@ -5,6 +5,7 @@ import type { GatewayState } from '../state.ts';
 import { companyDetail, type Company } from './market.ts';
 import { SITES, siteById } from './places.ts';
 import { bodyOf, marketOf, requestSiteId } from './marketState.ts';
+import { keepPrivateFile } from './privateFiles.ts';
 import { documentPartsOf, recordSelection, recordUpload, registerDocumentReview } from './recruiterDocumentReview.ts';
 
 // The company register a new recruiter searches during onboarding, and each recruiter account's own request:
@@ -383,7 +384,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     return c.json(ok(null));
   });
   // A business document: for the own created company, or with a request to join a company. The bytes are kept
-  // and served back under the record's address, so the status pages open what was sent.
+  // as a private file under the record's address, so the status pages open what was sent.
   const documentOf = async (c: Context, accountId: string, companyId: string): Promise<{ document: Values; body: Values } | null> => {
     let form: FormData;
     try {
@@ -398,11 +399,13 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     const id = String(area().nextId++);
     const name = file.name || 'document';
     const now = new Date().toISOString();
+    const bytes = new Uint8Array(await file.arrayBuffer());
     const record: Values = {
       id,
       company_id: companyId,
       name,
-      url: `/__gateway/recruiter-documents/${id}/${encodeURIComponent(name)}`,
+      // Kept like every upload: under a key of its own, read by its owner's session or by the key alone.
+      url: keepPrivateFile(state, accountId, name, bytes),
       status_key: 'pending',
       description: '',
       remarks: null,
@@ -415,7 +418,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
       deleted_at: null,
     };
     const kept = area().documents.get(accountId) ?? [];
-    kept.push({ record, type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    kept.push({ record, type: file.type || 'application/octet-stream', bytes });
     area().documents.set(accountId, kept);
     return { document: record, body };
   };
@@ -456,13 +459,6 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     const mine = own(c);
     if (!mine || text((mine.profile.company as Values | null)?.id) !== c.req.param('companyId')) return next();
     return c.json(ok(documentsOf(mine.id).filter((d) => d.company_id === c.req.param('companyId'))));
-  });
-  app.get('/__gateway/recruiter-documents/:id/:name', (c) => {
-    for (const kept of area().documents.values()) {
-      const found = kept.find((d) => d.record.id === c.req.param('id'));
-      if (found) return new Response(new Blob([found.bytes as Uint8Array<ArrayBuffer>]), { headers: { 'content-type': found.type, 'cache-control': 'no-store' } });
-    }
-    return c.json(fail(404, 'Not found'), 404);
   });
   app.post('/recruiters/company/join', async (c, next: Next) => {
     const mine = own(c);
