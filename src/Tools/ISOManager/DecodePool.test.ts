@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { DecodePool, type DecodeWorkerLike } from './DecodePool';
-import { runDecodeTask, type DecodeRequest } from './decodeTasks';
+import { answerMessages, runDecodeTask, type DecodeRequest } from './decodeTasks';
 
 /** A worker that answers when told to, so the test sees where tasks went. */
 class FakeWorker implements DecodeWorkerLike {
@@ -13,8 +13,8 @@ class FakeWorker implements DecodeWorkerLike {
   start(): void {
     this.onmessage?.({ data: { ready: true } } as MessageEvent);
   }
-  answerAll(): void {
-    for (const r of this.inbox.splice(0)) this.onmessage?.({ data: runDecodeTask(r) } as MessageEvent);
+  answerAll(partSize?: number): void {
+    for (const r of this.inbox.splice(0)) for (const data of answerMessages(runDecodeTask(r), partSize)) this.onmessage?.({ data } as MessageEvent);
   }
 }
 
@@ -93,4 +93,22 @@ it('a pool told to start later decodes on the main thread and creates no worker 
   await tick();
   workers[0].answerAll();
   await expect(later).resolves.toBe(2);
+});
+
+it('a long list comes back in parts, each its own message, and resolves whole and in order', async () => {
+  const workers: FakeWorker[] = [];
+  const pool = new DecodePool(1, () => {
+    const w = new FakeWorker();
+    workers.push(w);
+    return w;
+  });
+  const list = Array.from({ length: 7 }, (_, i) => ({ i }));
+  const answer = pool.loadBalanceFuture('jsonDecode', JSON.stringify(list));
+  await tick();
+  workers[0].start();
+  await tick();
+  expect(answerMessages(runDecodeTask(workers[0].inbox[0]), 3).map((m) => ('part' in m ? m.part.length : 'last'))).toEqual([3, 3, 'last']);
+  workers[0].answerAll(3);
+  await expect(answer).resolves.toEqual(list);
+  expect(pool.load).toEqual([0]);
 });

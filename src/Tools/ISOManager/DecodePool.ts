@@ -1,5 +1,6 @@
 import {
   runDecodeTask,
+  type DecodePart,
   type DecodeRequest,
   type DecodeResponse,
   type DecodeTaskArg,
@@ -22,6 +23,8 @@ export type WorkerFactory = () => DecodeWorkerLike;
 interface Pending {
   resolve(value: unknown): void;
   reject(error: Error): void;
+  /** The parts of a long list answer come before it. */
+  parts: unknown[][];
 }
 
 class PoolWorker {
@@ -33,17 +36,21 @@ class PoolWorker {
     let markReady!: () => void;
     this.ready = new Promise<void>((r) => (markReady = r));
     worker.onmessage = (event: MessageEvent) => {
-      const data = event.data as DecodeResponse | { ready: true };
+      const data = event.data as DecodeResponse | DecodePart | { ready: true };
       if ('ready' in data) {
         markReady();
         return;
       }
       const p = this.pending.get(data.id);
       if (!p) return;
+      if ('part' in data) {
+        p.parts.push(data.part);
+        return;
+      }
       this.pending.delete(data.id);
       this.running -= 1;
-      if (data.ok) p.resolve(data.value);
-      else p.reject(new Error(data.error));
+      if (!data.ok) p.reject(new Error(data.error));
+      else p.resolve(p.parts.length > 0 ? ([] as unknown[]).concat(...p.parts, data.value as unknown[]) : data.value);
     };
     worker.onerror = () => {
       // A crashed worker fails what it held; it must not leave callers waiting forever.
@@ -112,7 +119,7 @@ export class DecodePool {
     await this.start();
     const target = this.workers!.reduce((best, w) => (w.running < best.running ? w : best));
     return new Promise<DecodeTaskResult<N>>((resolve, reject) => {
-      target.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      target.pending.set(id, { resolve: resolve as (v: unknown) => void, reject, parts: [] });
       target.running += 1;
       target.worker.postMessage({ id, task, arg });
     });

@@ -1,9 +1,10 @@
 /// <reference lib="webworker" />
-import { runDecodeTask, type DecodeRequest } from './decodeTasks';
+import { answerMessages, runDecodeTask, type DecodeRequest } from './decodeTasks';
 
-// One decode worker: answers each request with its result, and says it is ready when it starts.
+// One decode worker: answers each request with its result (a long list in parts), and says it is ready when it
+// starts.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 scope.onmessage = (event: MessageEvent<DecodeRequest>) => {
-  scope.postMessage(runDecodeTask(event.data));
+  for (const message of answerMessages(runDecodeTask(event.data))) scope.postMessage(message);
 };
 scope.postMessage({ ready: true });

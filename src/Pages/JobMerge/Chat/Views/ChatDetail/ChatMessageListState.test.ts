@@ -194,4 +194,25 @@ describe('live changes of history', () => {
     await gap.mergeLive([msg(7)]);
     expect(positions(gap)).toEqual(['10', '7', '5']);
   });
+
+  it('a read mark of thousands of messages is merged a slice a task and still reaches every loaded one', async () => {
+    const l = listOf(source(3000));
+    await l.start();
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    try {
+      let turns = 0;
+      const tick = () => {
+        turns += 1;
+        if (turns < 1000) setTimeout(tick, 0);
+      };
+      setTimeout(tick, 0);
+      await l.mergeLive(Array.from({ length: 3000 }, (_, i) => msg(i + 1, { reader_ids: [ME, '77045'] })));
+      expect(turns).toBeGreaterThan(10);
+    } finally {
+      now.mockRestore();
+    }
+    expect(l.messages.every((m) => m.readerIds.includes('77045'))).toBe(true);
+    expect(positions(l)[0]).toBe('3000');
+  });
 });

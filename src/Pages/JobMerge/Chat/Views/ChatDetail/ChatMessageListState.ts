@@ -73,6 +73,8 @@ export function sortNewestFirst(list: MessageModel[]): MessageModel[] {
 }
 
 const sendTimes = new WeakMap<MessageModel, number>();
+/** The longest a merge of live messages runs before it lets the UI thread have a turn. */
+const MERGE_SLICE_MS = 8;
 function sendTimeMs(message: MessageModel): number {
   let t = sendTimes.get(message);
   if (t === undefined) {
@@ -237,7 +239,17 @@ export class ChatMessageListState extends BaseChangeNotifier {
       // The list is indexed once per merge, not searched per message: a long chat marked read brings thousands of
       // messages at once, nearly all of them older than the pages loaded.
       let held = this.heldIndex();
-      for (const message of mine) if (this.mergeOne(message, held)) held = this.heldIndex();
+      let sliceStart = performance.now();
+      for (const message of mine) {
+        // ...and merged a slice a task, so such a merge never holds the UI thread for long.
+        if (performance.now() - sliceStart > MERGE_SLICE_MS) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          if (this.disposed) return;
+          held = this.heldIndex();
+          sliceStart = performance.now();
+        }
+        if (this.mergeOne(message, held)) held = this.heldIndex();
+      }
       this.applyHidden();
     });
     if (touched) this.changed();
