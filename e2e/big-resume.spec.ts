@@ -146,7 +146,7 @@ test('a Word resume opens in the document viewer with its address encoded; a pic
   await expect(frame).toBeVisible();
   const src = (await frame.getAttribute('src')) ?? '';
   const address = decodeURIComponent(src.split('src=')[1] ?? '');
-  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__gateway\/resume-files\/700021\/Resume\.docx$/);
+  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__gateway\/private-files\/[0-9a-f]{32}\/Resume\.docx$/);
   expect(src).toContain(`src=${encodeURIComponent(address)}`);
   await expect(recruiter.frameLocator('[data-testid="big-resume-preview-doc"]').locator('#document-src')).toHaveText(address);
   await recruiter.screenshot({ path: 'test-results/big-resume-docx.png' });

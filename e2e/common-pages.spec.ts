@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { readFileSync } from 'node:fs';
 import { expectRoute, signInAs } from './login';
+import { asSignedIn, signedInRequests } from './signedInRequests';
 import { PHOTO as PICTURE } from './avatarPages';
 
 // The common pages a person reaches from the menus and the messages tab: the notice centre, the PDF preview and
@@ -95,18 +97,24 @@ async function openPreview(page: Page, url: string): Promise<void> {
   await expectRoute(page, '/commonPDFPreview');
 }
 
-test('the preview draws a PDF with pdf.js and shows a Word file through the viewer', async ({ page }) => {
+test('the preview draws a PDF with pdf.js and shows a Word file through the viewer', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await signInAs(page, 'recruiter');
-  await openPreview(page, '/__gateway/resume-files/700021/Resume.pdf');
+  await signInAs(page, 'seeker');
+  // The seeker's own PDF and a candidate's Word file, by the addresses the gateway hands out.
+  const uploaded = await asSignedIn(page).post('/jobseekers/resume/upload', {
+    multipart: { file: { name: 'Resume.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('../fixtures/media/resume.pdf', import.meta.url)) } },
+  });
+  await openPreview(page, (await uploaded.json()).data.url as string);
   const preview = page.getByTestId('kv-pdfpreview');
   await expect(preview.getByTestId('app-bar')).toContainText('Preview');
   await expect(preview.getByTestId('big-resume-pdf-canvas')).toHaveAttribute('data-rendered', '1', { timeout: 20_000 });
   await shoot(page, 'pdf-preview');
   await preview.getByTestId('app-bar-back').click();
 
-  await openPreview(page, '/__gateway/resume-files/700021/Resume.docx');
+  const paolo = await signedInRequests(request, 'recruiter');
+  const docx = new URL((await (await paolo.get('/talents/700021?job_id=200003')).json()).data.resume_request.resume.url as string, page.url()).pathname;
+  await openPreview(page, docx);
   const viewer = page.getByTestId('kv-pdfpreview').getByTestId('big-resume-preview-doc');
-  await expect(viewer).toHaveAttribute('src', /\/__gateway\/document-viewer\?src=http%3A%2F%2F127\.0\.0\.1%3A\d+%2F__gateway%2Fresume-files%2F700021%2FResume\.docx$/);
+  await expect(viewer).toHaveAttribute('src', /\/__gateway\/document-viewer\?src=http%3A%2F%2F127\.0\.0\.1%3A\d+%2F__gateway%2Fprivate-files%2F[0-9a-f]{32}%2FResume\.docx$/);
   await expect(page.frameLocator('[data-testid="big-resume-preview-doc"]').locator('#document-src')).toContainText('Resume.docx');
 });

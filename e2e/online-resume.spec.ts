@@ -34,7 +34,7 @@ async function shapeResume(request: APIRequestContext): Promise<void> {
     data: { title: 'TESOL Certificate', issuing_organisation: 'TESOL Asia', issue_date: '2021-03-01', is_permanent: true, attachment_url: '/__gateway/images/media/licence/tesol.png', attachment_filename: 'tesol.png' },
   });
   await (await signedInRequests(request, 'seeker')).post('/jobseekers/license-certifications/create', {
-    data: { title: 'Data Privacy Training', issuing_organisation: 'NPC', issue_date: '2023-08-01', expiry_date: '2026-08-01', is_permanent: false, attachment_url: '/__gateway/resume-files/58213/resume.pdf', attachment_filename: 'privacy.pdf' },
+    multipart: { title: 'Data Privacy Training', issuing_organisation: 'NPC', issue_date: '2023-08-01', expiry_date: '2026-08-01', is_permanent: 'false', attachment: { name: 'privacy.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('../fixtures/media/resume.pdf', import.meta.url)) } },
   });
 }
 

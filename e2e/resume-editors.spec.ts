@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
@@ -284,7 +285,7 @@ test('the school chooser lists the kept schools at once and then the fetched one
 test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens in the preview', async ({ page, request }) => {
   test.setTimeout(90_000);
   await (await signedInRequests(request, 'seeker')).post('/jobseekers/license-certifications/create', {
-    data: { title: 'Data Privacy Training', issue_date: '2023-08-01', is_permanent: true, attachment_url: '/__gateway/resume-files/58213/resume.pdf', attachment_filename: 'privacy.pdf' },
+    multipart: { title: 'Data Privacy Training', issue_date: '2023-08-01', is_permanent: 'true', attachment: { name: 'privacy.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('../fixtures/media/resume.pdf', import.meta.url)) } },
   });
   await signInAs(page, 'seeker');
   await openResume(page);

@@ -1,24 +1,18 @@
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
-import { mediaFile } from '../data/media.ts';
 import { currentSession } from '../access/sessions.ts';
 import { imOf } from '../stores/imStore.ts';
 
 // What the recruiter's candidate resume page needs beyond the chat areas: the not-suitable reply written into the
-// candidates' chats, the files seeded candidates sent (any origin may read them, as from a file host), and a
-// stand-in for the online document viewer that says which document it was asked to show.
+// candidates' chats and a stand-in for the online document viewer that says which document it was asked to show.
+// The files seeded candidates sent are kept like uploads (data/privateFiles.ts).
 
 const NOT_SUITABLE_REPLY =
   'Thank you for your interest in this role. After reviewing your profile, we have decided not to move forward with your application at this time.';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
-const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
-<rect width="600" height="800" fill="#ffffff"/><rect x="40" y="40" width="520" height="90" rx="8" fill="#1c70ee"/>
-<text x="70" y="98" font-family="sans-serif" font-size="34" fill="#ffffff">Curriculum Vitae</text>
-${[180, 230, 280, 360, 410, 460, 540, 590].map((y, i) => `<rect x="70" y="${y}" width="${i % 3 === 0 ? 300 : 460}" height="18" rx="4" fill="#d9dde3"/>`).join('')}
-</svg>`;
 
 export function register({ app, state }: GatewayContext): void {
   app.post('/recruiters/greetings/reply-not-suitable', async (c) => {
@@ -35,16 +29,6 @@ export function register({ app, state }: GatewayContext): void {
       im.announceUpdate(conversation);
     }
     return c.json(ok(null));
-  });
-
-  app.get('/__gateway/resume-files/:owner/:name', (c) => {
-    const name = c.req.param('name');
-    const cors = { 'access-control-allow-origin': '*' };
-    if (name.endsWith('.pdf')) return c.body(new Uint8Array(mediaFile('resume.pdf')), 200, { ...cors, 'content-type': 'application/pdf' });
-    if (name.endsWith('.png') || name.endsWith('.jpg') || name.endsWith('.jpeg')) return c.body(PICTURE, 200, { ...cors, 'content-type': 'image/svg+xml' });
-    if (name.endsWith('.docx') || name.endsWith('.doc'))
-      return c.body('Curriculum Vitae', 200, { ...cors, 'content-type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
-    return c.json(fail(40400, 'Not found'), 404);
   });
 
   app.get('/__gateway/document-viewer', (c) => {

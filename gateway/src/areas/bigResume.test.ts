@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { gatewayForTests, type Envelope, type SignInRole } from '../testing/gatewayForTests.ts';
+import { SEEDED_RECRUITER_EMAIL } from '../testing/signIn.ts';
 
 // The candidate resume page's gateway: the seeded big-resume chats and their files, the not-suitable reply that
 // reaches the candidate's chat, and the stand-in document viewer.
@@ -12,20 +13,28 @@ const cookieOf = (role: SignInRole, email = `${role}@x.test`): Promise<string> =
 const call = <T = Record<string, unknown>>(method: string, path: string, cookie: string, body?: unknown): Promise<Answer<T>> =>
   g.call<T>(cookie, method, path, body);
 
-it('gives each seeded candidate the file they sent for that job, readable from any origin', async () => {
+it('gives each seeded candidate the file they sent for that job, under a key only its readers are given', async () => {
   const recruiter = await cookieOf('recruiters');
+  const paolo = await cookieOf('recruiters', SEEDED_RECRUITER_EMAIL);
+  const seeker = await cookieOf('jobseekers');
   const cases: [string, string, RegExp, string][] = [
-    ['700021', '200003', /\/__gateway\/resume-files\/700021\/Resume\.docx$/, 'wordprocessingml'],
-    ['700022', '200015', /\/__gateway\/resume-files\/700022\/resume\.png$/, 'image/'],
+    ['700021', '200003', /\/__gateway\/private-files\/[0-9a-f]{32}\/Resume\.docx$/, 'wordprocessingml'],
+    ['700022', '200015', /\/__gateway\/private-files\/[0-9a-f]{32}\/resume\.png$/, 'image/png'],
   ];
   for (const [talent, job, url, type] of cases) {
     const { data } = await call<{ resume_request: { resume: { url: string } } }>('GET', `/talents/${talent}?job_id=${job}`, recruiter);
-    expect(data.resume_request.resume.url).toMatch(url);
-    const file = await fetch(data.resume_request.resume.url);
+    const address = new URL(data.resume_request.resume.url, g.url).toString();
+    expect(address).toMatch(url);
+    const file = await fetch(address);
     expect(file.status).toBe(200);
     expect(file.headers.get('content-type')).toContain(type);
     expect(file.headers.get('access-control-allow-origin')).toBe('*');
+    // The recruiter of the chat reads it; another recruiter or a seeker is told it is not there.
+    expect((await fetch(address, { headers: { cookie: paolo } })).status).toBe(200);
+    for (const other of [recruiter, seeker]) expect((await fetch(address, { headers: { cookie: other } })).status).toBe(404);
   }
+  for (const guessed of ['/__gateway/resume-files/700021/Resume.docx', '/__gateway/files/Resume.pdf'])
+    expect((await fetch(g.url + guessed)).status).toBe(404);
   const maria = await call<{ resume_request: unknown }>('GET', '/talents/58213?job_id=200015', recruiter);
   expect(maria.data.resume_request).toBeNull();
 });

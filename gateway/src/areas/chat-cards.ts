@@ -1,11 +1,10 @@
-import { sharePrivateFile } from '../data/privateFiles.ts';
+import { sampleFileAddress, sharePrivateFile } from '../data/privateFiles.ts';
 import type { Context, Next } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, jobById, marketOf, type InterviewRecord } from '../data/marketState.ts';
 import { ANSWERED_INVITATION_MESSAGE, applyInvitation, cancelInterview, CHOOSE_TIME_MESSAGE, declineInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, interviewJson, openInterviewOf, recordResult, refusalCode } from '../data/interviews.ts';
-import { mediaFile } from '../data/media.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { currentSession } from '../access/sessions.ts';
@@ -173,17 +172,18 @@ export function register({ app, state }: GatewayContext): void {
       ),
       [conv.recruiter.userId],
     );
-  // The seeker's own file when the id names one (its served address), else a sample file.
+  // The seeker's own file when the id names one (its served address), else a sample file of the seeker's; a seeded
+  // file is kept like an upload, so no address of a person's file can be guessed.
   const resumeOf = (resumeId: unknown, seekerId: string) => {
     const id = String(resumeId ?? '');
     const files = (ownSeekerProfile(state, seekerId) ?? seekerArea(state).profile).resumes as Row[] | undefined;
     const own = files?.find((r) => String(r.id) === id);
     if (own && typeof own.name === 'string') {
-      const url = typeof own.url === 'string' && own.url.startsWith('/__gateway/') ? own.url : `/__gateway/resume-files/${String(own.user_id ?? 'seeker')}/${encodeURIComponent(own.name)}`;
+      const url = typeof own.url === 'string' && own.url.startsWith('/__gateway/') ? own.url : sampleFileAddress(state, String(own.user_id ?? seekerId), own.name);
       return { name: own.name, url };
     }
     const name = id === '' ? 'Resume.pdf' : `Resume-${id}.pdf`;
-    return { name, url: `/__gateway/files/${encodeURIComponent(name)}` };
+    return { name, url: sampleFileAddress(state, seekerId, name) };
   };
 
   app.post(`${A}/recruiters/resume-requests/create`, (c, next) =>
@@ -257,10 +257,7 @@ export function register({ app, state }: GatewayContext): void {
         return c.json(ok({ id: request.id, status_key: request.status, resume }));
       }),
     );
-  // Every sent resume file is the one small real PDF, so a viewer can open it.
-  app.get('/__gateway/files/:name', (c) =>
-    c.body(new Uint8Array(mediaFile('resume.pdf')), 200, { 'access-control-allow-origin': '*', 'content-type': 'application/pdf', 'content-disposition': `inline; filename="${c.req.param('name').replace(/[^\w.-]/g, '_')}"` }),
-  );
+
 
   // ---- AI analysis of a sent resume: the card goes to "in progress", then to its result ----
   const analysisOf = (conv: Conversation, messageId: string, change: (info: Row) => void) => {

@@ -7,6 +7,8 @@
 import { randomBytes } from 'node:crypto';
 import type { GatewayState } from '../state.ts';
 import { pictureType } from './uploads.ts';
+import { mediaFile } from './media.ts';
+import { portraitPng } from './avatarPicture.ts';
 
 export const PRIVATE_FILES = '/__gateway/private-files/';
 
@@ -47,6 +49,25 @@ export function keepPrivateFile(state: GatewayState, owner: string, name: string
   const clean = headerName(name);
   files(state).set(key, { name: clean, type: checkedFileType(bytes, clean), bytes, owner, readers: new Set() });
   return `${PRIVATE_FILES}${key}/${encodeURIComponent(clean)}`;
+}
+
+/** The bytes a seeded person's sample file has, by its name: the one-page PDF, a picture, or a Word stand-in. */
+function sampleBytes(name: string): Uint8Array {
+  if (/\.(png|jpe?g)$/i.test(name)) return new Uint8Array(portraitPng(name));
+  if (/\.docx?$/i.test(name)) return new TextEncoder().encode('PK\u0003\u0004Curriculum Vitae');
+  return new Uint8Array(mediaFile('resume.pdf'));
+}
+
+/**
+ * The address of a seeded person's sample file (a resume the seed says they have or sent), kept like an upload
+ * under a key of its own: the same owner and name give the same address while the gateway runs.
+ */
+export function sampleFileAddress(state: GatewayState, owner: string, name: string): string {
+  const kept = state.area<Map<string, string>>('sampleFiles', () => new Map());
+  const id = `${owner}/${name}`;
+  let url = kept.get(id);
+  if (!url) kept.set(id, (url = keepPrivateFile(state, owner, name, sampleBytes(name))));
+  return url;
 }
 
 const keyOf = (url: string) => /\/__gateway\/private-files\/([0-9a-f]{32})\//.exec(url)?.[1] ?? '';

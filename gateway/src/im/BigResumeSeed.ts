@@ -7,6 +7,7 @@ import type { MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
 import type { Conversation, ImService, Party } from './ImService.ts';
 import { addJobConversation } from './JobConversation.ts';
+import { sampleFileAddress, sharePrivateFile } from '../data/privateFiles.ts';
 
 export const BIG_RESUME_SCENE = 'im_big_resume_mode';
 const DAY = 86_400_000;
@@ -18,10 +19,6 @@ export interface BigResumeSeedInput {
   recruiter: Party;
 }
 
-/** The address of a seeded candidate's sent file, served by the gateway's resume files. */
-export function seededResumeUrl(owner: string, name: string): string {
-  return `/__gateway/resume-files/${encodeURIComponent(owner)}/${encodeURIComponent(name)}`;
-}
 
 function splitName(full: string): [string, string] {
   const parts = full.trim().split(/\s+/);
@@ -34,6 +31,9 @@ export function seedBigResumeChats({ im, s, seeker, recruiter }: BigResumeSeedIn
   const made: Conversation[] = [];
   const add = (job: Job | undefined, party: Party, lines: string[], file: { name: string } | null): void => {
     if (!job) return;
+    // The candidate's file, which the recruiter it was sent to may read.
+    const url = file ? sampleFileAddress(s.owner, party.userId, file.name) : '';
+    if (file) sharePrivateFile(s.owner, url, recruiter.userId);
     const id = `${job.id}-${party.userId}`;
     const record = { id: `cb${id}`, applicationId: `ab${id}`, jobId: job.id, talentId: party.userId, createdAt: new Date(Date.now() - 3 * DAY).toISOString() };
     const c = addJobConversation(im, {
@@ -46,7 +46,7 @@ export function seedBigResumeChats({ im, s, seeker, recruiter }: BigResumeSeedIn
       recruiter,
       createdAt: record.createdAt,
       resumeRequest: file
-        ? { id: `rs${id}`, enable: true, status_key: 'completed', resume: { name: file.name, url: seededResumeUrl(party.userId, file.name) } }
+        ? { id: `rs${id}`, enable: true, status_key: 'completed', resume: { name: file.name, url } }
         : null,
     });
     for (const text of lines) im.write(c, party.userId, '1', { text }, '', false);
