@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf, talentItem, type Talent } from '../data/market.ts';
-import { bodyOf, idsOf, jobById, marketOf, queryIdOf, type MarketState } from '../data/marketState.ts';
+import { bodyOf, idsOf, jobById, marketOf, type MarketState } from '../data/marketState.ts';
 import { rankTalents, talentWishFields, wishMatches } from '../data/talentPool.ts';
 import { hiddenFromRecruiter } from '../data/blacklist.ts';
 import { talentDetailJson } from '../data/talentDetail.ts';
@@ -47,23 +47,6 @@ function byId(s: MarketState, id: string): Talent | undefined {
 /** The list record of a talent with the wishes of its card. */
 function recordOf(s: MarketState, t: Talent, extra: { queryId: string; saved: boolean; chatId?: string }) {
   return { ...talentItem(t, extra), ...talentWishFields(t, poolOf(s).indexOf(t)) };
-}
-
-function listOf(s: MarketState, c: Context, key: string, talents: Talent[], saved: ReadonlySet<string>) {
-  const queryId = queryIdOf(c);
-  const page = pageOf(talents, c.req.query('page'), c.req.query('size'));
-  return {
-    [key]: page.items.map((t) =>
-      recordOf(s, t, {
-        queryId,
-        saved: saved.has(t.id),
-        chatId: s.chats.find((ch) => ch.talentId === t.id)?.id,
-      }),
-    ),
-    query_id: queryId,
-    total_pages: page.total_pages,
-    total_num: page.total_num,
-  };
 }
 
 export function register({ app, state }: GatewayContext): void {
@@ -185,15 +168,7 @@ export function register({ app, state }: GatewayContext): void {
       }),
     );
   });
-  const interaction = (key: string, offset: number) => (c: Context) => {
-    const s = m();
-    const blockedUs = hiddenFromRecruiter(state, c);
-    const saved = talentsSavedBy(state, recruiterOf(state, c));
-    return c.json(ok(listOf(s, c, key, s.market.talents.slice(offset, offset + 24).filter((t) => !blockedUs(t.id)), saved)));
-  };
-  app.get('/talents/viewed-profile-talents', interaction('viewed_profile_talents', 10));
-  app.get('/talents/viewed-my-job-talents', interaction('viewed_my_job_talents', 30));
-  app.get('/talents/saved-my-job-talents', interaction('saved_my_job_talents', 50));
+  // The interaction lists (viewed me, saved me, viewed) are answered by chat-list.ts, which loads first.
 
   // Saving is per recruiter and job; a recruiter's "saved" mark on the talent lists follows whether any of her
   // entries is left.
