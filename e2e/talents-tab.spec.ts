@@ -285,8 +285,17 @@ test('the seeded job seeker\'s card opens the talent detail and is faded on retu
 });
 
 test('a later page that fails keeps the list and offers a retry', async ({ page }) => {
+  const started = Date.now();
   await signInAs(page, 'recruiter');
   await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
+  // The hidden Latest list asks the same address for its first page a little later: the one failure is meant for
+  // For You's second page, so it is set once both first pages were asked.
+  await expect
+    .poll(async () => {
+      const asked: { at: number; query: string }[] = (await (await page.request.get('/__gateway/log?path=/talents/reco')).json()).data;
+      return asked.filter((entry) => entry.at >= started && new URLSearchParams(entry.query).get('page') === '1').length;
+    })
+    .toBeGreaterThanOrEqual(2);
   await injectFault(page.request, { path: '/talents/reco', status: 500, times: 1 });
   await expect
     .poll(async () => {
