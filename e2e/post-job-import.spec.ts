@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { injectFault } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { chooseTitle, expectSeekerFinds, signInRecruiter, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
@@ -21,6 +21,11 @@ async function rtlShot(page: Page, path: string): Promise<void> {
   await shot(page, path);
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
 }
+
+// Both tests sign in as the newcomer who has posted nothing, and the first one posts: each starts from the seed.
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
 
 test('a recruiter in review takes a known job into the quick post, copies an earlier post, posts it, and a seeker finds it', async ({ page, people }) => {
   test.setTimeout(180_000);

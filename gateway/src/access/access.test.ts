@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { SWITCHED_SESSION_GRACE_MS } from './sessions.ts';
 import { signIn, signInSeeded } from '../testing/signIn.ts';
 
 // The gateway refuses as the service does: every route family without a live session, another company's or
@@ -100,6 +101,20 @@ describe('a request that names no live session', () => {
     const cookie = traded.headers.get('set-cookie')?.split(';')[0] ?? '';
     expect((await send('GET', '/recruiters/me', cookie)).status).toBe(200);
     expect(await (await trade(issued.data.token)).json()).toMatchObject(refused);
+  });
+
+  it('a session a role switch left answers the requests already on their way, then is not logged in', async () => {
+    const before = await signInSeeded(gw.url, 'jobseekers');
+    const switched = await fetch(`${gw.url}/authentication/switch-role`, { method: 'POST', headers: { 'content-type': 'application/json', cookie: before }, body: '{}' });
+    const after = switched.headers.get('set-cookie')?.split(';')[0] ?? '';
+    expect((await send('GET', '/jobseekers/me', before)).status).toBe(200);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + SWITCHED_SESSION_GRACE_MS });
+    try {
+      expect((await send('GET', '/jobseekers/me', before)).status).toBe(401);
+      expect((await send('GET', '/recruiters/me', after)).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('changes nothing: the team keeps its members and roles', async () => {

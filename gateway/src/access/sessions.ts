@@ -26,6 +26,8 @@ export interface SessionRecord {
   /** The login address (e-mail or full number) the session was opened for. */
   account: string;
   createdAt: number;
+  /** When a session left by a role switch stops answering (requests already on their way still count). */
+  endsAt?: number;
 }
 
 interface SessionStore {
@@ -52,7 +54,12 @@ export function requestSessionId(c: Context): string | null {
 /** The live session of a request; a missing, unknown or ended session is none. */
 export function currentSession(c: Context, state: GatewayState): SessionRecord | undefined {
   const id = requestSessionId(c);
-  return id ? store(state).sessions.get(id) : undefined;
+  const record = id ? store(state).sessions.get(id) : undefined;
+  if (record?.endsAt !== undefined && Date.now() >= record.endsAt) {
+    endSession(state, record.id);
+    return undefined;
+  }
+  return record;
 }
 
 /** Sets cookies on the answer; the first is the session's. Browser requests also get the echo header. */
@@ -78,6 +85,15 @@ export function newSession(state: GatewayState, role: 1 | 2, account: string): S
 
 export function endSession(state: GatewayState, id: string): void {
   store(state).sessions.delete(id);
+}
+
+/** How long the session a role switch leaves still answers: the requests the app sent before the switch answered. */
+export const SWITCHED_SESSION_GRACE_MS = 10_000;
+
+/** Ends a session a role switch left, after the grace above. */
+export function retireSession(state: GatewayState, id: string): void {
+  const record = store(state).sessions.get(id);
+  if (record) record.endsAt = Date.now() + SWITCHED_SESSION_GRACE_MS;
 }
 
 /** The login token record: the shared fixture's account fields with this session's token. */
