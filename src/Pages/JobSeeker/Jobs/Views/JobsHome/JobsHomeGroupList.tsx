@@ -365,15 +365,25 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     },
   );
 
-  // A scroll inside the list (caught on the way down, passively) holds the exposure timer until it ends.
+  // A scroll inside the list (caught on the way down, passively) holds the exposure timer until it ends. A scroll
+  // event only notes its time: one timer, set at the first, looks again when it fires and waits out the rest.
   const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = listBox.current;
     if (!el) return;
+    let lastScroll = 0;
+    const whenEnded = (delay: number) => {
+      scrollEnd.current = setTimeout(() => {
+        const quiet = performance.now() - lastScroll;
+        if (quiet < SCROLL_END_MS) return whenEnded(SCROLL_END_MS - quiet);
+        scrollEnd.current = null;
+        state._appEventsRecommendNew.startTimer();
+      }, delay);
+    };
     const onScroll = () => {
+      lastScroll = performance.now();
       state._appEventsRecommendNew.cancelTimer();
-      if (scrollEnd.current) clearTimeout(scrollEnd.current);
-      scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
+      if (!scrollEnd.current) whenEnded(SCROLL_END_MS);
     };
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => el.removeEventListener('scroll', onScroll, { capture: true });
