@@ -95,7 +95,10 @@ export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
   const { imageUrl, width, height, fit = 'cover', errorBuilder, imageBuilder, progressBuilder, headers, alt = '', style, testId, eager = false } = props;
   const source = useImageSource(imageUrl, headers);
   const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src: null, load: 'loading' });
-  const load: LoadState = source.failed ? 'failed' : state.src === source.src ? state.load : 'loading';
+  // A fetched picture the browser has decoded is drawn whole at once: shown from the first render, it needs no
+  // second one when its image reports the load.
+  const shownAtOnce = source.src !== null && headerPictures.decoded(source.src);
+  const load: LoadState = source.failed ? 'failed' : state.src === source.src ? state.load : shownAtOnce ? 'loaded' : 'loading';
   const frame: CSSProperties = { ...box(width, height), position: 'relative', overflow: 'hidden', ...style };
 
   if (load === 'failed' || !source.src) {
@@ -114,7 +117,7 @@ export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
       decoding="async"
       data-decode-width={decodeWidthOf(width)}
       draggable={false}
-      onLoad={() => setState({ src: source.src, load: 'loaded' })}
+      onLoad={() => load !== 'loaded' && setState({ src: source.src, load: 'loaded' })}
       onError={() => setState({ src: source.src, load: 'failed' })}
       style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: load === 'loaded' ? 1 : 0 }}
     />
