@@ -76,3 +76,26 @@ describe('CachedNetworkImageWrap showing a decoded picture', () => {
     again.unmount();
   });
 });
+
+describe('CachedNetworkImageWrap drawing a picture', () => {
+  it.each([
+    ['the browser has already is shown at once', true, 'loaded', '1'],
+    ['still on its way is hidden until it loads', false, 'loading', '0'],
+  ])('a picture %s', (_name, complete, state, opacity) => {
+    const proto = HTMLImageElement.prototype;
+    const kept = ['complete', 'naturalWidth'].map((key) => [key, Object.getOwnPropertyDescriptor(proto, key)] as const);
+    Object.defineProperty(proto, 'complete', { configurable: true, get: () => complete });
+    Object.defineProperty(proto, 'naturalWidth', { configurable: true, get: () => (complete ? 240 : 0) });
+    try {
+      const shown = render(<CachedNetworkImageWrap imageUrl="https://img.example/template.png" testId="picture" />);
+      expect(shown.getByTestId('picture').getAttribute('data-image-state')).toBe(state);
+      expect(shown.container.querySelector('img')?.style.opacity).toBe(opacity);
+      shown.unmount();
+    } finally {
+      for (const [key, descriptor] of kept) {
+        if (descriptor) Object.defineProperty(proto, key, descriptor);
+        else delete (proto as unknown as Record<string, unknown>)[key];
+      }
+    }
+  });
+});
