@@ -3,16 +3,19 @@
 // "Generate with AI" in the avatar sheet of the personal information page; a returning recruiter taps the company
 // row of the menu. Each run is a cold context from the signed-in store (nothing cached), the CPU slowed 4x before
 // the tap; the two pages take turns, so a spell of load falls on both. The budget reads the ratio of the medians.
-import { loadavg } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { budget, median, ms, throttle, withProductionApp } from './support/production.ts';
+import { budget, median, ms, PROFILING, throttle, traceOf, withProductionApp } from './support/production.ts';
 import { returningContext, ROLES, signIn, type BenchRole, type StoredState } from './support/signedIn.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const RATIO_BUDGET = 1.2;
 
-// Page side: `__watchContent(root, content)` keeps in `__content` the time of the first frame in which the last
-// `root` holds `content` and every picture of it on screen has loaded.
+// Page side: `__watchContent(root, content)` keeps in `__content` the time the first frame in which the last
+// `root` holds `content` and every picture of it on screen has loaded is drawn: a message posted from that frame's
+// animation callback runs once its rendering is done. (The callback's own time stamp is the frame's start, which
+// a long task of the tap that drew the content can follow.)
 const CONTENT_SOURCE = `
   window.__watchContent = (root, content) => {
     window.__content = undefined;
@@ -26,8 +29,10 @@ const CONTENT_SOURCE = `
       if ([...page.querySelectorAll('[data-image-state="loading"]')].some(inView)) return false;
       return [...page.querySelectorAll('img')].filter(inView).every((img) => img.complete && img.naturalWidth > 0);
     };
-    const frame = (now) => {
-      if (ready()) window.__content = now;
+    const drawn = new MessageChannel();
+    drawn.port1.onmessage = () => (window.__content = performance.now());
+    const frame = () => {
+      if (ready()) drawn.port2.postMessage(0);
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -75,7 +80,13 @@ const SUBJECTS: Subject[] = [
   },
 ];
 
-async function openOnce(browser: Parameters<Parameters<typeof withProductionApp>[0]>[1], base: string, state: StoredState, subject: Subject): Promise<number> {
+async function openOnce(
+  browser: Parameters<Parameters<typeof withProductionApp>[0]>[1],
+  base: string,
+  state: StoredState,
+  subject: Subject,
+  traceFile: string | null,
+): Promise<number> {
   const context: BrowserContext = await returningContext(browser, base, state);
   try {
     await context.addInitScript(CONTENT_SOURCE);
@@ -89,9 +100,15 @@ async function openOnce(browser: Parameters<Parameters<typeof withProductionApp>
     const control = page.getByTestId(subject.tap).last();
     await control.waitFor();
     const box = (await control.boundingBox())!;
+    // BENCH_PROFILE=1: a trace from just before the tap to the content.
+    const stopTrace = traceFile ? await traceOf(page) : null;
     const tapAt = (await page.evaluate(`(window.__watchContent(${JSON.stringify(subject.root)}, ${JSON.stringify(subject.content)}), performance.now())`)) as number;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction('window.__content !== undefined', null, { timeout: 60_000, polling: 100 });
+    if (stopTrace && traceFile) {
+      await stopTrace(traceFile);
+      console.log(`  trace of the last open: ${traceFile}`);
+    }
     return ((await page.evaluate('window.__content')) as number) - tapAt;
   } finally {
     await context.close();
@@ -106,7 +123,8 @@ await withProductionApp(async (server, browser) => {
   const times = new Map<string, number[]>(SUBJECTS.map((s) => [s.name, []]));
   for (let run = 0; run < RUNS; run++)
     for (const subject of SUBJECTS) {
-      const time = await openOnce(browser, server.base, states[subject.role], subject);
+      const traceFile = PROFILING && run === RUNS - 1 ? path.join(tmpdir(), `ai-avatar-${subject.role}.trace.json`) : null;
+      const time = await openOnce(browser, server.base, states[subject.role], subject, traceFile);
       times.get(subject.name)!.push(time);
       console.log(`  run ${run + 1}, ${subject.name}: tap to content ${ms(time)} (load average ${loadavg()[0].toFixed(1)})`);
     }

@@ -12,6 +12,7 @@ import {
   ms,
   RESOURCES_SOURCE,
   throttle,
+  untilInPage,
   withProductionApp,
   type LongTask,
   type Resource,
@@ -58,16 +59,17 @@ await withProductionApp(async (server, browser, outDir) => {
       await throttle(page, { cpu: 4, network: true });
       await page.addInitScript(MARKS_SCRIPT);
       await page.goto(server.base);
-      await page.waitForFunction('window.__marks.first !== undefined', null, { timeout: 90_000 });
+      await untilInPage(page, 'window.__marks.first !== undefined', 90_000);
       // Long enough for a quiet window after what the start fetches once its first screen is up (at most 30 s).
-      await page.waitForFunction(
+      await untilInPage(
+        page,
         `(() => {
           const m = window.__marks;
           const busy = [...m.longTasks.map((t) => t.start + t.duration), ...performance.getEntriesByType('resource').map((e) => e.responseEnd || performance.now())];
           return performance.now() - Math.max(m.first, ...busy) > ${QUIET_MS} || performance.now() - m.first > 30000;
         })()`,
-        null,
-        { timeout: 90_000, polling: 500 },
+        90_000,
+        500,
       );
       const marks = (await page.evaluate('window.__marks')) as { fcp?: number; longTasks: LongTask[] };
       const resources = (await page.evaluate(RESOURCES_SOURCE)) as Resource[];

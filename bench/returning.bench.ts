@@ -6,7 +6,8 @@
 // lists were asked for before it, and the total blocking time of the start (long tasks from the first paint
 // until the main thread has been quiet for 5 s) under the phone profile. Median of five runs a profile; the total
 // blocking time is read on the least disturbed run.
-// `BENCH_ROLE=jobSeeker` or `BENCH_ROLE=jobRecruiter` measures one role only.
+// `BENCH_ROLE=jobSeeker` or `BENCH_ROLE=jobRecruiter` measures one role only; `BENCH_PROFILE=1` keeps a Chrome trace
+// of one more phone-profile start of each role (not counted) in the temporary folder.
 import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -17,9 +18,12 @@ import {
   marksWhenShown,
   median,
   ms,
+  PROFILING,
   RESOURCES_SOURCE,
   throttle,
+  traceOf,
   totalBlockingTime,
+  untilInPage,
   untilQuiet,
   withProductionApp,
   type Resource,
@@ -38,6 +42,8 @@ interface Run {
   waves: number;
   configList: boolean;
   tbt: number;
+  /** The long tasks from the first paint on, each as its start (from the card) and duration. */
+  longTasks: string;
   /** Files of a third or later wave, with their wave. */
   late: string[];
 }
@@ -56,17 +62,19 @@ function waveOf(scripts: Resource[]): Map<Resource, number> {
 
 const waves = (scripts: Resource[]) => Math.max(0, ...waveOf(scripts).values());
 
-async function once(browser: Browser, base: string, role: BenchRole, state: StoredState, slow: boolean): Promise<Run> {
+async function once(browser: Browser, base: string, role: BenchRole, state: StoredState, slow: boolean, traceFile?: string): Promise<Run> {
   const context = await returningContext(browser, base, state);
   try {
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
     if (slow) await throttle(page, { cpu: 4, network: true });
     await page.addInitScript(marksWhenShown(ROLES[role].firstCard, 'card'));
+    const stopTrace = traceFile ? await traceOf(page) : null;
     await page.goto(base);
-    await page.waitForFunction('window.__marks.card !== undefined', null, { timeout: 90_000 });
+    await untilInPage(page, 'window.__marks.card !== undefined', 90_000);
     // Total blocking time runs until the main thread has been quiet for 5 s (at most 20 s after the card).
     await untilQuiet(page, 'card');
+    await stopTrace?.(traceFile!);
     const marks = (await page.evaluate('window.__marks')) as { card: number; fcp?: number; longTasks: { start: number; duration: number }[] };
     const resources = (await page.evaluate(RESOURCES_SOURCE)) as Resource[];
     const before = resources.filter((r) => r.startTime <= marks.card);
@@ -79,6 +87,10 @@ async function once(browser: Browser, base: string, role: BenchRole, state: Stor
       late: [...waveOf(scripts)].filter(([, w]) => w > WAVES_BUDGET).map(([r, w]) => `${new URL(r.name).pathname.slice(1)} (${w})`),
       configList: before.some((r) => new URL(r.name).pathname.startsWith('/config/') && /\/list$/.test(new URL(r.name).pathname)),
       tbt,
+      longTasks: marks.longTasks
+        .filter((t) => t.start + t.duration > (marks.fcp ?? 0))
+        .map((t) => `${(t.start - marks.card).toFixed(0)}:${t.duration.toFixed(0)}`)
+        .join(' '),
     };
   } finally {
     await context.close();
@@ -102,6 +114,12 @@ await withProductionApp(async (server, browser, outDir) => {
         const result = await once(browser, server.base, role, state, slow);
         if (run > 0) runs.push(result);
       }
+      if (PROFILING && slow) {
+        // One more start, traced and not counted (tracing slows it).
+        const trace = path.join(outDir, `returning-${role}.trace.json`);
+        await once(browser, server.base, role, state, slow, trace);
+        console.log(`  a Chrome trace of one more phone-profile start: ${trace}`);
+      }
       const kb = runs.map((r) => r.files.reduce((s, f) => s + gzipOf(f), 0) / 1024);
       console.log(slow ? ' phone profile (4x CPU, 150 ms RTT, 1.6 Mbit/s):' : ' loopback:');
       console.log(`  files before the first card: median ${median(runs.map((r) => r.files.length))}`);
@@ -119,6 +137,7 @@ await withProductionApp(async (server, browser, outDir) => {
         const tbts = runs.map((r) => r.tbt);
         console.log(`  total blocking time by run: ${tbts.map((t) => ms(t)).join(', ')} (median ${ms(median(tbts))}; load average ${loadavg()[0].toFixed(1)})`);
         budget('total blocking time, least disturbed run', Math.min(...tbts), TBT_BUDGET_MS, 'ms');
+        if (PROFILING) console.log(`  its long tasks (start from the card:duration, ms): ${runs[tbts.indexOf(Math.min(...tbts))].longTasks}`);
       } else {
         console.log(`  waves (loopback, for information): median ${median(runs.map((r) => r.waves))}`);
       }

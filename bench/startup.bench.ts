@@ -2,7 +2,7 @@
 // start to the splash's first frame and to the first screen, cold browser contexts, median of five; once on the
 // loopback as it is, once throttled like a mid-range phone on a slow mobile network (4x CPU, 150 ms, 1.6 Mbit/s),
 // where the total blocking time (long tasks from the first paint until 5 s without one) is held to its budget.
-import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle, totalBlockingTime, untilQuiet, withProductionApp } from './support/production.ts';
+import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle, totalBlockingTime, untilInPage, untilQuiet, withProductionApp } from './support/production.ts';
 
 const RUNS = 5;
 
@@ -50,7 +50,7 @@ await withProductionApp(async (server, browser) => {
         await page.addInitScript(MARKS_SCRIPT);
         page.on('pageerror', (e) => console.error('page error:', e.message));
         await page.goto(server.base);
-        await page.waitForFunction('(window.__marks.first ?? -1) > 0', null, { timeout: 90_000 });
+        await untilInPage(page, '(window.__marks.first ?? -1) > 0', 90_000);
         await untilQuiet(page, 'first');
         const marks = (await page.evaluate('window.__marks')) as Record<string, number> & {
           longTasks: { start: number; duration: number }[];

@@ -63,9 +63,12 @@ test('the seeker replaces the avatar from its preview and the recruiter’s chat
   const before = await storedAvatar(seeker);
   await openAvatarPreview(seeker);
   await seeker.screenshot({ path: 'test-results/avatar-preview-ltr.png' });
+  // The sheet asks for the AI template page's code while it shows, so "Generate with AI" opens it at once.
+  const templatePageCode = seeker.waitForRequest((r) => r.url().includes('/ChooseAIAvatarTemplatePage/ChooseAIAvatarTemplatePage'));
   await seeker.getByTestId('common-preview-upload-button').getByText('Replace').click();
   await expect(seeker.getByTestId('choose-real-avatar-dialog')).toBeVisible();
   await expect(seeker.getByTestId('choose-real-avatar-ai')).toHaveText('Generate with AI');
+  await templatePageCode;
   await seeker.screenshot({ path: 'test-results/avatar-sheet-ltr.png' });
   await pickAndCrop(seeker, 'choose-real-avatar-library');
   // The upload closes the preview with the new picture stored.

@@ -280,16 +280,35 @@ export interface LongTask {
   duration: number;
 }
 
+/**
+ * Waits in the page until `condition` (page-side source of an expression) holds, read every `pollMs`; fails after
+ * `timeoutMs`. Unlike `page.waitForFunction` it needs no Playwright injected script in the page, whose compile is
+ * a long task of its own on a slow profile and would count in the start's blocking time.
+ */
+export async function untilInPage(page: Page, condition: string, timeoutMs: number, pollMs = 100): Promise<void> {
+  const held = await page.evaluate(`new Promise((resolve) => {
+    const t0 = performance.now();
+    const check = () => {
+      if (${condition}) resolve(true);
+      else if (performance.now() - t0 > ${timeoutMs}) resolve(false);
+      else setTimeout(check, ${pollMs});
+    };
+    check();
+  })`);
+  if (held !== true) throw new Error(`not within ${timeoutMs} ms: ${condition}`);
+}
+
 /** Waits until the main thread has had no long task for 5 s after `from` (a mark's name), at most 20 s. */
 export async function untilQuiet(page: Page, from: string): Promise<void> {
-  await page.waitForFunction(
+  await untilInPage(
+    page,
     `(() => {
       const m = window.__marks;
       const last = Math.max(m['${from}'], ...m.longTasks.map((t) => t.start + t.duration));
       return performance.now() - last > 5000 || performance.now() - m['${from}'] > 20000;
     })()`,
-    null,
-    { timeout: 60_000, polling: 500 },
+    60_000,
+    500,
   );
 }
 

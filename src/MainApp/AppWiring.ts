@@ -12,7 +12,7 @@ import { ApiEventEmitterSeam } from '@/Base/BaseApi/ApiEvents';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { ApiSessionHooks, DataManagerApiSession } from '@/Data/DataManagerApiSession';
 import { EventBus } from '@/Base/BaseEvent';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFix, RoutePreloadSeam } from '@/Base/BaseNavigator/NavigatorFix';
 import { HomeTabsSeam, NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManagerCore, DataManagerServicesSeam, ImLogout } from '@/Data/DataManagerCore';
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
@@ -26,6 +26,7 @@ import { SessionActions } from '@/Manager/SessionActions';
 import { ModelTexts } from '@/Models/Common/ModelTexts';
 import { StoredConfigSeam } from '@/Models/Common/ConfigSource';
 import { RecruiterFlowSeam } from '@/Routes/Routes';
+import { RouteTable } from '@/Routes/RouteTable';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
@@ -213,6 +214,8 @@ export function wireAppServices(): void {
   AppTextResolver.plug(accessorText);
   // The job-post form routes follow the stored recruiter profile's experiment flags.
   RecruiterFlowSeam.plug(DataManagerCore.instance);
+  // A page's code asked for ahead of its push comes from the route table's row.
+  RoutePreloadSeam.plug((name) => RouteTable.preload(name));
   // Page visits go on to the analytics queue.
   PageVisitSink.plug((name) => AppEventsManager.visitPage(name));
   wireTools();

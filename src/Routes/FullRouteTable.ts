@@ -10,6 +10,14 @@ export const fullRouteTable: Record<string, RouteBuilder> = createRouteMap(
   import.meta.env.DEV ? devRoutes : {},
 );
 
+/** The row of each name; a name registered again is the later registration's, as in the table. */
+const rowsByName = new Map(routeRegistrations.map((row) => [row.name, row]));
+
+/** Fetches the page chunk of a route name ahead of its push; a name without a row asks for nothing. */
+export function preloadRoute(name: string): Promise<void> {
+  return rowsByName.get(name)?.preload() ?? Promise.resolve();
+}
+
 /** The page of a route name, built (and its arguments checked) by the full table's row. */
 export function RouteFromTable({ name, context, args }: { name: string; context: BuildContext; args: RouteArguments }) {
   return fullRouteTable[name](context, args);

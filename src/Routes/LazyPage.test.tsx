@@ -5,7 +5,7 @@ import { S } from '@/Language';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice } from '@/Tools/LateModule';
-import { forgetTabsForTests, lazyPage, lazyTabPage } from './LazyPage';
+import { forgetTabsForTests, lazyPage, lazyTabPage, preloadPage } from './LazyPage';
 
 function Hello({ who }: { who: string }) {
   return <p data-testid="hello">Hello {who}</p>;
@@ -68,6 +68,26 @@ describe('lazyPage', () => {
     render(<Page who="third" />);
     expect(screen.getByTestId('hello')).toHaveTextContent('Hello third');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fetched ahead draws at once on its first push', [{ Hello }], 1],
+    ['whose fetch ahead failed is fetched again by its push, with no notice', [chunkError(), { Hello }], 2],
+  ])('a page %s', async (_name, answers, fetches) => {
+    const report = hearNotice();
+    const load = vi.fn<() => Promise<HelloModule>>();
+    for (const answer of answers) {
+      if (answer instanceof Error) load.mockRejectedValueOnce(answer);
+      else load.mockResolvedValueOnce(answer as HelloModule);
+    }
+    const Page = lazyPage(load, 'Hello');
+    await preloadPage(Page);
+    render(<Page who="ahead" />);
+    // Drawn in the push's own render, or behind the loading frame while the push fetches it again.
+    expect(screen.queryByTestId(fetches === 1 ? 'hello' : 'page-loading')).toBeTruthy();
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello ahead');
+    expect(load).toHaveBeenCalledTimes(fetches);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('treats a module without the export as a failed load', async () => {

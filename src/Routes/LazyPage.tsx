@@ -46,6 +46,16 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
   return lazyComponent(load, exportName, false);
 }
 
+/**
+ * Fetches a lazily loaded page's chunk before its first push (a screen that leads to it shows), so that push draws
+ * the page at once. A page that is not lazy, or whose chunk is here, costs nothing; a failed fetch is dropped
+ * (the push fetches again and shows its own retry).
+ */
+export function preloadPage(component: unknown): Promise<void> {
+  const preload = (component as { preload?: unknown } | null | undefined)?.preload;
+  return typeof preload === 'function' ? (preload as () => Promise<void>)() : Promise.resolve();
+}
+
 /** Tests: a process that has asked for no tab page yet. */
 export function forgetTabsForTests(): void {
   firstTabToCome = true;
@@ -121,6 +131,11 @@ function lazyComponent(load: () => Promise<any>, exportName: PropertyKey, tab: b
     }
     return <PageLoadingFrame />;
   }
+  LazyPage.preload = (): Promise<void> =>
+    page.load().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyPage;
 }
 

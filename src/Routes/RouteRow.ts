@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { ArgKind } from './RouteArgumentKinds';
-import { lazyPage } from './LazyPage';
+import { lazyPage, preloadPage } from './LazyPage';
 import type { PlaceholderPageProps } from './PlaceholderPage';
 import type { RouteArguments, RouteBuilder } from './RouteTypes';
 import { RouteUnavailablePage } from './RouteUnavailablePage';
@@ -34,6 +34,8 @@ export interface RouteRow {
   readonly build: RouteBuilder;
   /** False for a row that opens the placeholder page. */
   readonly hasPage: boolean;
+  /** Fetches the page's chunk ahead of a push; settles once it is here (or could not be fetched). */
+  preload(): Promise<void>;
 }
 
 /**
@@ -73,5 +75,6 @@ export function route<S extends ArgSpec>(
     }
     return render(params);
   };
-  return { name, page, spec, readParams, build, hasPage: Page !== undefined };
+  const preload = () => (Page ? preloadPage(Page) : Promise.resolve());
+  return { name, page, spec, readParams, build, hasPage: Page !== undefined, preload };
 }

@@ -51,6 +51,17 @@ export class RouteTable {
     return fullTable ?? (startTable ??= createStartTable());
   }
 
+  /**
+   * Fetches a route's page chunk (and the full table first, when it is not here) ahead of its push, so the push
+   * draws the page at once; a failed fetch is dropped, the push fetches again.
+   */
+  static preload(name: string): Promise<void> {
+    return loadFullTable().then(
+      (module) => module.preloadRoute(name),
+      () => undefined,
+    );
+  }
+
   /** Fetches the full table (every row with its argument checks); pushes after it build at once. */
   static loadTable(): Promise<void> {
     return loadFullTable().then(() => undefined);

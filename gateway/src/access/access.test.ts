@@ -117,6 +117,16 @@ describe('a request that names no live session', () => {
     }
   });
 
+  it('a log-out after a role switch ends the session the switch left too', async () => {
+    const before = await signInSeeded(gw.url, 'jobseekers');
+    const switched = await fetch(`${gw.url}/authentication/switch-role`, { method: 'POST', headers: { 'content-type': 'application/json', cookie: before }, body: '{}' });
+    const after = switched.headers.get('set-cookie')?.split(';')[0] ?? '';
+    const again = await fetch(`${gw.url}/authentication/switch-role`, { method: 'POST', headers: { 'content-type': 'application/json', cookie: after }, body: '{}' });
+    const last = again.headers.get('set-cookie')?.split(';')[0] ?? '';
+    expect((await send('POST', '/authentication/log-out', last, {})).status).toBe(200);
+    for (const cookie of [before, after, last]) expect((await send('GET', '/authentication/session', cookie)).status).toBe(401);
+  });
+
   it('changes nothing: the team keeps its members and roles', async () => {
     const admin = await signInSeeded(gw.url, 'recruiters');
     const members = (await send('GET', '/companies/3310/team-members', admin)).json.data as { user_id: string; role_id: string }[];

@@ -28,6 +28,8 @@ export interface SessionRecord {
   createdAt: number;
   /** When a session left by a role switch stops answering (requests already on their way still count). */
   endsAt?: number;
+  /** The session the role switch opened in this one's place. */
+  replacedBy?: string;
 }
 
 interface SessionStore {
@@ -91,9 +93,28 @@ export function endSession(state: GatewayState, id: string): void {
 export const SWITCHED_SESSION_GRACE_MS = 10_000;
 
 /** Ends a session a role switch left, after the grace above. */
-export function retireSession(state: GatewayState, id: string): void {
+export function retireSession(state: GatewayState, id: string, successorId: string): void {
   const record = store(state).sessions.get(id);
-  if (record) record.endsAt = Date.now() + SWITCHED_SESSION_GRACE_MS;
+  if (!record) return;
+  record.endsAt = Date.now() + SWITCHED_SESSION_GRACE_MS;
+  record.replacedBy = successorId;
+}
+
+/** A log-out: ends the session and, at once, the sessions its role switches left still in their grace. */
+export function logOutSession(state: GatewayState, id: string): void {
+  const sessions = store(state).sessions;
+  const ending = new Set([id]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const record of sessions.values()) {
+      if (record.replacedBy && ending.has(record.replacedBy) && !ending.has(record.id)) {
+        ending.add(record.id);
+        grew = true;
+      }
+    }
+  }
+  for (const ended of ending) sessions.delete(ended);
 }
 
 /** The login token record: the shared fixture's account fields with this session's token. */

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { currentSession, EMPTY_SESSION_COOKIE, endSession, newSession, notLoggedIn, retireSession, sessionCookie, setCookies, tokenOf } from '../access/sessions.ts';
+import { currentSession, EMPTY_SESSION_COOKIE, logOutSession, newSession, notLoggedIn, retireSession, sessionCookie, setCookies, tokenOf } from '../access/sessions.ts';
 
 // The session routes of the development gateway: role switch, log-out, a session check that answers 401, and the
 // streamed, upload and presigned-upload endpoints the network layer is exercised against. The sessions themselves
@@ -84,15 +84,15 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/authentication/switch-role', (c) => {
     const current = currentSession(c, state);
     if (!current) return notLoggedIn(c);
-    retireSession(state, current.id);
     const record = newSession(state, current.role === 2 ? 1 : 2, current.account);
+    retireSession(state, current.id, record.id);
     setCookies(c, [sessionCookie(record.id)]);
     return c.json(ok(tokenOf(record)));
   });
 
   const logOut = (c: Context) => {
     const current = currentSession(c, state);
-    if (current) endSession(state, current.id);
+    if (current) logOutSession(state, current.id);
     setCookies(c, [EMPTY_SESSION_COOKIE]);
     return c.json(ok(null));
   };

@@ -2,6 +2,10 @@ import type { BuildContext } from './BuildContext';
 import { NavigatorFixObserver } from './NavigatorFixObserver';
 import { failedPush, type NavigatorState, type RoutePredicate } from './NavigatorState';
 import type { Route } from './Route';
+import { Seam } from '@/Tools/Seam';
+
+/** Fetches a named page's code ahead of its push: the route table's, plugged at start-up; nothing by default. */
+export const RoutePreloadSeam = new Seam<(routeName: string) => Promise<void>>('RoutePreload', () => Promise.resolve());
 
 /** The optional named arguments of a push. */
 export interface PushOptions {
@@ -21,6 +25,14 @@ export class NavigatorFix {
   /** The navigator of the context; in this app always the one app navigator. */
   static of(context: BuildContext): NavigatorState {
     return context.navigator;
+  }
+
+  /**
+   * Fetches a named page's code while what leads to it shows (a sheet whose row opens it), so the push that follows
+   * draws the page at once instead of waiting for its chunk. Asks for nothing when the code is here.
+   */
+  static preloadNamed(routeName: string): void {
+    void RoutePreloadSeam.current(routeName).catch(() => undefined);
   }
 
   static pushNamed<T = unknown>(

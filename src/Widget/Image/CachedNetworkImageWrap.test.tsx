@@ -47,3 +47,55 @@ describe('CachedNetworkImageWrap showing a picture again', () => {
     again.unmount();
   });
 });
+
+describe('CachedNetworkImageWrap showing a decoded picture', () => {
+  it('keeps a picture hidden until it loads, and draws one the browser has decoded whole from its first render', async () => {
+    vi.useFakeTimers();
+    Object.assign(URL, { createObjectURL: () => 'blob:photo', revokeObjectURL: () => {} });
+    const decodes: (() => void)[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        src = '';
+        decode = () => new Promise<void>((resolve) => decodes.push(resolve));
+      },
+    );
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, blob: async () => new Blob(['png']) })));
+    const first = render(<CachedNetworkImageWrap imageUrl="https://img.example/photo.png" headers={headers} testId="photo" />);
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    expect(first.getByTestId('photo').dataset.imageState).toBe('loading');
+    expect(first.container.querySelector('img')?.style.opacity).toBe('0');
+    await act(async () => decodes.forEach((done) => done()));
+    const again = render(<CachedNetworkImageWrap imageUrl="https://img.example/photo.png" headers={headers} testId="photo" />);
+    expect(again.container.querySelector<HTMLElement>('[data-testid="photo"]')?.dataset.imageState).toBe('loaded');
+    expect(again.container.querySelector('img')?.style.opacity).toBe('1');
+    first.unmount();
+    again.unmount();
+  });
+});
+
+describe('CachedNetworkImageWrap drawing a picture', () => {
+  it.each([
+    ['the browser has already is shown at once', true, 'loaded', '1'],
+    ['still on its way is hidden until it loads', false, 'loading', '0'],
+  ])('a picture %s', (_name, complete, state, opacity) => {
+    const proto = HTMLImageElement.prototype;
+    const kept = ['complete', 'naturalWidth'].map((key) => [key, Object.getOwnPropertyDescriptor(proto, key)] as const);
+    Object.defineProperty(proto, 'complete', { configurable: true, get: () => complete });
+    Object.defineProperty(proto, 'naturalWidth', { configurable: true, get: () => (complete ? 240 : 0) });
+    try {
+      const shown = render(<CachedNetworkImageWrap imageUrl="https://img.example/template.png" testId="picture" />);
+      expect(shown.getByTestId('picture').getAttribute('data-image-state')).toBe(state);
+      expect(shown.container.querySelector('img')?.style.opacity).toBe(opacity);
+      shown.unmount();
+    } finally {
+      for (const [key, descriptor] of kept) {
+        if (descriptor) Object.defineProperty(proto, key, descriptor);
+        else delete (proto as unknown as Record<string, unknown>)[key];
+      }
+    }
+  });
+});

@@ -10,6 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
@@ -144,9 +145,14 @@ export function TabBarCustom(p: TabBarCustomProps) {
       const labels = Array.from(row.querySelectorAll<HTMLElement>(':scope > .kv-tab > .kv-tab-label'));
       setRects(labels.map((l) => ({ left: l.offsetLeft + (l.parentElement?.offsetLeft ?? 0), width: l.offsetWidth, top: 0, height: row.clientHeight })));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first turn comes once the frame's layout is done, before it paints: reading the labels there
+    // costs nothing, where reading them now would lay out the whole page in the middle of the commit (a home's
+    // first render). The indicator is drawn in the same turn, so the first frame has it.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(row);
     return () => observer.disconnect();
   }, [p.tabs.length]);

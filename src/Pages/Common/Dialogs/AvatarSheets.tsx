@@ -142,9 +142,10 @@ const TEMPLATES_FIRST_SCREEN = 6;
 export function ChooseRealAvatarDialog(props: ChooseRealAvatarDialogProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  // "Generate with AI" opens on its first tab's templates: they are asked for, pictures and all, while the sheet
-  // shows, so the page draws them at once.
+  // "Generate with AI" opens on its first tab's templates: the page's code and its templates, pictures and all,
+  // are asked for while the sheet shows, so the page draws them at once.
   useEffect(() => {
+    NavigatorFix.preloadNamed(RouteNames.chooseAIAvatarTemplatePage);
     void askAvatarTemplatesAhead('1').then((outcome) => {
       if (outcome.ok) fetchPicturesAhead(outcome.data.templateLists.slice(0, TEMPLATES_FIRST_SCREEN).map((t) => t.templateUrl));
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarInitials, deformityDotShift, deformityPath, DeformityType } from './AvatarRules';
+import { avatarInitials, deformityDotShift, deformityRadius, DeformityType } from './AvatarRules';
 
 describe('avatar initials', () => {
   it.each([
@@ -22,9 +22,9 @@ describe('deformed avatar', () => {
     expect(centre).toBeCloseTo(23.9, 1);
   });
 
-  it('draws the square corner on the named side', () => {
-    expect(deformityPath(DeformityType.left, 40, 40).startsWith('M0 38')).toBe(true);
-    expect(deformityPath(DeformityType.right, 40, 40)).toContain('L38 40');
-    expect(deformityPath(DeformityType.none, 40, 40)).not.toContain('L');
-  });
+  it.each([
+    [DeformityType.left, '50% 50% 50% 2px'],
+    [DeformityType.right, '50% 50% 2px 50%'],
+    [DeformityType.none, '50%'],
+  ])('squares the %s lower corner', (type, radius) => expect(deformityRadius(type, 2)).toBe(radius));
 });

@@ -17,16 +17,20 @@ export enum DeformityType {
   none = 'none',
 }
 
-/** The shape as an SVG path for a w × h box; arcs run counter-clockwise on screen (sweep 0), small arcs. */
-export function deformityPath(type: DeformityType, w: number, h: number): string {
-  const arc = (r: number, x: number, y: number) => `A${r} ${r} 0 0 0 ${x} ${y}`;
+/**
+ * The shape's corners as a CSS border-radius (top-left, top-right, bottom-right, bottom-left) of a box whose square
+ * corner has radius `corner`: a circle with that one corner squared. Physical corners: the shape does not follow
+ * the reading direction.
+ */
+export function deformityRadius(type: DeformityType, corner: number): string {
+  const square = `${corner}px`;
   switch (type) {
     case DeformityType.left:
-      return [`M0 ${h - 2}`, arc(2, 2, h), `L${w / 2} ${h}`, arc(w / 2, w, h / 2), arc(w / 2, w / 2, 0), arc(w / 2, 0, h / 2), 'Z'].join(' ');
+      return `50% 50% 50% ${square}`;
     case DeformityType.right:
-      return [`M0 ${h / 2}`, arc(w / 2, w / 2, h), `L${w - 2} ${h}`, arc(2, w, h - 2), `L${w} ${h / 2}`, arc(w / 2, w / 2, 0), arc(w / 2, 0, h / 2), 'Z'].join(' ');
+      return `50% 50% ${square} 50%`;
     default:
-      return [`M0 ${h / 2}`, arc(w / 2, w / 2, h), arc(h / 2, w, h / 2), arc(w / 2, w / 2, 0), arc(h / 2, 0, h / 2), 'Z'].join(' ');
+      return '50%';
   }
 }
 

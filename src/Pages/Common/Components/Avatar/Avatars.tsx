@@ -7,7 +7,7 @@ import { decorationCss, type BoxDecoration, type BoxShadow, type CornerRadii } f
 import { AssetPictures } from '@/Widget/Assets/AssetPictures';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
-import { avatarInitials, deformityDotShift, deformityPath, DeformityType } from './AvatarRules';
+import { avatarInitials, deformityDotShift, deformityRadius, DeformityType } from './AvatarRules';
 import './Avatars.css';
 
 export { DeformityType } from './AvatarRules';
@@ -136,6 +136,9 @@ export const DeformityAvatar = {
   },
 };
 
+/** The radius of the deformed avatar's square corner. */
+const SQUARE_CORNER = 2;
+
 function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; avatarUrl: string | null | undefined; size: number }) {
   const { isOnline, size, type = DeformityType.left, borderWidth = 1, borderPadding = 2 } = p;
   const dotWidth = isOnline ? (p.dotWidth ?? 6) : 0;
@@ -143,13 +146,15 @@ function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; av
   const inner = size - 2 * borderPadding;
   const d = deformityDotShift(dotWidth, size);
   const rightType = type === DeformityType.right;
+  // The photo and the ring are plain boxes with rounded corners, the square one a 2 px arc: a card draws them without
+  // an SVG or a clip path. The ring is centred on the shape's edge, half of it outside.
   return (
     <div className="kv-avatar-deformity" data-testid="deformity-avatar" style={{ width: size, height: size }}>
       {/* The photo goes through the image loader: one that fails leaves the white shape, never a broken icon. */}
       <div
         className="kv-avatar-deformity-photo"
         data-testid="deformity-photo"
-        style={{ inset: borderPadding, width: inner, height: inner, clipPath: `path('${deformityPath(type, inner, inner)}')` }}
+        style={{ inset: borderPadding, width: inner, height: inner, borderRadius: deformityRadius(type, SQUARE_CORNER) }}
       >
         {StringTool.isNotEmpty(p.avatarUrl) && (
           <CachedNetworkImageWrap
@@ -161,9 +166,11 @@ function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; av
           />
         )}
       </div>
-      <svg width={size} height={size} className="kv-avatar-deformity-layer" aria-hidden>
-        <path d={deformityPath(type, size, size)} fill="none" stroke="#fff" strokeWidth={borderWidth} strokeLinecap="round" />
-      </svg>
+      <span
+        className="kv-avatar-deformity-ring"
+        aria-hidden
+        style={{ inset: -borderWidth / 2, borderWidth, borderRadius: deformityRadius(type, SQUARE_CORNER + borderWidth / 2) }}
+      />
       {isOnline && dotWidth > 0 && (
         <span
           className="kv-avatar-deformity-dot"

@@ -27,6 +27,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
+import { fetchRowPicturesAhead } from '@/Widget/Image/PicturesAhead';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { CollectionTool } from '../../Tools/CollectionTool';
 import { addDismissedJob, dismissedJobIds, isJobViewed } from '../../Tools/ViewedJobs';
@@ -168,6 +169,8 @@ export class JobsHomeGroupListState {
     }
     const { jobs, answered } = readJobsPage(data, page, dismissedJobIds());
     this._pageController.noteAnswered(answered);
+    // The recruiters' photos are on their way while the rows are drawn, so a card shows its photo with itself.
+    fetchRowPicturesAhead(jobs.map((job) => job.recruiterAvatar));
     void OnlineStatusManager.instance
       .refreshJobsSearchOnlineStatus(jobs)
       .catch(() => {})
@@ -365,15 +368,25 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     },
   );
 
-  // A scroll inside the list (caught on the way down, passively) holds the exposure timer until it ends.
+  // A scroll inside the list (caught on the way down, passively) holds the exposure timer until it ends. A scroll
+  // event only notes its time: one timer, set at the first, looks again when it fires and waits out the rest.
   const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = listBox.current;
     if (!el) return;
+    let lastScroll = 0;
+    const whenEnded = (delay: number) => {
+      scrollEnd.current = setTimeout(() => {
+        const quiet = performance.now() - lastScroll;
+        if (quiet < SCROLL_END_MS) return whenEnded(SCROLL_END_MS - quiet);
+        scrollEnd.current = null;
+        state._appEventsRecommendNew.startTimer();
+      }, delay);
+    };
     const onScroll = () => {
+      lastScroll = performance.now();
       state._appEventsRecommendNew.cancelTimer();
-      if (scrollEnd.current) clearTimeout(scrollEnd.current);
-      scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
+      if (!scrollEnd.current) whenEnded(SCROLL_END_MS);
     };
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => el.removeEventListener('scroll', onScroll, { capture: true });
