@@ -263,6 +263,29 @@ test('×, "Others" and a typed reason remove a card, which stays gone after a re
   expect(errors).toEqual([]);
 });
 
+test('after a restart the stored talents show at once, and the refreshed page updates those cards in place', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, 'recruiter');
+  await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
+  const stored = await cardIds(page, 'TalentsHomeReco');
+
+  // The refresh of both lists answers late, so the cards drawn from the stored page can be told apart.
+  await injectFault(page.request, { path: '/talents/reco', delayMs: 2500, times: 2 });
+  const refreshed = page.waitForResponse((r) => r.url().includes('/talents/reco') && r.url().includes('scene=b_rec_default'), { timeout: 20_000 });
+  await reloadWhenSettled(page);
+  const first = cards(page, 'TalentsHomeReco').first();
+  await expect(first).toBeVisible({ timeout: 15_000 });
+  await first.evaluate((el) => el.setAttribute('data-drawn-before-refresh', ''));
+  await refreshed;
+  // Its rows are drawn a few a task after the answer.
+  await page.waitForTimeout(1000);
+
+  // The same talents came back under a new query: their cards are the ones already drawn, not built again.
+  expect(await cardIds(page, 'TalentsHomeReco')).toEqual(stored);
+  await expect(cards(page, 'TalentsHomeReco').first()).toHaveAttribute('data-drawn-before-refresh');
+  expect(errors).toEqual([]);
+});
+
 test('the seeded job seeker\'s card opens the talent detail and is faded on return', async ({ page }) => {
   const errors = watchErrors(page);
   await signInAs(page, 'recruiter');

@@ -106,6 +106,20 @@ describe('online status', () => {
     await expect(reported).resolves.toBe(false);
   });
 
+  it.each([
+    ['nobody changes', [{ user_id: 't1', is_online: false }], [false, false], false],
+    ['one comes online', [{ user_id: 't1', is_online: true }], [false, false], true],
+    ['one goes offline', [], [true, false], true],
+  ])('a list of talents learns whether any mark changed: %s', async (_name, rows, before, changed) => {
+    vi.spyOn(IMApi.instance, 'queryOnlineStatus').mockResolvedValue(envelope(true, rows));
+    const list = [
+      { id: 't1', isOnline: before[0] },
+      { id: '', isOnline: before[1] },
+    ];
+    await expect(online.refreshTalentsSearchOnlineStatus(list)).resolves.toBe(changed);
+    expect(list.map((t) => t.isOnline)).toEqual([rows[0]?.is_online ?? false, false]);
+  });
+
   it('no request when logged out; a failed query leaves everything offline', async () => {
     const query = vi.spyOn(IMApi.instance, 'queryOnlineStatus').mockResolvedValue(envelope(false, null));
     const items = [{ talentId: 't1', isOnline: true }];

@@ -70,29 +70,39 @@ export class OnlineStatusManager {
     }
   }
 
+  /**
+   * Sets each item's online flag from the cache, asking the service for the users it holds no fresh answer for;
+   * resolves with whether any flag changed, so a list draws itself again only when one did.
+   */
   async refreshModelOnlineStatus<T>(
     items: T[],
     readId: (item: T) => string | null | undefined,
     setOnline: (item: T, online: boolean) => void,
-    options: { memberType?: MemberType | null } = {},
-  ): Promise<void> {
+    options: { memberType?: MemberType | null; readOnline?: (item: T) => boolean } = {},
+  ): Promise<boolean> {
+    let changed = false;
+    const set = (item: T, online: boolean) => {
+      if (!options.readOnline || options.readOnline(item) !== online) changed = true;
+      setOnline(item, online);
+    };
     const missing = new Set<string>();
     const waiting: T[] = [];
     for (const item of items) {
       const id = readId(item);
       // An item without a user id reads offline and asks for nothing.
       if (!id) {
-        setOnline(item, false);
+        set(item, false);
         continue;
       }
-      if (this.isUserOnlineTimeValid(id)) setOnline(item, this.isUserOnline(id));
+      if (this.isUserOnlineTimeValid(id)) set(item, this.isUserOnline(id));
       else {
         missing.add(id);
         waiting.push(item);
       }
     }
     if (missing.size > 0) await this.refreshOnlineStatus([...missing], false, options).catch(() => {});
-    for (const item of waiting) setOnline(item, this.isUserOnline(readId(item)));
+    for (const item of waiting) set(item, this.isUserOnline(readId(item)));
+    return changed;
   }
 
   /** Answers at once (the fresh entry, else the last-active rule) and reports the service's answer later. */
@@ -128,7 +138,7 @@ export class OnlineStatusManager {
   refreshPositionOnlineStatus = <T extends { recruiterId: string; recruiterIsOnline: boolean }>(list: T[]) =>
     this.recruiterFlag(list, MemberType.jobRecruiter);
   refreshTalentsSearchOnlineStatus = <T extends { id: string; isOnline: boolean }>(list: T[]) =>
-    this.refreshModelOnlineStatus(list, (x) => x.id, (x, v) => (x.isOnline = v));
+    this.refreshModelOnlineStatus(list, (x) => x.id, (x, v) => (x.isOnline = v), { readOnline: (x) => x.isOnline });
   refreshTalentsChattedOnlineStatus = <T extends { talentId: string; isOnline: boolean }>(list: T[]) => this.talentFlag(list);
   refreshTalentsSavedOnlineStatus = <T extends { talentId: string; isOnline: boolean }>(list: T[]) => this.talentFlag(list);
   refreshTalentsDiscoverOnlineStatus = <T extends { talentId: string; isOnline: boolean }>(list: T[]) => this.talentFlag(list);

@@ -48,6 +48,35 @@ describe('CachedNetworkImageWrap showing a picture again', () => {
   });
 });
 
+describe('CachedNetworkImageWrap showing a decoded picture', () => {
+  it('keeps a picture hidden until it loads, and draws one the browser has decoded whole from its first render', async () => {
+    vi.useFakeTimers();
+    Object.assign(URL, { createObjectURL: () => 'blob:photo', revokeObjectURL: () => {} });
+    const decodes: (() => void)[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        src = '';
+        decode = () => new Promise<void>((resolve) => decodes.push(resolve));
+      },
+    );
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, blob: async () => new Blob(['png']) })));
+    const first = render(<CachedNetworkImageWrap imageUrl="https://img.example/photo.png" headers={headers} testId="photo" />);
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    expect(first.getByTestId('photo').dataset.imageState).toBe('loading');
+    expect(first.container.querySelector('img')?.style.opacity).toBe('0');
+    await act(async () => decodes.forEach((done) => done()));
+    const again = render(<CachedNetworkImageWrap imageUrl="https://img.example/photo.png" headers={headers} testId="photo" />);
+    expect(again.container.querySelector<HTMLElement>('[data-testid="photo"]')?.dataset.imageState).toBe('loaded');
+    expect(again.container.querySelector('img')?.style.opacity).toBe('1');
+    first.unmount();
+    again.unmount();
+  });
+});
+
 describe('CachedNetworkImageWrap drawing a picture', () => {
   it.each([
     ['the browser has already is shown at once', true, 'loaded', '1'],

@@ -95,15 +95,18 @@ export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
   const { imageUrl, width, height, fit = 'cover', errorBuilder, imageBuilder, progressBuilder, headers, alt = '', style, testId, eager = false } = props;
   const source = useImageSource(imageUrl, headers);
   const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src: null, load: 'loading' });
-  const load: LoadState = source.failed ? 'failed' : state.src === source.src ? state.load : 'loading';
+  // A fetched picture the browser has decoded is drawn whole at once: shown from the first render, it needs no
+  // second one when its image reports the load.
+  const shownAtOnce = source.src !== null && headerPictures.decoded(source.src);
+  const load: LoadState = source.failed ? 'failed' : state.src === source.src ? state.load : shownAtOnce ? 'loaded' : 'loading';
   const loaded = (src: string | null) => setState((now) => (now.src === src && now.load === 'loaded' ? now : { src, load: 'loaded' }));
   // A picture the browser has already (fetched ahead, or shown before) is complete as soon as it is drawn: it is
   // shown in this first frame, not one load event and one more render later.
   const imageRef = useRef<HTMLImageElement | null>(null);
   useLayoutEffect(() => {
     const img = imageRef.current;
-    if (img && source.src && img.complete && img.naturalWidth > 0) loaded(source.src);
-  }, [source.src]);
+    if (img && source.src && !shownAtOnce && img.complete && img.naturalWidth > 0) loaded(source.src);
+  }, [source.src, shownAtOnce]);
   const frame: CSSProperties = { ...box(width, height), position: 'relative', overflow: 'hidden', ...style };
 
   if (load === 'failed' || !source.src) {
@@ -123,7 +126,7 @@ export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
       decoding="async"
       data-decode-width={decodeWidthOf(width)}
       draggable={false}
-      onLoad={() => loaded(source.src)}
+      onLoad={() => load !== 'loaded' && loaded(source.src)}
       onError={() => setState({ src: source.src, load: 'failed' })}
       style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: load === 'loaded' ? 1 : 0 }}
     />

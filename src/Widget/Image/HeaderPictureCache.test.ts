@@ -54,4 +54,26 @@ describe('HeaderPictureCache', () => {
     expect(cache.ready('https://img/shown', HEADERS)).toBe('blob:1');
     expect(cache.ready('https://img/c', HEADERS)).toBe('blob:4');
   });
+
+  it('fetches a picture ahead once, and says it is decoded once the browser has decoded it', async () => {
+    const decodes: (() => void)[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        src = '';
+        decode = () => new Promise<void>((resolve) => decodes.push(resolve));
+      },
+    );
+    const fetchBlob = vi.fn(async () => new Blob(['png']));
+    const cache = new HeaderPictureCache(fetchBlob);
+    cache.fetchAhead('https://img/a', HEADERS);
+    const shown = cache.claim('https://img/a', HEADERS);
+    expect(await shown.src).toBe('blob:1');
+    expect(cache.decoded('blob:1')).toBe(false);
+    decodes.forEach((done) => done());
+    await Promise.resolve();
+    expect(cache.decoded('blob:1')).toBe(true);
+    expect(fetchBlob).toHaveBeenCalledTimes(1);
+  });
 });

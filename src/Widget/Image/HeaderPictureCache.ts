@@ -17,6 +17,8 @@ export interface PictureClaim {
 export class HeaderPictureCache {
   private readonly _entries = new Map<string, Entry>();
   private _idle = 0;
+  /** Blob addresses whose picture the browser has decoded: an image showing one is drawn whole at once. */
+  private readonly _decoded = new Set<string>();
 
   /** `keepIdle`: how many pictures no image shows any more stay kept (the oldest go first). */
   constructor(
@@ -29,6 +31,18 @@ export class HeaderPictureCache {
     return this._entries.get(`${url}\n${headerKey}`)?.ready ?? null;
   }
 
+  /** Whether the picture at this blob address is decoded already, so an image can show it without waiting. */
+  decoded(src: string): boolean {
+    return this._decoded.has(src);
+  }
+
+  /** Fetches a picture ahead of the images that will show it; it is kept like one no image shows any more. */
+  fetchAhead(url: string, headerKey: string): void {
+    const claim = this.claim(url, headerKey);
+    claim.src.catch(() => undefined);
+    claim.release();
+  }
+
   claim(url: string, headerKey: string): PictureClaim {
     const key = `${url}\n${headerKey}`;
     let entry = this._entries.get(key);
@@ -39,8 +53,10 @@ export class HeaderPictureCache {
       created.src = this._fetchBlob(url, JSON.parse(headerKey) as Record<string, string>)
         .then((blob) => {
           const src = URL.createObjectURL(blob);
-          if (this._entries.get(key) === created) created.ready = src;
-          else URL.revokeObjectURL(src);
+          if (this._entries.get(key) === created) {
+            created.ready = src;
+            this._decodeAhead(src);
+          } else URL.revokeObjectURL(src);
           return src;
         })
         .catch((error: unknown) => {
@@ -82,7 +98,26 @@ export class HeaderPictureCache {
     if (this._entries.get(key) !== entry) return;
     this._entries.delete(key);
     if (entry.users === 0) this._idle--;
-    if (entry.ready) URL.revokeObjectURL(entry.ready);
+    if (entry.ready) {
+      this._decoded.delete(entry.ready);
+      URL.revokeObjectURL(entry.ready);
+    }
+  }
+
+  /** Decodes a fetched picture off the main thread, so the images showing it draw it in their first frame. */
+  private _decodeAhead(src: string): void {
+    if (typeof Image !== 'function') return;
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.src = src;
+    if (typeof picture.decode !== 'function') return;
+    picture.decode().then(
+      () => {
+        if ([...this._entries.values()].some((e) => e.ready === src)) this._decoded.add(src);
+      },
+      // A picture that cannot be decoded shows its failure through the image that shows it.
+      () => undefined,
+    );
   }
 }
 

@@ -1,3 +1,6 @@
+import { headerPictures } from './HeaderPictureCache';
+import { imageSessionHeaders } from './ImageHosts';
+
 // Pictures a screen about to open will show, fetched and decoded ahead, so that screen paints them with its
 // first content instead of asking for them once it is drawn.
 
@@ -16,4 +19,22 @@ export function fetchPicturesAhead(urls: readonly string[]): void {
     // A picture that fails here is asked for again, and its failure shown, by the screen that shows it.
     picture.decode().then(done, done);
   }
+}
+
+/**
+ * Pictures of rows a list has just received, fetched (with the session where their host takes it) and decoded in a
+ * task of their own, so rows drawn a moment later show them in their first frame.
+ */
+export function fetchRowPicturesAhead(urls: readonly (string | null | undefined)[]): void {
+  const wanted = [...new Set(urls.filter((url): url is string => typeof url === 'string' && url !== ''))];
+  if (wanted.length === 0) return;
+  setTimeout(() => {
+    const plain: string[] = [];
+    for (const url of wanted) {
+      const headers = imageSessionHeaders(url);
+      if (Object.keys(headers).length > 0) headerPictures.fetchAhead(url, JSON.stringify(headers));
+      else plain.push(url);
+    }
+    fetchPicturesAhead(plain);
+  }, 0);
 }

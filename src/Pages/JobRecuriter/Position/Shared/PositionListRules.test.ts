@@ -28,7 +28,7 @@ const settle = async () => {
 
 beforeEach(async () => {
   await freshStore();
-  vi.spyOn(OnlineStatusManager.instance, 'refreshModelOnlineStatus').mockResolvedValue();
+  vi.spyOn(OnlineStatusManager.instance, 'refreshModelOnlineStatus').mockResolvedValue(false);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,25 +3,37 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
 const THRESHOLDS = [0, 0.1, 0.11, 0.5, 1];
 
-export function TalentsRowVisibility({ onFraction, className, children }: { onFraction: (fraction: number) => void; className?: string; children: ReactNode }): ReactElement {
+/**
+ * `subject` is what the row shows (a talent's record): a row kept on screen for a new record of the same talent (a
+ * refreshed page answers with new records) reports to it as a new row would, the old record leaving and the new one
+ * as much on screen as the row, so the row need not be built again for the count to hold.
+ */
+export function TalentsRowVisibility({ subject, onFraction, className, children }: { subject?: unknown; onFraction: (fraction: number) => void; className?: string; children: ReactNode }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const report = useRef(onFraction);
   report.current = onFraction;
+  const shown = useRef(0);
   useEffect(() => {
     const el = box.current;
     if (!el || typeof IntersectionObserver !== 'function') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) report.current(entry.isIntersecting ? entry.intersectionRatio : 0);
+        for (const entry of entries) {
+          shown.current = entry.isIntersecting ? entry.intersectionRatio : 0;
+          report.current(shown.current);
+        }
       },
       { threshold: THRESHOLDS },
     );
     observer.observe(el);
-    return () => {
-      observer.disconnect();
-      report.current(0);
-    };
+    return () => observer.disconnect();
   }, []);
+  useEffect(() => {
+    // The report of this subject's render, kept for its leaving.
+    const send = report.current;
+    if (shown.current > 0) send(shown.current);
+    return () => send(0);
+  }, [subject]);
   return (
     <div ref={box} className={className}>
       {children}

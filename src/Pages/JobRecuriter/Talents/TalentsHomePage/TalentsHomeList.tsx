@@ -90,7 +90,9 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
     const talent = controller.dataList[i];
     if (!talent) return null;
     return (
-      <TalentsRowVisibility key={`${talent.queryId}-${i}`} onFraction={(f) => state.onRowVisibility(talent, f)}>
+      // Keyed by the talent, not the query: a refreshed page of the same talents updates the rows drawn from the stored
+      // page instead of building them all again.
+      <TalentsRowVisibility key={`${talent.id}-${i}`} subject={talent} onFraction={(f) => state.onRowVisibility(talent, f)}>
         <TalentsHomeListItem
           talent={talent}
           jobId={state.job.id}

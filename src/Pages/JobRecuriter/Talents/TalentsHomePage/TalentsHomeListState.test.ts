@@ -43,7 +43,7 @@ function makeList(script: (page: number, queryId: unknown) => BaseApiModel) {
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(OnlineStatusManager.instance, 'refreshTalentsSearchOnlineStatus').mockResolvedValue(undefined as never);
+  vi.spyOn(OnlineStatusManager.instance, 'refreshTalentsSearchOnlineStatus').mockResolvedValue(false);
   await freshStore();
   await DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson({ id: '77045' }));
 });
@@ -70,6 +70,21 @@ describe('talent list', () => {
     expect(c.dataList).toHaveLength(20);
     await reload();
     expect(calls.at(-1)?.queryId).toBe('1');
+  });
+
+  it('draws the list again after a page only when a talent\'s online mark changed', async () => {
+    const marks = vi.spyOn(OnlineStatusManager.instance, 'refreshTalentsSearchOnlineStatus');
+    const { state, reload } = makeList((page) => answer({ talents: talents(ten(page * 10)), query_id: `q${page}`, total_pages: 3, page }));
+    const rebuild = vi.fn();
+    state.rebuild = rebuild;
+    marks.mockResolvedValue(false);
+    await reload();
+    await settle();
+    expect(rebuild).not.toHaveBeenCalled();
+    marks.mockResolvedValue(true);
+    await reload();
+    await settle();
+    expect(rebuild).toHaveBeenCalledTimes(1);
   });
 
   it('a refusal is a failed page: what is shown and the cached first page stay', async () => {

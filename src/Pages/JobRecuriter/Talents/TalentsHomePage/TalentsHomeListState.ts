@@ -173,10 +173,12 @@ export class TalentsHomeListState {
     }
     this.requestQueryId = textOf(data.query_id);
     const talents = readTalentsPage(data, page);
+    // The list draws itself again for a talent whose online mark changed; with none, drawing every row again would
+    // only hold the main thread.
     void OnlineStatusManager.instance
       .refreshTalentsSearchOnlineStatus(talents)
-      .catch(() => {})
-      .then(() => this.mounted && this.rebuild());
+      .then((changed) => changed && this.mounted && this.rebuild())
+      .catch(() => {});
     return talents;
   };
 

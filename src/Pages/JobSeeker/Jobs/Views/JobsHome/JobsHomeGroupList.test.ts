@@ -51,7 +51,7 @@ function makeList(kind: 'foryou' | 'latest', scripts: { group0: (page: number, q
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   await freshStore();
-  vi.spyOn(OnlineStatusManager.instance, 'refreshJobsSearchOnlineStatus').mockResolvedValue(undefined);
+  vi.spyOn(OnlineStatusManager.instance, 'refreshJobsSearchOnlineStatus').mockResolvedValue(false);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -27,6 +27,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
+import { fetchRowPicturesAhead } from '@/Widget/Image/PicturesAhead';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { CollectionTool } from '../../Tools/CollectionTool';
 import { addDismissedJob, dismissedJobIds, isJobViewed } from '../../Tools/ViewedJobs';
@@ -168,6 +169,8 @@ export class JobsHomeGroupListState {
     }
     const { jobs, answered } = readJobsPage(data, page, dismissedJobIds());
     this._pageController.noteAnswered(answered);
+    // The recruiters' photos are on their way while the rows are drawn, so a card shows its photo with itself.
+    fetchRowPicturesAhead(jobs.map((job) => job.recruiterAvatar));
     void OnlineStatusManager.instance
       .refreshJobsSearchOnlineStatus(jobs)
       .catch(() => {})
