@@ -5,7 +5,9 @@ import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 // Each worker gets its own gateway and dev server (ports base + worker slot), because the gateway keeps state
 // while it runs: a worker's tests never see another worker's sign-ins, chats or faults. Playwright loads this
 // file again inside every worker with TEST_PARALLEL_INDEX set, which picks that worker's pair.
-const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.cpus().length / 2)));
+// A worker mostly waits on the app (its browser, gateway and dev server take about half a core between them), so
+// five share an 8-core machine.
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(5, Math.floor((os.cpus().length * 5) / 8)));
 const gatewayBasePort = Number(process.env.E2E_GATEWAY_PORT || 18787);
 const webBasePort = Number(process.env.E2E_WEB_PORT || 15173);
 const slot = Number(process.env.TEST_PARALLEL_INDEX || 0);
@@ -19,7 +21,7 @@ export default defineConfig({
   // Several workers share one machine; a test that fails once under load is run once more and reported as flaky.
   retries: 1,
   timeout: 30_000,
-  // What a user sees may take a while on a loaded machine (a page transformed for the first time, four workers).
+  // What a user sees may take a while on a loaded machine (a page transformed for the first time, five workers).
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
