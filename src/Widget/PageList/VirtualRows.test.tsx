@@ -4,7 +4,7 @@ import { useRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
-import { keptRange, nextFillStep, VirtualRows } from './VirtualRows';
+import { keptRange, nextFillStep, observeScrollOffset, VirtualRows } from './VirtualRows';
 
 const VIEW = 400;
 const ROW = 100;
@@ -164,5 +164,33 @@ describe('VirtualRows', () => {
     changed[1] = { i: 1 };
     act(() => rerender(<List count={12} items={changed} built={built} />));
     expect(built).toEqual([1]);
+  });
+});
+
+describe('observeScrollOffset', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reports each scroll at once and its end once quiet after the last event, with one timer for the whole scroll', () => {
+    vi.useFakeTimers();
+    const el = document.createElement('div');
+    const reports: [number, boolean][] = [];
+    const stop = observeScrollOffset({ scrollElement: el, options: { isScrollingResetDelay: 150 } as never }, (offset, scrolling) =>
+      reports.push([offset, scrolling]),
+    );
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    for (let i = 1; i <= 10; i++) {
+      el.scrollTop = i * 40;
+      el.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(16);
+    }
+    expect(reports).toHaveLength(10);
+    expect(reports.every(([, scrolling]) => scrolling)).toBe(true);
+    vi.advanceTimersByTime(100);
+    expect(reports).toHaveLength(10);
+    vi.advanceTimersByTime(60);
+    expect(reports.at(-1)).toEqual([400, false]);
+    // The first event's timer, and one more that waits out the quiet time after the last.
+    expect(timers).toHaveBeenCalledTimes(2);
+    stop?.();
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { firstContentPassed } from '@/Tools/FirstContent';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
@@ -99,6 +99,40 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return node === scroller ? top : 0;
 }
 
+/**
+ * The scroller's offset for the virtualizer, read on each scroll event as its own observer does; the end of a
+ * scroll comes from one timer that, when it fires, waits out what is left of the quiet time, instead of a timer
+ * cleared and set again on every event of the scroll.
+ */
+export function observeScrollOffset(
+  instance: Pick<Virtualizer<HTMLElement, Element>, 'scrollElement' | 'options'>,
+  report: (offset: number, isScrolling: boolean) => void,
+): (() => void) | undefined {
+  const el = instance.scrollElement;
+  if (!el) return undefined;
+  const quietMs = instance.options.isScrollingResetDelay;
+  let lastScroll = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const whenQuiet = (delay: number) => {
+    timer = setTimeout(() => {
+      const quiet = performance.now() - lastScroll;
+      if (quiet < quietMs) return whenQuiet(quietMs - quiet);
+      timer = undefined;
+      report(el.scrollTop, false);
+    }, delay);
+  };
+  const onScroll = () => {
+    lastScroll = performance.now();
+    if (timer === undefined) whenQuiet(quietMs);
+    report(el.scrollTop, true);
+  };
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('scroll', onScroll);
+    clearTimeout(timer);
+  };
+}
+
 /** Rows left drawn past the overscan before the list lets them go. */
 const KEEP_EXTRA = 4;
 
@@ -181,6 +215,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     count,
     rangeExtractor,
     getScrollElement: () => scrollRef?.current ?? null,
+    observeElementOffset: observeScrollOffset,
     estimateSize: () => estimateSize,
     overscan,
     lanes,
