@@ -84,9 +84,22 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
       .then(() => void this.writing--);
   }
 
-  private visible(rows: Row[]): Row[] {
+  private isVisible(m: Row): boolean {
     const me = this.client.member?.user_id ?? '';
-    return rows.filter((m) => !(Array.isArray(m.hide_ids) && m.hide_ids.map(String).includes(me))).map(publicRow);
+    return !(Array.isArray(m.hide_ids) && m.hide_ids.map(String).includes(me));
+  }
+
+  /**
+   * The last `count` visible messages of a chat in order that `take` accepts, read from its newest back: a page of
+   * a long chat costs what the page holds, not a pass over the whole chat.
+   */
+  private lastVisible(rows: readonly Row[], count: number, take: (m: Row) => boolean = () => true): Row[] {
+    const out: Row[] = [];
+    for (let i = rows.length - 1; i >= 0 && out.length < count; i--) {
+      const m = rows[i];
+      if (take(m) && this.isVisible(m)) out.push(publicRow(m));
+    }
+    return out.reverse();
   }
 
   private answerRows(rows: Row[]): ImAnswer {
@@ -224,13 +237,15 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
     if (!store) return { value: '' };
     try {
       const rows = await this.client.request<Row[]>('messages.latest', { chat_id: chatId, size: PAGE_SIZE }, 2000);
-      await store.messagesOf(chatId);
+      await store.loadChats([chatId]);
       if (Array.isArray(rows)) for (const row of rows) store.putMessage(row);
     } catch {
       // offline: what the device holds
     }
-    const all = this.visible(await store.messagesOf(chatId));
-    return this.answerRows(all.slice(-Math.max(PAGE_SIZE, all.filter((m) => m.position === '').length)));
+    const rows = await store.messagesInOrder(chatId);
+    // The newest page, and every message still without a position (being sent) however many they are.
+    const unsent = rows.filter((m) => m.position === '' && this.isVisible(m)).length;
+    return this.answerRows(this.lastVisible(rows, Math.max(PAGE_SIZE, unsent)));
   }
 
   async getFormerMessages(args: { chatId: string; position: number; size: number }): Promise<ImAnswer> {
@@ -241,13 +256,11 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
     if (!store) return { value: '' };
     try {
       const rows = await this.client.request<Row[]>('messages.former', { chat_id: chatId, position, size }, 2000);
-      await store.messagesOf(chatId);
+      await store.loadChats([chatId]);
       if (Array.isArray(rows)) for (const row of rows) store.putMessage(row);
     } catch {}
-    const older = this.visible(await store.messagesOf(chatId)).filter(
-      (m) => m.position !== '' && Number(m.position) < position,
-    );
-    return this.answerRows(older.slice(-size));
+    const rows = await store.messagesInOrder(chatId);
+    return this.answerRows(this.lastVisible(rows, size, (m) => m.position !== '' && Number(m.position) < position));
   }
 
   async readMessages(args: { chatId: string; messageIds: string[] }): Promise<ImAnswer> {

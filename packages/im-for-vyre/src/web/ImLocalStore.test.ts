@@ -22,4 +22,24 @@ describe('the IM store on the device', () => {
     expect(again.getMeta('lastEid')).toBe(7);
     await again.destroy();
   });
+
+  it('answers a chat in order after each change, and a caller changing its answer changes nothing kept', async () => {
+    const store = await ImLocalStore.open('order');
+    for (const p of [3, 1, 2]) store.putMessage({ id: `m${p}`, chat_id: 'c', client_msg_id: `k${p}`, position: String(p) });
+    const first = await store.messagesOf('c');
+    expect(first.map((r) => r.id)).toEqual(['m1', 'm2', 'm3']);
+    first.reverse();
+    store.putMessage({ id: 'm0', chat_id: 'c', client_msg_id: 'k0', position: '0' });
+    store.putMessage({ id: 'm2', chat_id: 'c', client_msg_id: 'k2', position: '2', content: 'edited' });
+    const again = await store.messagesOf('c');
+    expect(again.map((r) => r.id)).toEqual(['m0', 'm1', 'm2', 'm3']);
+    expect(again[2].content).toBe('edited');
+    // Stored again in its place, and moved by a new position.
+    store.putMessage({ id: 'm1', chat_id: 'c', client_msg_id: 'k1', position: '1', content: 'read' });
+    store.putMessage({ id: 'm3', chat_id: 'c', client_msg_id: 'k3', position: '-1' });
+    const last = await store.messagesOf('c');
+    expect(last.map((r) => r.id)).toEqual(['m3', 'm0', 'm1', 'm2']);
+    expect(last[2].content).toBe('read');
+    await store.destroy();
+  });
 });

@@ -70,6 +70,8 @@ export class ImLocalStore {
   private readonly feeds = new Map<string, Row>();
   private readonly messages = new Map<string, Map<string, Row>>();
   private readonly loadedChats = new Map<string, Promise<void>>();
+  /** Each chat's messages in order, kept until one of them changes: a long chat is not sorted again per page. */
+  private readonly sortedChats = new Map<string, Row[]>();
   private readonly meta = new Map<string, unknown>();
   private readonly outbox = new Map<string, OutboxEntry>();
   private writes: Promise<void> = Promise.resolve();
@@ -137,6 +139,7 @@ export class ImLocalStore {
     this.db = null;
     this.feeds.clear();
     this.messages.clear();
+    this.sortedChats.clear();
     this.loadedChats.clear();
     this.meta.clear();
     this.outbox.clear();
@@ -259,8 +262,18 @@ export class ImLocalStore {
 
   /** The chat's messages, oldest first; read from IndexedDB the first time a chat is asked for. */
   async messagesOf(chatId: string): Promise<Row[]> {
+    return (await this.messagesInOrder(chatId)).slice();
+  }
+
+  /** The same list, not to be changed: the one kept for the chat until one of its messages changes. */
+  async messagesInOrder(chatId: string): Promise<readonly Row[]> {
     await this.loadChat(chatId);
-    return [...this.chatMap(chatId).values()].sort(compareMessages);
+    let sorted = this.sortedChats.get(chatId);
+    if (!sorted) {
+      sorted = [...this.chatMap(chatId).values()].sort(compareMessages);
+      this.sortedChats.set(chatId, sorted);
+    }
+    return sorted;
   }
 
   /** Reads the chats from IndexedDB into memory where not done yet, without sorting them. */
@@ -286,6 +299,7 @@ export class ImLocalStore {
       )) as Row[];
       const map = this.chatMap(chatId);
       for (const row of rows) if (!map.has(messageKey(row))) map.set(messageKey(row), row);
+      this.sortedChats.delete(chatId);
     } catch {
       // read failures leave what memory holds
     }
@@ -310,16 +324,30 @@ export class ImLocalStore {
     return undefined;
   }
 
+  /**
+   * A message stored again in its place (a read mark, the newest page asked for again) keeps the chat's order: it
+   * takes its old copy's place there. Anything else orders the chat afresh when it is next read.
+   */
+  private keepOrder(chatId: string, previous: Row | undefined, merged: Row, replacesIdKey: boolean): void {
+    const sorted = this.sortedChats.get(chatId);
+    if (!sorted) return;
+    const at = previous && !replacesIdKey && compareMessages(previous, merged) === 0 ? sorted.lastIndexOf(previous) : -1;
+    if (at >= 0) sorted[at] = merged;
+    else this.sortedChats.delete(chatId);
+  }
+
   /** Stores a message; a service copy replaces the local one with the same key. Answers whether it was new. */
   putMessage(row: Row): boolean {
     const chatId = String(row.chat_id ?? '');
     const key = messageKey(row);
     const map = this.chatMap(chatId);
     const existed = map.has(key) || (row.id !== undefined && map.has(`id:${String(row.id)}`));
+    const replacesIdKey = row.id !== undefined && key !== `id:${String(row.id)}` && map.has(`id:${String(row.id)}`);
     if (row.id !== undefined && key !== `id:${String(row.id)}`) map.delete(`id:${String(row.id)}`);
     const previous = map.get(key);
     const merged = previous && previous.__localOrder !== undefined ? { ...row, __localOrder: previous.__localOrder } : row;
     map.set(key, merged);
+    this.keepOrder(chatId, previous, merged, replacesIdKey);
     void this.write(MESSAGES, (s) => s.put(merged, key));
     return !existed;
   }
