@@ -21,7 +21,7 @@ export interface ChatMessageListProps {
   feed: FeedModel;
   /** Tests and benchmarks: another message source. */
   source?: ChatMessageSource;
-  /** Called once the newest page is in (or its load gave up). */
+  /** Called once the newest page is in (or its load gave up) and on screen. */
   onFirstLoad?: () => void;
 }
 
@@ -159,9 +159,31 @@ export function ChatMessageList({ scrollController, member, feed, source, onFirs
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void state.start().then(() => firstLoad.current?.());
+    void state.start();
     return () => state.dispose();
   }, [state]);
+
+  // The first load is reported once its rows are on screen, a task after the frame that shows them: what it starts
+  // (marking the messages read, which can bring thousands of them back at once) does not hold back their first frame.
+  const firstLoaded = state.firstLoaded;
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!firstLoaded || reported.current) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const report = () => {
+      timer = setTimeout(() => {
+        reported.current = true;
+        firstLoad.current?.();
+      }, 0);
+    };
+    const shown = typeof document !== 'undefined' && document.visibilityState === 'visible';
+    const frame = shown ? requestAnimationFrame(report) : null;
+    if (frame === null) report();
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [firstLoaded]);
 
   useEffect(() => {
     const el = scroller.current;
