@@ -5,13 +5,17 @@
 // median and the worst. The text is typed in five rounds (the editor emptied between them); the budget reads the
 // best round's median, the one a loaded machine disturbed least (other processes stretch a key's task time with no
 // work of the page's), and every round is printed beside it.
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { bestRound, budget, keystrokeRounds, throttle, withProductionApp } from './support/production.ts';
+import { bestRound, budget, keystrokeRounds, PROFILING, throttle, traceOf, withProductionApp } from './support/production.ts';
 import { returningContext, ROLES, signIn } from './support/signedIn.ts';
 
 const KEYSTROKE_BUDGET_MS = 20;
 const ROUNDS = 5;
 const TEXT = 'Checks the night ledgers, closes the day and reports to the manager.';
+// Long enough for a 4x-slowed key and its frame; the editor's own delayed work falls in the next key's span.
+const KEY_WAIT_MS = 120;
 const EDITOR = '[data-testid="post-row-description"] [contenteditable="true"]';
 
 async function openDescription(page: Page): Promise<void> {
@@ -40,21 +44,33 @@ await withProductionApp(async (server, browser) => {
   // Let the opened step settle, then read what the page costs left alone, then type.
   await page.waitForTimeout(2000);
   let typed = true;
+  const clear = async () => {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Delete');
+    await page.waitForTimeout(500);
+  };
   const rounds = await keystrokeRounds(page, {
     text: TEXT,
     rounds: ROUNDS,
-    // Long enough for a 4x-slowed key and its frame; the editor's own delayed work falls in the next key's span.
-    waitMs: 120,
+    waitMs: KEY_WAIT_MS,
     idleMs: 2000,
-    clear: async () => {
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.press('Delete');
-      await page.waitForTimeout(500);
-    },
+    clear,
     afterRound: async () => {
       typed &&= ((await page.locator(EDITOR).textContent()) ?? '').includes(TEXT);
     },
   });
+  if (PROFILING) {
+    // BENCH_PROFILE=1: a trace of one more round, typed as the measured ones.
+    await clear();
+    const stopTrace = await traceOf(page);
+    for (const ch of TEXT) {
+      await page.keyboard.press(ch === ' ' ? 'Space' : ch);
+      await page.waitForTimeout(KEY_WAIT_MS);
+    }
+    const file = path.join(tmpdir(), 'post-job-keystroke.trace.json');
+    await stopTrace(file);
+    console.log(`  trace of a round more: ${file}`);
+  }
   console.log(`post-job description, ${TEXT.length} keys at 4x CPU, ${ROUNDS} rounds (typed as sent: ${typed})`);
   if (!typed) process.exitCode = 1;
   budget('keystroke main-thread time, median of the best round', bestRound(rounds), KEYSTROKE_BUDGET_MS, 'ms');

@@ -63,6 +63,35 @@ test('the editor keeps bold and lists through an HTML round trip; its counter tu
   await page.screenshot({ path: 'test-results/forms-editor.png' });
 });
 
+test('the toolbar follows the caret through typed text, and keys land where the caret was moved', async ({ page }) => {
+  await openForms(page);
+  const text = page.getByTestId('rich-editor-text');
+  await text.scrollIntoViewIfNeeded();
+  const bold = page.getByTestId('rich-editor-bold');
+  await text.click();
+  await text.pressSequentially('Plain ');
+  await bold.click();
+  await text.pressSequentially('bold');
+  await expect(bold).toHaveAttribute('aria-pressed', 'true');
+  await bold.click();
+  await text.pressSequentially(' tail');
+  await expect(bold).toHaveAttribute('aria-pressed', 'false');
+  // Into the bold word and back out by keys: the toolbar shows the formats where the caret is.
+  await page.keyboard.press('Home');
+  await expect(bold).toHaveAttribute('aria-pressed', 'false');
+  for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
+  await expect(bold).toHaveAttribute('aria-pressed', 'true');
+  await text.pressSequentially('XY');
+  await expect(bold).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('End');
+  await text.pressSequentially('!');
+  await expect(bold).toHaveAttribute('aria-pressed', 'false');
+  // A format tapped right after typing applies at the caret the keys left.
+  await bold.click();
+  await text.pressSequentially('Z');
+  await expect(state(page, 'description')).toContainText('<p>Plain <strong>boXYld</strong> tail!<strong>Z</strong></p>');
+});
+
 test('HTML pasted into the editor keeps nothing unsafe', async ({ page }) => {
   await openForms(page);
   const text = page.getByTestId('rich-editor-text');

@@ -18,3 +18,4 @@ export function createQuill(host: HTMLElement, placeholder: string): QuillInstan
 
 export { Quill };
 export type QuillInstance = InstanceType<typeof Quill>;
+export type EditorDelta = InstanceType<typeof Delta>;

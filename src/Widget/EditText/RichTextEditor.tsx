@@ -3,8 +3,8 @@ import { argbToCss } from '@/Theme/ThemeColor';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
 import { devicePx } from '@/Widget/Style';
 import type { FocusNode } from './FocusNode';
-import type { QuillInstance } from './QuillEditorCore';
-import { countedDocumentLength, editorCounterColor, _TextPageState, type RichEditorController } from './RichTextEditorState';
+import type { EditorDelta, QuillInstance } from './QuillEditorCore';
+import { countedDocumentLength, editorCounterColor, plainTyping, _TextPageState, type RichEditorController } from './RichTextEditorState';
 import './RichTextEditor.css';
 
 export interface RichTextEditorProps {
@@ -43,6 +43,17 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     s.initState(props.html);
     let cancelled = false;
     let toolbarFrame = 0;
+    // The page's selection as the editor read it after the last key typed. The page reports that caret move once
+    // more when its task comes; the editor library would then look up every editor in the page and read the
+    // selection again to find nothing new, so that report goes no further.
+    let typedCaret: Caret | null = null;
+    const onSelectionChange = (event: Event) => {
+      const caret = typedCaret;
+      typedCaret = null;
+      const now = caret && caretNow();
+      if (now && now.node === caret.node && now.offset === caret.offset) event.stopImmediatePropagation();
+    };
+    document.addEventListener('selectionchange', onSelectionChange, true);
     // The editor's text is read back through the sanitiser, so both load before the editor shows.
     Promise.all([import('./QuillEditorCore'), HtmlSanitizer.load()])
       .then(([{ createQuill }]) => {
@@ -69,7 +80,23 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
         // take the focus from that field.
         if (root.contains(document.activeElement)) q.setSelection(0, 0, 'silent');
         q.on('text-change', () => s.controller._editorChanged());
-        q.on('editor-change', () => {
+        // Keys and input typed here are the editor's alone: they end at its box, so the page's event handling does
+        // not walk the whole page for each one.
+        for (const type of EDITOR_OWN_EVENTS) host.current.addEventListener(type, stopHere);
+        // The text just typed, until the caret is read after it.
+        let typed: { index: number; length: number } | null = null;
+        q.on('editor-change', (...[type, value, old]: EditorChange) => {
+          // Plain text typed at the caret takes the formats around it and leaves the line's: while the caret only
+          // moves past what it typed, the toolbar is right as drawn.
+          if (type === 'text-change') {
+            typed = plainTyping(value);
+            if (typed !== null) return;
+          } else if (typed !== null && old?.index === typed.index && old.length === 0 && value?.index === typed.index + typed.length && value.length === 0) {
+            typed = null;
+            typedCaret = caretNow();
+            return;
+          }
+          typed = null;
           // A key brings several changes (the text, then the caret): the toolbar follows once a frame.
           if (toolbarFrame !== 0) return;
           toolbarFrame = requestAnimationFrame(() => {
@@ -91,6 +118,7 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     return () => {
       cancelled = true;
       cancelAnimationFrame(toolbarFrame);
+      document.removeEventListener('selectionchange', onSelectionChange, true);
       s.controller._attach(null);
       s.dispose();
     };
@@ -155,6 +183,25 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
 }
 
 type EditorFormat = Record<string, unknown>;
+
+/** What the editor library reads of keys and input itself; the page around the editor has no use for them. */
+const EDITOR_OWN_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'input', 'textInput', 'compositionstart', 'compositionupdate', 'compositionend'];
+const stopHere = (event: Event) => event.stopPropagation();
+
+interface Caret {
+  node: Node;
+  offset: number;
+}
+
+/** The page's collapsed caret, if it has one. */
+function caretNow(): Caret | null {
+  const selection = document.getSelection();
+  return selection?.isCollapsed && selection.anchorNode ? { node: selection.anchorNode, offset: selection.anchorOffset } : null;
+}
+
+/** The editor's change events as its `editor-change` reports them: the text's change, or the caret's new range. */
+type EditorRange = { index: number; length: number } | null;
+type EditorChange = ['text-change', EditorDelta, EditorDelta, string] | ['selection-change', EditorRange, EditorRange, string];
 
 const formatsOf = (f: EditorFormat): Record<Format, boolean> => ({ ordered: f.list === 'ordered', bullet: f.list === 'bullet', bold: f.bold === true });
 

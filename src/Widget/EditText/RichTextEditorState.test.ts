@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ButtonController } from '@/Manager/ButtonController';
 import { RichDocument } from '@/Tools/RichDocument';
 import type { QuillInstance } from './QuillEditorCore';
-import { countedDocumentLength, EDITOR_READ_DELAY_MS, editorCounterColor, flushEditorReads, _TextPageState } from './RichTextEditorState';
+import { countedDocumentLength, EDITOR_READ_DELAY_MS, editorCounterColor, flushEditorReads, plainTyping, _TextPageState } from './RichTextEditorState';
+import type { EditorDelta } from './QuillEditorCore';
 
 const RED = 0xfffe4a4b;
 const BLUE = 0xff1c70ee;
@@ -84,6 +85,34 @@ describe('rich-text editor state', () => {
       vi.advanceTimersByTime(EDITOR_READ_DELAY_MS);
       expect(onChanged).toHaveBeenCalledTimes(2);
     }));
+
+  it('waits for the pause after the last key, however long the typing lasts', () =>
+    withEditor(({ state, onChanged, editor }) => {
+      for (const key of 'abcd') {
+        editor.text += key;
+        state.controller._editorChanged();
+        vi.advanceTimersByTime(EDITOR_READ_DELAY_MS / 2);
+      }
+      // The first key was typed twice the pause ago, the last one half the pause ago.
+      expect(onChanged).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(EDITOR_READ_DELAY_MS / 2 - 1);
+      expect(onChanged).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(onChanged.mock.calls).toEqual([['<p>abcd</p>']]);
+    }));
+
+  it.each([
+    ['a key at the start', [{ insert: 'a' }], { index: 0, length: 1 }],
+    ['a key typed bold further on', [{ retain: 4 }, { insert: 'b', attributes: { bold: true } }], { index: 4, length: 1 }],
+    ['a word', [{ retain: 2 }, { insert: 'night' }], { index: 2, length: 5 }],
+    ['a line break', [{ retain: 2 }, { insert: '\n' }], null],
+    ['a key over a selection', [{ retain: 2 }, { insert: 'a' }, { delete: 3 }], null],
+    ['a deletion', [{ retain: 2 }, { delete: 1 }], null],
+    ['a format', [{ retain: 2 }, { retain: 3, attributes: { bold: true } }], null],
+    ['an embed', [{ insert: { image: 'x' } }], null],
+  ])('%s is plain typing: %j', (_, ops, typed) => {
+    expect(plainTyping({ ops } as unknown as EditorDelta)).toEqual(typed);
+  });
 
   it('drops keys waiting to be read when a new document replaces them', () =>
     withEditor(({ state, onChanged, editor }) => {

@@ -4,7 +4,7 @@ import { RichDocument } from '@/Tools/RichDocument';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from './FocusNode';
-import type { QuillInstance } from './QuillEditorCore';
+import type { EditorDelta, QuillInstance } from './QuillEditorCore';
 
 /** How long typing may pause before the editor's text is read back into the document. */
 export const EDITOR_READ_DELAY_MS = 250;
@@ -44,6 +44,7 @@ export class RichEditorController extends BaseChangeNotifier {
   private _document = new RichDocument([]);
   private _editor: QuillInstance | null = null;
   private _pendingRead: ReturnType<typeof setTimeout> | null = null;
+  private _changedAt = 0;
 
   get document(): RichDocument {
     this.flush();
@@ -107,12 +108,20 @@ export class RichEditorController extends BaseChangeNotifier {
 
   /** The editor's text changed: it is read back once typing pauses, or sooner when something reads it. */
   _editorChanged(): void {
-    if (this._pendingRead !== null) clearTimeout(this._pendingRead);
-    else {
-      if (unread.size === 0) watchInputOutside(true);
-      unread.add(this);
-    }
-    this._pendingRead = setTimeout(() => this.flush(), EDITOR_READ_DELAY_MS);
+    this._changedAt = Date.now();
+    if (this._pendingRead !== null) return;
+    if (unread.size === 0) watchInputOutside(true);
+    unread.add(this);
+    this._awaitPause(EDITOR_READ_DELAY_MS);
+  }
+
+  /** One timer for a run of keys, not one a key: when it ends within the run, it waits out the rest of the pause. */
+  private _awaitPause(delay: number): void {
+    this._pendingRead = setTimeout(() => {
+      const left = this._changedAt + EDITOR_READ_DELAY_MS - Date.now();
+      if (left > 0) this._awaitPause(left);
+      else this.flush();
+    }, delay);
   }
 
   /** Reads back keys still waiting for typing to pause, at once and notifying as any change does. */
@@ -144,6 +153,16 @@ export class RichEditorController extends BaseChangeNotifier {
     this._editor = null;
     super.dispose();
   }
+}
+
+/** Where `change` types text without a line break, when that is all it does: the index and the length typed. */
+export function plainTyping(change: EditorDelta): { index: number; length: number } | null {
+  const ops = change.ops;
+  const [first, second] = ops;
+  const retained = typeof first?.retain === 'number' ? first.retain : 0;
+  const insert = retained > 0 ? second : first;
+  if (ops.length !== (retained > 0 ? 2 : 1) || typeof insert?.insert !== 'string' || insert.insert.includes('\n')) return null;
+  return { index: retained, length: insert.insert.length };
 }
 
 /** The counted length of a document: the UTF-16 length of the plain text of its HTML. */
