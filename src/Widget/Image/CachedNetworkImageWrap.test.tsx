@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CachedNetworkImageWrap } from './CachedNetworkImageWrap';
 import { headerPictures } from './HeaderPictureCache';
+import { stubImageDecodes } from './testing/imageTestKit';
 
 const headers = { Authorization: 'session' };
 
@@ -53,15 +54,7 @@ describe('CachedNetworkImageWrap showing a decoded picture', () => {
   it('keeps a picture hidden until it loads, and draws one the browser has decoded whole from its first render', async () => {
     vi.useFakeTimers();
     Object.assign(URL, { createObjectURL: () => 'blob:photo', revokeObjectURL: () => {} });
-    const decodes: (() => void)[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        decoding = '';
-        src = '';
-        decode = () => new Promise<void>((resolve) => decodes.push(resolve));
-      },
-    );
+    const decodes = stubImageDecodes();
     vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, blob: async () => new Blob(['png']) })));
     const first = render(<CachedNetworkImageWrap imageUrl="https://img.example/photo.png" headers={headers} testId="photo" />);
     await act(async () => {
