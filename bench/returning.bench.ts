@@ -4,8 +4,9 @@
 // recruiter's Talents tab). Reports the JavaScript files fetched before that card, their gzip size, in how many
 // waves they came (a wave waits for a file of the one before), the time to the card, whether the configuration
 // lists were asked for before it, and the total blocking time of the start (long tasks from the first paint
-// until the main thread has been quiet for 5 s) under the phone profile. Median of five runs a profile; the total
-// blocking time is read on the least disturbed run.
+// until the main thread has been quiet for 5 s) under the phone profile. Medians of five runs on the loopback and
+// seven under the phone profile, whose total blocking time is read on the least disturbed run (`BENCH_RUNS=n` takes
+// n runs a profile).
 // `BENCH_ROLE=jobSeeker` or `BENCH_ROLE=jobRecruiter` measures one role only; `BENCH_PROFILE=1` keeps a Chrome trace
 // of one more phone-profile start of each role (not counted) in the temporary folder.
 import { readFileSync } from 'node:fs';
@@ -30,7 +31,10 @@ import {
 } from './support/production.ts';
 import { returningContext, ROLES, signIn, type BenchRole, type StoredState } from './support/signedIn.ts';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
+// The phone profile's blocking time is read on its least disturbed run: more runs there, so a burst of other work
+// on a shared machine meets some of them, not every one.
+const SLOW_RUNS = Number(process.env.BENCH_RUNS) || 7;
 const JS_BUDGET_KB = 250;
 const WAVES_BUDGET = 2;
 const TBT_BUDGET_MS = 150;
@@ -110,7 +114,7 @@ await withProductionApp(async (server, browser, outDir) => {
     for (const slow of [false, true]) {
       const runs: Run[] = [];
       // Run 0 warms the operating system's file cache and is not counted.
-      for (let run = 0; run <= RUNS; run++) {
+      for (let run = 0; run <= (slow ? SLOW_RUNS : RUNS); run++) {
         const result = await once(browser, server.base, role, state, slow);
         if (run > 0) runs.push(result);
       }

@@ -1,12 +1,16 @@
 // Start-up in Debian's chromium on the production bundle (vite preview over a gateway of its own): navigation
-// start to the splash's first frame and to the first screen, cold browser contexts, median of five; once on the
-// loopback as it is, once throttled like a mid-range phone on a slow mobile network (4x CPU, 150 ms, 1.6 Mbit/s),
+// start to the splash's first frame and to the first screen, cold browser contexts, median of five (seven under the
+// phone profile; `BENCH_RUNS=n` takes n); once on the loopback as it is, once throttled like a mid-range phone on a
+// slow mobile network (4x CPU, 150 ms, 1.6 Mbit/s),
 // where the total blocking time (long tasks from the first paint until 5 s without one) is held to its budget on
 // the least disturbed run.
 import { loadavg } from 'node:os';
 import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle, totalBlockingTime, untilInPage, untilQuiet, withProductionApp } from './support/production.ts';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
+// The phone profile's blocking time is read on its least disturbed run: more runs there, so a burst of other work
+// on a shared machine meets some of them, not every one.
+const SLOW_RUNS = Number(process.env.BENCH_RUNS) || 7;
 
 interface Profile {
   name: string;
@@ -45,7 +49,8 @@ await withProductionApp(async (server, browser) => {
       const paint: number[] = [];
       const blocking: number[] = [];
       // Run 0 only warms the operating system's file cache and is not counted.
-      for (let run = 0; run <= RUNS; run++) {
+      const runs = profile.throttle ? SLOW_RUNS : RUNS;
+      for (let run = 0; run <= runs; run++) {
         const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
         const page = await context.newPage();
         if (profile.throttle) await throttle(page, { cpu: 4, network: true });
@@ -68,7 +73,7 @@ await withProductionApp(async (server, browser) => {
       }
       const range = (xs: number[]) =>
         `median ${ms(median(xs))} (min ${ms(Math.min(...xs))}, max ${ms(Math.max(...xs))})`;
-      console.log(`${profile.name}: ${RUNS} cold browser contexts (production build, vite preview)`);
+      console.log(`${profile.name}: ${runs} cold browser contexts (production build, vite preview)`);
       console.log(`  navigation start -> largest paint:       ${range(paint)}`);
       console.log(`  navigation start -> splash first frame: ${range(splash)}`);
       console.log(`  navigation start -> first screen:       ${range(first)} (includes the 500 ms start-up pause)`);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GoApi } from '@/Api/GoApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { askAvatarTemplatesAhead, loadAvatarTemplates, TEMPLATES_AHEAD_FRESH_MS } from './PictureActions';
+import { askAvatarTemplatesAhead, loadAvatarTemplates, takeArrivedAvatarTemplates, TEMPLATES_AHEAD_FRESH_MS } from './PictureActions';
 
 const answer = (success: boolean, ids: number[] = []) =>
   Object.assign(new BaseApiModel(), {
@@ -37,5 +37,27 @@ describe('templates asked for ahead of their page', () => {
     const outcome = await loadAvatarTemplates('2');
     expect(outcome.ok && outcome.data.templateLists.map((t) => t.id)).toEqual(['103']);
     expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['come and fresh, taken once', 'come', 0, ['101'], 2],
+    ['still on its way, left for the first load', 'on its way', 0, null, 1],
+    ['failed, left for the first load to ask again', 'failed', 0, null, 2],
+    ['over a minute old, left for the first load to ask again', 'come', TEMPLATES_AHEAD_FRESH_MS + 1, null, 2],
+  ] as const)('a list asked for ahead that has %s', async (_name, how, waitMs, taken, requests) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    let arrive!: (answer: unknown) => void;
+    const list = vi.spyOn(GoApi.instance, 'aiAvatarTemplateList');
+    if (how === 'on its way') list.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)) as never);
+    else list.mockResolvedValueOnce(answer(how === 'come', [101]) as never);
+    list.mockResolvedValue(answer(true, [103]) as never);
+    const ahead = askAvatarTemplatesAhead('1');
+    if (how !== 'on its way') await ahead;
+    vi.setSystemTime(Date.now() + waitMs);
+    expect(takeArrivedAvatarTemplates('1')?.templateLists.map((t) => t.id) ?? null).toEqual(taken);
+    if (how === 'on its way') arrive(answer(true, [101]));
+    const load = await loadAvatarTemplates('1');
+    expect(load.ok && load.data.templateLists.map((t) => t.id)).toEqual(requests === 1 ? ['101'] : ['103']);
+    expect(list).toHaveBeenCalledTimes(requests);
   });
 });

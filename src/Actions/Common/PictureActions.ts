@@ -84,7 +84,8 @@ async function fetchAvatarTemplates(genderId: '1' | '2'): Promise<Outcome<AIAvat
 
 /** How long a template list asked for ahead of its page still serves as the page's first load. */
 export const TEMPLATES_AHEAD_FRESH_MS = 60_000;
-const templatesAhead = new Map<string, { at: number; answer: Promise<Outcome<AIAvatarModel>> }>();
+/** A list asked for ahead: its answer, and the list itself once it has come (a failure keeps nothing here). */
+const templatesAhead = new Map<string, { at: number; answer: Promise<Outcome<AIAvatarModel>>; arrived?: AIAvatarModel }>();
 
 /**
  * Asks for a gender's templates before their page opens (its entry is on screen), so the page shows them on
@@ -95,8 +96,23 @@ export function askAvatarTemplatesAhead(genderId: '1' | '2'): Promise<Outcome<AI
   const kept = templatesAhead.get(genderId);
   if (kept && Date.now() - kept.at < TEMPLATES_AHEAD_FRESH_MS) return kept.answer;
   const answer = fetchAvatarTemplates(genderId);
-  templatesAhead.set(genderId, { at: Date.now(), answer });
+  const entry: { at: number; answer: Promise<Outcome<AIAvatarModel>>; arrived?: AIAvatarModel } = { at: Date.now(), answer };
+  templatesAhead.set(genderId, entry);
+  void answer.then((outcome) => {
+    if (outcome.ok) entry.arrived = outcome.data;
+  });
   return answer;
+}
+
+/**
+ * The templates asked for ahead when they have come and are fresh, taken (they serve one load only): the page
+ * draws them in its first frame. Null when there are none yet; the page's first load then waits for them.
+ */
+export function takeArrivedAvatarTemplates(genderId: '1' | '2'): AIAvatarModel | null {
+  const ahead = templatesAhead.get(genderId);
+  if (!ahead?.arrived || Date.now() - ahead.at >= TEMPLATES_AHEAD_FRESH_MS) return null;
+  templatesAhead.delete(genderId);
+  return ahead.arrived;
 }
 
 /** A gender's templates and today's quota: the list asked for ahead when there is a fresh one, else a request. */

@@ -38,6 +38,12 @@ export class SliverPageStaggeredGridController<T> extends PageValueChangeNotifie
 
   checkNeedLoadData(): void {}
 
+  /** Starts with a first page already at hand (asked for ahead of the screen), drawn at once with no first load. */
+  startWith(items: T[]): void {
+    if (this.pageIndex !== 1 || this.dataList.length > 0) return;
+    this._apply(this.dataList, items);
+  }
+
   _reloadAllData(pageLoader: PageLoader<T>): Promise<void> {
     return this._loadLock.run(async () => {
       this._refreshController.hideFooter();

@@ -126,6 +126,11 @@ function withInternals(tab: ReactNode, index: number, controller: TabController)
   return tab;
 }
 
+/** Scrolls the bar's tab at `index` into view (the indicator, when drawn, is the row's first child). */
+function keepTabInView(row: HTMLElement, index: number): void {
+  row.querySelectorAll<HTMLElement>(':scope > .kv-tab')[index]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
+
 /** The general scrollable tab bar; labels are dark when selected and grey otherwise. */
 export function TabBarCustom(p: TabBarCustomProps) {
   const { controller, indicator, onTap } = p;
@@ -147,20 +152,30 @@ export function TabBarCustom(p: TabBarCustomProps) {
     };
     if (typeof ResizeObserver === 'undefined') {
       measure();
+      keepTabInView(row, controller.index);
       return;
     }
     // The observer's first turn comes once the frame's layout is done, before it paints: reading the labels there
     // costs nothing, where reading them now would lay out the whole page in the middle of the commit (a home's
-    // first render). The indicator is drawn in the same turn, so the first frame has it.
-    const observer = new ResizeObserver(() => flushSync(measure));
+    // first render). The indicator is drawn in the same turn, so the first frame has it; the bar opens with its
+    // settled tab in view from that turn too.
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      // Scrolled while the layout is still clean, before the indicator's render changes it.
+      if (first) keepTabInView(row, controller.index);
+      first = false;
+      flushSync(measure);
+    });
     observer.observe(row);
     return () => observer.disconnect();
   }, [p.tabs.length]);
 
-  // Keep the settled tab in view.
+  // Keep the settled tab in view when it changes (the bar's first one is kept in view by the observer's turn).
+  const shownIndex = useRef(controller.index);
   useLayoutEffect(() => {
-    const tab = rowRef.current?.children[controller.index] as HTMLElement | undefined;
-    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    if (shownIndex.current === controller.index) return;
+    shownIndex.current = controller.index;
+    if (rowRef.current) keepTabInView(rowRef.current, controller.index);
   }, [controller.index]);
 
   const v = controller.animationValue;

@@ -1,7 +1,7 @@
 // One gender's tab of the AI avatar templates: a two-column masonry grid that loads the templates (and today's
 // quota) on first show and on every pull; a tap previews a template, "Use This Template" checks the quota.
 import { useState, type ReactElement } from 'react';
-import { loadAvatarTemplates } from '@/Actions/Common/PictureActions';
+import { loadAvatarTemplates, takeArrivedAvatarTemplates } from '@/Actions/Common/PictureActions';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -61,11 +61,23 @@ export function AIAvatarMaleTemplateView({ isMale, shown: tabShown = true }: { i
 function TemplateGrid({ isMale }: { isMale: boolean }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [grid] = useState(() => new SliverPageStaggeredGridController<AvatarModel>());
-  const [model, setModel] = useState<AIAvatarModel | null>(null);
-  const [shown, setShown] = useState<AvatarModel[]>([]);
+  const genderId = isMale ? '1' : '2';
+  // Templates asked for ahead that have come are the grid's first page from its first frame; else its first load
+  // asks (or waits for those still on their way).
+  const [start] = useState(() => {
+    const grid = new SliverPageStaggeredGridController<AvatarModel>();
+    const arrived = takeArrivedAvatarTemplates(genderId);
+    if (arrived) {
+      grid.totalPage = 1;
+      grid.startWith(arrived.templateLists);
+    }
+    return { grid, arrived };
+  });
+  const grid = start.grid;
+  const [model, setModel] = useState<AIAvatarModel | null>(start.arrived);
+  const [shown, setShown] = useState<AvatarModel[]>(start.arrived?.templateLists ?? []);
   const loadPage = async (): Promise<AvatarModel[] | null> => {
-    const outcome = await loadAvatarTemplates(isMale ? '1' : '2');
+    const outcome = await loadAvatarTemplates(genderId);
     if (!outcome.ok) {
       // A failed load is not "no templates": the grid offers its retry.
       ToastTool.sToast(outcome.message);
