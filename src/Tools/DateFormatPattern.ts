@@ -4,15 +4,38 @@ import { DateLocale } from './DateLocale';
 // Locale-aware formatting of CLDR patterns ("h:mm a", "d MMMM yyyy") and skeletons ("MMMd", "yMMMMd", "E", "EEEE")
 // over Intl. Names come from the locale; numbers are written in Latin digits.
 
+const supportedTags = new Map<string, string>();
+
 function tagOf(locale: string | undefined): string {
   const tag = (locale ?? DateLocale.getDefaultLocale()).replaceAll('_', '-');
   // English is the answer either way; the lookup would load locale data for nothing.
   if (tag === 'en') return tag;
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf([tag]).length ? tag : 'en';
-  } catch {
-    return 'en';
+  let supported = supportedTags.get(tag);
+  if (supported === undefined) {
+    try {
+      supported = Intl.DateTimeFormat.supportedLocalesOf([tag]).length ? tag : 'en';
+    } catch {
+      supported = 'en';
+    }
+    supportedTags.set(tag, supported);
   }
+  return supported;
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A formatter for the locale and options, made once: making one costs far more than formatting with it, and a list
+ * formats a time for every row it draws.
+ */
+export function dateTimeFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
 }
 
 /** The instant as a Date plus the zone Intl should read it in (the value's own zone). */
@@ -28,7 +51,7 @@ function part(
   type: Intl.DateTimeFormatPartTypes,
 ): string {
   const { date, timeZone } = intlInput(d);
-  const parts = new Intl.DateTimeFormat(locale, { ...options, timeZone }).formatToParts(date);
+  const parts = dateTimeFormat(locale, { ...options, timeZone }).formatToParts(date);
   return parts.find((p) => p.type === type)?.value ?? '';
 }
 
@@ -96,5 +119,5 @@ export function formatSkeleton(d: Dayjs, skeleton: string, locale?: string): str
   const options = SKELETONS[skeleton];
   if (!options) throw new RangeError(`unknown skeleton ${skeleton}`);
   const { date, timeZone } = intlInput(d);
-  return new Intl.DateTimeFormat(tagOf(locale), { ...options, timeZone, numberingSystem: 'latn' }).format(date);
+  return dateTimeFormat(tagOf(locale), { ...options, timeZone, numberingSystem: 'latn' }).format(date);
 }

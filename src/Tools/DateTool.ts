@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StringTool } from './StringTool';
 import { ToolsServices } from './ToolsServices';
-import { formatPattern, formatSkeleton } from './DateFormatPattern';
+import { dateTimeFormat, formatPattern, formatSkeleton } from './DateFormatPattern';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -186,7 +186,7 @@ function tokenValue(d: DateTime, token: string): string {
 /** A 12-hour clock in the language's own order and words ("9:05 AM", "午前9:05", "9:05 ص"), in Latin digits. */
 function clockOf(t: DateTime, language: string): string {
   try {
-    return new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit', hour12: true, numberingSystem: 'latn' }).format(t.toDate());
+    return dateTimeFormat(language, { hour: 'numeric', minute: '2-digit', hour12: true, numberingSystem: 'latn' }).format(t.toDate());
   } catch {
     return formatPattern(t, 'h:mm a', 'en-US');
   }

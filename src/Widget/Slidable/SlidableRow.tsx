@@ -106,7 +106,8 @@ export function SlidableRow({
     }
   };
 
-  const shift = rtl() ? offset : -offset;
+  // A closed row reads no computed style: drawing a list of them must not recompute the page's styles per row.
+  const shift = offset === 0 ? 0 : rtl() ? offset : -offset;
   return (
     <div
       ref={frame}

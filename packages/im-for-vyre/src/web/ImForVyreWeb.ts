@@ -17,10 +17,31 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
+/** Records written into the bridge's text per step; a long event gives the UI thread a turn every few milliseconds. */
+const BRIDGE_ROWS_PER_STEP = 100;
+const BRIDGE_SLICE_MS = 8;
+
+const inAppCodes = (type: number) => (type === 1 ? feedInAppCodes : type === 2 ? messageInAppCodes : (row: Row) => row);
+
 /** A pushed event with its records in app codes, as the bridge's JSON text. */
 function bridgeEvent({ rows, ...event }: ImClientEvent): ImBridgeEvent {
-  const map = event.type === 1 ? feedInAppCodes : event.type === 2 ? messageInAppCodes : (row: Row) => row;
-  return { ...event, data: JSON.stringify(rows.map(map)) };
+  return { ...event, data: JSON.stringify(rows.map(inAppCodes(event.type))) };
+}
+
+/** The same text for a long event (a chat of thousands marked read), written a slice a task. */
+async function bridgeEventInSlices({ rows, ...event }: ImClientEvent): Promise<ImBridgeEvent> {
+  const map = inAppCodes(event.type);
+  const pieces: string[] = [];
+  let sliceStart = performance.now();
+  for (let from = 0; from < rows.length; from += BRIDGE_ROWS_PER_STEP) {
+    if (performance.now() - sliceStart > BRIDGE_SLICE_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      sliceStart = performance.now();
+    }
+    // Each step's array text without its brackets: the steps joined by commas are the whole array's text.
+    pieces.push(JSON.stringify(rows.slice(from, from + BRIDGE_ROWS_PER_STEP).map(map)).slice(1, -1));
+  }
+  return { ...event, data: `[${pieces.join(',')}]` };
 }
 
 function newId(): string {
@@ -43,7 +64,24 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
 
   constructor(options: ImClientOptions = {}) {
     super();
-    this.client = new ImWebClient((event) => this.notifyListeners(IM_EVENT_CHANNEL, bridgeEvent(event)), options);
+    this.client = new ImWebClient((event) => this.push(event), options);
+  }
+
+  /** Events still being written for the bridge; the ones after them wait, so the app hears them in order. */
+  private writing = 0;
+  private delivery: Promise<void> = Promise.resolve();
+
+  private push(event: ImClientEvent): void {
+    if (this.writing === 0 && event.rows.length <= BRIDGE_ROWS_PER_STEP) {
+      this.notifyListeners(IM_EVENT_CHANNEL, bridgeEvent(event));
+      return;
+    }
+    this.writing++;
+    this.delivery = this.delivery
+      .then(() => bridgeEventInSlices(event))
+      .then((bridged) => this.notifyListeners(IM_EVENT_CHANNEL, bridged))
+      .catch(() => undefined)
+      .then(() => void this.writing--);
   }
 
   private visible(rows: Row[]): Row[] {

@@ -80,6 +80,18 @@ describe('the web IM module', () => {
     expect(events.some((e) => e.history)).toBe(false);
   });
 
+  it('a long event reaches the app whole and in app codes, before the short one that came after it', async () => {
+    const { service, events } = await loggedIn();
+    const long = Array.from({ length: 1250 }, (_, i) => ({ id: `m${i}`, chat_id: 'c1', client_msg_id: `k${i}`, message_type_id: '1', content: 'x'.repeat(60) }));
+    service.broadcast(service.event(2, 2, long));
+    service.broadcast(service.event(2, 2, [{ id: 'after', chat_id: 'c1', client_msg_id: 'ka', message_type_id: '1' }]));
+    await until(() => events.filter((e) => e.type === 2).length >= 2);
+    const [first, second] = events.filter((e) => e.type === 2).map((e) => JSON.parse(e.data) as { id: string; message_type_id: string }[]);
+    expect(first.map((m) => m.id)).toEqual(long.map((m) => m.id));
+    expect(new Set(first.map((m) => m.message_type_id))).toEqual(new Set(['0']));
+    expect(second.map((m) => m.id)).toEqual(['after']);
+  });
+
   it('what the sign-in\'s sync replays is history; a message that arrives after it is not', async () => {
     const t = setUp();
     webs.push(t.web);

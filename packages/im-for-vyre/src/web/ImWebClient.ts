@@ -10,7 +10,6 @@ import {
   ImFeedAction,
   ImMessageAction,
   ImSendState,
-  readServerFrame,
   type ClientFrame,
   type EventFrame,
   type ImMethod,
@@ -18,6 +17,7 @@ import {
   type ServerFrame,
 } from '../frames';
 import type { ImLoginArgs } from '../definitions';
+import { FrameReader } from './FrameReader';
 import { ImLocalStore, type OutboxEntry, type Row } from './ImLocalStore';
 
 export interface SocketLike {
@@ -152,6 +152,7 @@ export class ImWebClient {
   private authWaiters: ((ok: boolean) => void)[] = [];
   private onlineWaiters: (() => void)[] = [];
   private frames: Promise<void> = Promise.resolve();
+  private readonly frameReader = new FrameReader();
   private syncing = false;
   /** The service's last event when it last said so (sign-in, heartbeat): a sync's replay up to it is history. */
   private announcedEid = 0;
@@ -387,13 +388,18 @@ export class ImWebClient {
     socket.onmessage = (event) => {
       if (this.socket !== socket) return;
       this.heard();
-      const frame = readServerFrame(event.data);
-      if (!frame) {
-        this.options.log('dropped a malformed frame');
-        return;
-      }
-      // Frames are handled one after another, in arrival order, even when handling one waits for the store.
-      this.frames = this.frames.then(() => (this.socket === socket ? this.handle(frame, socket) : undefined)).catch(() => {});
+      const read = this.frameReader.read(event.data);
+      // Frames are handled one after another, in arrival order, even when reading one or handling one waits.
+      this.frames = this.frames
+        .then(async () => {
+          const frame = await read;
+          if (!frame) {
+            this.options.log('dropped a malformed frame');
+            return;
+          }
+          if (this.socket === socket) await this.handle(frame, socket);
+        })
+        .catch(() => {});
     };
     socket.onerror = () => {};
     socket.onclose = () => this.dropLine(socket);

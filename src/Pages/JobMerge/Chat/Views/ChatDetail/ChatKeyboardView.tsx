@@ -1,41 +1,22 @@
 // Shrinks the body (list and input bar) for the keyboard or a panel of 265 below it, instead of covering it.
-import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardObserver } from '@karvelo/vyre-keyboard-scroll';
 import { useNotifier } from '@/Base/BaseNotifier';
 import type { ChatKeyboardViewController } from './ChatKeyboardControllers';
 import './ChatDetail.css';
 
 export function ChatKeyboardView({ body, bottom, extend, controller }: { body: ReactNode; bottom: ReactNode; extend: ReactNode; controller: ChatKeyboardViewController }) {
-  const box = useRef<HTMLDivElement>(null);
   const resize = controller.resizeController;
   useNotifier(resize);
-  // The first height is measured before this view listens to its controller; drawing again here puts it on the
-  // first painted frame.
-  const [, measured] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => {
-      const h = el.clientHeight;
-      if (h !== resize.maxHeight) {
-        resize.maxHeight = h;
-        resize.notifyListeners();
-        measured();
-      }
-    };
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, [resize]);
-  const height = resize.maxHeight > 0 ? Math.max(0, resize.displayHeight) : undefined;
-  // Until the height is known the body takes its content's height; "auto" (unlike a percentage) gives the
-  // height transition nothing to animate from, so the first measured height applies at once.
+  // The body is the box's height less the keyboard or panel below it, in the box's own terms: it is right from the
+  // first frame with nothing measured (a read of the box's height would lay out the whole new page in the tap's
+  // task), and follows the box when it changes size.
+  const cut = Math.max(0, resize.offset, resize.bottomInset);
   return (
     <KeyboardObserver onKeyboardShow={(_f, newer) => controller.onKeyboardShow(newer)} onKeyboardHide={() => controller.onKeyboardHide()}>
-      <div className="kv-chatdetail-keyboard" ref={box}>
+      <div className="kv-chatdetail-keyboard">
         <div className="kv-chatdetail-keyboard__column">
-          <div className="kv-chatdetail-keyboard__body" style={{ blockSize: height ?? 'auto' }} data-testid="chat-body">
+          <div className="kv-chatdetail-keyboard__body" style={{ blockSize: `calc(100% - ${cut}px)` }} data-testid="chat-body">
             {body}
             {bottom}
           </div>

@@ -10,6 +10,7 @@ import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import { watchVisibility } from '@/Tools/SharedVisibility';
 import { ChatMessageItem } from './ChatMessageItem';
+import { isReadByPartner } from '../ChatMessage/MessageCodes';
 import { ChatMessageListState, TOP_LOAD_DISTANCE, timeLabelAt, type ChatMessageSource } from './ChatMessageListState';
 import type { ChatScrollController } from './ChatKeyboardControllers';
 import './ChatDetail.css';
@@ -30,6 +31,9 @@ const GAP = 10;
 const ESTIMATE = 64;
 /** Within this distance of the bottom the reader is "at the newest message", and new messages stay in view. */
 const STICK_DISTANCE = 4;
+/** Rows drawn beyond the view once the first screen is in, added this many a task after it. */
+const OVERSCAN = 8;
+const OVERSCAN_STEP = 3;
 
 /** Distance of the view's bottom from the list's bottom (the scroller reads negative offsets upwards). */
 function fromBottom(el: HTMLElement): number {
@@ -46,12 +50,27 @@ function observeOffsetFromBottom(instance: Virtualizer<HTMLDivElement, Element>,
     if (settle) clearTimeout(settle);
     settle = setTimeout(() => cb(fromBottom(el), false), 150);
   };
-  cb(fromBottom(el), false);
+  // A list just put in the page is at its bottom; reading that would force the new page's layout.
+  cb(0, false);
   el.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     el.removeEventListener('scroll', onScroll);
     if (settle) clearTimeout(settle);
   };
+}
+
+// The view's size is the room the list may grow to (its parent), not the list's own height, which is its content's
+// until the rows fill it: so the first rows drawn fill the screen at once. Read from a size observer, never by a
+// layout read in a commit.
+function observeRoomRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
+  const room = instance.scrollElement?.parentElement;
+  if (!room || typeof ResizeObserver !== 'function') return;
+  const observer = new ResizeObserver((entries) => {
+    const rect = entries[entries.length - 1]?.contentRect;
+    if (rect) cb({ width: Math.round(rect.width), height: Math.round(rect.height) });
+  });
+  observer.observe(room);
+  return () => observer.disconnect();
 }
 
 function scrollFromBottom(offset: number, options: { adjustments?: number; behavior?: ScrollBehavior }, instance: Virtualizer<HTMLDivElement, Element>) {
@@ -60,6 +79,31 @@ function scrollFromBottom(offset: number, options: { adjustments?: number; behav
 
 const keyOf = (m: MessageModel, i: number) => m.clientMsgId || m.id || `i${i}`;
 
+/** Rows are placed upwards from the bottom of their box. */
+const rowTransform = (start: number) => `translateY(${-(start - GAP)}px)`;
+
+/** Conversation fields no message row reads: marking messages read changes only these. */
+const FIELDS_ROWS_IGNORE = ['unread_message_ids', 'badge', 'last_message_is_read'];
+
+function rowsView(feed: FeedModel): string {
+  const json = feed.toJson();
+  for (const key of FIELDS_ROWS_IGNORE) delete json[key];
+  return JSON.stringify(json);
+}
+
+/**
+ * The conversation as the rows get it: the same object while only fields they ignore change, so a read mark (a
+ * new conversation record) does not draw every row again.
+ */
+function useRowsFeed(feed: FeedModel): FeedModel {
+  const kept = useRef<{ feed: FeedModel; view: string } | null>(null);
+  if (kept.current?.feed !== feed) {
+    const view = rowsView(feed);
+    if (kept.current?.view !== view) kept.current = { feed, view };
+  }
+  return kept.current!.feed;
+}
+
 interface RowProps {
   feed: FeedModel;
   member: MemberModel;
@@ -67,10 +111,27 @@ interface RowProps {
   timeText: string | null;
 }
 
-// A row already drawn is built again only when its message, its label or the conversation changes.
-const Row = memo(function Row({ feed, member, message, timeText }: RowProps) {
-  return <ChatMessageItem feed={feed} member={member} message={message} timeText={timeText} />;
-});
+/**
+ * Whether a message draws as the one before it: the views read who read a message only as whether the partner has,
+ * so a read mark (a new record of every message, its readers grown) leaves the partner's messages as they are.
+ */
+function drawsAlike(a: MessageModel, b: MessageModel): boolean {
+  if (a === b) return true;
+  if (isReadByPartner(a) !== isReadByPartner(b)) return false;
+  const ja = a.toJson();
+  const jb = b.toJson();
+  delete ja.reader_ids;
+  delete jb.reader_ids;
+  return JSON.stringify(ja) === JSON.stringify(jb);
+}
+
+// A row already drawn is built again only when its message draws otherwise, its label or the conversation changes.
+const Row = memo(
+  function Row({ feed, member, message, timeText }: RowProps) {
+    return <ChatMessageItem feed={feed} member={member} message={message} timeText={timeText} />;
+  },
+  (a, b) => a.feed === b.feed && a.member === b.member && a.timeText === b.timeText && drawsAlike(a.message, b.message),
+);
 
 /** The top row's loading animation, turning only while it is on screen. */
 function LoadingRow(): ReactElement {
@@ -132,20 +193,65 @@ export function ChatMessageList({ scrollController, member, feed, source, onFirs
   }, [state]);
 
   const messages = state.messages;
+  // The first screen of rows is drawn alone; the rows beyond the view follow a few a task.
+  const [overscan, setOverscan] = useState(0);
+  const hasRows = messages.length > 0;
+  useEffect(() => {
+    if (!hasRows || overscan >= OVERSCAN) return;
+    const timer = setTimeout(() => setOverscan((n) => Math.min(OVERSCAN, n + OVERSCAN_STEP)), 0);
+    return () => clearTimeout(timer);
+  }, [hasRows, overscan]);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  // Whether the size being taken is the first its row's element reports (a new row, or one drawn again).
+  const measuredRows = useRef(new WeakSet<Element>());
+  const firstMeasure = useRef(false);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: messages.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATE,
     getItemKey: (i) => keyOf(messages[i], i),
     scrollMargin: GAP,
-    overscan: 8,
+    overscan,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    initialOffset: 0,
+    observeElementRect: observeRoomRect,
     observeElementOffset: observeOffsetFromBottom,
     scrollToFn: scrollFromBottom,
     useFlushSync: false,
+    // A row's size comes from its size observer after the frame's layout; a drawn row is not read in the commit
+    // (that would force a layout of every new row there). Until then it counts as its last size or the guess.
+    measureElement: (el, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) {
+        firstMeasure.current = !measuredRows.current.has(el);
+        measuredRows.current.add(el);
+        return Math.round(box.blockSize);
+      }
+      firstMeasure.current = false;
+      return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el))) ?? ESTIMATE;
+    },
+    // The sizes arrive before the frame is painted: the rows move to their places at once, and the list draws
+    // again (for rows that now come into view) in a task after it.
+    onChange: (instance) => {
+      const box = rowsBox.current;
+      if (!box) return;
+      box.style.blockSize = `${instance.getTotalSize() - GAP}px`;
+      for (const item of instance.getVirtualItems()) {
+        const row = instance.elementsCache.get(item.key) as HTMLElement | undefined;
+        if (row) row.style.transform = rowTransform(item.start);
+      }
+    },
   });
+  // The view keeps its place when a row below it changes size (offsets count from the bottom): on the first size a
+  // row's element reports when the row starts below the view's bottom, on a later one only when it lies wholly below.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const offset = instance.scrollOffset ?? 0;
+    return firstMeasure.current ? item.start < offset : item.end <= offset && instance.scrollDirection !== 'backward';
+  };
 
   // A message that arrives while the reader is up in the history must not move what they read: the rows below the
   // view grow by its height, so the view moves up with them. At the newest message the view stays at the bottom.
+  // The reader's offset is followed from scroll events, not read after each draw (a forced layout).
   const newest = useRef<{ key: string | null; offset: number }>({ key: null, offset: 0 });
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -154,9 +260,13 @@ export function ChatMessageList({ scrollController, member, feed, source, onFirs
     if (el && previous.key !== null && key !== previous.key && previous.offset > STICK_DISTANCE) {
       const was = messages.findIndex((m, i) => keyOf(m, i) === previous.key);
       const start = was > 0 ? virtualizer.measurementsCache[was]?.start : undefined;
-      if (start !== undefined && start > GAP) el.scrollTop = -(fromBottom(el) + start - GAP);
+      if (start !== undefined && start > GAP) {
+        const offset = fromBottom(el) + start - GAP;
+        el.scrollTop = -offset;
+        previous.offset = offset;
+      }
     }
-    newest.current = { key, offset: el ? fromBottom(el) : 0 };
+    newest.current = { key, offset: previous.offset };
   });
   useEffect(() => {
     const el = scroller.current;
@@ -166,20 +276,21 @@ export function ChatMessageList({ scrollController, member, feed, source, onFirs
     return () => el.removeEventListener('scroll', follow);
   }, []);
 
+  const rowsFeed = useRowsFeed(feed);
   const rows = virtualizer.getVirtualItems();
   return (
     <div className="kv-chatdetail-list" ref={scroller} data-testid="chat-message-list" data-count={messages.length} data-no-more={state.noMore ? '1' : '0'}>
       <div className="kv-chatdetail-list__gap" />
-      <div className="kv-chatdetail-list__rows" style={{ blockSize: virtualizer.getTotalSize() - GAP }}>
+      <div className="kv-chatdetail-list__rows" ref={rowsBox} style={{ blockSize: virtualizer.getTotalSize() - GAP }}>
         {rows.map((row) => (
           <div
             key={row.key}
             className="kv-chatdetail-list__row"
             data-index={row.index}
             ref={virtualizer.measureElement}
-            style={{ transform: `translateY(${-(row.start - GAP)}px)` }}
+            style={{ transform: rowTransform(row.start) }}
           >
-            <Row feed={feed} member={member} message={messages[row.index]} timeText={timeLabelAt(messages, row.index)} />
+            <Row feed={rowsFeed} member={member} message={messages[row.index]} timeText={timeLabelAt(messages, row.index)} />
           </div>
         ))}
       </div>

@@ -150,7 +150,10 @@ export class ChatMessageListState extends BaseChangeNotifier {
 
   private pendingNotify = false;
 
-  /** One redraw per frame, however many merges a burst of live messages brings. */
+  /**
+   * One redraw per frame, however many merges a burst of live messages brings. It runs in a task of its own after
+   * the frame, not in the frame's callback, so drawing the rows and laying them out are not one long task.
+   */
   private changed(): void {
     if (this.disposed || this.pendingNotify) return;
     this.pendingNotify = true;
@@ -158,7 +161,8 @@ export class ChatMessageListState extends BaseChangeNotifier {
       this.pendingNotify = false;
       if (!this.disposed) this.notifyListeners();
     };
-    if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(flush);
+    if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible')
+      requestAnimationFrame(() => setTimeout(flush, 0));
     else setTimeout(flush, 0);
   }
 
