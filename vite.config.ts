@@ -320,6 +320,9 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), preloadStartupChunks(), listReturningChunks(), checkMessageTables()],
     resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
+    // Every JSON file is read through its default export (the text tables above all): a named export per key would
+    // only add a getter for each text to the chunks.
+    json: { namedExports: false },
     ...(env.KARVELO_VITE_CACHE_DIR ? { cacheDir: env.KARVELO_VITE_CACHE_DIR } : {}),
     // The development server finds every page's dependencies when it starts, so opening a page for the first time
     // never reloads the app for a newly found dependency.

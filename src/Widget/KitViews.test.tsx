@@ -118,9 +118,9 @@ it('EmptyView: a picture without width is two thirds of the screen; empty texts 
   expect(screen.queryByRole('button')).toBeNull();
 });
 
-it('the outage bar shows nothing for a notice that is over, and one line for a live one', () => {
+it('the outage bar shows nothing for a notice that is over, and one line for a live one', async () => {
   const { rerender } = render(<MarqueeWidget model={{ isExpired: '1', value: 'x' }} refresh={() => {}} />);
   expect(screen.getByTestId('marquee-empty')).toBeInTheDocument();
   rerender(<MarqueeWidget model={{ isExpired: '0', value: 'Down\nfor maintenance' }} refresh={() => {}} />);
-  expect(screen.getByTestId('marquee-track').textContent).toContain('Downfor maintenance');
+  expect((await screen.findByTestId('marquee-track')).textContent).toContain('Downfor maintenance');
 });

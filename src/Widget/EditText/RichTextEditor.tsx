@@ -50,8 +50,9 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     const onSelectionChange = (event: Event) => {
       const caret = typedCaret;
       typedCaret = null;
-      const now = caret && caretNow();
-      if (now && now.node === caret.node && now.offset === caret.offset) event.stopImmediatePropagation();
+      const selection = caret && document.getSelection();
+      const now = selection && selection.rangeCount > 0 ? caretOf(selection.getRangeAt(0)) : null;
+      if (now && now.node === caret?.node && now.offset === caret.offset) event.stopImmediatePropagation();
     };
     document.addEventListener('selectionchange', onSelectionChange, true);
     // The editor's text is read back through the sanitiser, so both load before the editor shows.
@@ -93,7 +94,8 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
             if (typed !== null) return;
           } else if (typed !== null && old?.index === typed.index && old.length === 0 && value?.index === typed.index + typed.length && value.length === 0) {
             typed = null;
-            typedCaret = caretNow();
+            // As the editor read it: asking the page for its selection here would lay the page out mid-key.
+            typedCaret = caretOf(q.selection.lastNative?.native);
             return;
           }
           typed = null;
@@ -193,10 +195,9 @@ interface Caret {
   offset: number;
 }
 
-/** The page's collapsed caret, if it has one. */
-function caretNow(): Caret | null {
-  const selection = document.getSelection();
-  return selection?.isCollapsed && selection.anchorNode ? { node: selection.anchorNode, offset: selection.anchorOffset } : null;
+/** Where a collapsed range sits, if it is one. */
+function caretOf(range: AbstractRange | null | undefined): Caret | null {
+  return range?.collapsed ? { node: range.startContainer, offset: range.startOffset } : null;
 }
 
 /** The editor's change events as its `editor-change` reports them: the text's change, or the caret's new range. */

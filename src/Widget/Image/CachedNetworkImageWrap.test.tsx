@@ -2,6 +2,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CachedNetworkImageWrap } from './CachedNetworkImageWrap';
+import { headerPictures } from './HeaderPictureCache';
+import { stubImageDecodes } from './testing/imageTestKit';
 
 const headers = { Authorization: 'session' };
 
@@ -52,15 +54,7 @@ describe('CachedNetworkImageWrap showing a decoded picture', () => {
   it('keeps a picture hidden until it loads, and draws one the browser has decoded whole from its first render', async () => {
     vi.useFakeTimers();
     Object.assign(URL, { createObjectURL: () => 'blob:photo', revokeObjectURL: () => {} });
-    const decodes: (() => void)[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        decoding = '';
-        src = '';
-        decode = () => new Promise<void>((resolve) => decodes.push(resolve));
-      },
-    );
+    const decodes = stubImageDecodes();
     vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, blob: async () => new Blob(['png']) })));
     const first = render(<CachedNetworkImageWrap imageUrl="https://img.example/photo.png" headers={headers} testId="photo" />);
     await act(async () => {
@@ -97,5 +91,23 @@ describe('CachedNetworkImageWrap drawing a picture', () => {
         else delete (proto as unknown as Record<string, unknown>)[key];
       }
     }
+  });
+});
+
+describe('CachedNetworkImageWrap and a picture fetched ahead', () => {
+  it('shows a picture that was fetched ahead between its first render and its own request', async () => {
+    vi.useFakeTimers();
+    Object.assign(URL, { createObjectURL: () => 'blob:ahead', revokeObjectURL: () => {} });
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, blob: async () => new Blob(['png']) })));
+    const shown = render(<CachedNetworkImageWrap imageUrl="https://img.example/ahead.png" headers={headers} />);
+    expect(shown.container.querySelector('img')).toBeNull();
+    headerPictures.fetchAhead('https://img.example/ahead.png', JSON.stringify(headers));
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+      await vi.runAllTimersAsync();
+    });
+    expect(shown.container.querySelector('img')?.getAttribute('src')).toBe('blob:ahead');
+    shown.unmount();
   });
 });

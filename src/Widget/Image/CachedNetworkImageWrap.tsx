@@ -21,13 +21,16 @@ function useImageSource(url: string, headers: Record<string, string> | undefined
   const headerKey = headers && Object.keys(headers).length > 0 ? JSON.stringify(headers) : '';
   const key = `${url}\n${headerKey}`;
   const [fetched, setFetched] = useState<{ key: string; src: string | null; failed: boolean }>({ key: '', src: null, failed: false });
+  // What this render draws of a picture fetched already (none when it is still on its way).
+  const readyWhenDrawn = headerKey && url ? headerPictures.ready(url, headerKey) : null;
   useEffect(() => {
     if (!headerKey || !url) return;
     let alive = true;
     let release: (() => void) | null = null;
     const take = () => {
-      // A picture fetched already is drawn from the first render on: holding it needs no second one.
-      const shown = headerPictures.ready(url, headerKey);
+      // A picture drawn from the first render on needs no second one to hold it. One that came between that render
+      // and now (fetched ahead for its row) was not drawn: it takes the render that shows it.
+      const shown = readyWhenDrawn;
       const claim = headerPictures.claim(url, headerKey);
       release = claim.release;
       claim.src.then(
@@ -49,6 +52,8 @@ function useImageSource(url: string, headers: Record<string, string> | undefined
       clearTimeout(start);
       release?.();
     };
+    // Read once, by the render that made the effect: a later render draws the picture only once it is fetched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, headerKey, key]);
   if (!url) return { src: null, failed: true };
   if (!headerKey) return { src: url, failed: false };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeaderPictureCache } from './HeaderPictureCache';
+import { stubImageDecodes } from './testing/imageTestKit';
 
 const HEADERS = JSON.stringify({ Authorization: 'session' });
 
@@ -56,15 +57,7 @@ describe('HeaderPictureCache', () => {
   });
 
   it('fetches a picture ahead once, and says it is decoded once the browser has decoded it', async () => {
-    const decodes: (() => void)[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        decoding = '';
-        src = '';
-        decode = () => new Promise<void>((resolve) => decodes.push(resolve));
-      },
-    );
+    const decodes = stubImageDecodes();
     const fetchBlob = vi.fn(async () => new Blob(['png']));
     const cache = new HeaderPictureCache(fetchBlob);
     cache.fetchAhead('https://img/a', HEADERS);

@@ -260,6 +260,10 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   return (
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {/* The rows' containing block: a box of no height at the top, whose size never follows the list's. The
+            list grows by every row measured and every page; rows placed in the list itself would all be laid out
+            again each time, as their containing block changed. */}
+        <div style={{ position: 'absolute', top: 0, insetInline: 0, height: 0 }}>
         {items.map((item) => (
           <div
             key={item.key}
@@ -279,6 +283,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
             <RowContent index={item.index} renderRow={renderRow} identity={rowIdentity?.(item.index)} />
           </div>
         ))}
+        </div>
       </div>
     </div>
   );
