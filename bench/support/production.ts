@@ -207,7 +207,8 @@ export async function throttle(page: Page, options: { cpu?: number; network?: bo
   const cdp = await page.context().newCDPSession(page);
   if (options.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
   if (options.network) {
-    await cdp.send('Network.enable');
+    // Throttling needs no network domain of this session: Playwright's own has it on, and a second one would have
+    // the page record every request's initiator twice, work a phone never does.
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: 150,
