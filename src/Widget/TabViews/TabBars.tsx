@@ -168,7 +168,7 @@ export function TabBarCustom(p: TabBarCustomProps) {
     });
     observer.observe(row);
     return () => observer.disconnect();
-  }, [p.tabs.length]);
+  }, [p.tabs.length, controller]);
 
   // Keep the settled tab in view when it changes (the bar's first one is kept in view by the observer's turn).
   const shownIndex = useRef(controller.index);
