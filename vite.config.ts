@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { releaseSettingsProblems } from './src/Config/ReleaseSettingsCheck.ts';
 import { checkTableFiles } from './scripts/message-tables.mjs';
-import { RETURNING_HINT_KEY } from './src/MainApp/ReturningPreload.ts';
+import { preloadNewUserModules, RETURNING_HINT_KEY } from './src/MainApp/ReturningPreload.ts';
 
 // The development server proxies every service area to the development gateway on the same origin,
 // so the app's base addresses can stay relative in development builds.
@@ -42,26 +42,6 @@ const startupModules = [
   /packages\/vyre-(cached-uuid|plumo-tools)\/src\/web\.ts$/,
   /src\/Pages\/JobMerge\/ChooseRolePage\/ChooseRolePage\.tsx$/,
 ];
-
-/**
- * Inline, so it runs while index.html is parsed: preloads the files named in its own `data-new-user-modules` unless
- * the returning hint (`ReturningPreload.ts`) says the last start was signed in. A stale hint only makes the role
- * page's chunk come when start-up asks for it.
- */
-function newUserPreloadScript(): string {
-  return `(() => {
-  let hint = null;
-  try { hint = localStorage.getItem(${JSON.stringify(RETURNING_HINT_KEY)}); } catch {}
-  if (hint === 'seeker' || hint === 'recruiter') return;
-  for (const href of document.currentScript.dataset.newUserModules.split(' ')) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.appendChild(link);
-  }
-})();`;
-}
 
 function preloadStartupChunks(): Plugin {
   let base = '/';
@@ -105,7 +85,7 @@ function preloadStartupChunks(): Plugin {
                 {
                   tag: 'script',
                   attrs: { 'data-new-user-modules': newUserFiles.join(' ') },
-                  children: newUserPreloadScript(),
+                  children: `(${preloadNewUserModules.toString()})(document.currentScript, document, ${JSON.stringify(RETURNING_HINT_KEY)});`,
                   injectTo: 'head' as const,
                 },
               ]
