@@ -349,7 +349,9 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
       const job = groups[group]?.[index];
       if (!job) return null;
       return (
-        <RowVisibility key={`${job.queryId}-${group}-${index}`} onFraction={(f) => state.onRowVisibility(job, f)}>
+        // Keyed by the job, not the query: the refreshed page of a start updates the cards drawn from the stored page
+        // instead of building them all again.
+        <RowVisibility key={`${job.id}-${group}-${index}`} subject={job} onFraction={(f) => state.onRowVisibility(job, f)}>
           <JobsHomeListItem
             job={job}
             jobPreferences={jobPreferences}
