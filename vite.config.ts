@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { releaseSettingsProblems } from './src/Config/ReleaseSettingsCheck.ts';
 import { checkTableFiles } from './scripts/message-tables.mjs';
+import { preloadNewUserModules, RETURNING_HINT_KEY } from './src/MainApp/ReturningPreload.ts';
 
 // The development server proxies every service area to the development gateway on the same origin,
 // so the app's base addresses can stay relative in development builds.
@@ -56,23 +57,40 @@ function preloadStartupChunks(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return;
         const files = new Set<string>();
-        const add = (fileName: string) => {
+        // A page among them is a new user's first screen (the role page): a start the last one found signed in
+        // never shows it, so its files are preloaded only when the returning hint says no one was.
+        const pageFiles = new Set<string>();
+        const add = (into: Set<string>) => (fileName: string) => {
           const chunk = bundle[fileName];
-          if (!chunk || chunk.type !== 'chunk' || files.has(fileName)) return;
-          files.add(fileName);
-          chunk.imports.forEach(add);
+          if (!chunk || chunk.type !== 'chunk' || into.has(fileName)) return;
+          into.add(fileName);
+          chunk.imports.forEach(add(into));
         };
         for (const chunk of Object.values(bundle)) {
           const id = chunk.type === 'chunk' ? chunk.facadeModuleId?.replaceAll('\\', '/') : undefined;
-          if (id && startupModules.some((pattern) => pattern.test(id))) add(chunk.fileName);
+          if (id && startupModules.some((pattern) => pattern.test(id))) add(isPageModule(id) ? pageFiles : files)(chunk.fileName);
         }
-        return [...files]
-          .filter((file) => !html.includes(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
-            injectTo: 'head' as const,
-          }));
+        const fresh = (file: string) => !html.includes(file) && !files.has(file);
+        const newUserFiles = [...pageFiles].filter(fresh).map((file) => base + file);
+        return [
+          ...[...files]
+            .filter((file) => !html.includes(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+              injectTo: 'head' as const,
+            })),
+          ...(newUserFiles.length > 0
+            ? [
+                {
+                  tag: 'script',
+                  attrs: { 'data-new-user-modules': newUserFiles.join(' ') },
+                  children: `(${preloadNewUserModules.toString()})(document.currentScript, document, ${JSON.stringify(RETURNING_HINT_KEY)});`,
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
+        ];
       },
     },
   };

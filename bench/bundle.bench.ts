@@ -30,12 +30,14 @@ function sizes(file: string): { raw: number; gzip: number } {
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
-/** Files index.html loads by itself: its module script and every module it preloads. */
+/** Files index.html loads by itself (for a new user): its module script and every module it preloads. */
 function htmlLoads(outDir: string): string[] {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const found = new Set<string>();
   for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g)) found.add(m[1]);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g)) found.add(m[1]);
+  // The role page's files, preloaded by an inline script for a start the last one did not find signed in.
+  for (const m of html.matchAll(/data-new-user-modules="([^"]+)"/g)) for (const href of m[1].split(' ')) found.add(href.replace(/^\//, ''));
   return [...found];
 }
 

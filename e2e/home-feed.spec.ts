@@ -76,6 +76,39 @@ test('the cached first page shows at once on the next start and is then refreshe
   await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
 });
 
+test('after a restart the refreshed first page updates the cards drawn from the stored page in place, and they count as shown for the new answer', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await signInSeeker(page);
+  await openJobsHome(page);
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  const titles = async () => cards(page, 'JobsHomeRecList').getByTestId('job-card-title').allTextContents();
+  const stored = (await titles()).slice(0, 3);
+  await page.evaluate(() => window.__karvelo!.store!.flush());
+
+  await reloadWhenSettled(page);
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  // The refresh answers late, so the cards drawn from the stored page can be told apart.
+  await injectFault(request, { path: '/jobs/app-reco-jobs', delayMs: 2500, times: 1 });
+  const refreshed = page.waitForResponse((r) => r.url().includes('/jobs/app-reco-jobs'), { timeout: 20_000 });
+  await openJobsHome(page);
+  const first = cards(page, 'JobsHomeRecList').first();
+  await expect(first).toBeVisible({ timeout: 15_000 });
+  await first.evaluate((el) => el.setAttribute('data-drawn-before-refresh', ''));
+  const answer = await (await refreshed).json();
+  // Its rows are drawn a few a task after the answer.
+  await page.waitForTimeout(1000);
+
+  // The same jobs came back under a new query: their cards are the ones already drawn, not built again.
+  expect((await titles()).slice(0, 3)).toEqual(stored);
+  await expect(cards(page, 'JobsHomeRecList').first()).toHaveAttribute('data-drawn-before-refresh');
+  // The kept first card is shown for the new answer's record: its exposure is reported under the new query.
+  const freshQuery = String(answer.data.query_id);
+  const jobId = await cards(page, 'JobsHomeRecList').first().getAttribute('data-job-id');
+  const exposedUnderFreshQuery = async () =>
+    (await logsOf(page, 'expose')).some((e) => e.query_id === freshQuery && (e.job_ids as unknown[]).map(String).includes(jobId!));
+  await expect.poll(exposedUnderFreshQuery, { timeout: 10_000 }).toBe(true);
+});
+
 test('an error answer keeps the shown jobs and offers a retry', async ({ page, request }) => {
   test.setTimeout(60_000);
   await signInSeeker(page);

@@ -95,6 +95,34 @@ test('refused location: the current-city row asks for the permission', async ({ 
   await expect(page.getByTestId('current-city-row')).toHaveText('Current Location: Need system permission.');
 });
 
+test.describe('allowed location that finds no city', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 14.5995, longitude: 120.9842 } });
+  for (const failure of ['no name for the position', 'no position'] as const) {
+    test(`${failure}: the current-city row stops loading and a tap looks again`, async ({ page }) => {
+      // Counts the position requests; without a position the device's location service cannot fix one.
+      await page.addInitScript((fixes: boolean) => {
+        const real = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+        const w = window as unknown as { positionAsks: number };
+        w.positionAsks = 0;
+        navigator.geolocation.getCurrentPosition = (ok, fail, options) => {
+          w.positionAsks += 1;
+          if (fixes) return real(ok, fail, options);
+          fail?.({ code: 2, message: 'unavailable', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+        };
+      }, failure === 'no name for the position');
+      const positionAsks = () => page.evaluate(() => (window as unknown as { positionAsks: number }).positionAsks);
+      await openChooser(page, { site: 'ph', which: 'cities-or-regions' });
+      const row = page.getByTestId('current-city-row');
+      await expect(row).toHaveText('Current Location: Unable to find your current city');
+      expect(await positionAsks()).toBe(1);
+      await row.click();
+      await expect.poll(positionAsks).toBe(2);
+      await expect(row).toHaveText('Current Location: Unable to find your current city');
+      await expect(page.getByTestId('cities-confirm')).toHaveText('Confirm');
+    });
+  }
+});
+
 test('sg: the filter opens on the whole site, a city replaces it and Reset hands back everything', async ({ page }) => {
   await openChooser(page, { site: 'sg', which: 'cities-with-region', locations: 'gone-2' });
   await expect(page.getByTestId('filter-confirm')).toContainText('Confirm(1)');

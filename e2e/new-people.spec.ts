@@ -231,4 +231,13 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   await expect(recruiterCounter(recruiter, 'chatted')).toHaveText('1');
   await expect(recruiterCounter(recruiter, 'interview')).toHaveText('0');
   await expect(recruiterMenu(recruiter)).not.toContainText('Paolo');
+  // The seeker she chatted with is under Chatted, though he has sent no resume yet; his card opens his profile.
+  await recruiterMenu(recruiter).getByTestId('menu-chatted-talents').click();
+  await expectRoute(recruiter, '/talentsCommunicated');
+  const chatted = recruiter.getByTestId('talent-chatted-card');
+  await expect(chatted).toHaveCount(1);
+  await expect(chatted).toContainText('Leo Ramos');
+  await chatted.click();
+  await expectRoute(recruiter, '/talentsDetail');
+  await expect(recruiter.getByTestId('talents-detail-chat')).toHaveText('Continue to Chat', { timeout: 15_000 });
 });

@@ -31,3 +31,33 @@ export async function decodeQr(page: Page, png: Buffer): Promise<string | null> 
   const rgba = new Uint8ClampedArray(Buffer.from(pixels.rgba, 'base64'));
   return jsQR(rgba, pixels.width, pixels.height)?.data ?? null;
 }
+
+/**
+ * Which way a drawn chevron points, read from its pixels: the open end of its two arms spans more rows than its
+ * tip. What is on screen counts, so a glyph the text direction mirrors by itself is read as drawn.
+ */
+export async function chevronPointsTowards(page: Page, png: Buffer): Promise<'left' | 'right'> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    g.drawImage(image, 0, 0);
+    const { data, width, height } = g.getImageData(0, 0, canvas.width, canvas.height);
+    const inked = (x: number, y: number) => {
+      const i = (y * width + x) * 4;
+      return data[i] + data[i + 1] + data[i + 2] < 600;
+    };
+    const rowsOf = (x: number) => Array.from({ length: height }, (_, y) => y).filter((y) => inked(x, y));
+    const columns = Array.from({ length: width }, (_, x) => x).filter((x) => rowsOf(x).length > 0);
+    const spread = (x: number) => {
+      const rows = rowsOf(x);
+      return rows[rows.length - 1] - rows[0];
+    };
+    return spread(columns[0]) > spread(columns[columns.length - 1]) ? 'right' : 'left';
+  }, png.toString('base64'));
+}

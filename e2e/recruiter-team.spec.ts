@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { allowConsoleError, expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, sessionHeaders, signInWithEmail, waitForAppReady } from './login';
+import { chevronPointsTowards } from './pngs';
 import { test } from './twoPeople';
 
 // The recruiter's team and account: a join request admitted by the seeded BluePeak administrator, role changes
@@ -121,6 +122,31 @@ test('the administrator admits a join request with a role, changes it and remove
   await back(admin, 'admin-members-page');
   await expect(count).toHaveText(new RegExp(`^${before}\\D*$`));
   await joining.page.context().close();
+});
+
+test('the forward arrows of the team pages point along the reading direction, in English and in Arabic', async ({ people }) => {
+  const admin = await people.signIn('recruiter');
+  // The request row of the member list, then the role card of a member's editor.
+  const pointing = async (direction: string) => {
+    await openMenu(admin);
+    await admin.getByTestId('recmenu-console').click();
+    await admin.getByTestId('console-members').click();
+    const requests = admin.getByTestId('members-requests').locator(':scope > :last-child');
+    const fromList = await chevronPointsTowards(admin, await requests.screenshot());
+    await admin.getByTestId('admin-members-page').getByTestId('admin-member').first().click();
+    const role = admin.getByTestId('member-role-name').locator('xpath=following-sibling::*[1]');
+    await expect(role).toBeVisible();
+    await admin.waitForTimeout(400);
+    await admin.screenshot({ path: `test-results/recruiter-team/member-edit-${direction}.png` });
+    const fromEditor = await chevronPointsTowards(admin, await role.screenshot());
+    return [fromList, fromEditor];
+  };
+  expect(await pointing('ltr')).toEqual(['right', 'right']);
+  await admin.evaluate(() => (window.__karvelo!.language as { set(code: string): Promise<void> }).set('ar'));
+  await expect(admin.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+  // The app is rebuilt in the new language from its home.
+  await expect(admin.getByTestId('admin-members-page')).toHaveCount(0);
+  expect(await pointing('rtl')).toEqual(['left', 'left']);
 });
 
 test('personal information keeps an edited name and its order; a lone administrator cannot leave, one with a colleague hands over', async ({ page, browser, baseURL }) => {

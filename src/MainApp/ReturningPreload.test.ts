@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it } from 'vitest';
-import { preloadReturningChunks, readReturningHint, RETURNING_HINT_KEY, writeReturningHint } from './ReturningPreload';
+import { preloadNewUserModules, preloadReturningChunks, readReturningHint, RETURNING_HINT_KEY, writeReturningHint } from './ReturningPreload';
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -40,4 +40,18 @@ it('the hint names the groups of the role last found signed in, and is cleared f
   expect(readReturningHint()).toEqual(['signedIn', 'recruiter']);
   writeReturningHint(null);
   expect(localStorage.getItem(RETURNING_HINT_KEY)).toBeNull();
+});
+
+it.each([
+  ['no hint', null, ['modulepreload /assets/ChooseRolePage.js']],
+  ['a seeker', 'seeker', []],
+  ['a recruiter', 'recruiter', []],
+  ['an unknown hint', 'admin', ['modulepreload /assets/ChooseRolePage.js']],
+])("index.html's role page preload after a start that found %s", (_, hint, preloaded) => {
+  if (hint) localStorage.setItem(RETURNING_HINT_KEY, hint);
+  const script = document.createElement('script');
+  script.dataset.newUserModules = '/assets/ChooseRolePage.js //elsewhere.example/x.js';
+  // As index.html runs it: its own source, inlined.
+  new Function('script', 'doc', 'key', `(${preloadNewUserModules.toString()})(script, doc, key)`)(script, document, RETURNING_HINT_KEY);
+  expect(links()).toEqual(preloaded);
 });

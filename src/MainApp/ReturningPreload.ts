@@ -78,3 +78,28 @@ export function writeReturningHint(role: 'seeker' | 'recruiter' | null): void {
     // a full or refused storage only loses the head start
   }
 }
+
+/**
+ * Run by index.html while it is parsed (its source is inlined there as it stands, so it names nothing outside itself):
+ * preloads the files `script` names in its `data-new-user-modules` (the role page, a new user's first screen) unless
+ * the returning hint under `hintKey` says the last start was signed in. A stale hint only makes the role page's chunk
+ * come when start-up asks for it.
+ */
+export function preloadNewUserModules(script: HTMLOrSVGScriptElement | null, doc: Document, hintKey: string): void {
+  let hint: string | null = null;
+  try {
+    hint = localStorage.getItem(hintKey);
+  } catch {
+    // no storage: a new user's start
+  }
+  if (hint === 'seeker' || hint === 'recruiter') return;
+  const files = (script as HTMLScriptElement | null)?.dataset.newUserModules ?? '';
+  for (const href of files.split(' ')) {
+    if (!href.startsWith('/') || href.startsWith('//')) continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    doc.head.appendChild(link);
+  }
+}

@@ -120,6 +120,24 @@ describe('permission and position', () => {
     expect(found).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no position comes', () => Promise.reject(new Error('unavailable')), async () => []],
+    ['the lookup fails', async () => ({ latitude: 1.3, longitude: 103.8 }), () => Promise.reject(new Error('geocoder'))],
+  ])('tells a caller waiting on the city when %s, and looks again next time', async (_case, position, reverseGeocode) => {
+    platform.position = position;
+    platform.reverseGeocode = reverseGeocode;
+    const found = vi.fn();
+    const noPosition = vi.fn();
+    await lm.checkLocationCity(found, noPosition);
+    await vi.waitFor(() => expect(noPosition).toHaveBeenCalledTimes(1));
+    expect([found.mock.calls.length, lm.currentCityName]).toEqual([0, null]);
+    platform.position = async () => ({ latitude: 1.3, longitude: 103.8 });
+    platform.reverseGeocode = async () => [{ locality: 'Bugis' }];
+    await lm.checkLocationCity(found, noPosition);
+    await vi.waitFor(() => expect(found).toHaveBeenCalledTimes(1));
+    expect([noPosition.mock.calls.length, lm.currentCityName]).toEqual([1, 'Bugis']);
+  });
+
   it('counts the recruiter’s position reports on the Indonesian site only, three in all', async () => {
     const uploads: number[][] = [];
     LocationServicesSeam.plug({

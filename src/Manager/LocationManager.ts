@@ -123,16 +123,19 @@ class LocationManagerClass {
     }
   }
 
-  /** Finds the user's city once; the callback runs when a position arrived and its lookup ended. */
-  checkLocationCity(callback: () => void): Promise<void> {
+  /**
+   * Finds the user's city once; the callback runs when a position arrived and its lookup ended. `onNoPosition`
+   * runs instead when no position came or its lookup failed, so a caller waiting on the city can stop waiting.
+   */
+  checkLocationCity(callback: () => void, onNoPosition?: () => void): Promise<void> {
     if (StringTool.isNotEmpty(this.currentCityName)) return Promise.resolve();
     void this.getCurrentLocation({ showRequestDialog: true }).then(async (position) => {
-      if (!position) return;
+      if (!position) return onNoPosition?.();
       this.currentLocation = position;
       try {
         this.currentCityName = await this.getCityNameByLocation(position);
       } catch {
-        return;
+        return onNoPosition?.();
       }
       callback();
     });

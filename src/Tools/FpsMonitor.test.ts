@@ -62,7 +62,7 @@ it('runs no timer and samples no frames without a listener; the tick comes and g
   startedWithFrames((t, frames) => {
     window.dispatchEvent(new Event('keydown'));
     expect([t.running, t.ticking, t.sampling, frames.length]).toEqual([true, false, false, 0]);
-    // Reports still arrive: the rate is answered without a listener.
+    // A report given is still answered without a listener.
     t._callback([20_000]);
     expect(t.updateFps()).toBe(50);
     const listener = { mounted: true, onFps: () => {} };
@@ -88,5 +88,30 @@ it('asks for no frames while nothing happens; input samples frames for a listene
     frames.shift()!(at + 1500);
     expect(frames).toHaveLength(0);
     expect(t.sampling).toBe(false);
+  });
+});
+
+it('has the browser report long frames only while someone listens, as every script of every task is timed for them', () => {
+  const observing: string[] = [];
+  class StubObserver {
+    static supportedEntryTypes = ['long-animation-frame'];
+    observe(options: { type: string }) {
+      observing.push(options.type);
+    }
+    disconnect() {
+      observing.pop();
+    }
+  }
+  vi.stubGlobal('PerformanceObserver', StubObserver);
+  startedWithFrames((t, frames) => {
+    window.dispatchEvent(new Event('keydown'));
+    expect(observing).toEqual([]);
+    const listener = { mounted: true, onFps: () => {} };
+    t.addListener(listener);
+    expect(observing).toEqual(['long-animation-frame']);
+    window.dispatchEvent(new Event('keydown'));
+    expect(frames).toHaveLength(1);
+    t.removeListener(listener);
+    expect([observing, t.sampling]).toEqual([[], false]);
   });
 });

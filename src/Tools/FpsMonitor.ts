@@ -1,9 +1,11 @@
 // Measures the frames per second the app really draws and tells listeners twenty times a second.
 // On the web the frame-timing reports come from two sources, neither of which makes frames of its own while nothing
 // moves: long-animation-frame entries (any frame over 50 ms, whatever caused it), and animation-frame sampling that
-// runs only while someone listens and the user scrolls, touches or types, and for a second after. The 50 ms tick
-// runs only while someone listens: with no listener (the release build's overlay draws nothing and hears none) the
-// monitor costs no timer and no per-frame work, and `updateFps` still answers from the reports.
+// runs only while someone listens and the user scrolls, touches or types, and for a second after. The tick, the
+// input watch and the frame reports all run only while someone listens: with no listener (the release build's
+// overlay draws nothing and hears none) the monitor costs nothing. A long-animation-frame observer has the browser
+// time every script of every task, and an input watch runs on every key and move: a key typed in an editor paid
+// for both.
 
 export interface PerformanceListener {
   /** False once the listener is gone; gone listeners are skipped. */
@@ -56,19 +58,12 @@ export class PerformanceTool {
   start(): void {
     if (this._started) return;
     this._started = true;
-    this.unwatch = this.watchActivity();
     this.syncTimer();
   }
 
   stop(): void {
     this._started = false;
     this.syncTimer();
-    if (this.rafId !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(this.rafId);
-    this.rafId = null;
-    this.frameSpans = [];
-    this.lastFrameAt = null;
-    this.unwatch?.();
-    this.unwatch = null;
   }
 
   /** Whether frames are being sampled (only after recent input). */
@@ -107,13 +102,22 @@ export class PerformanceTool {
     this.syncTimer();
   }
 
-  /** The tick runs while started and listened to, and not otherwise. */
+  /** The tick and the watch run while started and listened to, and not otherwise. */
   private syncTimer(): void {
     const wanted = this._started && this.listeners.length > 0;
-    if (wanted && !this._timer) this._timer = setInterval(() => this._onTimer(), TICK_MS);
+    if (wanted && !this._timer) {
+      this._timer = setInterval(() => this._onTimer(), TICK_MS);
+      this.unwatch = this.watchActivity();
+    }
     if (!wanted && this._timer) {
       clearInterval(this._timer);
       this._timer = null;
+      this.unwatch?.();
+      this.unwatch = null;
+      if (this.rafId !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(this.rafId);
+      this.rafId = null;
+      this.frameSpans = [];
+      this.lastFrameAt = null;
     }
   }
 

@@ -87,6 +87,43 @@ describe('Throttler and ThrottleDebounce', () => {
     expect(ran).toEqual(['second']);
   });
 
+  // Steps: a number advances the clock by that many ms; 'call' throttles an action that records the time it ran.
+  it.each<{ name: string; steps: (number | 'call' | 'cancel' | 'flush')[]; ran: number[] }>([
+    { name: 'a run of calls fires once, the quiet time after the last', steps: ['call', 100, 'call', 100, 'call', 399, 1, 1000], ran: [600] },
+    { name: 'cancel drops the waiting action', steps: ['call', 100, 'cancel', 1000], ran: [] },
+    { name: 'cancel within a run drops the whole run, and a later call starts afresh', steps: ['call', 300, 'call', 'cancel', 200, 'call', 400], ran: [900] },
+    { name: 'flush runs the waiting action at once, and nothing after', steps: ['call', 100, 'flush', 1000, 'flush'], ran: [100] },
+    { name: 'a call after firing starts a new run', steps: ['call', 400, 50, 'call', 100, 'call', 400], ran: [400, 950] },
+  ])('$name', ({ steps, ran }) => {
+    const throttler = new Throttler(400);
+    const start = performance.now();
+    const seen: number[] = [];
+    for (const step of steps) {
+      if (typeof step === 'number') vi.advanceTimersByTime(step);
+      else if (step === 'call') throttler.throttle(() => seen.push(performance.now() - start));
+      else throttler[step]();
+    }
+    expect(seen).toEqual(ran);
+    expect(throttler.isWaiting).toBe(false);
+  });
+
+  it('keeps one timer for a run of calls, not one a call', () => {
+    const throttler = new Throttler(150);
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const clears = vi.spyOn(globalThis, 'clearTimeout');
+    let fired = 0;
+    // Calls a frame apart, all within the first quiet time.
+    for (let i = 0; i < 8; i++) {
+      throttler.throttle(() => fired++);
+      vi.advanceTimersByTime(16);
+    }
+    vi.advanceTimersByTime(150);
+    expect(fired).toBe(1);
+    // The first call's timer, and one more that waits out the quiet time left after the last call.
+    expect(timers).toHaveBeenCalledTimes(2);
+    expect(clears).not.toHaveBeenCalled();
+  });
+
   it('a guarded action runs once in 1.5 s, the first call winning', () => {
     let count = 0;
     const guarded = ThrottleDebounce.throttle(() => count++);

@@ -166,3 +166,20 @@ it('answers a new seeker whose basic information is complete as such', async () 
   expect(saved.data.is_basic_info).toBe(true);
   expect((await get(b.cookie, '/jobseekers/me')).is_basic_info).toBe(true);
 });
+
+it.each([
+  ['with a name', { first_name: 'Rosa', last_name: 'Lim' }, 'Rosa Lim'],
+  ['with nothing filled in', null, ''],
+])('lists a new seeker without a resume who chats about a post among its recruiter\'s chatted talents, %s', async (_case, info, fullName) => {
+  const [r] = recruiters;
+  const seeker = await signUp(`chatter.${info ? 'named' : 'blank'}.${tag}@example.ph`, 'jobseekers');
+  // As the app does on its first screen, then the registration's first step when she gets that far.
+  await get(seeker.cookie, '/jobseekers/me');
+  if (info) await gw.call(seeker.cookie, 'PATCH', '/jobseekers/me', info);
+  expect((await gw.call(seeker.cookie, 'POST', `/job-applications/jobs/${postedJob}/jobseekers/chat`, { action: 'chat' })).success).toBe(true);
+  const entry = ((await get(r.cookie, '/talents/chatted-talents?page=1&size=50')).chatted_talents as Data[]).find((row) => row.talent_id === seeker.id);
+  expect(entry).toMatchObject({ job_id: postedJob, talent: { id: seeker.id, full_name: fullName, chat_id: expect.any(String) } });
+  // The card opens the talent's detail.
+  const detail = await gw.call<Data>(r.cookie, 'GET', `/talents/${seeker.id}?job_id=${postedJob}`);
+  expect([detail.success, detail.data.is_chatted_talent]).toEqual([true, true]);
+});

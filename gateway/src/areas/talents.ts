@@ -13,7 +13,7 @@ import { resumeRequestOf } from '../stores/chatCardsStore.ts';
 import { imOf } from '../stores/imStore.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { currentSession } from '../access/sessions.ts';
-import { recordInteraction, forgetInteraction } from '../stores/interactionsStore.ts';
+import { recordInteraction, forgetInteraction, talentOfId } from '../stores/interactionsStore.ts';
 import { isRemovedBy, ownJobs, removeTalentFor, SEEDED_RECRUITER, talentsArea, talentsSavedBy } from '../stores/talentsStore.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
@@ -30,9 +30,18 @@ function recruiterOf(state: GatewayState, c: Context): string {
   return (session ? accountOfSession(state, session)?.id : undefined) ?? '';
 }
 
-/** The recruiter's chats with a talent, over the jobs of the recruiter's company. */
-function chatsWith(s: MarketState, talentId: string) {
-  const own = new Set(ownJobs(s).map((j) => j.id));
+/**
+ * The jobs a recruiter's chats are about: the seeded recruiter's (a session naming no account is her) are the
+ * company's jobs, anybody else's their own posts.
+ */
+function chatJobsOf(s: MarketState, recruiterId: string): Set<string> {
+  const seeded = recruiterId === SEEDED_RECRUITER || recruiterId === '';
+  return new Set((seeded ? ownJobs(s) : s.market.jobs.filter((j) => j.recruiter.id === recruiterId)).map((j) => j.id));
+}
+
+/** The recruiter's chats with a talent. */
+function chatsWith(s: MarketState, recruiterId: string, talentId: string) {
+  const own = chatJobsOf(s, recruiterId);
   return s.chats.filter((ch) => ch.talentId === talentId && own.has(ch.jobId));
 }
 
@@ -40,8 +49,9 @@ function chatsWith(s: MarketState, talentId: string) {
 const poolOf = (s: MarketState): Talent[] => talentsArea(s.owner, s).pool;
 
 
+/** A talent of the pool or a seeker made here who has no resume yet: someone a recruiter may already chat with. */
 function byId(s: MarketState, id: string): Talent | undefined {
-  return poolOf(s).find((t) => t.id === id);
+  return talentOfId(s.owner, id);
 }
 
 /** The list record of a talent with the wishes of its card. */
@@ -112,7 +122,7 @@ export function register({ app, state }: GatewayContext): void {
     );
   });
   // The saved and chatted lists answer entries of the recruiter: the job the entry belongs to and the talent.
-  const entryTalent = (s: MarketState, t: Talent) => {
+  const entryTalent = (s: MarketState, recruiterId: string, t: Talent) => {
     const item = talentItem(t, { queryId: '', saved: true });
     return {
       ...item,
@@ -120,7 +130,7 @@ export function register({ app, state }: GatewayContext): void {
       work_experience: { company: t.currentCompany, job_title: t.currentJobTitle, id: `w${t.id}` },
       job_preference: { job_title: t.currentJobTitle, location_id: t.city.id, location: t.city.name, salary_range: item.salary_range_value, id: `p${t.id}` },
       user_nationality: { country_key: t.site.key, id: t.site.id, country_id: t.site.id },
-      chat_id: chatsWith(s, t.id)[0]?.id ?? null,
+      chat_id: chatsWith(s, recruiterId, t.id)[0]?.id ?? null,
     };
   };
   app.get('/talents/saved-talents', (c) => {
@@ -130,14 +140,14 @@ export function register({ app, state }: GatewayContext): void {
     const flag = c.req.query('is_chatted_talent');
     const blockedUs = hiddenFromRecruiter(state, c);
     const entries = area.saved.filter(
-      (e) => e.recruiterId === recruiter && !blockedUs(e.talentId) && (flag === undefined || flag === '' || (chatsWith(s, e.talentId).length > 0) === (flag === '1')),
+      (e) => e.recruiterId === recruiter && !blockedUs(e.talentId) && (flag === undefined || flag === '' || (chatsWith(s, recruiter, e.talentId).length > 0) === (flag === '1')),
     );
     const page = pageOf(entries, c.req.query('page'), c.req.query('size'));
     return c.json(
       ok({
         saved_talents: page.items.flatMap((e) => {
           const t = byId(s, e.talentId);
-          return t ? [{ id: e.id, job_id: e.jobId, talent_id: e.talentId, created_at: e.createdAt, talent: entryTalent(s, t), is_online: false }] : [];
+          return t ? [{ id: e.id, job_id: e.jobId, talent_id: e.talentId, created_at: e.createdAt, talent: entryTalent(s, recruiter, t), is_online: false }] : [];
         }),
         total_pages: page.total_pages,
         total_num: page.total_num,
@@ -146,9 +156,8 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.get('/talents/chatted-talents', (c) => {
     const s = m();
-    // The recruiter's own chats: the seeded recruiter's are over the company's jobs, anybody else's over their posts.
     const me = recruiterOf(state, c);
-    const own = new Set((me === SEEDED_RECRUITER ? ownJobs(s) : s.market.jobs.filter((j) => j.recruiter.id === me)).map((j) => j.id));
+    const own = chatJobsOf(s, me);
     const blockedUs = hiddenFromRecruiter(state, c);
     const chats = s.chats.filter((ch) => own.has(ch.jobId) && byId(s, ch.talentId) && !blockedUs(ch.talentId));
     const page = pageOf(chats, c.req.query('page'), c.req.query('size'));
@@ -160,7 +169,7 @@ export function register({ app, state }: GatewayContext): void {
           job_application_id: ch.applicationId,
           talent_id: ch.talentId,
           created_at: ch.createdAt,
-          talent: entryTalent(s, byId(s, ch.talentId)!),
+          talent: entryTalent(s, me, byId(s, ch.talentId)!),
           is_online: false,
         })),
         total_pages: page.total_pages,
@@ -229,7 +238,7 @@ export function register({ app, state }: GatewayContext): void {
     const recruiterId = recruiterOf(state, c);
     // The seeker finds the recruiter under "Viewed Me", the recruiter the seeker under "Viewed".
     recordInteraction(state, { kind: 'profile-viewed', talentId: talent.id, recruiterId, jobId: jobById(s, jobId) ? jobId : '' });
-    const chats = chatsWith(s, talent.id);
+    const chats = chatsWith(s, recruiterId, talent.id);
     const chat = chats.find((ch) => ch.jobId === jobId) ?? chats[0];
     // A big-resume conversation lives in the IM service only; it tells the file the talent sent for this job.
     const bigResume = [...imOf(state).conversations.values()].find((x) => x.seeker.userId === talent.id && x.jobId === jobId && x.businessScene === 'im_big_resume_mode');

@@ -66,6 +66,18 @@ export function tableMessages(locale: TableLocaleName): Messages {
   return sorted;
 }
 
+/**
+ * Reads one key of a loaded locale's messages as `tableMessages` has it (its own text over the English one), without
+ * building the whole table; English texts added later are read too.
+ */
+export function messageReader(locale: TableLocaleName): (key: string) => unknown {
+  return (key) => {
+    if (key === '@@locale') return locale;
+    const own = loaded.get(locale);
+    return own && Object.hasOwn(own, key) ? own[key] : englishMessages[key];
+  };
+}
+
 /** Forgets the fetched files (tests only). */
 export function forgetOwnMessagesForTests(): void {
   for (const name of TABLE_LOCALE_NAMES) if (name !== 'en') loaded.delete(name);

@@ -1,12 +1,12 @@
 import { IntlMessages } from './IntlMessages';
 import { verifiedLocale } from './LocaleNames';
-import { compileMessages, MessageLookup, type MessageFunction } from './MessageLookup';
+import { LazyMessages, MessageLookup } from './MessageLookup';
 import { EnglishTable } from '../messages/EnglishMessages';
 import {
   hasOwnMessages,
   loadOwnMessages,
+  messageReader,
   TABLE_LOCALE_NAMES,
-  tableMessages,
   type TableLocaleName,
 } from './MessageTables';
 
@@ -22,13 +22,9 @@ function _deferredLibraries(): Map<string, () => Promise<void>> {
 const lookups = new Map<TableLocaleName, MessageLookup>();
 
 // English texts arrive after the first screen (the signed-in home's, then the whole table): every table made so far
-// is remade in place, so the registered lookups answer with them at once.
+// forgets the messages it made, so the registered lookups answer with the new texts at once.
 EnglishTable.onChange(() => {
-  for (const [name, lookup] of lookups) {
-    const messages = lookup.messages as Map<string, MessageFunction>;
-    messages.clear();
-    for (const [key, message] of compileMessages(tableMessages(name))) messages.set(key, message);
-  }
+  for (const lookup of lookups.values()) (lookup.messages as LazyMessages).clear();
 });
 
 /** The table of exactly this locale name, made on first use; null for another name or a table not fetched yet. */
@@ -37,7 +33,7 @@ export function _findExact(localeName: string): MessageLookup | null {
   if (!name || !hasOwnMessages(name)) return null;
   let lookup = lookups.get(name);
   if (!lookup) {
-    lookup = new MessageLookup(name, compileMessages(tableMessages(name)));
+    lookup = new MessageLookup(name, new LazyMessages(messageReader(name)));
     lookups.set(name, lookup);
   }
   return lookup;

@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkTableFiles, markerDifferences, tableProblems } from '../../../scripts/message-tables.mjs';
-import { compileMessages } from '../Intl/MessageLookup';
-import { TABLE_LOCALE_NAMES, type TableLocaleName } from '../Intl/MessageTables';
+import { compileMessages, LazyMessages } from '../Intl/MessageLookup';
+import { loadOwnMessages, messageReader, TABLE_LOCALE_NAMES, tableMessages, type TableLocaleName } from '../Intl/MessageTables';
+import { EnglishTable } from './EnglishMessages';
 
 type Table = Record<string, unknown>;
 
@@ -118,6 +119,16 @@ describe('the ten message tables', () => {
       expect(upTo(500)).toContain('500');
       expect(upTo(500)).not.toContain('{n}');
     }
+  });
+
+  it.each(TABLE_LOCALE_NAMES)('%s made text by text as read answers as the whole table compiled at once', async (locale) => {
+    await EnglishTable.loadAll();
+    await loadOwnMessages(locale);
+    const whole = compileMessages(tableMessages(locale));
+    const lazy = new LazyMessages(messageReader(locale));
+    for (const key of [...englishKeys, ...textKeys(tableOf(locale))]) expect([key, lazy.get(key)?.(7)]).toEqual([key, whole.get(key)?.(7)]);
+    expect(lazy.get('@up_to_max_length')).toBeUndefined();
+    expect(lazy.get('no_such_text')).toBeUndefined();
   });
 
   it.each([

@@ -53,20 +53,29 @@ it('calls made before the pool started wait for it, then go to the least loaded 
   await expect(Promise.all([first, second, third])).resolves.toEqual([1, 2, 3]);
 });
 
-it('a worker that crashes fails what it held instead of leaving callers waiting', async () => {
+it('a worker that crashes fails what it held, and later tasks go to the others or run on the main thread', async () => {
   const workers: FakeWorker[] = [];
-  const pool = new DecodePool(1, () => {
+  const pool = new DecodePool(2, () => {
     const w = new FakeWorker();
     workers.push(w);
     return w;
   });
-  const task = pool.loadBalanceFuture('jsonDecode', '{}');
+  const held = [pool.loadBalanceFuture('jsonDecode', '1'), pool.loadBalanceFuture('jsonDecode', '2')];
   await tick();
-  workers[0].start();
+  workers.forEach((w) => w.start());
   await tick();
   workers[0].onerror?.(new Event('error'));
-  await expect(task).rejects.toThrow('Decode worker failed');
-  expect(pool.load).toEqual([0]);
+  await expect(held[0]).rejects.toThrow('Decode worker failed');
+  const next = pool.loadBalanceFuture('jsonDecode', '3');
+  await tick();
+  expect(workers[0].inbox.map((r) => r.arg)).toEqual(['1']);
+  expect(workers[1].inbox.map((r) => r.arg)).toEqual(['2', '3']);
+  workers[1].answerAll();
+  await expect(Promise.all([held[1], next])).resolves.toEqual([2, 3]);
+  workers[1].onerror?.(new Event('error'));
+  expect(pool.load).toEqual([]);
+  // With no worker left, nothing waits on one that cannot answer.
+  await expect(pool.loadBalanceFuture('jsonDecode', '4')).resolves.toBe(4);
 });
 
 it('a pool told to start later decodes on the main thread and creates no worker until then', async () => {

@@ -1,6 +1,6 @@
+import { joinParts, WorkerPool, type WorkerLike } from '@karvelo/im-for-vyre/workers';
 import {
   runDecodeTask,
-  type DecodePart,
   type DecodeRequest,
   type DecodeResponse,
   type DecodeTaskArg,
@@ -12,55 +12,9 @@ import {
 // tasks running. Where the platform has no Worker (Node tests, very old web views) the tasks run on the main
 // thread, after a macrotask so callers still get an asynchronous answer.
 
-export interface DecodeWorkerLike {
-  postMessage(message: DecodeRequest): void;
-  onmessage: ((event: MessageEvent) => void) | null;
-  onerror: ((event: ErrorEvent | Event) => void) | null;
-}
+export type DecodeWorkerLike = WorkerLike<DecodeRequest>;
 
 export type WorkerFactory = () => DecodeWorkerLike;
-
-interface Pending {
-  resolve(value: unknown): void;
-  reject(error: Error): void;
-  /** The parts of a long list answer come before it. */
-  parts: unknown[][];
-}
-
-class PoolWorker {
-  running = 0;
-  readonly pending = new Map<number, Pending>();
-  readonly ready: Promise<void>;
-
-  constructor(readonly worker: DecodeWorkerLike) {
-    let markReady!: () => void;
-    this.ready = new Promise<void>((r) => (markReady = r));
-    worker.onmessage = (event: MessageEvent) => {
-      const data = event.data as DecodeResponse | DecodePart | { ready: true };
-      if ('ready' in data) {
-        markReady();
-        return;
-      }
-      const p = this.pending.get(data.id);
-      if (!p) return;
-      if ('part' in data) {
-        p.parts.push(data.part);
-        return;
-      }
-      this.pending.delete(data.id);
-      this.running -= 1;
-      if (!data.ok) p.reject(new Error(data.error));
-      else p.resolve(p.parts.length > 0 ? ([] as unknown[]).concat(...p.parts, data.value as unknown[]) : data.value);
-    };
-    worker.onerror = () => {
-      // A crashed worker fails what it held; it must not leave callers waiting forever.
-      markReady();
-      for (const p of this.pending.values()) p.reject(new Error('Decode worker failed'));
-      this.running -= this.pending.size;
-      this.pending.clear();
-    };
-  }
-}
 
 export function defaultWorkerFactory(): WorkerFactory | null {
   if (typeof Worker === 'undefined') return null;
@@ -69,17 +23,30 @@ export function defaultWorkerFactory(): WorkerFactory | null {
 }
 
 export class DecodePool {
-  private workers: PoolWorker[] | null = null;
-  private ready: Promise<void> | null = null;
-  private nextId = 1;
+  private readonly workers: WorkerPool<DecodeRequest, DecodeResponse, unknown> | null;
   /** False until `startAfter` settles: tasks run on the main thread meanwhile and no worker code is fetched. */
   private workersAllowed: boolean;
 
   constructor(
-    private readonly size = 2,
-    private readonly factory: WorkerFactory | null = defaultWorkerFactory(),
+    size = 2,
+    factory: WorkerFactory | null = defaultWorkerFactory(),
     startAfter?: () => Promise<void>,
   ) {
+    this.workers = factory
+      ? new WorkerPool({
+          size,
+          makeWorker: factory,
+          announcesReady: true,
+          finish: (answer, parts) => {
+            if (!answer.ok) throw new Error(answer.error);
+            return Array.isArray(answer.value) ? joinParts(parts, answer.value as unknown[]) : answer.value;
+          },
+          // A crashed worker fails what it held; it must not leave callers waiting forever.
+          lost: () => {
+            throw new Error('Decode worker failed');
+          },
+        })
+      : null;
     this.workersAllowed = !startAfter;
     if (startAfter) {
       void startAfter()
@@ -90,38 +57,21 @@ export class DecodePool {
 
   /** True when tasks run in background workers. */
   get usesWorkers(): boolean {
-    return this.factory !== null;
+    return this.workers !== null;
   }
 
   /** Running tasks per worker, for tests and diagnostics. */
   get load(): number[] {
-    return (this.workers ?? []).map((w) => w.running);
-  }
-
-  private start(): Promise<void> {
-    if (!this.ready) {
-      const factory = this.factory!;
-      this.workers = Array.from({ length: this.size }, () => new PoolWorker(factory()));
-      this.ready = Promise.all(this.workers.map((w) => w.ready)).then(() => undefined);
-    }
-    return this.ready;
+    return this.workers?.load ?? [];
   }
 
   /** Runs the named task on the least loaded worker; waits for the pool to start first. */
   async loadBalanceFuture<N extends DecodeTaskName>(task: N, arg: DecodeTaskArg<N>): Promise<DecodeTaskResult<N>> {
-    const id = this.nextId++;
-    if (!this.factory || !this.workersAllowed) {
-      await new Promise((r) => setTimeout(r, 0));
-      const answer = runDecodeTask({ id, task, arg });
-      if (answer.ok) return answer.value as DecodeTaskResult<N>;
-      throw new Error(answer.error);
-    }
-    await this.start();
-    const target = this.workers!.reduce((best, w) => (w.running < best.running ? w : best));
-    return new Promise<DecodeTaskResult<N>>((resolve, reject) => {
-      target.pending.set(id, { resolve: resolve as (v: unknown) => void, reject, parts: [] });
-      target.running += 1;
-      target.worker.postMessage({ id, task, arg });
-    });
+    const inWorker = this.workersAllowed ? this.workers?.run({ task, arg }) : null;
+    if (inWorker) return (await inWorker) as DecodeTaskResult<N>;
+    await new Promise((r) => setTimeout(r, 0));
+    const answer = runDecodeTask({ id: 0, task, arg });
+    if (answer.ok) return answer.value as DecodeTaskResult<N>;
+    throw new Error(answer.error);
   }
 }

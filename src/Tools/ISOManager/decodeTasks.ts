@@ -1,5 +1,6 @@
 // The functions a decode worker can run, by name. Workers cannot receive functions, so callers name one of
 // these; each is pure and touches no state of the UI thread.
+import { answerInParts, type AnswerPart } from '@karvelo/im-for-vyre/workers';
 import { parseJson } from '@/Base/Model/parseJson';
 
 export const decodeTasks = {
@@ -29,27 +30,13 @@ export interface DecodeRequest {
 
 export type DecodeResponse = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
 
-/** A leading slice of a long list answer; the answer itself follows with the rest. */
-export interface DecodePart {
-  id: number;
-  part: unknown[];
-}
-
-/** Elements of a list answer per message from a worker. */
-export const ANSWER_PART_SIZE = 500;
-
 /**
  * The messages that carry an answer: a long list (a chat of thousands of messages marked read) in parts, each
  * read on the UI thread in a task of its own, since reading a message's value there costs as much as its size.
  */
-export function answerMessages(answer: DecodeResponse, size = ANSWER_PART_SIZE): (DecodeResponse | DecodePart)[] {
-  if (!answer.ok || !Array.isArray(answer.value) || answer.value.length <= size) return [answer];
-  const list = answer.value as unknown[];
-  const messages: (DecodeResponse | DecodePart)[] = [];
-  let from = 0;
-  for (; list.length - from > size; from += size) messages.push({ id: answer.id, part: list.slice(from, from + size) });
-  messages.push({ ...answer, value: list.slice(from) });
-  return messages;
+export function answerMessages(answer: DecodeResponse, size?: number): (DecodeResponse | AnswerPart)[] {
+  if (!answer.ok || !Array.isArray(answer.value)) return [answer];
+  return answerInParts(answer, answer.value as unknown[], (rest) => ({ ...answer, value: rest }), size);
 }
 
 export function runDecodeTask(request: DecodeRequest): DecodeResponse {

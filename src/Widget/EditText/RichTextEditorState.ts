@@ -2,6 +2,7 @@ import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { RichDocument } from '@/Tools/RichDocument';
 import { TextExtension } from '@/Tools/StringHtmlTool';
+import { Throttler } from '@/Tools/Throttler';
 import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from './FocusNode';
 import type { EditorDelta, QuillInstance } from './QuillEditorCore';
@@ -43,8 +44,7 @@ export function flushEditorReads(): void {
 export class RichEditorController extends BaseChangeNotifier {
   private _document = new RichDocument([]);
   private _editor: QuillInstance | null = null;
-  private _pendingRead: ReturnType<typeof setTimeout> | null = null;
-  private _changedAt = 0;
+  private readonly _readBack = new Throttler(EDITOR_READ_DELAY_MS);
 
   get document(): RichDocument {
     this.flush();
@@ -63,7 +63,7 @@ export class RichEditorController extends BaseChangeNotifier {
 
   /** Whether keys typed are still waiting to be read back. */
   get hasUnreadEdits(): boolean {
-    return this._pendingRead !== null;
+    return this._readBack.isWaiting;
   }
 
   /** Replaces the document, puts the caret at the start and notifies. */
@@ -108,33 +108,30 @@ export class RichEditorController extends BaseChangeNotifier {
 
   /** The editor's text changed: it is read back once typing pauses, or sooner when something reads it. */
   _editorChanged(): void {
-    this._changedAt = Date.now();
-    if (this._pendingRead !== null) return;
-    if (unread.size === 0) watchInputOutside(true);
-    unread.add(this);
-    this._awaitPause(EDITOR_READ_DELAY_MS);
-  }
-
-  /** One timer for a run of keys, not one a key: when it ends within the run, it waits out the rest of the pause. */
-  private _awaitPause(delay: number): void {
-    this._pendingRead = setTimeout(() => {
-      const left = this._changedAt + EDITOR_READ_DELAY_MS - Date.now();
-      if (left > 0) this._awaitPause(left);
-      else this.flush();
-    }, delay);
+    if (!this._readBack.isWaiting) {
+      if (unread.size === 0) watchInputOutside(true);
+      unread.add(this);
+    }
+    this._readBack.throttle(this._readWaitingKeys);
   }
 
   /** Reads back keys still waiting for typing to pause, at once and notifying as any change does. */
   flush(): void {
-    if (this._pendingRead === null) return;
-    this._cancelRead();
-    this._readFromEditor();
+    this._readBack.flush();
   }
 
+  private readonly _readWaitingKeys = (): void => {
+    this._leaveUnread();
+    this._readFromEditor();
+  };
+
   private _cancelRead(): void {
-    if (this._pendingRead === null) return;
-    clearTimeout(this._pendingRead);
-    this._pendingRead = null;
+    if (!this._readBack.isWaiting) return;
+    this._readBack.cancel();
+    this._leaveUnread();
+  }
+
+  private _leaveUnread(): void {
     unread.delete(this);
     if (unread.size === 0) watchInputOutside(false);
   }

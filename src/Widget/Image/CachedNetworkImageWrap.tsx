@@ -61,6 +61,16 @@ function useImageSource(url: string, headers: Record<string, string> | undefined
   return { src: headerPictures.ready(url, headerKey), failed: false };
 }
 
+/**
+ * Whether the picture at `src` is here already, to be drawn whole at once: decoded ahead of its image (a picture
+ * fetched with headers for its row), or complete in `drawn`, the image showing it (one the browser has cached or
+ * shown before). The render asks without an image; the image, once in the document, is asked too.
+ */
+function pictureIsHere(src: string, drawn: HTMLImageElement | null): boolean {
+  if (headerPictures.decoded(src)) return true;
+  return drawn !== null && drawn.complete && drawn.naturalWidth > 0;
+}
+
 export interface CachedNetworkImageWrapProps {
   imageUrl: string;
   /** Logical pixels; undefined or Infinity fills the space given. */
@@ -100,18 +110,16 @@ export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
   const { imageUrl, width, height, fit = 'cover', errorBuilder, imageBuilder, progressBuilder, headers, alt = '', style, testId, eager = false } = props;
   const source = useImageSource(imageUrl, headers);
   const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src: null, load: 'loading' });
-  // A fetched picture the browser has decoded is drawn whole at once: shown from the first render, it needs no
-  // second one when its image reports the load.
-  const shownAtOnce = source.src !== null && headerPictures.decoded(source.src);
-  const load: LoadState = source.failed ? 'failed' : state.src === source.src ? state.load : shownAtOnce ? 'loaded' : 'loading';
+  // A picture already here is shown whole in its first frame: known from the first render when it was decoded
+  // ahead, once its image is in the document when the browser has it; either way without a load event and a fade.
+  const hereAtRender = source.src !== null && pictureIsHere(source.src, null);
+  const load: LoadState = source.failed ? 'failed' : state.src === source.src ? state.load : hereAtRender ? 'loaded' : 'loading';
   const loaded = (src: string | null) => setState((now) => (now.src === src && now.load === 'loaded' ? now : { src, load: 'loaded' }));
-  // A picture the browser has already (fetched ahead, or shown before) is complete as soon as it is drawn: it is
-  // shown in this first frame, not one load event and one more render later.
   const imageRef = useRef<HTMLImageElement | null>(null);
   useLayoutEffect(() => {
     const img = imageRef.current;
-    if (img && source.src && !shownAtOnce && img.complete && img.naturalWidth > 0) loaded(source.src);
-  }, [source.src, shownAtOnce]);
+    if (img && source.src && !hereAtRender && pictureIsHere(source.src, img)) loaded(source.src);
+  }, [source.src, hereAtRender]);
   const frame: CSSProperties = { ...box(width, height), position: 'relative', overflow: 'hidden', ...style };
 
   if (load === 'failed' || !source.src) {

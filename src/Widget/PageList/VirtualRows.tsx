@@ -1,6 +1,7 @@
 import { memo, startTransition, useContext, useDeferredValue, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { firstContentPassed } from '@/Tools/FirstContent';
+import { Throttler } from '@/Tools/Throttler';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
 export interface VirtualRowsProps {
@@ -101,8 +102,8 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
 
 /**
  * The scroller's offset for the virtualizer, read on each scroll event as its own observer does; the end of a
- * scroll comes from one timer that, when it fires, waits out what is left of the quiet time, instead of a timer
- * cleared and set again on every event of the scroll.
+ * scroll comes from one timer for the whole scroll, not one cleared and set again on every event of it. The rows a
+ * scroll brings in are built as a transition, in slices between frames, not in one task that holds a frame back.
  */
 export function observeScrollOffset(
   instance: Pick<Virtualizer<HTMLElement, Element>, 'scrollElement' | 'options'>,
@@ -110,27 +111,17 @@ export function observeScrollOffset(
 ): (() => void) | undefined {
   const el = instance.scrollElement;
   if (!el) return undefined;
-  const quietMs = instance.options.isScrollingResetDelay;
-  let lastScroll = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const whenQuiet = (delay: number) => {
-    timer = setTimeout(() => {
-      const quiet = performance.now() - lastScroll;
-      if (quiet < quietMs) return whenQuiet(quietMs - quiet);
-      timer = undefined;
-      report(el.scrollTop, false);
-    }, delay);
-  };
+  const scrollEnd = new Throttler(instance.options.isScrollingResetDelay);
+  const reportEnd = () => report(el.scrollTop, false);
   const onScroll = () => {
-    lastScroll = performance.now();
-    if (timer === undefined) whenQuiet(quietMs);
+    scrollEnd.throttle(reportEnd);
     const offset = el.scrollTop;
     startTransition(() => report(offset, true));
   };
   el.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     el.removeEventListener('scroll', onScroll);
-    clearTimeout(timer);
+    scrollEnd.cancel();
   };
 }
 

@@ -2,7 +2,8 @@
 // comes back as one event of all of them) is read by a worker, which hands its records back a few hundred a
 // message, so the UI thread never takes the whole text in one task: reading a value handed over costs it as much
 // as its size, and reading the text itself more.
-import { readServerFrame, type EventFrame, type JsonObjectLike, type ServerFrame } from '../frames';
+import { readServerFrame, type JsonObjectLike, type ServerFrame } from '../frames';
+import { answerInParts, joinParts, WorkerPool, type WorkerLike } from '../workers';
 
 /** Frames at least this long are read by the worker. */
 export const LONG_FRAME_CHARS = 64 * 1024;
@@ -20,26 +21,11 @@ export type FrameAnswer = { id: number; part: JsonObjectLike[] } | { id: number;
 /** What the worker answers for one frame. */
 export function frameMessages({ id, text }: FrameRequest, size = FRAME_PART_SIZE): FrameAnswer[] {
   const frame = readServerFrame(text);
-  if (!frame || frame.op !== 'event' || frame.data.length <= size) return [{ id, frame }];
-  const answers: FrameAnswer[] = [];
-  let from = 0;
-  for (; frame.data.length - from > size; from += size) answers.push({ id, part: frame.data.slice(from, from + size) });
-  answers.push({ id, frame: { ...frame, data: frame.data.slice(from) } });
-  return answers;
+  if (frame?.op !== 'event') return [{ id, frame }];
+  return answerInParts({ id, frame }, frame.data, (rest) => ({ id, frame: { ...frame, data: rest } }), size);
 }
 
-export interface FrameWorkerLike {
-  postMessage(message: FrameRequest): void;
-  onmessage: ((event: MessageEvent<FrameAnswer>) => void) | null;
-  onerror: ((event: Event) => void) | null;
-  terminate(): void;
-}
-
-interface Pending {
-  text: string;
-  parts: JsonObjectLike[][];
-  resolve(frame: ServerFrame | null): void;
-}
+export type FrameWorkerLike = WorkerLike<FrameRequest>;
 
 function defaultWorker(): FrameWorkerLike | null {
   if (typeof Worker === 'undefined') return null;
@@ -51,54 +37,21 @@ function defaultWorker(): FrameWorkerLike | null {
 }
 
 export class FrameReader {
-  private worker: FrameWorkerLike | null | undefined;
-  private readonly pending = new Map<number, Pending>();
-  private nextId = 1;
+  private readonly pool: WorkerPool<FrameRequest, { id: number; frame: ServerFrame | null }, ServerFrame | null>;
 
-  constructor(private readonly makeWorker: () => FrameWorkerLike | null = defaultWorker) {}
+  constructor(makeWorker: () => FrameWorkerLike | null = defaultWorker) {
+    this.pool = new WorkerPool({
+      size: 1,
+      makeWorker,
+      finish: ({ frame }, parts) => (frame?.op === 'event' && parts.length > 0 ? { ...frame, data: joinParts(parts, frame.data) } : frame),
+      // A worker that fails leaves the frames it held to the UI thread, and the next long ones too.
+      lost: ({ text }) => readServerFrame(text),
+    });
+  }
 
   /** The frame, or null for anything that is not a well-formed frame; a long one comes later. */
   read(text: unknown): ServerFrame | null | Promise<ServerFrame | null> {
     if (typeof text !== 'string' || text.length < LONG_FRAME_CHARS) return readServerFrame(text);
-    const worker = this.startWorker();
-    if (!worker) return readServerFrame(text);
-    const id = this.nextId++;
-    return new Promise((resolve) => {
-      this.pending.set(id, { text, parts: [], resolve });
-      worker.postMessage({ id, text });
-    });
-  }
-
-  private startWorker(): FrameWorkerLike | null {
-    if (this.worker !== undefined) return this.worker;
-    const worker = this.makeWorker();
-    this.worker = worker;
-    if (!worker) return null;
-    worker.onmessage = (event) => {
-      const answer = event.data;
-      const p = this.pending.get(answer.id);
-      if (!p) return;
-      if ('part' in answer) {
-        p.parts.push(answer.part);
-        return;
-      }
-      this.pending.delete(answer.id);
-      const frame = answer.frame;
-      if (frame && frame.op === 'event' && p.parts.length > 0) {
-        p.resolve({ ...frame, data: ([] as JsonObjectLike[]).concat(...p.parts, frame.data) } as EventFrame);
-      } else p.resolve(frame);
-    };
-    // A worker that fails leaves the frames it held to the UI thread, and the next long ones too.
-    worker.onerror = () => {
-      worker.terminate();
-      this.worker = null;
-      this.failPending();
-    };
-    return worker;
-  }
-
-  private failPending(): void {
-    for (const p of this.pending.values()) p.resolve(readServerFrame(p.text));
-    this.pending.clear();
+    return this.pool.run({ text }) ?? readServerFrame(text);
   }
 }

@@ -131,6 +131,17 @@ describe('start-up', () => {
     state.dispose();
   });
 
+  it('starts what its first frame does not show in the task after the render that builds it', async () => {
+    const counts = vi.spyOn(HomeShellServices, 'reloadNewJobsCount').mockImplementation(() => {});
+    const state = started();
+    expect(counts).not.toHaveBeenCalled();
+    expect(FireBaseManager.initFcmToken).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(counts).toHaveBeenCalledTimes(1);
+    expect(FireBaseManager.initFcmToken).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
   it('a failing push token and a throwing neighbour leave the home working', async () => {
     vi.mocked(FireBaseManager.initFcmToken).mockRejectedValue(new Error('no token'));
     vi.spyOn(HomeShellServices, 'reloadUnreadCount').mockImplementation(() => {

@@ -79,12 +79,18 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
       EventBus.instance.emit(EventTopics.eventHomePage);
     }, HOME_PAGE_EVENT_DELAY_MS);
     startStep('home visit', () => AppEventsManager.visitHomePage());
+    this.initPageController();
+    // What the home's first frame does not show (stored lists read and written, requests whose answers come later)
+    // starts in a task after the render that builds the home, which is already long on a slow phone.
+    setTimeout(() => this.backgroundSteps(), 0);
+  }
+
+  private backgroundSteps(): void {
     startStep('push token', () => {
       FireBaseManager.initFcmToken().catch(() => {});
     });
     startStep('job titles', () => this.cacheJobTitles());
     startStep('discover', () => void this.cacheDiscover());
-    this.initPageController();
     startStep('new jobs', () => HomeShellServices.reloadNewJobsCount());
     startStep('unread notices', () => HomeShellServices.reloadUnreadCount());
     startStep('resume files', () => HomeShellServices.loadResume());

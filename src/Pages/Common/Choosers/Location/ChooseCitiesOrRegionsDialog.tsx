@@ -33,9 +33,7 @@ export interface ChooseCitiesOrRegionsProps {
 }
 
 export function CurrentCityRow({ current, onChoose, checked }: { current: CurrentCity; onChoose: (l: Locations) => void; checked?: boolean }): ReactElement {
-  const name =
-    current.location?.value ??
-    (StringTool.isNotEmpty(current.cityName) ? current.cityName : current.granted === true ? KV.current.loading : current.granted === false ? KV.current.need_system_permission : null);
+  const name = current.location?.value ?? (StringTool.isNotEmpty(current.cityName) ? current.cityName : lookupText(current));
   return (
     <button
       type="button"
@@ -50,6 +48,13 @@ export function CurrentCityRow({ current, onChoose, checked }: { current: Curren
       {name === null ? KV.current.current_location : `${KV.current.current_location}: ${name}`}
     </button>
   );
+}
+
+/** What the row says while no city is known: waiting, refused, or looked up in vain (a tap asks again). */
+function lookupText({ granted, notFound }: CurrentCity): string | null {
+  if (granted === null) return null;
+  if (!granted) return KV.current.need_system_permission;
+  return notFound ? KV.current.current_city_not_open : KV.current.loading;
 }
 
 function Tick({ on }: { on: boolean }): ReactElement {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { LocationManager } from '@/Manager/LocationManager';
 import type { Locations } from '@/Models/Common/AppConfigPlaceTrees';
+import { StringTool } from '@/Tools/StringTool';
 import { matchCurrentCity } from './LocationSelection';
 
 export interface CurrentCity {
@@ -9,6 +10,8 @@ export interface CurrentCity {
   granted: boolean | null;
   location: Locations | null;
   cityName: string | null;
+  /** The lookup ended without a city (no position, or no name for it): the row stops loading and offers a retry. */
+  notFound: boolean;
   retry: () => void;
 }
 
@@ -16,16 +19,25 @@ export interface CurrentCity {
 export function useCurrentCity(): CurrentCity {
   const [granted, setGranted] = useState<boolean | null>(null);
   const [cityName, setCityName] = useState<string | null>(LocationManager.currentCityName);
+  const [notFound, setNotFound] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
+    setNotFound(false);
     void (async () => {
       const ok = await LocationManager.checkAndRequestPermission(true).catch(() => false);
       if (!live) return;
       setGranted(ok);
       if (!ok) return;
       setCityName(LocationManager.currentCityName);
-      await LocationManager.checkLocationCity(() => live && setCityName(LocationManager.currentCityName));
+      await LocationManager.checkLocationCity(
+        () => {
+          if (!live) return;
+          setCityName(LocationManager.currentCityName);
+          setNotFound(!StringTool.isNotEmpty(LocationManager.currentCityName));
+        },
+        () => live && setNotFound(true),
+      );
     })();
     return () => {
       live = false;
@@ -34,6 +46,7 @@ export function useCurrentCity(): CurrentCity {
   return {
     granted,
     cityName,
+    notFound,
     location: matchCurrentCity(AppConfigManager.getAppCountrySelected(), cityName),
     retry: () => setAttempt((n) => n + 1),
   };

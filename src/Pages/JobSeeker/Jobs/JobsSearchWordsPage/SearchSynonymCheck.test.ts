@@ -25,8 +25,8 @@ describe('checkSearchSynonym', () => {
     expect(checkSearchSynonym(text, model, titles, true)).toEqual({ companyGuess, jobTypeId, regionIds, locationIds });
   });
 
-  it('makes no Companies guess without a synonym model', () => {
-    expect(checkSearchSynonym('Acme Holdings', null, titles, true)).toEqual({ companyGuess: false, jobTypeId: null, regionIds: [], locationIds: [] });
+  it.each([true, false])('without a synonym model presets nothing and keeps the guess as it was (%s)', (guess) => {
+    expect(checkSearchSynonym('full time developer makati', null, titles, guess)).toEqual({ companyGuess: guess, jobTypeId: null, regionIds: [], locationIds: [] });
   });
 
   it('makes no Companies guess before the job titles are known, and still presets places', () => {

@@ -19,9 +19,10 @@ function removeAll(q: string, word: string): string {
 /**
  * The presets of the words `text`, starting from the page's current company guess.
  *
- * Without a synonym model or job titles no guess is made: the words open the "Jobs" tab (opening every search on
- * the "Companies" tab just because the synonyms or titles were not fetched yet is a wrong guess). An empty synonym is
- * skipped: every text contains the empty text, so it would preset its job type or place for every search.
+ * Without a synonym model nothing is read and the guess keeps its value: a guess cleared here would stay cleared
+ * for the page's life, so words typed before the synonyms arrived would turn later company searches to "Jobs".
+ * Without job titles no guess is made: the words open the "Jobs" tab. An empty synonym is skipped: every text
+ * contains the empty text, so it would preset its job type or place for every search.
  */
 export function checkSearchSynonym(
   text: string,
@@ -31,10 +32,7 @@ export function checkSearchSynonym(
 ): SynonymPresets {
   const out: SynonymPresets = { companyGuess, jobTypeId: null, regionIds: [], locationIds: [] };
   let q = norm(text);
-  if (!model) {
-    out.companyGuess = false;
-    return out;
-  }
+  if (!model) return out;
   for (const w of model.remoteSynonyms) {
     const word = norm(w);
     if (word !== '' && q.includes(word)) out.companyGuess = false;

@@ -16,6 +16,9 @@ import { TipsTextShowView } from '@/Pages/Common/Components/FormItem/TipsTextSho
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CheckBox } from '@/Widget/CheckBox/CheckBox';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { KvColor } from '@/Widget/Style';
 import './TeamViews.css';
 
 /** The roles of the country configuration, in its order. */
@@ -84,7 +87,8 @@ export function SheetItem({ text, testId, onTap }: { text: string; testId: strin
   );
 }
 
-export const Arrow = () => <span className="kv-team-arrow" aria-hidden>›</span>;
+/** The forward arrow of a row or card: the shared glyph, which turns round in right-to-left layouts. */
+export const Arrow = () => <Glyph code={FormGlyph.arrow} size={16} color={KvColor.grey} mirror />;
 
 /** Account e-mail and mobile number of a member or applicant; an empty value reads "Empty" where `emptyText`. */
 export function ContactRows({ email, phone, emptyEmail }: { email: string; phone: string; emptyEmail: boolean }): ReactElement {

@@ -24,6 +24,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
+import { Throttler } from '@/Tools/Throttler';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
@@ -328,11 +329,9 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
   const [state] = useState(() => new JobsHomeGroupListState(kind, jobPreferences, filterController));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   state.rebuild = rebuild;
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     state.mounted = true;
     return () => {
-      if (scrollEnd.current) clearTimeout(scrollEnd.current);
       state.dispose();
     };
   }, [state]);
@@ -350,7 +349,9 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
       const job = groups[group]?.[index];
       if (!job) return null;
       return (
-        <RowVisibility key={`${job.queryId}-${group}-${index}`} onFraction={(f) => state.onRowVisibility(job, f)}>
+        // Keyed by the job, not the query: the refreshed page of a start updates the cards drawn from the stored page
+        // instead of building them all again.
+        <RowVisibility key={`${job.id}-${group}-${index}`} subject={job} onFraction={(f) => state.onRowVisibility(job, f)}>
           <JobsHomeListItem
             job={job}
             jobPreferences={jobPreferences}
@@ -368,28 +369,22 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     },
   );
 
-  // A scroll inside the list (caught on the way down, passively) holds the exposure timer until it ends. A scroll
-  // event only notes its time: one timer, set at the first, looks again when it fires and waits out the rest.
+  // A scroll inside the list (caught on the way down, passively) holds the exposure timer until it ends.
   const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = listBox.current;
     if (!el) return;
-    let lastScroll = 0;
-    const whenEnded = (delay: number) => {
-      scrollEnd.current = setTimeout(() => {
-        const quiet = performance.now() - lastScroll;
-        if (quiet < SCROLL_END_MS) return whenEnded(SCROLL_END_MS - quiet);
-        scrollEnd.current = null;
-        state._appEventsRecommendNew.startTimer();
-      }, delay);
-    };
+    const scrollEnd = new Throttler(SCROLL_END_MS);
+    const startExposure = () => state._appEventsRecommendNew.startTimer();
     const onScroll = () => {
-      lastScroll = performance.now();
       state._appEventsRecommendNew.cancelTimer();
-      if (!scrollEnd.current) whenEnded(SCROLL_END_MS);
+      scrollEnd.throttle(startExposure);
     };
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll, { capture: true });
+      scrollEnd.cancel();
+    };
   }, [state]);
 
   return (

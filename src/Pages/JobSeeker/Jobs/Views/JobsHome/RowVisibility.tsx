@@ -5,18 +5,29 @@ import { watchVisibility } from '@/Tools/SharedVisibility';
 
 const THRESHOLDS = [0, 0.1, 0.11, 0.5, 1];
 
-export function RowVisibility({ onFraction, children }: { onFraction: (fraction: number) => void; children: ReactNode }): ReactElement {
+/**
+ * `subject` is what the row shows (a job's record): a row kept on screen for a new record of the same job (a
+ * refreshed page answers with new records) reports to it as a new row would, the old record leaving and the new one
+ * as much on screen as the row, so the row need not be built again for the count to hold.
+ */
+export function RowVisibility({ subject, onFraction, children }: { subject?: unknown; onFraction: (fraction: number) => void; children: ReactNode }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const report = useRef(onFraction);
   report.current = onFraction;
+  const shown = useRef(0);
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const stop = watchVisibility(el, THRESHOLDS, (fraction) => report.current(fraction));
-    return () => {
-      stop();
-      report.current(0);
-    };
+    return watchVisibility(el, THRESHOLDS, (fraction) => {
+      shown.current = fraction;
+      report.current(fraction);
+    });
   }, []);
+  useEffect(() => {
+    // The report of this subject's render, kept for its leaving.
+    const send = report.current;
+    if (shown.current > 0) send(shown.current);
+    return () => send(0);
+  }, [subject]);
   return <div ref={box}>{children}</div>;
 }
