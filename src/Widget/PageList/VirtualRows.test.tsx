@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
-import { useRef, type ReactElement } from 'react';
+import { act, render, waitFor } from '@testing-library/react';
+import { useReducer, useRef, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
@@ -146,6 +147,35 @@ describe('VirtualRows', () => {
     await scrollTo(3000);
     expect(shown()).toContain(30);
     expect([...reads.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  it('builds the rows a scroll brings in a render of their own: a render that comes first keeps the rows drawn', async () => {
+    markFirstContent();
+    const items = Array.from({ length: 200 }, (_, i) => ({ i }));
+    let redraw = () => {};
+    function Owner(): ReactElement {
+      const [, bump] = useReducer((n: number) => n + 1, 0);
+      redraw = bump;
+      return <List count={200} items={items} />;
+    }
+    const { getByTestId, container } = render(<Owner />);
+    const shown = () => [...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.index));
+    await filled();
+    expect(shown()).toEqual([0, 1, 2, 3]);
+    const scroller = getByTestId('scroller');
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      scroller.scrollTop = 1000;
+      scroller.dispatchEvent(new Event('scroll'));
+      // An urgent render of the list (its owner's) before the scroll's rows are built draws the rows it had.
+      flushSync(() => redraw());
+      expect(shown()).toEqual([0, 1, 2, 3]);
+      await waitFor(() => expect(shown()).toEqual([10, 11, 12, 13]));
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('a page that arrives builds only its own rows; a row whose item changed is built again', async () => {

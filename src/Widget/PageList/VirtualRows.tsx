@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, startTransition, useContext, useDeferredValue, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { firstContentPassed } from '@/Tools/FirstContent';
 import { Throttler } from '@/Tools/Throttler';
@@ -102,7 +102,8 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
 
 /**
  * The scroller's offset for the virtualizer, read on each scroll event as its own observer does; the end of a
- * scroll comes from one timer for the whole scroll, not one cleared and set again on every event of it.
+ * scroll comes from one timer for the whole scroll, not one cleared and set again on every event of it. The rows a
+ * scroll brings in are built as a transition, in slices between frames, not in one task that holds a frame back.
  */
 export function observeScrollOffset(
   instance: Pick<Virtualizer<HTMLElement, Element>, 'scrollElement' | 'options'>,
@@ -114,7 +115,8 @@ export function observeScrollOffset(
   const reportEnd = () => report(el.scrollTop, false);
   const onScroll = () => {
     scrollEnd.throttle(reportEnd);
-    report(el.scrollTop, true);
+    const offset = el.scrollTop;
+    startTransition(() => report(offset, true));
   };
   el.addEventListener('scroll', onScroll, { passive: true });
   return () => {
@@ -150,6 +152,12 @@ function rowsToDraw<T extends { index: number }>(inRange: T[], fill: Fill, scree
   const onScreen = fill.screen ? order.filter((item) => distance(item.index) === 0).length : 0;
   const chosen = new Set(order.slice(0, Math.max(fill.rows, onScreen)).map((item) => item.index));
   return inRange.filter((item) => item.index < fill.from || chosen.has(item.index));
+}
+
+/** The rows of an earlier commit, where they are now; rows past a shortened list are left out. */
+function drawnRows<T>(key: string, measurements: readonly T[]): T[] {
+  if (key === '') return [];
+  return key.split(',').flatMap((index) => measurements[Number(index)] ?? []);
 }
 
 /**
@@ -217,8 +225,20 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
 
   const inRange = virtualizer.getVirtualItems();
   const screen = virtualizer.range;
-  const items = fill === null ? inRange : rowsToDraw(inRange, fill, screen?.startIndex ?? 0, screen?.endIndex ?? -1);
-  const waiting = inRange.length - items.length;
+  const wanted = fill === null ? inRange : rowsToDraw(inRange, fill, screen?.startIndex ?? 0, screen?.endIndex ?? -1);
+  const waiting = inRange.length - wanted.length;
+  // The rows a scroll brings in are built in a render of their own, which React does in slices between frames, so
+  // a row coming into the overscan never holds a frame back; the renders that only move rows (a scroll step, a row
+  // measured) keep the rows they have, placed where they are now. A list filling in steps has its own pace.
+  const wantedKey = wanted.map((item) => item.index).join(',');
+  const deferredKey = useDeferredValue(wantedKey);
+  // The rows in the document, as the last commit left them.
+  const drawnKey = useRef(wantedKey);
+  const items = fill !== null || deferredKey === wantedKey ? wanted : drawnRows(drawnKey.current, virtualizer.measurementsCache);
+  const itemsKey = items === wanted ? wantedKey : drawnKey.current;
+  useLayoutEffect(() => {
+    drawnKey.current = itemsKey;
+  }, [itemsKey]);
   // A step's time runs from asking for its rows until they are built and measured, before the frame paints them.
   useLayoutEffect(() => {
     const { askedAt, size } = step.current;
