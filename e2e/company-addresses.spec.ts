@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { openCompanyHomeFromMenu, shootBothDirections as shoot } from './companyHome';
+import { chevronPointsTowards } from './pngs';
 
 // The company's work addresses from the company home: the seeded recruiter (Paolo, whose role has the address
 // right) opens one in the address form and swipes one away after its question; a colleague without the right
@@ -92,6 +93,16 @@ test('the recruiter opens an address in the form and swipes one away after its q
     expect(await page.evaluate(() => window.__karvelo!.push('/recruiterAddressManagement'))).toEqual({ ok: true });
   }).toPass({ timeout: 15_000 });
   await expect(page$(page).getByTestId('address-mgr-row')).toHaveCount(4);
+});
+
+test('an address row\'s arrow points along the reading direction', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await openAddresses(page);
+  const arrow = page$(page).getByTestId('address-mgr-item').first().locator(':scope > :last-child');
+  const pointing = async () => chevronPointsTowards(page, await arrow.screenshot());
+  expect(await pointing()).toBe('right');
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  expect(await pointing()).toBe('left');
 });
 
 test('a colleague without the address right reads the addresses without add, arrows or swipe', async ({ page }) => {

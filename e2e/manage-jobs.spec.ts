@@ -3,6 +3,7 @@ import { expectConsoleError } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { expect, test } from './twoPeople';
+import { chevronPointsTowards } from './pngs';
 import { asSignedIn } from './signedInRequests';
 
 // The recruiter's job management: the five status tabs, the job detail with its actions, the job order and the
@@ -113,6 +114,28 @@ test('Manage Jobs lists every status in its tab, with the failed reason and the 
   await expect(list.locator(`[data-job-id="${first.id}"] [data-testid="position-find-talents"]`)).toBeVisible();
   await expect(dot).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('the "Find Talents" arrow points along the reading direction', async ({ page }) => {
+  await openManageJobs(page);
+  await openTab(page, 'Active');
+  // A job past its dot's time: the dot would be drawn over the arrow's corner.
+  const find = page.getByTestId('position-list-active').locator('[data-job-id="290001"] [data-testid="position-find-talents"]');
+  await expect
+    .poll(async () => {
+      await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
+      return find.count();
+    })
+    .toBe(1);
+  await find.scrollIntoViewIfNeeded();
+  // The arrow follows the label's text.
+  const arrow = find.locator(':scope > :last-child > :first-child');
+  const pointing = async () => chevronPointsTowards(page, await arrow.screenshot());
+  expect(await pointing()).toBe('right');
+  await page.screenshot({ path: 'test-results/manage-jobs-find-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  expect(await pointing()).toBe('left');
+  await page.screenshot({ path: 'test-results/manage-jobs-find-rtl.png' });
 });
 
 test('closing an active job moves it to Closed, the seeker no longer finds it, and Delete removes it', async ({ page, people }) => {

@@ -16,6 +16,8 @@ import { SwipeDeleteRow } from '@/Pages/JobRecuriter/Position/Shared/AddressList
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './RecruiterAddressManagement.css';
 
@@ -148,7 +150,7 @@ export function RecruiterAddressManagement({ isHomeAddress }: RecruiterAddressMa
               </span>
             )}
           </span>
-          {page.editAllowed && <span className="kv-addrmgr__arrow" aria-hidden>›</span>}
+          {page.editAllowed && <Glyph code={FormGlyph.arrow} size={16} color={0xffb0b3b8} mirror />}
         </div>
       );
       return (

@@ -34,6 +34,8 @@ import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/Sm
 import { TabBarCustom, TabItemCustom, TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
 import type { IndicatorDecoration } from '@/Widget/TabViews/TabIndicators';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './PositionManage.css';
 
@@ -245,9 +247,7 @@ export function PositionManageItem({
           </span>
           <span className="kv-posmanage__find-label">
             {KV.current.find_talents}
-            <span className="kv-posmanage__arrow" aria-hidden>
-              ›
-            </span>
+            <Glyph code={FormGlyph.arrow} size={12} color={0xff1c70ee} mirror />
             {showFindTalentsDot(job) && <span className="kv-posmanage__dot" data-testid="position-find-dot" />}
           </span>
         </div>
