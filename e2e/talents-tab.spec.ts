@@ -99,7 +99,10 @@ test('For You shows the first open job\'s talents; page 2 carries the first answ
   expect(second.query_id).toBe(firstAnswer.queryId);
   await expect.poll(() => cards(page, 'TalentsHomeReco').count()).toBeGreaterThan(10);
 
+  // The Latest list is asked for once its tab is first shown, not with the start.
+  expect((await recoQueries(page)).filter((q) => q.scene === 'b_rec_latest')).toEqual([]);
   await showLatest(page);
+  await expect.poll(async () => (await recoQueries(page)).some((q) => q.scene === 'b_rec_latest')).toBe(true);
   const latest = (await recoQueries(page)).find((q) => q.scene === 'b_rec_latest')!;
   expect(latest).toMatchObject({ page: '1', query_id: '1', sort: '1' });
   const latestAnswer = await gatewayPage(page, latest);
@@ -157,6 +160,7 @@ test('the chooser lists the open jobs in stored order, narrows by a keyword, and
   await page.locator(`[data-testid="choose-position-row"][data-job-id="${target.id}"]`).click();
   await expect(page.getByTestId('choose-position-dialog')).toHaveCount(0);
   await expect(page.getByTestId('talents-home-selector')).toContainText(target.job_title);
+  await showLatest(page);
   await expect.poll(async () => (await recoQueries(page)).filter((q) => q.job_id === target.id).map((q) => q.scene).sort()).toEqual(['b_rec_default', 'b_rec_latest']);
   const reco = await gatewayPage(page, (await recoQueries(page)).find((q) => q.job_id === target.id && q.scene === 'b_rec_default')!);
   await expect.poll(() => cardIds(page, 'TalentsHomeReco')).toEqual(reco.talents.map((t) => t.id));
@@ -311,14 +315,14 @@ test('a later page that fails keeps the list and offers a retry', async ({ page 
   const started = Date.now();
   await signInAs(page, 'recruiter');
   await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
-  // The hidden Latest list asks the same address for its first page a little later: the one failure is meant for
-  // For You's second page, so it is set once both first pages were asked.
+  // The one failure is meant for For You's second page, so it is set once its first page was asked (the Latest list
+  // asks the same address only once its tab is shown).
   await expect
     .poll(async () => {
       const asked: { at: number; query: string }[] = (await (await page.request.get('/__gateway/log?path=/talents/reco')).json()).data;
       return asked.filter((entry) => entry.at >= started && new URLSearchParams(entry.query).get('page') === '1').length;
     })
-    .toBeGreaterThanOrEqual(2);
+    .toBeGreaterThanOrEqual(1);
   await injectFault(page.request, { path: '/talents/reco', status: 500, times: 1 });
   await expect
     .poll(async () => {

@@ -100,7 +100,12 @@ export class OnlineStatusManager {
         waiting.push(item);
       }
     }
-    if (missing.size > 0) await this.refreshOnlineStatus([...missing], false, options).catch(() => {});
+    if (missing.size > 0) {
+      // The question goes out in a task of its own: a list calls this as a page arrives, and building a request is
+      // not free on a slow phone, while the page's rows wait to be drawn. Its answer comes much later anyway.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await this.refreshOnlineStatus([...missing], false, options).catch(() => {});
+    }
     for (const item of waiting) set(item, this.isUserOnline(readId(item)));
     return changed;
   }

@@ -44,9 +44,32 @@ export function serviceHosts(): readonly string[] {
   return hostsOfSettings.hosts;
 }
 
+/**
+ * The host of each picture address met lately, under the page origin it was read against: a list draws the same
+ * few pictures in every row, each asking again on every render, and parsing an address is not free on a slow phone.
+ */
+const hostsOfAddresses = new Map<string, string | null>();
+let hostsReadAgainst: string | undefined;
+const REMEMBERED_ADDRESSES = 500;
+
+function pictureHost(address: string): string | null {
+  const origin = pageOrigin();
+  if (origin !== hostsReadAgainst) {
+    hostsOfAddresses.clear();
+    hostsReadAgainst = origin;
+  }
+  let host = hostsOfAddresses.get(address);
+  if (host === undefined) {
+    host = hostOf(address, origin);
+    if (hostsOfAddresses.size >= REMEMBERED_ADDRESSES) hostsOfAddresses.clear();
+    hostsOfAddresses.set(address, host);
+  }
+  return host;
+}
+
 /** True when the address is http(s) on one of the hosts (exact host and port; no suffix matching). */
 export function isServiceHost(address: string, hosts: readonly string[] = serviceHosts()): boolean {
-  const host = hostOf(address, pageOrigin());
+  const host = pictureHost(address);
   return host !== null && hosts.includes(host);
 }
 

@@ -22,19 +22,20 @@ export function fetchPicturesAhead(urls: readonly string[]): void {
 }
 
 /**
- * Pictures of rows a list has just received, fetched (with the session where their host takes it) and decoded in a
- * task of their own, so rows drawn a moment later show them in their first frame.
+ * Pictures of rows a list has just received, fetched (with the session where their host takes it) and decoded, each
+ * asked for in a task of its own (a request costs the main thread a few milliseconds on a slow phone, and a page's
+ * pictures asked for together would hold a frame of a scroll back), so rows drawn a moment later show them in their
+ * first frame.
  */
 export function fetchRowPicturesAhead(urls: readonly (string | null | undefined)[]): void {
   const wanted = [...new Set(urls.filter((url): url is string => typeof url === 'string' && url !== ''))];
-  if (wanted.length === 0) return;
-  setTimeout(() => {
-    const plain: string[] = [];
-    for (const url of wanted) {
-      const headers = imageSessionHeaders(url);
-      if (Object.keys(headers).length > 0) headerPictures.fetchAhead(url, JSON.stringify(headers));
-      else plain.push(url);
-    }
-    fetchPicturesAhead(plain);
-  }, 0);
+  const next = () => {
+    const url = wanted.shift();
+    if (url === undefined) return;
+    const headers = imageSessionHeaders(url);
+    if (Object.keys(headers).length > 0) headerPictures.fetchAhead(url, JSON.stringify(headers));
+    else fetchPicturesAhead([url]);
+    if (wanted.length > 0) setTimeout(next, 0);
+  };
+  if (wanted.length > 0) setTimeout(next, 0);
 }

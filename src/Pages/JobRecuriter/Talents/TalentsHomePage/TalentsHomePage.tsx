@@ -150,9 +150,14 @@ export function TalentsHomeView({
 }): ReactElement {
   const [tabs] = useState(() => new TabController(2));
   useNotifier(filterController ?? tabs);
+  // The Latest list is made once its tab is first shown, so the start asks for, reads and draws one list only.
+  const [latestShown, setLatestShown] = useState(false);
   useEffect(() => {
     IndexManager.instance.recruiterTalentsTabIndex = 0;
-    const listener = () => (IndexManager.instance.recruiterTalentsTabIndex = tabs.index);
+    const listener = () => {
+      IndexManager.instance.recruiterTalentsTabIndex = tabs.index;
+      if (tabs.index === 1) setLatestShown(true);
+    };
     tabs.addListener(listener);
     return () => {
       tabs.removeListener(listener);
@@ -163,14 +168,16 @@ export function TalentsHomeView({
     <div className="kv-talentshome-view" data-testid="talents-home-view">
       <TalentsHomeFilter tabController={tabs} controller={filterController} job={job} />
       <div className="kv-talentshome-view__pages">
-        {/* The list in a task after the filters' own, and the hidden Latest list in one after that. */}
+        {/* The list in a task after the filters' own. */}
         <NextTaskMount>
           <TabPager controller={tabs} testId="talents-home-pager">
             {[
               <TalentsHomeReco key="reco" job={job} filterController={filterController} />,
-              <NextTaskMount key="latest">
-                <TalentsHomeLatest job={job} filterController={filterController} />
-              </NextTaskMount>,
+              latestShown ? (
+                <TalentsHomeLatest key="latest" job={job} filterController={filterController} />
+              ) : (
+                <div key="latest-waiting" />
+              ),
             ]}
           </TabPager>
         </NextTaskMount>
