@@ -171,8 +171,26 @@ function dropScriptAndStyle(html: string): string {
     .replace(/<\s*(script|style)\b[^>]*>[\s\S]*$/i, '');
 }
 
+/**
+ * The plain text of the texts read lately, by their markup: a list's rows read the same descriptions again whenever
+ * they are drawn again (a refreshed page, an online dot), and reading markup is not free on a slow phone.
+ */
+const plainTexts = new Map<string, string>();
+const REMEMBERED_TEXTS = 200;
+
 function filterHtmlString(html: string | null | undefined): string {
-  const text = dropScriptAndStyle(html ?? '')
+  const markup = html ?? '';
+  let plain = plainTexts.get(markup);
+  if (plain === undefined) {
+    plain = plainTextOf(markup);
+    if (plainTexts.size >= REMEMBERED_TEXTS) plainTexts.clear();
+    plainTexts.set(markup, plain);
+  }
+  return plain;
+}
+
+function plainTextOf(html: string): string {
+  const text = dropScriptAndStyle(html)
     .replaceAll('</br>', '\n')
     .replaceAll('<br>', '\n');
   try {
