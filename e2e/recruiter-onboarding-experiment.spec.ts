@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, expectConsoleError, test } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { chevronPointsTowards } from './pngs';
 import { shootBoth, stack } from './recruiterOnboarding';
 
 // A new recruiter of the experiment flow on the Philippine site: the company search, the new company form, the
@@ -87,6 +88,14 @@ async function createCompany(page: Page, name: string): Promise<void> {
   // The service infers the industry from the name ("Shipping" reads as logistics).
   await expect(form.getByTestId('company-add-industry')).not.toContainText('Industry');
   await expect(form.getByTestId('company-add-country')).toContainText('Philippines');
+  // The choice rows' arrows point along the reading direction.
+  const arrows = ['company-add-industry', 'company-add-country'].map((row) => form.getByTestId(row).locator(':scope > :last-child'));
+  const pointing = () => Promise.all(arrows.map(async (arrow) => chevronPointsTowards(page, await arrow.screenshot())));
+  expect(await pointing()).toEqual(['right', 'right']);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  expect(await pointing()).toEqual(['left', 'left']);
+  await page.screenshot({ path: 'test-results/recruiter-onboarding-experiment/company-add-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
   await expect(form.getByTestId('company-add-submit')).toBeDisabled();
   await form.getByTestId('company-add-size-chip').first().click();
   await form.getByTestId('company-add-submit').click();

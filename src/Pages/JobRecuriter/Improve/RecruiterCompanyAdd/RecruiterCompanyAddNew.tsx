@@ -17,6 +17,8 @@ import { COMPANY_TIP_KEYS, ScanChip, TipBanner, showScanChip } from '@/Pages/Job
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
 import type { NameAlert } from './RecruiterCompanyAddState';
 import { DISPLAY_NAME_MAX, _RecruiterCompanyAddNewStateBase, type RecruiterCompanyAddNewProps } from './RecruiterCompanyAddNewState';
 import './RecruiterCompanyAdd.css';
@@ -122,17 +124,13 @@ class _RecruiterCompanyAddNewState extends _RecruiterCompanyAddNewStateBase {
             <Field label={kv.industry}>
               <div role="button" className="kv-coadd__box" data-testid="company-add-industry" onClick={() => void this.pickIndustry(context)}>
                 <span className={this.industry ? '' : 'kv-coadd__placeholder'}>{this.industry?.value ?? kv.industry}</span>
-                <span className="kv-coadd__arrow" aria-hidden>
-                  ›
-                </span>
+                <Glyph code={FormGlyph.arrow} size={16} color={0xffb0b3b8} mirror />
               </div>
             </Field>
             <Field label={kv.country}>
               <div role="button" className="kv-coadd__box" data-testid="company-add-country" onClick={() => void this.pickCountry(context)}>
                 <span>{this.country?.value ?? ''}</span>
-                <span className="kv-coadd__arrow" aria-hidden>
-                  ›
-                </span>
+                <Glyph code={FormGlyph.arrow} size={16} color={0xffb0b3b8} mirror />
               </div>
             </Field>
             <DataProtectedView margin={{ top: 16, bottom: 10 }} />
