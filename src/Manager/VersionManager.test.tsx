@@ -14,6 +14,7 @@ import { AppLanguageManager, BaseLanguage } from './AppLanguageManager';
 import { IndexManager } from './IndexManager';
 import { NotificationStatusSenderSeam, VersionManager } from './VersionManager';
 import { NewVersionDialog } from './VersionManagerDialog';
+import { VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { freshStore } from './testing/configTestKit';
 
 const vm = VersionManager;
@@ -155,6 +156,19 @@ describe('checkVersion', () => {
     );
     await vm.checkVersion({ showLoading: false });
     await vi.waitFor(() => expect(sent).toHaveLength(1));
+    NotificationStatusSenderSeam.unplug();
+  });
+
+  it('sends no report when the user is logged out while the permission is read', async () => {
+    const sent: string[] = [];
+    NotificationStatusSenderSeam.plug(async (state) => void sent.push(state));
+    const login = vi.spyOn(DataManager.instance, 'isLogin').mockReturnValue(true);
+    vi.spyOn(VyreUsualPermission, 'checkPermission').mockImplementation(async () => {
+      login.mockReturnValue(false);
+      return true;
+    });
+    await vm.setNotificationStatus();
+    expect(sent).toEqual([]);
     NotificationStatusSenderSeam.unplug();
   });
 });

@@ -156,6 +156,8 @@ class VersionManagerClass {
       const sender = NotificationStatusSenderSeam.current;
       if (!DataManager.instance.isLogin() || !sender) return;
       const granted = await VyreUsualPermission.checkPermission(PermissionType.notification);
+      // A session rejected at start-up can end while the permission is read: a report then would be refused.
+      if (!DataManager.instance.isLogin()) return;
       await sender(granted ? '1' : '0');
     } catch {
       // the report is best effort
