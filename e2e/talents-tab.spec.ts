@@ -38,6 +38,17 @@ async function cardIds(page: Page, name: ListName): Promise<string[]> {
   return cards(page, name).evaluateAll((els) => els.map((e) => e.getAttribute('data-talent-id') ?? ''));
 }
 
+/** The cards once the list has stopped adding rows: they are drawn a few a task, so one read can come early. */
+async function settledCardIds(page: Page, name: ListName): Promise<string[]> {
+  let before = await cardIds(page, name);
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await cardIds(page, name);
+    if (now.join() === before.join()) return now;
+    before = now;
+  }
+}
+
 async function showLatest(page: Page): Promise<void> {
   await page.getByTestId('talents-home-filter').getByText('Latest', { exact: true }).click();
   await expect(list(page, 'TalentsHomeLatest')).toBeInViewport();
@@ -271,7 +282,7 @@ test('after a restart the stored talents show at once, and the refreshed page up
   const errors = watchErrors(page);
   await signInAs(page, 'recruiter');
   await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
-  const stored = await cardIds(page, 'TalentsHomeReco');
+  const stored = await settledCardIds(page, 'TalentsHomeReco');
 
   // The refresh of both lists answers late, so the cards drawn from the stored page can be told apart.
   await injectFault(page.request, { path: '/talents/reco', delayMs: 2500, times: 2 });
@@ -281,11 +292,9 @@ test('after a restart the stored talents show at once, and the refreshed page up
   await expect(first).toBeVisible({ timeout: 15_000 });
   await first.evaluate((el) => el.setAttribute('data-drawn-before-refresh', ''));
   await refreshed;
-  // Its rows are drawn a few a task after the answer.
-  await page.waitForTimeout(1000);
 
   // The same talents came back under a new query: their cards are the ones already drawn, not built again.
-  expect(await cardIds(page, 'TalentsHomeReco')).toEqual(stored);
+  expect(await settledCardIds(page, 'TalentsHomeReco')).toEqual(stored);
   await expect(cards(page, 'TalentsHomeReco').first()).toHaveAttribute('data-drawn-before-refresh');
   expect(errors).toEqual([]);
 });
