@@ -16,7 +16,7 @@ import {
   JobsHomeListHeadRecommendItem,
 } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHeads';
 import { JobsHomeListHotItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHotItem';
-import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import {

@@ -20,7 +20,7 @@ import { TagsSpaceText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
-import { TalentsRowVisibility } from '@/Pages/JobRecuriter/Talents/Shared/TalentsRowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { jobTags } from '../Shared/PositionListRules';
 import { talentSalaryText } from '../Shared/FindTalentsShared';
 import { FindTalentsChartCard } from './FindTalentsChart';
@@ -94,9 +94,9 @@ function TalentsCard({ state, context }: { state: FindTalentsPageState; context:
       <div className="kv-findtalents__title">{kv.reco_talents}</div>
       <div className="kv-findtalents-talents__list" onScroll={onScroll} data-testid="find-talents-talents-list">
         {state.talents.map((t, i) => (
-          <TalentsRowVisibility key={`find_talent_${t.queryId}-${i}`} className="kv-findtalents-talent__box" onFraction={(f) => state.onCardVisibility(t, f)}>
+          <RowVisibility key={`find_talent_${t.queryId}-${i}`} className="kv-findtalents-talent__box" onFraction={(f) => state.onCardVisibility(t, f)}>
             <TalentCard talent={t} onTap={() => open(t)} />
-          </TalentsRowVisibility>
+          </RowVisibility>
         ))}
       </div>
       <ButtonDeepColor text={label} height={44} controller={state.sendController} onTap={send} testId="find-talents-send" />

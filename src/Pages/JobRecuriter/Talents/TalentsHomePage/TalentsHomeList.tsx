@@ -30,7 +30,7 @@ import type { TalentsSearchFilterController } from '../Controller/TalentsSearchF
 import { showCompanyUnderReview } from '../Dialog/TalentsTabServices';
 import { TALENTS_LIST_KINDS, TALENTS_PAGE_SIZE, TalentsHomeListState, type TalentsListKind } from './TalentsHomeListState';
 import { TalentsHomeListItem } from './TalentsHomeListItem';
-import { TalentsRowVisibility } from '../Shared/TalentsRowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RecruiterCompanyCompleteView } from '@/Pages/JobRecuriter/Menu/Views/CompanyComplete/RecruiterCompanyCompleteView';
 import './TalentsHome.css';
 
@@ -92,14 +92,14 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
     return (
       // Keyed by the talent, not the query: a refreshed page of the same talents updates the rows drawn from the stored
       // page instead of building them all again.
-      <TalentsRowVisibility key={`${talent.id}-${i}`} subject={talent} onFraction={(f) => state.onRowVisibility(talent, f)}>
+      <RowVisibility key={`${talent.id}-${i}`} subject={talent} onFraction={(f) => state.onRowVisibility(talent, f)}>
         <TalentsHomeListItem
           talent={talent}
           jobId={state.job.id}
           onOpen={() => state.open(context, talent, () => showCompanyUnderReview(context))}
           onRemoved={() => void state.removed(talent)}
         />
-      </TalentsRowVisibility>
+      </RowVisibility>
     );
   });
   const empty = (

@@ -9,7 +9,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { SliverGroupPageChildBuilderDelegate } from '@/Widget/PageList/SliverGroupPageList';
 import { companyPlace } from '@/Pages/JobSeeker/Jobs/Views/JobsSearch/CompSearchRules';
 import { RouteNames } from '@/Routes/RouteNames';

@@ -10,7 +10,7 @@ import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { CompanyJobsList, EndSentinel, openCompanyJob } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
 import { JobsHomeListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
-import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RouteNames } from '@/Routes/RouteNames';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 

@@ -35,7 +35,7 @@ import { addDismissedJob, dismissedJobIds, isJobViewed } from '../../Tools/Viewe
 import { FeedGroupPageListController } from './FeedGroupPageListController';
 import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './JobsHomeListHeads';
 import { JobsHomeListItem } from './JobsHomeListItem';
-import { RowVisibility } from './RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import './JobsHomeGroupList.css';
 import { LoadRetryRow } from './LoadRetryRow';
 

@@ -12,7 +12,7 @@ import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilt
 import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '../JobsHome/JobsHomeListHeads';
 import { JobsHomeListHotItem } from '../JobsHome/JobsHomeListHotItem';
 import { JobsHomeListItem } from '../JobsHome/JobsHomeListItem';
-import { RowVisibility } from '../JobsHome/RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { JobsSearchedResultListState, SEARCH_PAGE_SIZE } from './JobsSearchedResultListState';
 import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
 import '../JobsHome/JobsHomeGroupList.css';
