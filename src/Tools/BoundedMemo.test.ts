@@ -10,13 +10,9 @@ describe('BoundedMemo', () => {
 
     memo.get('b');
     memo.get('c');
-    expect(memo.size).toBe(3);
     compute.mockClear();
-    memo.get('b');
-    memo.get('c');
-    memo.get('none');
-    expect(compute).toHaveBeenCalledTimes(0);
-    memo.get('a');
+    // 'a', the oldest of four, went; the three after it are kept.
+    for (const key of ['b', 'c', 'none', 'a', 'c']) memo.get(key);
     expect(compute.mock.calls).toEqual([['a']]);
   });
 

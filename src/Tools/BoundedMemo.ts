@@ -18,10 +18,6 @@ export class BoundedMemo<T> {
     return value;
   }
 
-  get size(): number {
-    return this.kept.size;
-  }
-
   /** Forgets every result (what they were worked out against has changed). */
   clear(): void {
     this.kept.clear();
