@@ -1,4 +1,5 @@
 import { StringTool } from '@/Tools/StringTool';
+import { Throttler } from '@/Tools/Throttler';
 import {
   EXPOSURE_MIN_MS,
   exposedLongEnough,
@@ -12,6 +13,8 @@ import { RecommendLogContext as ctx } from './RecommendLogContext';
 import { LogClickedModel, LogExposeModel, epochSecondsText } from './RecommendLogModels';
 
 const CLEAR_DELAY_MS = 1000;
+/** A list's scroll has ended once it has been quiet this long. */
+const SCROLL_END_MS = 150;
 
 interface PageGroup {
   ids: number[];
@@ -32,20 +35,37 @@ function emptyToNull(value: string | null | undefined): string {
 /** Per-list exposure and click tracker of a recommended or searched job or talent list. */
 export class AppEventsRecommendNew {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly scrollEnd = new Throttler(SCROLL_END_MS);
+  private readonly startAfterScroll = () => this.startTimer();
   private readonly reportedJobs = new Set<string>();
   private readonly reportedTalents = new Set<string>();
 
   constructor(private readonly checkCallback: () => void) {}
 
   startTimer(): void {
-    this.cancelTimer();
+    this.stopCheck();
     this.timer = setTimeout(() => {
       this.timer = null;
       this.checkCallback();
     }, EXPOSURE_MIN_MS);
   }
 
+  /** Stops the check, and the restart a scroll's end would make. */
   cancelTimer(): void {
+    this.scrollEnd.cancel();
+    this.stopCheck();
+  }
+
+  /**
+   * The list scrolls: its rows are still moving, so the check waits until the scroll has ended. Called on every
+   * scroll event, it keeps one timer for the whole scroll.
+   */
+  onListScroll(): void {
+    this.stopCheck();
+    this.scrollEnd.throttle(this.startAfterScroll);
+  }
+
+  private stopCheck(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
@@ -155,6 +175,7 @@ export class AppEventsRecommendNew {
 
   /** After the list page is gone: forget what was reported. */
   clear(): void {
+    this.scrollEnd.cancel();
     setTimeout(() => {
       this.reportedJobs.clear();
       this.reportedTalents.clear();

@@ -226,4 +226,26 @@ describe('tracker timing', () => {
     t.onCheckJobExpose([item], 'reco_page', 'recommended', 'c_rec_default');
     expect(exposed).toHaveLength(2);
   });
+
+  it('a scroll holds the check until the list has been still for 150 ms; hiding the list drops that restart', () => {
+    vi.useFakeTimers();
+    const check = vi.fn();
+    const t = new AppEventsRecommendNew(check);
+    t.startTimer();
+    for (let i = 0; i < 30; i++) {
+      vi.advanceTimersByTime(100);
+      t.onListScroll();
+    }
+    vi.advanceTimersByTime(149);
+    t.onListScroll();
+    vi.advanceTimersByTime(150 + 1999);
+    expect(check).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(check).toHaveBeenCalledTimes(1);
+
+    t.onListScroll();
+    t.cancelTimer();
+    vi.advanceTimersByTime(5000);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
 });

@@ -41,7 +41,6 @@ import {
 import { InteractionJobCard, NewJobCard } from './InteractionCards';
 
 const NEW_JOBS_LOG = { page: 'discover_new_page', subPage: 'recommended', scene: 'c_rec_new_job' } as const;
-const SCROLL_END_MS = 150;
 
 interface SeekerListProps {
   isFromTaskCenterNew?: boolean;
@@ -230,12 +229,10 @@ function NewJobsList(p: SeekerListProps): ReactElement {
       }),
     [controller],
   );
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     const timer = setTimeout(() => NoticeCenterManager.instance.setNewJobsDotVisible(false), 500);
     return () => {
       clearTimeout(timer);
-      if (scrollEnd.current) clearTimeout(scrollEnd.current);
       exposure.cancelTimer();
       exposure.clear();
     };
@@ -250,11 +247,7 @@ function NewJobsList(p: SeekerListProps): ReactElement {
       exposure.onJobDismiss(job);
     }
   };
-  const onScroll = () => {
-    exposure.cancelTimer();
-    if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => exposure.startTimer(), SCROLL_END_MS);
-  };
+  const onScroll = () => exposure.onListScroll();
   const load = async (): Promise<JobsSearchModel[]> => {
     const outcome = await readNewJobs();
     controller.totalPage = 1;

@@ -24,7 +24,6 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
-import { Throttler } from '@/Tools/Throttler';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
@@ -322,7 +321,6 @@ export interface JobsHomeGroupListProps {
   head?: ReactNode;
 }
 
-const SCROLL_END_MS = 150;
 
 export function JobsHomeGroupList({ kind, jobPreferences, filterController, head }: JobsHomeGroupListProps): ReactElement {
   const context = useBuildContext();
@@ -374,17 +372,9 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
   useEffect(() => {
     const el = listBox.current;
     if (!el) return;
-    const scrollEnd = new Throttler(SCROLL_END_MS);
-    const startExposure = () => state._appEventsRecommendNew.startTimer();
-    const onScroll = () => {
-      state._appEventsRecommendNew.cancelTimer();
-      scrollEnd.throttle(startExposure);
-    };
+    const onScroll = () => state._appEventsRecommendNew.onListScroll();
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll, { capture: true });
-      scrollEnd.cancel();
-    };
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
   }, [state]);
 
   return (
