@@ -70,6 +70,19 @@ export class AppEventsRecommendNew {
     this.timer = null;
   }
 
+  /**
+   * A row's share on screen, as the list's row reports it: past a tenth its item starts being shown, at none it
+   * stops. True when the item has just started, for the lists whose check then starts again.
+   */
+  onRowShare(item: ExposableItem, fraction: number): boolean {
+    if (fraction > 0.1 && !item.isExposureVisible) {
+      markShown(item, ctx.now());
+      return true;
+    }
+    if (fraction <= 0 && item.isExposureVisible) markDismissed(item, ctx.now());
+    return false;
+  }
+
   onJobShow = (job: ExposableItem) => markShown(job, ctx.now());
   onJobDismiss = (job: ExposableItem) => markDismissed(job, ctx.now());
   forceJobExpose = (job: ExposableItem) => markForced(job, ctx.now());

@@ -238,14 +238,7 @@ function NewJobsList(p: SeekerListProps): ReactElement {
     };
   }, [exposure]);
   const onRowVisibility = (job: JobsSearchModel, fraction: number) => {
-    if (fraction > 0.1 && !job.isShown) {
-      job.isShown = true;
-      exposure.onJobShow(job);
-      exposure.startTimer();
-    } else if (fraction <= 0 && job.isShown) {
-      job.isShown = false;
-      exposure.onJobDismiss(job);
-    }
+    if (exposure.onRowShare(job, fraction)) exposure.startTimer();
   };
   const onScroll = () => exposure.onListScroll();
   const load = async (): Promise<JobsSearchModel[]> => {

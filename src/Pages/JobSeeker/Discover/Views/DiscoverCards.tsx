@@ -140,13 +140,7 @@ export function useDiscoverExposure(jobs: () => JobsSearchModel[]): DiscoverExpo
       onRow: (job, f) => {
         job.pageNum = 1;
         job.indexInPage = 1;
-        if (f > 0.1 && !job.isShown) {
-          job.isShown = true;
-          tracker.onJobShow(job);
-        } else if (f <= 0 && job.isShown) {
-          job.isShown = false;
-          tracker.onJobDismiss(job);
-        }
+        tracker.onRowShare(job, f);
       },
     };
   });

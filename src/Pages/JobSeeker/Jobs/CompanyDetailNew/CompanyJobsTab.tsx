@@ -52,15 +52,7 @@ export function CompanyDetailJobsPage({ companyId, pinned }: { companyId: string
       // as above
     }
   };
-  const onRow = (job: JobsSearchModel, f: number) => {
-    if (f > 0.1 && !job.isShown) {
-      job.isShown = true;
-      tracker.onJobShow(job);
-    } else if (f <= 0 && job.isShown) {
-      job.isShown = false;
-      tracker.onJobDismiss(job);
-    }
-  };
+  const onRow = (job: JobsSearchModel, f: number) => void tracker.onRowShare(job, f);
   const tap = (job: JobsSearchModel) => {
     openCompanyJob(context, job);
     tracker.forceJobExpose(job);

@@ -248,15 +248,8 @@ export class JobsHomeGroupListState {
     if (this.kind.name === 'JobsHomeRecList' && job.web3JobTagStatus === TagStatus.effective) {
       addWeb3EventTag('tag_position_display', this._tagData(job));
     }
-    if (fraction > 0.1 && !job.isShown) {
-      job.isShown = true;
-      this._appEventsRecommendNew.onJobShow(job);
-      // The visible part of the list changed: the exposure check runs 2 s after the last change.
-      this._appEventsRecommendNew.startTimer();
-    } else if (fraction <= 0 && job.isShown) {
-      this._appEventsRecommendNew.onJobDismiss(job);
-      job.isShown = false;
-    }
+    // The visible part of the list changed: the exposure check runs 2 s after the last change.
+    if (this._appEventsRecommendNew.onRowShare(job, fraction)) this._appEventsRecommendNew.startTimer();
   }
 
   async onRemoved(job: JobsSearchModel): Promise<void> {
