@@ -1,4 +1,5 @@
 import { StringTool } from '@/Tools/StringTool';
+import { Throttler } from '@/Tools/Throttler';
 import {
   EXPOSURE_MIN_MS,
   exposedLongEnough,
@@ -12,6 +13,8 @@ import { RecommendLogContext as ctx } from './RecommendLogContext';
 import { LogClickedModel, LogExposeModel, epochSecondsText } from './RecommendLogModels';
 
 const CLEAR_DELAY_MS = 1000;
+/** A list's scroll has ended once it has been quiet this long. */
+const SCROLL_END_MS = 150;
 
 interface PageGroup {
   ids: number[];
@@ -32,22 +35,52 @@ function emptyToNull(value: string | null | undefined): string {
 /** Per-list exposure and click tracker of a recommended or searched job or talent list. */
 export class AppEventsRecommendNew {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly scrollEnd = new Throttler(SCROLL_END_MS);
+  private readonly startAfterScroll = () => this.startTimer();
   private readonly reportedJobs = new Set<string>();
   private readonly reportedTalents = new Set<string>();
 
   constructor(private readonly checkCallback: () => void) {}
 
   startTimer(): void {
-    this.cancelTimer();
+    this.stopCheck();
     this.timer = setTimeout(() => {
       this.timer = null;
       this.checkCallback();
     }, EXPOSURE_MIN_MS);
   }
 
+  /** Stops the check, and the restart a scroll's end would make. */
   cancelTimer(): void {
+    this.scrollEnd.cancel();
+    this.stopCheck();
+  }
+
+  /**
+   * The list scrolls: its rows are still moving, so the check waits until the scroll has ended. Called on every
+   * scroll event, it keeps one timer for the whole scroll.
+   */
+  onListScroll(): void {
+    this.stopCheck();
+    this.scrollEnd.throttle(this.startAfterScroll);
+  }
+
+  private stopCheck(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  /**
+   * A row's share on screen, as the list's row reports it: past a tenth its item starts being shown, at none it
+   * stops. True when the item has just started, for the lists whose check then starts again.
+   */
+  onRowShare(item: ExposableItem, fraction: number): boolean {
+    if (fraction > 0.1 && !item.isExposureVisible) {
+      markShown(item, ctx.now());
+      return true;
+    }
+    if (fraction <= 0 && item.isExposureVisible) markDismissed(item, ctx.now());
+    return false;
   }
 
   onJobShow = (job: ExposableItem) => markShown(job, ctx.now());
@@ -155,6 +188,7 @@ export class AppEventsRecommendNew {
 
   /** After the list page is gone: forget what was reported. */
   clear(): void {
+    this.scrollEnd.cancel();
     setTimeout(() => {
       this.reportedJobs.clear();
       this.reportedTalents.clear();

@@ -103,6 +103,22 @@ describe('job exposure', () => {
   });
 });
 
+describe('a row\'s share on screen', () => {
+  it('starts the show past a tenth, once, and ends it at none; a short show is forgotten, a long one reported', () => {
+    const t = new AppEventsRecommendNew(() => {});
+    const [short, long] = [job('1'), job('2')];
+    const shares = [0.1, 0.11, 0.5, 0];
+    expect(shares.map((f) => t.onRowShare(short, f))).toEqual([false, true, false, false]);
+    expect([short.isExposureVisible, short.exposureStartMs]).toEqual([false, null]);
+    expect(t.onRowShare(long, 1)).toBe(true);
+    now += 2500;
+    t.onRowShare(long, 0);
+    expect(long.isExposureVisible).toBe(false);
+    t.onCheckJobExpose([short, long], 'reco_page', 'recommended', 'c_rec_default');
+    expect(exposed.map((r) => r.job_ids)).toEqual([[2]]);
+  });
+});
+
 describe('talent exposure', () => {
   it.each([
     ['a numeric job', '88', { job_id: 88 }],
@@ -225,5 +241,27 @@ describe('tracker timing', () => {
     vi.advanceTimersByTime(1000);
     t.onCheckJobExpose([item], 'reco_page', 'recommended', 'c_rec_default');
     expect(exposed).toHaveLength(2);
+  });
+
+  it('a scroll holds the check until the list has been still for 150 ms; hiding the list drops that restart', () => {
+    vi.useFakeTimers();
+    const check = vi.fn();
+    const t = new AppEventsRecommendNew(check);
+    t.startTimer();
+    for (let i = 0; i < 30; i++) {
+      vi.advanceTimersByTime(100);
+      t.onListScroll();
+    }
+    vi.advanceTimersByTime(149);
+    t.onListScroll();
+    vi.advanceTimersByTime(150 + 1999);
+    expect(check).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(check).toHaveBeenCalledTimes(1);
+
+    t.onListScroll();
+    t.cancelTimer();
+    vi.advanceTimersByTime(5000);
+    expect(check).toHaveBeenCalledTimes(1);
   });
 });

@@ -38,9 +38,14 @@ export class DataManagerApiSession implements ApiSessionSource {
   }
   getCountryId(): string | number | null | undefined {
     if (this.hooks.countryId) return this.hooks.countryId();
-    // The store hands back the cached model itself once read or saved: look at its JSON form.
+    // The store hands back the cached model itself once read or saved. The site's model and its JSON both name the
+    // id `id`: read there, rather than writing the whole site tree out on every request; any other model is read
+    // through its JSON form.
     const stored = this.store.getModel<unknown>('dataCountrySelected', (json) => json);
-    const json = (stored as { toJson?: () => unknown } | null)?.toJson?.() ?? stored;
+    const json =
+      stored !== null && typeof stored === 'object' && 'id' in stored
+        ? stored
+        : ((stored as { toJson?: () => unknown } | null)?.toJson?.() ?? stored);
     const id = (json as { id?: string | number | null } | null)?.id;
     return id ?? null;
   }

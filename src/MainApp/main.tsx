@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { DataManagerCore } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
@@ -8,6 +9,7 @@ import { wireAppServices } from './AppWiring';
 import { _initAppLinkSubscription } from './LinkIntake';
 import { AppRoot, ErrorTrackingBoundary } from './MainApp';
 import { Log } from '@/Tools/Log';
+import { nextTask } from '@/Tools/NextTask';
 import { afterFirstContent, expectFirstContent } from '@/Tools/FirstContent';
 import { preloadReturningChunks, readReturningHint, writeReturningHint } from './ReturningPreload';
 
@@ -35,6 +37,9 @@ export async function _initBeforeAppRun(): Promise<void> {
     () => DataManagerCore.instance.init().catch((e: unknown) => Log.error('app', 'store did not open', e)),
     STORE_OPEN_SAFETY_CAP_MS,
   );
+  // A stored session brings the store's signed-in part, whose evaluation is already a long task on a slow phone:
+  // the steps after the open start in a task of their own.
+  await nextTask();
   preloadForReturningUser();
   await device;
   await TimeOutTools.setTimeOut(() => AppEventsManager.init(), BEFORE_RUN_STEP_CAP_MS);
@@ -77,7 +82,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   // reparse of the chunk to name the request's initiator.
   if (typeof document !== 'undefined') setTimeout(() => preloadReturningChunks(readReturningHint()), 0);
   // The start-up code has just been evaluated, a long task on a slow phone: the wiring comes in a task of its own.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   await _initBeforeAppRun();
   try {
     await ErrorTrackingService.impl.init(errorTrackingOptions());
@@ -88,9 +93,14 @@ export async function main(container: HTMLElement | null = document.getElementBy
   // React's DOM renderer is set up here, in a task of its own, rather than inside the start-up chunk's evaluation
   // (already a long task on a slow phone); its code came with the React chunk.
   const { createRoot } = await import('react-dom/client');
-  createRoot(container).render(
-    <ErrorTrackingBoundary>
-      <AppRoot />
-    </ErrorTrackingBoundary>,
+  const root = createRoot(container);
+  // The first render is a transition, which React builds in slices between tasks instead of in one long task on a
+  // slow phone; its commit (with the first page's push and the visit it saves) is still one task.
+  startTransition(() =>
+    root.render(
+      <ErrorTrackingBoundary>
+        <AppRoot />
+      </ErrorTrackingBoundary>,
+    ),
   );
 }

@@ -15,34 +15,34 @@ export const RecruiterFlowSeam = new Seam<RecruiterFlowSource>('RecruiterFlows',
   isRecruiterExperimentRegisterFlow: () => false,
 });
 
-class RouteNameGetters {
-  private constructor() {}
-
-  /** The first step of a new job post for the recruiter's flow; read anew at every call. */
-  static get postPositionMultiOneRouteName(): string {
+/** The getters of the job-post form routes, read anew at every call. */
+const routeNameGetters = {
+  /** The first step of a new job post for the recruiter's flow. */
+  get postPositionMultiOneRouteName(): string {
     if (RecruiterFlowSeam.current.isRecruiterExperimentPostJobFlow()) return RouteNames.postPositionMultiNewOneWithCrawler;
     if (RecruiterFlowSeam.current.isRecruiterExperimentRegisterFlow()) return RouteNames.postPositionMultiNewOne;
     return RouteNames.postPositionMultiOne;
-  }
+  },
 
   /** The first-job form at the end of the recruiter's onboarding. */
-  static get postPositionMultiNewRouteName(): string {
+  get postPositionMultiNewRouteName(): string {
     if (RecruiterFlowSeam.current.isRecruiterExperimentPostJobFlow()) return RouteNames.postPositionMultiNewWithCrawler;
     return RouteNames.postPositionMultiNew;
-  }
+  },
 
   /** The first step of editing a job for the recruiter's flow. */
-  static get postPositionEditRouteName(): string {
+  get postPositionEditRouteName(): string {
     if (RecruiterFlowSeam.current.isRecruiterExperimentPostJobFlow()) return RouteNames.postPositionEditMultiNewOneWithCrawler;
     if (RecruiterFlowSeam.current.isRecruiterExperimentRegisterFlow()) return RouteNames.postPositionEditMultiNewOne;
     return RouteNames.postPositionEdit;
-  }
-}
+  },
+};
 
 /**
  * The app's route names, for any layer: one constant per route name (`Routes.chatDetailPage` is "/chatDetailPage")
  * and the getters of the job-post form routes. The table of pages is `RouteTable` (`./RouteTable`), imported only
- * at the top.
+ * at the top. The names are the getters' prototype, not copied onto them: copying a few hundred names one by one
+ * was a noticeable part of the start-up code's evaluation on a slow phone.
  */
-export const Routes = Object.assign(RouteNameGetters, RouteNames);
+export const Routes = Object.setPrototypeOf(routeNameGetters, RouteNames) as typeof routeNameGetters & typeof RouteNames;
 export type { RouteName } from './RouteNames';

@@ -1,4 +1,5 @@
 // Conversions between the service's small HTML fragments (descriptions, requirements, resume texts) and plain text.
+import { BoundedMemo } from './BoundedMemo';
 
 interface TagMark {
   start: number; // position of "<"
@@ -175,18 +176,10 @@ function dropScriptAndStyle(html: string): string {
  * The plain text of the texts read lately, by their markup: a list's rows read the same descriptions again whenever
  * they are drawn again (a refreshed page, an online dot), and reading markup is not free on a slow phone.
  */
-const plainTexts = new Map<string, string>();
-const REMEMBERED_TEXTS = 200;
+const plainTexts = new BoundedMemo<string>((markup) => plainTextOf(markup), 200);
 
 function filterHtmlString(html: string | null | undefined): string {
-  const markup = html ?? '';
-  let plain = plainTexts.get(markup);
-  if (plain === undefined) {
-    plain = plainTextOf(markup);
-    if (plainTexts.size >= REMEMBERED_TEXTS) plainTexts.clear();
-    plainTexts.set(markup, plain);
-  }
-  return plain;
+  return plainTexts.get(html ?? '');
 }
 
 function plainTextOf(html: string): string {

@@ -3,6 +3,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { PageTimers } from '@/Tools/PageTimers';
 
 /**
  * The base of every page state: a plain class the page component owns for its lifetime (see `useBaseState`).
@@ -15,6 +16,8 @@ export abstract class BaseState<W = Record<string, never>> {
   /** The page's build context; null for components outside any route. */
   context: BuildContext | null = null;
   mounted = false;
+  /** The page's one-shot timers: a page gone before one fires (even in the task that built it) runs none. */
+  protected readonly timers = new PageTimers();
   private _rebuild: (() => void) | null = null;
 
   /** Runs the change (when given) and rebuilds the page, if it is still mounted. */
@@ -31,6 +34,7 @@ export abstract class BaseState<W = Record<string, never>> {
   }
 
   dispose(): void {
+    this.timers.clear();
     EventBus.instance.offThis(this, EventTopics.eventActionRefreshHoleApp);
     ButtonController.clearAnyButtonLoading();
   }

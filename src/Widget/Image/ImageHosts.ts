@@ -4,6 +4,7 @@ import { WEB_COOKIE_HEADER } from '@/Base/BaseApi/WebTransport';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { ServiceSettings } from '@/Config/ServiceSettings';
 import { DataManager } from '@/Data/DataManager';
+import { BoundedMemo } from '@/Tools/BoundedMemo';
 
 // Which picture addresses may carry the login session. Only the service's own hosts ever see the cookie: a
 // picture of any other host (a CDN, a social network, a link pasted in a chat) is fetched without it.
@@ -48,9 +49,8 @@ export function serviceHosts(): readonly string[] {
  * The host of each picture address met lately, under the page origin it was read against: a list draws the same
  * few pictures in every row, each asking again on every render, and parsing an address is not free on a slow phone.
  */
-const hostsOfAddresses = new Map<string, string | null>();
 let hostsReadAgainst: string | undefined;
-const REMEMBERED_ADDRESSES = 500;
+const hostsOfAddresses = new BoundedMemo<string | null>((address) => hostOf(address, hostsReadAgainst), 500);
 
 function pictureHost(address: string): string | null {
   const origin = pageOrigin();
@@ -58,13 +58,7 @@ function pictureHost(address: string): string | null {
     hostsOfAddresses.clear();
     hostsReadAgainst = origin;
   }
-  let host = hostsOfAddresses.get(address);
-  if (host === undefined) {
-    host = hostOf(address, origin);
-    if (hostsOfAddresses.size >= REMEMBERED_ADDRESSES) hostsOfAddresses.clear();
-    hostsOfAddresses.set(address, host);
-  }
-  return host;
+  return hostsOfAddresses.get(address);
 }
 
 /** True when the address is http(s) on one of the hosts (exact host and port; no suffix matching). */

@@ -110,17 +110,13 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
   _menuTabClicked = false;
   /** Tabs shown at least once; every one stays alive. */
   readonly shownTabs = new Set<number>([0]);
-  private _homeTimer: ReturnType<typeof setTimeout> | null = null;
   private _firstFrameDone = false;
   private readonly _onPageChanged = () => this.onPageChanged();
 
   override initState(): void {
     super.initState();
     if (this._pageController.page === null) this._pageController = new HomePageController(this._pageIndexNotifier.index);
-    this._homeTimer = setTimeout(() => {
-      this._homeTimer = null;
-      EventBus.instance.emit(EventTopics.eventHomePage);
-    }, HOME_PAGE_EVENT_DELAY_MS);
+    this.timers.after(HOME_PAGE_EVENT_DELAY_MS, () => EventBus.instance.emit(EventTopics.eventHomePage));
     this._initPageController();
     startStep('company detail', () => this._getRecruiterCompanyDetail());
     startStep('pending requests', () => this._getPendingRequestList());
@@ -256,8 +252,6 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
   }
 
   override dispose(): void {
-    if (this._homeTimer !== null) clearTimeout(this._homeTimer);
-    this._homeTimer = null;
     this._firstFrameDone = false;
     this._pageController.dispose();
     const bus = EventBus.instance;

@@ -142,6 +142,23 @@ describe('start-up', () => {
     state.dispose();
   });
 
+  it('a home gone in the task that built it (a stored session refused at start-up) asks for none of it', async () => {
+    const asked = [
+      vi.spyOn(HomeShellServices, 'reloadNewJobsCount').mockImplementation(() => {}),
+      vi.spyOn(HomeShellServices, 'reloadUnreadCount').mockImplementation(() => {}),
+      vi.spyOn(HomeShellServices, 'loadResume').mockImplementation(() => {}),
+      vi.mocked(FireBaseManager.initFcmToken),
+    ];
+    const homePages: unknown[] = [];
+    EventBus.instance.onThis(homePages, EventTopics.eventHomePage, () => homePages.push(1));
+    vi.useFakeTimers();
+    started().dispose();
+    vi.advanceTimersByTime(1000);
+    for (const spy of asked) expect(spy).not.toHaveBeenCalled();
+    expect(homePages).toEqual([]);
+    EventBus.instance.offThis(homePages, EventTopics.eventHomePage);
+  });
+
   it('a failing push token and a throwing neighbour leave the home working', async () => {
     vi.mocked(FireBaseManager.initFcmToken).mockRejectedValue(new Error('no token'));
     vi.spyOn(HomeShellServices, 'reloadUnreadCount').mockImplementation(() => {
@@ -160,9 +177,10 @@ describe('start-up', () => {
       success?.(model, '');
       return model;
     });
-    started().dispose();
+    const state = started();
     // Filled in the background (its client is fetched first).
     await vi.waitFor(() => expect(fusion).toHaveBeenCalledTimes(1));
+    state.dispose();
     expect(DataManager.instance.getDiscoverCompanyCache().map((c) => c.toJson())).toEqual([{ id: 1, name: 'Bluepeak' }, { id: 2 }]);
     const again = started();
     await again.cacheDiscover();
@@ -176,8 +194,9 @@ describe('start-up', () => {
       success?.(model, '');
       return model;
     });
-    started().dispose();
+    const state = started();
     await vi.waitFor(() => expect(fusion).toHaveBeenCalledTimes(1));
+    state.dispose();
     expect(DataManager.instance.getDiscoverCompanyCache()).toEqual([]);
   });
 

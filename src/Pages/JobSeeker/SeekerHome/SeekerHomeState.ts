@@ -66,7 +66,6 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
   readonly currentTab = new BasePartV<number>(0);
   /** Tabs shown at least once; their pages stay mounted (hidden) so they keep their state. */
   readonly shownTabs = new Set<number>([0]);
-  private _homeTimer: ReturnType<typeof setTimeout> | null = null;
   private _firstFrameDone = false;
 
   private readonly _onPageChanged = () => this.onPageChanged();
@@ -74,15 +73,14 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
   override initState(): void {
     super.initState();
     if (this.pageController.page === null) this.pageController = new HomePageController(this.currentTab.peek());
-    this._homeTimer = setTimeout(() => {
-      this._homeTimer = null;
-      EventBus.instance.emit(EventTopics.eventHomePage);
-    }, HOME_PAGE_EVENT_DELAY_MS);
+    // A home gone within 500 ms (a reload, a role switch) leaves "eventHomePage" to the home that follows.
+    this.timers.after(HOME_PAGE_EVENT_DELAY_MS, () => EventBus.instance.emit(EventTopics.eventHomePage));
     startStep('home visit', () => AppEventsManager.visitHomePage());
     this.initPageController();
     // What the home's first frame does not show (stored lists read and written, requests whose answers come later)
-    // starts in a task after the render that builds the home, which is already long on a slow phone.
-    setTimeout(() => this.backgroundSteps(), 0);
+    // starts in a task after the render that builds the home, which is already long on a slow phone; a home gone
+    // by then (a stored session refused at start-up) asks for none of it.
+    this.timers.after(0, () => this.backgroundSteps());
   }
 
   private backgroundSteps(): void {
@@ -172,9 +170,6 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
   }
 
   override dispose(): void {
-    // A home gone within 500 ms (a reload, a role switch) leaves "eventHomePage" to the home that follows.
-    if (this._homeTimer !== null) clearTimeout(this._homeTimer);
-    this._homeTimer = null;
     this._firstFrameDone = false;
     this.pageController.dispose();
     EventBus.instance.offThis(this, EventTopics.eventChangeSeekerTab);

@@ -16,7 +16,7 @@ import {
   JobsHomeListHeadRecommendItem,
 } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHeads';
 import { JobsHomeListHotItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHotItem';
-import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import {
@@ -41,7 +41,6 @@ import {
 import { InteractionJobCard, NewJobCard } from './InteractionCards';
 
 const NEW_JOBS_LOG = { page: 'discover_new_page', subPage: 'recommended', scene: 'c_rec_new_job' } as const;
-const SCROLL_END_MS = 150;
 
 interface SeekerListProps {
   isFromTaskCenterNew?: boolean;
@@ -230,31 +229,18 @@ function NewJobsList(p: SeekerListProps): ReactElement {
       }),
     [controller],
   );
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     const timer = setTimeout(() => NoticeCenterManager.instance.setNewJobsDotVisible(false), 500);
     return () => {
       clearTimeout(timer);
-      if (scrollEnd.current) clearTimeout(scrollEnd.current);
       exposure.cancelTimer();
       exposure.clear();
     };
   }, [exposure]);
   const onRowVisibility = (job: JobsSearchModel, fraction: number) => {
-    if (fraction > 0.1 && !job.isShown) {
-      job.isShown = true;
-      exposure.onJobShow(job);
-      exposure.startTimer();
-    } else if (fraction <= 0 && job.isShown) {
-      job.isShown = false;
-      exposure.onJobDismiss(job);
-    }
+    if (exposure.onRowShare(job, fraction)) exposure.startTimer();
   };
-  const onScroll = () => {
-    exposure.cancelTimer();
-    if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => exposure.startTimer(), SCROLL_END_MS);
-  };
+  const onScroll = () => exposure.onListScroll();
   const load = async (): Promise<JobsSearchModel[]> => {
     const outcome = await readNewJobs();
     controller.totalPage = 1;

@@ -14,7 +14,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import type { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
-import { PageTimers, SharedRights, TOPIC_DELAY_MS, actsOnTopic, refusalOf, refusalText, sendPickedDocument, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { SharedRights, TOPIC_DELAY_MS, actsOnTopic, refusalOf, refusalText, sendPickedDocument, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { RecruiterApiPollingTool, REVIEW_POLL_MS, TOPIC_NEXT_STEP, TOPIC_RE_UPLOAD } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool';
 import { DocumentNewUploadType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -64,7 +64,6 @@ export abstract class _RecruiterCompanyDocumentNewStateBase extends BaseState<Re
   readonly tip = tipIndex();
   /** A reading poll says once that it cannot reach the service; it goes on looking. */
   private toldFailure = false;
-  private readonly timers = new PageTimers();
 
   /** Opens the camera, gallery and file sheet; the page draws it. */
   abstract _showUploadDialog(): void;
@@ -105,7 +104,6 @@ export abstract class _RecruiterCompanyDocumentNewStateBase extends BaseState<Re
   override dispose(): void {
     EventBus.instance.offThis(this, TOPIC_RE_UPLOAD);
     EventBus.instance.offThis(this, TOPIC_NEXT_STEP);
-    this.timers.clear();
     super.dispose();
   }
 

@@ -86,7 +86,6 @@ export abstract class _RecruiterCompanyNameNewStateBase extends BaseState<Recrui
     { enableProvider: companyEnabled },
   );
   private readonly onText = () => this.textChanged();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** The verification-submitted dialog; settles when it closes in any way. */
   abstract showSubmittedDialog(): Promise<void>;
@@ -99,21 +98,12 @@ export abstract class _RecruiterCompanyNameNewStateBase extends BaseState<Recrui
     const name = this.widget.companyName ?? '';
     if (!StringTool.isEmpty(name)) this._textController.text = name;
     void this._initOnBoardData();
-    this.after(100, () => this._focusNode.requestFocus());
+    this.timers.after(100, () => this._focusNode.requestFocus());
   }
 
   override dispose(): void {
     this._textController.removeListener(this.onText);
-    for (const t of this.timers) clearTimeout(t);
     super.dispose();
-  }
-
-  private after(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(t);
   }
 
   get reading(): RecruiterOnBoardModel | null {
@@ -158,7 +148,7 @@ export abstract class _RecruiterCompanyNameNewStateBase extends BaseState<Recrui
     this._activeEchoData = false;
     this._selectedCompany = only;
     this._textController.text = only.legalName;
-    this.after(250, () => {
+    this.timers.after(250, () => {
       this._similarCompanies = [];
       FocusNode.unfocusPrimary();
       this.setState(() => (this._showSimilar = false));

@@ -12,7 +12,7 @@ import { trackVerificationSubmitted, uploadFastTrackDocument } from '@/Actions/R
 import { refreshRecruiterProfile } from '@/Actions/Recruiter/RecruiterOnboardingActions';
 import { DataManager } from '@/Data/DataManager';
 import { AppLinkManager } from '@/Manager/AppLinkManager';
-import { PageTimers, SharedRights, TOPIC_DELAY_MS, actsOnTopic, refusalOf, refusalText, sendPickedDocument, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { SharedRights, TOPIC_DELAY_MS, actsOnTopic, refusalOf, refusalText, sendPickedDocument, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { TOPIC_NEXT_STEP, TOPIC_RE_UPLOAD } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool';
 import type { EventFastTrackDocumentUploadType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -51,7 +51,6 @@ export abstract class _RecruiterEventFastTrackPageStateBase extends BaseState<Re
   readonly rights = new SharedRights();
   rightsLoading = false;
   readonly tip = tipIndex();
-  private readonly timers = new PageTimers();
 
   abstract _showUploadDialog(): void;
 
@@ -81,7 +80,6 @@ export abstract class _RecruiterEventFastTrackPageStateBase extends BaseState<Re
   override dispose(): void {
     EventBus.instance.offThis(this, TOPIC_RE_UPLOAD);
     EventBus.instance.offThis(this, TOPIC_NEXT_STEP);
-    this.timers.clear();
     super.dispose();
   }
 

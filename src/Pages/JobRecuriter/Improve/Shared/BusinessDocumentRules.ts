@@ -85,28 +85,6 @@ export class SharedRights {
   }
 }
 
-/** The one-shot timers of a page, all cleared when it goes. */
-export class PageTimers {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  after(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  wait(ms: number): Promise<void> {
-    return new Promise((resolve) => this.after(ms, resolve));
-  }
-
-  clear(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-}
-
 /** The popups' topics reach a page this long after they are sent. */
 export const TOPIC_DELAY_MS = 250;
 

@@ -1,6 +1,6 @@
 // "/findTalentsPage": how much one posted job is seen, the talents recommended for it with one greeting to
 // many, the job post card with its QR code and share, and the job's paid settings.
-import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -20,7 +20,7 @@ import { TagsSpaceText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
-import { TalentsRowVisibility } from '@/Pages/JobRecuriter/Talents/Shared/TalentsRowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { jobTags } from '../Shared/PositionListRules';
 import { talentSalaryText } from '../Shared/FindTalentsShared';
 import { FindTalentsChartCard } from './FindTalentsChart';
@@ -36,7 +36,6 @@ export interface FindTalentsPageProps {
 
 const BACKGROUND = 0xffeef3fd;
 const NONE = '- -';
-const SCROLL_END_MS = 150;
 
 function or(value: string | undefined, placeholder: string): string {
   return value === undefined ? placeholder : value;
@@ -69,16 +68,10 @@ function TalentCard({ talent, onTap }: { talent: TalentsModel; onTap: () => void
 }
 
 function TalentsCard({ state, context }: { state: FindTalentsPageState; context: BuildContext }): ReactElement | null {
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (scrollEnd.current && clearTimeout(scrollEnd.current)), []);
   if (state.talents.length === 0) return null;
   const kv = KV.current;
   const tracker = state._appEventsRecommendNew;
-  const onScroll = () => {
-    tracker.cancelTimer();
-    if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => state.mounted && tracker.startTimer(), SCROLL_END_MS);
-  };
+  const onScroll = () => tracker.onListScroll();
   const open = (talent: TalentsModel) => {
     const args = state.tapTalent(talent);
     void NavigatorFix.pushNamed(context, RouteNames.talentsDetail, { arguments: args }).catch(() => undefined);
@@ -94,9 +87,9 @@ function TalentsCard({ state, context }: { state: FindTalentsPageState; context:
       <div className="kv-findtalents__title">{kv.reco_talents}</div>
       <div className="kv-findtalents-talents__list" onScroll={onScroll} data-testid="find-talents-talents-list">
         {state.talents.map((t, i) => (
-          <TalentsRowVisibility key={`find_talent_${t.queryId}-${i}`} className="kv-findtalents-talent__box" onFraction={(f) => state.onCardVisibility(t, f)}>
+          <RowVisibility key={`find_talent_${t.queryId}-${i}`} className="kv-findtalents-talent__box" onFraction={(f) => state.onCardVisibility(t, f)}>
             <TalentCard talent={t} onTap={() => open(t)} />
-          </TalentsRowVisibility>
+          </RowVisibility>
         ))}
       </div>
       <ButtonDeepColor text={label} height={44} controller={state.sendController} onTap={send} testId="find-talents-send" />

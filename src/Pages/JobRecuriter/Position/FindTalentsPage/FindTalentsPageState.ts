@@ -126,13 +126,7 @@ export class FindTalentsPageState {
   }
 
   onCardVisibility(talent: TalentsModel, fraction: number): void {
-    if (fraction > 0.1 && !talent.isVisible) {
-      talent.isVisible = true;
-      this._appEventsRecommendNew.onTalentShow(talent);
-    } else if (fraction <= 0 && talent.isVisible) {
-      talent.isVisible = false;
-      this._appEventsRecommendNew.onTalentDismiss(talent);
-    }
+    this._appEventsRecommendNew.onRowShare(talent, fraction);
   }
 
   /** A card's tap: the talent counts as seen, the click is recorded; answers the talent detail's arguments. */

@@ -30,13 +30,12 @@ import type { TalentsSearchFilterController } from '../Controller/TalentsSearchF
 import { showCompanyUnderReview } from '../Dialog/TalentsTabServices';
 import { TALENTS_LIST_KINDS, TALENTS_PAGE_SIZE, TalentsHomeListState, type TalentsListKind } from './TalentsHomeListState';
 import { TalentsHomeListItem } from './TalentsHomeListItem';
-import { TalentsRowVisibility } from '../Shared/TalentsRowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RecruiterCompanyCompleteView } from '@/Pages/JobRecuriter/Menu/Views/CompanyComplete/RecruiterCompanyCompleteView';
 import './TalentsHome.css';
 
 export const ABOUT_ME_ALERT_KEY = 'recruiterAboutMeAlert';
 export const COMPANY_INFO_ALERT_KEY = 'recruiterCompanyInfoAlert';
-const SCROLL_END_MS = 150;
 
 export interface TalentsListProps {
   job: PositionModel;
@@ -76,13 +75,9 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
   state.rebuild = rebuild;
   // Another job or controller reaches the list after the render, so the list's own views are not changed during it.
   useEffect(() => state.update(job, filterController), [state, job, filterController]);
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     state.mounted = true;
-    return () => {
-      if (scrollEnd.current) clearTimeout(scrollEnd.current);
-      state.dispose();
-    };
+    return () => state.dispose();
   }, [state]);
 
   const controller = state._pageController;
@@ -92,14 +87,14 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
     return (
       // Keyed by the talent, not the query: a refreshed page of the same talents updates the rows drawn from the stored
       // page instead of building them all again.
-      <TalentsRowVisibility key={`${talent.id}-${i}`} subject={talent} onFraction={(f) => state.onRowVisibility(talent, f)}>
+      <RowVisibility key={`${talent.id}-${i}`} subject={talent} onFraction={(f) => state.onRowVisibility(talent, f)}>
         <TalentsHomeListItem
           talent={talent}
           jobId={state.job.id}
           onOpen={() => state.open(context, talent, () => showCompanyUnderReview(context))}
           onRemoved={() => void state.removed(talent)}
         />
-      </TalentsRowVisibility>
+      </RowVisibility>
     );
   });
   const empty = (
@@ -107,11 +102,7 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
       <EmptyView image="assets/default_img_no_talents.png" imageWidth={100} tips={KV.current.no_talents_tips} />
     </div>
   );
-  const onScroll = () => {
-    state._appEventsRecommendNew.cancelTimer();
-    if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
-  };
+  const onScroll = () => state._appEventsRecommendNew.onListScroll();
   return (
     <KVVisibilityDetector
       detectorKey={kind.name}

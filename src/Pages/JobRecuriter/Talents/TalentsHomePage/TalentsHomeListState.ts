@@ -193,14 +193,7 @@ export class TalentsHomeListState {
   }
 
   onRowVisibility(talent: TalentsModel, fraction: number): void {
-    if (fraction > 0.1 && !talent.isVisible) {
-      talent.isVisible = true;
-      this._appEventsRecommendNew.onTalentShow(talent);
-      this._appEventsRecommendNew.startTimer();
-    } else if (fraction <= 0 && talent.isVisible) {
-      this._appEventsRecommendNew.onTalentDismiss(talent);
-      talent.isVisible = false;
-    }
+    if (this._appEventsRecommendNew.onRowShare(talent, fraction)) this._appEventsRecommendNew.startTimer();
   }
 
   /** The card's tap, after the card marked itself seen. */

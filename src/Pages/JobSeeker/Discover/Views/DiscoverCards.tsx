@@ -9,7 +9,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { SliverGroupPageChildBuilderDelegate } from '@/Widget/PageList/SliverGroupPageList';
 import { companyPlace } from '@/Pages/JobSeeker/Jobs/Views/JobsSearch/CompSearchRules';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -140,13 +140,7 @@ export function useDiscoverExposure(jobs: () => JobsSearchModel[]): DiscoverExpo
       onRow: (job, f) => {
         job.pageNum = 1;
         job.indexInPage = 1;
-        if (f > 0.1 && !job.isShown) {
-          job.isShown = true;
-          tracker.onJobShow(job);
-        } else if (f <= 0 && job.isShown) {
-          job.isShown = false;
-          tracker.onJobDismiss(job);
-        }
+        tracker.onRowShare(job, f);
       },
     };
   });

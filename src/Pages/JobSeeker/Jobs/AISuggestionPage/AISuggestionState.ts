@@ -20,7 +20,6 @@ export abstract class _AISuggestionPageState extends BaseState<AISuggestionPageA
   /** How much of the summary is typed out. */
   typed = 0;
   readonly doneController = new ButtonController({ enable: false });
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   override initState(): void {
     this.doneController.enable = false;
@@ -28,20 +27,11 @@ export abstract class _AISuggestionPageState extends BaseState<AISuggestionPageA
     super.initState();
   }
 
-  override dispose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers = [];
-    super.dispose();
-  }
-
   private reveal(): void {
-    this.timers.push(
-      setTimeout(() => {
-        if (!this.mounted) return;
-        this.setState(() => (this.revealed = true));
-        if (!this.failed) this.typeOut();
-      }, SHIMMER_MS),
-    );
+    this.timers.after(SHIMMER_MS, () => {
+      this.setState(() => (this.revealed = true));
+      if (!this.failed) this.typeOut();
+    });
   }
 
   private typeOut(): void {
@@ -51,12 +41,11 @@ export abstract class _AISuggestionPageState extends BaseState<AISuggestionPageA
       return;
     }
     const step = () => {
-      if (!this.mounted) return;
       this.setState(() => (this.typed += 1));
-      if (this.typed < text.length) this.timers.push(setTimeout(step, TYPE_MS));
+      if (this.typed < text.length) this.timers.after(TYPE_MS, step);
       else this.doneController.enable = true;
     };
-    this.timers.push(setTimeout(step, TYPE_MS));
+    this.timers.after(TYPE_MS, step);
   }
 
   async getResumeSummary(): Promise<void> {

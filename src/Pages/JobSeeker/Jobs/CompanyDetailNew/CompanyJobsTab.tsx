@@ -10,7 +10,7 @@ import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { CompanyJobsList, EndSentinel, openCompanyJob } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
 import { JobsHomeListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
-import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RouteNames } from '@/Routes/RouteNames';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 
@@ -52,15 +52,7 @@ export function CompanyDetailJobsPage({ companyId, pinned }: { companyId: string
       // as above
     }
   };
-  const onRow = (job: JobsSearchModel, f: number) => {
-    if (f > 0.1 && !job.isShown) {
-      job.isShown = true;
-      tracker.onJobShow(job);
-    } else if (f <= 0 && job.isShown) {
-      job.isShown = false;
-      tracker.onJobDismiss(job);
-    }
-  };
+  const onRow = (job: JobsSearchModel, f: number) => void tracker.onRowShare(job, f);
   const tap = (job: JobsSearchModel) => {
     openCompanyJob(context, job);
     tracker.forceJobExpose(job);

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GoApi } from '@/Api/GoApi';
 import { _JobsHomePageState } from './JobsHomePageState';
 
 describe('the Singpass tip on route changes', () => {
@@ -22,5 +23,23 @@ describe('the Singpass tip on route changes', () => {
     state.mounted = false;
     state.onRouteChanged('/seekerHomePage');
     expect(check).not.toHaveBeenCalled();
+  });
+});
+
+describe('start-up', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('asks the search synonyms a task after it is made, and not at all when it ended before then', () => {
+    const synonyms = vi.spyOn(GoApi.instance, 'searchSynonym').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    new _JobsHomePageState().dispose();
+    const kept = new _JobsHomePageState();
+    expect(synonyms).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(synonyms).toHaveBeenCalledTimes(1);
+    kept.dispose();
   });
 });

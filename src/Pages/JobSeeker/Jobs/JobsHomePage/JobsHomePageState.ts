@@ -12,6 +12,7 @@ import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { afterExpectedContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
+import { PageTimers } from '@/Tools/PageTimers';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
@@ -38,6 +39,7 @@ export class _JobsHomePageState {
   /** Grows with every rebuild; the home view recreates its lists then. */
   generation = 0;
   mounted = true;
+  private readonly timers = new PageTimers();
   private _rebuild: () => void = () => {};
 
   constructor() {
@@ -135,14 +137,13 @@ export class _JobsHomePageState {
   }
 
   _initSearchSynonymData(): void {
-    // Asked in a task after the one that builds the home, which is long enough on a slow phone.
-    setTimeout(
-      () =>
-        void refreshSearchSynonyms().then((outcome) => {
-          if (!outcome.ok) ToastTool.sToast(outcome.message);
-        }),
-      0,
-    );
+    // Asked in a task after the one that builds the home, which is long enough on a slow phone; not by a home
+    // gone by then.
+    this.timers.after(0, () => {
+      void refreshSearchSynonyms().then((outcome) => {
+        if (!outcome.ok && this.mounted) ToastTool.sToast(outcome.message);
+      });
+    });
   }
 
   /** The Singpass tip is also checked when the home comes back on top, until the check has run once. */
@@ -168,5 +169,6 @@ export class _JobsHomePageState {
 
   dispose(): void {
     this.mounted = false;
+    this.timers.clear();
   }
 }

@@ -54,7 +54,6 @@ export abstract class _JobsResumeSummaryState extends BaseState<JobsResumeSummar
   /** Set once the AI writer's text went into the field; never cleared. */
   aiApplied = false;
   private quotaRequest: Promise<void> | null = null;
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly onChange = () => {
     if (this.mounted) this.setState();
@@ -64,7 +63,7 @@ export abstract class _JobsResumeSummaryState extends BaseState<JobsResumeSummar
   };
 
   override initState(): void {
-    this.focusTimer = setTimeout(() => this.focus.requestFocus(), FOCUS_DELAY_MS);
+    this.timers.after(FOCUS_DELAY_MS, () => this.focus.requestFocus());
     const bus = EventBus.instance;
     bus.onThis(this, EventTopics.eventSeekerExperiencesChanged, this.onResumeChanged);
     bus.onThis(this, EventTopics.eventSeekerEducationsChanged, this.onResumeChanged);
@@ -77,7 +76,6 @@ export abstract class _JobsResumeSummaryState extends BaseState<JobsResumeSummar
   }
 
   override dispose(): void {
-    if (this.focusTimer) clearTimeout(this.focusTimer);
     EventBus.instance.offThis(this, EventTopics.eventSeekerExperiencesChanged);
     EventBus.instance.offThis(this, EventTopics.eventSeekerEducationsChanged);
     this.text.removeListener(this.onChange);

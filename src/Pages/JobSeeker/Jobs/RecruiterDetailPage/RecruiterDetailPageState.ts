@@ -116,13 +116,7 @@ export class RecruiterDetailPageState {
   }
 
   onRowVisibility(job: JobsSearchModel, fraction: number): void {
-    if (fraction > 0.1 && !job.isShown) {
-      job.isShown = true;
-      this._appEventsRecommendNew.onJobShow(job);
-    } else if (fraction <= 0 && job.isShown) {
-      job.isShown = false;
-      this._appEventsRecommendNew.onJobDismiss(job);
-    }
+    this._appEventsRecommendNew.onRowShare(job, fraction);
   }
 
   handleJobExpose(): void {

@@ -66,7 +66,6 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
   /** The first task list: a failed one offers the retry instead of the spinner. */
   readonly cardsLoad = new FirstLoad(() => this.initCardList(), () => this.setState());
   private hintTimer: ReturnType<typeof setTimeout> | null = null;
-  private cardTimers: ReturnType<typeof setTimeout>[] = [];
   private signing = false;
 
   override initState(): void {
@@ -74,7 +73,7 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
     void refreshParseTimes();
     LastCompletedTask.key = 0;
     void this.initData();
-    EventBus.instance.onThis(this, EventTopics.eventSeekerCompleteResume, () => setTimeout(() => void refreshParseTimes(), 320));
+    EventBus.instance.onThis(this, EventTopics.eventSeekerCompleteResume, () => this.timers.after(320, () => void refreshParseTimes()));
     const source = SOURCES[this.widget.source ?? ''];
     if (source !== undefined) AppEventsManager.onTaskCenterNewPageExposure(source);
   }
@@ -83,7 +82,6 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
     LastCompletedTask.key = 0;
     this.cardsLoad.dispose();
     if (this.hintTimer) clearTimeout(this.hintTimer);
-    for (const t of this.cardTimers) clearTimeout(t);
     this.completionCard = null;
     EventBus.instance.offThis(this, EventTopics.eventSeekerCompleteResume);
     super.dispose();
@@ -136,7 +134,7 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
         this.showStopHint();
       }
     }
-    if (id !== undefined) setTimeout(() => this.isNeedScrollToTop(), 0);
+    if (id !== undefined) this.timers.after(0, () => this.isNeedScrollToTop());
     await this.chooseCompletionCard(id === undefined);
     return true;
   }
@@ -155,7 +153,7 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
     const due = chosen;
     // Only the card shown marks its window closed: leaving before it shows keeps it due.
     if (markAll) for (const task of finished) if (task !== due) closeCompletionWindow(task.taskPkId);
-    this.cardTimers.push(setTimeout(() => this.showCompletionCard(due), COMPLETION_CARD_DELAY_MS));
+    this.timers.after(COMPLETION_CARD_DELAY_MS, () => this.showCompletionCard(due));
   }
 
   showCompletionCard(task: TaskItemNew): void {
@@ -163,7 +161,7 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
     this.setState(() => (this.completionCard = task));
     AppEventsManager.onTaskCompleteExpose(task.taskTitle);
     closeCompletionWindow(task.taskPkId);
-    this.cardTimers.push(setTimeout(() => this.setState(() => (this.completionCard = null)), COMPLETION_CARD_MS));
+    this.timers.after(COMPLETION_CARD_MS, () => this.setState(() => (this.completionCard = null)));
   }
 
   tapCompletionCard(): void {

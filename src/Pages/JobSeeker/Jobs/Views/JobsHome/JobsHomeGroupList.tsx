@@ -24,7 +24,6 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
-import { Throttler } from '@/Tools/Throttler';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
@@ -35,7 +34,7 @@ import { addDismissedJob, dismissedJobIds, isJobViewed } from '../../Tools/Viewe
 import { FeedGroupPageListController } from './FeedGroupPageListController';
 import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './JobsHomeListHeads';
 import { JobsHomeListItem } from './JobsHomeListItem';
-import { RowVisibility } from './RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import './JobsHomeGroupList.css';
 import { LoadRetryRow } from './LoadRetryRow';
 
@@ -249,15 +248,8 @@ export class JobsHomeGroupListState {
     if (this.kind.name === 'JobsHomeRecList' && job.web3JobTagStatus === TagStatus.effective) {
       addWeb3EventTag('tag_position_display', this._tagData(job));
     }
-    if (fraction > 0.1 && !job.isShown) {
-      job.isShown = true;
-      this._appEventsRecommendNew.onJobShow(job);
-      // The visible part of the list changed: the exposure check runs 2 s after the last change.
-      this._appEventsRecommendNew.startTimer();
-    } else if (fraction <= 0 && job.isShown) {
-      this._appEventsRecommendNew.onJobDismiss(job);
-      job.isShown = false;
-    }
+    // The visible part of the list changed: the exposure check runs 2 s after the last change.
+    if (this._appEventsRecommendNew.onRowShare(job, fraction)) this._appEventsRecommendNew.startTimer();
   }
 
   async onRemoved(job: JobsSearchModel): Promise<void> {
@@ -322,7 +314,6 @@ export interface JobsHomeGroupListProps {
   head?: ReactNode;
 }
 
-const SCROLL_END_MS = 150;
 
 export function JobsHomeGroupList({ kind, jobPreferences, filterController, head }: JobsHomeGroupListProps): ReactElement {
   const context = useBuildContext();
@@ -374,17 +365,9 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
   useEffect(() => {
     const el = listBox.current;
     if (!el) return;
-    const scrollEnd = new Throttler(SCROLL_END_MS);
-    const startExposure = () => state._appEventsRecommendNew.startTimer();
-    const onScroll = () => {
-      state._appEventsRecommendNew.cancelTimer();
-      scrollEnd.throttle(startExposure);
-    };
+    const onScroll = () => state._appEventsRecommendNew.onListScroll();
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll, { capture: true });
-      scrollEnd.cancel();
-    };
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
   }, [state]);
 
   return (

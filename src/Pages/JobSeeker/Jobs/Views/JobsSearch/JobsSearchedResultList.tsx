@@ -1,5 +1,5 @@
 // The list of the "Jobs" tab: the search results, then "Recommended for you" once they run out.
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
@@ -12,7 +12,7 @@ import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilt
 import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '../JobsHome/JobsHomeListHeads';
 import { JobsHomeListHotItem } from '../JobsHome/JobsHomeListHotItem';
 import { JobsHomeListItem } from '../JobsHome/JobsHomeListItem';
-import { RowVisibility } from '../JobsHome/RowVisibility';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { JobsSearchedResultListState, SEARCH_PAGE_SIZE } from './JobsSearchedResultListState';
 import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
 import '../JobsHome/JobsHomeGroupList.css';
@@ -35,20 +35,15 @@ export interface JobsSearchedResultListProps {
   industryFilterController: JobsSearchIndustryFilterController;
 }
 
-const SCROLL_END_MS = 150;
 
 export function JobsSearchedResultList({ filterController, funcFilterController, industryFilterController }: JobsSearchedResultListProps): ReactElement {
   const context = useBuildContext();
   const [state] = useState(() => new JobsSearchedResultListState(filterController, funcFilterController, industryFilterController));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   state.rebuild = rebuild;
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     state.attach();
-    return () => {
-      if (scrollEnd.current) clearTimeout(scrollEnd.current);
-      state.dispose();
-    };
+    return () => state.dispose();
   }, [state]);
 
   // The controller replaces its lists on a reload: read them when a row is built.
@@ -75,11 +70,7 @@ export function JobsSearchedResultList({ filterController, funcFilterController,
     },
   );
 
-  const onScroll = () => {
-    state._appEventsRecommendNew.cancelTimer();
-    if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
-  };
+  const onScroll = () => state._appEventsRecommendNew.onListScroll();
 
   return (
     <KVVisibilityDetector

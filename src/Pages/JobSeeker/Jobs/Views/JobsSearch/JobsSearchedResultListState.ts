@@ -167,14 +167,7 @@ export class JobsSearchedResultListState {
   }
 
   onRowVisibility(job: JobsSearchModel, fraction: number): void {
-    if (fraction > 0.1 && !job.isShown) {
-      job.isShown = true;
-      this._appEventsRecommendNew.onJobShow(job);
-      this._appEventsRecommendNew.startTimer();
-    } else if (fraction <= 0 && job.isShown) {
-      this._appEventsRecommendNew.onJobDismiss(job);
-      job.isShown = false;
-    }
+    if (this._appEventsRecommendNew.onRowShare(job, fraction)) this._appEventsRecommendNew.startTimer();
   }
 
   onTap(context: BuildContext, group: number, index: number): void {

@@ -1,0 +1,47 @@
+// Reports how much of a list's row is on screen, so the list can tell when what the row shows (a job, a talent)
+// counts as shown. Every row goes through one shared observer.
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { watchVisibility } from '@/Tools/SharedVisibility';
+
+const THRESHOLDS = [0, 0.1, 0.11, 0.5, 1];
+
+/**
+ * `subject` is what the row shows (a job's or a talent's record): a row kept on screen for a new record of the same
+ * job or talent (a refreshed page answers with new records) reports to it as a new row would, the old record leaving
+ * and the new one as much on screen as the row, so the row need not be built again for the count to hold.
+ */
+export function RowVisibility({
+  subject,
+  onFraction,
+  className,
+  children,
+}: {
+  subject?: unknown;
+  onFraction: (fraction: number) => void;
+  className?: string;
+  children: ReactNode;
+}): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const report = useRef(onFraction);
+  report.current = onFraction;
+  const shown = useRef(0);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    return watchVisibility(el, THRESHOLDS, (fraction) => {
+      shown.current = fraction;
+      report.current(fraction);
+    });
+  }, []);
+  useEffect(() => {
+    // The report of this subject's render, kept for its leaving.
+    const send = report.current;
+    if (shown.current > 0) send(shown.current);
+    return () => send(0);
+  }, [subject]);
+  return (
+    <div ref={box} className={className}>
+      {children}
+    </div>
+  );
+}
