@@ -34,6 +34,13 @@ test('For You pages recommended then similar jobs, Latest asks for the newest, a
   const head = page.getByTestId('head-similar');
   // Stop at the first similar page, so the head is still among the drawn rows.
   await scrollUntil(page, 'JobsHomeRecList-scroll', async () => (await head.count()) > 0 || (await feedRequests(page, '/jobs/app-reco-similar-jobs')).length > 0);
+  // The list draws only a few cards past the screen: a little further down, the head comes among them.
+  await expect
+    .poll(async () => {
+      if ((await head.count()) === 0) await page.getByTestId('JobsHomeRecList-scroll').evaluate((el) => el.scrollBy(0, 150));
+      return head.count();
+    })
+    .toBeGreaterThan(0);
   await expect(head).toHaveText('You might be interested');
   const reco = await feedRequests(page, '/jobs/app-reco-jobs');
   // Later pages send the query id of the answer before.

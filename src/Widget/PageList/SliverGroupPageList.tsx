@@ -32,6 +32,8 @@ export interface SliverGroupPageListProps<T> {
   footer: ReactNode;
   headView?: ReactNode;
   estimateItemHeight?: number;
+  /** Rows drawn beyond the screen on each side (the virtual list's six when absent). */
+  overscan?: number;
   testId?: string;
   /** Shown when the first load failed and nothing is listed; the kit's network hint when absent, none when null. */
   loadFailedView?: ReactNode | null;
@@ -43,7 +45,7 @@ export function SliverGroupPageList<T>(props: SliverGroupPageListProps<T>): Reac
 }
 
 function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
-  const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, testId } = props;
+  const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, overscan, testId } = props;
   const context = useBuildContext();
   // A failed first load asks again by itself on a reconnect or a resume.
   useLoadRecovery(controller.firstLoadFailed, () => controller.reloadData());
@@ -87,6 +89,7 @@ function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
       <VirtualRows
         count={rows}
         estimateSize={estimateItemHeight}
+        overscan={overscan}
         testId="group-list-rows"
         renderRow={(r) => {
           const row = controller.rowAt(r);

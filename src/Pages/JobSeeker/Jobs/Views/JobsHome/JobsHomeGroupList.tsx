@@ -393,6 +393,9 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
             header={<SmallRefreshHeader />}
             footer={<FeedFooter state={state} />}
             estimateItemHeight={190}
+            // A card is a fifth of the screen: three ahead are half a screen, drawn while the list scrolls, and
+            // each row more in the document costs every frame that draws or moves the rows.
+            overscan={3}
             testId={`${kind.name}-scroll`}
           />
         </div>
