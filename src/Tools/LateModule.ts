@@ -4,6 +4,7 @@
 // user through `LateLoadNotice` (the network-error sheet, plugged in at start-up).
 import { Log } from './Log';
 import { Seam } from './Seam';
+import { nextTask } from './NextTask';
 
 /** Tells the user that code the app needs could not be fetched (the network is the likely cause). */
 export const LateLoadNotice = new Seam<() => void>('LateLoadNotice', () => {});
@@ -49,8 +50,11 @@ export function lateModule<T>(fetch: () => Promise<T>): LateModule<T> {
   const load = (): Promise<T> => {
     if (current !== null) return Promise.resolve(current);
     return (pending ??= start(fetch).then(
-      (module) => {
+      async (module) => {
         current = module;
+        // The module's chunk has just been evaluated, on a slow phone a long task already: its callers go on in a
+        // task of their own.
+        await nextTask();
         arrive(module);
         return module;
       },

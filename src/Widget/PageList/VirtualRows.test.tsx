@@ -178,6 +178,43 @@ describe('VirtualRows', () => {
     }
   });
 
+  it('a row measured anew moves the rows after it and the list end in the measure\'s turn, with no row built again', async () => {
+    // A stand-in size observer: the test reports a row's new size as the browser would after a layout.
+    const observed = new Map<Element, ResizeObserverCallback>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(target: Element): void {
+          observed.set(target, this.callback);
+        }
+        unobserve(target: Element): void {
+          observed.delete(target);
+        }
+        disconnect(): void {}
+      },
+    );
+    markFirstContent();
+    const items = Array.from({ length: 10 }, (_, i) => ({ i }));
+    const built: number[] = [];
+    const { container } = render(<List count={10} items={items} built={built} />);
+    await filled();
+    const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
+    // Where a row is drawn, however the list places it.
+    const placed = (el: HTMLElement) => parseFloat(el.style.top || '0') + parseFloat(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1] ?? '0');
+    const end = () => parseFloat(row(0).parentElement!.parentElement!.style.height);
+    expect([placed(row(1)), placed(row(2)), end()]).toEqual([100, 200, 1000]);
+    built.length = 0;
+    const first = row(0);
+    const entry = { target: first, borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
+    observed.get(first)!([entry], {} as ResizeObserver);
+    // Before any render: the frame that laid the row out paints the list with its new size.
+    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, 1050]);
+    await filled();
+    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, 1050]);
+    expect(built).toEqual([]);
+  });
+
   it('a page that arrives builds only its own rows; a row whose item changed is built again', async () => {
     markFirstContent();
     const items = Array.from({ length: 12 }, (_, i) => ({ i }));

@@ -209,6 +209,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
   });
 
+  const direct = lanes === 1;
   const virtualizer = useVirtualizer({
     count,
     rangeExtractor,
@@ -221,6 +222,12 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     // Rows move in and out in React's own batch after the scroll event, not inside it, so the scroll handlers
     // that follow read a clean layout.
     useFlushSync: false,
+    // The virtualizer places the rows (their top) and sizes the list itself, in the size observer's turn: a row
+    // measured moves the rows after it and the list's end in the frame that laid it out, so a row drawn is
+    // painted once, with its size, instead of again after a render a frame later; the list renders only when
+    // rows come or go. A masonry grid's lanes follow the measures: its render places its rows.
+    directDomUpdates: direct,
+    directDomUpdatesMode: 'position',
   });
 
   const inRange = virtualizer.getVirtualItems();
@@ -269,7 +276,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   const share = 100 / lanes;
   return (
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div ref={direct ? virtualizer.containerRef : undefined} style={{ position: 'relative', height: direct ? undefined : virtualizer.getTotalSize() }}>
         {/* The rows' containing block: a box of no height at the top, whose size never follows the list's. The
             list grows by every row measured and every page; rows placed in the list itself would all be laid out
             again each time, as their containing block changed. */}
@@ -282,12 +289,13 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
             ref={virtualizer.measureElement}
             style={{
               position: 'absolute',
-              top: 0,
               // A row lays itself out alone: drawing one row never makes the browser lay out the others.
               contain: 'layout style',
               insetInlineStart: lanes > 1 ? `${item.lane * share}%` : 0,
               width: lanes > 1 ? `${share}%` : '100%',
-              transform: `translateY(${item.start - margin}px)`,
+              // A transform of its own, even one that does not move it, keeps a row's drawing when the row moves
+              // or the rows around it change: without one, every row is drawn again with each row that comes.
+              ...(direct ? { transform: 'translateY(0)' } : { top: 0, transform: `translateY(${item.start - margin}px)` }),
             }}
           >
             <RowContent index={item.index} renderRow={renderRow} identity={rowIdentity?.(item.index)} />
