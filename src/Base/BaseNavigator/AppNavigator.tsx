@@ -69,13 +69,19 @@ export function AppNavigator({
   systemBack = true,
   animate = true,
 }: AppNavigatorProps) {
-  const [navigator] = useState(() => new NavigatorState({ observers, onGenerateRoute, ownRoutes: routes, animate }));
+  const [navigator] = useState(() => {
+    const state = new NavigatorState({ observers, onGenerateRoute, ownRoutes: routes, animate });
+    // The first page is drawn with the navigator's own first render rather than by a second render after it.
+    state.placeFirst(initialRoute);
+    return state;
+  });
   useNotifier(navigator);
 
   useLayoutEffect(() => {
     navigatorKey.current = navigator;
-    // The first page is there before the first paint; effects that run twice in development push it once.
-    if (navigator.history.length === 0) void navigator.pushNamed(initialRoute);
+    // The first page's push is told in the commit that draws it, before the first paint; effects that run twice in
+    // development tell it once.
+    if (!navigator.announceFirst() && navigator.history.length === 0) void navigator.pushNamed(initialRoute);
     const detachBack = systemBack ? attachSystemBack(navigator) : () => {};
     return () => {
       detachBack();

@@ -36,6 +36,8 @@ export class NavigatorState extends BaseChangeNotifier {
   private _history: Route[] = [];
   private _drawn: Route[] = [];
   private _disposed = false;
+  /** The first page placed before the first draw, whose push the observers have not heard of yet. */
+  private _untoldFirst: Route | null = null;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   readonly context: BuildContext;
 
@@ -93,6 +95,28 @@ export class NavigatorState extends BaseChangeNotifier {
     this._observe((o) => o.didPush?.(route as Route, previous));
     this.notifyListeners();
     return route.popped;
+  }
+
+  /**
+   * Puts the first page on the empty stack before the navigator is first drawn, so it renders with that first
+   * render; the observers hear of its push from `announceFirst`, in the commit that draws it (a render tells no
+   * one). Nothing is placed when the stack holds a page or the page cannot be made (a push reports that).
+   */
+  placeFirst(name: string): void {
+    if (this._disposed || this._history.length > 0) return;
+    const made = this.buildNamedRoute(name, undefined);
+    if (made instanceof Error) return;
+    this._add(made);
+    this._untoldFirst = made;
+  }
+
+  /** Tells the observers of the push of the page `placeFirst` put on the stack, once; false when there is none. */
+  announceFirst(): boolean {
+    const route = this._untoldFirst;
+    this._untoldFirst = null;
+    if (!route || !this._history.includes(route)) return false;
+    this._observe((o) => o.didPush?.(route, null));
+    return true;
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
