@@ -56,6 +56,12 @@ export class AppEventsRecommendNew {
     this.stopCheck();
   }
 
+  /** The list has left the screen (another tab, a page over it): its rows are checked now, not 2 s later. */
+  onListHidden(): void {
+    this.cancelTimer();
+    this.checkCallback();
+  }
+
   /**
    * The list scrolls: its rows are still moving, so the check waits until the scroll has ended. Called on every
    * scroll event, it keeps one timer for the whole scroll.

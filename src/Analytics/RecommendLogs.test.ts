@@ -243,7 +243,7 @@ describe('tracker timing', () => {
     expect(exposed).toHaveLength(2);
   });
 
-  it('a scroll holds the check until the list has been still for 150 ms; hiding the list drops that restart', () => {
+  it('a scroll holds the check until the list has been still for 150 ms; hiding the list checks at once instead', () => {
     vi.useFakeTimers();
     const check = vi.fn();
     const t = new AppEventsRecommendNew(check);
@@ -260,8 +260,9 @@ describe('tracker timing', () => {
     expect(check).toHaveBeenCalledTimes(1);
 
     t.onListScroll();
-    t.cancelTimer();
+    t.onListHidden();
+    expect(check).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(5000);
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(2);
   });
 });

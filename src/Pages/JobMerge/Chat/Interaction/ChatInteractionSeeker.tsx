@@ -271,10 +271,7 @@ function NewJobsList(p: SeekerListProps): ReactElement {
     <KVVisibilityDetector
       detectorKey="ChatInteractionSeekerNewJobsList"
       onShow={() => exposure.startTimer()}
-      onHide={() => {
-        exposure.cancelTimer();
-        exposure.onCheckJobExpose(controller.dataList, NEW_JOBS_LOG.page, NEW_JOBS_LOG.subPage, NEW_JOBS_LOG.scene);
-      }}
+      onHide={() => exposure.onListHidden()}
       child={
         <div className="kv-ia-list" data-testid="seeker-new-jobs-list" onScrollCapture={onScroll}>
           <SliverPageList<JobsSearchModel>

@@ -196,10 +196,7 @@ export function FindTalentsPage({ position }: FindTalentsPageProps): ReactElemen
         <KVVisibilityDetector
           detectorKey="FindTalentsPageKey"
           onShow={() => state._appEventsRecommendNew.startTimer()}
-          onHide={() => {
-            state._appEventsRecommendNew.cancelTimer();
-            state._handleExporse();
-          }}
+          onHide={() => state._appEventsRecommendNew.onListHidden()}
           child={
             <div className="kv-findtalents" data-testid="find-talents-content">
               <h1 className="kv-findtalents__heading" dir="auto">

@@ -107,10 +107,7 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
     <KVVisibilityDetector
       detectorKey={kind.name}
       onShow={() => state._appEventsRecommendNew.startTimer()}
-      onHide={() => {
-        state._appEventsRecommendNew.cancelTimer();
-        state._checkExpose();
-      }}
+      onHide={() => state._appEventsRecommendNew.onListHidden()}
       child={
         <div className="kv-talentshome-list" data-testid={kind.name} onScrollCapture={onScroll}>
           <SliverPageList

@@ -106,9 +106,8 @@ export function DiscoverListItem({ company, onOpen, onJob }: { company: Discover
 }
 
 export interface DiscoverExposure {
+  /** Its check covers every preferred job listed; a statistic, so it never throws. */
   tracker: AppEventsRecommendNew;
-  /** The exposure check over every preferred job listed; a statistic, so it never throws. */
-  check: () => void;
   /** Opens the job and records its exposure and click when it carries a query id. */
   openJob: (context: BuildContext, job: JobsSearchModel) => void;
   /** A card row's visible fraction: a job counts as shown above 0.1 and as gone at 0. */
@@ -129,7 +128,6 @@ export function useDiscoverExposure(jobs: () => JobsSearchModel[]): DiscoverExpo
     const tracker = new AppEventsRecommendNew(check);
     return {
       tracker,
-      check,
       openJob: (context, job) => {
         void NavigatorFix.pushNamed(context, RouteNames.jobsDetailPage, { arguments: { jobsId: job.id, statisticsQueryId: job.queryId ?? '' } }).catch(() => undefined);
         if (StringTool.isEmpty(job.queryId)) return;

@@ -42,14 +42,11 @@ export function DiscoverSearchView<T extends DiscoverCompany>(props: DiscoverSea
   const exposure = useDiscoverExposure(() => preferredJobsOf(controller.groupDataList.flat()));
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => () => exposure.tracker.clear(), [exposure]);
-  // Exposure counts only once the list has been scrolled: a pause of 2 s after a scroll.
+  // Exposure counts only once the list has been scrolled: a pause of 2 s after a scroll's end.
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const onScroll = () => {
-      exposure.tracker.cancelTimer();
-      exposure.tracker.startTimer();
-    };
+    const onScroll = () => exposure.tracker.onListScroll();
     el.addEventListener('scroll', onScroll, true);
     return () => el.removeEventListener('scroll', onScroll, true);
   }, [exposure]);

@@ -88,8 +88,7 @@ export function DiscoverTab<T extends DiscoverCompany>({
     const onScroll = (e: Event) => {
       const target = e.target as HTMLElement;
       setScrolled(target.scrollTop > 44);
-      exposure.tracker.cancelTimer();
-      exposure.tracker.startTimer();
+      exposure.tracker.onListScroll();
     };
     el.addEventListener('scroll', onScroll, true);
     return () => el.removeEventListener('scroll', onScroll, true);
@@ -107,10 +106,7 @@ export function DiscoverTab<T extends DiscoverCompany>({
       <KVVisibilityDetector
         detectorKey={detectorKey}
         onShow={() => exposure.tracker.startTimer()}
-        onHide={() => {
-          exposure.tracker.cancelTimer();
-          exposure.check();
-        }}
+        onHide={() => exposure.tracker.onListHidden()}
         child={
           <div className="kv-discoverkit" data-testid={testId} ref={box}>
             <div

@@ -45,13 +45,6 @@ export function CompanyDetailJobsPage({ companyId, pinned }: { companyId: string
     return () => tracker.clear();
   }, [list, tracker]);
 
-  const check = () => {
-    try {
-      if (list.jobs.length > 0) tracker.onCheckJobExpose(list.jobs, PAGE, SUB_PAGE, SCENE);
-    } catch {
-      // as above
-    }
-  };
   const onRow = (job: JobsSearchModel, f: number) => void tracker.onRowShare(job, f);
   const tap = (job: JobsSearchModel) => {
     openCompanyJob(context, job);
@@ -64,10 +57,7 @@ export function CompanyDetailJobsPage({ companyId, pinned }: { companyId: string
     <KVVisibilityDetector
       detectorKey="company_detail_page"
       onShow={() => tracker.startTimer()}
-      onHide={() => {
-        tracker.cancelTimer();
-        check();
-      }}
+      onHide={() => tracker.onListHidden()}
       child={
         <div className="kv-company-jobs" data-testid="company-jobs">
           {list.jobs.length > 0 && (

@@ -189,10 +189,7 @@ export function RecruiterDetailPage({ recruiterId, jobId }: { recruiterId: strin
           <KVVisibilityDetector
             detectorKey="RecruiterDetailPage"
             onShow={() => tracker.startTimer()}
-            onHide={() => {
-              tracker.cancelTimer();
-              state.handleJobExpose();
-            }}
+            onHide={() => tracker.onListHidden()}
             child={content}
           />
         </div>

@@ -374,10 +374,7 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     <KVVisibilityDetector
       detectorKey={kind.name}
       onShow={() => state._appEventsRecommendNew.startTimer()}
-      onHide={() => {
-        state._appEventsRecommendNew.cancelTimer();
-        state._handleExporse();
-      }}
+      onHide={() => state._appEventsRecommendNew.onListHidden()}
       child={
         <div ref={listBox} className="kv-jobshome-feed-list" data-testid={kind.name}>
           <SliverGroupPageList

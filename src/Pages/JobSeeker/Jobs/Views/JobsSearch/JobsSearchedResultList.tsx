@@ -76,10 +76,7 @@ export function JobsSearchedResultList({ filterController, funcFilterController,
     <KVVisibilityDetector
       detectorKey="JobsSearchedResultList"
       onShow={() => state._appEventsRecommendNew.startTimer()}
-      onHide={() => {
-        state._appEventsRecommendNew.cancelTimer();
-        state._handleExpose();
-      }}
+      onHide={() => state._appEventsRecommendNew.onListHidden()}
       child={
         <div className="kv-jobshome-feed-list" data-testid="JobsSearchedResultList" onScrollCapture={onScroll}>
           <SliverGroupPageList
