@@ -104,7 +104,9 @@ test('the seeker sends her PDF; the recruiter reads it on the resume page, share
   await expectRoute(recruiter, '/bigResumePage');
   expect(await routeNames(recruiter)).not.toContain('/chatDetailPage');
 
-  // Interested: the conversation takes the page's place.
+  // Interested: the conversation takes the page's place. The first resume page, replaced by the chat while the chat
+  // was still coming in, is drawn under the new one until that has come in: tap once only one is left.
+  await expect(recruiter.getByTestId('big-resume-interested')).toHaveCount(1);
   await recruiter.getByTestId('big-resume-interested').click();
   await expectRoute(recruiter, '/chatDetailPage');
   expect(await routeNames(recruiter)).not.toContain('/bigResumePage');
