@@ -89,11 +89,7 @@ export class AppEventsRecommendNew {
     return false;
   }
 
-  onJobShow = (job: ExposableItem) => markShown(job, ctx.now());
-  onJobDismiss = (job: ExposableItem) => markDismissed(job, ctx.now());
   forceJobExpose = (job: ExposableItem) => markForced(job, ctx.now());
-  onTalentShow = (talent: ExposableTalent) => markShown(talent, ctx.now());
-  onTalentDismiss = (talent: ExposableTalent) => markDismissed(talent, ctx.now());
   forceTalentExpose = (talent: ExposableTalent) => markForced(talent, ctx.now());
 
   onCheckJobExpose(jobs: ExposableItem[], page: string, subPage: string, scene: string): void {

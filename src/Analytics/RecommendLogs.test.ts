@@ -38,9 +38,9 @@ const job = (id: string, over: Partial<ExposableItem> = {}): ExposableItem => ({
 const talent = (id: string, pref: string | null): ExposableTalent => ({ ...job(id), latestPreferenceId: pref });
 
 function showFor(tracker: AppEventsRecommendNew, items: ExposableItem[], ms: number): void {
-  for (const item of items) tracker.onJobShow(item);
+  for (const item of items) tracker.onRowShare(item, 1);
   now += ms;
-  for (const item of items) tracker.onJobDismiss(item);
+  for (const item of items) tracker.onRowShare(item, 0);
 }
 
 describe('job exposure', () => {
@@ -86,8 +86,8 @@ describe('job exposure', () => {
     const t = new AppEventsRecommendNew(() => {});
     const open = job('1');
     const noQuery = job('2', { queryId: '' });
-    t.onJobShow(open);
-    t.onJobShow(noQuery);
+    t.onRowShare(open, 1);
+    t.onRowShare(noQuery, 1);
     now += 2500;
     t.onCheckJobExpose([open, noQuery], 'reco_page', 'similar', 'c_rec_fallback');
     expect(exposed.map((r) => r.job_ids)).toEqual([[1]]);
