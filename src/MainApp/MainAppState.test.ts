@@ -31,6 +31,11 @@ import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice } from '@/Tools/LateModule';
+import { NotificationStatusSenderSeam, VersionManager } from '@/Manager/VersionManager';
+import { FireBaseManagerClass } from '@/Manager/FireBasePush';
+import { FireBaseServicesSeam } from '@/Manager/FireBaseServices';
+import { VyreUsualPermission } from '@karvelo/vyre-usual-permission';
+import type { RefreshProfileCallbacks } from '@/Actions/Login/LoginTypes';
 import { AssetLoader } from './AssetLoader';
 import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, lateSteps, NEW_USER_LATE_IDLE_MS, _MainAppState } from './MainAppState';
 
@@ -440,6 +445,46 @@ describe('login check', () => {
     } else {
       expect(order).toEqual(['im', 'profile']);
     }
+    state.dispose();
+  });
+
+  it.each([
+    ['accepts', false, ['permission 1', 'token']],
+    ['rejects', true, []],
+  ])('the reports sent under a stored session wait for its check, which the service %s', async (_name, rejected, reports) => {
+    restartFirstContentForTests();
+    await login();
+    await dm.saveSeekerProfile(SeekerProfileModel.fromJson({ id: '1', first_name: 'A', last_name: 'B' }));
+    vi.spyOn(DataManagerCore.instance, 'isProfileComplete').mockReturnValue(true);
+    let answer!: () => void;
+    vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(
+      (_role, callbacks: RefreshProfileCallbacks = {}) =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            if (!rejected) callbacks.success?.();
+            else {
+              EventBus.instance.emit(EventTopics.eventTokenExpired, '/jobseekers/me');
+              callbacks.failure?.('Unauthorized');
+            }
+            resolve();
+          };
+        }),
+    );
+    const sent: string[] = [];
+    NotificationStatusSenderSeam.plug(async (state) => void sent.push(`permission ${state}`));
+    FireBaseServicesSeam.plugPart({ sendTokenWithProfile: () => void sent.push('token') });
+    vi.spyOn(VyreUsualPermission, 'checkPermission').mockResolvedValue(true);
+    const state = newRoot();
+    await state._checkLogin();
+    void VersionManager.setNotificationStatus();
+    void new FireBaseManagerClass().initFcmTokenSetting();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([]);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.sort()).toEqual(reports);
+    NotificationStatusSenderSeam.unplug();
+    FireBaseServicesSeam.unplug();
     state.dispose();
   });
 

@@ -415,9 +415,10 @@ export class _MainAppState implements AppLifecycleObserver {
           if (this.disposed || !dm.isLogin()) return;
           await this._startImFacade();
           await refreshProfile(role);
+          this._sessionChecked();
         });
-      } else if (dm.isProfileComplete()) void refreshProfile(role);
-      else await refreshProfile(role);
+      } else if (dm.isProfileComplete()) void refreshProfile(role).then(() => this._sessionChecked());
+      else await refreshProfile(role).then(() => this._sessionChecked());
       let failures = 0;
       let refusals = 0;
       while (!this.disposed && dm.isLogin() && this._profileMissing()) {
@@ -436,8 +437,15 @@ export class _MainAppState implements AppLifecycleObserver {
       }
     }
     if (this.disposed) return;
+    // Nobody is logged in (any more): the reports waiting for the session's check find none and send nothing.
+    if (!dm.isLogin()) IndexManager.setUpSession();
     NetworkManager.hideNetworkError();
     await this._loginController.checkNeedComplete(NavigatorFixObserver.currentContext ?? this.rootContext);
+  }
+
+  /** The stored session's first check came back: unless the service rejected it, the reports sent under it may go. */
+  private _sessionChecked(): void {
+    if (!this._sessionRejected && !this.disposed) IndexManager.setUpSession();
   }
 
   async _initFireBase(): Promise<void> {

@@ -74,7 +74,10 @@ export class FireBaseManagerClass {
 
   async initFcmTokenSetting(): Promise<void> {
     const dm = DataManager.instance;
-    if (dm.isLogin()) this.services.sendTokenWithProfile(dm.isRecruiter());
+    // Under a stored session, once the service has accepted it.
+    IndexManager.checkSessionReadyDo(() => {
+      if (dm.isLogin()) this.services.sendTokenWithProfile(dm.isRecruiter());
+    });
     if (await this.services.imHasMember().catch(() => false)) await this.services.imReConnect().catch(() => undefined);
   }
 

@@ -48,8 +48,8 @@ export interface GateStates {
 }
 
 /**
- * Readiness gates (app ready, main ready, login ready), renewed by every root, and the open page, tab and
- * sub-tab numbers of both home pages, which the home pages keep current.
+ * Readiness gates (app ready, main ready, login ready, session checked), renewed by every root, and the open page,
+ * tab and sub-tab numbers of both home pages, which the home pages keep current.
  */
 export class IndexManager {
   private static _instance: IndexManager | null = null;
@@ -57,6 +57,7 @@ export class IndexManager {
   private static _checkAppCompleter = new Completer();
   private static _checkMainCompleter = new Completer();
   private static _checkLoginCompleter = new Completer();
+  private static _checkSessionCompleter = new Completer();
 
   jobsManageTabIndex = 0;
   seekerHomeIndex = 0;
@@ -109,6 +110,7 @@ export class IndexManager {
     IndexManager._checkAppCompleter = new Completer();
     IndexManager._checkMainCompleter = new Completer();
     IndexManager._checkLoginCompleter = new Completer();
+    IndexManager._checkSessionCompleter = new Completer();
   }
 
   /** Opens the app-ready gate (end of start-up). */
@@ -126,6 +128,11 @@ export class IndexManager {
     IndexManager._checkLoginCompleter.complete();
   }
 
+  /** Opens the session gate: nobody is logged in, or the stored session's first check came back without a refusal. */
+  static setUpSession(): void {
+    IndexManager._checkSessionCompleter.complete();
+  }
+
   static checkAppReadyDo(action: () => void): void {
     runWhenReady(IndexManager._checkAppCompleter, action);
   }
@@ -136,6 +143,11 @@ export class IndexManager {
 
   static checkLoginReadyDo(action: () => void): void {
     runWhenReady(IndexManager._checkLoginCompleter, action);
+  }
+
+  /** For start-up reports sent under the session: they wait while a stored session is checked, for good if refused. */
+  static checkSessionReadyDo(action: () => void): void {
+    runWhenReady(IndexManager._checkSessionCompleter, action);
   }
 
   static gateStates(): GateStates {

@@ -14,7 +14,6 @@ import { AppLanguageManager, BaseLanguage } from './AppLanguageManager';
 import { IndexManager } from './IndexManager';
 import { NotificationStatusSenderSeam, VersionManager } from './VersionManager';
 import { NewVersionDialog } from './VersionManagerDialog';
-import { VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { freshStore } from './testing/configTestKit';
 
 const vm = VersionManager;
@@ -40,6 +39,7 @@ beforeEach(async () => {
   toasts = [];
   IndexManager.reSet();
   IndexManager.setUpApp();
+  IndexManager.setUpSession();
   vi.spyOn(vm, 'showUpdateDialog').mockImplementation(
     async (message, forced) => void dialogs.push({ message, forced }),
   );
@@ -159,18 +159,6 @@ describe('checkVersion', () => {
     NotificationStatusSenderSeam.unplug();
   });
 
-  it('sends no report when the user is logged out while the permission is read', async () => {
-    const sent: string[] = [];
-    NotificationStatusSenderSeam.plug(async (state) => void sent.push(state));
-    const login = vi.spyOn(DataManager.instance, 'isLogin').mockReturnValue(true);
-    vi.spyOn(VyreUsualPermission, 'checkPermission').mockImplementation(async () => {
-      login.mockReturnValue(false);
-      return true;
-    });
-    await vm.setNotificationStatus();
-    expect(sent).toEqual([]);
-    NotificationStatusSenderSeam.unplug();
-  });
 });
 
 describe('the update dialog', () => {

@@ -150,14 +150,16 @@ class VersionManagerClass {
     );
   }
 
-  /** Reports the notification permission while a user is logged in, without asking the user. */
+  /**
+   * Reports the notification permission while a user is logged in, without asking the user; under a stored
+   * session only once the service has accepted it (a report under a refused one would be refused too).
+   */
   async setNotificationStatus(): Promise<void> {
+    await new Promise<void>((resolve) => IndexManager.checkSessionReadyDo(resolve));
     try {
       const sender = NotificationStatusSenderSeam.current;
       if (!DataManager.instance.isLogin() || !sender) return;
       const granted = await VyreUsualPermission.checkPermission(PermissionType.notification);
-      // A session rejected at start-up can end while the permission is read: a report then would be refused.
-      if (!DataManager.instance.isLogin()) return;
       await sender(granted ? '1' : '0');
     } catch {
       // the report is best effort
