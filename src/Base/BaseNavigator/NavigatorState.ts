@@ -4,6 +4,7 @@ import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import type { RouteSettings } from './RouteSettings';
 import { Log } from '@/Tools/Log';
+import { PageTimers } from '@/Tools/PageTimers';
 
 /** Makes the route of a named push; null when the name is unknown. May throw for bad arguments. */
 export type RouteFactory = (settings: RouteSettings) => Route | null;
@@ -38,7 +39,8 @@ export class NavigatorState extends BaseChangeNotifier {
   private _disposed = false;
   /** The first page placed before the first draw, whose push the observers have not heard of yet. */
   private _untoldFirst: Route | null = null;
-  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The transitions' ends: cleared on dispose, so none acts on a disposed navigator. */
+  private readonly _timers = new PageTimers();
   readonly context: BuildContext;
 
   constructor(
@@ -192,7 +194,7 @@ export class NavigatorState extends BaseChangeNotifier {
     route.complete(result);
     if (this.animate && route.transitionDuration > 0) {
       route.phase = 'exiting';
-      this._after(route.transitionDuration, () => this._unmount(route));
+      this._timers.after(route.transitionDuration, () => this._unmount(route));
     } else {
       this._unmount(route);
     }
@@ -238,7 +240,6 @@ export class NavigatorState extends BaseChangeNotifier {
   override dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
     for (const route of this._drawn) {
       route.phase = 'disposed';
@@ -280,7 +281,7 @@ export class NavigatorState extends BaseChangeNotifier {
     const first = this._history.length === 1 && this._drawn.length === 1;
     if (this.animate && route.transitionDuration > 0 && !first) {
       route.phase = 'entering';
-      this._after(route.transitionDuration, () => {
+      this._timers.after(route.transitionDuration, () => {
         if (route.phase !== 'entering') return;
         route.phase = 'idle';
         this._flushRetired();
@@ -312,14 +313,6 @@ export class NavigatorState extends BaseChangeNotifier {
     if (index >= 0) this._drawn.splice(index, 1);
     route.phase = 'disposed';
     if (notify) this.notifyListeners();
-  }
-
-  private _after(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      if (!this._disposed) action();
-    }, ms);
-    this._timers.add(timer);
   }
 
   private _observe(call: (observer: NavigatorObserver) => void): void {
