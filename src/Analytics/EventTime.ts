@@ -1,15 +1,11 @@
 // The event clock's one text form, local time "2026-12-27 09:05:03", without the date library (the event queue
 // runs from start-up on, before any screen needs dates).
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+import { localClockText, localDateText } from '@/Tools/LocalDateText';
 
 /** A moment as the service reads event times: local year-month-day hours:minutes:seconds. */
 export function formatEventTime(at: Date): string {
   if (Number.isNaN(at.getTime())) return '';
-  return (
-    `${pad(at.getFullYear(), 4)}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
+  return `${localDateText(at)} ${localClockText(at)}`;
 }
 
 const EVENT_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;

@@ -1,8 +1,7 @@
 import type { ErrorCodeCallback, FailureCallback, SendProgressCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { SentNull } from '@/Base/BaseApi/FormEncoding';
-import dayjs from 'dayjs';
-import { DateTool } from '@/Tools/DateTool';
+import { localDateText } from '@/Tools/LocalDateText';
 import { StringTool } from '@/Tools/StringTool';
 import { AccountContext } from './AccountContext';
 import { ApiClient, type Callbacks } from './ApiClient';
@@ -136,7 +135,8 @@ export class RecruiterApi extends ApiClient {
 
   /** Both dates are the first day of the current month. */
   usageStatsCard(s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    const first = DateTool.getStartOfMonth(dayjs());
+    const now = new Date();
+    const first = localDateText(new Date(now.getFullYear(), now.getMonth(), 1));
     return this.call(
       R.usageStatsCard,
       { start_date: first, end_date: first },

@@ -51,6 +51,14 @@ describe('notice centre', () => {
     expect(reminderDue(stored, 1_000 * HOUR)).toBe(due);
   });
 
+  // The stored form is local time with milliseconds.
+  it.each<[string, boolean]>([
+    ['2026-01-07T13:00:00.500', false],
+    ['2026-01-07T12:00:00.000', true],
+  ])('reminder stored as %s, 72 hours before noon of 10 January: due %s', (stored, due) => {
+    expect(reminderDue(stored, new Date(2026, 0, 10, 12).getTime())).toBe(due);
+  });
+
   it('with notifications allowed shows nothing and keeps the stored time', async () => {
     const show = vi.fn(async () => {});
     const m = new NoticeCenterManager();

@@ -1,7 +1,8 @@
 // The notice centre's marks on the messages tab: unread notices (the bell's dot) and the job seeker's new jobs
 // (count, the unseen dot and when they were last loaded), the notice-type list the notice centre starts from, and
 // the reminder, at most every three days, to switch notifications on. Observers rebuild on every change.
-import dayjs from 'dayjs';
+import { readDateMs } from '@/Tools/DateRead';
+import { localClockText, localDateText } from '@/Tools/LocalDateText';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -55,8 +56,13 @@ export interface ReminderOptions {
 export function reminderShownAt(stored: string | null): number | null {
   if (stored === null || stored.trim() === '') return null;
   if (/^\d+$/.test(stored.trim())) return Number(stored);
-  const at = dayjs(stored);
-  return at.isValid() ? at.valueOf() : null;
+  return readDateMs(stored);
+}
+
+/** The reminder's time as it is stored: local "2026-12-27T09:05:03.120". */
+function shownAtText(ms: number): string {
+  const at = new Date(ms);
+  return `${localDateText(at)}T${localClockText(at, true)}`;
 }
 
 /** Whether the reminder may show: never shown, or shown at least 72 hours ago. */
@@ -154,7 +160,7 @@ export class NoticeCenterManager extends BaseChangeNotifier {
     }
     const context = options.context === undefined ? NavigatorFixObserver.currentContext : options.context;
     if (!context) return false;
-    await dm.saveString(NOTIFICATION_SHOW_TIME_KEY, dayjs(at).format('YYYY-MM-DDTHH:mm:ss.SSS'));
+    await dm.saveString(NOTIFICATION_SHOW_TIME_KEY, shownAtText(at));
     const show = options.show ?? ((c: BuildContext) => NotificationReminderSheet.current.show(c));
     void show(context).catch(() => Log.warn('NoticeCenter', 'the notification reminder could not show'));
     return true;

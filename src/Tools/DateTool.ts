@@ -5,6 +5,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StringTool } from './StringTool';
 import { ToolsServices } from './ToolsServices';
 import { dateTimeFormat, formatPattern, formatSkeleton } from './DateFormatPattern';
+import { isMoreThan3DaysAgo, MONTHS, MONTHS_SHORT, readDate } from './DateRead';
+import { todayText } from './LocalDateText';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -15,77 +17,14 @@ dayjs.extend(customParseFormat);
 
 export type DateTime = Dayjs;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const WEEKDAYS_SHORT = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'];
-const MONTH_WORDS: Record<string, number> = Object.fromEntries([
-  ...MONTHS.map((m, i) => [m, i + 1]),
-  ...MONTHS_SHORT.map((m, i) => [m, i + 1]),
-]);
-const MAX_EPOCH_MS = 8.64e15;
-// A date with or without dashes, optionally a time with fractional seconds and a "Z" or numeric offset.
-const ISO_TEXT =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const DAY_MS = 86_400_000;
 
 function pad(n: number, width: number): string {
   const s = String(Math.abs(n)).padStart(width, '0');
   return n < 0 ? `-${s}` : s;
-}
-
-function _toZeroHead(field: string): string {
-  return field.length === 1 ? `0${field}` : field;
-}
-
-function daysInMonth(year: number, month: number): number {
-  return [31, isLeap(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
-}
-
-function isLeap(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function readIso(q: string): DateTime | null {
-  const m = ISO_TEXT.exec(q);
-  if (!m) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = Number(m[4] ?? 0);
-  const minute = Number(m[5] ?? 0);
-  const second = Number(m[6] ?? 0);
-  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
-  // Out-of-range fields mean the text is not a date, not a date to roll over.
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  if (m[8]) {
-    let offsetMinutes = 0;
-    if (m[9]) offsetMinutes = (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0));
-    const utcDate = new Date(0);
-    utcDate.setUTCFullYear(year, month - 1, day);
-    utcDate.setUTCHours(hour, minute, second, Math.min(ms, 999));
-    const value = utcDate.getTime() - offsetMinutes * 60_000;
-    return Number.isFinite(value) && Math.abs(value) <= MAX_EPOCH_MS ? dayjs.utc(value) : null;
-  }
-  const local = new Date(0);
-  local.setFullYear(year, month - 1, day);
-  local.setHours(hour, minute, second, Math.min(ms, 999));
-  return Number.isFinite(local.getTime()) ? dayjs(local) : null;
 }
 
 function isChinese(): boolean {
@@ -198,35 +137,9 @@ export class DateTool {
   // ---- parsing ----
 
   static parseIfCan(text: string | null | undefined): DateTime | null {
-    try {
-      if (text === null || text === undefined) return null;
-      const source = String(text);
-      if (!source.includes('-')) {
-        const seconds = StringTool.strToDouble(source);
-        if (seconds !== 0) {
-          const ms = Math.round(seconds * 1000);
-          return Number.isFinite(ms) && Math.abs(ms) <= MAX_EPOCH_MS ? dayjs(ms) : null;
-        }
-      }
-      let q = source.includes('+') ? source.slice(0, source.indexOf('+')) : source;
-      if (source.includes('/') && source.includes(':')) {
-        const halves = q.split(' ');
-        if (halves.length === 2) {
-          const date = halves[0].split('/');
-          const time = halves[1].split(':');
-          if (date.length < 3 || time.length < 3) return null;
-          q = `${date[0]}-${_toZeroHead(date[1])}-${_toZeroHead(date[2])} ${_toZeroHead(time[0])}:${_toZeroHead(time[1])}:${_toZeroHead(time[2])}`;
-        }
-      }
-      if (source.includes(' ')) {
-        const words = source.split(' ');
-        const month = MONTH_WORDS[words[0]];
-        if (month) q = `${words[1]}-${pad(month, 2)}-01`;
-      }
-      return readIso(q);
-    } catch {
-      return null;
-    }
+    const read = readDate(text);
+    if (!read) return null;
+    return read.utc ? dayjs.utc(read.ms) : dayjs(read.ms);
   }
 
   /** `parseIfCan`, or now when the text cannot be read (callers that must tell use `parseIfCan`). */
@@ -275,7 +188,7 @@ export class DateTool {
   // ---- locale patterns ----
 
   static getTodayFormatDate(): string {
-    return formatPattern(dayjs(), 'yyyy-MM-dd');
+    return todayText();
   }
 
   static getDateEnNormalType2(d: DateTime | null | undefined): string {
@@ -342,7 +255,7 @@ export class DateTool {
   }
 
   static isCurrentDay(text: string | null | undefined): boolean {
-    return text === DateTool.getDateEnNormal(dayjs());
+    return text === todayText();
   }
 
   static isWithin7Days(d: DateTime): boolean {
@@ -363,7 +276,7 @@ export class DateTool {
   }
 
   static isMoreThan3Days(text: string | null | undefined): boolean {
-    return DateTool.parse(text).valueOf() < dayjs().valueOf() - 259_200_000;
+    return isMoreThan3DaysAgo(text);
   }
 
   static isDaysLater(text: string | null | undefined): boolean {

@@ -1,4 +1,4 @@
-import { DateTool } from '@/Tools/DateTool';
+import { readDateMs } from '@/Tools/DateRead';
 import { StringExtension, StringTool } from '@/Tools/StringTool';
 
 // Pure rules of the tag rows: which tags show, how long a tag may be on a single-line row, and who is online.
@@ -53,7 +53,7 @@ export function spaceTextPieces(tags: readonly (string | null | undefined)[], o:
 export function isOnlineNow(isOnline: boolean | undefined, lastActiveTime: string | null | undefined, now = Date.now()): boolean {
   if (isOnline !== undefined) return isOnline;
   if (StringTool.isEmpty(lastActiveTime)) return false;
-  const at = DateTool.parseIfCan(lastActiveTime);
-  if (!at) return false;
-  return now - at.valueOf() < ONLINE_WINDOW_MS;
+  const at = readDateMs(lastActiveTime);
+  if (at === null) return false;
+  return now - at < ONLINE_WINDOW_MS;
 }

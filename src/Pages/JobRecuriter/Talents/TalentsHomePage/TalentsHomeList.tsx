@@ -17,7 +17,7 @@ import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileMode
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { RouteNames } from '@/Routes/RouteNames';
-import { DateTool } from '@/Tools/DateTool';
+import { todayText } from '@/Tools/LocalDateText';
 import { StringTool } from '@/Tools/StringTool';
 import { markFirstContent } from '@/Tools/FirstContent';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -195,8 +195,8 @@ export function companyPercent(profile: RecruiterProfileModel): number {
 /** Which notice stands above the first card: the personal profile's, the company profile's, or none. */
 export function noticeOf(profile: RecruiterProfileModel | null, aboutMeClosedOn: string | null, companyClosedOn: string | null): 'aboutMe' | 'company' | null {
   if (!profile) return null;
-  if (!StringTool.isEmptyOrZero(profile.recruiterLackFiledNum) && !DateTool.isCurrentDay(aboutMeClosedOn)) return 'aboutMe';
-  if (companyPercent(profile) < 100 && !DateTool.isCurrentDay(companyClosedOn) && profile.canEditCareerPage()) return 'company';
+  if (!StringTool.isEmptyOrZero(profile.recruiterLackFiledNum) && aboutMeClosedOn !== todayText()) return 'aboutMe';
+  if (companyPercent(profile) < 100 && companyClosedOn !== todayText() && profile.canEditCareerPage()) return 'company';
   return null;
 }
 
@@ -251,7 +251,7 @@ export function TalentsHomeReco({ job, filterController }: TalentsListProps): Re
       {notice === 'aboutMe' && profile && (
         <AboutMeNotice
           profile={profile}
-          onClose={() => void DataManager.instance.saveString(ABOUT_ME_ALERT_KEY, DateTool.getDateEnNormal(DateTool.parse(''))).then(rebuild, rebuild)}
+          onClose={() => void DataManager.instance.saveString(ABOUT_ME_ALERT_KEY, todayText()).then(rebuild, rebuild)}
         />
       )}
       {notice === 'company' && profile && <CompanyCompleteCard profile={profile} onUpdate={() => companyAction(context, profile, reread)} />}
