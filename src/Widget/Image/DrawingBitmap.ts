@@ -1,6 +1,8 @@
 // Drawings fetched for images, turned into bitmaps.
 
-/** The longest side of a bitmap made from a drawing, in device pixels. */
+/** The longest side of a bitmap made from a drawing, in device pixels: at least the first (a small drawing may be
+ *  shown larger than its own size), at most the second. */
+const MIN_BITMAP_SIDE = 256;
 const MAX_BITMAP_SIDE = 1024;
 
 /**
@@ -15,8 +17,9 @@ export async function asBitmap(blob: Blob): Promise<Blob> {
     const drawing = new Image();
     drawing.src = src;
     await drawing.decode();
-    const ratio = Math.max(1, window.devicePixelRatio || 1);
-    const scale = Math.min(ratio, MAX_BITMAP_SIDE / Math.max(drawing.naturalWidth, drawing.naturalHeight, 1));
+    const longest = Math.max(drawing.naturalWidth, drawing.naturalHeight, 1);
+    const ratio = Math.max(1, window.devicePixelRatio || 1, MIN_BITMAP_SIDE / longest);
+    const scale = Math.min(ratio, MAX_BITMAP_SIDE / longest);
     const width = Math.round(drawing.naturalWidth * scale);
     const height = Math.round(drawing.naturalHeight * scale);
     // A drawing without a size of its own has no bitmap size either: it is shown as it came.
