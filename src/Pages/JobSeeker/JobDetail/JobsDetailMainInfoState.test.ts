@@ -175,7 +175,8 @@ describe('the completed-resume topic', () => {
     ['the job on show on the top page', true, true, 1],
     ['a neighbour in the roll pager', false, true, 0],
     ['a page under another page', true, false, 0],
-  ])('%s answers with the dialog %i times', async (_name, isShown, isCurrent, times) => {
+    ['a page closed during the pause before the answer', true, true, 0, true],
+  ])('%s: answers with the dialog only where it should', async (_name, isShown, isCurrent, times, closed = false) => {
     vi.useFakeTimers();
     try {
       vi.spyOn(JobsApi.instance, 'getJobsDetail').mockResolvedValue(answer(job('A')));
@@ -188,9 +189,12 @@ describe('the completed-resume topic', () => {
       state.initState();
       await vi.advanceTimersByTimeAsync(10);
       expect(state._jobDetail?.id).toBe('A');
+      const rights = vi.spyOn(state, '_userRights');
       EventBus.instance.emit(EventTopics.eventSeekerCompleteResume);
+      if (closed) state.dispose();
       await vi.advanceTimersByTimeAsync(400);
       expect(saved).toHaveBeenCalledTimes(times);
+      expect(rights).toHaveBeenCalledTimes(closed ? 0 : 1);
       state.dispose();
     } finally {
       vi.useRealTimers();

@@ -291,11 +291,11 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     });
     EventBus.instance.onThis(this, EventTopics.eventSeekerCompleteResume, () => {
       if (!this._jobDetail) return;
-      setTimeout(() => {
+      this.timers.after(320, () => {
         void this._userRights();
         // Every mounted job detail hears the topic; only the one on show on the top page answers it.
         if (this._answersAsTopPage()) this._checkResumeCompleteDialogShow(true);
-      }, 320);
+      });
     });
   }
 

@@ -4,7 +4,7 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { _ResumeDiagnosisingState } from './ResumeDiagnosisingState';
+import { STAGES_MS, _ResumeDiagnosisingState } from './ResumeDiagnosisingState';
 import { apiAnswer as answer } from '@/Api/testing/apiAnswer';
 
 class Run extends _ResumeDiagnosisingState {
@@ -13,7 +13,10 @@ class Run extends _ResumeDiagnosisingState {
   }
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const run = (mounted: boolean, outcome: BaseApiModel) => {
   vi.spyOn(ResumeTemplatesApi.instance, 'resumeDiagnosisSubmit').mockImplementation(async (_id, cb = {}) => {
@@ -56,5 +59,20 @@ describe('the diagnosis run', () => {
     expect(closed).toHaveLength(closes);
     expect(opened).toEqual([]);
     expect(saved).not.toHaveBeenCalled();
+  });
+
+  it('a page mounted again (a development double mount) runs its stages once, not also those of its first mount', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(ResumeTemplatesApi.instance, 'resumeDiagnosisSubmit').mockReturnValue(new Promise(() => {}));
+    const page = new Run();
+    (page as unknown as { widget: unknown }).widget = { jobId: 'x' };
+    page.mounted = true;
+    page.initState();
+    page.mounted = false;
+    page.dispose();
+    page.mounted = true;
+    page.initState();
+    await vi.advanceTimersByTimeAsync(STAGES_MS.thirdRing);
+    expect(page.rippleStage).toBe(2);
   });
 });

@@ -21,10 +21,8 @@ export abstract class _ResumeDiagnosisingState extends BaseState<ResumeDiagnosis
   close: () => void = () => undefined;
 
   override initState(): void {
-    const later = (ms: number, change: () => void) =>
-      setTimeout(() => {
-        if (this.mounted) this.setState(change);
-      }, ms);
+    // The page's own timers: the stages left when it goes are cleared with it.
+    const later = (ms: number, change: () => void) => this.timers.after(ms, () => this.setState(change));
     later(STAGES_MS.start, () => (this.showStart = true));
     later(STAGES_MS.secondRing, () => (this.rippleStage += 1));
     later(STAGES_MS.generating, () => (this.showGenerating = true));

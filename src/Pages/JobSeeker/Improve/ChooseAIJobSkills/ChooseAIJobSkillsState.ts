@@ -93,8 +93,6 @@ export abstract class _ChooseAIJobSkillsState extends BaseState<ChooseAIJobSkill
     }
     ToastTool.sToast(KV.current.success);
     if (this.mounted) this.setState(() => (this.alreadyFixed = true));
-    setTimeout(() => {
-      if (this.mounted) this.close();
-    }, CLOSE_AFTER_MS);
+    this.timers.after(CLOSE_AFTER_MS, () => this.close());
   }
 }

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { PageTimers } from '@/Tools/PageTimers';
 import { StringTool } from '@/Tools/StringTool';
 import { ThrottleDebounce } from '@/Tools/Throttler';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -32,7 +33,7 @@ export class _JobsPopularRecommendedState {
   readonly _pageController: SliverGroupPageListController<JobsSearchModel>;
   mounted = true;
   rebuild: () => void = () => {};
-  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly _timers = new PageTimers();
   private _context: BuildContext | null = null;
   readonly _backClickThrottler: () => void;
 
@@ -56,11 +57,9 @@ export class _JobsPopularRecommendedState {
   _itemClick(): void {
     ToastTool.instance.toast(KV.current.login_to_view_and_apply_for_jobs, { durationMs: LOGIN_TOAST_MS });
     const context = this._context;
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
+    this._timers.after(LOGIN_TOAST_MS, () => {
       if (context) popOwnPage(context);
-    }, LOGIN_TOAST_MS);
-    this._timers.add(timer);
+    });
   }
 
   pageLoader = async (group: number, page: number, size: number): Promise<JobsSearchModel[] | null> => {
@@ -93,7 +92,6 @@ export class _JobsPopularRecommendedState {
 
   dispose(): void {
     this.mounted = false;
-    for (const t of this._timers) clearTimeout(t);
     this._timers.clear();
   }
 }
