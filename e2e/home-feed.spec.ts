@@ -233,6 +233,19 @@ test('a job opened from the list shows dimmed when the list comes back', async (
   await page.screenshot({ path: 'test-results/home-feed-viewed.png' });
 });
 
+test("a recruiter's drawn picture on a card is shown from a bitmap of its own size, made once when it is fetched", async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  const photo = cards(page, 'JobsHomeRecList').first().getByTestId('deformity-avatar').locator('[data-image-state="loaded"]');
+  await expect(photo).toHaveCount(1);
+  const shown = await photo.locator('img').evaluate(async (img: HTMLImageElement) => {
+    const blob = await (await fetch(img.src)).blob();
+    return { type: blob.type, width: img.naturalWidth / devicePixelRatio, height: img.naturalHeight / devicePixelRatio };
+  });
+  // The gateway draws avatars as 120 x 120 SVG.
+  expect(shown).toEqual({ type: 'image/png', width: 120, height: 120 });
+});
+
 test('the seeker home shows the feed in its Jobs tab', async ({ page }) => {
   await signIn(page, 'jobseekers', SEEKER);
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/seekerHomePage/);

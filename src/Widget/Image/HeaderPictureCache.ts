@@ -1,3 +1,5 @@
+import { lateModule } from '@/Tools/LateModule';
+
 // Pictures that need request headers are fetched and shown from blob addresses. One blob per picture is shared by
 // every image showing it, and kept a while after the last one goes: a list scrolled back and forth, or the same logo
 // on many cards, neither asks again nor makes the browser decode the picture again for a new address.
@@ -121,8 +123,14 @@ export class HeaderPictureCache {
   }
 }
 
+const drawingBitmaps = lateModule(() => import('./DrawingBitmap'));
+
 export const headerPictures = new HeaderPictureCache(async (url, headers) => {
   const response = await fetch(url, { headers, credentials: 'omit' });
   if (!response.ok) throw new Error(`status ${response.status}`);
-  return response.blob();
+  const blob = await response.blob();
+  // A drawing is painted again by the main thread each time an image showing it paints: it is shown from a bitmap
+  // (a module of its own, which the service's photos never need); without the module, as it came.
+  if (!blob.type.startsWith('image/svg')) return blob;
+  return drawingBitmaps.load().then((m) => m.asBitmap(blob), () => blob);
 });

@@ -138,6 +138,8 @@ export const DeformityAvatar = {
 
 /** The radius of the deformed avatar's square corner. */
 const SQUARE_CORNER = 2;
+/** The white shape under the photo; the image loader's frame takes a style, not a class. */
+const DEFORMITY_PHOTO: CSSProperties = { position: 'absolute', background: '#fff', overflow: 'hidden' };
 
 function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; avatarUrl: string | null | undefined; size: number }) {
   const { isOnline, size, type = DeformityType.left, borderWidth = 1, borderPadding = 2 } = p;
@@ -146,26 +148,26 @@ function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; av
   const inner = size - 2 * borderPadding;
   const d = deformityDotShift(dotWidth, size);
   const rightType = type === DeformityType.right;
+  const photoBox: CSSProperties = { inset: borderPadding, width: inner, height: inner, borderRadius: deformityRadius(type, SQUARE_CORNER) };
   // The photo and the ring are plain boxes with rounded corners, the square one a 2 px arc: a card draws them without
   // an SVG or a clip path. The ring is centred on the shape's edge, half of it outside.
   return (
     <div className="kv-avatar-deformity" data-testid="deformity-avatar" style={{ width: size, height: size }}>
-      {/* The photo goes through the image loader: one that fails leaves the white shape, never a broken icon. */}
-      <div
-        className="kv-avatar-deformity-photo"
-        data-testid="deformity-photo"
-        style={{ inset: borderPadding, width: inner, height: inner, borderRadius: deformityRadius(type, SQUARE_CORNER) }}
-      >
-        {StringTool.isNotEmpty(p.avatarUrl) && (
-          <CachedNetworkImageWrap
-            imageUrl={String(p.avatarUrl)}
-            width={inner}
-            height={inner}
-            headers={imageSessionHeaders(String(p.avatarUrl))}
-            errorBuilder={() => null}
-          />
-        )}
-      </div>
+      {/* The photo goes through the image loader, whose frame is the white shape itself (a list row styles and lays
+          out one box less): a photo that fails leaves the shape, never a broken icon. */}
+      {StringTool.isNotEmpty(p.avatarUrl) ? (
+        <CachedNetworkImageWrap
+          imageUrl={String(p.avatarUrl)}
+          width={inner}
+          height={inner}
+          headers={imageSessionHeaders(String(p.avatarUrl))}
+          errorBuilder={() => null}
+          testId="deformity-photo"
+          style={{ ...DEFORMITY_PHOTO, ...photoBox }}
+        />
+      ) : (
+        <div data-testid="deformity-photo" style={{ ...DEFORMITY_PHOTO, ...photoBox }} />
+      )}
       <span
         className="kv-avatar-deformity-ring"
         aria-hidden

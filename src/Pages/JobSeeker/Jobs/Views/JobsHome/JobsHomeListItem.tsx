@@ -1,10 +1,11 @@
 // The card of one job in the seeker's job lists: title with one badge, salary, company line, chips and the
 // recruiter row; the not-interested control in the corner when the list asks for it.
-import { useEffect, type ReactElement } from 'react';
+import { Fragment, useEffect, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { markFirstContent } from '@/Tools/FirstContent';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent, TagsWeb3 } from '@/Pages/Common/Components/TagsItem/Tags';
+import { TagStatus } from '@/Models/Job/JobTags';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { isJobViewed } from '../../Tools/ViewedJobs';
@@ -24,14 +25,15 @@ export interface JobsHomeListItemProps {
 export function CompanyLine({ parts }: { parts: readonly (string | null | undefined)[] }): ReactElement | null {
   const shown = parts.filter((p): p is string => typeof p === 'string' && p !== '');
   if (shown.length === 0) return null;
+  // No box around a part and its dot: every element of a card is styled and laid out in the frame that brings it in.
   return (
     <>
       {shown.map((p, i) => (
-        <span key={i}>
+        <Fragment key={i}>
           {i > 0 && <span className="kv-jobshome-job-sep"> · </span>}
           {/* Each part keeps its own direction; the dots between stay where the layout puts them. */}
           <bdi>{p}</bdi>
-        </span>
+        </Fragment>
       ))}
     </>
   );
@@ -72,7 +74,10 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
       {/* The title takes its own direction inside the card's, so the space kept for the close mark follows the card. */}
       <div className="kv-jobshome-job-title kv-jobshome-job-dim" data-testid="job-card-title">
         <span dir="auto">{job.jobTitle}</span>
-        <span className="kv-jobshome-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
+        {/* A title without a badge has no empty box for one. */}
+        {(job.isUrgent || job.web3JobTagStatus === TagStatus.effective) && (
+          <span className="kv-jobshome-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
+        )}
       </div>
       <div className="kv-jobshome-job-salary kv-jobshome-job-dim">
         <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
