@@ -141,6 +141,21 @@ describe('translation of ids', () => {
     expect(m.translate(TranslateType.functionJobTitleId, title.id)).toBe(title.value);
   });
 
+  it('names a location and a title from the configuration stored now, not one read before', async () => {
+    const before = countryFixture();
+    const location = before.countryLists[0].regionLists[0].locationLists[0];
+    const title = before.mainJobFunctionLists[0].subFunctionList[0].jobTitles[0];
+    expect(m.translateWithNull(TranslateType.locationId, location.id)).toBe(location.value);
+    const after = countryFixture();
+    after.countryLists[0].regionLists[0].locationLists[0].value = 'Renamed place';
+    after.mainJobFunctionLists[0].subFunctionList[0].jobTitles[0].value = 'Renamed title';
+    after.mainJobFunctionLists[0].subFunctionList[0].jobTitles.push({ ...title, id: 'new-title', value: 'New title' } as typeof title);
+    await m.saveAppConfigCountryModel('ph', 'en', after);
+    expect(m.translateWithNull(TranslateType.locationId, location.id)).toBe('Renamed place');
+    expect(m.translateWithNull(TranslateType.functionJobTitleId, title.id)).toBe('Renamed title');
+    expect(m.translateWithNull(TranslateType.functionJobTitleId, 'new-title')).toBe('New title');
+  });
+
   it.each([
     [MemberType.jobSeeker, null],
     [MemberType.jobRecruiter, 'Not Required'],

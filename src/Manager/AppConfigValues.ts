@@ -20,6 +20,25 @@ interface TranslateRow {
   list: () => readonly object[];
   match: string;
   shown: string;
+  /** A tree flattened into `list`: its entries are looked up by `match` in an index kept per stored tree. */
+  tree?: readonly object[];
+}
+
+/** The entries of a flattened tree by the matched field, for as long as the stored tree is the same object. */
+const treeIndexes = new WeakMap<object, Map<unknown, object>>();
+
+function indexOf(row: TranslateRow & { tree: readonly object[] }): Map<unknown, object> {
+  let index = treeIndexes.get(row.tree);
+  if (!index) {
+    index = new Map();
+    // The first entry of a value wins, as a search in the list would find it.
+    for (const e of row.list()) {
+      const key = (e as Record<string, unknown>)[row.match];
+      if (!index.has(key)) index.set(key, e);
+    }
+    treeIndexes.set(row.tree, index);
+  }
+  return index;
 }
 
 function fieldText(entry: object, field: string): string | null {
@@ -153,10 +172,17 @@ export abstract class AppConfigValues extends AppConfigLists {
         return row(() => this.getDegrees({ hideForSeeker: false }));
       case TranslateType.companyFinancingStageId:
         return row(() => this.getCompanyFinancingStageLists());
+      // A list's rows name a location and a title each: these two trees are not walked for every row.
       case TranslateType.locationId:
-        return row(() => this.getCountryLists().flatMap((s) => s.regionLists.flatMap((r) => r.locationLists)));
+        return {
+          ...row(() => this.getCountryLists().flatMap((s) => s.regionLists.flatMap((r) => r.locationLists))),
+          tree: this.countryList('countryLists'),
+        };
       case TranslateType.functionJobTitleId:
-        return row(() => this.getJobFunctionLists().flatMap((g) => g.subFunctionList.flatMap((f) => f.jobTitles)));
+        return {
+          ...row(() => this.getJobFunctionLists().flatMap((g) => g.subFunctionList.flatMap((f) => f.jobTitles))),
+          tree: this.getJobFunctionLists(),
+        };
       case TranslateType.industryId:
         return row(() => this.getIndustryList());
       case TranslateType.companySizeId:
@@ -201,7 +227,9 @@ export abstract class AppConfigValues extends AppConfigLists {
   translateWithNull(type: TranslateType, value: unknown): string | null {
     if (typeof value !== 'string') return null;
     const row = this.translateRow(type);
-    const entry = row.list().find((e) => (e as Record<string, unknown>)[row.match] === value);
+    const entry = row.tree
+      ? indexOf({ ...row, tree: row.tree }).get(value)
+      : row.list().find((e) => (e as Record<string, unknown>)[row.match] === value);
     return entry ? fieldText(entry, row.shown) : null;
   }
 

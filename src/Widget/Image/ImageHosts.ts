@@ -19,10 +19,15 @@ function hostOf(address: string, base?: string): string | null {
   }
 }
 
+/** The page's origin, read once: a document keeps its origin, and reading `location` is slow on a phone. */
+let origin: { of: string | undefined } | null = null;
+
 function pageOrigin(): string | undefined {
+  if (origin) return origin.of;
   if (typeof location === 'undefined') return undefined;
   const protocol = location.protocol;
-  return protocol === 'http:' || protocol === 'https:' ? location.origin : undefined;
+  origin = { of: protocol === 'http:' || protocol === 'https:' ? location.origin : undefined };
+  return origin.of;
 }
 
 /** The service's hosts as last worked out, with the settings they came from: a list draws many pictures a frame. */
