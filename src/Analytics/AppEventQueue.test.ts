@@ -4,8 +4,6 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { AppEventsManager } from './AppEventsManager';
-import { AppEventsManager as StartupTracker } from './AppEventsCore';
-import { AppEventsManager as HomesTracker } from './AppEventsHomes';
 import { AppEventsModel } from './AppEventsModel';
 import { EVENT_BATCH_SIZE, EVENT_QUEUE_CAP, loadLogsClient } from './AppEventQueue';
 import { AnalyticsStore } from './testing/analyticsTestKit';
@@ -264,20 +262,6 @@ describe('page views and visits', () => {
     AppEventsManager.leaveHomePage();
     expect(AppEventsManager.queue.map((e) => [e.eventName, e.eventData])).toEqual([
       ['Visit_Home', { open_time: '2026-04-01 10:00:00', leave_time: '2026-04-01 10:01:05', stay_seconds: 65 }],
-    ]);
-  });
-
-  it("start-up's queue, the homes' tracker and every screen's tracker add to one queue, in call order, kept over a restart", async () => {
-    HomesTracker.onHomePageLoaded();
-    StartupTracker.visitPage('/jobsDetailRollPage');
-    AppEventsManager.onLoginPageView();
-    HomesTracker.homeClickJobs('12', '99');
-    await store.restart();
-    expect(AppEventsManager.queue.map((e) => [e.eventName, e.eventData])).toEqual([
-      ['home_page_loaded', {}],
-      ['Page_View', { page_name: '/jobsDetailRollPage' }],
-      ['login_page_view', {}],
-      ['Home_Scroll_View', { preference_id: 12, job_id: 99 }],
     ]);
   });
 

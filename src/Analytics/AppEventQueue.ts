@@ -77,9 +77,8 @@ export function loadLogsClient(): Promise<typeof import('@/Api/LogsApi')> {
   return logsClient.load();
 }
 
-// The one queue of the process. Start-up holds it through the queue alone (`AppEventsCore`), the homes' first tabs
-// through the visits and their own events (`AppEventsHomes`), other screens through the tracker with every named
-// builder; every face reads and writes this state.
+// The one queue of the process. Start-up holds it through the queue alone (`AppEventsCore`), screens through the
+// tracker with every named builder; both faces read and write this state.
 const shared = {
   queue: [] as AppEventsModel[],
   /** A store of the queue is due at the end of this task. */

@@ -1,6 +1,6 @@
 // What start-up needs of the app-event tracker: the queue itself (device values, page views, the batch upload),
 // the open and close reports and attribution, without the named builders of every screen. Screens import
-// `AppEventsManager` from './AppEventsManager' (the homes from './AppEventsHomes'); all work on the same queue.
+// `AppEventsManager` from './AppEventsManager'; both work on the same queue.
 import { AppEventQueue } from './AppEventQueue';
 
 export const AppEventsManager: AppEventQueue = new AppEventQueue();

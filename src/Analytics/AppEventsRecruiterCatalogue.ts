@@ -13,6 +13,10 @@ import type {
 
 /** Builders of the events of chat, notifications, the recruiter home, company onboarding and job posting. */
 export class AppEventsRecruiterCatalogue extends AppEventsSeekerCatalogue {
+  private recruiter(name: string, data: Record<string, unknown> = {}): void {
+    this.emit(name, data, true);
+  }
+
   // ---- chat and notifications (both roles) ----
   onBSingleChatPushClick = () => this.emit('app_bim_singlechat_message_click');
   onBSingleChatCardShow = () => this.emit('app_bim_singlechat_card_expose');
@@ -24,11 +28,21 @@ export class AppEventsRecruiterCatalogue extends AppEventsSeekerCatalogue {
     this.emit('notification_permission', { operation_type: state ? 'open' : 'close' });
 
   // ---- recruiter home, talents and chat (recruiter only unless noted) ----
+  onAppBMainpageExpose = (channel: number) => this.recruiter('app_b_mainpage_expose', { channeltype: channel });
+  onAppBMainpageClick = (channel: number) => this.recruiter('app_b_mainpage_click', { channeltype: channel });
+  onAppBTopbarClick = (clickType: number) => this.recruiter('app_b_topbar_click', { clicktype: clickType });
   onAppBTopbarjobClick(clickType: number, { content }: { content?: string | null } = {}): void {
     const data: Record<string, unknown> = { clicktype: clickType };
     if (content !== null && content !== undefined && content !== '') data.content = content;
     this.recruiter('app_b_topbarjob_click', data);
   }
+  onAppBReccvcardClick = (clickType: number) => this.recruiter('app_b_reccvcard_click', { clicktype: clickType });
+  /** Queued for every role. */
+  onHomeWithJobPostedPageView = () => this.emit('home_with_job_posted_page_view');
+  /** Queued for every role. */
+  onHomeWithoutJobPostedPageView = () => this.emit('home_without_job_posted_page_view');
+  onAppBUpdatecomExpose = () => this.recruiter('app_b_updatecom_expose');
+  onAppBUpdatecomClick = () => this.recruiter('app_b_updatecom_click');
   onAppBImTopbarMesClick = (clickType: number) => this.recruiter('app_b_imtopbarmes_click', { clicktype: clickType });
   onAppBImTypeClick = (clickType: number) => this.recruiter('app_b_imtype_click', { clicktype: clickType });
   onAppBImtopbarDisClick = (clickType: number) => this.recruiter('app_b_imtopbardis_click', { clicktype: clickType });

@@ -41,13 +41,35 @@ export class AppEventsSeekerCatalogue extends AppEventVisits {
   onRegisterEduComplete = () => this.emit('register_edu_complete');
   onCardEduComplete = () => this.emit('card_edu_complete');
   onRegisterEduSkip = () => this.emit('register_edu_skip');
+  onTopCardResumeView = () => this.emit('top_card_resume_view');
+  onTopCardResumeClick = () => this.emit('top_card_resume_click');
+  onTopCardEducationView = () => this.emit('top_card_education_view');
+  onTopCardEducationClick = () => this.emit('top_card_education_click');
+  onTopCardWorkView = () => this.emit('top_card_work_view');
+  onTopCardWorkClick = () => this.emit('top_card_work_click');
 
   // ---- home, search and jobs ----
+  visitHomeList(preferenceId: unknown, scrollPages: number): void {
+    this.emit('Home_Scroll_View', { preference_id: StringTool.strToInt(preferenceId), scroll_pages: scrollPages });
+  }
+  homeClickJobs(preferenceId: unknown, jobId: unknown): void {
+    this.emit('Home_Scroll_View', {
+      preference_id: StringTool.strToInt(preferenceId),
+      job_id: StringTool.strToInt(jobId),
+    });
+  }
+  clickSelectJob(preferenceId: unknown, queryId: string | null): void {
+    this.emit('Select_Job', { preference_id: StringTool.strToInt(preferenceId), query_id: queryId });
+  }
+  noJobMatchView = (queryId: string | null) => this.emit('no_job_match_view', { query_id: queryId });
   noJobMatchClick = (queryId: string | null) => this.emit('no_job_match_click', { query_id: queryId });
+  clickPersonalRecommendJob = () => this.emit('Click_Recommend_Job');
+  onHomePageLoaded = () => this.emit('home_page_loaded');
   clickWorkSearch = () => this.emit('Click_Work_Search');
   searchJobKeywords(keyword: string | null, count: unknown): void {
     this.emit('Search_Job_Keyword', { query_keyword: keyword ?? '', query_result_count: count });
   }
+  clickCompanyTab = () => this.emit('Click_Company');
   onJobDetailButtonExposure(jobId: unknown, jobTitle: string | null, type: JobDetailButtonExposureAndClickType): void {
     this.emit(type.exposure, { job_id: StringTool.strToInt(jobId), job_title: jobTitle });
   }
@@ -100,6 +122,10 @@ export class AppEventsSeekerCatalogue extends AppEventVisits {
   clickDiscardAsProfileAvatar = (url: string | null) => this.emit('Discard_Generated_Avatar', { avatar_url: url });
 
   // ---- Singpass ----
+  private singpass(name: string, data: Record<string, unknown> = {}): void {
+    this.emit(name, { platform: 'app', ...data });
+  }
+  singpassPopupView = (sourcePage: string) => this.singpass('singpass_popup_view', { source_page: sourcePage });
   singpassPopupClick = (sourcePage: string) => this.singpass('singpass_popup_click', { source_page: sourcePage });
   singpassPopupSkip = (sourcePage: string) => this.singpass('singpass_popup_skip', { source_page: sourcePage });
   singpassFailed = (reason: 'user_cancel' | 'network_timeout') =>
@@ -155,6 +181,10 @@ export class AppEventsSeekerCatalogue extends AppEventVisits {
   onTaskCompleteRetainClick(taskName: string | null, button: string): void {
     this.emit('task_retention_popover_click', { task_name: taskName ?? '', button });
   }
+  onTaskCenterNewExposure = (taskName: string | null) =>
+    this.emit('app_home_task_enter_banner_exposure', { task_name: taskName });
+  onTaskCenterNewClick = (taskName: string | null) =>
+    this.emit('app_home_task_enter_banner_click', { task_name: taskName });
   onTaskMenuExposure = () => this.emit('app_menu_task_enter_banner_exposure');
   onTaskMenuClick = () => this.emit('app_menu_task_enter_banner_click');
 }

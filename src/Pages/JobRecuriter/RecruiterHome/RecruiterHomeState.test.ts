@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AuthApi } from '@/Api/AuthApi';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';

@@ -3,7 +3,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { JsonModel } from '@/Data/DataManagerBase';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';

@@ -3,7 +3,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';

@@ -14,7 +14,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { WebsiteOutageModel } from '@/Models/Common/SmallSharedModels';
 import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { todayText } from '@/Tools/LocalDateText';

@@ -2,7 +2,7 @@
 // wish line, tags, profile text and highlight. It fades once the recruiter opened the talent (the seen mark,
 // stored per talent and recruiter), and its close mark opens the removal sheet.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { DataManager } from '@/Data/DataManager';

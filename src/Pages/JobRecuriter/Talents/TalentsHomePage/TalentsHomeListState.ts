@@ -1,7 +1,7 @@
 // The plain state of one talent list of the talents tab ("For You" or "Latest"): paging over "/talents/reco",
 // the query id, the restart rule, the first-page cache, the exposure and click records and the opening of a
 // talent. The two lists differ only in their `TalentsListKind`.
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
 import type { PositionModel } from '@/Models/Job/PositionModel';
 import { readRecommendedTalents } from '@/Actions/Recruiter/TalentListReads';

@@ -1,7 +1,7 @@
 // The talents tab of the recruiter home: the job selector in the app bar, the For You / Latest lists under the
 // filter bar (or the empty state without an open job), and the join-request and verification bars at its foot.
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { PositionModel } from '@/Models/Job/PositionModel';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';

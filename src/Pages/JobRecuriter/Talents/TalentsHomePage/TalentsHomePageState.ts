@@ -1,6 +1,6 @@
 // The talents tab's state: the open jobs, the current job, one filter controller per job id, the join requests
 // and the company verification state.
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { PositionModel } from '@/Models/Job/PositionModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';

@@ -1,7 +1,7 @@
 // The state of the seeker home's Jobs tab: the saved preferences, the shown one and the mode, the shared job
 // filters, and the start-up loads (experiment flow, search synonyms, the Singpass tip check).
 import { RouteNames } from '@/Routes/RouteNames';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { refreshSearchSynonyms } from '@/Actions/JobSeeker/SearchAidActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BasePartV } from '@/Base/BasePart/BasePartV';

@@ -6,7 +6,7 @@ import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactN
 import { afterFirstContent, markFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
 import { loadPreferenceJobs, loadSimilarPreferenceJobs, type JobPageData } from '@/Actions/JobSeeker/JobFeedActions';
 import type { Outcome } from '@/Actions/Outcome';

@@ -1,6 +1,6 @@
 // The heads of the two groups of a job list: why group 0 is empty (with a next step), and group 1's titles.
 import { useEffect, useRef, type ReactElement } from 'react';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';

@@ -1,7 +1,7 @@
 // The "For You" tab of one job preference: the outage strip, the resume guide and (in the task-centre experiment)
 // the task card on top, then recommended jobs and similar jobs.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { closeHomeTaskCard, loadWebsiteOutage as readWebsiteOutage } from '@/Actions/JobSeeker/JobsHomeActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';

@@ -1,6 +1,6 @@
 // The resume guide card at the top of the home lists: the most useful next resume step, or the AI resume entrance.
 import { memo, useEffect, useReducer, useRef, type ReactElement } from 'react';
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';

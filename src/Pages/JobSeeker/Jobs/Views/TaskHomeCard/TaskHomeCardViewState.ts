@@ -1,5 +1,5 @@
 // The task-centre card of the home list: asks whether the seeker closed it and, if not, which task it shows.
-import { AppEventsManager } from '@/Analytics/AppEventsHomes';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { checkHomeCardClosed, HOME_CARD_TYPE, loadHomeTaskCard } from '@/Actions/JobSeeker/JobsHomeActions';
 import type { Outcome } from '@/Actions/Outcome';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
