@@ -191,7 +191,12 @@ test('a filter by size and a benefit shows its count and reloads; a failed page 
   await expect(page.getByTestId('company-filter-dialog')).toHaveCount(0);
   await expect(tab.getByTestId('discover-filter')).toHaveAttribute('data-count', '0');
   await expect.poll(async () => (await asked(request, '/companies/app-search-companies')).length).toBe(1);
-  const firstCard = await tab.getByTestId('discover-card-name').first().textContent();
+  // The first card once the unfiltered page has come in, not while the filtered cards are still drawn.
+  const resetQuery = (await asked(request, '/companies/app-search-companies'))[0];
+  const resetPage = (await (await asSignedIn(page).get(`/companies/app-search-companies?${resetQuery.toString()}`)).json()).data.companies as { name: string }[];
+  const firstCard = resetPage[0]?.name ?? '';
+  await expect(tab.getByTestId('discover-card-name').first()).toHaveText(firstCard);
+  await page.request.delete('/__gateway/log');
   await injectFault(request, { path: '/companies/app-search-companies', body: 'refusal', times: 1 });
   await expect(async () => {
     await scrollToEnd(page, 'discover-page');
@@ -199,12 +204,12 @@ test('a filter by size and a benefit shows its count and reloads; a failed page 
   }).toPass({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/company-discovery/retry.png' });
   const failed = (await asked(request, '/companies/app-search-companies')).map((q) => q.get('page'));
-  expect(failed).toHaveLength(2);
+  expect(failed).toHaveLength(1);
   await tab.getByTestId('discover-retry-button').click();
   await expect(tab.getByTestId('discover-retry')).toHaveCount(0);
-  await expect.poll(async () => (await asked(request, '/companies/app-search-companies')).map((q) => q.get('page')).slice(0, 3)).toEqual([...failed, failed[1]]);
+  await expect.poll(async () => (await asked(request, '/companies/app-search-companies')).map((q) => q.get('page')).slice(0, 2)).toEqual([failed[0], failed[0]]);
   await tab.getByTestId('discover-scroll').evaluate((el) => el.scrollTo(0, 0));
-  await expect(tab.getByTestId('discover-card-name').first()).toHaveText(firstCard ?? '');
+  await expect(tab.getByTestId('discover-card-name').first()).toHaveText(firstCard);
 
   // A filter no company matches says so.
   await filterBy(page, [
