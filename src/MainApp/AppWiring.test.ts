@@ -20,6 +20,7 @@ import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { ModelTexts } from '@/Models/Common/ModelTexts';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { Routes } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
@@ -123,7 +124,13 @@ it('the tools read the stored configuration and profiles: work-time names, team 
   expect(Routes.postPositionMultiOneRouteName).toBe(Routes.postPositionMultiNewOneWithCrawler);
 
   await dm.saveSeekerProfile(SeekerProfileModel.fromJson({ id: '41', country_id: '167' }));
+  // A stored session's reports wait until the service has accepted it.
+  await dm.saveLoginTokenModel(UserTokenModel.fromJson({ id: 'u7', email: 'a@b.c', access_token: 't' }));
+  IndexManager.reSet();
   Web3Helper.addWeb3EventTag('web3_tg_entry_show');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(sentTo('/app/upload_web_events')).toHaveLength(0);
+  IndexManager.setUpSession();
   await vi.waitFor(() => expect(sentTo('/app/upload_web_events')).toHaveLength(1));
   expect(sentTo('/app/upload_web_events')[0].json).toMatchObject({
     event_name: 'web3_tg_entry_show',
