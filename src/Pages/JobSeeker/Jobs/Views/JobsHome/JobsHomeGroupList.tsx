@@ -5,6 +5,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { afterFirstContent, markFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
+import { nextIdle } from '@/Tools/IdleMoment';
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
@@ -57,14 +58,13 @@ export interface HomeListKind {
 /** The web3 tag events' code comes after the first cards, as decorations do; the events keep their order. */
 const web3Events = lateModule(() => import('@/Tools/Web3Helper'));
 
-/** Settles once the main thread is idle (or after a while): a report sent from a row's visibility leaves the frame. */
-const idle = () =>
-  new Promise<void>((done) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => done(), { timeout: 500 }) : done()));
+/** A report sent from a row's visibility leaves the frame: it waits for an idle moment, at most this long. */
+const TAG_REPORT_IDLE_MS = 500;
 
 function addWeb3EventTag(eventName: string, extra: Record<string, unknown>): void {
   void afterFirstContent()
     .then(() => web3Events.load())
-    .then(async (module) => (await idle(), module))
+    .then(async (module) => (await nextIdle(TAG_REPORT_IDLE_MS), module))
     .then(({ Web3Helper }) => Web3Helper.addWeb3EventTag(eventName, extra))
     .catch((error: unknown) => Log.warn('home', 'web3 tag event not sent', error instanceof Error ? error.message : String(error)));
 }
