@@ -24,6 +24,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
+import { PageTimers } from '@/Tools/PageTimers';
 import { StringTool } from '@/Tools/StringTool';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
@@ -105,6 +106,7 @@ export class JobsHomeGroupListState {
   private _forcedRefreshDone = false;
   mounted = true;
   rebuild: () => void = () => {};
+  private readonly timers = new PageTimers(() => this.mounted);
 
   constructor(
     readonly kind: HomeListKind,
@@ -167,7 +169,7 @@ export class JobsHomeGroupListState {
       if (fresh && !this._forcedRefreshDone) {
         this._forcedRefreshDone = true;
         this._pageController.noteAnswered(1);
-        setTimeout(() => this.mounted && this._pageController.reloadData(), 0);
+        this.timers.after(0, () => void this._pageController.reloadData());
         return [];
       }
       this.requestQueryId = text(data.query_id);
@@ -292,7 +294,8 @@ export class JobsHomeGroupListState {
 
   dispose(): void {
     this.mounted = false;
-        this._appEventsRecommendNew.clear();
+    this.timers.clear();
+    this._appEventsRecommendNew.clear();
   }
 }
 
