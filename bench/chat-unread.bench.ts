@@ -1,7 +1,8 @@
 // Opening a long unread chat on a phone-like CPU: a returning job seeker on the production bundle, two of whose
 // conversations the gateway fills with the recruiter's unread messages (100 in one, 5,000 in the other). With the CPU
-// slowed 4x the seeker taps each in the Messages tab, in turn, several times (each made unread again before). The
-// open is the tap to the newest message painted; the longest task is read over the open and what follows until
+// slowed 4x the seeker taps each in the Messages tab, in turn, several times (each made unread again before), once
+// the page is quiet, after one open of each that is not counted. The open is the tap (its pointerdown, as the page
+// gets it) to the newest message painted; the longest task is read over the open and what follows until
 // no long task has come for 3 s (marking them all read comes back as one update of every message). Reports each
 // chat's median open, their ratio, the time to that quiet and the longest task; the ratio reads the medians, the
 // longest task the long chat's best run, so a loaded machine's odd run does not decide.
@@ -13,14 +14,20 @@ import { returningContext, ROLES, signIn } from './support/signedIn.ts';
 
 const SMALL = 100;
 const LARGE = 5000;
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RUNS = Number(process.env.BENCH_RUNS) || 15;
 const RATIO_BUDGET = 1.2;
 const LONGEST_TASK_BUDGET_MS = 100;
 const QUIET_MS = 3000;
+// Before each tap: a half second the main thread spent idle for the most part, waited for up to 30 s.
+const QUIET_WINDOW_MS = 500;
+const QUIET_SHARE = 0.75;
+const QUIET_CAP_MS = 30_000;
 
 interface Open {
-  /** To the newest message painted. */
+  /** From the tap's pointerdown to the newest message painted. */
   shown: number;
+  /** How long the page took to be quiet before the tap. */
+  waited: number;
   /** To the end of the last long task before 3 s without one. */
   settled: number;
   longTasks: string[];
@@ -45,8 +52,30 @@ const OPEN_MARKS_SOURCE = `
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__open.longTasks.push({ start: e.startTime, end: e.startTime + e.duration, duration: e.duration });
   }).observe({ type: 'longtask' });
+  // The tap as the page gets it: what the driver does before its input arrives is not the app's.
+  addEventListener('pointerdown', (e) => {
+    if (window.__open.tap === undefined) window.__open.tap = e.timeStamp;
+  }, true);
+  // Resolves once the main thread has been idle for most of a window (what came before is done), or at the cap.
+  window.__untilQuiet = (windowMs, share, capMs) => new Promise((resolve) => {
+    const began = performance.now();
+    let from = began;
+    let idle = 0;
+    const step = (deadline) => {
+      idle += deadline.timeRemaining();
+      const now = performance.now();
+      if (now - from >= windowMs) {
+        if (idle >= share * (now - from) || now - began > capMs) return resolve(now - began);
+        from = now;
+        idle = 0;
+      }
+      requestIdleCallback(step);
+    };
+    requestIdleCallback(step);
+  });
   window.__watchNewest = (text) => {
     window.__open.shown = undefined;
+    window.__open.tap = undefined;
     const seen = () => [...document.querySelectorAll('[data-testid="chat-bubble"]')].some((b) => (b.textContent || '').includes(text));
     const check = () => {
       if (window.__open.shown === undefined && seen()) {
@@ -67,6 +96,8 @@ async function openOnce(page: Page, chat: Chat): Promise<Open> {
   // Its unread badge first: the list has heard the messages are unread again.
   await row.getByTestId('dot-view').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
+  // ...and the page is done with what came before (the last open's read mark), so no open pays for another's.
+  const waited = (await page.evaluate(`window.__untilQuiet(${QUIET_WINDOW_MS}, ${QUIET_SHARE}, ${QUIET_CAP_MS})`)) as number;
   const tapAt = (await page.evaluate(`(() => {
     window.__watchNewest(${JSON.stringify(`${chat.text} ${chat.count}`)});
     window.__open.longTasks = [];
@@ -84,12 +115,19 @@ async function openOnce(page: Page, chat: Chat): Promise<Open> {
     null,
     { timeout: 120_000, polling: 250 },
   );
-  const marks = (await page.evaluate('window.__open')) as { shown: number; longTasks: { start: number; end: number; duration: number }[] };
+  const marks = (await page.evaluate('window.__open')) as { shown: number; tap?: number; longTasks: { start: number; end: number; duration: number }[] };
   const tasks = marks.longTasks.filter((t) => t.end > tapAt);
+  const tap = marks.tap ?? tapAt;
   const end = Math.max(marks.shown, ...tasks.map((t) => t.end));
   await page.getByTestId('chat-back').last().click();
   await page.getByTestId('chat-detail-page').waitFor({ state: 'detached' });
-  return { settled: end - tapAt, shown: marks.shown - tapAt, longTasks: tasks.map((t) => `${(t.start - tapAt).toFixed(0)}+${t.duration.toFixed(0)}`), longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+  return {
+    settled: end - tap,
+    shown: marks.shown - tap,
+    waited,
+    longTasks: tasks.map((t) => `${(t.start - tap).toFixed(0)}+${t.duration.toFixed(0)}`),
+    longest: Math.max(0, ...tasks.map((t) => t.duration)),
+  };
 }
 
 await withProductionApp(async (server, browser) => {
@@ -112,6 +150,12 @@ await withProductionApp(async (server, browser) => {
   await page.getByTestId('chat-list').waitFor();
   await throttle(page, { cpu: 4 });
 
+  // One open of each first, not counted: the first open of any chat also loads the page's code.
+  for (const chat of [small, large]) {
+    await control(gateway, 'unread', { chat_id: chat.chatId, for: 'seeker' });
+    const warm = await openOnce(page, chat);
+    console.log(`  warm-up, ${chat.count} unread: open ${ms(warm.shown)} (not counted)`);
+  }
   const runs: Record<'small' | 'large', Open[]> = { small: [], large: [] };
   for (let run = 0; run < RUNS; run++) {
     // Alternating, so a spell of load falls on both.
@@ -126,7 +170,7 @@ await withProductionApp(async (server, browser) => {
         console.log(`  trace of the last open: ${file}`);
       }
       runs[name].push(result);
-      console.log(`  run ${run + 1}, ${chat.count} unread: open ${ms(result.shown)}, quiet after ${ms(result.settled)} (long tasks at ${result.longTasks.join(', ') || 'none'}; load average ${loadavg()[0].toFixed(1)})`);
+      console.log(`  run ${run + 1}, ${chat.count} unread: open ${ms(result.shown)}, quiet after ${ms(result.settled)}, page quiet ${ms(result.waited)} before the tap (long tasks at ${result.longTasks.join(', ') || 'none'}; load average ${loadavg()[0].toFixed(1)})`);
     }
   }
   const smallOpen = median(runs.small.map((r) => r.shown));

@@ -149,12 +149,9 @@ function wireTools(): void {
     storeGetBool: (key) => dm.getBool(key),
     storeGetInt: (key) => dm.getInt(key),
     storeSaveInt: (key, value) => dm.saveInt(key, value),
-    // The service call the tools make: tracking, sent without waiting for its answer. It goes under the session, so
-    // under a stored one only once the service has accepted it (a refused session's reports are never sent).
+    // The service call the tools make: tracking, sent without waiting for its answer, as a report under the session.
     web3TrackPoints: (body) =>
-      IndexManager.checkSessionReadyDo(() => {
-        if (dm.isLogin()) void import('@/Api/GoApi').then(({ GoApi }) => GoApi.instance.web3TrackPoints(body)).catch(() => undefined);
-      }),
+      IndexManager.reportUnderSession(() => import('@/Api/GoApi').then(({ GoApi }) => GoApi.instance.web3TrackPoints(body))),
     // Permissions are asked of the permission module; a module that cannot answer counts as a refusal.
     checkPermission: (kind, request) =>
       VyreUsualPermission.checkPermission(kind as PermissionType, { request }).catch(() => false),

@@ -28,6 +28,7 @@ import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake
 import type { SchemeEvent } from '@/Actions/Links/SchemeManager';
 import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/Tools/AppLifecycle';
 import { runQuietly } from '@/Tools/Quietly';
+import { nextIdle } from '@/Tools/IdleMoment';
 
 export const STARTUP_PAUSE_MS = 500;
 export const NAVIGATOR_READY_CAP_MS = 5000;
@@ -62,15 +63,8 @@ const nextFrame = () =>
 
 const quietly = (step: () => unknown): void => runQuietly(step, 'start-up step failed');
 
-/** `ms` from now, then the next idle moment of the main thread (at once where there are none). */
-function idleAfter(ms: number): Promise<void> {
-  return sleep(ms).then(
-    () =>
-      new Promise<void>((resolve) =>
-        typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: ms }) : resolve(),
-      ),
-  );
-}
+/** `ms` from now, then the next idle moment of the main thread (waiting at most `ms` more). */
+const idleAfter = (ms: number): Promise<void> => sleep(ms).then(() => nextIdle(ms));
 
 /** The user's first touch or key on the page; never where there is no document. */
 function firstInput(): Promise<void> {

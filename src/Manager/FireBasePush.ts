@@ -73,11 +73,7 @@ export class FireBaseManagerClass {
   }
 
   async initFcmTokenSetting(): Promise<void> {
-    const dm = DataManager.instance;
-    // Under a stored session, once the service has accepted it.
-    IndexManager.checkSessionReadyDo(() => {
-      if (dm.isLogin()) this.services.sendTokenWithProfile(dm.isRecruiter());
-    });
+    IndexManager.reportUnderSession(() => this.services.sendTokenWithProfile(DataManager.instance.isRecruiter()));
     if (await this.services.imHasMember().catch(() => false)) await this.services.imReConnect().catch(() => undefined);
   }
 

@@ -1,4 +1,5 @@
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { JobsCardGreetingMark } from './JobsCardGreetingMark';
 import { lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
@@ -145,9 +146,16 @@ export class IndexManager {
     runWhenReady(IndexManager._checkLoginCompleter, action);
   }
 
-  /** For start-up reports sent under the session: they wait while a stored session is checked, for good if refused. */
-  static checkSessionReadyDo(action: () => void): void {
-    runWhenReady(IndexManager._checkSessionCompleter, action);
+  /**
+   * Sends a report that goes under the session. While a stored session is being checked it waits; it is sent only
+   * if somebody is logged in once the gate opens. A refused session never opens this root's gate, and the logout
+   * that follows leaves nobody logged in, so none of its reports go. Best effort: a failing report is dropped.
+   */
+  static reportUnderSession(report: () => unknown): void {
+    runWhenReady(IndexManager._checkSessionCompleter, () => {
+      if (!DataManagerCore.instance.isLogin()) return;
+      new Promise((resolve) => resolve(report())).catch(() => undefined);
+    });
   }
 
   static gateStates(): GateStates {

@@ -6,6 +6,7 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { HttpClientError } from '@/Base/BaseApi/ApiErrors';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManager } from '@/Data/DataManager';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { VersionUpdateTimesModel } from '@/Data/VersionUpdateTimesModel';
 import { S } from '@/Language';
 import { DateTool } from '@/Tools/DateTool';
@@ -150,7 +151,7 @@ describe('checkVersion', () => {
     await vm.checkVersion({ showLoading: false });
     await flush();
     expect(sent).toEqual([]);
-    vi.spyOn(DataManager.instance, 'isLogin').mockReturnValue(true);
+    vi.spyOn(DataManagerCore.instance, 'isLogin').mockReturnValue(true);
     await DataManager.instance.saveUpdateVersionPopupTimes(
       new VersionUpdateTimesModel(DateTool.getTodayFormatDate(), 0),
     );

@@ -88,7 +88,7 @@ class VersionManagerClass {
 
   /** One check. A failure is silent, on demand it shows its message; an on-demand check always closes its indicator. */
   async checkVersion({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    void this.setNotificationStatus();
+    this.setNotificationStatus();
     if (!showLoading && !this._hasRemainPopupTimes()) return;
     if (this._isChecking) return;
     this._isChecking = true;
@@ -150,20 +150,14 @@ class VersionManagerClass {
     );
   }
 
-  /**
-   * Reports the notification permission while a user is logged in, without asking the user; under a stored
-   * session only once the service has accepted it (a report under a refused one would be refused too).
-   */
-  async setNotificationStatus(): Promise<void> {
-    await new Promise<void>((resolve) => IndexManager.checkSessionReadyDo(resolve));
-    try {
+  /** Reports the notification permission, without asking the user, as a report under the session. */
+  setNotificationStatus(): void {
+    IndexManager.reportUnderSession(async () => {
       const sender = NotificationStatusSenderSeam.current;
-      if (!DataManager.instance.isLogin() || !sender) return;
+      if (!sender) return;
       const granted = await VyreUsualPermission.checkPermission(PermissionType.notification);
       await sender(granted ? '1' : '0');
-    } catch {
-      // the report is best effort
-    }
+    });
   }
 
   _getVersionUpdateMessage(description: UpdateDescription): string {

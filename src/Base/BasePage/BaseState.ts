@@ -16,8 +16,11 @@ export abstract class BaseState<W = Record<string, never>> {
   /** The page's build context; null for components outside any route. */
   context: BuildContext | null = null;
   mounted = false;
-  /** The page's one-shot timers: a page gone before one fires (even in the task that built it) runs none. */
-  protected readonly timers = new PageTimers();
+  /**
+   * The page's one-shot timers: a page gone before one fires (even in the task that built it) runs none, and one
+   * asked for after the page went is never set.
+   */
+  protected readonly timers = new PageTimers(() => this.mounted);
   private _rebuild: (() => void) | null = null;
 
   /** Runs the change (when given) and rebuilds the page, if it is still mounted. */
@@ -46,7 +49,7 @@ export abstract class BaseState<W = Record<string, never>> {
       NavigatorFixObserver.instance.setStatusBarWhiteThisPage(this.context);
     };
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(apply);
-    else setTimeout(apply, 0);
+    else this.timers.after(0, apply);
   }
 
   abstract build(context: BuildContext | null): ReactNode;

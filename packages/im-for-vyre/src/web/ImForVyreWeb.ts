@@ -3,7 +3,7 @@ import { IM_EVENT_CHANNEL, type ImAnswer, type ImBridgeEvent, type ImForVyrePlug
 import { IM_OPERATION_WITHDRAW, ImMessageType, type JsonObjectLike } from '../frames';
 import { ImWebClient, publicRow, type ImClientEvent, type ImClientOptions } from './ImWebClient';
 import { feedInAppCodes, messageInAppCodes } from './AppCodes';
-import type { Row } from './ImLocalStore';
+import { sortsLast, type Row } from './ImLocalStore';
 
 const OK: ImAnswer = { value: '1' };
 const NO: ImAnswer = { value: '0' };
@@ -243,8 +243,10 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
       // offline: what the device holds
     }
     const rows = await store.messagesInOrder(chatId);
-    // The newest page, and every message still without a position (being sent) however many they are.
-    const unsent = rows.filter((m) => m.position === '' && this.isVisible(m)).length;
+    // The newest page, and every message still without a position (being sent) however many they are: those sort
+    // last, so they are counted from the newest back, not over the whole chat.
+    let unsent = 0;
+    for (let i = rows.length - 1; i >= 0 && sortsLast(rows[i]); i--) if (rows[i].position === '' && this.isVisible(rows[i])) unsent++;
     return this.answerRows(this.lastVisible(rows, Math.max(PAGE_SIZE, unsent)));
   }
 

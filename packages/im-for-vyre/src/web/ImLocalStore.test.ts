@@ -42,4 +42,24 @@ describe('the IM store on the device', () => {
     expect(last[2].content).toBe('read');
     await store.destroy();
   });
+
+  it('keeps a long chat ordered in place through a read mark of every message, rows that sort alike included', async () => {
+    const store = ImLocalStore.memory('marks');
+    const sent = Array.from({ length: 2000 }, (_, i) => ({ id: `m${i}`, chat_id: 'c', position: String(i + 1), reader_ids: [] as string[] }));
+    // Messages without a position come last, by the order they were made; two of them have none and sort alike.
+    const local = [
+      { chat_id: 'c', client_msg_id: 'l1', position: '', __localOrder: 1 },
+      { chat_id: 'c', client_msg_id: 'l2', position: '' },
+      { chat_id: 'c', client_msg_id: 'l3', position: '' },
+    ];
+    for (const row of [...local, ...[...sent].reverse()]) store.putMessage(row);
+    const kept = await store.messagesInOrder('c');
+    const keys = kept.map((r) => r.id ?? r.client_msg_id);
+    for (const row of [...sent, ...local]) store.putMessage({ ...row, reader_ids: ['me'] });
+    const after = await store.messagesInOrder('c');
+    expect(after).toBe(kept);
+    expect(after.map((r) => r.id ?? r.client_msg_id)).toEqual(keys);
+    expect(after.every((r) => (r.reader_ids as string[])[0] === 'me')).toBe(true);
+    expect(keys).toEqual([...sent.map((r) => r.id), 'l2', 'l3', 'l1']);
+  });
 });

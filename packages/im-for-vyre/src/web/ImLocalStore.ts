@@ -58,11 +58,32 @@ function positionOf(message: Row): number {
   return Number.isFinite(n) && String(message.position ?? '') !== '' ? n : Number.MAX_SAFE_INTEGER;
 }
 
+/** Whether a message sorts among those without a position, after every placed one. */
+export function sortsLast(message: Row): boolean {
+  return positionOf(message) === Number.MAX_SAFE_INTEGER;
+}
+
 /** Newest last: by position, local messages without one at the end in the order they were made. */
 export function compareMessages(a: Row, b: Row): number {
   const d = positionOf(a) - positionOf(b);
   if (d !== 0) return d;
   return Number(a.__localOrder ?? 0) - Number(b.__localOrder ?? 0);
+}
+
+/**
+ * Where a row is in a chat's ordered list: found by its place in the order, then among the rows that sort with it,
+ * so a read mark of every message of a long chat costs a search per message, not a pass over the chat.
+ */
+function indexInOrder(sorted: readonly Row[], row: Row): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (compareMessages(sorted[mid], row) < 0) low = mid + 1;
+    else high = mid;
+  }
+  for (let i = low; i < sorted.length && compareMessages(sorted[i], row) === 0; i++) if (sorted[i] === row) return i;
+  return -1;
 }
 
 export class ImLocalStore {
@@ -331,7 +352,7 @@ export class ImLocalStore {
   private keepOrder(chatId: string, previous: Row | undefined, merged: Row, replacesIdKey: boolean): void {
     const sorted = this.sortedChats.get(chatId);
     if (!sorted) return;
-    const at = previous && !replacesIdKey && compareMessages(previous, merged) === 0 ? sorted.lastIndexOf(previous) : -1;
+    const at = previous && !replacesIdKey && compareMessages(previous, merged) === 0 ? indexInOrder(sorted, previous) : -1;
     if (at >= 0) sorted[at] = merged;
     else this.sortedChats.delete(chatId);
   }

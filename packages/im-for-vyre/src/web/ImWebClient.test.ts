@@ -141,6 +141,21 @@ describe('the web IM module', () => {
     expect(latest.every((m) => m.reader_ids.includes('u1'))).toBe(true);
   });
 
+  it.each([
+    [5, 25],
+    [35, 0],
+  ])('the newest messages hold every one of %i still being sent, after the newest %i sent ones', async (sending, sent) => {
+    const { service, web, events } = await loggedIn();
+    const rows = Array.from({ length: 40 }, (_, i) => ({ id: `m${i + 1}`, chat_id: 'c1', sender_id: 'r1', position: String(i + 1), content: '{}' }));
+    service.broadcast(service.event(2, 1, rows));
+    await until(() => events.some((e) => e.type === 2));
+    service.holdSends = true;
+    for (let n = 0; n < sending; n++) await web.sendText({ chatId: 'c1', text: `wait ${n}` });
+    const latest = JSON.parse((await web.getLatestMessage({ chatId: 'c1' })).value!) as { position: string }[];
+    expect(latest.filter((m) => m.position !== '').map((m) => Number(m.position))).toEqual(Array.from({ length: sent }, (_, i) => 41 - sent + i));
+    expect(latest.filter((m) => m.position === '')).toHaveLength(sending);
+  });
+
   it('answers that come back in the other order still reach their own callers', async () => {
     const { service, web } = await loggedIn();
     service.holdSends = true;

@@ -105,8 +105,8 @@ export abstract class _CommonPreviewUploadPageState extends BaseState<CommonPrev
       void TempFiles.release(copy?.path);
       if (!this.mounted) return;
       this.setState(() => (this.shownUrl = path));
-      await new Promise((resolve) => setTimeout(resolve, RE_UPLOAD_DELAY_MS));
-      if (this.mounted) closeDialog(context, path);
+      await this.timers.wait(RE_UPLOAD_DELAY_MS);
+      closeDialog(context, path);
       return;
     }
     const kind = uploadKindOf(this.type);

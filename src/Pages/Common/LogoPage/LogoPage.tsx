@@ -24,7 +24,7 @@ export class _LogoPageState extends BaseState {
         if (this.mounted && this.context) NavigatorFix.pop(this.context);
       };
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-      else setTimeout(run, 0);
+      else this.timers.after(0, run);
     }
   }
 

@@ -80,7 +80,7 @@ export class _QrCodeScanPageState extends BaseState {
     if (!this.mounted) return;
     this.setState(() => (this.permission = granted));
     await this.visibility.showDelayed();
-    await new Promise((resolve) => setTimeout(resolve, LISTEN_AFTER_SHOW_MS));
+    await this.timers.wait(LISTEN_AFTER_SHOW_MS);
     requestAnimationFrame(() => {
       if (this.mounted && !this.paused) this.startListen();
     });

@@ -33,7 +33,7 @@ export async function gotoChatDetail(state: _JobsDetailMainInfoState, action: Ch
       EventBus.instance.emit(EventTopics.eventHideAiButton);
       void NavigatorFix.pushNamed(context, Routes.completeUserExpected)
         .catch(() => undefined)
-        .then(() => setTimeout(() => state._checkResumeCompleteDialogShow(resumeMissing, action), 320));
+        .then(() => state._checkResumeCompleteDialogShowLater(resumeMissing, action));
     });
   }
   if (dm.isSeekerAttachedResumeNeedComplete() && job.isResumeRequired) {

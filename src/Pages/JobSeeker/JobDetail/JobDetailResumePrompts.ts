@@ -21,7 +21,7 @@ export function checkResumeDialog(state: _JobsDetailMainInfoState): void {
       const missing = dm.isSeekerAttachedResumeNeedComplete();
       void NavigatorFix.pushNamed(context, Routes.completeUserInfo)
         .catch(() => undefined)
-        .then(() => setTimeout(() => state._checkResumeCompleteDialogShow(missing), 320));
+        .then(() => state._checkResumeCompleteDialogShowLater(missing));
     });
     return;
   }

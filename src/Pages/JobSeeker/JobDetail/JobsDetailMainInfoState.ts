@@ -44,6 +44,9 @@ import { adjustChatLogs, checkNeedChangeJob, gotoChatDetail, switchJobOf } from 
 import { nonePrompts, type JobDetailPrompts } from './JobDetailPromptSlots';
 import { checkResumeCompleteDialogShow, checkResumeDialog, showUploadResumeDialog, updateProfileAndGotoEnterInfo } from './JobDetailResumePrompts';
 
+/** A page over the job detail closed: its resume prompts look again this much later, once the detail has settled. */
+const RESUME_RECHECK_MS = 320;
+
 /** The button that started the chat flow: the values of the chat request's `ChatActionType`. */
 export type ChatAction = `${ChatActionType}`;
 
@@ -291,7 +294,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     });
     EventBus.instance.onThis(this, EventTopics.eventSeekerCompleteResume, () => {
       if (!this._jobDetail) return;
-      this.timers.after(320, () => {
+      this.timers.after(RESUME_RECHECK_MS, () => {
         void this._userRights();
         // Every mounted job detail hears the topic; only the one on show on the top page answers it.
         if (this._answersAsTopPage()) this._checkResumeCompleteDialogShow(true);
@@ -464,6 +467,11 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
 
   _checkResumeCompleteDialogShow(resumeWasMissing: boolean, action?: ChatAction): void {
     checkResumeCompleteDialogShow(this, resumeWasMissing, action);
+  }
+
+  /** The same, a moment after a page over this one closed; not once this page has gone. */
+  _checkResumeCompleteDialogShowLater(resumeWasMissing: boolean, action?: ChatAction): void {
+    this.timers.after(RESUME_RECHECK_MS, () => this._checkResumeCompleteDialogShow(resumeWasMissing, action));
   }
 
   _updateProfileAndGotoEnterInfo(onUploadSuccess?: () => void): Promise<void> {

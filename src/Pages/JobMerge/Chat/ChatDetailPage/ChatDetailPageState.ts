@@ -77,7 +77,6 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
   readonly needWorkExperience = DataManager.instance.isSeekerWorkExperienceNeedComplete();
   readonly needEducation = DataManager.instance.isSeekerEducationExperienceNeedComplete();
   private readTimer: ReturnType<typeof setTimeout> | null = null;
-  private firstChatTimer: ReturnType<typeof setTimeout> | null = null;
   prompts: ChatDetailPrompts | null = null;
 
   get chatId(): string {
@@ -114,10 +113,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
 
   /** A first chat with this partner: a second later, the reminder to allow notifications when it is due. */
   _initFirstChat(): void {
-    if (!this.widget.isFirstChat || this.firstChatTimer) return;
-    this.firstChatTimer = setTimeout(() => {
-      if (this.mounted) remindToAllowNotifications();
-    }, FIRST_CHAT_REMINDER_DELAY_MS);
+    if (this.widget.isFirstChat) this.timers.after(FIRST_CHAT_REMINDER_DELAY_MS, remindToAllowNotifications);
   }
 
   override dispose(): void {
@@ -126,8 +122,6 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     ImForVyre.removeFeedChangeListener(this._listener);
     this._stopOnlineTimer();
     if (this.readTimer) clearTimeout(this.readTimer);
-    if (this.firstChatTimer) clearTimeout(this.firstChatTimer);
-    this.firstChatTimer = null;
     chatNotificationReminder.setVisible(false);
     EventBus.instance.offThis(this, EventTopics.eventExitBigResume);
   }

@@ -2,6 +2,7 @@
 // whether the service has answered yet (an empty answer shows a message instead of the loading animation).
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { TagsItem } from '@/Models/IM/TagsItem';
+import { PageTimers } from '@/Tools/PageTimers';
 
 export const TAGS_RETRY_MS = 2000;
 
@@ -26,7 +27,7 @@ export class ChatFilterTagsModel {
   /** True once a tag list came from the service, even an empty one. */
   answered = false;
   private stopped = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new PageTimers(() => !this.stopped);
 
   constructor(
     readonly recruiter: boolean,
@@ -42,7 +43,7 @@ export class ChatFilterTagsModel {
 
   stop(): void {
     this.stopped = true;
-    if (this.timer) clearTimeout(this.timer);
+    this.timers.clear();
   }
 
   private async fetch(): Promise<void> {
@@ -53,9 +54,8 @@ export class ChatFilterTagsModel {
       this.setTags(tags);
       this.onChange();
     } catch {
-      if (this.stopped) return;
       // Ask again until the service answers; the selection is left alone.
-      this.timer = setTimeout(() => void this.fetch(), TAGS_RETRY_MS);
+      this.timers.after(TAGS_RETRY_MS, () => void this.fetch());
     }
   }
 

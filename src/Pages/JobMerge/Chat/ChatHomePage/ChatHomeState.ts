@@ -7,6 +7,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
 import type { TagsItem } from '@/Models/IM/TagsItem';
+import { PageTimers } from '@/Tools/PageTimers';
 import { StringTool } from '@/Tools/StringTool';
 import { TabController } from '@/Widget/TabViews/TabController';
 
@@ -31,7 +32,7 @@ export class ChatHomeModel {
   readonly tabController: TabController;
   readonly filterTagNotifier = new BasePartV<TagsItem | null>(null);
   private backOpen = true;
-  private backTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new PageTimers();
   private readonly recruiterAtStart: boolean;
 
   constructor(
@@ -73,14 +74,14 @@ export class ChatHomeModel {
     if (!DataManager.instance.isRecruiter()) AppEventsManager.leaveChatPage();
     bus.offThis(this, EventTopics.eventChangeChatPageTopTab);
     bus.offThis(this, DataManager.instance.isRecruiter() ? EventTopics.eventRecruiterTabChanged : EventTopics.eventSeekerTabChanged);
-    if (this.backTimer) clearTimeout(this.backTimer);
+    this.timers.clear();
   }
 
   /** At most one back press every 2 s runs the task-retention check. */
   onBackTop(): void {
     if (!this.backOpen) return;
     this.backOpen = false;
-    this.backTimer = setTimeout(() => (this.backOpen = true), BACK_GUARD_MS);
+    this.timers.after(BACK_GUARD_MS, () => (this.backOpen = true));
     this.onRetention(this.taskInfo, getRetainDesc(taskIdOf(this.taskInfo)));
   }
 }

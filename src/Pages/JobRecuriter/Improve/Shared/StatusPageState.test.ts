@@ -105,6 +105,18 @@ describe('refresh loop', () => {
     expect(calls.refresh).toBe(1);
   });
 
+  it('a page gone while it waits for its next refresh leaves nothing armed and refreshes no more', async () => {
+    const page = new TestPage(false);
+    page.start();
+    await vi.advanceTimersByTimeAsync(REFRESH_MS / 2);
+    expect(calls.refresh).toBe(1);
+    page.mounted = false;
+    page.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(REFRESH_MS * 3);
+    expect(calls.refresh).toBe(1);
+  });
+
   it('a start again after a dispose runs one loop, not two', async () => {
     calls.refreshMs = 1000;
     const page = new TestPage(false);

@@ -66,11 +66,6 @@ export abstract class StatusPageStateBase extends BaseState<Record<string, unkno
     this.startLoop(0);
   }
 
-  override dispose(): void {
-    this.loop += 1;
-    super.dispose();
-  }
-
   /**
    * Refreshes after `delay`, then again 12 s after each refresh ended. It ends for good when the page is gone or
    * the role is no longer recruiter; during a role switch a tick only skips its refresh, as the switch may fail.
@@ -78,14 +73,14 @@ export abstract class StatusPageStateBase extends BaseState<Record<string, unkno
   startLoop(delay: number): void {
     const loop = (this.loop += 1);
     const tick = (wait: number) =>
-      setTimeout(() => {
+      this.timers.after(wait, () => {
         void (async () => {
-          if (loop !== this.loop || !this.mounted) return;
+          if (loop !== this.loop) return;
           if (DataManager.instance.getMemberType() !== MemberType.jobRecruiter) return;
           if (!RoleSwitchFlag.running) await this.refresh().catch(() => undefined);
-          if (loop === this.loop && this.mounted) tick(REFRESH_MS);
+          if (loop === this.loop) tick(REFRESH_MS);
         })();
-      }, wait);
+      });
     tick(delay);
   }
 

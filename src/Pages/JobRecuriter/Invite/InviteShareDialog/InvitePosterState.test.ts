@@ -52,4 +52,17 @@ describe('poster download', () => {
     expect(toasts).toEqual(['Generate image fialed!']);
     expect(renderPng).not.toHaveBeenCalled();
   });
+
+  it('a dialog closed while the capture looks for its poster says nothing on the page below', async () => {
+    const renderPng = vi.fn(async () => new Uint8Array([1]));
+    PictureShareServices.platform = { ...defaultPictureSharePlatform, renderPng };
+    const state = posterState();
+    state.pager = null;
+    void state.download();
+    await vi.advanceTimersByTimeAsync(1_000);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(toasts).toEqual([]);
+    expect(renderPng).not.toHaveBeenCalled();
+  });
 });

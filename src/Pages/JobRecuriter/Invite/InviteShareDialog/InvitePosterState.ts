@@ -6,6 +6,7 @@ import { JobDetailServices, type ShareApp } from '@/Pages/JobSeeker/JobDetail/Jo
 import { PictureShareServices } from '@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/PictureShareServices';
 import { ClipboardText } from '@/Tools/ClipboardText';
 import { OutsideLink } from '@/Tools/OutsideLink';
+import { PageTimers } from '@/Tools/PageTimers';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { easeOutCubic, nextPosterPage, POSTER_PAGES, socialShareDone } from './InviteShareRules';
 
@@ -15,7 +16,6 @@ const CAPTURE_TRIES = 100;
 const CAPTURE_WAIT_MS = 100;
 const PAGE_STEP_MS = 320;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function fallbackOf(app: SocialApp): string {
   if (app === 'facebook') return WebSiteSettings.facebookAppStorePage;
@@ -32,6 +32,8 @@ export class InvitePosterState {
   /** Set while the dialog is shown; a capture that outlives it finds no poster. */
   shown = true;
   private animation = 0;
+  /** A capture still looking for its poster stops there when the dialog goes. */
+  private readonly timers = new PageTimers(() => this.shown);
 
   constructor(
     readonly shareLink: string,
@@ -95,8 +97,8 @@ export class InvitePosterState {
     try {
       let boundary: HTMLElement | null = null;
       for (let i = 0; i < CAPTURE_TRIES && boundary === null; i += 1) {
-        await wait(CAPTURE_WAIT_MS);
-        const page = this.shown ? this.pageShown() : null;
+        await this.timers.wait(CAPTURE_WAIT_MS);
+        const page = this.pageShown();
         const element = page === null ? null : (this._captureKeys.get(page) ?? null);
         if (element?.isConnected) boundary = element;
       }
@@ -153,6 +155,7 @@ export class InvitePosterState {
 
   dispose(): void {
     this.shown = false;
+    this.timers.clear();
     this.animation += 1;
     this.pager = null;
   }

@@ -7,6 +7,7 @@ import { readManagedJobDetail } from '@/Actions/Recruiter/ManagedJobActions';
 import { DataManager } from '@/Data/DataManager';
 import { readBrandProducts, type BrandProductsModel } from '@/Models/Job/BrandProduct';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
+import { PageTimers } from '@/Tools/PageTimers';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export const NOT_FOUND_CLOSE_MS = 2000;
@@ -17,7 +18,7 @@ export class PositionDetailState {
   rebuild: () => void = () => {};
   /** Closes the page, with true after a close or delete. */
   close: (result?: boolean) => void = () => {};
-  private notFoundTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new PageTimers(() => this.mounted);
 
   constructor(readonly jobId: string) {}
 
@@ -28,7 +29,7 @@ export class PositionDetailState {
 
   dispose(): void {
     this.mounted = false;
-    if (this.notFoundTimer) clearTimeout(this.notFoundTimer);
+    this.timers.clear();
   }
 
   get brands(): BrandProductsModel[] {
@@ -41,11 +42,7 @@ export class PositionDetailState {
     if (!this.mounted) return;
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
-      if (outcome.statusCode === 404) {
-        this.notFoundTimer = setTimeout(() => {
-          if (this.mounted) this.close();
-        }, NOT_FOUND_CLOSE_MS);
-      }
+      if (outcome.statusCode === 404) this.timers.after(NOT_FOUND_CLOSE_MS, () => this.close());
       return;
     }
     this.detail = outcome.data;

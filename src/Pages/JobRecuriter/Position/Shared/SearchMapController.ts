@@ -3,6 +3,7 @@
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import { GeoLocation, type LocationResult } from '@/Manager/LocationRecords';
 import type { MapController, MapMarker } from '@/Pages/Common/Components/Maps/MapWrapper';
+import { PageTimers } from '@/Tools/PageTimers';
 
 export const PLAIN_MARKER_ID = 'post_position_marker';
 
@@ -11,6 +12,7 @@ export class SearchMapController extends BaseChangeNotifier {
   mapController: MapController | null = null;
   location: GeoLocation | null = null;
   marker: MapMarker | null = null;
+  private readonly timers = new PageTimers();
 
   /** Stores the point at once; a name with a text gives the marker an info window. */
   async setCenterLocation(location: GeoLocation, { markerName, markerText }: { markerName?: string; markerText?: string } = {}): Promise<void> {
@@ -23,7 +25,7 @@ export class SearchMapController extends BaseChangeNotifier {
       title: named ? [markerName, markerText].filter((t) => t !== '').join('\n') : undefined,
     };
     this.notifyListeners();
-    await new Promise((r) => setTimeout(r, 100));
+    await this.timers.wait(100);
     const now = this.location;
     if (this.mapController && now) this.mapController.moveCamera({ latitude: now.lat, longitude: now.lng });
   }
@@ -31,6 +33,7 @@ export class SearchMapController extends BaseChangeNotifier {
   /** The map is gone: no later camera move reaches it. */
   forgetMap(): void {
     this.mapController = null;
+    this.timers.clear();
   }
 }
 

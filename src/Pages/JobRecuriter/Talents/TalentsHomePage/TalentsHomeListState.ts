@@ -15,6 +15,7 @@ import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
+import { PageTimers } from '@/Tools/PageTimers';
 import { StringTool } from '@/Tools/StringTool';
 import type { PageLoader } from '@/Widget/PageList/PageLoader';
 import { FeedPageListController } from '@/Widget/PageList/FeedPageListController';
@@ -110,6 +111,7 @@ export class TalentsHomeListState {
   requestQueryId = '1';
   mounted = true;
   rebuild: () => void = () => {};
+  private readonly timers = new PageTimers(() => this.mounted);
   /** The restart is obeyed once per run of answers, so a service that keeps asking for it cannot loop the list. */
   private _restartDone = false;
   readonly _refresh = () => this._pageController.reloadData(true);
@@ -167,7 +169,7 @@ export class TalentsHomeListState {
     if (isRestartAnswer(data)) {
       if (!this._restartDone) {
         this._restartDone = true;
-        setTimeout(() => this.mounted && this._pageController.reloadData(true), 0);
+        this.timers.after(0, () => void this._pageController.reloadData(true));
         return [];
       }
     }
@@ -227,6 +229,7 @@ export class TalentsHomeListState {
 
   dispose(): void {
     this.mounted = false;
+    this.timers.clear();
     this.filterController.removeListener(this._refresh);
     this._appEventsRecommendNew.clear();
   }

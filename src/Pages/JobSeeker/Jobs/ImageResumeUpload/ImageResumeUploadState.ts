@@ -11,6 +11,7 @@ import {
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { ImageParseStatus, type ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachModel';
+import { PageTimers } from '@/Tools/PageTimers';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export const PHOTO_POLL_MS = 10_000;
@@ -35,7 +36,7 @@ export class ImageResumeUploadState extends BaseChangeNotifier {
   nothingNew = false;
   failed = false;
   private disposedFlag = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new PageTimers(() => !this.disposedFlag);
   /** Each upload gets a number; answers of an older one are dropped. */
   private run = 0;
 
@@ -92,7 +93,7 @@ export class ImageResumeUploadState extends BaseChangeNotifier {
     const status = outcome.data.parseStatusId;
     if (status === ImageParseStatus.parsed) this.syncable(outcome.data);
     else if (status === ImageParseStatus.failed) this.showFailed();
-    else this.timer = setTimeout(() => void this.poll(run, parseId), PHOTO_POLL_MS);
+    else this.timers.after(PHOTO_POLL_MS, () => void this.poll(run, parseId));
   }
 
   private syncable(model: ImageResumeAttachModel): void {
@@ -131,7 +132,7 @@ export class ImageResumeUploadState extends BaseChangeNotifier {
   }
 
   private resubmit(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timers.clear();
     this.parsing = false;
     this.nothingNew = false;
     this.failed = false;
@@ -146,6 +147,6 @@ export class ImageResumeUploadState extends BaseChangeNotifier {
 
   release(): void {
     this.disposedFlag = true;
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timers.clear();
   }
 }

@@ -93,7 +93,7 @@ export abstract class _JobsResumeOnlineOpenings extends _JobsResumeOnlineState {
       const tool = SingpassTool.instance;
       if (tool.isIdentityChanged) {
         tool.isIdentityChanged = false;
-        setTimeout(() => this.checkSingpassTips(context, false), 700);
+        this.timers.after(700, () => this.checkSingpassTips(context, false));
       }
     });
   }

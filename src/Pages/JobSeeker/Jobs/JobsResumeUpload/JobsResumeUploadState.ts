@@ -15,6 +15,7 @@ import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { KV } from '@/Language/KVLanguage';
 import type { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
 import { StringTool } from '@/Tools/StringTool';
+import { PageTimers } from '@/Tools/PageTimers';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export const PARSE_POLL_MS = 10_000;
@@ -43,7 +44,7 @@ export class JobsResumeUploadState extends BaseChangeNotifier {
   /** The upload was refused or never reached the service: the page offers to try the same file again. */
   uploadFailed = false;
   private disposedFlag = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new PageTimers(() => !this.disposedFlag);
   private readonly path: string;
   private readonly resumeId: string;
 
@@ -127,7 +128,7 @@ export class JobsResumeUploadState extends BaseChangeNotifier {
       this.endOnList(KV.current.synchronizing_failed);
       return;
     }
-    this.timer = setTimeout(() => void this.poll(resumeId), PARSE_POLL_MS);
+    this.timers.after(PARSE_POLL_MS, () => void this.poll(resumeId));
   }
 
   async compare(resumeId: string): Promise<void> {
@@ -158,6 +159,6 @@ export class JobsResumeUploadState extends BaseChangeNotifier {
 
   release(): void {
     this.disposedFlag = true;
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timers.clear();
   }
 }

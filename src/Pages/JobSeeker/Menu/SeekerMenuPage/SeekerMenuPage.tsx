@@ -80,8 +80,7 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
   private openCompletion(context: BuildContext, routeName: string): void {
     const missingBefore = this.attachedMissing();
     void this.open(context, routeName).then(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 320));
-      if (!this.mounted) return;
+      await this.timers.wait(320);
       this.setState();
       if (!missingBefore || this.attachedMissing()) return;
       await showResumeSavedPopup(context);

@@ -8,6 +8,7 @@ import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { Log } from '@/Tools/Log';
+import { PageTimers } from '@/Tools/PageTimers';
 import { ImForVyre, type MsgChangeListener } from '@/TandorIM/ImForVyre';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
 import type { FeedModel } from '@/Models/IM/FeedModel';
@@ -123,6 +124,7 @@ export class ChatMessageListState extends BaseChangeNotifier {
   firstLoaded = false;
   notificationChecked = false;
   private disposed = false;
+  private readonly timers = new PageTimers(() => !this.disposed);
   private readonly listener: MsgChangeListener = (list) => void this.mergeLive(list);
 
   constructor(
@@ -144,6 +146,9 @@ export class ChatMessageListState extends BaseChangeNotifier {
 
   override dispose(): void {
     this.disposed = true;
+    // A redraw it had asked for goes with it; a list started again asks afresh.
+    this.pendingNotify = false;
+    this.timers.clear();
     this.source.removeMsgChangeListener(this.listener);
     super.dispose();
   }
@@ -159,11 +164,11 @@ export class ChatMessageListState extends BaseChangeNotifier {
     this.pendingNotify = true;
     const flush = () => {
       this.pendingNotify = false;
-      if (!this.disposed) this.notifyListeners();
+      this.notifyListeners();
     };
     if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible')
-      requestAnimationFrame(() => setTimeout(flush, 0));
-    else setTimeout(flush, 0);
+      requestAnimationFrame(() => this.timers.after(0, flush));
+    else this.timers.after(0, flush);
   }
 
   private lastDeletePosition(): number {
@@ -282,9 +287,7 @@ export class ChatMessageListState extends BaseChangeNotifier {
       if (!this.insertByPosition(message)) return false;
       if (this.messages[0] === message && !this.notificationChecked) {
         this.notificationChecked = true;
-        setTimeout(() => {
-          if (!this.disposed) this.source.checkNotificationEnable();
-        }, 1000);
+        this.timers.after(1000, () => this.source.checkNotificationEnable());
       }
       return true;
     }

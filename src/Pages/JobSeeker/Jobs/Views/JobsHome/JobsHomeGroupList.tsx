@@ -5,6 +5,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { afterFirstContent, markFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
+import { nextIdle } from '@/Tools/IdleMoment';
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
@@ -23,6 +24,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
+import { PageTimers } from '@/Tools/PageTimers';
 import { StringTool } from '@/Tools/StringTool';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
@@ -57,14 +59,13 @@ export interface HomeListKind {
 /** The web3 tag events' code comes after the first cards, as decorations do; the events keep their order. */
 const web3Events = lateModule(() => import('@/Tools/Web3Helper'));
 
-/** Settles once the main thread is idle (or after a while): a report sent from a row's visibility leaves the frame. */
-const idle = () =>
-  new Promise<void>((done) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => done(), { timeout: 500 }) : done()));
+/** A report sent from a row's visibility leaves the frame: it waits for an idle moment, at most this long. */
+const TAG_REPORT_IDLE_MS = 500;
 
 function addWeb3EventTag(eventName: string, extra: Record<string, unknown>): void {
   void afterFirstContent()
     .then(() => web3Events.load())
-    .then(async (module) => (await idle(), module))
+    .then(async (module) => (await nextIdle(TAG_REPORT_IDLE_MS), module))
     .then(({ Web3Helper }) => Web3Helper.addWeb3EventTag(eventName, extra))
     .catch((error: unknown) => Log.warn('home', 'web3 tag event not sent', error instanceof Error ? error.message : String(error)));
 }
@@ -105,6 +106,7 @@ export class JobsHomeGroupListState {
   private _forcedRefreshDone = false;
   mounted = true;
   rebuild: () => void = () => {};
+  private readonly timers = new PageTimers(() => this.mounted);
 
   constructor(
     readonly kind: HomeListKind,
@@ -167,7 +169,7 @@ export class JobsHomeGroupListState {
       if (fresh && !this._forcedRefreshDone) {
         this._forcedRefreshDone = true;
         this._pageController.noteAnswered(1);
-        setTimeout(() => this.mounted && this._pageController.reloadData(), 0);
+        this.timers.after(0, () => void this._pageController.reloadData());
         return [];
       }
       this.requestQueryId = text(data.query_id);
@@ -292,7 +294,8 @@ export class JobsHomeGroupListState {
 
   dispose(): void {
     this.mounted = false;
-        this._appEventsRecommendNew.clear();
+    this.timers.clear();
+    this._appEventsRecommendNew.clear();
   }
 }
 
