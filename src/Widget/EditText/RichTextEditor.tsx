@@ -52,8 +52,7 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
         // The caret moving on with keys the library holds: it reads the caret when it takes them in. Any other
         // selection is the library's to follow at once, with the keys taken in.
         const selection = document.getSelection();
-        const range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
-        if (range?.collapsed && s.controller._holds(range.startContainer)) {
+        if (selection?.isCollapsed && s.controller._holds(selection.anchorNode)) {
           event.stopImmediatePropagation();
           return;
         }
@@ -227,8 +226,9 @@ const SETTLING_EVENTS = ['compositionstart', 'pointerdown', 'mousedown', 'touchs
 /** Whether `event` types text without a line break at a caret in a line's text, which the library takes in as it is. */
 function typesPlainText(event: InputEvent): boolean {
   if (event.inputType !== 'insertText' || !event.data || /[\r\n]/.test(event.data)) return false;
-  const [target] = event.getTargetRanges();
-  const node = target?.collapsed ? target.startContainer : null;
+  // The caret the key types at, as the page's selection holds it (asking for the event's target ranges builds them).
+  const selection = document.getSelection();
+  const node = selection?.isCollapsed ? selection.anchorNode : null;
   // A caret in an empty line, or in the library's mark of formats chosen for the next key, changes the lines.
   return node?.nodeType === Node.TEXT_NODE && !node.parentElement?.classList.contains('ql-cursor');
 }
