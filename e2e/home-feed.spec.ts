@@ -233,19 +233,6 @@ test('a job opened from the list shows dimmed when the list comes back', async (
   await page.screenshot({ path: 'test-results/home-feed-viewed.png' });
 });
 
-test("a recruiter's drawn picture on a card is shown from a bitmap at least its own size, made once when it is fetched", async ({ page }) => {
-  await signInSeeker(page);
-  await openJobsHome(page);
-  const photo = cards(page, 'JobsHomeRecList').first().getByTestId('deformity-avatar').locator('[data-image-state="loaded"]');
-  await expect(photo).toHaveCount(1);
-  const shown = await photo.locator('img').evaluate(async (img: HTMLImageElement) => {
-    const blob = await (await fetch(img.src)).blob();
-    // The gateway draws avatars as 120 x 120 SVG.
-    return { type: blob.type, sharp: img.naturalWidth >= 120 * devicePixelRatio, square: img.naturalWidth === img.naturalHeight };
-  });
-  expect(shown).toEqual({ type: 'image/png', sharp: true, square: true });
-});
-
 test('the seeker home shows the feed in its Jobs tab', async ({ page }) => {
   await signIn(page, 'jobseekers', SEEKER);
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/seekerHomePage/);

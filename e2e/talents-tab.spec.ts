@@ -122,6 +122,18 @@ test('For You shows the first open job\'s talents; page 2 carries the first answ
   expect(errors).toEqual([]);
 });
 
+test("a talent's drawn picture on a card is shown from a bitmap at least its own size, made once when it is fetched", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  const photo = cards(page, 'TalentsHomeReco').first().getByTestId('deformity-avatar').locator('[data-image-state="loaded"]');
+  await expect(photo).toHaveCount(1, { timeout: 15_000 });
+  const shown = await photo.locator('img').evaluate(async (img: HTMLImageElement) => {
+    const blob = await (await fetch(img.src)).blob();
+    // The gateway draws the talents' pictures as 120 x 120 SVG.
+    return { type: blob.type, sharp: img.naturalWidth >= 120 * devicePixelRatio, square: img.naturalWidth === img.naturalHeight };
+  });
+  expect(shown).toEqual({ type: 'image/png', sharp: true, square: true });
+});
+
 test('the chooser lists the open jobs in stored order, narrows by a keyword, and a pick reloads both lists', async ({ page }) => {
   const errors = watchErrors(page);
   await signInAs(page, 'recruiter');

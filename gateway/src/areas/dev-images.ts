@@ -1,5 +1,6 @@
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
+import { portraitPng } from '../data/avatarPicture.ts';
 import { SEEDED_SEEKERS } from '../data/seededSeekers.ts';
 import { STORED_UPLOADS, storedUpload } from '../data/uploads.ts';
 
@@ -9,12 +10,16 @@ import { STORED_UPLOADS, storedUpload } from '../data/uploads.ts';
 //   GET /__gateway/images/broken.svg               always 404
 //   GET /__gateway/images/media/<host>/<path>      the seeded records' pictures, drawn from their path: a letter
 //                                                  disc for avatars, a letter tile for logos, a flag, a badge, a
-//                                                  wide scene for banners, news and photos
+//                                                  wide scene for banners, news and photos; the recruiters'
+//                                                  profile photos ("avatars/r<id>.png") are PNG portraits
 // "GET /__gateway/images/requests?key=" lists what the flaky route saw (count and whether a session came along).
 
 interface ImagesArea {
   flaky: Map<string, { count: number; sessions: boolean[] }>;
 }
+
+/** The market's recruiters' profile pictures ("avatars/r<id>.png"). */
+const RECRUITER_PHOTO = /^avatars\/r\d+\.png$/;
 
 const COLOURS = ['#1C70EE', '#2A9F47', '#FDBC00', '#FE4A4B', '#7D4AEE', '#00A3A3'];
 
@@ -106,6 +111,9 @@ export function register({ app, state }: GatewayContext): void {
       return new Response(new Blob([kept.bytes as Uint8Array<ArrayBuffer>]), {
         headers: { 'content-type': kept.type, 'cache-control': 'no-store', 'content-disposition': 'inline', 'x-content-type-options': 'nosniff', 'content-security-policy': "sandbox; default-src 'none'" },
       });
+    // The seeded recruiters' pictures are photos, as the service's are: a PNG portrait, never a drawing.
+    if (RECRUITER_PHOTO.test(file))
+      return new Response(new Blob([portraitPng(file, 120, 120) as Uint8Array<ArrayBuffer>]), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } });
     return new Response(mediaPicture(file), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } });
   });
   app.get('/__gateway/images/broken.svg', () => new Response('not found', { status: 404 }));

@@ -23,3 +23,17 @@ it('draws every other seeded person by their first name, and a person known only
   expect(recruiter).not.toContain('>U</text>');
   expect(await text('/__gateway/images/media/cdn.karvelo.example/avatars/u/58213/new.png')).not.toContain('>U</text>');
 });
+
+it("answers a recruiter's profile picture as a photo (a PNG portrait of its own colour), not a drawing", async () => {
+  const photo = async (path: string) => {
+    const answer = await fetch(gw.url + path);
+    return { type: answer.headers.get('content-type'), bytes: Buffer.from(await answer.arrayBuffer()) };
+  };
+  const [a, b] = [await photo('/__gateway/images/media/static.karvelo.dev/avatars/r5013.png'), await photo('/__gateway/images/media/static.karvelo.dev/avatars/r5004.png')];
+  for (const { type, bytes } of [a, b]) {
+    expect(type).toBe('image/png');
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([120, 120]);
+  }
+  expect(a.bytes.equals(b.bytes)).toBe(false);
+});

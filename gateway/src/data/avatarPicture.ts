@@ -1,4 +1,5 @@
-// Small PNG pictures the gateway draws itself: the "AI" portrait a generation answers, tinted by the template.
+// Small PNG pictures the gateway draws itself: the "AI" portrait a generation answers, tinted by the template, and
+// the seeded recruiters' photos.
 import zlib from 'node:zlib';
 
 const CRC = Array.from({ length: 256 }, (_, n) => {
@@ -35,13 +36,11 @@ function hsl(h: number, s: number, l: number): Rgb {
 
 const inEllipse = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
-/** A portrait of 240 by 320 on a gradient in the hue of `seed`. */
-export function portraitPng(seed: string): Buffer {
+/** A portrait (240 by 320 unless told) on a gradient in the hue of `seed`. */
+export function portraitPng(seed: string, w = 240, h = 320): Buffer {
   let hash = 0;
   for (const ch of seed) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
-  const w = 240;
-  const h = 320;
   const raw = Buffer.alloc((w * 3 + 1) * h);
   // The colours are few: the shoulders' one, and the background's one per row.
   const shoulders = hsl((hue + 180) % 360, 0.5, 0.42);
