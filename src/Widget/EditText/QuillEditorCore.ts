@@ -2,6 +2,7 @@
 import Quill, { Delta } from 'quill/core';
 import Bold from 'quill/formats/bold';
 import List from 'quill/formats/list';
+import Keyboard from 'quill/modules/keyboard';
 import 'quill/dist/quill.core.css';
 
 Quill.register({ 'formats/bold': Bold, 'formats/list': List }, true);
@@ -14,6 +15,13 @@ export function createQuill(host: HTMLElement, placeholder: string): QuillInstan
   const quill = new Quill(host, { formats: ['bold', 'list'], placeholder });
   for (const tag of DROPPED_ELEMENTS) quill.clipboard.addMatcher(tag, () => new Delta());
   return quill;
+}
+
+/** Whether the editor's own key handling acts on `event` (a line break, a deletion, a shortcut, a list begun
+ *  by a space): those read and change its document, so they need every key before them taken in. */
+export function keyHandledByEditor(quill: QuillInstance, event: KeyboardEvent): boolean {
+  const bindings = quill.keyboard.bindings[event.key] ?? [];
+  return bindings.some((binding) => Keyboard.match(event, binding));
 }
 
 export { Quill };

@@ -48,6 +48,17 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     // selection again to find nothing new, so that report goes no further.
     let typedCaret: Caret | null = null;
     const onSelectionChange = (event: Event) => {
+      if (s.controller.holdsKeys) {
+        // The caret moving on with keys the library holds: it reads the caret when it takes them in. Any other
+        // selection is the library's to follow at once, with the keys taken in.
+        const selection = document.getSelection();
+        const range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
+        if (range?.collapsed && s.controller._holds(range.startContainer)) {
+          event.stopImmediatePropagation();
+          return;
+        }
+        s.controller._settle();
+      }
       const caret = typedCaret;
       typedCaret = null;
       const selection = caret && document.getSelection();
@@ -57,7 +68,7 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     document.addEventListener('selectionchange', onSelectionChange, true);
     // The editor's text is read back through the sanitiser, so both load before the editor shows.
     Promise.all([import('./QuillEditorCore'), HtmlSanitizer.load()])
-      .then(([{ createQuill }]) => {
+      .then(([{ createQuill, keyHandledByEditor }]) => {
         if (cancelled || !host.current) return;
         const q = createQuill(host.current, props.hintText);
         editor.current = q;
@@ -84,6 +95,25 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
         // Keys and input typed here are the editor's alone: they end at its box, so the page's event handling does
         // not walk the whole page for each one.
         for (const type of EDITOR_OWN_EVENTS) host.current.addEventListener(type, stopHere);
+        // Plain keys are held by the library until typing pauses (see the controller); whatever else happens in the
+        // editor reads or changes its text, so the held keys are taken in before the library handles it.
+        host.current.addEventListener(
+          'beforeinput',
+          (event) => {
+            if (event.isComposing) return;
+            if (typesPlainText(event)) s.controller._typing();
+            else s.controller._settle();
+          },
+          true,
+        );
+        host.current.addEventListener(
+          'keydown',
+          (event) => {
+            if (!(event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey) || keyHandledByEditor(q, event)) s.controller._settle();
+          },
+          true,
+        );
+        for (const type of SETTLING_EVENTS) host.current.addEventListener(type, () => s.controller._settle(), true);
         // The text just typed, until the caret is read after it.
         let typed: { index: number; length: number } | null = null;
         q.on('editor-change', (...[type, value, old]: EditorChange) => {
@@ -137,6 +167,7 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     const q = editor.current;
     if (!q) return;
     if (!s.focusNode.hasFocus) q.focus();
+    s.controller._settle();
     const current = q.getFormat();
     if (format === 'bold') q.format('bold', current.bold !== true, 'user');
     else q.format('list', current.list === format ? false : format, 'user');
@@ -189,6 +220,18 @@ type EditorFormat = Record<string, unknown>;
 /** What the editor library reads of keys and input itself; the page around the editor has no use for them. */
 const EDITOR_OWN_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'input', 'textInput', 'compositionstart', 'compositionupdate', 'compositionend'];
 const stopHere = (event: Event) => event.stopPropagation();
+
+/** What the library handles in the editor besides keys and input, reading or changing its text as it does. */
+const SETTLING_EVENTS = ['compositionstart', 'pointerdown', 'mousedown', 'touchstart', 'paste', 'cut', 'copy', 'dragstart', 'drop'];
+
+/** Whether `event` types text without a line break at a caret in a line's text, which the library takes in as it is. */
+function typesPlainText(event: InputEvent): boolean {
+  if (event.inputType !== 'insertText' || !event.data || /[\r\n]/.test(event.data)) return false;
+  const [target] = event.getTargetRanges();
+  const node = target?.collapsed ? target.startContainer : null;
+  // A caret in an empty line, or in the library's mark of formats chosen for the next key, changes the lines.
+  return node?.nodeType === Node.TEXT_NODE && !node.parentElement?.classList.contains('ql-cursor');
+}
 
 interface Caret {
   node: Node;

@@ -16,15 +16,33 @@ function make(html?: string) {
   return { state, onChanged };
 }
 
-/** A stand-in for the editor library's view: its text as HTML, and the element typed into. */
+/**
+ * A stand-in for the editor library's view: its text as HTML, and the element typed into. Keys typed while it holds
+ * them (`shown`) reach its text only when it takes them in.
+ */
 function fakeEditor() {
   const root = document.body.appendChild(document.createElement('div'));
-  const view = { text: '', root, getSemanticHTML: () => `<p>${view.text}</p>` };
+  const view = {
+    text: '',
+    shown: '',
+    root,
+    getSemanticHTML: () => `<p>${view.text}</p>`,
+    scroll: {
+      batch: false as false | unknown[],
+      batchStart: () => void (view.scroll.batch = []),
+      batchEnd: () => {
+        view.scroll.batch = false;
+        view.text = view.shown;
+      },
+    },
+  };
   return view;
 }
 
 /** An editor state over a stand-in view, with timers under the test's hand; cleaned up after `body`. */
-function withEditor(body: (s: { state: _TextPageState; onChanged: ReturnType<typeof vi.fn>; editor: ReturnType<typeof fakeEditor> }) => void): void {
+function withEditor(
+  body: (s: { state: _TextPageState; onChanged: ReturnType<typeof vi.fn>; editor: ReturnType<typeof fakeEditor> & { setContents: ReturnType<typeof vi.fn> } }) => void,
+): void {
   vi.useFakeTimers();
   const { state, onChanged } = make();
   const editor = Object.assign(fakeEditor(), { clipboard: { convert: () => ({}) }, setContents: vi.fn(), setSelection: vi.fn() });
@@ -64,6 +82,54 @@ describe('rich-text editor state', () => {
         expect(onChanged).toHaveBeenCalledTimes(1);
       }),
     );
+  });
+
+  describe('keys the editor library holds', () => {
+    // Plain keys stay in the library's view until it takes them in: every read takes them in first.
+    const typed = '<p>Night audit</p>';
+    const reads: [string, (state: _TextPageState) => string][] = [
+      ['the document', (s) => s.controller.document.toHtml()],
+      ['the HTML', (s) => s.controller.html],
+      ['every editor flushed', (s) => (flushEditorReads(), s.controller.shownDocument.toHtml())],
+      ['a tap elsewhere', (s) => (document.body.dispatchEvent(new Event('pointerdown', { bubbles: true })), s.controller.shownDocument.toHtml())],
+      ['the pause', (s) => (vi.advanceTimersByTime(EDITOR_READ_DELAY_MS), s.controller.shownDocument.toHtml())],
+    ];
+    it.each(reads)('are all in %s', (_, read) =>
+      withEditor(({ state, onChanged, editor }) => {
+        for (const key of 'Night audit') {
+          state.controller._typing();
+          editor.shown += key;
+        }
+        expect(state.controller.holdsKeys).toBe(true);
+        expect(read(state)).toBe(typed);
+        expect(onChanged.mock.calls).toEqual([[typed]]);
+        expect(state.controller.holdsKeys).toBe(false);
+      }),
+    );
+
+    it('are taken in before a heading is appended or a new document replaces them, and when the editor goes', () =>
+      withEditor(({ state, onChanged, editor }) => {
+        const seen: string[] = [];
+        Object.assign(editor, {
+          getLength: () => editor.text.length + 1,
+          insertText: (index: number, text: string) => seen.push(`${editor.text}|${index}:${text.trim()}`),
+        });
+        state.controller._typing();
+        editor.shown = 'Tasks';
+        state.controller.appendBoldLine('Responsibilities');
+        expect(seen[0]).toBe('Tasks|5:Responsibilities');
+
+        state.controller._typing();
+        editor.shown = 'Tasks typed';
+        editor.setContents.mockImplementation(() => seen.push(`replaced ${editor.text}`));
+        state.didUpdate('<p>From the AI</p>');
+        expect(seen.at(-1)).toBe('replaced Tasks typed');
+
+        state.controller._typing();
+        editor.shown = 'Last keys';
+        state.dispose();
+        expect(onChanged).toHaveBeenLastCalledWith('<p>Last keys</p>');
+      }));
   });
 
   it('reads the keys back once typing pauses, keeps a key in the editor out of a tap, and reports the last keys when it goes', () =>

@@ -38,13 +38,18 @@ export function flushEditorReads(): void {
 /**
  * The editor's document and the operations pages use (focus first, then append a bold heading). While the person
  * types, the editor library's view is the text: turning it into the document (HTML through the sanitiser) costs a
- * frame, so it is read back once typing pauses. Every read of the document reads a waiting change back first, so
- * nothing typed is ever missing from what the document, the HTML or a report gives.
+ * frame, so it is read back once typing pauses. Plain keys typed at the caret are held by the library too, which
+ * takes them in as one change when typing pauses or anything is about to read or change its text (its own key
+ * handling, a paste, a tap, a toolbar button), instead of working out a change and a selection for every key.
+ * Every read of the document takes held keys in and reads a waiting change back first, so nothing typed is ever
+ * missing from what the document, the HTML or a report gives.
  */
 export class RichEditorController extends BaseChangeNotifier {
   private _document = new RichDocument([]);
   private _editor: QuillInstance | null = null;
   private readonly _readBack = new Throttler(EDITOR_READ_DELAY_MS);
+  /** Whether the library holds plain keys for us (its own holding, through a composition, is not ours to end). */
+  private _holding = false;
 
   get document(): RichDocument {
     this.flush();
@@ -66,9 +71,16 @@ export class RichEditorController extends BaseChangeNotifier {
     return this._readBack.isWaiting;
   }
 
+  /** Whether the library holds typed keys it has not taken in yet. */
+  get holdsKeys(): boolean {
+    return this._holding;
+  }
+
   /** Replaces the document, puts the caret at the start and notifies. */
   replaceDocument(document: RichDocument): void {
-    // The new document replaces whatever was typed before it.
+    // The new document replaces whatever was typed before it; the library's view takes held keys in first so that
+    // it replaces what it shows.
+    this._settle();
     this._cancelRead();
     this._document = document;
     const editor = this._editor;
@@ -87,6 +99,7 @@ export class RichEditorController extends BaseChangeNotifier {
       this.replaceDocument(new RichDocument([...this.document.blocks, { kind: 'paragraph', runs: [{ text, bold: true }] }]));
       return;
     }
+    this._settle();
     const end = Math.max(0, editor.getLength() - 1);
     const prefix = end > 0 ? '\n' : '';
     editor.insertText(end, prefix + text, { bold: true }, 'user');
@@ -99,6 +112,7 @@ export class RichEditorController extends BaseChangeNotifier {
   _attach(editor: QuillInstance | null): void {
     if (editor !== this._editor) this.flush();
     this._editor = editor;
+    this._holding = false;
   }
 
   /** Whether `node` is inside the editor's own text. */
@@ -115,12 +129,39 @@ export class RichEditorController extends BaseChangeNotifier {
     this._readBack.throttle(this._readWaitingKeys);
   }
 
+  /** A plain key is about to be typed at the caret: the library holds it, with the plain keys after it. */
+  _typing(): void {
+    const scroll = this._editor?.scroll;
+    if (scroll && !this._holding && scroll.batch === false) {
+      scroll.batchStart();
+      this._holding = true;
+    }
+    // Held or not, the key is read back once typing pauses.
+    this._editorChanged();
+  }
+
+  /** The library takes held keys in, as one change: for whatever reads or changes its document next. */
+  _settle(): void {
+    if (!this._holding) return;
+    this._holding = false;
+    const scroll = this._editor?.scroll;
+    if (!scroll) return;
+    // Keys typed into one text are one change of it, from its first record's old text: the library then takes
+    // them in as it takes one key, without comparing the whole document.
+    const held = scroll.batch;
+    if (held && held.length > 1 && held.every((record) => record.type === 'characterData' && record.target === held[0].target)) scroll.batch = [held[0]];
+    scroll.batchEnd();
+  }
+
   /** Reads back keys still waiting for typing to pause, at once and notifying as any change does. */
   flush(): void {
     this._readBack.flush();
   }
 
   private readonly _readWaitingKeys = (): void => {
+    // Held keys become the library's change first, and that change is read now, not after another pause.
+    this._settle();
+    this._readBack.cancel();
     this._leaveUnread();
     this._readFromEditor();
   };
