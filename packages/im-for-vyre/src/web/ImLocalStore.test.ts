@@ -62,4 +62,23 @@ describe('the IM store on the device', () => {
     expect(after.every((r) => (r.reader_ids as string[])[0] === 'me')).toBe(true);
     expect(keys).toEqual([...sent.map((r) => r.id), 'l2', 'l3', 'l1']);
   });
+
+  it('keeps a chat ordered in place through new, confirmed, replaced and moved messages', async () => {
+    const store = ImLocalStore.memory('changes');
+    for (const p of [4, 1, 5, 3, 2]) store.putMessage({ id: `m${p}`, chat_id: 'c', position: String(p) });
+    const kept = await store.messagesInOrder('c');
+    store.putMessage({ id: 'm6', chat_id: 'c', position: '6' });
+    store.putMessage({ chat_id: 'c', client_msg_id: 'l1', position: '', __localOrder: 1 });
+    store.putMessage({ chat_id: 'c', client_msg_id: 'l9', position: '', __localOrder: 2 });
+    // The service's copy of a send, then a message known by its id alone that comes again with its client id.
+    store.putMessage({ id: 'm7', chat_id: 'c', client_msg_id: 'l1', position: '7' });
+    store.putMessage({ id: 'm8', chat_id: 'c', position: '8' });
+    store.putMessage({ id: 'm8', chat_id: 'c', client_msg_id: 'l2', position: '8' });
+    store.putMessage({ id: 'm2', chat_id: 'c', position: '9' });
+    const after = await store.messagesInOrder('c');
+    expect(after).toBe(kept);
+    expect(after.map((r) => `${String(r.id ?? '')}/${String(r.client_msg_id ?? '')}`)).toEqual(
+      ['m1/', 'm3/', 'm4/', 'm5/', 'm6/', 'm7/l1', 'm8/l2', 'm2/', '/l9'],
+    );
+  });
 });

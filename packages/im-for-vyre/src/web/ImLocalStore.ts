@@ -86,6 +86,18 @@ function indexInOrder(sorted: readonly Row[], row: Row): number {
   return -1;
 }
 
+/** Where a row goes in an ordered list: after every row that sorts before it or with it. */
+function placeInOrder(sorted: readonly Row[], row: Row): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (compareMessages(sorted[mid], row) <= 0) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
 export class ImLocalStore {
   private db: IDBDatabase | null = null;
   private readonly feeds = new Map<string, Row>();
@@ -346,15 +358,30 @@ export class ImLocalStore {
   }
 
   /**
-   * A message stored again in its place (a read mark, the newest page asked for again) keeps the chat's order: it
-   * takes its old copy's place there. Anything else orders the chat afresh when it is next read.
+   * Keeps the chat's order through a change, where one is kept: a message stored again in its place (a read mark,
+   * the newest page asked for again) takes its old copy's place; any other leaves its old place, and the copy it
+   * replaces by id, and goes where it sorts. A new message of a long chat costs a search, not a sort of the chat.
    */
-  private keepOrder(chatId: string, previous: Row | undefined, merged: Row, replacesIdKey: boolean): void {
+  private keepOrder(chatId: string, previous: Row | undefined, replacedById: Row | undefined, merged: Row): void {
     const sorted = this.sortedChats.get(chatId);
     if (!sorted) return;
-    const at = previous && !replacesIdKey && compareMessages(previous, merged) === 0 ? indexInOrder(sorted, previous) : -1;
-    if (at >= 0) sorted[at] = merged;
-    else this.sortedChats.delete(chatId);
+    if (previous && !replacedById && compareMessages(previous, merged) === 0) {
+      const at = indexInOrder(sorted, previous);
+      if (at >= 0) {
+        sorted[at] = merged;
+        return;
+      }
+    }
+    for (const old of [previous, replacedById]) {
+      if (!old) continue;
+      const at = indexInOrder(sorted, old);
+      if (at < 0) {
+        this.sortedChats.delete(chatId);
+        return;
+      }
+      sorted.splice(at, 1);
+    }
+    sorted.splice(placeInOrder(sorted, merged), 0, merged);
   }
 
   /** Stores a message; a service copy replaces the local one with the same key. Answers whether it was new. */
@@ -362,13 +389,14 @@ export class ImLocalStore {
     const chatId = String(row.chat_id ?? '');
     const key = messageKey(row);
     const map = this.chatMap(chatId);
-    const existed = map.has(key) || (row.id !== undefined && map.has(`id:${String(row.id)}`));
-    const replacesIdKey = row.id !== undefined && key !== `id:${String(row.id)}` && map.has(`id:${String(row.id)}`);
-    if (row.id !== undefined && key !== `id:${String(row.id)}`) map.delete(`id:${String(row.id)}`);
+    const idKey = row.id !== undefined ? `id:${String(row.id)}` : key;
+    const existed = map.has(key) || map.has(idKey);
+    const replacedById = idKey !== key ? map.get(idKey) : undefined;
+    if (idKey !== key) map.delete(idKey);
     const previous = map.get(key);
     const merged = previous && previous.__localOrder !== undefined ? { ...row, __localOrder: previous.__localOrder } : row;
     map.set(key, merged);
-    this.keepOrder(chatId, previous, merged, replacesIdKey);
+    this.keepOrder(chatId, previous, replacedById, merged);
     void this.write(MESSAGES, (s) => s.put(merged, key));
     return !existed;
   }

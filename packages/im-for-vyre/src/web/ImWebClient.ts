@@ -685,8 +685,9 @@ export class ImWebClient {
       content: JSON.stringify(content),
       order: store.nextOutboxOrder(),
     };
-    // Sends made together are queued in the order they were made, even while the chat is read from the device.
-    const ready = this.sendChain.then(() => store.messagesOf(chatId));
+    // Sends made together are queued in the order they were made, even while the chat is read from the device (read,
+    // not sorted or copied: a send into a long chat costs nothing of its length).
+    const ready = this.sendChain.then(() => store.loadChats([chatId]));
     this.sendChain = ready.catch(() => undefined);
     await ready;
     if (this.store !== store) return false;

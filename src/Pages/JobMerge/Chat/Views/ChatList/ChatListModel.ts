@@ -182,13 +182,15 @@ export class ChatListModel extends BaseChangeNotifier {
    */
   async clearUnread(): Promise<ClearUnreadResult> {
     const older = [...this.lists.older];
-    const ids = new Map<string, string[]>();
+    // Each chat's ids once, in their order: a set per chat, so a chat of thousands unread is not searched per id.
+    const unread = new Map<string, Set<string>>();
     for (const feed of older) {
       if (feed.unreadMessageIds.length === 0) continue;
-      const list = ids.get(feed.chatId) ?? [];
-      for (const id of feed.unreadMessageIds) if (!list.includes(id)) list.push(id);
-      ids.set(feed.chatId, list);
+      const set = unread.get(feed.chatId) ?? new Set<string>();
+      for (const id of feed.unreadMessageIds) set.add(id);
+      unread.set(feed.chatId, set);
     }
+    const ids = new Map([...unread].map(([chatId, set]) => [chatId, [...set]]));
     if (this.clearing) return 'busy';
     if (ids.size === 0) return 'nothing';
     this.clearing = true;
