@@ -14,6 +14,9 @@ class EndObserver {
   observe(target: Element): void {
     report = (near) => this.callback([{ isIntersecting: near, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
   }
+  unobserve(): void {
+    report = null;
+  }
   disconnect(): void {}
 }
 
@@ -58,8 +61,12 @@ it('asks for the next page when a scroll brings the end within the load distance
   await near(true);
   await act(async () => {});
   expect(onLoad).toHaveBeenCalledTimes(1);
-  // Near the end still: the next scroll asks again once the page is in.
+  // The page is in and has moved the end: a scroll before the observer has looked at it again asks for nothing.
   await scroll();
+  await act(async () => {});
+  expect(onLoad).toHaveBeenCalledTimes(1);
+  // It looks again and the end is still near: the scroll since the last load asks.
+  await near(true);
   await act(async () => {});
   expect(onLoad).toHaveBeenCalledTimes(2);
   await near(false);

@@ -173,6 +173,16 @@ export function RefreshContainer({
   // A scroll since the last load began: the observer loads on entering the distance only after one, as a scroll
   // update would, so a list that fits its screen does not load by itself.
   const scrolled = useRef(false);
+  const endObserver = useRef<{ observer: IntersectionObserver; mark: Element } | null>(null);
+  // A page that came in moved the end: what the observer last said of it is stale until it looks again, which it
+  // does after the next layout. Until then the end counts as far, so a scroll in between asks for no page.
+  const lookAtEndAgain = useCallback(() => {
+    const watch = endObserver.current;
+    if (!watch) return;
+    nearEnd.current = false;
+    watch.observer.unobserve(watch.mark);
+    watch.observer.observe(watch.mark);
+  }, []);
 
   const maybeLoadMore = useCallback(() => {
     const el = scrollRef.current;
@@ -187,9 +197,10 @@ export function RefreshContainer({
       .then(() => load())
       .catch(() => {})
       .finally(() => {
+        lookAtEndAgain();
         if (controller.footerStatus === 'loading') controller.setFooterStatus('idle');
       });
-  }, [controller]);
+  }, [controller, lookAtEndAgain]);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -205,8 +216,10 @@ export function RefreshContainer({
     // Far until the observer's first report, which follows the next frame.
     nearEnd.current = false;
     observer.observe(mark);
+    endObserver.current = { observer, mark };
     return () => {
       observer.disconnect();
+      endObserver.current = null;
       nearEnd.current = null;
     };
   }, [loadDistance, maybeLoadMore]);
