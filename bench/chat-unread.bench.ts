@@ -14,7 +14,7 @@ import { returningContext, ROLES, signIn } from './support/signedIn.ts';
 
 const SMALL = 100;
 const LARGE = 5000;
-const RUNS = Number(process.env.BENCH_RUNS) || 15;
+const RUNS = Number(process.env.BENCH_RUNS) || 21;
 const RATIO_BUDGET = 1.2;
 const LONGEST_TASK_BUDGET_MS = 100;
 const QUIET_MS = 3000;

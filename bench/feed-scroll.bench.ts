@@ -5,7 +5,7 @@
 // frames it covers) and the longest task over the whole scroll, arrivals included.
 //
 // The gateway lists a copy of its similar jobs after them ("feedCopies"), so the feed runs past 200 rows.
-// Five fresh starts: the budgets read the best of them, the scroll nearest within both budgets (the code's own cost
+// Seven fresh starts: the budgets read the best of them, the scroll nearest within both budgets (the code's own cost
 // with the least of a loaded machine's, whose other processes can hold a frame back with no task of the page's);
 // the median is printed beside it.
 import { loadavg, tmpdir } from 'node:os';
@@ -14,7 +14,7 @@ import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceO
 import { withReturningSeeker } from './support/signedInApp.ts';
 
 const ROWS = 200;
-const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const STEP_PX = 40;
 const DROPPED_BUDGET = 1;
 const LONGEST_TASK_BUDGET_MS = 50;
