@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type Handler, type MiddlewareHandler } from 'hono';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -8,13 +8,33 @@ import { GatewayState } from './state.ts';
 import { ok } from './envelope.ts';
 import { localPictureAddresses } from './pictures.ts';
 import type { FaultRule } from './faults.ts';
-import { sessionGate } from './access/gate.ts';
+import { accessGate } from './access/gate.ts';
 import { bodyGuard } from './bodies.ts';
+import { RouteTable, matchedRoute, type Access, type Method } from './access/routeTable.ts';
+import { Ownership } from './access/ownership.ts';
+import { loggableHeaders, refusesHost } from './access/development.ts';
+import { legacyGate, LEGACY_ROUTES_ALLOWED } from './access/legacyGate.ts';
+import { fail } from './envelope.ts';
 
 export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
 
-/** What an area module receives: the app to add routes to, the shared state, and the websocket hook. */
+/** An area's hand on the route table: each route with who may call it, whose record it is and its body. */
+export interface AreaRoutes {
+  get(path: string, access: Access, handler: Handler): void;
+  post(path: string, access: Access, handler: Handler): void;
+  put(path: string, access: Access, handler: Handler): void;
+  patch(path: string, access: Access, handler: Handler): void;
+  delete(path: string, access: Access, handler: Handler): void;
+  /** Work after a declared route's handler has answered (the IM message a card write sends). */
+  after(method: Method, path: string, hook: MiddlewareHandler): void;
+  /** The resolvers of who takes part in the records routes name by id. */
+  owners: Ownership;
+}
+
+/** What an area module receives: its routes, the shared state, and the websocket hook. */
 export interface GatewayContext {
+  routes: AreaRoutes;
+  /** Routes added straight to the app are outside the table: refused once every area declares its routes. */
   app: Hono;
   state: GatewayState;
   onUpgrade(pathPrefix: string, handler: UpgradeHandler): void;
@@ -31,11 +51,18 @@ export interface Gateway {
   app: Hono;
   state: GatewayState;
   upgradeHandlers: Map<string, UpgradeHandler>;
+  /** Every route, with who may call it and whose record it is (the sweep reads it). */
+  table: RouteTable;
 }
 
 export async function createGateway(state = new GatewayState()): Promise<Gateway> {
   const app = new Hono();
   const upgradeHandlers = new Map<string, UpgradeHandler>();
+  const table = new RouteTable();
+  const owners = new Ownership();
+
+  // Only loopback names (and the configured ones) reach the gateway: a page that rebinds its name to us does not.
+  app.use('*', async (c, next) => (refusesHost(c) ? c.json(fail(421, 'Unknown host'), 421) : next()));
 
   // Bodies are checked before anything reads them.
   app.use('*', bodyGuard());
@@ -43,8 +70,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     const control = url.pathname.startsWith('/__gateway');
-    const headers: Record<string, string> = {};
-    c.req.raw.headers.forEach((v, k) => (headers[k] = v));
+    const headers = loggableHeaders(c.req.raw.headers);
     const entry = { at: Date.now(), method: c.req.method, path: url.pathname, query: url.search, headers } as {
       at: number; method: string; path: string; query: string; headers: Record<string, string>; body?: string; status?: number; faulted?: boolean;
     };
@@ -80,52 +106,115 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     if (!control) await servePicturesHere(c);
   });
 
-  // Who is calling decides everything below; without a live session only the public routes answer.
-  app.use('*', sessionGate(state));
+  // Who is calling, whose record it is, the team right and the body's shape: all decided before any handler.
+  app.use('*', accessGate(state, table, owners, LEGACY_ROUTES_ALLOWED ? legacyGate(state) : undefined));
 
   // A write sent again under its request key gets its first answer.
   app.use('*', (c, next) => state.requestKeys.handle(c, next));
 
-  app.get('/__gateway/health', (c) => c.json(ok({ status: 'up', startedAt: startedAt })));
-  app.get('/__gateway/log', (c) => {
+  const dev = { caller: 'dev', whose: 'dev' } as const;
+  const gatewayRoutes = areaRoutes(table, owners, 'app.ts');
+  gatewayRoutes.get('/__gateway/health', dev, (c) => c.json(ok({ status: 'up', startedAt: startedAt })));
+  gatewayRoutes.get('/__gateway/log', dev, (c) => {
     const prefix = c.req.query('path') ?? '';
     return c.json(ok(state.requestLog.filter((e) => e.path.startsWith(prefix))));
   });
-  app.delete('/__gateway/log', (c) => {
+  gatewayRoutes.delete('/__gateway/log', dev, (c) => {
     state.requestLog.length = 0;
     return c.json(ok(null));
   });
-  app.post('/__gateway/faults', async (c) => {
+  gatewayRoutes.post('/__gateway/faults', { ...dev, body: { fields: {} } }, async (c) => {
     state.faults.set((await c.req.json()) as FaultRule);
     return c.json(ok(state.faults.list()));
   });
-  app.delete('/__gateway/faults', (c) => {
+  gatewayRoutes.delete('/__gateway/faults', dev, (c) => {
     state.faults.clear();
     return c.json(ok(null));
   });
-  app.post('/__gateway/scenario', async (c) => {
+  gatewayRoutes.post('/__gateway/scenario', { ...dev, body: { fields: { name: 'text', value: 'any' } } }, async (c) => {
     const { name, value } = (await c.req.json()) as { name: string; value: unknown };
     state.scenarios.set(name, value);
     return c.json(ok(Object.fromEntries(state.scenarios)));
   });
-  app.post('/__gateway/reset', (c) => {
+  gatewayRoutes.post('/__gateway/reset', dev, (c) => {
     state.reset();
     return c.json(ok(null));
   });
 
-  const context: GatewayContext = {
-    app,
-    state,
-    onUpgrade: (prefix, handler) => upgradeHandlers.set(prefix, handler),
-  };
   const files = (await readdir(areasDir).catch(() => [] as string[]))
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
+  const legacyApp = LEGACY_ROUTES_ALLOWED ? app : refusingApp();
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(areasDir, file)).href)) as AreaModule;
-    await mod.register(context);
+    await mod.register({
+      routes: areaRoutes(table, owners, file),
+      app: legacyApp,
+      state,
+      onUpgrade: (prefix, handler) => upgradeHandlers.set(prefix, handler),
+    });
   }
-  return { app, state, upgradeHandlers };
+  mountTable(app, table, owners);
+  return { app, state, upgradeHandlers, table };
+}
+
+function areaRoutes(table: RouteTable, owners: Ownership, area: string): AreaRoutes {
+  const declare = (method: Method) => (routePath: string, access: Access, handler: Handler) =>
+    table.declare({ ...access, method, path: routePath, area }, handler);
+  return {
+    get: declare('GET'),
+    post: declare('POST'),
+    put: declare('PUT'),
+    patch: declare('PATCH'),
+    delete: declare('DELETE'),
+    after: (method, routePath, hook) => table.after(method, routePath, hook),
+    owners,
+  };
+}
+
+/** Puts the table's routes on the app, the most specific first, as the gate matches them. */
+function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
+  for (const legacy of app.routes) {
+    if (legacy.method !== 'ALL' && table.match(legacy.method, legacy.path.replace(/:[A-Za-z0-9_]+/g, 'x'))?.spec.path === legacy.path) {
+      throw new Error(`${legacy.method} ${legacy.path} is declared in the table and added to the app as well`);
+    }
+  }
+  for (const route of table.routes()) {
+    const { spec } = route;
+    for (const named of partyKinds(spec.whose)) {
+      if (!owners.has(named)) throw new Error(`${spec.method} ${spec.path} names a "${named}" record, which nothing resolves`);
+    }
+    app.on(spec.method, spec.path, async (c, next) => {
+      // The gate matched this very route; a handler never falls through to another.
+      if (matchedRoute(c)?.spec !== spec) return next();
+      const noFallback = () => {
+        throw new Error(`${spec.method} ${spec.path} (${spec.area}) fell through to another handler`);
+      };
+      const answer = await route.handler(c, noFallback);
+      if (answer instanceof Response) c.res = answer;
+      for (const hook of route.after) await hook(c, async () => undefined);
+      return c.res;
+    });
+  }
+  table.seal();
+}
+
+function partyKinds(whose: Access['whose']): ('application' | 'interview' | 'conversation' | 'file' | 'company')[] {
+  return typeof whose === 'object' && 'kind' in whose ? [whose.kind] : [];
+}
+
+/** The app areas see once every route is declared in the table: adding a route straight to it fails at start-up. */
+function refusingApp(): Hono {
+  return new Proxy(new Hono(), {
+    get(target, key) {
+      if (['get', 'post', 'put', 'patch', 'delete', 'on', 'all', 'use', 'route', 'options'].includes(String(key))) {
+        return () => {
+          throw new Error('routes are declared in the route table (context.routes), never on the app');
+        };
+      }
+      return Reflect.get(target, key) as unknown;
+    },
+  });
 }
 
 const startedAt = Date.now();

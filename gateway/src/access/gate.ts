@@ -1,56 +1,97 @@
 import type { Context, Next } from 'hono';
 import type { GatewayState } from '../state.ts';
-import { currentSession, notLoggedIn } from './sessions.ts';
+import { fail } from '../envelope.ts';
+import { callerOf, callerRecruiterProfile, type Caller } from './caller.ts';
+import { notLoggedIn } from './sessions.ts';
+import { isMemberOf, mayEdit, NO_RIGHT } from './rights.ts';
+import { checkBody } from './shapes.ts';
+import type { Ownership } from './ownership.ts';
+import type { RouteMatch, RouteSpec, RouteTable, Whose } from './routeTable.ts';
+import { refusesDevelopmentRequest } from './development.ts';
 
-// Every request but the public ones needs a live session: without one (no cookie, an unknown or forged id, a
-// logged-out session) the answer is the service's "not logged in", never a seeded person.
+// The access gate: the one place that lets a request reach a route. It finds the route in the table, then checks,
+// in this order, the caller (a live session of the route's role), the record the path names (the caller's own, a
+// company the caller belongs to, an application, interview, conversation or file the caller takes part in), the
+// team right of a company write, and the body's shape. A refused request reaches no handler, so nothing of it is
+// stored; an accepted one reaches its handler with the body as checked.
 
-type Route = [method: 'GET' | 'POST' | '*', path: RegExp];
+export const WRONG_ROLE = 40301;
+export const NOT_FOUND = 40400;
+export const BAD_BODY_SHAPE = 40000;
 
-/** What anyone may ask: the configuration and texts, the logins, health and test switches, and what a guest reads. */
-const PUBLIC: Route[] = [
-  ['*', /^\/__gateway(\/|$)/],
-  ['GET', /^\/config\//],
-  ['*', /^\/translation\//],
-  ['GET', /^\/cdn-cgi\/trace$/],
-  ['GET', /^\/admin-go\/version\/latest$/],
-  // Logins and what leads to them.
-  ['POST', /^\/authentication\/(jobseekers|recruiters)\/(login|social-login|email-magic-link\/generate)$/],
-  ['POST', /^\/authentication\/(email-otp|phone-otp)\/generate$/],
-  ['POST', /^\/authentication\/(verification-otp|verification-phone-otp|last-login-role|phone-number|generate-web-skip-app-token|logout|log-out|user\/destination\/traceability)$/],
-  ['GET', /^\/authentication\/check-exist-social-user$/],
-  // The session check answers "not logged in" itself; its stand-ins exercise the network layer.
-  ['*', /^\/authentication\/session(\/|$)/],
-  // The corporate identity service the gateway plays: its own login pages.
-  ['*', /^\/authentication\/sg\/corppass\/identity\//],
-  // Cloud storage takes a presigned form, which is its own permission.
-  ['*', /^\/presigned\//],
-  ['POST', /^\/logs\/report\//],
-  ['GET', /^\/short\/[^/]+$/],
-  ['POST', /^\/(jobseekers|recruiters)\/application-(open|close)-event(\/upload|\/update-by-device)?$/],
-  ['GET', /^\/api-go\/remote_currency\/list$/],
-  // A link's campaign marks are reported before anyone signs up from it.
-  ['POST', /^\/api-go\/google_analytics\/store-utm$/],
-  // What a guest browses: jobs, companies and the public resume templates.
-  ['GET', /^\/jobs\/(new-jobs|app-search-jobs|app-company-search-jobs|hot-search-suggestion|app-reco-[a-z-]+|app-similar|\d+)$/],
-  ['GET', /^\/recommendations\/(job-recommendations|search-job-recommendations)/],
-  ['GET', /^\/companies\/(\d+|\d+\/business-info|news|featured-companies|app-search-companies|search|search-suggestion|fusion-search|app_combined_search|manage-company\/\d+\/company-members-list)$/],
-  ['POST', /^\/(companies|jobs)\/\d+\/view$/],
-  // A shared job is counted for anyone who shares it.
-  ['POST', /^\/jobseekers\/share-job$/],
-  ['GET', /^\/companies\/brand-product\/list-by-job\/public$/],
-  ['GET', /^\/resume-template\/public\//],
-];
-
-export function isPublic(method: string, path: string): boolean {
-  return PUBLIC.some(([m, pattern]) => (m === '*' || m === method || (m === 'GET' && method === 'HEAD')) && pattern.test(path));
+function roleRefusal(spec: RouteSpec, caller: Caller): string | null {
+  if (spec.caller === 'seeker' && caller.role !== 1) return 'Sign in as a job seeker to do this';
+  if (spec.caller === 'recruiter' && caller.role !== 2) return 'Sign in as a recruiter to do this';
+  return null;
 }
 
-/** The middleware in front of every area. */
-export function sessionGate(state: GatewayState) {
+const notFound = (c: Context) => c.json(fail(NOT_FOUND, 'The record was not found'), 404);
+
+/** Whether the caller may touch the record the path names; a refusal answers as if there were no such record. */
+function standingRefusal(c: Context, state: GatewayState, owners: Ownership, whose: Whose, match: RouteMatch, caller: Caller): Response | null {
+  if (typeof whose !== 'object') return null;
+  if ('company' in whose) {
+    if (whose.company === '') return null;
+    const id = match.params[whose.company] ?? '';
+    if (owners.has('company')) {
+      return owners.standing('company', state, id, caller, c) === 'party' ? null : notFound(c);
+    }
+    return isMemberOf(state, callerRecruiterProfile(c, state), id) ? null : notFound(c);
+  }
+  const id = match.params[whose.party] ?? '';
+  return owners.standing(whose.kind, state, id, caller, c) === 'party' ? null : notFound(c);
+}
+
+/** Checks a JSON body against the route's shape and hands the handler the checked body. */
+async function bodyRefusal(c: Context, spec: RouteSpec): Promise<Response | null> {
+  const method = c.req.method;
+  if (method === 'GET' || method === 'HEAD') return null;
+  const type = (c.req.header('content-type') ?? '').toLowerCase();
+  if (!type.includes('json')) return null;
+  const text = await c.req.raw.clone().text();
+  if (text.trim() === '') return null;
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return c.json(fail(BAD_BODY_SHAPE, 'The request body is not JSON'), 400);
+  }
+  const checked = checkBody(spec.body, body);
+  if (!checked.ok) return c.json(fail(BAD_BODY_SHAPE, `The field "${checked.field}" is not of its kind`), 400);
+  if (checked.dropped.length > 0) {
+    // The handler reads the body as checked: what the service keeps never reaches it.
+    const raw = c.req.raw;
+    c.req.raw = new Request(raw.url, { method: raw.method, headers: raw.headers, body: JSON.stringify(checked.body) });
+    (c.req as unknown as { bodyCache: Record<string, unknown> }).bodyCache = {};
+  }
+  return null;
+}
+
+/** The middleware in front of every route. */
+export function accessGate(state: GatewayState, table: RouteTable, owners: Ownership, unlisted?: (c: Context, next: Next) => Promise<Response | void>) {
   return async (c: Context, next: Next): Promise<Response | void> => {
+    if (c.req.method === 'OPTIONS') return next();
     const path = new URL(c.req.url).pathname;
-    if (c.req.method === 'OPTIONS' || isPublic(c.req.method, path) || currentSession(c, state)) return next();
-    return notLoggedIn(c);
+    const match = table.match(c.req.method, path);
+    if (!match) return unlisted ? unlisted(c, next) : c.json(fail(NOT_FOUND, 'No such address'), 404);
+    c.set('route' as never, match as never);
+    const { spec } = match;
+    if (spec.caller === 'dev') {
+      const refusal = await refusesDevelopmentRequest(c);
+      if (refusal) return c.json(fail(403, refusal), 403);
+    } else if (spec.caller !== 'public') {
+      const caller = callerOf(c, state);
+      if (!caller) return notLoggedIn(c);
+      const wrongRole = roleRefusal(spec, caller);
+      if (wrongRole) return c.json(fail(WRONG_ROLE, wrongRole), 403);
+      const standing = standingRefusal(c, state, owners, spec.whose, match, caller);
+      if (standing) return standing;
+      if (spec.right && !mayEdit(callerRecruiterProfile(c, state), spec.right)) {
+        return c.json(fail(NO_RIGHT, 'Your role in the company does not allow this'), 403);
+      }
+    }
+    const badBody = await bodyRefusal(c, spec);
+    if (badBody) return badBody;
+    return next();
   };
 }

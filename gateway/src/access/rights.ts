@@ -50,3 +50,6 @@ export function isMemberOf(state: GatewayState, p: Values | null, companyId: str
   const id = canonicalCompanyId(state, companyId);
   return !!p && id !== '' && companyOfProfile(state, p) === id && text(workOf(p)?.status_key) === 'active';
 }
+
+/** The team rights a company write may need: the permission keys of the configured roles. */
+export type TeamRight = 'job_post' | 'team_member' | 'career_page' | 'company_address' | 'billing';

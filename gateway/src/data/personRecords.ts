@@ -4,8 +4,7 @@
 import type { Context } from 'hono';
 import { fixture } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
-import { currentSession } from '../access/sessions.ts';
-import { accountOfSession } from './accountLookups.ts';
+import { callerOf } from '../access/caller.ts';
 import { marketOf } from './marketState.ts';
 
 /** The seeded job seeker (Maria), whose saves and views the market seeds. */
@@ -18,9 +17,7 @@ export const SEEDED_RECRUITER_ID = String(fixture('recruiter-profile.json').id);
  * session of a helper that names no account is a person of its own); '' without a session.
  */
 export function personOfRequest(c: Context, state: GatewayState): string {
-  const session = currentSession(c, state);
-  if (!session) return '';
-  return accountOfSession(state, session)?.id ?? `login:${session.account}`;
+  return callerOf(c, state)?.person ?? '';
 }
 
 /** One person's record of a kind, made by `make` the first time it is asked for. */

@@ -1,0 +1,32 @@
+import type { Context } from 'hono';
+import type { GatewayState } from '../state.ts';
+import type { Caller } from './caller.ts';
+import type { PartyKind } from './routeTable.ts';
+
+// Who may touch a record that a route names by an id: each kind's resolver says, for the caller, whether the
+// record is there and whether the caller takes part in it (an application's seeker and recruiter, an interview's
+// two parties, a conversation's members, a file's owner and those it was sent to, a company's active members).
+
+/** "party": the caller takes part; "stranger": the record is someone else's; "missing": there is no such record. */
+export type Standing = 'party' | 'stranger' | 'missing';
+
+export type PartyResolver = (state: GatewayState, id: string, caller: Caller, c: Context) => Standing;
+
+export class Ownership {
+  private readonly resolvers = new Map<PartyKind, PartyResolver>();
+
+  register(kind: PartyKind, resolver: PartyResolver): void {
+    if (this.resolvers.has(kind)) throw new Error(`the party resolver of "${kind}" is registered twice`);
+    this.resolvers.set(kind, resolver);
+  }
+
+  has(kind: PartyKind): boolean {
+    return this.resolvers.has(kind);
+  }
+
+  standing(kind: PartyKind, state: GatewayState, id: string, caller: Caller, c: Context): Standing {
+    const resolver = this.resolvers.get(kind);
+    if (!resolver) throw new Error(`no party resolver for "${kind}"`);
+    return resolver(state, id, caller, c);
+  }
+}

@@ -1,0 +1,171 @@
+import type { Context, Handler, MiddlewareHandler } from 'hono';
+import type { TeamRight } from './rights.ts';
+import type { BodyShape } from './shapes.ts';
+
+// The gateway's one table of routes. Every route is declared here once, with who may call it, the team right a
+// company write needs, whose record it reads or writes and the shape of its body; the access gate enforces all of
+// it before the route's handler runs, so no handler checks (or forgets) a caller of its own. A second declaration
+// of a method and path is refused at start-up, and a handler never falls through to another one.
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/**
+ * Who may call a route: anyone; a job seeker's session; a recruiter's session; a session of either role; or the
+ * development switches, which only the gateway's own pages, the app and local tools reach.
+ */
+export type CallerKind = 'public' | 'seeker' | 'recruiter' | 'either' | 'dev';
+
+/** The kinds of record a route may name by an id in its path, each with its resolver of who may touch it. */
+export type PartyKind = 'application' | 'interview' | 'conversation' | 'file' | 'company';
+
+/**
+ * Whose record a route reads or writes:
+ * - "none": the catalogue, the same for everyone (configuration, texts, jobs and companies as published);
+ * - "own": the caller's own records (a person's profile, settings, saves, quotas), nobody else's;
+ * - "market": the caller's view of what others publish (feeds, searches, talents), which others' posts may change;
+ * - "dev": the gateway's development switches;
+ * - `{ company }`: the company named by that path parameter (or, with "", the caller's own), for its members;
+ * - `{ party, kind }`: the record named by that path parameter, for those its resolver says take part in it (an
+ *   application's or interview's two parties, a conversation's members, a file's owner and those it was sent to).
+ */
+export type Whose =
+  | 'none'
+  | 'own'
+  | 'market'
+  | 'dev'
+  | { company: string }
+  | { party: string; kind: PartyKind };
+
+export interface Access {
+  caller: CallerKind;
+  whose: Whose;
+  /** The team right (the role's edit permission) a write of company data needs. */
+  right?: TeamRight;
+  /** The body a write takes; a route without one takes none (or a body nothing reads). */
+  body?: BodyShape;
+}
+
+export interface RouteSpec extends Access {
+  method: Method;
+  path: string;
+  /** Where it was declared (the area file), for start-up errors and the sweep's report. */
+  area: string;
+}
+
+interface Declared {
+  spec: RouteSpec;
+  pattern: RegExp;
+  params: string[];
+  handler: Handler;
+  after: MiddlewareHandler[];
+}
+
+/** A path with its parameters named alike, so "/a/:id" and "/a/:jobId" are one route. */
+export const routeKey = (method: string, path: string): string => `${method} ${path.replace(/:[A-Za-z0-9_]+/g, ':')}`;
+
+/** The segments of a route path: a static one sorts before a parameter, a parameter before a wildcard. */
+function rank(path: string): number[] {
+  return path
+    .split('/')
+    .filter((s) => s !== '')
+    .map((s) => (s === '*' ? 2 : s.startsWith(':') ? 1 : 0));
+}
+
+function compare(a: RouteSpec, b: RouteSpec): number {
+  const ra = rank(a.path);
+  const rb = rank(b.path);
+  for (let i = 0; i < Math.min(ra.length, rb.length); i += 1) {
+    if (ra[i] !== rb[i]) return ra[i]! - rb[i]!;
+  }
+  // A longer static route is more specific only where the shorter ends in a wildcard.
+  return rb.length - ra.length;
+}
+
+function compile(path: string): { pattern: RegExp; params: string[] } {
+  const params: string[] = [];
+  const source = path
+    .split('/')
+    .map((segment) => {
+      if (segment === '*') return '.*';
+      if (segment.startsWith(':')) {
+        params.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { pattern: new RegExp(`^${source.endsWith('/.*') ? `${source.slice(0, -3)}(?:/.*)?` : source}/?$`), params };
+}
+
+export interface RouteMatch {
+  spec: RouteSpec;
+  params: Record<string, string>;
+}
+
+export class RouteTable {
+  private readonly declared = new Map<string, Declared>();
+  private ordered: Declared[] | null = null;
+  private sealed = false;
+
+  declare(spec: RouteSpec, handler: Handler): void {
+    if (this.sealed) throw new Error(`route declared after start-up: ${spec.method} ${spec.path} (${spec.area})`);
+    const key = routeKey(spec.method, spec.path);
+    const earlier = this.declared.get(key);
+    if (earlier) {
+      throw new Error(`${spec.method} ${spec.path} is declared twice: in ${earlier.spec.area} and in ${spec.area}`);
+    }
+    if (spec.caller === 'public' && spec.right) throw new Error(`a public route needs no team right: ${key}`);
+    if (spec.caller === 'dev' && spec.whose !== 'dev') throw new Error(`a development route's records are the gateway's: ${key}`);
+    const { pattern, params } = compile(spec.path);
+    for (const named of namedParams(spec.whose)) {
+      if (named !== '' && !params.includes(named)) throw new Error(`${key} names its record by ":${named}", which its path lacks`);
+    }
+    this.declared.set(key, { spec, pattern, params, handler, after: [] });
+    this.ordered = null;
+  }
+
+  /** Work done after a route's handler answered (an IM message a card write sends); the route must be declared. */
+  after(method: Method, path: string, hook: MiddlewareHandler): void {
+    const route = this.declared.get(routeKey(method, path));
+    if (!route) throw new Error(`an after-hook for an undeclared route: ${method} ${path}`);
+    route.after.push(hook);
+  }
+
+  /** Every route, the most specific first: the order in which they are matched and registered. */
+  routes(): Declared[] {
+    this.ordered ??= [...this.declared.values()].sort((a, b) => compare(a.spec, b.spec));
+    return this.ordered;
+  }
+
+  specs(): RouteSpec[] {
+    return this.routes().map((r) => r.spec);
+  }
+
+  /** The route a request reaches, with its path parameters; none when no route has that method and path. */
+  match(method: string, path: string): (RouteMatch & { route: Declared }) | undefined {
+    const wanted = method === 'HEAD' ? 'GET' : method;
+    for (const route of this.routes()) {
+      if (route.spec.method !== wanted) continue;
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      const params: Record<string, string> = {};
+      route.params.forEach((name, i) => (params[name] = decodeURIComponent(found[i + 1] ?? '')));
+      return { spec: route.spec, params, route };
+    }
+    return undefined;
+  }
+
+  seal(): void {
+    this.sealed = true;
+  }
+}
+
+function namedParams(whose: Whose): string[] {
+  if (typeof whose !== 'object') return [];
+  return 'company' in whose ? [whose.company] : [whose.party];
+}
+
+/** The route the gate matched for this request (set before any handler runs). */
+export function matchedRoute(c: Context): RouteMatch | undefined {
+  return c.get('route' as never) as RouteMatch | undefined;
+}

@@ -1,0 +1,131 @@
+// The shape of a route's body: the fields it takes and what each holds. A field of the wrong kind refuses the
+// whole body (nothing of it is stored); the fields the service keeps for itself are taken out of every body that
+// does not declare them, so an id, a membership, a role, a VIP mark, a counter or a credit is never the caller's
+// to set.
+
+/** What a field holds: text (a string, or a number sent as one), a number, an id (text or number), a yes/no, a
+ * list, an object, a file of a multipart form, or anything. */
+export type FieldKind = 'text' | 'number' | 'id' | 'bool' | 'list' | 'object' | 'file' | 'any';
+
+/** A field's kind; "?" marks one that may also be null. */
+export type FieldRule = FieldKind | `${FieldKind}?`;
+
+export interface BodyShape {
+  /** The fields the route reads, by kind. Fields it does not name pass as they are, unless the service keeps them. */
+  fields: Record<string, FieldRule>;
+  /** Whether the body is a multipart form (uploads) rather than JSON. */
+  form?: boolean;
+  /** A body that is a JSON list rather than an object: the kind of its items. */
+  list?: FieldKind;
+}
+
+/** Fields the service keeps: never taken from a body unless the route's shape names the field as an input. */
+export const SERVICE_KEPT = [
+  'id',
+  'user_id',
+  'uid',
+  'member_type',
+  'vip',
+  'is_vip',
+  'vip_info',
+  'company',
+  'company_info',
+  'work_experience',
+  'membership',
+  'role',
+  'role_id',
+  'role_key',
+  'permissions',
+  'status_key',
+  'credits',
+  'available_credits',
+  'job_post_credits',
+  'balance',
+  'medals',
+  'badges_count',
+  'created_at',
+  'updated_at',
+  'is_verified',
+  'verified',
+  'email_verified',
+  'phone_verified',
+] as const;
+
+const KEPT = new Set<string>(SERVICE_KEPT);
+
+const text = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+
+function holds(kind: FieldKind, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return text(value);
+    case 'number':
+      return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+    case 'id':
+      return text(value) && String(value).length <= 64;
+    case 'bool':
+      return typeof value === 'boolean' || value === 0 || value === 1 || value === '0' || value === '1' || value === 'true' || value === 'false';
+    case 'list':
+      return Array.isArray(value);
+    case 'object':
+      return typeof value === 'object' && value !== null && !Array.isArray(value);
+    case 'file':
+      return typeof value === 'object' && value !== null;
+    case 'any':
+      return true;
+  }
+}
+
+/** Whether a value fits a rule; an absent field always fits (what a route needs it refuses itself, as the service does). */
+export function fits(rule: FieldRule, value: unknown): boolean {
+  if (value === undefined) return true;
+  const nullable = rule.endsWith('?');
+  if (value === null) return nullable || rule === 'any';
+  return holds((nullable ? rule.slice(0, -1) : rule) as FieldKind, value);
+}
+
+export type ShapeCheck = { ok: true; body: unknown; dropped: string[] } | { ok: false; field: string };
+
+/** Checks a JSON body against a shape and takes out the kept fields it does not declare. */
+export function checkBody(shape: BodyShape | undefined, body: unknown): ShapeCheck {
+  if (body === undefined || body === null) return { ok: true, body, dropped: [] };
+  if (shape?.list) {
+    if (!Array.isArray(body)) return { ok: false, field: '(list)' };
+    const wrong = body.findIndex((item) => !fits(shape.list!, item));
+    return wrong >= 0 ? { ok: false, field: `[${wrong}]` } : { ok: true, body, dropped: [] };
+  }
+  if (Array.isArray(body)) return shape?.fields._list ? { ok: true, body, dropped: [] } : { ok: false, field: '(body)' };
+  if (typeof body !== 'object') return { ok: false, field: '(body)' };
+  const fields = shape?.fields ?? {};
+  const kept: Record<string, unknown> = {};
+  const dropped: string[] = [];
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    const rule = fields[key];
+    if (rule === undefined && KEPT.has(key)) {
+      dropped.push(key);
+      continue;
+    }
+    if (rule !== undefined && !fits(rule, value)) return { ok: false, field: key };
+    kept[key] = value;
+  }
+  return { ok: true, body: kept, dropped };
+}
+
+/** A sample body of a shape, for the sweep: each declared field with a value of its kind. */
+export function sampleBody(shape: BodyShape | undefined, seed: string): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, rule] of Object.entries(shape?.fields ?? {})) {
+    const kind = rule.replace('?', '') as FieldKind;
+    body[key] = {
+      text: `${key} of ${seed}`,
+      number: 1,
+      id: '1',
+      bool: true,
+      list: [],
+      object: {},
+      file: null,
+      any: `${key} of ${seed}`,
+    }[kind];
+  }
+  return body;
+}
