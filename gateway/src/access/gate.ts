@@ -10,9 +10,9 @@ import type { RouteMatch, RouteSpec, RouteTable, Whose } from './routeTable.ts';
 import { refusesDevelopmentRequest } from './development.ts';
 
 // The access gate: the one place that lets a request reach a route. It finds the route in the table, then checks,
-// in this order, the caller (a live session of the route's role), the record the path names (the caller's own, a
-// company the caller belongs to, an application, interview, conversation or file the caller takes part in), the
-// team right of a company write, and the body's shape. A refused request reaches no handler, so nothing of it is
+// in this order, the caller (a live session of the route's role), the team right of a company write, the record
+// the path names (the caller's own, a company the caller belongs to, an application, interview, conversation or
+// file the caller takes part in), and the body's shape. A refused request reaches no handler, so nothing of it is
 // stored; an accepted one reaches its handler with the body as checked.
 
 export const WRONG_ROLE = 40301;
@@ -84,11 +84,11 @@ export function accessGate(state: GatewayState, table: RouteTable, owners: Owner
       if (!caller) return notLoggedIn(c);
       const wrongRole = roleRefusal(spec, caller);
       if (wrongRole) return c.json(fail(WRONG_ROLE, wrongRole), 403);
-      const standing = standingRefusal(c, state, owners, spec.whose, match, caller);
-      if (standing) return standing;
       if (spec.right && !mayEdit(callerRecruiterProfile(c, state), spec.right)) {
         return c.json(fail(NO_RIGHT, 'Your role in the company does not allow this'), 403);
       }
+      const standing = standingRefusal(c, state, owners, spec.whose, match, caller);
+      if (standing) return standing;
     }
     const badBody = await bodyRefusal(c, spec);
     if (badBody) return badBody;
