@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { allowForStep, SIGN_IN_STEP_MS } from './stepBudget';
 
 // Signs a seeded account in through the real login pages, for screen tests that start logged in.
 // The development gateway accepts the one-time code below for every account.
@@ -58,6 +59,8 @@ export async function waitForAppReady(page: Page): Promise<void> {
 
 /** Stores the role and site (as the role choice does) and reloads, so the login first page is the first screen. */
 export async function openLoginFirstPage(page: Page, role: SignInRole, siteKey = 'ph'): Promise<void> {
+  // Every sign-in through the pages starts here, so each one brings its own time.
+  allowForStep(SIGN_IN_STEP_MS);
   await page.goto('/');
   await waitForAppReady(page);
   await page.evaluate(([r, s]) => (window.__karvelo as unknown as LoginBridge).login.prepare(r, s), [role, siteKey] as const);

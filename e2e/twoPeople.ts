@@ -2,6 +2,7 @@ import { expect, test as base, type Browser, type BrowserContext, type BrowserCo
 import type { APIRequestContext } from '@playwright/test';
 import { setGatewayClock } from './gateway';
 import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
+import { allowForStep, NEW_PERSON_STEP_MS } from './stepBudget';
 
 // Two people in one test: the seeded job seeker (Maria) and recruiter (Paolo), each in a browser context of their
 // own, signed in through the login pages; the app logs its IM module in by itself, as it does after a reload.
@@ -28,6 +29,7 @@ export class People {
 
   /** Opens a context of a person at the phone's size, not signed in (a new person signs up through the pages). */
   async open(): Promise<Page> {
+    allowForStep(NEW_PERSON_STEP_MS);
     const context = await this.browser.newContext({ ...this.contextOptions, baseURL: this.baseURL, viewport: { width: 412, height: 915 } });
     this.contexts.push(context);
     if (this.clockOffset !== null) await context.clock.install({ time: Date.now() + this.clockOffset });
