@@ -1,5 +1,6 @@
 import { expectConsoleError, expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { cookieFingerprint } from '../gateway/src/access/development.ts';
 
 async function bridge(page: Page) {
   await page.goto('/');
@@ -29,7 +30,7 @@ test('a login in the browser stores the session and later calls carry it', async
   const entries = log.data as { status: number; headers: Record<string, string> }[];
   const last = entries[entries.length - 1];
   expect(last.status).toBe(200);
-  expect(last.headers['x-karvelo-cookie']).toBe(stored!.split(';')[0]);
+  expect(last.headers['x-karvelo-cookie']).toBe(cookieFingerprint(stored!.split(';')[0]!));
   expect(last.headers['cookie']).toBeUndefined();
   expect(last.headers['source']).toBe('App');
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 
 // The gateway serves loopback only, and its development switches (reset, faults, scenarios, the request log…)
@@ -62,13 +63,31 @@ export async function refusesDevelopmentRequest(c: Context): Promise<string | nu
   return null;
 }
 
-/** Request headers a log may keep: never a session cookie or a bearer. */
-const SECRET_HEADERS = new Set(['cookie', 'x-karvelo-cookie', 'authorization', 'set-cookie', 'x-karvelo-set-cookie', 'proxy-authorization']);
+/** Headers that carry a session or a bearer: the log keeps only their fingerprints. */
+const SECRET_HEADERS = new Set(['cookie', 'x-karvelo-cookie', 'authorization', 'proxy-authorization']);
 
+/** A secret value's fingerprint: tells two values apart without holding either. */
+export const fingerprint = (value: string): string => `#${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
+
+/** A cookie header as the log keeps it: each cookie's name with its value's fingerprint ("sessionid=#1a2b…"). */
+export const cookieFingerprint = (header: string): string =>
+  header
+    .split(';')
+    .map((pair) => pair.trim())
+    .filter((pair) => pair !== '')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0 ? fingerprint(pair) : `${pair.slice(0, at)}=${fingerprint(pair.slice(at + 1))}`;
+    })
+    .join('; ');
+
+/** The headers of a request as the log keeps them: no session cookie or bearer, only their fingerprints. */
 export function loggableHeaders(headers: Headers): Record<string, string> {
   const kept: Record<string, string> = {};
   headers.forEach((value, key) => {
-    if (!SECRET_HEADERS.has(key.toLowerCase())) kept[key] = value;
+    const name = key.toLowerCase();
+    if (!SECRET_HEADERS.has(name)) kept[key] = value;
+    else kept[key] = name.endsWith('cookie') ? cookieFingerprint(value) : fingerprint(value);
   });
   return kept;
 }

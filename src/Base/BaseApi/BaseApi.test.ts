@@ -1,6 +1,7 @@
 import { Log } from '@/Tools/Log';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
+import { cookieFingerprint } from '../../../gateway/src/access/development.ts';
 import { ApiConfig } from '@/Config/ApiConfig';
 import { ApiErrorTextsSeam } from './ApiErrorTexts';
 import { noErrorTexts } from './ApiErrorTextsStandIn';
@@ -162,7 +163,7 @@ describe('session cookie', () => {
     const check = await api.requestGet(url('/authentication/session'));
     expect(check.success).toBe(true);
     const pair = session.cookie!.split(';')[0];
-    expect((await lastLog('/authentication/session')).headers['cookie']).toBe(pair);
+    expect((await lastLog('/authentication/session')).headers['cookie']).toBe(cookieFingerprint(pair!));
   });
 
   it('the role switch answer replaces the session', async () => {
