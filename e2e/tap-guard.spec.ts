@@ -20,8 +20,8 @@ interface SwipeCase {
   /** From the messages tab to the row, which it returns. */
   reach: (page: Page) => Promise<Locator>;
   action: string;
-  /** What the action did. */
-  done: (page: Page, row: Locator) => Promise<void>;
+  /** What the action did to the row (named by its test id). */
+  done: (page: Page, rowId: string) => Promise<void>;
 }
 
 const SWIPES: SwipeCase[] = [
@@ -29,8 +29,8 @@ const SWIPES: SwipeCase[] = [
     label: "the chat list's Pin",
     reach: async (page) => page.getByTestId('chat-recent-list').locator('[data-testid^="feed-slide-"]').first(),
     action: 'feed-action-pin',
-    done: async (page, row) => {
-      const id = (await row.getAttribute('data-testid'))!.replace('feed-slide-', '');
+    done: async (page, rowId) => {
+      const id = rowId.replace('feed-slide-', '');
       await expect(page.getByTestId(`pinned-${id}`)).toBeVisible({ timeout: 10_000 });
     },
   },
@@ -44,8 +44,8 @@ const SWIPES: SwipeCase[] = [
     },
     action: 'hidden-action-revoke',
     // The last hidden conversation went back to the list, and the page closed.
-    done: async (page, row) => {
-      const id = (await row.getAttribute('data-testid'))!.replace('hidden-slide-', '');
+    done: async (page, rowId) => {
+      const id = rowId.replace('hidden-slide-', '');
       await expect(page.getByTestId('chat-list').getByTestId(`feed-row-${id}`)).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('not-interested-list')).toHaveCount(0);
     },
@@ -77,8 +77,9 @@ for (const c of SWIPES) {
     await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
     await touchSwipeRowOpen(page, row);
     await expect(row).toHaveAttribute('data-open', 'true');
+    const rowId = (await row.getAttribute('data-testid'))!;
     await touchTap(page, row.getByTestId(c.action));
-    await c.done(page, row);
+    await c.done(page, rowId);
   });
 }
 
