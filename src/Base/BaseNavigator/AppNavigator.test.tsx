@@ -115,6 +115,30 @@ describe('AppNavigator', () => {
     expect(order()).toEqual(['/', '/a', '/b']);
   });
 
+  it('a leaving route, and its shield, are gone as soon as its drawn exit has run, before its duration', async () => {
+    vi.useFakeTimers();
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/a'));
+    act(() => vi.advanceTimersByTime(SLIDE_DURATION_MS));
+    // The browser's animations of the route's frame: done in a millisecond, as where the system removes animations.
+    const exits: HTMLElement[] = [];
+    const getAnimations = function (this: HTMLElement) {
+      if (!this.classList.contains('kv-route--exiting')) return [];
+      exits.push(this);
+      return [{ animationName: 'kv-route-slide-out', effect: { target: this }, finished: Promise.resolve() }];
+    };
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: getAnimations, configurable: true });
+    try {
+      act(() => void navigator.pop());
+      expect(exits).toHaveLength(1);
+      await act(async () => {});
+      expect(screen.queryByTestId('route-leaving-shield')).toBeNull();
+      expect(screen.queryByTestId('count-a')).toBeNull();
+    } finally {
+      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+    }
+  });
+
   it('a tap on a dismissible barrier closes the popup', () => {
     const { navigator, observer } = mount();
     act(() => void navigator.push(new PopupRoute({ builder: () => <p>dialog</p> })));

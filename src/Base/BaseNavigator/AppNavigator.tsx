@@ -1,4 +1,5 @@
 import { Fragment, useLayoutEffect, useState } from 'react';
+import { installTapGuard, holdingHandlers } from '@/Base/Gesture/TapGuard';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { BuildContextReact } from './BuildContextReact';
 import type { NavigatorKey } from './NavigatorKey';
@@ -37,26 +38,14 @@ export function coveredBelow(drawn: readonly Route[]): number {
 }
 
 /**
- * A route that is leaving takes every tap until it is gone: the person still sees it (or sees it move), so a
- * second tap must not reach the page it uncovers, nor the back arrow of the page below it. Drawn as a sibling
- * over the leaving route, so it stays put while the route slides or fades away.
+ * A route that is leaving takes every tap while it is drawn: the person still sees it, or sees it move. Drawn as a
+ * sibling over the leaving route, so it stays put while the route slides or fades away, and gone with the route,
+ * which leaves when its animation has run (at once where the system removes animations). From then on only the
+ * second tap of the double tap that closed the route is held back (the tap guard), so the page now in view, but
+ * not the back arrow just tapped, takes taps.
  */
 function LeavingShield({ route }: { route: Route }) {
-  const swallow = (event: { preventDefault(): void; stopPropagation(): void }) => {
-    event.preventDefault();
-    event.stopPropagation();
-  };
-  return (
-    <div
-      className="kv-route-shield"
-      data-testid="route-leaving-shield"
-      data-route-id={route.id}
-      onClick={swallow}
-      onPointerDown={swallow}
-      onMouseDown={swallow}
-      onContextMenu={swallow}
-    />
-  );
+  return <div className="kv-route-shield" data-testid="route-leaving-shield" data-route-id={route.id} {...holdingHandlers} />;
 }
 
 /** The app's navigator: draws the stack, pages below the top inert but mounted. */
@@ -78,6 +67,7 @@ export function AppNavigator({
   useNotifier(navigator);
 
   useLayoutEffect(() => {
+    installTapGuard();
     navigatorKey.current = navigator;
     // The first page's push is told in the commit that draws it, before the first paint; effects that run twice in
     // development tell it once.

@@ -3,6 +3,7 @@ import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import type { RouteSettings } from './RouteSettings';
+import { uncovered } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 import { PageTimers } from '@/Tools/PageTimers';
 
@@ -192,9 +193,10 @@ export class NavigatorState extends BaseChangeNotifier {
     const route = this._history.pop()!;
     const previous = this.currentRoute;
     route.complete(result);
+    uncovered('leavingRoute');
     if (this.animate && route.transitionDuration > 0) {
       route.phase = 'exiting';
-      this._timers.after(route.transitionDuration, () => this._unmount(route));
+      this._timers.after(route.transitionDuration, () => this.transitionEnded(route, 'exiting'));
     } else {
       this._unmount(route);
     }
@@ -227,6 +229,22 @@ export class NavigatorState extends BaseChangeNotifier {
     this._removeQuietly(route);
     this._flushRetired();
     this.notifyListeners();
+  }
+
+  /**
+   * The route's entry or exit has run: its view says so when its animation ends (at once where the system
+   * removes animations), the timer of its duration otherwise; whichever comes first. A leaving route is gone
+   * then, and its shield with it. An end of a phase the route has left (popped while entering) does nothing.
+   */
+  transitionEnded(route: Route, phase: 'entering' | 'exiting'): void {
+    if (this._disposed || route.phase !== phase) return;
+    if (phase === 'exiting') {
+      this._unmount(route);
+    } else {
+      route.phase = 'idle';
+      this._flushRetired();
+      this.notifyListeners();
+    }
   }
 
   /** Reports the start of a swipe-back on the top route. */
@@ -281,12 +299,7 @@ export class NavigatorState extends BaseChangeNotifier {
     const first = this._history.length === 1 && this._drawn.length === 1;
     if (this.animate && route.transitionDuration > 0 && !first) {
       route.phase = 'entering';
-      this._timers.after(route.transitionDuration, () => {
-        if (route.phase !== 'entering') return;
-        route.phase = 'idle';
-        this._flushRetired();
-        this.notifyListeners();
-      });
+      this._timers.after(route.transitionDuration, () => this.transitionEnded(route, 'entering'));
     } else {
       route.phase = 'idle';
     }

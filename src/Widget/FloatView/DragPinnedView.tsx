@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { claimGesture } from '@/Base/Gesture/TapGuard';
 import type { EdgeInsets } from '@/Base/BaseAppBar/AppBarBackground';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { DragPinnedEngine } from './DragPinnedEngine';
@@ -85,7 +86,6 @@ export function DragPinnedView({
   useNotifier(model);
   const card = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
-  const suppressClick = useRef(false);
   const vertical = direction === DragDirection.up || direction === DragDirection.down;
 
   useLayoutEffect(() => {
@@ -131,8 +131,8 @@ export function DragPinnedView({
     const onUp = (e: PointerEvent) => {
       if (e.pointerId !== pointerId) return;
       if (dragging) {
-        suppressClick.current = true;
-        setTimeout(() => (suppressClick.current = false), 0);
+        // The click that ends a drag is not a tap.
+        claimGesture('dragPinnedView');
         engine.dragEnd();
       }
       finish();
@@ -201,12 +201,6 @@ export function DragPinnedView({
         data-testid="drag-pinned-card"
         data-offset={Math.round(model.offset)}
         onClick={(e) => e.stopPropagation()}
-        onClickCapture={(e) => {
-          if (suppressClick.current) {
-            e.stopPropagation();
-            e.preventDefault();
-          }
-        }}
       >
         <div className="kv-float-pinned__content" onPointerDown={(e) => beginPress(e, true)}>
           {children}

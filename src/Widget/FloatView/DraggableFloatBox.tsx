@@ -1,6 +1,7 @@
 // A floating box the user can drag anywhere inside an area of the screen; let go, it glides to the nearer side.
 // A press that does not move past a few pixels stays a tap for the content.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { claimGesture } from '@/Base/Gesture/TapGuard';
 import { floatDragged, floatSettle, floatStart, type FloatArea, type FloatPoint } from './DraggableFloatRules';
 import './DraggableFloatBox.css';
 
@@ -36,7 +37,6 @@ export function DraggableFloatBox({ width, height, insets, slideMs = 300, testId
   const [pos, setPos] = useState<FloatPoint | null>(null);
   const [gliding, setGliding] = useState(false);
   const drag = useRef<{ id: number; startX: number; startY: number; from: FloatPoint; moved: boolean } | null>(null);
-  const suppressClick = useRef(false);
   const { left = 10, right = 10, top = 10 + 56, bottom = 104 } = insets ?? {};
 
   useEffect(() => {
@@ -69,6 +69,8 @@ export function DraggableFloatBox({ width, height, insets, slideMs = 300, testId
     if (!d.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
     if (!d.moved) {
       d.moved = true;
+      // The click that ends a drag is not a tap.
+      claimGesture('draggableFloatBox');
       box.current?.setPointerCapture?.(e.pointerId);
       setGliding(false);
     }
@@ -79,7 +81,6 @@ export function DraggableFloatBox({ width, height, insets, slideMs = 300, testId
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
     if (!d.moved || !area || !pos) return;
-    suppressClick.current = true;
     setGliding(true);
     setPos(floatSettle(area, width, height, pos));
   };
@@ -103,14 +104,6 @@ export function DraggableFloatBox({ width, height, insets, slideMs = 300, testId
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onTransitionEnd={() => setGliding(false)}
-      onClickCapture={(e) => {
-        // The click that ends a drag is not a tap.
-        if (suppressClick.current) {
-          suppressClick.current = false;
-          e.stopPropagation();
-          e.preventDefault();
-        }
-      }}
     >
       {children}
     </div>

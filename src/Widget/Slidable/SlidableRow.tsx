@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement, type ReactNode } from 'react';
+import { claimGesture } from '@/Base/Gesture/TapGuard';
 import './SlidableRow.css';
 
 // A row that uncovers actions at its end when swiped towards its start. One row of a page is open at a time;
@@ -32,7 +33,6 @@ export function SlidableRow({
 }): ReactElement {
   const frame = useRef<HTMLDivElement | null>(null);
   const drag = useRef<{ x: number; y: number; start: number; horizontal: boolean | null; pointer: number } | null>(null);
-  const suppressTap = useRef(false);
   const [offset, setOffsetState] = useState(0);
   // The live offset: pointer events can outrun renders, so handlers read this, not the rendered value.
   const offsetRef = useRef(0);
@@ -83,7 +83,8 @@ export function SlidableRow({
       }
     }
     if (!d.horizontal) return;
-    suppressTap.current = true;
+    // The click a mouse drag ends with is not a tap; a finger's swipe ends with none.
+    claimGesture('slidableRow');
     setOffset(Math.max(0, Math.min(width(), d.start - dx)));
   };
   const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -95,15 +96,12 @@ export function SlidableRow({
     setOffset(open ? width() : 0);
     closeOpenRow = open ? close : closeOpenRow === close ? null : closeOpenRow;
   };
+  // A tap on an open row (beside its actions) only closes it.
   const onClickCapture = (e: React.MouseEvent) => {
-    const onAction = !!(e.target as HTMLElement).closest('.kv-slidable-action');
-    if (suppressTap.current || (offsetRef.current > 0 && !onAction)) {
-      e.stopPropagation();
-      e.preventDefault();
-      const wasDrag = suppressTap.current;
-      suppressTap.current = false;
-      if (!wasDrag && offsetRef.current > 0) close();
-    }
+    if (offsetRef.current === 0 || (e.target as HTMLElement).closest('.kv-slidable-action')) return;
+    e.stopPropagation();
+    e.preventDefault();
+    close();
   };
 
   // A closed row reads no computed style: drawing a list of them must not recompute the page's styles per row.

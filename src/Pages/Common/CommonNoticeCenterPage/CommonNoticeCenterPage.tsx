@@ -16,6 +16,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
+import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
 import { captionParts, decorate, isUnread, noticeId, noticeTap, plainUnreadIds, seeMoreOf, SightReader, type Notice } from './NoticeCenterRules';
 import './CommonNoticeCenterPage.css';
 
@@ -192,7 +193,7 @@ export class _CommonNoticeCenterPageState extends BaseState {
               </div>
             )}
             {this.dropDownOpen ? (
-              <div className="kv-notice__dropdown" onClick={() => this.toggleDropDown()} data-testid="notice-dropdown">
+              <InPageLayer className="kv-notice__dropdown" onTap={() => this.toggleDropDown()} testId="notice-dropdown">
                 <div className="kv-notice__dropdown-list">
                   {this.types.map((t) => (
                     <button
@@ -209,7 +210,7 @@ export class _CommonNoticeCenterPageState extends BaseState {
                     </button>
                   ))}
                 </div>
-              </div>
+              </InPageLayer>
             ) : null}
           </div>
         }

@@ -4,6 +4,7 @@ import { useReducer, type ReactElement, type ReactNode } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
 import type { ChooseFilterModel, ChooseFilterModelInterface } from '@/Models/Job/ChooseFilterModel';
+import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
 import { confirmLabel } from '../JobsHome/ChooseJobFiltersDialog';
 import {
   FunctionOption,
@@ -17,11 +18,11 @@ import './JobsSearchFilterPanels.css';
 
 function Layer({ onTap, children, testId }: { onTap: () => void; children: ReactNode; testId: string }): ReactElement {
   return (
-    <div className="kv-search-panel" data-testid={testId} onClick={onTap}>
+    <InPageLayer className="kv-search-panel" testId={testId} onTap={onTap}>
       <div className="kv-search-panel__box" onClick={(e) => e.stopPropagation()}>
         {children}
       </div>
-    </div>
+    </InPageLayer>
   );
 }
 
@@ -175,7 +176,7 @@ export function JobsSearchCountryFilter({ controller, hidden = true }: { control
   if (hidden) return null;
   const model = controller.filterModel;
   return (
-    <div className="kv-search-panel kv-search-panel--full" data-testid="country-panel">
+    <InPageLayer className="kv-search-panel kv-search-panel--full" testId="country-panel">
       <div className="kv-search-panel__scroll">
         <div className="kv-search-panel__head">{KV.current.country_area}</div>
         <PrimaryChips model={model} redraw={redraw} />
@@ -192,6 +193,6 @@ export function JobsSearchCountryFilter({ controller, hidden = true }: { control
           controller.hide();
         }}
       />
-    </div>
+    </InPageLayer>
   );
 }

@@ -1,0 +1,138 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+import { touchDoubleTap, touchSwipeRowOpen, touchTap } from './touch';
+
+// Taps that a widget must not swallow, by a finger on the phone: the first tap on a swiped row's action, a tap on
+// the page a leaving route uncovers where the system removes animations; and the one tap that must be swallowed,
+// the second of a double tap on an in-page dropdown's choice.
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+async function openMessages(page: Page): Promise<void> {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  await expect(page.getByTestId('chat-recent-list').locator('[data-testid^="feed-slide-"]').first()).toBeVisible({ timeout: 15_000 });
+}
+
+interface SwipeCase {
+  label: string;
+  /** From the messages tab to the row, which it returns. */
+  reach: (page: Page) => Promise<Locator>;
+  action: string;
+  /** What the action did to the row (named by its test id). */
+  done: (page: Page, rowId: string) => Promise<void>;
+}
+
+const SWIPES: SwipeCase[] = [
+  {
+    label: "the chat list's Pin",
+    reach: async (page) => page.getByTestId('chat-recent-list').locator('[data-testid^="feed-slide-"]').first(),
+    action: 'feed-action-pin',
+    done: async (page, rowId) => {
+      const id = rowId.replace('feed-slide-', '');
+      await expect(page.getByTestId(`pinned-${id}`)).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    label: "Not Interested's Revoke",
+    reach: async (page) => {
+      await touchTap(page, page.getByTestId('chat-hidden-entry'));
+      const row = page.getByTestId('not-interested-list').locator('[data-testid^="hidden-slide-"]').first();
+      await expect(row).toBeVisible();
+      return row;
+    },
+    action: 'hidden-action-revoke',
+    // The last hidden conversation went back to the list, and the page closed.
+    done: async (page, rowId) => {
+      const id = rowId.replace('hidden-slide-', '');
+      await expect(page.getByTestId('chat-list').getByTestId(`feed-row-${id}`)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('not-interested-list')).toHaveCount(0);
+    },
+  },
+  {
+    label: "a common phrase's delete",
+    reach: async (page) => {
+      await touchTap(page, page.getByTestId('chat-recent-list').locator('[data-testid^="feed-row-"]').first());
+      await touchTap(page, page.getByTestId('chat-btn-phrases'));
+      await touchTap(page, page.getByTestId('chat-phrases-panel').getByTestId('chat-phrases-manage'));
+      const row = page.getByTestId('chat-terms-manage').getByTestId('chat-terms-slide').first();
+      await expect(row).toBeVisible({ timeout: 10_000 });
+      return row;
+    },
+    action: 'chat-terms-delete',
+    done: async (page) => {
+      await expect(page.getByTestId('toast').last()).toHaveText('Success');
+      await expect(page.getByTestId('chat-terms-manage').getByTestId('chat-terms-slide')).toHaveCount(0);
+    },
+  },
+];
+
+for (const c of SWIPES) {
+  test(`after a finger swipe opens its row, ${c.label} works on the first tap`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await openMessages(page);
+    const row = await c.reach(page);
+    // The page the row sits on has finished sliding in, so the swipe starts where the row is drawn.
+    await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+    await touchSwipeRowOpen(page, row);
+    await expect(row).toHaveAttribute('data-open', 'true');
+    const rowId = (await row.getAttribute('data-testid'))!;
+    await touchTap(page, row.getByTestId(c.action));
+    await c.done(page, rowId);
+  });
+}
+
+/** The notices reported as followed (a tap on a notice that leads somewhere). */
+async function followed(request: APIRequestContext): Promise<number[]> {
+  const answer = await request.get(`/__gateway/log?path=${encodeURIComponent('/api-go/notification_center/notification_read')}`);
+  const entries = (await answer.json()).data as { body?: string }[];
+  return entries.flatMap((e) => {
+    const id = (JSON.parse(e.body || '{}') as { notification_id?: number }).notification_id;
+    return id === undefined ? [] : [id];
+  });
+}
+
+test("a double tap on the notice centre's category closes the dropdown and reaches no notice beneath it", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await openMessages(page);
+  await touchTap(page, page.getByTestId('chat-head-bell'));
+  const centre = page.getByTestId('common-notice-center-page');
+  await expect(centre.getByTestId('notice-category')).toContainText('All notifications');
+  // Job updates, each of which leads into the app when tapped.
+  await touchTap(page, centre.getByTestId('notice-category'));
+  await touchTap(page, centre.getByTestId('notice-dropdown').getByText('Job updates'));
+  await expect(centre.getByTestId('notice-category')).toContainText('Job updates');
+  await expect(centre.getByTestId('notice-list')).toBeVisible();
+  // The chosen category again: the dropdown closes over the same list.
+  await touchTap(page, centre.getByTestId('notice-category'));
+  const choice = centre.getByTestId('notice-dropdown').getByText('Job updates');
+  const spot = (await choice.boundingBox())!;
+  await touchDoubleTap(page, choice);
+  await expect(centre.getByTestId('notice-dropdown')).toHaveCount(0);
+  // Nothing beneath the spot was tapped: no notice was reported as followed (and so read).
+  await page.waitForTimeout(1_000);
+  expect(await followed(request)).toEqual([]);
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/commonNoticeCenterPage');
+  // The notice there takes a tap of its own.
+  await touchTap(page, { x: spot.x + spot.width / 2, y: spot.y + spot.height / 2 });
+  await expect.poll(() => followed(request)).not.toEqual([]);
+});
+
+test('where the system removes animations, the page a closed page uncovers takes a tap at once', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('app-bar-right'));
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+  await touchTap(page, page.getByTestId('setting-row-general'));
+  await expectRoute(page, '/settingGeneral');
+  const account = page.getByTestId('setting-row-account');
+  const back = page.locator('.kv-route[data-route-phase="idle"]:not([inert])').getByTestId('app-bar-back');
+  await expect(back).toBeVisible();
+  const at = (await account.boundingBox())!;
+  await touchTap(page, back);
+  await touchTap(page, { x: at.x + at.width / 2, y: at.y + at.height / 2 });
+  await expect(page.getByTestId('setting-account-phone-value')).toBeVisible({ timeout: 5_000 });
+});

@@ -1,0 +1,57 @@
+import type { Locator, Page } from '@playwright/test';
+
+// A finger on the phone's screen: touch events through the browser's own input, so the page sees what a phone
+// gives (pointer events of a touch, no click after a swipe, a click after a tap).
+
+type Point = { x: number; y: number };
+
+async function centre(target: Locator): Promise<Point> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** One tap at the target's centre (or at a point). */
+export async function touchTap(page: Page, target: Locator | Point): Promise<void> {
+  const at = 'boundingBox' in target ? await centre(target) : target;
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/** Two taps on the same spot, `gapMs` apart, as a person's double tap. */
+export async function touchDoubleTap(page: Page, target: Locator, gapMs = 90): Promise<void> {
+  const at = await centre(target);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/** A finger put down at `from`, moved to `to` in small steps, then lifted. */
+export async function touchSwipe(page: Page, from: Point, to: Point, steps = 10, stepMs = 16, holdMs = 0): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await page.waitForTimeout(stepMs);
+    }
+    if (holdMs > 0) await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Swipes a row towards its start (the end in right-to-left) across most of its width, resting a moment before
+ * lifting as a person does who uncovers the actions (a flick would leave the browser flinging, and its next tap
+ * only stops the fling).
+ */
+export async function touchSwipeRowOpen(page: Page, row: Locator): Promise<void> {
+  const rtl = await row.evaluate((el) => getComputedStyle(el).direction === 'rtl');
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const start = rtl ? box.x + 40 : box.x + box.width - 40;
+  const end = rtl ? box.x + box.width - 20 : box.x + 20;
+  await touchSwipe(page, { x: start, y }, { x: end, y }, 10, 16, 100);
+}

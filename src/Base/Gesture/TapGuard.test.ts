@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CLOSING_TAP_MS, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, TapGuardCore } from './TapGuard';
+
+let clock = 0;
+let guard: TapGuardCore;
+beforeEach(() => {
+  clock = 1000;
+  guard = new TapGuardCore();
+  guard.now = () => clock;
+});
+
+/** One tap at (x, y): what the guard held of its press, its lift and its click. */
+function tap(x: number, y: number): { down: boolean; up: boolean; click: boolean } {
+  const down = guard.down(x, y);
+  const up = guard.up(x, y);
+  return { down, up, click: guard.click() !== null };
+}
+const HELD = { down: true, up: true, click: true };
+const PASSED = { down: false, up: false, click: false };
+
+describe('a gesture claim', () => {
+  it("takes the click a mouse drag ends with, and nothing after it", () => {
+    guard.down(200, 100);
+    guard.claimGesture('slidableRow');
+    guard.up(60, 100);
+    expect(guard.click()).toBe('slidableRow');
+    expect(tap(60, 100)).toEqual(PASSED);
+  });
+
+  it('ends at the next touch after a finger swipe, which gives no click: the next tap is a tap', () => {
+    guard.down(200, 100);
+    guard.claimGesture('slidableRow');
+    guard.up(60, 100);
+    clock += 500;
+    expect(tap(380, 100)).toEqual(PASSED);
+  });
+
+  it('is not ended by a second finger while the first still drags', () => {
+    guard.down(200, 100);
+    guard.claimGesture('draggableFloatBox');
+    expect(guard.down(300, 300, false)).toBe(false);
+    guard.up(60, 100);
+    expect(guard.click()).toBe('draggableFloatBox');
+  });
+});
+
+describe('what a closing tap uncovers', () => {
+  // The first tap closes something (its click handler tells the guard); the second follows after `gap` ms.
+  const cases: { name: string; gap: number; dx: number; closeAfter?: number; second: typeof HELD }[] = [
+    { name: 'the second tap of a 90 ms double tap on the same spot is held, press, lift and click', gap: 90, dx: 0, second: HELD },
+    { name: 'a second tap a finger-width off still counts as the double tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX, second: HELD },
+    { name: 'a tap elsewhere on the page in view is a tap at once', gap: 30, dx: DOUBLE_TAP_SLOP_PX + 1, second: PASSED },
+    { name: 'a tap after the double-tap time is a tap', gap: DOUBLE_TAP_MS + 1, dx: 0, second: PASSED },
+    { name: 'a close that came later than its tap (an answer, a timer) holds nothing', gap: 150, dx: 0, closeAfter: CLOSING_TAP_MS + 1, second: PASSED },
+  ];
+  it.each(cases)('$name', ({ gap, dx, closeAfter = 0, second }) => {
+    expect(tap(100, 100)).toEqual(PASSED);
+    clock += closeAfter;
+    guard.uncovered('inPageLayer');
+    clock += gap - closeAfter;
+    expect(tap(100 + dx, 100)).toEqual(second);
+  });
+
+  it('holds only the second tap: the third is a tap', () => {
+    tap(100, 100);
+    guard.uncovered('leavingRoute');
+    clock += 90;
+    expect(tap(100, 100)).toEqual(HELD);
+    clock += 90;
+    expect(tap(100, 100)).toEqual(PASSED);
+  });
+});

@@ -1,0 +1,168 @@
+// The one place that decides which taps never reach the page. A finger gives no click after a swipe or a long
+// press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; and a
+// double tap on something that closes leaves its second tap for whatever the closing uncovered. Both are decided
+// here, from the pointer stream of the whole window, so no widget keeps its own flag.
+
+/** The longest gap from the first tap's lift to the second tap's touch that still makes a double tap. */
+export const DOUBLE_TAP_MS = 300;
+/** How far the second tap of a double tap may land from the first: about one touch target. */
+export const DOUBLE_TAP_SLOP_PX = 48;
+/** A close that follows a tap's lift this closely was made by that tap (its own click handler). */
+export const CLOSING_TAP_MS = 100;
+
+/**
+ * How a guard holds taps back:
+ * - `gesture`: a drag or a long press owns the click its own pointer ends with (a mouse gives one, a finger does
+ *   not); the claim ends at the next touch, so it can never take a later tap.
+ * - `uncover`: what closes under a tap takes the second tap of that double tap, on the same spot; the rest of the
+ *   page is usable at once.
+ */
+export type TapGuardRule = 'gesture' | 'uncover';
+
+/** Every user of the guard, with its rule. */
+export const TAP_GUARD_USERS = {
+  slidableRow: 'gesture',
+  draggableFloatBox: 'gesture',
+  dragPinnedView: 'gesture',
+  inPageLayer: 'uncover',
+  leavingRoute: 'uncover',
+} as const satisfies Record<string, TapGuardRule>;
+
+export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
+
+interface TapPoint {
+  x: number;
+  y: number;
+  at: number;
+}
+
+/** The guard's decisions, without a DOM: fed the pointer stream, it says which events to hold back. */
+export class TapGuardCore {
+  /** The clock of the pointer stream (ms). */
+  now: () => number = () => performance.now();
+  private claimedBy: TapGuardUser | null = null;
+  private lastUp: TapPoint | null = null;
+  private armed: (TapPoint & { by: TapGuardUser }) | null = null;
+  private heldBy: TapGuardUser | null = null;
+
+  /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
+  get holding(): TapGuardUser | null {
+    return this.heldBy;
+  }
+
+  /** A finger or a button went down: a new sequence, held when it is the second tap of an uncovering double tap. */
+  down(x: number, y: number, primary = true): boolean {
+    if (!primary) return this.heldBy !== null;
+    const at = this.now();
+    // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
+    this.claimedBy = null;
+    const armed = this.armed;
+    this.armed = null;
+    const second = armed !== null && at - armed.at <= DOUBLE_TAP_MS && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
+    this.heldBy = second ? armed.by : null;
+    return this.heldBy !== null;
+  }
+
+  /** The sequence's pointer lifted. */
+  up(x: number, y: number): boolean {
+    if (this.heldBy !== null) return true;
+    this.lastUp = { x, y, at: this.now() };
+    return false;
+  }
+
+  /** The sequence's click: held when the sequence is held or a gesture claimed it; either way the claim is spent. */
+  click(): TapGuardUser | null {
+    const by = this.heldBy ?? this.claimedBy;
+    this.claimedBy = null;
+    return by;
+  }
+
+  /** A drag or a long press took the sequence under way: its click, if one comes, is not a tap. */
+  claimGesture(by: TapGuardUser): void {
+    this.claimedBy = by;
+  }
+
+  /** Something in front closed: made by the last tap, that tap's second one will not reach what shows now. */
+  uncovered(by: TapGuardUser): void {
+    const last = this.lastUp;
+    if (last === null || this.heldBy !== null) return;
+    if (this.now() - last.at > CLOSING_TAP_MS) return;
+    this.armed = { ...last, by };
+  }
+
+  reset(): void {
+    this.claimedBy = null;
+    this.lastUp = null;
+    this.armed = null;
+    this.heldBy = null;
+  }
+}
+
+export const tapGuard = new TapGuardCore();
+
+/** Stops an event of a held tap before any handler of the page sees it. */
+export function holdTapEvent(event: Event): void {
+  event.stopImmediatePropagation();
+  // A held press must not focus a field either; touches and pointers keep their default, so scrolling goes on.
+  if (event.cancelable && !event.type.startsWith('touch') && !event.type.startsWith('pointer')) event.preventDefault();
+}
+
+/** Handlers for an element that takes every tap given to it (a leaving route's shield). */
+export const holdingHandlers = (() => {
+  const hold = (event: { preventDefault(): void; stopPropagation(): void }) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  return { onClick: hold, onPointerDown: hold, onMouseDown: hold, onContextMenu: hold };
+})();
+
+const FOLLOWERS = ['mousedown', 'mouseup', 'touchstart', 'touchend', 'dblclick', 'contextmenu'] as const;
+let installedOn: Window | null = null;
+
+/** Puts the guard in front of every handler of the window (capturing listeners on the window itself); once. */
+export function installTapGuard(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
+  if (!win || installedOn === win) return;
+  installedOn = win;
+  const capture = { capture: true } as const;
+  win.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary)) holdTapEvent(e);
+    },
+    capture,
+  );
+  win.addEventListener(
+    'pointerup',
+    (e) => {
+      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY)) holdTapEvent(e);
+    },
+    capture,
+  );
+  win.addEventListener(
+    'click',
+    (e) => {
+      if (tapGuard.click() !== null) holdTapEvent(e);
+    },
+    capture,
+  );
+  for (const type of FOLLOWERS) {
+    win.addEventListener(
+      type,
+      (e) => {
+        if (tapGuard.holding !== null) holdTapEvent(e);
+      },
+      { capture: true, passive: type.startsWith('touch') },
+    );
+  }
+}
+
+/** A drag or a long press took the pointer under way (see `TapGuardCore.claimGesture`). */
+export function claimGesture(by: TapGuardUser): void {
+  installTapGuard();
+  tapGuard.claimGesture(by);
+}
+
+/** Something in front closed (see `TapGuardCore.uncovered`). */
+export function uncovered(by: TapGuardUser): void {
+  tapGuard.uncovered(by);
+}

@@ -1,0 +1,224 @@
+// @vitest-environment jsdom
+// Every user of the tap guard, walked from the guard's own list: a widget added to it without a fixture here does
+// not compile. Gestures are driven as a finger drives them (pointer events of a touch, no click after a drag) and
+// as a mouse does (a click after the drag).
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@/Base/BaseNavigator/AppNavigator';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
+import { TAP_GUARD_USERS, tapGuard, type TapGuardUser } from '@/Base/Gesture/TapGuard';
+import { RouteBuild } from '@/Routes/RouteBuild';
+import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
+import { DragPinnedViewController } from '@/Widget/FloatView/DragPinnedModel';
+import { DraggableFloatBox } from '@/Widget/FloatView/DraggableFloatBox';
+import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
+import { InPageLayer } from './InPageLayer';
+
+type Point = [number, number];
+type Pointer = 'touch' | 'mouse';
+
+let clock = 0;
+beforeEach(() => {
+  clock = 1000;
+  tapGuard.now = () => clock;
+});
+afterEach(() => {
+  tapGuard.reset();
+  vi.restoreAllMocks();
+  RouteBuild.setRouteTable(null);
+});
+
+const pointer = (type: Pointer, [x, y]: Point) => ({ pointerId: 1, pointerType: type, isPrimary: true, button: 0, clientX: x, clientY: y });
+
+/** A press, a move in small steps and a lift; a mouse then clicks, a finger does not. */
+function drag(el: Element, type: Pointer, from: Point, to: Point): void {
+  act(() => {
+    fireEvent.pointerDown(el, pointer(type, from));
+    for (let i = 1; i <= 8; i++) {
+      fireEvent.pointerMove(el, pointer(type, [from[0] + ((to[0] - from[0]) * i) / 8, from[1] + ((to[1] - from[1]) * i) / 8]));
+    }
+    fireEvent.pointerUp(el, pointer(type, to));
+    if (type === 'mouse') fireEvent.click(el, { clientX: to[0], clientY: to[1] });
+  });
+}
+
+/** One touch tap: press, lift, then the click a finger's tap gives. */
+function tapAt(el: Element, at: Point): void {
+  act(() => {
+    fireEvent.pointerDown(el, pointer('touch', at));
+    fireEvent.pointerUp(el, pointer('touch', at));
+    fireEvent.click(el, { clientX: at[0], clientY: at[1] });
+  });
+}
+
+interface GestureFixture {
+  /** Renders the widget with a tappable control; `taps` counts the control's taps. */
+  mount(taps: () => void): { dragOn: Element; from: Point; to: Point; control: () => Element };
+}
+
+interface UncoverFixture {
+  /**
+   * Renders something that closes under a tap of `closer`, over `beneath` at the same spot; `elsewhere` is a
+   * control of the page in view away from that spot. Both count their taps.
+   */
+  mount(beneath: () => void, elsewhere: () => void): { closer: () => Element; spot: Point; under: () => Element; other: () => Element };
+}
+
+function Control({ onTap, id = 'control' }: { onTap: () => void; id?: string }): ReactElement {
+  return (
+    <button type="button" data-testid={id} onClick={onTap}>
+      {id}
+    </button>
+  );
+}
+
+const GESTURES: Record<Extract<TapGuardUser, keyof typeof gestureUsers>, GestureFixture> = {
+  slidableRow: {
+    mount(taps) {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+      render(
+        <SlidableRow testId="row" extentRatio={0.5} actions={[{ label: 'Pin', color: '#000', onTap: taps, testId: 'control' }]}>
+          <p>row</p>
+        </SlidableRow>,
+      );
+      return { dragOn: screen.getByTestId('row'), from: [380, 20], to: [40, 20], control: () => screen.getByTestId('control') };
+    },
+  },
+  draggableFloatBox: {
+    mount(taps) {
+      render(
+        <DraggableFloatBox width={90} height={90} testId="box">
+          <Control onTap={taps} />
+        </DraggableFloatBox>,
+      );
+      return { dragOn: screen.getByTestId('box'), from: [300, 700], to: [100, 400], control: () => screen.getByTestId('control') };
+    },
+  },
+  dragPinnedView: {
+    mount(taps) {
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+      render(
+        <DragPinnedView controller={new DragPinnedViewController()} closeEnable={false}>
+          <Control onTap={taps} />
+        </DragPinnedView>,
+      );
+      act(() => vi.advanceTimersByTime(1000));
+      return { dragOn: screen.getByTestId('control'), from: [200, 600], to: [200, 640], control: () => screen.getByTestId('control') };
+    },
+  },
+};
+
+function DropDown({ beneath, elsewhere }: { beneath: () => void; elsewhere: () => void }): ReactElement {
+  const [open, setOpen] = useState(true);
+  return (
+    <div>
+      <Control id="under" onTap={beneath} />
+      <Control id="other" onTap={elsewhere} />
+      {open ? (
+        <InPageLayer className="layer" testId="layer" onTap={() => setOpen(false)}>
+          <button type="button" data-testid="closer" onClick={() => setOpen(false)}>
+            choice
+          </button>
+        </InPageLayer>
+      ) : null}
+    </div>
+  );
+}
+
+function Back(): ReactElement {
+  const context = useBuildContext();
+  return <button type="button" data-testid="closer" onClick={() => NavigatorFix.pop(context)}>back</button>;
+}
+
+const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, UncoverFixture> = {
+  inPageLayer: {
+    mount(beneath, elsewhere) {
+      render(<DropDown beneath={beneath} elsewhere={elsewhere} />);
+      return { closer: () => screen.getByTestId('closer'), spot: [40, 40], under: () => screen.getByTestId('under'), other: () => screen.getByTestId('other') };
+    },
+  },
+  leavingRoute: {
+    mount(beneath, elsewhere) {
+      NavigatorFixObserver.resetForTests();
+      const observer = NavigatorFixObserver.instance;
+      RouteBuild.setRouteTable({ '/next': () => <Back /> });
+      // Without transitions, as where the system removes animations: the route is gone with the tap.
+      render(
+        <AppNavigator
+          navigatorKey={observer.navigatorKey}
+          observers={[observer]}
+          animate={false}
+          systemBack={false}
+          routes={{
+            '/': (settings) =>
+              new PlainPageRoute({
+                settings,
+                builder: () => (
+                  <>
+                    <Control id="under" onTap={beneath} />
+                    <Control id="other" onTap={elsewhere} />
+                  </>
+                ),
+              }),
+          }}
+          onGenerateRoute={RouteBuild.onGenerateRoute}
+        />,
+      );
+      act(() => void observer.navigatorKey.current!.pushNamed('/next'));
+      return { closer: () => screen.getByTestId('closer'), spot: [30, 30], under: () => screen.getByTestId('under'), other: () => screen.getByTestId('other') };
+    },
+  },
+};
+
+const gestureUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([, rule]) => rule === 'gesture')) as {
+  [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'gesture' ? K : never]: 'gesture';
+};
+const uncoverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([, rule]) => rule === 'uncover')) as {
+  [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'uncover' ? K : never]: 'uncover';
+};
+
+describe.each(Object.keys(gestureUsers) as (keyof typeof GESTURES)[])('%s: a drag does not take a later tap', (user) => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('after a finger drag, which ends without a click, the first tap on the control is a tap', () => {
+    const taps = vi.fn();
+    const { dragOn, from, to, control } = GESTURES[user].mount(taps);
+    drag(dragOn, 'touch', from, to);
+    clock += 400;
+    tapAt(control(), [10, 10]);
+    expect(taps).toHaveBeenCalledTimes(1);
+  });
+
+  it('the click a mouse drag ends with is not a tap; the next one is', () => {
+    const taps = vi.fn();
+    const { control, from, to } = GESTURES[user].mount(taps);
+    drag(control(), 'mouse', from, to);
+    expect(taps).not.toHaveBeenCalled();
+    clock += 400;
+    tapAt(control(), [10, 10]);
+    expect(taps).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each(Object.keys(uncoverUsers) as (keyof typeof UNCOVERS)[])('%s: the second tap of a closing double tap', (user) => {
+  it('does not reach what the close uncovered, on the same spot; the page in view takes taps elsewhere at once', () => {
+    const beneath = vi.fn();
+    const elsewhere = vi.fn();
+    const { closer, spot, under, other } = UNCOVERS[user].mount(beneath, elsewhere);
+    tapAt(closer(), spot);
+    expect(screen.queryByTestId('closer')).toBeNull();
+    clock += 90;
+    tapAt(under(), spot);
+    expect(beneath).not.toHaveBeenCalled();
+    tapAt(other(), [spot[0] + 200, spot[1] + 300]);
+    expect(elsewhere).toHaveBeenCalledTimes(1);
+    clock += 400;
+    tapAt(under(), spot);
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+});
