@@ -157,7 +157,14 @@ test('pin, mute and delete by swipe survive a reload', async ({ browser }) => {
 
   await swipeOpen(page, third);
   await page.getByTestId(`feed-slide-${third}`).getByTestId('feed-action-delete').click();
-  await confirmDialog(page);
+  // The question is answered with Cancel or Delete; a tap beside it leaves it open.
+  const question = page.getByTestId('confirm-dialog-two');
+  await expect(question).toContainText('Delete this chat?');
+  await expect(question.getByTestId('confirm-dialog-two-cancel')).toHaveText('Cancel');
+  await expect(question.getByTestId('confirm-dialog-two-confirm')).toHaveText('Delete');
+  await page.mouse.click(8, 300);
+  await expect(question).toBeVisible();
+  await question.getByTestId('confirm-dialog-two-confirm').click();
   await expect(page.getByTestId(`feed-row-${third}`)).toHaveCount(0, { timeout: 10_000 });
 
   await page.evaluate(() => (window.__karvelo as unknown as { chatList: { forgetLogin(): Promise<void> } }).chatList.forgetLogin());
