@@ -139,7 +139,12 @@ export function unopenedDialogs(root = process.cwd()) {
   const exposedThrough = (file) => {
     const seen = new Set([file]);
     const queue = [file];
-    while (queue.length) for (const next of reExporters.get(queue.shift()) ?? []) if (!seen.has(next)) (seen.add(next), queue.push(next));
+    while (queue.length)
+      for (const next of reExporters.get(queue.shift()) ?? [])
+        if (!seen.has(next)) {
+          seen.add(next);
+          queue.push(next);
+        }
     return seen;
   };
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FeedAction } from '@/TandorIM/ImForVyre';
 import { FeedModel } from '@/Models/IM/FeedModel';
 import { TagsItem } from '@/Models/IM/TagsItem';
-import { FeedListModel, RECENT_WINDOW_MS, splitFeeds, TagsItemExtension, openTargetOf } from '@/Models/Chat/ChatFeedRules';
+import { FeedListModel, RECENT_WINDOW_MS, splitFeeds, openTargetOf } from '@/Models/Chat/ChatFeedRules';
 import { ChatListModel, type ChatListDeps } from './ChatListModel';
 import { ChatListTabsModel, chooserOptions, type FixedTags } from './ChatListTabsModel';
 
