@@ -4,12 +4,12 @@
 // count as callers, since a person never opens a dialog through them. Inside one module a declaration is reached
 // when a reached declaration (or a statement that runs at load) names it.
 // Exits 1 and lists each one. Usage: node scripts/dialog-callers.mjs [root]
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { resolveFile, sourceFiles } from './import-cycles.mjs';
 
-const EXTENSIONS = ['.ts', '.tsx'];
 const DIALOG_MODULE = /(Dialog|Sheet|Popup)s?[A-Za-z0-9]*\.tsx?$/;
 /** Components that are a dialog, not its state, props, route or parts. */
 const DIALOG_NAME = /^[A-Z][A-Za-z0-9]*(Dialog|Sheet|Popup)[A-Za-z0-9]*$/;
@@ -18,24 +18,6 @@ const SHOW_NAME = /^show[A-Z][A-Za-z0-9]*$/;
 
 function isCallerFile(rel) {
   return !/\.(test|spec|bench)\.tsx?$/.test(rel) && !/(^|\/)(testing|test)\//.test(rel) && !/^src\/(DevGallery|DevBridge)\//.test(rel);
-}
-
-function sourceFiles(dir, out = []) {
-  if (!existsSync(dir)) return out;
-  for (const name of readdirSync(dir)) {
-    if (name === 'node_modules' || name.startsWith('.')) continue;
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) sourceFiles(file, out);
-    else if (/\.(ts|tsx)$/.test(name) && !/\.d\.ts$/.test(name)) out.push(file);
-  }
-  return out;
-}
-
-function resolveFile(base) {
-  if (existsSync(base) && statSync(base).isFile()) return base;
-  for (const ext of EXTENSIONS) if (existsSync(base + ext)) return base + ext;
-  for (const ext of EXTENSIONS) if (existsSync(path.join(base, 'index' + ext))) return path.join(base, 'index' + ext);
-  return null;
 }
 
 function resolveSpecifier(root, from, spec) {
@@ -129,7 +111,7 @@ function readModule(root, file) {
 
 /** The dialogs and sheets that nothing opens, as "path: name" lines. */
 export function unopenedDialogs(root = process.cwd()) {
-  const files = sourceFiles(path.join(root, 'src')).filter((f) => !/\.(test|spec|bench)\.tsx?$/.test(f));
+  const files = sourceFiles(path.join(root, 'src'));
   const modules = new Map(files.map((f) => [f, readModule(root, f)]));
   const callers = [...modules.values()].filter((m) => isCallerFile(m.rel));
 
