@@ -157,7 +157,14 @@ test('pin, mute and delete by swipe survive a reload', async ({ browser }) => {
 
   await swipeOpen(page, third);
   await page.getByTestId(`feed-slide-${third}`).getByTestId('feed-action-delete').click();
-  await confirmDialog(page);
+  // The question is answered with Cancel or Delete; a tap beside it leaves it open.
+  const question = page.getByTestId('confirm-dialog-two');
+  await expect(question).toContainText('Delete this chat?');
+  await expect(question.getByTestId('confirm-dialog-two-cancel')).toHaveText('Cancel');
+  await expect(question.getByTestId('confirm-dialog-two-confirm')).toHaveText('Delete');
+  await page.mouse.click(8, 300);
+  await expect(question).toBeVisible();
+  await question.getByTestId('confirm-dialog-two-confirm').click();
   await expect(page.getByTestId(`feed-row-${third}`)).toHaveCount(0, { timeout: 10_000 });
 
   await page.evaluate(() => (window.__karvelo as unknown as { chatList: { forgetLogin(): Promise<void> } }).chatList.forgetLogin());
@@ -194,7 +201,7 @@ test('the tag tabs and the tag chooser filter the list; a custom tag shows as a 
   await page.screenshot({ path: 'test-results/chat-list-tag-tab.png' });
 
   await page.getByTestId('chat-filter-button').click();
-  const chooser = page.getByTestId('tag-chooser');
+  const chooser = page.getByTestId('choose-data-side-left');
   await expect(chooser).toBeVisible();
   await page.screenshot({ path: 'test-results/chat-list-tag-chooser.png' });
   await chooser.getByText('Saved', { exact: true }).click();
@@ -217,7 +224,7 @@ test('a recruiter filters by job, sees the hidden entry as Not Suitable, and the
   const [jobId, jobTitle] = jobs[0];
   const expected = list.filter((f) => f.job_application.job_id === jobId && !f.job_application.not_interested_reason).length;
   await page.getByTestId('chat-job-chooser').click();
-  await page.getByTestId('job-chooser').getByText(jobTitle).first().click();
+  await page.getByTestId('choose-data-side-bottom').getByText(jobTitle).first().click();
   await expect(page.getByTestId('chat-job-chooser')).toContainText(jobTitle);
   await expect(page.locator('[data-testid^="feed-row-"]')).toHaveCount(expected);
   await page.screenshot({ path: 'test-results/chat-list-recruiter-job.png' });

@@ -34,7 +34,7 @@ for (const [site, email, expired] of [
     await page.getByTestId('recruiter-home-tab-1').click();
     await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('chat-filter-button').click();
-    const chooser = page.getByTestId('tag-chooser');
+    const chooser = page.getByTestId('choose-data-side-left');
     await expect(chooser).toBeVisible();
     await expect(chooser.getByText('Expired', { exact: true })).toHaveCount(expired ? 1 : 0);
     if (expired) await shoot(page, 'japan-tags');

@@ -9,7 +9,8 @@ import ts from 'typescript';
 
 const EXTENSIONS = ['.ts', '.tsx', '.mts', '.js', '.mjs'];
 
-function sourceFiles(dir, out = []) {
+/** The app's source files under a folder, tests and declarations left out. */
+export function sourceFiles(dir, out = []) {
   if (!existsSync(dir)) return out;
   for (const name of readdirSync(dir)) {
     if (name === 'node_modules' || name.startsWith('.')) continue;
@@ -21,7 +22,8 @@ function sourceFiles(dir, out = []) {
   return out;
 }
 
-function resolveFile(base) {
+/** The file an import names without its extension (or its folder's index file), or null. */
+export function resolveFile(base) {
   if (existsSync(base) && statSync(base).isFile()) return base;
   for (const ext of EXTENSIONS) if (existsSync(base + ext)) return base + ext;
   for (const ext of EXTENSIONS) if (existsSync(path.join(base, 'index' + ext))) return path.join(base, 'index' + ext);

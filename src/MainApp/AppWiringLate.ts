@@ -124,6 +124,7 @@ function wireServiceLinks(): void {
     .then(({ ServiceLinks }) =>
       ServiceLinks.provide({
         customerService: () => void import('@/Manager/CrispTool').then((m) => m.CrispTool.showCrispDialog()).catch(() => undefined),
+        qualification: (context) => void import('@/Pages/Common/Dialogs/ResultDialogs').then((m) => m.showQualificationDialog(context)).catch(() => undefined),
         recruiterMore: (context, showChangeCompanyInfo, showResubmit) =>
           void import('@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool')
             .then((m) => m.RecruiterBackTool.showMoreDialog(context, { showChangeCompanyInfo, showResubmit }))

@@ -50,7 +50,10 @@ it('opens a chat a job seeker starts with her greeting', async () => {
   await fetch(`${gateway.url}/__gateway/im/feeds`);
   const made = await call<{ id: string }>(omar, 'POST', `/job-applications/jobs/${job.id}/jobseekers/chat`, { action: 'chat', recruiter_id: '77045' });
   const texts = async () =>
-    ((await (await fetch(`${gateway.url}/__gateway/im/messages?chat_id=${made.data.id}`)).json()).data as { content: string }[]).map((m) => JSON.parse(m.content).text);
+    ((await (await fetch(`${gateway.url}/__gateway/im/messages?chat_id=${made.data.id}`)).json()).data as { content: string; message_kind_id: string }[])
+      // The service's own opening cards (tips) come first; the texts are the people's.
+      .filter((m) => m.message_kind_id === '0')
+      .map((m) => JSON.parse(m.content).text);
   // Paolo answers new greetings automatically.
   expect(await texts()).toEqual([text, "Thanks for your message! I'll reply within the day."]);
 

@@ -5,6 +5,7 @@ import type { MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
 import type { Conversation, ImService, Party, Row } from './ImService.ts';
 import { addJobConversation } from './JobConversation.ts';
+import { writeAssistantReply } from './OpeningCards.ts';
 
 export const TAG_IDS = {
   new: 't-new',
@@ -30,12 +31,19 @@ function ago(days: number): string {
 }
 
 interface SeedLine {
-  from: 'seeker' | 'recruiter';
+  /** "assistant": the service's AI assistant answering for the recruiter. */
+  from: 'seeker' | 'recruiter' | 'assistant';
   text: string;
 }
 
+/** The assistant's picture, one of the gateway's drawn avatars. */
+export const ASSISTANT_AVATAR = 'https://cdn.karvelo.example/avatars/assistant/mivo.png';
+
 function talk(im: ImService, c: Conversation, lines: SeedLine[], daysAgo: number | null): void {
-  for (const line of lines) im.write(c, (line.from === 'seeker' ? c.seeker : c.recruiter).userId, '1', { text: line.text }, '', false);
+  for (const line of lines) {
+    if (line.from === 'assistant') writeAssistantReply(im, c, line.text, ASSISTANT_AVATAR, false);
+    else im.write(c, (line.from === 'seeker' ? c.seeker : c.recruiter).userId, '1', { text: line.text }, '', false);
+  }
   if (daysAgo !== null) {
     c.updatedAt = ago(daysAgo);
     for (const m of c.messages) m.send_at = c.updatedAt;
@@ -88,6 +96,7 @@ export function seedChatList({ im, s, seeker, recruiter }: ChatListSeedInput): v
   const seekerLines: SeedLine[][] = [
     [
       { from: 'seeker', text: 'Good morning, is the position still available?' },
+      { from: 'assistant', text: 'Hi! Thanks for your interest.\nThe hiring manager will reply to you soon.' },
       { from: 'recruiter', text: 'It is. When could you start?' },
       { from: 'recruiter', text: 'We would also like to see a portfolio.' },
     ],
@@ -117,6 +126,7 @@ export function seedChatList({ im, s, seeker, recruiter }: ChatListSeedInput): v
     ],
     [
       { from: 'seeker', text: 'Is remote work possible for this role?' },
+      { from: 'assistant', text: 'Hi! Thanks for your interest.\nThe hiring manager will reply to you soon.' },
     ],
     [
       { from: 'seeker', text: 'Following up on my application.' },

@@ -1,6 +1,7 @@
 // Seeds' way of opening a conversation about a job: fresh, with no interview, offer or request in it yet.
 import type { Job } from '../data/market.ts';
 import type { Conversation, ImService, Party } from './ImService.ts';
+import { writeOpeningCards } from './OpeningCards.ts';
 
 export interface NewJobConversation {
   chatId: string;
@@ -16,7 +17,9 @@ export interface NewJobConversation {
 }
 
 export function addJobConversation(im: ImService, n: NewJobConversation): Conversation {
-  return im.addConversation({
+  const known = im.conversations.get(n.chatId);
+  if (known) return known;
+  const c = im.addConversation({
     chatId: n.chatId,
     applicationId: n.applicationId,
     jobId: n.job.id,
@@ -35,4 +38,7 @@ export function addJobConversation(im: ImService, n: NewJobConversation): Conver
     contactExchangeRequest: null,
     resumeRequest: n.resumeRequest ?? null,
   });
+  // The service opens every conversation with the job application's cards, before anyone writes.
+  writeOpeningCards(im, c, n.createdAt);
+  return c;
 }

@@ -7,7 +7,6 @@ import { StringTool } from '@/Tools/StringTool';
 
 export const RECENT_WINDOW_MS = 604_800_000;
 export const EXPIRED_TAG_ID = 'expired_id_100';
-const MISSING_FIXED_PREFIX = 'missing_fixed_tag_';
 export const BIG_RESUME_SCENE = 'im_big_resume_mode';
 
 /** A tag map's text for the language ("en" for "en-US"), else the fallback. */
@@ -104,19 +103,6 @@ export const TagsItemExtension = {
         'zh-TW': '已失效',
       },
     });
-  },
-  /**
-   * The filter of a fixed tab whose tag the user does not have (yet): it matches no conversation, so the tab
-   * shows its empty view instead of every conversation.
-   */
-  missingFixed(slot: 1 | 2): TagsItem {
-    return TagsItem.fromJson({ tag_id: `${MISSING_FIXED_PREFIX}${slot}`, tag_name: '', tag_type: 'missing' });
-  },
-  missingFixedSlot(tag: TagsItem | null | undefined): 1 | 2 | null {
-    if (!tag) return null;
-    if (tag.tagId === `${MISSING_FIXED_PREFIX}1`) return 1;
-    if (tag.tagId === `${MISSING_FIXED_PREFIX}2`) return 2;
-    return null;
   },
 };
 

@@ -1,6 +1,5 @@
-// Sheets that ask which of the seeker's own preferences a task is for: a resume (answers the preference's id)
-// or an AI task (answers the preference). The rows are the stored preferences by numeric id, read once; closing
-// the sheet without a tap answers nothing.
+// The sheet that asks which of the seeker's own preferences an AI task is for (answers the preference). The rows
+// are the stored preferences by numeric id, read once; closing the sheet without a tap answers nothing.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -11,8 +10,6 @@ import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { StringTool } from '@/Tools/StringTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
-import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
-import { Glyph } from '@/Widget/Icons/Glyph';
 import './ChooseJobPreferenceItemDialog.css';
 
 const OTHERS_TITLE_ID = '881';
@@ -75,36 +72,6 @@ function PreferenceRows({ onPick, children }: { onPick: (p: JobPreferences) => v
   );
 }
 
-export interface ChooseJobPreferenceItemDialogProps {
-  onPick: (preferenceId: string) => void;
-}
-
-/** Which preference a resume is made for. */
-export function ChooseJobPreferenceItemDialog({ onPick }: ChooseJobPreferenceItemDialogProps): ReactElement {
-  const kv = KV.current;
-  return (
-    <div className="kv-jobprefitem" data-testid="job-preference-item-dialog">
-      <h2 className="kv-jobprefitem__head">{kv.job_preferences}</h2>
-      <p className="kv-jobprefitem__sub">{kv.job_preference_dialog_title}</p>
-      <PreferenceRows onPick={(p) => onPick(p.id)}>
-        {(p) => (
-          <>
-            <span className="kv-jobprefitem__main">
-              <span className="kv-jobprefitem__title" dir="auto">
-                {preferenceRowTitle(p)}
-              </span>
-              <span className="kv-jobprefitem__place" dir="auto">
-                {preferencePlace(p)}
-              </span>
-            </span>
-            <Glyph code={FormGlyph.arrowEnd} size={14} color={0xffacaeb1} mirror />
-          </>
-        )}
-      </PreferenceRows>
-    </div>
-  );
-}
-
 export interface ChooseJobPreferenceItemDialog4AIProps {
   title: string;
   subtitle: string;
@@ -150,11 +117,6 @@ function ask<T>(context: BuildContext, sheet: (pick: (value: T) => void) => Reac
 }
 
 /** The id of the preference a resume is made for. */
-export function showChooseJobPreferenceItemDialog(context: BuildContext): Promise<string | undefined> {
-  return ask<string>(context, (pick) => <ChooseJobPreferenceItemDialog onPick={pick} />);
-}
-
-/** The preference an AI task works for. */
 export function showChooseJobPreferenceItemDialog4AI(context: BuildContext, texts: { title: string; subtitle: string }): Promise<JobPreferences | undefined> {
   return ask<JobPreferences>(context, (pick) => <ChooseJobPreferenceItemDialog4AI {...texts} onPick={pick} />);
 }

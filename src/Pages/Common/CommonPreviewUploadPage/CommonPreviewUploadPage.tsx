@@ -11,6 +11,7 @@ import { KV } from '@/Language';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { showChooseRealAvatarDialog } from '@/Pages/Common/Dialogs/AvatarSheets';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { LottieView } from '@/Widget/Anim/LottieView';
@@ -31,6 +32,12 @@ class CommonPreviewUploadPageView extends _CommonPreviewUploadPageState {
       case CommonPreviewUploadPageType.aiAvatar:
         void this.setAIAvatarAsDefaultAvatar(context);
         return;
+      case CommonPreviewUploadPageType.companyBanner: {
+        // The banner's sheet also shows where the banner appears.
+        const props = { funcList: [KV.current.camera, KV.current.photo_library], cancelText: KV.current.cancel, onItemTap: (i: number) => void this.uploadFrom(context, i === 0 ? 'camera' : 'gallery') };
+        void import('@/Pages/JobRecuriter/Dialogs/ChooseBannerFuncDialog').then(({ ChooseBannerFuncDialog }) => showDialogRoute(context, () => <ChooseBannerFuncDialog {...props} />));
+        return;
+      }
       default:
         void showChooseFuncDialog(context, {
           funcList: [KV.current.camera, KV.current.photo_library],

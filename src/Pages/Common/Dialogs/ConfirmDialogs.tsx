@@ -143,13 +143,15 @@ export interface ConfirmDialogTwoProps {
   confirmStyle?: CSSProperties;
   onConfirm: () => void;
   onCancel?: () => void;
+  /** A tap beside the card closes it (true unless the question must be answered). */
+  outsideCloses?: boolean;
 }
 
 export function ConfirmDialogTwo(props: ConfirmDialogTwoProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   return (
-    <DialogCard radius={16} margin={44} onOutside={() => closeDialog(context)} testId="confirm-dialog-two">
+    <DialogCard radius={16} margin={44} onOutside={props.outsideCloses === false ? undefined : () => closeDialog(context)} testId="confirm-dialog-two">
       <div className="kv-dlg-body kv-dlg-center">
         {props.topView}
         <div className="kv-dlg-title">{props.title}</div>

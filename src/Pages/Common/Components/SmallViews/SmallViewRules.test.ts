@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { defaultMapHeight, mapCamera } from '../Maps/MapWrapper';
 import { dimRects, scanLineTop } from '../QrCode/QrcodeSurfaceView';
-import { salaryUnitPadding } from './SmallViews';
+import { dotViewText, salaryUnitPadding } from './SmallViews';
 
 describe('small view rules', () => {
+  it.each([
+    [98, '98'],
+    [99, '99+'],
+    [1000, '99+'],
+    [1, '1'],
+  ])('the unread badge of %s reads %s', (count, text) => {
+    expect(dotViewText(count)).toBe(text);
+  });
+
   it('dims 70 at the sides and 297 above and below a 250 window on 390 × 844', () => {
     const [left, right, top, bottom] = dimRects(390, 844);
     expect(left).toEqual([0, 0, 70, 844]);

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { badgeCountText } from '@/Widget/Badges/BadgeText';
 import { insetsCss, type Insets } from '@/Pages/Common/Components/TagsItem/Tags';
 import './SmallViews.css';
 
@@ -28,11 +27,16 @@ export function SalaryText({ salary, unit, salaryStyle, unitStyle }: { salary: s
 }
 
 /** The chat list's unread badge (grey when muted); nothing below 1. Uses the one badge rule of the app. */
+/** The unread badge's text: the count up to 98, "99+" from 99 on. */
+export function dotViewText(count: number): string {
+  return count > 98 ? '99+' : String(Math.trunc(count));
+}
+
 export function DotView({ count, muted }: { count: number; muted: boolean }) {
   if (!(count >= 1)) return null;
   return (
     <span className="kv-small-dot-view" data-testid="dot-view" style={{ background: muted ? '#BBBBBB' : '#FE4A4B', ...textStyleCss(copyWith(ThemeStyle.current.f10MidWhite, { height: 1 })) }}>
-      {badgeCountText(Math.trunc(count))}
+      {dotViewText(count)}
     </span>
   );
 }

@@ -115,7 +115,7 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
         <>
           <ChatNotificationStrip />
           <div className="kv-chatdetail-body-list" onPointerDown={() => k.hideBottom()}>
-            <ChatMessageList key={feed.chatId} scrollController={k.scrollController} member={this.member} feed={feed} onFirstLoad={() => this._readMessages()} />
+            <ChatMessageList key={feed.chatId} scrollController={k.scrollController} member={this.member} feed={feed} isBigResume={this.widget.showBigResume ?? false} onFirstLoad={() => this._readMessages()} />
           </div>
         </>
       ) : (

@@ -7,7 +7,7 @@ import type { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
 import type { Countries, WorldRegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
-import { ChooseDataLineDialog, ChooseDataLineDialogType, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
+import { ChooseDataGridDialog, ChooseDataLineDialog, ChooseDataLineDialogType, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
 import { showChooseIdentityMultiDialog } from '@/Pages/Common/Dialogs/IdentityDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { type ReactElement } from 'react';
@@ -81,9 +81,10 @@ export function OpenCountriesRow({ state, refresh, context }: FieldProps): React
   return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} testId="post-row-open-countries" onTap={choose} />;
 }
 
-function chooseMany<T extends { id: string }>(context: BuildContext, title: string, list: readonly T[], current: readonly T[] | null, text: (o: T) => string, onChosen: (o: T[]) => void): void {
+function chooseMany<T extends { id: string }>(context: BuildContext, title: string, list: readonly T[], current: readonly T[] | null, text: (o: T) => string, onChosen: (o: T[]) => void, grid = false): void {
+  const Chooser = grid ? ChooseDataGridDialog : ChooseDataLineDialog;
   showChooser(context, () => (
-    <ChooseDataLineDialog<T>
+    <Chooser<T>
       title={title}
       dataList={list}
       selectedList={current ?? []}
@@ -105,10 +106,19 @@ export function LanguagesRow({ state, refresh, context }: FieldProps): ReactElem
       hint={KV.current.language_requirements_tips}
       testId="post-row-languages"
       onTap={() =>
-        chooseMany(context, KV.current.language, state.options.jobLanguages, d.selectedLanguageLists, (l) => l.name, (list) => {
-          d.selectedLanguageLists = list;
-          refresh();
-        })
+        chooseMany(
+          context,
+          KV.current.language,
+          state.options.jobLanguages,
+          d.selectedLanguageLists,
+          (l) => l.name,
+          (list) => {
+            d.selectedLanguageLists = list;
+            refresh();
+          },
+          // The edit form lays the languages out as a grid.
+          state.form === 'PostPositionEdit',
+        )
       }
     />
   );

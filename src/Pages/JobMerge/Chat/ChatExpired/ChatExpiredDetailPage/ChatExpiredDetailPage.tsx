@@ -12,7 +12,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { VoiceManager } from '@/Manager/VoicePlayerManager';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
-import type { FeedModel } from '@/Models/IM/FeedModel';
+import { isReasonSet, type FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ChatMessageItem } from '../../Views/ChatDetail/ChatMessageItem';
@@ -121,7 +121,7 @@ export function ChatExpiredDetailPage({ chatId, feed }: ChatExpiredDetailPagePro
       }
       body={
         <div className="kv-expireddetail">
-          {reason !== '' ? (
+          {isReasonSet(reason) ? (
             <div className="kv-expireddetail-marked" data-testid="chat-expired-marked">
               {`${KV.current.not_suitable}: ${reason}`}
             </div>

@@ -5,6 +5,7 @@ import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import { readApiFile } from '@/Base/BaseApi/ApiFiles';
 import type { ImUploaded } from '@karvelo/im-for-vyre';
 import { presignChatMedia, sendChatMedia, uploadChatMedia, type ChatMediaKind, type PresignAnswer } from '@/Actions/Chat/ChatMediaActions';
+import { LocalAddresses } from '../ChatMessage/ChatMediaFiles';
 
 export { readPresign } from '@/Actions/Chat/ChatMediaActions';
 export type { ChatMediaKind, PresignAnswer };
@@ -45,6 +46,8 @@ export class ChatMediaSender extends BaseChangeNotifier {
     const entry: ChatUpload = { id: this.nextId++, kind, name, progress: 0 };
     this.uploads.push(entry);
     this.update();
+    // This page shows its own picture from the local file until the page goes.
+    LocalAddresses.keep(path);
     try {
       const file = await this.deps.read(path);
       const extra: ImUploaded & { duration?: string } = { fileName: name, duration };

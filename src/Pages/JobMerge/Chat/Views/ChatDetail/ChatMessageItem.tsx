@@ -12,6 +12,9 @@ import { ChatHideItem } from '../ChatMessage/ChatHideItem';
 import { ChatListCardView } from '../ChatMessage/Cards/ChatListCardView';
 import { ChatListFileCardView, ChatListImageView, ChatListVoiceView } from '../ChatMessage/ChatMediaRows';
 import { ChatListTipsView } from '../ChatMessage/ChatListTipsView';
+import { AI_AUTO_REPLY_CARD, ChatListAIAutoReplyItem } from '../ChatMessage/Cards/ChatListAIAutoReplyItem';
+import { ChatListJobItem, ChatListTalentItem } from '../ChatMessage/Cards/ChatListJobItem';
+import { DataManager } from '@/Data/DataManager';
 import { MessageKind, MessageType } from '../ChatMessage/MessageCodes';
 import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import '../ChatMessage/ChatMessage.css';
@@ -54,6 +57,29 @@ function NeutralRow({ member, message, timeText }: { member: MemberModel; messag
   );
 }
 
+/** The tips that stand for a whole item: the job or candidate a conversation is about, and their job switches. */
+const ITEM_TIPS = new Set([
+  'switch_job_jobseeker_create-jobseeker-card',
+  'switch_job_jobseeker_create-recruiter-card',
+  'switch_job_recruiter_create-jobseeker-card',
+  'switch_job_recruiter_create-recruiter-card',
+  'new_chat_jobseeker_create-jobseeker-card',
+  'new_chat_recruiter_create-recruiter-card',
+  'new_chat_jobseeker_create-recruiter-card',
+  'new_chat_recruiter_create-jobseeker-card',
+]);
+
+/** The item a tips message draws instead of its text, or null for plain tips. */
+export function tipsItemOf(cardType: string, props: ChatMessageItemProps): ReactNode | null {
+  const isExpired = props.isExpired === true;
+  if (cardType === AI_AUTO_REPLY_CARD) return <ChatListAIAutoReplyItem message={props.message} />;
+  if (!ITEM_TIPS.has(cardType)) return null;
+  // A recruiter sees the candidate where a conversation starts, and the job where it moves to another.
+  if (DataManager.instance.isRecruiter() && !cardType.startsWith('switch_job'))
+    return <ChatListTalentItem feed={props.feed} message={props.message} isExpired={isExpired} isFormBigResume={props.isBigResume === true} />;
+  return <ChatListJobItem feed={props.feed} message={props.message} isExpired={isExpired} />;
+}
+
 export interface ChatMessageItemProps {
   feed: FeedModel;
   member: MemberModel;
@@ -61,11 +87,24 @@ export interface ChatMessageItemProps {
   timeText: string | null;
   /** The read-only list of an expired conversation: rows open nothing, card buttons do not act. */
   isExpired?: boolean;
+  /** The conversation page was opened in big-resume mode. */
+  isBigResume?: boolean;
 }
 
-function Dispatch({ feed, member, message, timeText, isExpired }: ChatMessageItemProps) {
+function Dispatch(props: ChatMessageItemProps) {
+  const { feed, member, message, timeText, isExpired } = props;
   if (message.messageKindId === MessageKind.tips)
-    return <ChatListTipsView feed={feed} member={member} message={message} timeText={timeText} isExpired={isExpired} />;
+    return (
+      <ChatListTipsView
+        feed={feed}
+        member={member}
+        message={message}
+        timeText={timeText}
+        isExpired={isExpired}
+        isBigResume={props.isBigResume}
+        itemBuilder={(cardType) => tipsItemOf(cardType, props)}
+      />
+    );
   if (message.messageKindId !== MessageKind.normal) return null;
   switch (message.messageTypeId) {
     case MessageType.text:

@@ -23,6 +23,8 @@ export interface ChatMessageListProps {
   source?: ChatMessageSource;
   /** Called once the newest page is in (or its load gave up) and on screen. */
   onFirstLoad?: () => void;
+  /** The page was opened in big-resume mode; the candidate item passes it on. */
+  isBigResume?: boolean;
 }
 
 /** The gap below the newest message. */
@@ -109,6 +111,7 @@ interface RowProps {
   member: MemberModel;
   message: MessageModel;
   timeText: string | null;
+  isBigResume: boolean;
 }
 
 /**
@@ -127,10 +130,10 @@ function drawsAlike(a: MessageModel, b: MessageModel): boolean {
 
 // A row already drawn is built again only when its message draws otherwise, its label or the conversation changes.
 const Row = memo(
-  function Row({ feed, member, message, timeText }: RowProps) {
-    return <ChatMessageItem feed={feed} member={member} message={message} timeText={timeText} />;
+  function Row({ feed, member, message, timeText, isBigResume }: RowProps) {
+    return <ChatMessageItem feed={feed} member={member} message={message} timeText={timeText} isBigResume={isBigResume} />;
   },
-  (a, b) => a.feed === b.feed && a.member === b.member && a.timeText === b.timeText && drawsAlike(a.message, b.message),
+  (a, b) => a.feed === b.feed && a.member === b.member && a.timeText === b.timeText && a.isBigResume === b.isBigResume && drawsAlike(a.message, b.message),
 );
 
 /** The top row's loading animation, turning only while it is on screen. */
@@ -149,7 +152,7 @@ function LoadingRow(): ReactElement {
   );
 }
 
-export function ChatMessageList({ scrollController, member, feed, source, onFirstLoad }: ChatMessageListProps) {
+export function ChatMessageList({ scrollController, member, feed, source, onFirstLoad, isBigResume = false }: ChatMessageListProps) {
   const firstLoad = useRef(onFirstLoad);
   firstLoad.current = onFirstLoad;
   const feedRef = useRef(feed);
@@ -312,7 +315,7 @@ export function ChatMessageList({ scrollController, member, feed, source, onFirs
             ref={virtualizer.measureElement}
             style={{ transform: rowTransform(row.start) }}
           >
-            <Row feed={rowsFeed} member={member} message={messages[row.index]} timeText={timeLabelAt(messages, row.index)} />
+            <Row feed={rowsFeed} member={member} message={messages[row.index]} timeText={timeLabelAt(messages, row.index)} isBigResume={isBigResume} />
           </div>
         ))}
       </div>

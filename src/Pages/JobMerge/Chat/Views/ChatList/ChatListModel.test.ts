@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FeedAction } from '@/TandorIM/ImForVyre';
 import { FeedModel } from '@/Models/IM/FeedModel';
 import { TagsItem } from '@/Models/IM/TagsItem';
-import { FeedListModel, RECENT_WINDOW_MS, splitFeeds, TagsItemExtension, openTargetOf } from '@/Models/Chat/ChatFeedRules';
+import { FeedListModel, RECENT_WINDOW_MS, splitFeeds, openTargetOf } from '@/Models/Chat/ChatFeedRules';
 import { ChatListModel, type ChatListDeps } from './ChatListModel';
 import { ChatListTabsModel, chooserOptions, type FixedTags } from './ChatListTabsModel';
 
@@ -202,14 +202,14 @@ describe('the filter tabs', () => {
     return { model, handed, set: (t: TagsItem | null) => (current = t) };
   }
 
-  it('hands a fixed tab its tag, and a tab whose tag is missing a filter that matches nothing', () => {
+  it('hands a fixed tab its tag, and a tab whose tag is missing no filter, so every conversation shows', () => {
     const { model, handed } = bar({ tag1: () => null, tag2: () => interview });
     model.controller.animateTo(2);
     model.controller.animateTo(1);
     expect(handed[0]?.tagId).toBe('i');
-    expect(TagsItemExtension.missingFixedSlot(handed[1])).toBe(1);
-    expect(splitFeeds([feed('a')], filter({ tag: handed[1] })).recent).toHaveLength(0);
-    expect(model.indexOfCurrentTag()).toBe(1);
+    expect(handed[1]).toBeNull();
+    expect(splitFeeds([feed('a'), feed('b')], filter({ tag: handed[1] })).recent).toHaveLength(2);
+    expect(model.controller.index).toBe(1);
     expect(model.isOtherTags()).toBe(false);
   });
 

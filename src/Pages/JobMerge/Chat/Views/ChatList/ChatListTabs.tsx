@@ -15,13 +15,24 @@ import { TabBarCustomNew, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { tagLabel, TagsItemExtension } from '@/Models/Chat/ChatFeedRules';
 import { ChatListTabsModel, chooserOptions, recruiterFixedTags, seekerFixedTags } from './ChatListTabsModel';
-import { showChooser } from './ChatChooserSheet';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { ChooseDataSideBottomDialog, ChooseDataSideLeftDialog } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
+import { showSheet } from '@/Pages/Common/Dialogs/ListPickers';
 import { ChatIcon } from './ChatIcons';
 
 /** The job filter of the recruiter's bar: a stored job of the recruiter. */
 export interface ChatJobChoice {
   id: string;
   jobTitle: string;
+}
+
+/** Opens a one-choice sheet; the chosen row ("All" is null), or nothing when it closed without a choice. */
+function chooseOne<T>(context: BuildContext, build: (onSelected: (item: T | null) => void) => ReactElement): Promise<{ item: T | null } | undefined> {
+  let chosen: { item: T | null } | undefined;
+  return showSheet(context, () => build((item) => (chosen = { item }))).then(
+    () => chosen,
+    () => chosen,
+  );
 }
 
 const language = () => (typeof document !== 'undefined' ? document.documentElement.lang : '') || 'en';
@@ -85,13 +96,19 @@ function ChatListTabs({ recruiter, selectedTag, onTag, selectedJob, onJob }: Tab
     const options = chooserOptions(tags, recruiter, recruiter && AppConfigManager.isJapanSelected());
     if (recruiter) Log.debug('ChatList', `tag options: ${options.length}`);
     const current = latest.current.selectedTag;
-    const rows = [
-      { label: k.all, selected: current === null },
-      ...options.map((t) => ({ label: tagLabel(t, language()), selected: current !== null && t.tagId === current.tagId })),
-    ];
-    const index = await showChooser(context, k.filter, rows, 'tag-chooser');
-    if (index === undefined || !live.current) return;
-    const tag = index === 0 ? null : options[index - 1];
+    const picked = await chooseOne<TagsItem>(context, (onSelected) => (
+      <ChooseDataSideLeftDialog<TagsItem>
+        title={k.filter}
+        dataList={options}
+        selectedList={current ? options.filter((t) => t.tagId === current.tagId) : []}
+        getTitle={(_c, t) => tagLabel(t, language())}
+        isSame={(a, b) => a.tagId === b.tagId}
+        showAll
+        onSelected={onSelected}
+      />
+    ));
+    if (picked === undefined || !live.current) return;
+    const tag = picked.item;
     if (recruiter) {
       if (tag === null) AppEventsManager.onAppBImTypeClick(0);
       else {
@@ -115,10 +132,19 @@ function ChatListTabs({ recruiter, selectedTag, onTag, selectedJob, onJob }: Tab
       return { id: String(j.id ?? ''), jobTitle: String(source.job_title ?? ''), label: jobLabel(source, String((j as { countryId?: string }).countryId ?? '')) };
     });
     AppEventsManager.onAppBImTypeClick(13);
-    const rows = [{ label: k.all, selected: !selectedJob }, ...choices.map((c) => ({ label: c.label, selected: selectedJob?.id === c.id }))];
-    const index = await showChooser(context, k.job_title, rows, 'job-chooser');
-    if (index === undefined || !live.current) return;
-    onJob?.(index === 0 ? null : { id: choices[index - 1].id, jobTitle: choices[index - 1].jobTitle });
+    const picked = await chooseOne<(typeof choices)[number]>(context, (onSelected) => (
+      <ChooseDataSideBottomDialog<(typeof choices)[number]>
+        title={k.job_title}
+        dataList={choices}
+        selectedList={choices.filter((c) => c.id === selectedJob?.id)}
+        getTitle={(_c, c) => c.label}
+        isSame={(a, b) => a.id === b.id}
+        showAll
+        onSelected={onSelected}
+      />
+    ));
+    if (picked === undefined || !live.current) return;
+    onJob?.(picked.item === null ? null : { id: picked.item.id, jobTitle: picked.item.jobTitle });
   };
 
   const onTabTap = (i: number) => {

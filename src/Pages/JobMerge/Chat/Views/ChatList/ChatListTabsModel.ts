@@ -54,8 +54,6 @@ export class ChatListTabsModel {
 
   private slotOf(tag: TagsItem | null): 0 | 1 | 2 | null {
     if (!tag) return 0;
-    const missing = TagsItemExtension.missingFixedSlot(tag);
-    if (missing) return missing;
     const t1 = this.fixed.tag1();
     const t2 = this.fixed.tag2();
     if (t1 && t1.tagId === tag.tagId) return 1;
@@ -71,11 +69,11 @@ export class ChatListTabsModel {
     return this.slotOf(this.current()) === null;
   }
 
-  /** Hands the tab's filter to the list. A missing fixed tag filters to nothing rather than to everything. */
+  /** Hands the tab's filter to the list; a fixed tag the user does not have (yet) filters nothing. */
   setTabFilterIndex(index: number): void {
     if (index === 0) this.onTag(null);
-    else if (index === 1) this.onTag(this.fixed.tag1() ?? TagsItemExtension.missingFixed(1));
-    else if (index === 2) this.onTag(this.fixed.tag2() ?? TagsItemExtension.missingFixed(2));
+    else if (index === 1) this.onTag(this.fixed.tag1());
+    else if (index === 2) this.onTag(this.fixed.tag2());
   }
 
   private selectTab(index: number): void {

@@ -14,9 +14,10 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
-import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DateTool } from '@/Tools/DateTool';
 import dayjs from 'dayjs';
@@ -127,8 +128,25 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
   };
 
   const confirmDelete = async (feed: FeedModel) => {
-    const s = TandorImServicesRef.current;
-    if (!(await s.confirm(k.delete_this_chat_confirm, k.delete_chat_tips))) return;
+    if (!context) return;
+    let confirmed = false;
+    await showDialogRoute(
+      context,
+      () => (
+        <ConfirmDialogTwo
+          topView={<img className="kv-chatlist-delete-picture" src="assets/ic_warning.png" alt="" />}
+          title={k.delete_this_chat_confirm}
+          content={k.delete_chat_tips}
+          showCancel
+          cancelText={k.cancel}
+          confirmText={k.delete}
+          outsideCloses={false}
+          onConfirm={() => (confirmed = true)}
+        />
+      ),
+      { barrierDismissible: false },
+    ).catch(() => undefined);
+    if (!confirmed) return;
     const ok = await list.deleteFeed(feed);
     ToastTool.sToast(ok ? k.delete_chat_successfully : k.delete_chat_failed);
   };
@@ -166,23 +184,7 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
   const footer = (
     <div className="kv-chatlist-history-footer" data-testid="chat-history-footer">
       {k.contacted_in_the_past_90_days}{' '}
-      <span
-        className="kv-chatlist-learn-more"
-        role="button"
-        onClick={() =>
-          context &&
-          void DialogDraggableView.showDragDialog({
-            context,
-            builder: () => (
-              <DialogDraggableView>
-                <div className="kv-chatlist-learn-more-sheet" data-testid="chat-learn-more">
-                  {k.contacted_in_the_past_90_days}
-                </div>
-              </DialogDraggableView>
-            ),
-          })
-        }
-      >
+      <span className="kv-chatlist-learn-more" role="button" data-testid="chat-learn-more-link" onClick={() => context && void import('../../Dialog/ChatLearnMoreDialog').then((m) => m.showChatLearnMore(context))}>
         {k.learn_more}
       </span>
     </div>

@@ -3,6 +3,23 @@
 import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
 import { Log } from '@/Tools/Log';
 
+/**
+ * The `blob:` addresses this page made: such an address dies with the page that made it, so one stored by an
+ * earlier session names nothing.
+ */
+const liveLocalAddresses = new Set<string>();
+
+export const LocalAddresses = {
+  /** Marks a local address of this page as alive. */
+  keep(address: string): void {
+    if (/^blob:/i.test(address)) liveLocalAddresses.add(address);
+  },
+  /** Whether a `blob:` address was made by this page. */
+  isLive(address: string): boolean {
+    return /^blob:/i.test(address) && liveLocalAddresses.has(address);
+  },
+};
+
 /** Web addresses only (http, https or root-relative); anything else (javascript:, file:, data:) is refused. */
 export function isFetchableAddress(address: string): boolean {
   return /^https?:\/\//i.test(address) || /^\/(?!\/)/.test(address) || /^blob:/i.test(address);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MessageModel } from '@/Models/IM/MessageModel';
-import { fetchChatFile, isFetchableAddress, voiceCacheName, VoiceFileCache } from './ChatMediaFiles';
+import { fetchChatFile, isFetchableAddress, LocalAddresses, voiceCacheName, VoiceFileCache } from './ChatMediaFiles';
 import { VoicePlayViewController, type AudioPlayer } from './VoicePlayViewController';
 import { fileOf, imageShownSize, imageSource } from './ChatMediaRows';
 import { tipsEffect } from './ChatListTipsView';
@@ -18,10 +18,16 @@ describe('picture size', () => {
     expect(imageShownSize(w, h, max)).toEqual(expected);
   });
 
-  it("shows the own local file, and a partner's picture always from its address", () => {
+  it("shows the own local file this page made, and a partner's picture always from its address", () => {
     const m = MessageModel.fromJson({ content: JSON.stringify({ object_url: 'https://api.example/f/1', object_path: 'blob:http://a/1' }) });
+    LocalAddresses.keep('blob:http://a/1');
     expect(imageSource(m, true)).toBe('blob:http://a/1');
     expect(imageSource(m, false)).toBe('https://api.example/f/1');
+  });
+
+  it('shows an own picture of an earlier session from its sent address: its local file died with that page', () => {
+    const m = MessageModel.fromJson({ content: JSON.stringify({ object_url: 'https://api.example/f/2', object_path: 'blob:http://a/gone' }) });
+    expect(imageSource(m, true)).toBe('https://api.example/f/2');
   });
 });
 

@@ -24,7 +24,7 @@ import { ChatHideItem } from './ChatHideItem';
 import { ChatListTimeView } from './ChatListTimeView';
 import { menuButton } from './ChatListTextView';
 import { canRecall, isOwnMessage, isReadByPartner, SendState } from './MessageCodes';
-import { downloadChatFile, isFetchableAddress } from './ChatMediaFiles';
+import { downloadChatFile, isFetchableAddress, LocalAddresses } from './ChatMediaFiles';
 import { VoicePlayViewController } from './VoicePlayViewController';
 import './ChatMessage.css';
 import './ChatMediaRows.css';
@@ -164,12 +164,12 @@ export function imageShownSize(width: number, height: number, maxWidth: number):
 }
 
 /**
- * The picture a row shows: the own local file while the message names it, else the stored address. A partner's
- * picture always comes from its address (its local path lies on the other device).
+ * The picture a row shows: the own local file while this page still holds it, else the sent picture's address. A
+ * local file of an earlier session is gone with that page, and a partner's local path lies on the other device.
  */
 export function imageSource(message: MessageModel, own: boolean): string {
   const image = message.getImage();
-  return own && image.objectPath !== '' && /^blob:/i.test(image.objectPath) ? image.objectPath : image.objectUrl;
+  return own && LocalAddresses.isLive(image.objectPath) ? image.objectPath : image.objectUrl;
 }
 
 function ImageViewer({ source, onClose }: { source: string; onClose: () => void }) {

@@ -2,6 +2,7 @@
 // pages they open. The app plugs them into the exchange managers; this module is fetched with their first use.
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -37,8 +38,15 @@ export const chatExchangeDialogs: ChatExchangeServices = {
     ));
     return confirmed;
   },
-  // The phone verification sheet belongs to the chat's small dialogs; until it exists nobody is verified here.
-  verifyPhone: async () => false,
+  async verifyPhone(context) {
+    const at = contextOr(context);
+    if (!at) return false;
+    const { showVerifyPhoneDialog } = await import('@/Pages/JobMerge/Chat/Dialog/VerifyPhoneDialog');
+    let verified = false;
+    // The dialog starts on the selected site's dialling code; it closes itself once the number is verified.
+    await showVerifyPhoneDialog(at, () => (verified = true), AppConfigManager.getAppCountrySelected()?.key ?? undefined);
+    return verified;
+  },
   async chooseResume(context, resumes) {
     const at = contextOr(context);
     if (!at) return null;

@@ -1,0 +1,82 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, openChat, test } from './twoPeople';
+import { resetGateway } from './gateway';
+import { expectRoute } from './login';
+
+// What the service writes into a conversation by itself, as the two people meet it: the job card for the job
+// seeker, the candidate card for the recruiter (the way to the candidate's resume), and the AI assistant's
+// automatic reply on the side of the person it speaks for.
+
+test.use({ personContext: { hasTouch: true } });
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+type Row = Record<string, unknown>;
+
+/** The first conversation of the user that holds a tip of the card type. */
+async function chatWithCard(request: APIRequestContext, userId: string, cardType: string): Promise<string> {
+  const feeds = (await (await request.get(`/__gateway/im/feeds?user_id=${userId}`)).json()).data as Row[];
+  for (const feed of feeds) {
+    const messages = (await (await request.get(`/__gateway/im/messages?chat_id=${feed.chat_id}`)).json()).data as Row[];
+    if (messages.some((m) => String(m.content).includes(`"card_type":"${cardType}"`))) return String(feed.chat_id);
+  }
+  throw new Error(`no conversation with ${cardType}`);
+}
+
+async function sideOf(page: Page): Promise<{ bubble: { x: number; width: number }; screen: number }> {
+  const bubble = (await page.getByTestId('chat-ai-reply').last().locator('.kv-card-ai__bubble').boundingBox())!;
+  return { bubble, screen: page.viewportSize()!.width };
+}
+
+test('the job seeker meets the job card and the assistant reply on the start side', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const seeker = await people.signIn('seeker');
+  await openChat(seeker, await chatWithCard(request, '58213', 'ai_auto_reply-card'));
+  const list = seeker.getByTestId('chat-message-list').last();
+  const reply = list.getByTestId('chat-ai-reply');
+  await expect(reply).toHaveAttribute('data-side', 'peer');
+  await expect(reply).toContainText('Mivo');
+  await expect(reply).toContainText('Assistant');
+  await expect(reply).toContainText('The hiring manager will reply to you soon.');
+  await expect(list.getByTestId('chat-tips').filter({ hasText: 'hiring manager' })).toHaveCount(0);
+  const { bubble, screen } = await sideOf(seeker);
+  expect(bubble.x + bubble.width).toBeLessThan(screen - 60);
+  // The conversation opens with its job; a tap opens the job.
+  await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+  const job = list.getByTestId('chat-job-item');
+  await expect(job).toBeVisible({ timeout: 15_000 });
+  await job.tap();
+  await expectRoute(seeker, '/jobsDetailPage');
+});
+
+test('the recruiter meets the candidate card, taps through to the candidate, and his assistant speaks on his side', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const recruiter = await people.signIn('recruiter');
+  await openChat(recruiter, await chatWithCard(request, '77045', 'ai_auto_reply-card'));
+  const list = recruiter.getByTestId('chat-message-list').last();
+  const reply = list.getByTestId('chat-ai-reply');
+  await expect(reply).toHaveAttribute('data-side', 'own');
+  await expect(reply).toContainText('Mivo');
+  const { bubble } = await sideOf(recruiter);
+  expect(bubble.x).toBeGreaterThan(60);
+  await expect(reply.locator('.kv-card-ai__bubble')).toHaveCSS('background-color', 'rgb(28, 112, 238)');
+  await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+  const talent = list.getByTestId('chat-talent-item');
+  await expect(talent).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByTestId('chat-job-item')).toHaveCount(0);
+  await talent.tap();
+  await expectRoute(recruiter, '/talentsDetail');
+});
+
+test('"Learn more" under the history footer opens the conversation retention policy', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  await seeker.evaluate(() => window.__karvelo!.push('/chatHomePage', {}));
+  const link = seeker.getByTestId('chat-learn-more-link').last();
+  await link.scrollIntoViewIfNeeded();
+  await link.tap();
+  const sheet = seeker.getByTestId('chat-learn-more');
+  await expect(sheet).toContainText('Conversation Retention Policy');
+  await expect(sheet).toContainText('kept for a 90-day period from the date of the last message exchanged');
+});
