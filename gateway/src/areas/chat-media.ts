@@ -73,10 +73,11 @@ function seedExpired(im: ImService, area: MediaArea): void {
   area.expiredSeeded = true;
   const first = [...im.expired].map((id) => im.conversations.get(id)).find((c): c is Conversation => c !== undefined);
   if (!first) return;
-  area.files.set('expired-photo.svg', { name: 'office.svg', type: 'image/svg+xml', bytes: new TextEncoder().encode(SVG_PICTURE), owner: '' });
-  area.files.set('expired-cv.txt', { name: 'portfolio.txt', type: 'text/plain; charset=utf-8', bytes: new TextEncoder().encode('Portfolio\n'), owner: '' });
   const r = first.recruiter.userId;
   const s = first.seeker.userId;
+  // Each file is its sender's.
+  area.files.set('expired-photo.svg', { name: 'office.svg', type: 'image/svg+xml', bytes: new TextEncoder().encode(SVG_PICTURE), owner: r });
+  area.files.set('expired-cv.txt', { name: 'portfolio.txt', type: 'text/plain; charset=utf-8', bytes: new TextEncoder().encode('Portfolio\n'), owner: s });
   im.write(first, r, ImMessageType.text, { text: 'Thanks, here is our office.' }, '', false);
   im.write(first, r, ImMessageType.image, { object_url: chatFileAddress('expired-photo.svg'), object_path: '', width: '640', height: '480' }, '', false);
   im.write(first, s, ImMessageType.file, { object_url: chatFileAddress('expired-cv.txt'), object_path: '', business_info: { file_name: 'portfolio.txt' } }, '', false);

@@ -1,10 +1,11 @@
 // Who takes part in an application, an interview and a conversation. An application's and an interview's parties
 // are its job seeker and the recruiter of its job; a conversation's are its two members; a chat file's are the one
-// who uploaded it and the members of the conversations it was sent in. The seeded pair also stands for the
+// who uploaded it and the members of the conversations the uploader sent it in. The seeded pair also stands for the
 // market's people who hold no account here (the seeded lists show them their records), never for an account.
 import type { Caller } from '../access/caller.ts';
 import type { GatewayState } from '../state.ts';
-import type { Conversation } from '../im/ImService.ts';
+import type { Conversation, Row } from '../im/ImService.ts';
+import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
 import { accountsArea } from './accountLookups.ts';
 import { jobById, marketOf, type ChatRecord, type InterviewRecord } from './marketState.ts';
 import { imOf } from '../stores/imStore.ts';
@@ -75,9 +76,8 @@ export function conversationStanding(state: GatewayState, id: string, caller: Ca
   if (!file) return 'missing';
   if (file.owner === caller.person) return 'party';
   const address = chatFileAddress(id);
-  for (const c of im.conversations.values()) {
-    if (!isMember(caller, c)) continue;
-    if (c.messages.some((m) => String(m.content).includes(address))) return 'party';
-  }
+  // Sent by its uploader, not merely named: a stranger who writes a file's address into a chat gains nothing.
+  const sent = (m: Row) => m.sender_id === file.owner && m.message_type_id !== ImMessageType.text && String(m.content).includes(address);
+  for (const c of im.conversations.values()) if (isMember(caller, c) && c.messages.some(sent)) return 'party';
   return 'stranger';
 }

@@ -7,7 +7,7 @@ export interface StoredFile {
   name: string;
   type: string;
   bytes: Uint8Array<ArrayBuffer>;
-  /** The person who uploaded it; '' for a file of the seed. */
+  /** The person who uploaded (or, in the seed, sent) it. */
   owner: string;
 }
 
