@@ -97,19 +97,19 @@ describe('an interview is its two parties’', () => {
 
 describe('chat cards are written into a conversation by its own members only', () => {
   it.each([
-    ['a stranger seeker', () => stranger, 'POST', 'jobseekers/contact-exchange-requests/create', {}],
-    ['a stranger seeker', () => stranger, 'POST', 'jobseekers/resume-requests/create', { resume_id: '1' }],
-    ['another recruiter', () => strangerRecruiter, 'POST', 'recruiters/contact-exchange-requests/create', {}],
-    ['another recruiter', () => strangerRecruiter, 'POST', 'recruiters/resume-requests/create', {}],
-    ['another recruiter', () => strangerRecruiter, 'POST', 'recruiters/interviews/create', { address: 'Elsewhere' }],
-    ['another recruiter', () => strangerRecruiter, 'POST', 'recruiters/offers/pending', { description: 'Forged offer' }],
-    ['another recruiter', () => strangerRecruiter, 'POST', 'recruiters/working-locations/create', { address: 'Elsewhere' }],
-    ['its seeker as the recruiter', () => mia, 'POST', 'recruiters/contact-exchange-requests/create', {}],
-    ['its seeker as the recruiter', () => mia, 'POST', 'recruiters/offers/pending', { description: 'Forged offer' }],
-    ['its recruiter as the seeker', () => paolo, 'POST', 'jobseekers/resume-requests/create', { resume_id: '1' }],
-  ] as const)('refuses %s writing %s', async (_who, who, method, path, body) => {
+    ['a stranger seeker', 'jobseekers/contact-exchange-requests/create', () => stranger, {}],
+    ['a stranger seeker', 'jobseekers/resume-requests/create', () => stranger, { resume_id: '1' }],
+    ['another recruiter', 'recruiters/contact-exchange-requests/create', () => strangerRecruiter, {}],
+    ['another recruiter', 'recruiters/resume-requests/create', () => strangerRecruiter, {}],
+    ['another recruiter', 'recruiters/interviews/create', () => strangerRecruiter, { address: 'Elsewhere' }],
+    ['another recruiter', 'recruiters/offers/pending', () => strangerRecruiter, { description: 'Forged offer' }],
+    ['another recruiter', 'recruiters/working-locations/create', () => strangerRecruiter, { address: 'Elsewhere' }],
+    ['its seeker as the recruiter', 'recruiters/contact-exchange-requests/create', () => mia, {}],
+    ['its seeker as the recruiter', 'recruiters/offers/pending', () => mia, { description: 'Forged offer' }],
+    ['its recruiter as the seeker', 'jobseekers/resume-requests/create', () => paolo, { resume_id: '1' }],
+  ] as const)('refuses %s writing %s', async (_who, path, who, body) => {
     const before = (await messagesOf(chatId)).length;
-    const answer = await send(who(), method, `/job-applications/${app}/${path}`, body);
+    const answer = await send(who(), 'POST', `/job-applications/${app}/${path}`, body);
     expect(answer.json.success).toBe(false);
     expect((await messagesOf(chatId)).length).toBe(before);
   });

@@ -87,10 +87,11 @@ export function register({ routes, state }: GatewayContext): void {
     const jobId = c.req.query('job_id');
     const userId = c.req.param('userId') ?? '';
     const bySeeker = c.req.param('role') === 'jobseekers';
+    const talent = seekerTalentOf(state, who);
     // A seeker asks about their own chats with the recruiter `userId`; a recruiter about their own chats with the talent.
     const withUser = (ch: ChatRecord) =>
       bySeeker
-        ? standsFor(state, who, 'seeker', ch.talentId) && recruiterOf(ch) === userId
+        ? (ch.talentId === talent || ch.talentId === who.person) && recruiterOf(ch) === userId
         : standsFor(state, who, 'recruiter', recruiterOf(ch)) && ch.talentId === userId;
     // A job seeker has one chat per recruiter: asked about another job of the same recruiter, the service answers
     // with that chat and its job (the app then asks whether to switch the chat to this job).
