@@ -6,7 +6,6 @@ import type { GatewayState } from '../state.ts';
 import { jobListItem, positionItem, type Job } from './market.ts';
 import type { InterviewRecord, MarketState } from './marketState.ts';
 import { jobById } from './jobById.ts';
-import { ownSeekerProfile } from './accountLookups.ts';
 
 const STATUS_NAMES: Record<string, string> = {
   '1': 'Pending',
@@ -237,11 +236,9 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
     ...t,
     interviewed_at: offsetMinutes === undefined ? (i.offsetMinutes === undefined ? t.interviewed_at : at) : serviceTime(interviewClock(state) + offsetMinutes * 60_000),
   }));
-  // The candidate's own name and picture: the chat's job seeker, an account's own profile, else the market talent.
-  const own = i.seeker ? undefined : ownSeekerProfile(state, i.talentId);
-  const ownName = own ? `${String(own.first_name ?? '')} ${String(own.last_name ?? '')}`.trim() : undefined;
-  const name = i.seeker?.fullName ?? ownName ?? talent?.fullName ?? '';
-  const avatar = i.seeker ? (i.seeker.avatar ?? '') : own ? String(own.avatar ?? '') : (talent?.avatar ?? '');
+  // The candidate's own name and picture: the chat's job seeker, else (seeded) the market talent.
+  const name = i.seeker?.fullName ?? talent?.fullName ?? '';
+  const avatar = i.seeker ? (i.seeker.avatar ?? '') : (talent?.avatar ?? '');
   const status = STATUS_NAMES[i.statusId] ?? '';
   return {
     id: i.id,
