@@ -7,8 +7,6 @@ import { bodyOf, jobById, marketOf, type InterviewRecord } from '../data/marketS
 import { acceptInterview, applyInvitation, cancelInterview, declineInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, INVITATION_SHAPE, interviewJson, openInterviewOf, recordResult, refusalCode, settle, timeOf } from '../data/interviews.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { conversationOfChat, imOf, SEEKER } from '../stores/imStore.ts';
-import { signedInCaller } from '../access/caller.ts';
-import { isMember } from '../data/chatParties.ts';
 import type { Access, Whose } from '../access/routeTable.ts';
 import type { BodyShape } from '../access/shapes.ts';
 import { cardsOf, type Exchange, type Interview, type Offer, type Role } from '../stores/chatCardsStore.ts';
@@ -74,15 +72,15 @@ export function register({ routes, state }: GatewayContext): void {
 
   const notFound = (c: Context) => c.json(fail(40400, 'The record was not found'), 404);
   /**
-   * Runs a flow for the conversation of the path's application (made from its chat record when none is yet), for
-   * a caller who is one of its members: cards go out in the members' own names only.
+   * Runs a flow for the conversation of the path's application (made from its chat record when none is yet). The
+   * gate let only its parties through, so a card goes out in the name of the caller's own side of it.
    */
   const inChat = async (c: Context, handle: (conv: Conversation) => Promise<Response> | Response): Promise<Response> => {
     const applicationId = c.req.param('applicationId') ?? '';
     const s = marketOf(state);
     const record = s.chats.find((ch) => ch.applicationId === applicationId);
     const conv = im().byApplication(applicationId) ?? (record ? conversationOfChat(im(), s, record, record.initRole ?? (record.byRecruiter ? '2' : '1'), state)?.c : undefined);
-    if (!conv || !isMember(signedInCaller(c, state), conv)) return notFound(c);
+    if (!conv) return notFound(c);
     return handle(conv);
   };
   const newId = () => String(cards().nextId++);
