@@ -144,7 +144,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   const files = (await readdir(areasDir).catch(() => [] as string[]))
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
-  const legacyApp = LEGACY_ROUTES_ALLOWED ? app : refusingApp();
+  const legacyApp = LEGACY_ROUTES_ALLOWED ? deferringApp(app) : refusingApp();
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(areasDir, file)).href)) as AreaModule;
     await mod.register({
@@ -201,6 +201,21 @@ function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
 
 function partyKinds(whose: Access['whose']): ('application' | 'interview' | 'conversation' | 'file' | 'company')[] {
   return typeof whose === 'object' && 'kind' in whose ? [whose.kind] : [];
+}
+
+/**
+ * The app areas see while some still add routes straight to it: a request the table declares never reaches one of
+ * those (an undeclared "/a/:id" would otherwise answer a declared "/a/b", being added to the app first).
+ */
+function deferringApp(app: Hono): Hono {
+  return new Proxy(app, {
+    get(target, key) {
+      const method = String(key);
+      if (!['get', 'post', 'put', 'patch', 'delete'].includes(method)) return Reflect.get(target, key) as unknown;
+      return (routePath: string, ...handlers: Handler[]) =>
+        (target[method as 'get'] as (p: string, ...h: Handler[]) => Hono)(routePath, ...handlers.map((h): Handler => (c, next) => (matchedRoute(c) ? next() : h(c, next))));
+    },
+  });
 }
 
 /** The app areas see once every route is declared in the table: adding a route straight to it fails at start-up. */

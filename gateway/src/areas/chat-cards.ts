@@ -1,14 +1,14 @@
 import { sampleFileAddress, sharePrivateFile } from '../data/privateFiles.ts';
-import type { Context, Next } from 'hono';
+import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, jobById, marketOf, type InterviewRecord } from '../data/marketState.ts';
-import { ANSWERED_INVITATION_MESSAGE, applyInvitation, cancelInterview, CHOOSE_TIME_MESSAGE, declineInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, interviewJson, openInterviewOf, recordResult, refusalCode } from '../data/interviews.ts';
-import type { GatewayState } from '../state.ts';
+import { acceptInterview, applyInvitation, cancelInterview, declineInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, INVITATION_SHAPE, interviewJson, openInterviewOf, recordResult, refusalCode, settle, timeOf } from '../data/interviews.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
-import { currentSession } from '../access/sessions.ts';
-import { imOf } from '../stores/imStore.ts';
+import { conversationOfChat, imOf, SEEKER } from '../stores/imStore.ts';
+import type { Access, Whose } from '../access/routeTable.ts';
+import type { BodyShape } from '../access/shapes.ts';
 import { cardsOf, type Exchange, type Interview, type Offer, type Role } from '../stores/chatCardsStore.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { accountsArea, ownSeekerProfile } from '../data/accountLookups.ts';
@@ -21,11 +21,6 @@ import { accountsArea, ownSeekerProfile } from '../data/accountLookups.ts';
 const A = '/job-applications/:applicationId';
 const seededSeekerPhone = String(fixture('seeker-profile.json').phone_num ?? '+639171234567');
 const seededRecruiterPhone = String(fixture('recruiter-profile.json').phone_num ?? '+639189876543');
-
-function roleOfSession(state: GatewayState, c: Context): 1 | 2 | null {
-  const session = currentSession(c, state);
-  return session ? (session.role === 2 ? 2 : 1) : null;
-}
 
 const text = (value: string, color = '#121212') => ({ color, underline: false, action: '', value, url: '', i18n: { en: value } });
 const button = (id: string, txt: string, disabled = false, color = '#1C70EE') => ({
@@ -65,38 +60,40 @@ function closeCard(im: ImService, c: Conversation, messageId: string, line: stri
   im.rewriteCard(c, messageId, { ...content, buttons, text: texts });
 }
 
-export function register({ app, state }: GatewayContext): void {
+const ofApplication = { party: 'applicationId', kind: 'application' } as const;
+const ofInterview = { party: 'interviewId', kind: 'interview' } as const;
+/** A route of one side of a chat, on the record its path names. */
+const at = (role: Role, whose: Whose, body?: BodyShape): Access => ({ caller: role === 'jobseekers' ? 'seeker' : 'recruiter', whose, ...(body ? { body } : {}) });
+
+export function register({ routes, state }: GatewayContext): void {
   const phoneOf = (userId: string, fallback: string) => accountsArea(state).accounts.find((a) => a.id === userId)?.phone || fallback;
   const im = () => imOf(state);
   const cards = () => cardsOf(state);
 
+  const notFound = (c: Context) => c.json(fail(40400, 'The record was not found'), 404);
   /**
-   * Runs a flow for the conversation of the path's application. Calls for chats this area does not serve, and
-   * calls without a session of the path's role, go on to the plain handlers (which change nothing); an answer
-   * to a request this area knows is refused instead.
+   * Runs a flow for the conversation of the path's application (made from its chat record when none is yet). The
+   * gate let only its parties through, so a card goes out in the name of the caller's own side of it.
    */
-  const guard = async (
-    c: Context,
-    next: Next,
-    role: Role,
-    handle: (conv: Conversation) => Promise<Response | void> | Response | void,
-    known: () => boolean = () => false,
-  ) => {
-    const conv = im().byApplication(c.req.param('applicationId') ?? '');
-    if (!conv) return next();
-    const sessionRole = roleOfSession(state, c);
-    if (sessionRole === null || (sessionRole === 2) !== (role === 'recruiters')) {
-      if (!known()) return next();
-      return c.json(fail(40300, 'Not allowed for this role'));
-    }
+  const inChat = async (c: Context, handle: (conv: Conversation) => Promise<Response> | Response): Promise<Response> => {
+    const applicationId = c.req.param('applicationId') ?? '';
+    const s = marketOf(state);
+    const record = s.chats.find((ch) => ch.applicationId === applicationId);
+    const conv = im().byApplication(applicationId) ?? (record ? conversationOfChat(im(), s, record, record.initRole ?? (record.byRecruiter ? '2' : '1'), state)?.c : undefined);
+    if (!conv) return notFound(c);
     return handle(conv);
   };
   const newId = () => String(cards().nextId++);
+  /** A request of the path by its id, of this kind and in this chat only. */
+  const requestOf = (c: Context, conv: Conversation, kind: Exchange['kind'], param = 'requestId'): Exchange | undefined => {
+    const request = cards().exchanges.get(c.req.param(param) ?? '');
+    return request && request.kind === kind && request.applicationId === conv.applicationId ? request : undefined;
+  };
 
   // ---- phone number exchange ----
   for (const role of ['recruiters', 'jobseekers'] as const) {
-    app.post(`${A}/${role}/contact-exchange-requests/create`, (c, next) =>
-      guard(c, next, role, (conv) => {
+    routes.post(`${A}/${role}/contact-exchange-requests/create`, at(role, ofApplication, { fields: {}, form: true }), (c) =>
+      inChat(c, (conv) => {
         const id = newId();
         const fromRecruiter = role === 'recruiters';
         const sender = fromRecruiter ? conv.recruiter : conv.seeker;
@@ -114,17 +111,17 @@ export function register({ app, state }: GatewayContext): void {
           [receiver.userId],
         );
         im().writeAudienceCard(conv, sender.userId, card('contact_exchange_request_sent-card', [text('Phone number exchange request sent.', '#646566')], [], info), [sender.userId]);
-        cards().exchanges.set(id, { id, kind: 'contact', from: role, status: 'pending', cardId: String(requestCard.id), resumeUrl: '', resumeName: '' });
+        cards().exchanges.set(id, { id, applicationId: conv.applicationId, kind: 'contact', from: role, status: 'pending', cardId: String(requestCard.id), resumeUrl: '', resumeName: '' });
         conv.contactExchangeRequest = { id, enable: false, status_key: 'pending' };
         im().announceUpdate(conv);
         return c.json(ok({ id, job_application_id: conv.applicationId }));
       }),
     );
     for (const answer of ['approve', 'decline'] as const)
-      app.put(`${A}/${role}/contact-exchange-requests/:requestId/${answer}`, (c, next) =>
-        guard(c, next, role, (conv) => {
-          const request = cards().exchanges.get(c.req.param('requestId') ?? '');
-          if (!request || request.kind !== 'contact') return next();
+      routes.put(`${A}/${role}/contact-exchange-requests/:requestId/${answer}`, at(role, ofApplication, { fields: {}, form: true }), (c) =>
+      inChat(c, (conv) => {
+          const request = requestOf(c, conv, 'contact');
+          if (!request) return notFound(c);
           // Only the side that received the request answers it, and only once.
           if (request.from === role) return c.json(fail(40300, 'You cannot answer your own request'));
           if (request.status !== 'pending') return c.json(fail(40900, 'This request has already been answered'));
@@ -150,7 +147,7 @@ export function register({ app, state }: GatewayContext): void {
           }
           im().announceUpdate(conv);
           return c.json(ok({ job_application_id: conv.applicationId }));
-        }, () => cards().exchanges.has(c.req.param('requestId') ?? '')),
+        }),
       );
   }
 
@@ -186,8 +183,8 @@ export function register({ app, state }: GatewayContext): void {
     return { name, url: sampleFileAddress(state, seekerId, name) };
   };
 
-  app.post(`${A}/recruiters/resume-requests/create`, (c, next) =>
-    guard(c, next, 'recruiters', (conv) => {
+  routes.post(`${A}/recruiters/resume-requests/create`, at('recruiters', ofApplication, { fields: {}, form: true }), (c) =>
+      inChat(c, (conv) => {
       const id = newId();
       const info = { job_application: { id: conv.applicationId, resume_request: { id } } };
       const requestCard = im().writeAudienceCard(
@@ -202,19 +199,19 @@ export function register({ app, state }: GatewayContext): void {
         [conv.seeker.userId],
       );
       im().writeAudienceCard(conv, conv.recruiter.userId, card('resume_request_sent-card', [text('Resume request sent.', '#646566')], [], info), [conv.recruiter.userId]);
-      cards().exchanges.set(id, { id, kind: 'resume', from: 'recruiters', status: 'pending', cardId: String(requestCard.id), resumeUrl: '', resumeName: '' });
+      cards().exchanges.set(id, { id, applicationId: conv.applicationId, kind: 'resume', from: 'recruiters', status: 'pending', cardId: String(requestCard.id), resumeUrl: '', resumeName: '' });
       conv.resumeRequest = { id, enable: false, status_key: 'pending' };
       im().announceUpdate(conv);
       return c.json(ok({ id, job_application_id: conv.applicationId }));
     }),
   );
-  app.post(`${A}/jobseekers/resume-requests/create`, (c, next) =>
-    guard(c, next, 'jobseekers', async (conv) => {
+  routes.post(`${A}/jobseekers/resume-requests/create`, at('jobseekers', ofApplication, { fields: { resume_id: 'id?' }, form: true }), (c) =>
+      inChat(c, async (conv) => {
       const body = await bodyOf(c);
       const id = newId();
       const file = resumeOf(body.resume_id, conv.seeker.userId);
       sharePrivateFile(state, file.url, conv.recruiter.userId);
-      const request: Exchange = { id, kind: 'resume', from: 'jobseekers', status: 'completed', cardId: '', resumeUrl: file.url, resumeName: file.name };
+      const request: Exchange = { id, applicationId: conv.applicationId, kind: 'resume', from: 'jobseekers', status: 'completed', cardId: '', resumeUrl: file.url, resumeName: file.name };
       cards().exchanges.set(id, request);
       resumeCard(conv, request, 'resume_request_v2_jobseeker_create-recruiter-card');
       // The file the job seeker sent is the one the recruiter's talent detail and resume page show.
@@ -224,10 +221,10 @@ export function register({ app, state }: GatewayContext): void {
     }),
   );
   for (const answer of ['complete', 'decline'] as const)
-    app.put(`${A}/jobseekers/resume-requests/:requestId/${answer}`, (c, next) =>
-      guard(c, next, 'jobseekers', async (conv) => {
-        const request = cards().exchanges.get(c.req.param('requestId') ?? '');
-        if (!request || request.kind !== 'resume') return next();
+    routes.put(`${A}/jobseekers/resume-requests/:requestId/${answer}`, at('jobseekers', ofApplication, { fields: { resume_id: 'id?' }, form: true }), (c) =>
+      inChat(c, async (conv) => {
+        const request = requestOf(c, conv, 'resume');
+        if (!request) return notFound(c);
         if (request.status !== 'pending') return c.json(fail(40900, 'This request has already been answered'));
         const body = await bodyOf(c);
         if (answer === 'complete') {
@@ -249,12 +246,18 @@ export function register({ app, state }: GatewayContext): void {
       }),
     );
   for (const role of ['recruiters', 'jobseekers'] as const)
-    app.get(`${A}/${role}/resume-requests/:requestId`, (c, next) =>
-      guard(c, next, role, () => {
-        const request = cards().exchanges.get(c.req.param('requestId') ?? '');
-        if (!request || request.kind !== 'resume') return next();
-        const resume = request.resumeUrl === '' ? null : { url: new URL(request.resumeUrl, c.req.url).toString(), name: request.resumeName };
-        return c.json(ok({ id: request.id, status_key: request.status, resume }));
+    routes.get(`${A}/${role}/resume-requests/:requestId`, at(role, ofApplication), (c) =>
+      inChat(c, (conv) => {
+        const request = requestOf(c, conv, 'resume');
+        if (request) {
+          const resume = request.resumeUrl === '' ? null : { url: new URL(request.resumeUrl, c.req.url).toString(), name: request.resumeName };
+          return c.json(ok({ id: request.id, status_key: request.status, resume }));
+        }
+        // A request the conversation was seeded with (a sent file of the resume mode).
+        const seeded = conv.resumeRequest as { id?: string; status_key?: string; resume?: { name: string; url: string } } | null;
+        if (!seeded || seeded.id !== c.req.param('requestId')) return notFound(c);
+        const resume = seeded.resume ? { url: new URL(seeded.resume.url, c.req.url).toString(), name: seeded.resume.name } : null;
+        return c.json(ok({ id: seeded.id, status_key: seeded.status_key ?? 'pending', resume }));
       }),
     );
 
@@ -268,8 +271,8 @@ export function register({ app, state }: GatewayContext): void {
     im().rewriteCard(conv, messageId, { ...content, business_info: info });
     return true;
   };
-  app.post(`${A}/recruiters/resume-analysis`, (c, next) =>
-    guard(c, next, 'recruiters', async (conv) => {
+  routes.post(`${A}/recruiters/resume-analysis`, at('recruiters', ofApplication, { fields: { message_id: 'id' } }), (c) =>
+      inChat(c, async (conv) => {
       const body = await bodyOf(c);
       const messageId = String(body.message_id ?? '');
       const status = Number((((contentOf(im(), conv, messageId) ?? {}).business_info as Row | undefined)?.analysis_info as Row | undefined)?.status ?? 0);
@@ -288,8 +291,8 @@ export function register({ app, state }: GatewayContext): void {
       return c.json(ok({ id: `ra${messageId}` }));
     }),
   );
-  app.patch(`${A}/recruiters/resume-analysis/feedback`, (c, next) =>
-    guard(c, next, 'recruiters', async (conv) => {
+  routes.patch(`${A}/recruiters/resume-analysis/feedback`, at('recruiters', ofApplication, { fields: { message_id: 'id', user_feedback: 'number' } }), (c) =>
+      inChat(c, async (conv) => {
       const body = await bodyOf(c);
       const value = Number(body.user_feedback);
       if (value !== 2 && value !== 3) return c.json(fail(40001, 'Unknown feedback'));
@@ -323,8 +326,8 @@ export function register({ app, state }: GatewayContext): void {
     conv.interview = { id: iv.id, status_id: record.statusId };
     im().announceUpdate(conv);
   };
-  app.post(`${A}/recruiters/interviews/create`, (c, next) =>
-    guard(c, next, 'recruiters', async (conv) => {
+  routes.post(`${A}/recruiters/interviews/create`, at('recruiters', ofApplication, INVITATION_SHAPE), (c) =>
+      inChat(c, async (conv) => {
       const body = await bodyOf(c);
       const s = marketOf(state);
       if (openInterviewOf(s, conv.applicationId)) return c.json(fail(EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE));
@@ -333,8 +336,9 @@ export function register({ app, state }: GatewayContext): void {
         id,
         applicationId: conv.applicationId,
         jobId: conv.jobId,
-        talentId: s.market.talents[0].id,
-        seeker: { id: conv.seeker.userId, fullName: `${conv.seeker.firstName} ${conv.seeker.lastName}`.trim() },
+        // The candidate is the chat's own job seeker, with her own name and picture.
+        talentId: conv.seeker.userId === SEEKER.userId ? (s.market.talents[0]?.id ?? conv.seeker.userId) : conv.seeker.userId,
+        seeker: { id: conv.seeker.userId, fullName: `${conv.seeker.firstName} ${conv.seeker.lastName}`.trim(), avatar: conv.seeker.avatar },
         statusId: '1',
         interviewedAt: '',
         address: '',
@@ -366,78 +370,73 @@ export function register({ app, state }: GatewayContext): void {
       return c.json(ok(interviewJson(state, s, record)));
     }),
   );
-  app.put(`${A}/recruiters/interviews/:interviewId/update`, (c, next) =>
-    guard(c, next, 'recruiters', async (conv) => {
-      const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
-      const record = marketOf(state).interviews.find((i) => i.id === iv?.id);
-      if (!iv || !record) return next();
-      applyInvitation(record, await bodyOf(c));
+  /** The stored interview of the path's application, and its chat card when a chat shows it. */
+  const interviewOfPath = (c: Context) => {
+    const id = c.req.param('interviewId') ?? '';
+    const record = marketOf(state).interviews.find((i) => i.id === id && i.applicationId === c.req.param('applicationId'));
+    return record ? { record, iv: cards().interviews.get(id) } : null;
+  };
+  /** A change of an interview: made on the stored record, then carried onto the cards of the chat that shows it. */
+  const changeInterview = (change: (record: InterviewRecord, body: Row, c: Context) => Response | null) => async (c: Context) => {
+    const found = interviewOfPath(c);
+    if (!found) return c.json(fail(33404, 'Interview not found'));
+    const { record, iv } = found;
+    const refused = change(record, await bodyOf(c), c);
+    if (refused) return refused;
+    const conv = iv ? im().byApplication(record.applicationId) : undefined;
+    if (iv && conv) {
       iv.row.interview_times = record.times ?? [];
-      iv.row.interviewed_at = record.interviewedAt;
+      iv.row.interviewed_at = timeOf(state, record);
       iv.row.address = record.address;
       iv.row.interview_type = { id: record.type };
+      // After an accepted interview the recruiter may send an offer.
+      if (record.statusId === '2' && !conv.offer) conv.offer = { enable: true };
       rewriteInterviewCards(conv, iv, record);
-      return c.json(ok(interviewJson(state, marketOf(state), record)));
+    }
+    return c.json(ok(interviewJson(state, marketOf(state), record)));
+  };
+  routes.put(
+    `${A}/recruiters/interviews/:interviewId/update`,
+    at('recruiters', ofInterview, INVITATION_SHAPE),
+    changeInterview((record, body) => {
+      applyInvitation(record, body);
+      return null;
     }),
   );
   for (const role of ['recruiters', 'jobseekers'] as const)
-    app.put(`${A}/${role}/interviews/:interviewId/cancel`, (c, next) =>
-      guard(c, next, role, async (conv) => {
-        const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
-        const record = marketOf(state).interviews.find((i) => i.id === iv?.id);
-        if (!iv || !record) return next();
-        if (!['1', '2'].includes(record.statusId)) return c.json(fail(33409, 'This interview can no longer be cancelled'));
-        cancelInterview(record, String((await bodyOf(c)).cancelled_reason ?? ''), role === 'recruiters' ? 'recruiter' : 'jobseeker');
-        rewriteInterviewCards(conv, iv, record);
-        return c.json(ok(interviewJson(state, marketOf(state), record)));
+    routes.put(
+      `${A}/${role}/interviews/:interviewId/cancel`,
+      at(role, ofInterview, { fields: { cancelled_reason: 'text?' } }),
+      changeInterview((record, body, c) => {
+        if (!['1', '2'].includes(settle(state, record).statusId)) return c.json(fail(33409, 'This interview can no longer be cancelled'));
+        cancelInterview(record, String(body.cancelled_reason ?? ''), role === 'recruiters' ? 'recruiter' : 'jobseeker');
+        return null;
       }),
     );
-  app.put(`${A}/recruiters/interviews/:interviewId/update-result`, (c, next) =>
-    guard(c, next, 'recruiters', async (conv) => {
-      const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
-      const record = marketOf(state).interviews.find((i) => i.id === iv?.id);
-      if (!iv || !record) return next();
+  routes.put(
+    `${A}/recruiters/interviews/:interviewId/update-result`,
+    at('recruiters', ofInterview, { fields: { status_id: 'id', interview_result_description: 'text?' } }),
+    changeInterview((record, body, c) => {
       if (record.result) return c.json(fail(33409, 'The result has already been sent'));
-      const body = await bodyOf(c);
       if (!recordResult(record, String(body.status_id ?? ''), String(body.interview_result_description ?? ''))) return c.json(fail(40001, 'Unknown result'));
-      rewriteInterviewCards(conv, iv, record);
-      return c.json(ok(interviewJson(state, marketOf(state), record)));
+      return null;
     }),
   );
-  app.put(`${A}/jobseekers/interviews/:interviewId/decline`, (c, next) =>
-    guard(c, next, 'jobseekers', async (conv) => {
-      const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
-      const record = marketOf(state).interviews.find((i) => i.id === iv?.id);
-      if (!iv || !record) return next();
-      const refused = declineInterview(record, String((await bodyOf(c)).cancelled_reason ?? ''));
-      if (refused) return c.json(fail(40900, refused));
-      rewriteInterviewCards(conv, iv, record);
-      return c.json(ok(interviewJson(state, marketOf(state), record)));
+  // The seeker's answers to an invitation, in the chat or outside it.
+  routes.put(
+    `${A}/jobseekers/interviews/:interviewId/decline`,
+    at('jobseekers', ofInterview, { fields: { cancelled_reason: 'text?' } }),
+    changeInterview((record, body, c) => {
+      const refused = declineInterview(record, String(body.cancelled_reason ?? ''));
+      return refused ? c.json(fail(refusalCode(refused), refused)) : null;
     }),
   );
-  app.put(`${A}/jobseekers/interviews/:interviewId/accept`, (c, next) =>
-    guard(c, next, 'jobseekers', async (conv) => {
-      const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
-      if (!iv) return next();
-      if (Number(iv.row.status_id) !== 1) return c.json(fail(refusalCode(ANSWERED_INVITATION_MESSAGE), ANSWERED_INVITATION_MESSAGE));
-      const body = await bodyOf(c);
-      const times = iv.row.interview_times as Row[];
-      const chosen = times.find((t) => String(t.id) === String(body.interview_time_id ?? '')) ?? (times.length <= 1 ? times[0] : undefined);
-      if (times.length > 1 && !chosen) return c.json(fail(refusalCode(CHOOSE_TIME_MESSAGE), CHOOSE_TIME_MESSAGE));
-      if (chosen) chosen.is_confirmed = true;
-      iv.row.status_id = 2;
-      if (chosen) iv.row.interviewed_at = chosen.interviewed_at;
-      const record = marketOf(state).interviews.find((i) => i.id === iv.id);
-      if (record) {
-        record.statusId = '2';
-        if (chosen) record.interviewedAt = String(chosen.interviewed_at);
-      }
-      for (const [userId, messageId] of iv.cards) im().rewriteCard(conv, messageId, interviewCardFor(iv, userId === conv.seeker.userId));
-      conv.interview = { id: iv.id, status_id: '2' };
-      // After an accepted interview the recruiter may send an offer.
-      if (!conv.offer) conv.offer = { enable: true };
-      im().announceUpdate(conv);
-      return c.json(ok({ id: iv.id, status_id: '2' }));
+  routes.put(
+    `${A}/jobseekers/interviews/:interviewId/accept`,
+    at('jobseekers', ofInterview, { fields: { interview_time_id: 'id?' } }),
+    changeInterview((record, body, c) => {
+      const refused = acceptInterview(record, body.interview_time_id);
+      return refused ? c.json(fail(refusalCode(refused), refused)) : null;
     }),
   );
 
@@ -460,8 +459,8 @@ export function register({ app, state }: GatewayContext): void {
       card('offer-recruiter-card', [text(`You sent an offer for ${o.row.job_title}.`), ...(line ? [text(`\n${line}`, '#8A8D93')] : [])], [button('offer-check', 'View offer')], info),
     ];
   };
-  app.post(`${A}/recruiters/offers/pending`, (c, next) =>
-    guard(c, next, 'recruiters', async (conv) => {
+  routes.post(`${A}/recruiters/offers/pending`, at('recruiters', ofApplication, { fields: { description: 'text', job_title: 'text?' } }), (c) =>
+      inChat(c, async (conv) => {
       const body = await bodyOf(c);
       const description = String(body.description ?? '');
       if (description.trim() === '') return c.json(fail(40001, 'Content must not be empty'));
@@ -474,14 +473,14 @@ export function register({ app, state }: GatewayContext): void {
         job_application_id: Number(conv.applicationId.replace(/\D/g, '')) || 0,
         job_id: Number(conv.jobId) || 0,
         job_title: String(body.job_title ?? conv.jobTitle),
-        company_name: String(body.company_name ?? conv.companyName),
-        company_id: Number(body.company_id) || 0,
+        company_name: job?.company.name ?? conv.companyName,
+        company_id: Number(job?.company.id) || 0,
         status: 'Offered',
         description,
         accepted_at: null,
         declined_at: null,
         created_at: now,
-        company: { id: Number(body.company_id) || 0, name: conv.companyName, logo_url: job ? `https://static.karvelo.dev/logos/c${job.company.id}.png` : '' },
+        company: { id: Number(job?.company.id) || 0, name: conv.companyName, logo_url: job ? `https://static.karvelo.dev/logos/c${job.company.id}.png` : '' },
         recruiter: { id: Number(conv.recruiter.userId) || 0, full_name: `${conv.recruiter.firstName} ${conv.recruiter.lastName}`.trim(), avatar: conv.recruiter.avatar, work_experience: { job_title: 'Talent Acquisition' } },
         jobseeker: { id: Number(conv.seeker.userId) || 0, full_name: `${conv.seeker.firstName} ${conv.seeker.lastName}`.trim(), avatar: conv.seeker.avatar },
         job: { id: Number(conv.jobId) || 0, job_title: conv.jobTitle },
@@ -499,16 +498,16 @@ export function register({ app, state }: GatewayContext): void {
     }),
   );
   for (const role of ['jobseekers', 'recruiters'] as const)
-    app.get(`${A}/${role}/offers/:offerId`, (c, next) =>
-      guard(c, next, role, (conv) => {
+    routes.get(`${A}/${role}/offers/:offerId`, at(role, ofApplication), (c) =>
+      inChat(c, (conv) => {
         const offer = cards().offers.get(Number(c.req.param('offerId')));
         if (!offer || offer.applicationId !== conv.applicationId) return c.json(fail(40400, 'Offer not found'));
         return c.json(ok(offerJson(offer, role)));
       }),
     );
   for (const [answer, status] of [['accepted', 'Hired'], ['declined', 'Offer declined']] as const)
-    app.put(`${A}/jobseekers/offers/:offerId/${answer}`, (c, next) =>
-      guard(c, next, 'jobseekers', (conv) => {
+    routes.put(`${A}/jobseekers/offers/:offerId/${answer}`, at('jobseekers', ofApplication, { fields: {}, form: true }), (c) =>
+      inChat(c, (conv) => {
         const offer = cards().offers.get(Number(c.req.param('offerId')));
         if (!offer || offer.applicationId !== conv.applicationId) return c.json(fail(40400, 'Offer not found'));
         if (offer.row.accepted_at || offer.row.declined_at) return c.json(fail(40900, 'This offer has already been answered'));
@@ -524,8 +523,8 @@ export function register({ app, state }: GatewayContext): void {
     );
 
   // ---- work-location confirmation ----
-  app.post(`${A}/recruiters/working-locations/create`, (c, next) =>
-    guard(c, next, 'recruiters', async (conv) => {
+  routes.post(`${A}/recruiters/working-locations/create`, at('recruiters', ofApplication, { fields: { address: 'text', latitude: 'text?', longitude: 'text?' } }), (c) =>
+      inChat(c, async (conv) => {
       const body = await bodyOf(c);
       const id = newId();
       const address = String(body.address ?? '');
@@ -538,15 +537,15 @@ export function register({ app, state }: GatewayContext): void {
         [conv.seeker.userId],
       );
       im().writeAudienceCard(conv, conv.recruiter.userId, card('location_confirmation-recruiter-card', texts, [], info), [conv.recruiter.userId]);
-      cards().exchanges.set(id, { id, kind: 'contact', from: 'recruiters', status: 'pending', cardId: String(message.id), resumeUrl: '', resumeName: '' });
+      cards().exchanges.set(id, { id, applicationId: conv.applicationId, kind: 'location', from: 'recruiters', status: 'pending', cardId: String(message.id), resumeUrl: '', resumeName: '' });
       return c.json(ok({ id }));
     }),
   );
   for (const answer of ['confirm', 'decline'] as const)
-    app.put(`${A}/jobseekers/working-locations/:locationId/${answer}`, (c, next) =>
-      guard(c, next, 'jobseekers', (conv) => {
-        const request = cards().exchanges.get(c.req.param('locationId') ?? '');
-        if (!request) return next();
+    routes.put(`${A}/jobseekers/working-locations/:locationId/${answer}`, at('jobseekers', ofApplication, { fields: {} }), (c) =>
+      inChat(c, (conv) => {
+        const request = requestOf(c, conv, 'location', 'locationId');
+        if (!request) return notFound(c);
         request.status = answer === 'confirm' ? 'approved' : 'declined';
         return c.json(ok({ job_application_id: conv.applicationId }));
       }),

@@ -4,6 +4,9 @@ import { ok } from '../envelope.ts';
 import { jobListItem, pageOf, talentItem, type Job, type Talent } from '../data/market.ts';
 import { jobById, marketOf } from '../data/marketState.ts';
 import { imOf } from '../stores/imStore.ts';
+import type { Conversation } from '../im/ImService.ts';
+import { signedInCaller } from '../access/caller.ts';
+import { isMember } from '../data/chatParties.ts';
 import { hiddenFromRecruiter } from '../data/blacklist.ts';
 import { personOfRequest, savedJobsOf, SEEDED_RECRUITER_ID, SEEDED_SEEKER_ID } from '../data/personRecords.ts';
 import { interactionsOfRecruiter, interactionsOfSeeker, seekerTalentIdsOf, talentOfId, type InteractionKind } from '../stores/interactionsStore.ts';
@@ -62,17 +65,19 @@ function talentEntry(talent: Talent, job: Job | undefined, index: number) {
   };
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
+  const own = { caller: 'either', whose: 'own' } as const;
 
-  app.get('/im/expired/list', (c) => {
+  // The caller's own expired chats only.
+  routes.get('/im/expired/list', own, (c) => {
     const im = imOf(state);
+    const caller = signedInCaller(c, state);
     const page = Math.max(1, Number(c.req.query('page')) || 1);
     const size = Math.min(50, Math.max(1, Number(c.req.query('size')) || 10));
-    const owner = im.expiredOwner;
-    const chats = [...im.expired].map((id) => im.conversations.get(id)).filter((x) => x !== undefined);
+    const chats = [...im.expired].map((id) => im.conversations.get(id)).filter((x): x is Conversation => x !== undefined && isMember(caller, x));
     const totalPage = Math.ceil(chats.length / size);
-    const items = chats.slice((page - 1) * size, page * size).map((conversation) => im.feedJson(conversation, owner));
+    const items = chats.slice((page - 1) * size, page * size).map((conversation) => im.feedJson(conversation, caller.person));
     return c.json(ok({ page, size, total_page: totalPage, chat_list: items }));
   });
 
@@ -88,8 +93,8 @@ export function register({ app, state }: GatewayContext): void {
     const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ [key]: page.items.map((j, i) => seekerEntry(savedJobsOf(state, c), j, i)), total_pages: page.total_pages, total_num: page.total_num }));
   };
-  app.get('/recruiters/viewed-me-recruiters', seekerList('profile-viewed', 'viewed_profiles', 20, 14));
-  app.get('/recruiters/saved-me-recruiters', seekerList('talent-saved', 'saved_candidates', 40, 6));
+  routes.get('/recruiters/viewed-me-recruiters', { caller: 'seeker', whose: 'market' }, seekerList('profile-viewed', 'viewed_profiles', 20, 14));
+  routes.get('/recruiters/saved-me-recruiters', { caller: 'seeker', whose: 'market' }, seekerList('talent-saved', 'saved_candidates', 40, 6));
 
   const talentList = (kind: InteractionKind, key: string, offset: number, count: number) => (c: Context) => {
     const s = m();
@@ -105,7 +110,7 @@ export function register({ app, state }: GatewayContext): void {
     const page = pageOf(rows, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ [key]: page.items.map((row, i) => talentEntry(row.talent, row.job, i)), total_pages: page.total_pages, total_num: page.total_num }));
   };
-  app.get('/talents/saved-my-job-talents', talentList('job-saved', 'saved_my_job_talents', 50, 24));
-  app.get('/talents/viewed-my-job-talents', talentList('job-viewed', 'viewed_my_job_talents', 30, 14));
-  app.get('/talents/viewed-profile-talents', talentList('profile-viewed', 'viewed_profile_talents', 10, 6));
+  routes.get('/talents/saved-my-job-talents', { caller: 'recruiter', whose: 'market' }, talentList('job-saved', 'saved_my_job_talents', 50, 24));
+  routes.get('/talents/viewed-my-job-talents', { caller: 'recruiter', whose: 'market' }, talentList('job-viewed', 'viewed_my_job_talents', 30, 14));
+  routes.get('/talents/viewed-profile-talents', { caller: 'recruiter', whose: 'market' }, talentList('profile-viewed', 'viewed_profile_talents', 10, 6));
 }

@@ -55,6 +55,8 @@ describe('chat media', () => {
   });
 
   it('answers the expired document with every message in app codes', async () => {
+    // Expired chats are their recruiter's.
+    const cookie = await signInSeeded(gw.url, 'recruiters');
     const list = (await (await fetch(`${gw.url}/im/expired/list?page=1&size=10`, { headers: { cookie } })).json()) as { data: { chat_list: { chat_id: string }[] } };
     const chatId = list.data.chat_list[0].chat_id;
     const detail = (await (await fetch(`${gw.url}/im/expired/detail?chat_id=${chatId}`, { headers: { cookie } })).json()) as {

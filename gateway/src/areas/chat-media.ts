@@ -4,6 +4,9 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { imOf } from '../stores/imStore.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
+import { chatFileAddress, mediaArea, type MediaArea, type StoredFile } from '../stores/chatMediaStore.ts';
+import { signedInCaller } from '../access/caller.ts';
+import { isMember } from '../data/chatParties.ts';
 import { messageInAppCodes } from '../../../packages/im-for-vyre/src/web/AppCodes.ts';
 import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
 
@@ -17,20 +20,6 @@ import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
 
 const MAX_BYTES = 25 * 1024 * 1024;
 const KINDS = new Set(['image', 'voice', 'file']);
-
-interface StoredFile {
-  name: string;
-  type: string;
-  bytes: Uint8Array<ArrayBuffer>;
-}
-
-interface MediaArea {
-  /** Keys handed out by presign and not yet used. */
-  pending: Map<string, { kind: string; name: string }>;
-  files: Map<string, StoredFile>;
-  last: { key: string; name: string; type: string; size: number } | null;
-  expiredSeeded: boolean;
-}
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -84,13 +73,14 @@ function seedExpired(im: ImService, area: MediaArea): void {
   area.expiredSeeded = true;
   const first = [...im.expired].map((id) => im.conversations.get(id)).find((c): c is Conversation => c !== undefined);
   if (!first) return;
-  area.files.set('expired-photo.svg', { name: 'office.svg', type: 'image/svg+xml', bytes: new TextEncoder().encode(SVG_PICTURE) });
-  area.files.set('expired-cv.txt', { name: 'portfolio.txt', type: 'text/plain; charset=utf-8', bytes: new TextEncoder().encode('Portfolio\n') });
   const r = first.recruiter.userId;
   const s = first.seeker.userId;
+  // Each file is its sender's.
+  area.files.set('expired-photo.svg', { name: 'office.svg', type: 'image/svg+xml', bytes: new TextEncoder().encode(SVG_PICTURE), owner: r });
+  area.files.set('expired-cv.txt', { name: 'portfolio.txt', type: 'text/plain; charset=utf-8', bytes: new TextEncoder().encode('Portfolio\n'), owner: s });
   im.write(first, r, ImMessageType.text, { text: 'Thanks, here is our office.' }, '', false);
-  im.write(first, r, ImMessageType.image, { object_url: '/im/media/files/expired-photo.svg', object_path: '', width: '640', height: '480' }, '', false);
-  im.write(first, s, ImMessageType.file, { object_url: '/im/media/files/expired-cv.txt', object_path: '', business_info: { file_name: 'portfolio.txt' } }, '', false);
+  im.write(first, r, ImMessageType.image, { object_url: chatFileAddress('expired-photo.svg'), object_path: '', width: '640', height: '480' }, '', false);
+  im.write(first, s, ImMessageType.file, { object_url: chatFileAddress('expired-cv.txt'), object_path: '', business_info: { file_name: 'portfolio.txt' } }, '', false);
   im.writeCard(first, r, 'interview_v2_card', { job_application: { id: first.applicationId } }, 'Interview invitation', false);
   const old = Date.parse(first.createdAt) || Date.now() - 120 * 86_400_000;
   first.messages.forEach((m, i) => {
@@ -114,11 +104,10 @@ function expiredDetail(im: ImService, c: Conversation): Row {
   };
 }
 
-export function register({ app, state }: GatewayContext): void {
-  const area = () =>
-    state.area<MediaArea>('chat-media', () => ({ pending: new Map(), files: new Map(), last: null, expiredSeeded: false }));
+export function register({ routes, state }: GatewayContext): void {
+  const area = () => mediaArea(state);
 
-  app.post('/im/media/presign', async (c) => {
+  routes.post('/im/media/presign', { caller: 'either', whose: 'own', body: { fields: { kind: 'text', file_name: 'text' } } }, async (c) => {
     let body: Row = {};
     try {
       body = (await c.req.json()) as Row;
@@ -129,17 +118,18 @@ export function register({ app, state }: GatewayContext): void {
     if (!KINDS.has(kind)) return c.json(fail(40001, 'Unknown media kind'));
     const name = safeFileName(String(body.file_name ?? ''));
     const key = `${kind}-${randomBytes(16).toString('hex')}-${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-    area().pending.set(key, { kind, name });
+    area().pending.set(key, { kind, name, owner: signedInCaller(c, state).person });
     return c.json(
       ok({
         url: '/presigned/chat-media',
         fields: { key, policy: 'chat-media', 'x-amz-signature': randomBytes(8).toString('hex') },
-        object_url: `${originOf(c)}/im/media/files/${encodeURIComponent(key)}`,
+        object_url: `${originOf(c)}${chatFileAddress(key)}`,
       }),
     );
   });
 
-  app.post('/presigned/chat-media', async (c) => {
+  // The storage stand-in: the presigned key is its own permission, as at the cloud storage.
+  routes.post('/presigned/chat-media', { caller: 'public', whose: 'none', body: { fields: { key: 'text', policy: 'text', file: 'file' }, form: true } }, async (c) => {
     let form: FormData;
     try {
       form = await c.req.formData();
@@ -152,15 +142,16 @@ export function register({ app, state }: GatewayContext): void {
     if (!pending || !file || typeof file === 'string') return c.body('refused', 403);
     if (file.size > MAX_BYTES) return c.body('too large', 413);
     const bytes = new Uint8Array(await file.arrayBuffer());
-    const stored: StoredFile = { name: pending.name, type: typeOf(pending.name, file.type), bytes };
+    const stored: StoredFile = { name: pending.name, type: typeOf(pending.name, file.type), bytes, owner: pending.owner };
     area().pending.delete(key);
     area().files.set(key, stored);
     area().last = { key, name: stored.name, type: stored.type, size: bytes.length };
     return c.body(null, 204);
   });
 
-  app.get('/im/media/files/:key', (c) => {
-    const stored = area().files.get(c.req.param('key'));
+  // A chat file is its uploader's and the members' of the conversations it was sent in (the conversation resolver).
+  routes.get('/im/media/files/:key', { caller: 'either', whose: { party: 'key', kind: 'conversation' } }, (c) => {
+    const stored = area().files.get(c.req.param('key') ?? '');
     if (!stored) return c.body('not found', 404);
     const headers: Record<string, string> = {
       'content-type': stored.type,
@@ -177,14 +168,15 @@ export function register({ app, state }: GatewayContext): void {
     return new Response(stored.bytes, { headers });
   });
 
-  app.get('/__gateway/media/last', (c) => c.json(ok(area().last)));
+  routes.get('/__gateway/media/last', { caller: 'dev', whose: 'dev' }, (c) => c.json(ok(area().last)));
 
-  app.get('/im/expired/detail', (c) => {
+  // Only a member's own expired conversation opens.
+  routes.get('/im/expired/detail', { caller: 'either', whose: 'own' }, (c) => {
     const im = imOf(state);
     seedExpired(im, area());
     const chatId = c.req.query('chat_id') ?? '';
     const conversation = im.expired.has(chatId) ? im.conversations.get(chatId) : undefined;
-    if (!conversation) return c.json(fail(40404, 'Chat not found'));
+    if (!conversation || !isMember(signedInCaller(c, state), conversation)) return c.json(fail(40404, 'Chat not found'));
     return c.json(ok(expiredDetail(im, conversation)));
   });
 }

@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, registerCollection, requestValues, type Values } from '../crud.ts';
+import { fixture, requestValues, type Values } from '../crud.ts';
+import { callerOf, signedInCaller } from '../access/caller.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService } from '../im/ImService.ts';
-import { currentSession } from '../access/sessions.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { seekerGreetings } from '../stores/seekerStore.ts';
 import { addImHooks, RECRUITER, seekerAccountOfImUser } from '../stores/imStore.ts';
@@ -70,7 +70,7 @@ function recruiterProfileOfConversation(state: GatewayState, c: Conversation): V
 
 /** The greeting templates for the role of the request. */
 export function greetingTemplates(c: Context, state: GatewayState): Values[] {
-  return currentSession(c, state)?.role === 2 ? RECRUITER_TEMPLATES : SEEKER_TEMPLATES;
+  return callerOf(c, state)?.role === 2 ? RECRUITER_TEMPLATES : SEEKER_TEMPLATES;
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -133,7 +133,7 @@ export function replyNotSuitable(state: GatewayState, im: ImService, c: Conversa
   return true;
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   addImHooks(state, {
     templates: (c) => greetingTemplates(c, state),
     chatStarted: (im, c, initRole) => {
@@ -143,46 +143,50 @@ export function register({ app, state }: GatewayContext): void {
     messageSent: (im, c, senderId) => answerAutomatically(state, im, c, senderId),
     markedNotSuitable: (im, c, reason) => void replyNotSuitable(state, im, c, reason),
   });
-  // The caller's own greetings and switches.
-  const mine = (c: Context) => {
-    const profile = currentSession(c, state)?.role === 2 ? recruiterProfileOfRequest(c, state) : null;
-    return profile ? greetingsOfProfile(state, profile) : [];
+  // The caller's own greetings and switches (the gate lets recruiters only).
+  const recruiterOnly = { caller: 'recruiter', whose: 'own' } as const;
+  const profileOf = (c: Context): Values => {
+    const profile = recruiterProfileOfRequest(c, state);
+    if (!profile) throw new Error('a recruiter route was reached without a recruiter profile');
+    return profile;
   };
-  app.get('/recruiters/greetings', (c) => {
+  const mine = (c: Context) => greetingsOfProfile(state, profileOf(c));
+  const greetingShape = { fields: { message: 'text', message_type_id: 'id?', not_suitable_messages_id: 'id?' } } as const;
+  routes.get('/recruiters/greetings', recruiterOnly, (c) => {
     const type = c.req.query('message_type_id');
     return c.json(ok(mine(c).filter((g) => !type || String(g.message_type_id ?? '1') === type)));
   });
-  registerCollection(app, {
-    create: ['POST', '/recruiters/greetings/create'],
-    update: ['PATCH', '/recruiters/greetings/:id/update'],
-    items: mine,
+  routes.post('/recruiters/greetings/create', { ...recruiterOnly, body: greetingShape }, async (c) => {
+    const record = { ...(await requestValues(c)), id: String((repliesArea(state).nextId += 1)) };
+    mine(c).push(record);
+    return c.json(ok(record));
+  });
+  routes.patch('/recruiters/greetings/:id/update', { ...recruiterOnly, body: { ...greetingShape, form: true } }, async (c) => {
+    const items = mine(c);
+    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+    items[at] = { ...items[at], ...(await requestValues(c)), id: items[at].id };
+    return c.json(ok(items[at]));
   });
   const flag = (key: string) => async (c: Context) => {
-    const profile = currentSession(c, state)?.role === 2 ? recruiterProfileOfRequest(c, state) : null;
-    if (!profile) return c.json(fail(401, 'Unauthorized'), 401);
-    profile[key] = (await requestValues(c))[key] === true;
+    profileOf(c)[key] = (await requestValues(c))[key] === true;
     return c.json(ok(null));
   };
-  app.post('/recruiters/auto-reply-not-suitable', flag('is_auto_reply_not_suitable'));
-  app.post('/recruiters/auto-reply-chat', flag('is_auto_reply_chat'));
+  routes.post('/recruiters/auto-reply-not-suitable', { ...recruiterOnly, body: { fields: { is_auto_reply_not_suitable: 'bool' } } }, flag('is_auto_reply_not_suitable'));
+  routes.post('/recruiters/auto-reply-chat', { ...recruiterOnly, body: { fields: { is_auto_reply_chat: 'bool' } } }, flag('is_auto_reply_chat'));
 
-  const own = (c: Context): Values[] | null => {
-    const session = currentSession(c, state);
-    if (!session || session.role !== 2) return null;
+  const own = (c: Context): Values[] => {
+    const person = signedInCaller(c, state).person;
     const area = repliesArea(state);
-    if (!area.custom.has(session.account)) area.custom.set(session.account, []);
-    return area.custom.get(session.account)!;
+    if (!area.custom.has(person)) area.custom.set(person, []);
+    return area.custom.get(person)!;
   };
-  const refused = (c: Context) => c.json(fail(40300, 'Only a recruiter has custom replies'), 403);
   const idOf = (v: unknown) => String(v ?? '');
+  const replyShape = { fields: { content: 'text', greeting_messages_id: 'id' } } as const;
 
-  app.get('/im/greeting_messages/custom_list', (c) => {
+  routes.get('/im/greeting_messages/custom_list', recruiterOnly, (c) => c.json(ok(own(c))));
+  routes.post('/im/greeting_messages/custom_add', { ...recruiterOnly, body: replyShape }, async (c) => {
     const list = own(c);
-    return list ? c.json(ok(list)) : refused(c);
-  });
-  app.post('/im/greeting_messages/custom_add', async (c) => {
-    const list = own(c);
-    if (!list) return refused(c);
     const content = text((await requestValues(c)).content);
     if (content.trim().length < 8) return c.json(fail(40001, 'At least 8 characters'));
     if (list.length >= MAX_CUSTOM_REPLIES) return c.json(fail(40031, `At most ${MAX_CUSTOM_REPLIES} custom replies`));
@@ -190,18 +194,15 @@ export function register({ app, state }: GatewayContext): void {
     list.unshift(record);
     return c.json(ok(record));
   });
-  app.post('/im/greeting_messages/custom_update', async (c) => {
-    const list = own(c);
-    if (!list) return refused(c);
+  routes.post('/im/greeting_messages/custom_update', { ...recruiterOnly, body: replyShape }, async (c) => {
     const body = await requestValues(c);
-    const record = list.find((r) => r.id === idOf(body.greeting_messages_id));
+    const record = own(c).find((r) => r.id === idOf(body.greeting_messages_id));
     if (!record) return c.json(fail(40400, 'Reply not found'));
     record.content = text(body.content);
     return c.json(ok(null));
   });
-  app.post('/im/greeting_messages/custom_delete', async (c) => {
+  routes.post('/im/greeting_messages/custom_delete', { ...recruiterOnly, body: replyShape }, async (c) => {
     const list = own(c);
-    if (!list) return refused(c);
     const id = idOf((await requestValues(c)).greeting_messages_id);
     const at = list.findIndex((r) => r.id === id);
     if (at < 0) return c.json(fail(40400, 'Reply not found'));

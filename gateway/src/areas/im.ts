@@ -1,13 +1,14 @@
-import type { Context, Next } from 'hono';
+import type { Context } from 'hono';
 import { createRequire } from 'node:module';
 import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
 import type { GatewayContext } from '../app.ts';
 import { ok, fail } from '../envelope.ts';
 import { localPictureAddresses } from '../pictures.ts';
-import { jobById, marketOf } from '../data/marketState.ts';
 import { liveSessions } from '../access/sessions.ts';
 import { type ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
-import { conversationOfChat, hooksOf, imOf, RECRUITER, SEEKER, sessionIdOf, userOfSession } from '../stores/imStore.ts';
+import { hooksOf, imOf, RECRUITER, SEEKER, sessionIdOf, userOfSession } from '../stores/imStore.ts';
+import { signedInCaller } from '../access/caller.ts';
+import { conversationStanding } from '../data/chatParties.ts';
 import { ImAuthFailReason, readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The IM service of the development gateway: the websocket at "/im/ws" (frames in the IM module's
@@ -29,33 +30,13 @@ async function jsonOf(c: Context): Promise<Row> {
   }
 }
 
-async function answerData(c: Context): Promise<Row | null> {
-  try {
-    const body = (await c.res.clone().json()) as Row;
-    return body && body.code === 0 && typeof body.data === 'object' && body.data !== null ? (body.data as Row) : body?.code === 0 ? {} : null;
-  } catch {
-    return null;
-  }
-}
-
-async function formOf(c: Context): Promise<Row> {
-  try {
-    const type = c.req.header('content-type') ?? '';
-    if (type.includes('multipart/')) {
-      const out: Row = {};
-      (await c.req.raw.clone().formData()).forEach((v, k) => (out[k] = typeof v === 'string' ? v : ''));
-      return out;
-    }
-    if (type.includes('json')) return ((await c.req.raw.clone().json()) as Row) ?? {};
-  } catch {}
-  return {};
-}
-
 // Node's build of "ws" even where a test resolves packages for the browser (whose build has no server).
 const { WebSocketServer } = createRequire(import.meta.url)('ws') as { WebSocketServer: typeof WebSocketServerType };
 
-export function register({ app, state, onUpgrade }: GatewayContext): void {
+export function register({ routes, state, onUpgrade }: GatewayContext): void {
   const im = () => imOf(state);
+  // A conversation's members (and a chat file's uploader and the members of where it was sent).
+  routes.owners.register('conversation', (st, id, caller) => conversationStanding(st, id, caller));
   const wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 });
 
   onUpgrade('/im/ws', (request, socket, head) => {
@@ -173,108 +154,37 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
 
   // ---- HTTP area of the IM service and the online query ----
   // The greeting templates of the caller's role, in the app's language.
-  app.get('/im/greeting_messages/list', (c) => c.json(ok(hooksOf(state).templates(c))));
-  app.get('/im/getCustomerTags', (c) => c.json(ok(im().allTags())));
-  app.post('/im/setCustomerTags', async (c) => {
+  routes.get('/im/greeting_messages/list', { caller: 'either', whose: 'none' }, (c) => c.json(ok(hooksOf(state).templates(c))));
+  // Each person's own groups after the fixed tags.
+  routes.get('/im/getCustomerTags', { caller: 'either', whose: 'own' }, (c) => c.json(ok(im().allTags(signedInCaller(c, state).person))));
+  routes.post('/im/setCustomerTags', { caller: 'either', whose: 'own', body: { fields: { operate: 'text', tag_name: 'text', tag_id: 'id' } } }, async (c) => {
+    const person = signedInCaller(c, state).person;
     const body = await jsonOf(c);
     const name = typeof body.tag_name === 'string' ? body.tag_name : '';
     const id = String(body.tag_id ?? '');
     switch (body.operate) {
       case 'add':
         if (name.trim() === '') return c.json(fail(40031, 'Tag name cannot be empty'));
-        return c.json(ok(im().addOwnTag(name)));
+        return c.json(ok(im().addOwnTag(person, name)));
       case 'update':
         if (name.trim() === '') return c.json(fail(40031, 'Tag name cannot be empty'));
-        return c.json(im().renameOwnTag(id, name) ? ok(null) : fail(40032, 'This group no longer exists'));
+        return c.json(im().renameOwnTag(person, id, name) ? ok(null) : fail(40032, 'This group no longer exists'));
       case 'delete':
-        return c.json(im().deleteOwnTag(id) ? ok(null) : fail(40032, 'This group no longer exists'));
+        return c.json(im().deleteOwnTag(person, id) ? ok(null) : fail(40032, 'This group no longer exists'));
       default:
         return c.json(fail(40033, 'Unknown operation'));
     }
   });
-  app.post('/job-applications/chats/query-online-status', async (c) => {
+  routes.post('/job-applications/chats/query-online-status', { caller: 'either', whose: 'market', body: { fields: { user_ids: 'list' } } }, async (c) => {
     const body = await jsonOf(c);
     const ids = Array.isArray(body.user_ids) ? body.user_ids.map(String) : [];
     const online = new Set([...im().connections].map((x) => x.userId));
     return c.json(ok(ids.map((id) => ({ user_id: id, is_online: online.has(id) }))));
   });
 
-  // ---- what REST calls change in the chats (these run around the job-applications handlers) ----
-  const afterChatCreate = (initRole: '1' | '2') => async (c: Context, next: Next) => {
-    await next();
-    const data = await answerData(c);
-    if (!data || typeof data.id !== 'string') return;
-    const s = marketOf(state);
-    const record = s.chats.find((ch) => ch.id === data.id);
-    if (!record) return;
-    const made = conversationOfChat(im(), s, record, initRole, state);
-    if (!made?.made) return;
-    im().announce(made.c);
-    hooksOf(state).chatStarted(im(), made.c, initRole);
-  };
-  app.use('/job-applications/jobs/:jobId/jobseekers/chat', afterChatCreate('1'));
-  app.use('/job-applications/jobs/:jobId/recruiters/chat', afterChatCreate('2'));
-
-  // A chat the seeker moved to another job of the recruiter is about that job on both sides.
-  app.use('/job-applications/:applicationId/jobseekers/switch-job', async (c, next) => {
-    await next();
-    if (!(await answerData(c))) return;
-    const s = marketOf(state);
-    const record = s.chats.find((ch) => ch.applicationId === c.req.param('applicationId'));
-    const job = record ? jobById(s, record.jobId) : undefined;
-    const conversation = im().byApplication(c.req.param('applicationId') ?? '');
-    if (!job || !conversation || conversation.jobId === job.id) return;
-    conversation.jobId = job.id;
-    conversation.jobTitle = job.title;
-    conversation.companyName = job.company.name;
-    im().announceUpdate(conversation);
-  });
-
-  // A greeting batch: each chat gets the recruiter's greeting, and each new conversation is announced.
-  app.use('/job-applications/jobs/:jobId/recruiters/chat-with-reco-talents', async (c: Context, next: Next) => {
-    const form = await formOf(c);
-    await next();
-    const data = await answerData(c);
-    const ids = data && Array.isArray(data.chat_ids) ? data.chat_ids.map(String) : [];
-    const text = String(form.chat_message ?? '');
-    const s = marketOf(state);
-    for (const id of ids) {
-      const record = s.chats.find((ch) => ch.id === id);
-      if (!record) continue;
-      const made = conversationOfChat(im(), s, record, '2', state);
-      if (!made) continue;
-      if (made.made) im().announce(made.c);
-      im().write(made.c, made.c.recruiter.userId, '1', { text });
-    }
-  });
-  const card = (kind: 'interview' | 'offer' | 'exchange' | 'resume', role: 'recruiters' | 'jobseekers') => async (c: Context, next: Next) => {
-    await next();
-    const data = await answerData(c);
-    const conversation = im().byApplication(c.req.param('applicationId') ?? '');
-    if (!data || !conversation) return;
-    const sender = role === 'recruiters' ? conversation.recruiter : conversation.seeker;
-    writeServiceCard(im(), conversation, kind, sender, String(data.id ?? ''));
-  };
-  app.use('/job-applications/:applicationId/recruiters/interviews/create', card('interview', 'recruiters'));
-  app.use('/job-applications/:applicationId/recruiters/offers/pending', card('offer', 'recruiters'));
-  for (const role of ['recruiters', 'jobseekers'] as const) {
-    app.use(`/job-applications/:applicationId/${role}/contact-exchange-requests/create`, card('exchange', role));
-    app.use(`/job-applications/:applicationId/${role}/resume-requests/create`, card('resume', role));
-  }
-  const mark = (field: 'notSuitableReason' | 'notInterestedReason', key: string) => async (c: Context, next: Next) => {
-    const form = await formOf(c);
-    await next();
-    const conversation = im().byApplication(c.req.param('applicationId') ?? '');
-    if (!conversation || !(await answerData(c))) return;
-    conversation[field] = typeof form[key] === 'string' ? String(form[key]) : '';
-    im().announceUpdate(conversation);
-    if (field === 'notSuitableReason') hooksOf(state).markedNotSuitable(im(), conversation, conversation[field]);
-  };
-  app.use('/job-applications/:applicationId/recruiters/not-suitable', mark('notSuitableReason', 'not_suitable_reason'));
-  app.use('/job-applications/:applicationId/jobseekers/not-interested', mark('notInterestedReason', 'not_interested_reason'));
-
   // ---- control routes for tests ----
   const G = '/__gateway/im';
+  const dev = { caller: 'dev', whose: 'dev' } as const;
   /** The conversation a control call names ("chat_id") and the party it names under `key`, or the refusal. */
   const namedParty = async (c: Context, key: 'from' | 'for', fallback: string) => {
     const body = await jsonOf(c);
@@ -284,7 +194,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     if (!party) return { refusal: c.json(fail(400, key === 'from' ? 'Unknown sender' : 'Unknown party'), 400) };
     return { body, conversation, party };
   };
-  app.post(`${G}/inject`, async (c) => {
+  routes.post(`${G}/inject`, { ...dev, body: { fields: { chat_id: 'id', from: 'id', text: 'text' } } }, async (c) => {
     const named = await namedParty(c, 'from', 'recruiter');
     if ('refusal' in named) return named.refusal;
     const { body, conversation, party } = named;
@@ -292,7 +202,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
   });
   // A long history at once: `count` text messages from one party ("<text> <n>"), written as seeded history (no event
   // each), then one update of the conversation, so a connected app hears of its unread list once.
-  app.post(`${G}/history`, async (c) => {
+  routes.post(`${G}/history`, { ...dev, body: { fields: { chat_id: 'id', from: 'id', count: 'number', text: 'text' } } }, async (c) => {
     const named = await namedParty(c, 'from', 'recruiter');
     if ('refusal' in named) return named.refusal;
     const { body, conversation, party: from } = named;
@@ -303,12 +213,12 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     return c.json(ok({ count, max_position: conversation.maxPosition }));
   });
   // Every message of the other party becomes unread again for `for` ("seeker" or "recruiter").
-  app.post(`${G}/unread`, async (c) => {
+  routes.post(`${G}/unread`, { ...dev, body: { fields: { chat_id: 'id', for: 'id' } } }, async (c) => {
     const named = await namedParty(c, 'for', 'seeker');
     if ('refusal' in named) return named.refusal;
     return c.json(ok({ unread: im().markUnread(named.conversation, named.party.userId) }));
   });
-  app.post(`${G}/card`, async (c) => {
+  routes.post(`${G}/card`, { ...dev, body: { fields: { chat_id: 'id', kind: 'text', from: 'id', id: 'id' } } }, async (c) => {
     const body = await jsonOf(c);
     const conversation = im().conversations.get(String(body.chat_id ?? ''));
     if (!conversation) return c.json(fail(404, 'Conversation not found'), 404);
@@ -318,7 +228,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     if (!sender) return c.json(fail(400, 'Unknown sender'), 400);
     return c.json(ok(writeServiceCard(im(), conversation, kind, sender, String(body.id ?? ''))));
   });
-  app.post(`${G}/faults`, async (c) => {
+  routes.post(`${G}/faults`, { ...dev, body: { fields: {} } }, async (c) => {
     const body = await jsonOf(c);
     const f = im().faults;
     const n = (v: unknown) => Math.max(0, Number(v) || 0);
@@ -330,7 +240,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     if (body.send_delay_ms !== undefined) f.sendDelayMs = n(body.send_delay_ms);
     return c.json(ok(f));
   });
-  app.delete(`${G}/faults`, (c) => {
+  routes.delete(`${G}/faults`, dev, (c) => {
     im().faults = { ...NO_FAULTS };
     im().downUntil = 0;
     im().silentUntil = 0;
@@ -339,7 +249,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
   // The line is lost for `ms`: every connection is cut and none can be made ("silent": they stay open but
   // nothing goes either way any more, a half-open line). Messages and events are kept, as a restarting
   // service keeps them in its database.
-  app.post(`${G}/outage`, async (c) => {
+  routes.post(`${G}/outage`, { ...dev, body: { fields: { ms: 'number', silent: 'bool' } } }, async (c) => {
     const body = await jsonOf(c);
     const ms = Math.max(0, Number(body.ms) || 0);
     const svc = im();
@@ -355,7 +265,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
   });
   // The service crashes and comes back after `ms`: every line is cut, none can be made meanwhile, and the new run
   // knows none of the sign-ins before it (their IM tokens are refused). Messages and events stay in its database.
-  app.post(`${G}/restart`, async (c) => {
+  routes.post(`${G}/restart`, { ...dev, body: { fields: { ms: 'number' } } }, async (c) => {
     const body = await jsonOf(c);
     const svc = im();
     svc.downUntil = Date.now() + Math.max(0, Number(body.ms) || 0);
@@ -364,7 +274,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     for (const connection of closed) connection.close();
     return c.json(ok({ closed: closed.length }));
   });
-  app.post(`${G}/disconnect`, async (c) => {
+  routes.post(`${G}/disconnect`, { ...dev, body: { fields: { user_id: 'id' } } }, async (c) => {
     const body = await jsonOf(c);
     let count = 0;
     for (const connection of [...im().connections])
@@ -374,15 +284,15 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
       }
     return c.json(ok({ closed: count }));
   });
-  app.get(`${G}/feeds`, (c) => {
+  routes.get(`${G}/feeds`, dev, (c) => {
     const userId = c.req.query('user_id') ?? SEEKER.userId;
     return c.json(ok(im().conversationsOf(userId).map((x) => im().feedJson(x, userId))));
   });
-  app.get(`${G}/messages`, (c) => {
+  routes.get(`${G}/messages`, dev, (c) => {
     const conversation = im().conversations.get(c.req.query('chat_id') ?? '');
     return c.json(conversation ? ok(conversation.messages) : fail(404, 'Conversation not found'), conversation ? 200 : 404);
   });
-  app.get(`${G}/accounts`, (c) => c.json(ok({ seeker: SEEKER, recruiter: RECRUITER, connected: [...im().connections].map((x) => x.userId) })));
+  routes.get(`${G}/accounts`, dev, (c) => c.json(ok({ seeker: SEEKER, recruiter: RECRUITER, connected: [...im().connections].map((x) => x.userId) })));
 }
 
 function writeServiceCard(im: ImService, c: Conversation, kind: 'interview' | 'offer' | 'exchange' | 'resume', sender: Party, givenId: string): Row {

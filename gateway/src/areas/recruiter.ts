@@ -203,8 +203,6 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${R}/invite-colleague-to-review`, null],
     ['POST', `${R}/company/leave`, null],
     ['POST', `${R}/greetings/reply-not-suitable`, null],
-    ['GET', `${R}/viewed-me-recruiters`, { viewed_profiles: [], total_num: 0, total_pages: 0 }],
-    ['GET', `${R}/saved-me-recruiters`, { saved_candidates: [], total_num: 0, total_pages: 0 }],
     ['POST', `${R}/application-open-event/upload`, null],
     ['POST', `${R}/application-open-event/update-by-device`, null],
     ['POST', `${R}/application-close-event`, null],

@@ -70,6 +70,30 @@ export function slotsOf(body: Record<string, unknown>): { id: number; interviewe
     .map((t, n) => ({ id: n + 1, interviewed_at: t, is_confirmed: false }));
 }
 
+/** What an invitation says; every field may be left out or null. */
+export const INVITATION_SHAPE = {
+  fields: {
+    job_id: 'id?',
+    interview_times_csv: 'text?',
+    interviewed_at: 'text?',
+    address: 'text?',
+    interview_type_id: 'id?',
+    interview_online_method_id: 'id?',
+    contact_person: 'text?',
+    contact_person_id: 'id?',
+    contact_person_contact_num: 'text?',
+    video_category: 'text?',
+    video_link: 'text?',
+    instruction: 'text?',
+    floor_unit: 'text?',
+    latitude: 'text?',
+    longitude: 'text?',
+    address_id: 'id?',
+    location_id: 'id?',
+    job_location_key: 'text?',
+  },
+} as const;
+
 const DETAIL_KEYS = [
   'contact_person',
   'contact_person_id',
@@ -212,7 +236,9 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
     ...t,
     interviewed_at: offsetMinutes === undefined ? (i.offsetMinutes === undefined ? t.interviewed_at : at) : serviceTime(interviewClock(state) + offsetMinutes * 60_000),
   }));
+  // The candidate's own name and picture: the chat's job seeker, else (seeded) the market talent.
   const name = i.seeker?.fullName ?? talent?.fullName ?? '';
+  const avatar = i.seeker ? (i.seeker.avatar ?? '') : (talent?.avatar ?? '');
   const status = STATUS_NAMES[i.statusId] ?? '';
   return {
     id: i.id,
@@ -222,7 +248,7 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
     company_name: job?.company.name ?? '',
     jobseeker_id: i.seeker?.id ?? i.talentId,
     jobseeker_full_name: name,
-    jobseeker_avatar: talent?.avatar ?? '',
+    jobseeker_avatar: avatar,
     recruiter_full_name: job?.recruiter.fullName ?? '',
     status_id: i.statusId,
     status,
@@ -257,7 +283,7 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
     jobseeker: {
       id: i.seeker?.id ?? i.talentId,
       full_name: name,
-      avatar: talent?.avatar ?? '',
+      avatar,
       age: talent ? String(24 + (talentIndex % 12)) : '',
       years_of_experience: talent ? String(talent.years) : '',
       education: talent ? { degree_id: talent.degreeId } : null,

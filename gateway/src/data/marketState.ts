@@ -47,7 +47,7 @@ export interface InterviewRecord {
   /** The status label on the recruiter's side when it differs from the status name. */
   recruiterDisplay?: string;
   /** The candidate of a chat's invitation (the IM party), when it is not a market talent. */
-  seeker?: { id: string; fullName: string };
+  seeker?: { id: string; fullName: string; avatar?: string };
   /** What the invitation said: contact person, meeting channel and link, notes, floor, position ids. */
   detail?: Record<string, unknown>;
   result?: { id: string; text: string; description: string } | null;

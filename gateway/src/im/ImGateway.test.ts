@@ -94,14 +94,15 @@ it('a chat made over REST announces its conversation; an interview made over RES
   const seeker = await Client.open(cookie);
   const jobs = (await (await fetch(`${g.url}/__gateway/im/accounts`)).json()) as { data: unknown };
   expect(jobs.data).toBeTruthy();
-  // A job of another company than the recruiter account's: the seeker account starts the chat.
-  const list = (await (await fetch(`${g.url}/jobs/new-jobs`, { headers: { cookie } })).json()) as { data: { jobs: { id: string }[] } };
-  const jobId = list.data.jobs[list.data.jobs.length - 1].id;
+  // An open job of the seeded recruiter's that the seeker has not chatted about: she starts the chat.
+  const jobId = '200008';
   const made = (await (await fetch(`${g.url}/job-applications/jobs/${jobId}/jobseekers/chat`, { method: 'POST', headers: { 'content-type': 'application/json', cookie }, body: '{}' })).json()) as { data: { id: string; job_application_id: string } };
   const created = (await seeker.next((f) => f.op === 'event' && f.type === 1 && f.action === 1)) as Extract<ServerFrame, { op: 'event' }>;
   expect((created.data[0] as { chat_id: string }).chat_id).toBe(made.data.id);
 
-  await fetch(`${g.url}/job-applications/${made.data.job_application_id}/recruiters/interviews/create`, { method: 'POST', headers: { 'content-type': 'application/json', cookie }, body: '{"job_id":"' + jobId + '"}' });
+  // The chat's recruiter invites her.
+  const recruiter = await cookieOf('recruiters');
+  await fetch(`${g.url}/job-applications/${made.data.job_application_id}/recruiters/interviews/create`, { method: 'POST', headers: { 'content-type': 'application/json', cookie: recruiter }, body: '{"job_id":"' + jobId + '"}' });
   // The seeker's greeting opened the chat; the card follows it.
   const isCard = (f: ServerFrame) => f.op === 'event' && f.type === 2 && String((f.data[0] as { content?: unknown }).content ?? '').includes('card_type');
   const cardEvent = (await seeker.next(isCard)) as Extract<ServerFrame, { op: 'event' }>;

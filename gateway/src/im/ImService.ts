@@ -168,41 +168,59 @@ export class ImService {
     return conversation;
   }
 
-  /** The user's own groups; added, renamed and deleted through "/im/setCustomerTags". */
-  readonly ownTags: Row[] = seedOwnTags();
+  /** Each user's own groups, by user id; added, renamed and deleted through "/im/setCustomerTags". */
+  private readonly ownTags = new Map<string, Row[]>();
   private nextOwnTag = 1;
 
-  /** Every tag a user sees: the fixed ones, then the own groups. */
-  allTags(): Row[] {
-    return [...CUSTOMER_TAGS, ...this.ownTags];
+  private ownTagsOf(userId: string): Row[] {
+    let tags = this.ownTags.get(userId);
+    if (!tags) this.ownTags.set(userId, (tags = []));
+    return tags;
   }
 
-  tagById(tagId: string): Row | undefined {
-    return this.allTags().find((t) => t.tag_id === tagId);
+  /** Gives a user the groups the service seeds for them. */
+  seedOwnTags(userId: string, tags: Row[]): void {
+    this.ownTagsOf(userId).push(...tags);
   }
 
-  addOwnTag(name: string): Row {
+  /** Every tag a user sees: the fixed ones, then their own groups. */
+  allTags(userId: string): Row[] {
+    return [...CUSTOMER_TAGS, ...this.ownTagsOf(userId)];
+  }
+
+  /** A fixed tag, or one of the user's own groups. */
+  tagById(tagId: string, userId = ''): Row | undefined {
+    return this.allTags(userId).find((t) => t.tag_id === tagId);
+  }
+
+  addOwnTag(userId: string, name: string): Row {
     const tag = { tag_type: 1, tag_name: name, tag_id: `t-own-${this.nextOwnTag++}`, country_id: '167', i18n: { en: name } };
-    this.ownTags.push(tag);
+    this.ownTagsOf(userId).push(tag);
     return tag;
   }
 
-  renameOwnTag(tagId: string, name: string): boolean {
-    const tag = this.ownTags.find((t) => String(t.tag_id) === tagId);
+  renameOwnTag(userId: string, tagId: string, name: string): boolean {
+    const tag = this.ownTagsOf(userId).find((t) => String(t.tag_id) === tagId);
     if (!tag) return false;
     tag.tag_name = name;
     tag.i18n = { en: name };
-    for (const c of this.conversations.values())
-      for (const view of c.views.values()) for (const t of view.tags) if (String(t.tag_id) === tagId) Object.assign(t, { tag_name: name, i18n: { en: name } });
+    for (const c of this.conversations.values()) {
+      const view = c.views.get(userId);
+      for (const t of view?.tags ?? []) if (String(t.tag_id) === tagId) Object.assign(t, { tag_name: name, i18n: { en: name } });
+    }
     return true;
   }
 
-  /** Deletes a group; the talents in it stay, they only leave the group. */
-  deleteOwnTag(tagId: string): boolean {
-    const at = this.ownTags.findIndex((t) => String(t.tag_id) === tagId);
+  /** Deletes one of the user's groups; the talents in it stay, they only leave the group. */
+  deleteOwnTag(userId: string, tagId: string): boolean {
+    const own = this.ownTagsOf(userId);
+    const at = own.findIndex((t) => String(t.tag_id) === tagId);
     if (at < 0) return false;
-    this.ownTags.splice(at, 1);
-    for (const c of this.conversations.values()) for (const view of c.views.values()) view.tags = view.tags.filter((t) => String(t.tag_id) !== tagId);
+    own.splice(at, 1);
+    for (const c of this.conversations.values()) {
+      const view = c.views.get(userId);
+      if (view) view.tags = view.tags.filter((t) => String(t.tag_id) !== tagId);
+    }
     return true;
   }
 
@@ -503,7 +521,7 @@ export class ImService {
         return c && this.partyOf(c, userId) ? this.feedJson(c, userId) : null;
       }
       case 'tags.list':
-        return this.allTags();
+        return this.allTags(userId);
       case 'messages.latest': {
         const size = Math.min(100, Math.max(1, Number(args.size) || 30));
         return visible(conversation(args.chat_id)).slice(-size);

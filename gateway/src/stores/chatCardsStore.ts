@@ -8,7 +8,9 @@ export type Role = 'jobseekers' | 'recruiters';
 
 export interface Exchange {
   id: string;
-  kind: 'contact' | 'resume';
+  /** The application whose chat the request is in: it is answered there only. */
+  applicationId: string;
+  kind: 'contact' | 'resume' | 'location';
   from: Role;
   status: 'pending' | 'approved' | 'declined' | 'completed';
   /** The request card of the receiving side. */

@@ -6,7 +6,7 @@ import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';
 import { liveSessions } from '../access/sessions.ts';
 import { accountOfSession, imUserOfSession, ownSeekerProfile } from '../data/accountLookups.ts';
-import { ImService, type Conversation, type Party } from '../im/ImService.ts';
+import { ImService, seedOwnTags, type Conversation, type Party } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
 import { addJobConversation } from '../im/JobConversation.ts';
@@ -122,6 +122,8 @@ function seed(state: GatewayState): ImService {
   const im = new ImService();
   im.onSent = (c, senderId) => hooksOf(state).messageSent(im, c, senderId);
   im.goneNotice = (userId) => (isAccountDeleted(state, userId) ? ACCOUNT_DELETED_NOTICE : null);
+  // The seeded recruiter's own groups; everyone else starts without any.
+  im.seedOwnTags(RECRUITER.userId, seedOwnTags());
   const s = marketOf(state);
   // Every chat of the REST data is a conversation: among them the two accounts with each other and the recruiter
   // with two more talents.
@@ -176,4 +178,47 @@ export function seekerAccountOfImUser(state: GatewayState, userId: string): stri
     if ((own ? own.userId : SEEKER.userId) === userId) return session.account;
   }
   return null;
+}
+
+// ---- what REST calls change in the chats: called by the routes that make the change, after it is made ----
+
+/** A chat the REST call made: its conversation is made and announced, and the service's first texts go out. */
+export function announceNewChat(state: GatewayState, record: ChatRecord, initRole: '1' | '2'): void {
+  const im = imOf(state);
+  const made = conversationOfChat(im, marketOf(state), record, initRole, state);
+  if (!made?.made) return;
+  im.announce(made.c);
+  hooksOf(state).chatStarted(im, made.c, initRole);
+}
+
+/** A chat moved to another job of the recruiter is about that job on both sides. */
+export function moveConversationToJob(state: GatewayState, record: ChatRecord): void {
+  const job = jobById(marketOf(state), record.jobId);
+  const conversation = imOf(state).byApplication(record.applicationId);
+  if (!job || !conversation || conversation.jobId === job.id) return;
+  conversation.jobId = job.id;
+  conversation.jobTitle = job.title;
+  conversation.companyName = job.company.name;
+  imOf(state).announceUpdate(conversation);
+}
+
+/** A greeting batch: each chat gets the recruiter's greeting, and each new conversation is announced. */
+export function sendGreetingBatch(state: GatewayState, records: ChatRecord[], text: string): void {
+  const im = imOf(state);
+  for (const record of records) {
+    const made = conversationOfChat(im, marketOf(state), record, '2', state);
+    if (!made) continue;
+    if (made.made) im.announce(made.c);
+    im.write(made.c, made.c.recruiter.userId, '1', { text });
+  }
+}
+
+/** A not-suitable or not-interested mark of an application, on both sides of its conversation. */
+export function markConversation(state: GatewayState, applicationId: string, field: 'notSuitableReason' | 'notInterestedReason', reason: string): void {
+  const im = imOf(state);
+  const conversation = im.byApplication(applicationId);
+  if (!conversation) return;
+  conversation[field] = reason;
+  im.announceUpdate(conversation);
+  if (field === 'notSuitableReason') hooksOf(state).markedNotSuitable(im, conversation, reason);
 }

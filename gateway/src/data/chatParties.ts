@@ -1,0 +1,83 @@
+// Who takes part in an application, an interview and a conversation. An application's and an interview's parties
+// are its job seeker and the recruiter of its job; a conversation's are its two members; a chat file's are the one
+// who uploaded it and the members of the conversations the uploader sent it in. The seeded pair also stands for the
+// market's people who hold no account here (the seeded lists show them their records), never for an account.
+import type { Caller } from '../access/caller.ts';
+import type { GatewayState } from '../state.ts';
+import type { Conversation, Row } from '../im/ImService.ts';
+import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
+import { accountsArea } from './accountLookups.ts';
+import { jobById, marketOf, type ChatRecord, type InterviewRecord } from './marketState.ts';
+import { imOf } from '../stores/imStore.ts';
+import { chatFileOf, chatFileAddress } from '../stores/chatMediaStore.ts';
+import type { Standing } from '../access/ownership.ts';
+
+type Side = 'seeker' | 'recruiter';
+
+const sideOf = (caller: Caller): Side => (caller.role === 1 ? 'seeker' : 'recruiter');
+
+/** Whether the caller, on the side of their session's role, is the person `partyId` of that side. */
+export function standsFor(state: GatewayState, caller: Caller, side: Side, partyId: string): boolean {
+  if (sideOf(caller) !== side || partyId === '') return false;
+  if (partyId === caller.person) return true;
+  const seeded = caller.account?.seeded;
+  if (seeded !== (side === 'seeker' ? 'seeker' : 'recruiter')) return false;
+  if (side === 'seeker' && partyId === marketOf(state).market.talents[0]?.id) return true;
+  return !accountsArea(state).accounts.some((a) => a.id === partyId);
+}
+
+/** The talent a job seeker chats as: the seeded seeker's market talent, else the caller's own id. */
+export function seekerTalentOf(state: GatewayState, caller: Caller): string {
+  return caller.account?.seeded === 'seeker' ? (marketOf(state).market.talents[0]?.id ?? caller.person) : caller.person;
+}
+
+/** Whether the caller is one of a conversation's two members (the IM knows each person by their own id). */
+export function isMember(caller: Caller, c: Conversation): boolean {
+  return (caller.role === 1 ? c.seeker : c.recruiter).userId === caller.person;
+}
+
+function chatStanding(state: GatewayState, chat: ChatRecord, caller: Caller): Standing {
+  const recruiter = jobById(marketOf(state), chat.jobId)?.recruiter.id ?? '';
+  return standsFor(state, caller, 'seeker', chat.talentId) || standsFor(state, caller, 'recruiter', recruiter) ? 'party' : 'stranger';
+}
+
+/** An application: the REST chat record behind it, else the conversation of the IM alone (seeded chat lists). */
+export function applicationStanding(state: GatewayState, applicationId: string, caller: Caller): Standing {
+  const chat = marketOf(state).chats.find((ch) => ch.applicationId === applicationId);
+  const conversation = imOf(state).byApplication(applicationId);
+  if (conversation && isMember(caller, conversation)) return 'party';
+  if (chat) return chatStanding(state, chat, caller);
+  return conversation ? 'stranger' : 'missing';
+}
+
+/** The seeker and recruiter of an interview record. */
+export function interviewParties(state: GatewayState, i: InterviewRecord): { seeker: string; recruiter: string } {
+  return { seeker: i.seeker?.id ?? i.talentId, recruiter: jobById(marketOf(state), i.jobId)?.recruiter.id ?? '' };
+}
+
+/** An interview: a stored one by its own parties, else one a conversation's card names, by the conversation's. */
+export function interviewStanding(state: GatewayState, interviewId: string, caller: Caller): Standing {
+  const record = marketOf(state).interviews.find((i) => i.id === interviewId);
+  if (record) {
+    const { seeker, recruiter } = interviewParties(state, record);
+    return standsFor(state, caller, 'seeker', seeker) || standsFor(state, caller, 'recruiter', recruiter) ? 'party' : 'stranger';
+  }
+  const carrying = [...imOf(state).conversations.values()].filter((c) => (c.interview as { id?: string } | null)?.id === interviewId);
+  if (carrying.length === 0) return 'missing';
+  return carrying.some((c) => applicationStanding(state, c.applicationId, caller) === 'party') ? 'party' : 'stranger';
+}
+
+/** A conversation by its chat id; a chat file by its key (its uploader, and the members of where it was sent). */
+export function conversationStanding(state: GatewayState, id: string, caller: Caller): Standing {
+  const im = imOf(state);
+  const conversation = im.conversations.get(id);
+  if (conversation) return isMember(caller, conversation) ? 'party' : 'stranger';
+  const file = chatFileOf(state, id);
+  if (!file) return 'missing';
+  if (file.owner === caller.person) return 'party';
+  const address = chatFileAddress(id);
+  // Sent by its uploader, not merely named: a stranger who writes a file's address into a chat gains nothing.
+  const sent = (m: Row) => m.sender_id === file.owner && m.message_type_id !== ImMessageType.text && String(m.content).includes(address);
+  for (const c of im.conversations.values()) if (isMember(caller, c) && c.messages.some(sent)) return 'party';
+  return 'stranger';
+}
