@@ -12,7 +12,8 @@ import { accessGate } from './access/gate.ts';
 import { bodyGuard } from './bodies.ts';
 import { RouteTable, matchedRoute, type Access, type Method } from './access/routeTable.ts';
 import { Ownership } from './access/ownership.ts';
-import { loggableHeaders, refusesHost } from './access/development.ts';
+import { loggableBody, loggableHeaders, loggableQuery, refusesHost, sessionMark } from './access/development.ts';
+import { requestSessionId } from './access/sessions.ts';
 import { legacyGate, LEGACY_ROUTES_ALLOWED } from './access/legacyGate.ts';
 import { fail } from './envelope.ts';
 
@@ -71,13 +72,14 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     const url = new URL(c.req.url);
     const control = url.pathname.startsWith('/__gateway');
     const headers = loggableHeaders(c.req.raw.headers);
-    const entry = { at: Date.now(), method: c.req.method, path: url.pathname, query: url.search, headers } as {
-      at: number; method: string; path: string; query: string; headers: Record<string, string>; body?: string; status?: number; faulted?: boolean;
+    // The log keeps no cookie, bearer, code, password or token: only which session sent a request, by its mark.
+    const entry = { at: Date.now(), method: c.req.method, path: url.pathname, query: loggableQuery(url.search), headers, session: sessionMark(requestSessionId(c)) } as {
+      at: number; method: string; path: string; query: string; headers: Record<string, string>; session?: string; body?: string; status?: number; faulted?: boolean;
     };
     if (!control) {
       const type = headers['content-type'] ?? '';
       if (!type.startsWith('multipart/') && c.req.method !== 'GET') {
-        entry.body = await c.req.raw.clone().text();
+        entry.body = loggableBody(await c.req.raw.clone().text(), type);
       }
       state.log(entry);
       const fault = state.faults.take(url.pathname);
