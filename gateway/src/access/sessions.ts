@@ -128,12 +128,14 @@ export function retireSession(state: GatewayState, id: string, successorId: stri
   if (!record) return;
   record.replacedBy = successorId;
   if (record.endsAt !== undefined) return;
-  record.endsAt = Date.now() + SWITCHED_SESSION_GRACE_MS;
+  // Scenario "switchedSessionGraceMs" shortens the grace for tests.
+  const grace = Number(state.scenarios.get('switchedSessionGraceMs') ?? SWITCHED_SESSION_GRACE_MS);
+  record.endsAt = Date.now() + grace;
   // It ends on time even when nothing asks with it again, and its lines end with it.
   const sessions = store(state).sessions;
   setTimeout(() => {
     if (store(state).sessions === sessions && sessions.get(id) === record) endSessions(state, [id]);
-  }, SWITCHED_SESSION_GRACE_MS).unref?.();
+  }, grace).unref?.();
 }
 
 /** A log-out: ends the session and, at once, every other session of its login (those its role switches left). */
