@@ -161,8 +161,8 @@ describe('session cookie', () => {
 
     const check = await api.requestGet(url('/authentication/session'));
     expect(check.success).toBe(true);
-    const pair = session.cookie!.split(';')[0];
-    expect((await lastLog('/authentication/session')).headers['cookie']).toBe(pair);
+    // The log names the cookies sent, never their values: one pair, none of its attributes.
+    expect((await lastLog('/authentication/session')).headers['cookie']).toBe('sessionid=[hidden]');
   });
 
   it('the role switch answer replaces the session', async () => {
