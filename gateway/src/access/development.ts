@@ -50,10 +50,10 @@ export function refusesHost(c: Context): boolean {
 }
 
 /**
- * The one development address a page of no origin may read: the bot check's stand-in hands its token to the
- * check's sandboxed frame (origin "null"), as the vendor's own service hands one to anybody.
+ * The development addresses a page of no origin may read: the bot check's stand-in hands its script and its token
+ * to the check's sandboxed frame (origin "null"), as the vendor's own service hands them to anybody.
  */
-const SANDBOXED_FRAME_READS = new Set(['/__gateway/bot-check/token']);
+const SANDBOXED_FRAME_READS = new Set(['/__gateway/bot-check/api.js', '/__gateway/bot-check/token']);
 
 /** Why a development switch refuses this request, or null: a foreign origin, or a body that is not JSON. */
 export async function refusesDevelopmentRequest(c: Context): Promise<string | null> {

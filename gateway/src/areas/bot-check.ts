@@ -133,7 +133,7 @@ export function register({ routes, state }: GatewayContext): void {
     });
   });
 
-  // Asked from the check's sandboxed frame, whose origin is "null" (access/development.ts lets that one through).
+  // Asked from the check's sandboxed frame, whose origin is "null" (access/development.ts lets it and the script through).
   routes.get('/__gateway/bot-check/token', dev, (c) => {
     const token = `dev-cf-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
     area().tokens.push({ token, issuedAt: Date.now() });
