@@ -12,7 +12,8 @@ import { accessGate } from './access/gate.ts';
 import { bodyGuard } from './bodies.ts';
 import { RouteTable, matchedRoute, type Access, type Method } from './access/routeTable.ts';
 import { Ownership } from './access/ownership.ts';
-import { loggableBody, loggableHeaders, loggableQuery, refusesHost, sessionMark } from './access/development.ts';
+import { isForeignOrigin, loggableBody, loggableHeaders, loggableQuery, refusesHost, sessionMark } from './access/development.ts';
+import { PRIVATE_FILES } from './data/privateFiles.ts';
 import { requestSessionId } from './access/sessions.ts';
 import { legacyGate, LEGACY_ROUTES_ALLOWED } from './access/legacyGate.ts';
 import { fail } from './envelope.ts';
@@ -64,6 +65,21 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
 
   // Only loopback names (and the configured ones) reach the gateway: a page that rebinds its name to us does not.
   app.use('*', async (c, next) => (refusesHost(c) ? c.json(fail(421, 'Unknown host'), 421) : next()));
+
+  // A page of the app reads a person's file from the gateway's origin with the session header, which the browser
+  // asks about first: the answer names the app's own origin, never another site's.
+  app.use('*', async (c, next) => {
+    if (c.req.method !== 'OPTIONS' || !new URL(c.req.url).pathname.startsWith(PRIVATE_FILES)) return next();
+    const origin = c.req.header('origin');
+    if (origin === undefined || isForeignOrigin(origin)) return c.body(null, 403);
+    return c.body(null, 204, {
+      'access-control-allow-origin': origin,
+      'access-control-allow-methods': 'GET',
+      'access-control-allow-headers': 'x-karvelo-cookie, x-karvelo-transport',
+      'access-control-max-age': '600',
+      vary: 'origin',
+    });
+  });
 
   // Bodies are checked before anything reads them.
   app.use('*', bodyGuard());

@@ -192,13 +192,19 @@ const EMAIL_TAKEN = 'This email address is already used by another account.';
 const PHONE_TAKEN = 'This phone number is already used by another account.';
 const NO_ACCOUNT = 'This session has no account to change.';
 
+/** Why this account may not take the address (not one, or another account's), or null. */
+function emailRefusal(state: GatewayState, email: string, account: Account): ReturnType<typeof fail> | null {
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(40011, 'Please enter a valid email address.');
+  const owner = byEmail(state, email);
+  return owner && owner !== account ? fail(40020, EMAIL_TAKEN) : null;
+}
+
 /** Whether a phone number is held by an account other than this one. */
 const phoneOfAnother = (state: GatewayState, phone: string, account: Account) => byPhone(state, phone).some((a) => a !== account);
 
 /** Account changes behind the settings: codes to a new address or number, verification, deletion. */
 function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
   const pending = new Map<string, { email?: string; phone?: string }>();
-  const emailOk = (e: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(e);
   const own = { caller: 'either', whose: 'own' } as const;
   const noAccount = (c: Context) => c.json(fail(40400, NO_ACCOUNT));
 
@@ -206,9 +212,8 @@ function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
     const account = callerAccount(c, state);
     if (!account) return noAccount(c);
     const email = normalEmail((await requestValues(c)).email);
-    if (!emailOk(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
-    const owner = byEmail(state, email);
-    if (owner && owner !== account) return c.json(fail(40020, EMAIL_TAKEN));
+    const refused = emailRefusal(state, email, account);
+    if (refused) return c.json(refused);
     pending.set(account.id, { ...pending.get(account.id), email });
     return c.json(ok(null));
   });
@@ -217,12 +222,9 @@ function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
     if (!account) return noAccount(c);
     const v = await requestValues(c);
     const email = normalEmail(v.email);
-    if (!emailOk(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
-    const error = codeError(v.otp);
+    const error = emailRefusal(state, email, account) ?? codeError(v.otp);
     if (error) return c.json(error);
     if (pending.get(account.id)?.email !== email) return c.json(fail(40021, 'Please request a code for this email address first.'));
-    const owner = byEmail(state, email);
-    if (owner && owner !== account) return c.json(fail(40020, EMAIL_TAKEN));
     renameSessions(state, account.email, email);
     account.email = email;
     for (const p of profilesOf(state, account)) Object.assign(p, { email, is_email_verify: true });
@@ -284,10 +286,9 @@ function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
     const account = callerAccount(c, state);
     if (!account) return noAccount(c);
     const v = await requestValues(c);
+    const refused = emailRefusal(state, normalEmail(v.email), account);
+    if (refused) return c.json(refused);
     const email = normalEmail(v.email);
-    if (!emailOk(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
-    const owner = byEmail(state, email);
-    if (owner && owner !== account) return c.json(fail(40020, EMAIL_TAKEN));
     // An account without an address signs in with it from now on; one with an address keeps its login.
     if (account.email === '') {
       renameSessions(state, account.email, email);

@@ -143,6 +143,20 @@ describe('an ended session ends its IM lines', () => {
   });
 });
 
+describe('files', () => {
+  it.each([
+    ['the app’s page', 'http://127.0.0.1:5173', 204],
+    ['another site’s page', 'https://evil.example', 403],
+  ])('answers the browser’s question before a file is read with the session, for %s', async (_who, origin, status) => {
+    const res = await fetch(`${gw.url}/__gateway/private-files/${'0'.repeat(32)}/cv.pdf`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'x-karvelo-cookie' },
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBe(status === 204 ? origin : null);
+  });
+});
+
 describe('development routes', () => {
   it('keeps no cookie, code or token in the log, only a mark of the session', async () => {
     await send('DELETE', '/__gateway/log', null);
