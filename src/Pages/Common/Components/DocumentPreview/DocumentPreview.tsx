@@ -129,7 +129,7 @@ export function DocumentPreview({ url, displayMode = DisplayMode.url }: Document
   if (type === 'pdf') content = <PdfPreview url={url} displayMode={displayMode} />;
   else if (address === null) content = <Message text={cannotOpen()} />;
   else if (type === 'image')
-    content = <CachedNetworkImageWrap imageUrl={address} fit="contain" testId="big-resume-preview-image" errorBuilder={() => <Message text={cannotOpen()} />} />;
+    content = <CachedNetworkImageWrap imageUrl={address} headers={imageSessionHeaders(address)} fit="contain" testId="big-resume-preview-image" errorBuilder={() => <Message text={cannotOpen()} />} />;
   else if (type === 'doc') {
     const viewer = documentViewerUrl(ServiceSettings.documentViewerUrl, address);
     content = <FramePreview src={viewer} sandbox={sandboxFor(viewer, true)} testId="big-resume-preview-doc" />;
