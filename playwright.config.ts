@@ -53,6 +53,8 @@ export default defineConfig({
         KARVELO_VITE_CACHE_DIR: `node_modules/.vite-e2e-${i}`,
         // The gateway's short links live on the app's own origin, whose port differs per worker.
         VITE_SHORT_LINK_HOSTS: `k.karvelo.localhost,127.0.0.1:${webBasePort + i}/short/`,
+        // People's files are read from the gateway's own origin too, with the session.
+        VITE_SERVICE_IMAGE_HOSTS: `127.0.0.1:${gatewayBasePort + i}`,
       } as Record<string, string>,
       reuseExistingServer: false,
       timeout: 90_000,

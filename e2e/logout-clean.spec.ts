@@ -11,9 +11,8 @@ test.beforeEach(async ({ request }) => resetGateway(request));
 
 const SEEKER = SEEDED_ACCOUNTS.seeker.email;
 
-/** The session a logged request carried (the web transport sends the cookie under its own header). */
-const sessionOf = (entry: { headers: Record<string, string> }): string =>
-  entry.headers['x-karvelo-cookie'] ?? entry.headers.cookie ?? '';
+/** The mark of the session a logged request carried (the log keeps no session itself). */
+const sessionOf = (entry: { session?: string }): string => entry.session ?? '';
 
 /** Every stored value, every local-storage item and the IM databases of the origin. */
 async function deviceContents(page: Page): Promise<{ values: string[]; imDatabases: string[] }> {
@@ -54,7 +53,7 @@ test('after a log-out the next account finds nothing of the first, and each even
 
   // The events of both sessions as the service logged them: none twice, hers never under his session.
   const log = await request.get('/__gateway/log?path=/logs/report/events');
-  const entries = (await log.json()).data as { headers: Record<string, string>; body?: string }[];
+  const entries = (await log.json()).data as { session?: string; body?: string }[];
   // A batch sent again is the same body again (two equal events inside one batch are two exposures).
   const bodies = entries.map((e) => e.body ?? '');
   expect(bodies.filter((b, i) => bodies.indexOf(b) !== i)).toEqual([]);

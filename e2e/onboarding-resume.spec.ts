@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, sessionHeaders, signInAs, waitForAppReady } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
@@ -95,11 +95,10 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   await expect.poll(() => stack(seeker)).toEqual(['/seekerHomePage']);
   expect(await sent(seeker, '/jobseekers/educations/create', 'POST')).toHaveLength(1);
   expect(await sent(seeker, '/jobseekers/educations/', 'PATCH')).toHaveLength(1);
-  const log = (await (await seeker.request.get('/__gateway/log?path=/jobseekers/generate-resume')).json()).data as { headers: Record<string, string> }[];
+  // Read as the app reads it: with the session it stored.
+  const log = (await (await seeker.request.get('/__gateway/log?path=/jobseekers/generate-resume')).json()).data as unknown[];
   expect(log).toHaveLength(2);
-  // Read as the app reads it: with its own stored session.
-  const headers = await sessionHeaders(seeker);
-  const me = (await (await seeker.request.get('/jobseekers/me', { headers })).json()).data as { id: string; resumes: { name: string }[] };
+  const me = (await (await asSignedIn(seeker).get('/jobseekers/me')).json()).data as { id: string; resumes: { name: string }[] };
   expect(me.resumes.map((r) => r.name)).toEqual(['Tess_Ramos_Resume.pdf']);
 
   // BluePeak's recruiter is not offered her among the talents of his job.
@@ -240,9 +239,8 @@ test('a completion-flow seeker without education goes through 1/2 and 2/2 from a
   await expectRoute(page, '/jobsResumeOnline');
   const study = page.getByTestId('resume-section-education').getByTestId('experience-education').filter({ hasText: 'University of Santo Tomas' });
   await expect(study).toContainText('Bachelor of Arts', { timeout: 15_000 });
-  // Read as the app reads it: with its own stored session.
-  const headers = await sessionHeaders(page);
-  const me = (await (await page.request.get('/jobseekers/me', { headers })).json()).data as { id: string };
+  // Read as the app reads it: with the session it stored.
+  const me = (await (await asSignedIn(page).get('/jobseekers/me')).json()).data as { id: string };
 
   // A recruiter in a second context reads the same degree on her detail.
   const recruiter = await personContext(browser, baseURL);

@@ -1,6 +1,5 @@
 import { expectConsoleError, expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { cookieFingerprint } from '../gateway/src/access/development.ts';
 
 async function bridge(page: Page) {
   await page.goto('/');
@@ -30,7 +29,8 @@ test('a login in the browser stores the session and later calls carry it', async
   const entries = log.data as { status: number; headers: Record<string, string> }[];
   const last = entries[entries.length - 1];
   expect(last.status).toBe(200);
-  expect(last.headers['x-karvelo-cookie']).toBe(cookieFingerprint(stored!.split(';')[0]!));
+  // The log names the cookie it carried (the stored pair alone), never its value.
+  expect(last.headers['x-karvelo-cookie']).toBe('sessionid=[hidden]');
   expect(last.headers['cookie']).toBeUndefined();
   expect(last.headers['source']).toBe('App');
 

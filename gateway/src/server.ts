@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { getRequestListener } from '@hono/node-server';
 import { createGateway, type Gateway } from './app.ts';
 import { GatewayState } from './state.ts';
+import { isForeignHost, isForeignOrigin } from './access/development.ts';
 
 export interface RunningGateway extends Gateway {
   server: Server;
@@ -15,6 +16,11 @@ export async function startGateway(port = 0, state = new GatewayState()): Promis
   const gateway = await createGateway(state);
   const server = createServer(getRequestListener(gateway.app.fetch));
   server.on('upgrade', (request, socket, head) => {
+    // A line is opened only under a name of this machine, and from the app's page or a tool, never another site's.
+    if (isForeignHost(request.headers.host) || isForeignOrigin(request.headers.origin)) {
+      socket.destroy();
+      return;
+    }
     const pathname = new URL(request.url ?? '/', 'http://x').pathname;
     for (const [prefix, handler] of gateway.upgradeHandlers) {
       if (pathname.startsWith(prefix)) return handler(request, socket, head);

@@ -967,6 +967,8 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
   'badgesCreate',
   // A login code counts only when a computer showed it.
   'qrcodeScan',
+  // The accounts of a number are named only to whoever entered the code sent to it.
+  'getPhoneMultiUser',
   // The invite campaign answers only a signed-in recruiter, from that recruiter's own record.
   'recruiterBonusDetail',
   'recruiterBonusExchangeU',
@@ -991,8 +993,9 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
 
 describe('every operation sends its row', () => {
   it.each(rows)('%s', async (_name, invoke, route, kind, keys) => {
-    // A recruiter's operation is sent in a recruiter's session, as the app only sends it from the recruiter role.
-    if (route.split(' ')[1]?.startsWith(`${R}/`) || _name.startsWith('recruiter ')) await ctx.signInAs('recruiter');
+    // A recruiter's operation is sent in a recruiter's session, as the app only sends it from the recruiter role
+    // (the company's corporate identity too).
+    if (route.split(' ')[1]?.startsWith(`${R}/`) || _name.startsWith('recruiter ') || _name === 'sgCorpPassData') await ctx.signInAs('recruiter');
     if (route.includes('/switch-role')) await auth.jobSeekerLogin('123456', 'fcm-1', { email: 'maria@example.ph' });
     const { sent, result } = await firstRequest(invoke);
     const [method, path] = route.split(' ');

@@ -46,6 +46,8 @@ import { confirmWithAppDialog, TandorImServicesRef } from '@/TandorIM/TandorImSe
 import { ApiFileReaderSeam, capacitorFileReader } from '@/Base/BaseApi/ApiFiles';
 import { Capacitor } from '@capacitor/core';
 import { WebPageShellSeam, webPageShellFor } from '@/Pages/Common/WebView/WebPageShell';
+import { ResumeFileSessionSeam } from '@/Tools/FileSystem/ResumeFileStore';
+import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -181,6 +183,8 @@ export function wireLayerSeams(): void {
   StoredConfigSeam.plug(AppConfigCore);
   // Code that must arrive and cannot be fetched is reported with the network-error sheet.
   LateLoadNotice.plug(() => NetworkManager.showNetworkError());
+  // Kept resume files are downloaded with the session, as the service serves them only to their readers.
+  ResumeFileSessionSeam.plug((address) => imageSessionHeaders(address));
 }
 
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */

@@ -191,14 +191,16 @@ describe('another person\'s files', () => {
     const answer = (await (await fetch(`${gw.url}/jobseekers/resume/upload`, { method: 'POST', headers: { cookie: maria }, body: form })).json()) as { data: { id: string; url: string } };
     ({ url, id } = answer.data);
   });
-  // Without a session only the unguessable address itself lets a picture tag or a document viewer in.
+  // The unguessable address alone lets nobody in: only the owner's session and those she sent it to.
   const rows: [string, () => Promise<string | null>, () => string, number][] = [
     ['another seeker', () => signIn(gw.url, 'yui.sato@example.jp'), () => url, 404],
     ['a recruiter it was not sent to', () => signInSeeded(gw.url, 'recruiters'), () => url, 404],
     ['its owner', () => signInSeeded(gw.url, 'jobseekers'), () => url, 200],
-    ['no session, with the address', async () => null, () => url, 200],
+    ['no session, with the address', async () => null, () => url, 401],
+    ['a forged session, with the address', async () => 'sessionid=s0123456789abcdef0123456789abcdef', () => url, 401],
     ['no session, by the record id', async () => null, () => `/__gateway/seeker-files/${id}/Private.pdf`, 404],
-    ['no session, with a guessed key', async () => null, () => url.replace(/[0-9a-f]{32}/, '0'.repeat(32)), 404],
+    ['no session, with a guessed key', async () => null, () => url.replace(/[0-9a-f]{32}/, '0'.repeat(32)), 401],
+    ['its owner, with a guessed key', () => signInSeeded(gw.url, 'jobseekers'), () => url.replace(/[0-9a-f]{32}/, '0'.repeat(32)), 404],
   ];
   it.each(rows)('%s reading an uploaded resume', async (_who, cookie, address, status) => {
     const who = await cookie();

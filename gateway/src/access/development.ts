@@ -29,25 +29,38 @@ const hostnameOf = (host: string) => {
   }
 };
 
-/** A request whose Host is neither loopback nor configured: the answer to a page that rebinds a name to us. */
-export function refusesHost(c: Context): boolean {
-  const host = c.req.header('host');
+/** Whether a Host header names neither loopback nor a configured host: a page that rebinds a name to us. */
+export function isForeignHost(host: string | undefined): boolean {
   return host !== undefined && !isKnownHost(hostnameOf(host));
 }
+
+/** Whether an Origin header names a page that is neither the app's nor the gateway's own (no Origin: a tool). */
+export function isForeignOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return false;
+  try {
+    return !isKnownHost(new URL(origin).hostname);
+  } catch {
+    return true;
+  }
+}
+
+/** A request whose Host is neither loopback nor configured: the answer to a page that rebinds a name to us. */
+export function refusesHost(c: Context): boolean {
+  return isForeignHost(c.req.header('host'));
+}
+
+/**
+ * The development addresses a page of no origin may read: the bot check's stand-in hands its script and its token
+ * to the check's sandboxed frame (origin "null"), as the vendor's own service hands them to anybody.
+ */
+const SANDBOXED_FRAME_READS = new Set(['/__gateway/bot-check/api.js', '/__gateway/bot-check/token']);
 
 /** Why a development switch refuses this request, or null: a foreign origin, or a body that is not JSON. */
 export async function refusesDevelopmentRequest(c: Context): Promise<string | null> {
   const origin = c.req.header('origin');
   const foreign = 'The development switches answer the app and the gateway only';
-  if (origin !== undefined) {
-    let hostname = '';
-    try {
-      hostname = new URL(origin).hostname;
-    } catch {
-      return foreign;
-    }
-    if (!isKnownHost(hostname)) return foreign;
-  }
+  if (origin === 'null' && c.req.method === 'GET' && SANDBOXED_FRAME_READS.has(new URL(c.req.url).pathname)) return null;
+  if (isForeignOrigin(origin)) return foreign;
   if (c.req.method === 'GET' || c.req.method === 'HEAD') return null;
   const text = await c.req.raw.clone().text();
   if (text.trim() === '') return null;
@@ -63,31 +76,73 @@ export async function refusesDevelopmentRequest(c: Context): Promise<string | nu
   return null;
 }
 
-/** Headers that carry a session or a bearer: the log keeps only their fingerprints. */
-const SECRET_HEADERS = new Set(['cookie', 'x-karvelo-cookie', 'authorization', 'proxy-authorization']);
+/** Body fields and query parameters a log never keeps the value of: codes, passwords, tokens and secrets. */
+const SECRET_FIELD = /^(otp|code|otp_code|sms_code|email_code|verification_code|pin_code|pwd)$|otp$|password|passwd|token|secret|cookie|session_?id|authorization|credential/i;
+const REDACTED = '[hidden]';
 
-/** A secret value's fingerprint: tells two values apart without holding either. */
-export const fingerprint = (value: string): string => `#${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
+function redactValue(value: unknown, depth = 0): unknown {
+  if (depth > 32 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_FIELD.test(key) && item !== null && item !== '' ? REDACTED : redactValue(item, depth + 1);
+  }
+  return out;
+}
 
-/** A cookie header as the log keeps it: each cookie's name with its value's fingerprint ("sessionid=#1a2b…"). */
-export const cookieFingerprint = (header: string): string =>
-  header
-    .split(';')
-    .map((pair) => pair.trim())
-    .filter((pair) => pair !== '')
-    .map((pair) => {
-      const at = pair.indexOf('=');
-      return at < 0 ? fingerprint(pair) : `${pair.slice(0, at)}=${fingerprint(pair.slice(at + 1))}`;
-    })
+/** A request body as a log may keep it: JSON and form fields that hold a code, a password or a token hidden. */
+export function loggableBody(text: string, contentType: string): string {
+  if (text === '') return text;
+  const type = contentType.toLowerCase();
+  if (type.includes('x-www-form-urlencoded')) return loggableQuery(text.startsWith('?') ? text : `?${text}`).slice(1);
+  try {
+    return JSON.stringify(redactValue(JSON.parse(text)));
+  } catch {
+    // Not JSON: a text that names a secret is kept by its length only.
+    return SECRET_FIELD.test(text) || /sessionid=/i.test(text) ? `${REDACTED} (${text.length} characters)` : text;
+  }
+}
+
+/** A query string as a log may keep it ("?a=1&token=…" keeps "a"; the token's value is hidden). */
+export function loggableQuery(search: string): string {
+  if (search === '' || search === '?') return search;
+  const params = new URLSearchParams(search);
+  let hidden = false;
+  for (const key of [...new Set(params.keys())]) {
+    if (!SECRET_FIELD.test(key)) continue;
+    hidden = true;
+    params.set(key, REDACTED);
+  }
+  return hidden ? `?${params.toString()}` : search;
+}
+
+/** Request headers whose values a log never keeps: session cookies and bearers. */
+const SECRET_HEADERS = new Set(['cookie', 'x-karvelo-cookie', 'authorization', 'set-cookie', 'x-karvelo-set-cookie', 'proxy-authorization']);
+
+/** "sessionid=…; lang=…" as "sessionid=[hidden]; lang=[hidden]": which cookies came, none of their values. */
+const cookieNames = (value: string) =>
+  value
+    .split(/;\s*/)
+    .filter((part) => part !== '')
+    .map((part) => (part.includes('=') ? `${part.slice(0, part.indexOf('='))}=${REDACTED}` : part))
     .join('; ');
 
-/** The headers of a request as the log keeps them: no session cookie or bearer, only their fingerprints. */
+/** The headers of a request as a log keeps them: a cookie by its names only, a bearer by its scheme only. */
 export function loggableHeaders(headers: Headers): Record<string, string> {
   const kept: Record<string, string> = {};
   headers.forEach((value, key) => {
     const name = key.toLowerCase();
     if (!SECRET_HEADERS.has(name)) kept[key] = value;
-    else kept[key] = name.endsWith('cookie') ? cookieFingerprint(value) : fingerprint(value);
+    else if (name.includes('cookie')) kept[key] = cookieNames(value);
+    else kept[key] = `${value.split(' ')[0] ?? ''} ${REDACTED}`.trim();
   });
   return kept;
+}
+
+/**
+ * A mark of the session a request carried, the same for every request of one session and telling nothing of it
+ * (a digest, not the id): what a log may say of who sent a request.
+ */
+export function sessionMark(sessionId: string | null): string | undefined {
+  return sessionId ? `m${createHash('sha256').update(sessionId).digest('hex').slice(0, 12)}` : undefined;
 }

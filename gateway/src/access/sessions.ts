@@ -30,7 +30,12 @@ export interface SessionRecord {
   endsAt?: number;
   /** The session the role switch opened in this one's place. */
   replacedBy?: string;
+  /** The session the login opened: every role switch after it belongs to the same login, which one log-out ends. */
+  family: string;
 }
+
+/** Told of the ids of sessions that ended, so what else holds them (the IM's lines) ends with them. */
+export type SessionsEnded = (ids: string[]) => void;
 
 interface SessionStore {
   sessions: Map<string, SessionRecord>;
@@ -38,6 +43,14 @@ interface SessionStore {
 
 function store(state: GatewayState): SessionStore {
   return state.area<SessionStore>('sessions', () => ({ sessions: new Map() }));
+}
+
+// Kept beside the state, not in it: a reset forgets the sessions but not who must hear that one ended.
+const listeners = new WeakMap<GatewayState, SessionsEnded[]>();
+
+/** Calls `listener` with the ids of every session that ends from now on (log-out, role switch, deletion). */
+export function whenSessionsEnd(state: GatewayState, listener: SessionsEnded): void {
+  listeners.set(state, [...(listeners.get(state) ?? []), listener]);
 }
 
 /** Every live session (for moving or ending the sessions of an account). */
@@ -58,7 +71,7 @@ export function currentSession(c: Context, state: GatewayState): SessionRecord |
   const id = requestSessionId(c);
   const record = id ? store(state).sessions.get(id) : undefined;
   if (record?.endsAt !== undefined && Date.now() >= record.endsAt) {
-    endSession(state, record.id);
+    endSessions(state, [record.id]);
     return undefined;
   }
   return record;
@@ -77,44 +90,60 @@ export function sessionCookie(id: string): string {
 
 export const EMPTY_SESSION_COOKIE = `${SESSION_COOKIE}=""; expires=Thu, 01 Jan 1970 00:00:00 GMT; Max-Age=0; Path=/`;
 
-/** A new session under an id nobody can guess. */
-export function newSession(state: GatewayState, role: 1 | 2, account: string): SessionRecord {
+/** A new session under an id nobody can guess; a role switch's belongs to the login of the one it replaces. */
+export function newSession(state: GatewayState, role: 1 | 2, account: string, switchedFrom?: SessionRecord): SessionRecord {
   const id = `s${crypto.randomUUID().replaceAll('-', '')}`;
-  const record: SessionRecord = { id, role, account, createdAt: Date.now() };
+  const record: SessionRecord = { id, role, account, createdAt: Date.now(), family: switchedFrom?.family ?? id };
   store(state).sessions.set(id, record);
   return record;
 }
 
+/** Ends sessions at once and tells whoever holds something of them. */
+export function endSessions(state: GatewayState, ids: string[]): void {
+  const sessions = store(state).sessions;
+  const ended = ids.filter((id) => sessions.delete(id));
+  if (ended.length === 0) return;
+  for (const listener of listeners.get(state) ?? []) listener(ended);
+}
+
 export function endSession(state: GatewayState, id: string): void {
-  store(state).sessions.delete(id);
+  endSessions(state, [id]);
+}
+
+/** Ends every session opened for one of these logins (an account deleted). */
+export function endSessionsOfLogins(state: GatewayState, logins: string[]): void {
+  const wanted = new Set(logins.filter((l) => l !== ''));
+  endSessions(state, [...store(state).sessions.values()].filter((s) => wanted.has(s.account)).map((s) => s.id));
 }
 
 /** How long the session a role switch leaves still answers: the requests the app sent before the switch answered. */
 export const SWITCHED_SESSION_GRACE_MS = 10_000;
 
-/** Ends a session a role switch left, after the grace above. */
+/**
+ * Ends a session a role switch left, after the grace above. A session already in its grace keeps the end it has:
+ * switching again from it never makes its grace longer.
+ */
 export function retireSession(state: GatewayState, id: string, successorId: string): void {
   const record = store(state).sessions.get(id);
   if (!record) return;
-  record.endsAt = Date.now() + SWITCHED_SESSION_GRACE_MS;
   record.replacedBy = successorId;
+  if (record.endsAt !== undefined) return;
+  // Scenario "switchedSessionGraceMs" shortens the grace for tests.
+  const grace = Number(state.scenarios.get('switchedSessionGraceMs') ?? SWITCHED_SESSION_GRACE_MS);
+  record.endsAt = Date.now() + grace;
+  // It ends on time even when nothing asks with it again, and its lines end with it.
+  const sessions = store(state).sessions;
+  setTimeout(() => {
+    if (store(state).sessions === sessions && sessions.get(id) === record) endSessions(state, [id]);
+  }, grace).unref?.();
 }
 
-/** A log-out: ends the session and, at once, the sessions its role switches left still in their grace. */
+/** A log-out: ends the session and, at once, every other session of its login (those its role switches left). */
 export function logOutSession(state: GatewayState, id: string): void {
   const sessions = store(state).sessions;
-  const ending = new Set([id]);
-  let grew = true;
-  while (grew) {
-    grew = false;
-    for (const record of sessions.values()) {
-      if (record.replacedBy && ending.has(record.replacedBy) && !ending.has(record.id)) {
-        ending.add(record.id);
-        grew = true;
-      }
-    }
-  }
-  for (const ended of ending) sessions.delete(ended);
+  const family = sessions.get(id)?.family;
+  if (family === undefined) return;
+  endSessions(state, [...sessions.values()].filter((s) => s.family === family).map((s) => s.id));
 }
 
 /** The login token record: the shared fixture's account fields with this session's token. */

@@ -7,7 +7,9 @@ import { recruiterArea } from '../stores/recruiterStore.ts';
 import { recruiterMenuHead, recruitmentData, usageCard } from '../stores/recruiterFigures.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { companyOfProfile } from '../access/rights.ts';
-import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, setCookies, startSession } from '../access/sessions.ts';
+import { currentSession, EMPTY_SESSION_COOKIE, endSessionsOfLogins, liveSessions, setCookies, startSession } from '../access/sessions.ts';
+import { signedInCaller } from '../access/caller.ts';
+import type { AreaRoutes } from '../app.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
@@ -77,6 +79,8 @@ export const EXPIRED_OTP = '999999';
 const WRONG_CODE = 'The verification code is wrong. Please try again.';
 const EXPIRED_CODE = 'This code has expired. Please request a new one.';
 const LINK_REFUSED = 'This login link is invalid or has already been used.';
+/** How long a number whose code was entered may be asked which accounts it belongs to. */
+const NUMBER_LOOKUP_MS = 5 * 60 * 1000;
 
 
 function create(state: GatewayState, email: string, phone: string): Account {
@@ -179,56 +183,75 @@ function renameSessions(state: GatewayState, from: string, to: string): void {
   for (const s of liveSessions(state).values()) if (s.account === from) s.account = to;
 }
 
-/** Account changes behind the settings: codes to a new address or number, verification, deletion. */
-function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "state">): void {
-  const pending = new Map<string, { email?: string; phone?: string }>();
-  const caller = (c: Context) => accountOfRequest(c, state);
-  const unauthorized = (c: Context) => c.json(fail(401, 'Unauthorized'), 401);
-  const emailOk = (e: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(e);
+/** The account of a signed-in caller; a session of a login no account holds changes nothing. */
+function callerAccount(c: Context, state: GatewayState): Account | undefined {
+  return signedInCaller(c, state).account;
+}
 
-  app.post('/authentication/email-otp/change-email/generate', async (c) => {
-    const account = caller(c);
-    if (!account) return unauthorized(c);
+const EMAIL_TAKEN = 'This email address is already used by another account.';
+const PHONE_TAKEN = 'This phone number is already used by another account.';
+const NO_ACCOUNT = 'This session has no account to change.';
+
+/** Why this account may not take the address (not one, or another account's), or null. */
+function emailRefusal(state: GatewayState, email: string, account: Account): ReturnType<typeof fail> | null {
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(40011, 'Please enter a valid email address.');
+  const owner = byEmail(state, email);
+  return owner && owner !== account ? fail(40020, EMAIL_TAKEN) : null;
+}
+
+/** Whether a phone number is held by an account other than this one. */
+const phoneOfAnother = (state: GatewayState, phone: string, account: Account) => byPhone(state, phone).some((a) => a !== account);
+
+/** Account changes behind the settings: codes to a new address or number, verification, deletion. */
+function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
+  const pending = new Map<string, { email?: string; phone?: string }>();
+  const own = { caller: 'either', whose: 'own' } as const;
+  const noAccount = (c: Context) => c.json(fail(40400, NO_ACCOUNT));
+
+  routes.post('/authentication/email-otp/change-email/generate', { ...own, body: { fields: { email: 'text', cf_token: 'text?' } } }, async (c) => {
+    const account = callerAccount(c, state);
+    if (!account) return noAccount(c);
     const email = normalEmail((await requestValues(c)).email);
-    if (!emailOk(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
-    const owner = byEmail(state, email);
-    if (owner && owner !== account) return c.json(fail(40020, 'This email address is already used by another account.'));
+    const refused = emailRefusal(state, email, account);
+    if (refused) return c.json(refused);
     pending.set(account.id, { ...pending.get(account.id), email });
     return c.json(ok(null));
   });
-  app.post('/authentication/change-email', async (c) => {
-    const account = caller(c);
-    if (!account) return unauthorized(c);
+  routes.post('/authentication/change-email', { ...own, body: { fields: { email: 'text', otp: 'text' } } }, async (c) => {
+    const account = callerAccount(c, state);
+    if (!account) return noAccount(c);
     const v = await requestValues(c);
     const email = normalEmail(v.email);
-    if (!emailOk(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
-    const error = codeError(v.otp);
+    const error = emailRefusal(state, email, account) ?? codeError(v.otp);
     if (error) return c.json(error);
     if (pending.get(account.id)?.email !== email) return c.json(fail(40021, 'Please request a code for this email address first.'));
-    const owner = byEmail(state, email);
-    if (owner && owner !== account) return c.json(fail(40020, 'This email address is already used by another account.'));
     renameSessions(state, account.email, email);
     account.email = email;
     for (const p of profilesOf(state, account)) Object.assign(p, { email, is_email_verify: true });
     pending.delete(account.id);
     return c.json(ok(null));
   });
-  app.post('/authentication/sms-otp/change-phone-number/generate', async (c) => {
-    const account = caller(c);
-    if (!account) return unauthorized(c);
+  // A number another account holds is never sent a code for this one, nor taken by it: the session would then name
+  // that account (its sessions are found by their login).
+  const phoneChange = { mobile_country_id: 'id?', phone_num: 'text' } as const;
+  routes.post('/authentication/sms-otp/change-phone-number/generate', { ...own, body: { fields: phoneChange } }, async (c) => {
+    const account = callerAccount(c, state);
+    if (!account) return noAccount(c);
     const phone = normalPhone((await requestValues(c)).phone_num);
     if (!/^\+\d{6,15}$/.test(phone)) return c.json(fail(40012, 'phone_num: Please enter a valid phone number.'));
+    if (phoneOfAnother(state, phone, account)) return c.json(fail(40023, PHONE_TAKEN));
     pending.set(account.id, { ...pending.get(account.id), phone });
     return c.json(ok(null));
   });
-  app.post('/authentication/change-phone-number', async (c) => {
-    const account = caller(c);
-    if (!account) return unauthorized(c);
+  routes.post('/authentication/change-phone-number', { ...own, body: { fields: { ...phoneChange, otp: 'text' } } }, async (c) => {
+    const account = callerAccount(c, state);
+    if (!account) return noAccount(c);
     const v = await requestValues(c);
     const phone = normalPhone(v.phone_num);
     const error = codeError(v.otp);
     if (error) return c.json(error);
     if (pending.get(account.id)?.phone !== phone) return c.json(fail(40022, 'Please request a code for this phone number first.'));
+    if (phoneOfAnother(state, phone, account)) return c.json(fail(40023, PHONE_TAKEN));
     renameSessions(state, account.phone, phone);
     account.phone = phone;
     for (const p of profilesOf(state, account)) Object.assign(p, { phone_num: phone, is_phone_verify: true });
@@ -239,24 +262,47 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
     ['/authentication/email-otp/verify-email/generate', '/authentication/verify-email', 'is_email_verify'],
     ['/authentication/sms-otp/verify-phone-number/generate', '/authentication/verify-phone-number', 'is_phone_verify'],
   ] as const) {
-    app.post(generate, (c) => (caller(c) ? c.json(ok(null)) : unauthorized(c)));
-    app.post(verify, async (c) => {
-      const account = caller(c);
-      if (!account) return unauthorized(c);
+    routes.post(generate, { ...own, body: { fields: {} } }, (c) => c.json(ok(null)));
+    routes.post(verify, { ...own, body: { fields: { otp: 'text' } } }, async (c) => {
+      const account = callerAccount(c, state);
+      if (!account) return noAccount(c);
       const error = codeError((await requestValues(c)).otp);
       if (error) return c.json(error);
       for (const p of profilesOf(state, account)) p[flag] = true;
       return c.json(ok(null));
     });
   }
-  // Deletion ends every session of the account; its address may sign up again as a new account.
-  app.post('/authentication/delete-account', (c) => {
-    const session = currentSession(c, state);
-    const account = caller(c);
-    if (!session || !account) return unauthorized(c);
+  // The number of the several accounts it belongs to is bound to the one the person chose and signed in to: the
+  // caller must be one of them.
+  routes.post('/authentication/check/bind-number', { ...own, body: { fields: { email: 'text?', phone_number: 'text' } } }, async (c) => {
+    const account = callerAccount(c, state);
+    if (!account) return noAccount(c);
+    const phone = normalPhone((await requestValues(c)).phone_number);
+    if (phone === '' || !byPhone(state, phone).includes(account)) return c.json(fail(40023, PHONE_TAKEN));
+    return c.json(ok(null));
+  });
+  // The second factor's address: one another account holds is not taken.
+  routes.post('/authentication/bind/user-email', { ...own, body: { fields: { email: 'text', phone_num: 'text?' } } }, async (c) => {
+    const account = callerAccount(c, state);
+    if (!account) return noAccount(c);
+    const v = await requestValues(c);
+    const refused = emailRefusal(state, normalEmail(v.email), account);
+    if (refused) return c.json(refused);
+    const email = normalEmail(v.email);
+    // An account without an address signs in with it from now on; one with an address keeps its login.
+    if (account.email === '') {
+      renameSessions(state, account.email, email);
+      account.email = email;
+    }
+    return c.json(ok(null));
+  });
+  // Deletion ends every session of the account (its IM lines too); its address may sign up again as a new account.
+  routes.post('/authentication/delete-account', { ...own, body: { fields: { token: 'text?', source: 'text?' } } }, (c) => {
+    const account = callerAccount(c, state);
+    if (!account) return noAccount(c);
     const area = accountsArea(state);
     area.accounts = area.accounts.filter((a) => a !== account);
-    for (const [id, s] of liveSessions(state)) if (s.account === account.email || s.account === account.phone) liveSessions(state).delete(id);
+    endSessionsOfLogins(state, [account.email, account.phone]);
     // Her data goes with her: her talent record, her files, and her place in other people's chats.
     const files = seekerArea(state);
     const profile = account.seeded === 'seeker' ? files.profile : account.profiles.seeker;
@@ -298,7 +344,7 @@ function siteOfAccount(c: Context, account: Account, profile: Values): Site {
   return SITES[0];
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ app, routes, state }: GatewayContext): void {
   // The company of the caller: the seeded recruiter's is the market's own, an account's the one it joined or
   // created (which the market then holds too, so its jobs and page are its own).
   setRequestCompanyLookup(state, (c) => {
@@ -314,9 +360,11 @@ export function register({ app, state }: GatewayContext): void {
     const account = session?.role === 1 ? accountOfSession(state, session) : undefined;
     return account && !account.seeded ? account.id : undefined;
   });
-  registerAccountChanges({ app, state });
+  registerAccountChanges(routes, state);
+  const dev = { caller: 'dev', whose: 'dev' } as const;
+  const open = { caller: 'public', whose: 'none' } as const;
   // The seeded accounts and the roles they have a profile for, for tests and contributors.
-  app.get('/__gateway/accounts', (c) =>
+  routes.get('/__gateway/accounts', dev, (c) =>
     c.json(
       ok(
         accountsArea(state)
@@ -329,14 +377,15 @@ export function register({ app, state }: GatewayContext): void {
   // trade; any other token, and one already traded, is refused. The answer is that account's token record with a
   // new session, whose cookie the app holds until the person confirms the account.
   const linkTokens = () => (accountsArea(state) as AccountsArea & { linkTokens?: Map<string, string> }).linkTokens ??= new Map();
-  app.post('/__gateway/web-link-tokens', async (c) => {
+  routes.post('/__gateway/web-link-tokens', { ...dev, body: { fields: { email: 'text' } } }, async (c) => {
     const account = byEmail(state, String((await requestValues(c)).email ?? ''));
     if (!account) return c.json(fail(40400, 'No such account'), 404);
     const issued = `wlt${crypto.randomUUID().replaceAll('-', '')}`;
     linkTokens().set(issued, account.id);
     return c.json(ok({ token: issued }));
   });
-  app.post('/authentication/generate-web-skip-app-token', (c) => {
+  // The link's token is the bearer: the login needs no session of its own.
+  routes.post('/authentication/generate-web-skip-app-token', { ...open, body: { fields: {}, form: true } }, (c) => {
     const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1]?.trim() ?? '';
     const owner = linkTokens().get(bearer);
     const account = owner ? accountsArea(state).accounts.find((a) => a.id === owner) : undefined;
@@ -344,7 +393,7 @@ export function register({ app, state }: GatewayContext): void {
     linkTokens().delete(bearer);
     return c.json(ok({ ...login(c, state, account, 2), token: `web-${bearer.slice(3, 15)}`, member_type: 2 }));
   });
-  app.post('/authentication/email-otp/generate', async (c) => {
+  routes.post('/authentication/email-otp/generate', { ...open, body: { fields: { email: 'text', cf_token: 'text?' } } }, async (c) => {
     const v = await requestValues(c);
     const email = normalEmail(v.email);
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
@@ -352,29 +401,34 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(account ? { ...otpAnswer([account], email), is_two_factor_enabled: false, app_serial_number: [] } : otpAnswer([], email)));
   });
 
-  app.post('/authentication/phone-otp/generate', async (c) => {
+  routes.post('/authentication/phone-otp/generate', { ...open, body: { fields: { phone_num: 'text', cf_token: 'text?', mobile_country_id: 'id?' } } }, async (c) => {
     const v = await requestValues(c);
     const phone = String(v.phone_num ?? '').replace(/\s+/g, '');
     if (!/^\+?\d{4,15}$/.test(phone)) return c.json(fail(40012, 'Please enter a valid phone number.'));
     return c.json(ok(otpAnswer(byPhone(state, phone), '')));
   });
 
-  // Code checks answer true for the development code, as the service does.
-  app.post('/authentication/verification-otp', async (c) => {
+  // Code checks answer true for the development code, as the service does. A number whose code was entered may
+  // then be asked, once and for a short while, which accounts it belongs to; without the code the lookup names none.
+  const checkedNumbers = new Map<string, number>();
+  routes.post('/authentication/verification-otp', { ...open, body: { fields: { email: 'text?', otp: 'text' } } }, async (c) => {
     const error = codeError((await requestValues(c)).otp);
     return c.json(error ?? ok(true));
   });
-  app.post('/authentication/verification-phone-otp', async (c) => {
-    const error = codeError((await requestValues(c)).otp);
+  routes.post('/authentication/verification-phone-otp', { ...open, body: { fields: { phone_num: 'text', otp: 'text' } } }, async (c) => {
+    const v = await requestValues(c);
+    const error = codeError(v.otp);
+    if (!error) checkedNumbers.set(normalPhone(v.phone_num), Date.now() + NUMBER_LOOKUP_MS);
     return c.json(error ?? ok(true));
   });
 
-  app.post('/authentication/phone-number', async (c, next: Next) => {
-    const v = await requestValues(c);
-    const accounts = byPhone(state, String(v.phone_number ?? ''));
-    if (accounts.length < 2) return next();
+  routes.post('/authentication/phone-number', { ...open, body: { fields: { phone_number: 'text' } } }, async (c) => {
+    const phone = normalPhone((await requestValues(c)).phone_number);
+    const until = checkedNumbers.get(phone);
+    checkedNumbers.delete(phone);
+    if (until === undefined || Date.now() > until) return c.json(fail(40014, 'Please enter the code sent to this number first.'));
     return c.json(
-      ok(accounts.map((a) => ({ id: a.id, email: a.email, first_name: a.firstName, last_name: a.lastName, full_name: `${a.firstName} ${a.lastName}`, avatar: a.avatar }))),
+      ok(byPhone(state, phone).map((a) => ({ id: a.id, email: a.email, first_name: a.firstName, last_name: a.lastName, full_name: `${a.firstName} ${a.lastName}`, avatar: a.avatar }))),
     );
   });
 
@@ -408,17 +462,18 @@ export function register({ app, state }: GatewayContext): void {
     if (created) recordReferral(state, v.referral_code, account.id, account.avatar);
     return c.json(ok(login(c, state, account, role)));
   };
-  app.post('/authentication/jobseekers/login', codeLogin(1));
-  app.post('/authentication/recruiters/login', codeLogin(2));
+  const loginBody = { ...open, body: { fields: { email: 'text?', phone_num: 'text?', mobile_country_id: 'id?', otp: 'text', referral_code: 'text?' } } } as const;
+  routes.post('/authentication/jobseekers/login', loginBody, codeLogin(1));
+  routes.post('/authentication/recruiters/login', loginBody, codeLogin(2));
 
   // Outside accounts: the e-mail decides the account; a new e-mail makes one.
   const socialIds = new Map<string, string>([['g-58213', String(seekerFixture.email)]]);
-  app.get('/authentication/check-exist-social-user', async (c) => {
+  routes.get('/authentication/check-exist-social-user', open, async (c) => {
     const v = await requestValues(c);
     const email = socialIds.get(String(v.social_user_id ?? '')) ?? '';
     return c.json(ok({ is_exist: email !== '', email }));
   });
-  app.post('/authentication/last-login-role', async (c) => {
+  routes.post('/authentication/last-login-role', { ...open, body: { fields: { email: 'text?', social_user_id: 'text?' } } }, async (c) => {
     const v = await requestValues(c);
     const account = byEmail(state, String(v.email ?? '')) ?? byEmail(state, socialIds.get(String(v.social_user_id ?? '')) ?? '');
     return c.json(ok({ last_login_role: account?.lastRole ?? '' }));
@@ -435,8 +490,9 @@ export function register({ app, state }: GatewayContext): void {
     if (account.lastName === '' && typeof v.last_name === 'string') account.lastName = v.last_name;
     return c.json(ok(login(c, state, account, role)));
   };
-  app.post('/authentication/jobseekers/social-login', socialLogin(1));
-  app.post('/authentication/recruiters/social-login', socialLogin(2));
+  const socialBody = { ...open, body: { fields: { email: 'text?', first_name: 'text?', last_name: 'text?', avatar: 'text?', social_type: 'text?', social_user_id: 'text?', social_user_token: 'text?', token_secret: 'text?', referral_code: 'text?' } } } as const;
+  routes.post('/authentication/jobseekers/social-login', socialBody, socialLogin(1));
+  routes.post('/authentication/recruiters/social-login', socialBody, socialLogin(2));
 
   // A recruiter account's own onboarding: its name card, the company it creates, claims or leaves.
   const ownRecruiter: OwnRecruiterLookup = (c) => {

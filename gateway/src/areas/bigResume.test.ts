@@ -25,12 +25,11 @@ it('gives each seeded candidate the file they sent for that job, under a key onl
     const { data } = await call<{ resume_request: { resume: { url: string } } }>('GET', `/talents/${talent}?job_id=${job}`, recruiter);
     const address = new URL(data.resume_request.resume.url, g.url).toString();
     expect(address).toMatch(url);
-    const file = await fetch(address);
+    // The recruiter of the chat reads it; another recruiter or a seeker is told it is not there.
+    const file = await fetch(address, { headers: { cookie: paolo } });
     expect(file.status).toBe(200);
     expect(file.headers.get('content-type')).toContain(type);
     expect(file.headers.get('access-control-allow-origin')).toBe('*');
-    // The recruiter of the chat reads it; another recruiter or a seeker is told it is not there.
-    expect((await fetch(address, { headers: { cookie: paolo } })).status).toBe(200);
     for (const other of [recruiter, seeker]) expect((await fetch(address, { headers: { cookie: other } })).status).toBe(404);
   }
   for (const guessed of ['/__gateway/resume-files/700021/Resume.docx', '/__gateway/files/Resume.pdf'])

@@ -119,11 +119,12 @@ function stubScript(settings: BotCheckSettings, tokenUrl: string, onload: string
 `;
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
+  const dev = { caller: 'dev', whose: 'dev' } as const;
   const area = () =>
     state.area<BotCheckArea>('bot-check', () => ({ settings: { ...DEFAULTS }, tokens: [] }));
 
-  app.get('/__gateway/bot-check/api.js', (c) => {
+  routes.get('/__gateway/bot-check/api.js', dev, (c) => {
     const onload = (c.req.query('onload') ?? '').replace(/[^A-Za-z0-9_$]/g, '');
     // Relative: the frame takes the app page's address as its base, and the dev server proxies it here.
     const body = stubScript(area().settings, '/__gateway/bot-check/token', onload);
@@ -132,7 +133,8 @@ export function register({ app, state }: GatewayContext): void {
     });
   });
 
-  app.get('/__gateway/bot-check/token', (c) => {
+  // Asked from the check's sandboxed frame, whose origin is "null" (access/development.ts lets it and the script through).
+  routes.get('/__gateway/bot-check/token', dev, (c) => {
     const token = `dev-cf-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
     area().tokens.push({ token, issuedAt: Date.now() });
     c.header('access-control-allow-origin', '*');
@@ -140,7 +142,7 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ token }));
   });
 
-  app.get('/__gateway/bot-check/verify', (c) => {
+  routes.get('/__gateway/bot-check/verify', dev, (c) => {
     const token = c.req.query('token') ?? '';
     const { settings, tokens } = area();
     const found = tokens.find((t) => t.token === token);
@@ -148,9 +150,9 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ valid }));
   });
 
-  app.get('/__gateway/bot-check/tokens', (c) => c.json(ok(area().tokens.map((t) => t.token))));
+  routes.get('/__gateway/bot-check/tokens', dev, (c) => c.json(ok(area().tokens.map((t) => t.token))));
 
-  app.post('/__gateway/bot-check', async (c) => {
+  routes.post('/__gateway/bot-check', { ...dev, body: { fields: { mode: 'text?', expireMs: 'number?', errorCode: 'text?' } } }, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<BotCheckSettings>;
     const settings = area().settings;
     if (body.mode === 'pass' || body.mode === 'interactive' || body.mode === 'error') settings.mode = body.mode;
@@ -159,7 +161,7 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(settings));
   });
 
-  app.delete('/__gateway/bot-check', (c) => {
+  routes.delete('/__gateway/bot-check', dev, (c) => {
     area().settings = { ...DEFAULTS };
     return c.json(ok(area().settings));
   });

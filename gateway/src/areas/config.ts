@@ -67,30 +67,32 @@ function jobTitles(site: Site): { id: string; value: string }[] {
 
 const down = (c: Context) => c.body(null, 503);
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const scenario = (name: string) => state.scenarios.get(name);
+  // The catalogue: the same for everyone, asked before any login.
+  const open = { caller: 'public', whose: 'none' } as const;
 
-  app.get('/config/extend/lists', (c) => (scenario('configDown') ? down(c) : c.json(ok(extendConfig()))));
+  routes.get('/config/extend/lists', open, (c) => (scenario('configDown') ? down(c) : c.json(ok(extendConfig()))));
 
-  app.get('/config/search/website-outage', (c) =>
+  routes.get('/config/search/website-outage', open, (c) =>
     c.json(ok(scenario('websiteOutage') ?? { is_outage: false, title: '', content: '' })),
   );
 
-  app.get('/config/search/job-title-lists', (c) => {
+  routes.get('/config/search/job-title-lists', open, (c) => {
     const query = (c.req.query('query') ?? '').trim().toLowerCase();
     const size = Math.max(1, Number(c.req.query('size') ?? 5) || 5);
     const found = query === '' ? [] : jobTitles('ph').filter((t) => t.value.toLowerCase().includes(query));
     return c.json(ok({ job_titles: found.slice(0, size) }));
   });
 
-  app.get('/config/school/lists', (c) => {
+  routes.get('/config/school/lists', open, (c) => {
     const countryId = c.req.query('country_id') ?? '167';
     return c.json(
       ok((SCHOOLS[countryId] ?? []).map((name, i) => ({ id: `${countryId}${i + 1}`, name, country_id: countryId }))),
     );
   });
 
-  app.get('/config/school/search-suggestion', (c) => {
+  routes.get('/config/school/search-suggestion', open, (c) => {
     const query = (c.req.query('query') ?? '').trim().toLowerCase();
     const size = Math.max(1, Number(c.req.query('size') ?? 3) || 3);
     const names = Object.values(SCHOOLS).flat();
@@ -99,7 +101,7 @@ export function register({ app, state }: GatewayContext): void {
     );
   });
 
-  app.get('/config/:site/list', (c) => {
+  routes.get('/config/:site/list', open, (c) => {
     if (scenario('configDown')) return down(c);
     const site = c.req.param('site') as Site;
     if (!SITES.includes(site)) return c.json(fail(40401, 'Unknown country site'), 404);
@@ -107,7 +109,7 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(countryConfig(site)));
   });
 
-  app.get('/admin-go/version/latest', (c) => {
+  routes.get('/admin-go/version/latest', open, (c) => {
     const android = { ...DEFAULT_VERSION, ...((scenario('latestVersion') as object | undefined) ?? {}) };
     return c.json(ok({ ios: { ...DEFAULT_VERSION, platform: 'ios' }, android }));
   });

@@ -98,13 +98,14 @@ export function mediaPicture(file: string): string {
   );
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
+  const dev = { caller: 'dev', whose: 'dev' } as const;
   const area = () => state.area<ImagesArea>('dev-images', () => ({ flaky: new Map() }));
   const svg = (body: string) =>
     new Response(body, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' } });
 
-  app.get('/__gateway/images/avatar/:name', (c) => svg(picture(c.req.param('name').replace(/\.svg$/, ''))));
-  app.get('/__gateway/images/media/*', (c) => {
+  routes.get('/__gateway/images/avatar/:name', dev, (c) => svg(picture((c.req.param('name') ?? '').replace(/\.svg$/, ''))));
+  routes.get('/__gateway/images/media/*', dev, (c) => {
     const file = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/__gateway\/images\/media\/[^/]+\//, ''));
     const kept = file.startsWith(STORED_UPLOADS) ? storedUpload(state, file.slice(STORED_UPLOADS.length)) : undefined;
     if (kept)
@@ -116,9 +117,9 @@ export function register({ app, state }: GatewayContext): void {
       return new Response(new Blob([portraitPng(file, 120, 120) as Uint8Array<ArrayBuffer>]), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } });
     return new Response(mediaPicture(file), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } });
   });
-  app.get('/__gateway/images/broken.svg', () => new Response('not found', { status: 404 }));
-  app.get('/__gateway/images/flaky/:key', (c) => {
-    const key = c.req.param('key').replace(/\.svg$/, '');
+  routes.get('/__gateway/images/broken.svg', dev, () => new Response('not found', { status: 404 }));
+  routes.get('/__gateway/images/flaky/:key', dev, (c) => {
+    const key = (c.req.param('key') ?? '').replace(/\.svg$/, '');
     const fails = Number(c.req.query('fails') ?? '2') || 0;
     const entry = area().flaky.get(key) ?? { count: 0, sessions: [] };
     entry.count += 1;
@@ -127,7 +128,7 @@ export function register({ app, state }: GatewayContext): void {
     if (entry.count <= fails) return new Response('try again', { status: 500 });
     return svg(picture(key));
   });
-  app.get('/__gateway/images/requests', (c) => {
+  routes.get('/__gateway/images/requests', dev, (c) => {
     const entry = area().flaky.get(c.req.query('key') ?? '');
     return c.json(entry ?? { count: 0, sessions: [] });
   });

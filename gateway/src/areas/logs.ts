@@ -11,7 +11,7 @@ interface LogsArea {
 
 const LIST_KEYS: Record<string, string> = { events: 'events', click: 'data', expose: 'data' };
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const area = () => state.area<LogsArea>('logs', () => ({ received: [] }));
 
   const report = (kind: string) => async (c: Context) => {
@@ -30,7 +30,11 @@ export function register({ app, state }: GatewayContext): void {
     area().received.push({ kind, body, at: Date.now() });
     return c.json(ok(null));
   };
-  for (const kind of ['events', 'click', 'expose', 'device_info']) app.post(`/logs/report/${kind}`, report(kind));
+  // Reports come before and after a login alike; they are the app's, nobody's record.
+  const shapes: Record<string, Record<string, 'list' | 'text'>> = { events: { events: 'list' }, click: { data: 'list' }, expose: { data: 'list' }, device_info: { device_id: 'text' } };
+  for (const [kind, fields] of Object.entries(shapes))
+    routes.post(`/logs/report/${kind}`, { caller: 'public', whose: 'none', body: { fields } }, report(kind));
 
-  app.get('/logs/report', (c) => c.json(ok(area().received)));
+  // What arrived, for tests and the dev bridge.
+  routes.get('/logs/report', { caller: 'dev', whose: 'dev' }, (c) => c.json(ok(area().received)));
 }

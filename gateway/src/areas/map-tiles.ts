@@ -15,9 +15,9 @@ function tile(z: number, x: number, y: number): string {
   );
 }
 
-export function register({ app }: GatewayContext): void {
-  app.get('/__gateway/tiles/:z/:x/:y', (c) => {
-    const [z, x, y] = [c.req.param('z'), c.req.param('x'), c.req.param('y').replace(/\.svg$/, '')].map(Number);
+export function register({ routes }: GatewayContext): void {
+  routes.get('/__gateway/tiles/:z/:x/:y', { caller: 'dev', whose: 'dev' }, (c) => {
+    const [z, x, y] = [c.req.param('z'), c.req.param('x'), (c.req.param('y') ?? '').replace(/\.svg$/, '')].map(Number);
     if (![z, x, y].every(Number.isInteger)) return c.text('not a tile', 404);
     return c.body(tile(z, x, y), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' });
   });

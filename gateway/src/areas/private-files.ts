@@ -1,24 +1,13 @@
-import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import type { GatewayState } from '../state.ts';
-import { privateFileAnswer } from '../data/privateFiles.ts';
-import { currentSession } from '../access/sessions.ts';
-import { accountOfSession } from '../data/accountLookups.ts';
-import { seekerArea } from '../stores/seekerStore.ts';
-import { recruiterArea } from '../stores/recruiterStore.ts';
+import { privateFileAnswer, privateFileStanding } from '../data/privateFiles.ts';
+import { signedInCaller } from '../access/caller.ts';
 
-// The uploaded files of people, served by their unguessable key (data/privateFiles.ts says who may read them).
+// The uploaded files of people, served by their unguessable key to the owner's sessions and to those the owner
+// sent the file to (data/privateFiles.ts keeps who that is); the key alone opens nothing.
 
-/** The user id of a request's session, or null for a request without one. */
-function callerOf(c: Context, state: GatewayState): string | null {
-  const session = currentSession(c, state);
-  if (!session) return null;
-  const account = accountOfSession(state, session);
-  if (account?.seeded === 'seeker' || (!account && session.role === 1)) return String(seekerArea(state).profile.id);
-  if (account?.seeded === 'recruiter' || (!account && session.role === 2)) return String(recruiterArea(state).profile.id);
-  return account?.id ?? null;
-}
-
-export function register({ app, state }: GatewayContext): void {
-  app.get('/__gateway/private-files/:key/:name', (c) => privateFileAnswer(state, c.req.param('key'), callerOf(c, state)));
+export function register({ routes, state }: GatewayContext): void {
+  routes.owners.register('file', (s, key, caller) => privateFileStanding(s, key, caller.person));
+  routes.get('/__gateway/private-files/:key/:name', { caller: 'either', whose: { party: 'key', kind: 'file' } }, (c) =>
+    privateFileAnswer(state, c.req.param('key') ?? '', signedInCaller(c, state).person),
+  );
 }

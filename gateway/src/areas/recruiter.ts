@@ -43,7 +43,7 @@ const ONBOARDING = {
   company_id: '3301',
 };
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ app, routes, state }: GatewayContext): void {
   const area = () => recruiterArea(state);
   const profile = () => area().profile;
 
@@ -101,7 +101,7 @@ export function register({ app, state }: GatewayContext): void {
   // ---- greetings and notifications ----
 
   // The greetings and the automatic-reply switches are each recruiter's own (greetingReplies.ts).
-  registerPushNotifications(app, R, () => area().notifications);
+  registerPushNotifications(routes, R, () => area().notifications);
   app.patch(`${R}/update-email-notification-setting`, async (c) => {
     const setting = (profile().email_setting ??= {}) as Values;
     Object.assign(setting, withoutMeta(await requestValues(c)));

@@ -22,7 +22,7 @@ it('keeps a new seeker’s own experience and education, generates a real PDF an
 
   const me = await call<{ id: string; resumes: { name: string; url: string }[] }>(seeker, 'GET', '/jobseekers/me');
   expect(me.data.resumes).toHaveLength(1);
-  const pdf = new Uint8Array(await (await fetch(gw.url + me.data.resumes[0].url)).arrayBuffer());
+  const pdf = new Uint8Array(await (await fetch(gw.url + me.data.resumes[0].url, { headers: { cookie: seeker } })).arrayBuffer());
   const text = new TextDecoder('latin1').decode(pdf);
   expect(text.startsWith('%PDF-1.4')).toBe(true);
   expect(text).toContain('(Chat Support Agent - BluePeak) Tj');

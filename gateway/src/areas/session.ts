@@ -2,7 +2,9 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { currentSession, EMPTY_SESSION_COOKIE, logOutSession, newSession, notLoggedIn, retireSession, sessionCookie, setCookies, tokenOf } from '../access/sessions.ts';
+import { EMPTY_SESSION_COOKIE, logOutSession, newSession, retireSession, sessionCookie, setCookies, tokenOf, whenSessionsEnd } from '../access/sessions.ts';
+import { callerOf, signedInCaller } from '../access/caller.ts';
+import { imOf } from '../stores/imStore.ts';
 
 // The session routes of the development gateway: role switch, log-out, a session check that answers 401, and the
 // streamed, upload and presigned-upload endpoints the network layer is exercised against. The sessions themselves
@@ -80,43 +82,52 @@ function describeForm(entries: [string, FormValue][]) {
   return { fields, files };
 }
 
-export function register({ app, state }: GatewayContext): void {
-  app.post('/authentication/switch-role', (c) => {
-    const current = currentSession(c, state);
-    if (!current) return notLoggedIn(c);
-    const record = newSession(state, current.role === 2 ? 1 : 2, current.account);
+export function register({ routes, state }: GatewayContext): void {
+  // A session that ends takes its IM lines with it (an IM that nobody started yet holds none).
+  whenSessionsEnd(state, (ids) => {
+    if (state.areas.has('im')) imOf(state).endSessionLines(ids);
+  });
+
+  const own = { caller: 'either', whose: 'own' } as const;
+  const open = { caller: 'public', whose: 'none' } as const;
+
+  routes.post('/authentication/switch-role', { ...own, body: { fields: {} } }, (c) => {
+    const current = signedInCaller(c, state).session;
+    const record = newSession(state, current.role === 2 ? 1 : 2, current.account, current);
     retireSession(state, current.id, record.id);
     setCookies(c, [sessionCookie(record.id)]);
     return c.json(ok(tokenOf(record)));
   });
 
+  // A log-out answers also without a session: the app forgets its own either way.
   const logOut = (c: Context) => {
-    const current = currentSession(c, state);
+    const current = callerOf(c, state)?.session;
     if (current) logOutSession(state, current.id);
     setCookies(c, [EMPTY_SESSION_COOKIE]);
     return c.json(ok(null));
   };
-  app.post('/authentication/logout', logOut);
+  routes.post('/authentication/logout', { ...open, body: { fields: {} } }, logOut);
   // The app's own logout and account deletion address.
-  app.post('/authentication/log-out', logOut);
+  routes.post('/authentication/log-out', { ...open, body: { fields: {} } }, logOut);
 
-  // Who is calling; 401 for a missing or unknown session.
-  app.get('/authentication/session', (c) => {
-    const current = currentSession(c, state);
-    if (!current) return notLoggedIn(c);
+  // Who is calling; the gate answers 401 for a missing or unknown session.
+  routes.get('/authentication/session', own, (c) => {
+    const current = signedInCaller(c, state).session;
     return c.json(ok({ role: current.role, account: current.account, role_header: c.req.header('role-id') ?? null }));
   });
 
+  // The stand-ins the network layer is exercised against: they hold nobody's records.
   // Sets a session-looking cookie on a path that is neither a login nor a role switch: clients must ignore it.
-  app.post('/authentication/session/refresh', (c) => {
+  routes.post('/authentication/session/refresh', open, (c) => {
     setCookies(c, [sessionCookie('not-a-login')]);
     return c.json(ok(null));
   });
 
   // The connection is dropped mid-answer, as a lost network would.
   const breakOff = (c: Context) => () => (c.env as { outgoing?: { destroy(): void } } | undefined)?.outgoing?.destroy();
-  app.post('/authentication/session/stream', async (c) => eventStream(await jsonBody(c), breakOff(c)));
-  app.put('/authentication/session/stream', async (c) => eventStream(await jsonBody(c), breakOff(c)));
+  const stream = { ...open, body: { fields: { text: 'text', chunk_bytes: 'number', break_after: 'number' } } } as const;
+  routes.post('/authentication/session/stream', stream, async (c) => eventStream(await jsonBody(c), breakOff(c)));
+  routes.put('/authentication/session/stream', stream, async (c) => eventStream(await jsonBody(c), breakOff(c)));
 
   const upload = async (c: Context) => {
     const entries = await formEntries(c);
@@ -124,11 +135,12 @@ export function register({ app, state }: GatewayContext): void {
       ok({ method: c.req.method, content_type: c.req.header('content-type') ?? '', ...describeForm(entries) }),
     );
   };
-  app.post('/authentication/session/upload', upload);
-  app.patch('/authentication/session/upload', upload);
+  const form = { ...open, body: { fields: {}, form: true } } as const;
+  routes.post('/authentication/session/upload', form, upload);
+  routes.patch('/authentication/session/upload', form, upload);
 
-  // Stand-in for cloud storage taking a presigned form: 204 and no body.
-  app.post('/presigned/upload', async (c) => {
+  // Stand-in for cloud storage taking a presigned form (its own permission): 204 and no body.
+  routes.post('/presigned/upload', form, async (c) => {
     const entries = await formEntries(c);
     const file = entries.find(([key]) => key === 'file')?.[1];
     sessionArea(state).lastPresigned = {
@@ -137,5 +149,5 @@ export function register({ app, state }: GatewayContext): void {
     };
     return c.body(null, 204);
   });
-  app.get('/presigned/last', (c) => c.json(ok(sessionArea(state).lastPresigned)));
+  routes.get('/presigned/last', open, (c) => c.json(ok(sessionArea(state).lastPresigned)));
 }

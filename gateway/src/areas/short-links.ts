@@ -56,7 +56,7 @@ function landingPage(state: GatewayState, code: string): string {
   );
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const targets = (): Record<string, Target> => {
     const { market } = marketOf(state);
     const job = market.jobs[0];
@@ -89,9 +89,9 @@ export function register({ app, state }: GatewayContext): void {
       },
     };
   };
-  app.get('/short/:code', (c) => {
+  routes.get('/short/:code', { caller: 'public', whose: 'none' }, (c) => {
     // The resolver answers only the app; a browser gets the web page it redirects to.
-    const code = c.req.param('code');
+    const code = c.req.param('code') ?? '';
     if (c.req.header('X-Client-Type') !== 'app') return c.html(landingPage(state, code));
     // "vip-<referral code>": a job seeker's invite link for resume templates, made by the VIP invite page.
     const target = code.startsWith('vip-') ? vipInvite(code.slice(4)) : targets()[code];

@@ -86,7 +86,7 @@ it('creates one chat both people hear of; the sent resume turns the detail\'s fi
   detail = (await call<Record<string, any>>('GET', `/talents/58213?job_id=${job}`, recruiter)).data;
   expect(detail.resume_request.status_key).toBe('completed');
   expect(detail.resume.url).toMatch(/\.pdf$/);
-  const pdf = await fetch(detail.resume.url);
+  const pdf = await fetch(detail.resume.url, { headers: { cookie: recruiter } });
   expect(pdf.headers.get('content-type')).toBe('application/pdf');
   expect(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
   const chatted = (await call<{ chatted_talents: { talent_id: string; job_id: string }[] }>('GET', '/talents/chatted-talents?page=1&size=50', recruiter)).data.chatted_talents;

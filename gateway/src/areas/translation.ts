@@ -54,10 +54,11 @@ function initialArea(): TranslationArea {
   return { version, files };
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
+  const open = { caller: 'public', whose: 'none' } as const;
   const area = () => state.area('translation', initialArea);
 
-  app.get('/translation/manifest', (c) => {
+  routes.get('/translation/manifest', open, (c) => {
     const { version, files } = area();
     return c.json({
       data: {
@@ -73,7 +74,8 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   // Tests replace a file's texts (or add one) and may name a new active version.
-  app.put('/translation/__texts', async (c) => {
+  // A development switch under the texts' own address (the app's translation client is pointed at it).
+  routes.put('/translation/__texts', { caller: 'dev', whose: 'dev', body: { fields: { path: 'text?', texts: 'object?', version: 'text?' } } }, async (c) => {
     const body = (await c.req.json()) as { path?: unknown; texts?: unknown; version?: unknown };
     const current = area();
     if (typeof body.version === 'string' && body.version !== '') current.version = body.version;
@@ -83,7 +85,7 @@ export function register({ app, state }: GatewayContext): void {
     return c.json({ data: { version: current.version, paths: [...current.files.keys()] } });
   });
 
-  app.get('/translation/*', (c) => {
+  routes.get('/translation/*', open, (c) => {
     const path = new URL(c.req.url).pathname.slice('/translation'.length);
     const texts = area().files.get(path);
     if (!texts) return c.json({ error: { message: 'no such file' } }, 404);

@@ -80,11 +80,12 @@ function foreignPage(): string {
   );
 }
 
-export function register({ app, state }: GatewayContext): void {
-  app.get('/__gateway/web/campaign', (c) => c.html(campaignPage(marketOf(state).market.companies[0]?.id ?? '1')));
-  app.get('/__gateway/web/foreign', (c) => c.html(foreignPage()));
-  app.get('/__gateway/web/:name', (c) => {
-    const page = PAGES[c.req.param('name')];
+export function register({ routes, state }: GatewayContext): void {
+  const dev = { caller: 'dev', whose: 'dev' } as const;
+  routes.get('/__gateway/web/campaign', dev, (c) => c.html(campaignPage(marketOf(state).market.companies[0]?.id ?? '1')));
+  routes.get('/__gateway/web/foreign', dev, (c) => c.html(foreignPage()));
+  routes.get('/__gateway/web/:name', dev, (c) => {
+    const page = PAGES[c.req.param('name') ?? ''];
     if (!page) return c.text('Not found', 404);
     const query = new URL(c.req.url).search;
     return c.html(

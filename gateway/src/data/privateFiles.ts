@@ -1,7 +1,7 @@
 // Files people upload (resumes, chat files, pictures) kept under an address that cannot be guessed: a random
 // 128-bit key per file. The address is handed only to the owner and to those the file is shared with (a
-// recruiter the seeker sent her resume to). A request that carries a session must also be the owner's or a
-// reader's; one without (a picture tag, the document viewer's plain fetch) is let through by the key alone.
+// recruiter the seeker sent her resume to), and it is served only to a session of one of them: the key alone, a
+// request without a session and one with a forged session open nothing.
 // Every file is served with the type its bytes were checked as, a Content-Disposition and nosniff, and in a
 // sandbox, so nothing uploaded is ever run as a page of the app's origin.
 import { randomBytes } from 'node:crypto';
@@ -89,13 +89,19 @@ export function privateFileBytes(state: GatewayState, url: string): Uint8Array |
 
 const INLINE = /^(?:image\/(?:png|jpeg|gif|webp)|application\/pdf)$/;
 
-/**
- * The answer for a request of a kept file: 404 for an unknown key or a caller who is neither its owner nor a
- * reader. `caller` is the user id of the request's session, or null for a request without one.
- */
-export function privateFileAnswer(state: GatewayState, key: string, caller: string | null): Response {
+/** Whether the person may read the file under this key: its owner or one it was shared with. */
+export function privateFileStanding(state: GatewayState, key: string, person: string): 'party' | 'stranger' | 'missing' {
   const file = files(state).get(key);
-  if (!file || (caller !== null && caller !== file.owner && !file.readers.has(caller))) return new Response('Not found', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' } });
+  if (!file) return 'missing';
+  return person !== '' && (person === file.owner || file.readers.has(person)) ? 'party' : 'stranger';
+}
+
+const NOT_FOUND = () => new Response('Not found', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' } });
+
+/** The answer for a request of a kept file by a signed-in person: 404 unless the file is theirs or was sent to them. */
+export function privateFileAnswer(state: GatewayState, key: string, person: string): Response {
+  const file = files(state).get(key);
+  if (!file || privateFileStanding(state, key, person) !== 'party') return NOT_FOUND();
   const disposition = INLINE.test(file.type) ? 'inline' : 'attachment';
   return new Response(new Uint8Array(file.bytes), {
     headers: {
@@ -104,7 +110,7 @@ export function privateFileAnswer(state: GatewayState, key: string, caller: stri
       'x-content-type-options': 'nosniff',
       'content-security-policy': "sandbox; default-src 'none'",
       'cache-control': 'private, max-age=3600',
-      // The app of a device reads from its own origin; the key is what lets it in.
+      // The app of a device reads from its own origin; its session is what lets it in.
       'access-control-allow-origin': '*',
     },
   });

@@ -35,7 +35,7 @@ it('keeps a licence file sent in a form, serves its bytes and refuses other type
   const bytes = new Uint8Array([137, 80, 78, 71]);
   const created = await send(c, 'POST', '/license-certifications/create', licenceForm(new File([bytes], 'card.png', { type: 'image/png' })));
   expect(created.data).toMatchObject({ title: 'Forklift Operator', is_permanent: false, attachment_filename: 'card.png' });
-  const served = await fetch(`${gw.url}${String(created.data.attachment_url)}`);
+  const served = await fetch(`${gw.url}${String(created.data.attachment_url)}`, { headers: { cookie: c } });
   expect([served.headers.get('content-type'), new Uint8Array(await served.arrayBuffer())]).toEqual(['image/png', bytes]);
 
   const refused = await send(c, 'PATCH', `/license-certifications/${String(created.data.id)}/update`, licenceForm(new File(['x'], 'card.doc')));

@@ -133,6 +133,27 @@ export class ImService {
    * resumes with one. Kept in memory only, so a restart forgets them (`restart`) while the messages stay.
    */
   readonly signIns = new Map<string, { userId: string; sessionId: string }>();
+  /**
+   * Ends the lines of sessions that ended (log-out, role switch, deletion): their sign-ins are forgotten and every
+   * line of their users is closed, so nothing more is sent or received on them. A line of another session of the
+   * same user signs in again with its own token; one of an ended session is refused.
+   */
+  endSessionLines(sessionIds: string[]): void {
+    const ended = new Set(sessionIds);
+    const users = new Set<string>();
+    for (const [token, signIn] of this.signIns) {
+      if (!ended.has(signIn.sessionId)) continue;
+      users.add(signIn.userId);
+      this.signIns.delete(token);
+    }
+    for (const connection of [...this.connections]) {
+      if (connection.userId === null || !users.has(connection.userId)) continue;
+      connection.dead = true;
+      this.connections.delete(connection);
+      connection.close();
+    }
+  }
+
   /** The copy of each message by its sender and client id, so a resend is recognised. */
   private readonly byClientId = new Map<string, Row>();
   /** Chats that have expired: only the expired list of their recruiter shows them. */

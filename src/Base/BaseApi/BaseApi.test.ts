@@ -1,7 +1,6 @@
 import { Log } from '@/Tools/Log';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
-import { cookieFingerprint } from '../../../gateway/src/access/development.ts';
 import { ApiConfig } from '@/Config/ApiConfig';
 import { ApiErrorTextsSeam } from './ApiErrorTexts';
 import { noErrorTexts } from './ApiErrorTextsStandIn';
@@ -162,8 +161,8 @@ describe('session cookie', () => {
 
     const check = await api.requestGet(url('/authentication/session'));
     expect(check.success).toBe(true);
-    const pair = session.cookie!.split(';')[0];
-    expect((await lastLog('/authentication/session')).headers['cookie']).toBe(cookieFingerprint(pair!));
+    // The log names the cookies sent, never their values: one pair, none of its attributes.
+    expect((await lastLog('/authentication/session')).headers['cookie']).toBe('sessionid=[hidden]');
   });
 
   it('the role switch answer replaces the session', async () => {

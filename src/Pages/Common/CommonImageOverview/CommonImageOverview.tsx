@@ -10,6 +10,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { KV } from '@/Language';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { CachedNetworkImageWrap, RetryImage } from '@/Widget/Image/CachedNetworkImageWrap';
+import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
 import { TransparentRoute } from '@/Widget/Route/TransparentRoute';
 import { firstIndex, pageOf, pictureSource } from '../Tools/PictureStrip';
 import './CommonImageOverview.css';
@@ -35,7 +36,9 @@ export function OverviewPicture({ url, testId }: { url: string; testId: string }
   );
   const source = pictureSource(url);
   if (source === 'network') return <RetryImage imageUrl={url} fit="contain" testId={testId} progressBuilder={loading} />;
-  return <CachedNetworkImageWrap imageUrl={source === 'asset' ? `/${url}` : url} fit="contain" testId={testId} progressBuilder={loading} />;
+  // A picture of the service's own origin (a person's file) is read with the session; any other comes as it is.
+  const headers = source === 'file' ? imageSessionHeaders(url) : undefined;
+  return <CachedNetworkImageWrap imageUrl={source === 'asset' ? `/${url}` : url} headers={headers} fit="contain" testId={testId} progressBuilder={loading} />;
 }
 
 export function CommonImageOverview({ urls, startIndex = 0, onPageChanged }: CommonImageOverviewProps): ReactElement {

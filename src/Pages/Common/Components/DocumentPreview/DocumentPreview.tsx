@@ -12,6 +12,7 @@ import { OutsideLink } from '@/Tools/OutsideLink';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
+import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
 import { absoluteAddress, documentViewerUrl, previewTypeOf, webAddress } from './DocumentPreviewRules';
 import { PdfPages } from './PdfPages';
 import './DocumentPreview.css';
@@ -56,7 +57,7 @@ function PdfPreview({ url, displayMode }: { url: string; displayMode: DisplayMod
         }
         const address = webAddress(url, window.location.href) ?? (/^[\w./-]+$/.test(url) && !url.includes('..') ? url : null);
         if (address === null) return null;
-        const answer = await fetch(address, { credentials: 'omit' });
+        const answer = await fetch(address, { headers: imageSessionHeaders(address), credentials: 'omit' });
         return answer.ok ? new Uint8Array(await answer.arrayBuffer()) : null;
       };
       load().then(
@@ -128,7 +129,7 @@ export function DocumentPreview({ url, displayMode = DisplayMode.url }: Document
   if (type === 'pdf') content = <PdfPreview url={url} displayMode={displayMode} />;
   else if (address === null) content = <Message text={cannotOpen()} />;
   else if (type === 'image')
-    content = <CachedNetworkImageWrap imageUrl={address} fit="contain" testId="big-resume-preview-image" errorBuilder={() => <Message text={cannotOpen()} />} />;
+    content = <CachedNetworkImageWrap imageUrl={address} headers={imageSessionHeaders(address)} fit="contain" testId="big-resume-preview-image" errorBuilder={() => <Message text={cannotOpen()} />} />;
   else if (type === 'doc') {
     const viewer = documentViewerUrl(ServiceSettings.documentViewerUrl, address);
     content = <FramePreview src={viewer} sandbox={sandboxFor(viewer, true)} testId="big-resume-preview-doc" />;
