@@ -11,21 +11,18 @@ import { currentSession, EMPTY_SESSION_COOKIE, liveSessions, setCookies, startSe
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
-import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { postedFrom } from '../data/jobPosts.ts';
-import { joinTalentPool, leaveTalentPool, savedTalentCount } from '../stores/talentsStore.ts';
+import { leaveTalentPool, savedTalentCount } from '../stores/talentsStore.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
-import { dropPrivateFile, keepPrivateFile } from '../data/privateFiles.ts';
+import { dropPrivateFile } from '../data/privateFiles.ts';
 import { personRecord } from '../data/personRecords.ts';
-import { SITES, siteById, type Site } from '../data/places.ts';
 import { marketCompanyOf } from '../data/recruiterOnboarding.ts';
-import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
 import { changeSettings, phoneParts, settingsOfSite, siteOfAccount } from '../data/seededSeekers.ts';
 import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
 import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
-import { COLLEAGUE_IN_POST_JOB_FLOW, experimentFlow, markBasicInfo, newRecruiter, newSeeker, seekerFixture } from '../data/accountSeeds.ts';
+import { COLLEAGUE_IN_POST_JOB_FLOW, newRecruiter, seekerFixture } from '../data/accountSeeds.ts';
 import type { Account, AccountsArea } from '../data/accountSeeds.ts';
 import {
   accountOfRequest,
@@ -33,8 +30,6 @@ import {
   accountsArea,
   byEmail,
   byPhone,
-  multipleLocationOf,
-  newSeekerOfRequest,
   normalEmail,
   normalPhone,
   posterOfAccount,

@@ -59,12 +59,6 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(p));
   });
   app.get(`${R}/personal-info`, (c) => c.json(ok(recruiterMenuHead(state, profile()))));
-  app.post(`${R}/upload-avatar`, async (c) => {
-    const file = (await requestValues(c)).avatar as { file?: string } | undefined;
-    if (!file?.file) return c.json(fail(40010, 'No picture was sent'));
-    profile().avatar = `https://cdn.karvelo.example/avatars/u/${String(profile().id)}/${file.file}`;
-    return c.json(ok({ avatar: profile().avatar }));
-  });
   app.post(`${R}/user-settings`, async (c) => {
     Object.assign(area().settings, withoutMeta(await requestValues(c)));
     return c.json(ok(area().settings));
@@ -202,7 +196,6 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${R}/company/cancel-join-request`, null],
     ['POST', `${R}/invite-colleague-to-review`, null],
     ['POST', `${R}/company/leave`, null],
-    ['POST', `${R}/greetings/reply-not-suitable`, null],
     ['GET', `${R}/viewed-me-recruiters`, { viewed_profiles: [], total_num: 0, total_pages: 0 }],
     ['GET', `${R}/saved-me-recruiters`, { saved_candidates: [], total_num: 0, total_pages: 0 }],
     ['POST', `${R}/application-open-event/upload`, null],
