@@ -1,4 +1,4 @@
-import { Hono, type Context, type Handler, type MiddlewareHandler } from 'hono';
+import { Hono, type Context, type Handler, type MiddlewareHandler, type Next } from 'hono';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -144,7 +144,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   const files = (await readdir(areasDir).catch(() => [] as string[]))
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
-  const legacyApp = LEGACY_ROUTES_ALLOWED ? app : refusingApp();
+  const legacyApp = LEGACY_ROUTES_ALLOWED ? yieldingApp(app) : refusingApp();
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(areasDir, file)).href)) as AreaModule;
     await mod.register({
@@ -201,6 +201,23 @@ function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
 
 function partyKinds(whose: Access['whose']): ('application' | 'interview' | 'conversation' | 'file' | 'company')[] {
   return typeof whose === 'object' && 'kind' in whose ? [whose.kind] : [];
+}
+
+/** The app areas see while some still add routes straight to it: such a route ("/jobs/:jobId") never answers a
+ * request the gate matched to a route of the table ("/jobs/app-search-jobs"), which is mounted after it. */
+function yieldingApp(app: Hono): Hono {
+  const yielding = (handler: unknown) =>
+    typeof handler === 'function' ? (c: Context, next: Next) => (matchedRoute(c) ? next() : (handler as Handler)(c, next)) : handler;
+  return new Proxy(app, {
+    get(target, key) {
+      if (['get', 'post', 'put', 'patch', 'delete'].includes(String(key))) {
+        return (routePath: string, ...handlers: unknown[]) => (Reflect.get(target, key) as (...a: unknown[]) => Hono).call(target, routePath, ...handlers.map(yielding));
+      }
+      if (key === 'on') return (method: string, routePath: string, ...handlers: unknown[]) => (target.on as (...a: unknown[]) => Hono).call(target, method, routePath, ...handlers.map(yielding));
+      const value = Reflect.get(target, key) as unknown;
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+    },
+  });
 }
 
 /** The app areas see once every route is declared in the table: adding a route straight to it fails at start-up. */

@@ -279,7 +279,7 @@ export function register({ routes, state }: GatewayContext): void {
     home.address === '' || !Number.isFinite(Number.parseFloat(String(home.latitude))) || !Number.isFinite(Number.parseFloat(String(home.longitude)))
       ? fail(42200, 'Please choose a location for your home address.')
       : null;
-  const homeBody = writes({ address: 'text?', latitude: 'number?', longitude: 'number?' });
+  const homeBody = writes({ address: 'text?', latitude: 'text?', longitude: 'text?' });
   routes.get(`${S}/home-addresses`, own, (c) => c.json(ok(homes(c))));
   routes.post(`${S}/home-addresses/create`, homeBody, async (c) => {
     const home = await homeOf(c);

@@ -160,7 +160,7 @@ export const PREFERENCE_BODY: BodyShape = {
     country_key: 'text?',
     currency_id: 'id?',
     salary_type_id: 'id?',
-    ...Object.fromEntries(Object.values(SALARY_KEYS).flatMap((key) => [[`${key}_from`, 'number?'], [`${key}_to`, 'number?']])),
+    ...Object.fromEntries(Object.values(SALARY_KEYS).flatMap((key) => [[`${key}_from`, 'text?'], [`${key}_to`, 'text?']])),
   },
 };
 

@@ -114,7 +114,7 @@ const SECTION_BODIES: Record<string, BodyShape> = {
     fields: {
       job_title: 'text?',
       company: 'text?',
-      salary: 'number?',
+      salary: 'text?',
       working_period_from: 'text?',
       working_period_to: 'text?',
       company_industry_id: 'id?',
