@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
-import { signIn, signInSeeded } from '../testing/signIn.ts';
+import { signInSeeded } from '../testing/signIn.ts';
 import { marketOf } from '../data/marketState.ts';
 import { talentsArea } from '../stores/talentsStore.ts';
 
