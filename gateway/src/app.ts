@@ -1,4 +1,4 @@
-import { Hono, type Context, type Handler, type MiddlewareHandler } from 'hono';
+import { Hono, type Context, type Handler, type MiddlewareHandler, type Next } from 'hono';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,9 +12,7 @@ import { accessGate } from './access/gate.ts';
 import { bodyGuard } from './bodies.ts';
 import { RouteTable, matchedRoute, type Access, type Method } from './access/routeTable.ts';
 import { Ownership } from './access/ownership.ts';
-import { isForeignOrigin, loggableBody, loggableHeaders, loggableQuery, refusesHost, sessionMark } from './access/development.ts';
-import { PRIVATE_FILES } from './data/privateFiles.ts';
-import { requestSessionId } from './access/sessions.ts';
+import { loggableHeaders, refusesHost } from './access/development.ts';
 import { legacyGate, LEGACY_ROUTES_ALLOWED } from './access/legacyGate.ts';
 import { fail } from './envelope.ts';
 
@@ -66,21 +64,6 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   // Only loopback names (and the configured ones) reach the gateway: a page that rebinds its name to us does not.
   app.use('*', async (c, next) => (refusesHost(c) ? c.json(fail(421, 'Unknown host'), 421) : next()));
 
-  // A page of the app reads a person's file from the gateway's origin with the session header, which the browser
-  // asks about first: the answer names the app's own origin, never another site's.
-  app.use('*', async (c, next) => {
-    if (c.req.method !== 'OPTIONS' || !new URL(c.req.url).pathname.startsWith(PRIVATE_FILES)) return next();
-    const origin = c.req.header('origin');
-    if (origin === undefined || isForeignOrigin(origin)) return c.body(null, 403);
-    return c.body(null, 204, {
-      'access-control-allow-origin': origin,
-      'access-control-allow-methods': 'GET',
-      'access-control-allow-headers': 'x-karvelo-cookie, x-karvelo-transport',
-      'access-control-max-age': '600',
-      vary: 'origin',
-    });
-  });
-
   // Bodies are checked before anything reads them.
   app.use('*', bodyGuard());
 
@@ -88,14 +71,13 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     const url = new URL(c.req.url);
     const control = url.pathname.startsWith('/__gateway');
     const headers = loggableHeaders(c.req.raw.headers);
-    // The log keeps no cookie, bearer, code, password or token: only which session sent a request, by its mark.
-    const entry = { at: Date.now(), method: c.req.method, path: url.pathname, query: loggableQuery(url.search), headers, session: sessionMark(requestSessionId(c)) } as {
-      at: number; method: string; path: string; query: string; headers: Record<string, string>; session?: string; body?: string; status?: number; faulted?: boolean;
+    const entry = { at: Date.now(), method: c.req.method, path: url.pathname, query: url.search, headers } as {
+      at: number; method: string; path: string; query: string; headers: Record<string, string>; body?: string; status?: number; faulted?: boolean;
     };
     if (!control) {
       const type = headers['content-type'] ?? '';
       if (!type.startsWith('multipart/') && c.req.method !== 'GET') {
-        entry.body = loggableBody(await c.req.raw.clone().text(), type);
+        entry.body = await c.req.raw.clone().text();
       }
       state.log(entry);
       const fault = state.faults.take(url.pathname);
@@ -162,7 +144,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   const files = (await readdir(areasDir).catch(() => [] as string[]))
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
-  const legacyApp = LEGACY_ROUTES_ALLOWED ? deferringApp(app) : refusingApp();
+  const legacyApp = LEGACY_ROUTES_ALLOWED ? yieldingApp(app) : refusingApp();
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(areasDir, file)).href)) as AreaModule;
     await mod.register({
@@ -221,17 +203,19 @@ function partyKinds(whose: Access['whose']): ('application' | 'interview' | 'con
   return typeof whose === 'object' && 'kind' in whose ? [whose.kind] : [];
 }
 
-/**
- * The app areas see while some still add routes straight to it: a request the table declares never reaches one of
- * those (an undeclared "/a/:id" would otherwise answer a declared "/a/b", being added to the app first).
- */
-function deferringApp(app: Hono): Hono {
+/** The app areas see while some still add routes straight to it: such a route ("/jobs/:jobId") never answers a
+ * request the gate matched to a route of the table ("/jobs/app-search-jobs"), which is mounted after it. */
+function yieldingApp(app: Hono): Hono {
+  const yielding = (handler: unknown) =>
+    typeof handler === 'function' ? (c: Context, next: Next) => (matchedRoute(c) ? next() : (handler as Handler)(c, next)) : handler;
   return new Proxy(app, {
     get(target, key) {
-      const method = String(key);
-      if (!['get', 'post', 'put', 'patch', 'delete'].includes(method)) return Reflect.get(target, key) as unknown;
-      return (routePath: string, ...handlers: Handler[]) =>
-        (target[method as 'get'] as (p: string, ...h: Handler[]) => Hono)(routePath, ...handlers.map((h): Handler => (c, next) => (matchedRoute(c) ? next() : h(c, next))));
+      if (['get', 'post', 'put', 'patch', 'delete'].includes(String(key))) {
+        return (routePath: string, ...handlers: unknown[]) => (Reflect.get(target, key) as (...a: unknown[]) => Hono).call(target, routePath, ...handlers.map(yielding));
+      }
+      if (key === 'on') return (method: string, routePath: string, ...handlers: unknown[]) => (target.on as (...a: unknown[]) => Hono).call(target, method, routePath, ...handlers.map(yielding));
+      const value = Reflect.get(target, key) as unknown;
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
     },
   });
 }

@@ -1,8 +1,10 @@
-import type { Context, Hono } from 'hono';
+import type { Context, Handler, Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail, ok } from './envelope.ts';
+import type { AreaRoutes } from './app.ts';
+import type { Access } from './access/routeTable.ts';
 
 // Helpers the account areas share: fixtures, request values of any body kind, table-driven answers and
 // collections that keep their records while the gateway runs.
@@ -52,6 +54,18 @@ export function registerAnswers(app: Hono, answers: Answer[]): void {
   }
 }
 
+/** Puts a helper's route on an area's route table (with its access), or, while an area still adds routes straight
+ * to the app, on the app. */
+export function declareRoute(target: Hono | AreaRoutes, method: Method, route: string, access: Access | undefined, handler: Handler): void {
+  if (!('owners' in target)) {
+    target.on(method, route, handler);
+    return;
+  }
+  if (!access) throw new Error(`${method} ${route} is declared without its access`);
+  const declare = { GET: target.get, POST: target.post, PUT: target.put, PATCH: target.patch, DELETE: target.delete }[method];
+  declare(route, access, handler);
+}
+
 export interface CollectionRoutes {
   list?: string;
   create?: [Method, string];
@@ -62,16 +76,19 @@ export interface CollectionRoutes {
   items: (c: Context) => Values[];
   /** Turns request values into the stored record (defaults to the values themselves). */
   shape?: (values: Values, prior: Values | undefined) => Values;
+  /** Who may call the routes and whose records they are; the body applies to the create and the update. */
+  access?: Access;
 }
 
 let idCounter = 90000;
 
 /** List, create, update and delete over records kept in memory; unknown ids answer a not-found envelope. */
-export function registerCollection(app: Hono, routes: CollectionRoutes): void {
+export function registerCollection(app: Hono | AreaRoutes, routes: CollectionRoutes): void {
   const shape = routes.shape ?? ((v: Values, prior?: Values) => ({ ...prior, ...v }));
-  if (routes.list) app.get(routes.list, (c) => c.json(ok(routes.items(c))));
+  const reading = routes.access && { caller: routes.access.caller, whose: routes.access.whose };
+  if (routes.list) declareRoute(app, 'GET', routes.list, reading, (c) => c.json(ok(routes.items(c))));
   if (routes.create) {
-    app.on(routes.create[0], routes.create[1], async (c) => {
+    declareRoute(app, routes.create[0], routes.create[1], routes.access, async (c) => {
       const record = { ...shape(await requestValues(c), undefined), id: String((idCounter += 1)) };
       routes.items(c).push(record);
       return c.json(ok(record));
@@ -79,7 +96,7 @@ export function registerCollection(app: Hono, routes: CollectionRoutes): void {
   }
   const find = (c: Context) => routes.items(c).findIndex((r) => String(r.id) === c.req.param('id'));
   if (routes.update) {
-    app.on(routes.update[0], routes.update[1], async (c) => {
+    declareRoute(app, routes.update[0], routes.update[1], routes.access, async (c) => {
       const at = find(c);
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
       const items = routes.items(c);
@@ -88,7 +105,7 @@ export function registerCollection(app: Hono, routes: CollectionRoutes): void {
     });
   }
   if (routes.remove) {
-    app.on(routes.remove[0], routes.remove[1], (c) => {
+    declareRoute(app, routes.remove[0], routes.remove[1], reading, (c) => {
       const at = find(c);
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
       routes.items(c).splice(at, 1);

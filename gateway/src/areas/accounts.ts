@@ -13,21 +13,18 @@ import type { AreaRoutes } from '../app.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { pageOf, positionItem, type Job } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
-import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { postedFrom } from '../data/jobPosts.ts';
-import { joinTalentPool, leaveTalentPool, savedTalentCount } from '../stores/talentsStore.ts';
+import { leaveTalentPool, savedTalentCount } from '../stores/talentsStore.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
-import { dropPrivateFile, keepPrivateFile } from '../data/privateFiles.ts';
+import { dropPrivateFile } from '../data/privateFiles.ts';
 import { personRecord } from '../data/personRecords.ts';
-import { SITES, siteById, type Site } from '../data/places.ts';
 import { marketCompanyOf } from '../data/recruiterOnboarding.ts';
-import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
-import { phoneParts, withCurrentVip } from '../data/seededSeekers.ts';
+import { changeSettings, phoneParts, settingsOfSite, siteOfAccount } from '../data/seededSeekers.ts';
 import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
 import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
-import { COLLEAGUE_IN_POST_JOB_FLOW, experimentFlow, markBasicInfo, newRecruiter, newSeeker, seekerFixture } from '../data/accountSeeds.ts';
+import { COLLEAGUE_IN_POST_JOB_FLOW, newRecruiter, seekerFixture } from '../data/accountSeeds.ts';
 import type { Account, AccountsArea } from '../data/accountSeeds.ts';
 import {
   accountOfRequest,
@@ -35,8 +32,6 @@ import {
   accountsArea,
   byEmail,
   byPhone,
-  multipleLocationOf,
-  newSeekerOfRequest,
   normalEmail,
   normalPhone,
   posterOfAccount,
@@ -317,33 +312,6 @@ function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
   });
 }
 
-const DIALLING_CODES: Record<Site['key'], string> = { ph: '63', sg: '65', jp: '81', id: '62' };
-
-/** The country and currency settings of a person on a site, as the service keeps them. */
-function settingsOfSite(userId: string, site: Site): Values {
-  return {
-    country: { is_sms_allowed: true, code: DIALLING_CODES[site.key], id: site.id, value: site.name, key: site.key, currency_id: site.currencyId, is_approve: true },
-    user_id: userId,
-    currency: { display_symbol: site.symbol, id: site.currencyId, value: site.currencyCode, key: site.currencyCode.toLowerCase() },
-    language: { code: 'en', name: 'English', id: '1', status: true },
-    id: Number(userId) || 0,
-    language_id: '1',
-    country_id: site.id,
-    currency_id: site.currencyId,
-  };
-}
-
-/** The site a person belongs to: their profile's country, else their company's, else the site they asked on. */
-function siteOfAccount(c: Context, account: Account, profile: Values): Site {
-  const company = (profile.company ?? null) as Values | null;
-  const ids = [profile.country_id, company?.country_id, c.req.header('country-id'), phoneParts(account.phone).siteId];
-  for (const id of ids) {
-    const site = id === undefined || id === null || id === '' ? undefined : siteById(String(id));
-    if (site) return site;
-  }
-  return SITES[0];
-}
-
 export function register({ app, routes, state }: GatewayContext): void {
   // The company of the caller: the seeded recruiter's is the market's own, an account's the one it joined or
   // created (which the market then holds too, so its jobs and page are its own).
@@ -515,20 +483,13 @@ export function register({ app, routes, state }: GatewayContext): void {
   registerCorpPass(app, state, ownRecruiter);
   registerCorporateNumber(app, ownRecruiter);
 
-  // Profiles of the accounts made here; the seeded accounts' profiles live in their areas.
-  const me = (role: 'seeker' | 'recruiter') => (c: Context, next: Next) => {
+  // Profiles of the recruiter accounts made here; the seeded recruiter's profile lives in its area.
+  const me = (c: Context, next: Next) => {
     const account = accountOfRequest(c, state);
-    if (!account || account.seeded === role) return next();
-    const profile = (account.profiles[role] ??= role === 'seeker' ? newSeeker(account) : newRecruiter(account));
-    // The service judges blue-collar work by the title of the first preference.
-    if (role === 'seeker') {
-      const first = (Array.isArray(profile.job_preferences) ? profile.job_preferences : [])[0] as Values | undefined;
-      profile.is_blue_collar = first ? isBlueCollarTitle(String(first.function_job_title_id ?? '')) : false;
-    }
-    if (role === 'recruiter') return c.json(ok({ ...profile, company_exist_field_percentage: profileCompanyPercentage(state, profile, String((profile.company as Values | null)?.id ?? ''), marketOf(state).market) }));
-    return c.json(ok(withCurrentVip(markBasicInfo(profile))));
+    if (!account || account.seeded === 'recruiter') return next();
+    const profile = (account.profiles.recruiter ??= newRecruiter(account));
+    return c.json(ok({ ...profile, company_exist_field_percentage: profileCompanyPercentage(state, profile, String((profile.company as Values | null)?.id ?? ''), marketOf(state).market) }));
   };
-  app.get('/jobseekers/me', me('seeker'));
   // What an account's own Menu, settings and figures say: its own name, counters and site, never the seeded
   // person's. The seeded pair answer from their areas.
   const ownAccount = (c: Context, role: 'seeker' | 'recruiter'): Account | undefined => {
@@ -550,40 +511,14 @@ export function register({ app, routes, state }: GatewayContext): void {
     const account = ownAccount(c, 'recruiter');
     return account ? c.json(ok(usageCard(state, ownRecruiterProfile(account), false, postedBy().get(account.id)?.size ?? 0))) : next();
   });
-  for (const role of ['seeker', 'recruiter'] as const) {
-    app.post(`/${role === 'seeker' ? 'jobseekers' : 'recruiters'}/user-settings`, async (c, next: Next) => {
-      const account = ownAccount(c, role);
-      if (!account) return next();
-      const profile = role === 'seeker' ? (account.profiles.seeker ??= newSeeker(account)) : ownRecruiterProfile(account);
-      const settings = personRecord(state, `user-settings-${role}`, account.id, () => settingsOfSite(account.id, siteOfAccount(c, account, profile)));
-      const change = withoutMeta(await requestValues(c));
-      Object.assign(settings, change);
-      // A new country brings its own currency, unless the change names one.
-      const site = change.country_id !== undefined ? siteById(String(change.country_id)) : undefined;
-      if (site) Object.assign(settings, { ...settingsOfSite(account.id, site), ...change, id: settings.id });
-      return c.json(ok(settings));
-    });
-  }
-  // A new account's preferences live on its own profile; the first one it creates is reported as the first.
-  const firstCreated = new WeakSet<Values>();
-  registerJobPreferences(
-    app,
-    '/jobseekers',
-    (c) => {
-      const profile = newSeekerOfRequest(c, state);
-      if (!profile) return null;
-      if (!Array.isArray(profile.job_preferences)) profile.job_preferences = [];
-      return profile.job_preferences as Values[];
-    },
-    (c) => firstCreated.has(newSeekerOfRequest(c, state) ?? {}),
-    (c) => void firstCreated.add(newSeekerOfRequest(c, state) ?? {}),
-  );
-  app.get('/jobseekers/front-experiment-flow', (c, next: Next) => {
-    const account = accountOfRequest(c, state);
-    if (!account || account.seeded === 'seeker') return next();
-    return c.json(ok({ ...experimentFlow(), jobseeker_preference_multiple_location: multipleLocationOf(account.email) }));
+  app.post('/recruiters/user-settings', async (c, next: Next) => {
+    const account = ownAccount(c, 'recruiter');
+    if (!account) return next();
+    const profile = ownRecruiterProfile(account);
+    const settings = personRecord(state, 'user-settings-recruiter', account.id, () => settingsOfSite(account.id, siteOfAccount(c, account, profile)));
+    return c.json(ok(changeSettings(settings, withoutMeta(await requestValues(c)), account.id)));
   });
-  app.get('/recruiters/me', me('recruiter'));
+  app.get('/recruiters/me', me);
   // The seeded recruiter's jobs are the market's own; a recruiter account made or seeded here lists the jobs it
   // posted. Its posts go to the one job store seekers read: pending while its company is in review, active once a
   // short review has passed; each post takes one job-post credit.
@@ -672,24 +607,4 @@ export function register({ app, routes, state }: GatewayContext): void {
   };
   app.post('/jobs/manage-jobs/post', post(false));
   app.post('/jobs/manage-jobs/batch-post', post(true));
-  // The resume file generated for a seeker made here (the sections live in the seeker area, per seeker), after
-  // which the seeker is one of the talents recruiters are offered.
-  const ownSeeker = (c: Context): Values | null => {
-    const account = accountOfRequest(c, state);
-    if (!account || account.seeded) return null;
-    return (account.profiles.seeker ??= newSeeker(account));
-  };
-  const listOf = (profile: Values, key: string): Values[] => (Array.isArray(profile[key]) ? (profile[key] as Values[]) : (profile[key] = []) as Values[]);
-  app.post('/jobseekers/generate-resume', async (c, next: Next) => {
-    const profile = ownSeeker(c);
-    if (!profile) return next();
-    if (listOf(profile, 'work_experiences').length === 0 && listOf(profile, 'educations').length === 0 && !profile.first_name)
-      return c.json(fail(42200, 'Add your experience or education before generating a resume.'), 422);
-    const files = seekerArea(state);
-    const id = String((files.nextResumeId += 1));
-    const name = `${String(profile.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
-    attachGenerated(profile, id, keepPrivateFile(state, String(profile.id), name, resumePdf(profile)));
-    joinTalentPool(state, profile);
-    return c.json(ok(null));
-  });
 }

@@ -1,15 +1,15 @@
-import type { Context, Next } from 'hono';
+import type { Context } from 'hono';
 import { randomBytes } from 'node:crypto';
 import type { GatewayContext } from '../app.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { portraitPng } from '../data/avatarPicture.ts';
 import type { GatewayState } from '../state.ts';
-import { accountOfSession } from '../data/accountLookups.ts';
 import { imOf } from '../stores/imStore.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
-import { seekerArea } from '../stores/seekerStore.ts';
-import { currentSession } from '../access/sessions.ts';
+import { seekerSelf } from '../stores/seekerStore.ts';
+import { signedInCaller } from '../access/caller.ts';
+import { newRecruiter } from '../data/accountSeeds.ts';
 
 // Profile pictures and the AI avatar service, per account:
 //   POST /jobseekers/upload-avatar, /recruiters/upload-avatar   multipart "avatar"; the picture is kept and served
@@ -75,29 +75,23 @@ function templatePicture(file: string): Buffer {
 
 const allIdentifiers = () => new Set([...templatesOf('1'), ...templatesOf('2')].map((t) => t.identifier));
 
-/** Who asks: the account of the session (its e-mail), else the session itself. */
-function ownerOf(c: Context, state: GatewayState): string | null {
-  const session = currentSession(c, state);
-  if (!session) return null;
-  return accountOfSession(state, session)?.id ?? `session:${session.id}`;
-}
+/** Who asks: the caller's own key, so each account has its own quota and history. */
+const ownerOf = (c: Context, state: GatewayState): string => signedInCaller(c, state).person;
 
-function quotaOf(c: Context, state: GatewayState, owner: string) {
+function quotaOf(state: GatewayState, owner: string) {
   const base = (state.scenarios.get('aiAvatarQuota') ?? {}) as { today_count?: unknown; max_size?: unknown };
   const made = area(state).history.get(owner)?.length ?? 0;
   const today = (Number(base.today_count ?? 0) || 0) + made;
   const max = base.max_size === undefined ? 5 : Number(base.max_size) || 0;
-  void c;
   return { today, max };
 }
 
-/** The profile of the signed-in person in the role of the path: their own, or a seeded area's. */
-function profileOf(c: Context, state: GatewayState, role: 'seeker' | 'recruiter'): Values | null {
-  const session = currentSession(c, state);
-  if (!session) return null;
-  const account = accountOfSession(state, session);
-  if (!account || account.seeded === role) return role === 'seeker' ? seekerArea(state).profile : recruiterArea(state).profile;
-  return account.profiles[role] ?? null;
+/** The caller's own profile in the role of the path (the seeded people's are their areas'). */
+function profileOf(c: Context, state: GatewayState, role: 'seeker' | 'recruiter'): Values {
+  if (role === 'seeker') return seekerSelf(c, state).profile;
+  const account = signedInCaller(c, state).account;
+  if (!account || account.seeded === 'recruiter') return recruiterArea(state).profile;
+  return (account.profiles.recruiter ??= newRecruiter(account));
 }
 
 /** PNG, JPEG or WebP by their first bytes; null for anything else. */
@@ -110,10 +104,9 @@ function pictureType(bytes: Buffer): string | null {
 
 const isBase64 = (text: string) => text.length > 0 && text.length % 4 !== 1 && /^[A-Za-z0-9+/]+={0,2}$/.test(text);
 
-export function register({ app, state }: GatewayContext): void {
-  const upload = (role: 'seeker' | 'recruiter') => async (c: Context, next: Next) => {
+export function register({ routes, state }: GatewayContext): void {
+  const upload = (role: 'seeker' | 'recruiter') => async (c: Context) => {
     const profile = profileOf(c, state, role);
-    if (!profile) return next();
     const form = await c.req.formData().catch(() => null);
     const file = form?.get('avatar');
     if (!file || typeof file === 'string') return c.json(fail(40010, 'No picture was sent'));
@@ -140,40 +133,42 @@ export function register({ app, state }: GatewayContext): void {
     }
     return c.json(ok({ avatar: profile.avatar }));
   };
-  app.post('/jobseekers/upload-avatar', upload('seeker'));
-  app.post('/recruiters/upload-avatar', upload('recruiter'));
+  const picture = { fields: { avatar: 'file' }, form: true } as const;
+  routes.post('/jobseekers/upload-avatar', { caller: 'seeker', whose: 'own', body: picture }, upload('seeker'));
+  routes.post('/recruiters/upload-avatar', { caller: 'recruiter', whose: 'own', body: picture }, upload('recruiter'));
 
-  app.get('/__gateway/images/media/cdn/avatars/u/*', (c, next) => {
-    const key = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/__gateway\/images\/media\/cdn\//, ''));
-    const kept = area(state).uploads.get(key);
-    if (!kept) return next();
+  // The picture host: an uploaded picture is found by a key nobody can guess, for whoever is shown the person.
+  const host = { caller: 'public', whose: 'none' } as const;
+  // An address under a person's folder that was never uploaded here still draws a portrait of its own.
+  routes.get('/__gateway/images/media/cdn/avatars/u/:userId/:file', host, (c) => {
+    const key = `avatars/u/${c.req.param('userId') ?? ''}/${c.req.param('file') ?? ''}`;
+    const kept = area(state).uploads.get(key) ?? { type: 'image/png', bytes: portraitPng(key) };
     return new Response(new Uint8Array(kept.bytes), {
       headers: { 'content-type': kept.type, 'cache-control': 'max-age=3600', 'content-disposition': 'inline', 'x-content-type-options': 'nosniff', 'content-security-policy': "sandbox; default-src 'none'" },
     });
   });
-  app.get('/__gateway/images/media/static/ai-templates/:file', (c) =>
-    new Response(new Uint8Array(templatePicture(c.req.param('file'))), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
+  routes.get('/__gateway/images/media/static/ai-templates/:file', host, (c) =>
+    new Response(new Uint8Array(templatePicture(c.req.param('file') ?? '')), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
   );
-  app.get('/__gateway/images/media/static/ai-avatars/:file', (c) => {
-    const bytes = area(state).generated.get(c.req.param('file'));
+  routes.get('/__gateway/images/media/static/ai-avatars/:file', host, (c) => {
+    const bytes = area(state).generated.get(c.req.param('file') ?? '');
     return bytes
       ? new Response(new Uint8Array(bytes), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } })
       : new Response('not found', { status: 404 });
   });
 
-  app.get(`${GO}/ai/template/avatar/list`, (c) => {
+  const own = { caller: 'either', whose: 'own' } as const;
+  routes.get(`${GO}/ai/template/avatar/list`, own, (c) => {
     const owner = ownerOf(c, state);
-    if (!owner) return c.json(fail(401, 'Please log in again'), 401);
     const gender = c.req.query('gender_id');
     if (gender !== '1' && gender !== '2') return c.json(fail(40021, 'Unknown gender'));
-    const { today, max } = quotaOf(c, state, owner);
+    const { today, max } = quotaOf(state, owner);
     // The service mixes numbers and texts in these fields.
     return c.json(ok({ template_lists: templatesOf(gender), today_count: today, max_size: String(max) }));
   });
 
-  app.post(`${GO}/ai/generate/avatar`, async (c) => {
+  routes.post(`${GO}/ai/generate/avatar`, { ...own, body: { fields: { identifier: 'text', media_data: 'text' }, form: true } }, async (c) => {
     const owner = ownerOf(c, state);
-    if (!owner) return c.json(fail(401, 'Please log in again'), 401);
     const form = await c.req.formData().catch(() => null);
     const identifier = String(form?.get('identifier') ?? '');
     const media = String(form?.get('media_data') ?? '');
@@ -182,7 +177,7 @@ export function register({ app, state }: GatewayContext): void {
     if (typeof refuse === 'string' && refuse !== '') return c.json(fail(40024, refuse));
     if (!allIdentifiers().has(identifier)) return c.json(fail(40022, 'This template is no longer available'));
     if (!isBase64(media)) return c.json(fail(40023, 'Please upload a clear photo'));
-    const { today, max } = quotaOf(c, state, owner);
+    const { today, max } = quotaOf(state, owner);
     if (today >= max) return c.json(fail(40025, 'You’ve reached today’s limit. Please come back tomorrow!'));
     const a = area(state);
     const n = (a.counter += 1);
@@ -196,9 +191,8 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ base_data: `data:image/png;base64,${bytes.toString('base64')}`, url }));
   });
 
-  app.post(`${GO}/ai/avatar/history/list`, (c) => {
+  routes.post(`${GO}/ai/avatar/history/list`, own, (c) => {
     const owner = ownerOf(c, state);
-    if (!owner) return c.json(fail(401, 'Please log in again'), 401);
     const page = Math.max(1, Number(c.req.query('page')) || 1);
     const size = Math.max(1, Number(c.req.query('pageSize')) || 10);
     const all = [...(area(state).history.get(owner) ?? [])].reverse();

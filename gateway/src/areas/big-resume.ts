@@ -1,8 +1,8 @@
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
-import { currentSession } from '../access/sessions.ts';
-import { imOf } from '../stores/imStore.ts';
+import { signedInCaller } from '../access/caller.ts';
+import { imOf, userOfSession } from '../stores/imStore.ts';
 
 // What the recruiter's candidate resume page needs beyond the chat areas: the not-suitable reply written into the
 // candidates' chats and a stand-in for the online document viewer that says which document it was asked to show.
@@ -14,14 +14,14 @@ const NOT_SUITABLE_REPLY =
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 
-export function register({ app, state }: GatewayContext): void {
-  app.post('/recruiters/greetings/reply-not-suitable', async (c) => {
-    const session = currentSession(c, state);
-    if (!session || session.role !== 2) return c.json(fail(40300, 'Only a recruiter can reply'));
+export function register({ routes, state }: GatewayContext): void {
+  // The ids are in the body, so the handler keeps to the caller's own conversations: another's are not found.
+  routes.post('/recruiters/greetings/reply-not-suitable', { caller: 'recruiter', whose: 'own', body: { fields: { job_application_ids: 'list', not_suitable_reason: 'text?' } } }, async (c) => {
+    const me = userOfSession(state, signedInCaller(c, state).session.id)?.userId ?? '';
     const body = await bodyOf(c);
     const ids = Array.isArray(body.job_application_ids) ? body.job_application_ids.map(String) : [];
     const im = imOf(state);
-    const found = ids.map((id) => im.byApplication(id)).filter((x) => x !== undefined);
+    const found = ids.map((id) => im.byApplication(id)).filter((x): x is NonNullable<typeof x> => x !== undefined && x.recruiter.userId === me);
     if (found.length === 0) return c.json(fail(40400, 'Job application not found'));
     for (const conversation of found) {
       im.write(conversation, conversation.recruiter.userId, '1', { text: NOT_SUITABLE_REPLY });
@@ -31,7 +31,7 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(null));
   });
 
-  app.get('/__gateway/document-viewer', (c) => {
+  routes.get('/__gateway/document-viewer', { caller: 'public', whose: 'none' }, (c) => {
     const src = c.req.query('src') ?? '';
     return c.html(
       `<!doctype html><html><head><meta charset="utf-8"><title>Document viewer</title></head>` +

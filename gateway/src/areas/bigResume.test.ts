@@ -38,13 +38,16 @@ it('gives each seeded candidate the file they sent for that job, under a key onl
   expect(maria.data.resume_request).toBeNull();
 });
 
-it('writes the not-suitable reply into the candidate\'s chat, for a recruiter only', async () => {
-  const recruiter = await cookieOf('recruiters');
+it('writes the not-suitable reply into the candidate\'s chat, for its own recruiter only', async () => {
+  const stranger = await cookieOf('recruiters');
+  const paolo = await cookieOf('recruiters', SEEDED_RECRUITER_EMAIL);
   const seeker = await cookieOf('jobseekers');
   const body = { job_application_ids: ['ab200015-58213'], not_suitable_messages_id: 1, not_suitable_reason: 'Resume mode default' };
   expect((await call('POST', '/recruiters/greetings/reply-not-suitable', seeker, body)).success).toBe(false);
-  expect((await call('POST', '/recruiters/greetings/reply-not-suitable', recruiter, { job_application_ids: ['nope'] })).success).toBe(false);
-  expect((await call('POST', '/recruiters/greetings/reply-not-suitable', recruiter, body)).success).toBe(true);
+  expect((await call('POST', '/recruiters/greetings/reply-not-suitable', paolo, { job_application_ids: ['nope'] })).success).toBe(false);
+  // Another company's recruiter finds no conversation of his own under that id.
+  expect((await call('POST', '/recruiters/greetings/reply-not-suitable', stranger, body)).success).toBe(false);
+  expect((await call('POST', '/recruiters/greetings/reply-not-suitable', paolo, body)).success).toBe(true);
   const messages = (await (await fetch(`${g.url}/__gateway/im/messages?chat_id=cb200015-58213`)).json()).data as { content: string; sender_id: string }[];
   expect(messages.at(-1)?.sender_id).toBe('77045');
   expect(messages.at(-1)?.content).toContain('not to move forward');

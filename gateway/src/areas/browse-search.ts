@@ -11,7 +11,6 @@ import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
 // honoured, the recommendations below the results, the popular titles and the search synonyms of a site.
-// This file's name sorts before companies.ts, go.ts and jobs.ts, so these paths are answered here.
 //
 // - Words: every word of "query" must appear in the job's title, company, job function, skills or city
 //   (companies: name, legal name, industry or city).
@@ -140,10 +139,11 @@ const POPULAR = [
   'HR Generalist',
 ];
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
+  const market = { caller: 'public', whose: 'market' } as const;
 
-  app.get('/jobs/app-search-jobs', (c) => {
+  routes.get('/jobs/app-search-jobs', market, (c) => {
     const s = m();
     const open = notBlockedBy(state, c);
     const page = requestPage(c, searchJobs(s, c).filter((j) => open(j.company.id)));
@@ -158,7 +158,7 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   // The seeker's recommendations: active jobs of the site not marked as not interesting, a stable order.
-  app.get('/recommendations/job-recommendations', (c) => {
+  routes.get('/recommendations/job-recommendations', market, (c) => {
     const s = m();
     const site = requestSiteId(c);
     const open = notBlockedBy(state, c);
@@ -176,7 +176,7 @@ export function register({ app, state }: GatewayContext): void {
     );
   });
 
-  app.get('/companies/app-search-companies', (c) => {
+  routes.get('/companies/app-search-companies', market, (c) => {
     const s = m();
     const page = requestPage(c, discoveryCompanies(state, s, c));
     const titles = preferredTitlesOf(state, c);
@@ -184,7 +184,7 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ companies: page.items.map((co) => discoveryItem(s, co, titles, queryId, savedJobsOf(state, c))), total_pages: page.total_pages, total_num: page.total_num }));
   });
 
-  app.get('/jobs/hot-search-suggestion', (c) => {
+  routes.get('/jobs/hot-search-suggestion', { caller: 'public', whose: 'none' }, (c) => {
     const size = Math.max(1, Number(c.req.query('size')) || 10);
     return c.json(
       ok({
@@ -195,7 +195,7 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   // Words that stand for a job type, a region or a city of the site, and words that mean remote work.
-  app.get('/api-go/search_synonym/:countryId', (c) => {
+  routes.get('/api-go/search_synonym/:countryId', { caller: 'either', whose: 'none' }, (c) => {
     const config = configOf(c.req.param('countryId'));
     const lower = (v: string) => v.toLowerCase();
     return c.json(

@@ -1,7 +1,7 @@
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
 
-// The seeker's record in the Singapore partner campaign (loads before seeker.ts, so it answers these paths).
+// The seeker's record in the Singapore partner campaign .
 //
 // - Scenario "sgCampaign" (an object) is merged over the default record: a campaign that runs now, whose lucky
 //   draw is open, not redeemed and without a prize, with a campaign page on the gateway's own origin.
@@ -27,16 +27,16 @@ function defaultRecord(origin: string): Record<string, unknown> {
   };
 }
 
-export function register({ app, state }: GatewayContext): void {
-  app.get('/jobseekers/sg-torvik-event/detail', (c) => {
+export function register({ routes, state }: GatewayContext): void {
+  routes.get('/jobseekers/sg-torvik-event/detail', { caller: 'seeker', whose: 'own' }, (c) => {
     const origin = new URL(c.req.url).origin;
     const shaped = state.scenarios.get('sgCampaign');
     const record = { ...defaultRecord(origin), ...(shaped && typeof shaped === 'object' ? (shaped as Record<string, unknown>) : {}) };
     return c.json(ok(record));
   });
-  app.post('/jobseekers/sg-torvik-event/click-record', (c) => c.json(ok(null)));
+  routes.post('/jobseekers/sg-torvik-event/click-record', { caller: 'seeker', whose: 'own', body: { fields: { type: 'text?' } } }, (c) => c.json(ok(null)));
   // The campaign page itself, so the in-app web page has something to show.
-  app.get('/__gateway/campaign/ramen', (c) =>
+  routes.get('/__gateway/campaign/ramen', { caller: 'public', whose: 'none' }, (c) =>
     c.html('<!doctype html><meta name="viewport" content="width=device-width"><title>TORVIK RAMEN X KARVELO</title><h1>TORVIK RAMEN X KARVELO</h1>'),
   );
 }

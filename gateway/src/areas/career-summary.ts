@@ -4,12 +4,13 @@ import type { GatewayState } from '../state.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
-import { seekerArea } from '../stores/seekerStore.ts';
+import { seekerSelf } from '../stores/seekerStore.ts';
 
 // The AI career summary of "/aicv/ai_writing/career_summary": a daily quota of writes, and a summary written from
 // the seeker's own resume for the chosen job preference, answered as a stream of "data: {json}" lines in five
-// pieces. A finished write uses one of the day's writes; a broken one does not.
-// Control: POST "/__gateway/career-summary" {breakNext?: number, used?: number, quota?: number, pieceMs?: number}.
+// pieces. Each seeker has her own day's writes: a finished write uses one of hers; a broken one does not.
+// Control: POST "/__gateway/career-summary" {breakNext?: number, used?: number, quota?: number, pieceMs?: number};
+// "used" is where every seeker's count of the day stands from then on.
 
 const REWRITES: Record<string, (text: string) => string> = {
   shorten: (t) => t.split('. ').slice(0, 2).join('. ').replace(/\.?$/, '.'),
@@ -20,14 +21,17 @@ const REWRITES: Record<string, (text: string) => string> = {
 
 interface SummaryArea {
   quota: number;
-  used: number;
+  /** Each seeker's writes of the day, by person. */
+  used: Map<string, number>;
+  /** Where a seeker's count starts (the control's). */
+  usedAtStart: number;
   /** Streams still to break off after their second piece. */
   breakNext: number;
   pieceMs: number;
 }
 
 function summaryArea(state: GatewayState): SummaryArea {
-  return state.area<SummaryArea>('career-summary', () => ({ quota: 3, used: 0, breakNext: 0, pieceMs: 250 }));
+  return state.area<SummaryArea>('career-summary', () => ({ quota: 3, used: new Map(), usedAtStart: 0, breakNext: 0, pieceMs: 250 }));
 }
 
 const rows = (value: unknown): Values[] => (Array.isArray(value) ? (value as Values[]) : []);
@@ -64,7 +68,9 @@ export function fivePieces(summary: string): string[] {
   return pieces;
 }
 
-function stream(area: SummaryArea, pieces: string[]): Response {
+const usedBy = (area: SummaryArea, person: string) => area.used.get(person) ?? area.usedAtStart;
+
+function stream(area: SummaryArea, person: string, pieces: string[]): Response {
   const encoder = new TextEncoder();
   const broken = area.breakNext > 0;
   if (broken) area.breakNext -= 1;
@@ -81,7 +87,7 @@ function stream(area: SummaryArea, pieces: string[]): Response {
           return;
         }
         if (at >= pieces.length) {
-          area.used += 1;
+          area.used.set(person, usedBy(area, person) + 1);
           controller.enqueue(encoder.encode('data: [DONE]\n\n'));
           controller.close();
           return;
@@ -94,30 +100,37 @@ function stream(area: SummaryArea, pieces: string[]): Response {
   );
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const area = () => summaryArea(state);
+  // Written from the caller's own resume, for one of her own preferences, out of her own quota.
   const write = async (c: Context, rewrite: boolean) => {
     const body = await bodyOf(c);
     const preferenceId = String(body.job_preference_id ?? '');
-    const profile = seekerArea(state).profile;
+    const { profile, person } = seekerSelf(c, state);
     if (!rows(profile.job_preferences).some((p) => String(p.id) === preferenceId)) return c.json(fail(40001, 'Choose a job preference first'));
-    if (area().used >= area().quota) return c.json(fail(40029, 'No chance left today'));
+    if (usedBy(area(), person) >= area().quota) return c.json(fail(40029, 'No chance left today'));
     let summary = summaryFromProfile(profile, preferenceId);
     if (rewrite) {
       const shape = REWRITES[String(body.rewrite_type ?? '')];
       if (!shape) return c.json(fail(42200, 'The rewrite type is not known'));
       summary = shape(summary);
     }
-    return stream(area(), fivePieces(summary));
+    return stream(area(), person, fivePieces(summary));
   };
-  app.post('/aicv/ai_writing/career_summary', (c) => write(c, false));
-  app.put('/aicv/ai_writing/career_summary', (c) => write(c, true));
-  app.get('/aicv/ai_writing/career_summary/quota', (c) => c.json(ok({ quota: area().quota, used: area().used })));
-  app.post('/__gateway/career-summary', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Partial<SummaryArea>;
-    for (const key of ['breakNext', 'used', 'quota', 'pieceMs'] as const) {
-      if (typeof body[key] === 'number') area()[key] = body[key];
+  const own = { caller: 'seeker', whose: 'own' } as const;
+  routes.post('/aicv/ai_writing/career_summary', { ...own, body: { fields: { job_preference_id: 'id' } } }, (c) => write(c, false));
+  routes.put('/aicv/ai_writing/career_summary', { ...own, body: { fields: { job_preference_id: 'id', rewrite_type: 'text' } } }, (c) => write(c, true));
+  routes.get('/aicv/ai_writing/career_summary/quota', own, (c) => c.json(ok({ quota: area().quota, used: usedBy(area(), seekerSelf(c, state).person) })));
+  routes.post('/__gateway/career-summary', { caller: 'dev', whose: 'dev', body: { fields: { breakNext: 'number?', used: 'number?', quota: 'number?', pieceMs: 'number?' } } }, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Partial<Record<'breakNext' | 'used' | 'quota' | 'pieceMs', unknown>>;
+    const a = area();
+    if (typeof body.breakNext === 'number') a.breakNext = body.breakNext;
+    if (typeof body.quota === 'number') a.quota = body.quota;
+    if (typeof body.pieceMs === 'number') a.pieceMs = body.pieceMs;
+    if (typeof body.used === 'number') {
+      a.usedAtStart = body.used;
+      a.used.clear();
     }
-    return c.json(ok(area()));
+    return c.json(ok({ quota: a.quota, usedAtStart: a.usedAtStart, breakNext: a.breakNext, pieceMs: a.pieceMs }));
   });
 }

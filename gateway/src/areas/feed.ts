@@ -13,7 +13,7 @@ import type { GatewayState } from '../state.ts';
 import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
 
 // The seeker home feeds: the recommended and similar lists of a job preference (on-site and remote) and the
-// personalised picks. This file loads before jobs.ts, so these paths are answered here.
+// personalised picks, for guests too (a signed-in seeker's saves, blocks and dislikes shape hers).
 //
 // - The recommended group is the first RECOMMENDED_MAX jobs that match the filters; the similar group is the
 //   rest, in the other order. Both leave out the jobs the seeker marked as not interesting (kept while the
@@ -113,7 +113,8 @@ function sorted(jobs: Job[], sort: string | undefined): Job[] {
   return sort === '1' ? jobs : recommendationOrder(jobs);
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
+  const market = { caller: 'public', whose: 'market' } as const;
   const area = () => state.area<FeedArea>('feed', () => ({ queryCounter: 0 }));
   const scenario = (name: string) => state.scenarios.get(name);
 
@@ -155,12 +156,12 @@ export function register({ app, state }: GatewayContext): void {
       }),
     );
   };
-  app.get('/jobs/app-reco-jobs', feed(false, false));
-  app.get('/jobs/app-reco-remote-jobs', feed(true, false));
-  app.get('/jobs/app-reco-similar-jobs', feed(false, true));
-  app.get('/jobs/app-reco-similar-remote-jobs', feed(true, true));
+  routes.get('/jobs/app-reco-jobs', market, feed(false, false));
+  routes.get('/jobs/app-reco-remote-jobs', market, feed(true, false));
+  routes.get('/jobs/app-reco-similar-jobs', market, feed(false, true));
+  routes.get('/jobs/app-reco-similar-remote-jobs', market, feed(true, true));
 
-  app.get('/recommendations/search-job-recommendations', (c) => {
+  routes.get('/recommendations/search-job-recommendations', market, (c) => {
     const s = marketOf(state);
     const jobs = sorted(filtered(seekerJobs(state, s, c, false), c), '2');
     const page = requestPage(c, jobs);

@@ -2,11 +2,12 @@ import { remoteCurrencyList } from '../data/jobDetailExtras.ts';
 import type { GatewayContext } from '../app.ts';
 import type { Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
-import { currentSession } from '../access/sessions.ts';
+import { signedInCaller } from '../access/caller.ts';
+import type { Access } from '../access/routeTable.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { ID_SITE, SITES } from '../data/places.ts';
 
-// The "/api-go" area (notice centre, place search, files, records, AI avatars); the task centre has its own.
+// The "/api-go" area (notice centre, place search, files, records); the task centre and AI avatars have their own.
 
 const GO = '/api-go';
 
@@ -19,8 +20,12 @@ const NOTICE_TYPES = [
 
 const seeMore = (jump_type: number, app_target = '', text = '') => ({ text, jump_type, web_target: '', app_target });
 
-/** Notices of every kind: plain ones, with a picture, with a landing in the app, with a web page. */
-const NOTICES = [
+type Notice = { id: number; notification_type: string; title: string; content: string; see_more: ReturnType<typeof seeMore>; picture_url?: string; notification_type_name: string; send_at: string };
+
+const typeName = (type: string) => NOTICE_TYPES.find((t) => t.id === type)?.name ?? '';
+
+/** The seeded people's notices, of every kind: plain ones, with a picture, with a landing in the app, with a web page. */
+const SEEDED_NOTICES: Notice[] = [
   { id: 1, notification_type: '2', title: 'Your password was changed', content: 'If this was not you, contact us.', see_more: seeMore(-1) },
   { id: 2, notification_type: '1', title: 'New jobs match your preference', content: 'Open Karvelo to see them.', see_more: seeMore(1, 'landing_page=Jobs_Recommendation&role=jobseeker', 'See jobs') },
   { id: 3, notification_type: '3', title: '🎉AI Resume Diagnoses for free', content: 'Find out what employers see first.', picture_url: '/__gateway/images/media/notice/ai-diagnoses.png', see_more: seeMore(2, 'events.karvelo.com/ai-diagnosis', 'Read more') },
@@ -35,29 +40,50 @@ const NOTICES = [
   })),
 ].map((n, i) => ({
   ...n,
-  notification_type_name: NOTICE_TYPES.find((t) => t.id === n.notification_type)?.name ?? '',
+  notification_type_name: typeName(n.notification_type),
   send_at: `2025-05-${String(28 - i).padStart(2, '0')} 09:30`,
 }));
 
-/** Record writes: answered with a confirmation. */
-const WRITES = [
-  `${GO}/device-permission/save`,
-  `${GO}/app/upload_web_events`,
-  `${GO}/google_analytics/store-utm`,
-  `${GO}/tracking_events/resume-sync-popup-window-records/:recordId/clicked`,
+/** The service's "YYYY-MM-DD hh:mm" of a moment. */
+const minuteOf = (at: Date) => at.toISOString().slice(0, 16).replace('T', ' ');
+
+/** A new account's own notices: its welcome, sent when it first looked. */
+const newAccountNotices = (): Notice[] => [
+  { id: 1, notification_type: '2', title: 'Welcome to Karvelo', content: 'Finish your profile to stand out.', see_more: seeMore(0), notification_type_name: typeName('2'), send_at: minuteOf(new Date()) },
 ];
 
-export function register({ app, state }: GatewayContext): void {
+const own = { caller: 'either', whose: 'own' } as const;
+const catalogue = { caller: 'either', whose: 'none' } as const;
+
+/** Record writes: answered with a confirmation. */
+const WRITES: [string, Access][] = [
+  [`${GO}/device-permission/save`, { ...own, body: { fields: { status_id: 'number?' } } }],
+  [`${GO}/app/upload_web_events`, { ...own, body: { fields: {} } }],
+  // A link's campaign marks are reported before anyone signs up from it.
+  [`${GO}/google_analytics/store-utm`, { caller: 'public', whose: 'none', body: { fields: {} } }],
+  [`${GO}/tracking_events/resume-sync-popup-window-records/:recordId/clicked`, own],
+];
+
+export function register({ routes, state }: GatewayContext): void {
   const area = state.area('go', () => ({
     /** Read and clicked notices per person ("account|role"). */
     read: new Map<string, Set<number>>(),
     clicked: new Map<string, Set<number>>(),
+    /** Each signed-up account's own notices, by account. */
+    notices: new Map<string, Notice[]>(),
     feedback: [] as { person: string; body: Record<string, unknown> }[],
   }));
-  // Calls without a login share one record of their own.
   const personOf = (c: Context) => {
-    const session = currentSession(c, state);
-    return session ? `${session.account}|${session.role}` : '';
+    const { session } = signedInCaller(c, state);
+    return `${session.account}|${session.role}`;
+  };
+  // The seeded people have their seeded notices; an account made here has its own from its first look.
+  const noticesOf = (c: Context): Notice[] => {
+    const { account, person } = signedInCaller(c, state);
+    if (account && !account.signedUp) return SEEDED_NOTICES;
+    let mine = area.notices.get(person);
+    if (!mine) area.notices.set(person, (mine = newAccountNotices()));
+    return mine;
   };
   const setOf = (map: Map<string, Set<number>>, person: string) => {
     let set = map.get(person);
@@ -65,13 +91,13 @@ export function register({ app, state }: GatewayContext): void {
     return set;
   };
   // The task centre is its own area (taskCentre.ts).
-  for (const path of WRITES) app.post(path, (c) => c.json(ok(null)));
+  for (const [path, access] of WRITES) routes.post(path, access, (c) => c.json(ok(null)));
 
   // ---- notice centre ----
-  app.get(`${GO}/notification_center/notification_list`, (c) => {
+  routes.get(`${GO}/notification_center/notification_list`, own, (c) => {
     const person = personOf(c);
     const type = c.req.query('notification_type');
-    const list = NOTICES.filter((n) => !type || n.notification_type === type);
+    const list = noticesOf(c).filter((n) => !type || n.notification_type === type);
     const size = Number(c.req.query('size')) || 100;
     const read = setOf(area.read, person);
     const clicked = setOf(area.clicked, person);
@@ -83,16 +109,16 @@ export function register({ app, state }: GatewayContext): void {
       }),
     );
   });
-  app.get(`${GO}/notification_center/notification_type_list`, (c) => c.json(ok({ list: NOTICE_TYPES })));
-  app.get(`${GO}/notification_center/unread_notification_num`, (c) => {
+  routes.get(`${GO}/notification_center/notification_type_list`, catalogue, (c) => c.json(ok({ list: NOTICE_TYPES })));
+  routes.get(`${GO}/notification_center/unread_notification_num`, own, (c) => {
     const read = setOf(area.read, personOf(c));
-    return c.json(ok({ num: NOTICES.filter((n) => !read.has(n.id)).length }));
+    return c.json(ok({ num: noticesOf(c).filter((n) => !read.has(n.id)).length }));
   });
-  app.post(`${GO}/notification_center/notification_read`, async (c) => {
+  routes.post(`${GO}/notification_center/notification_read`, { ...own, body: { fields: { all_read: 'number?', notification_ids: 'list?', notification_id: 'id?' } } }, async (c) => {
     const person = personOf(c);
     const body = await bodyOf(c);
     const read = setOf(area.read, person);
-    if (body.all_read === 1) for (const n of NOTICES) read.add(n.id);
+    if (body.all_read === 1) for (const n of noticesOf(c)) read.add(n.id);
     if (Array.isArray(body.notification_ids)) for (const id of body.notification_ids) read.add(Number(id));
     // A single id is the report of a followed notice, which reads it too.
     if (body.notification_id !== undefined) {
@@ -101,13 +127,13 @@ export function register({ app, state }: GatewayContext): void {
     }
     return c.json(ok(null));
   });
-  app.post(`${GO}/user/feedback`, async (c) => {
+  routes.post(`${GO}/user/feedback`, { ...own, body: { fields: { cf_token: 'text', description: 'text', role_id: 'id?', image_urls: 'list?' } } }, async (c) => {
     const body = await bodyOf(c);
     if (String(body.cf_token ?? '') === '' || String(body.description ?? '') === '') return c.json(fail(40001, 'Please complete the feedback'));
     area.feedback.push({ person: personOf(c), body });
     return c.json(ok(null));
   });
-  app.get('/__gateway/feedback', (c) => c.json(ok(area.feedback)));
+  routes.get('/__gateway/feedback', { caller: 'dev', whose: 'dev' }, (c) => c.json(ok(area.feedback)));
 
   // ---- place search ----
   // The gazetteer: each city and, around it, a few named buildings on the site's streets.
@@ -133,13 +159,13 @@ export function register({ app, state }: GatewayContext): void {
         formatted_address: p.address,
         geometry: { location: { lat: p.lat, lng: p.lng } },
       }));
-  app.get(`${GO}/google/nearbysearch`, (c) => {
+  routes.get(`${GO}/google/nearbysearch`, catalogue, (c) => {
     const [lat, lng] = (c.req.query('location') ?? '').split(',').map(Number);
     return c.json(
       ok({ results: places(Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null, ''), status: 'OK' }),
     );
   });
-  app.get(`${GO}/google/textsearch`, (c) => {
+  routes.get(`${GO}/google/textsearch`, catalogue, (c) => {
     let text = c.req.query('query') ?? '';
     try {
       text = decodeURIComponent(text);
@@ -150,7 +176,7 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   // ---- files and data ----
-  app.post(`${GO}/file/upload`, async (c) => {
+  routes.post(`${GO}/file/upload`, { ...own, body: { fields: { files: 'file' }, form: true } }, async (c) => {
     const form = await c.req.formData();
     const files = form.getAll('files').map((f) => (typeof f === 'string' ? f : f.name));
     return c.json(
@@ -161,20 +187,9 @@ export function register({ app, state }: GatewayContext): void {
       ),
     );
   });
-  app.get(`${GO}/remote_currency/list`, (c) => c.json(ok(remoteCurrencyList())));
-  app.get(`${GO}/search_synonym/:countryId`, (c) =>
-    c.json(
-      ok({
-        country_id: c.req.param('countryId'),
-        synonyms: [
-          { word: 'CSR', synonyms: ['Customer Service Representative', 'Call Center Agent'] },
-          { word: 'dev', synonyms: ['Developer', 'Software Engineer'] },
-        ],
-      }),
-    ),
-  );
-  app.get(`${GO}/app/velant_company_detail/:companyId`, (c) => {
-    const id = c.req.param('companyId');
+  routes.get(`${GO}/remote_currency/list`, { caller: 'public', whose: 'none' }, (c) => c.json(ok(remoteCurrencyList())));
+  routes.get(`${GO}/app/velant_company_detail/:companyId`, catalogue, (c) => {
+    const id = c.req.param('companyId') ?? '';
     // Two register companies of their own: "velant-1" with an album and every business item, "velant-2" without.
     if (id === 'velant-1' || id === 'velant-2') return c.json(ok(velantCompany(id === 'velant-1')));
     const company = marketOf(state).market.companies.find((co) => co.id === id);
@@ -186,7 +201,7 @@ export function register({ app, state }: GatewayContext): void {
       ),
     );
   });
-  app.post(`${GO}/tracking_events/resume-sync-popup-window-records/create`, (c) =>
+  routes.post(`${GO}/tracking_events/resume-sync-popup-window-records/create`, { ...own, body: { fields: { resume_id: 'id?' } } }, (c) =>
     c.json(ok({ id: Date.now() % 100000 })),
   );
 }

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { personOfRequest, personRecord } from '../data/personRecords.ts';
 import type { Context } from 'hono';
-import { currentSession } from '../access/sessions.ts';
+import { signedInCaller } from '../access/caller.ts';
 import { isFinished, tasksOf } from '../stores/taskCentreStore.ts';
 
 // The cards at the top of the seeker's home lists: the task-centre entry card of the seeker's own next task with
@@ -49,13 +49,16 @@ function applyResumeStep(profile: Values, step: ResumeStep): Values {
   return profile;
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
+  // A recruiter's session reads no card and keeps its close marks apart.
+  const own = { caller: 'either', whose: 'own' } as const;
+  const dev = { caller: 'dev', whose: 'dev' } as const;
   const area = () => state.area<HomeCardsArea>('homeCards', () => ({ card: {}, closedAtStart: false }));
   // A seeker's card names their own first unfinished task (the job preference first) and their check-in of
   // today; with every task done there is no card.
   const ownCard = (c: Context): Values | null => {
-    const session = currentSession(c, state);
-    if (!session || session.role === 2) return null;
+    const session = signedInCaller(c, state).session;
+    if (session.role === 2) return null;
     const own = tasksOf(state, session.account);
     const open = own.tasks.filter((t) => !isFinished(t));
     const next = open.find((t) => String(t.taskId) === SEEDED_CARD.task_id) ?? open[0];
@@ -66,25 +69,25 @@ export function register({ app, state }: GatewayContext): void {
   // The card types each person closed: one person's close mark is nobody else's.
   const closedOf = (c: Context) => personRecord(state, 'closed-home-cards', personOfRequest(c, state), () => new Set<string>(area().closedAtStart ? ['HomeCard'] : []));
 
-  app.get(`${TASK}/closed_cards`, (c) => {
+  routes.get(`${TASK}/closed_cards`, own, (c) => {
     const type = c.req.query('card_type') ?? '';
     // Cards of one task (with a task id) are the retention windows, which are never kept closed here.
     const closed = !c.req.query('task_id') && closedOf(c).has(type);
     return c.json(ok({ is_closed: closed }));
   });
-  app.post(`${TASK}/close_card`, async (c) => {
+  routes.post(`${TASK}/close_card`, { ...own, body: { fields: { card_type: 'text' } } }, async (c) => {
     const type = String((await bodyOf(c)).card_type ?? '');
     if (type !== '') closedOf(c).add(type);
     return c.json(ok(null));
   });
-  app.get(`${TASK}/entry_card`, (c) => {
+  routes.get(`${TASK}/entry_card`, own, (c) => {
     const override = area().card;
     const own = override === null ? null : ownCard(c);
     return c.json(ok(own && { ...own, ...override }));
   });
 
   // Control: {card?: object | null, closed?: boolean} for the home card; "closed" is where every person starts.
-  app.post('/__gateway/home-cards', async (c) => {
+  routes.post('/__gateway/home-cards', { ...dev, body: { fields: { card: 'object?', closed: 'bool?' } } }, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { card?: Values | null; closed?: boolean };
     if (body.card !== undefined) area().card = body.card === null ? null : { ...body.card };
     if (typeof body.closed === 'boolean') area().closedAtStart = body.closed;
@@ -93,7 +96,7 @@ export function register({ app, state }: GatewayContext): void {
 
   // Control: {step, registerFlowV2?} puts the seeker's resume into the state where the guide asks for that step
   // ("complete" leaves only the AI entrance). registerFlowV2 null removes the experiment value.
-  app.post('/__gateway/seeker-resume', async (c) => {
+  routes.post('/__gateway/seeker-resume', { ...dev, body: { fields: { step: 'text', registerFlowV2: 'any' } } }, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { step?: string; registerFlowV2?: string | null };
     const step = RESUME_STEPS.find((s) => s === body.step);
     if (!step) return c.json(fail(40000, `step must be one of ${RESUME_STEPS.join(', ')}`), 400);

@@ -9,8 +9,9 @@ function svg(body: string, width: number, height: number): Response {
   });
 }
 
-export function register({ app }: GatewayContext): void {
-  app.get('/__gateway/images/map/:name', () => {
+export function register({ routes }: GatewayContext): void {
+  const pictures = { caller: 'public', whose: 'none' } as const;
+  routes.get('/__gateway/images/map/:name', pictures, () => {
     const roads = [40, 95, 150, 210, 260]
       .map((x, i) => `<path d="M${x} 0 L${x + (i % 2 ? 30 : -20)} 152" stroke="#fff" stroke-width="${i === 2 ? 10 : 5}"/>`)
       .join('');
@@ -22,7 +23,7 @@ export function register({ app }: GatewayContext): void {
       152,
     );
   });
-  app.get('/__gateway/images/office/:name', (c) => {
+  routes.get('/__gateway/images/office/:name', pictures, (c) => {
     const n = Number((c.req.param('name') ?? '').replace(/\D/g, '').slice(-1)) || 1;
     const hue = (n * 67) % 360;
     return svg(

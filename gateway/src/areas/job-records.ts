@@ -1,12 +1,15 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { ok } from '../envelope.ts';
+import { fail, ok } from '../envelope.ts';
 import { jobById, marketOf, type MarketState } from '../data/marketState.ts';
 import { pageOf, type Job } from '../data/market.ts';
 import { daysAgo, seekerJobRecord, type RecordChat } from '../data/seekerRecords.ts';
 import type { Conversation } from '../im/ImService.ts';
 import { imOf } from '../stores/imStore.ts';
 import { personOfRequest, personRecord, savedJobsOf, SEEDED_SEEKER_ID, viewedJobsOf } from '../data/personRecords.ts';
+import { bodyOf } from '../data/marketState.ts';
+import { countView, promotionOf } from '../data/jobPromotion.ts';
+import { recordInteraction, seekerTalentIdsOf } from '../stores/interactionsStore.ts';
 
 // The job seeker's record lists, made from what the seeker did: jobs opened on the detail page, conversations,
 // exchanges a recruiter approved, and saves. Seeded records over the last days stand below the ones of this run.
@@ -21,6 +24,7 @@ interface SeekerRecords {
 }
 
 const A = '/job-applications';
+const JOB_NOT_FOUND = 30404;
 
 function status(v: unknown): string {
   if (!v || typeof v !== 'object') return '';
@@ -28,7 +32,8 @@ function status(v: unknown): string {
   return String(row.status_key ?? row.status_id ?? '');
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
+  const own = { caller: 'seeker', whose: 'own' } as const;
   const m = () => marketOf(state);
   // Each seeker's own: the seeded seeker (Maria) has older views seeded; anybody else starts with none.
   const area = (c: Context) =>
@@ -63,7 +68,7 @@ export function register({ app, state }: GatewayContext): void {
       .sort((a, b) => b.t.updatedAt.localeCompare(a.t.updatedAt))
       .map(({ t, job }) => seekerJobRecord(savedJobsOf(state, c), job, t.createdAt, { chatId: t.chatId, applicationId: t.applicationId }, t.updatedAt));
 
-  app.get('/jobs/viewed-jobs', (c) => {
+  routes.get('/jobs/viewed-jobs', own, (c) => {
     const s = m();
     const r = area(c);
     const viewed = viewedJobsOf(state, c);
@@ -75,12 +80,22 @@ export function register({ app, state }: GatewayContext): void {
       .map(({ v, job }) => seekerJobRecord(savedJobsOf(state, c), job, v.at, chatOf(c, job.id)));
     return page(c, 'viewed_jobs', rows);
   });
-  app.post('/jobs/:jobId/view', (_c, next) => {
-    area(_c).viewedAt.set(_c.req.param('jobId'), daysAgo(0, new Date().getHours()));
-    return next();
+  // Anyone who opens a job counts as its view; a signed-in seeker's opening is hers, and its recruiter sees it.
+  routes.post('/jobs/:jobId/view', { caller: 'public', whose: 'own' }, (c) => {
+    const id = c.req.param('jobId') ?? '';
+    const job = jobById(m(), id);
+    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    if (personOfRequest(c, state) !== '') {
+      area(c).viewedAt.set(id, daysAgo(0, new Date().getHours()));
+      recordInteraction(state, { kind: 'job-viewed', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: id });
+      const viewed = viewedJobsOf(state, c);
+      viewed.splice(0, viewed.length, id, ...viewed.filter((v) => v !== id));
+    }
+    countView(promotionOf(state), id);
+    return c.json(ok(null));
   });
 
-  app.get('/jobs/saved-jobs', (c) => {
+  routes.get('/jobs/saved-jobs', own, (c) => {
     const s = m();
     const saved = savedJobsOf(state, c);
     const rows = [...saved]
@@ -90,17 +105,21 @@ export function register({ app, state }: GatewayContext): void {
       .map((job) => seekerJobRecord(saved, job, area(c).savedAt.get(job.id) ?? daysAgo(2), chatOf(c, job.id)));
     return page(c, 'saved_jobs', rows);
   });
-  app.post('/jobs/saved-jobs/create', async (c, next) => {
-    const body = (await c.req.raw.clone().json().catch(() => ({}))) as { job_id?: unknown };
-    if (body.job_id !== undefined) area(c).savedAt.set(String(body.job_id), daysAgo(0, new Date().getHours()));
-    return next();
+  routes.post('/jobs/saved-jobs/create', { ...own, body: { fields: { job_id: 'id' } } }, async (c) => {
+    const job = jobById(m(), String((await bodyOf(c)).job_id ?? ''));
+    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    savedJobsOf(state, c).add(job.id);
+    area(c).savedAt.set(job.id, daysAgo(0, new Date().getHours()));
+    // The job's recruiter finds the seeker under "Interested in Me".
+    recordInteraction(state, { kind: 'job-saved', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: job.id });
+    return c.json(ok({ job_id: job.id, is_saved: true }));
   });
 
-  app.get(`${A}/chats/jobseekers/chatted-jobs`, (c) => page(c, 'chatted_jobs', fromTalks(c, m(), talks(c))));
-  app.get(`${A}/jobseekers/contact-exchanged-jobs`, (c) =>
+  routes.get(`${A}/chats/jobseekers/chatted-jobs`, own, (c) => page(c, 'chatted_jobs', fromTalks(c, m(), talks(c))));
+  routes.get(`${A}/jobseekers/contact-exchanged-jobs`, own, (c) =>
     page(c, 'contact_exchanged_jobs', fromTalks(c, m(), talks(c).filter((t) => status(t.contactExchangeRequest) === 'approved'))),
   );
-  app.get(`${A}/jobseekers/resume-exchanged-jobs`, (c) =>
+  routes.get(`${A}/jobseekers/resume-exchanged-jobs`, own, (c) =>
     page(c, 'resume_exchanged_jobs', fromTalks(c, m(), talks(c).filter((t) => ['approved', 'completed'].includes(status(t.resumeRequest))))),
   );
 }

@@ -3,7 +3,6 @@ import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { fail, ok } from '../envelope.ts';
-import { recommendationOrder } from '../data/jobLists.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
 import { benefitsFrom, chatSettingFrom, conditionsFrom } from '../data/jobConditions.ts';
 import {
@@ -20,11 +19,11 @@ import {
 } from '../data/marketState.ts';
 import { configuredTitleId, optionsFrom, postedFrom } from '../data/jobPosts.ts';
 import { workingAddressesOf } from '../data/workingAddresses.ts';
-import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
+import { batchesLeft, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
-import { dislikedJobsOf, savedJobsOf, viewedJobsOf } from '../data/personRecords.ts';
-import { forgetInteraction, recordInteraction, seekerTalentIdsOf } from '../stores/interactionsStore.ts';
+import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
+import { forgetInteraction, seekerTalentIdsOf } from '../stores/interactionsStore.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
 // generated market, and the recruiter's posted jobs, which posts, edits and closes change while the gateway runs.
@@ -61,11 +60,6 @@ function filtered(jobs: Job[], c: Context): Job[] {
       (!degrees || degrees.has(j.degreeId)) &&
       (text === '' || j.title.toLowerCase().includes(text) || j.company.name.toLowerCase().includes(text)),
   );
-}
-
-/** Sort "1" is the latest first; anything else is the recommendation order (stable, by id). */
-function sorted(jobs: Job[], sort: string | undefined): Job[] {
-  return sort === '1' ? jobs : recommendationOrder(jobs);
 }
 
 type ListItem = ReturnType<typeof jobListItem>;
@@ -133,46 +127,10 @@ function applyEdit(job: Job, body: Record<string, unknown>): void {
   if ('has_chat_setting' in body || 'job_title' in body) job.chatSetting = chatSettingFrom(body);
 }
 
-const POPULAR = [
-  'Customer Service Representative',
-  'Data Analyst',
-  'Accountant',
-  'Frontend Engineer',
-  'HR Generalist',
-  'Delivery Rider',
-  'Digital Marketing Specialist',
-  'Logistics Coordinator',
-  'Financial Analyst',
-  'Sales Executive',
-];
-
 export function register({ app, state }: GatewayContext): void {
   const m = () => marketOf(state);
 
-  // ---- seeker lists ----
-  app.get('/jobs/app-search-jobs', (c) => {
-    const s = m();
-    return c.json(ok(listPage(savedJobsOf(state, c), c, sorted(filtered(seekerJobs(state, s, c), c), c.req.query('sort')), 'search')));
-  });
-  const recommended = (remote: boolean, similar: boolean) => (c: Context) => {
-    const s = m();
-    const disliked = dislikedJobsOf(state, c);
-    const jobs = seekerJobs(state, s, c).filter((j) => !disliked.has(j.id) && (!remote || j.workArrangementId === '3'));
-    const list = sorted(filtered(jobs, c), similar ? '2' : c.req.query('sort'));
-    return c.json(ok(listPage(savedJobsOf(state, c), c, similar ? list.reverse() : list, similar ? 'fallback' : 'reco_engine')));
-  };
-  app.get('/jobs/app-reco-jobs', recommended(false, false));
-  app.get('/jobs/app-reco-remote-jobs', recommended(true, false));
-  app.get('/jobs/app-reco-similar-jobs', recommended(false, true));
-  app.get('/jobs/app-reco-similar-remote-jobs', recommended(true, true));
-  app.get('/recommendations/search-job-recommendations', (c) => {
-    const s = m();
-    return c.json(ok(listPage(savedJobsOf(state, c), c, sorted(filtered(seekerJobs(state, s, c), c), '2'), 'personalized')));
-  });
-  app.get('/recommendations/job-recommendations', (c) => {
-    const s = m();
-    return c.json(ok(listPage(savedJobsOf(state, c), c, sorted(seekerJobs(state, s, c), '2'), 'for_you')));
-  });
+  // ---- seeker lists (the feeds, searches and recommendations are feed.ts's and browse-search.ts's) ----
   app.get('/jobs/app-similar', (c) => {
     const s = m();
     const base = jobById(s, c.req.query('job_id') ?? '');
@@ -200,21 +158,7 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(listPage(savedJobsOf(state, c), c, seekerJobs(state, s, c).slice(0, 20), 'new_job', 20)));
   });
   // The saved and viewed lists are the seeker's records (job-records.ts).
-  app.get('/jobs/hot-search-suggestion', (c) =>
-    c.json(ok({ job_titles: POPULAR.map((value, i) => ({ id: String(i + 1), value, search_count: 1000 - i * 73 })) })),
-  );
-
-  // ---- seeker: one job ----
-  app.post('/jobs/saved-jobs/create', async (c) => {
-    const s = m();
-    const body = await bodyOf(c);
-    const job = jobById(s, String(body.job_id ?? ''));
-    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
-    savedJobsOf(state, c).add(job.id);
-    // The job's recruiter finds the seeker under "Interested in Me".
-    recordInteraction(state, { kind: 'job-saved', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: job.id });
-    return c.json(ok({ job_id: job.id, is_saved: true }));
-  });
+  // ---- seeker: one job (a save is job-records.ts's) ----
   app.delete('/jobs/saved-jobs/:jobId/delete', (c) => {
     const job = jobById(m(), c.req.param('jobId'));
     if (job) forgetInteraction(state, { kind: 'job-saved', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: job.id });
@@ -351,17 +295,6 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- seeker: one job (after the fixed paths) ----
   app.get('/jobs/:jobId/report', (c) => c.json(ok(null)));
-  app.post('/jobs/:jobId/view', (c) => {
-    const s = m();
-    const id = c.req.param('jobId');
-    const job = jobById(s, id);
-    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
-    recordInteraction(state, { kind: 'job-viewed', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: id });
-    const viewed = viewedJobsOf(state, c);
-    viewed.splice(0, viewed.length, id, ...viewed.filter((v) => v !== id));
-    countView(promotionOf(state), id);
-    return c.json(ok(null));
-  });
   app.get('/jobs/:jobId', (c) => {
     const s = m();
     const job = jobById(s, c.req.param('jobId'));

@@ -59,12 +59,6 @@ export function register({ app, routes, state }: GatewayContext): void {
     return c.json(ok(p));
   });
   app.get(`${R}/personal-info`, (c) => c.json(ok(recruiterMenuHead(state, profile()))));
-  app.post(`${R}/upload-avatar`, async (c) => {
-    const file = (await requestValues(c)).avatar as { file?: string } | undefined;
-    if (!file?.file) return c.json(fail(40010, 'No picture was sent'));
-    profile().avatar = `https://cdn.karvelo.example/avatars/u/${String(profile().id)}/${file.file}`;
-    return c.json(ok({ avatar: profile().avatar }));
-  });
   app.post(`${R}/user-settings`, async (c) => {
     Object.assign(area().settings, withoutMeta(await requestValues(c)));
     return c.json(ok(area().settings));
@@ -202,7 +196,6 @@ export function register({ app, routes, state }: GatewayContext): void {
     ['POST', `${R}/company/cancel-join-request`, null],
     ['POST', `${R}/invite-colleague-to-review`, null],
     ['POST', `${R}/company/leave`, null],
-    ['POST', `${R}/greetings/reply-not-suitable`, null],
     ['POST', `${R}/application-open-event/upload`, null],
     ['POST', `${R}/application-open-event/update-by-device`, null],
     ['POST', `${R}/application-close-event`, null],

@@ -5,9 +5,7 @@ import type { GatewayState } from '../state.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
-import { seekerArea } from '../stores/seekerStore.ts';
-import { newSeekerOfRequest } from '../data/accountLookups.ts';
-import { currentSession } from '../access/sessions.ts';
+import { seekerArea, seekerSelf } from '../stores/seekerStore.ts';
 import { TEMPLATES } from '../data/resumeTemplates.ts';
 
 // The service's resume web editor, as the template preview page embeds it: "/resume-template/editor/<locale>/
@@ -104,24 +102,18 @@ function editorPage(profile: Values, template: (typeof TEMPLATES)[number], prefe
   );
 }
 
-export function register({ app, state }: GatewayContext): void {
-  // The asking seeker's own profile (an account's, else the seeded one's), with the shared file store.
-  const seekerOf = (c: Context) => {
-    const session = currentSession(c, state);
-    if (!session || session.role !== 1) return null;
-    const files = seekerArea(state);
-    return { profile: newSeekerOfRequest(c, state) ?? files.profile, files };
-  };
-  app.get('/resume-template/editor/:locale/resume/:templateId', (c) => {
+export function register({ routes, state }: GatewayContext): void {
+  // The asking seeker's own profile, with the file ids every seeker's files share.
+  const seekerOf = (c: Context) => ({ profile: seekerSelf(c, state).profile, files: seekerArea(state) });
+  const own = { caller: 'seeker', whose: 'own' } as const;
+  routes.get('/resume-template/editor/:locale/resume/:templateId', own, (c) => {
     const seeker = seekerOf(c);
-    if (!seeker) return c.html('<!doctype html><html><body><p>Please log in again.</p></body></html>', 401);
-    const template = templateOf(c.req.param('templateId'));
+    const template = templateOf(c.req.param('templateId') ?? '');
     if (!template) return c.html('<!doctype html><html><body><p>Template not found.</p></body></html>', 404);
     return c.html(editorPage(seeker.profile, template, c.req.query('job_preference_id') ?? ''));
   });
-  app.post('/resume-template/editor/save', async (c) => {
+  routes.post('/resume-template/editor/save', { ...own, body: { fields: { template_id: 'id', job_preference_id: 'id?' } } }, async (c) => {
     const seeker = seekerOf(c);
-    if (!seeker) return c.json(fail(40100, 'Please log in again'), 401);
     const body = await bodyOf(c);
     const template = templateOf(String(body.template_id ?? ''));
     if (!template) return c.json(fail(40400, 'Template not found'));
@@ -147,7 +139,7 @@ export function register({ app, state }: GatewayContext): void {
     seeker.profile.resumes = [...files, record];
     return c.json(ok(record));
   });
-  app.post('/__gateway/resume-editor', async (c) => {
+  routes.post('/__gateway/resume-editor', { caller: 'dev', whose: 'dev', body: { fields: { refuse: 'bool?', silent: 'bool?' } } }, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<EditorArea>;
     const area = editorArea(state);
     if (typeof body.refuse === 'boolean') area.refuse = body.refuse;

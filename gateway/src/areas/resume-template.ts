@@ -4,7 +4,9 @@ import { pageOf } from '../data/market.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { diagnose, markFixed, newDiagnosisState, type DiagnosisState } from '../data/resumeDiagnosis.ts';
 import type { Values } from '../crud.ts';
-import { seekerArea } from '../stores/seekerStore.ts';
+import { seekerSelf } from '../stores/seekerStore.ts';
+import { personRecord } from '../data/personRecords.ts';
+import type { Context } from 'hono';
 import { TEMPLATES } from '../data/resumeTemplates.ts';
 
 const SUBMIT_DELAY_MS = 1500;
@@ -22,44 +24,49 @@ function previewSvg(template: (typeof TEMPLATES)[number]): string {
   );
 }
 
-export function register({ app, state }: GatewayContext): void {
-  const area = () => state.area<DiagnosisState>('resume-diagnosis', newDiagnosisState);
-  app.get('/resume-template/public/list', (c) => {
+export function register({ routes, state }: GatewayContext): void {
+  // Report ids run across everyone; each seeker has her own analyses left and her own latest report.
+  const ids = () => state.area('resume-diagnosis-ids', () => ({ next: newDiagnosisState().nextId }));
+  const area = (c: Context) => personRecord<DiagnosisState>(state, 'resume-diagnosis', seekerSelf(c, state).person, newDiagnosisState);
+  const catalogue = { caller: 'public', whose: 'none' } as const;
+  const own = { caller: 'seeker', whose: 'own' } as const;
+  routes.get('/resume-template/public/list', catalogue, (c) => {
     const page = pageOf(TEMPLATES, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ resume_templates: page.items.map(({ color: _color, ...t }) => t), total_pages: page.total_pages }));
   });
-  app.get('/resume-template/public/preview/:file', (c) => {
+  routes.get('/resume-template/public/preview/:file', catalogue, (c) => {
     const template = TEMPLATES.find((t) => `${t.id}.svg` === c.req.param('file'));
     if (!template) return c.text('Not found', 404);
     return c.body(previewSvg(template), 200, { 'content-type': 'image/svg+xml' });
   });
   // The usage records, kept so a test can read what the app counted.
   const clicks = () => state.area('resume-template-clicks', () => [] as Record<string, unknown>[]);
-  app.post('/resume-template/public/click_record', async (c) => {
+  routes.post('/resume-template/public/click_record', { caller: 'either', whose: 'own', body: { fields: { type: 'text?', template_id: 'id?', user_id: 'id?', device: 'text?' } } }, async (c) => {
     clicks().push(await bodyOf(c));
     return c.json(ok(null));
   });
-  app.get('/__gateway/resume-template/clicks', (c) => c.json(ok(clicks())));
-  app.get('/aicv/resume_diagnosis/user_info', (c) =>
-    c.json(ok({ analyze_available: area().leftCount > 0, left_count: area().leftCount, diagnosis: area().report })),
-  );
-  app.post('/aicv/resume_diagnosis/submit', async (c) => {
+  routes.get('/__gateway/resume-template/clicks', { caller: 'dev', whose: 'dev' }, (c) => c.json(ok(clicks())));
+  routes.get('/aicv/resume_diagnosis/user_info', own, (c) => {
+    const d = area(c);
+    return c.json(ok({ analyze_available: d.leftCount > 0, left_count: d.leftCount, diagnosis: d.report }));
+  });
+  // Written from the caller's own resume, for one of her own preferences.
+  routes.post('/aicv/resume_diagnosis/submit', { ...own, body: { fields: { job_preference_id: 'id' } } }, async (c) => {
     const body = await bodyOf(c);
-    const profile = seekerArea(state).profile;
+    const profile = seekerSelf(c, state).profile;
     const preference = ((profile.job_preferences as Values[] | undefined) ?? []).find((p) => String(p.id) === String(body.job_preference_id ?? ''));
     if (!preference) return c.json(fail(40001, 'Choose a job preference first'));
-    const d = area();
+    const d = area(c);
     if (d.leftCount <= 0) return c.json(fail(40002, 'No analyses left today'));
     // The service takes a few seconds to write the report.
     await new Promise((done) => setTimeout(done, SUBMIT_DELAY_MS));
     d.leftCount -= 1;
-    d.nextId += 1;
-    d.report = diagnose(profile, preference, d.nextId);
+    d.report = diagnose(profile, preference, (ids().next += 1));
     return c.json(ok(d.report));
   });
-  app.post('/aicv/resume_diagnosis/fix', async (c) => {
+  routes.post('/aicv/resume_diagnosis/fix', { ...own, body: { fields: { resume_diagnosis_id: 'id', scene: 'text?', work_experience_ids: 'list?' } } }, async (c) => {
     const body = await bodyOf(c);
-    const d = area();
+    const d = area(c);
     if (!d.report || Number(body.resume_diagnosis_id) !== d.report.id) return c.json(fail(40400, 'This analysis is no longer current'));
     const ids = Array.isArray(body.work_experience_ids) ? body.work_experience_ids.map(Number) : [];
     markFixed(d.report, String(body.scene ?? ''), ids);

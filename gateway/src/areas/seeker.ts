@@ -1,11 +1,13 @@
-import type { Context } from 'hono';
+import type { Context, Handler } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
+import type { Access, Method } from '../access/routeTable.ts';
+import type { BodyShape } from '../access/shapes.ts';
+import { fixture, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
 import { imOf } from '../stores/imStore.ts';
-import { homeAddressesOf, seekerArea, seekerGreetings } from '../stores/seekerStore.ts';
-import { registerJobPreferences } from '../data/jobPreferences.ts';
+import { homeAddressesOf, seekerArea, seekerGreetings, seekerSelf } from '../stores/seekerStore.ts';
+import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import {
   fileParseStatus,
   missingFrom,
@@ -25,16 +27,18 @@ import { resumeFileText, warmResumeReader } from '../data/resumeFileText.ts';
 import { keepPrivateFile } from '../data/privateFiles.ts';
 import { registerResumeSections } from '../data/resumeSections.ts';
 import { summaryFromResume } from '../data/resumeDiagnosis.ts';
-import { seekerIdOf } from '../data/blacklist.ts';
-import { newSeekerOfRequest } from '../data/accountLookups.ts';
-import { markBasicInfo } from '../data/accountSeeds.ts';
-import { seededAvatar, withCurrentVip } from '../data/seededSeekers.ts';
+import { signedInCaller } from '../access/caller.ts';
+import { experimentFlow, markBasicInfo } from '../data/accountSeeds.ts';
+import { multipleLocationOf } from '../data/accountLookups.ts';
+import { changeSettings, seededAvatar, settingsOfSite, siteOfAccount, withCurrentVip } from '../data/seededSeekers.ts';
 import { referralsOf } from '../data/referrals.ts';
 import { savedJobsOf } from '../data/personRecords.ts';
+import { joinTalentPool } from '../stores/talentsStore.ts';
 
-// The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
-// resume parts, addresses, job preferences, greetings, resume files, video resumes and settings, all kept while
-// the gateway runs, so a change shows in the next read. The long tail of records answers generically.
+// The job-seeker service, each seeker over her own records: her profile and its resume parts, addresses, job
+// preferences, greetings, resume files, video resumes, settings and quotas, all kept while the gateway runs, so a
+// change shows in her next read and in nobody else's. The seeded seeker (Maria Santos of the shared fixtures)
+// keeps her seeded records; a new account starts from what a new account has. The long tail answers generically.
 
 const S = '/jobseekers';
 
@@ -92,19 +96,71 @@ function identityOf(id: unknown): Values | null {
 }
 
 
-export function register({ app, routes, state }: GatewayContext): void {
+/** What a profile change may send: the fields the app edits, each of its kind. Nothing else is stored. */
+const PROFILE_BODY: BodyShape = {
+  fields: {
+    first_name: 'text?',
+    last_name: 'text?',
+    birthdate: 'text?',
+    country_id: 'id?',
+    country_key: 'text?',
+    location_id: 'id?',
+    location_key: 'text?',
+    skills: 'any',
+    xp_lvl_key: 'text?',
+    xp_lvl_id: 'id?',
+    notice_period_id: 'id?',
+    description: 'text?',
+    is_visible: 'bool?',
+    working_since: 'text?',
+    is_fresh_graduate: 'bool?',
+    user_identity_id: 'id?',
+    jobseeking_status_id: 'id?',
+    name_display_order: 'id?',
+    nationality_id: 'id?',
+    recent_job_title: 'text?',
+    recent_job_title_id: 'id?',
+    xps_status_id: 'id?',
+    request_stage: 'text?',
+    fcm_token: 'text?',
+    source: 'text?',
+  },
+};
+
+/** The profile fields a change writes: the declared ones, except the marks every change carries. */
+const PROFILE_FIELDS = Object.keys(PROFILE_BODY.fields).filter((key) => !['request_stage', 'fcm_token', 'source'].includes(key));
+
+/** The record id a path names. */
+const idOf = (c: Context): string => c.req.param('id') ?? '';
+
+/** Skills come as a list of names or as one comma-separated text; anything else is no skills list. */
+const skillsFit = (sent: unknown) => sent === undefined || sent === null || typeof sent === 'string' || (Array.isArray(sent) && sent.every((s) => typeof s === 'string' || typeof s === 'number'));
+
+export function register({ routes, state }: GatewayContext): void {
   warmResumeReader();
   const area = () => seekerArea(state);
-  const profile = () => area().profile;
-  // The profile of the seeker who asks: an account's own, else the seeded seeker's (sessions no account names).
-  const me = (c: Context): Values => newSeekerOfRequest(c, state) ?? profile();
+  const own = { caller: 'seeker', whose: 'own' } as const satisfies Access;
+  const writes = (fields: BodyShape['fields']): Access => ({ ...own, body: { fields } });
+  const self = (c: Context) => seekerSelf(c, state);
+  const me = (c: Context): Values => self(c).profile;
 
   // ---- profile ----
 
-  app.get(`${S}/me`, (c) => c.json(ok(withCurrentVip(profile()))));
-  app.patch(`${S}/me`, async (c) => {
-    const change = withoutMeta(await requestValues(c));
-    const p = me(c);
+  routes.get(`${S}/me`, own, (c) => {
+    const { profile, seeded } = self(c);
+    if (!seeded) {
+      // The service judges blue-collar work by the title of the first preference.
+      const first = list(profile, 'job_preferences')[0];
+      profile.is_blue_collar = first ? isBlueCollarTitle(String(first.function_job_title_id ?? '')) : false;
+      markBasicInfo(profile);
+    }
+    return c.json(ok(withCurrentVip(profile)));
+  });
+  routes.patch(`${S}/me`, { ...own, body: PROFILE_BODY }, async (c) => {
+    const sent = withoutMeta(await requestValues(c));
+    if (!skillsFit(sent.skills)) return c.json(fail(40000, 'The field "skills" is not of its kind'), 400);
+    const change = Object.fromEntries(PROFILE_FIELDS.filter((key) => sent[key] !== undefined).map((key) => [key, sent[key]]));
+    const { profile: p, seeded } = self(c);
     Object.assign(p, change);
     // A skills list (the sync's step) keeps the skills the seeker added one by one since the last list.
     if (change.skills !== undefined) {
@@ -114,7 +170,7 @@ export function register({ app, routes, state }: GatewayContext): void {
     answerFlags(p, change);
     if (change.user_identity_id !== undefined) p.user_identity = identityOf(change.user_identity_id);
     // An account's own profile says whether its basic information is complete, as the service does.
-    if (p !== profile()) markBasicInfo(p);
+    if (!seeded) markBasicInfo(p);
     // The full name follows the display order the seeker chose ("2": last name first).
     const names = [p.first_name, p.last_name];
     p.full_name = (String(p.name_display_order ?? '') === '2' ? names.reverse() : names).filter(Boolean).join(' ');
@@ -127,8 +183,8 @@ export function register({ app, routes, state }: GatewayContext): void {
     return c.json(ok(p));
   });
   // The menu's counters follow what the seeker did: conversations, approved exchanges, saves and interviews.
-  app.get(`${S}/personal-info`, (c) => {
-    const p = me(c);
+  routes.get(`${S}/personal-info`, own, (c) => {
+    const { profile: p, seeded } = self(c);
     const talks = imOf(state).conversationsOf(String(p.id));
     const status = (v: unknown) => (v && typeof v === 'object' ? String((v as Values).status_key ?? (v as Values).status_id ?? '') : '');
     const exchanged = talks.filter((t) => status(t.contactExchangeRequest) === 'approved' || ['approved', 'completed'].includes(status(t.resumeRequest))).length;
@@ -136,6 +192,8 @@ export function register({ app, routes, state }: GatewayContext): void {
     return c.json(
       ok({
         ...small.SeekerProfileExtendModel,
+        ...(seeded ? {} : { no_of_interviews_today_reminder: '0', tandorpoint: '0' }),
+        id: String(p.id ?? ''),
         full_name: p.full_name,
         avatar: p.avatar,
         no_of_chats: String(talks.length),
@@ -145,38 +203,31 @@ export function register({ app, routes, state }: GatewayContext): void {
       }),
     );
   });
-  app.get(`${S}/profile-completion`, (c) => {
-    // A seeker made or seeded here is scored on their own profile.
-    const scores = completion(me(c));
-    const total = area().completionTotal;
+  routes.get(`${S}/profile-completion`, own, (c) => {
+    // Each seeker is scored on her own profile; a test may set the seeded seeker's total.
+    const { profile, seeded } = self(c);
+    const scores = completion(profile);
+    const total = seeded ? area().completionTotal : undefined;
     return c.json(ok(total === undefined ? scores : { ...scores, total }));
-  });
-  app.post(`${S}/upload-avatar`, async (c) => {
-    const v = await requestValues(c);
-    const file = v.avatar as { file?: string } | undefined;
-    if (!file?.file) return c.json(fail(40010, 'No picture was sent'));
-    const p = me(c);
-    p.avatar = `https://cdn.karvelo.example/avatars/u/${String(p.id)}/${file.file}`;
-    return c.json(ok({ avatar: p.avatar }));
   });
 
   // ---- resume parts, addresses, preferences, greetings ----
 
-  const resumePart = (path: string, key: string, update: 'PATCH' = 'PATCH') =>
-    registerCollection(app, {
-      list: `${S}/${path}`,
-      create: ['POST', `${S}/${path}/create`],
-      update: [update, `${S}/${path}/:id/update`],
-      remove: ['DELETE', `${S}/${path}/:id/delete`],
-      items: (c) => list(me(c), key),
-    });
-  resumePart('languages', 'languages');
+  registerCollection(routes, {
+    list: `${S}/languages`,
+    create: ['POST', `${S}/languages/create`],
+    update: ['PATCH', `${S}/languages/:id/update`],
+    remove: ['DELETE', `${S}/languages/:id/delete`],
+    items: (c) => list(me(c), 'languages'),
+    access: writes({ language_value: 'text?', language_proficiency_id: 'id?' }),
+  });
   // Skills one by one (the skills choosers): the names list follows, and a later skills list keeps them.
   const skills = (c: Context) => list(me(c), 'jobseeker_skills');
   const named = (p: Values) => {
     p.skills = list(p, 'jobseeker_skills').map((s) => String(s.skill_value ?? ''));
   };
-  app.post(`${S}/skills/create`, async (c) => {
+  const skillBody = writes({ skill_value: 'text?', skill_level_id: 'id?' });
+  routes.post(`${S}/skills/create`, skillBody, async (c) => {
     const v = withoutMeta(await requestValues(c));
     const p = me(c);
     const record = { ...v, id: String((area().nextSkillId += 1)) };
@@ -185,18 +236,18 @@ export function register({ app, routes, state }: GatewayContext): void {
     named(p);
     return c.json(ok(record));
   });
-  app.patch(`${S}/skills/:id/update`, async (c) => {
+  routes.patch(`${S}/skills/:id/update`, skillBody, async (c) => {
     const items = skills(c);
-    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    const at = items.findIndex((r) => String(r.id) === idOf(c));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
     items[at] = { ...items[at], ...withoutMeta(await requestValues(c)), id: items[at].id };
     named(me(c));
     return c.json(ok(items[at]));
   });
-  app.get(`${S}/skills`, (c) => c.json(ok(skills(c))));
-  app.delete(`${S}/skills/:id/delete`, (c) => {
+  routes.get(`${S}/skills`, own, (c) => c.json(ok(skills(c))));
+  routes.delete(`${S}/skills/:id/delete`, own, (c) => {
     const items = skills(c);
-    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    const at = items.findIndex((r) => String(r.id) === idOf(c));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
     const [gone] = items.splice(at, 1);
     const p = me(c);
@@ -205,16 +256,21 @@ export function register({ app, routes, state }: GatewayContext): void {
     named(p);
     return c.json(ok(null));
   });
-  registerResumeSections(app, S, {
-    // A seeker made on the gateway keeps the sections on their own profile.
+  registerResumeSections(routes, S, {
     items: (key, c) => list(me(c), key),
     keep: (name, file, c) => keepPrivateFile(state, String(me(c).id), name, file.bytes),
   });
-  registerJobPreferences(app, S, () => list(profile(), 'job_preferences'), () => area().preferenceCreated === true, () => {
-    area().preferenceCreated = true;
-  });
+  registerJobPreferences(
+    routes,
+    S,
+    (c) => list(me(c), 'job_preferences'),
+    (c) => self(c).own.preferenceCreated === true,
+    (c) => {
+      self(c).own.preferenceCreated = true;
+    },
+  );
   // Each seeker keeps their own home addresses (the feed's nearby jobs read them).
-  const homes = (c: Context) => homeAddressesOf(state, seekerIdOf(state, c));
+  const homes = (c: Context) => homeAddressesOf(state, String(me(c).id ?? ''));
   const homeOf = async (c: Context) => {
     const v = withoutMeta(await requestValues(c));
     return { address: String(v.address ?? '').trim(), latitude: String(v.latitude ?? ''), longitude: String(v.longitude ?? '') };
@@ -223,8 +279,9 @@ export function register({ app, routes, state }: GatewayContext): void {
     home.address === '' || !Number.isFinite(Number.parseFloat(String(home.latitude))) || !Number.isFinite(Number.parseFloat(String(home.longitude)))
       ? fail(42200, 'Please choose a location for your home address.')
       : null;
-  app.get(`${S}/home-addresses`, (c) => c.json(ok(homes(c))));
-  app.post(`${S}/home-addresses/create`, async (c) => {
+  const homeBody = writes({ address: 'text?', latitude: 'text?', longitude: 'text?' });
+  routes.get(`${S}/home-addresses`, own, (c) => c.json(ok(homes(c))));
+  routes.post(`${S}/home-addresses/create`, homeBody, async (c) => {
     const home = await homeOf(c);
     const error = placeError(home);
     if (error) return c.json(error, 422);
@@ -232,9 +289,9 @@ export function register({ app, routes, state }: GatewayContext): void {
     homes(c).push(record);
     return c.json(ok(record));
   });
-  app.patch(`${S}/home-addresses/:id/update`, async (c) => {
+  routes.patch(`${S}/home-addresses/:id/update`, homeBody, async (c) => {
     const items = homes(c);
-    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    const at = items.findIndex((r) => String(r.id) === idOf(c));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
     const home = await homeOf(c);
     const error = placeError(home);
@@ -242,25 +299,29 @@ export function register({ app, routes, state }: GatewayContext): void {
     items[at] = { ...items[at], ...home };
     return c.json(ok(items[at]));
   });
-  app.delete(`${S}/home-addresses/:id/delete`, (c) => {
+  routes.delete(`${S}/home-addresses/:id/delete`, own, (c) => {
     const items = homes(c);
-    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    const at = items.findIndex((r) => String(r.id) === idOf(c));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
     items.splice(at, 1);
     return c.json(ok(null));
   });
-  registerCollection(app, {
+  registerCollection(routes, {
     list: `${S}/greeting-messages`,
     create: ['POST', `${S}/greeting-messages/create`],
     update: ['PATCH', `${S}/greeting-messages/:id/update`],
-    items: (c) => seekerGreetings(state, newSeekerOfRequest(c, state)),
+    items: (c) => {
+      const { profile, seeded } = self(c);
+      return seekerGreetings(state, seeded ? null : profile);
+    },
+    access: writes({ message: 'text?' }),
   });
 
   // ---- resume files ----
 
   const resumes = (c: Context) => list(me(c), 'resumes');
-  app.get(`${S}/resumes`, (c) => c.json(ok(resumes(c))));
-  app.post(`${S}/resume/upload`, async (c) => {
+  routes.get(`${S}/resumes`, own, (c) => c.json(ok(resumes(c))));
+  routes.post(`${S}/resume/upload`, { ...own, body: { fields: { file: 'file', replace_resume_id: 'id?' }, form: true } }, async (c) => {
     const form = await c.req.formData().catch(() => null);
     const file = form?.get('file');
     if (!file || typeof file === 'string') return c.json(fail(40011, 'No file was sent'));
@@ -286,11 +347,12 @@ export function register({ app, routes, state }: GatewayContext): void {
     p.resumes = [...kept, record];
     return c.json(ok(record));
   });
-  registerCollection(app, {
+  registerCollection(routes, {
     update: ['PUT', `${S}/resumes/:id/rename`],
     remove: ['DELETE', `${S}/resumes/:id/delete`],
     items: resumes,
     shape: (v, prior) => ({ ...prior, name: v.filename ?? prior?.name }),
+    access: writes({ filename: 'text?' }),
   });
 
   // ---- parsing of files and photo sets ----
@@ -305,8 +367,8 @@ export function register({ app, routes, state }: GatewayContext): void {
     area().fileParses.set(id, seeded);
     return seeded;
   };
-  app.get(`${S}/resume/:id/parse-detail`, (c) => {
-    const id = c.req.param('id');
+  routes.get(`${S}/resume/:id/parse-detail`, own, (c) => {
+    const id = idOf(c);
     const job = parseOf(c, id);
     if (!job) return c.json(fail(40400, 'Resume not found'));
     job.polls += 1;
@@ -320,16 +382,16 @@ export function register({ app, routes, state }: GatewayContext): void {
     const parsed = status === 'finished' && job.read ? { parsed_resume: parsedResumeOf(job.read) } : {};
     return c.json(ok({ id: `p-${id}`, resume_id: id, user_id: me(c).id, status_key: status, ...parsed }));
   });
-  app.get(`${S}/resume/:id/get-syncable-content`, (c) => {
-    const id = c.req.param('id');
+  routes.get(`${S}/resume/:id/get-syncable-content`, own, (c) => {
+    const id = idOf(c);
     const job = parseOf(c, id);
     if (!job) return c.json(fail(40400, 'Resume not found'));
     if (!job.read) return c.json(fail(42201, 'This resume could not be read.'));
     const marks = area().syncMarks.get(id);
     return c.json(ok(syncableOfFile(id, job.read, missingFrom(me(c), job.read), marks?.items ?? new Set(), marks?.at ?? '')));
   });
-  app.post(`${S}/resume/:id/update-synced-content`, async (c) => {
-    const id = c.req.param('id');
+  routes.post(`${S}/resume/:id/update-synced-content`, writes({ work_experience_item_ids: 'list?', education_item_ids: 'list?', skills_item_id: 'text?' }), async (c) => {
+    const id = idOf(c);
     const job = parseOf(c, id);
     if (!job?.read) return c.json(fail(40400, 'Resume not found'));
     const v = await requestValues(c);
@@ -347,23 +409,25 @@ export function register({ app, routes, state }: GatewayContext): void {
     if (record) record.sync_status_id = Number(left.syncable_nums) > 0 ? '2' : '1';
     return c.json(ok(null));
   });
-  app.post(`${S}/image_resume/upload`, async (c) => {
+  // Each account has its own three photo scans, and reads only its own photo sets.
+  routes.post(`${S}/image_resume/upload`, { ...own, body: { fields: { 1: 'file' }, form: true } }, async (c) => {
     const form = await c.req.formData().catch(() => null);
     const photos = ['1', '2', '3', '4', '5', '6', '7', '8', '9'].flatMap((key) => {
       const part = form?.get(key);
       return part && typeof part !== 'string' ? [part] : [];
     });
     if (photos.length === 0) return c.json(fail(40011, 'No photo was sent'));
-    if (area().parseImagesLeft <= 0) return c.json(fail(40031, 'You have no photo scans left.'));
-    area().parseImagesLeft -= 1;
+    const mine = self(c).own;
+    if (mine.parseImagesLeft <= 0) return c.json(fail(40031, 'You have no photo scans left.'));
+    mine.parseImagesLeft -= 1;
     const texts = await Promise.all(photos.map(async (p) => textOf(new Uint8Array(await p.arrayBuffer()))));
     const id = String((area().nextPhotoParseId += 1));
-    area().photoParses.set(id, { polls: 0, read: readResume(texts.join('\n')) });
+    mine.photoParses.set(id, { polls: 0, read: readResume(texts.join('\n')) });
     return c.json(ok({ id, parse_status_id: '1', sync_status_id: '1' }));
   });
-  app.get(`${S}/image_resume/detail`, (c) => {
+  routes.get(`${S}/image_resume/detail`, own, (c) => {
     const id = c.req.query('parse_id') ?? '';
-    const job = area().photoParses.get(id);
+    const job = self(c).own.photoParses.get(id);
     if (!job) return c.json(fail(40400, 'Parse not found'));
     job.polls += 1;
     const status = photoParseStatus(job);
@@ -371,64 +435,73 @@ export function register({ app, routes, state }: GatewayContext): void {
     return c.json(ok({ id, parse_status_id: status, sync_status_id: '1', ...content }));
   });
 
-  // The service makes a PDF of the profile and keeps it as the generated attached resume.
-  app.post(`${S}/generate-resume`, (c) => {
-    const p = me(c);
+  // The service makes a PDF of the profile and keeps it as the generated attached resume; a seeker who signed up
+  // here is then one of the talents recruiters are offered.
+  routes.post(`${S}/generate-resume`, own, (c) => {
+    const { profile: p, seeded } = self(c);
+    if (list(p, 'work_experiences').length === 0 && list(p, 'educations').length === 0 && !p.first_name)
+      return c.json(fail(42200, 'Add your experience or education before generating a resume.'), 422);
     const id = String((area().nextResumeId += 1));
     const name = `${String(p.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
     attachGenerated(p, id, keepPrivateFile(state, String(p.id), name, resumePdf(p)));
+    if (!seeded) joinTalentPool(state, p, siteOfAccount(c, signedInCaller(c, state).account, p));
     return c.json(ok(null));
   });
 
-  app.get(`${S}/user-rights`, (c) => c.json(ok({ remaining_parse_image_times: area().parseImagesLeft })));
-  app.post(`${S}/send-resume-email`, async (c) => {
+  routes.get(`${S}/user-rights`, own, (c) => c.json(ok({ remaining_parse_image_times: self(c).own.parseImagesLeft })));
+  routes.post(`${S}/send-resume-email`, writes({ email: 'text?', resume_id: 'id?' }), async (c) => {
     const v = await requestValues(c);
     const email = typeof v.email === 'string' ? v.email : '';
     const resumeId = String(v.resume_id ?? '');
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return c.json(fail(42200, 'The email must be a valid email address.'));
     if (!resumes(c).some((r) => String(r.id) === resumeId)) return c.json(fail(40400, 'Resume not found'));
-    area().resumeEmails.push({ email, resume_id: resumeId });
+    self(c).own.resumeEmails.push({ email, resume_id: resumeId });
     return c.json(ok(null));
   });
 
-  // ---- video resumes ----
+  // ---- video resumes: each seeker's own (a new seeker has none) ----
 
-  registerCollection(app, {
+  registerCollection(routes, {
     list: `${S}/video-resumes`,
     remove: ['DELETE', `${S}/video-resume/:id/delete`],
-    items: () => area().videos,
+    items: (c) => self(c).own.videos,
+    access: own,
   });
-  app.post(`${S}/video-resumes/upload-video-cover`, async (c) => {
+  routes.post(`${S}/video-resumes/upload-video-cover`, { ...own, body: { fields: { video_cover: 'file' }, form: true } }, async (c) => {
     const v = await requestValues(c);
     const cover = v.video_cover as { file?: string } | undefined;
     if (!cover?.file) return c.json(fail(40012, 'No cover picture was sent'));
     area().videoCounter += 1;
     const id = 140 + area().videoCounter;
+    const { own: mine, profile } = self(c);
     // Not listed until it is registered: a cover alone is no video resume.
-    area().pendingVideos.set(String(id), { ...small.VideoResumeModel, id: String(id), url: '', presigned_url: '', video_cover: `/__gateway/images/media/video-${id}/cover.jpg`, filename: '' });
+    mine.pendingVideos.set(String(id), { ...small.VideoResumeModel, id: String(id), user_id: String(profile.id ?? ''), url: '', presigned_url: '', video_cover: `/__gateway/images/media/video-${id}/cover.jpg`, filename: '' });
     return c.json(ok({ id }));
   });
-  app.post(`${S}/upload-video-resume`, async (c) => {
+  routes.post(`${S}/upload-video-resume`, writes({ video_resume_id: 'id?', url: 'text?' }), async (c) => {
     const v = await requestValues(c);
     const id = String(v.video_resume_id ?? '');
-    const video = area().pendingVideos.get(id) ?? area().videos.find((r) => String(r.id) === id);
+    const mine = self(c).own;
+    const video = mine.pendingVideos.get(id) ?? mine.videos.find((r) => String(r.id) === id);
     if (!video) return c.json(fail(40400, 'Record not found'), 404);
-    if (area().videos.length >= 3 && !area().videos.includes(video)) return c.json(fail(40013, 'At most 3 videos'));
+    if (mine.videos.length >= 3 && !mine.videos.includes(video)) return c.json(fail(40013, 'At most 3 videos'));
     const path = String(v.url ?? '');
     Object.assign(video, { url: path, filename: path.split('/').pop() ?? '', presigned_url: `${new URL(c.req.url).origin}/__gateway/media/intro.webm`, updated_at: new Date().toISOString().slice(0, 19).replace('T', ' ') });
-    area().pendingVideos.delete(id);
-    if (!area().videos.includes(video)) area().videos.push(video);
+    mine.pendingVideos.delete(id);
+    if (!mine.videos.includes(video)) mine.videos.push(video);
     return c.json(ok(video));
   });
 
-  // ---- settings and notifications ----
+  // ---- settings and notifications: each seeker's own ----
 
-  app.post(`${S}/user-settings`, async (c) => {
-    Object.assign(area().settings, withoutMeta(await requestValues(c)));
-    return c.json(ok(area().settings));
+  routes.post(`${S}/user-settings`, writes({ country_id: 'id?', currency_id: 'id?', language_id: 'id?' }), async (c) => {
+    const { own: mine, profile } = self(c);
+    const userId = String(profile.id ?? '');
+    mine.settings ??= settingsOfSite(userId, siteOfAccount(c, signedInCaller(c, state).account, profile));
+    return c.json(ok(changeSettings(mine.settings, withoutMeta(await requestValues(c)), userId)));
   });
-  registerPushNotifications(routes, S, () => area().notifications);
-  app.patch(`${S}/email-notification-setting/update`, async (c) => {
+  registerPushNotifications(routes, S, (c) => self(c).own.notifications);
+  routes.patch(`${S}/email-notification-setting/update`, writes({ chat_email: 'bool?', newsletter_email: 'bool?', system_email: 'bool?', resume_email: 'bool?' }), async (c) => {
     const setting = (me(c).email_notification_setting ??= {}) as Values;
     Object.assign(setting, withoutMeta(await requestValues(c)));
     return c.json(ok(setting));
@@ -436,59 +509,69 @@ export function register({ app, routes, state }: GatewayContext): void {
 
   // ---- records and checks with a little state ----
 
-  app.post(`${S}/adjust-event-log/check`, (c) => c.json(ok({ is_upload_allowed: !area().attributionRecorded })));
-  app.post(`${S}/adjust-event-log/record`, (c) => {
-    area().attributionRecorded = true;
+  routes.post(`${S}/adjust-event-log/check`, own, (c) => c.json(ok({ is_upload_allowed: !self(c).own.attributionRecorded })));
+  routes.post(`${S}/adjust-event-log/record`, own, (c) => {
+    self(c).own.attributionRecorded = true;
     return c.json(ok(null));
   });
-  app.get(`${S}/popup-window/check`, (c) => {
+  routes.get(`${S}/popup-window/check`, own, (c) => {
     const job = c.req.query('job_id') ?? '';
-    return c.json(ok({ can_popup: job !== '' && !area().popupShownJobs.has(job) }));
+    return c.json(ok({ can_popup: job !== '' && !self(c).own.popupShownJobs.has(job) }));
   });
-  app.post(`${S}/popup-window/record`, async (c) => {
-    area().popupShownJobs.add(String((await requestValues(c)).job_id ?? ''));
+  routes.post(`${S}/popup-window/record`, writes({ job_id: 'id?' }), async (c) => {
+    self(c).own.popupShownJobs.add(String((await requestValues(c)).job_id ?? ''));
     return c.json(ok(null));
+  });
+  // A new account's experiment values are its own: the several-locations flow follows its address.
+  routes.get(`${S}/front-experiment-flow`, own, (c) => {
+    const { seeded } = self(c);
+    const email = signedInCaller(c, state).account?.email ?? '';
+    return c.json(ok(seeded ? experimentFlow() : { ...experimentFlow(), jobseeker_preference_multiple_location: multipleLocationOf(email) }));
   });
 
-  registerAnswers(app, [
-    ['GET', `${S}/front-experiment-flow`, small.ExperimentFlow],
-    ['POST', `${S}/application-open-event/upload`, null],
-    ['POST', `${S}/application-close-event`, null],
-    ['POST', `${S}/application-open-event/update-by-device`, null],
-    ['POST', `${S}/resume-summary`, (_v, c) => ({ summary: summaryFromResume(me(c)) })],
+  const answers: [Method, string, Access, (c: Context) => unknown][] = [
+    // What the app reports before anyone signs in.
+    ['POST', `${S}/application-open-event/upload`, { caller: 'public', whose: 'none' }, () => null],
+    ['POST', `${S}/application-close-event`, { caller: 'public', whose: 'none' }, () => null],
+    ['POST', `${S}/application-open-event/update-by-device`, { caller: 'public', whose: 'none' }, () => null],
+    ['POST', `${S}/resume-summary`, own, (c) => ({ summary: summaryFromResume(me(c)) })],
     [
       'POST',
       `${S}/vip/resume-template/generate-short-link`,
+      own,
       // A short link on the app's own origin, which the gateway resolves to the invite (see short-links.ts).
-      (_v, c) => ({ short_link: `${c.req.header('origin') ?? new URL(c.req.url).origin}/short/vip-${encodeURIComponent(String(me(c).referral_code ?? ''))}` }),
+      (c) => ({ short_link: `${c.req.header('origin') ?? new URL(c.req.url).origin}/short/vip-${encodeURIComponent(String(me(c).referral_code ?? ''))}` }),
     ],
     [
       'GET',
       `${S}/invited-list`,
+      own,
       // The seeded seeker's two earlier friends, then whoever signed up with the asking seeker's own code.
-      (_v, c) => {
-        const p = me(c);
-        const earlier = p === profile() ? [60110, 60111].map((id) => ({ id, avatar: seededAvatar(String(id)) })) : [];
+      (c) => {
+        const { profile: p, seeded } = self(c);
+        const earlier = seeded ? [60110, 60111].map((id) => ({ id, avatar: seededAvatar(String(id)) })) : [];
         return [...earlier, ...referralsOf(state, String(p.referral_code ?? '')).map((r) => ({ id: Number(r.userId), avatar: r.avatar || seededAvatar(r.userId) }))];
       },
     ],
     [
       'POST',
       `${S}/video-resumes/generate-presigned-url/v3`,
-      (v) => ({
-        ...small.PresignedUrlNormalModel,
+      writes({ file_name: 'text?' }),
+      async (c) => {
+        const key = `video-resumes/${String(me(c).id ?? '')}/${String((await requestValues(c)).file_name ?? 'video.mp4')}`;
         // The gateway's storage stand-in, which answers 204 as the cloud storage does.
-        url: '/presigned/upload',
-        path_key: `video-resumes/58213/${String(v.file_name ?? 'video.mp4')}`,
-        fields: { key: `video-resumes/58213/${String(v.file_name ?? 'video.mp4')}`, policy: 'dev-policy' },
-      }),
+        return { ...small.PresignedUrlNormalModel, url: '/presigned/upload', path_key: key, fields: { key, policy: 'dev-policy' } };
+      },
     ],
-    ['POST', `${S}/sg-torvik-event/click-record`, null],
-    ['GET', `${S}/sg-torvik-event/detail`, { is_joined: false, status: 'not_started', reward: '' }],
-    ['POST', `${S}/sg-spring-event/assist-trigger`, null],
-    ['POST', `${S}/viewed_hr`, null],
-    ['POST', `${S}/share-job`, null],
-    ['POST', `${S}/:userId/report`, null],
-    ['POST', `${S}/feedback/create`, null],
-  ]);
+    ['POST', `${S}/sg-spring-event/assist-trigger`, writes({ onboarded_method: 'text?' }), () => null],
+    ['POST', `${S}/viewed_hr`, writes({ recruiter_id: 'id?', company_id: 'id?', job_id: 'id?', source: 'text?', country_id: 'id?' }), () => null],
+    // A shared job is counted for anyone who shares it.
+    ['POST', `${S}/share-job`, { caller: 'public', whose: 'none', body: { fields: { job_id: 'id?' } } }, () => null],
+    ['POST', `${S}/:userId/report`, writes({ report_reason_id: 'id?' }), () => null],
+    ['POST', `${S}/feedback/create`, writes({ content: 'text?' }), () => null],
+  ];
+  for (const [method, path, access, answer] of answers) {
+    const handler: Handler = async (c) => c.json(ok(await answer(c)));
+    ({ GET: routes.get, POST: routes.post, PUT: routes.put, PATCH: routes.patch, DELETE: routes.delete })[method](path, access, handler);
+  }
 }

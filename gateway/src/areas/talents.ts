@@ -11,7 +11,7 @@ import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
 import { accountOfSession, ownSeekerProfile } from '../data/accountLookups.ts';
 import { resumeRequestOf } from '../stores/chatCardsStore.ts';
 import { imOf } from '../stores/imStore.ts';
-import { seekerArea } from '../stores/seekerStore.ts';
+import { closedToWork, seekerArea } from '../stores/seekerStore.ts';
 import { currentSession } from '../access/sessions.ts';
 import { recordInteraction, forgetInteraction, talentOfId } from '../stores/interactionsStore.ts';
 import { isRemovedBy, ownJobs, removeTalentFor, SEEDED_RECRUITER, talentsArea, talentsSavedBy } from '../stores/talentsStore.ts';
@@ -85,14 +85,14 @@ export function register({ app, state }: GatewayContext): void {
     const hideChatted = q('show_chatted_talents') === '0';
     const area = talentsArea(state, s);
     // A seeker who is not open to work is offered to no recruiter.
-    const hidden = seekerArea(state).profile.is_visible === false ? String(seekerArea(state).profile.id) : null;
+    const hidden = (id: string) => closedToWork(state, id);
     // Nor to the recruiters of a company the seeker blocked.
     const blockedUs = hiddenFromRecruiter(state, c);
     const recruiter = recruiterOf(state, c);
     const saved = talentsSavedBy(state, recruiter);
     const matching = area.pool.filter(
       (t) =>
-        t.id !== hidden &&
+        !hidden(t.id) &&
         !blockedUs(t.id) &&
         t.site.id === job.site.id &&
         !isRemovedBy(area, recruiter, job.id, t.id) &&

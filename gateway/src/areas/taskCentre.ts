@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { currentSession } from '../access/sessions.ts';
+import { signedInCaller } from '../access/caller.ts';
+import type { BodyShape } from '../access/shapes.ts';
 import { addImHooks, seekerAccountOfImUser } from '../stores/imStore.ts';
 import { finishTaskStep, isFinished, tasksOf, type SeekerTasks, type TaskRecord } from '../stores/taskCentreStore.ts';
 
@@ -29,14 +30,11 @@ function cardJson(t: TaskRecord): Values {
   };
 }
 
-export function register({ app, state }: GatewayContext): void {
-  // Job seekers have a task centre; recruiters have none.
-  const seeker = (c: Context): SeekerTasks | null => {
-    const session = currentSession(c, state);
-    if (!session || session.role === 2) return null;
-    return tasksOf(state, session.account);
-  };
-  const refused = (c: Context) => c.json(fail(40300, 'Only a job seeker has a task centre'), 403);
+export function register({ routes, state }: GatewayContext): void {
+  // Job seekers have a task centre, each her own; recruiters have none (the table refuses them).
+  const seeker = (c: Context): SeekerTasks => tasksOf(state, signedInCaller(c, state).session.account);
+  const own = { caller: 'seeker', whose: 'own' } as const;
+  const writes = (fields: BodyShape['fields']) => ({ ...own, body: { fields } });
 
   // A seeker's answer in a chat where the recruiter wrote finishes the reply task.
   addImHooks(state, {
@@ -48,14 +46,12 @@ export function register({ app, state }: GatewayContext): void {
     },
   });
 
-  app.get(`${TASK}/v2/latest_continuous_days`, (c) => {
+  routes.get(`${TASK}/v2/latest_continuous_days`, own, (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     return c.json(ok({ never_checked_in: t.neverCheckedIn, continuous_days: t.streak, today_signed: t.todaySigned, no_sign_text: t.streak === 0 ? 'Check in today to start a new streak' : '' }));
   });
-  app.post(`${TASK}/v2/sign`, (c) => {
+  routes.post(`${TASK}/v2/sign`, own, (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     if (t.todaySigned) return c.json(fail(40031, 'You have checked in today'));
     t.streak = t.streak >= 7 ? 1 : t.streak + 1;
     t.todaySigned = true;
@@ -63,21 +59,18 @@ export function register({ app, state }: GatewayContext): void {
     const vip: Record<number, string> = { 3: '7', 5: '10', 7: '15' };
     return c.json(ok({ today_signed: true, title: vip[t.streak] ? `Check-in successful, ${vip[t.streak]} days of VIP are yours` : 'Check-in successful' }));
   });
-  app.get(`${TASK}/v2/task_list`, (c) => {
+  routes.get(`${TASK}/v2/task_list`, own, (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     return c.json(ok(t.tasks.map(cardJson)));
   });
-  app.get(`${TASK}/v2/task_progress`, (c) => {
+  routes.get(`${TASK}/v2/task_progress`, own, (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     const task = t.tasks.find((x) => String(x.pkId) === c.req.query('id'));
     if (!task) return c.json(fail(40400, 'Task not found'));
     return c.json(ok({ task_pk_id: task.pkId, steps: task.steps, finished_steps: Math.min(task.finished.length, task.steps), is_completed: isFinished(task) }));
   });
-  app.post(`${TASK}/v2/sub_task`, async (c) => {
+  routes.post(`${TASK}/v2/sub_task`, writes({ task_pk_id: 'id', finished_id: 'number?' }), async (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     const body = await requestValues(c);
     const task = t.tasks.find((x) => String(x.pkId) === String(body.task_pk_id ?? ''));
     if (!task) return c.json(fail(40400, 'Task not found'));
@@ -85,54 +78,49 @@ export function register({ app, state }: GatewayContext): void {
     if (!task.finished.includes(finishId) && !isFinished(task)) task.finished.push(finishId);
     return c.json(ok(null));
   });
-  app.get(`${TASK}/v2/window_closed`, (c) => {
+  routes.get(`${TASK}/v2/window_closed`, own, (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     return c.json(ok({ is_closed: t.closedWindows.has(`${c.req.query('window_type')}|${c.req.query('task_pk_id')}`) }));
   });
-  app.post(`${TASK}/v2/close_window`, async (c) => {
+  routes.post(`${TASK}/v2/close_window`, writes({ window_type: 'text', task_pk_id: 'id?' }), async (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     const body = await requestValues(c);
     t.closedWindows.add(`${body.window_type}|${body.task_pk_id}`);
     return c.json(ok(null));
   });
 
   // ---- the older page ----
-  app.get(`${TASK}/task_lists`, (c) => {
+  routes.get(`${TASK}/task_lists`, own, (c) => {
     const t = seeker(c);
-    return t ? c.json(ok(t.counters)) : refused(c);
+    return c.json(ok(t.counters));
   });
-  app.get(`${TASK}/sign_lists`, (c) => {
+  routes.get(`${TASK}/sign_lists`, own, (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     if (!/^(1[0-2]|[1-9])$/.test(c.req.query('month') ?? '')) return c.json(fail(40001, 'The month is not valid'));
     const today = new Date().toISOString().slice(0, 10);
     return c.json(ok([{ id: 1, user_id: 1, sign_date: today, month: c.req.query('month'), day: t.monthDays, is_current_sign: t.monthCheckedToday, created_at: today, updated_at: today }]));
   });
-  app.post(`${TASK}/sign`, (c) => {
+  routes.post(`${TASK}/sign`, own, (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     if (t.monthCheckedToday) return c.json(fail(40031, 'You have checked in today'));
     t.monthDays += 1;
     t.monthCheckedToday = true;
     return c.json(ok(null));
   });
-  app.get(`${TASK}/log/user_rewards`, (c) => {
+  routes.get(`${TASK}/log/user_rewards`, own, (c) => {
     const t = seeker(c);
-    return t ? c.json(ok(t.rewards)) : refused(c);
+    return c.json(ok(t.rewards));
   });
-  app.post(`${TASK}/log/claim_reward`, async (c) => {
+  routes.post(`${TASK}/log/claim_reward`, writes({ reward_id: 'number' }), async (c) => {
     const t = seeker(c);
-    if (!t) return refused(c);
     const rewardId = Number((await requestValues(c)).reward_id);
     if (!t.rewards.some((r) => r.reward_id === rewardId)) t.rewards.push({ id: t.rewards.length + 1, user_id: 1, reward_id: rewardId, claimed_at: new Date().toISOString() });
     return c.json(ok({ reward_id: rewardId }));
   });
-  for (const path of [`${TASK}/log/complete_task`, `${TASK}/log/visit_task_center`]) app.post(path, (c) => c.json(ok(null)));
+  for (const path of [`${TASK}/log/complete_task`, `${TASK}/log/visit_task_center`]) routes.post(path, writes({ task_id: 'id?' }), (c) => c.json(ok(null)));
 
   // Tests set a streak (a broken one: 0 after earlier check-ins) or today's state.
-  app.post('/__gateway/task-centre', async (c) => {
+  routes.post('/__gateway/task-centre', { caller: 'dev', whose: 'dev', body: { fields: { account: 'text', streak: 'number?', todaySigned: 'bool?', neverCheckedIn: 'bool?', monthDays: 'number?' } } }, async (c) => {
     const body = await requestValues(c);
     const t = tasksOf(state, String(body.account ?? ''));
     if (typeof body.streak === 'number') t.streak = body.streak;

@@ -1,4 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
+import type { AreaRoutes } from '../app.ts';
+import type { BodyShape } from '../access/shapes.ts';
 import { fixture, requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 
@@ -141,24 +143,42 @@ function refusal(items: Values[], next: Values, replacing?: Values): string | nu
 
 let idCounter = 7800;
 
+/** What a preference write sends: ids and texts, never an object where text belongs. */
+export const PREFERENCE_BODY: BodyShape = {
+  fields: {
+    function_job_title_id: 'id?',
+    job_title: 'text?',
+    work_arrangement_id: 'id?',
+    job_type_id: 'id?',
+    industry_id: 'id?',
+    location_id: 'id?',
+    location_ids: 'text?',
+    language_ids: 'text?',
+    pref_region_id: 'id?',
+    pref_country_id: 'id?',
+    country_id: 'id?',
+    country_key: 'text?',
+    currency_id: 'id?',
+    salary_type_id: 'id?',
+    ...Object.fromEntries(Object.values(SALARY_KEYS).flatMap((key) => [[`${key}_from`, 'text?'], [`${key}_to`, 'text?']])),
+  },
+};
+
 /**
- * The preference routes over one list. `items` answers the list of the request's seeker, or null when another
- * registration answers this request.
+ * The preference routes over the signed-in seeker's own list. `created` says whether she created one before,
+ * `markCreated` notes that she has.
  */
 export function registerJobPreferences(
-  app: Hono,
+  routes: AreaRoutes,
   base: string,
-  items: (c: Context) => Values[] | null,
+  items: (c: Context) => Values[],
   created: (c: Context) => boolean,
   markCreated: (c: Context) => void,
 ): void {
-  app.get(`${base}/job-preferences`, (c, next) => {
+  const own = { caller: 'seeker', whose: 'own' } as const;
+  routes.get(`${base}/job-preferences`, own, (c) => c.json(ok(items(c))));
+  routes.post(`${base}/job-preferences/create`, { ...own, body: PREFERENCE_BODY }, async (c) => {
     const list = items(c);
-    return list ? c.json(ok(list)) : next();
-  });
-  app.post(`${base}/job-preferences/create`, async (c, next) => {
-    const list = items(c);
-    if (!list) return next();
     const record = shapePreference(await requestValues(c), undefined);
     const why = refusal(list, record);
     if (why) return c.json(fail(40031, why));
@@ -168,9 +188,8 @@ export function registerJobPreferences(
     markCreated(c);
     return c.json(ok({ ...record, is_first_create: first }));
   });
-  app.patch(`${base}/job-preferences/:id/update`, async (c, next) => {
+  routes.patch(`${base}/job-preferences/:id/update`, { ...own, body: PREFERENCE_BODY }, async (c) => {
     const list = items(c);
-    if (!list) return next();
     const at = list.findIndex((p) => String(p.id) === c.req.param('id'));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
     const prior = list[at];
@@ -180,9 +199,8 @@ export function registerJobPreferences(
     list[at] = record;
     return c.json(ok(null));
   });
-  app.delete(`${base}/job-preferences/:id/delete`, (c, next) => {
+  routes.delete(`${base}/job-preferences/:id/delete`, own, (c) => {
     const list = items(c);
-    if (!list) return next();
     const at = list.findIndex((p) => String(p.id) === c.req.param('id'));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
     list.splice(at, 1);

@@ -28,6 +28,11 @@ export function personRecord<T>(state: GatewayState, kind: string, person: strin
   return records.get(key) as T;
 }
 
+/** One person's record of a kind if it was ever made, without making it. */
+export function keptPersonRecord<T>(state: GatewayState, kind: string, person: string): T | undefined {
+  return state.area('person-records', () => new Map<string, unknown>()).get(`${kind}\u0000${person}`) as T | undefined;
+}
+
 /** The jobs a request's person saved (a live set: changes stay). The seeded seeker starts with one. */
 export function savedJobsOf(state: GatewayState, c: Context): Set<string> {
   return savedJobsOfPerson(state, personOfRequest(c, state));

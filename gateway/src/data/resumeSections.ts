@@ -1,4 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
+import type { AreaRoutes } from '../app.ts';
+import type { BodyShape } from '../access/shapes.ts';
 import { fixture, requestValues, type Values } from '../crud.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 
@@ -106,18 +108,64 @@ function licence(v: Values, prior?: Values): Values {
   return next;
 }
 
-export function registerResumeSections(app: Hono, base: string, store: ResumeSectionStore): void {
+/** What each section's writes send: texts, ids and flags (a company is its name, never an object). */
+const SECTION_BODIES: Record<string, BodyShape> = {
+  work_experiences: {
+    fields: {
+      job_title: 'text?',
+      company: 'text?',
+      salary: 'text?',
+      working_period_from: 'text?',
+      working_period_to: 'text?',
+      company_industry_id: 'id?',
+      function_job_title_id: 'id?',
+      description: 'text?',
+      description_html: 'text?',
+      is_currently_work_here: 'bool?',
+      currency_id: 'id?',
+    },
+  },
+  educations: {
+    fields: {
+      school: 'text?',
+      degree_id: 'id?',
+      study_period_from: 'text?',
+      study_period_to: 'text?',
+      is_currently_studying: 'bool?',
+      description: 'text?',
+      description_html: 'text?',
+      field_of_study: 'text?',
+    },
+  },
+  license_certifications: {
+    fields: {
+      title: 'text?',
+      issuing_organisation: 'text?',
+      issue_date: 'text?',
+      expiry_date: 'text?',
+      is_permanent: 'bool?',
+      credential_id: 'text?',
+      credential_url: 'text?',
+      attachment_url: 'text?',
+    },
+  },
+  websites: { fields: { url: 'text?', title: 'text?', description: 'text?' } },
+};
+
+export function registerResumeSections(routes: AreaRoutes, base: string, store: ResumeSectionStore): void {
+  const own = { caller: 'seeker', whose: 'own' } as const;
   const section = (path: string, key: string, shape: (v: Values, prior?: Values) => Values, read: (c: Context) => Promise<Read> = async (c) => values(plain(await requestValues(c)))) => {
     const find = (c: Context) => store.items(key, c).findIndex((r) => String(r.id) === c.req.param('id'));
-    app.get(`${base}/${path}`, (c) => c.json(ok(store.items(key, c))));
-    app.post(`${base}/${path}/create`, async (c) => {
+    const writing = { ...own, body: SECTION_BODIES[key] };
+    routes.get(`${base}/${path}`, own, (c) => c.json(ok(store.items(key, c))));
+    routes.post(`${base}/${path}/create`, writing, async (c) => {
       const v = await read(c);
       if ('refused' in v) return c.json(v.refused);
       const record = { ...shape(v.values), id: nextId() };
       store.items(key, c).push(record);
       return c.json(ok(record));
     });
-    app.patch(`${base}/${path}/:id/update`, async (c) => {
+    routes.patch(`${base}/${path}/:id/update`, writing, async (c) => {
       const at = find(c);
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
       const v = await read(c);
@@ -126,7 +174,7 @@ export function registerResumeSections(app: Hono, base: string, store: ResumeSec
       list[at] = { ...shape(v.values, list[at]), id: list[at].id };
       return c.json(ok(list[at]));
     });
-    app.delete(`${base}/${path}/:id/delete`, (c) => {
+    routes.delete(`${base}/${path}/:id/delete`, own, (c) => {
       const at = find(c);
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
       store.items(key, c).splice(at, 1);

@@ -2,7 +2,7 @@ import type { Values } from '../crud.ts';
 import type { Talent } from '../data/market.ts';
 import { marketOf, type MarketState } from '../data/marketState.ts';
 import { blockingSeekerTalents, seededSeekerTalent, supportSeekerTalents } from '../data/talentPool.ts';
-import { SITES } from '../data/places.ts';
+import { SITES, siteById, type Site } from '../data/places.ts';
 import type { GatewayState } from '../state.ts';
 
 // The talents the gateway keeps while it runs: the pool of job seekers, the talents each recruiter saved or took
@@ -72,42 +72,58 @@ export function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v as number));
 
-/** A seeker made on this gateway as a talent: the facts of the first experience, education and preference. */
-export function talentOfProfile(profile: Values): Talent {
+/** The site a seeker's own facts name: her profile's country, else her first preference's. */
+function siteOfProfile(profile: Values): Site | undefined {
+  const pref = (Array.isArray(profile.job_preferences) ? (profile.job_preferences as Values[])[0] : undefined) ?? {};
+  for (const id of [profile.country_id, pref.pref_country_id, pref.country_id]) {
+    const site = textOf(id) === '' ? undefined : siteById(textOf(id));
+    if (site) return site;
+  }
+  return undefined;
+}
+
+/**
+ * A seeker made on this gateway as a talent of her own site (the one she signed up on, when her profile names
+ * none): the facts of her first experience, education and preference, and only what she gave.
+ */
+export function talentOfProfile(profile: Values, signedUpOn?: Site): Talent {
   const first = (key: string) => (Array.isArray(profile[key]) ? ((profile[key] as Values[])[0] ?? {}) : {});
   const work = first('work_experiences');
   const school = first('educations');
   const pref = first('job_preferences');
-  const ph = SITES.find((s) => s.key === 'ph') ?? SITES[0];
+  const site = siteOfProfile(profile) ?? signedUpOn ?? SITES.find((s) => s.key === 'ph') ?? SITES[0];
+  const cityIds = [profile.location_id, pref.location_id, ...(Array.isArray(pref.locations) ? (pref.locations as Values[]).map((l) => l.id) : [])].map(textOf);
   const since = textOf(profile.working_since || work.working_period_from);
   const years = since ? Math.max(0, new Date().getFullYear() - Number(since.slice(0, 4))) : 0;
+  // The wished salary of the preference's own period, as she wrote it (none when she gave none).
+  const salaryKey = ({ '2': 'daily_salary_range', '3': 'hourly_salary_range', '4': 'annually_salary_range' } as Record<string, string>)[textOf((pref.salary_type as Values | null)?.id)] ?? 'salary_range';
   return {
     id: textOf(profile.id),
     fullName: textOf(profile.full_name) || `${textOf(profile.first_name)} ${textOf(profile.last_name)}`.trim(),
     avatar: textOf(profile.avatar),
-    site: ph,
-    city: ph.cities.find((c) => c.id === textOf(profile.location_id)) ?? ph.cities[0],
+    site,
+    city: site.cities.find((c) => cityIds.includes(c.id)) ?? site.cities[0],
     currentJobTitle: textOf(work.job_title || pref.job_title),
     currentCompany: textOf(work.company),
     years,
     xpLvlId: years >= 5 ? '5' : years >= 3 ? '4' : years >= 1 ? '3' : '2',
     xpLvl: years >= 5 ? '5-10 years' : years >= 3 ? '3-5 years' : years >= 1 ? '1-3 years' : 'Less than 1 year',
-    degreeId: textOf(school.degree_id) || '3',
+    degreeId: textOf(school.degree_id),
     degree: textOf(school.degree),
     noticePeriodId: textOf(profile.notice_period_id) || '1',
     skills: Array.isArray(profile.skills) ? (profile.skills as unknown[]).map(textOf) : [],
     school: textOf(school.school),
     functionId: textOf(pref.function_id) || '21',
-    expectedFrom: Number(pref.salary_range_from ?? 20_000) || 20_000,
-    expectedTo: Number(pref.salary_range_to ?? 30_000) || 30_000,
+    expectedFrom: Number(pref[`${salaryKey}_from`]) || 0,
+    expectedTo: Number(pref[`${salaryKey}_to`]) || 0,
     updatedAt: new Date().toISOString(),
   };
 }
 
 /** Puts the seeker among the talents, or renews the entry with the profile as it is now. */
-export function joinTalentPool(state: GatewayState, profile: Values): void {
+export function joinTalentPool(state: GatewayState, profile: Values, signedUpOn?: Site): void {
   const pool = talentsArea(state, marketOf(state)).pool;
-  const talent = talentOfProfile(profile);
+  const talent = talentOfProfile(profile, signedUpOn);
   const at = pool.findIndex((t) => t.id === talent.id);
   if (at >= 0) pool[at] = talent;
   else pool.splice(1, 0, talent);
