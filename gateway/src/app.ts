@@ -12,7 +12,9 @@ import { accessGate } from './access/gate.ts';
 import { bodyGuard } from './bodies.ts';
 import { RouteTable, matchedRoute, type Access, type Method } from './access/routeTable.ts';
 import { Ownership } from './access/ownership.ts';
-import { loggableHeaders, refusesHost } from './access/development.ts';
+import { isForeignOrigin, loggableBody, loggableHeaders, loggableQuery, refusesHost, sessionMark } from './access/development.ts';
+import { PRIVATE_FILES } from './data/privateFiles.ts';
+import { requestSessionId } from './access/sessions.ts';
 import { legacyGate, LEGACY_ROUTES_ALLOWED } from './access/legacyGate.ts';
 import { fail } from './envelope.ts';
 
@@ -64,6 +66,21 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   // Only loopback names (and the configured ones) reach the gateway: a page that rebinds its name to us does not.
   app.use('*', async (c, next) => (refusesHost(c) ? c.json(fail(421, 'Unknown host'), 421) : next()));
 
+  // A page of the app reads a person's file from the gateway's origin with the session header, which the browser
+  // asks about first: the answer names the app's own origin, never another site's.
+  app.use('*', async (c, next) => {
+    if (c.req.method !== 'OPTIONS' || !new URL(c.req.url).pathname.startsWith(PRIVATE_FILES)) return next();
+    const origin = c.req.header('origin');
+    if (origin === undefined || isForeignOrigin(origin)) return c.body(null, 403);
+    return c.body(null, 204, {
+      'access-control-allow-origin': origin,
+      'access-control-allow-methods': 'GET',
+      'access-control-allow-headers': 'x-karvelo-cookie, x-karvelo-transport',
+      'access-control-max-age': '600',
+      vary: 'origin',
+    });
+  });
+
   // Bodies are checked before anything reads them.
   app.use('*', bodyGuard());
 
@@ -71,13 +88,14 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     const url = new URL(c.req.url);
     const control = url.pathname.startsWith('/__gateway');
     const headers = loggableHeaders(c.req.raw.headers);
-    const entry = { at: Date.now(), method: c.req.method, path: url.pathname, query: url.search, headers } as {
-      at: number; method: string; path: string; query: string; headers: Record<string, string>; body?: string; status?: number; faulted?: boolean;
+    // The log keeps no cookie, bearer, code, password or token: only which session sent a request, by its mark.
+    const entry = { at: Date.now(), method: c.req.method, path: url.pathname, query: loggableQuery(url.search), headers, session: sessionMark(requestSessionId(c)) } as {
+      at: number; method: string; path: string; query: string; headers: Record<string, string>; session?: string; body?: string; status?: number; faulted?: boolean;
     };
     if (!control) {
       const type = headers['content-type'] ?? '';
       if (!type.startsWith('multipart/') && c.req.method !== 'GET') {
-        entry.body = await c.req.raw.clone().text();
+        entry.body = loggableBody(await c.req.raw.clone().text(), type);
       }
       state.log(entry);
       const fault = state.faults.take(url.pathname);
@@ -144,7 +162,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   const files = (await readdir(areasDir).catch(() => [] as string[]))
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
-  const legacyApp = LEGACY_ROUTES_ALLOWED ? yieldingApp(app) : refusingApp();
+  const legacyApp = LEGACY_ROUTES_ALLOWED ? deferringApp(app) : refusingApp();
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(areasDir, file)).href)) as AreaModule;
     await mod.register({
@@ -205,7 +223,7 @@ function partyKinds(whose: Access['whose']): ('application' | 'interview' | 'con
 
 /** The app areas see while some still add routes straight to it: such a route ("/jobs/:jobId") never answers a
  * request the gate matched to a route of the table ("/jobs/app-search-jobs"), which is mounted after it. */
-function yieldingApp(app: Hono): Hono {
+function deferringApp(app: Hono): Hono {
   const yielding = (handler: unknown) =>
     typeof handler === 'function' ? (c: Context, next: Next) => (matchedRoute(c) ? next() : (handler as Handler)(c, next)) : handler;
   return new Proxy(app, {

@@ -170,10 +170,14 @@ describe('development routes', () => {
     expect(JSON.parse(entries[0]!.body!)).toMatchObject({ email: 'x@example.ph' });
   });
 
-  it('declares every gateway switch as a development route; a person’s files are the one exception', () => {
+  it('declares every gateway switch as a development route; people\'s files and the stand-ins of the service\'s pictures and web pages are the only others', () => {
     const switches = gw.table.specs().filter((s) => s.path.startsWith('/__gateway'));
     expect(switches.length).toBeGreaterThan(0);
-    expect(switches.filter((s) => s.caller !== 'dev').map((s) => s.path)).toEqual(['/__gateway/private-files/:key/:name']);
+    // The pictures and pages stand in for the service's own picture hosts and web site, which anyone reads.
+    const standIns = /^\/__gateway\/(images\/|web\/|campaign\/|document-viewer$)/;
+    const others = switches.filter((s) => s.caller !== 'dev' && !standIns.test(s.path));
+    expect(others.map((s) => s.path)).toEqual(['/__gateway/private-files/:key/:name']);
+    expect(switches.filter((s) => standIns.test(s.path) && s.method !== 'GET' && s.path !== '/__gateway/web/event/sign-up')).toEqual([]);
   });
 
   it('opens no IM line under a name that is not this machine’s, nor for another site’s page', async () => {
