@@ -19,6 +19,7 @@ import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DateTool } from '@/Tools/DateTool';
+import { afterNextPaint } from '@/Tools/AfterPaint';
 import dayjs from 'dayjs';
 import { BIG_RESUME_SCENE, intOf, openTargetOf } from '@/Models/Chat/ChatFeedRules';
 import { ChatListModel, type ChatListDeps } from './ChatListModel';
@@ -99,6 +100,7 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
   const k = KV.current;
   const loginUserId = list.loginMember?.userId ?? null;
 
+  const opening = useRef(false);
   const open = (feed: FeedModel) => {
     if (!context) return;
     const target = openTargetOf(feed, {
@@ -108,10 +110,16 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
       taskInfo: props.taskInfo,
       isFromTaskCenterNew: props.isFromTaskCenterNew,
     });
-    if (!target) return;
-    void NavigatorFix.pushNamed(context, target.route, { arguments: target.args })
-      .catch(() => {})
-      .finally(() => list.refilter());
+    if (!target || opening.current) return;
+    // The tap's own task only shows the press: the conversation is pushed in a task after the frame that paints
+    // it, so building the page never holds that frame back. A second tap meanwhile opens nothing more.
+    opening.current = true;
+    afterNextPaint(() => {
+      opening.current = false;
+      void NavigatorFix.pushNamed(context, target.route, { arguments: target.args })
+        .catch(() => {})
+        .finally(() => list.refilter());
+    });
   };
 
   const labelOf = (feed: FeedModel): string | null => {

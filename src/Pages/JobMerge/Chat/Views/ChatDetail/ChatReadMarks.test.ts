@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { ChatReadMarks, READ_BATCH } from './ChatReadMarks';
+
+/** A module whose answers the test gives, one asked batch at a time. */
+function module() {
+  const asked: { ids: string[]; answer: (ok: boolean) => void }[] = [];
+  const read = (_chatId: string, ids: string[]) => new Promise<boolean>((answer) => asked.push({ ids, answer }));
+  return { asked, read };
+}
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const ids = (n: number) => Array.from({ length: n }, (_, i) => `m${i}`);
+
+describe('ChatReadMarks', () => {
+  it('asks for thousands a batch at a time, newest first, each after the one before is answered', async () => {
+    const m = module();
+    const marks = new ChatReadMarks(m.read, () => true);
+    marks.mark('c1', ids(450));
+    await settle();
+    expect(m.asked).toHaveLength(1);
+    expect(m.asked[0].ids).toHaveLength(READ_BATCH);
+    expect(m.asked[0].ids[0]).toBe('m449');
+    m.asked[0].answer(true);
+    await settle();
+    expect(m.asked).toHaveLength(2);
+    m.asked[1].answer(true);
+    await settle();
+    expect(m.asked.map((a) => a.ids.length)).toEqual([READ_BATCH, READ_BATCH, 50]);
+    expect(new Set(m.asked.flatMap((a) => a.ids))).toEqual(new Set(ids(450)));
+  });
+
+  it('never asks twice for what is asked already, and asks again for a batch the module did not take', async () => {
+    const m = module();
+    const marks = new ChatReadMarks(m.read, () => true);
+    marks.mark('c1', ids(3));
+    // The conversation changes while the first mark is on its way, still listing the same unread.
+    marks.mark('c1', ids(3));
+    await settle();
+    expect(m.asked).toHaveLength(1);
+    m.asked[0].answer(false);
+    await settle();
+    marks.mark('c1', ids(3));
+    await settle();
+    expect(m.asked.map((a) => a.ids)).toEqual([['m2', 'm1', 'm0'], ['m2', 'm1', 'm0']]);
+  });
+
+  it('stops with its page', async () => {
+    const m = module();
+    let alive = true;
+    const marks = new ChatReadMarks(m.read, () => alive);
+    marks.mark('c1', ids(READ_BATCH + 1));
+    await settle();
+    alive = false;
+    m.asked[0].answer(true);
+    await settle();
+    expect(m.asked).toHaveLength(1);
+  });
+});
