@@ -14,18 +14,18 @@ describe('ChatReadMarks', () => {
   it('asks for thousands a batch at a time, newest first, each after the one before is answered', async () => {
     const m = module();
     const marks = new ChatReadMarks(m.read, () => true);
-    marks.mark('c1', ids(450));
+    marks.mark('c1', ids(2 * READ_BATCH + 50));
     await settle();
     expect(m.asked).toHaveLength(1);
     expect(m.asked[0].ids).toHaveLength(READ_BATCH);
-    expect(m.asked[0].ids[0]).toBe('m449');
+    expect(m.asked[0].ids[0]).toBe(`m${2 * READ_BATCH + 49}`);
     m.asked[0].answer(true);
     await settle();
     expect(m.asked).toHaveLength(2);
     m.asked[1].answer(true);
     await settle();
     expect(m.asked.map((a) => a.ids.length)).toEqual([READ_BATCH, READ_BATCH, 50]);
-    expect(new Set(m.asked.flatMap((a) => a.ids))).toEqual(new Set(ids(450)));
+    expect(new Set(m.asked.flatMap((a) => a.ids))).toEqual(new Set(ids(2 * READ_BATCH + 50)));
   });
 
   it('never asks twice for what is asked already, and asks again for a batch the module did not take', async () => {

@@ -1,9 +1,9 @@
 // Marking a conversation's unread messages read. Every mark comes back as one update of all the messages it names,
 // which the page takes in (the update's text, its records, the merge into the list) on the UI thread: thousands
-// at once would hold it for long, so they are asked for a batch at a time, the newest first, each once the one
+// at once would hold it for long, so they are asked for five hundred at a time, the newest first, each once the one
 // before has been answered.
 
-export const READ_BATCH = 200;
+export const READ_BATCH = 500;
 
 export class ChatReadMarks {
   /** Ids asked for (or waiting to be): never asked twice while the page lives. */
