@@ -267,10 +267,16 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
       return;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // An arriving page's rows are built as a transition, which React builds in slices between frames, so a row
+    // whose build takes longer than a frame's share never holds a frame of the scroll; the rows of a fresh list
+    // come in plain steps, sized by how long each took.
+    const arriving = fill.arriving;
     const grow = () =>
       (timer = setTimeout(() => {
         step.current.askedAt = performance.now();
-        setFill((f) => f && { ...f, rows: f.rows + step.current.size });
+        const add = () => setFill((f) => f && { ...f, rows: f.rows + step.current.size });
+        if (arriving) startTransition(add);
+        else add();
       }, 0));
     // The first step waits for the frame that shows what came with the list (or the page), so that is painted
     // first; an arriving page's every step does, so a scroll keeps its frames.
