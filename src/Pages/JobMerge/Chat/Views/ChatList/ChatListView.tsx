@@ -95,7 +95,7 @@ interface FeedItemProps {
  * draws its own row again, not every row of the list: a row is drawn again only when its conversation record,
  * what the list changes in place on it, its label or the language changes.
  */
-const FeedItem = memo(
+export const FeedItem = memo(
   function FeedItem({ feed, loginUserId, label, handlers }: FeedItemProps): ReactElement {
     const k = KV.current;
     TandorImManager.handleFeedCheck(feed);
