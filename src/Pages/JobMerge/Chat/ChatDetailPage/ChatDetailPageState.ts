@@ -78,7 +78,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
   readonly needWorkExperience = DataManager.instance.isSeekerWorkExperienceNeedComplete();
   readonly needEducation = DataManager.instance.isSeekerEducationExperienceNeedComplete();
   private readTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly readMarks = new ChatReadMarks((chatId, ids) => ImForVyre.readMessages(chatId, ids), () => this.mounted);
+  private readonly readMarks = new ChatReadMarks((chatId, ids) => ImForVyre.readMessages(chatId, ids));
   prompts: ChatDetailPrompts | null = null;
 
   get chatId(): string {
