@@ -17,6 +17,11 @@ const LARGE = 5000;
 const RUNS = Number(process.env.BENCH_RUNS) || 21;
 const RATIO_BUDGET = 1.2;
 const LONGEST_TASK_BUDGET_MS = 100;
+/** The tap's own task, and every task after the newest message is painted (the read marks taken in). */
+const TAP_TASK_BUDGET_MS = 50;
+const AFTER_SHOWN_BUDGET_MS = 50;
+/** The long chat's quiet within this of the short chat's (medians). */
+const QUIET_RATIO_BUDGET = 1.2;
 const QUIET_MS = 3000;
 // Before each tap: a half second the main thread spent idle for the most part, waited for up to 30 s.
 const QUIET_WINDOW_MS = 500;
@@ -32,6 +37,10 @@ interface Open {
   settled: number;
   longTasks: string[];
   longest: number;
+  /** The tap's own task (its input's), when it was a long task; 0 when it was not. */
+  tapTask: number;
+  /** The longest task after the newest message was painted (taking in the read marks); 0 when none was long. */
+  afterShown: number;
 }
 
 interface Chat {
@@ -127,6 +136,9 @@ async function openOnce(page: Page, chat: Chat): Promise<Open> {
     waited,
     longTasks: tasks.map((t) => `${(t.start - tap).toFixed(0)}+${t.duration.toFixed(0)}`),
     longest: Math.max(0, ...tasks.map((t) => t.duration)),
+    // The task the tap's input ran in starts within a few milliseconds of its pointerdown.
+    tapTask: Math.max(0, ...tasks.filter((t) => t.start - tap < 8 && t.end > tap).map((t) => t.duration)),
+    afterShown: Math.max(0, ...tasks.filter((t) => t.start >= marks.shown).map((t) => t.duration)),
   };
 }
 
@@ -170,17 +182,23 @@ await withProductionApp(async (server, browser) => {
         console.log(`  trace of the last open: ${file}`);
       }
       runs[name].push(result);
-      console.log(`  run ${run + 1}, ${chat.count} unread: open ${ms(result.shown)}, quiet after ${ms(result.settled)}, page quiet ${ms(result.waited)} before the tap (long tasks at ${result.longTasks.join(', ') || 'none'}; load average ${loadavg()[0].toFixed(1)})`);
+      console.log(`  run ${run + 1}, ${chat.count} unread: open ${ms(result.shown)}, quiet after ${ms(result.settled)}, tap's task ${result.tapTask ? ms(result.tapTask) : 'not long'}, page quiet ${ms(result.waited)} before the tap (long tasks at ${result.longTasks.join(', ') || 'none'}; load average ${loadavg()[0].toFixed(1)})`);
     }
   }
   const smallOpen = median(runs.small.map((r) => r.shown));
   const largeOpen = median(runs.large.map((r) => r.shown));
+  const smallQuiet = median(runs.small.map((r) => r.settled));
+  const largeQuiet = median(runs.large.map((r) => r.settled));
   // The long chat's least long task over the runs: other processes on a loaded machine stretch a task of the page's
   // now and then, never shorten one.
   const longest = Math.min(...runs.large.map((r) => r.longest));
+  const loads = loadavg()[0];
   console.log(
-    `long unread chat at 4x CPU, ${RUNS} opens each (medians): ${SMALL} unread open ${ms(smallOpen)}, quiet ${ms(median(runs.small.map((r) => r.settled)))}, longest task ${ms(median(runs.small.map((r) => r.longest)))}; ${LARGE} unread open ${ms(largeOpen)}, quiet ${ms(median(runs.large.map((r) => r.settled)))}`,
+    `long unread chat at 4x CPU, ${RUNS} opens each (medians; load average ${loads.toFixed(1)} at the end): ${SMALL} unread open ${ms(smallOpen)}, quiet ${ms(smallQuiet)}, tap's task ${ms(median(runs.small.map((r) => r.tapTask)))}, longest task ${ms(median(runs.small.map((r) => r.longest)))}; ${LARGE} unread open ${ms(largeOpen)}, quiet ${ms(largeQuiet)}, tap's task ${ms(median(runs.large.map((r) => r.tapTask)))}, longest task after the newest is painted ${ms(median(runs.large.map((r) => r.afterShown)))} (0 is none over 50 ms)`,
   );
   budget(`open of ${LARGE} unread over ${SMALL} unread, medians`, largeOpen / smallOpen, RATIO_BUDGET, 'x', 2);
+  budget(`quiet after the open of ${LARGE} unread over ${SMALL} unread, medians`, largeQuiet / smallQuiet, QUIET_RATIO_BUDGET, 'x', 2);
+  budget(`the tap's task, median of either chat`, Math.max(median(runs.small.map((r) => r.tapTask)), median(runs.large.map((r) => r.tapTask))), TAP_TASK_BUDGET_MS, 'ms');
+  budget(`longest task after the ${LARGE}-unread newest is painted, median`, median(runs.large.map((r) => r.afterShown)), AFTER_SHOWN_BUDGET_MS, 'ms');
   budget(`longest task of the ${LARGE}-unread open, best run`, longest, LONGEST_TASK_BUDGET_MS, 'ms');
 });

@@ -1,27 +1,37 @@
 // Scrolling the home feed on a phone-like CPU while its pages arrive: a returning job seeker opens the app afresh
-// (production bundle, the stored first page), and once the start has settled scrolls the For You list a fixed
-// distance per frame with the CPU slowed 4x, waiting at the end of what has arrived while the next page is asked
-// for and drawn, until 200 rows have been drawn. Reports dropped frames a second (a frame over 25 ms drops the
-// frames it covers) and the longest task over the whole scroll, arrivals included.
+// (production bundle, the stored first page), and once the start has settled scrolls the For You list as a thumb
+// does, with the CPU slowed 4x: drags of about 16 px a frame, every third swipe let go into a fling, waiting at the
+// end of what has arrived while the next page is asked for and drawn, until 200 rows have been drawn. The touches
+// are the browser's own (touch events sent to it), so the list scrolls as a phone's does, off the main thread,
+// and the page's scroll handlers run as they would there. Reports dropped frames a second (a frame over 25 ms drops
+// the frames it covers) and the longest task over the whole scroll, arrivals included.
 //
 // The gateway lists a copy of its similar jobs after them ("feedCopies"), so the feed runs past 200 rows.
-// Seven fresh starts: the budgets read the best of them, the scroll nearest within both budgets (the code's own cost
-// with the least of a loaded machine's, whose other processes can hold a frame back with no task of the page's);
-// the median is printed beside it.
+// Nine fresh starts: the budgets read the median start (by dropped frames) and that start's longest task, what most
+// starts feel; every start is printed with the load average.
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
 import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceOf } from './support/production.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
 
 const ROWS = 200;
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
-const STEP_PX = 40;
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
+const FRAME_MS = 1000 / 60;
+/** A drag: this far, 16 px a frame. */
+const DRAG_PX = 640;
+const DRAG_PX_PER_FRAME = 16;
+/** A fling: a quick swipe let go, which runs on for a while. */
+const FLING_PX = 240;
+const FLING_PX_PER_FRAME = 60;
+const FLING_WAIT_MS = 1000;
 const DROPPED_BUDGET = 1;
 const LONGEST_TASK_BUDGET_MS = 50;
 const SCROLLER = '[data-testid="JobsHomeRecList-scroll"]';
 /** The start has settled once its first cards have been up this long with no long task for QUIET_MS. */
 const SETTLE_MS = 3000;
 const QUIET_MS = 2000;
+const CAP_MS = 120_000;
 
 interface Scroll {
   frames: number[];
@@ -31,9 +41,104 @@ interface Scroll {
   rows: number;
   pages: number;
   ended: boolean;
+  swipes: number;
 }
 
-const runs: (Scroll & { dropped: number })[] = [];
+// Page side: the frames (every animation frame's interval) and long tasks from `start()` to `stop()`, and where
+// the list stands, read between swipes (a read of the layout, outside the frames measured).
+const RECORDER_SOURCE = `(() => {
+  const el = document.querySelector('${SCROLLER}');
+  const tasks = [];
+  const frames = [];
+  const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); });
+  observer.observe({ type: 'longtask' });
+  const reco = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/jobs/app-reco')).length;
+  const pagesBefore = reco();
+  let rows = 0;
+  let running = true;
+  let last = performance.now();
+  const t0 = last;
+  const step = (now) => {
+    frames.push(now - last);
+    last = now;
+    if (running) requestAnimationFrame(step);
+  };
+  requestAnimationFrame((t) => { last = t; requestAnimationFrame(step); });
+  window.__feedScroll = {
+    where() {
+      for (const r of el.querySelectorAll('[data-row][data-index]')) rows = Math.max(rows, Number(r.dataset.index) + 1);
+      return {
+        rows,
+        ended: !!el.querySelector('[data-testid="refresh-footer-no-more"]'),
+        atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 250,
+        height: el.scrollHeight,
+        elapsed: performance.now() - t0,
+      };
+    },
+    stop() {
+      running = false;
+      observer.disconnect();
+      return { frames: frames.slice(1), seconds: (performance.now() - t0) / 1000, longest: Math.max(0, ...tasks), longTasks: tasks.length, rows, pages: reco() - pagesBefore };
+    },
+  };
+})()`;
+
+interface Where {
+  rows: number;
+  ended: boolean;
+  atEnd: boolean;
+  height: number;
+  elapsed: number;
+}
+
+/**
+ * A finger on the list: down, up the screen at `perFrame` px a frame for `distance`, then lifted. The finger is
+ * where the clock says it should be at each move, whatever a move's round trip takes.
+ */
+async function swipe(cdp: CDPSession, x: number, y: number, distance: number, perFrame: number): Promise<void> {
+  const at = (py: number) => [{ x, y: Math.round(py), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const t0 = Date.now();
+  for (let moved = 0; moved < distance; ) {
+    await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+    moved = Math.min(distance, ((Date.now() - t0) / FRAME_MS) * perFrame);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y - moved) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function thumbScroll(page: Page): Promise<Scroll> {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.locator(SCROLLER).boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height * 0.8);
+  await page.evaluate(RECORDER_SOURCE);
+  let swipes = 0;
+  let where = (await page.evaluate('window.__feedScroll.where()')) as Where;
+  while (where.rows < ROWS && !(where.ended && where.atEnd) && where.elapsed < CAP_MS) {
+    if (where.atEnd && !where.ended) {
+      // At the end of what has come: wait for the next page to be drawn, as a person waits for the spinner.
+      const before = where.height;
+      for (let i = 0; i < 100 && where.height === before && !where.ended; i++) {
+        await page.waitForTimeout(100);
+        where = (await page.evaluate('window.__feedScroll.where()')) as Where;
+      }
+    }
+    const fling = ++swipes % 3 === 0;
+    // The finger moves up, the list down; a fling runs on after the finger lifts.
+    if (fling) {
+      await swipe(cdp, x, y, FLING_PX, FLING_PX_PER_FRAME);
+      await page.waitForTimeout(FLING_WAIT_MS);
+    } else await swipe(cdp, x, y, DRAG_PX, DRAG_PX_PER_FRAME);
+    where = (await page.evaluate('window.__feedScroll.where()')) as Where;
+  }
+  await page.waitForTimeout(300);
+  const result = (await page.evaluate('window.__feedScroll.stop()')) as Omit<Scroll, 'ended' | 'swipes'>;
+  await cdp.detach();
+  return { ...result, rows: where.rows, ended: where.ended, swipes };
+}
+
+const runs: (Scroll & { dropped: number; load: number })[] = [];
 await withReturningSeeker(
   async (openHome) => {
     for (let run = 0; run < RUNS; run++) {
@@ -51,54 +156,17 @@ await withReturningSeeker(
       await throttle(page, { cpu: 4 });
       // BENCH_PROFILE=1: a trace of the last start's scroll.
       const stopTrace = PROFILING && run === RUNS - 1 ? await traceOf(page) : null;
-      const scroll = (await page.evaluate(`(async () => {
-        const el = document.querySelector('${SCROLLER}');
-        const tasks = [];
-        const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); });
-        observer.observe({ type: 'longtask' });
-        const pagesBefore = performance.getEntriesByType('resource').filter((e) => e.name.includes('/jobs/app-reco')).length;
-        // Rows drawn so far: the highest row index the list has put in the document.
-        let rows = 0;
-        const countRows = () => {
-          for (const r of el.querySelectorAll('[data-row][data-index]')) rows = Math.max(rows, Number(r.dataset.index) + 1);
-        };
-        const frames = [];
-        let ended = false;
-        const t0 = performance.now();
-        let last = t0;
-        await new Promise((done) => {
-          let n = 0;
-          const step = (now) => {
-            frames.push(now - last);
-            last = now;
-            // The rows and the end are looked for every eighth frame only: the look reads the layout, which would
-            // add its own work to the frames measured.
-            if (n++ % 8 === 0) {
-              countRows();
-              ended = !!el.querySelector('[data-testid="refresh-footer-no-more"]');
-              const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-              if (rows >= ${ROWS} || (ended && atEnd) || now - t0 > 120000) return done();
-            }
-            el.scrollTop += ${STEP_PX};
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame((t) => { last = t; requestAnimationFrame(step); });
-        });
-        await new Promise((r) => setTimeout(r, 300));
-        observer.disconnect();
-        const pages = performance.getEntriesByType('resource').filter((e) => e.name.includes('/jobs/app-reco')).length - pagesBefore;
-        return { frames, seconds: (performance.now() - t0) / 1000, longest: Math.max(0, ...tasks), longTasks: tasks.length, rows, pages, ended };
-      })()`)) as Scroll;
+      const scroll = await thumbScroll(page);
       if (stopTrace) {
         const file = path.join(tmpdir(), 'feed-scroll.trace.json');
         await stopTrace(file);
         console.log(`  trace of the last scroll: ${file}`);
       }
       const dropped = scroll.frames.reduce((sum, f) => sum + (f > 25 ? Math.round(f / 16.7) - 1 : 0), 0) / scroll.seconds;
-      runs.push({ ...scroll, dropped });
-      const [load1] = loadavg();
+      const [load] = loadavg();
+      runs.push({ ...scroll, dropped, load });
       console.log(
-        `  start ${run + 1}: ${scroll.rows} rows (${scroll.pages} pages arrived) in ${scroll.seconds.toFixed(1)} s, ${dropped.toFixed(1)} dropped frames a second, ${scroll.longTasks} long tasks, longest ${ms(scroll.longest)} (load average ${load1.toFixed(1)})`,
+        `  start ${run + 1}: ${scroll.rows} rows (${scroll.pages} pages arrived, ${scroll.swipes} swipes) in ${scroll.seconds.toFixed(1)} s, ${dropped.toFixed(2)} dropped frames a second, ${scroll.longTasks} long tasks, longest ${ms(scroll.longest)} (load average ${load.toFixed(1)})`,
       );
     }
   },
@@ -106,11 +174,10 @@ await withReturningSeeker(
   (server) => server.gateway.state.scenarios.set('feedCopies', 1),
 );
 
-// The scroll nearest within both budgets.
-const within = (r: Scroll & { dropped: number }) => Math.max(r.dropped / DROPPED_BUDGET, r.longest / LONGEST_TASK_BUDGET_MS);
-const best = [...runs].sort((a, b) => within(a) - within(b))[0];
+// The median start by dropped frames, and its own longest task.
+const middle = [...runs].sort((a, b) => a.dropped - b.dropped)[Math.floor(runs.length / 2)];
 console.log(
-  `home feed from a fresh start to ${ROWS} rows while its pages arrive, ${STEP_PX} px a frame, 4x CPU, ${RUNS} starts: median ${median(runs.map((r) => r.dropped)).toFixed(1)} dropped frames a second, median longest task ${ms(median(runs.map((r) => r.longest)))}`,
+  `home feed from a fresh start to ${ROWS} rows while its pages arrive, thumb drags of ${DRAG_PX_PER_FRAME} px a frame and flings, 4x CPU, ${RUNS} starts: dropped frames a second ${[...runs].map((r) => r.dropped).sort((a, b) => a - b).map((d) => d.toFixed(2)).join(', ')}; median longest task ${ms(median(runs.map((r) => r.longest)))}; load average ${Math.min(...runs.map((r) => r.load)).toFixed(1)}-${Math.max(...runs.map((r) => r.load)).toFixed(1)}`,
 );
 // A feed that stopped early, or a scroll that asked for no page, would make a short, easy scroll: not a measure.
 const short = runs.filter((r) => r.rows < ROWS || r.pages < 5);
@@ -118,6 +185,6 @@ if (short.length > 0) {
   console.log(`  ${short.length} scroll(s) drew fewer than ${ROWS} rows or waited for fewer than 5 pages: not a measure`);
   process.exitCode = 1;
 }
-budget('dropped frames a second, best start', best.dropped, DROPPED_BUDGET, 'frames/s');
-budget('longest task, best start', best.longest, LONGEST_TASK_BUDGET_MS, 'ms');
-console.log(`  frame time p50 ${ms([...best.frames].sort((a, b) => a - b)[Math.floor(best.frames.length / 2)])}`);
+budget('dropped frames a second, median start', middle.dropped, DROPPED_BUDGET, 'frames/s', 2);
+budget('longest task, median start', middle.longest, LONGEST_TASK_BUDGET_MS, 'ms');
+console.log(`  frame time p50 ${ms([...middle.frames].sort((a, b) => a - b)[Math.floor(middle.frames.length / 2)])} (median start, load average ${middle.load.toFixed(1)})`);

@@ -237,27 +237,35 @@ describe('VirtualRows', () => {
 describe('observeScrollOffset', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('reports each scroll at once and its end once quiet after the last event, with one timer for the whole scroll', () => {
+  it('reads the offset after the frame of a scroll, once a frame, never in the event, and the end once quiet', () => {
     vi.useFakeTimers();
     const el = document.createElement('div');
+    let offset = 0;
+    let reads = 0;
+    Object.defineProperty(el, 'scrollTop', {
+      get: () => {
+        reads++;
+        return offset;
+      },
+    });
     const reports: [number, boolean][] = [];
-    const stop = observeScrollOffset({ scrollElement: el, options: { isScrollingResetDelay: 150 } as never }, (offset, scrolling) =>
-      reports.push([offset, scrolling]),
+    const stop = observeScrollOffset({ scrollElement: el, options: { isScrollingResetDelay: 150 } as never }, (at, scrolling) =>
+      reports.push([at, scrolling]),
     );
-    const timers = vi.spyOn(globalThis, 'setTimeout');
     for (let i = 1; i <= 10; i++) {
-      el.scrollTop = i * 40;
+      offset = i * 40;
+      // Two events in one frame: one read after it.
       el.dispatchEvent(new Event('scroll'));
+      el.dispatchEvent(new Event('scroll'));
+      expect(reads).toBe(i - 1);
       vi.advanceTimersByTime(16);
+      expect(reports.at(-1)).toEqual([i * 40, true]);
     }
     expect(reports).toHaveLength(10);
-    expect(reports.every(([, scrolling]) => scrolling)).toBe(true);
     vi.advanceTimersByTime(100);
     expect(reports).toHaveLength(10);
     vi.advanceTimersByTime(60);
     expect(reports.at(-1)).toEqual([400, false]);
-    // The first event's timer, and one more that waits out the quiet time after the last.
-    expect(timers).toHaveBeenCalledTimes(2);
     stop?.();
   });
 });

@@ -101,8 +101,10 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
- * The scroller's offset for the virtualizer, read on each scroll event as its own observer does; the end of a
- * scroll comes from one timer for the whole scroll, not one cleared and set again on every event of it. The rows a
+ * The scroller's offset for the virtualizer, read once a frame in a task after the frame that scrolled, never in
+ * the scroll event: the event comes inside the frame, before its layout, and a read there would lay out at once
+ * whatever the last task drew; after the frame the layout is done and the read costs nothing. The end of a scroll
+ * comes from one timer for the whole scroll, not one cleared and set again on every event of it. The rows a
  * scroll brings in are built as a transition, in slices between frames, not in one task that holds a frame back.
  */
 export function observeScrollOffset(
@@ -113,14 +115,20 @@ export function observeScrollOffset(
   if (!el) return undefined;
   const scrollEnd = new Throttler(instance.options.isScrollingResetDelay);
   const reportEnd = () => report(el.scrollTop, false);
-  const onScroll = () => {
-    scrollEnd.throttle(reportEnd);
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const afterFrame = () => {
+    pending = null;
     const offset = el.scrollTop;
     startTransition(() => report(offset, true));
+  };
+  const onScroll = () => {
+    scrollEnd.throttle(reportEnd);
+    pending ??= setTimeout(afterFrame, 0);
   };
   el.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     el.removeEventListener('scroll', onScroll);
+    if (pending !== null) clearTimeout(pending);
     scrollEnd.cancel();
   };
 }
@@ -259,10 +267,16 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
       return;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // An arriving page's rows are built as a transition, which React builds in slices between frames, so a row
+    // whose build takes longer than a frame's share never holds a frame of the scroll; the rows of a fresh list
+    // come in plain steps, sized by how long each took.
+    const arriving = fill.arriving;
     const grow = () =>
       (timer = setTimeout(() => {
         step.current.askedAt = performance.now();
-        setFill((f) => f && { ...f, rows: f.rows + step.current.size });
+        const add = () => setFill((f) => f && { ...f, rows: f.rows + step.current.size });
+        if (arriving) startTransition(add);
+        else add();
       }, 0));
     // The first step waits for the frame that shows what came with the list (or the page), so that is painted
     // first; an arriving page's every step does, so a scroll keeps its frames.

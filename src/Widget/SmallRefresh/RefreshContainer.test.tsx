@@ -4,15 +4,20 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { RefreshController } from '@/Widget/PageList/RefreshController';
 import { RefreshContainer } from './RefreshContainer';
 
-// A stand-in observer of the end mark: the test says when the mark comes within the load distance.
+// Stand-in observers of the marks: the test says when the end mark comes within the load distance, and whether
+// the top mark is in view.
 let report: ((near: boolean) => void) | null = null;
+let reportTop: ((atTop: boolean) => void) | null = null;
 let margins: string[] = [];
-class EndObserver {
-  constructor(private readonly callback: IntersectionObserverCallback, options: IntersectionObserverInit) {
-    margins.push(options.rootMargin ?? '');
-  }
+class MarkObserver {
+  constructor(private readonly callback: IntersectionObserverCallback, private readonly options: IntersectionObserverInit) {}
   observe(target: Element): void {
-    report = (near) => this.callback([{ isIntersecting: near, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+    const tell = (seen: boolean) => this.callback([{ isIntersecting: seen, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+    if ((target as HTMLElement).dataset.mark === 'top') reportTop = tell;
+    else {
+      margins.push(this.options.rootMargin ?? '');
+      report = tell;
+    }
   }
   unobserve(): void {
     report = null;
@@ -23,13 +28,15 @@ class EndObserver {
 let layoutReads = 0;
 beforeEach(() => {
   report = null;
+  reportTop = null;
   margins = [];
   layoutReads = 0;
-  vi.stubGlobal('IntersectionObserver', EndObserver);
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => {
-    layoutReads++;
-    return 5000;
-  });
+  vi.stubGlobal('IntersectionObserver', MarkObserver);
+  for (const read of ['scrollHeight', 'scrollTop', 'clientHeight'] as const)
+    vi.spyOn(HTMLElement.prototype, read, 'get').mockImplementation(() => {
+      layoutReads++;
+      return read === 'scrollTop' ? 0 : 5000;
+    });
 });
 
 afterEach(() => {
@@ -55,6 +62,7 @@ function mount() {
 it('asks for the next page when a scroll brings the end within the load distance, without reading the layout', async () => {
   const { onLoad, scroll, near } = mount();
   expect(margins).toEqual(['0px 0px 200px 0px']);
+  layoutReads = 0;
   await scroll();
   expect(onLoad).not.toHaveBeenCalled();
   // The end comes near in the observer's turn after the scroll.
@@ -111,4 +119,26 @@ it.each([
     cleanup();
     vi.useRealTimers();
   }
+});
+
+it('follows the top from its mark: a scroll reads no layout, and the blocking touch listener is there only at the top', async () => {
+  const controller = new RefreshController();
+  const adds = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+  const removes = vi.spyOn(HTMLElement.prototype, 'removeEventListener');
+  const blocking = (spy: typeof adds) => spy.mock.calls.filter(([type, , options]) => type === 'touchmove' && (options as AddEventListenerOptions)?.passive === false).length;
+  const view = render(
+    <RefreshContainer controller={controller} header={<p>header</p>} onRefresh={() => Promise.resolve()} testId="scroller">
+      <p>rows</p>
+    </RefreshContainer>,
+  );
+  const scroller = view.getByTestId('scroller');
+  layoutReads = 0;
+  // A list starts at its top, where a pull may start.
+  expect(blocking(adds)).toBe(1);
+  act(() => reportTop?.(false));
+  act(() => void scroller.dispatchEvent(new Event('scroll')));
+  expect(removes.mock.calls.filter(([type]) => type === 'touchmove')).toHaveLength(1);
+  act(() => reportTop?.(true));
+  expect(blocking(adds)).toBe(2);
+  expect(layoutReads).toBe(0);
 });

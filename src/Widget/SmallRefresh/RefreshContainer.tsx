@@ -169,6 +169,7 @@ export function RefreshContainer({
   // Whether the end of the content lies within the load distance of the viewport's bottom: told by an observer of
   // a mark at the very end, so a scroll never reads the layout to know it. Without the observer it is read.
   const endMark = useRef<HTMLDivElement>(null);
+  const topMarkRef = useRef<HTMLDivElement>(null);
   const nearEnd = useRef<boolean | null>(null);
   // A scroll since the last load began: the observer loads on entering the distance only after one, as a scroll
   // update would, so a list that fits its screen does not load by itself.
@@ -240,6 +241,7 @@ export function RefreshContainer({
     const el = scrollRef.current;
     if (!el) return;
     let startY: number | null = null;
+    let atTopNow = true;
     let lastY = 0;
     let pulling = false;
     let pulled = 0;
@@ -258,7 +260,7 @@ export function RefreshContainer({
       lastY = y;
       if (up) maybeLoadMore();
       if (!latest.current.header || (!controller.isRefreshIdle && !pulling)) return;
-      if (!pulling && dy > 0 && el.scrollTop <= 0) {
+      if (!pulling && dy > 0 && atTopNow) {
         pulling = true;
         startY = y;
       }
@@ -302,8 +304,8 @@ export function RefreshContainer({
     // A touchmove listener that may cancel holds every touch scroll until the main thread answers, so it is there
     // only while the list is at its top, the one place a pull can start.
     let blocking = false;
-    const followTop = () => {
-      const atTop = el.scrollTop <= 0;
+    const followTop = (atTop: boolean) => {
+      atTopNow = atTop;
       if (atTop === blocking) return;
       blocking = atTop;
       if (atTop) el.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -312,8 +314,19 @@ export function RefreshContainer({
     const onPassiveTouchMove = (e: TouchEvent) => {
       if (!blocking) move(e.touches[0]?.clientY ?? 0, () => {});
     };
-    followTop();
-    el.addEventListener('scroll', followTop, { passive: true });
+    // Whether the list is at its top is told by an observer of a mark there, after the frame's layout: a scroll
+    // event never reads the layout for it (a read there lays out, inside the frame, the rows the last task drew).
+    // Without the observer it is read on each scroll.
+    const topMark = topMarkRef.current;
+    const topObserver =
+      topMark && typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => followTop(entries[entries.length - 1].isIntersecting), { root: el })
+        : null;
+    const readTop = () => followTop(el.scrollTop <= 0);
+    // At the top until the observer's first report: a list starts there.
+    followTop(true);
+    if (topObserver && topMark) topObserver.observe(topMark);
+    else el.addEventListener('scroll', readTop, { passive: true });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onPassiveTouchMove, { passive: true });
     el.addEventListener('touchend', end);
@@ -322,7 +335,8 @@ export function RefreshContainer({
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
-      el.removeEventListener('scroll', followTop);
+      topObserver?.disconnect();
+      el.removeEventListener('scroll', readTop);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchmove', onPassiveTouchMove);
@@ -338,6 +352,8 @@ export function RefreshContainer({
     <RefreshContext.Provider value={controller}>
       <ScrollElementContext.Provider value={scrollRef}>
       <div ref={scrollRef} className="kv-refresh" data-testid={testId}>
+        {/* The top of the content, for the pull; a pixel high and taking none. */}
+        <div ref={topMarkRef} aria-hidden data-mark="top" style={{ height: 1, marginBottom: -1 }} />
         {topPadding > 0 && <div style={{ height: topPadding }} />}
         <div
           className="kv-refresh-inner"
@@ -350,7 +366,7 @@ export function RefreshContainer({
         </div>
         {bottomPadding > 0 && <div style={{ height: bottomPadding }} />}
         {/* The end of the content, for the load distance; a pixel high and taking none. */}
-        <div ref={endMark} aria-hidden style={{ height: 1, marginTop: -1 }} />
+        <div ref={endMark} aria-hidden data-mark="end" style={{ height: 1, marginTop: -1 }} />
       </div>
       </ScrollElementContext.Provider>
     </RefreshContext.Provider>

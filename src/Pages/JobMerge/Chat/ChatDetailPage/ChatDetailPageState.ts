@@ -23,6 +23,7 @@ import { FeedModel } from '@/Models/IM/FeedModel';
 import { RecommendationExposure } from '../Views/ChatMessage/Cards/RecommendationExposure';
 import { chatNotificationReminder, FIRST_CHAT_REMINDER_DELAY_MS, remindToAllowNotifications } from '../Views/ChatDetail/ChatNotificationReminder';
 import type { MemberModel } from '@/Models/IM/MemberModel';
+import { ChatReadMarks } from '../Views/ChatDetail/ChatReadMarks';
 import {
   ChatBottomViewController,
   ChatExtendViewController,
@@ -77,6 +78,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
   readonly needWorkExperience = DataManager.instance.isSeekerWorkExperienceNeedComplete();
   readonly needEducation = DataManager.instance.isSeekerEducationExperienceNeedComplete();
   private readTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly readMarks = new ChatReadMarks((chatId, ids) => ImForVyre.readMessages(chatId, ids));
   prompts: ChatDetailPrompts | null = null;
 
   get chatId(): string {
@@ -165,7 +167,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
   _readMessages(): void {
     const feed = this.feed;
     if (!feed || feed.unreadMessageIds.length === 0) return;
-    void ImForVyre.readMessages(feed.chatId, [...feed.unreadMessageIds]).catch(() => {});
+    this.readMarks.mark(feed.chatId, feed.unreadMessageIds);
   }
 
   async onFeedChanged(feeds: FeedModel[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { LoadRecovery } from '@/Base/BasePage/LoadRecovery';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
@@ -20,6 +20,7 @@ import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DateTool } from '@/Tools/DateTool';
+import { afterNextPaint } from '@/Tools/AfterPaint';
 import dayjs from 'dayjs';
 import { BIG_RESUME_SCENE, intOf, openTargetOf } from '@/Models/Chat/ChatFeedRules';
 import { ChatListModel, type ChatListDeps } from './ChatListModel';
@@ -71,6 +72,52 @@ function NewJobsRow(): ReactElement {
 }
 
 /** The messages tab's conversations: pinned strip, filter bar, recent and older lists, hidden entry, footer. */
+interface FeedItemHandlers {
+  open(feed: FeedModel): void;
+  togglePin(feed: FeedModel): void;
+  toggleMute(feed: FeedModel): void;
+  remove(feed: FeedModel): void;
+}
+
+interface FeedItemProps {
+  feed: FeedModel;
+  loginUserId: string | null;
+  label: string | null;
+  /** What the list changes on a conversation in place: its unread count and its draft. */
+  unread: number;
+  draft: string;
+  /** The texts the row shows, joined: another language draws it again. */
+  texts: string;
+  handlers: { readonly current: FeedItemHandlers | null };
+}
+
+/**
+ * One conversation with its swipe actions. A conversation's update (a read mark of a long chat comes as many)
+ * draws its own row again, not every row of the list: a row is drawn again only when its conversation record,
+ * what the list changes in place on it, its label or the language changes.
+ */
+export const FeedItem = memo(
+  function FeedItem({ feed, loginUserId, label, handlers }: FeedItemProps): ReactElement {
+    const k = KV.current;
+    TandorImManager.handleFeedCheck(feed);
+    return (
+      <SlidableRow
+        testId={`feed-slide-${feed.chatId}`}
+        extentRatio={0.75}
+        actions={[
+          { label: intOf(feed.pin) === 1 ? k.unpin : k.pin, color: '#1C70EE', testId: 'feed-action-pin', onTap: () => handlers.current?.togglePin(feed) },
+          { label: intOf(feed.isMute) === 1 ? k.unmute : k.mute, color: '#FF9F0A', testId: 'feed-action-mute', onTap: () => handlers.current?.toggleMute(feed) },
+          { label: k.delete, color: '#FE4A4B', testId: 'feed-action-delete', onTap: () => handlers.current?.remove(feed) },
+        ]}
+      >
+        <ChatFeedRow feed={feed} loginUserId={loginUserId} label={label} onTap={() => handlers.current?.open(feed)} />
+      </SlidableRow>
+    );
+  },
+  (a, b) =>
+    a.feed === b.feed && a.loginUserId === b.loginUserId && a.label === b.label && a.unread === b.unread && a.draft === b.draft && a.texts === b.texts,
+);
+
 export function ChatListView(props: ChatListViewProps): ReactElement {
   const context = useBuildContext();
   const model = useRef<ChatListModel | null>(null);
@@ -100,6 +147,8 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
   const k = KV.current;
   const loginUserId = list.loginMember?.userId ?? null;
 
+  const opening = useRef(false);
+  const handlers = useRef<FeedItemHandlers | null>(null);
   const open = (feed: FeedModel) => {
     if (!context) return;
     const target = openTargetOf(feed, {
@@ -109,10 +158,16 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
       taskInfo: props.taskInfo,
       isFromTaskCenterNew: props.isFromTaskCenterNew,
     });
-    if (!target) return;
-    void NavigatorFix.pushNamed(context, target.route, { arguments: target.args })
-      .catch(() => {})
-      .finally(() => list.refilter());
+    if (!target || opening.current) return;
+    // The tap's own task only shows the press: the conversation is pushed in a task after the frame that paints
+    // it, so building the page never holds that frame back. A second tap meanwhile opens nothing more.
+    opening.current = true;
+    afterNextPaint(() => {
+      opening.current = false;
+      void NavigatorFix.pushNamed(context, target.route, { arguments: target.args })
+        .catch(() => {})
+        .finally(() => list.refilter());
+    });
   };
 
   const labelOf = (feed: FeedModel): string | null => {
@@ -151,19 +206,18 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
     ToastTool.sToast(ok ? k.delete_chat_successfully : k.delete_chat_failed);
   };
 
+  handlers.current = { open, togglePin: (f) => void list.togglePin(f), toggleMute: (f) => void list.toggleMute(f), remove: (f) => void confirmDelete(f) };
   const slidable = (feed: FeedModel) => (
-    <SlidableRow
+    <FeedItem
       key={feed.id}
-      testId={`feed-slide-${feed.chatId}`}
-      extentRatio={0.75}
-      actions={[
-        { label: intOf(feed.pin) === 1 ? k.unpin : k.pin, color: '#1C70EE', testId: 'feed-action-pin', onTap: () => void list.togglePin(feed) },
-        { label: intOf(feed.isMute) === 1 ? k.unmute : k.mute, color: '#FF9F0A', testId: 'feed-action-mute', onTap: () => void list.toggleMute(feed) },
-        { label: k.delete, color: '#FE4A4B', testId: 'feed-action-delete', onTap: () => void confirmDelete(feed) },
-      ]}
-    >
-      {row(feed)}
-    </SlidableRow>
+      feed={feed}
+      loginUserId={loginUserId}
+      label={labelOf(feed)}
+      unread={feed.unreadMessageIds.length}
+      draft={feed.draftText ?? ''}
+      texts={[k.unpin, k.pin, k.unmute, k.mute, k.delete, k.empty, k.time, k.image, k.audio, k.file].join('\u0000')}
+      handlers={handlers}
+    />
   );
 
   const clearUnread = async () => {
