@@ -99,9 +99,13 @@ function pathOf(spec: RouteSpec, side: Side | undefined): string {
 const ownReads = (specs: RouteSpec[], role: Role) =>
   specs.filter((s) => s.method === 'GET' && fitsRole(s, role) && (s.whose === 'own' || (typeof s.whose === 'object' && 'company' in s.whose)));
 
-/** A person's own reads, each read twice: routes whose answer changes by itself (a clock, a random pick) are left out. */
+/**
+ * A person's own reads, each read twice after a first pass (a read may fill in an empty list the first time):
+ * routes whose answer changes by itself (a clock, a random pick) are left out.
+ */
 async function snapshot(gw: RunningGateway, person: Person, specs: RouteSpec[], side?: Side): Promise<Map<string, string>> {
   const taken = new Map<string, string>();
+  for (const spec of ownReads(specs, person.role)) await send(gw, person.cookie, 'GET', pathOf(spec, side));
   for (const spec of ownReads(specs, person.role)) {
     const path = pathOf(spec, side);
     const first = await send(gw, person.cookie, 'GET', path);
@@ -118,9 +122,28 @@ async function changedReads(gw: RunningGateway, person: Person, before: Map<stri
     const earlier = before.get(key);
     if (earlier === undefined) continue;
     const now = await send(gw, person.cookie, 'GET', pathOf(spec, side));
-    if (now.text !== earlier) changed.push(`${spec.method} ${spec.path}`);
+    if (now.text !== earlier) changed.push(`${spec.method} ${spec.path}: ${firstDifference(earlier, now.text)}`);
   }
   return changed;
+}
+
+/** Where two answers first differ, as a path into the JSON ("data.settings.language_id: 1 -> 2"). */
+function firstDifference(before: string, after: string): string {
+  const walk = (a: unknown, b: unknown, at: string): string | null => {
+    if (JSON.stringify(a) === JSON.stringify(b)) return null;
+    if (a && b && typeof a === 'object' && typeof b === 'object') {
+      for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+        const found = walk((a as Data)[key], (b as Data)[key], at === '' ? key : `${at}.${key}`);
+        if (found) return found;
+      }
+    }
+    return `${at}: ${JSON.stringify(a)?.slice(0, 80)} -> ${JSON.stringify(b)?.slice(0, 80)}`;
+  };
+  try {
+    return walk(JSON.parse(before), JSON.parse(after), '') ?? '';
+  } catch {
+    return 'the answer is no longer the same';
+  }
 }
 
 /** A's writes through every write route of A's role; a write that ended A's session is followed by a new login. */
@@ -166,7 +189,7 @@ async function newSide(gw: RunningGateway, name: string): Promise<Side> {
   });
   const jobId = String(dataOf(posted).id ?? '');
   const chat = await send(gw, seeker.cookie, 'POST', `/job-applications/jobs/${jobId}/jobseekers/chat`, undefined, { action: 'chat' });
-  const applicationId = String(dataOf(chat).id ?? '');
+  const applicationId = String(dataOf(chat).job_application_id ?? '');
   const invited = await send(gw, recruiter.cookie, 'POST', `/job-applications/${applicationId}/recruiters/interviews/create`, undefined, {
     job_id: jobId,
     interviewed_at: '2030-01-10 10:00:00',
@@ -196,24 +219,6 @@ describe('the route table', () => {
     expect([...new Set(outside)]).toEqual([]);
   });
 
-  it('refuses a text field sent as an object on every route that takes one', async () => {
-    const seeker = await signIn(gw, `sweep.shape.s.${tag}@example.ph`, 1);
-    const recruiter = await signIn(gw, `sweep.shape.r.${tag}@example.ph`, 2);
-    const accepted: string[] = [];
-    let tried = 0;
-    for (const spec of gw.table.specs().filter((s) => isWrite(s) && !s.body?.form && s.caller !== 'dev')) {
-      const textField = Object.entries(spec.body?.fields ?? {}).find(([, rule]) => (rule.replace('?', '') as FieldKind) === 'text');
-      if (!textField) continue;
-      tried += 1;
-      const person = spec.caller === 'recruiter' ? recruiter : seeker;
-      const answer = await send(gw, spec.caller === 'public' ? null : person.cookie, spec.method, pathOf(spec, undefined), spec, {
-        [textField[0]]: { nested: 'object' },
-      });
-      if (answer.status !== 400) accepted.push(`${spec.method} ${spec.path} took an object in "${textField[0]}" (${answer.status})`);
-    }
-    expect(tried).toBeGreaterThan(0);
-    expect(accepted).toEqual([]);
-  }, 120_000);
 });
 
 describe.each([
@@ -269,6 +274,25 @@ describe('nobody acts on records of others', () => {
     expect(await changedReads(gw, mine.seeker, before[0]!, specs, mine)).toEqual([]);
     expect(await changedReads(gw, mine.recruiter, before[1]!, specs, mine)).toEqual([]);
   }, 240_000);
+
+  it('refuses a text field sent as an object on every route that takes one', async () => {
+    // Sent by the records' own people, so nothing but the body can refuse it.
+    const { seeker, recruiter } = mine;
+    const accepted: string[] = [];
+    let tried = 0;
+    for (const spec of gw.table.specs().filter((s) => isWrite(s) && !s.body?.form && s.caller !== 'dev')) {
+      const textField = Object.entries(spec.body?.fields ?? {}).find(([, rule]) => (rule.replace('?', '') as FieldKind) === 'text');
+      if (!textField) continue;
+      tried += 1;
+      const person = spec.caller === 'recruiter' ? recruiter : seeker;
+      const answer = await send(gw, spec.caller === 'public' ? null : person.cookie, spec.method, pathOf(spec, mine), spec, {
+        [textField[0]]: { nested: 'object' },
+      });
+      if (answer.status !== 400) accepted.push(`${spec.method} ${spec.path} took an object in "${textField[0]}" (${answer.status})`);
+    }
+    expect(tried).toBeGreaterThan(0);
+    expect(accepted).toEqual([]);
+  }, 120_000);
 
   it('a Viewer\'s company writes are refused for want of the right', async () => {
     const viewer = await signIn(gw, 'ivy.navarro@example.ph', 2);
