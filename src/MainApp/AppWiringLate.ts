@@ -118,12 +118,15 @@ export async function wireLateParts(text: (key: string, english: string) => stri
   wireServiceLinks();
 }
 
-/** The footer links of the onboarding pages: the support chat and the onboarding sheets of either role. */
+/** The footer links of the onboarding, login and about pages: the support chat, the company's certificates and
+ *  the onboarding sheets of either role. */
 function wireServiceLinks(): void {
   void import('@/Pages/Common/Components/FormItem/ServiceLinks')
     .then(({ ServiceLinks }) =>
       ServiceLinks.provide({
         customerService: () => void import('@/Manager/CrispTool').then((m) => m.CrispTool.showCrispDialog()).catch(() => undefined),
+        qualification: (context) =>
+          void import('@/Pages/Common/Dialogs/ResultDialogs').then((m) => m.showQualificationDialog(context)).catch(() => undefined),
         recruiterMore: (context, showChangeCompanyInfo, showResubmit) =>
           void import('@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool')
             .then((m) => m.RecruiterBackTool.showMoreDialog(context, { showChangeCompanyInfo, showResubmit }))
