@@ -72,7 +72,7 @@ describe('a new code', () => {
       sends.push(email);
       return new Promise((resolve) => {
         answer = () => {
-          callbacks.success?.({} as never);
+          callbacks.success?.({} as never, '');
           resolve({} as never);
         };
       });
