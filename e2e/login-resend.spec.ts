@@ -21,14 +21,19 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await input.pressSequentially(code);
 }
 
+/** The login first page, agreed to, and a tap on one way of signing in. */
+async function startLogin(page: Page, way: 'login-way-email' | 'login-icon-phone'): Promise<void> {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId(way).tap();
+}
+
 /** The code pages whose "Resend Code" mails an e-mail code, each reached as a person does. */
 const PAGES: Record<string, { reach(page: Page): Promise<void>; page: string }> = {
   'the e-mail code page': {
     page: 'login-email-otp-page',
     async reach(page) {
-      await openLoginFirstPage(page, 'seeker');
-      await agreeToPrivacy(page);
-      await page.getByTestId('login-way-email').tap();
+      await startLogin(page, 'login-way-email');
       await page.getByTestId('login-email-input').pressSequentially('maria.santos@example.ph');
       await page.getByTestId('send-code').tap();
     },
@@ -36,9 +41,7 @@ const PAGES: Record<string, { reach(page: Page): Promise<void>; page: string }> 
   'the second-factor page': {
     page: 'login-factor-page',
     async reach(page) {
-      await openLoginFirstPage(page, 'seeker');
-      await agreeToPrivacy(page);
-      await page.getByTestId('login-icon-phone').tap();
+      await startLogin(page, 'login-icon-phone');
       await page.getByTestId('login-phone-input').pressSequentially('9175550101');
       await page.getByTestId('send-code').tap();
       await expect(page.getByTestId('login-phone-otp-page')).toBeVisible();
