@@ -1,4 +1,14 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/**
+ * The part of Capacitor's configuration this app sets. Its full type ships with Capacitor's command-line tool,
+ * which is no dependency of the project (it needs Node.js 22 and lives in tools/cap), so the used part is told here.
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  android?: { webContentsDebuggingEnabled?: boolean; allowMixedContent?: boolean };
+  server?: { androidScheme?: string; cleartext?: boolean };
+}
 
 // The Android shell's settings. The application id and name are build settings: a release build sets
 // KARVELO_APP_ID and KARVELO_APP_NAME in its environment before `npm run android:sync`.

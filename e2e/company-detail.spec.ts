@@ -142,7 +142,20 @@ test('the register company page shows five business items and all of them on its
   await signInAs(page, 'seeker');
   await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-1', recoFrom: '' }));
   await expect(page.getByTestId('velant-name')).toHaveText('Sakura Denki Holdings');
-  await expect(page.getByTestId('velant-cover')).toBeVisible();
+  const cover = page.getByTestId('velant-cover');
+  await expect(cover).toBeVisible();
+  // Every album picture is a page of the cover, with dots: a tapped picture opens the overview at itself.
+  await expect(cover.locator('[data-testid^="company-banner-picture-"]')).toHaveCount(3);
+  await expect(cover.getByTestId('company-banner-dots').locator('span')).toHaveCount(3);
+  await expect(cover).not.toContainText('1/3');
+  await cover.getByTestId('company-banner-picture-1').scrollIntoViewIfNeeded();
+  await cover.getByTestId('company-banner-picture-1').tap();
+  await expect(page.getByTestId('image-overview-count')).toHaveText('2/3');
+  await page.getByTestId('image-overview-close').tap();
+  await expect(page.getByTestId('image-overview')).toHaveCount(0);
+  await cover.getByTestId('company-album').tap();
+  await expect(page.getByTestId('image-overview-count')).toHaveText(/^[123]\/3$/);
+  await page.getByTestId('image-overview-close').tap();
   await expect(page.getByTestId('velant-business-item')).toHaveCount(5);
   await expect(page.getByTestId('velant-business-item').first()).toContainText('Legal Name:');
   await shoot(page, 'velant-about');

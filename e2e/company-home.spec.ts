@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { test } from './twoPeople';
 import { editCompanyValue, openCompanyGroup as openGroup, openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
@@ -434,4 +434,39 @@ test('a failed first read of the phones says so instead of "Empty", a refused de
   await recruiter.getByTestId('confirm-dialog-two').last().getByTestId('confirm-dialog-two-confirm').click();
   await expect(phones.getByTestId('company-phone-count')).toHaveText('9/10');
   await expect(phones.getByTestId('company-phone-add')).toBeVisible();
+});
+
+test('a refused culture save keeps the new choice: the editor closes at once, and opens again on that choice with the reason', async ({ people, request }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  await openCompanyHome(recruiter);
+  await openGroup(recruiter, 'introduce');
+  const row = home(recruiter).getByTestId('comphome-culture');
+  await row.tap();
+  const culture = recruiter.getByTestId('company-culture-page');
+  await culture.getByTestId('company-culture-2').tap();
+  await culture.getByTestId('company-culture-4').tap();
+  await expect(culture.getByTestId('company-culture-failed')).toHaveCount(0);
+  // The service is slow and then refuses: the editor does not wait for it.
+  await injectFault(request, { path: '/companies/manage-company/update', delayMs: 1_500, status: 500, body: 'refusal', times: 1 });
+  await culture.getByTestId('app-bar-right').tap();
+  await expect(culture).toHaveCount(0);
+  await expect(recruiter.getByTestId('toast')).toBeVisible();
+  const reason = ((await recruiter.getByTestId('toast').textContent()) ?? '').trim();
+  expect(reason).not.toBe('');
+  await expect.poll(() => lastUpdate(request)).toEqual({ culture_ids: '2,4' });
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-culture-value'))).toBe('Add');
+
+  await row.tap();
+  const again = recruiter.getByTestId('company-culture-page');
+  await expect(again.getByTestId('company-culture-failed')).toHaveText(reason);
+  for (const id of ['2', '4']) await expect(again.getByTestId(`company-culture-${id}`)).toHaveAttribute('data-selected', 'true');
+  await shoot(recruiter, 'company-culture-refused');
+  // Saved this time: the next opening shows the company's items and no reason.
+  await again.getByTestId('app-bar-right').tap();
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-culture-value'))).toBe('2 items have been selected');
+  await row.tap();
+  const third = recruiter.getByTestId('company-culture-page');
+  await expect(third.getByTestId('company-culture-2')).toHaveAttribute('data-selected', 'true');
+  await expect(third.getByTestId('company-culture-failed')).toHaveCount(0);
 });

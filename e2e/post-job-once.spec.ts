@@ -159,3 +159,39 @@ for (const [entryName, entry] of Object.entries(NEW_POST_ENTRIES)) {
     await app.context.close();
   });
 }
+
+test('a post the service takes only after start-up looked for it offers no draft to a link opened later', async ({ request, baseURL }) => {
+  test.setTimeout(180_000);
+  const profile = newProfileFolder();
+  const { app: first, page } = await openApp(profile, baseURL);
+  const title = `Gate Clerk ${Date.now() % 100000}`;
+  await fillTheForm(page, title);
+  // The post reaches the service but is made only 25 s later, after the app has gone and started again.
+  await injectFault(request, { path: '/jobs/manage-jobs/', delayMs: 25_000, times: 1 });
+  type Entry = { method: string; path: string; status?: number };
+  const log = async (): Promise<Entry[]> => (await (await request.get('/__gateway/log?path=/jobs/manage-jobs')).json()).data as Entry[];
+  const post = async () => (await log()).find((e) => e.method === 'POST');
+  const reads = async () => (await log()).filter((e) => e.method === 'GET' && e.path === '/jobs/manage-jobs' && e.status !== undefined).length;
+  await page.getByTestId('post-form-post').tap();
+  await expect.poll(async () => (await post()) !== undefined).toBe(true);
+  await expect.poll(() => storedDraft(page)).toMatch(/sending_?[kK]ey/);
+  await first.kill();
+
+  const readsBefore = await reads();
+  const { app, page: again } = await openApp(profile, baseURL);
+  await again.goto('/');
+  await waitForAppReady(again);
+  await expectRoute(again, '/recruiterHomePage');
+  // Start-up read the job list while the job was not made yet: the draft stays.
+  await expect.poll(reads).toBeGreaterThan(readsBefore);
+  expect((await post())?.status).toBeUndefined();
+  expect(await storedDraft(again)).toMatch(/sending_?[kK]ey/);
+  await expect.poll(async () => (await post())?.status, { timeout: 40_000 }).toBe(200);
+
+  await NEW_POST_ENTRIES['a link to post a job'](again);
+  await expectRoute(again, '/postPositionMultiNewOne');
+  await expect(again.getByTestId('post-row-job-title')).not.toContainText(title);
+  expect(await storedDraft(again)).toBeNull();
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});

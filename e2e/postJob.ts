@@ -78,3 +78,33 @@ export async function expectSeekerFinds(seeker: Page, title: string): Promise<vo
     )
     .toBeGreaterThan(0);
 }
+
+/** Chooses a title as a person does on a phone: taps the row, types it key by key and taps the hit. */
+export async function chooseTitleByTouch(page: Page, title: string): Promise<void> {
+  await page.getByTestId('post-row-job-title-select').tap();
+  await expect(page.getByTestId('choose-job-function-page')).toBeVisible();
+  await page.getByTestId('choose-fn-input').pressSequentially(title);
+  await page.getByTestId('choose-fn-use-directly').or(page.getByTestId('choose-fn-item').first()).tap();
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+}
+
+/** Taps a chooser row's box and the option of the given text in its sheet. */
+export async function tapOption(page: Page, row: string, text: string): Promise<void> {
+  await page.getByTestId(`${row}-select`).last().tap();
+  const sheet = page.getByTestId('choose-data-side-bottom');
+  await sheet.locator('.kv-dlg-list-row').filter({ hasText: new RegExp(`^${text}$`) }).tap();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Picks "Unpaid" in the salary picker of an internship: the first entry of the lower wheel. */
+export async function pickUnpaidByTouch(page: Page): Promise<void> {
+  await page.getByTestId('post-row-salary-select').last().tap();
+  const picker = page.getByTestId('salary-range-picker-new');
+  const lower = picker.getByTestId('wheel-lower').locator('[role="slider"]');
+  await lower.focus();
+  await lower.press('Home');
+  await expect(lower).toHaveAttribute('aria-valuetext', 'Unpaid');
+  await picker.getByTestId('salary-confirm').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('post-row-salary-select').last()).toHaveText('Unpaid');
+}

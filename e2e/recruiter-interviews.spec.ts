@@ -258,7 +258,7 @@ test.describe('following an interview', () => {
   });
 });
 
-test('the management tabs: result buttons only where a result is awaited, and "All" stops at its last page', async ({ people }) => {
+test('the management tabs: "Result Pending" lists only interviews still awaiting a result, with their buttons, and "All" stops at its last page', async ({ people }) => {
   test.setTimeout(120_000);
   const recruiter = await people.signIn('recruiter');
   const asked: string[] = [];
@@ -268,12 +268,11 @@ test('the management tabs: result buttons only where a result is awaited, and "A
   await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewManage', {}));
   const page = recruiter.getByTestId('interview-manage-page').last();
   const rows = page.getByTestId('interview-manage-row');
-  await expect(rows).toHaveCount(2, { timeout: 15_000 });
   const awaiting = rows.filter({ has: recruiter.getByTestId('interview-manage-notAttend') });
-  await expect(awaiting).toHaveCount(1);
-  const rated = rows.filter({ has: recruiter.getByTestId('interview-manage-status').filter({ hasText: 'Passed' }) });
-  await expect(rated).toHaveCount(1);
-  await expect(rated.getByTestId('interview-manage-pass')).toHaveCount(0);
+  await expect(awaiting).toHaveCount(1, { timeout: 15_000 });
+  // An interview that still waits in the service's list but already reads "Passed" is no longer pending.
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId('interview-manage-status').filter({ hasText: 'Passed' })).toHaveCount(0);
   await recruiter.screenshot({ path: 'test-results/interview-manage-ltr.png' });
   await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await recruiter.screenshot({ path: 'test-results/interview-manage-rtl.png' });
@@ -284,8 +283,11 @@ test('the management tabs: result buttons only where a result is awaited, and "A
   // Only interviews with a result: none that was rejected, cancelled or expired without one.
   await expect(rows).toHaveCount(1);
   await expect(page.getByTestId('interview-manage-status')).toHaveText(['Not Suitable']);
-  await page.getByTestId('interview-manage-tab-all').click();
+  await page.getByTestId('interview-manage-tab-all').tap();
   await expect(rows).toHaveCount(8);
+  const rated = rows.filter({ has: recruiter.getByTestId('interview-manage-status').filter({ hasText: 'Passed' }) });
+  await expect(rated).toHaveCount(1);
+  await expect(rated.getByTestId('interview-manage-pass')).toHaveCount(0);
   await rows.last().scrollIntoViewIfNeeded();
   await expect(page.getByText('No more data ~')).toBeVisible();
   expect(asked.filter((q) => !q.includes('status_ids'))).toEqual(['?page=1&size=10']);

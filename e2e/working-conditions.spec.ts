@@ -33,6 +33,18 @@ async function wheelKeys(column: Locator, ...keys: string[]): Promise<void> {
   for (const key of keys) await slider.press(key);
 }
 
+/** Turns a wheel column on with the keyboard (the wheel's next entry is up), one entry at a time, until it shows `label`. */
+async function wheelTo(column: Locator, label: string): Promise<void> {
+  const slider = column.locator('[role="slider"]');
+  await slider.focus();
+  for (let n = 0; n < 96 && (await slider.getAttribute('aria-valuetext')) !== label; n++) {
+    const before = await slider.getAttribute('aria-valuetext');
+    await slider.press('ArrowUp');
+    await expect(slider).not.toHaveAttribute('aria-valuetext', before ?? '');
+  }
+  await expect(slider).toHaveAttribute('aria-valuetext', label);
+}
+
 async function pickNumber(page: Page, box: string, value: string): Promise<void> {
   await page.getByTestId(box).click();
   const sheet = page.getByTestId('choose-data-side-bottom');
@@ -72,7 +84,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   const next = page.getByTestId('post-form-next');
   await expect(next).toBeDisabled();
 
-  // Working hours of the type with hours: Save waits for both times, and an end before the start is refused.
+  // Working hours of the type with hours: Save waits for both times.
   await page.getByTestId('post-row-work-time-select').click();
   const workTime = page.getByTestId('post-position-select-work-time');
   await expect(workTime).toBeVisible();
@@ -81,10 +93,9 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await workTime.getByTestId('app-bar-right').click();
   await expectRoute(page, '/postPositionSelectWorkTime');
   await workTime.getByTestId('work-time-start').click();
-  // The wheels open at 08:00 and 00:00: an end before the start.
+  // The wheels open at 08:00 and 00:00: hours until midnight are taken as they are.
   await page.getByTestId('time-range-picker-done').click();
-  await expect(page.getByText('The start time cannot be greater than the end time')).toBeVisible();
-  await expect(workTime.getByTestId('work-time-end')).toContainText('End time');
+  await expect(workTime.getByTestId('work-time-end')).toContainText('00:00');
   await workTime.getByTestId('work-time-start').click();
   // The first picker may still be leaving: the newest is the last.
   await wheelKeys(page.getByTestId('time-range-picker').last().getByTestId('wheel-end'), 'End');
@@ -359,4 +370,24 @@ test('the Singaporean site asks for work eligibility without requiring it', asyn
   await dialog.getByTestId('choose-identity-multi-dialog-confirm').click();
   await expect(identity).not.toContainText('Citizen');
   expect(errors).toEqual([]);
+});
+
+test('a night shift across midnight is entered as it is worked: 22:00 to 06:00', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openPostForm(page, JAPAN_RECRUITER, 'jp');
+  await page.getByTestId('post-row-work-time-select').tap();
+  const workTime = page.getByTestId('post-position-select-work-time');
+  await workTime.getByTestId('work-time-type').tap();
+  await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: 'Day Shift' }).tap();
+  await workTime.getByTestId('work-time-start').tap();
+  const picker = page.getByTestId('time-range-picker').last();
+  // The start wheel opens at 08:00 and goes on to 22:00, the end wheel from 00:00 to 06:00.
+  await wheelTo(picker.getByTestId('wheel-start'), '22:00');
+  await wheelTo(picker.getByTestId('wheel-end'), '06:00');
+  await page.getByTestId('time-range-picker-done').last().tap();
+  await expect(workTime.getByTestId('work-time-start')).toContainText('22:00');
+  await expect(workTime.getByTestId('work-time-end')).toContainText('06:00');
+  await workTime.getByTestId('app-bar-right').tap();
+  await expectRoute(page, '/postPositionMultiOne');
+  await expect(page.getByTestId('post-row-work-time')).toContainText('22:00 - 06:00');
 });

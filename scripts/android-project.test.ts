@@ -54,10 +54,18 @@ describe('the Android project', () => {
     expect(domains.sort()).toEqual(['10.0.2.2', '127.0.0.1', 'localhost']);
   });
 
-  it('builds on one Capacitor: the core, the tool and the Android runtime installed at the same version', () => {
+  it('builds on one Capacitor: the core and the Android runtime installed at the version the tool is locked to', () => {
     const version = (name: string) => (JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
-    const versions = ['@capacitor/core', '@capacitor/cli', '@capacitor/android'].map(version);
+    // The tool lives outside the project's dependencies (it needs Node.js 22), with a lockfile of its own.
+    const lock = JSON.parse(readFileSync(path.join(root, 'tools/cap/cli/package-lock.json'), 'utf8')) as { packages: Record<string, { version?: string }> };
+    const versions = [version('@capacitor/core'), lock.packages['node_modules/@capacitor/cli'].version, version('@capacitor/android')];
     expect(new Set(versions).size, versions.join(', ')).toBe(1);
+  });
+
+  it('keeps the tool out of the project, whose install on Node.js 20 must not warn of an engine', () => {
+    const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as Record<string, Record<string, string> | string[]>;
+    expect({ ...(pkg.dependencies as Record<string, string>), ...(pkg.devDependencies as Record<string, string>) }).not.toHaveProperty('@capacitor/cli');
+    expect(pkg.workspaces).toContain('tools/cap');
   });
 
   it('is in step with package.json: a fresh sync in a scratch copy changes no committed file', () => {

@@ -22,6 +22,7 @@ import { downloadedTexts } from '@/Language/DownloadedTexts';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { IndexManager } from '@/Manager/IndexManager';
+import { InterruptedPostSeam } from '@/Manager/InterruptedPost';
 import { SessionActions } from '@/Manager/SessionActions';
 import { ModelTexts } from '@/Models/Common/ModelTexts';
 import { StoredConfigSeam } from '@/Models/Common/ConfigSource';
@@ -222,6 +223,12 @@ export function wireAppServices(): void {
   RoutePreloadSeam.plug((name) => RouteTable.preload(name));
   // Page visits go on to the analytics queue.
   PageVisitSink.plug((name) => AppEventsManager.visitPage(name));
+  // A link or scheme that opens a new-post form first looks up a post whose answer never came, as Manage Jobs does.
+  InterruptedPostSeam.plug((open) =>
+    void import('@/Pages/JobRecuriter/Position/Shared/PositionManageTool')
+      .then(({ PositionManageTool }) => PositionManageTool.afterInterruptedPost(open))
+      .catch(() => open()),
+  );
   wireTools();
   // The empty view's filled action is the app's primary button (120 by 40, 15-point white text), loaded with
   // the first empty view rather than at start-up.

@@ -145,7 +145,10 @@ export function toRecruiterNextPage(context: BuildContext, target: TargetMap, se
       popToOrPush(context, Routes.settingNotification);
       return;
     case 'post_job_page':
-      push(context, services.postJobRouteName());
+      // The form and its draft are chosen only after the lookup: a taken post leaves neither.
+      services.afterInterruptedPost(() => {
+        if (context.mounted) push(context, services.postJobRouteName());
+      });
       return;
     case 'onboarding_supplementary_information_page':
       popToOrPush(context, Routes.recruiterPersonalInfo);

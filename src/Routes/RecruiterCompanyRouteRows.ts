@@ -123,6 +123,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.bigResumePage, 'BigResumePage', { chatId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/BigResumePage/BigResumePage'), 'BigResumePage')),
   route(RouteNames.recruiterCompanyCulture, 'RecruiterCompanyCulture', {
     cultureIds: Arg.texts,
+    failedReason: Arg.text,
     onConfirm: Arg.callback,
   }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyCulture/RecruiterCompanyCulture'), 'RecruiterCompanyCulture')),
   route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterContactAdd/RecruiterContactAdd'), 'RecruiterContactAdd')),

@@ -16,6 +16,7 @@ import type { SchemeLinkRead } from './SchemeLink';
 import type { SchemeServices } from './SchemeServices';
 import { checkConditionThenChat, checkConditionThenToResume } from './SchemeChains';
 import { popTo, push } from '@/Routes/Navigation';
+import { InterruptedPostSeam } from '../InterruptedPost';
 
 /** What the role tables need of the manager. */
 export interface SchemeActionHost {
@@ -248,7 +249,7 @@ const recruiterRows: Record<string, Row> = {
     const joined = ['join_with_document', 'join', 'claim_crawled_company'].includes(method);
     void push(joined ? Routes.recruiterCompanyJoinStatusNew : Routes.recruiterCompanyCreateStatusNew);
   },
-  'post-new-job': () => void push(Routes.postPositionMultiOneRouteName),
+  'post-new-job': () => InterruptedPostSeam.current(() => void push(Routes.postPositionMultiOneRouteName)),
   talents: () => undefined,
 };
 

@@ -59,3 +59,31 @@ describe('recruiter onboarding, flow one', () => {
     expect(await recruiterFlowOneTarget(profile, async () => null)).toBeNull();
   });
 });
+
+describe('a new code', () => {
+  it('goes once while it is on its way, and the countdown shows its first second as soon as it was sent', async () => {
+    const { EmailCodeState } = await import('./Common/EmailCodeState');
+    const { TimerTool } = await import('@/Tools/TimerTool');
+    TimerTool.resetForTests();
+    const state = new EmailCodeState('maria.santos@example.ph', 'cf');
+    let answer: (() => void) | null = null;
+    const sends: string[] = [];
+    state.login.sendEmailOtpCode = (email, _token, callbacks = {}) => {
+      sends.push(email);
+      return new Promise((resolve) => {
+        answer = () => {
+          callbacks.success?.({} as never, '');
+          resolve({} as never);
+        };
+      });
+    };
+    const first = state.resendOtp();
+    await Promise.resolve();
+    void state.resendOtp();
+    expect(sends).toHaveLength(1);
+    answer!();
+    await first;
+    expect(state.resend.remainSeconds).toBe(60);
+    TimerTool.resetForTests();
+  });
+});

@@ -10,9 +10,8 @@ export class EmailCodeState extends LoginCodeState {
     super();
   }
 
-  async resendOtp(): Promise<void> {
-    this.loading();
-    await this.login.sendEmailOtpCode(this.email, this.cfToken, this.resendCallbacks());
+  resendOtp(): Promise<void> {
+    return this.sendAgain((callbacks) => this.login.sendEmailOtpCode(this.email, this.cfToken, callbacks));
   }
 }
 

@@ -19,6 +19,8 @@ export class LoginCodeState {
   readonly pinFocus = new FocusNode();
   readonly resend = new ButtonResendNotifier();
   mounted = true;
+  /** A new code is on its way: another tap sends none. */
+  private resending = false;
 
   protected loading(): void {
     ToastTool.showLoading();
@@ -42,6 +44,8 @@ export class LoginCodeState {
     return {
       success: () => {
         TimerTool.shared.startCountDown();
+        // The button counts from the first second: until the countdown's next tick it would still offer a resend.
+        this.resend.remainSeconds = TimerTool.shared.timeLeft;
         this.done();
         this.pin.clear();
       },
@@ -55,6 +59,18 @@ export class LoginCodeState {
         onFailure?.(model);
       },
     };
+  }
+
+  /** Asks for a new code once per tap: while one is on its way, further taps send nothing. */
+  protected async sendAgain(send: (callbacks: LoginCallbacks) => Promise<unknown>, onFailure?: (model: BaseApiModel) => void): Promise<void> {
+    if (this.resending) return;
+    this.resending = true;
+    this.loading();
+    try {
+      await send(this.resendCallbacks(onFailure));
+    } finally {
+      this.resending = false;
+    }
   }
 
   dispose(): void {

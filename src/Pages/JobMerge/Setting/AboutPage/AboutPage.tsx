@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -7,24 +8,34 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { WebPages } from '@/Manager/WebPages';
 import { KV } from '@/Language/KVLanguage';
 import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
+import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
+import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
+import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import '../SettingShared/SettingShared.css';
-import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 async function checkVersion(): Promise<void> {
   const { VersionManager } = await import('@/Manager/VersionManager');
   await VersionManager.instance.checkVersion({ showLoading: true });
 }
 
-/** Hands the download address to the system's share sheet; without one it goes to the clipboard. */
-async function shareApp(): Promise<void> {
-  const text = `${KV.current.karvelo_download_prefix}${BuildSettings.appDownloadUrl}`;
-  if (typeof navigator.share === 'function') {
-    await navigator.share({ text }).catch(() => undefined);
-    return;
-  }
-  await copyWithToast(text);
+/** The job share sheet, with the app's download page as its link. */
+async function shareApp(context: BuildContext): Promise<void> {
+  const { JobsShareDialog } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/JobsShareDialog');
+  if (!context.mounted) return;
+  void showSheet(context, () => <JobsShareDialog link={BuildSettings.appDownloadUrl} message={KV.current.karvelo_download_prefix} />);
+}
+
+/** The IM line's state as the native module sees it; these two words are not translated. */
+async function checkOnline(): Promise<void> {
+  ToastTool.sToast((await ImForVyre.checkOnline()) ? 'Online!' : 'Offline!');
+}
+
+/** The support chat and the company's certificates, at the foot of both pages. */
+function ServiceLinksFoot(): ReactElement {
+  return <ServiceMoreView padding={{ top: 15, bottom: 15 }} showService showMore={false} />;
 }
 
 export function AboutPage(): ReactElement {
@@ -40,14 +51,16 @@ export function AboutPage(): ReactElement {
       testId="about-page"
       body={
         <div className="kv-setting-about">
-          <img className="kv-setting-about__logo" src="assets/splash_logo.png" alt="" />
+          <button type="button" className="kv-setting-about__logo-tap" onClick={() => void checkOnline()} data-testid="about-logo">
+            <img className="kv-setting-about__logo" src="assets/splash_logo.png" alt="" />
+          </button>
           <p className="kv-setting-about__version" data-testid="about-version">
             {kv.version} {version || '--'}
           </p>
           <div className="kv-setting-about__rows">
             <LineTextView title={kv.check_version} onTap={() => void checkVersion()} showArrow showDivider testId="about-check-version" />
             <LineTextView title={kv.contact} onTap={() => void NavigatorFix.pushNamed(context, RouteNames.contactPage)} showArrow showDivider testId="about-contact" />
-            <LineTextView title={kv.share} onTap={() => void shareApp()} showArrow showDivider testId="about-share" />
+            <LineTextView title={kv.share} onTap={() => void shareApp(context)} showArrow showDivider testId="about-share" />
           </div>
           <div className="kv-setting-about__foot">
             <div className="kv-setting-about__links">
@@ -61,6 +74,7 @@ export function AboutPage(): ReactElement {
             <p className="kv-setting-about__legal">{BuildSettings.legalLineSg}</p>
             <p className="kv-setting-about__legal">{BuildSettings.legalLinePh}</p>
           </div>
+          <ServiceLinksFoot />
         </div>
       }
     />
@@ -85,6 +99,9 @@ export function ContactPage(): ReactElement {
           <button type="button" className="kv-setting-link kv-setting-about__mail" onClick={() => void mail()} data-testid="contact-email">
             {BuildSettings.supportEmail}
           </button>
+          <div className="kv-setting-about__foot">
+            <ServiceLinksFoot />
+          </div>
         </div>
       }
     />

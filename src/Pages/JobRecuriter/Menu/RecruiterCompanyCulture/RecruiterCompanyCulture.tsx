@@ -1,4 +1,5 @@
-// Chooses the company's culture items among the configured ones; Save hands them to the opener and closes.
+// Chooses the company's culture items among the configured ones; Save hands them to the opener and closes. Opened
+// again after a refused save, it starts from the choice that was not saved and says why.
 import { useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -13,11 +14,13 @@ import './RecruiterCompanyCulture.css';
 
 export interface RecruiterCompanyCultureProps {
   cultureIds?: string[] | null;
+  /** Why the last save of these items was refused; they are the choice that was not saved. */
+  failedReason?: string | null;
   // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- route arguments carry callbacks untyped
   onConfirm?: Function | null;
 }
 
-export function RecruiterCompanyCulture({ cultureIds, onConfirm }: RecruiterCompanyCultureProps): ReactElement {
+export function RecruiterCompanyCulture({ cultureIds, failedReason, onConfirm }: RecruiterCompanyCultureProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [configured] = useState(() => AppConfigManager.getCompanyCultureLists() as CompanyBenefitLists[]);
@@ -33,6 +36,11 @@ export function RecruiterCompanyCulture({ cultureIds, onConfirm }: RecruiterComp
       appBar={<AppBarCustom title={kv.company_culture} rightText={kv.save} onRightTap={save} />}
       body={
         <div className="kv-compculture">
+          {failedReason ? (
+            <p className="kv-compculture__failed" role="alert" dir="auto" data-testid="company-culture-failed">
+              {failedReason}
+            </p>
+          ) : null}
           <div className="kv-compculture__chips">
             {configured.map((item) => {
               const on = chosen.some((c) => c.id === item.id);

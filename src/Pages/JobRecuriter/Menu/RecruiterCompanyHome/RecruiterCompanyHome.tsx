@@ -24,7 +24,6 @@ import { ImageCropTool } from '@/Tools/ImageCropTool';
 import { PhotoTool } from '@/Tools/PhotoTool';
 import { StringExtension, StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
-import { storedCompany } from '@/Actions/Recruiter/CompanyActions';
 import { countOrAdd, RecruiterCompanyHomeStateBase, type CompanyGroup } from './RecruiterCompanyHomeState';
 import './RecruiterCompanyHome.css';
 
@@ -237,8 +236,8 @@ export class _RecruiterCompanyHomeState extends RecruiterCompanyHomeStateBase {
           testId="comphome-culture"
           onTap={() =>
             void this.push(context, RouteNames.recruiterCompanyCulture, {
-              cultureIds: (storedCompany()?.cultures ?? []).map((i) => i.id),
-              onConfirm: (items: CompanyBenefitLists[]) => this.saveChosen('culture_ids', items),
+              ...this.cultureEditorStart(),
+              onConfirm: (items: CompanyBenefitLists[]) => void this.saveChosen('culture_ids', items),
             })
           }
         />

@@ -86,22 +86,42 @@ export abstract class RecruiterCompanyHomeStateBase extends BaseState<Record<str
    * whether the save went through, so an editor waiting on it stays open, with its text, until it did.
    */
   async _updateCompanyInfo(key: CompanyItemKey, value: string): Promise<boolean> {
+    return (await this._sendUpdate(key, value)) === null;
+  }
+
+  /** Sends one item; null once the service took it, else the reason shown. */
+  private async _sendUpdate(key: CompanyItemKey, value: string): Promise<string | null> {
     const outcome = await updateCompany(updateValuesOf(key, value));
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
-      return false;
+      return outcome.message || KV.current.please_check_your_network;
     }
     this.company = outcome.data;
     if (this.mounted) this.setState();
-    return true;
+    return null;
   }
 
   saveAddress(key: 'website' | 'facebook_url' | 'linkedin_url' | 'instagram_url' | 'youtube_url' | 'twitter_url', text: string): Promise<boolean> {
     return this._updateCompanyInfo(key, withHttps(text));
   }
 
-  saveChosen(key: 'benefit_ids' | 'culture_ids', items: readonly CompanyBenefitLists[] | null | undefined): void {
-    void this._updateCompanyInfo(key, (items ?? []).map((i) => i.id).join(','));
+  /**
+   * The culture items chosen in an editor that closed before the service refused them, with the refusal: the
+   * editor opens on them again, so the choice is not lost with the failed save.
+   */
+  unsavedCultures: { ids: string[]; reason: string } | null = null;
+
+  /** What the culture editor opens with: an unsaved choice, else the company's stored items. */
+  cultureEditorStart(): { cultureIds: string[]; failedReason: string | null } {
+    const unsaved = this.unsavedCultures;
+    if (unsaved) return { cultureIds: unsaved.ids, failedReason: unsaved.reason };
+    return { cultureIds: (storedCompany()?.cultures ?? []).map((i) => i.id), failedReason: null };
+  }
+
+  async saveChosen(key: 'benefit_ids' | 'culture_ids', items: readonly CompanyBenefitLists[] | null | undefined): Promise<void> {
+    const ids = (items ?? []).map((i) => i.id);
+    const refused = await this._sendUpdate(key, ids.join(','));
+    if (key === 'culture_ids') this.unsavedCultures = refused === null ? null : { ids, reason: refused };
   }
 
   /** Sends the compressed logo; on success the company is read again, on failure the old logo stays. */

@@ -30,7 +30,8 @@ export function RecruiterContactAdd({ recruiterContact }: RecruiterContactAddPro
   const [start] = useState(() => contactStart(contact, AppConfigManager.getCountryLists()));
   const [name, setName] = useState(start.name);
   const [phone] = useState(() => {
-    const c = new InputFieldPhoneController({ text: start.number });
+    // A contact number is sent no code: it may be of any configured country, the site's own first.
+    const c = new InputFieldPhoneController({ text: start.number, smsOnly: false });
     if (start.country) c.selectedCountry = start.country;
     return c;
   });

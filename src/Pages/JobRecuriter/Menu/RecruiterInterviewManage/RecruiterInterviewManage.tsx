@@ -14,7 +14,7 @@ import type { InterviewRecruiterManageModel } from '@/Models/Interview/Interview
 import { ConfirmDialogIconText } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showChooseInterviewResultDialog } from '@/Pages/JobRecuriter/Dialogs/ChooseInterviewResultDialog';
 import { RecruiterInterviewManageListItem } from '@/Pages/JobRecuriter/Menu/Views/InterviewListItems';
-import { MANAGE_STATUS_IDS, MANAGE_TABS, readManagePage, type RecruiterInterviewManageListType } from '@/Pages/JobRecuriter/Menu/Views/InterviewListRules';
+import { listedInTab, MANAGE_STATUS_IDS, MANAGE_TABS, readManagePage, type RecruiterInterviewManageListType } from '@/Pages/JobRecuriter/Menu/Views/InterviewListRules';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
@@ -35,8 +35,9 @@ function RecruiterInterviewManageList({ type }: { type: RecruiterInterviewManage
       ToastTool.sToast((!outcome.ok && outcome.message) || KV.current.please_check_your_network);
       throw new Error('interview list not loaded');
     }
-    controller.totalPage = read.totalPages;
-    return read.list;
+    // Records a tab leaves out still count for paging: only a short page from the service is the last one.
+    controller.totalPage = read.list.length < size ? page : read.totalPages;
+    return read.list.filter((m) => listedInTab(type, m));
   };
   const record = (m: InterviewRecruiterManageModel, type: Parameters<typeof showChooseInterviewResultDialog>[1]['preselected']) =>
     showChooseInterviewResultDialog(context, {
@@ -61,6 +62,7 @@ function RecruiterInterviewManageList({ type }: { type: RecruiterInterviewManage
       pageLoader={load}
       voidView={<EmptyView image="assets/no_interview.png" imageWidth={100} tips={KV.current.no_interview_schedule} />}
       estimateItemHeight={110}
+      checkPageSize={false}
       testId={`interview-manage-${type}`}
     />
   );

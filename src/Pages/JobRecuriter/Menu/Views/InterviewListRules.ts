@@ -18,6 +18,11 @@ export const MANAGE_STATUS_IDS: Record<RecruiterInterviewManageListType, string 
   all: null,
 };
 
+/** Whether a tab lists the record: "Result Pending" leaves out an interview whose result is already recorded. */
+export function listedInTab(type: RecruiterInterviewManageListType, m: InterviewRecruiterManageModel): boolean {
+  return type !== 'waitForReply' || m.interviewResultStatusId === '';
+}
+
 /** The three result buttons: only while the interview waits for a result and none is recorded. */
 export function showsResultButtons(m: InterviewRecruiterManageModel): boolean {
   return m.statusId === '8' && m.interviewResultStatusId === '';

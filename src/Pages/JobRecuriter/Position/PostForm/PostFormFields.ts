@@ -78,17 +78,21 @@ export function loadFormOptions(): FormOptions {
 export function setJobType(d: PositionPostModel, type: AppConfigCommonList | null | undefined): void {
   if (!type || type.id === d.selectedJobType?.id) return;
   d.selectedJobType = type;
+  clearSalary(d);
+}
+
+/** The salary the row asks for again: monthly, no range and no "Unpaid" (the row shows its hint). */
+function clearSalary(d: PositionPostModel): void {
   d.salaryType = 'monthly';
   d.startSalary = null;
   d.endSalary = null;
+  d.isUnPaid = null;
 }
 
 export function setCurrency(d: PositionPostModel, currency: AppConfigCommonList | null | undefined): void {
   if ((currency?.id ?? null) === (d.selectedCurrency?.id ?? null)) return;
   d.selectedCurrency = currency ?? null;
-  d.salaryType = 'monthly';
-  d.startSalary = null;
-  d.endSalary = null;
+  clearSalary(d);
 }
 
 /** The default company address (else the first) as the only working address. */

@@ -14,8 +14,7 @@ import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { TimeRangePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { canSaveWorkTime, WORK_TIME_REMARKS_MAX, WORK_TIME_RANGE_TYPE, workTimeRangeIsOrdered, writeWorkTime } from '../Shared/WorkTime';
+import { canSaveWorkTime, WORK_TIME_REMARKS_MAX, WORK_TIME_RANGE_TYPE, writeWorkTime } from '../Shared/WorkTime';
 import '../Shared/AddressPages.css';
 
 export interface PostPositionSelectWorkTimeProps {
@@ -52,8 +51,7 @@ export function PostPositionSelectWorkTime({ postModel: d }: PostPositionSelectW
         title={KV.current.working_hours_expected}
         showQuarters
         onConfirm={(s, e) => {
-          // Hours end after they start: an inverted range is refused and the earlier one kept.
-          if (!workTimeRangeIsOrdered(s, e)) return ToastTool.sToast(KV.current.start_time_cannot_be_greater_than_the_end_time);
+          // An end before the start is a shift across midnight.
           setStart(s);
           setEnd(e);
         }}

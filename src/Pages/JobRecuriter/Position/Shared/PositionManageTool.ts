@@ -41,18 +41,24 @@ export const PositionManageTool = {
     void NavigatorFix.pushNamed(context, postJobRoute()).catch(() => {});
   },
 
+  /**
+   * Runs `open` once a draft whose post the app went away from has been looked up again (at once when there is
+   * none): a job the service took in the meantime leaves no draft for the form to take.
+   */
+  afterInterruptedPost(open: () => void): void {
+    if (!interruptedPostDraft()) return open();
+    ToastTool.showLoading();
+    void settleInterruptedPost().finally(() => {
+      ToastTool.dismissLoading();
+      open();
+    });
+  },
+
   /** `linkText` names the contact after "Contact sales: " (the talents tab gives the sales address). */
   gotoPostNewJobs(context: BuildContext, linkText: string = KV.current.customer_service): void {
-    // A draft whose post the app went away from is looked up first: a job the service took offers no draft.
-    if (interruptedPostDraft()) {
-      ToastTool.showLoading();
-      void settleInterruptedPost().finally(() => {
-        ToastTool.dismissLoading();
-        if (context.mounted) PositionManageTool.askAndPostNewJob(context, linkText);
-      });
-      return;
-    }
-    PositionManageTool.askAndPostNewJob(context, linkText);
+    PositionManageTool.afterInterruptedPost(() => {
+      if (context.mounted) PositionManageTool.askAndPostNewJob(context, linkText);
+    });
   },
 
   askAndPostNewJob(context: BuildContext, linkText: string): void {

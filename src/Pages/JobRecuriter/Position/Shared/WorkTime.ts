@@ -15,12 +15,8 @@ export interface WorkTimeChoice {
 export function canSaveWorkTime(c: WorkTimeChoice): boolean {
   if (c.typeId === null) return false;
   if (c.typeId !== WORK_TIME_RANGE_TYPE) return true;
-  return !StringTool.isEmpty(c.start) && !StringTool.isEmpty(c.end) && workTimeRangeIsOrdered(c.start!, c.end!);
-}
-
-/** "HH:mm" times of one day: the end comes after the start. */
-export function workTimeRangeIsOrdered(start: string, end: string): boolean {
-  return end > start;
+  // Any pair: an end before the start is a shift across midnight (22:00 - 06:00).
+  return !StringTool.isEmpty(c.start) && !StringTool.isEmpty(c.end);
 }
 
 /**

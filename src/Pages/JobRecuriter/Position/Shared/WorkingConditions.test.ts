@@ -11,9 +11,8 @@ describe('working hours', () => {
     [{ typeId: null, start: '09:00', end: '18:00' }, false],
     [{ typeId: 1, start: '09:00', end: null }, false],
     [{ typeId: 1, start: '09:00', end: '18:00' }, true],
-    // Hours that end before (or when) they start are refused.
-    [{ typeId: 1, start: '18:00', end: '09:00' }, false],
-    [{ typeId: 1, start: '09:00', end: '09:00' }, false],
+    // A night shift ends the next day.
+    [{ typeId: 1, start: '22:00', end: '06:00' }, true],
     [{ typeId: 3, start: null, end: null }, true],
   ])('%j may be saved: %s', (choice, can) => {
     expect(canSaveWorkTime(choice)).toBe(can);

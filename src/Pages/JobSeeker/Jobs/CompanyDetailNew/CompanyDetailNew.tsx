@@ -11,14 +11,13 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { showRemoveCompanySaveDialog } from '@/Pages/JobSeeker/Jobs/Views/JobsManage/RemoveCompanySaveDialog';
-import { AutoScrollPageController, AutoScrollPageView } from '@/Pages/JobSeeker/Jobs/Views/PageView/AutoScrollPageView';
+import { CompanyBanner } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyBanner';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
 import { companyTabs, highLightAt, type CompanyTab } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { CompanyNewSkeleton } from '@/Skeleton/CompanyNewSkeleton';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { CompanyDetailAboutPage } from './CompanyAboutTab';
 import { CompanyDetailBenefitsPage } from './CompanyBenefitsTab';
 import { CompanyDetailJobsPage } from './CompanyJobsTab';
@@ -44,39 +43,6 @@ const TAB_TITLE: Record<CompanyTab, () => string> = {
 
 function screenWidth(): number {
   return ThemeAdapt.screenWidth || (typeof window !== 'undefined' ? window.innerWidth : 412);
-}
-
-function Banner({ urls, height }: { urls: string[]; height: number }): ReactElement {
-  const context = useBuildContext();
-  const [pager] = useState(() => new AutoScrollPageController());
-  const [page, setPage] = useState(0);
-  useEffect(() => pager.addListener(setPage), [pager]);
-  const open = (start: number) => void showImageOverview(context, urls, start).catch(() => undefined);
-  return (
-    <div className="kv-company-banner" style={{ blockSize: height }} data-testid="company-banner">
-      <img className="kv-company-banner-bg" src="assets/bg-company-hero.png" alt="" />
-      <AutoScrollPageView
-        controller={pager}
-        itemCount={urls.length}
-        testId="company-banner-pager"
-        itemBuilder={(i) => (
-          <div className="kv-company-banner-page" role="button" data-testid={`company-banner-picture-${i}`} onClick={() => open(i)}>
-            <CachedNetworkImageWrap imageUrl={urls[i]} fit="contain" errorBuilder={() => <div className="kv-company-banner-error" />} />
-          </div>
-        )}
-      />
-      {urls.length >= 2 && (
-        <div className="kv-company-dots" data-testid="company-banner-dots">
-          {urls.map((u, i) => (
-            <span key={`${u}-${i}`} className={i === page ? 'kv-company-dot kv-company-dot--on' : 'kv-company-dot'} />
-          ))}
-        </div>
-      )}
-      <button type="button" className="kv-company-album" data-testid="company-album" onClick={() => open(pager.page)}>
-        {KV.current.company_album}
-      </button>
-    </div>
-  );
 }
 
 export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
@@ -211,7 +177,7 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
     const name = seeker ? detail.name : detail.legalName;
     body = (
       <div className="kv-company-scroll" data-testid="company-scroll" onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
-        {bannerHeight > 0 ? <Banner urls={urls} height={bannerHeight} /> : <div style={{ blockSize: statusBar + 44 }} />}
+        {bannerHeight > 0 ? <CompanyBanner urls={urls} height={bannerHeight} /> : <div style={{ blockSize: statusBar + 44 }} />}
         <div className="kv-company-head" data-testid="company-head">
           <div className="kv-company-head-row">
             <AvatarWords

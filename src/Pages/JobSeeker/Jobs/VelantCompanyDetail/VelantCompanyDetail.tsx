@@ -8,6 +8,7 @@ import type { VelantCompanyDetailModel } from '@/Models/Company/VelantCompanyDet
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
 import { showBusinessInformationDialog } from '@/Pages/JobSeeker/Dialogs/SeekerSmallDialogs';
+import { CompanyBanner } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyBanner';
 import { ExpandText, InfoIcon, RowIcon, SocialRow } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyViews';
 import { safeWebUrl, socialLinks } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
@@ -154,16 +155,7 @@ export function VelantCompanyDetail({ companyId = '' }: { companyId?: string; re
     body = (
       <div className="kv-velant-scroll" data-testid="velant-scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > threshold)}>
         {cover > 0 ? (
-          <div className="kv-velant-cover" style={{ blockSize: cover }} data-testid="velant-cover">
-            <img className="kv-velant-cover-bg" src="assets/bg-company-hero.png" alt="" />
-            <button type="button" className="kv-velant-cover-picture" onClick={() => void showImageOverview(context, urls, 0).catch(() => undefined)}>
-              <img src={urls[0]} alt="" />
-            </button>
-            {urls.length >= 2 && <span className="kv-velant-count" dir="ltr">{`1/${urls.length}`}</span>}
-            <button type="button" className="kv-velant-album" data-testid="velant-album" onClick={() => void showImageOverview(context, urls, 0).catch(() => undefined)}>
-              {KV.current.company_album}
-            </button>
-          </div>
+          <CompanyBanner urls={urls} height={cover} testId="velant-cover" />
         ) : (
           <div style={{ blockSize: status + 44 }} />
         )}

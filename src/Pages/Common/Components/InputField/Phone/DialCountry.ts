@@ -9,9 +9,14 @@ import { showCountryCodeChooser } from './SelectCountryCodeDialog';
 export abstract class DialCountryController extends TextEditingController {
   selectedCountry: CountryLists | null;
 
-  protected constructor(text: string, initCountryKey?: string) {
+  /** `smsOnly`: the number is sent a code, so only countries that allow SMS are offered. */
+  protected constructor(
+    text: string,
+    initCountryKey?: string,
+    readonly smsOnly = true,
+  ) {
     super(text);
-    this.selectedCountry = PhoneCountries.initialSelection(initCountryKey);
+    this.selectedCountry = PhoneCountries.initialSelection(initCountryKey, smsOnly);
   }
 
   /** The number as the service takes it: the country's code followed directly by the number. */
@@ -28,7 +33,7 @@ export function useDialCountryChooser(
 ): () => Promise<void> {
   const context = useBuildContext();
   return async () => {
-    const picked = await showCountryCodeChooser(context, controller.selectedCountry?.id ?? null);
+    const picked = await showCountryCodeChooser(context, controller.selectedCountry?.id ?? null, controller.smsOnly);
     if (!picked) return;
     controller.selectedCountry = picked;
     PhoneCountries.source.storeCountryId(picked.id);

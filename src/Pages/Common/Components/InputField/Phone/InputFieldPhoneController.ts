@@ -3,17 +3,18 @@ import { PhoneCountries } from './PhoneCountries';
 
 /** The phone login field's controller: the number as typed plus the chosen dialling country. */
 export class InputFieldPhoneController extends DialCountryController {
-  constructor(options: { initCountryKey?: string; text?: string } = {}) {
-    super(options.text ?? '', options.initCountryKey);
+  /** `smsOnly` false: a number that is sent no code (a contact's) may be of any configured country. */
+  constructor(options: { initCountryKey?: string; text?: string; smsOnly?: boolean } = {}) {
+    super(options.text ?? '', options.initCountryKey, options.smsOnly ?? true);
   }
 
   get selectedCountryId(): string {
     return this.selectedCountry?.id ?? '';
   }
 
-  /** Selects an SMS country by id; an unknown id keeps the selection. */
+  /** Selects an offered country by id; an unknown id keeps the selection. */
   set selectedCountryId(id: string) {
-    const found = PhoneCountries.smsCountries().find((c) => c.id === id);
+    const found = PhoneCountries.offered(this.smsOnly).find((c) => c.id === id);
     if (found) {
       this.selectedCountry = found;
       this.notifyListeners();

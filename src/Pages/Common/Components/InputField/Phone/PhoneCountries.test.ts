@@ -40,6 +40,23 @@ describe('initial dialling country', () => {
   });
 });
 
+describe('a number sent no code (a contact person\'s)', () => {
+  it.each([
+    ['the selected site, though it sends no SMS', { selected: JP }, 'jp'],
+    ['the stored pick of any site', { stored: '104', selected: PH }, 'jp'],
+  ])('starts with %s', (_name, over, expected) => {
+    source(over as never);
+    expect(new InputFieldPhoneController({ smsOnly: false }).selectedCountry?.key).toBe(expected);
+  });
+
+  it('offers and selects every configured site', () => {
+    source();
+    const c = new InputFieldPhoneController({ smsOnly: false });
+    c.selectedCountryId = '104';
+    expect([c.selectedCountryId, c.textWithCountry, PhoneCountries.offered(false).map((x) => x.key)]).toEqual(['104', '81', ['ph', 'sg', 'jp']]);
+  });
+});
+
 describe('InputFieldPhoneController', () => {
   it('joins the code and the number; the bare number without a country', () => {
     source();

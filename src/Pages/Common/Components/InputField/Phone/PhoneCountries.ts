@@ -33,19 +33,26 @@ export const PhoneCountries = {
   smsCountries(): CountryLists[] {
     return source.countries().filter((c) => c.isSmsAllowed);
   },
+  /**
+   * The sites a phone field offers: only those that allow SMS for a number that is sent a code, every configured
+   * one for a number that is not (a contact number).
+   */
+  offered(smsOnly: boolean): CountryLists[] {
+    return smsOnly ? PhoneCountries.smsCountries() : source.countries();
+  },
   /** The first choice of a new phone field: the given key, the stored pick, the selected site, the first one. */
-  initialSelection(initCountryKey?: string | null): CountryLists | null {
+  initialSelection(initCountryKey?: string | null, smsOnly = true): CountryLists | null {
     const all = source.countries();
     if (!initCountryKey && all.length === 0) return null;
-    const sms = all.filter((c) => c.isSmsAllowed);
+    const offered = smsOnly ? all.filter((c) => c.isSmsAllowed) : all;
     let selected: CountryLists | null = initCountryKey
-      ? (sms.find((c) => c.key === initCountryKey) ?? null)
-      : (sms.find((c) => c.id === source.storedCountryId()) ?? null);
+      ? (offered.find((c) => c.key === initCountryKey) ?? null)
+      : (offered.find((c) => c.id === source.storedCountryId()) ?? null);
     if (!selected) {
       const site = source.selectedSite();
-      if (site && site.isSmsAllowed) selected = site;
+      if (site && (!smsOnly || site.isSmsAllowed)) selected = offered.find((c) => c.id === site.id) ?? site;
     }
-    selected ??= sms[0] ?? null;
+    selected ??= offered[0] ?? null;
     return selected;
   },
   /** How a dialling code is shown: always with its plus sign. */

@@ -17,22 +17,25 @@ const countryCodeList = lateModule<CountryCodeListType>(() => import('./CountryC
 const loadList = () => countryCodeList.load();
 
 /**
- * The country-code chooser: the SMS countries grouped by letter, with a search box and the letter bar. The
+ * The country-code chooser: the offered countries (those that allow SMS, unless the number is sent no code) grouped by letter, with a search box and the letter bar. The
  * indexed list is its own chunk, fetched when the chooser first opens.
  */
 export function SelectCountryCodeDialog({
   context,
   selectedId,
+  smsOnly = true,
 }: {
   context: BuildContext;
   selectedId: string | null;
+  /** Only the countries that allow SMS (a number that is sent a code), else every configured one. */
+  smsOnly?: boolean;
 }): ReactElement {
   const [search] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
   useNotifier(search);
   const all = useMemo(
-    () => [...PhoneCountries.smsCountries()].sort((a, b) => a.value.localeCompare(b.value)),
-    [],
+    () => [...PhoneCountries.offered(smsOnly)].sort((a, b) => a.value.localeCompare(b.value)),
+    [smsOnly],
   );
   const needle = search.text.trim().toLowerCase();
   const [List, setList] = useState<ComponentType<Parameters<CountryCodeListType>[0]> | null>(() => countryCodeList.current);
@@ -68,12 +71,12 @@ export function SelectCountryCodeDialog({
 }
 
 /** Opens the chooser from the bottom; resolves with the picked country, or null when dismissed. */
-export async function showCountryCodeChooser(context: BuildContext, selectedId: string | null): Promise<CountryLists | null> {
+export async function showCountryCodeChooser(context: BuildContext, selectedId: string | null, smsOnly = true): Promise<CountryLists | null> {
   const result = await NavigatorFix.of(context)
     .push<CountryLists>(
       new PopupRoute<CountryLists>({
         presentation: 'sheet',
-        builder: (ctx) => <SelectCountryCodeDialog context={ctx} selectedId={selectedId} />,
+        builder: (ctx) => <SelectCountryCodeDialog context={ctx} selectedId={selectedId} smsOnly={smsOnly} />,
       }),
     )
     .catch(() => undefined);

@@ -62,11 +62,13 @@ export class LoginEmailOtpState extends LoginCodeState {
     });
   }
 
-  async resendOtp(context: BuildContext): Promise<void> {
-    this.loading();
-    await this.login.sendEmailOtpCode(this.args.email, this.args.cfToken, this.resendCallbacks((model) => {
-      if (model.statusCode === 400 && context.mounted) NavigatorFix.pop(context);
-    }));
+  resendOtp(context: BuildContext): Promise<void> {
+    return this.sendAgain(
+      (callbacks) => this.login.sendEmailOtpCode(this.args.email, this.args.cfToken, callbacks),
+      (model) => {
+        if (model.statusCode === 400 && context.mounted) NavigatorFix.pop(context);
+      },
+    );
   }
 
   /** "other options": closes everything above the first route. */

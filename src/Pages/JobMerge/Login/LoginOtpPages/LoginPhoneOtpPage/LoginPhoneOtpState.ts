@@ -108,11 +108,13 @@ export class LoginPhoneOtpState extends LoginCodeState {
     });
   }
 
-  async resendOtp(context: BuildContext): Promise<void> {
-    this.loading();
-    await this.login.sendPhoneOtpCode(this.args.country.id, this.fullPhone, this.args.cfToken, this.resendCallbacks((model) => {
-      if (model.statusCode === 400 && context.mounted) NavigatorFix.pop(context);
-    }));
+  resendOtp(context: BuildContext): Promise<void> {
+    return this.sendAgain(
+      (callbacks) => this.login.sendPhoneOtpCode(this.args.country.id, this.fullPhone, this.args.cfToken, callbacks),
+      (model) => {
+        if (model.statusCode === 400 && context.mounted) NavigatorFix.pop(context);
+      },
+    );
   }
 
   /** "other options": back to the login first page. */

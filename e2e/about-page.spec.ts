@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { allowConsoleError } from './fixtures';
+import { resetGateway } from './gateway';
+import { expect, expectImOnline, test } from './twoPeople';
+
+// The about and contact pages as a person uses them on a phone: the logo tells whether the chat line is up, Share
+// opens the share sheet of the download page, and both pages end with the customer service and certificate links.
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+async function openAbout(page: Page): Promise<void> {
+  await page.getByTestId('seeker-home-tab-3').tap();
+  await page.getByTestId('seeker-menu-page').getByTestId('app-bar-right').tap();
+  await page.getByTestId('setting-row-about').tap();
+  await expect(page.getByTestId('about-page')).toBeVisible();
+}
+
+const toast = (page: Page) => page.getByTestId('toast');
+
+test('the logo says "Online!" or "Offline!", Share opens the share sheet, and the service links open the support chat and the certificates', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  // While the line is cut the IM module's attempts to connect again fail in the browser's own words.
+  allowConsoleError(/WebSocket|ERR_|Failed to load resource/);
+  const page = await people.signIn('seeker');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await expectImOnline(page);
+  await openAbout(page);
+
+  await page.getByTestId('about-logo').tap();
+  await expect(toast(page)).toHaveText('Online!');
+
+  const before = (await (await request.get('/__gateway/log?path=/jobseekers/share-job')).json()).data.length as number;
+  await page.getByTestId('about-share').tap();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('[data-testid^="share-"]')).toHaveText(['Facebook', 'X', 'LinkedIn', 'Whatsapp', 'Copy Link'].map((l) => new RegExp(`${l}$`)));
+  await sheet.getByTestId('share-copyLink').tap();
+  await expect(toast(page).filter({ hasText: 'Copied' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/\S+$/);
+  // The share is recorded, with no job.
+  await expect.poll(async () => (await (await request.get('/__gateway/log?path=/jobseekers/share-job')).json()).data.length).toBe(before + 1);
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(sheet).toHaveCount(0);
+
+  const about = page.getByTestId('about-page');
+  await about.getByTestId('service-customer').tap();
+  await expect(page.getByTestId('crisp-preview')).toBeVisible();
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(page.getByTestId('crisp-preview')).toHaveCount(0);
+  await about.getByTestId('service-qualification').tap();
+  await expect(page.getByTestId('qualification-dialog')).toBeVisible();
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(page.getByTestId('qualification-dialog')).toHaveCount(0);
+  await expect(about.getByTestId('service-more')).toHaveCount(0);
+
+  await about.getByTestId('about-contact').tap();
+  const contact = page.getByTestId('contact-page');
+  await expect(contact.getByTestId('service-customer')).toHaveText('Customer Service');
+  await expect(contact.getByTestId('service-qualification')).toHaveText('Qualification Certificate');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(contact).toHaveCount(0);
+
+  // The chat line is cut: the logo tells so.
+  await request.post('/__gateway/im/outage', { data: { ms: 30_000 } });
+  await expect.poll(() => page.evaluate(() => (window.__karvelo!.im as { online(): Promise<boolean> }).online())).toBe(false);
+  await page.getByTestId('about-logo').tap();
+  await expect(toast(page).filter({ hasText: 'Offline!' })).toBeVisible();
+  await request.delete('/__gateway/im/faults');
+});

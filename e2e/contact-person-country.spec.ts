@@ -1,0 +1,36 @@
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { signInOnSite } from './login';
+
+// An interview's contact number is sent no code, so its country is any of the configuration's: a recruiter of the
+// Japanese site, whose numbers get no SMS, gives a Japanese number, not one under the first SMS country's "+63".
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+test('a Japanese recruiter adds a contact person with a Japanese number', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInOnSite(page, 'recruiter', 'kenji.mori@example.jp', 'jp', '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/recruiterContactAdd', {}))).toEqual({ ok: true });
+  const form = page.getByTestId('contact-add-page').last();
+  await expect(form.getByTestId('contact-phone-code')).toHaveText('+81');
+
+  // The chooser offers the site's own country beside those that allow SMS.
+  await form.getByTestId('contact-phone-country').tap();
+  const chooser = page.getByTestId('country-code-chooser');
+  await expect(chooser.getByTestId('country-code-jp')).toBeVisible();
+  await expect(chooser.getByTestId('country-code-ph')).toBeVisible();
+  await chooser.getByTestId('country-code-jp').tap();
+  await expect(chooser).toHaveCount(0);
+  await expect(form.getByTestId('contact-phone-code')).toHaveText('+81');
+
+  await form.getByTestId('contact-name-input').tap();
+  await form.getByTestId('contact-name-input').pressSequentially('Aiko Tanaka');
+  await form.getByTestId('contact-phone-input').tap();
+  await form.getByTestId('contact-phone-input').pressSequentially('9012345678');
+  await form.getByTestId('contact-save').tap();
+  await expect(page.getByTestId('contact-add-page')).toHaveCount(0);
+  const log = (await (await request.get('/__gateway/log?path=/companies/')).json()).data as { method: string; path: string; body?: string }[];
+  const created = log.filter((e) => e.method === 'POST' && e.path.endsWith('/contact-persons/create')).map((e) => JSON.parse(e.body ?? '{}') as Record<string, unknown>);
+  expect(created).toHaveLength(1);
+  expect(created[0]).toMatchObject({ contact_name: 'Aiko Tanaka', contact_num: '9012345678', country_key: 'jp' });
+});

@@ -1,0 +1,46 @@
+// The cover of a company page: its pictures turning by themselves, dots while there are two or more, and the
+// "Company Album" label. A picture or the label opens the full-screen overview, whose last page the cover then shows.
+import { useEffect, useState, type ReactElement } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { KV } from '@/Language/KVLanguage';
+import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
+import { AutoScrollPageController, AutoScrollPageView } from '@/Pages/JobSeeker/Jobs/Views/PageView/AutoScrollPageView';
+import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
+import './CompanyViews.css';
+
+export function CompanyBanner({ urls, height, testId = 'company-banner' }: { urls: string[]; height: number; testId?: string }): ReactElement {
+  const context = useBuildContext();
+  const [pager] = useState(() => new AutoScrollPageController());
+  const [page, setPage] = useState(0);
+  useEffect(() => pager.addListener(setPage), [pager]);
+  const follow = (index: number) => {
+    pager.animateToPage(index);
+    pager.setPage(index);
+  };
+  const open = (start: number) => void showImageOverview(context, urls, start, follow).catch(() => undefined);
+  return (
+    <div className="kv-cview-banner" style={{ blockSize: height }} data-testid={testId}>
+      <img className="kv-cview-banner-bg" src="assets/bg-company-hero.png" alt="" />
+      <AutoScrollPageView
+        controller={pager}
+        itemCount={urls.length}
+        testId="company-banner-pager"
+        itemBuilder={(i) => (
+          <div className="kv-cview-banner-page" role="button" data-testid={`company-banner-picture-${i}`} onClick={() => open(i)}>
+            <CachedNetworkImageWrap imageUrl={urls[i]} fit="contain" errorBuilder={() => <div className="kv-cview-banner-error" />} />
+          </div>
+        )}
+      />
+      {urls.length >= 2 && (
+        <div className="kv-cview-dots" data-testid="company-banner-dots">
+          {urls.map((u, i) => (
+            <span key={`${u}-${i}`} className={i === page ? 'kv-cview-dot kv-cview-dot--on' : 'kv-cview-dot'} data-on={i === page ? 'true' : undefined} />
+          ))}
+        </div>
+      )}
+      <button type="button" className="kv-cview-album" data-testid="company-album" onClick={() => open(pager.page)}>
+        {KV.current.company_album}
+      </button>
+    </div>
+  );
+}
