@@ -92,7 +92,7 @@ function identityOf(id: unknown): Values | null {
 }
 
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ app, routes, state }: GatewayContext): void {
   warmResumeReader();
   const area = () => seekerArea(state);
   const profile = () => area().profile;
@@ -427,7 +427,7 @@ export function register({ app, state }: GatewayContext): void {
     Object.assign(area().settings, withoutMeta(await requestValues(c)));
     return c.json(ok(area().settings));
   });
-  registerPushNotifications(app, S, () => area().notifications);
+  registerPushNotifications(routes, S, 'seeker', () => area().notifications);
   app.patch(`${S}/email-notification-setting/update`, async (c) => {
     const setting = (me(c).email_notification_setting ??= {}) as Values;
     Object.assign(setting, withoutMeta(await requestValues(c)));
