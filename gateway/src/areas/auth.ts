@@ -53,8 +53,6 @@ const CONFIRMS: Answer[] = [
   ['POST', '/authentication/verify-email', done],
   ['POST', '/authentication/email-otp/change-email/generate', done],
   ['POST', '/authentication/change-email', done],
-  ['POST', '/authentication/sg/corppass/verify-create-company', done],
-  ['POST', '/authentication/sg/corppass/verify-join-company', done],
   ['POST', '/authentication/user/destination/traceability', done],
   ['GET', '/authentication/check-exist-social-user', (v: Values) => ({ is_exist: v.social_user_id === 'g-58213' })],
   [

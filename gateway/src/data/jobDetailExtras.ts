@@ -70,8 +70,7 @@ export function detailExtras(job: Job): Record<string, unknown> {
         job_title: `${job.title} (translated)`,
         job_description: '',
         job_requirements: '',
-        // Long enough to fold.
-        job_description_html: `<p>Translated by AI: ${job.title} at ${job.company.name}.</p>${job.description}${job.description}`,
+        job_description_html: `<p>Translated by AI: ${job.title} at ${job.company.name}.</p>${job.description}`,
         job_requirements_html: `<p>Translated by AI: what ${job.company.name} asks of you.</p>`,
         job_skills: job.skills.map((value) => ({ value: `${value} (AI)`, is_qualified: false })),
       },

@@ -10,6 +10,12 @@ const SIXTY_DAYS_MS = 60 * 24 * 3600 * 1000;
 /** A company's logo: its own, none ("") for a company that has none, else the generated market's picture. */
 export const logoOf = (company: Company): string => company.logoUrl ?? `https://static.karvelo.dev/logos/c${company.id}.png`;
 
+/** A talent's summary line; the strengths only of a talent who named skills. */
+function talentDescription(talent: Talent): string {
+  const skills = talent.skills.filter((t) => t.trim() !== '').slice(0, 2);
+  return `<p>${talent.years} years as ${talent.currentJobTitle}${skills.length > 0 ? `; strong in ${skills.join(' and ')}` : ''}.</p>`;
+}
+
 export function formatMoney(site: Site, amount: number): string {
   return `${site.symbol}${amount.toLocaleString('en-US')}`;
 }
@@ -454,7 +460,7 @@ export function talentItem(talent: Talent, extra: { queryId: string; saved: bool
     local_hourly_salary_range_value: '',
     annually_salary_range_value: '',
     local_annually_salary_range_value: '',
-    description: `<p>${talent.years} years as ${talent.currentJobTitle}; strong in ${talent.skills.slice(0, 2).join(' and ')}.</p>`,
+    description: talentDescription(talent),
     work_xps: [{ company: talent.currentCompany, job_title: talent.currentJobTitle }],
     video_resumes: [],
     user_identity: null,

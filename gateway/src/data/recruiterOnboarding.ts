@@ -263,6 +263,17 @@ export function registerEntryRecord(state: GatewayState, id: string): Values | u
   return entry ? detailOf(state, entry) : undefined;
 }
 
+/** An edit of a company's page as the service takes it: the creator of a company created here may still rename its
+ *  legal name; anybody else (and the site) keeps it. */
+export function creatorEdit(state: GatewayState, accountId: string, company: Company, body: Values): Values {
+  const change = { ...body };
+  const created = areaOf(state).created.some((e) => e.id === company.id && e.createdBy === accountId);
+  if (created && typeof change.legal_name === 'string' && change.legal_name.trim() !== '') company.legalName = change.legal_name;
+  if (created || change.legal_name === company.legalName) delete change.legal_name;
+  if (created && (change.country_id === company.site.id || change.country_id === '')) delete change.country_id;
+  return change;
+}
+
 /** After an edit of the company's page: the company its creator created takes the new names into the register and
  *  the creator's profile. */
 export function syncCreatedCompany(state: GatewayState, profile: Values, accountId: string, company: Company): void {
