@@ -13,7 +13,8 @@ import { joinTalentPool, leaveTalentPool } from '../stores/talentsStore.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
 import { dropPrivateFile, keepPrivateFile } from '../data/privateFiles.ts';
 import { personRecord } from '../data/personRecords.ts';
-import { SITES, siteById, type Site } from '../data/places.ts';
+import { siteById } from '../data/places.ts';
+import { settingsOfSite, siteOfAccount } from '../data/siteSettings.ts';
 import { marketCompanyOf } from '../data/recruiterOnboarding.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
@@ -257,33 +258,6 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
     markAccountDeleted(state, ids);
     return c.json(ok(null));
   });
-}
-
-const DIALLING_CODES: Record<Site['key'], string> = { ph: '63', sg: '65', jp: '81', id: '62' };
-
-/** The country and currency settings of a person on a site, as the service keeps them. */
-export function settingsOfSite(userId: string, site: Site): Values {
-  return {
-    country: { is_sms_allowed: true, code: DIALLING_CODES[site.key], id: site.id, value: site.name, key: site.key, currency_id: site.currencyId, is_approve: true },
-    user_id: userId,
-    currency: { display_symbol: site.symbol, id: site.currencyId, value: site.currencyCode, key: site.currencyCode.toLowerCase() },
-    language: { code: 'en', name: 'English', id: '1', status: true },
-    id: Number(userId) || 0,
-    language_id: '1',
-    country_id: site.id,
-    currency_id: site.currencyId,
-  };
-}
-
-/** The site a person belongs to: their profile's country, else their company's, else the site they asked on. */
-export function siteOfAccount(c: Context, account: Account, profile: Values): Site {
-  const company = (profile.company ?? null) as Values | null;
-  const ids = [profile.country_id, company?.country_id, c.req.header('country-id'), phoneParts(account.phone).siteId];
-  for (const id of ids) {
-    const site = id === undefined || id === null || id === '' ? undefined : siteById(String(id));
-    if (site) return site;
-  }
-  return SITES[0];
 }
 
 export function register({ app, state }: GatewayContext): void {
