@@ -250,7 +250,8 @@ export function register({ routes, state }: GatewayContext): void {
   });
   routes.get(`${R}/usage-stats/card`, mine, (c) => {
     const me = own(c);
-    return c.json(ok(usageCard(state, me.profile, me.id === SEEDED_RECRUITER_ID, postedCountOf(state, me.id))));
+    const seeded = me.id === SEEDED_RECRUITER_ID;
+    return c.json(ok(usageCard(state, me.profile, seeded, seeded ? 0 : postedCountOf(state, me.id))));
   });
   routes.post(`${R}/share-job`, { ...mine, body: { fields: { job_id: 'id?' } } }, (c) => c.json(ok(null)));
   // What the app tells of its own opening and closing, before anyone signs in too.
