@@ -102,7 +102,7 @@ function fieldsOf(body: Record<string, unknown>): Omit<WorkingAddress, 'id' | 'c
 export function registerWorkingAddresses(routes: AreaRoutes, market: () => MarketState): void {
   const base = '/companies/manage-company';
   const read = { caller: 'recruiter', whose: { company: '' } } as const;
-  const fields = { address: 'text?', country_id: 'id?', floor_unit: 'text?', is_default: 'bool?', latitude: 'any', longitude: 'any', location_id: 'id?', region_id: 'id?' } as const;
+  const fields = { address: 'text?', country_id: 'id?', floor_unit: 'text?', is_default: 'any', latitude: 'any', longitude: 'any', location_id: 'id?', region_id: 'id?' } as const;
   const write = { ...read, right: 'company_address', body: { fields } } as const;
   const mineOf = (c: Context) => {
     const s = market();
