@@ -197,6 +197,8 @@ function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
       throw new Error(`${legacy.method} ${legacy.path} is declared in the table and added to the app as well`);
     }
   }
+  // A fixed path still added to the app is its own route, not a table route's "/:id".
+  for (const legacy of app.routes) if (legacy.method !== 'ALL') table.deferToLegacy(legacy.method, legacy.path);
   for (const route of table.routes()) {
     const { spec } = route;
     for (const named of partyKinds(spec.whose)) {

@@ -176,7 +176,8 @@ describe('another person\'s records', () => {
   it.each(rows)('another company\'s %s are refused', async (_name, method, path, body) => {
     const other = await signIn(gw.url, 'nora.velasco@example.ph', 'recruiters');
     const answer = await send(method, path, other, body);
-    expect(answer.status).toBe(403);
+    // Another company's records are not there for her.
+    expect(answer.status).toBe(404);
     expect(answer.json.success).toBe(false);
   });
 });

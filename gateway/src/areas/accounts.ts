@@ -1,30 +1,22 @@
-import type { Context, Next } from 'hono';
+import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { requestValues, withoutMeta, type Values } from '../crud.ts';
+import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
-import { recruiterMenuHead, recruitmentData, usageCard } from '../stores/recruiterFigures.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { companyOfProfile } from '../access/rights.ts';
 import { currentSession, EMPTY_SESSION_COOKIE, endSessionsOfLogins, liveSessions, setCookies, startSession } from '../access/sessions.ts';
 import { signedInCaller } from '../access/caller.ts';
 import type { AreaRoutes } from '../app.ts';
-import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
-import { pageOf, positionItem, type Job } from '../data/market.ts';
-import { profileCompanyPercentage } from '../data/companyRecords.ts';
-import { postedFrom } from '../data/jobPosts.ts';
-import { leaveTalentPool, savedTalentCount } from '../stores/talentsStore.ts';
+import { marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
+import { leaveTalentPool } from '../stores/talentsStore.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
 import { dropPrivateFile } from '../data/privateFiles.ts';
-import { personRecord } from '../data/personRecords.ts';
 import { marketCompanyOf } from '../data/recruiterOnboarding.ts';
 import { recordReferral } from '../data/referrals.ts';
-import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
-import { changeSettings, phoneParts, settingsOfSite, siteOfAccount } from '../data/seededSeekers.ts';
-import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
-import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
-import { COLLEAGUE_IN_POST_JOB_FLOW, newRecruiter, seekerFixture } from '../data/accountSeeds.ts';
+import { phoneParts } from '../data/seededSeekers.ts';
+import { seekerFixture } from '../data/accountSeeds.ts';
 import type { Account, AccountsArea } from '../data/accountSeeds.ts';
 import {
   accountOfRequest,
@@ -34,9 +26,6 @@ import {
   byPhone,
   normalEmail,
   normalPhone,
-  posterOfAccount,
-  posterOfRequest,
-  recruiterOfRequest,
 } from '../data/accountLookups.ts';
 // Who a request is, and the accounts seeded at start, live beside this file; callers keep importing them here.
 export {
@@ -55,10 +44,8 @@ export {
 export { SG_RESTRICTED_IDENTITIES, registerFlowOf } from '../data/accountSeeds.ts';
 export type { Account } from '../data/accountSeeds.ts';
 
-/** The answer code of a post without a job-post credit left. */
-export const NO_CREDITS_CODE = 40031;
-/** How long the review of a job posted by a recruiter in review takes here. */
-export const REVIEW_MS = 4000;
+// Job posts and their credits are the jobs area's (data/jobPosts.ts).
+export { NO_CREDITS_CODE, REVIEW_MS } from '../data/jobPosts.ts';
 
 // The accounts behind the one-time-code and outside-account logins: who a code, phone number or e-mail
 // belongs to, the fixed development code, wrong and expired codes, two-factor and several-accounts numbers,
@@ -312,7 +299,7 @@ function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
   });
 }
 
-export function register({ app, routes, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   // The company of the caller: the seeded recruiter's is the market's own, an account's the one it joined or
   // created (which the market then holds too, so its jobs and page are its own).
   setRequestCompanyLookup(state, (c) => {
@@ -461,150 +448,4 @@ export function register({ app, routes, state }: GatewayContext): void {
   const socialBody = { ...open, body: { fields: { email: 'text?', first_name: 'text?', last_name: 'text?', avatar: 'text?', social_type: 'text?', social_user_id: 'text?', social_user_token: 'text?', token_secret: 'text?', referral_code: 'text?' } } } as const;
   routes.post('/authentication/jobseekers/social-login', socialBody, socialLogin(1));
   routes.post('/authentication/recruiters/social-login', socialBody, socialLogin(2));
-
-  // A recruiter account's own onboarding: its name card, the company it creates, claims or leaves.
-  const ownRecruiter: OwnRecruiterLookup = (c) => {
-    const account = accountOfRequest(c, state);
-    if (!account || account.seeded === 'recruiter') return null;
-    return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
-  };
-  registerRecruiterOnboarding(app, state, ownRecruiter, {
-    recruiters: () =>
-      accountsArea(state).accounts.flatMap((a) => {
-        const profile = a.seeded === 'recruiter' ? undefined : a.profiles.recruiter;
-        if (!profile) return [];
-        const fullName = [profile.first_name ?? a.firstName, profile.last_name ?? a.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
-        return [{ id: a.id, email: a.email, fullName, avatar: String(profile.avatar ?? a.avatar ?? ''), phone: a.phone, profile }];
-      }),
-    requester: (c) => recruiterOfRequest(c, state),
-    seedJobs: (accountId, count) => seedJobs(accountId, count),
-  });
-  // The country proofs: the corporate identity login (with the identity service it plays) and the corporate number.
-  registerCorpPass(app, state, ownRecruiter);
-  registerCorporateNumber(app, ownRecruiter);
-
-  // Profiles of the recruiter accounts made here; the seeded recruiter's profile lives in its area.
-  const me = (c: Context, next: Next) => {
-    const account = accountOfRequest(c, state);
-    if (!account || account.seeded === 'recruiter') return next();
-    const profile = (account.profiles.recruiter ??= newRecruiter(account));
-    return c.json(ok({ ...profile, company_exist_field_percentage: profileCompanyPercentage(state, profile, String((profile.company as Values | null)?.id ?? ''), marketOf(state).market) }));
-  };
-  // What an account's own Menu, settings and figures say: its own name, counters and site, never the seeded
-  // person's. The seeded pair answer from their areas.
-  const ownAccount = (c: Context, role: 'seeker' | 'recruiter'): Account | undefined => {
-    const account = accountOfRequest(c, state);
-    return account && account.seeded !== role ? account : undefined;
-  };
-  const ownRecruiterProfile = (account: Account): Values => (account.profiles.recruiter ??= newRecruiter(account));
-  app.get('/recruiters/personal-info', (c, next: Next) => {
-    const account = ownAccount(c, 'recruiter');
-    if (!account) return next();
-    const profile = ownRecruiterProfile(account);
-    return c.json(ok({ ...recruiterMenuHead(state, profile), id: account.id, no_of_saved_talents: String(savedTalentCount(state, account.id)) }));
-  });
-  app.get('/recruiters/recruitement-data', async (c, next: Next) => {
-    const account = ownAccount(c, 'recruiter');
-    return account ? c.json(ok(recruitmentData(state, account.id, await requestValues(c), false))) : next();
-  });
-  app.get('/recruiters/usage-stats/card', (c, next: Next) => {
-    const account = ownAccount(c, 'recruiter');
-    return account ? c.json(ok(usageCard(state, ownRecruiterProfile(account), false, postedBy().get(account.id)?.size ?? 0))) : next();
-  });
-  app.post('/recruiters/user-settings', async (c, next: Next) => {
-    const account = ownAccount(c, 'recruiter');
-    if (!account) return next();
-    const profile = ownRecruiterProfile(account);
-    const settings = personRecord(state, 'user-settings-recruiter', account.id, () => settingsOfSite(account.id, siteOfAccount(c, account, profile)));
-    return c.json(ok(changeSettings(settings, withoutMeta(await requestValues(c)), account.id)));
-  });
-  app.get('/recruiters/me', me);
-  // The seeded recruiter's jobs are the market's own; a recruiter account made or seeded here lists the jobs it
-  // posted. Its posts go to the one job store seekers read: pending while its company is in review, active once a
-  // short review has passed; each post takes one job-post credit.
-  const postedBy = (): Map<string, Set<string>> => {
-    const area = accountsArea(state) as AccountsArea & { posted?: Map<string, Set<string>> };
-    if (!area.posted) {
-      area.posted = new Map();
-      seedColleagueJobs(area.posted);
-    }
-    return area.posted;
-  };
-  // An account whose company the review switch activated with earlier jobs: copies of a market job under its
-  // company's name, so its job list runs over more than one page.
-  const seedJobs = (accountId: string, count: number) => {
-    const s = marketOf(state);
-    const account = accountsArea(state).accounts.find((a) => a.id === accountId);
-    const company = (account?.profiles.recruiter?.company ?? null) as Values | null;
-    // A job of the company's own site, as its list keeps only the jobs of the site it is read for.
-    const template = s.market.jobs.find((j) => j.statusKey === 'active' && j.site.id === String(company?.country_id ?? '')) ?? s.market.jobs.find((j) => j.statusKey === 'active');
-    if (!account || !company || !template) return;
-    const market = s.market.companies.find((co) => co.id === String(company.id ?? ''));
-    const owner = market ?? { ...template.company, id: String(company.id ?? ''), name: String(company.name ?? ''), legalName: String(company.legal_name ?? ''), verified: true };
-    const recruiter = { id: account.id, fullName: `${account.firstName} ${account.lastName}`.trim(), jobTitle: 'Recruiter', companyId: owner.id, avatar: account.avatar };
-    const jobs: Job[] = Array.from({ length: count }, (_, n) => ({ ...template, id: String(s.market.nextJobId++), title: `${template.title} ${n + 1}`, company: owner, recruiter, statusKey: 'active', isUrgent: false, isFeatured: false }));
-    s.market.jobs.push(...jobs);
-    const mine = postedBy().get(account.id) ?? new Set<string>();
-    for (const j of jobs) mine.add(j.id);
-    postedBy().set(account.id, mine);
-  };
-  // The post-job flow's verified colleague (Carla Mendoza) has posted before: jobs in each state she meets.
-  const seedColleagueJobs = (posted: Map<string, Set<string>>) => {
-    const s = marketOf(state);
-    const template = s.market.jobs.find((j) => j.company.id === s.market.me.companyId);
-    if (!template) return;
-    const states: [string, string][] = [
-      ['Customer Care Team Lead', 'active'],
-      ['Retail Sales Supervisor', 'closed'],
-      ['Branch Sales Officer', 'expired'],
-      ['Telesales Agent', 'pending'],
-    ];
-    // Posted by her, not by the template's recruiter.
-    const colleague = accountsArea(state).accounts.find((a) => a.id === COLLEAGUE_IN_POST_JOB_FLOW);
-    const recruiter = (colleague && posterOfAccount(state, colleague)?.recruiter) ?? template.recruiter;
-    const jobs: Job[] = states.map(([title, statusKey]) => ({ ...template, id: String(s.market.nextJobId++), title, recruiter, functionId: '43', statusKey, isUrgent: false, isFeatured: false }));
-    s.market.jobs.push(...jobs);
-    posted.set(COLLEAGUE_IN_POST_JOB_FLOW, new Set(jobs.map((j) => j.id)));
-    posted.set(ID_RECRUITER_ID, new Set(s.market.jobs.filter((j) => j.recruiter.id === ID_RECRUITER_ID).map((j) => j.id)));
-  };
-  const ownJobs = (account: Account) => {
-    // The posted ids first: the first look seeds jobs into the store that the filter must then see.
-    const mine = postedBy().get(account.id) ?? new Set<string>();
-    return marketOf(state).market.jobs.filter((j) => mine.has(j.id) && j.statusKey !== 'deleted');
-  };
-  app.get('/jobs/manage-jobs', (c, next: Next) => {
-    const account = accountOfRequest(c, state);
-    if (!account || account.seeded || !account.profiles.recruiter) return next();
-    // Each status tab lists only its statuses; a status the service does not know lists nothing.
-    const statuses = idsOf(c.req.query('status'));
-    const jobs = ownJobs(account).filter((j) => !statuses || statuses.has(j.statusKey));
-    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
-    return c.json(ok({ jobs: page.items.map(positionItem), total_pages: page.total_pages, total_num: page.total_num, page: page.page }));
-  });
-  const post = (batch: boolean) => async (c: Context, next: Next) => {
-    const account = accountOfRequest(c, state);
-    const profile = account?.profiles.recruiter;
-    if (!account || account.seeded || !profile) return next();
-    const credits = (profile.available_credits ?? {}) as Values;
-    const left = Number(credits.job_post ?? 0);
-    if (!(left > 0)) return c.json(fail(NO_CREDITS_CODE, 'recruiter:The recruiter has no enough job credits.'), 400);
-    const body = await bodyOf(c);
-    const s = marketOf(state);
-    const addresses = batch && Array.isArray(body.working_addresses) && body.working_addresses.length > 0 ? body.working_addresses : [undefined];
-    const inReview = String((profile.work_experience as Values | null)?.status_key ?? '') !== 'active';
-    const poster = posterOfRequest(c, state);
-    const jobs: Job[] = addresses.map((a) => ({ ...postedFrom(s, body, a as Values | undefined, poster), statusKey: inReview ? 'pending' : 'active' }));
-    s.market.jobs.unshift(...jobs);
-    const mine = postedBy().get(account.id) ?? new Set<string>();
-    for (const j of jobs) mine.add(j.id);
-    postedBy().set(account.id, mine);
-    profile.available_credits = { ...credits, job_post: String(left - 1) };
-    if (inReview)
-      setTimeout(() => {
-        for (const j of jobs) if (j.statusKey === 'pending') j.statusKey = 'active';
-      }, REVIEW_MS).unref?.();
-    return c.json(ok(batch ? { jobs: jobs.map(positionItem) } : positionItem(jobs[0])));
-  };
-  app.post('/jobs/manage-jobs/post', post(false));
-  app.post('/jobs/manage-jobs/batch-post', post(true));
 }

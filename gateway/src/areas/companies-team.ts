@@ -4,22 +4,24 @@ import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
-import { accountsArea, recruiterProfileOfRequest } from '../data/accountLookups.ts';
+import { accountsArea } from '../data/accountLookups.ts';
+import { giveJobPosts } from '../data/recruiterOnboarding.ts';
+import { ADMINISTRATOR, roleRecord } from '../data/teamRoles.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
+import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { canManageTeam, canonicalCompanyId, roleOfProfile, companyOfProfile, configuredRoles, isMemberOf, type ConfiguredRole } from '../access/rights.ts';
+import type { Access } from '../access/routeTable.ts';
 
 // One team per company: its members are the recruiter profiles of the company whose membership is active, each
 // with the role of the configuration's "recruiter_role_permissions" it holds; its join requests are the accounts
-// that asked to join through the onboarding. Every write checks the caller's own role, not only the page: the team
-// is managed by a member whose role has "team_member" with can_edit, the administrator role handed over by an
-// administrator. This file loads before companies.ts, so its routes answer first.
+// that asked to join through the onboarding. The route table lets only the company's members in and its writes only
+// to a role with "team_member" with can_edit; the administrator role is handed over by an administrator.
 
 const NOT_MEMBER = 32403;
 const NO_TEAM_RIGHT = 32405;
 const UNKNOWN_ROLE = 32422;
 const NOT_FOUND = 32404;
 const MUST_APPOINT = 32409;
-const ADMINISTRATOR = 'Administrator';
 
 /** The scenario join requests ("pendingRequests" = 1 or 3) that tests without a joining account list. */
 const JOIN_REQUESTS = [
@@ -81,10 +83,6 @@ function requestRecord(p: Values): Values {
   return { role: '', full_name: text(p.full_name) || [p.first_name, p.last_name].filter(Boolean).join(' '), user_id: text(p.id), role_id: '', permissions: [], phone_num: text(p.phone_num), avatar: text(p.avatar), email: text(p.email) };
 }
 
-function roleRecord(r: ConfiguredRole): Values {
-  return { permissions: r.permissions.map((p) => ({ ...p })), name: r.key === 'admin' ? ADMINISTRATOR : r.value, id: r.id };
-}
-
 /** The configured role of a write: its id and key must name the same entry of the list. */
 function chosenRole(body: Values): ConfiguredRole | undefined {
   return configuredRoles().find((r) => r.id === text(body.role_id) && r.key === text(body.role_key));
@@ -99,42 +97,41 @@ function leave(state: GatewayState, p: Values): void {
   delete p.verification_result;
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const area = () => state.area<TeamArea>('company-team', () => ({ decided: new Set() }));
   const scenarioRequests = (companyId: string) => {
     const count = Math.max(0, Math.min(JOIN_REQUESTS.length, Number(state.scenarios.get('pendingRequests') ?? 0)));
     return JOIN_REQUESTS.slice(0, count).filter((r) => !area().decided.has(`${canonical(state, companyId)}:${r.user_id}`));
   };
 
-  /** The caller's profile when the caller is a member of the path's company; else the refusal to answer. */
-  const caller = (c: Context, needsRight: boolean): Values | Response => {
-    const me = recruiterProfileOfRequest(c, state);
-    if (!me || !isMember(state, me, c.req.param('companyId') ?? '')) return c.json(fail(NOT_MEMBER, 'You are not a member of this company'), 403);
-    if (needsRight && !canManageTeam(me)) return c.json(fail(NO_TEAM_RIGHT, 'Your role may not manage the team'), 403);
-    return me;
-  };
-  const memberOf = (companyId: string, userId: string) => membersOf(state, companyId).find((p) => text(p.id) === userId);
-
-  app.get('/companies/:companyId/team-members', (c) => {
-    const me = caller(c, false);
-    if (me instanceof Response) return me;
-    return c.json(ok(membersOf(state, c.req.param('companyId')).map(memberRecord)));
+  // A company's records are its members': the caller's membership as the service keeps it decides, an active one
+  // or the creator's own company while it is in review; never what a body said.
+  routes.owners.register('company', (st, id, _caller, c) => {
+    const me = ownRecruiterOf(c, st).profile;
+    if (isMember(st, me, id)) return 'party';
+    const work = (me.work_experience ?? null) as Values | null;
+    const creating = text(work?.join_company_method) === 'create' && companyIdOf(st, me) === canonical(st, id);
+    return creating ? 'party' : 'stranger';
   });
+
+  const member: Access = { caller: 'recruiter', whose: { company: 'companyId' } };
+  const manage = (fields: Record<string, 'id?' | 'text?'> = {}): Access => ({ ...member, right: 'team_member', body: { fields } });
+  const me = (c: Context) => ownRecruiterOf(c, state).profile;
+  const memberOf = (companyId: string, userId: string) => membersOf(state, companyId).find((p) => text(p.id) === userId);
+  const companyOf = (c: Context) => c.req.param('companyId') ?? '';
+
+  routes.get('/companies/:companyId/team-members', member, (c) => c.json(ok(membersOf(state, companyOf(c)).map(memberRecord))));
   const pending = (c: Context) => {
-    const me = caller(c, false);
-    if (me instanceof Response) return me;
     // A member without the team right sees no requests (and may decide none).
-    if (!canManageTeam(me)) return c.json(ok([]));
-    const companyId = c.req.param('companyId') ?? '';
+    if (!canManageTeam(me(c))) return c.json(ok([]));
+    const companyId = companyOf(c);
     return c.json(ok([...signedUpRequests(state, companyId).map(requestRecord), ...scenarioRequests(companyId)]));
   };
-  app.get('/companies/:companyId/pending-review-members', pending);
-  app.get('/companies/:companyId/pending-review-members-v2', pending);
+  routes.get('/companies/:companyId/pending-review-members', member, pending);
+  routes.get('/companies/:companyId/pending-review-members-v2', member, pending);
 
   const decide = (approve: boolean) => async (c: Context) => {
-    const me = caller(c, true);
-    if (me instanceof Response) return me;
-    const companyId = c.req.param('companyId') ?? '';
+    const companyId = companyOf(c);
     const userId = c.req.param('memberId') ?? '';
     const role = chosenRole(await bodyOf(c));
     if (approve && !role) return c.json(fail(UNKNOWN_ROLE, 'Please choose a role'), 422);
@@ -145,6 +142,8 @@ export function register({ app, state }: GatewayContext): void {
         joining.company = { ...(joining.company as Values), status_key: 'active', is_verify: true };
         const result = (joining.verification_result ?? {}) as Values;
         joining.verification_result = { ...result, verification_method: result.verification_method ?? 'colleague_approval', verification_status_key: 'verified', rejected_reason: '', change_required_reason: '' };
+        // Admitted, the recruiter may post: the job posts every activated recruiter starts with.
+        giveJobPosts(joining, undefined);
       } else leave(state, joining);
       return c.json(ok(null));
     }
@@ -154,50 +153,46 @@ export function register({ app, state }: GatewayContext): void {
     }
     return c.json(fail(NOT_FOUND, 'The request is no longer pending'), 404);
   };
-  app.put('/companies/:companyId/pending-review-members/:memberId/approve', decide(true));
-  app.delete('/companies/:companyId/pending-review-members/:memberId/reject', decide(false));
+  const roleFields = { role_id: 'id?', role_key: 'text?' } as const;
+  routes.put('/companies/:companyId/pending-review-members/:memberId/approve', manage(roleFields), decide(true));
+  routes.delete('/companies/:companyId/pending-review-members/:memberId/reject', manage(), decide(false));
 
-  app.put('/companies/:companyId/team-members/:memberId/change-role', async (c) => {
-    const me = caller(c, true);
-    if (me instanceof Response) return me;
-    const member = memberOf(c.req.param('companyId'), c.req.param('memberId'));
+  routes.put('/companies/:companyId/team-members/:memberId/change-role', manage(roleFields), async (c) => {
+    const member = memberOf(companyOf(c), c.req.param('memberId') ?? '');
     if (!member) return c.json(fail(NOT_FOUND, 'Member not found'), 404);
     const role = chosenRole(await bodyOf(c));
     if (!role) return c.json(fail(UNKNOWN_ROLE, 'Please choose a role'), 422);
     member.work_experience = { ...workOf(member), role: roleRecord(role) };
     return c.json(ok(memberRecord(member)));
   });
-  app.delete('/companies/:companyId/team-members/:memberId/remove', (c) => {
-    const me = caller(c, true);
-    if (me instanceof Response) return me;
-    const member = memberOf(c.req.param('companyId'), c.req.param('memberId'));
+  routes.delete('/companies/:companyId/team-members/:memberId/remove', manage(), (c) => {
+    const member = memberOf(companyOf(c), c.req.param('memberId') ?? '');
     if (!member) return c.json(fail(NOT_FOUND, 'Member not found'), 404);
-    if (member === me) return c.json(fail(NO_TEAM_RIGHT, 'You cannot remove yourself'), 403);
+    if (member === me(c)) return c.json(fail(NO_TEAM_RIGHT, 'You cannot remove yourself'), 403);
     leave(state, member);
     return c.json(ok(null));
   });
   // The hand-over of a leaving administrator: the chosen member becomes administrator and the caller leaves.
-  app.post('/companies/manage-company/:companyId/appoint-company-admin', async (c) => {
-    const me = caller(c, false);
-    if (me instanceof Response) return me;
-    if (!isAdministrator(me)) return c.json(fail(NO_TEAM_RIGHT, 'Only an administrator may hand over the role'), 403);
-    const member = memberOf(c.req.param('companyId'), text((await bodyOf(c)).recruiter_id));
-    if (!member || member === me) return c.json(fail(NOT_FOUND, 'Member not found'), 404);
+  routes.post('/companies/manage-company/:companyId/appoint-company-admin', { ...member, body: { fields: { recruiter_id: 'id' } } }, async (c) => {
+    const mine = me(c);
+    if (!isAdministrator(mine)) return c.json(fail(NO_TEAM_RIGHT, 'Only an administrator may hand over the role'), 403);
+    const chosen = memberOf(companyOf(c), text((await bodyOf(c)).recruiter_id));
+    if (!chosen || chosen === mine) return c.json(fail(NOT_FOUND, 'Member not found'), 404);
     const admin = configuredRoles().find((r) => r.key === 'admin');
-    if (admin) member.work_experience = { ...workOf(member), role: roleRecord(admin) };
-    leave(state, me);
+    if (admin) chosen.work_experience = { ...workOf(chosen), role: roleRecord(admin) };
+    leave(state, mine);
     return c.json(ok(null));
   });
-  app.post('/recruiters/company/leave', (c) => {
-    const me = recruiterProfileOfRequest(c, state);
-    const companyId = me ? companyIdOf(state, me) : '';
-    if (!me || !isMember(state, me, companyId)) return c.json(fail(NOT_MEMBER, 'You are not a member of a company'), 403);
-    if (isAdministrator(me)) {
-      const others = membersOf(state, companyId).filter((p) => p !== me);
+  routes.post('/recruiters/company/leave', { caller: 'recruiter', whose: 'own', body: { fields: {} } }, (c) => {
+    const mine = me(c);
+    const companyId = companyIdOf(state, mine);
+    if (!isMember(state, mine, companyId)) return c.json(fail(NOT_MEMBER, 'You are not a member of a company'), 403);
+    if (isAdministrator(mine)) {
+      const others = membersOf(state, companyId).filter((p) => p !== mine);
       if (others.length === 0) return c.json(fail(MUST_APPOINT, 'You cannot leave when there is no other member in your company. Please contact our support for assistance.'), 409);
       if (!others.some(isAdministrator)) return c.json(fail(MUST_APPOINT, 'Please appoint another administrator before you leave'), 409);
     }
-    leave(state, me);
+    leave(state, mine);
     return c.json(ok(null));
   });
 }

@@ -2,16 +2,17 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
+import { companySearchItem, jobListItem, logoOf, pageOf, type Company } from '../data/market.ts';
 import { bodyOf, idsOf, marketOf, queryIdOf, requestCompany, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
-import { recruiterProfileOfRequest } from '../data/accountLookups.ts';
-import { canEditCareerPage, canEditCompanyAddress, isMemberOf } from '../access/rights.ts';
+import { creatorEdit, registerEntryRecord, syncCreatedCompany } from '../data/recruiterOnboarding.ts';
+import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from '../data/companyDiscovery.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
+import type { Access } from '../access/routeTable.ts';
 import * as blacklist from '../data/blacklist.ts';
 import { savedCompaniesOf, savedJobsOf } from '../data/personRecords.ts';
 
@@ -33,7 +34,17 @@ function configCountries(): Values[] {
 
 const COMPANY_NOT_FOUND = 32404;
 const INVALID_COMPANY_VALUE = 32422;
-const NO_CAREER_PAGE_RIGHT = 32403;
+
+/** What a guest reads: the same for everyone. */
+const PUBLIC: Access = { caller: 'public', whose: 'none' };
+/** What a guest or a signed-in person searches: the companies as published, with the caller's own marks. */
+const BROWSE: Access = { caller: 'public', whose: 'market' };
+const SEEKER_OWN: Access = { caller: 'seeker', whose: 'own' };
+/** The caller's own company, and its page's changes (the "career_page" right). */
+const OWN_COMPANY: Access = { caller: 'recruiter', whose: { company: '' } };
+const PAGE_EDIT = (fields: Record<string, 'text?' | 'id?' | 'any' | 'list' | 'file'> = {}, form = false): Access => ({ ...OWN_COMPANY, right: 'career_page', body: { fields, form } });
+/** The company the path names, for its members. */
+const NAMED_COMPANY: Access = { caller: 'recruiter', whose: { company: 'companyId' } };
 
 function byId(s: MarketState, id: string): Company | undefined {
   return s.market.companies.find((co) => co.id === id);
@@ -61,43 +72,29 @@ function suggestion(co: Company) {
     id: co.id,
     name: co.name,
     legal_name: co.legalName,
-    logo: `https://static.karvelo.dev/logos/c${co.id}.png`,
+    logo: logoOf(co),
     is_verify: co.verified,
   };
 }
 
-/** Profile writes: each answers with what the app reads back (the company, or a confirmation). */
-const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
-  ['post', '/companies/manage-company/create'],
-  ['post', '/companies/company-country-number'],
-  ['post', '/companies/:companyId/report'],
-];
-
-const UPLOADS = [
-  '/companies/:companyId/upload-document',
-];
-
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
 
   // ---- the recruiter's company ----
   // One record per company: the recruiter's updates merge into it and the job seekers' company page reads it.
   const own = (c: Context) => requestCompany(m(), c);
   const ownRecord = (c: Context) => companyRecord(state, own(c), m().market.jobs, false);
-  /** The company's profile may be changed only by a role with the career-page right. */
-  const refused = (c: Context) =>
-    canEditCareerPage(recruiterProfileOfRequest(c, state)) ? null : c.json(fail(NO_CAREER_PAGE_RIGHT, 'You may not edit the company page'), 403);
-  app.get('/companies/manage-company', (c) => c.json(ok(ownRecord(c))));
-  app.patch('/companies/manage-company/update', async (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
-    const merged = mergeCompanyUpdate(state, own(c), await bodyOf(c));
+  routes.get('/companies/manage-company', OWN_COMPANY, (c) => c.json(ok(ownRecord(c))));
+  routes.patch('/companies/manage-company/update', PAGE_EDIT({ name: 'text?', legal_name: 'text?', country_id: 'id?', industry_id: 'id?', company_size_id: 'id?' }), async (c) => {
+    const company = own(c);
+    const me = ownRecruiterOf(c, state);
+    const merged = mergeCompanyUpdate(state, company, creatorEdit(state, me.id, company, await bodyOf(c)));
     if (!merged.ok) return c.json(fail(INVALID_COMPANY_VALUE, merged.message));
+    // A company created here keeps its register entry and its creator's card in step with its page.
+    syncCreatedCompany(state, me.profile, me.id, company);
     return c.json(ok(ownRecord(c)));
   });
-  app.patch('/companies/manage-company/listing-info', async (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
+  routes.patch('/companies/manage-company/listing-info', PAGE_EDIT({ stock_code: 'text?' }), async (c) => {
     const body = await bodyOf(c);
     const code = String(body.stock_code ?? '');
     if (code.length > 10 || !/^[A-Za-z0-9.-]*$/.test(code)) return c.json(fail(INVALID_COMPANY_VALUE, 'Invalid stock code'));
@@ -108,8 +105,6 @@ export function register({ app, state }: GatewayContext): void {
   const keptPicture = async (c: Context, part: 'logo' | 'banner'): Promise<{ url: string } | Response> => {
     const company = own(c);
     if (c.req.param('companyId') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
-    const stop = refused(c);
-    if (stop) return stop;
     const form = await c.req.formData().catch(() => null);
     const file = form?.get(part);
     if (!file || typeof file === 'string') return c.json(fail(INVALID_COMPANY_VALUE, 'Please upload a picture'));
@@ -119,57 +114,54 @@ export function register({ app, state }: GatewayContext): void {
     if (!type) return c.json(fail(INVALID_COMPANY_VALUE, 'Please upload a picture'));
     return { url: keepUpload(state, `${part}-${company.id}`, type, bytes) };
   };
-  app.post('/companies/manage-company/:companyId/upload-logo', async (c) => {
+  const namedPageEdit = (part: string): Access => ({ ...NAMED_COMPANY, right: 'career_page', body: { fields: { [part]: 'file' }, form: true } });
+  routes.post('/companies/manage-company/:companyId/upload-logo', namedPageEdit('logo'), async (c) => {
     const kept = await keptPicture(c, 'logo');
     if (kept instanceof Response) return kept;
     setCompanyLogo(state, own(c).id, kept.url);
+    own(c).logoUrl = kept.url;
     return c.json(ok({ url: kept.url }));
   });
-  app.post('/companies/manage-company/:companyId/upload-banner', async (c) => {
+  routes.post('/companies/manage-company/:companyId/upload-banner', namedPageEdit('banner'), async (c) => {
     const kept = await keptPicture(c, 'banner');
     if (kept instanceof Response) return kept;
     setCompanyBanner(state, own(c).id, kept.url);
     return c.json(ok({ banner: kept.url }));
   });
-  app.patch('/companies/manage-company/business-info/update', async (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
+  routes.patch('/companies/manage-company/business-info/update', PAGE_EDIT(), async (c) => {
     const done = setBusinessInfo(state, own(c), await bodyOf(c));
     if (!done.ok) return c.json(fail(INVALID_COMPANY_VALUE, done.message));
     return c.json(ok(businessInfoOf(state, own(c))));
   });
-  registerCompanyPhotos(app, state, own, refused);
-  for (const [method, path] of WRITES)
-    app[method](path, async (c) => c.json(ok({ ...(await bodyOf(c)), id: c.req.param('companyId') ?? null })));
-  for (const path of UPLOADS)
-    app.post(path, async (c) => {
-      const files = Object.values(await bodyOf(c)).map(String);
-      return c.json(ok({ url: `https://static.karvelo.dev/uploads/${encodeURIComponent(files[0] ?? 'file')}`, files }));
-    });
+  registerCompanyPhotos(routes, state, own);
+  // A job seeker's report of a company is taken as sent.
+  routes.post('/companies/:companyId/report', { caller: 'either', whose: 'own', body: { fields: { report_reason_id: 'id?', description: 'text?' } } }, async (c) => {
+    if (!byId(m(), c.req.param('companyId') ?? '')) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    return c.json(ok({ ...(await bodyOf(c)), id: c.req.param('companyId') ?? null }));
+  });
   // The company's phone numbers: at most ten, each country one of the site's.
-  app.get('/companies/manage-company/phone-number/list', (c) => {
+  routes.get('/companies/manage-company/phone-number/list', OWN_COMPANY, (c) => {
     const company = own(c);
     if (c.req.query('company_id') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return c.json(ok(phonesOf(state, company)));
   });
   const phoneChange = (c: Context, change: Parameters<typeof changePhone>[2]) => {
-    const stop = refused(c);
-    if (stop) return stop;
     const done = changePhone(state, own(c), change);
     return c.json(done.ok ? ok(null) : fail(INVALID_COMPANY_VALUE, done.message));
   };
-  app.post('/companies/manage-company/phone-number/add', async (c) => {
+  const phoneFields = { company_id: 'id?', phone_number: 'text?', country_id: 'id?' } as const;
+  routes.post('/companies/manage-company/phone-number/add', PAGE_EDIT(phoneFields), async (c) => {
     const body = await bodyOf(c);
     if (String(body.company_id ?? '') !== own(c).id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return phoneChange(c, { add: true, phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
   });
-  app.patch('/companies/manage-company/phone-number/:numberId/update', async (c) => {
+  routes.patch('/companies/manage-company/phone-number/:numberId/update', PAGE_EDIT(phoneFields), async (c) => {
     const body = await bodyOf(c);
-    return phoneChange(c, { id: c.req.param('numberId'), phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
+    return phoneChange(c, { id: c.req.param('numberId') ?? '', phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
   });
-  app.delete('/companies/manage-company/phone-number/:numberId/delete', (c) => phoneChange(c, { id: c.req.param('numberId'), remove: true }));
-  registerWorkingAddresses(app, m, (c) => canEditCompanyAddress(recruiterProfileOfRequest(c, state)));
-  app.get('/companies/manage-company/:companyId/company-members-list', (c) => {
+  routes.delete('/companies/manage-company/phone-number/:numberId/delete', PAGE_EDIT(), (c) => phoneChange(c, { id: c.req.param('numberId') ?? '', remove: true }));
+  registerWorkingAddresses(routes, m);
+  routes.get('/companies/manage-company/:companyId/company-members-list', PUBLIC, (c) => {
     const s = m();
     // The company page reads a plain list of its members, each with the online flag of the chat presence.
     const members = s.market.recruiters
@@ -177,29 +169,8 @@ export function register({ app, state }: GatewayContext): void {
       .map((r, i) => ({ id: r.id, avatar: r.avatar, full_name: r.fullName, job_title: r.jobTitle, online: i % 2 === 0 }));
     return c.json(ok(members));
   });
-  const team = (c: Context) => {
-    const s = m();
-    const members = s.market.recruiters
-      .filter((r) => r.companyId === c.req.param('companyId'))
-      .map((r, i) => ({
-        id: r.id,
-        user_id: r.id,
-        full_name: r.fullName,
-        avatar: r.avatar,
-        job_title: r.jobTitle,
-        role_id: i === 0 ? '1' : '2',
-        role_key: i === 0 ? 'admin' : 'member',
-      }));
-    return c.json(ok({ members, total_num: members.length }));
-  };
-  // The team itself (members, roles, join requests) is companies-team.ts's.
-  app.get('/companies/:companyId/team-members-public', team);
-  // A company's documents are its members' only.
-  app.get('/companies/:companyId/documents', (c) => {
-    if (!isMemberOf(state, recruiterProfileOfRequest(c, state), c.req.param('companyId')))
-      return c.json(fail(NO_CAREER_PAGE_RIGHT, 'You are not a member of this company'), 403);
-    return c.json(ok({ documents: [{ id: '1', document_type: 'business_permit', status_key: 'approved' }], status_key: 'approved' }));
-  });
+  // The team itself (members, roles, join requests) is companies-team.ts's; its public list and the documents
+  // are the onboarding's (data/recruiterOnboarding.ts).
   // Contact persons of each company, kept while the gateway runs; the first read seeds the company's recruiters.
   const contacts = state.area('contact-persons', () => ({ byCompany: new Map<string, Values[]>(), next: 9001 }));
   const contactsOf = (companyId: string) => {
@@ -223,39 +194,27 @@ export function register({ app, state }: GatewayContext): void {
     if (!country) return 'Unknown country';
     return { contact_name: name, contact_num: num, country_id: String(country.id), country_key_code: `+${String(country.code)} ${String(country.key).toUpperCase()}` };
   };
-  // Contact persons are the own company's only: their names and numbers are nobody else's to read or change. The
-  // own company is the one of the session or the one the recruiter's profile names.
-  const isOwn = (c: Context) => {
-    const id = c.req.param('companyId');
-    const profile = recruiterProfileOfRequest(c, state) as { company?: { id?: unknown } | null } | null;
-    return id === own(c).id || (profile?.company?.id !== undefined && id === String(profile.company.id));
-  };
-  app.use('/companies/:companyId/contact-persons/*', async (c, next) => {
-    if (!isOwn(c)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
-    await next();
-  });
-  app.get('/companies/:companyId/contact-persons', (c) => {
-    if (!isOwn(c)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
-    return c.json(ok(contactsOf(c.req.param('companyId'))));
-  });
-  app.post('/companies/:companyId/contact-persons/create', async (c) => {
+  // Contact persons are their company's: its members read and change them.
+  const contactFieldShape = { body: { fields: { contact_name: 'text?', contact_num: 'text?', country_id: 'id?' } } } as const;
+  routes.get('/companies/:companyId/contact-persons', NAMED_COMPANY, (c) => c.json(ok(contactsOf(c.req.param('companyId') ?? ''))));
+  routes.post('/companies/:companyId/contact-persons/create', { ...NAMED_COMPANY, ...contactFieldShape }, async (c) => {
     const fields = await contactFields(c);
     if (typeof fields === 'string') return c.json(fail(40001, fields));
-    const companyId = c.req.param('companyId');
+    const companyId = c.req.param('companyId') ?? '';
     const record = { id: String(contacts.next++), company_id: companyId, ...fields };
     contactsOf(companyId).push(record);
     return c.json(ok(record));
   });
-  app.patch('/companies/:companyId/contact-persons/:contactId/update', async (c) => {
-    const found = contactsOf(c.req.param('companyId')).find((k) => k.id === c.req.param('contactId'));
+  routes.patch('/companies/:companyId/contact-persons/:contactId/update', { ...NAMED_COMPANY, ...contactFieldShape }, async (c) => {
+    const found = contactsOf(c.req.param('companyId') ?? '').find((k) => k.id === c.req.param('contactId'));
     if (!found) return c.json(fail(40404, 'Contact person not found'));
     const fields = await contactFields(c);
     if (typeof fields === 'string') return c.json(fail(40001, fields));
     Object.assign(found, fields);
     return c.json(ok(found));
   });
-  app.delete('/companies/:companyId/contact-persons/:contactId/delete', (c) => {
-    const companyId = c.req.param('companyId');
+  routes.delete('/companies/:companyId/contact-persons/:contactId/delete', NAMED_COMPANY, (c) => {
+    const companyId = c.req.param('companyId') ?? '';
     const list = contactsOf(companyId);
     const at = list.findIndex((k) => k.id === c.req.param('contactId'));
     if (at < 0) return c.json(fail(40404, 'Contact person not found'));
@@ -264,8 +223,8 @@ export function register({ app, state }: GatewayContext): void {
   });
   // The brands and products (data/brandProducts.ts); a job's public list is its own company's, whichever site the
   // company is on.
-  registerBrandProducts(app, state, own, (c) => canEditCareerPage(recruiterProfileOfRequest(c, state)));
-  app.get('/companies/brand-product/list-by-job/public', (c) => {
+  registerBrandProducts(routes, state, own);
+  routes.get('/companies/brand-product/list-by-job/public', PUBLIC, (c) => {
     const s = m();
     const job = s.market.jobs.find((j) => j.id === (c.req.query('job_id') ?? ''));
     return c.json(ok(job ? brandProductsOf(state, job.company) : []));
@@ -275,7 +234,7 @@ export function register({ app, state }: GatewayContext): void {
   // The onboarding register search and the legal and display name lookups are the onboarding's
   // (data/recruiterOnboarding.ts).
   // The seeker's company chooser and experience form read the names under "items".
-  app.get('/companies/search-suggestion', (c) => {
+  routes.get('/companies/search-suggestion', PUBLIC, (c) => {
     const page = pageOf(search(m(), c), 1, c.req.query('size'), 10);
     return c.json(ok({ items: page.items.map((co) => co.name), companies: page.items.map(suggestion), total_num: page.total_num }));
   });
@@ -285,17 +244,18 @@ export function register({ app, state }: GatewayContext): void {
     const found = s.market.companies.find((co) => match(co, value));
     return c.json(ok(found ? companyRecord(state, found, s.market.jobs, savedCompaniesOf(state, c).has(found.id)) : null));
   };
-  app.get(
+  routes.get(
     '/companies/search-company-by-legal-name-displany-name',
+    { caller: 'either', whose: 'none' },
     byName('company_name', (co, v) => co.name.toLowerCase() === v || co.legalName.toLowerCase() === v),
   );
-  app.get('/companies/industry-inference', (c) => {
+  routes.get('/companies/industry-inference', { caller: 'recruiter', whose: 'none' }, (c) => {
     const text = (c.req.query('legal_name') ?? '').toLowerCase();
     return c.json(ok({ industry_id: /logistic|shipping/.test(text) ? '4' : /tele/.test(text) ? '2' : '1' }));
   });
   // The combined search of the Japan discovery: the site's companies and, after them, the register companies of
   // the outside source; every record names its source. The site comes with the request's headers.
-  app.get('/companies/app_combined_search', (c) => {
+  routes.get('/companies/app_combined_search', BROWSE, (c) => {
     const s = m();
     const site = requestSiteId(c);
     const text = (c.req.query('query') ?? '').trim().toLowerCase();
@@ -313,7 +273,7 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ companies, total_pages: page.total_pages, total_num: page.total_num }));
   });
   // The discovery prefetch: the site's first companies as the fusion records read them.
-  app.get('/companies/fusion-search', (c) => {
+  routes.get('/companies/fusion-search', BROWSE, (c) => {
     const s = m();
     const page = pageOf(discoveryCompanies(state, s, c), c.req.query('page'), c.req.query('size'), 10);
     const queryId = queryIdOf(c);
@@ -346,7 +306,7 @@ export function register({ app, state }: GatewayContext): void {
     });
     return c.json(ok({ companies, total_pages: page.total_pages, total_num: page.total_num, banners: [] }));
   });
-  app.get('/companies/featured-companies', (c) => {
+  routes.get('/companies/featured-companies', BROWSE, (c) => {
     const s = m();
     // Each featured entry wraps its company, which carries a few of its open jobs.
     const open = blacklist.notBlockedBy(state, c);
@@ -357,7 +317,7 @@ export function register({ app, state }: GatewayContext): void {
       country_id: co.site.id,
       company: {
         ...companySearchItem(co, s.market.jobs, null),
-        logo_url: `https://static.karvelo.dev/logos/c${co.id}.png`,
+        logo_url: logoOf(co),
         jobs: s.market.jobs
           .filter((j) => j.company.id === co.id && j.statusKey === 'active')
           .slice(0, 3)
@@ -366,7 +326,7 @@ export function register({ app, state }: GatewayContext): void {
     }));
     return c.json(ok({ featured_companies: featured, total_pages: page.total_pages, total_num: page.total_num }));
   });
-  app.get('/companies/search/save', (c) => {
+  routes.get('/companies/search/save', SEEKER_OWN, (c) => {
     const s = m();
     const saved = [...savedCompaniesOf(state, c)].map((id) => byId(s, id)).filter((co): co is Company => !!co);
     const page = pageOf(saved, c.req.query('page'), c.req.query('size'));
@@ -378,7 +338,7 @@ export function register({ app, state }: GatewayContext): void {
     );
   });
   // The search of the blocking page: a company matches when its name or legal name holds any word of the query.
-  app.get('/companies/search', (c) => {
+  routes.get('/companies/search', BROWSE, (c) => {
     const s = m();
     const site = requestSiteId(c);
     const words = (c.req.query('query') ?? '').toLowerCase().split(/\s+/).filter((w) => w !== '');
@@ -399,7 +359,7 @@ export function register({ app, state }: GatewayContext): void {
       ok({
         companies: page.items.map((co) => ({
           ...companySearchItem(co, s.market.jobs, null),
-          logo: `https://static.karvelo.dev/logos/c${co.id}.png`,
+          logo: logoOf(co),
           is_verify: co.verified,
           is_blacklisted: blacklist.isHidden(state, seeker, co.id),
         })),
@@ -408,7 +368,7 @@ export function register({ app, state }: GatewayContext): void {
       }),
     );
   });
-  app.get('/companies/news', (c) => {
+  routes.get('/companies/news', PUBLIC, (c) => {
     const company = byId(m(), c.req.query('company_id') ?? '');
     if (!company) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     const news = [1, 2, 3].map((n) => ({
@@ -423,7 +383,7 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- blocked companies ----
   // Each seeker's own list, newest first and paged; blocking an already blocked company changes nothing.
-  app.get('/companies/blacklist-companies/list', (c) => {
+  routes.get('/companies/blacklist-companies/list', SEEKER_OWN, (c) => {
     const s = m();
     const entries = blacklist.list(state, blacklist.seekerIdOf(state, c)).flatMap((e) => {
       const co = byId(s, e.companyId);
@@ -434,7 +394,7 @@ export function register({ app, state }: GatewayContext): void {
       ok({ blacklist_companies: page.items, total_num: page.total_num, total_pages: page.total_pages, current_page: page.page, current_num: page.items.length }),
     );
   });
-  app.post('/companies/blacklist-companies/create', async (c) => {
+  routes.post('/companies/blacklist-companies/create', { ...SEEKER_OWN, body: { fields: { company_ids: 'list' } } }, async (c) => {
     const s = m();
     const ids = (await bodyOf(c)).company_ids;
     if (!Array.isArray(ids) || ids.length === 0) return c.json(fail(40001, 'Please choose a company'));
@@ -442,24 +402,24 @@ export function register({ app, state }: GatewayContext): void {
     if (known.length === 0) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return c.json(ok({ company_ids: blacklist.add(state, blacklist.seekerIdOf(state, c), known) }));
   });
-  app.delete('/companies/blacklist-companies/delete', async (c) => {
+  routes.delete('/companies/blacklist-companies/delete', { ...SEEKER_OWN, body: { fields: { company_ids: 'any' } } }, async (c) => {
     const ids = (await bodyOf(c)).company_ids;
     if (ids !== 'all' && !Array.isArray(ids)) return c.json(fail(40001, 'Please choose a company'));
     const removed = blacklist.remove(state, blacklist.seekerIdOf(state, c), ids === 'all' ? 'all' : ids.map(String));
     return c.json(ok({ removed }));
   });
-  app.delete('/companies/:companyId/blacklist-companies/delete', (c) => {
-    blacklist.remove(state, blacklist.seekerIdOf(state, c), [c.req.param('companyId')]);
+  routes.delete('/companies/:companyId/blacklist-companies/delete', SEEKER_OWN, (c) => {
+    blacklist.remove(state, blacklist.seekerIdOf(state, c), [c.req.param('companyId') ?? '']);
     return c.json(ok(null));
   });
 
   // ---- one company ----
-  app.post('/companies/:companyId/view', (c) =>
-    c.json(byId(m(), c.req.param('companyId')) ? ok(null) : fail(COMPANY_NOT_FOUND, 'Company not found')),
+  routes.post('/companies/:companyId/view', { ...PUBLIC, body: { fields: {} } }, (c) =>
+    c.json(byId(m(), c.req.param('companyId') ?? '') ? ok(null) : fail(COMPANY_NOT_FOUND, 'Company not found')),
   );
-  app.post('/companies/:companyId/save-share', async (c) => {
+  routes.post('/companies/:companyId/save-share', { ...SEEKER_OWN, body: { fields: { jobseeker_action: 'text?' } } }, async (c) => {
     const s = m();
-    const id = c.req.param('companyId');
+    const id = c.req.param('companyId') ?? '';
     if (!byId(s, id)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     const action = (await bodyOf(c)).jobseeker_action;
     // "save" and "unsave" set the mark; an older client that sends neither flips it.
@@ -470,19 +430,19 @@ export function register({ app, state }: GatewayContext): void {
     else saved.add(id);
     return c.json(ok({ is_saved: saved.has(id) }));
   });
-  app.get('/companies/:companyId/business-info', (c) => {
-    const company = byId(m(), c.req.param('companyId'));
+  routes.get('/companies/:companyId/business-info', PUBLIC, (c) => {
+    const company = byId(m(), c.req.param('companyId') ?? '');
     if (!company) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return c.json(ok({ legal_name: company.legalName, ...businessInfoOf(state, company) }));
   });
-  app.get('/companies/:companyId', (c) => {
+  // A company of the market, else one of the register the market does not hold (collected, pending or created).
+  routes.get('/companies/:companyId', BROWSE, (c) => {
     const s = m();
-    const company = byId(s, c.req.param('companyId'));
-    return c.json(
-      company
-        ? ok(companyRecord(state, company, s.market.jobs, savedCompaniesOf(state, c).has(company.id)))
-        : fail(COMPANY_NOT_FOUND, 'Company not found'),
-    );
+    const id = c.req.param('companyId') ?? '';
+    const company = byId(s, id);
+    if (company) return c.json(ok(companyRecord(state, company, s.market.jobs, savedCompaniesOf(state, c).has(company.id))));
+    const entry = registerEntryRecord(state, id);
+    return c.json(entry ? ok(entry) : fail(COMPANY_NOT_FOUND, 'Company not found'));
   });
 }
 
@@ -490,18 +450,13 @@ export function register({ app, state }: GatewayContext): void {
  * The company album: one photo or several at once (each part named by its position), and deletion by position.
  * Each answers a confirmation; the app reads the company again for the album.
  */
-function registerCompanyPhotos(
-  app: GatewayContext['app'],
-  state: GatewayContext['state'],
-  own: (c: Context) => Company,
-  refused: (c: Context) => Response | null,
-): void {
+function registerCompanyPhotos(routes: GatewayContext['routes'], state: GatewayContext['state'], own: (c: Context) => Company): void {
   /** The own company, or the answer that refuses the request. */
   const guard = (c: Context): Company | Response => {
     const company = own(c);
-    if (c.req.param('companyId') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
-    return refused(c) ?? company;
+    return c.req.param('companyId') !== company.id ? c.json(fail(COMPANY_NOT_FOUND, 'Company not found')) : company;
   };
+  const edit = (form: boolean): Access => ({ caller: 'recruiter', whose: { company: 'companyId' }, right: 'career_page', body: { fields: form ? {} : { sort_order: 'any' }, form } });
   /** The form's picture parts kept byte for byte, with the position each goes to; a message when one is no picture. */
   const keptPhotos = async (c: Context, company: Company, positionOf: (field: string, form: FormData) => string | null) => {
     const form = await c.req.formData().catch(() => null);
@@ -522,17 +477,17 @@ function registerCompanyPhotos(
     const done = putPhotos(state, company, photos);
     return c.json(done.ok ? ok(photos.map((p) => ({ sort_order: p.sortOrder, url: p.url }))) : fail(INVALID_COMPANY_VALUE, done.message));
   };
-  app.post('/companies/manage-company/:companyId/upload-photo', async (c) => {
+  routes.post('/companies/manage-company/:companyId/upload-photo', edit(true), async (c) => {
     const company = guard(c);
     if (company instanceof Response) return company;
     return stored(c, company, await keptPhotos(c, company, (field, form) => (field === 'photo' ? String(form.get('sort_order') ?? '') : null)));
   });
-  app.post('/companies/manage-company/:companyId/bulk-upload-photos', async (c) => {
+  routes.post('/companies/manage-company/:companyId/bulk-upload-photos', edit(true), async (c) => {
     const company = guard(c);
     if (company instanceof Response) return company;
     return stored(c, company, await keptPhotos(c, company, (field) => field));
   });
-  app.delete('/companies/manage-company/:companyId/delete-photo', async (c) => {
+  routes.delete('/companies/manage-company/:companyId/delete-photo', edit(false), async (c) => {
     const company = guard(c);
     if (company instanceof Response) return company;
     const done = deletePhoto(state, company, String((await bodyOf(c)).sort_order ?? ''));

@@ -4,8 +4,11 @@ import type { GatewayState } from '../state.ts';
 import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { referralsOf } from '../data/referrals.ts';
-import { accountsArea, recruiterOfRequest } from '../data/accountLookups.ts';
-import { recruiterArea } from '../stores/recruiterStore.ts';
+import { accountsArea } from '../data/accountLookups.ts';
+import { SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
+import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
+import type { Access } from '../access/routeTable.ts';
+import { callerOf } from '../access/caller.ts';
 
 // The recruiter invite campaign, one record per signed-in recruiter: the points history, the friends who signed up
 // with the recruiter's referral code, the USDT exchange requests (which freeze their points until settled) and the
@@ -34,7 +37,7 @@ function campaignOf(state: GatewayState, recruiterId: string): Campaign {
   const all = state.area<Map<string, Campaign>>('hrBonus', () => new Map());
   let campaign = all.get(recruiterId);
   if (!campaign) {
-    const seeded = recruiterId === String(seededRecruiterId(state));
+    const seeded = recruiterId === SEEDED_RECRUITER_ID;
     const day = 86_400_000;
     campaign = {
       referralCode: `HR${recruiterId}`,
@@ -64,10 +67,6 @@ function campaignOf(state: GatewayState, recruiterId: string): Campaign {
     all.set(recruiterId, campaign);
   }
   return campaign;
-}
-
-function seededRecruiterId(state: GatewayState): string {
-  return String(recruiterArea(state).profile.id ?? '');
 }
 
 const sum = (rows: Values[], key: string, keep: (r: Values) => boolean = () => true) =>
@@ -157,45 +156,41 @@ export function settleWithdrawal(campaign: { withdrawals: Values[]; pointRecords
   return true;
 }
 
-/** Tests settle a recruiter's request as the service's back office would: a request without a session, the seeded one's. */
-function registerWithdrawalSettlement(app: GatewayContext['app'], state: GatewayState, mine: (c: Context) => Campaign | null): void {
-  app.post('/__gateway/hr-bonus/withdrawals/:id', async (c) => {
-    const campaign = mine(c) ?? campaignOf(state, seededRecruiterId(state));
+/** Tests settle a recruiter's request as the service's back office would: the recruiter named by id, else the one
+ *  whose session sends it, else the seeded one. */
+function registerWithdrawalSettlement(routes: GatewayContext['routes'], state: GatewayState): void {
+  routes.post('/__gateway/hr-bonus/withdrawals/:id', { caller: 'dev', whose: 'dev', body: { fields: { status: 'any', recruiter_id: 'id?' } } }, async (c) => {
     const v = await requestValues(c);
-    return settleWithdrawal(campaign, c.req.param('id'), String(v.status ?? '')) ? c.json(ok(null)) : c.json(fail(40404, 'No such open request'));
+    const session = callerOf(c, state);
+    const campaign = campaignOf(state, String(v.recruiter_id ?? '') || (session?.role === 2 ? session.person : '') || SEEDED_RECRUITER_ID);
+    return settleWithdrawal(campaign, c.req.param('id') ?? '', String(v.status ?? '')) ? c.json(ok(null)) : c.json(fail(40404, 'No such open request'));
   });
 }
 
-export function register({ app, state }: GatewayContext): void {
-  const mine = (c: Context) => {
-    const recruiter = recruiterOfRequest(c, state);
-    return recruiter && recruiter.id !== '' ? campaignOf(state, recruiter.id) : null;
-  };
-  const refused = (c: Context) => c.json(fail(40101, 'Please sign in as a recruiter'));
+export function register({ routes, state }: GatewayContext): void {
+  const mine = (c: Context) => campaignOf(state, ownRecruiterOf(c, state).id);
+  const own: Access = { caller: 'recruiter', whose: 'own' };
+  const write = (fields: Record<string, 'text?' | 'any'> = {}): Access => ({ ...own, body: { fields } });
 
-  app.get(`${E}/detail`, (c) => {
-    const campaign = mine(c);
-    return campaign ? c.json(ok(detailOf(state, campaign))) : refused(c);
+  routes.get(`${E}/detail`, own, (c) => {
+    return c.json(ok(detailOf(state, mine(c))));
   });
-  app.post(`${E}/apply`, (c) => {
+  routes.post(`${E}/apply`, write(), (c) => {
     const campaign = mine(c);
-    if (!campaign) return refused(c);
     campaign.participated = true;
     return c.json(ok(null));
   });
   // The welcome reward is given once.
-  app.post(`${E}/welcome-reward`, (c) => {
+  routes.post(`${E}/welcome-reward`, write(), (c) => {
     const campaign = mine(c);
-    if (!campaign) return refused(c);
     if (campaign.welcomed) return c.json(fail(40042, 'The welcome reward was already claimed'));
     campaign.welcomed = true;
     campaign.pointRecords.unshift({ mission_name: 'Welcome reward', mission_id: '7', usdt: String(WELCOME_POINTS / POINTS_PER_USDT), created_at: stamp(), point: String(WELCOME_POINTS) });
     return c.json(ok({ point: WELCOME_POINTS }));
   });
   // A request freezes its points at once; they leave the balance when it is settled.
-  app.post(`${E}/withdraw-usdt-request`, async (c) => {
+  routes.post(`${E}/withdraw-usdt-request`, write({ network: 'text?', wallet_address: 'any', withdrawn_point: 'any' }), async (c) => {
     const campaign = mine(c);
-    if (!campaign) return refused(c);
     const v = await requestValues(c);
     const network = String(v.network ?? '');
     const address = typeof v.wallet_address === 'string' ? v.wallet_address : '';
@@ -219,15 +214,14 @@ export function register({ app, state }: GatewayContext): void {
     campaign.withdrawals.unshift(request);
     return c.json(ok(request));
   });
-  app.patch(`${E}/set-notice/:recordId`, (c) => {
+  routes.patch(`${E}/set-notice/:recordId`, write(), (c) => {
     const campaign = mine(c);
-    if (!campaign) return refused(c);
-    const id = c.req.param('recordId');
+    const id = c.req.param('recordId') ?? '';
     if (!friendsOf(state, campaign).some((f) => f.id === id)) return c.json(fail(40404, 'No such invited friend'));
     campaign.noticed.add(id);
     return c.json(ok(null));
   });
-  app.post(`${E}/red-packet/create`, (c) => (mine(c) ? c.json(ok({ code: 'RP-77045-01' })) : refused(c)));
-  app.post(`${E}/red-packet/open`, (c) => (mine(c) ? c.json(ok(null)) : refused(c)));
-  registerWithdrawalSettlement(app, state, mine);
+  routes.post(`${E}/red-packet/create`, write(), (c) => c.json(ok({ code: `RP-${ownRecruiterOf(c, state).id}-01` })));
+  routes.post(`${E}/red-packet/open`, write({ code: 'text?' }), (c) => c.json(ok(null)));
+  registerWithdrawalSettlement(routes, state);
 }

@@ -1,12 +1,16 @@
 // AI job texts and paste-to-recognise: descriptions and requirements written from what the form sends, after a
 // short delay like the real service; pasted advertisements read into a job's fields; the recruiter's daily
 // recognition quota. Scenario "jobAi": "fail" refuses, "empty" answers an empty text, "failOnce" refuses the next
-// request only. Scenario "pasteQuota" (n) sets the recognitions left today.
+// request only. Scenario "pasteQuota" (n) sets the recognitions left today, each recruiter's own.
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
+import { documentQuotasOf } from '../data/recruiterDocumentReview.ts';
 import type { GatewayState } from '../state.ts';
+import { PASTE_QUOTA, recruiterRecords } from '../stores/recruiterStore.ts';
+import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
+import type { Access } from '../access/routeTable.ts';
 
 const AI_DELAY_MS = 700;
 const AI_FAILED = 40091;
@@ -14,17 +18,6 @@ const AI_FAILED = 40091;
 const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : v === null || v === undefined ? '' : String(v));
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-interface AiArea {
-  pasteLeft: number;
-  pasteQuotaSet: unknown;
-}
-
-function area(state: GatewayState): AiArea {
-  let found = state.areas.get('jobAi') as AiArea | undefined;
-  if (!found) state.areas.set('jobAi', (found = { pasteLeft: 5, pasteQuotaSet: undefined }));
-  return found;
-}
 
 /** The scenario's answer for this request: null goes on normally. */
 function aiFault(state: GatewayState): 'fail' | 'empty' | null {
@@ -124,9 +117,10 @@ export function recognise(pasted: string): Record<string, string> {
   return answer;
 }
 
-export function register({ app, state }: GatewayContext): void {
-  const a = () => {
-    const ar = area(state);
+export function register({ routes, state }: GatewayContext): void {
+  /** The caller's own recognitions left today; the test switch sets them once for each recruiter who asks. */
+  const a = (c: Context) => {
+    const ar = recruiterRecords(state, ownRecruiterOf(c, state).id);
     const wanted = state.scenarios.get('pasteQuota');
     if (wanted !== undefined && wanted !== ar.pasteQuotaSet) {
       ar.pasteQuotaSet = wanted;
@@ -141,26 +135,29 @@ export function register({ app, state }: GatewayContext): void {
     if (fault === 'fail') return c.json(fail(AI_FAILED, 'The AI assistant is busy, please try again.'));
     return c.json(ok({ [key]: fault === 'empty' ? '' : write(body) }));
   };
-  app.post('/jobs/manage-jobs/generate-job-description', ai('job_description_html', descriptionHtml));
-  app.post('/jobs/manage-jobs/job-description-template', ai('job_description_html', (b) => descriptionHtml({ job_title: b.job_title })));
-  app.post('/jobs/manage-jobs/job-requirement-template', ai('job_requirements_html', requirementsHtml));
+  // What the form sends, written into a text: the same for every recruiter.
+  const writer: Access = { caller: 'recruiter', whose: 'none', body: { fields: { job_title: 'text?', job_function: 'text?', years_of_experience: 'text?', position_qualification: 'text?', skills_required: 'any', xp_lvl: 'text?', degree: 'text?', skills: 'any' } } };
+  routes.post('/jobs/manage-jobs/generate-job-description', writer, ai('job_description_html', descriptionHtml));
+  routes.post('/jobs/manage-jobs/job-description-template', writer, ai('job_description_html', (b) => descriptionHtml({ job_title: b.job_title })));
+  routes.post('/jobs/manage-jobs/job-requirement-template', writer, ai('job_requirements_html', requirementsHtml));
 
-  app.get('/recruiters/user-rights', (c) => {
-    const left = a().pasteLeft;
+  // The recruiter's rights with the quotas of the paste reading and of the two document features, each their own.
+  routes.get('/recruiters/user-rights', { caller: 'recruiter', whose: 'own' }, (c) => {
+    const me = ownRecruiterOf(c, state);
+    const left = a(c).pasteLeft;
     return c.json(
       ok({
         can_post_job: true,
         can_chat: true,
         can_view_talent: true,
         remaining_job_posts: 15,
-        clipboard_job_ai_parse: { available_times: left, max_times: 5 },
-        company_info_ai_parse: { available_times: 3, max_times: 3 },
-        company_ai_pre_review: { available_times: 1, max_times: 1 },
+        clipboard_job_ai_parse: { available_times: left, max_times: PASTE_QUOTA },
+        ...documentQuotasOf(state, me.id, String(me.profile.email ?? '')),
       }),
     );
   });
-  app.post('/jobs/manage-jobs/clipboard-to-job', async (c) => {
-    const ar = a();
+  routes.post('/jobs/manage-jobs/clipboard-to-job', { caller: 'recruiter', whose: 'own', body: { fields: { text: 'text?' } } }, async (c) => {
+    const ar = a(c);
     const pasted = text((await bodyOf(c)).text);
     if (ar.pasteLeft <= 0) return c.json(fail(40092, "Today's quota has been used up, come back tomorrow."));
     if (pasted === '') return c.json(fail(40093, 'Please paste the job information first.'));

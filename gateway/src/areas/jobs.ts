@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture } from '../crud.ts';
-import { recruiterArea } from '../stores/recruiterStore.ts';
+import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
 import { benefitsFrom, chatSettingFrom, conditionsFrom } from '../data/jobConditions.ts';
@@ -17,7 +16,11 @@ import {
   requestSiteId,
   type MarketState,
 } from '../data/marketState.ts';
-import { configuredTitleId, optionsFrom, postedFrom } from '../data/jobPosts.ts';
+import { configuredTitleId, identityRestrictionsFrom, NO_CREDITS_CODE, optionsFrom, ownPostedJobs, postedFrom, postedIdsOf, REVIEW_MS } from '../data/jobPosts.ts';
+import { accountsArea, posterOfRequest } from '../data/accountLookups.ts';
+import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
+import { recruiterArea, SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
+import type { Access } from '../access/routeTable.ts';
 import { workingAddressesOf } from '../data/workingAddresses.ts';
 import { batchesLeft, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
@@ -30,7 +33,24 @@ import { forgetInteraction, seekerTalentIdsOf } from '../stores/interactionsStor
 
 const JOB_NOT_FOUND = 30404;
 const PACKAGE_USED_UP = 30431;
-const RECRUITER_PROFILE = fixture('recruiter-profile.json');
+const NO_COMPANY = 32403;
+
+/** A recruiter's jobs are their company's: its members read them, and a role with "job_post" changes them. */
+const COMPANY_JOBS: Access = { caller: 'recruiter', whose: { company: '' } };
+const JOB_FIELDS = {
+  job_title: 'text?',
+  job_description_html: 'text?',
+  job_requirements_html: 'text?',
+  job_skills: 'text?',
+  address: 'text?',
+  job_location_id: 'id?',
+  country_id: 'id?',
+  function_job_title_id: 'id?',
+  job_jobseeker_identity_ids: 'any',
+  working_addresses: 'any',
+  status: 'any',
+} as const;
+const JOB_WRITE: Access = { ...COMPANY_JOBS, right: 'job_post', body: { fields: JOB_FIELDS } };
 
 function seekerJobs(state: GatewayState, s: MarketState, c: Context): Job[] {
   const site = requestSiteId(c);
@@ -125,13 +145,15 @@ function applyEdit(job: Job, body: Record<string, unknown>): void {
   job.benefits = benefitsFrom(body, job.site, job.workArrangementId === '3') ?? job.benefits;
   // A blue-collar edit names its chat setting; another edit keeps none.
   if ('has_chat_setting' in body || 'job_title' in body) job.chatSetting = chatSettingFrom(body);
+  const identities = identityRestrictionsFrom(job.site, body);
+  if (identities) job.identityRestrictions = identities;
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
 
-  // ---- seeker lists (the feeds, searches and recommendations are feed.ts's and browse-search.ts's) ----
-  app.get('/jobs/app-similar', (c) => {
+  // ---- seeker lists ----
+  routes.get('/jobs/app-similar', { caller: 'public', whose: 'market' }, (c) => {
     const s = m();
     const base = jobById(s, c.req.query('job_id') ?? '');
     if (!base) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
@@ -145,7 +167,7 @@ export function register({ app, state }: GatewayContext): void {
       ok(listPage(savedJobsOf(state, c), c, like, 'similar', 10, (item, j) => ({ ...detailOf(s, j, c, savedJobsOf(state, c)), query_id: item.query_id, reco_from: item.reco_from }))),
     );
   });
-  app.get('/jobs/app-company-search-jobs', (c) => {
+  routes.get('/jobs/app-company-search-jobs', { caller: 'public', whose: 'market' }, (c) => {
     const s = m();
     const company = c.req.query('company_id') ?? '';
     // A test may name a company whose openings are all closed.
@@ -153,71 +175,88 @@ export function register({ app, state }: GatewayContext): void {
     const jobs = closed ? [] : s.market.jobs.filter((j) => j.company.id === company && j.statusKey === 'active');
     return c.json(ok(listPage(savedJobsOf(state, c), c, filtered(jobs, c), 'company')));
   });
-  app.get('/jobs/new-jobs', (c) => {
+  routes.get('/jobs/new-jobs', { caller: 'public', whose: 'market' }, (c) => {
     const s = m();
     return c.json(ok(listPage(savedJobsOf(state, c), c, seekerJobs(state, s, c).slice(0, 20), 'new_job', 20)));
   });
   // The saved and viewed lists are the seeker's records (job-records.ts).
-  // ---- seeker: one job (a save is job-records.ts's) ----
-  app.delete('/jobs/saved-jobs/:jobId/delete', (c) => {
-    const job = jobById(m(), c.req.param('jobId'));
+
+  // ---- seeker: one job ----
+  routes.delete('/jobs/saved-jobs/:jobId/delete', { caller: 'seeker', whose: 'own' }, (c) => {
+    const job = jobById(m(), c.req.param('jobId') ?? '');
     if (job) forgetInteraction(state, { kind: 'job-saved', talentId: seekerTalentIdsOf(state, c)[0] ?? '', recruiterId: job.recruiter.id, jobId: job.id });
-    savedJobsOf(state, c).delete(c.req.param('jobId'));
+    savedJobsOf(state, c).delete(c.req.param('jobId') ?? '');
     return c.json(ok({ job_id: c.req.param('jobId'), is_saved: false }));
   });
-  app.delete('/jobs/job-preferences/:preferenceId/reco-jobs/:jobId/delete', (c) => {
-    dislikedJobsOf(state, c).add(c.req.param('jobId'));
+  routes.delete('/jobs/job-preferences/:preferenceId/reco-jobs/:jobId/delete', { caller: 'seeker', whose: 'own' }, (c) => {
+    dislikedJobsOf(state, c).add(c.req.param('jobId') ?? '');
     return c.json(ok(null));
   });
 
   // ---- recruiter: posted jobs ----
-  app.get('/jobs/manage-jobs', (c) => {
-    const s = m();
+  // The seeded recruiter's jobs are his company's, the market's own; a recruiter account lists the jobs it posted.
+  const managed = (c: Context): Job[] => {
+    const me = ownRecruiterOf(c, state);
+    return me.id === SEEDED_RECRUITER_ID ? postedJobs(m(), state) : ownPostedJobs(state, me.id);
+  };
+  routes.get('/jobs/manage-jobs', COMPANY_JOBS, (c) => {
+    // Each status tab lists only its statuses; a status the service does not know lists nothing.
     const statuses = idsOf(c.req.query('status'));
-    const jobs = postedJobs(s, state).filter((j) => !statuses || statuses.has(j.statusKey));
+    const jobs = managed(c).filter((j) => !statuses || statuses.has(j.statusKey));
     const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
-    return c.json(
-      ok({
-        jobs: page.items.map(positionItem),
-        total_pages: page.total_pages,
-        total_num: page.total_num,
-        page: page.page,
-      }),
-    );
+    return c.json(ok({ jobs: page.items.map(positionItem), total_pages: page.total_pages, total_num: page.total_num, page: page.page }));
   });
-  app.get('/jobs/sample_jobs', (c) => {
-    const s = m();
-    const page = pageOf(postedJobs(s, state), c.req.query('page'), c.req.query('size'), 1000);
-    return c.json(
-      ok({ jobs: page.items.map((j) => ({ job_id: j.id, job_title: j.title })), total_pages: page.total_pages }),
-    );
+  routes.get('/jobs/sample_jobs', COMPANY_JOBS, (c) => {
+    const page = pageOf(managed(c), c.req.query('page'), c.req.query('size'), 1000);
+    return c.json(ok({ jobs: page.items.map((j) => ({ job_id: j.id, job_title: j.title })), total_pages: page.total_pages }));
   });
-  app.get('/jobs/check-duplicate-job', (c) => {
+  routes.get('/jobs/check-duplicate-job', COMPANY_JOBS, (c) => {
     const title = (c.req.query('job_title') ?? '').trim().toLowerCase();
-    const duplicate = postedJobs(m(), state).find((j) => j.title.toLowerCase() === title && j.statusKey === 'active');
+    const duplicate = managed(c).find((j) => j.title.toLowerCase() === title && j.statusKey === 'active');
     return c.json(ok({ is_duplicate_job: !!duplicate, is_duplicate: !!duplicate, job_id: duplicate?.id ?? null }));
   });
-  app.post('/jobs/manage-jobs/post', async (c) => {
+  // A post goes to the one job store seekers read, as its company's, by the recruiter who posted it: pending while
+  // the recruiter's membership is in review, active once a short review has passed. Each post takes one job-post
+  // credit of the recruiter's own.
+  const post = (batch: boolean) => async (c: Context) => {
+    const me = ownRecruiterOf(c, state);
     const s = m();
-    const job = postedFrom(s, await bodyOf(c));
-    s.market.jobs.unshift(job);
-    return c.json(ok(positionItem(job)));
-  });
-  app.post('/jobs/manage-jobs/batch-post', async (c) => {
-    const s = m();
+    const seeded = me.id === SEEDED_RECRUITER_ID;
+    const poster = seeded ? undefined : posterOfRequest(c, state);
+    if (!seeded && !poster) return c.json(fail(NO_COMPANY, 'You are not a member of a company'), 403);
+    const credits = (me.profile.available_credits ?? {}) as Values;
+    const left = Number(credits.job_post ?? 0) || 0;
+    if (!(left > 0)) return c.json(fail(NO_CREDITS_CODE, 'recruiter:The recruiter has no enough job credits.'), 400);
     const body = await bodyOf(c);
-    const addresses =
-      Array.isArray(body.working_addresses) && body.working_addresses.length > 0 ? body.working_addresses : [undefined];
-    const jobs = addresses.map((a) => postedFrom(s, body, a as Record<string, unknown> | undefined));
+    const addresses = batch && Array.isArray(body.working_addresses) && body.working_addresses.length > 0 ? body.working_addresses : [undefined];
+    const inReview = String((me.profile.work_experience as Values | null)?.status_key ?? '') !== 'active';
+    const jobs: Job[] = addresses.map((a) => ({ ...postedFrom(s, body, a as Values | undefined, poster), statusKey: inReview ? 'pending' : 'active' }));
     s.market.jobs.unshift(...jobs);
-    return c.json(ok({ jobs: jobs.map(positionItem) }));
-  });
+    if (!seeded) {
+      const mine = postedIdsOf(state, me.id);
+      for (const j of jobs) mine.add(j.id);
+    }
+    me.profile.available_credits = { ...credits, job_post: String(left - 1) };
+    if (inReview)
+      setTimeout(() => {
+        for (const j of jobs) if (j.statusKey === 'pending') j.statusKey = 'active';
+      }, REVIEW_MS).unref?.();
+    return c.json(ok(batch ? { jobs: jobs.map(positionItem) } : positionItem(jobs[0]!)));
+  };
+  routes.post('/jobs/manage-jobs/post', JOB_WRITE, post(false));
+  routes.post('/jobs/manage-jobs/batch-post', JOB_WRITE, post(true));
+  /** A job's recruiter's work address: the account's that posted it, else the seeded recruiter's, whose company's
+   *  jobs the market's are. */
+  const posterEmail = (job: Job) => {
+    const account = accountsArea(state).accounts.find((a) => a.id === job.recruiter.id && !a.seeded);
+    return account?.email ?? String(recruiterArea(state).profile.email ?? '');
+  };
   const posted = (c: Context) => {
     const s = m();
     const job = jobById(s, c.req.param('jobId') ?? '');
     return job && job.company.id === requestCompanyId(s, c) ? job : undefined;
   };
-  app.get('/jobs/manage-jobs/:jobId', (c) => {
+  routes.get('/jobs/manage-jobs/:jobId', COMPANY_JOBS, (c) => {
     const job = posted(c);
     if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
     const s = m();
@@ -229,8 +268,8 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(
       ok({
         ...detail,
-        // The company's jobs are posted by the seeded recruiter, whose work address the detail names.
-        recruiter: { ...detail.recruiter, email: String(RECRUITER_PROFILE.email ?? '') },
+        // The work address of the recruiter who posted it.
+        recruiter: { ...detail.recruiter, email: posterEmail(job) },
         ...(place ? { address: place.address, floor_unit: place.floor_unit } : { floor_unit: job.floorUnit ?? '' }),
         // The edit form finds the job's title in the configured tree by this id.
         function_job_title_id: configuredTitleId(job) ?? job.functionId,
@@ -239,7 +278,7 @@ export function register({ app, state }: GatewayContext): void {
     );
   });
   // Exposure figures and the last seven days of views, counted from what seekers really opened.
-  app.get('/jobs/manage-jobs/:jobId/exposure-job', (c) => {
+  routes.get('/jobs/manage-jobs/:jobId/exposure-job', COMPANY_JOBS, (c) => {
     const job = posted(c);
     if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
     return c.json(ok(exposureOf(promotionOf(state), job)));
@@ -258,34 +297,40 @@ export function register({ app, state }: GatewayContext): void {
     if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
     const on = String((await bodyOf(c)).status ?? '') === '1';
     if (on && !job[field]) {
-      const credits = (recruiterArea(state).profile.available_credits ?? {}) as Record<string, unknown>;
+      const profile = ownRecruiterOf(c, state).profile;
+      const credits = (profile.available_credits ?? {}) as Record<string, unknown>;
       const left = Number(credits[credit] ?? 0) || 0;
       if (left < 1) return c.json(fail(PACKAGE_USED_UP, empty));
-      credits[credit] = String(left - 1);
+      profile.available_credits = { ...credits, [credit]: String(left - 1) };
     }
     job[field] = on;
     return c.json(ok(positionItem(job)));
   };
-  app.put('/jobs/manage-jobs/:jobId/urgent', paid('urgent_job', 'isUrgent', 'No Urgent time is left in your package'));
-  app.put('/jobs/manage-jobs/:jobId/feature', paid('feature_job', 'isFeatured', 'No Feature time is left in your package'));
-  app.put(
+  routes.put('/jobs/manage-jobs/:jobId/urgent', JOB_WRITE, paid('urgent_job', 'isUrgent', 'No Urgent time is left in your package'));
+  routes.put('/jobs/manage-jobs/:jobId/feature', JOB_WRITE, paid('feature_job', 'isFeatured', 'No Feature time is left in your package'));
+  routes.put(
     '/jobs/manage-jobs/:jobId/salary-masking',
+    JOB_WRITE,
     mark((j, on) => (j.isSalaryHidden = on)),
   );
-  app.put(
+  routes.put(
     '/jobs/manage-jobs/:jobId/close',
+    JOB_WRITE,
     mark((j) => (j.statusKey = 'closed')),
   );
-  app.delete(
+  routes.delete(
     '/jobs/manage-jobs/:jobId/delete',
+    JOB_WRITE,
     mark((j) => (j.statusKey = 'deleted')),
   );
-  app.patch(
+  routes.patch(
     '/jobs/manage-jobs/:jobId/update',
+    JOB_WRITE,
     mark((j, _on, body) => applyEdit(j, body)),
   );
-  app.patch(
+  routes.patch(
     '/jobs/manage-jobs/:jobId/repost',
+    JOB_WRITE,
     mark((j, _on, body) => {
       applyEdit(j, body);
       j.statusKey = 'active';
@@ -294,10 +339,10 @@ export function register({ app, state }: GatewayContext): void {
   );
 
   // ---- seeker: one job (after the fixed paths) ----
-  app.get('/jobs/:jobId/report', (c) => c.json(ok(null)));
-  app.get('/jobs/:jobId', (c) => {
+  routes.get('/jobs/:jobId/report', { caller: 'either', whose: 'none' }, (c) => c.json(ok(null)));
+  routes.get('/jobs/:jobId', { caller: 'public', whose: 'market' }, (c) => {
     const s = m();
-    const job = jobById(s, c.req.param('jobId'));
+    const job = jobById(s, c.req.param('jobId') ?? '');
     // An unknown job is an HTTP 404, as the service answers it.
     return job ? c.json(ok(detailOf(s, job, c, savedJobsOf(state, c)))) : c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
   });

@@ -2,17 +2,18 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf, talentItem, type Talent } from '../data/market.ts';
-import { bodyOf, idsOf, jobById, marketOf, type MarketState } from '../data/marketState.ts';
+import { bodyOf, idsOf, jobById, marketOf, requestCompanyId, type MarketState } from '../data/marketState.ts';
 import { rankTalents, talentWishFields, wishMatches } from '../data/talentPool.ts';
 import { hiddenFromRecruiter } from '../data/blacklist.ts';
 import { talentDetailJson } from '../data/talentDetail.ts';
 import type { GatewayState } from '../state.ts';
 import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
-import { accountOfSession, ownSeekerProfile } from '../data/accountLookups.ts';
+import { ownSeekerProfile } from '../data/accountLookups.ts';
 import { resumeRequestOf } from '../stores/chatCardsStore.ts';
 import { imOf } from '../stores/imStore.ts';
 import { closedToWork, seekerArea } from '../stores/seekerStore.ts';
-import { currentSession } from '../access/sessions.ts';
+import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
+import type { Access } from '../access/routeTable.ts';
 import { recordInteraction, forgetInteraction, talentOfId } from '../stores/interactionsStore.ts';
 import { isRemovedBy, ownJobs, removeTalentFor, SEEDED_RECRUITER, talentsArea, talentsSavedBy } from '../stores/talentsStore.ts';
 
@@ -24,10 +25,9 @@ const TALENT_NOT_FOUND = 31404;
 
 
 
-/** The recruiter of the request's session: the signed-in account's own id. */
+/** The recruiter who asks: the signed-in account's own id. */
 function recruiterOf(state: GatewayState, c: Context): string {
-  const session = currentSession(c, state);
-  return (session ? accountOfSession(state, session)?.id : undefined) ?? '';
+  return ownRecruiterOf(c, state).id;
 }
 
 /**
@@ -35,7 +35,7 @@ function recruiterOf(state: GatewayState, c: Context): string {
  * company's jobs, anybody else's their own posts.
  */
 function chatJobsOf(s: MarketState, recruiterId: string): Set<string> {
-  const seeded = recruiterId === SEEDED_RECRUITER || recruiterId === '';
+  const seeded = recruiterId === SEEDED_RECRUITER;
   return new Set((seeded ? ownJobs(s) : s.market.jobs.filter((j) => j.recruiter.id === recruiterId)).map((j) => j.id));
 }
 
@@ -59,17 +59,22 @@ function recordOf(s: MarketState, t: Talent, extra: { queryId: string; saved: bo
   return { ...talentItem(t, extra), ...talentWishFields(t, poolOf(s).indexOf(t)) };
 }
 
-export function register({ app, state }: GatewayContext): void {
+export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
+  /** What a recruiter is offered of the seekers who publish themselves, and the recruiter's own marks on them. */
+  const market: Access = { caller: 'recruiter', whose: 'market' };
+  const own: Access = { caller: 'recruiter', whose: 'own' };
 
   // Recommended ("b_rec_default") and latest ("b_rec_latest") talents of one of the recruiter's jobs: talents
   // of the job's site, less the ones removed from this job, narrowed by every filter key. A first page
   // (query id "1" or none) starts a new query id; later pages carry theirs on.
-  app.get('/talents/reco', (c) => {
+  routes.get('/talents/reco', market, (c) => {
     const s = m();
     const q = (k: string) => c.req.query(k);
     const job = jobById(s, q('job_id') ?? '');
     if (!job) return c.json(fail(30404, 'Job not found'));
+    // A recruiter is offered the seekers of the recruiter's own site only (the site of the recruiter's company).
+    const ownSite = s.market.companies.find((co) => co.id === requestCompanyId(s, c))?.site.id ?? job.site.id;
     const degrees = idsOf(q('degree_ids'));
     const levels = idsOf(q('xp_lvl_ids'));
     const notices = idsOf(q('notice_period_ids'));
@@ -95,6 +100,7 @@ export function register({ app, state }: GatewayContext): void {
         !hidden(t.id) &&
         !blockedUs(t.id) &&
         t.site.id === job.site.id &&
+        t.site.id === ownSite &&
         !isRemovedBy(area, recruiter, job.id, t.id) &&
         (!degrees || degrees.has(t.degreeId)) &&
         (!levels || levels.has(t.xpLvlId)) &&
@@ -133,7 +139,7 @@ export function register({ app, state }: GatewayContext): void {
       chat_id: chatsWith(s, recruiterId, t.id)[0]?.id ?? null,
     };
   };
-  app.get('/talents/saved-talents', (c) => {
+  routes.get('/talents/saved-talents', own, (c) => {
     const s = m();
     const area = talentsArea(state, s);
     const recruiter = recruiterOf(state, c);
@@ -154,7 +160,7 @@ export function register({ app, state }: GatewayContext): void {
       }),
     );
   });
-  app.get('/talents/chatted-talents', (c) => {
+  routes.get('/talents/chatted-talents', own, (c) => {
     const s = m();
     const me = recruiterOf(state, c);
     const own = chatJobsOf(s, me);
@@ -181,9 +187,9 @@ export function register({ app, state }: GatewayContext): void {
 
   // Saving is per recruiter and job; a recruiter's "saved" mark on the talent lists follows whether any of her
   // entries is left.
-  app.post('/talents/:talentId/save', async (c) => {
+  routes.post('/talents/:talentId/save', { ...own, body: { fields: { job_id: 'id' } } }, async (c) => {
     const s = m();
-    const talent = byId(s, c.req.param('talentId'));
+    const talent = byId(s, c.req.param('talentId') ?? '');
     if (!talent) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
     const body = await bodyOf(c);
     const jobId = String(body.job_id ?? '');
@@ -196,10 +202,10 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ talent_id: talent.id, is_saved_talent: true }));
   });
   // Removes exactly one entry: the one of the given job; without a job only when the talent is saved once.
-  app.delete('/talents/:talentId/delete-saved-talent', async (c) => {
+  routes.delete('/talents/:talentId/delete-saved-talent', { ...own, body: { fields: { job_id: 'id?' } } }, async (c) => {
     const s = m();
     const area = talentsArea(state, s);
-    const talentId = c.req.param('talentId');
+    const talentId = c.req.param('talentId') ?? '';
     const jobId = String((await bodyOf(c)).job_id ?? '');
     const recruiterId = recruiterOf(state, c);
     const mine = area.saved.filter((e) => e.recruiterId === recruiterId && e.talentId === talentId);
@@ -209,29 +215,30 @@ export function register({ app, state }: GatewayContext): void {
     forgetInteraction(state, { kind: 'talent-saved', talentId, recruiterId, jobId: target.jobId });
     return c.json(ok({ talent_id: talentId, is_saved_talent: false }));
   });
-  app.delete('/talents/jobs/:jobId/reco-talents/:talentId/remove', async (c) => {
+  routes.delete('/talents/jobs/:jobId/reco-talents/:talentId/remove', { ...own, body: { fields: {} } }, async (c) => {
     await bodyOf(c);
-    removeTalentFor(talentsArea(state, m()), recruiterOf(state, c), c.req.param('jobId'), c.req.param('talentId'));
+    removeTalentFor(talentsArea(state, m()), recruiterOf(state, c), c.req.param('jobId') ?? '', c.req.param('talentId') ?? '');
     return c.json(ok(null));
   });
-  app.post('/talents/:talentId/report', async (c) => {
+  routes.post('/talents/:talentId/report', { ...own, body: { fields: { report_reason_id: 'id?' } } }, async (c) => {
     const s = m();
-    const talent = byId(s, c.req.param('talentId'));
+    const talent = byId(s, c.req.param('talentId') ?? '');
     if (!talent) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
     const reasonId = String((await bodyOf(c)).report_reason_id ?? '');
     if (reasonId === '') return c.json(fail(40001, 'Please choose a reason'));
     talentsArea(state, s).reports.push({ recruiterId: recruiterOf(state, c), talentId: talent.id, reasonId });
     return c.json(ok(null));
   });
-  app.get('/__gateway/media/:name', (c) => {
-    const name = c.req.param('name');
+  const dev = { caller: 'dev', whose: 'dev' } as const;
+  routes.get('/__gateway/media/:name', dev, (c) => {
+    const name = c.req.param('name') ?? '';
     if (!(name in MEDIA_TYPES)) return c.json(fail(40400, 'Not found'), 404);
     return c.body(new Uint8Array(mediaFile(name)), 200, { 'content-type': MEDIA_TYPES[name], 'accept-ranges': 'none' });
   });
-  app.get('/__gateway/talents/reports', (c) => c.json(ok(talentsArea(state, m()).reports)));
-  app.get('/talents/:talentId', (c) => {
+  routes.get('/__gateway/talents/reports', dev, (c) => c.json(ok(talentsArea(state, m()).reports)));
+  routes.get('/talents/:talentId', market, (c) => {
     const s = m();
-    const talent = byId(s, c.req.param('talentId'));
+    const talent = byId(s, c.req.param('talentId') ?? '');
     // A seeker who hid the profile from this recruiter's company is not there for its recruiters.
     if (!talent || hiddenFromRecruiter(state, c)(talent.id)) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
     const jobId = c.req.query('job_id') ?? '';

@@ -2,7 +2,8 @@
 // as the market describes it, changed by the brand editor, and read back by the list, the company record both
 // roles read and a job's public brand list. Pictures are uploaded first, each kept byte for byte; a record names
 // them by address in "related_picture_urls".
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
+import type { AreaRoutes } from '../app.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
@@ -14,7 +15,6 @@ const LIMIT = 10;
 const PICTURE_LIMIT = 5;
 const BAD_BRAND = 32422;
 const BRAND_NOT_FOUND = 32404;
-const NO_RIGHT = 32403;
 const APPROVED = { id: '2', value: 'Approved' };
 
 interface Picture {
@@ -79,15 +79,14 @@ function fieldsOf(state: GatewayState, body: Values, updating: boolean): Values 
 }
 
 /**
- * The routes of the brand editor. `own` names the request's own company; `mayEdit` says whether the request's
- * role may change the company's profile.
+ * The routes of the brand editor. `own` names the request's own company; its changes need the "career_page" right.
  */
-export function registerBrandProducts(app: Hono, state: GatewayState, own: (c: Context) => Company, mayEdit: (c: Context) => boolean): void {
-  const refused = (c: Context) => (mayEdit(c) ? null : c.json(fail(NO_RIGHT, 'You may not edit the company page'), 403));
-  app.get('/companies/brand-product/list', (c) => c.json(ok({ data: brandProductsOf(state, own(c)) })));
-  app.post('/companies/brand-product/upload-picture', async (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
+export function registerBrandProducts(routes: AreaRoutes, state: GatewayState, own: (c: Context) => Company): void {
+  const read = { caller: 'recruiter', whose: { company: '' } } as const;
+  const fields = { name: 'text?', slogan: 'text?', description: 'text?', logo_url: 'text?', related_picture_urls: 'any' } as const;
+  const write = { ...read, right: 'career_page', body: { fields } } as const;
+  routes.get('/companies/brand-product/list', read, (c) => c.json(ok({ data: brandProductsOf(state, own(c)) })));
+  routes.post('/companies/brand-product/upload-picture', { ...read, right: 'career_page', body: { fields: { image: 'file' }, form: true } }, async (c) => {
     const form = await c.req.formData().catch(() => null);
     const file = form?.get('image');
     if (!file || typeof file === 'string') return c.json(fail(BAD_BRAND, 'Please upload a picture'));
@@ -100,9 +99,7 @@ export function registerBrandProducts(app: Hono, state: GatewayState, own: (c: C
     brands.pictures.set(picture.url, picture);
     return c.json(ok(picture));
   });
-  app.post('/companies/brand-product/create', async (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
+  routes.post('/companies/brand-product/create', write, async (c) => {
     const company = own(c);
     const list = brandProductsOf(state, company);
     if (list.length >= LIMIT) return c.json(fail(BAD_BRAND, `At most ${LIMIT} brands or products`));
@@ -112,9 +109,7 @@ export function registerBrandProducts(app: Hono, state: GatewayState, own: (c: C
     list.push(record);
     return c.json(ok(record));
   });
-  app.patch('/companies/brand-product/:productId/update', async (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
+  routes.patch('/companies/brand-product/:productId/update', write, async (c) => {
     const found = brandProductsOf(state, own(c)).find((b) => b.id === c.req.param('productId'));
     if (!found) return c.json(fail(BRAND_NOT_FOUND, 'Brand or product not found'));
     const fields = fieldsOf(state, await bodyOf(c), true);
@@ -122,9 +117,7 @@ export function registerBrandProducts(app: Hono, state: GatewayState, own: (c: C
     Object.assign(found, fields);
     return c.json(ok(found));
   });
-  app.delete('/companies/brand-product/:productId/delete', (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
+  routes.delete('/companies/brand-product/:productId/delete', { ...read, right: 'career_page' }, (c) => {
     const list = brandProductsOf(state, own(c));
     const at = list.findIndex((b) => b.id === c.req.param('productId'));
     if (at < 0) return c.json(fail(BRAND_NOT_FOUND, 'Brand or product not found'));

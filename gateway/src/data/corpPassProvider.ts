@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Context, Hono, Next } from 'hono';
+import type { Context } from 'hono';
+import type { AreaRoutes } from '../app.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
@@ -82,8 +83,8 @@ function publicOrigin(c: Context): string {
   return new URL(c.req.url).origin;
 }
 
-/** Whose request this is: the own account's id, "seeded" for the seeded recruiter or a guest. */
-const keyOf = (own: OwnRecruiterLookup, c: Context) => own(c)?.id ?? 'seeded';
+/** Whose request this is: the calling recruiter's id. */
+const keyOf = (own: OwnRecruiterLookup, c: Context) => own(c).id;
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -137,10 +138,13 @@ const underReview = (profile: Values, method: string) => {
   profile.work_experience = { ...((profile.work_experience ?? {}) as Values), status_key: 'pending', verification_method: method };
 };
 
-export function registerCorpPass(app: Hono, state: GatewayState, own: OwnRecruiterLookup): void {
+export function registerCorpPass(routes: AreaRoutes, state: GatewayState, own: OwnRecruiterLookup): void {
   const area = () => areaOf(state);
+  const ownRoute = { caller: 'recruiter', whose: 'own' } as const;
+  // The identity service's own pages, which the browser opens outside the app.
+  const identityPage = { caller: 'public', whose: 'none' } as const;
 
-  app.post(`${BASE}/app-generate-authorise-url`, async (c) => {
+  routes.post(`${BASE}/app-generate-authorise-url`, { ...ownRoute, body: { fields: { join_company_method: 'text?', redirect_uri: 'text?', company_id: 'id?' } } }, async (c) => {
     const body = await bodyOf(c);
     const method = text(body.join_company_method);
     const redirectUri = text(body.redirect_uri);
@@ -177,7 +181,7 @@ export function registerCorpPass(app: Hono, state: GatewayState, own: OwnRecruit
   const isPending = (redirectUri: string) => [...area().issued.values()].some((i) => i.redirectUri === redirectUri);
   const refused = (why: string) => page('Myinfo Business', `<h1>Myinfo Business</h1><p data-testid="identity-refused">${escapeHtml(why)}</p>`, 400);
 
-  app.get(`${IDENTITY}/authorize`, (c) => {
+  routes.get(`${IDENTITY}/authorize`, identityPage, (c) => {
     const q = c.req.query();
     if (q.response_type !== 'code' || q.client_id !== CLIENT_ID) return refused('This application is not known.');
     // Never send a code to an address no login was started for.
@@ -197,7 +201,7 @@ export function registerCorpPass(app: Hono, state: GatewayState, own: OwnRecruit
     );
   });
 
-  app.post(`${IDENTITY}/consent`, async (c) => {
+  routes.post(`${IDENTITY}/consent`, { ...identityPage, body: { fields: {}, form: true } }, async (c) => {
     const form = await c.req.parseBody();
     const redirectUri = text(form.redirect_uri);
     if (!registeredRedirect(redirectUri) || !isPending(redirectUri)) return refused('The return address is not registered.');
@@ -214,7 +218,7 @@ export function registerCorpPass(app: Hono, state: GatewayState, own: OwnRecruit
   });
 
   // ---- the service again: the code for the registry data ----
-  app.post(`${BASE}/app-retrieve-entity-person-data`, async (c) => {
+  routes.post(`${BASE}/app-retrieve-entity-person-data`, { ...ownRoute, body: { fields: { callback_data: 'text?' } } }, async (c) => {
     const data = new URLSearchParams(text((await bodyOf(c)).callback_data));
     const code = data.get('authorizationCode') ?? '';
     const verifier = data.get('codeVerifier') ?? '';
@@ -232,34 +236,30 @@ export function registerCorpPass(app: Hono, state: GatewayState, own: OwnRecruit
     area().checks.set(key, checks);
     if (!matched) return c.json(fail(40004, 'corppass:The login could not be verified. Please log in again.'), 400);
 
-    const mine = own(c);
-    const profile = mine?.profile;
-    const person = profile ? [profile.first_name, profile.last_name].filter(Boolean).join(' ').toUpperCase() || 'TAN WEI LING' : 'ONG LI HUA';
-    let legalName = 'Lumen Outsourcing Pte. Ltd.';
-    if (profile) {
-      if (issued.method === 'join') {
-        const entry = registerOf(state, undefined).find((e) => e.id === issued.companyId);
-        if (!entry) return c.json(fail(404, 'company:Company not found'), 404);
-        choose(profile, entry, 'join', 'pending');
-        legalName = entry.legalName;
-      } else {
-        const company = (profile.company ?? null) as Values | null;
-        if (!company || text(company.id) !== issued.companyId) return c.json(fail(40005, 'corppass:This company is not the one being created.'), 400);
-        legalName = text(company.legal_name) || text(company.name);
-      }
-      underReview(profile, 'corppass');
+    const profile = own(c).profile;
+    const person = [profile.first_name, profile.last_name].filter(Boolean).join(' ').toUpperCase() || 'TAN WEI LING';
+    let legalName: string;
+    if (issued.method === 'join') {
+      const entry = registerOf(state, undefined).find((e) => e.id === issued.companyId);
+      if (!entry) return c.json(fail(404, 'company:Company not found'), 404);
+      choose(profile, entry, 'join', 'pending');
+      legalName = entry.legalName;
+    } else {
+      const company = (profile.company ?? null) as Values | null;
+      if (!company || text(company.id) !== issued.companyId) return c.json(fail(40005, 'corppass:This company is not the one being created.'), 400);
+      legalName = text(company.legal_name) || text(company.name);
     }
+    underReview(profile, 'corppass');
     const record = entityRecord(issued.companyId || '0', legalName, person);
-    if (profile) profile.corppass_entity_person_data = record;
+    profile.corppass_entity_person_data = record;
     area().issued.delete(key);
     area().loggedIn.add(key);
     return c.json(ok(record));
   });
 
   // ---- confirming the login ----
-  const verify = (method: Method) => async (c: Context, next: Next) => {
+  const verify = (method: Method) => async (c: Context) => {
     const mine = own(c);
-    if (!mine) return next();
     const p = mine.profile;
     const result = (p.verification_result ?? null) as Values | null;
     const work = (p.work_experience ?? {}) as Values;
@@ -273,8 +273,8 @@ export function registerCorpPass(app: Hono, state: GatewayState, own: OwnRecruit
     area().loggedIn.delete(mine.id);
     return c.json(ok({ status_key: 'verified' }));
   };
-  app.post(`${BASE}/verify-create-company`, verify('create'));
-  app.post(`${BASE}/verify-join-company`, verify('join'));
+  routes.post(`${BASE}/verify-create-company`, { ...ownRoute, body: { fields: {} } }, verify('create'));
+  routes.post(`${BASE}/verify-join-company`, { ...ownRoute, body: { fields: { company_id: 'id?' } } }, verify('join'));
 }
 
 /** The data-reading checks an account's logins went through (for tests). */
@@ -282,10 +282,9 @@ export function pkceChecksOf(state: GatewayState, accountId: string): PkceCheck[
   return areaOf(state).checks.get(accountId) ?? [];
 }
 
-export function registerCorporateNumber(app: Hono, own: OwnRecruiterLookup): void {
-  app.post('/companies/company-country-number', async (c, next: Next) => {
+export function registerCorporateNumber(routes: AreaRoutes, own: OwnRecruiterLookup): void {
+  routes.post('/companies/company-country-number', { caller: 'recruiter', whose: 'own', body: { fields: { company_number: 'text?' } } }, async (c) => {
     const mine = own(c);
-    if (!mine) return next();
     const number = text((await bodyOf(c)).company_number);
     if (!/^\d{13}$/.test(number)) return c.json(fail(40002, 'company:A corporate number has 13 digits.'), 400);
     const company = (mine.profile.company ?? null) as Values | null;

@@ -70,8 +70,11 @@ export function detailExtras(job: Job): Record<string, unknown> {
         job_title: `${job.title} (translated)`,
         job_description: '',
         job_requirements: '',
-        // Long enough to fold.
-        job_description_html: `<p>Translated by AI: ${job.title} at ${job.company.name}.</p>${job.description}${job.description}`,
+        // The description once, then what the translation adds of the company and the place.
+        job_description_html:
+          `<p>Translated by AI: ${job.title} at ${job.company.name}.</p>${job.description}` +
+          `<p>About ${job.company.name}: ${job.company.description}</p>` +
+          `<p>Where you work: ${job.city.name}, ${job.site.name}. Type of work: ${job.jobType || 'not stated'}. Experience: ${job.xpLvl || 'not stated'}.</p>`,
         job_requirements_html: `<p>Translated by AI: what ${job.company.name} asks of you.</p>`,
         job_skills: job.skills.map((value) => ({ value: `${value} (AI)`, is_qualified: false })),
       },

@@ -1,9 +1,13 @@
-import { fixture } from '../crud.ts';
+import { fixture, type Values } from '../crud.ts';
+import type { GatewayState } from '../state.ts';
 import type { Company, Job, Recruiter } from './market.ts';
 import { benefitsFrom, chatSettingFrom, conditionsFrom } from './jobConditions.ts';
-import type { MarketState } from './marketState.ts';
-import { siteById } from './places.ts';
+import { marketOf, type MarketState } from './marketState.ts';
+import { siteById, type Site } from './places.ts';
 import { optionOf } from './jobOptions.ts';
+import { accountsArea, posterOfAccount } from './accountLookups.ts';
+import { COLLEAGUE_IN_POST_JOB_FLOW } from './accountSeeds.ts';
+import { ID_RECRUITER_ID } from './indonesiaJobs.ts';
 
 // A recruiter's post made into a job of the market, and the configured job titles a job is named by: shared by
 // the jobs area, the accounts' own posts and the seeker's company lists.
@@ -18,6 +22,37 @@ export function optionsFrom(siteKey: string, body: Record<string, unknown>): Par
     ...(xp ? { xpLvlId: xp.id, xpLvl: xp.value } : {}),
     ...(degree ? { degreeId: degree.id, degree: degree.value } : {}),
   };
+}
+
+/** The answer code of a post without a job-post credit left. */
+export const NO_CREDITS_CODE = 40031;
+/** How long the review of a job posted by a recruiter in review takes here. */
+export const REVIEW_MS = 4000;
+
+const identityLists = new Map<string, { id: string; value: string }[]>();
+/** The work eligibilities a site's configuration lists ("user_identity_lists"); none for a site without them. */
+function identitiesOf(site: Site): { id: string; value: string }[] {
+  if (!identityLists.has(site.key)) {
+    let list: { id: string; value: string }[] = [];
+    try {
+      const config = fixture<{ user_identity_lists?: Values[] }>(`config/${site.key}.json`);
+      list = (config.user_identity_lists ?? []).map((e) => ({ id: String(e.id ?? ''), value: String(e.value ?? '') }));
+    } catch {
+      list = [];
+    }
+    identityLists.set(site.key, list);
+  }
+  return identityLists.get(site.key)!;
+}
+
+/** The work eligibilities a post or an edit names by "job_jobseeker_identity_ids" (ids of the site's list);
+ *  undefined when it names none. */
+export function identityRestrictionsFrom(site: Site, body: Record<string, unknown>): { id: string; value: string }[] | undefined {
+  const sent = body.job_jobseeker_identity_ids;
+  if (sent === undefined || sent === null) return undefined;
+  const ids = (Array.isArray(sent) ? sent : String(sent).split(',')).map((v) => String(v).trim()).filter((v) => v !== '');
+  const known = identitiesOf(site);
+  return ids.flatMap((id) => known.filter((k) => k.id === id));
 }
 
 const skillsOf = (v: unknown): string[] =>
@@ -86,7 +121,68 @@ export function postedFrom(
     benefits: benefitsFrom(body, site, String(body.work_arrangement_id) === '3') ?? [],
     conditions: conditionsFrom(body),
     chatSetting: chatSettingFrom(body),
+    identityRestrictions: identityRestrictionsFrom(site, body),
   };
+}
+
+/** Which jobs each recruiter account posted, by the account's id (the seeded recruiter's are his company's). */
+function postedByArea(state: GatewayState): Map<string, Set<string>> {
+  return state.area('posted-by', () => {
+    const posted = new Map<string, Set<string>>();
+    seedColleagueJobs(state, posted);
+    return posted;
+  });
+}
+
+/** The ids of the jobs a recruiter account posted, newest last. */
+export function postedIdsOf(state: GatewayState, recruiterId: string): Set<string> {
+  const posted = postedByArea(state);
+  let mine = posted.get(recruiterId);
+  if (!mine) posted.set(recruiterId, (mine = new Set()));
+  return mine;
+}
+
+/** How many jobs a recruiter account posted. */
+export const postedCountOf = (state: GatewayState, recruiterId: string): number => postedByArea(state).get(recruiterId)?.size ?? 0;
+
+/** The jobs a recruiter account posted that are not deleted. */
+export function ownPostedJobs(state: GatewayState, recruiterId: string): Job[] {
+  // The posted ids first: the first look seeds jobs into the store that the filter must then see.
+  const mine = postedIdsOf(state, recruiterId);
+  return marketOf(state).market.jobs.filter((j) => mine.has(j.id) && j.statusKey !== 'deleted');
+}
+
+/** An account whose company the review switch activated with earlier jobs: copies of a job of the company's site
+ *  under its name, so its job list runs over more than one page. */
+export function seedJobsOf(state: GatewayState, poster: { company: Company; recruiter: Recruiter }, count: number): void {
+  const s = marketOf(state);
+  const template = s.market.jobs.find((j) => j.statusKey === 'active' && j.site.id === poster.company.site.id) ?? s.market.jobs.find((j) => j.statusKey === 'active');
+  if (!template) return;
+  const jobs: Job[] = Array.from({ length: count }, (_, n) => ({ ...template, id: String(s.market.nextJobId++), title: `${template.title} ${n + 1}`, company: poster.company, recruiter: poster.recruiter, statusKey: 'active', isUrgent: false, isFeatured: false }));
+  s.market.jobs.push(...jobs);
+  const mine = postedIdsOf(state, poster.recruiter.id);
+  for (const j of jobs) mine.add(j.id);
+}
+
+/** The post-job flow's verified colleague (Carla Mendoza) has posted before: jobs in each state she meets; the
+ *  Indonesian recruiter posted her company's jobs. */
+function seedColleagueJobs(state: GatewayState, posted: Map<string, Set<string>>): void {
+  const s = marketOf(state);
+  const template = s.market.jobs.find((j) => j.company.id === s.market.me.companyId);
+  if (!template) return;
+  const states: [string, string][] = [
+    ['Customer Care Team Lead', 'active'],
+    ['Retail Sales Supervisor', 'closed'],
+    ['Branch Sales Officer', 'expired'],
+    ['Telesales Agent', 'pending'],
+  ];
+  // Posted by her, not by the template's recruiter.
+  const colleague = accountsArea(state).accounts.find((a) => a.id === COLLEAGUE_IN_POST_JOB_FLOW);
+  const recruiter = (colleague && posterOfAccount(state, colleague)?.recruiter) ?? template.recruiter;
+  const jobs: Job[] = states.map(([title, statusKey]) => ({ ...template, id: String(s.market.nextJobId++), title, recruiter, functionId: '43', statusKey, isUrgent: false, isFeatured: false }));
+  s.market.jobs.push(...jobs);
+  posted.set(COLLEAGUE_IN_POST_JOB_FLOW, new Set(jobs.map((j) => j.id)));
+  posted.set(ID_RECRUITER_ID, new Set(s.market.jobs.filter((j) => j.recruiter.id === ID_RECRUITER_ID).map((j) => j.id)));
 }
 
 interface TitleTree {

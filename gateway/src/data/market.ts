@@ -16,6 +16,7 @@ export {
   pageOf,
   positionItem,
   talentItem,
+  logoOf,
 } from './marketRecords.ts';
 
 export const MARKET_SEED = 20_240_611;
@@ -35,6 +36,8 @@ export interface Company {
   verified: boolean;
   description: string;
   benefits: { id: string; name: string }[];
+  /** Its logo's address, "" for a company without one; the generated market's companies have a drawn one. */
+  logoUrl?: string;
 }
 
 export interface Recruiter {

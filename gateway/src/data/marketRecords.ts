@@ -7,6 +7,15 @@ import { detailExtras, officePictures } from './jobDetailExtras.ts';
 const ARRANGEMENTS: Record<string, string> = { '1': 'On-site', '2': 'Hybrid', '3': 'Remote' };
 const SIXTY_DAYS_MS = 60 * 24 * 3600 * 1000;
 
+/** A company's logo: its own, none ("") for a company that has none, else the generated market's picture. */
+export const logoOf = (company: Company): string => company.logoUrl ?? `https://static.karvelo.dev/logos/c${company.id}.png`;
+
+/** A talent's summary line; the strengths only of a talent who named skills. */
+function talentDescription(talent: Talent): string {
+  const skills = talent.skills.filter((t) => t.trim() !== '').slice(0, 2);
+  return `<p>${talent.years} years as ${talent.currentJobTitle}${skills.length > 0 ? `; strong in ${skills.join(' and ')}` : ''}.</p>`;
+}
+
 export function formatMoney(site: Site, amount: number): string {
   return `${site.symbol}${amount.toLocaleString('en-US')}`;
 }
@@ -44,7 +53,7 @@ export function jobListItem(job: Job, extra: { queryId: string; saved: boolean; 
     job_skills: job.skills.join(','),
     company_id: job.company.id,
     company_name: job.company.name,
-    company_logo: `https://static.karvelo.dev/logos/c${job.company.id}.png`,
+    company_logo: logoOf(job.company),
     company_url: companyUrlOf(job.company),
     company_address: job.company.city.name,
     company_industry_id: job.company.industryId,
@@ -335,7 +344,7 @@ export function companySearchItem(company: Company, jobs: Job[], preferred: unkn
     name: company.name,
     legal_name: company.legalName,
     short_description: company.description,
-    logo: `https://static.karvelo.dev/logos/c${company.id}.png`,
+    logo: logoOf(company),
     company_url: companyUrlOf(company),
     country: company.site.name,
     country_id: company.site.id,
@@ -399,7 +408,7 @@ export function companyDetail(company: Company, jobs: Job[], saved: boolean) {
   return {
     ...companySearchItem(company, jobs, null),
     ...profile,
-    logo_url: `https://static.karvelo.dev/logos/c${company.id}.png`,
+    logo_url: logoOf(company),
     full_address: `${company.city.name}, ${company.site.name}`,
     latitude: String(company.city.lat),
     longitude: String(company.city.lng),
@@ -451,7 +460,7 @@ export function talentItem(talent: Talent, extra: { queryId: string; saved: bool
     local_hourly_salary_range_value: '',
     annually_salary_range_value: '',
     local_annually_salary_range_value: '',
-    description: `<p>${talent.years} years as ${talent.currentJobTitle}; strong in ${talent.skills.slice(0, 2).join(' and ')}.</p>`,
+    description: talentDescription(talent),
     work_xps: [{ company: talent.currentCompany, job_title: talent.currentJobTitle }],
     video_resumes: [],
     user_identity: null,

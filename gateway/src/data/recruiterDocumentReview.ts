@@ -1,4 +1,5 @@
-import type { Context, Hono, Next } from 'hono';
+import type { Context } from 'hono';
+import type { AreaRoutes } from '../app.ts';
 import { withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
@@ -123,15 +124,31 @@ export function documentStateOf(p: DocumentProgress, advance: boolean): Values {
   return out;
 }
 
-/** Registers the reading, review and quota answers of the new recruiter accounts. */
-export function registerDocumentReview(app: Hono, state: GatewayState, own: OwnRecruiterLookup): void {
+/** A profile read is followed by that refresh's onboarding read, which does not count as a look of the poll. */
+export function noteProfileRead(state: GatewayState, accountId: string, email: string): void {
+  progressOf(state, accountId, email).refreshing = true;
+}
+
+/** The quotas of the two document features: the account's own. */
+export function documentQuotasOf(state: GatewayState, accountId: string, email: string): Values {
+  const p = progressOf(state, accountId, email);
+  return {
+    company_info_ai_parse: { available_times: p.script.readingsLeft, max_times: DEFAULT_SCRIPT.readingsLeft },
+    company_ai_pre_review: { available_times: p.script.reviewsLeft, max_times: DEFAULT_SCRIPT.reviewsLeft },
+  };
+}
+
+/** Registers the reading and review answers of each recruiter account. */
+export function registerDocumentReview(routes: AreaRoutes, state: GatewayState, own: OwnRecruiterLookup): void {
   const mine = (c: Context) => {
     const account = own(c);
-    return account ? { ...account, progress: progressOf(state, account.id, text(account.profile.email)) } : null;
+    return { ...account, progress: progressOf(state, account.id, text(account.profile.email)) };
   };
+  const dev = { caller: 'dev', whose: 'dev' } as const;
+  const ownRoute = { caller: 'recruiter', whose: 'own' } as const;
 
   // A test's script for an address, taken when that account first asks (or at once when it already did).
-  app.post('/__gateway/recruiter-document-script', async (c) => {
+  routes.post('/__gateway/recruiter-document-script', { ...dev, body: { fields: { email: 'text' } } }, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<DocumentScript> & { email?: string };
     const email = text(body.email).toLowerCase();
     if (email === '') return c.json(fail(40002, 'email is required'), 400);
@@ -140,33 +157,13 @@ export function registerDocumentReview(app: Hono, state: GatewayState, own: OwnR
     for (const p of areaOf(state).accounts.values()) if (p.email === email) p.script = { ...p.script, ...script };
     return c.json(ok(null));
   });
-  app.get('/__gateway/recruiter-document-records', (c) => {
+  routes.get('/__gateway/recruiter-document-records', dev, (c) => {
     const email = (c.req.query('email') ?? '').toLowerCase();
     return c.json(ok([...areaOf(state).accounts.values()].find((p) => p.email === email) ?? null));
   });
 
-  // A profile read is followed by that refresh's onboarding read, which does not count as a look of the poll.
-  app.get('/recruiters/me', (c, next: Next) => {
+  routes.post('/recruiters/upload-company-document', { ...ownRoute, body: { fields: { request_stage: 'text?', document: 'any' }, form: true } }, async (c) => {
     const m = mine(c);
-    if (m) m.progress.refreshing = true;
-    return next();
-  });
-
-  // The quotas of the two document features are the account's own; the other rights are the service's.
-  app.get('/recruiters/user-rights', async (c, next: Next) => {
-    const m = mine(c);
-    await next();
-    if (!m) return;
-    const answer = (await c.res.clone().json().catch(() => null)) as { data?: Values } | null;
-    if (!answer?.data) return;
-    answer.data.company_info_ai_parse = { available_times: m.progress.script.readingsLeft, max_times: DEFAULT_SCRIPT.readingsLeft };
-    answer.data.company_ai_pre_review = { available_times: m.progress.script.reviewsLeft, max_times: DEFAULT_SCRIPT.reviewsLeft };
-    c.res = new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
-  });
-
-  app.post('/recruiters/upload-company-document', async (c, next: Next) => {
-    const m = mine(c);
-    if (!m) return next();
     // The stage is the point of this request, so it is kept (the profile changes' filter would drop it).
     const body = await bodyOf(c);
     const stage = text(body.request_stage);
@@ -190,9 +187,8 @@ export function registerDocumentReview(app: Hono, state: GatewayState, own: OwnR
     return c.json(ok(record));
   });
 
-  app.post('/recruiters/document-popup-window-record', async (c, next: Next) => {
+  routes.post('/recruiters/document-popup-window-record', { ...ownRoute, body: { fields: { document_id: 'id?' } } }, async (c) => {
     const m = mine(c);
-    if (!m) return next();
     const body = withoutMeta(await bodyOf(c));
     m.progress.popupRecords.push(body);
     if (m.progress.uploaded && text(body.document_id) === text(m.progress.uploaded.id)) m.progress.uploaded.popup_window_value = '0';
@@ -200,9 +196,8 @@ export function registerDocumentReview(app: Hono, state: GatewayState, own: OwnR
   });
 
   // Leaves the company that is not active yet, keeping the uploaded document for the next choice.
-  app.post('/recruiters/change-not-active-xps-company', async (c, next: Next) => {
+  routes.post('/recruiters/change-not-active-xps-company', { ...ownRoute, body: { fields: {} } }, async (c) => {
     const m = mine(c);
-    if (!m) return next();
     m.progress.changes.push(withoutMeta(await bodyOf(c)));
     const work = (m.profile.work_experience ?? {}) as Values;
     if (text(work.status_key) !== 'active') {

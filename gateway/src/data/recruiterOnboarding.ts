@@ -1,12 +1,15 @@
-import type { Context, Hono, Next } from 'hono';
-import { fixture, requestValues, withoutMeta, type Values } from '../crud.ts';
+import type { Context } from 'hono';
+import type { AreaRoutes } from '../app.ts';
+import { withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { companyDetail, type Company } from './market.ts';
+import { companyDetail, logoOf, type Company } from './market.ts';
 import { SITES, siteById } from './places.ts';
 import { bodyOf, marketOf, requestSiteId } from './marketState.ts';
 import { keepPrivateFile } from './privateFiles.ts';
 import { documentPartsOf, recordSelection, recordUpload, registerDocumentReview } from './recruiterDocumentReview.ts';
+import { administratorRole, joinerRole } from './teamRoles.ts';
+import { canonicalCompanyId } from '../access/rights.ts';
 
 // The company register a new recruiter searches during onboarding, and each recruiter account's own request:
 // its name card, the company it creates or claims, and the onboarding state the service derives from them.
@@ -32,8 +35,8 @@ export interface RegisterEntry {
   created?: Values;
 }
 
-/** The account behind a request and its own recruiter profile (made when missing); null for the seeded one. */
-export type OwnRecruiterLookup = (c: Context) => { id: string; profile: Values } | null;
+/** The calling recruiter and their own profile (the seeded recruiter's for his account). */
+export type OwnRecruiterLookup = (c: Context) => { id: string; profile: Values };
 
 /** What the onboarding needs of the other accounts: the colleagues who review a request and the review switch. */
 export interface OnboardingPeers {
@@ -96,7 +99,7 @@ function areaOf(state: GatewayState): OnboardingArea {
 }
 
 function marketEntry(co: Company): RegisterEntry {
-  return { id: co.id, name: co.name, legalName: co.legalName, siteId: co.site.id, industryId: co.industryId, companySizeId: co.sizeId, type: 'karvelo_company', isVerify: co.verified, claimStatusId: '', logoUrl: `https://static.karvelo.dev/logos/c${co.id}.png` };
+  return { id: co.id, name: co.name, legalName: co.legalName, siteId: co.site.id, industryId: co.industryId, companySizeId: co.sizeId, type: 'karvelo_company', isVerify: co.verified, claimStatusId: '', logoUrl: logoOf(co) };
 }
 
 /** The register of a site (every site when none is named): collected, created and market companies. */
@@ -112,8 +115,6 @@ export function registerOf(state: GatewayState, siteId: string | undefined): Reg
 /** How many job posts the review gives a company it activates, unless the switch names a number. */
 export const ACTIVATION_JOB_POSTS = 3;
 
-/** The role of a company's creator: its Administrator, with every right. */
-const ADMINISTRATOR_ROLE = (fixture('recruiter-profile.json').work_experience as Values).role as Values;
 
 /** The market records made here, of companies the generated market does not hold (created or chosen ones). */
 const createdHere = new WeakSet<Company>();
@@ -151,6 +152,8 @@ export function marketCompanyOf(state: GatewayState, companyId: string): Company
     verified: entry.isVerify,
     description: '',
     benefits: [],
+    // A company that uploaded no logo has none, so the app shows its default picture.
+    logoUrl: entry.logoUrl,
   };
   market.companies.push(company);
   createdHere.add(company);
@@ -232,16 +235,60 @@ function profileCompany(e: RegisterEntry): Values {
 export function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
   profile.company = profileCompany(e);
   const work = (profile.work_experience ?? {}) as Values;
-  profile.work_experience = { ...work, company_id: e.id, company: e.name, join_company_method: method, status_key: status, verification_method: '' };
+  // A joiner holds the configured recruiter role until an administrator gives another; a creator is made the
+  // company's Administrator.
+  profile.work_experience = { ...work, company_id: e.id, company: e.name, join_company_method: method, status_key: status, verification_method: '', role: joinerRole() };
   delete profile.verification_result;
   delete profile.colleague_reviewers;
 }
 
 const REVIEW_STATES = ['pending', 'change_required', 'rejected', 'no_pending_verification', 'active'];
 
-export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own: OwnRecruiterLookup, peers?: OnboardingPeers): void {
+/** An activated recruiter's job posts: the number the switch names, else a small start unless some are left. */
+export function giveJobPosts(profile: Values, named: unknown): void {
+  const credits = (profile.available_credits ?? {}) as Values;
+  const asked = named === undefined || named === null || named === '' ? null : Math.max(0, Math.floor(Number(named)) || 0);
+  const left = Number(credits.job_post ?? 0) || 0;
+  const jobPosts = asked ?? (left > 0 ? left : ACTIVATION_JOB_POSTS);
+  profile.available_credits = { urgent_job: '0', feature_job: '0', unlock_talent: '0', robo_headhunted_talent: '0', ...credits, job_post: String(jobPosts) };
+}
+
+/** The profiles whose pre-review approved: each gets its job posts once. */
+const approvedByPreReview = new WeakSet<Values>();
+
+/** The record of a company the market does not hold (a collected, pending or created one of the register). */
+export function registerEntryRecord(state: GatewayState, id: string): Values | undefined {
+  if (marketOf(state).market.companies.some((co) => co.id === id)) return undefined;
+  const entry = [...COLLECTED, PENDING, ...areaOf(state).created].find((e) => e.id === id);
+  return entry ? detailOf(state, entry) : undefined;
+}
+
+/** An edit of a company's page as the service takes it: the creator of a company created here may still rename its
+ *  legal name; anybody else (and the site) keeps it. */
+export function creatorEdit(state: GatewayState, accountId: string, company: Company, body: Values): Values {
+  const change = { ...body };
+  const created = areaOf(state).created.some((e) => e.id === company.id && e.createdBy === accountId);
+  if (created && typeof change.legal_name === 'string' && change.legal_name.trim() !== '') company.legalName = change.legal_name;
+  if (created || change.legal_name === company.legalName) delete change.legal_name;
+  if (created && (change.country_id === company.site.id || change.country_id === '')) delete change.country_id;
+  return change;
+}
+
+/** After an edit of the company's page: the company its creator created takes the new names into the register and
+ *  the creator's profile. */
+export function syncCreatedCompany(state: GatewayState, profile: Values, accountId: string, company: Company): void {
+  const entry = areaOf(state).created.find((e) => e.id === company.id && e.createdBy === accountId);
+  if (!entry) return;
+  Object.assign(entry, { name: company.name, legalName: company.legalName, industryId: company.industryId, companySizeId: company.sizeId });
+  profile.company = { ...((profile.company ?? {}) as Values), ...profileCompany(entry) };
+  profile.work_experience = { ...((profile.work_experience ?? {}) as Values), company: entry.name };
+}
+
+export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewayState, own: OwnRecruiterLookup, peers?: OnboardingPeers): void {
   const area = () => areaOf(state);
-  registerDocumentReview(app, state, own);
+  registerDocumentReview(routes, state, own);
+  const ownRoute = { caller: 'recruiter', whose: 'own' } as const;
+  const catalogue = { caller: 'recruiter', whose: 'none' } as const;
   // The colleagues who may review a join request: the company's admin and members of the market, then its
   // verified recruiter accounts; the first three.
   const reviewersOf = (companyId: string): { id: string; fullName: string; avatar: string; admin: boolean }[] => {
@@ -256,10 +303,17 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
       .map((r) => ({ id: r.id, fullName: r.fullName, avatar: r.avatar, admin: false }));
     return [...market, ...accounts.filter((a) => !market.some((m) => m.id === a.id))].slice(0, 3);
   };
-  app.get('/companies/:companyId/team-members-public', (c, next: Next) => {
-    if (c.req.query('reviewer') !== '1') return next();
-    const list = reviewersOf(c.req.param('companyId')).map((r) => ({ id: r.id, user_id: r.id, full_name: r.fullName, avatar: r.avatar, role: r.admin ? 'Admin' : 'Member', role_id: r.admin ? '1' : '2' }));
-    return c.json(ok(list));
+  // The company's members as its public page and the onboarding's reviewer choice read them.
+  routes.get('/companies/:companyId/team-members-public', { caller: 'either', whose: 'none' }, (c) => {
+    const companyId = c.req.param('companyId') ?? '';
+    if (c.req.query('reviewer') === '1') {
+      const list = reviewersOf(companyId).map((r) => ({ id: r.id, user_id: r.id, full_name: r.fullName, avatar: r.avatar, role: r.admin ? 'Admin' : 'Member', role_id: r.admin ? '1' : '2' }));
+      return c.json(ok(list));
+    }
+    const members = marketOf(state)
+      .market.recruiters.filter((r) => r.companyId === companyId)
+      .map((r, i) => ({ id: r.id, user_id: r.id, full_name: r.fullName, avatar: r.avatar, job_title: r.jobTitle, role_id: i === 0 ? '1' : '2', role_key: i === 0 ? 'admin' : 'member' }));
+    return c.json(ok({ members, total_num: members.length }));
   });
 
   const createCompany = (c: Context, profile: Values, accountId: string, body: Values) => {
@@ -283,84 +337,47 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     area().created.push(entry);
     choose(profile, entry, 'create', 'pending');
     // The creator of a company is its Administrator (a joiner gets a role when admitted).
-    profile.work_experience = { ...((profile.work_experience ?? {}) as Values), role: structuredClone(ADMINISTRATOR_ROLE) };
+    profile.work_experience = { ...((profile.work_experience ?? {}) as Values), role: administratorRole() };
     return c.json(ok({ ...detailOf(state, entry), referral_code: body.referral_code ?? null }));
   };
 
   // ---- the register ----
-  app.get('/companies/recruiter-onboarding-search-company-suggestion', (c) => {
+  routes.get('/companies/recruiter-onboarding-search-company-suggestion', catalogue, (c) => {
     const query = (c.req.query('query') ?? '').trim().toLowerCase();
     const size = Math.max(1, Math.min(50, Number(c.req.query('size') ?? 10) || 10));
     const found = query === '' ? [] : registerOf(state, requestSiteId(c)).filter((e) => e.legalName.toLowerCase().includes(query) || e.name.toLowerCase().includes(query));
     return c.json(ok({ companies: found.slice(0, size).map(searchItem), size: String(size), total_num: found.length, page: '1', total_pages: found.length > 0 ? '1' : '0' }));
   });
-  app.get('/companies/search-company-by-legal-name', (c) => {
+  routes.get('/companies/search-company-by-legal-name', catalogue, (c) => {
     const name = c.req.query('legal_name') ?? '';
     const found = name.trim() === '' ? undefined : registerOf(state, requestSiteId(c)).find((e) => same(e.legalName, name));
     return found ? c.json(ok(detailOf(state, found))) : notFound(c);
   });
-  app.get('/companies/search-company-by-display-name', (c) => {
+  routes.get('/companies/search-company-by-display-name', catalogue, (c) => {
     const name = c.req.query('display_name') ?? '';
     const found = name.trim() === '' ? undefined : registerOf(state, requestSiteId(c)).find((e) => same(e.name, name));
     return found ? c.json(ok(detailOf(state, found))) : notFound(c);
   });
 
-  // The record of a company the market does not hold: a collected, pending or created one of the register.
-  app.get('/companies/:companyId', (c, next: Next) => {
-    const id = c.req.param('companyId');
-    const market = marketOf(state).market.companies;
-    const entry = market.some((co) => co.id === id) ? undefined : [...COLLECTED, PENDING, ...area().created].find((e) => e.id === id);
-    return entry ? c.json(ok(detailOf(state, entry))) : next();
-  });
-
   // ---- an account's own request ----
-  app.patch('/recruiters/me', async (c, next: Next) => {
+  routes.get('/recruiters/onboarding-info', ownRoute, (c) => {
     const mine = own(c);
-    if (!mine) return next();
-    const { work_experience: work, ...change } = withoutMeta(await requestValues(c));
-    const p = mine.profile;
-    Object.assign(p, change);
-    if (work && typeof work === 'object') p.work_experience = { ...((p.work_experience ?? {}) as Values), ...(work as Values) };
-    p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
-    return c.json(ok(p));
+    const parts = documentPartsOf(state, mine.id, text(mine.profile.email));
+    // The pre-review that approves tells the recruiter posting is open: posting then takes job posts.
+    const verdict = (parts.ai_verification ?? null) as Values | null;
+    if (verdict?.ai_verification_type === 'ai_pre_review_success' && !approvedByPreReview.has(mine.profile)) {
+      approvedByPreReview.add(mine.profile);
+      giveJobPosts(mine.profile, undefined);
+    }
+    return c.json(ok({ ...onboardingStateOf(mine.profile), ...parts }));
   });
-  app.get('/recruiters/onboarding-info', (c, next: Next) => {
+  const companyFields = { name: 'text?', legal_name: 'text?', industry_id: 'id?', company_size_id: 'id?', country_id: 'id?', referral_code: 'text?' } as const;
+  routes.post('/companies/manage-company/create', { ...ownRoute, body: { fields: companyFields } }, async (c) => {
     const mine = own(c);
-    return mine ? c.json(ok({ ...onboardingStateOf(mine.profile), ...documentPartsOf(state, mine.id, text(mine.profile.email)) })) : next();
-  });
-  app.post('/companies/manage-company/create', async (c, next: Next) => {
-    const mine = own(c);
-    if (!mine) return next();
     return createCompany(c, mine.profile, mine.id, await bodyOf(c));
   });
-  app.patch('/companies/manage-company/update', async (c, next: Next) => {
+  routes.post('/recruiters/onboarding-select-company', { ...ownRoute, body: { fields: { ...companyFields, company_id: 'id?', is_keep_document: 'any', legalName: 'text?' } } }, async (c) => {
     const mine = own(c);
-    const companyId = text((mine?.profile.company as Values | null)?.id);
-    const entry = area().created.find((e) => e.id === companyId && e.createdBy === mine?.id);
-    if (!mine || !entry) return next();
-    const body = await bodyOf(c);
-    // Once the market holds the company (its jobs or page were asked for), the company area's edit writes it.
-    const market = marketOf(state).market.companies.find((co) => co.id === entry.id);
-    if (market) {
-      await next();
-      Object.assign(entry, { name: market.name, legalName: market.legalName, industryId: market.industryId, companySizeId: market.sizeId });
-      mine.profile.company = { ...((mine.profile.company ?? {}) as Values), ...profileCompany(entry) };
-      mine.profile.work_experience = { ...((mine.profile.work_experience ?? {}) as Values), company: entry.name };
-      return;
-    }
-    if ('name' in body) entry.name = text(body.name);
-    if ('legal_name' in body) entry.legalName = text(body.legal_name);
-    if ('industry_id' in body) entry.industryId = text(body.industry_id);
-    if ('company_size_id' in body) entry.companySizeId = text(body.company_size_id);
-    if ('country_id' in body) entry.siteId = text(body.country_id) || entry.siteId;
-    const work = (mine.profile.work_experience ?? {}) as Values;
-    mine.profile.company = { ...((mine.profile.company ?? {}) as Values), ...profileCompany(entry) };
-    mine.profile.work_experience = { ...work, company: entry.name };
-    return c.json(ok(detailOf(state, entry)));
-  });
-  app.post('/recruiters/onboarding-select-company', async (c, next: Next) => {
-    const mine = own(c);
-    if (!mine) return next();
     const body = await bodyOf(c);
     const progress = recordSelection(state, mine.id, text(mine.profile.email), withoutMeta(body));
     // A kept document goes on backing the chosen company, whose request is then in review.
@@ -428,19 +445,19 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     profile.work_experience = { ...((profile.work_experience ?? {}) as Values), status_key: 'pending', verification_method: method };
     profile.company = { ...((profile.company ?? {}) as Values), document };
   };
-  app.post('/companies/:companyId/upload-document', async (c, next: Next) => {
+  // The creator sends it while the company is in review, before anyone is its active member.
+  routes.post('/companies/:companyId/upload-document', { ...ownRoute, body: { fields: { document: 'file' }, form: true } }, async (c) => {
     const mine = own(c);
-    if (!mine || text((mine.profile.company as Values | null)?.id) !== c.req.param('companyId')) return next();
-    const sent = await documentOf(c, mine.id, c.req.param('companyId'));
+    if (text((mine.profile.company as Values | null)?.id) !== (c.req.param('companyId') ?? '')) return notFound(c);
+    const sent = await documentOf(c, mine.id, (c.req.param('companyId') ?? ''));
     if (!sent) return noDocument(c);
     if (text(sent.body.event_type) !== '') sent.document.event_type = sent.body.event_type;
     inReview(mine.profile, 'company_document', sent.document);
     recordUpload(state, mine.id, text(mine.profile.email), sent.document);
     return c.json(ok(sent.document));
   });
-  app.post('/recruiters/company/join-with-document', async (c, next: Next) => {
+  routes.post('/recruiters/company/join-with-document', { ...ownRoute, body: { fields: { document: 'file', company_id: 'id' }, form: true } }, async (c) => {
     const mine = own(c);
-    if (!mine) return next();
     const form = await c.req.raw.clone().formData().catch(() => null);
     const entry = registerOf(state, undefined).find((e) => e.id === text(form?.get('company_id')));
     if (!entry) return notFound(c);
@@ -451,18 +468,16 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     return c.json(ok(sent.document));
   });
   const documentsOf = (accountId: string) => (area().documents.get(accountId) ?? []).map((d) => d.record);
-  app.get('/recruiters/company/recruiter-documents', (c, next: Next) => {
-    const mine = own(c);
-    return mine ? c.json(ok(documentsOf(mine.id))) : next();
+  routes.get('/recruiters/company/recruiter-documents', ownRoute, (c) => c.json(ok(documentsOf(own(c).id))));
+  // A company's documents, for those who belong to it (its creator while it is in review too).
+  routes.get('/companies/:companyId/documents', ownRoute, (c) => {
+    const companyId = c.req.param('companyId') ?? '';
+    if (canonicalCompanyId(state, text((own(c).profile.company as Values | null)?.id)) !== canonicalCompanyId(state, companyId)) return notFound(c);
+    const all = [...area().documents.values()].flat().map((d) => d.record);
+    return c.json(ok(all.filter((d) => d.company_id === companyId)));
   });
-  app.get('/companies/:companyId/documents', (c, next: Next) => {
+  routes.post('/recruiters/company/join', { ...ownRoute, body: { fields: { company_id: 'id' } } }, async (c) => {
     const mine = own(c);
-    if (!mine || text((mine.profile.company as Values | null)?.id) !== c.req.param('companyId')) return next();
-    return c.json(ok(documentsOf(mine.id).filter((d) => d.company_id === c.req.param('companyId'))));
-  });
-  app.post('/recruiters/company/join', async (c, next: Next) => {
-    const mine = own(c);
-    if (!mine) return next();
     const companyId = text((await bodyOf(c)).company_id);
     const entry = registerOf(state, undefined).find((e) => e.id === companyId);
     if (!entry) return notFound(c);
@@ -472,9 +487,8 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     return c.json(ok(null));
   });
   // The experiment flow names the colleagues who review the request; each id must be one of the company's reviewers.
-  app.post('/recruiters/invite-colleague-to-review', async (c, next: Next) => {
+  routes.post('/recruiters/invite-colleague-to-review', { ...ownRoute, body: { fields: { company_id: 'id', reviewer_ids: 'list' } } }, async (c) => {
     const mine = own(c);
-    if (!mine) return next();
     const body = await bodyOf(c);
     const entry = registerOf(state, undefined).find((e) => e.id === text(body.company_id));
     if (!entry) return notFound(c);
@@ -520,15 +534,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
       }
     }
   };
-  /** An activated recruiter's job posts: the number the switch names, else a small start unless some are left. */
-  const giveJobPosts = (profile: Values, named: unknown) => {
-    const credits = (profile.available_credits ?? {}) as Values;
-    const asked = named === undefined || named === null || named === '' ? null : Math.max(0, Math.floor(Number(named)) || 0);
-    const left = Number(credits.job_post ?? 0) || 0;
-    const jobPosts = asked ?? (left > 0 ? left : ACTIVATION_JOB_POSTS);
-    profile.available_credits = { urgent_job: '0', feature_job: '0', unlock_talent: '0', robo_headhunted_talent: '0', ...credits, job_post: String(jobPosts) };
-  };
-  app.post('/__gateway/company-review', async (c) => {
+  routes.post('/__gateway/company-review', { caller: 'dev', whose: 'dev', body: { fields: { email: 'text', status: 'text', reason: 'text?', verification_type: 'text?', credits: 'any', jobs: 'any' } } }, async (c) => {
     const body = await bodyOf(c);
     const status = text(body.status);
     const account = peers?.recruiters().find((r) => r.email === text(body.email).trim().toLowerCase());
@@ -544,9 +550,8 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
   // refuses each.
   // The company's join requests and their approval are the team's (areas/companies-team.ts), checked against the
   // caller's role there.
-  app.post('/recruiters/company/cancel-join-request', async (c, next: Next) => {
+  routes.post('/recruiters/company/cancel-join-request', { ...ownRoute, body: { fields: { company_id: 'id?' } } }, async (c) => {
     const mine = own(c);
-    if (!mine) return next();
     const body = await bodyOf(c);
     const sent = area().cancels.get(mine.id) ?? [];
     sent.push(body);

@@ -20,3 +20,23 @@ export function configuredRoles(): ConfiguredRole[] {
   }));
   return roles;
 }
+
+/** The name the team pages give a role: the administrator role is "Administrator". */
+export const ADMINISTRATOR = 'Administrator';
+
+/** A role as a membership holds it: its id, name and rights. */
+export function roleRecord(r: ConfiguredRole): Values {
+  return { permissions: r.permissions.map((p) => ({ ...p })), name: r.key === 'admin' ? ADMINISTRATOR : r.value, id: r.id };
+}
+
+/** The role a member holds until an administrator gives another: the configured "recruiter" role. */
+export function joinerRole(): Values | null {
+  const role = configuredRoles().find((r) => r.key === 'recruiter');
+  return role ? roleRecord(role) : null;
+}
+
+/** The role a company's creator holds: the configured administrator role. */
+export function administratorRole(): Values | null {
+  const role = configuredRoles().find((r) => r.key === 'admin');
+  return role ? roleRecord(role) : null;
+}

@@ -1,4 +1,5 @@
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
+import type { AreaRoutes } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import type { Company } from './market.ts';
 import { bodyOf, requestCompany, type MarketState } from './marketState.ts';
@@ -97,12 +98,12 @@ function fieldsOf(body: Record<string, unknown>): Omit<WorkingAddress, 'id' | 'c
   };
 }
 
-const NO_ADDRESS_RIGHT = 40300;
-
-/** `mayEdit` tells whether the request's recruiter has the right to change the company's addresses. */
-export function registerWorkingAddresses(app: Hono, market: () => MarketState, mayEdit: (c: Context) => boolean): void {
+/** The address book of the caller's own company; its changes need the "company_address" right. */
+export function registerWorkingAddresses(routes: AreaRoutes, market: () => MarketState): void {
   const base = '/companies/manage-company';
-  const refused = (c: Context) => (mayEdit(c) ? null : c.json(fail(NO_ADDRESS_RIGHT, 'You may not change the company addresses'), 403));
+  const read = { caller: 'recruiter', whose: { company: '' } } as const;
+  const fields = { address: 'text?', country_id: 'id?', floor_unit: 'text?', is_default: 'any', latitude: 'any', longitude: 'any', location_id: 'id?', region_id: 'id?' } as const;
+  const write = { ...read, right: 'company_address', body: { fields } } as const;
   const mineOf = (c: Context) => {
     const s = market();
     const company = requestCompany(s, c);
@@ -111,35 +112,29 @@ export function registerWorkingAddresses(app: Hono, market: () => MarketState, m
   const keepOneDefault = (list: WorkingAddress[], chosen: WorkingAddress) => {
     if (chosen.is_default) for (const a of list) if (a !== chosen) a.is_default = false;
   };
-  app.get(`${base}/company-working-address-list`, (c) => c.json(ok(mineOf(c))));
-  app.post(`${base}/company-working-address/create`, async (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
+  routes.get(`${base}/company-working-address-list`, read, (c) => c.json(ok(mineOf(c))));
+  routes.post(`${base}/company-working-address/create`, write, async (c) => {
     const s = market();
     const company = requestCompany(s, c);
     const list = workingAddressesOf(s, company);
-    const fields = fieldsOf(await bodyOf(c));
-    if (typeof fields === 'string') return c.json(fail(BAD_ADDRESS, fields));
-    const made: WorkingAddress = { id: String(nextId++), company_id: company.id, ...fields };
+    const sent = fieldsOf(await bodyOf(c));
+    if (typeof sent === 'string') return c.json(fail(BAD_ADDRESS, sent));
+    const made: WorkingAddress = { id: String(nextId++), company_id: company.id, ...sent };
     list.unshift(made);
     keepOneDefault(list, made);
     return c.json(ok(made));
   });
   const found = (c: Context) => mineOf(c).find((a) => a.id === c.req.param('addressId'));
-  app.patch(`${base}/company-working-address/:addressId/update`, async (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
+  routes.patch(`${base}/company-working-address/:addressId/update`, write, async (c) => {
     const address = found(c);
     if (!address) return c.json(fail(ADDRESS_NOT_FOUND, 'The address does not exist'), 404);
-    const fields = fieldsOf(await bodyOf(c));
-    if (typeof fields === 'string') return c.json(fail(BAD_ADDRESS, fields));
-    Object.assign(address, fields);
+    const sent = fieldsOf(await bodyOf(c));
+    if (typeof sent === 'string') return c.json(fail(BAD_ADDRESS, sent));
+    Object.assign(address, sent);
     keepOneDefault(mineOf(c), address);
     return c.json(ok(address));
   });
-  app.delete(`${base}/company-working-address/:addressId/delete`, (c) => {
-    const stop = refused(c);
-    if (stop) return stop;
+  routes.delete(`${base}/company-working-address/:addressId/delete`, { ...read, right: 'company_address' }, (c) => {
     const list = mineOf(c);
     const address = found(c);
     if (!address) return c.json(fail(ADDRESS_NOT_FOUND, 'The address does not exist'), 404);
