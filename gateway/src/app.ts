@@ -1,4 +1,4 @@
-import { Hono, type Context, type Handler, type MiddlewareHandler, type Next } from 'hono';
+import { Hono, type Context, type Handler, type MiddlewareHandler } from 'hono';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -15,7 +15,6 @@ import { Ownership } from './access/ownership.ts';
 import { isForeignOrigin, loggableBody, loggableHeaders, loggableQuery, refusesHost, sessionMark } from './access/development.ts';
 import { PRIVATE_FILES } from './data/privateFiles.ts';
 import { requestSessionId } from './access/sessions.ts';
-import { legacyGate, LEGACY_ROUTES_ALLOWED } from './access/legacyGate.ts';
 import { fail } from './envelope.ts';
 
 export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
@@ -125,7 +124,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   });
 
   // Who is calling, whose record it is, the team right and the body's shape: all decided before any handler.
-  app.use('*', accessGate(state, table, owners, LEGACY_ROUTES_ALLOWED ? legacyGate(state) : undefined));
+  app.use('*', accessGate(state, table, owners));
 
   // A write sent again under its request key gets its first answer.
   app.use('*', (c, next) => state.requestKeys.handle(c, next));
@@ -162,12 +161,12 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   const files = (await readdir(areasDir).catch(() => [] as string[]))
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
-  const legacyApp = LEGACY_ROUTES_ALLOWED ? deferringApp(app) : refusingApp();
+  const outsideTheTable = refusingApp(app);
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(areasDir, file)).href)) as AreaModule;
     await mod.register({
       routes: areaRoutes(table, owners, file),
-      app: legacyApp,
+      app: outsideTheTable,
       state,
       onUpgrade: (prefix, handler) => upgradeHandlers.set(prefix, handler),
     });
@@ -192,13 +191,6 @@ function areaRoutes(table: RouteTable, owners: Ownership, area: string): AreaRou
 
 /** Puts the table's routes on the app, the most specific first, as the gate matches them. */
 function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
-  for (const legacy of app.routes) {
-    if (legacy.method !== 'ALL' && table.match(legacy.method, legacy.path.replace(/:[A-Za-z0-9_]+/g, 'x'))?.spec.path === legacy.path) {
-      throw new Error(`${legacy.method} ${legacy.path} is declared in the table and added to the app as well`);
-    }
-  }
-  // A fixed path still added to the app is its own route, not a table route's "/:id".
-  for (const legacy of app.routes) if (legacy.method !== 'ALL') table.deferToLegacy(legacy.method, legacy.path);
   for (const route of table.routes()) {
     const { spec } = route;
     for (const named of partyKinds(spec.whose)) {
@@ -223,33 +215,20 @@ function partyKinds(whose: Access['whose']): ('application' | 'interview' | 'con
   return typeof whose === 'object' && 'kind' in whose ? [whose.kind] : [];
 }
 
-/** The app areas see while some still add routes straight to it: such a route ("/jobs/:jobId") never answers a
- * request the gate matched to a route of the table ("/jobs/app-search-jobs"), which is mounted after it. */
-function deferringApp(app: Hono): Hono {
-  const yielding = (handler: unknown) =>
-    typeof handler === 'function' ? (c: Context, next: Next) => (matchedRoute(c) ? next() : (handler as Handler)(c, next)) : handler;
+/**
+ * The app as areas see it: it answers requests (an area may call another route as a client would), but adding a
+ * route to it fails at start-up, so every route is in the table.
+ */
+function refusingApp(app: Hono): Hono {
   return new Proxy(app, {
     get(target, key) {
-      if (['get', 'post', 'put', 'patch', 'delete'].includes(String(key))) {
-        return (routePath: string, ...handlers: unknown[]) => (Reflect.get(target, key) as (...a: unknown[]) => Hono).call(target, routePath, ...handlers.map(yielding));
-      }
-      if (key === 'on') return (method: string, routePath: string, ...handlers: unknown[]) => (target.on as (...a: unknown[]) => Hono).call(target, method, routePath, ...handlers.map(yielding));
-      const value = Reflect.get(target, key) as unknown;
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
-    },
-  });
-}
-
-/** The app areas see once every route is declared in the table: adding a route straight to it fails at start-up. */
-function refusingApp(): Hono {
-  return new Proxy(new Hono(), {
-    get(target, key) {
-      if (['get', 'post', 'put', 'patch', 'delete', 'on', 'all', 'use', 'route', 'options'].includes(String(key))) {
+      if (['get', 'post', 'put', 'patch', 'delete', 'on', 'all', 'use', 'route', 'options', 'basePath', 'mount'].includes(String(key))) {
         return () => {
           throw new Error('routes are declared in the route table (context.routes), never on the app');
         };
       }
-      return Reflect.get(target, key) as unknown;
+      const value = Reflect.get(target, key) as unknown;
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
     },
   });
 }

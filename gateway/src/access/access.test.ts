@@ -43,7 +43,7 @@ const FAMILIES: Call[] = [
   ['GET', '/jobs/saved-jobs'],
   ['POST', '/jobs/saved-jobs/create', { job_id: '290006' }],
   ['GET', '/job-applications/jobseekers/interviews'],
-  ['GET', '/job-applications/chats'],
+  ['GET', '/job-applications/chats/jobseekers/chatted-jobs'],
   ['GET', '/recruiters/me'],
   ['GET', '/recruiters/user-rights'],
   ['GET', '/jobs/manage-jobs?page=1&size=10'],

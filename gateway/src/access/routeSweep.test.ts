@@ -48,7 +48,8 @@ async function send(gw: RunningGateway, cookie: string | null, method: string, p
     }
   }
   const res = await fetch(gw.url + path, { method, headers, body: payload });
-  const text = await res.text();
+  // A clock read to the millisecond ("server_time") is the moment of the answer, not a record.
+  const text = (await res.text()).replace(/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z/g, '(now)');
   let code: number | undefined;
   try {
     code = (JSON.parse(text) as { code?: number }).code;
@@ -295,9 +296,14 @@ describe('nobody acts on records of others', () => {
   }, 120_000);
 
   it('a Viewer\'s company writes are refused for want of the right', async () => {
+    // The company's administrator makes a member of his team a Viewer on the team page.
+    const admin = await signIn(gw, SEEDED_RECRUITER_EMAIL, 2);
     const viewer = await signIn(gw, 'ivy.navarro@example.ph', 2);
-    const company = dataOf(await send(gw, viewer.cookie, 'GET', '/recruiters/me')).company as Data | undefined;
-    const side: Side = { ...mine, companyId: String(company?.id ?? '') };
+    const me = dataOf(await send(gw, viewer.cookie, 'GET', '/recruiters/me'));
+    const companyId = String((me.company as Data | undefined)?.id ?? '');
+    const made = await send(gw, admin.cookie, 'PUT', `/companies/${companyId}/team-members/${String(me.id)}/change-role`, undefined, { role_id: '3', role_key: 'viewer' });
+    expect(made.code).toBe(0);
+    const side: Side = { ...mine, companyId };
     const allowed: string[] = [];
     const rightful = specs.filter((s) => s.right && fitsRole(s, 2));
     expect(rightful.length).toBeGreaterThan(0);

@@ -106,8 +106,6 @@ export class RouteTable {
   private readonly declared = new Map<string, Declared>();
   private ordered: Declared[] | null = null;
   private sealed = false;
-  /** Fixed paths still added straight to the app: their own check answers them, not a table route's parameter. */
-  private readonly legacy = new Set<string>();
 
   declare(spec: RouteSpec, handler: Handler): void {
     if (this.sealed) throw new Error(`route declared after start-up: ${spec.method} ${spec.path} (${spec.area})`);
@@ -143,15 +141,9 @@ export class RouteTable {
     return this.routes().map((r) => r.spec);
   }
 
-  /** A fixed path added straight to the app while routes move into the table. */
-  deferToLegacy(method: string, path: string): void {
-    if (!path.includes(':') && !path.includes('*')) this.legacy.add(`${method} ${path}`);
-  }
-
   /** The route a request reaches, with its path parameters; none when no route has that method and path. */
   match(method: string, path: string): (RouteMatch & { route: Declared }) | undefined {
     const wanted = method === 'HEAD' ? 'GET' : method;
-    if (this.legacy.has(`${wanted} ${path.replace(/\/$/, '')}`)) return undefined;
     for (const route of this.routes()) {
       if (route.spec.method !== wanted) continue;
       const found = route.pattern.exec(path);

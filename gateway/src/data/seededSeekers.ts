@@ -1,7 +1,5 @@
 import { fixture, type Values } from '../crud.ts';
-import type { Context } from 'hono';
-import { ID_SITE, SITES, siteById, type Site } from './places.ts';
-import type { Account } from './accountSeeds.ts';
+import { ID_SITE, SITES, type Site } from './places.ts';
 
 // The job seekers seeded beside Maria Santos, each with a profile of their own: their own phone, links, records,
 // referral code and picture, and a country, city, currency, preferences and employers of their own site. The
@@ -273,39 +271,4 @@ export function withCurrentVip(profile: Values, today = new Date()): Values {
 /** The end of a membership that runs a few months from now (the seeded seeker's). */
 export function vipEndFromNow(days = 180, now = new Date()): string {
   return new Date(now.getTime() + days * 86_400_000).toISOString().slice(0, 10);
-}
-
-const DIALLING_CODES: Record<Site['key'], string> = { ph: '63', sg: '65', jp: '81', id: '62' };
-
-/** The country and currency settings of a person on a site, as the service keeps them. */
-export function settingsOfSite(userId: string, site: Site): Values {
-  return {
-    country: { is_sms_allowed: true, code: DIALLING_CODES[site.key], id: site.id, value: site.name, key: site.key, currency_id: site.currencyId, is_approve: true },
-    user_id: userId,
-    currency: { display_symbol: site.symbol, id: site.currencyId, value: site.currencyCode, key: site.currencyCode.toLowerCase() },
-    language: { code: 'en', name: 'English', id: '1', status: true },
-    id: Number(userId) || 0,
-    language_id: '1',
-    country_id: site.id,
-    currency_id: site.currencyId,
-  };
-}
-
-/** The site a person belongs to: their profile's country, else their company's, else the site they asked on. */
-export function siteOfAccount(c: Context, account: Account | undefined, profile: Values): Site {
-  const company = (profile.company ?? null) as Values | null;
-  const ids = [profile.country_id, company?.country_id, c.req.header('country-id'), phoneParts(account?.phone ?? '').siteId];
-  for (const id of ids) {
-    const site = id === undefined || id === null || id === '' ? undefined : siteById(String(id));
-    if (site) return site;
-  }
-  return SITES[0];
-}
-
-/** A change of a person's settings: a new country brings its own currency, unless the change names one. */
-export function changeSettings(settings: Values, change: Values, userId: string): Values {
-  Object.assign(settings, change);
-  const site = change.country_id !== undefined ? siteById(String(change.country_id)) : undefined;
-  if (site) Object.assign(settings, { ...settingsOfSite(userId, site), ...change, id: settings.id });
-  return settings;
 }

@@ -24,12 +24,20 @@ export function settingsOfSite(userId: string, site: Site): Values {
 }
 
 /** The site a person belongs to: their profile's country, else their company's, else the site they asked on. */
-export function siteOfAccount(c: Context, account: Account, profile: Values): Site {
+export function siteOfAccount(c: Context, account: Account | undefined, profile: Values): Site {
   const company = (profile.company ?? null) as Values | null;
-  const ids = [profile.country_id, company?.country_id, c.req.header('country-id'), phoneParts(account.phone).siteId];
+  const ids = [profile.country_id, company?.country_id, c.req.header('country-id'), phoneParts(account?.phone ?? '').siteId];
   for (const id of ids) {
     const site = id === undefined || id === null || id === '' ? undefined : siteById(String(id));
     if (site) return site;
   }
   return SITES[0];
+}
+
+/** A change of a person's settings: a new country brings its own currency, unless the change names one. */
+export function changeSettings(settings: Values, change: Values, userId: string): Values {
+  Object.assign(settings, change);
+  const site = change.country_id !== undefined ? siteById(String(change.country_id)) : undefined;
+  if (site) Object.assign(settings, { ...settingsOfSite(userId, site), ...change, id: settings.id });
+  return settings;
 }
