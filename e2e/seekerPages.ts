@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { expectRoute } from './login';
+import { expectRoute, signInWithEmail } from './login';
 
 /** From the seeker's home: the menu tab, then the online resume with its sections loaded. */
 export async function openOnlineResume(page: Page): Promise<void> {
@@ -14,4 +14,27 @@ export async function openPersonalInfo(page: Page): Promise<void> {
   await openOnlineResume(page);
   await page.getByTestId('resume-basic').click();
   await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
+}
+
+/** The completion flow of a new job seeker: the expected job, then the personal information, then home. */
+export async function signUpAsSeeker(page: Page, email: string, first: string, last: string): Promise<void> {
+  await signInWithEmail(page, 'seeker', email, '/completeUserExpected');
+  const expected = page.getByTestId('complete-user-expected-page');
+  await expected.getByTestId('expected-row-title').click();
+  await page.getByTestId('choose-fn-input').pressSequentially('account');
+  await page.getByTestId('choose-fn-item').filter({ hasText: 'Account Executive' }).first().click();
+  await expect(expected.getByTestId('expected-row-title')).toContainText('Account Executive');
+  await expected.getByTestId('expected-row-location').click();
+  await page.getByTestId('place-region-301').click();
+  await page.getByTestId('place-city-1001').click();
+  await expect(expected.getByTestId('expected-row-location')).toContainText('Manila');
+  await expected.getByTestId('expected-next').click();
+  await expectRoute(page, '/completeUserInfo');
+  const info = page.getByTestId('complete-user-info-page');
+  await info.getByTestId('info-first-name').pressSequentially(first);
+  await info.getByTestId('info-last-name').pressSequentially(last);
+  await info.getByTestId('info-user-type-options').getByText('Fresh Graduate/Student', { exact: true }).click();
+  await info.getByTestId('info-availability-options').locator('[role="radio"]').first().click();
+  await info.getByTestId('info-next').click();
+  await expectRoute(page, '/seekerHomePage');
 }
