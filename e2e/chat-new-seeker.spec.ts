@@ -40,21 +40,25 @@ async function topOf(page: Page, text: string): Promise<number> {
   return (await bubble.boundingBox())!.y;
 }
 
-test("the recruiter reads a new seeker's first message above his automatic reply", async ({ people }) => {
-  test.setTimeout(150_000);
-  const recruiter = await people.signIn('recruiter');
-  const seeker = await people.open();
-  await newSeekerInChat(seeker);
-  const hello = `Hello, I would like to apply (${tag()})`;
-  await seeker.getByTestId('chat-input').last().pressSequentially(hello);
-  await seeker.getByTestId('chat-send').last().tap();
-  // Her side: her message, then the reply under it.
-  expect(await topOf(seeker, hello)).toBeLessThan(await topOf(seeker, AUTO_REPLY));
+// Paolo hears of the chat live while signed in, or finds it in his history when he signs in after.
+for (const recruiterSignsIn of ['before', 'after'] as const) {
+  test(`the recruiter signed in ${recruiterSignsIn} her first message reads it above his automatic reply`, async ({ people }) => {
+    test.setTimeout(150_000);
+    const early = recruiterSignsIn === 'before' ? await people.signIn('recruiter') : null;
+    const seeker = await people.open();
+    await newSeekerInChat(seeker);
+    const hello = `Hello, I would like to apply (${tag()})`;
+    await seeker.getByTestId('chat-input').last().pressSequentially(hello);
+    await seeker.getByTestId('chat-send').last().tap();
+    // Her side: her message, then the reply under it.
+    expect(await topOf(seeker, hello)).toBeLessThan(await topOf(seeker, AUTO_REPLY));
 
-  await recruiter.getByTestId('recruiter-home-tab-1').tap();
-  const row = recruiter.getByTestId('chat-list').locator('[data-testid^="feed-row-"]', { hasText: 'Nina Cruz' });
-  await expect(row).toContainText(AUTO_REPLY, { timeout: 20_000 });
-  await row.tap();
-  await expectRoute(recruiter, '/chatDetailPage');
-  expect(await topOf(recruiter, hello)).toBeLessThan(await topOf(recruiter, AUTO_REPLY));
-});
+    const recruiter = early ?? (await people.signIn('recruiter'));
+    await recruiter.getByTestId('recruiter-home-tab-1').tap();
+    const row = recruiter.getByTestId('chat-list').locator('[data-testid^="feed-row-"]', { hasText: 'Nina Cruz' });
+    await expect(row).toContainText(AUTO_REPLY, { timeout: 20_000 });
+    await row.tap();
+    await expectRoute(recruiter, '/chatDetailPage');
+    expect(await topOf(recruiter, hello)).toBeLessThan(await topOf(recruiter, AUTO_REPLY));
+  });
+}
