@@ -62,3 +62,32 @@ for (const recruiterSignsIn of ['before', 'after'] as const) {
     expect(await topOf(recruiter, hello)).toBeLessThan(await topOf(recruiter, AUTO_REPLY));
   });
 }
+
+test('a new seeker without a verified phone verifies one in the chat, then her phone exchange request goes out', async ({ people }) => {
+  test.setTimeout(150_000);
+  const seeker = await people.open();
+  await newSeekerInChat(seeker);
+  await seeker.getByTestId('chat-action-phone').last().tap();
+  const dialog = seeker.getByTestId('verify-phone-dialog');
+  await expect(dialog).toContainText('Phone Verification');
+  // No exchange is asked for before the number is verified.
+  await expect(seeker.getByTestId('confirm-dialog-six')).toHaveCount(0);
+  const number = dialog.getByTestId('verify-phone-number').locator('input');
+  await number.tap();
+  await number.pressSequentially('9171112233');
+  await dialog.getByTestId('verify-phone-send').tap();
+  await expect(seeker.getByTestId('toast').filter({ hasText: 'We have sent a 6-digit OTP' }).last()).toBeVisible();
+  await expect(dialog.getByTestId('verify-phone-send')).toHaveText(/^\d+ s$/);
+  const code = dialog.getByTestId('verify-phone-code').locator('input');
+  await code.tap();
+  // The sixth digit verifies by itself.
+  await code.pressSequentially('123456');
+  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
+
+  // Then the exchange goes on: she confirms, and the request is sent.
+  const confirm = seeker.getByTestId('confirm-dialog-six');
+  await expect(confirm).toContainText('Would you like to exchange phone numbers with him/her?');
+  await confirm.getByTestId('confirm-dialog-six-confirm').tap();
+  await expect(seeker.locator('[data-testid="card"][data-card-type="contact_exchange_request_sent-card"]')).toBeVisible({ timeout: 15_000 });
+  await expect(seeker.getByTestId('chat-action-phone').last()).toHaveAttribute('data-enabled', '0');
+});

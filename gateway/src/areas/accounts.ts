@@ -231,13 +231,13 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
     if (pending.get(account.id)?.phone !== phone) return c.json(fail(40022, 'Please request a code for this phone number first.'));
     renameSessions(state, account.phone, phone);
     account.phone = phone;
-    for (const p of profilesOf(state, account)) Object.assign(p, { phone_num: phone, is_phone_verify: true });
+    for (const p of profilesOf(state, account)) Object.assign(p, { phone_num: phone, is_mobile_verified: true });
     pending.delete(account.id);
     return c.json(ok(null));
   });
   for (const [generate, verify, flag] of [
     ['/authentication/email-otp/verify-email/generate', '/authentication/verify-email', 'is_email_verify'],
-    ['/authentication/sms-otp/verify-phone-number/generate', '/authentication/verify-phone-number', 'is_phone_verify'],
+    ['/authentication/sms-otp/verify-phone-number/generate', '/authentication/verify-phone-number', 'is_mobile_verified'],
   ] as const) {
     app.post(generate, (c) => (caller(c) ? c.json(ok(null)) : unauthorized(c)));
     app.post(verify, async (c) => {
