@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './twoPeople';
-import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { createCompany, signUpAsRecruiter, stack } from './recruiterOnboarding';
 import { signUpAsSeeker } from './seekerPages';
 import { chooseTitle, pickFirst, pickSalary, searchJobs } from './postJob';
