@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { resetGateway } from './gateway';
 import { expectRoute } from './login';
-import { asSignedIn } from './signedInRequests';
-import { signUpAsSeeker } from './seekerPages';
+import { chatButtonOfPaolosJob, signUpAsSeeker } from './seekerPages';
 
 // A job seeker who signed up today starts her first chat on one of Paolo's jobs: Paolo, whose automatic reply is
 // on, reads her message above his reply; and the phone exchange asks her to verify a phone number first.
@@ -12,7 +11,6 @@ test.use({ personContext: { hasTouch: true } });
 
 test.beforeEach(async ({ request }) => resetGateway(request));
 
-const PAOLO = '77045';
 const AUTO_REPLY = "Thanks for your message! I'll reply within the day.";
 
 const tag = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
@@ -20,15 +18,7 @@ const tag = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`
 /** A new seeker signs up and opens the chat of one of Paolo's on-site jobs that does not ask for a resume first. */
 async function newSeekerInChat(seeker: Page): Promise<void> {
   await signUpAsSeeker(seeker, `nina.${tag()}@example.ph`, 'Nina', 'Cruz');
-  const jobs = (await (await asSignedIn(seeker).get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as {
-    id: string;
-    recruiter_id: string;
-    job_title: string;
-    work_arrangement_id: string;
-  }[];
-  const job = jobs.find((j) => j.recruiter_id === PAOLO && j.work_arrangement_id !== '3' && j.job_title !== 'Staff Accountant')!;
-  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
-  await seeker.getByTestId('job-detail-body').last().locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().tap();
+  await (await chatButtonOfPaolosJob(seeker)).tap();
   await expectRoute(seeker, '/chatDetailPage');
   await expect(seeker.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
 }

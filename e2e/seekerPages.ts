@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { expectRoute, signInWithEmail } from './login';
+import { asSignedIn } from './signedInRequests';
 
 /** From the seeker's home: the menu tab, then the online resume with its sections loaded. */
 export async function openOnlineResume(page: Page): Promise<void> {
@@ -37,4 +38,20 @@ export async function signUpAsSeeker(page: Page, email: string, first: string, l
   await info.getByTestId('info-availability-options').locator('[role="radio"]').first().click();
   await info.getByTestId('info-next').click();
   await expectRoute(page, '/seekerHomePage');
+}
+
+/**
+ * Opens the detail of one of Paolo's on-site jobs that does not ask for a resume first, and gives its chat button
+ * (a tap or a click on it opens the chat).
+ */
+export async function chatButtonOfPaolosJob(page: Page): Promise<Locator> {
+  const jobs = (await (await asSignedIn(page).get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as {
+    id: string;
+    recruiter_id: string;
+    job_title: string;
+    work_arrangement_id: string;
+  }[];
+  const job = jobs.find((j) => j.recruiter_id === '77045' && j.work_arrangement_id !== '3' && j.job_title !== 'Staff Accountant')!;
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
+  return page.getByTestId('job-detail-body').last().locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first();
 }
