@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './twoPeople';
-import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { createCompany, signUpAsRecruiter, stack } from './recruiterOnboarding';
+import { signUpAsSeeker } from './seekerPages';
 import { chooseTitle, pickFirst, pickSalary, searchJobs } from './postJob';
 import { editCompanyValue, openCompanyHomeFromMenu } from './companyHome';
 
@@ -21,29 +22,6 @@ async function pickDocument(page: Page, docPage: Locator): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('choose-func-dialog').getByText('Upload Files', { exact: true }).click();
   await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: readFileSync('public/assets/image_license.png') });
-}
-
-/** The completion flow of a new job seeker: the expected job, then the personal information, then home. */
-async function signUpAsSeeker(page: Page, email: string, first: string, last: string): Promise<void> {
-  await signInWithEmail(page, 'seeker', email, '/completeUserExpected');
-  const expected = page.getByTestId('complete-user-expected-page');
-  await expected.getByTestId('expected-row-title').click();
-  await page.getByTestId('choose-fn-input').pressSequentially('account');
-  await page.getByTestId('choose-fn-item').filter({ hasText: 'Account Executive' }).first().click();
-  await expect(expected.getByTestId('expected-row-title')).toContainText('Account Executive');
-  await expected.getByTestId('expected-row-location').click();
-  await page.getByTestId('place-region-301').click();
-  await page.getByTestId('place-city-1001').click();
-  await expect(expected.getByTestId('expected-row-location')).toContainText('Manila');
-  await expected.getByTestId('expected-next').click();
-  await expectRoute(page, '/completeUserInfo');
-  const info = page.getByTestId('complete-user-info-page');
-  await info.getByTestId('info-first-name').pressSequentially(first);
-  await info.getByTestId('info-last-name').pressSequentially(last);
-  await info.getByTestId('info-user-type-options').getByText('Fresh Graduate/Student', { exact: true }).click();
-  await info.getByTestId('info-availability-options').locator('[role="radio"]').first().click();
-  await info.getByTestId('info-next').click();
-  await expectRoute(page, '/seekerHomePage');
 }
 
 /** Types a text of the post form on its text page and comes back to the form. */

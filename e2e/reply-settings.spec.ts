@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { expectRoute, signInWithEmail } from './login';
 import { expect, test } from './twoPeople';
-import { asSignedIn } from './signedInRequests';
+import { chatButtonOfPaolosJob } from './seekerPages';
 
 // Notification and reply settings as people use them: the greeting a seeker picks is what the recruiter reads
 // first, a recruiter's own text becomes his greeting, a talent marked not suitable gets the reply of that reason,
@@ -10,7 +10,6 @@ import { asSignedIn } from './signedInRequests';
 
 test.beforeEach(async ({ request }) => resetGateway(request));
 
-const PAOLO = '77045';
 const AUTO_REPLY_EDITED = 'Thank you for reaching out, I will get back to you today.';
 
 async function openSettings(page: Page, role: 'seeker' | 'recruiter'): Promise<void> {
@@ -53,16 +52,7 @@ test('the greeting a seeker picks opens her next chat, and the recruiter reads i
   await expect(friendly).toHaveAttribute('aria-checked', 'true');
   await shot(seeker, 'seeker-greeting');
 
-  // One of Paolo's on-site jobs that does not ask for a resume first.
-  const jobs = (await (await asSignedIn(seeker).get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as {
-    id: string;
-    recruiter_id: string;
-    job_title: string;
-    work_arrangement_id: string;
-  }[];
-  const job = jobs.find((j) => j.recruiter_id === PAOLO && j.work_arrangement_id !== '3' && j.job_title !== 'Staff Accountant')!;
-  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
-  await seeker.getByTestId('job-detail-body').last().locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().click();
+  await (await chatButtonOfPaolosJob(seeker)).click();
   await expectRoute(seeker, '/chatDetailPage');
   await expect(seeker.getByTestId('chat-message-list').last()).toContainText(greeting, { timeout: 15_000 });
 

@@ -236,13 +236,13 @@ function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
     if (phoneOfAnother(state, phone, account)) return c.json(fail(40023, PHONE_TAKEN));
     renameSessions(state, account.phone, phone);
     account.phone = phone;
-    for (const p of profilesOf(state, account)) Object.assign(p, { phone_num: phone, is_phone_verify: true });
+    for (const p of profilesOf(state, account)) Object.assign(p, { phone_num: phone, is_mobile_verified: true });
     pending.delete(account.id);
     return c.json(ok(null));
   });
   for (const [generate, verify, flag] of [
     ['/authentication/email-otp/verify-email/generate', '/authentication/verify-email', 'is_email_verify'],
-    ['/authentication/sms-otp/verify-phone-number/generate', '/authentication/verify-phone-number', 'is_phone_verify'],
+    ['/authentication/sms-otp/verify-phone-number/generate', '/authentication/verify-phone-number', 'is_mobile_verified'],
   ] as const) {
     routes.post(generate, { ...own, body: { fields: {} } }, (c) => c.json(ok(null)));
     routes.post(verify, { ...own, body: { fields: { otp: 'text' } } }, async (c) => {

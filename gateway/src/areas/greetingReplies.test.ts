@@ -70,6 +70,8 @@ it('answers a chat with the automatic reply of that chat’s own recruiter only'
   const jobs = (await call<{ jobs: { id: string; recruiter_id: string }[] }>(nina, 'GET', '/jobs/app-search-jobs?page=1&size=200&country_id=167')).data.jobs;
   const paolos = jobs.find((j) => j.recruiter_id === '77045')!;
   const others = jobs.find((j) => j.recruiter_id !== '77045')!;
+  // A greeting of her own opens each chat, and the reply answers it.
+  expect((await call(nina, 'POST', '/jobseekers/greeting-messages/create', { message: 'Hello, I would like to hear more about this role.' })).success).toBe(true);
   await fetch(`${gateway.url}/__gateway/im/feeds`);
   const texts = async (chatId: string) =>
     ((await (await fetch(`${gateway.url}/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { content: string; sender_id: string }[]).map((m) => m.sender_id);

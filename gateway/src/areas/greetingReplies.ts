@@ -106,6 +106,8 @@ export function answerAutomatically(state: GatewayState, im: ImService, c: Conve
   const area = repliesArea(state);
   if (area.autoReplied.has(c.chatId)) return;
   if (c.messages.some((m) => m.sender_id === c.recruiter.userId)) return;
+  // It answers what she wrote: a chat she opened without a greeting waits for her first message.
+  if (!c.messages.some((m) => m.sender_id === c.seeker.userId && m.message_kind_id === '0')) return;
   const recruiter = recruiterProfileOfConversation(state, c);
   if (recruiter?.is_auto_reply_chat !== true) return;
   const reply = text(greetingsOfType(state, recruiter, '2')[0]?.message);

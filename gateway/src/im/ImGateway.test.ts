@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startGateway, type RunningGateway } from '../server.ts';
-import { signInSeeded } from '../testing/signIn.ts';
+import { signIn, signInSeeded } from '../testing/signIn.ts';
 import type { ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The gateway's IM service as a client meets it: one websocket per person, frames of the shared schema.
@@ -243,4 +243,37 @@ it('takes a deleted seeker out of the talents and her files away, and tells whoe
   expect(tip.data[0]).toMatchObject({ message_kind_id: '1', hide_ids: ['58213'] });
   recruiter.ws.close();
   await fetch(`${g.url}/__gateway/reset`, { method: 'POST' });
+});
+
+it("a new seeker's first chat: the automatic reply answers her first message, after it for both sides", async () => {
+  const cookie = await signIn(g.url, `first.writer.${Date.now()}@example.ph`);
+  const recruiter = await Client.open(await cookieOf('recruiters'));
+  const jobs = (await (await fetch(`${g.url}/jobs/app-search-jobs?page=1&size=200&country_id=167`, { headers: { cookie } })).json()) as {
+    data: { jobs: { id: string; recruiter_id: string }[] };
+  };
+  const job = jobs.data.jobs.find((j) => j.recruiter_id === '77045')!;
+  const made = (await (
+    await fetch(`${g.url}/job-applications/jobs/${job.id}/jobseekers/chat`, { method: 'POST', headers: { 'content-type': 'application/json', cookie }, body: '{"action":"chat"}' })
+  ).json()) as { data: { id: string } };
+  const chatId = made.data.id;
+  type Message = { content: string; message_kind_id: string; position: string; send_at: string };
+  const texts = (rows: Message[]) => rows.filter((m) => m.message_kind_id === '0').map((m) => JSON.parse(m.content).text as string);
+  // She has no greeting of her own, so nothing answers before she writes.
+  expect(texts((await recruiter.call('messages.latest', { chat_id: chatId })).data as Message[])).toEqual([]);
+
+  const seeker = await Client.open(cookie);
+  expect((await seeker.call('message.send', { chat_id: chatId, client_msg_id: 'first', message_type_id: '1', content: '{"text":"Hello, is it open?"}' })).ok).toBe(true);
+  const reply = "Thanks for your message! I'll reply within the day.";
+  for (const side of [seeker, recruiter]) {
+    const rows = (await side.call('messages.latest', { chat_id: chatId })).data as Message[];
+    expect(texts(rows)).toEqual(['Hello, is it open?', reply]);
+    // Positions and times run the same way, so either order of a list reads the same.
+    const times = rows.map((m) => Date.parse(m.send_at));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+  }
+  // The recruiter heard of both live, hers first.
+  const live = recruiter.events(2).flatMap((e) => e.data as Message[]);
+  expect(texts(live)).toEqual(['Hello, is it open?', reply]);
+  seeker.ws.close();
+  recruiter.ws.close();
 });
