@@ -989,13 +989,20 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
   // An avatar must be a picture the gateway can read; the test's file reader hands over text.
   'seeker uploadAvatar',
   'recruiter uploadAvatar',
+  // A recruiter who already belongs to a company neither selects nor joins one: the seeded recruiter is BluePeak's
+  // administrator.
+  'onboardingSelectCompany',
+  'joinCompany',
+  'inviteColleagueToReview',
+  'companyJoinWithDocument',
 ]);
 
 describe('every operation sends its row', () => {
   it.each(rows)('%s', async (_name, invoke, route, kind, keys) => {
-    // A recruiter's operation is sent in a recruiter's session, as the app only sends it from the recruiter role
-    // (the company's corporate identity too).
-    if (route.split(' ')[1]?.startsWith(`${R}/`) || _name.startsWith('recruiter ') || _name === 'sgCorpPassData') await ctx.signInAs('recruiter');
+    // A recruiter's operation is sent in a recruiter's session, as the app only sends it from the recruiter role:
+    // the gateway's route table names each route's caller.
+    const [routeMethod = 'GET', routePath = ''] = route.split(' ');
+    if (ctx.gw.table.match(routeMethod, routePath.split('?')[0] ?? '')?.spec.caller === 'recruiter') await ctx.signInAs('recruiter');
     if (route.includes('/switch-role')) await auth.jobSeekerLogin('123456', 'fcm-1', { email: 'maria@example.ph' });
     const { sent, result } = await firstRequest(invoke);
     const [method, path] = route.split(' ');

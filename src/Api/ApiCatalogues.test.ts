@@ -1415,9 +1415,34 @@ const REFUSED_WITHOUT_STATE = new Set([
   'offerDetail',
   'acceptOffer',
   'declineOffer',
+  // A company's documents and contact persons are its members' only; the sample company is another's.
+  'getCompanyDocuments',
+  'uploadDocument',
+  'manageCompanyContactList',
+  'manageCompanyContactCreate',
+  'manageCompanyContactUpdate',
+  'manageCompanyContactDelete',
+  // A corporate number has 13 digits; the sample is a registration number.
+  'verifyCompanyNumber',
+  // The recruiter's side of a chat is its job's recruiter's; the sample chat's job is another company's.
+  'switchJob recruiter',
+  'resumeAnalysis',
+  'resumeAnalysisFeedback',
+  // A request or a location is answered only by the side it was sent to, in its own chat; the samples name none.
+  'declineExchangeContact',
+  'approveExchangeContact',
+  'seekerAcceptResume',
+  'seekerDeclineResume',
+  'resumeDetail',
+  'seekerAgreeLocation',
+  'seekerDeclineLocation',
 ]);
 
-const RECRUITER_ROUTE = /^\/(jobs\/manage-jobs|companies|talents|recruiters)(\/|$)/;
+/** The role the gateway's own route table names as the caller of a route ("either" and public ones: a seeker). */
+const callerOf = (route: string): 'seeker' | 'recruiter' => {
+  const [method = 'GET', path = ''] = route.split(' ');
+  return rig.gateway.table.match(method, path.split('?')[0] ?? '')?.spec.caller === 'recruiter' ? 'recruiter' : 'seeker';
+};
 
 describe('every client operation', () => {
   beforeEach(() => {
@@ -1426,7 +1451,7 @@ describe('every client operation', () => {
 
   it.each(rows)('%s', async (_name, run, route, kind, keys) => {
     // A recruiter's operation goes out in a recruiter's session, as the app sends it only from that role.
-    await signInRig(rig, RECRUITER_ROUTE.test(route.split(' ')[1] ?? '') ? 'recruiter' : 'seeker');
+    await signInRig(rig, callerOf(route));
     const result = run();
     const outcome = result ? await result : await waitForUpload();
     const sent = rig.transport.last();

@@ -459,7 +459,7 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
   routes.post('/recruiters/company/join-with-document', { ...ownRoute, body: { fields: { document: 'file', company_id: 'id' }, form: true } }, async (c) => {
     const mine = own(c);
     const form = await c.req.raw.clone().formData().catch(() => null);
-    const entry = registerOf(state, undefined).find((e) => e.id === text(form?.get('company_id')));
+    const entry = registerOf(state, undefined).find((e) => e.id === canonicalCompanyId(state, text(form?.get('company_id'))));
     if (!entry) return notFound(c);
     const sent = await documentOf(c, mine.id, entry.id);
     if (!sent) return noDocument(c);
@@ -478,7 +478,7 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
   });
   routes.post('/recruiters/company/join', { ...ownRoute, body: { fields: { company_id: 'id' } } }, async (c) => {
     const mine = own(c);
-    const companyId = text((await bodyOf(c)).company_id);
+    const companyId = canonicalCompanyId(state, text((await bodyOf(c)).company_id));
     const entry = registerOf(state, undefined).find((e) => e.id === companyId);
     if (!entry) return notFound(c);
     choose(mine.profile, entry, 'join', 'pending');
