@@ -215,6 +215,38 @@ describe('VirtualRows', () => {
     expect(built).toEqual([]);
   });
 
+  it('where the browser has a size observer, no row\'s height is read as it is drawn: the observer sizes it', async () => {
+    const observed = new Map<Element, ResizeObserverCallback>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(target: Element): void {
+          observed.set(target, this.callback);
+        }
+        unobserve(target: Element): void {
+          observed.delete(target);
+        }
+        disconnect(): void {}
+      },
+    );
+    markFirstContent();
+    const { container, rerender } = render(<List count={2} />);
+    await filled();
+    act(() => rerender(<List count={12} />));
+    await filled();
+    const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
+    expect(row(3)).not.toBeNull();
+    expect(reads.size).toBe(0);
+    // Drawn at the first guess, off screen skipped by the browser at the size it was measured at.
+    expect(row(1).style.containIntrinsicSize).toBe('auto 100px');
+    const entry = { target: row(0), borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
+    act(() => observed.get(row(0))!([entry], {} as ResizeObserver));
+    act(() => rerender(<List count={13} />));
+    await filled();
+    expect(row(0).style.containIntrinsicSize).toBe('auto 150px');
+  });
+
   it('a page that arrives builds only its own rows; a row whose item changed is built again', async () => {
     markFirstContent();
     const items = Array.from({ length: 12 }, (_, i) => ({ i }));
