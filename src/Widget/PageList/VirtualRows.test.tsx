@@ -56,6 +56,25 @@ describe('keptRange', () => {
   });
 });
 
+/** A stand-in size observer: the test reports a row's new size as the browser would after a layout. */
+function standInSizeObserver(): Map<Element, ResizeObserverCallback> {
+  const observed = new Map<Element, ResizeObserverCallback>();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe(target: Element): void {
+        observed.set(target, this.callback);
+      }
+      unobserve(target: Element): void {
+        observed.delete(target);
+      }
+      disconnect(): void {}
+    },
+  );
+  return observed;
+}
+
 describe('VirtualRows', () => {
   // Reads of a row's height, by row: each is a layout the browser must finish there and then.
   let reads: Map<string, number>;
@@ -179,21 +198,7 @@ describe('VirtualRows', () => {
   });
 
   it('a row measured anew moves the rows after it and the list end in the measure\'s turn, with no row built again', async () => {
-    // A stand-in size observer: the test reports a row's new size as the browser would after a layout.
-    const observed = new Map<Element, ResizeObserverCallback>();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly callback: ResizeObserverCallback) {}
-        observe(target: Element): void {
-          observed.set(target, this.callback);
-        }
-        unobserve(target: Element): void {
-          observed.delete(target);
-        }
-        disconnect(): void {}
-      },
-    );
+    const observed = standInSizeObserver();
     markFirstContent();
     const items = Array.from({ length: 10 }, (_, i) => ({ i }));
     const built: number[] = [];
@@ -216,20 +221,7 @@ describe('VirtualRows', () => {
   });
 
   it('where the browser has a size observer, no row\'s height is read as it is drawn: the observer sizes it', async () => {
-    const observed = new Map<Element, ResizeObserverCallback>();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly callback: ResizeObserverCallback) {}
-        observe(target: Element): void {
-          observed.set(target, this.callback);
-        }
-        unobserve(target: Element): void {
-          observed.delete(target);
-        }
-        disconnect(): void {}
-      },
-    );
+    const observed = standInSizeObserver();
     markFirstContent();
     const { container, rerender } = render(<List count={2} />);
     await filled();
