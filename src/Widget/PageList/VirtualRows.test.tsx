@@ -56,6 +56,9 @@ describe('keptRange', () => {
   });
 });
 
+/** Where a row is drawn, however the list places it. */
+const placed = (el: HTMLElement) => parseFloat(el.style.top || '0') + parseFloat(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1] ?? '0');
+
 /** A stand-in size observer: the test reports a row's new size as the browser would after a layout. */
 function standInSizeObserver(): Map<Element, ResizeObserverCallback> {
   const observed = new Map<Element, ResizeObserverCallback>();
@@ -205,8 +208,6 @@ describe('VirtualRows', () => {
     const { container } = render(<List count={10} items={items} built={built} />);
     await filled();
     const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
-    // Where a row is drawn, however the list places it.
-    const placed = (el: HTMLElement) => parseFloat(el.style.top || '0') + parseFloat(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1] ?? '0');
     const end = () => parseFloat(row(0).parentElement!.parentElement!.style.height);
     expect([placed(row(1)), placed(row(2)), end()]).toEqual([100, 200, 1000]);
     built.length = 0;
@@ -230,13 +231,10 @@ describe('VirtualRows', () => {
     const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
     expect(row(3)).not.toBeNull();
     expect(reads.size).toBe(0);
-    // Drawn at the first guess, off screen skipped by the browser at the size it was measured at.
-    expect(row(1).style.containIntrinsicSize).toBe('auto 100px');
+    // The observer's report sizes the row, and the rows after it move.
     const entry = { target: row(0), borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
     act(() => observed.get(row(0))!([entry], {} as ResizeObserver));
-    act(() => rerender(<List count={13} />));
-    await filled();
-    expect(row(0).style.containIntrinsicSize).toBe('auto 150px');
+    expect(placed(row(1))).toBe(150);
   });
 
   it('a page that arrives builds only its own rows; a row whose item changed is built again', async () => {

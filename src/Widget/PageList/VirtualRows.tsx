@@ -324,11 +324,9 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
             style={{
               position: 'absolute',
               // A row lays itself out and paints alone: drawing one row never makes the browser lay out or paint
-              // the others. A row off screen (the overscan) is neither styled, laid out nor painted until it comes
-              // near: it keeps the size it was measured at (or the first guess), so the list's places hold.
+              // the others. No `content-visibility: auto`: it moves each overscan row's first style, layout and
+              // paint into the scroll frame that brings the row near, and the feed scrolled worse with it.
               contain: 'content',
-              contentVisibility: 'auto',
-              containIntrinsicSize: `auto ${item.size}px`,
               // Paint containment clips at the row's edge: a card's shadow may reach past it.
               overflowClipMargin: ROW_PAINT_MARGIN,
               insetInlineStart: lanes > 1 ? `${item.lane * share}%` : 0,
