@@ -137,6 +137,9 @@ export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
       alt={alt}
       loading={eager ? 'eager' : 'lazy'}
       decoding="async"
+      // Its own size from the start, so the picture's arrival never lays the card out again.
+      width={Number.isFinite(width) ? width : undefined}
+      height={Number.isFinite(height) ? height : undefined}
       data-decode-width={decodeWidthOf(width)}
       draggable={false}
       onLoad={() => load !== 'loaded' && loaded(source.src)}

@@ -56,6 +56,28 @@ describe('keptRange', () => {
   });
 });
 
+/** Where a row is drawn, however the list places it. */
+const placed = (el: HTMLElement) => parseFloat(el.style.top || '0') + parseFloat(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1] ?? '0');
+
+/** A stand-in size observer: the test reports a row's new size as the browser would after a layout. */
+function standInSizeObserver(): Map<Element, ResizeObserverCallback> {
+  const observed = new Map<Element, ResizeObserverCallback>();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe(target: Element): void {
+        observed.set(target, this.callback);
+      }
+      unobserve(target: Element): void {
+        observed.delete(target);
+      }
+      disconnect(): void {}
+    },
+  );
+  return observed;
+}
+
 describe('VirtualRows', () => {
   // Reads of a row's height, by row: each is a layout the browser must finish there and then.
   let reads: Map<string, number>;
@@ -179,29 +201,13 @@ describe('VirtualRows', () => {
   });
 
   it('a row measured anew moves the rows after it and the list end in the measure\'s turn, with no row built again', async () => {
-    // A stand-in size observer: the test reports a row's new size as the browser would after a layout.
-    const observed = new Map<Element, ResizeObserverCallback>();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly callback: ResizeObserverCallback) {}
-        observe(target: Element): void {
-          observed.set(target, this.callback);
-        }
-        unobserve(target: Element): void {
-          observed.delete(target);
-        }
-        disconnect(): void {}
-      },
-    );
+    const observed = standInSizeObserver();
     markFirstContent();
     const items = Array.from({ length: 10 }, (_, i) => ({ i }));
     const built: number[] = [];
     const { container } = render(<List count={10} items={items} built={built} />);
     await filled();
     const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
-    // Where a row is drawn, however the list places it.
-    const placed = (el: HTMLElement) => parseFloat(el.style.top || '0') + parseFloat(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1] ?? '0');
     const end = () => parseFloat(row(0).parentElement!.parentElement!.style.height);
     expect([placed(row(1)), placed(row(2)), end()]).toEqual([100, 200, 1000]);
     built.length = 0;
@@ -213,6 +219,22 @@ describe('VirtualRows', () => {
     await filled();
     expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, 1050]);
     expect(built).toEqual([]);
+  });
+
+  it('where the browser has a size observer, no row\'s height is read as it is drawn: the observer sizes it', async () => {
+    const observed = standInSizeObserver();
+    markFirstContent();
+    const { container, rerender } = render(<List count={2} />);
+    await filled();
+    act(() => rerender(<List count={12} />));
+    await filled();
+    const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
+    expect(row(3)).not.toBeNull();
+    expect(reads.size).toBe(0);
+    // The observer's report sizes the row, and the rows after it move.
+    const entry = { target: row(0), borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
+    act(() => observed.get(row(0))!([entry], {} as ResizeObserver));
+    expect(placed(row(1))).toBe(150);
   });
 
   it('a page that arrives builds only its own rows; a row whose item changed is built again', async () => {

@@ -133,6 +133,25 @@ export function observeScrollOffset(
   };
 }
 
+/**
+ * A row's size for the virtualizer: what the size observer reports, after the browser's layout; a row just drawn
+ * keeps the size it had, or the first guess, until the observer's first report, which comes in the frame that lays
+ * it out, before its paint. Reading the row's height in the commit that draws it would make the browser style and
+ * lay out at once everything the commit changed, the whole list with it. Without a size observer the height is
+ * read, once.
+ */
+export function rowSize(el: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(el);
+  const kept = instance.itemSizeCache.get(instance.options.getItemKey(index));
+  if (kept !== undefined) return kept;
+  return typeof ResizeObserver === 'function' ? instance.options.estimateSize(index) : (el as HTMLElement).offsetHeight;
+}
+
+/** How far past its edge a row may paint (a card's shadow). */
+const ROW_PAINT_MARGIN = '8px';
+
 /** Rows left drawn past the overscan before the list lets them go. */
 const KEEP_EXTRA = 4;
 
@@ -224,6 +243,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     getScrollElement: () => scrollRef?.current ?? null,
     observeElementOffset: observeScrollOffset,
     estimateSize: () => estimateSize,
+    measureElement: rowSize,
     overscan,
     lanes,
     scrollMargin: margin,
@@ -303,8 +323,12 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
             ref={virtualizer.measureElement}
             style={{
               position: 'absolute',
-              // A row lays itself out alone: drawing one row never makes the browser lay out the others.
-              contain: 'layout style',
+              // A row lays itself out and paints alone: drawing one row never makes the browser lay out or paint
+              // the others. No `content-visibility: auto`: it moves each overscan row's first style, layout and
+              // paint into the scroll frame that brings the row near, and the feed scrolled worse with it.
+              contain: 'content',
+              // Paint containment clips at the row's edge: a card's shadow may reach past it.
+              overflowClipMargin: ROW_PAINT_MARGIN,
               insetInlineStart: lanes > 1 ? `${item.lane * share}%` : 0,
               width: lanes > 1 ? `${share}%` : '100%',
               // A transform of its own, even one that does not move it, keeps a row's drawing when the row moves
