@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
+import { companyOfProfile } from '../access/rights.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
@@ -210,9 +211,13 @@ export function register({ routes, state }: GatewayContext): void {
     const page = pageOf(managed(c), c.req.query('page'), c.req.query('size'), 1000);
     return c.json(ok({ jobs: page.items.map((j) => ({ job_id: j.id, job_title: j.title })), total_pages: page.total_pages }));
   });
+  // A title is a duplicate when an active job of the recruiter's company has it, whoever of the team posted it.
   routes.get('/jobs/check-duplicate-job', COMPANY_JOBS, (c) => {
     const title = (c.req.query('job_title') ?? '').trim().toLowerCase();
-    const duplicate = managed(c).find((j) => j.title.toLowerCase() === title && j.statusKey === 'active');
+    const me = ownRecruiterOf(c, state);
+    const companyId = me.id === SEEDED_RECRUITER_ID ? m().market.me.companyId : companyOfProfile(state, me.profile);
+    const companyJobs = companyId === '' ? managed(c) : m().market.jobs.filter((j) => j.company.id === companyId);
+    const duplicate = companyJobs.find((j) => j.title.toLowerCase() === title && j.statusKey === 'active');
     return c.json(ok({ is_duplicate_job: !!duplicate, is_duplicate: !!duplicate, job_id: duplicate?.id ?? null }));
   });
   // A post goes to the one job store seekers read, as its company's, by the recruiter who posted it: pending while

@@ -193,7 +193,9 @@ export class NavigatorState extends BaseChangeNotifier {
     const route = this._history.pop()!;
     const previous = this.currentRoute;
     route.complete(result);
-    uncovered('leavingRoute');
+    // A page closed by a tap leaves the second tap of a double tap on the page it uncovers (a double tap on back
+    // closes one page). A popup's own next tap is the person's: a sheet's option, then the form's next row.
+    if (route.isPageRoute) uncovered('leavingRoute');
     if (this.animate && route.transitionDuration > 0) {
       route.phase = 'exiting';
       this._timers.after(route.transitionDuration, () => this.transitionEnded(route, 'exiting'));
