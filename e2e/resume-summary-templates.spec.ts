@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, signInAs } from './login';
+import { expectRoute, sessionHeaders, signInAs } from './login';
 import { openChat, People } from './twoPeople';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 
@@ -140,7 +140,8 @@ test('typed text leaves at once; an experienced seeker without work experience i
 
 test('Generate Resume: a VIP template asks for VIP, a free one opens the editor and saves a PDF the recruiter opens', async ({ browser, baseURL, request }) => {
   test.setTimeout(180_000);
-  await (await signedInRequests(request, 'seeker')).patch('/jobseekers/me', { data: { vip: { is_vip: '0' } } });
+  // Her membership is the service's to give: the gateway's switch takes it away for this test.
+  expect((await request.post('/__gateway/seeker-vip', { data: { vip: false } })).ok()).toBe(true);
   const people = new People(browser, baseURL, {});
   try {
     const seeker = await people.signIn('seeker');
@@ -215,7 +216,8 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expectRoute(recruiter, '/commonPDFPreview');
     const pdfFrame = recruiter.getByTestId('common-pdf-preview');
     await expect(pdfFrame).toHaveAttribute('data-src', /Maria_Minimal_Resume\.pdf$/);
-    const pdf = await recruiter.request.get((await pdfFrame.getAttribute('data-src'))!);
+    // A person's file is read with the session of someone it was sent to.
+    const pdf = await recruiter.request.get((await pdfFrame.getAttribute('data-src'))!, { headers: await sessionHeaders(recruiter) });
     expect(pdf.headers()['content-type']).toBe('application/pdf');
     expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
   } finally {

@@ -1,4 +1,5 @@
 import type { GatewayContext } from '../app.ts';
+import { vipEndFromNow } from '../data/seededSeekers.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
@@ -92,6 +93,15 @@ export function register({ routes, state }: GatewayContext): void {
     if (body.card !== undefined) area().card = body.card === null ? null : { ...body.card };
     if (typeof body.closed === 'boolean') area().closedAtStart = body.closed;
     return c.json(ok({ card: area().card, closed: area().closedAtStart }));
+  });
+
+  // Control: {vip} gives the seeded seeker a current membership or none (a person never sets her own).
+  routes.post('/__gateway/seeker-vip', { ...dev, body: { fields: { vip: 'bool' } } }, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { vip?: unknown };
+    if (typeof body.vip !== 'boolean') return c.json(fail(40000, 'vip must be true or false'), 400);
+    const seeker = seekerArea(state);
+    seeker.profile.vip = body.vip ? { ...(seeker.profile.vip as Values), is_vip: '1', ended_at: vipEndFromNow() } : { ...(seeker.profile.vip as Values), is_vip: '0', ended_at: '' };
+    return c.json(ok(seeker.profile.vip));
   });
 
   // Control: {step, registerFlowV2?} puts the seeker's resume into the state where the guide asks for that step
