@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, expectConsoleError, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, type SignInRole } from './login';
+import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, sessionHeaders, signInAs, type SignInRole } from './login';
 import { asSignedIn } from './signedInRequests';
 
 // The recruiter's road from a talent to a conversation, with the job seeker in a second browser context.
@@ -129,7 +129,8 @@ test('a talent from For You: sections, saving, report, chat, the resume request 
   await expectRoute(recruiter, '/commonPDFPreview');
   const frame = recruiter.getByTestId('common-pdf-preview');
   await expect(frame).toHaveAttribute('data-src', /\.pdf$/);
-  const pdf = await recruiter.request.get((await frame.getAttribute('data-src'))!);
+  // A person's file is read with the session of someone it was sent to.
+  const pdf = await recruiter.request.get((await frame.getAttribute('data-src'))!, { headers: await sessionHeaders(recruiter) });
   expect(pdf.headers()['content-type']).toBe('application/pdf');
   await recruiter.screenshot({ path: '/tmp/talent-pdf-ltr.png' });
   expect(errors).toEqual([]);
