@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
+import { GatewayState } from '../state.ts';
 import { routeKey, type RouteSpec } from './routeTable.ts';
 import { sampleBody, type FieldKind } from './shapes.ts';
 import { NO_RIGHT } from './rights.ts';
@@ -29,6 +30,16 @@ interface Answer {
 }
 
 const tag = Date.now().toString(36);
+
+/**
+ * A gateway whose seeded interviews stand still: they are placed relative to the interview clock to the minute,
+ * so on a running clock a read taken either side of a minute's turn differs without anyone having written.
+ */
+function stillGateway(): Promise<RunningGateway> {
+  const state = new GatewayState();
+  state.scenarios.set('interviewClock', new Date().toISOString());
+  return startGateway(0, state);
+}
 const LOGIN_CODE = '123456';
 
 async function send(gw: RunningGateway, cookie: string | null, method: string, path: string, spec?: RouteSpec, body?: unknown): Promise<Answer> {
@@ -207,7 +218,7 @@ async function newSide(gw: RunningGateway, name: string): Promise<Side> {
 describe('the route table', () => {
   let gw: RunningGateway;
   beforeAll(async () => {
-    gw = await startGateway(0);
+    gw = await stillGateway();
   }, 30_000);
   afterAll(() => gw.close());
 
@@ -230,7 +241,7 @@ describe.each([
   let gw: RunningGateway;
   let specs: RouteSpec[];
   beforeAll(async () => {
-    gw = await startGateway(0);
+    gw = await stillGateway();
     specs = gw.table.specs();
   }, 30_000);
   afterAll(() => gw.close());
@@ -252,7 +263,7 @@ describe('nobody acts on records of others', () => {
   let mine: Side;
   let stranger: Side;
   beforeAll(async () => {
-    gw = await startGateway(0);
+    gw = await stillGateway();
     specs = gw.table.specs();
     mine = await newSide(gw, 'owner');
     stranger = await newSide(gw, 'stranger');

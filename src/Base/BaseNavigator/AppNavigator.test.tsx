@@ -139,6 +139,21 @@ describe('AppNavigator', () => {
     }
   });
 
+  it('where the system removes animations, a page comes and goes in the same render, with no shield left over', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)', media: query }));
+    try {
+      const { navigator } = mount();
+      act(() => void navigator.pushNamed('/a'));
+      expect(screen.getByTestId('count-a').closest('.kv-route')).toHaveAttribute('data-route-phase', 'idle');
+      act(() => void navigator.pop());
+      expect(screen.queryByTestId('count-a')).toBeNull();
+      expect(screen.queryByTestId('route-leaving-shield')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a tap on a dismissible barrier closes the popup', () => {
     const { navigator, observer } = mount();
     act(() => void navigator.push(new PopupRoute({ builder: () => <p>dialog</p> })));

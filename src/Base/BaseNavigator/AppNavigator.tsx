@@ -40,7 +40,7 @@ export function coveredBelow(drawn: readonly Route[]): number {
 /**
  * A route that is leaving takes every tap while it is drawn: the person still sees it, or sees it move. Drawn as a
  * sibling over the leaving route, so it stays put while the route slides or fades away, and gone with the route,
- * which leaves when its animation has run (at once where the system removes animations). From then on only the
+ * which leaves when its animation has run (where the system removes animations it leaves at once, no shield). From then on only the
  * second tap of the double tap that closed the route is held back (the tap guard), so the page now in view, but
  * not the back arrow just tapped, takes taps.
  */

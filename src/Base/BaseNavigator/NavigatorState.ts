@@ -27,6 +27,13 @@ export function failedPush<T>(error: unknown): Promise<T> {
  * removed routes stay drawn (inert) until a route entering above them has settled, then they unmount.
  * The notifier side tells the view to redraw.
  */
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** Read at each push and pop: the setting can change while the app runs. */
+function systemRemovesAnimations(): boolean {
+  return typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
+}
+
 export class NavigatorState extends BaseChangeNotifier {
   readonly observers: NavigatorObserver[];
   onGenerateRoute: RouteFactory | null;
@@ -196,7 +203,7 @@ export class NavigatorState extends BaseChangeNotifier {
     // A page closed by a tap leaves the second tap of a double tap on the page it uncovers (a double tap on back
     // closes one page). A popup's own next tap is the person's: a sheet's option, then the form's next row.
     if (route.isPageRoute) uncovered('leavingRoute');
-    if (this.animate && route.transitionDuration > 0) {
+    if (this._moves(route)) {
       route.phase = 'exiting';
       this._timers.after(route.transitionDuration, () => this.transitionEnded(route, 'exiting'));
     } else {
@@ -234,8 +241,8 @@ export class NavigatorState extends BaseChangeNotifier {
   }
 
   /**
-   * The route's entry or exit has run: its view says so when its animation ends (at once where the system
-   * removes animations), the timer of its duration otherwise; whichever comes first. A leaving route is gone
+   * The route's entry or exit has run: its view says so when its animation ends, the timer of its duration
+   * otherwise; whichever comes first. A leaving route is gone
    * then, and its shield with it. An end of a phase the route has left (popped while entering) does nothing.
    */
   transitionEnded(route: Route, phase: 'entering' | 'exiting'): void {
@@ -299,12 +306,21 @@ export class NavigatorState extends BaseChangeNotifier {
     if (!this._drawn.includes(route)) this._drawn.push(route);
     // The very first page is already there on the first frame; it does not animate in.
     const first = this._history.length === 1 && this._drawn.length === 1;
-    if (this.animate && route.transitionDuration > 0 && !first) {
+    if (this._moves(route) && !first) {
       route.phase = 'entering';
       this._timers.after(route.transitionDuration, () => this.transitionEnded(route, 'entering'));
     } else {
       route.phase = 'idle';
     }
+  }
+
+  /**
+   * Whether the route slides or fades in and out. Where the system removes animations it is there, or gone, in
+   * the same frame: a leaving route that waited for its (shortened) animation to report its end would keep its
+   * shield over the page it uncovers for a frame or two, and take the person's next tap.
+   */
+  private _moves(route: Route): boolean {
+    return this.animate && route.transitionDuration > 0 && !systemRemovesAnimations();
   }
 
   private _removeQuietly(route: Route): void {

@@ -23,9 +23,8 @@ function transitionAnimations(frame: HTMLElement): Animation[] {
 }
 
 /**
- * Ends the route's entry or exit when what is drawn of it has finished moving, which is sooner than its duration
- * where the system removes animations: a leaving route, and the shield over it, are gone when the person sees
- * them gone. Without animations to wait for (a DOM without them) the navigator's timer ends the phase.
+ * Ends the route's entry or exit when what is drawn of it has finished moving, which can be sooner than its
+ * duration: a leaving route, and the shield over it, are gone when the person sees them gone. Without animations to wait for (a DOM without them) the navigator's timer ends the phase.
  */
 function useTransitionEnd(frame: React.RefObject<HTMLDivElement | null>, route: Route, phase: RoutePhase): void {
   useLayoutEffect(() => {
