@@ -47,8 +47,7 @@ import { confirmWithAppDialog, TandorImServicesRef } from '@/TandorIM/TandorImSe
 import { ApiFileReaderSeam, capacitorFileReader } from '@/Base/BaseApi/ApiFiles';
 import { Capacitor } from '@capacitor/core';
 import { WebPageShellSeam, webPageShellFor } from '@/Pages/Common/WebView/WebPageShell';
-import { ResumeFileSessionSeam } from '@/Tools/FileSystem/ResumeFileStore';
-import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
+import { ResumeFileSessionSeam } from '@/Tools/FileSystem/ResumeFileSession';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -68,6 +67,8 @@ const text = (value: unknown): string => (value === null || value === undefined 
 let loadingDialog: DialogLoadingTool | null = null;
 let loadingCalls: Array<(tool: DialogLoadingTool) => void> | null = null;
 const loadingDialogModule = lateModule(() => import('@/Widget/Dialog/DialogLoadingTool'));
+const imageHostsModule = lateModule(() => import('@/Widget/Image/ImageHosts'));
+const positionManageModule = lateModule(() => import('@/Pages/JobRecuriter/Position/Shared/PositionManageTool'));
 
 /** The loading dialog's front: at once when the dialog's code is here, else queued in order until it is. */
 export const LoadingDialogFront = {
@@ -185,7 +186,8 @@ export function wireLayerSeams(): void {
   // Code that must arrive and cannot be fetched is reported with the network-error sheet.
   LateLoadNotice.plug(() => NetworkManager.showNetworkError());
   // Kept resume files are downloaded with the session, as the service serves them only to their readers.
-  ResumeFileSessionSeam.plug((address) => imageSessionHeaders(address));
+  // The hosts' table loads with the first download, not at start-up.
+  ResumeFileSessionSeam.plug(async (address) => (await imageHostsModule.load()).imageSessionHeaders(address));
 }
 
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
@@ -225,7 +227,8 @@ export function wireAppServices(): void {
   PageVisitSink.plug((name) => AppEventsManager.visitPage(name));
   // A link or scheme that opens a new-post form first looks up a post whose answer never came, as Manage Jobs does.
   InterruptedPostSeam.plug((open) =>
-    void import('@/Pages/JobRecuriter/Position/Shared/PositionManageTool')
+    void positionManageModule
+      .load()
       .then(({ PositionManageTool }) => PositionManageTool.afterInterruptedPost(open))
       .catch(() => open()),
   );

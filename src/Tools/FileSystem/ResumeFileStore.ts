@@ -3,13 +3,10 @@
 // The folder belongs to the signed-in recruiter and is emptied at logout.
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Log } from '@/Tools/Log';
-import { Seam } from '@/Tools/Seam';
 import { StringExtension } from '@/Tools/StringTool';
+import { ResumeFileSessionSeam } from './ResumeFileSession';
 
 export const RESUME_FILE_FOLDER = 'resume-files';
-
-/** The login session's headers for an address of the service's own hosts (none for any other): its files are served only to the session that may read them. */
-export const ResumeFileSessionSeam = new Seam<(address: string) => Record<string, string>>('ResumeFileSession', () => ({}));
 
 /** "<md5 of the address>.<extension of its last segment>"; the extension keeps only letters and digits. */
 export function resumeFileName(address: string): string {
@@ -101,7 +98,7 @@ export class ResumeFileStore {
     const name = path.slice(RESUME_FILE_FOLDER.length + 1);
     try {
       if (!options.fresh && (await this.files.exists(path))) return { path, name, blob: await this.files.read(path) };
-      const answer = await this.fetcher(address, { headers: ResumeFileSessionSeam.current(address), credentials: 'omit' });
+      const answer = await this.fetcher(address, { headers: await ResumeFileSessionSeam.current(address), credentials: 'omit' });
       if (answer.status !== 200) return null;
       const blob = await answer.blob();
       await this.files.write(path, blob);
