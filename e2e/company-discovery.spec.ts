@@ -95,11 +95,16 @@ test('the Company tab pages through every page once, shows its stored page at on
 
   // After a restart the stored first page shows while the service is slow to answer.
   await reloadWhenSettled(page);
+  await page.request.delete('/__gateway/log');
+  const answeredSearches = async () =>
+    ((await (await request.get('/__gateway/log?path=%2Fcompanies%2Fapp-search-companies')).json()).data as { status?: number }[]).filter((e) => e.status !== undefined).length;
   await injectFault(request, { path: '/companies/app-search-companies', delayMs: 6_000, times: 1 });
   await page.getByTestId('seeker-home-tab-1').click();
   await expect(tab.getByTestId('discover-card-name').first()).toHaveText(firstName ?? '', { timeout: 4_000 });
 
-  // The tab reports what it showed once its 2 s pass; the search below reports nothing of its own until scrolled.
+  // The tab reports what it showed once its 2 s pass, again for the fresh page the slow answer brings; the search
+  // below reports nothing of its own until scrolled.
+  await expect.poll(answeredSearches, { timeout: 15_000 }).toBeGreaterThan(0);
   await page.waitForTimeout(3_000);
   // The search opens with an empty query, then searches the text as typed.
   await page.request.delete('/__gateway/log');
