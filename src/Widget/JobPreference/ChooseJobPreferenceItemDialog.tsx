@@ -116,7 +116,7 @@ function ask<T>(context: BuildContext, sheet: (pick: (value: T) => void) => Reac
   );
 }
 
-/** The id of the preference a resume is made for. */
+/** The preference an AI task works for. */
 export function showChooseJobPreferenceItemDialog4AI(context: BuildContext, texts: { title: string; subtitle: string }): Promise<JobPreferences | undefined> {
   return ask<JobPreferences>(context, (pick) => <ChooseJobPreferenceItemDialog4AI {...texts} onPick={pick} />);
 }
