@@ -174,10 +174,7 @@ test('three addresses give "Post(3)" and the bulk dialog; the post lands above M
     .poll(
       async () => {
         const results = await searchJobs(seeker, title);
-        // The list draws its rows as they arrive: read them once the first is there (or the search found none).
-        const cards = results.getByTestId('job-card').filter({ hasText: title });
-        await cards.first().waitFor({ timeout: 5_000 }).catch(() => undefined);
-        const texts = await cards.allTextContents();
+        const texts = await results.getByTestId('job-card').filter({ hasText: title }).allTextContents();
         return ['Makati', 'Taguig', 'Pasig'].filter((city) => texts.some((t) => t.includes(city)));
       },
       { timeout: 30_000, intervals: [2000] },

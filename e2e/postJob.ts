@@ -62,7 +62,9 @@ export async function searchJobs(seeker: Page, words: string): Promise<Locator> 
   await seeker.getByTestId('app-bar-search').last().press('Enter');
   await expectRoute(seeker, '/jobsSearchResultPage');
   const results = seeker.getByTestId('JobsSearchedResultList').last();
-  await results.waitFor();
+  // The list draws its rows as they arrive, those on screen first: it has drawn what it found once a card is
+  // there, or once it ends with none.
+  await expect(results.getByTestId('job-card').or(results.getByTestId('refresh-footer-no-more')).first()).toBeVisible();
   return results;
 }
 

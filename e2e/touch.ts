@@ -11,7 +11,11 @@ async function centre(target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** One tap at the target's centre (or at a point). */
+/**
+ * One tap at the target's centre (or at a point), at once: unlike a locator's tap it waits for nothing (the target
+ * standing still, taking the tap), so a tap right after another comes as soon as a finger's would: a leaving page's
+ * shield left over the page it uncovers is caught only by taps this quick.
+ */
 export async function touchTap(page: Page, target: Locator | Point): Promise<void> {
   const at = 'boundingBox' in target ? await centre(target) : target;
   await page.touchscreen.tap(at.x, at.y);

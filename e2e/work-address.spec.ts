@@ -153,8 +153,6 @@ test('an incomplete address asks to be completed, and three addresses post one j
       async () => {
         const results = await searchJobs(seeker, title);
         const cards = results.locator('[data-testid="job-card"]').filter({ hasText: title });
-        // The list draws its rows as they arrive: read them once the first is there (or the search found none).
-        await cards.first().waitFor({ timeout: 5_000 }).catch(() => undefined);
         const texts = await cards.allTextContents();
         return ['Makati', 'Taguig', 'Pasig'].filter((city) => texts.some((t) => t.includes(city))).length;
       },

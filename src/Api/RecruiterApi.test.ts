@@ -127,7 +127,7 @@ describe('state kept by the gateway', () => {
     ctx.session.cookie = await signIn(ctx.gw.url, `joiner.${Date.now().toString(36)}@example.ph`, 'recruiters');
     await recruiter.companyJoinWithDocument('3310', '/docs/id.pdf');
     const status = await recruiter.companyJoinStatus();
-    // BluePeak, under the id its register keeps for it.
-    expect(status.data).toMatchObject([{ company_id: '1001', status_key: 'pending' }]);
+    // The sent document, for BluePeak under the id its register keeps for it.
+    expect(status.data).toMatchObject([{ name: 'id.pdf', company_id: '1001', status_key: 'pending' }]);
   });
 });

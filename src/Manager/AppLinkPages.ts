@@ -9,6 +9,7 @@ import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
 import type { AppLinkServices } from './AppLinkServices';
 import type { TargetMap } from './AppLinkRules';
+import { InterruptedPostSeam } from './InterruptedPost';
 
 // Opening a resolved target's page key in the active role. Empty identifiers and unmet conditions open nothing.
 
@@ -146,7 +147,7 @@ export function toRecruiterNextPage(context: BuildContext, target: TargetMap, se
       return;
     case 'post_job_page':
       // The form and its draft are chosen only after the lookup: a taken post leaves neither.
-      services.afterInterruptedPost(() => {
+      InterruptedPostSeam.current(() => {
         if (context.mounted) push(context, services.postJobRouteName());
       });
       return;

@@ -9,7 +9,6 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { LinkHosts } from './AppLinkRules';
-import { InterruptedPostSeam } from './InterruptedPost';
 import { Log } from '@/Tools/Log';
 
 export interface ShortLinkAnswer {
@@ -32,8 +31,6 @@ export interface AppLinkServices {
   saveUtm(link: string): Promise<void>;
   /** The job-post form a recruiter starts with. */
   postJobRouteName(): string;
-  /** Runs `open` once a post whose answer never came has been looked up again (its draft goes if it was taken). */
-  afterInterruptedPost(open: () => void): void;
   /** The profile-completion chain of a job seeker, ending in the home page. */
   jumpToNextPage(context: BuildContext): void;
   showVipDialog(context: BuildContext): void;
@@ -85,7 +82,6 @@ export const defaultAppLinkServices: AppLinkServices = {
     }
     return Routes.postPositionMultiOneRouteName;
   },
-  afterInterruptedPost: (open) => InterruptedPostSeam.current(open),
   jumpToNextPage: (context) => {
     void NavigatorFix.pushNamedAndRemoveUntil(context, Routes.seekerHomePage, () => false);
   },

@@ -13,8 +13,8 @@ const root = path.resolve(here, '../..');
 const node22Folder = path.join(root, 'tools/node22');
 const cliFolder = path.join(here, 'cli');
 
-export const node22Path = () => path.join(node22Folder, 'node_modules/.bin/node');
-export const capacitorCliPath = () => path.join(cliFolder, 'node_modules/@capacitor/cli/bin/capacitor');
+const node22Path = () => path.join(node22Folder, 'node_modules/.bin/node');
+const capacitorCliPath = () => path.join(cliFolder, 'node_modules/@capacitor/cli/bin/capacitor');
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
@@ -34,7 +34,7 @@ function npmCli() {
 }
 
 /** Installs Node.js 22 and the tool when they are not there yet. */
-export function ensureCapacitorCli() {
+function ensureCapacitorCli() {
   if (!existsSync(node22Path())) run('npm', ['ci', '--no-audit', '--no-fund', '--prefix', node22Folder], { cwd: root });
   if (!existsSync(capacitorCliPath())) run(node22Path(), [npmCli(), 'ci', '--no-audit', '--no-fund', '--prefix', cliFolder], { cwd: root });
 }

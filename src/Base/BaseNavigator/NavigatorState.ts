@@ -22,11 +22,6 @@ export function failedPush<T>(error: unknown): Promise<T> {
   return promise;
 }
 
-/**
- * The app's navigator: a stack of routes, bottom first. Popped routes stay drawn while they animate out;
- * removed routes stay drawn (inert) until a route entering above them has settled, then they unmount.
- * The notifier side tells the view to redraw.
- */
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 /** Read at each push and pop: the setting can change while the app runs. */
@@ -34,6 +29,11 @@ function systemRemovesAnimations(): boolean {
   return typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
 }
 
+/**
+ * The app's navigator: a stack of routes, bottom first. Popped routes stay drawn while they animate out;
+ * removed routes stay drawn (inert) until a route entering above them has settled, then they unmount.
+ * The notifier side tells the view to redraw.
+ */
 export class NavigatorState extends BaseChangeNotifier {
   readonly observers: NavigatorObserver[];
   onGenerateRoute: RouteFactory | null;

@@ -101,7 +101,7 @@ export class TapGuardCore {
 export const tapGuard = new TapGuardCore();
 
 /** Stops an event of a held tap before any handler of the page sees it. */
-export function holdTapEvent(event: Event): void {
+function holdTapEvent(event: Event): void {
   event.stopImmediatePropagation();
   // A held press must not focus a field either; touches and pointers keep their default, so scrolling goes on.
   if (event.cancelable && !event.type.startsWith('touch') && !event.type.startsWith('pointer')) event.preventDefault();

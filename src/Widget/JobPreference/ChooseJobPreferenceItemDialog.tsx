@@ -1,6 +1,6 @@
 // The sheet that asks which of the seeker's own preferences an AI task is for (answers the preference). The rows
 // are the stored preferences by numeric id, read once; closing the sheet without a tap answers nothing.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -48,30 +48,6 @@ function Tag({ p }: { p: JobPreferences }) {
   return <span className={p.workArrangement?.id === '2' ? 'kv-jobprefitem__tag kv-jobprefitem__tag--hybrid' : 'kv-jobprefitem__tag'}>{tag}</span>;
 }
 
-/** The stored preferences as rows; a tap closes the sheet, then picks the row's preference. */
-function PreferenceRows({ onPick, children }: { onPick: (p: JobPreferences) => void; children: (p: JobPreferences) => ReactNode }): ReactElement {
-  const context = useBuildContext();
-  const [rows] = useState(storedPreferencesById);
-  return (
-    <div className="kv-jobprefitem__list">
-      {rows.map((p) => (
-        <button
-          key={p.id}
-          type="button"
-          className="kv-jobprefitem__row"
-          data-testid="job-preference-item"
-          onClick={() => {
-            NavigatorFix.pop(context);
-            onPick(p);
-          }}
-        >
-          {children(p)}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 export interface ChooseJobPreferenceItemDialog4AIProps {
   title: string;
   subtitle: string;
@@ -81,6 +57,7 @@ export interface ChooseJobPreferenceItemDialog4AIProps {
 /** Which preference an AI task works for. */
 export function ChooseJobPreferenceItemDialog4AI({ title, subtitle, onPick }: ChooseJobPreferenceItemDialog4AIProps): ReactElement {
   const context = useBuildContext();
+  const [rows] = useState(storedPreferencesById);
   return (
     <div className="kv-jobprefitem" data-testid="job-preference-item-dialog-ai">
       <div className="kv-jobprefitem__head-line">
@@ -92,31 +69,45 @@ export function ChooseJobPreferenceItemDialog4AI({ title, subtitle, onPick }: Ch
         </button>
       </div>
       <p className="kv-jobprefitem__sub">{subtitle}</p>
-      <PreferenceRows onPick={onPick}>
-        {(p) => (
-          <span className="kv-jobprefitem__title-line">
-            <span className="kv-jobprefitem__title" dir="auto">
-              {StringTool.isNotEmpty(p.jobTitle) ? p.jobTitle : p.functionJobTitle}
+      <div className="kv-jobprefitem__list">
+        {rows.map((p) => (
+          <button
+            key={p.id}
+            type="button"
+            className="kv-jobprefitem__row"
+            data-testid="job-preference-item"
+            onClick={() => {
+              // The sheet closes first, then the row's preference is picked.
+              NavigatorFix.pop(context);
+              onPick(p);
+            }}
+          >
+            <span className="kv-jobprefitem__title-line">
+              <span className="kv-jobprefitem__title" dir="auto">
+                {StringTool.isNotEmpty(p.jobTitle) ? p.jobTitle : p.functionJobTitle}
+              </span>
+              <Tag p={p} />
             </span>
-            <Tag p={p} />
-          </span>
-        )}
-      </PreferenceRows>
+          </button>
+        ))}
+      </div>
     </div>
   );
 }
 
-/** Opens a sheet and answers what its row tap picked; nothing when it was closed without one. */
-function ask<T>(context: BuildContext, sheet: (pick: (value: T) => void) => ReactElement): Promise<T | undefined> {
-  let picked: T | undefined;
-  const closed = DialogDraggableView.showDragDialog({ context, builder: () => <DialogDraggableView>{sheet((value) => (picked = value))}</DialogDraggableView> });
+/** The preference an AI task works for; nothing when the sheet was closed without a row tap. */
+export function showChooseJobPreferenceItemDialog4AI(context: BuildContext, texts: { title: string; subtitle: string }): Promise<JobPreferences | undefined> {
+  let picked: JobPreferences | undefined;
+  const closed = DialogDraggableView.showDragDialog({
+    context,
+    builder: () => (
+      <DialogDraggableView>
+        <ChooseJobPreferenceItemDialog4AI {...texts} onPick={(p) => (picked = p)} />
+      </DialogDraggableView>
+    ),
+  });
   return closed.then(
     () => picked,
     () => picked,
   );
-}
-
-/** The id of the preference a resume is made for. */
-export function showChooseJobPreferenceItemDialog4AI(context: BuildContext, texts: { title: string; subtitle: string }): Promise<JobPreferences | undefined> {
-  return ask<JobPreferences>(context, (pick) => <ChooseJobPreferenceItemDialog4AI {...texts} onPick={pick} />);
 }

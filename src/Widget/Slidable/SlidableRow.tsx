@@ -77,14 +77,14 @@ export function SlidableRow({
       if (Math.abs(dx) < 8 && Math.abs(dy) < 8) return;
       d.horizontal = Math.abs(dx) > Math.abs(dy);
       if (d.horizontal) {
+        // The click a mouse drag ends with is not a tap; a finger's swipe ends with none.
+        claimGesture('slidableRow');
         frame.current?.setPointerCapture?.(e.pointerId);
         setDragging(true);
         if (closeOpenRow && closeOpenRow !== close) closeOpenRow();
       }
     }
     if (!d.horizontal) return;
-    // The click a mouse drag ends with is not a tap; a finger's swipe ends with none.
-    claimGesture('slidableRow');
     setOffset(Math.max(0, Math.min(width(), d.start - dx)));
   };
   const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defaultMapHeight, mapCamera } from '../Maps/MapWrapper';
 import { dimRects, scanLineTop } from '../QrCode/QrcodeSurfaceView';
-import { dotViewText, salaryUnitPadding } from './SmallViews';
+import { dotViewText } from '@/Widget/Badges/BadgeText';
+import { salaryUnitPadding } from './SmallViews';
 
 describe('small view rules', () => {
   it.each([

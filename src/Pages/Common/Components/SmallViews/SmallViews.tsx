@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { dotViewText } from '@/Widget/Badges/BadgeText';
 import { insetsCss, type Insets } from '@/Pages/Common/Components/TagsItem/Tags';
 import './SmallViews.css';
 
@@ -26,12 +27,7 @@ export function SalaryText({ salary, unit, salaryStyle, unitStyle }: { salary: s
   );
 }
 
-/** The chat list's unread badge (grey when muted); nothing below 1. Uses the one badge rule of the app. */
-/** The unread badge's text: the count up to 98, "99+" from 99 on. */
-export function dotViewText(count: number): string {
-  return count > 98 ? '99+' : String(Math.trunc(count));
-}
-
+/** The chat list's unread badge (grey when muted); nothing below 1. */
 export function DotView({ count, muted }: { count: number; muted: boolean }) {
   if (!(count >= 1)) return null;
   return (

@@ -42,9 +42,8 @@ export const PhoneCountries = {
   },
   /** The first choice of a new phone field: the given key, the stored pick, the selected site, the first one. */
   initialSelection(initCountryKey?: string | null, smsOnly = true): CountryLists | null {
-    const all = source.countries();
-    if (!initCountryKey && all.length === 0) return null;
-    const offered = smsOnly ? all.filter((c) => c.isSmsAllowed) : all;
+    if (!initCountryKey && source.countries().length === 0) return null;
+    const offered = PhoneCountries.offered(smsOnly);
     let selected: CountryLists | null = initCountryKey
       ? (offered.find((c) => c.key === initCountryKey) ?? null)
       : (offered.find((c) => c.id === source.storedCountryId()) ?? null);
