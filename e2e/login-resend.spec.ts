@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { agreeToPrivacy, DEV_OTP, openLoginFirstPage } from './login';
+import { agreeToPrivacy, DEV_OTP, openLoginFirstPage, signInAs } from './login';
+import { touchTap } from './touch';
 
 // One code per tap on the code pages: once "Resend Code" has mailed a new code the countdown shows its first second
 // at once, and taps while a new code is on its way mail nothing more.
@@ -12,8 +13,9 @@ test.beforeEach(async ({ request, context }) => {
 });
 
 const EMAIL_SENDS = '/authentication/email-otp/generate';
-const sent = async (request: APIRequestContext): Promise<number> =>
-  ((await (await request.get(`/__gateway/log?path=${EMAIL_SENDS}`)).json()) as { data: { method: string }[] }).data.filter((e) => e.method === 'POST').length;
+const PHONE_CHANGE_SENDS = '/authentication/sms-otp/change-phone-number/generate';
+const sentTo = async (request: APIRequestContext, path: string): Promise<number> =>
+  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string }[] }).data.filter((e) => e.method === 'POST').length;
 
 async function typeCode(page: Page, code: string): Promise<void> {
   const input = page.getByTestId('login-code-input').last();
@@ -28,8 +30,8 @@ async function startLogin(page: Page, way: 'login-way-email' | 'login-icon-phone
   await page.getByTestId(way).tap();
 }
 
-/** The code pages whose "Resend Code" mails an e-mail code, each reached as a person does. */
-const PAGES: Record<string, { reach(page: Page): Promise<void>; page: string }> = {
+/** The code pages with a "Resend Code", each reached as a person does, with the request its resend sends. */
+const PAGES: Record<string, { reach(page: Page): Promise<void>; page: string; button?: string; sends?: string }> = {
   'the e-mail code page': {
     page: 'login-email-otp-page',
     async reach(page) {
@@ -48,16 +50,31 @@ const PAGES: Record<string, { reach(page: Page): Promise<void>; page: string }> 
       await typeCode(page, DEV_OTP);
     },
   },
+  "the settings' phone change code page": {
+    page: 'setting-phone-otp-page',
+    button: 'setting-resend',
+    sends: PHONE_CHANGE_SENDS,
+    async reach(page) {
+      await signInAs(page, 'seeker');
+      await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+      await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('app-bar-right'));
+      await touchTap(page, page.getByTestId('setting-row-account'));
+      await touchTap(page, page.getByTestId('setting-account-phone'));
+      await page.getByTestId('setting-phone-input').locator('input').pressSequentially('9170000001');
+      await touchTap(page, page.getByTestId('setting-phone-send'));
+    },
+  },
 };
 
-for (const [name, { reach, page: pageId }] of Object.entries(PAGES)) {
+for (const [name, { reach, page: pageId, button = 'button-resend', sends = EMAIL_SENDS }] of Object.entries(PAGES)) {
   test(`${name}: a resend shows "60 S" at once, and taps while it is on its way or counting mail one code`, async ({ page, request }) => {
     test.setTimeout(90_000);
     await page.clock.install();
     await reach(page);
     const codePage = page.getByTestId(pageId);
     await expect(codePage).toBeVisible();
-    const resend = codePage.getByTestId('button-resend');
+    const resend = codePage.getByTestId(button);
+    const sent = (request: APIRequestContext) => sentTo(request, sends);
     await expect(resend).toContainText('S');
     // The minute runs out on the page's clock, which then stands still: no tick redraws the button by itself.
     await page.clock.runFor(61_000);
@@ -66,7 +83,7 @@ for (const [name, { reach, page: pageId }] of Object.entries(PAGES)) {
     const before = await sent(request);
 
     // The service takes its time with the new code; the impatient second tap comes while it is on its way.
-    await injectFault(request, { path: EMAIL_SENDS, delayMs: 1_500, times: 1 });
+    await injectFault(request, { path: sends, delayMs: 1_500, times: 1 });
     await resend.tap();
     await expect.poll(() => sent(request)).toBe(before + 1);
     // Taps land where a finger would, whatever covers the button or says it is disabled.

@@ -23,7 +23,7 @@ export function SettingEmailOtpPage({ email }: { email: string }): ReactElement 
     if (!reloaded.ok || !state.mounted) return;
     void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.settingAccountPage, [RouteNames.settingEmailOtpPage, RouteNames.settingEmailReset]);
   };
-  const resend = () => resendCode(() => sendEmailChangeCode(email));
+  const resend = () => resendCode(state, () => sendEmailChangeCode(email));
   return (
     <SettingFormPage
       testId="setting-email-otp-page"

@@ -48,6 +48,7 @@ export function SettingPhoneOtpPage({ phone, country, popToSettingPages = false 
   const resend = async () => {
     // A refusal by HTTP status names the field before its message.
     await resendCode(
+      state,
       () => sendPhoneChangeCode(country.id, full),
       (failure) => (!failure.ok && failure.statusCode !== null && failure.statusCode !== undefined ? 'phone_num:' : undefined),
     );

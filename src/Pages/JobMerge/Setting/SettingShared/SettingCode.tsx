@@ -73,13 +73,24 @@ export async function requestWithLoading(
   return true;
 }
 
-/** Asks for a new code; when the service sends it the shared countdown starts. */
+/**
+ * Asks for a new code once per tap: while one is on its way further taps send nothing. When the service sends it
+ * the shared countdown starts, and the button counts from its first second rather than at the countdown's next tick.
+ */
 export async function resendCode(
+  state: SettingCodeState,
   request: () => Promise<Outcome<unknown>>,
   strip?: (failure: Outcome<unknown>) => string | undefined,
 ): Promise<boolean> {
-  if (!(await requestWithLoading(request, strip))) return false;
+  if (state.resending) return false;
+  state.resending = true;
+  try {
+    if (!(await requestWithLoading(request, strip))) return false;
+  } finally {
+    state.resending = false;
+  }
   TimerTool.shared.startCountDown();
+  state.resend.remainSeconds = TimerTool.shared.timeLeft;
   ToastTool.dismissLoading();
   return true;
 }
@@ -89,6 +100,8 @@ export class SettingCodeState {
   readonly pin = new TextEditingController('');
   readonly pinFocus = new FocusNode();
   readonly resend = new ButtonResendNotifier();
+  /** A new code has been asked for and its answer has not come yet. */
+  resending = false;
   mounted = true;
 }
 

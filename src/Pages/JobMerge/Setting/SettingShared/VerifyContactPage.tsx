@@ -54,7 +54,7 @@ export function VerifyContactPage({
     if (state.mounted) NavigatorFix.pop(context, true);
   };
   const resend = async () => {
-    if ((await resendCode(requestCode)) && focusAfterResend) state.pinFocus.requestFocus();
+    if ((await resendCode(state, requestCode)) && focusAfterResend) state.pinFocus.requestFocus();
   };
   return (
     <SettingFormPage
