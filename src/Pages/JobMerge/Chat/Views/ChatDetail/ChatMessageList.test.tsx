@@ -102,3 +102,24 @@ it('draws the first screen alone, the rows beyond it at idle moments, and report
   await frames();
   expect(onFirstLoad).toHaveBeenCalledTimes(1);
 });
+
+it('reports a first load its person has seen when the list goes before the idle moment, and never before the load', async () => {
+  stubIdle();
+  const seen = vi.fn();
+  const shown = render(<ChatMessageList scrollController={new ChatScrollController()} member={member} feed={feed} source={source()} onFirstLoad={seen} />);
+  await frames();
+  expect(screen.getByText('line 60')).toBeTruthy();
+  expect(seen).not.toHaveBeenCalled();
+  shown.unmount();
+  expect(seen).toHaveBeenCalledTimes(1);
+
+  // Gone while the newest page is still on its way: nothing was shown, nothing is reported.
+  const notYet = vi.fn();
+  const never = new Promise<MessageModel[]>(() => {});
+  const early = render(
+    <ChatMessageList scrollController={new ChatScrollController()} member={member} feed={feed} source={{ ...source(), getLatestMessage: () => never }} onFirstLoad={notYet} />,
+  );
+  await frames();
+  early.unmount();
+  expect(notYet).not.toHaveBeenCalled();
+});

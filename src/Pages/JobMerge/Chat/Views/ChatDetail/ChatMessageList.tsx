@@ -216,20 +216,29 @@ export function ChatMessageList({ scrollController, member, feed, source, onFirs
   const firstLoaded = state.firstLoaded;
   const drawn = firstLoaded && (!hasRows || overscan >= OVERSCAN);
   const reported = useRef(false);
+  const report = useRef(() => {
+    if (reported.current) return;
+    reported.current = true;
+    firstLoad.current?.();
+  });
   useEffect(() => {
     if (!drawn || reported.current) return;
     let cancelIdle: (() => void) | undefined;
-    const cancelPaint = afterNextPaint(() => {
-      cancelIdle = onIdle(() => {
-        reported.current = true;
-        firstLoad.current?.();
-      }, REPORT_IDLE_CAP_MS);
-    });
+    const cancelPaint = afterNextPaint(() => (cancelIdle = onIdle(report.current, REPORT_IDLE_CAP_MS)));
     return () => {
       cancelPaint();
       cancelIdle?.();
     };
   }, [drawn]);
+  // Left before that moment, the list still reports the load its person has seen (its messages are marked read).
+  const shownLoad = useRef(false);
+  shownLoad.current = firstLoaded;
+  useEffect(() => {
+    const reportOnLeave = report.current;
+    return () => {
+      if (shownLoad.current) reportOnLeave();
+    };
+  }, []);
   const rowsBox = useRef<HTMLDivElement>(null);
   // Whether the size being taken is the first its row's element reports (a new row, or one drawn again).
   const measuredRows = useRef(new WeakSet<Element>());
