@@ -9,6 +9,8 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import { watchVisibility } from '@/Tools/SharedVisibility';
+import { afterNextPaint } from '@/Tools/AfterPaint';
+import { onIdle } from '@/Tools/IdleMoment';
 import { ChatMessageItem } from './ChatMessageItem';
 import { isReadByPartner } from '../ChatMessage/MessageCodes';
 import { ChatMessageListState, TOP_LOAD_DISTANCE, timeLabelAt, type ChatMessageSource } from './ChatMessageListState';
@@ -36,6 +38,9 @@ const STICK_DISTANCE = 4;
 /** Rows drawn beyond the view once the first screen is in, added this many a task after it. */
 const OVERSCAN = 8;
 const OVERSCAN_STEP = 3;
+/** The longest the rows beyond the view, and the first load's report, wait for an idle moment. */
+const ROWS_IDLE_CAP_MS = 200;
+const REPORT_IDLE_CAP_MS = 1000;
 
 /** Distance of the view's bottom from the list's bottom (the scroller reads negative offsets upwards). */
 function fromBottom(el: HTMLElement): number {
@@ -166,28 +171,6 @@ export function ChatMessageList({ scrollController, member, feed, source, onFirs
     return () => state.dispose();
   }, [state]);
 
-  // The first load is reported once its rows are on screen, a task after the frame that shows them: what it starts
-  // (marking the messages read, which can bring thousands of them back at once) does not hold back their first frame.
-  const firstLoaded = state.firstLoaded;
-  const reported = useRef(false);
-  useEffect(() => {
-    if (!firstLoaded || reported.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const report = () => {
-      timer = setTimeout(() => {
-        reported.current = true;
-        firstLoad.current?.();
-      }, 0);
-    };
-    const shown = typeof document !== 'undefined' && document.visibilityState === 'visible';
-    const frame = shown ? requestAnimationFrame(report) : null;
-    if (frame === null) report();
-    return () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [firstLoaded]);
-
   useEffect(() => {
     const el = scroller.current;
     scrollController.element = el;
@@ -218,14 +201,44 @@ export function ChatMessageList({ scrollController, member, feed, source, onFirs
   }, [state]);
 
   const messages = state.messages;
-  // The first screen of rows is drawn alone; the rows beyond the view follow a few a task.
+  // The first screen of rows is drawn alone; the rows beyond the view follow a few at each idle moment, so they
+  // never share a task or a frame with the first screen's (nor with the page's slide in).
   const [overscan, setOverscan] = useState(0);
   const hasRows = messages.length > 0;
   useEffect(() => {
     if (!hasRows || overscan >= OVERSCAN) return;
-    const timer = setTimeout(() => setOverscan((n) => Math.min(OVERSCAN, n + OVERSCAN_STEP)), 0);
-    return () => clearTimeout(timer);
+    return onIdle(() => setOverscan((n) => Math.min(OVERSCAN, n + OVERSCAN_STEP)), ROWS_IDLE_CAP_MS);
   }, [hasRows, overscan]);
+
+  // The first load is reported once its screen and the rows beyond it are drawn, at the idle moment after the frame
+  // that shows them: what it starts (marking the messages read, which can bring thousands of them back) does not
+  // hold back or share the frames that draw them.
+  const firstLoaded = state.firstLoaded;
+  const drawn = firstLoaded && (!hasRows || overscan >= OVERSCAN);
+  const reported = useRef(false);
+  const report = useRef(() => {
+    if (reported.current) return;
+    reported.current = true;
+    firstLoad.current?.();
+  });
+  useEffect(() => {
+    if (!drawn || reported.current) return;
+    let cancelIdle: (() => void) | undefined;
+    const cancelPaint = afterNextPaint(() => (cancelIdle = onIdle(report.current, REPORT_IDLE_CAP_MS)));
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, [drawn]);
+  // Left before that moment, the list still reports the load its person has seen (its messages are marked read).
+  const shownLoad = useRef(false);
+  shownLoad.current = firstLoaded;
+  useEffect(() => {
+    const reportOnLeave = report.current;
+    return () => {
+      if (shownLoad.current) reportOnLeave();
+    };
+  }, []);
   const rowsBox = useRef<HTMLDivElement>(null);
   // Whether the size being taken is the first its row's element reports (a new row, or one drawn again).
   const measuredRows = useRef(new WeakSet<Element>());
