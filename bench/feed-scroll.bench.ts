@@ -3,8 +3,10 @@
 // does, with the CPU slowed 4x: drags of about 16 px a frame, every third swipe let go into a fling, waiting at the
 // end of what has arrived while the next page is asked for and drawn, until 200 rows have been drawn. The touches
 // are the browser's own (touch events sent to it), so the list scrolls as a phone's does, off the main thread,
-// and the page's scroll handlers run as they would there. Reports dropped frames a second (a frame over 25 ms drops
-// the frames it covers) and the longest task over the whole scroll, arrivals included.
+// and the page's scroll handlers run as they would there; the page is driven by `evaluate` and CDP only, so no
+// listener of Playwright's holds the touches for the main thread (a start whose window holds one fails). Reports
+// dropped frames a second (a frame over 25 ms drops the frames it covers) and the longest task over the whole
+// scroll, arrivals included.
 //
 // The gateway lists a copy of its similar jobs after them ("feedCopies"), so the feed runs past 200 rows.
 // Nine fresh starts: the budgets read the median start (by dropped frames) and that start's longest task, what most
@@ -12,7 +14,7 @@
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
-import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceOf } from './support/production.ts';
+import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceOf, untilInPage } from './support/production.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
 
 const ROWS = 200;
@@ -107,9 +109,25 @@ async function swipe(cdp: CDPSession, x: number, y: number, distance: number, pe
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * The touch listeners on the window that may cancel (registered without `passive`): each holds every swipe until the
+ * main thread has answered its touchstart, which no phone does for this app. Playwright's page script (made for a
+ * locator or `waitForFunction`) adds such listeners, so the bench drives the page by `evaluate` and CDP only.
+ */
+async function blockingWindowTouchListeners(cdp: CDPSession): Promise<string[]> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+  await cdp.send('Runtime.releaseObject', { objectId: result.objectId! });
+  return listeners.filter((l) => (l.type === 'touchstart' || l.type === 'touchmove') && !l.passive).map((l) => l.type);
+}
+
 async function thumbScroll(page: Page): Promise<Scroll> {
   const cdp = await page.context().newCDPSession(page);
-  const box = (await page.locator(SCROLLER).boundingBox())!;
+  const blocking = await blockingWindowTouchListeners(cdp);
+  if (blocking.length > 0) throw new Error(`the window holds touch listeners that may cancel (${blocking.join(', ')}): the list would not scroll as on a phone`);
+  // Read in the page, not through a locator: Playwright's page script (made for locators and `waitForFunction`)
+  // listens for touchstart on the window without `passive`, which would hold every swipe for the main thread.
+  const box = (await page.evaluate(`(() => { const r = document.querySelector('${SCROLLER}').getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; })()`)) as { x: number; y: number; width: number; height: number };
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height * 0.8);
   await page.evaluate(RECORDER_SOURCE);
@@ -144,14 +162,15 @@ await withReturningSeeker(
     for (let run = 0; run < RUNS; run++) {
       const page = await openHome(LONG_TASK_MARKS_SOURCE);
       const shownAt = (await page.evaluate('performance.now()')) as number;
-      await page.waitForFunction(
+      await untilInPage(
+        page,
         `(() => {
           const now = performance.now();
           const last = Math.max(0, ...window.__marks.longTasks.map((t) => t.start + t.duration));
           return (now - ${shownAt} > ${SETTLE_MS} && now - last > ${QUIET_MS}) || now - ${shownAt} > 20000;
         })()`,
-        null,
-        { timeout: 60_000, polling: 250 },
+        60_000,
+        250,
       );
       await throttle(page, { cpu: 4 });
       // BENCH_PROFILE=1: a trace of the last start's scroll.

@@ -1,7 +1,7 @@
 // Runs a measure on the production bundle with a returning job seeker on the home feed: builds, serves, signs in
 // once through the login pages, then opens a cold context from the stored state and waits for the first card.
 import type { Page } from 'playwright-core';
-import { withProductionApp, type AppServer } from './production.ts';
+import { untilInPage, withProductionApp, type AppServer } from './production.ts';
 import { FIRST_CARD, returningContext, signInSeeker } from './signedIn.ts';
 
 export async function withSignedInHome(measure: (page: Page) => Promise<void>, initScript?: string): Promise<void> {
@@ -11,7 +11,8 @@ export async function withSignedInHome(measure: (page: Page) => Promise<void>, i
 /**
  * Like `withSignedInHome`, for a bench that measures several fresh starts: `openHome` opens a new cold context
  * from the signed-in state each time (closed with the next one, or at the end) and resolves once the first card
- * shows. `prepare` sees the server (its gateway) before the seeker signs in.
+ * shows. `prepare` sees the server (its gateway) before the seeker signs in. The page is driven by `evaluate` and CDP
+ * only (no locator, no `waitForFunction`), so it holds none of Playwright's page script and its blocking listeners.
  */
 export async function withReturningSeeker(
   measure: (openHome: (initScript?: string) => Promise<Page>) => Promise<void>,
@@ -29,7 +30,10 @@ export async function withReturningSeeker(
       open = page;
       page.on('pageerror', (e) => console.error('page error:', e.message));
       await page.goto(server.base);
-      await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
+      // A timer in the page, not a locator: Playwright's page script, made for a locator, listens on the window for
+      // touchstart without `passive`, so every touch after it would wait for the page's main thread before the list
+      // could scroll, as no phone does.
+      await untilInPage(page, `!!document.querySelector('${FIRST_CARD}')`, 60_000);
       return page;
     });
   });
