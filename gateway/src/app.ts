@@ -10,7 +10,7 @@ import { localPictureAddresses } from './pictures.ts';
 import type { FaultRule } from './faults.ts';
 import { accessGate } from './access/gate.ts';
 import { bodyGuard } from './bodies.ts';
-import { RouteTable, matchedRoute, type Access, type Method } from './access/routeTable.ts';
+import { RouteTable, matchedRoute, type Access, type Method, type PartyKind } from './access/routeTable.ts';
 import { Ownership } from './access/ownership.ts';
 import { isForeignOrigin, loggableBody, loggableHeaders, loggableQuery, refusesHost, sessionMark } from './access/development.ts';
 import { PRIVATE_FILES } from './data/privateFiles.ts';
@@ -211,8 +211,11 @@ function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
   table.seal();
 }
 
-function partyKinds(whose: Access['whose']): ('application' | 'interview' | 'conversation' | 'file' | 'company')[] {
-  return typeof whose === 'object' && 'kind' in whose ? [whose.kind] : [];
+/** The kinds of record a route names by a path parameter, whose resolvers the gate asks. */
+function partyKinds(whose: Access['whose']): PartyKind[] {
+  if (typeof whose !== 'object') return [];
+  if ('kind' in whose) return [whose.kind];
+  return whose.company === '' ? [] : ['company'];
 }
 
 /**
