@@ -61,12 +61,12 @@ async function bodyRefusal(c: Context, spec: RouteSpec): Promise<Response | null
 }
 
 /** The middleware in front of every route. */
-export function accessGate(state: GatewayState, table: RouteTable, owners: Ownership, unlisted?: (c: Context, next: Next) => Promise<Response | void>) {
+export function accessGate(state: GatewayState, table: RouteTable, owners: Ownership) {
   return async (c: Context, next: Next): Promise<Response | void> => {
     if (c.req.method === 'OPTIONS') return next();
     const path = new URL(c.req.url).pathname;
     const match = table.match(c.req.method, path);
-    if (!match) return unlisted ? unlisted(c, next) : c.json(fail(NOT_FOUND, 'No such address'), 404);
+    if (!match) return c.json(fail(NOT_FOUND, 'No such address'), 404);
     c.set('route' as never, match as never);
     const { spec } = match;
     if (spec.caller === 'dev') {
