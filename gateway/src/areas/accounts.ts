@@ -37,7 +37,6 @@ export {
   multipleLocationOf,
   newSeekerOfRequest,
   posterOfRequest,
-  recruiterOfRequest,
   recruiterProfileOfRequest,
   signedUpSeekerOfRequest,
 } from '../data/accountLookups.ts';

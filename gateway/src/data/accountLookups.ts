@@ -80,13 +80,6 @@ export function recruiterProfileOfRequest(c: Context, state: GatewayState): Valu
   return (account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile) ?? null;
 }
 
-/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
-export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
-  const profile = recruiterProfileOfRequest(c, state);
-  if (!profile) return null;
-  return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
-}
-
 /** The account of the request's session, if any. */
 export function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
   const session = currentSession(c, state);
