@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import type { Account } from '../data/accountSeeds.ts';
-import { accountOfSession, recruiterProfileOfRequest } from '../data/accountLookups.ts';
+import { accountOfSession, recruiterProfileOfAccount } from '../data/accountLookups.ts';
 import { currentSession, type SessionRecord } from './sessions.ts';
 
 // Who is calling: worked out once per request by the access gate, from the session alone. Handlers read it here
@@ -41,7 +41,8 @@ export function signedInCaller(c: Context, state: GatewayState): Caller {
   return caller;
 }
 
-/** The recruiter profile the caller holds (their own card, membership and role), or null. */
+/** The recruiter profile a recruiter caller holds (their own card, membership and role), or null. */
 export function callerRecruiterProfile(c: Context, state: GatewayState): Values | null {
-  return callerOf(c, state)?.role === 2 ? recruiterProfileOfRequest(c, state) : null;
+  const caller = callerOf(c, state);
+  return caller?.role === 2 && caller.account ? recruiterProfileOfAccount(state, caller.account) : null;
 }

@@ -7,7 +7,7 @@ import { currentSession, type SessionRecord } from '../access/sessions.ts';
 import { companyOfProfile } from '../access/rights.ts';
 import { marketCompanyOf } from './recruiterOnboarding.ts';
 import type { Company, Recruiter } from './market.ts';
-import { newSeeker, seed } from './accountSeeds.ts';
+import { newRecruiter, newSeeker, seed } from './accountSeeds.ts';
 import type { Account, AccountsArea } from './accountSeeds.ts';
 
 /** The market company and poster of a request's own recruiter account (not the seeded one), if any: its posts
@@ -72,12 +72,10 @@ export function accountOfLogin(state: GatewayState, login: string): Account | un
   return byEmail(state, login) ?? byPhone(state, login)[0];
 }
 
-/** The recruiter profile of a request's login (the seeded recruiter's own profile for the seeded account). */
-export function recruiterProfileOfRequest(c: Context, state: GatewayState): Values | null {
-  const session = currentSession(c, state);
-  if (!session) return null;
-  const account = accountOfSession(state, session);
-  return (account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile) ?? null;
+/** The recruiter profile an account holds, made on its first ask (the seeded recruiter's lives in the recruiter area). */
+export function recruiterProfileOfAccount(state: GatewayState, account: Account): Values {
+  if (account.seeded === 'recruiter') return recruiterArea(state).profile;
+  return (account.profiles.recruiter ??= newRecruiter(account));
 }
 
 /** The account of the request's session, if any. */
