@@ -7,7 +7,7 @@ import { currentSession, type SessionRecord } from '../access/sessions.ts';
 import { companyOfProfile } from '../access/rights.ts';
 import { marketCompanyOf } from './recruiterOnboarding.ts';
 import type { Company, Recruiter } from './market.ts';
-import { newRecruiter, newSeeker, seed } from './accountSeeds.ts';
+import { newRecruiter, seed } from './accountSeeds.ts';
 import type { Account, AccountsArea } from './accountSeeds.ts';
 
 /** The market company and poster of a request's own recruiter account (not the seeded one), if any: its posts
@@ -82,13 +82,6 @@ export function recruiterProfileOfAccount(state: GatewayState, account: Account)
 export function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
   const session = currentSession(c, state);
   return session ? accountOfSession(state, session) : undefined;
-}
-
-/** The job seeker profile of an account made here (null for the seeded accounts and without a session). */
-export function newSeekerOfRequest(c: Context, state: GatewayState): Values | null {
-  const account = accountOfRequest(c, state);
-  if (!account || account.seeded === 'seeker') return null;
-  return (account.profiles.seeker ??= newSeeker(account));
 }
 
 /** The seeker profile of an account that signed up while the gateway runs, or null. */
