@@ -1,4 +1,4 @@
-import { Hono, type Context, type Handler, type MiddlewareHandler } from 'hono';
+import { Hono, type Context, type Handler } from 'hono';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -10,7 +10,7 @@ import { localPictureAddresses } from './pictures.ts';
 import type { FaultRule } from './faults.ts';
 import { accessGate } from './access/gate.ts';
 import { bodyGuard } from './bodies.ts';
-import { RouteTable, matchedRoute, type Access, type Method } from './access/routeTable.ts';
+import { RouteTable, matchedRoute, type Access, type Method, type PartyKind } from './access/routeTable.ts';
 import { Ownership } from './access/ownership.ts';
 import { isForeignOrigin, loggableBody, loggableHeaders, loggableQuery, refusesHost, sessionMark } from './access/development.ts';
 import { PRIVATE_FILES } from './data/privateFiles.ts';
@@ -26,8 +26,6 @@ export interface AreaRoutes {
   put(path: string, access: Access, handler: Handler): void;
   patch(path: string, access: Access, handler: Handler): void;
   delete(path: string, access: Access, handler: Handler): void;
-  /** Work after a declared route's handler has answered (the IM message a card write sends). */
-  after(method: Method, path: string, hook: MiddlewareHandler): void;
   /** The resolvers of who takes part in the records routes name by id. */
   owners: Ownership;
 }
@@ -184,7 +182,6 @@ function areaRoutes(table: RouteTable, owners: Ownership, area: string): AreaRou
     put: declare('PUT'),
     patch: declare('PATCH'),
     delete: declare('DELETE'),
-    after: (method, routePath, hook) => table.after(method, routePath, hook),
     owners,
   };
 }
@@ -204,15 +201,17 @@ function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
       };
       const answer = await route.handler(c, noFallback);
       if (answer instanceof Response) c.res = answer;
-      for (const hook of route.after) await hook(c, async () => undefined);
       return c.res;
     });
   }
   table.seal();
 }
 
-function partyKinds(whose: Access['whose']): ('application' | 'interview' | 'conversation' | 'file' | 'company')[] {
-  return typeof whose === 'object' && 'kind' in whose ? [whose.kind] : [];
+/** The kinds of record a route names by a path parameter, whose resolvers the gate asks. */
+function partyKinds(whose: Access['whose']): PartyKind[] {
+  if (typeof whose !== 'object') return [];
+  if ('kind' in whose) return [whose.kind];
+  return whose.company === '' ? [] : ['company'];
 }
 
 /**

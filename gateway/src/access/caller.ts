@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import type { Account } from '../data/accountSeeds.ts';
-import { accountOfSession, recruiterProfileOfRequest } from '../data/accountLookups.ts';
+import { accountOfLogin, accountOfSession, recruiterProfileOfAccount } from '../data/accountLookups.ts';
 import { currentSession, type SessionRecord } from './sessions.ts';
 
 // Who is calling: worked out once per request by the access gate, from the session alone. Handlers read it here
@@ -20,6 +20,13 @@ export interface Caller {
 
 const KEY = 'caller' as never;
 
+const personKey = (account: Account | undefined, login: string): string => account?.id ?? `login:${login}`;
+
+/** The person key of whoever signs in with this login, for records kept where no request is at hand. */
+export function personOfLogin(state: GatewayState, login: string): string {
+  return personKey(accountOfLogin(state, login), login);
+}
+
 /** The caller of a request, worked out from its session (cached on the request). */
 export function callerOf(c: Context, state: GatewayState): Caller | undefined {
   const known = c.get(KEY) as Caller | null | undefined;
@@ -28,7 +35,7 @@ export function callerOf(c: Context, state: GatewayState): Caller | undefined {
   let caller: Caller | null = null;
   if (session) {
     const account = accountOfSession(state, session);
-    caller = { session, role: session.role, account, person: account?.id ?? `login:${session.account}` };
+    caller = { session, role: session.role, account, person: personKey(account, session.account) };
   }
   c.set(KEY, caller as never);
   return caller ?? undefined;
@@ -41,7 +48,8 @@ export function signedInCaller(c: Context, state: GatewayState): Caller {
   return caller;
 }
 
-/** The recruiter profile the caller holds (their own card, membership and role), or null. */
+/** The recruiter profile a recruiter caller holds (their own card, membership and role), or null. */
 export function callerRecruiterProfile(c: Context, state: GatewayState): Values | null {
-  return callerOf(c, state)?.role === 2 ? recruiterProfileOfRequest(c, state) : null;
+  const caller = callerOf(c, state);
+  return caller?.role === 2 && caller.account ? recruiterProfileOfAccount(state, caller.account) : null;
 }

@@ -3,7 +3,7 @@ import type { GatewayState } from '../state.ts';
 import { fail } from '../envelope.ts';
 import { callerOf, callerRecruiterProfile, type Caller } from './caller.ts';
 import { notLoggedIn } from './sessions.ts';
-import { isMemberOf, mayEdit, NO_RIGHT } from './rights.ts';
+import { mayEdit, NO_RIGHT } from './rights.ts';
 import { checkBody } from './shapes.ts';
 import type { Ownership } from './ownership.ts';
 import type { RouteMatch, RouteSpec, RouteTable, Whose } from './routeTable.ts';
@@ -30,16 +30,9 @@ const notFound = (c: Context) => c.json(fail(NOT_FOUND, 'The record was not foun
 /** Whether the caller may touch the record the path names; a refusal answers as if there were no such record. */
 function standingRefusal(c: Context, state: GatewayState, owners: Ownership, whose: Whose, match: RouteMatch, caller: Caller): Response | null {
   if (typeof whose !== 'object') return null;
-  if ('company' in whose) {
-    if (whose.company === '') return null;
-    const id = match.params[whose.company] ?? '';
-    if (owners.has('company')) {
-      return owners.standing('company', state, id, caller, c) === 'party' ? null : notFound(c);
-    }
-    return isMemberOf(state, callerRecruiterProfile(c, state), id) ? null : notFound(c);
-  }
-  const id = match.params[whose.party] ?? '';
-  return owners.standing(whose.kind, state, id, caller, c) === 'party' ? null : notFound(c);
+  if ('company' in whose && whose.company === '') return null;
+  const [kind, id] = 'company' in whose ? (['company', match.params[whose.company]] as const) : ([whose.kind, match.params[whose.party]] as const);
+  return owners.standing(kind, state, id ?? '', caller, c) === 'party' ? null : notFound(c);
 }
 
 /** Checks a JSON body against the route's shape and hands the handler the checked body. */
@@ -68,12 +61,12 @@ async function bodyRefusal(c: Context, spec: RouteSpec): Promise<Response | null
 }
 
 /** The middleware in front of every route. */
-export function accessGate(state: GatewayState, table: RouteTable, owners: Ownership, unlisted?: (c: Context, next: Next) => Promise<Response | void>) {
+export function accessGate(state: GatewayState, table: RouteTable, owners: Ownership) {
   return async (c: Context, next: Next): Promise<Response | void> => {
     if (c.req.method === 'OPTIONS') return next();
     const path = new URL(c.req.url).pathname;
     const match = table.match(c.req.method, path);
-    if (!match) return unlisted ? unlisted(c, next) : c.json(fail(NOT_FOUND, 'No such address'), 404);
+    if (!match) return c.json(fail(NOT_FOUND, 'No such address'), 404);
     c.set('route' as never, match as never);
     const { spec } = match;
     if (spec.caller === 'dev') {

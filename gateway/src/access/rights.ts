@@ -28,8 +28,6 @@ export function mayEdit(profile: Values | null, key: string): boolean {
 }
 
 export const canManageTeam = (profile: Values | null): boolean => mayEdit(profile, 'team_member');
-export const canEditCareerPage = (profile: Values | null): boolean => mayEdit(profile, 'career_page');
-export const canEditCompanyAddress = (profile: Values | null): boolean => mayEdit(profile, 'company_address');
 
 let seededCompanyId: string | null = null;
 /**

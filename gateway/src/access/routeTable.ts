@@ -1,4 +1,4 @@
-import type { Context, Handler, MiddlewareHandler } from 'hono';
+import type { Context, Handler } from 'hono';
 import type { TeamRight } from './rights.ts';
 import type { BodyShape } from './shapes.ts';
 
@@ -57,7 +57,6 @@ interface Declared {
   pattern: RegExp;
   params: string[];
   handler: Handler;
-  after: MiddlewareHandler[];
 }
 
 /** A path with its parameters named alike, so "/a/:id" and "/a/:jobId" are one route. */
@@ -120,15 +119,8 @@ export class RouteTable {
     for (const named of namedParams(spec.whose)) {
       if (named !== '' && !params.includes(named)) throw new Error(`${key} names its record by ":${named}", which its path lacks`);
     }
-    this.declared.set(key, { spec, pattern, params, handler, after: [] });
+    this.declared.set(key, { spec, pattern, params, handler });
     this.ordered = null;
-  }
-
-  /** Work done after a route's handler answered (an IM message a card write sends); the route must be declared. */
-  after(method: Method, path: string, hook: MiddlewareHandler): void {
-    const route = this.declared.get(routeKey(method, path));
-    if (!route) throw new Error(`an after-hook for an undeclared route: ${method} ${path}`);
-    route.after.push(hook);
   }
 
   /** Every route, the most specific first: the order in which they are matched and registered. */

@@ -106,10 +106,6 @@ export function endSessions(state: GatewayState, ids: string[]): void {
   for (const listener of listeners.get(state) ?? []) listener(ended);
 }
 
-export function endSession(state: GatewayState, id: string): void {
-  endSessions(state, [id]);
-}
-
 /** Ends every session opened for one of these logins (an account deleted). */
 export function endSessionsOfLogins(state: GatewayState, logins: string[]): void {
   const wanted = new Set(logins.filter((l) => l !== ''));

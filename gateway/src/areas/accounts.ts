@@ -27,31 +27,11 @@ import {
   normalEmail,
   normalPhone,
 } from '../data/accountLookups.ts';
-// Who a request is, and the accounts seeded at start, live beside this file; callers keep importing them here.
-export {
-  ownSeekerProfile,
-  accountOfLogin,
-  accountOfSession,
-  accountsArea,
-  imUserOfSession,
-  multipleLocationOf,
-  newSeekerOfRequest,
-  posterOfRequest,
-  recruiterOfRequest,
-  recruiterProfileOfRequest,
-  signedUpSeekerOfRequest,
-} from '../data/accountLookups.ts';
-export { SG_RESTRICTED_IDENTITIES, registerFlowOf } from '../data/accountSeeds.ts';
-export type { Account } from '../data/accountSeeds.ts';
-
-// Job posts and their credits are the jobs area's (data/jobPosts.ts).
-export { NO_CREDITS_CODE, REVIEW_MS } from '../data/jobPosts.ts';
 
 // The accounts behind the one-time-code and outside-account logins: who a code, phone number or e-mail
 // belongs to, the fixed development code, wrong and expired codes, two-factor and several-accounts numbers,
 // and the profiles of accounts made here. The two seeded accounts (Maria Santos, job seeker 58213, and
-// Paolo Reyes, recruiter 77045) keep the profiles of the seeker and recruiter areas; this file is loaded before
-// them, answers for its own accounts and hands everything else on.
+// Paolo Reyes, recruiter 77045) keep the profiles of the seeker and recruiter areas.
 
 /** The one-time code that every development login accepts. */
 export const DEV_OTP = '123456';

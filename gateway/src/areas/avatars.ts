@@ -6,10 +6,9 @@ import { fail, ok } from '../envelope.ts';
 import { portraitPng } from '../data/avatarPicture.ts';
 import type { GatewayState } from '../state.ts';
 import { imOf } from '../stores/imStore.ts';
-import { recruiterArea } from '../stores/recruiterStore.ts';
 import { seekerSelf } from '../stores/seekerStore.ts';
+import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { newRecruiter } from '../data/accountSeeds.ts';
 
 // Profile pictures and the AI avatar service, per account:
 //   POST /jobseekers/upload-avatar, /recruiters/upload-avatar   multipart "avatar"; the picture is kept and served
@@ -88,10 +87,7 @@ function quotaOf(state: GatewayState, owner: string) {
 
 /** The caller's own profile in the role of the path (the seeded people's are their areas'). */
 function profileOf(c: Context, state: GatewayState, role: 'seeker' | 'recruiter'): Values {
-  if (role === 'seeker') return seekerSelf(c, state).profile;
-  const account = signedInCaller(c, state).account;
-  if (!account || account.seeded === 'recruiter') return recruiterArea(state).profile;
-  return (account.profiles.recruiter ??= newRecruiter(account));
+  return role === 'seeker' ? seekerSelf(c, state).profile : ownRecruiterOf(c, state).profile;
 }
 
 /** PNG, JPEG or WebP by their first bytes; null for anything else. */

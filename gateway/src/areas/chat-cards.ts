@@ -10,8 +10,8 @@ import { conversationOfChat, imOf, SEEKER } from '../stores/imStore.ts';
 import type { Access, Whose } from '../access/routeTable.ts';
 import type { BodyShape } from '../access/shapes.ts';
 import { cardsOf, type Exchange, type Interview, type Offer, type Role } from '../stores/chatCardsStore.ts';
-import { seekerArea } from '../stores/seekerStore.ts';
-import { accountsArea, ownSeekerProfile } from '../data/accountLookups.ts';
+import { seekerSelf } from '../stores/seekerStore.ts';
+import { accountsArea } from '../data/accountLookups.ts';
 
 // The business flows that happen inside a chat, with the cards the service writes for them: phone number and
 // resume exchanges, interview invitations and their acceptance, offers, and work-location confirmations. Each
@@ -169,11 +169,11 @@ export function register({ routes, state }: GatewayContext): void {
       ),
       [conv.recruiter.userId],
     );
-  // The seeker's own file when the id names one (its served address), else a sample file of the seeker's; a seeded
-  // file is kept like an upload, so no address of a person's file can be guessed.
-  const resumeOf = (resumeId: unknown, seekerId: string) => {
+  // The calling seeker's own file when the id names one (its served address), else a sample file of the seeker's; a
+  // seeded file is kept like an upload, so no address of a person's file can be guessed.
+  const resumeOf = (c: Context, resumeId: unknown, seekerId: string) => {
     const id = String(resumeId ?? '');
-    const files = (ownSeekerProfile(state, seekerId) ?? seekerArea(state).profile).resumes as Row[] | undefined;
+    const files = seekerSelf(c, state).profile.resumes as Row[] | undefined;
     const own = files?.find((r) => String(r.id) === id);
     if (own && typeof own.name === 'string') {
       const url = typeof own.url === 'string' && own.url.startsWith('/__gateway/') ? own.url : sampleFileAddress(state, String(own.user_id ?? seekerId), own.name);
@@ -209,7 +209,7 @@ export function register({ routes, state }: GatewayContext): void {
       inChat(c, async (conv) => {
       const body = await bodyOf(c);
       const id = newId();
-      const file = resumeOf(body.resume_id, conv.seeker.userId);
+      const file = resumeOf(c, body.resume_id, conv.seeker.userId);
       sharePrivateFile(state, file.url, conv.recruiter.userId);
       const request: Exchange = { id, applicationId: conv.applicationId, kind: 'resume', from: 'jobseekers', status: 'completed', cardId: '', resumeUrl: file.url, resumeName: file.name };
       cards().exchanges.set(id, request);
@@ -229,7 +229,7 @@ export function register({ routes, state }: GatewayContext): void {
         const body = await bodyOf(c);
         if (answer === 'complete') {
           if (String(body.resume_id ?? '') === '') return c.json(fail(40001, 'Please choose a resume'));
-          const file = resumeOf(body.resume_id, conv.seeker.userId);
+          const file = resumeOf(c, body.resume_id, conv.seeker.userId);
           sharePrivateFile(state, file.url, conv.recruiter.userId);
           Object.assign(request, { status: 'completed', resumeUrl: file.url, resumeName: file.name });
           closeCard(im(), conv, request.cardId, 'Resume sent');

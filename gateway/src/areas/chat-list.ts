@@ -8,7 +8,8 @@ import type { Conversation } from '../im/ImService.ts';
 import { signedInCaller } from '../access/caller.ts';
 import { isMember } from '../data/chatParties.ts';
 import { hiddenFromRecruiter } from '../data/blacklist.ts';
-import { personOfRequest, savedJobsOf, SEEDED_RECRUITER_ID, SEEDED_SEEKER_ID } from '../data/personRecords.ts';
+import { personOfRequest, savedJobsOf, SEEDED_SEEKER_ID } from '../data/personRecords.ts';
+import { SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
 import { interactionsOfRecruiter, interactionsOfSeeker, seekerTalentIdsOf, talentOfId, type InteractionKind } from '../stores/interactionsStore.ts';
 
 // The messages tab's HTTP side: the recruiter's expired chats ("/im/expired/list"), and the discover lists of

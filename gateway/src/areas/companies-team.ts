@@ -46,19 +46,15 @@ function allProfiles(state: GatewayState): Values[] {
   return [recruiterArea(state).profile, ...own];
 }
 
-const companyIdOf = companyOfProfile;
-const isMember = isMemberOf;
-const canonical = canonicalCompanyId;
-
 export function membersOf(state: GatewayState, companyId: string): Values[] {
-  return allProfiles(state).filter((p) => isMember(state, p, companyId));
+  return allProfiles(state).filter((p) => isMemberOf(state, p, companyId));
 }
 
 function signedUpRequests(state: GatewayState, companyId: string): Values[] {
   return accountsArea(state)
     .accounts.filter((a) => a.signedUp && a.profiles.recruiter)
     .map((a) => a.profiles.recruiter!)
-    .filter((p) => companyIdOf(state, p) === canonical(state, companyId) && text(workOf(p)?.status_key) === 'pending' && text(workOf(p)?.join_company_method) === 'join');
+    .filter((p) => companyOfProfile(state, p) === canonicalCompanyId(state, companyId) && text(workOf(p)?.status_key) === 'pending' && text(workOf(p)?.join_company_method) === 'join');
 }
 
 const isAdministrator = (p: Values) => text(roleOf(p)?.name) === ADMINISTRATOR;
@@ -101,16 +97,16 @@ export function register({ routes, state }: GatewayContext): void {
   const area = () => state.area<TeamArea>('company-team', () => ({ decided: new Set() }));
   const scenarioRequests = (companyId: string) => {
     const count = Math.max(0, Math.min(JOIN_REQUESTS.length, Number(state.scenarios.get('pendingRequests') ?? 0)));
-    return JOIN_REQUESTS.slice(0, count).filter((r) => !area().decided.has(`${canonical(state, companyId)}:${r.user_id}`));
+    return JOIN_REQUESTS.slice(0, count).filter((r) => !area().decided.has(`${canonicalCompanyId(state, companyId)}:${r.user_id}`));
   };
 
   // A company's records are its members': the caller's membership as the service keeps it decides, an active one
   // or the creator's own company while it is in review; never what a body said.
   routes.owners.register('company', (st, id, _caller, c) => {
     const me = ownRecruiterOf(c, st).profile;
-    if (isMember(st, me, id)) return 'party';
+    if (isMemberOf(st, me, id)) return 'party';
     const work = (me.work_experience ?? null) as Values | null;
-    const creating = text(work?.join_company_method) === 'create' && companyIdOf(st, me) === canonical(st, id);
+    const creating = text(work?.join_company_method) === 'create' && companyOfProfile(st, me) === canonicalCompanyId(st, id);
     return creating ? 'party' : 'stranger';
   });
 
@@ -148,7 +144,7 @@ export function register({ routes, state }: GatewayContext): void {
       return c.json(ok(null));
     }
     if (scenarioRequests(companyId).some((r) => r.user_id === userId)) {
-      area().decided.add(`${canonical(state, companyId)}:${userId}`);
+      area().decided.add(`${canonicalCompanyId(state, companyId)}:${userId}`);
       return c.json(ok(null));
     }
     return c.json(fail(NOT_FOUND, 'The request is no longer pending'), 404);
@@ -185,8 +181,8 @@ export function register({ routes, state }: GatewayContext): void {
   });
   routes.post('/recruiters/company/leave', { caller: 'recruiter', whose: 'own', body: { fields: {} } }, (c) => {
     const mine = me(c);
-    const companyId = companyIdOf(state, mine);
-    if (!isMember(state, mine, companyId)) return c.json(fail(NOT_MEMBER, 'You are not a member of a company'), 403);
+    const companyId = companyOfProfile(state, mine);
+    if (!isMemberOf(state, mine, companyId)) return c.json(fail(NOT_MEMBER, 'You are not a member of a company'), 403);
     if (isAdministrator(mine)) {
       const others = membersOf(state, companyId).filter((p) => p !== mine);
       if (others.length === 0) return c.json(fail(MUST_APPOINT, 'You cannot leave when there is no other member in your company. Please contact our support for assistance.'), 409);

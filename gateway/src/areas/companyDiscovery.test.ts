@@ -54,6 +54,15 @@ it('pages the companies of each site, filters by size and benefits, and attaches
   }
 });
 
+it("offers no preferred job to a guest or a recruiter, who have no seeker's preferences of their own", async () => {
+  const paolo = await signIn('paolo.reyes@bluepeak.example.ph', 'recruiters');
+  for (const [who, cookie] of [['guest', ''], ['recruiter', paolo]] as const) {
+    const companies = (await call<Page>(cookie, 'GET', '/companies/app-search-companies?page=1&size=100&country_id=167')).data.companies;
+    expect(companies.length, who).toBeGreaterThan(0);
+    expect(companies.filter((co) => co.preferred_job).map((co) => co.id), who).toEqual([]);
+  }
+});
+
 it('shows a job the seeded recruiter posts for the seeker’s preference as his company’s preferred job', async () => {
   const maria = await signIn('maria.santos@example.ph');
   const paolo = await signIn('paolo.reyes@bluepeak.example.ph', 'recruiters');

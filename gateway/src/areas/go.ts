@@ -66,7 +66,7 @@ const WRITES: [string, Access][] = [
 
 export function register({ routes, state }: GatewayContext): void {
   const area = state.area('go', () => ({
-    /** Read and clicked notices per person ("account|role"). */
+    /** Read and clicked notices per person and role ("person|role"). */
     read: new Map<string, Set<number>>(),
     clicked: new Map<string, Set<number>>(),
     /** Each signed-up account's own notices, by account. */
@@ -74,8 +74,8 @@ export function register({ routes, state }: GatewayContext): void {
     feedback: [] as { person: string; body: Record<string, unknown> }[],
   }));
   const personOf = (c: Context) => {
-    const { session } = signedInCaller(c, state);
-    return `${session.account}|${session.role}`;
+    const { person, role } = signedInCaller(c, state);
+    return `${person}|${role}`;
   };
   // The seeded people have their seeded notices; an account made here has its own from its first look.
   const noticesOf = (c: Context): Notice[] => {

@@ -8,7 +8,8 @@ import type { Conversation, ImService } from '../im/ImService.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { seekerGreetings } from '../stores/seekerStore.ts';
 import { addImHooks, RECRUITER, seekerAccountOfImUser } from '../stores/imStore.ts';
-import { accountOfLogin, accountsArea, recruiterProfileOfRequest } from '../data/accountLookups.ts';
+import { accountOfLogin, accountsArea } from '../data/accountLookups.ts';
+import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 
 // The texts the service sends in chat for a user: the IM service's greeting templates (tones for job seekers),
 // a recruiter's own texts (at most five, per account), and what goes out by itself: the first greeting of
@@ -147,11 +148,7 @@ export function register({ routes, state }: GatewayContext): void {
   });
   // The caller's own greetings and switches (the gate lets recruiters only).
   const recruiterOnly = { caller: 'recruiter', whose: 'own' } as const;
-  const profileOf = (c: Context): Values => {
-    const profile = recruiterProfileOfRequest(c, state);
-    if (!profile) throw new Error('a recruiter route was reached without a recruiter profile');
-    return profile;
-  };
+  const profileOf = (c: Context): Values => ownRecruiterOf(c, state).profile;
   const mine = (c: Context) => greetingsOfProfile(state, profileOf(c));
   const greetingShape = { fields: { message: 'text', message_type_id: 'id?', not_suitable_messages_id: 'id?' } } as const;
   routes.get('/recruiters/greetings', recruiterOnly, (c) => {

@@ -58,9 +58,9 @@ export function register({ routes, state }: GatewayContext): void {
   // A seeker's card names their own first unfinished task (the job preference first) and their check-in of
   // today; with every task done there is no card.
   const ownCard = (c: Context): Values | null => {
-    const session = signedInCaller(c, state).session;
-    if (session.role === 2) return null;
-    const own = tasksOf(state, session.account);
+    const caller = signedInCaller(c, state);
+    if (caller.role === 2) return null;
+    const own = tasksOf(state, caller.person);
     const open = own.tasks.filter((t) => !isFinished(t));
     const next = open.find((t) => String(t.taskId) === SEEDED_CARD.task_id) ?? open[0];
     if (!next) return null;

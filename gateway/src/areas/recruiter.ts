@@ -7,7 +7,7 @@ import { marketOf } from '../data/marketState.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { logoOf } from '../data/market.ts';
 import { personRecord } from '../data/personRecords.ts';
-import { accountsArea, posterOfAccount, recruiterOfRequest } from '../data/accountLookups.ts';
+import { accountsArea, posterOfAccount } from '../data/accountLookups.ts';
 import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
 import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
 import { noteProfileRead } from '../data/recruiterDocumentReview.ts';
@@ -126,7 +126,6 @@ export function register({ routes, state }: GatewayContext): void {
         const fullName = [profile.first_name ?? a.firstName, profile.last_name ?? a.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
         return [{ id: a.id, email: a.email, fullName, avatar: String(profile.avatar ?? a.avatar ?? ''), phone: a.phone, profile }];
       }),
-    requester: (c) => recruiterOfRequest(c, state),
     seedJobs: (accountId, count) => {
       const account = accountsArea(state).accounts.find((a) => a.id === accountId);
       const poster = account ? posterOfAccount(state, account) : undefined;

@@ -63,6 +63,17 @@ describe("a new recruiter's records are the new recruiter's", () => {
         expect((await get(seeded, '/recruiters/user-rights')).clipboard_job_ai_parse).toEqual({ available_times: 5, max_times: 5 });
       },
     ],
+    [
+      'greetings: a new recruiter\'s very first ask reads and writes his own list',
+      async (mine: string, seeded: string) => {
+        const before = await get(seeded, '/recruiters/greetings');
+        const first = await gw.call<Data[]>(mine, 'GET', '/recruiters/greetings');
+        expect(first.success).toBe(true);
+        expect((await gw.call(mine, 'POST', '/recruiters/greetings/create', { message: 'Hello from the new desk', message_type_id: '1' })).success).toBe(true);
+        expect(((await get(mine, '/recruiters/greetings')) as Data[]).map((g) => g.message)).toContain('Hello from the new desk');
+        expect(await get(seeded, '/recruiters/greetings')).toEqual(before);
+      },
+    ],
   ])('%s', async (_name, row) => {
     await row(await gw.signIn(fresh(), 'recruiters'), await paolo());
   });

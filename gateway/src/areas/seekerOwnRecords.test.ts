@@ -143,6 +143,15 @@ describe('a new seeker reads her own records, never the seeded seeker\'s or anot
     const seeded = (await get(maria, '/api-go/notification_center/notification_list?size=100')).notifications as Data[];
     expect(seeded.map((n) => n.title)).toContain('Your password was changed');
   });
+
+  it('keeps what she read when she changes her e-mail address', async () => {
+    const c = await signUp('c');
+    await send(c.cookie, 'POST', '/api-go/notification_center/notification_read', { all_read: 1 });
+    const moved = `sweep-c-moved-${tag}@example.ph`;
+    expect((await send(c.cookie, 'POST', '/authentication/email-otp/change-email/generate', { email: moved })).success).toBe(true);
+    expect((await send(c.cookie, 'POST', '/authentication/change-email', { email: moved, otp: '123456' })).success).toBe(true);
+    expect((await get(c.cookie, '/api-go/notification_center/unread_notification_num')).num).toBe(0);
+  });
 });
 
 describe('a profile change takes only what the seeker edits, of its kind', () => {

@@ -29,3 +29,14 @@ it('keeps each seeker’s streak and tasks, starts the cycle again after day 7, 
   await gateway.call(maria, 'POST', `${T}/v2/close_window`, { task_pk_id: preference.task_pk_id, window_type: `task_complete${preference.task_pk_id}` });
   expect((await gateway.call<{ is_closed: boolean }>(maria, 'GET', `${T}/v2/window_closed?${window}`)).data.is_closed).toBe(true);
 });
+
+it('keeps a seeker’s check-in and tasks when she changes her e-mail address', async () => {
+  const email = `tasks-${Date.now().toString(36)}@example.ph`;
+  const seeker = await gateway.signIn(email);
+  expect((await gateway.call(seeker, 'POST', `${T}/v2/sign`, {})).success).toBe(true);
+  const moved = `moved-${email}`;
+  expect((await gateway.call(seeker, 'POST', '/authentication/email-otp/change-email/generate', { email: moved })).success).toBe(true);
+  expect((await gateway.call(seeker, 'POST', '/authentication/change-email', { email: moved, otp: '123456' })).success).toBe(true);
+  expect((await gateway.call<{ continuous_days: number; today_signed: boolean }>(seeker, 'GET', `${T}/v2/latest_continuous_days`)).data).toEqual(expect.objectContaining({ continuous_days: 3, today_signed: true }));
+  expect((await gateway.call(seeker, 'POST', `${T}/v2/sign`, {})).success).toBe(false);
+});

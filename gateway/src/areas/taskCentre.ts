@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { signedInCaller } from '../access/caller.ts';
+import { personOfLogin, signedInCaller } from '../access/caller.ts';
 import type { BodyShape } from '../access/shapes.ts';
 import { addImHooks, seekerAccountOfImUser } from '../stores/imStore.ts';
 import { finishTaskStep, isFinished, tasksOf, type SeekerTasks, type TaskRecord } from '../stores/taskCentreStore.ts';
@@ -32,7 +32,7 @@ function cardJson(t: TaskRecord): Values {
 
 export function register({ routes, state }: GatewayContext): void {
   // Job seekers have a task centre, each her own; recruiters have none (the table refuses them).
-  const seeker = (c: Context): SeekerTasks => tasksOf(state, signedInCaller(c, state).session.account);
+  const seeker = (c: Context): SeekerTasks => tasksOf(state, signedInCaller(c, state).person);
   const own = { caller: 'seeker', whose: 'own' } as const;
   const writes = (fields: BodyShape['fields']) => ({ ...own, body: { fields } });
 
@@ -41,8 +41,8 @@ export function register({ routes, state }: GatewayContext): void {
     messageSent: (_im, conversation, senderId) => {
       if (senderId !== conversation.seeker.userId) return;
       if (!conversation.messages.some((m) => m.sender_id === conversation.recruiter.userId)) return;
-      const account = seekerAccountOfImUser(state, senderId);
-      if (account) finishTaskStep(state, account, 25, conversation.messages.length);
+      const login = seekerAccountOfImUser(state, senderId);
+      if (login) finishTaskStep(state, personOfLogin(state, login), 25, conversation.messages.length);
     },
   });
 
@@ -122,7 +122,7 @@ export function register({ routes, state }: GatewayContext): void {
   // Tests set a streak (a broken one: 0 after earlier check-ins) or today's state.
   routes.post('/__gateway/task-centre', { caller: 'dev', whose: 'dev', body: { fields: { account: 'text', streak: 'number?', todaySigned: 'bool?', neverCheckedIn: 'bool?', monthDays: 'number?' } } }, async (c) => {
     const body = await requestValues(c);
-    const t = tasksOf(state, String(body.account ?? ''));
+    const t = tasksOf(state, personOfLogin(state, String(body.account ?? '')));
     if (typeof body.streak === 'number') t.streak = body.streak;
     if (typeof body.todaySigned === 'boolean') t.todaySigned = body.todaySigned;
     if (typeof body.neverCheckedIn === 'boolean') t.neverCheckedIn = body.neverCheckedIn;

@@ -7,7 +7,7 @@ import { currentSession, type SessionRecord } from '../access/sessions.ts';
 import { companyOfProfile } from '../access/rights.ts';
 import { marketCompanyOf } from './recruiterOnboarding.ts';
 import type { Company, Recruiter } from './market.ts';
-import { newSeeker, seed } from './accountSeeds.ts';
+import { newRecruiter, seed } from './accountSeeds.ts';
 import type { Account, AccountsArea } from './accountSeeds.ts';
 
 /** The market company and poster of a request's own recruiter account (not the seeded one), if any: its posts
@@ -72,32 +72,16 @@ export function accountOfLogin(state: GatewayState, login: string): Account | un
   return byEmail(state, login) ?? byPhone(state, login)[0];
 }
 
-/** The recruiter profile of a request's login (the seeded recruiter's own profile for the seeded account). */
-export function recruiterProfileOfRequest(c: Context, state: GatewayState): Values | null {
-  const session = currentSession(c, state);
-  if (!session) return null;
-  const account = accountOfSession(state, session);
-  return (account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile) ?? null;
-}
-
-/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
-export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
-  const profile = recruiterProfileOfRequest(c, state);
-  if (!profile) return null;
-  return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
+/** The recruiter profile an account holds, made on its first ask (the seeded recruiter's lives in the recruiter area). */
+export function recruiterProfileOfAccount(state: GatewayState, account: Account): Values {
+  if (account.seeded === 'recruiter') return recruiterArea(state).profile;
+  return (account.profiles.recruiter ??= newRecruiter(account));
 }
 
 /** The account of the request's session, if any. */
 export function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
   const session = currentSession(c, state);
   return session ? accountOfSession(state, session) : undefined;
-}
-
-/** The job seeker profile of an account made here (null for the seeded accounts and without a session). */
-export function newSeekerOfRequest(c: Context, state: GatewayState): Values | null {
-  const account = accountOfRequest(c, state);
-  if (!account || account.seeded === 'seeker') return null;
-  return (account.profiles.seeker ??= newSeeker(account));
 }
 
 /** The seeker profile of an account that signed up while the gateway runs, or null. */

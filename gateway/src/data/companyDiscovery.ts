@@ -3,9 +3,9 @@ import type { GatewayState } from '../state.ts';
 import { companySearchItem, jobListItem, type Company, type Job } from './market.ts';
 import { idsOf, requestSiteId, type MarketState } from './marketState.ts';
 import { notBlockedBy } from './blacklist.ts';
-import { newSeekerOfRequest } from './accountLookups.ts';
+import { callerOf } from '../access/caller.ts';
 import { listedTitleId } from './jobPosts.ts';
-import { seekerArea } from '../stores/seekerStore.ts';
+import { seekerSelf } from '../stores/seekerStore.ts';
 
 // The companies a seeker's search and company lists offer, matched by their words and filters, each with the job
 // that suits the seeker's preferred titles: the search and the company pages list them alike.
@@ -51,15 +51,15 @@ export function discoveryCompanies(state: GatewayState, s: MarketState, c: Conte
   return searchCompanies(s, c, listed).filter((co) => open(co.id));
 }
 
-/** The job titles the asking seeker prefers (an account's own, else the seeded seeker's): lower-cased names and ids. */
+/** The job titles the asking seeker prefers, from her own profile (none for a guest or a recruiter): lower-cased names and ids. */
 export interface PreferredTitles {
   names: ReadonlySet<string>;
   ids: ReadonlySet<string>;
 }
 
 export function preferredTitlesOf(state: GatewayState, c: Context): PreferredTitles {
-  const profile = newSeekerOfRequest(c, state) ?? seekerArea(state).profile;
-  const prefs = Array.isArray(profile.job_preferences) ? (profile.job_preferences as Record<string, unknown>[]) : [];
+  const profile = callerOf(c, state)?.role === 1 ? seekerSelf(c, state).profile : undefined;
+  const prefs = Array.isArray(profile?.job_preferences) ? (profile.job_preferences as Record<string, unknown>[]) : [];
   const texts = (values: unknown[]) => new Set(values.map((t) => String(t ?? '').trim().toLowerCase()).filter((t) => t !== ''));
   return { names: texts(prefs.flatMap((p) => [p.job_title, p.function_job_title])), ids: texts(prefs.map((p) => p.function_job_title_id)) };
 }

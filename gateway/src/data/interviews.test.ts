@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GatewayState } from '../state.ts';
-import { acceptInterview, declineInterview, openInterviewOf, recordResult, seedInterviews, serviceTime, settle, timeOf, todaysInterviews } from './interviews.ts';
-import type { InterviewRecord } from './marketState.ts';
+import { acceptInterview, declineInterview, interviewJson, openInterviewOf, recordResult, seedInterviews, serviceTime, settle, timeOf, todaysInterviews } from './interviews.ts';
+import { marketOf, type InterviewRecord } from './marketState.ts';
 
 const chats = Array.from({ length: 6 }, (_, n) => ({ applicationId: `a${n}`, jobId: `${n}`, talentId: `t${n}` }));
 
@@ -13,6 +13,14 @@ describe('the interview store', () => {
     expect(new Set(seeded.map((i) => i.statusId))).toEqual(new Set(['1', '2', '3', '5', '6', '7', '8']));
     expect(seeded.filter((i) => i.result).map((i) => [i.statusId, i.result!.id])).toEqual([['8', '6'], ['5', '4']]);
     expect(timeOf(state, seeded.find((i) => i.statusId === '2')!)).toBe('2030-03-04 13:00:00');
+  });
+
+  it("a seeded candidate's last activity is read off the interview clock, as the interview's time is", () => {
+    const state = new GatewayState();
+    state.scenarios.set('interviewClock', '2030-03-04T12:00:00');
+    const s = marketOf(state);
+    const active = s.interviews.slice(0, 2).map((i) => (interviewJson(state, s, i).jobseeker as { last_active_at: string }).last_active_at);
+    expect(active.sort()).toEqual(['2030-03-04 07:00:00', '2030-03-04 11:50:00']);
   });
 
   it('an open invitation blocks another for its application; a finished one does not', () => {

@@ -287,7 +287,7 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
       age: talent ? String(24 + (talentIndex % 12)) : '',
       years_of_experience: talent ? String(talent.years) : '',
       education: talent ? { degree_id: talent.degreeId } : null,
-      last_active_at: serviceTime(Date.now() - (talentIndex % 2 === 0 ? 10 : 300) * 60_000),
+      last_active_at: serviceTime(interviewClock(state) - (talentIndex % 2 === 0 ? 10 : 300) * 60_000),
     },
     last_completed_resume: talentIndex % 2 === 0 || i.seeker ? { id: `r${i.id}`, name: 'Resume.pdf', url: 'https://static.karvelo.dev/resumes/sample.pdf' } : null,
     job: job ? interviewJob(job, saved) : null,

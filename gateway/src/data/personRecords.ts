@@ -9,8 +9,6 @@ import { marketOf } from './marketState.ts';
 
 /** The seeded job seeker (Maria), whose saves and views the market seeds. */
 export const SEEDED_SEEKER_ID = String(fixture('seeker-profile.json').id);
-/** The seeded recruiter (Paolo). */
-export const SEEDED_RECRUITER_ID = String(fixture('recruiter-profile.json').id);
 
 /**
  * Who a request's person is: the id of its session's account, else the login its session was opened with (a

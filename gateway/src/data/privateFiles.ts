@@ -98,10 +98,10 @@ export function privateFileStanding(state: GatewayState, key: string, person: st
 
 const NOT_FOUND = () => new Response('Not found', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' } });
 
-/** The answer for a request of a kept file by a signed-in person: 404 unless the file is theirs or was sent to them. */
-export function privateFileAnswer(state: GatewayState, key: string, person: string): Response {
+/** The answer for a request of a kept file; who may read it (`privateFileStanding`) the access gate decided. */
+export function privateFileAnswer(state: GatewayState, key: string): Response {
   const file = files(state).get(key);
-  if (!file || privateFileStanding(state, key, person) !== 'party') return NOT_FOUND();
+  if (!file) return NOT_FOUND();
   const disposition = INLINE.test(file.type) ? 'inline' : 'attachment';
   return new Response(new Uint8Array(file.bytes), {
     headers: {

@@ -42,8 +42,6 @@ export type OwnRecruiterLookup = (c: Context) => { id: string; profile: Values }
 export interface OnboardingPeers {
   /** Every recruiter account made or seeded here (not the seeded market recruiter), with its profile. */
   recruiters: () => { id: string; email: string; fullName: string; avatar: string; phone: string; profile: Values }[];
-  /** The signed-in recruiter of a request, the seeded one included. */
-  requester: (c: Context) => { id: string; companyId: string } | null;
   /** Gives the account that many active jobs of its company, as if they had been posted before. */
   seedJobs: (accountId: string, count: number) => void;
 }

@@ -2,9 +2,8 @@ import type { Context } from 'hono';
 import type { Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import type { Account } from '../data/accountSeeds.ts';
-import { newRecruiter } from '../data/accountSeeds.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { recruiterArea } from './recruiterStore.ts';
+import { recruiterProfileOfAccount } from '../data/accountLookups.ts';
 
 // The calling recruiter's own record: the seeded recruiter's profile for his account, the account's own profile
 // (made on its first ask) for everyone else. Every recruiter route reads and writes this one, whoever calls.
@@ -14,12 +13,6 @@ export interface OwnRecruiter {
   id: string;
   profile: Values;
   account: Account | undefined;
-}
-
-/** The recruiter profile an account holds (the seeded recruiter's lives in the recruiter area). */
-export function recruiterProfileOfAccount(state: GatewayState, account: Account): Values {
-  if (account.seeded === 'recruiter') return recruiterArea(state).profile;
-  return (account.profiles.recruiter ??= newRecruiter(account));
 }
 
 /** The caller's own recruiter record; a session of a login no account holds keeps one of its own. */

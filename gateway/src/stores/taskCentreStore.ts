@@ -28,7 +28,7 @@ export interface SeekerTasks {
 }
 
 interface TaskCentreArea {
-  byAccount: Map<string, SeekerTasks>;
+  byPerson: Map<string, SeekerTasks>;
   nextPk: number;
 }
 
@@ -42,12 +42,12 @@ const TASK_KINDS: Omit<TaskRecord, 'pkId' | 'finished'>[] = [
 ];
 
 function areaOf(state: GatewayState): TaskCentreArea {
-  return state.area<TaskCentreArea>('taskCentre', () => ({ byAccount: new Map(), nextPk: 3100 }));
+  return state.area<TaskCentreArea>('taskCentre', () => ({ byPerson: new Map(), nextPk: 3100 }));
 }
 
-export function tasksOf(state: GatewayState, account: string): SeekerTasks {
+export function tasksOf(state: GatewayState, person: string): SeekerTasks {
   const area = areaOf(state);
-  let t = area.byAccount.get(account);
+  let t = area.byPerson.get(person);
   if (!t) {
     t = {
       // Two days in a row so far: today's check-in reaches the first VIP day.
@@ -61,7 +61,7 @@ export function tasksOf(state: GatewayState, account: string): SeekerTasks {
       rewards: [],
       counters: { viewed_job_count: 12, resume_completion: 85, chat_initiated_count: 2, resume_sent_count: 1, invite_vip_logs_count: 0 },
     };
-    area.byAccount.set(account, t);
+    area.byPerson.set(person, t);
   }
   return t;
 }
@@ -69,7 +69,7 @@ export function tasksOf(state: GatewayState, account: string): SeekerTasks {
 export const isFinished = (t: TaskRecord) => t.finished.length >= t.steps;
 
 /** Marks one step of a task done (each finish id counts once). */
-export function finishTaskStep(state: GatewayState, account: string, taskId: number, finishId: number): void {
-  const task = tasksOf(state, account).tasks.find((t) => t.taskId === taskId);
+export function finishTaskStep(state: GatewayState, person: string, taskId: number, finishId: number): void {
+  const task = tasksOf(state, person).tasks.find((t) => t.taskId === taskId);
   if (task && !task.finished.includes(finishId) && !isFinished(task)) task.finished.push(finishId);
 }
