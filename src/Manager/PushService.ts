@@ -89,6 +89,8 @@ export class DevPushChannel implements PushChannel {
   }
 
   private async poll(): Promise<void> {
+    // Offline, a request could only fail, and the browser would log the failure as an error.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return;
     try {
       const res = await fetch('/__gateway/push/taps');
       if (!res.ok) return;

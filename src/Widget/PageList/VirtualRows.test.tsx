@@ -200,24 +200,34 @@ describe('VirtualRows', () => {
     }
   });
 
-  it('a row measured anew moves the rows after it and the list end in the measure\'s turn, with no row built again', async () => {
+  // The list end moves at once where a person may see it (within a screen below the screen), else at the next idle
+  // moment, so the frame that lays out a new row does not lay out what follows the list again.
+  it.each([
+    ['within a screen below the screen moves in the measure\'s turn', 6, true],
+    ['far below the screen waits for the next idle moment', 10, false],
+  ])('a row measured anew moves the rows after it in the measure\'s turn, with no row built again; the list end %s', async (_name, count, atOnce) => {
     const observed = standInSizeObserver();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
     markFirstContent();
-    const items = Array.from({ length: 10 }, (_, i) => ({ i }));
+    const items = Array.from({ length: count }, (_, i) => ({ i }));
     const built: number[] = [];
-    const { container } = render(<List count={10} items={items} built={built} />);
+    const { container } = render(<List count={count} items={items} built={built} />);
     await filled();
     const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
     const end = () => parseFloat(row(0).parentElement!.parentElement!.style.height);
-    expect([placed(row(1)), placed(row(2)), end()]).toEqual([100, 200, 1000]);
+    expect([placed(row(1)), placed(row(2)), end()]).toEqual([100, 200, count * ROW]);
     built.length = 0;
     const first = row(0);
     const entry = { target: first, borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
     observed.get(first)!([entry], {} as ResizeObserver);
-    // Before any render: the frame that laid the row out paints the list with its new size.
-    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, 1050]);
+    // Before any render: the frame that laid the row out paints the rows after it in their new places.
+    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, atOnce ? count * ROW + 50 : count * ROW]);
+    idle.splice(0).forEach((run) => run());
+    expect(end()).toBe(count * ROW + 50);
     await filled();
-    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, 1050]);
+    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, count * ROW + 50]);
     expect(built).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { memo, startTransition, useContext, useDeferredValue, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { firstContentPassed } from '@/Tools/FirstContent';
+import { onIdle } from '@/Tools/IdleMoment';
 import { Throttler } from '@/Tools/Throttler';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
@@ -149,6 +150,51 @@ export function rowSize(el: Element, entry: ResizeObserverEntry | undefined, ins
   return typeof ResizeObserver === 'function' ? instance.options.estimateSize(index) : (el as HTMLElement).offsetHeight;
 }
 
+/** Within this many screens below the screen, a new list end is drawn at once. */
+const END_NEAR_SCREENS = 1;
+/** The longest a list end far below the screen waits for an idle moment. */
+const END_IDLE_MS = 150;
+
+/**
+ * The list's end (its height in the scroll content), kept from the virtualizer's total. A row measured changes the
+ * total, and moving the end lays out what follows the list and the scroll content again: in the frame that brings
+ * a row in, that second layout would come on top of the row's own. Far below the screen nobody sees the end, so it
+ * moves at the next idle moment; within a screen below it, at once.
+ */
+function useListEnd(): { ref: (el: HTMLDivElement | null) => void; follow: (instance: Virtualizer<HTMLElement, Element>) => void } {
+  const [end] = useState(() => {
+    let el: HTMLDivElement | null = null;
+    let shown = -1;
+    let cancel: (() => void) | null = null;
+    let latest: Virtualizer<HTMLElement, Element> | null = null;
+    const apply = () => {
+      cancel = null;
+      if (!el || !latest) return;
+      const total = latest.getTotalSize();
+      if (total !== shown) el.style.height = `${(shown = total)}px`;
+    };
+    return {
+      ref: (node: HTMLDivElement | null) => {
+        el = node;
+        shown = -1;
+        if (node) apply();
+      },
+      follow: (instance: Virtualizer<HTMLElement, Element>) => {
+        latest = instance;
+        const total = instance.getTotalSize();
+        if (total === shown) return;
+        const viewport = instance.scrollRect?.height ?? 0;
+        const near = instance.options.scrollMargin + shown - (instance.scrollOffset ?? 0) < viewport * (1 + END_NEAR_SCREENS);
+        if (near || shown < 0) {
+          cancel?.();
+          apply();
+        } else cancel ??= onIdle(apply, END_IDLE_MS);
+      },
+    };
+  });
+  return end;
+}
+
 /** How far past its edge a row may paint (a card's shadow). */
 const ROW_PAINT_MARGIN = '8px';
 
@@ -237,7 +283,9 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   });
 
   const direct = lanes === 1;
+  const listEnd = useListEnd();
   const virtualizer = useVirtualizer({
+    onChange: listEnd.follow,
     count,
     rangeExtractor,
     getScrollElement: () => scrollRef?.current ?? null,
@@ -250,12 +298,23 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     // Rows move in and out in React's own batch after the scroll event, not inside it, so the scroll handlers
     // that follow read a clean layout.
     useFlushSync: false,
-    // The virtualizer places the rows (their top) and sizes the list itself, in the size observer's turn: a row
-    // measured moves the rows after it and the list's end in the frame that laid it out, so a row drawn is
-    // painted once, with its size, instead of again after a render a frame later; the list renders only when
-    // rows come or go. A masonry grid's lanes follow the measures: its render places its rows.
+    // The virtualizer places the rows (their top) in the size observer's turn: a row measured moves the rows
+    // after it in the frame that laid it out, so a row drawn is painted once, with its size, instead of again
+    // after a render a frame later; the list renders only when rows come or go, and its end follows as
+    // `useListEnd` says. A masonry grid's lanes follow the measures: its render places its rows.
     directDomUpdates: direct,
     directDomUpdatesMode: 'position',
+  });
+
+  // The virtualizer sizes a box outside the document, which costs no style or layout; the list's own end follows
+  // its total as `useListEnd` says. A render (rows added, a page come) may change the total without a report.
+  useLayoutEffect(() => {
+    if (!direct) return;
+    virtualizer.containerRef(document.createElement('div'));
+    return () => virtualizer.containerRef(null);
+  }, [direct, virtualizer]);
+  useLayoutEffect(() => {
+    if (direct) listEnd.follow(virtualizer);
   });
 
   const inRange = virtualizer.getVirtualItems();
@@ -310,7 +369,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   const share = 100 / lanes;
   return (
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>
-      <div ref={direct ? virtualizer.containerRef : undefined} style={{ position: 'relative', height: direct ? undefined : virtualizer.getTotalSize() }}>
+      <div ref={direct ? listEnd.ref : undefined} style={{ position: 'relative', height: direct ? undefined : virtualizer.getTotalSize() }}>
         {/* The rows' containing block: a box of no height at the top, whose size never follows the list's. The
             list grows by every row measured and every page; rows placed in the list itself would all be laid out
             again each time, as their containing block changed. */}
