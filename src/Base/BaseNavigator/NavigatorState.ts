@@ -242,8 +242,8 @@ export class NavigatorState extends BaseChangeNotifier {
 
   /**
    * The route's entry or exit has run: its view says so when its animation ends, the timer of its duration
-   * otherwise; whichever comes first. A leaving route is gone
-   * then, and its shield with it. An end of a phase the route has left (popped while entering) does nothing.
+   * otherwise; whichever comes first. A leaving route is gone then, and its shield with it. An end of a phase the
+   * route has left (popped while entering) does nothing.
    */
   transitionEnded(route: Route, phase: 'entering' | 'exiting'): void {
     if (this._disposed || route.phase !== phase) return;
