@@ -442,6 +442,8 @@ export class LoginFlows {
       report(answer, kind === 'success' ? 'failure' : kind, callbacks);
       return;
     }
+    // What the old role's pages asked while the switch was on the wire is theirs no longer.
+    BaseApi.disableRequestsInFlight();
     const role = dm.isRecruiter() ? MemberType.jobSeeker : MemberType.jobRecruiter;
     await dm.setMemberType(role);
     await dm.saveLoginTokenModel(token);

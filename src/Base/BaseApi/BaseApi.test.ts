@@ -400,10 +400,10 @@ describe('expired session', () => {
 });
 
 describe('role switch clears requests in flight', () => {
-  it('an answer or error of a request sent before the switch is cleared; the switch itself is not', async () => {
+  it('a request sent before the switch is taken off the wire and cleared; the switch itself is not', async () => {
     await login();
-    await fault({ path: '/presigned/last', delayMs: 250, times: 1 });
-    await fault({ path: '/jobs/late-fail', delayMs: 250, status: 500, times: 1 });
+    await fault({ path: '/presigned/last', delayMs: 3000, times: 1 });
+    await fault({ path: '/jobs/late-fail', delayMs: 3000, status: 500, times: 1 });
     const ok = spies();
     const bad = spies();
     const inFlight = api.requestGet(url('/presigned/last'), {}, ok.success, ok.errorCode, ok.failure);
@@ -411,6 +411,9 @@ describe('role switch clears requests in flight', () => {
     await new Promise((r) => setTimeout(r, 50));
 
     BaseApi.disableRequestsInFlight();
+    // Taken off the wire: both settle long before the service would have answered.
+    const settled = Promise.all([inFlight, inFlightFail]).then(() => 'settled');
+    expect(await Promise.race([settled, new Promise((r) => setTimeout(() => r('still waiting'), 1500))])).toBe('settled');
     session.switchingRole = true;
     const switched = await api.requestPostJson(url('/authentication/switch-role'), {});
     session.switchingRole = false;
@@ -418,9 +421,9 @@ describe('role switch clears requests in flight', () => {
     const [late, lateFail] = await Promise.all([inFlight, inFlightFail]);
     expect(switched.success).toBe(true);
     expect([late.success, late.message]).toEqual([false, '']);
-    expect(ok.calls).toEqual(['errorCode:']);
     expect([lateFail.message, lateFail.statusCode]).toEqual(['', undefined]);
-    expect(bad.calls).toEqual(['failure:']);
+    // Cleared as an answer is: nothing to show, no failure to offer a retry for.
+    expect([ok.calls, bad.calls]).toEqual([['errorCode:'], ['errorCode:']]);
     const after = await api.requestGet(url('/authentication/session'));
     expect(after.success).toBe(true);
   });

@@ -68,6 +68,8 @@ const settings: BaseApiSettings = {
 let shared: SharedClient | null = null;
 let requestSequence = 0;
 let requestSequenceDisable = -1;
+/** The ordinary calls on the wire, so a role switch can take them off it. */
+const callsInFlight = new Set<AbortController>();
 
 /** Sets a header, replacing one of the same name whatever its case. */
 function putHeader(headers: ApiHeaders, name: string, value: string): void {
@@ -134,9 +136,14 @@ export abstract class BaseApi {
     return requestSequenceDisable;
   }
 
-  /** The role switch calls this just before its own request: every answer still in flight is cleared. */
+  /**
+   * The role switch calls this just before its own request and again once it has answered: every call still in
+   * flight is cleared and taken off the wire, so the service never answers the old role's pages as the new role.
+   */
   static disableRequestsInFlight(): void {
     requestSequenceDisable = requestSequence;
+    for (const controller of callsInFlight) controller.abort();
+    callsInFlight.clear();
   }
 
   /** The shared client, made on first use, with the role, country and language headers refreshed. */
@@ -325,6 +332,9 @@ export abstract class BaseApi {
     try {
       answer = await send();
     } catch (error) {
+      // A call the role switch took off the wire is cleared as its answer would have been.
+      const takenOff = error instanceof HttpClientError && error.kind === 'cancel' && sequence <= requestSequenceDisable;
+      if (takenOff) return this.parseResponse(undefined, success, errorCode, sequence);
       return this.parseResponseError(url, error, failure, sequence);
     }
     return this.parseResponse(answer, success, errorCode, sequence);
@@ -393,6 +403,7 @@ export abstract class BaseApi {
   /** One ordinary call under the whole-call limit; a later answer is ignored. */
   private async sendVerb(method: HttpMethod, url: string, extra: ApiHeaders, body: TransportBody): Promise<unknown> {
     const controller = new AbortController();
+    callsInFlight.add(controller);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
@@ -409,6 +420,7 @@ export abstract class BaseApi {
       return await Promise.race([exchange, limit]);
     } finally {
       clearTimeout(timer);
+      callsInFlight.delete(controller);
     }
   }
 
