@@ -15,6 +15,7 @@ import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceOf, untilInPage } from './support/production.ts';
+import { TOUCH_PHONE } from './support/signedIn.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
 
 const ROWS = 200;
@@ -191,6 +192,9 @@ await withReturningSeeker(
   },
   // A feed long enough for the scroll.
   (server) => server.gateway.state.scenarios.set('feedCopies', 1),
+  // Swiped as on a phone: a touch screen, the scrollbar over the list. The desktop screen's scrollbar strip alone
+  // drops frames in a swiped list of plain boxes.
+  TOUCH_PHONE,
 );
 
 // The median start by dropped frames, and its own longest task.

@@ -81,9 +81,15 @@ async function agree(page: Page): Promise<void> {
   if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
 }
 
-/** A cold context (nothing cached) holding the signed-in store, phone-sized. */
-export async function returningContext(browser: Browser, base: string, state: StoredState): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, storageState: state });
+/**
+ * A phone's screen as the browser emulates it: touch input and the mobile viewport, whose scrollbars lie over the
+ * content as Android's do instead of taking a strip of their own.
+ */
+export const TOUCH_PHONE = { isMobile: true, hasTouch: true } as const;
+
+/** A cold context (nothing cached) holding the signed-in store, phone-sized; `device` may make it a touch phone. */
+export async function returningContext(browser: Browser, base: string, state: StoredState, device: Partial<typeof TOUCH_PHONE> = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, storageState: state, ...device });
   await context.grantPermissions(['notifications']);
   await localOnly(context, base);
   return context;

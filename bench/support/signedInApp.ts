@@ -2,7 +2,7 @@
 // once through the login pages, then opens a cold context from the stored state and waits for the first card.
 import type { Page } from 'playwright-core';
 import { untilInPage, withProductionApp, type AppServer } from './production.ts';
-import { FIRST_CARD, returningContext, signInSeeker } from './signedIn.ts';
+import { FIRST_CARD, returningContext, signInSeeker, type TOUCH_PHONE } from './signedIn.ts';
 
 export async function withSignedInHome(measure: (page: Page) => Promise<void>, initScript?: string): Promise<void> {
   await withReturningSeeker(async (openHome) => measure(await openHome(initScript)));
@@ -11,12 +11,14 @@ export async function withSignedInHome(measure: (page: Page) => Promise<void>, i
 /**
  * Like `withSignedInHome`, for a bench that measures several fresh starts: `openHome` opens a new cold context
  * from the signed-in state each time (closed with the next one, or at the end) and resolves once the first card
- * shows. `prepare` sees the server (its gateway) before the seeker signs in. The page is driven by `evaluate` and CDP
- * only (no locator, no `waitForFunction`), so it holds none of Playwright's page script and its blocking listeners.
+ * shows. `prepare` sees the server (its gateway) before the seeker signs in; `device` is the contexts' screen. The page
+ * is driven by `evaluate` and CDP only (no locator, no `waitForFunction`), so it holds none of Playwright's page script
+ * and its blocking listeners.
  */
 export async function withReturningSeeker(
   measure: (openHome: (initScript?: string) => Promise<Page>) => Promise<void>,
   prepare?: (server: AppServer) => void,
+  device?: Partial<typeof TOUCH_PHONE>,
 ): Promise<void> {
   await withProductionApp(async (server, browser) => {
     prepare?.(server);
@@ -24,7 +26,7 @@ export async function withReturningSeeker(
     let open: Page | null = null;
     await measure(async (initScript) => {
       await open?.context().close();
-      const context = await returningContext(browser, server.base, state);
+      const context = await returningContext(browser, server.base, state, device);
       if (initScript) await context.addInitScript(initScript);
       const page = await context.newPage();
       open = page;
