@@ -109,6 +109,30 @@ describe('role switch', () => {
     expect(dm.getMemberType()).toBe(MemberType.jobRecruiter);
   });
 
+  it('a call the old role starts while the switch is on the wire is taken off once the switch answers', async () => {
+    await new LoginController().emailLoginAction('maria.santos@example.ph', '123456', MemberType.jobSeeker, {});
+    const fault = (path: string, delayMs: number) =>
+      fetch(`${ctx.gw.url}/__gateway/faults`, { method: 'POST', body: JSON.stringify({ path, delayMs, times: 1 }) });
+    await fault('/authentication/switch-role', 300);
+    await fault('/jobseekers/me', 5000);
+    const r = recorder();
+    const switching = new LoginController().switchRole(r.callbacks);
+    // Once the switch's own request has gone out.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const old: string[] = [];
+    const late = SeekerApi.instance.getProfile({
+      success: () => void old.push('success'),
+      errorCode: (_m, message) => void old.push(`errorCode "${message}"`),
+      failure: (m) => void old.push(`failure "${m.message}"`),
+    });
+    await switching;
+    // Long before the service would have answered it as the new role.
+    const settled = late.then(() => 'settled');
+    expect(await Promise.race([settled, new Promise((resolve) => setTimeout(() => resolve('still waiting'), 2000))])).toBe('settled');
+    expect(old).toEqual(['errorCode ""']);
+    expect(r.calls).toEqual(['success success']);
+  });
+
   it('a refused switch leaves role and token and clears the flag before the caller hears of it', async () => {
     await new LoginController().emailLoginAction('maria.santos@example.ph', '123456', MemberType.jobSeeker, {});
     const token = dm.getLoginTokenModel()?.token;
