@@ -79,7 +79,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   });
 
   // Bodies are checked before anything reads them.
-  app.use('*', bodyGuard());
+  app.use('*', bodyGuard(table));
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);

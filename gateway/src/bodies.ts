@@ -1,5 +1,6 @@
 import type { Context, Next } from 'hono';
 import { fail } from './envelope.ts';
+import type { RouteTable } from './access/routeTable.ts';
 
 // Request bodies are checked once, before any area reads them: a size cap, well-formed JSON of a bounded depth
 // where JSON is sent, no text, web form or multipart form where the service takes JSON, and text fields that are
@@ -19,54 +20,6 @@ export const BAD_BODY = 40000;
 /** Web forms the gateway's own pages post (the identity service's consent page). */
 const FORM_ROUTES = [/^\/authentication\/sg\/corppass\/identity\//];
 
-/** A route pattern with ":name" segments as a whole-path pattern. */
-const route = (pattern: string) => new RegExp(`^${pattern.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
-
-/**
- * The routes that take a multipart form: the uploads and the calls the app sends as forms. Every other route
- * takes JSON, as the service does, so a form sent there is refused rather than read as if it were JSON.
- */
-const MULTIPART_ROUTES: RegExp[] = [
-  '/authentication/generate-web-skip-app-token',
-  '/authentication/user/destination/traceability',
-  '/authentication/popout-window-notification',
-  '/authentication/session/upload',
-  '/companies/company-country-number',
-  '/companies/manage-company/listing-info',
-  '/companies/manage-company/:id/(upload-logo|upload-banner|upload-photo|bulk-upload-photos)',
-  '/companies/:id/upload-document',
-  '/companies/manage-company/phone-number/add',
-  '/companies/manage-company/phone-number/:id/delete',
-  '/companies/manage-company/company-working-address/:id/update',
-  '/companies/brand-product/(upload-picture|create)',
-  '/companies/brand-product/:id/update',
-  '/api-go/file/upload',
-  '/api-go/ai/generate/avatar',
-  '/job-go/crawler/jobs/company_name',
-  '/notification/offline-push/(users/notification-permissions|is-clicked)',
-  '/job-applications/jobs/:id/recruiters/chat',
-  '/job-applications/:id/(jobseekers|recruiters)/(switch-job|resume-requests/create|contact-exchange-requests/create)',
-  '/job-applications/:id/(jobseekers|recruiters)/contact-exchange-requests/:id/(approve|decline)',
-  '/job-applications/:id/recruiters/not-suitable',
-  '/job-applications/:id/jobseekers/not-interested',
-  '/job-applications/:id/jobseekers/offers/:id/(accepted|declined)',
-  '/job-applications/:id/jobseekers/resume-requests/:id/(complete|decline)',
-  '/(jobseekers|recruiters)/common-phrases/create',
-  '/(jobseekers|recruiters)/upload-avatar',
-  '/recruiters/(document-popup-window-record|onboarding-select-company|badges/create|sg-torvik-event/redeem)',
-  '/recruiters/(company/join-with-document|upload-company-document)',
-  '/recruiters/greetings/:id/update',
-  '/jobseekers/(skills|languages)/:id/(update|delete)',
-  '/jobseekers/greeting-messages/:id/update',
-  '/jobseekers/(resume/upload|image_resume/upload)',
-  '/jobseekers/(video-resumes/generate-presigned-url/v3|video-resumes/upload-video-cover|upload-video-resume)',
-  '/jobseekers/video-resume/:id/delete',
-  // A licence with its file goes as a form, without one as JSON.
-  '/jobseekers/license-certifications/create',
-  '/jobseekers/license-certifications/:id/update',
-  // Cloud storage stand-ins take presigned forms.
-  '/presigned/[^/]+',
-].map(route);
 
 /** Fields that hold text (or a number) in every record the service keeps: never an object or a list. */
 const TEXT_FIELD = /(^|_)(name|title|email|description|remark|phone_num|otp)$/;
@@ -133,8 +86,12 @@ async function readUpTo(request: Request, limit: number): Promise<Uint8Array<Arr
 const tooLarge = (c: Context) => c.json(fail(BODY_TOO_LARGE, 'The request body is too large'), 413);
 const bad = (c: Context, message: string) => c.json(fail(BAD_BODY, message), 400);
 
-/** The middleware in front of every route. */
-export function bodyGuard() {
+/**
+ * The middleware in front of every route. A multipart form is taken only where the route table says the route
+ * takes one (the uploads and the calls the app sends as forms); every other route takes JSON, as the service does,
+ * so a form sent there is refused rather than read as if it were JSON.
+ */
+export function bodyGuard(table: RouteTable) {
   return async (c: Context, next: Next): Promise<Response | void> => {
     const method = c.req.method;
     if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS') return next();
@@ -143,7 +100,7 @@ export function bodyGuard() {
     const multipart = type.startsWith('multipart/');
     // The test switches read their bodies whatever type their callers name.
     const control = path.startsWith('/__gateway/');
-    if (multipart && !control && !MULTIPART_ROUTES.some((r) => r.test(path))) return bad(c, 'The request body must be JSON');
+    if (multipart && !control && table.match(method, path)?.spec.body?.form !== true) return bad(c, 'The request body must be JSON');
     const limit = multipart ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
     const declared = Number(c.req.header('content-length') ?? '');
     if (Number.isFinite(declared) && declared > limit) return tooLarge(c);

@@ -78,6 +78,8 @@ export interface CollectionRoutes {
   shape?: (values: Values, prior: Values | undefined) => Values;
   /** Who may call the routes and whose records they are; the body applies to the create and the update. */
   access?: Access;
+  /** The writes the app sends as multipart forms. */
+  forms?: { create?: true; update?: true; remove?: true };
 }
 
 let idCounter = 90000;
@@ -86,9 +88,11 @@ let idCounter = 90000;
 export function registerCollection(app: Hono | AreaRoutes, routes: CollectionRoutes): void {
   const shape = routes.shape ?? ((v: Values, prior?: Values) => ({ ...prior, ...v }));
   const reading = routes.access && { caller: routes.access.caller, whose: routes.access.whose };
+  const asForm = (access: Access | undefined, form: true | undefined): Access | undefined =>
+    access && form ? { ...access, body: { fields: access.body?.fields ?? {}, ...access.body, form } } : access;
   if (routes.list) declareRoute(app, 'GET', routes.list, reading, (c) => c.json(ok(routes.items(c))));
   if (routes.create) {
-    declareRoute(app, routes.create[0], routes.create[1], routes.access, async (c) => {
+    declareRoute(app, routes.create[0], routes.create[1], asForm(routes.access, routes.forms?.create), async (c) => {
       const record = { ...shape(await requestValues(c), undefined), id: String((idCounter += 1)) };
       routes.items(c).push(record);
       return c.json(ok(record));
@@ -96,7 +100,7 @@ export function registerCollection(app: Hono | AreaRoutes, routes: CollectionRou
   }
   const find = (c: Context) => routes.items(c).findIndex((r) => String(r.id) === c.req.param('id'));
   if (routes.update) {
-    declareRoute(app, routes.update[0], routes.update[1], routes.access, async (c) => {
+    declareRoute(app, routes.update[0], routes.update[1], asForm(routes.access, routes.forms?.update), async (c) => {
       const at = find(c);
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
       const items = routes.items(c);
@@ -105,7 +109,7 @@ export function registerCollection(app: Hono | AreaRoutes, routes: CollectionRou
     });
   }
   if (routes.remove) {
-    declareRoute(app, routes.remove[0], routes.remove[1], reading, (c) => {
+    declareRoute(app, routes.remove[0], routes.remove[1], asForm(reading, routes.forms?.remove), (c) => {
       const at = find(c);
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
       routes.items(c).splice(at, 1);

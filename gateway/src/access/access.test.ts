@@ -261,3 +261,46 @@ describe('hostile bodies', () => {
     expect(upload.status).not.toBe(413);
   });
 });
+
+describe('forms', () => {
+  const sample = (path: string) => path.replace(/:[A-Za-z0-9_]+/g, '7').replace(/\*$/, 'x');
+  const aForm = () => {
+    const form = new FormData();
+    form.append('note', 'from a form');
+    return form;
+  };
+
+  it('a multipart form passes where the route table says the route takes one, and nowhere else', async () => {
+    // The gateway's own switches and pages read whatever body their callers send.
+    const writes = gw.table.specs().filter((s) => s.method !== 'GET' && !s.path.startsWith('/__gateway/'));
+    const refusedAsJsonOnly: string[] = [];
+    for (const spec of writes) {
+      const answer = await fetch(gw.url + sample(spec.path), { method: spec.method, body: aForm() });
+      const { message } = (await answer.json().catch(() => ({}))) as { message?: string };
+      if (message === 'The request body must be JSON') refusedAsJsonOnly.push(`${spec.method} ${spec.path}`);
+    }
+    const expected = writes.filter((s) => s.body?.form !== true).map((s) => `${s.method} ${s.path}`);
+    expect(refusedAsJsonOnly.sort()).toEqual(expected.sort());
+    expect(writes.some((s) => s.body?.form)).toBe(true);
+  });
+
+  it('a form reaches its route without the fields the service keeps, and a file where text belongs is refused', async () => {
+    const seeker = await signInSeeded(gw.url, 'jobseekers');
+    const licences = async () => (await send('GET', '/jobseekers/license-certifications', seeker)).json.data as Record<string, unknown>[];
+    const before = await licences();
+    const form = new FormData();
+    form.append('title', 'Registered Nurse');
+    form.append('is_verified', 'true');
+    form.append('user_id', '1');
+    const created = (await (await fetch(`${gw.url}/jobseekers/license-certifications/create`, { method: 'POST', headers: { cookie: seeker }, body: form })).json()) as { data: Record<string, unknown> };
+    expect(created.data).toMatchObject({ title: 'Registered Nurse' });
+    expect(created.data).not.toHaveProperty('is_verified');
+    expect(created.data).not.toHaveProperty('user_id');
+
+    const bad = new FormData();
+    bad.append('title', new File(['x'], 'title.txt'));
+    const refused = await fetch(`${gw.url}/jobseekers/license-certifications/create`, { method: 'POST', headers: { cookie: seeker }, body: bad });
+    expect(refused.status).toBe(400);
+    expect(await licences()).toHaveLength(before.length + 1);
+  });
+});

@@ -4,7 +4,7 @@ import { fail } from '../envelope.ts';
 import { callerOf, callerRecruiterProfile, type Caller } from './caller.ts';
 import { notLoggedIn } from './sessions.ts';
 import { mayEdit, NO_RIGHT } from './rights.ts';
-import { checkBody } from './shapes.ts';
+import { checkBody, checkForm } from './shapes.ts';
 import type { Ownership } from './ownership.ts';
 import type { RouteMatch, RouteSpec, RouteTable, Whose } from './routeTable.ts';
 import { refusesDevelopmentRequest } from './development.ts';
@@ -35,11 +35,34 @@ function standingRefusal(c: Context, state: GatewayState, owners: Ownership, who
   return owners.standing(kind, state, id ?? '', caller, c) === 'party' ? null : notFound(c);
 }
 
-/** Checks a JSON body against the route's shape and hands the handler the checked body. */
+/** Checks a multipart form against the route's shape and hands the handler the form without the kept fields. */
+async function formRefusal(c: Context, spec: RouteSpec): Promise<Response | null> {
+  let form: FormData;
+  try {
+    form = await c.req.raw.clone().formData();
+  } catch {
+    return c.json(fail(BAD_BODY_SHAPE, 'The request body is not a form'), 400);
+  }
+  const checked = checkForm(spec.body, form);
+  if (!checked.ok) return c.json(fail(BAD_BODY_SHAPE, `The field "${checked.field}" is not of its kind`), 400);
+  if (checked.dropped.length > 0) {
+    const raw = c.req.raw;
+    const headers = new Headers(raw.headers);
+    // The new form brings its own boundary and length.
+    headers.delete('content-type');
+    headers.delete('content-length');
+    c.req.raw = new Request(raw.url, { method: raw.method, headers, body: checked.form });
+    (c.req as unknown as { bodyCache: Record<string, unknown> }).bodyCache = {};
+  }
+  return null;
+}
+
+/** Checks a JSON body or a form against the route's shape and hands the handler the checked body. */
 async function bodyRefusal(c: Context, spec: RouteSpec): Promise<Response | null> {
   const method = c.req.method;
   if (method === 'GET' || method === 'HEAD') return null;
   const type = (c.req.header('content-type') ?? '').toLowerCase();
+  if (type.startsWith('multipart/form-data')) return formRefusal(c, spec);
   if (!type.includes('json')) return null;
   const text = await c.req.raw.clone().text();
   if (text.trim() === '') return null;

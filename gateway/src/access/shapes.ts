@@ -111,6 +111,33 @@ export function checkBody(shape: BodyShape | undefined, body: unknown): ShapeChe
   return { ok: true, body: kept, dropped };
 }
 
+export type FormCheck = { ok: true; form: FormData; dropped: string[] } | { ok: false; field: string };
+
+/**
+ * Checks a multipart form against a shape and takes out the kept fields it does not declare, as `checkBody` does
+ * for JSON. A form carries text and files only: a field of text, an id, a number or a yes/no must be text of its
+ * kind (an empty one stands for no value), never a file; lists, objects and files come as the app encodes them.
+ */
+export function checkForm(shape: BodyShape | undefined, form: FormData): FormCheck {
+  const fields = shape?.fields ?? {};
+  const kept = new FormData();
+  const dropped: string[] = [];
+  for (const [key, value] of form.entries()) {
+    const rule = fields[key];
+    if (rule === undefined && KEPT.has(key)) {
+      dropped.push(key);
+      continue;
+    }
+    const kind = rule?.replace('?', '');
+    if (kind === 'text' || kind === 'id' || kind === 'number' || kind === 'bool') {
+      if (typeof value !== 'string') return { ok: false, field: key };
+      if (value !== '' && !fits(rule!, value)) return { ok: false, field: key };
+    }
+    kept.append(key, value);
+  }
+  return { ok: true, form: kept, dropped };
+}
+
 /** A sample body of a shape, for the sweep: each declared field with a value of its kind. */
 export function sampleBody(shape: BodyShape | undefined, seed: string): Record<string, unknown> {
   const body: Record<string, unknown> = {};

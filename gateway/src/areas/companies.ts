@@ -94,7 +94,7 @@ export function register({ routes, state }: GatewayContext): void {
     syncCreatedCompany(state, me.profile, me.id, company);
     return c.json(ok(ownRecord(c)));
   });
-  routes.patch('/companies/manage-company/listing-info', PAGE_EDIT({ stock_code: 'text?' }), async (c) => {
+  routes.patch('/companies/manage-company/listing-info', PAGE_EDIT({ stock_code: 'text?' }, true), async (c) => {
     const body = await bodyOf(c);
     const code = String(body.stock_code ?? '');
     if (code.length > 10 || !/^[A-Za-z0-9.-]*$/.test(code)) return c.json(fail(INVALID_COMPANY_VALUE, 'Invalid stock code'));
@@ -150,7 +150,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(done.ok ? ok(null) : fail(INVALID_COMPANY_VALUE, done.message));
   };
   const phoneFields = { company_id: 'id?', phone_number: 'text?', country_id: 'id?' } as const;
-  routes.post('/companies/manage-company/phone-number/add', PAGE_EDIT(phoneFields), async (c) => {
+  routes.post('/companies/manage-company/phone-number/add', PAGE_EDIT(phoneFields, true), async (c) => {
     const body = await bodyOf(c);
     if (String(body.company_id ?? '') !== own(c).id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return phoneChange(c, { add: true, phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
@@ -159,7 +159,7 @@ export function register({ routes, state }: GatewayContext): void {
     const body = await bodyOf(c);
     return phoneChange(c, { id: c.req.param('numberId') ?? '', phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
   });
-  routes.delete('/companies/manage-company/phone-number/:numberId/delete', PAGE_EDIT(), (c) => phoneChange(c, { id: c.req.param('numberId') ?? '', remove: true }));
+  routes.delete('/companies/manage-company/phone-number/:numberId/delete', PAGE_EDIT({}, true), (c) => phoneChange(c, { id: c.req.param('numberId') ?? '', remove: true }));
   registerWorkingAddresses(routes, m);
   routes.get('/companies/manage-company/:companyId/company-members-list', PUBLIC, (c) => {
     const s = m();

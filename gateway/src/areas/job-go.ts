@@ -8,7 +8,7 @@ import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 // The company is the one of the login; the names in the body are not trusted.
 
 export function register({ routes, state }: GatewayContext): void {
-  routes.post('/job-go/crawler/jobs/company_name', { caller: 'recruiter', whose: { company: '' }, body: { fields: {} } }, (c) => {
+  routes.post('/job-go/crawler/jobs/company_name', { caller: 'recruiter', whose: { company: '' }, body: { fields: {}, form: true } }, (c) => {
     const me = ownRecruiterOf(c, state);
     const companyId = String(((me.profile.company ?? null) as Values | null)?.id ?? '');
     const jobs = collectedJobsFor(companyId, me.id);

@@ -171,7 +171,7 @@ export function register({ routes, state }: GatewayContext): void {
     c.json(ok({ badge_types: badgesOf((c.req.param('userId') ?? '')), user_id: (c.req.param('userId') ?? '') })),
   );
   // The badge is named by its type: claiming moves the type up one tier when the score reaches it.
-  routes.post(`${R}/badges/create`, { ...mine, body: { fields: { badge_id: 'id' } } }, async (c) => {
+  routes.post(`${R}/badges/create`, { ...mine, body: { fields: { badge_id: 'id' }, form: true } }, async (c) => {
     const me = own(c);
     const typeId = String((await requestValues(c)).badge_id ?? '');
     const type = BADGE_TYPES.find((t) => t.id === typeId);
@@ -185,7 +185,7 @@ export function register({ routes, state }: GatewayContext): void {
 
   // Campaign redemption: "0" redeemed, "1" already redeemed; the scenario "sgRedeemStatus" forces a status
   // ("2" not authorised, "3" failed) and "sgRedeemRefused" a refusal.
-  routes.post(`${R}/sg-torvik-event/redeem`, { ...mine, body: { fields: { qr_code: 'text?' } } }, async (c) => {
+  routes.post(`${R}/sg-torvik-event/redeem`, { ...mine, body: { fields: { qr_code: 'text?' }, form: true } }, async (c) => {
     const code = String((await requestValues(c)).qr_code ?? '');
     if (state.scenarios.get('sgRedeemRefused')) return c.json(fail(40051, 'The campaign has ended'));
     const forced = state.scenarios.get('sgRedeemStatus');

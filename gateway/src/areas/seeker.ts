@@ -141,7 +141,9 @@ export function register({ routes, state }: GatewayContext): void {
   warmResumeReader();
   const area = () => seekerArea(state);
   const own = { caller: 'seeker', whose: 'own' } as const satisfies Access;
-  const writes = (fields: BodyShape['fields']): Access => ({ ...own, body: { fields } });
+  const writes = (fields: BodyShape['fields'], form = false): Access => ({ ...own, body: { fields, form } });
+  // A delete the app sends as a form (of no fields).
+  const ownForm = { ...own, body: { fields: {}, form: true } } as const satisfies Access;
   const self = (c: Context) => seekerSelf(c, state);
   const me = (c: Context): Values => self(c).profile;
 
@@ -221,6 +223,7 @@ export function register({ routes, state }: GatewayContext): void {
     remove: ['DELETE', `${S}/languages/:id/delete`],
     items: (c) => list(me(c), 'languages'),
     access: writes({ language_value: 'text?', language_proficiency_id: 'id?' }),
+    forms: { update: true, remove: true },
   });
   // Skills one by one (the skills choosers): the names list follows, and a later skills list keeps them.
   const skills = (c: Context) => list(me(c), 'jobseeker_skills');
@@ -237,7 +240,7 @@ export function register({ routes, state }: GatewayContext): void {
     named(p);
     return c.json(ok(record));
   });
-  routes.patch(`${S}/skills/:id/update`, skillBody, async (c) => {
+  routes.patch(`${S}/skills/:id/update`, writes({ skill_value: 'text?', skill_level_id: 'id?' }, true), async (c) => {
     const items = skills(c);
     const at = items.findIndex((r) => String(r.id) === idOf(c));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
@@ -246,7 +249,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok(items[at]));
   });
   routes.get(`${S}/skills`, own, (c) => c.json(ok(skills(c))));
-  routes.delete(`${S}/skills/:id/delete`, own, (c) => {
+  routes.delete(`${S}/skills/:id/delete`, ownForm, (c) => {
     const items = skills(c);
     const at = items.findIndex((r) => String(r.id) === idOf(c));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
@@ -316,6 +319,7 @@ export function register({ routes, state }: GatewayContext): void {
       return seekerGreetings(state, seeded ? null : profile);
     },
     access: writes({ message: 'text?' }),
+    forms: { update: true },
   });
 
   // ---- resume files ----
@@ -467,6 +471,7 @@ export function register({ routes, state }: GatewayContext): void {
     remove: ['DELETE', `${S}/video-resume/:id/delete`],
     items: (c) => self(c).own.videos,
     access: own,
+    forms: { remove: true },
   });
   routes.post(`${S}/video-resumes/upload-video-cover`, { ...own, body: { fields: { video_cover: 'file' }, form: true } }, async (c) => {
     const v = await requestValues(c);
@@ -479,7 +484,7 @@ export function register({ routes, state }: GatewayContext): void {
     mine.pendingVideos.set(String(id), { ...small.VideoResumeModel, id: String(id), user_id: String(profile.id ?? ''), url: '', presigned_url: '', video_cover: `/__gateway/images/media/video-${id}/cover.jpg`, filename: '' });
     return c.json(ok({ id }));
   });
-  routes.post(`${S}/upload-video-resume`, writes({ video_resume_id: 'id?', url: 'text?' }), async (c) => {
+  routes.post(`${S}/upload-video-resume`, writes({ video_resume_id: 'id?', url: 'text?' }, true), async (c) => {
     const v = await requestValues(c);
     const id = String(v.video_resume_id ?? '');
     const mine = self(c).own;
@@ -557,7 +562,7 @@ export function register({ routes, state }: GatewayContext): void {
     [
       'POST',
       `${S}/video-resumes/generate-presigned-url/v3`,
-      writes({ file_name: 'text?' }),
+      writes({ file_name: 'text?' }, true),
       async (c) => {
         const key = `video-resumes/${String(me(c).id ?? '')}/${String((await requestValues(c)).file_name ?? 'video.mp4')}`;
         // The gateway's storage stand-in, which answers 204 as the cloud storage does.

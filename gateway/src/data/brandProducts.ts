@@ -84,7 +84,7 @@ function fieldsOf(state: GatewayState, body: Values, updating: boolean): Values 
 export function registerBrandProducts(routes: AreaRoutes, state: GatewayState, own: (c: Context) => Company): void {
   const read = { caller: 'recruiter', whose: { company: '' } } as const;
   const fields = { name: 'text?', slogan: 'text?', description: 'text?', logo_url: 'text?', related_picture_urls: 'any' } as const;
-  const write = { ...read, right: 'career_page', body: { fields } } as const;
+  const write = { ...read, right: 'career_page', body: { fields, form: true } } as const;
   routes.get('/companies/brand-product/list', read, (c) => c.json(ok({ data: brandProductsOf(state, own(c)) })));
   routes.post('/companies/brand-product/upload-picture', { ...read, right: 'career_page', body: { fields: { image: 'file' }, form: true } }, async (c) => {
     const form = await c.req.formData().catch(() => null);

@@ -283,7 +283,7 @@ export function pkceChecksOf(state: GatewayState, accountId: string): PkceCheck[
 }
 
 export function registerCorporateNumber(routes: AreaRoutes, own: OwnRecruiterLookup): void {
-  routes.post('/companies/company-country-number', { caller: 'recruiter', whose: 'own', body: { fields: { company_number: 'text?' } } }, async (c) => {
+  routes.post('/companies/company-country-number', { caller: 'recruiter', whose: 'own', body: { fields: { company_number: 'text?' }, form: true } }, async (c) => {
     const mine = own(c);
     const number = text((await bodyOf(c)).company_number);
     if (!/^\d{13}$/.test(number)) return c.json(fail(40002, 'company:A corporate number has 13 digits.'), 400);

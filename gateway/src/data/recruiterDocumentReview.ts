@@ -187,7 +187,7 @@ export function registerDocumentReview(routes: AreaRoutes, state: GatewayState, 
     return c.json(ok(record));
   });
 
-  routes.post('/recruiters/document-popup-window-record', { ...ownRoute, body: { fields: { document_id: 'id?' } } }, async (c) => {
+  routes.post('/recruiters/document-popup-window-record', { ...ownRoute, body: { fields: { document_id: 'id?' }, form: true } }, async (c) => {
     const m = mine(c);
     const body = withoutMeta(await bodyOf(c));
     m.progress.popupRecords.push(body);

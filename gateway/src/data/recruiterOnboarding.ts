@@ -374,7 +374,7 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     const mine = own(c);
     return createCompany(c, mine.profile, mine.id, await bodyOf(c));
   });
-  routes.post('/recruiters/onboarding-select-company', { ...ownRoute, body: { fields: { ...companyFields, company_id: 'id?', is_keep_document: 'any', legalName: 'text?' } } }, async (c) => {
+  routes.post('/recruiters/onboarding-select-company', { ...ownRoute, body: { fields: { ...companyFields, company_id: 'id?', is_keep_document: 'any', legalName: 'text?' }, form: true } }, async (c) => {
     const mine = own(c);
     const body = await bodyOf(c);
     const progress = recordSelection(state, mine.id, text(mine.profile.email), withoutMeta(body));

@@ -148,6 +148,8 @@ const SECTION_BODIES: Record<string, BodyShape> = {
       credential_url: 'text?',
       attachment_url: 'text?',
     },
+    // With its file ("attachment") a licence goes as a form; without one, as JSON.
+    form: true,
   },
   websites: { fields: { url: 'text?', title: 'text?', description: 'text?' } },
 };

@@ -125,7 +125,7 @@ export function registerWorkingAddresses(routes: AreaRoutes, market: () => Marke
     return c.json(ok(made));
   });
   const found = (c: Context) => mineOf(c).find((a) => a.id === c.req.param('addressId'));
-  routes.patch(`${base}/company-working-address/:addressId/update`, write, async (c) => {
+  routes.patch(`${base}/company-working-address/:addressId/update`, { ...write, body: { fields, form: true } }, async (c) => {
     const address = found(c);
     if (!address) return c.json(fail(ADDRESS_NOT_FOUND, 'The address does not exist'), 404);
     const sent = fieldsOf(await bodyOf(c));
