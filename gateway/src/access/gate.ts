@@ -35,6 +35,15 @@ function standingRefusal(c: Context, state: GatewayState, owners: Ownership, who
   return owners.standing(kind, state, id ?? '', caller, c) === 'party' ? null : notFound(c);
 }
 
+const notOfItsKind = (c: Context, field: string) => c.json(fail(BAD_BODY_SHAPE, `The field "${field}" is not of its kind`), 400);
+
+/** The handler reads the body as checked: what the service keeps never reaches it. */
+function handOver(c: Context, body: BodyInit, headers: Headers): void {
+  const raw = c.req.raw;
+  c.req.raw = new Request(raw.url, { method: raw.method, headers, body });
+  (c.req as unknown as { bodyCache: Record<string, unknown> }).bodyCache = {};
+}
+
 /** Checks a multipart form against the route's shape and hands the handler the form without the kept fields. */
 async function formRefusal(c: Context, spec: RouteSpec): Promise<Response | null> {
   let form: FormData;
@@ -44,15 +53,13 @@ async function formRefusal(c: Context, spec: RouteSpec): Promise<Response | null
     return c.json(fail(BAD_BODY_SHAPE, 'The request body is not a form'), 400);
   }
   const checked = checkForm(spec.body, form);
-  if (!checked.ok) return c.json(fail(BAD_BODY_SHAPE, `The field "${checked.field}" is not of its kind`), 400);
+  if (!checked.ok) return notOfItsKind(c, checked.field);
   if (checked.dropped.length > 0) {
-    const raw = c.req.raw;
-    const headers = new Headers(raw.headers);
+    const headers = new Headers(c.req.raw.headers);
     // The new form brings its own boundary and length.
     headers.delete('content-type');
     headers.delete('content-length');
-    c.req.raw = new Request(raw.url, { method: raw.method, headers, body: checked.form });
-    (c.req as unknown as { bodyCache: Record<string, unknown> }).bodyCache = {};
+    handOver(c, checked.form, headers);
   }
   return null;
 }
@@ -73,13 +80,8 @@ async function bodyRefusal(c: Context, spec: RouteSpec): Promise<Response | null
     return c.json(fail(BAD_BODY_SHAPE, 'The request body is not JSON'), 400);
   }
   const checked = checkBody(spec.body, body);
-  if (!checked.ok) return c.json(fail(BAD_BODY_SHAPE, `The field "${checked.field}" is not of its kind`), 400);
-  if (checked.dropped.length > 0) {
-    // The handler reads the body as checked: what the service keeps never reaches it.
-    const raw = c.req.raw;
-    c.req.raw = new Request(raw.url, { method: raw.method, headers: raw.headers, body: JSON.stringify(checked.body) });
-    (c.req as unknown as { bodyCache: Record<string, unknown> }).bodyCache = {};
-  }
+  if (!checked.ok) return notOfItsKind(c, checked.field);
+  if (checked.dropped.length > 0) handOver(c, JSON.stringify(checked.body), c.req.raw.headers);
   return null;
 }
 
