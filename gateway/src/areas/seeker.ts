@@ -230,8 +230,8 @@ export function register({ routes, state }: GatewayContext): void {
   const named = (p: Values) => {
     p.skills = list(p, 'jobseeker_skills').map((s) => String(s.skill_value ?? ''));
   };
-  const skillBody = writes({ skill_value: 'text?', skill_level_id: 'id?' });
-  routes.post(`${S}/skills/create`, skillBody, async (c) => {
+  const skillFields = { skill_value: 'text?', skill_level_id: 'id?' } as const;
+  routes.post(`${S}/skills/create`, writes(skillFields), async (c) => {
     const v = withoutMeta(await requestValues(c));
     const p = me(c);
     const record = { ...v, id: String((area().nextSkillId += 1)) };
@@ -240,7 +240,7 @@ export function register({ routes, state }: GatewayContext): void {
     named(p);
     return c.json(ok(record));
   });
-  routes.patch(`${S}/skills/:id/update`, writes({ skill_value: 'text?', skill_level_id: 'id?' }, true), async (c) => {
+  routes.patch(`${S}/skills/:id/update`, writes(skillFields, true), async (c) => {
     const items = skills(c);
     const at = items.findIndex((r) => String(r.id) === idOf(c));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
