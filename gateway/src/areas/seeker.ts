@@ -142,8 +142,6 @@ export function register({ routes, state }: GatewayContext): void {
   const area = () => seekerArea(state);
   const own = { caller: 'seeker', whose: 'own' } as const satisfies Access;
   const writes = (fields: BodyShape['fields'], form = false): Access => ({ ...own, body: { fields, form } });
-  // A delete the app sends as a form (of no fields).
-  const ownForm = { ...own, body: { fields: {}, form: true } } as const satisfies Access;
   const self = (c: Context) => seekerSelf(c, state);
   const me = (c: Context): Values => self(c).profile;
 
@@ -249,7 +247,8 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok(items[at]));
   });
   routes.get(`${S}/skills`, own, (c) => c.json(ok(skills(c))));
-  routes.delete(`${S}/skills/:id/delete`, ownForm, (c) => {
+  // The app sends the delete as a form of no fields.
+  routes.delete(`${S}/skills/:id/delete`, writes({}, true), (c) => {
     const items = skills(c);
     const at = items.findIndex((r) => String(r.id) === idOf(c));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
