@@ -2,9 +2,11 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
 import { signIn, signInSeeded } from '../testing/signIn.ts';
 import { imOf, RECRUITER } from '../stores/imStore.ts';
+import { marketOf } from '../data/marketState.ts';
 
-// A recruiter puts talents into her own groups and takes them out: her own conversations only, her own groups
-// only, each change on her side of the conversation alone.
+// What the recruiter's chat sheets ask of the service. A recruiter puts talents into her own groups and takes them
+// out: her own conversations only, her own groups only, each change on her side of the conversation alone. The job
+// switch reads the company's stored jobs and moves a conversation to another of the recruiter's jobs.
 
 let gw: RunningGateway;
 let paolo = '';
@@ -85,4 +87,23 @@ it('stores the company\'s jobs with what the chat\'s job switch reads of them', 
     ]);
     expect(job).toMatchObject({ work_arrangement: { id: expect.stringMatching(/^[123]$/) }, country_id: expect.stringMatching(/\d/), salary_type: { id: expect.any(String) } });
   }
+});
+
+it.each([
+  ['that has its application record', 'c200006-700001'],
+  ['the chat list seeds, which has none', 'cl200006-700005'],
+])('moves a conversation %s to another of the recruiter\'s jobs, and no further', async (_, chatId) => {
+  const conversation = imOf(gw.state).conversations.get(chatId)!;
+  const move = async (jobId: string) => {
+    const form = new FormData();
+    form.append('job_id', jobId);
+    const res = await fetch(`${gw.url}/job-applications/${conversation.applicationId}/recruiters/switch-job`, { method: 'PUT', headers: { cookie: paolo }, body: form });
+    return ((await res.json()) as Envelope).message;
+  };
+  expect(await move('200002')).toBe('success');
+  expect([conversation.jobId, conversation.jobTitle]).toEqual(['200002', 'Account Executive']);
+  // Another recruiter's job is not his to move the talent to.
+  const foreign = marketOf(gw.state).market.jobs.find((j) => j.recruiter.id !== RECRUITER.userId && j.statusKey === 'active')!;
+  expect(await move(foreign.id)).toBe('Job not found');
+  expect(conversation.jobId).toBe('200002');
 });
