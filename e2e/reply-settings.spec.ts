@@ -124,7 +124,7 @@ test('with not-suitable replies on, the talent marked not suitable gets the repl
   await recruiter.getByTestId('mark-not-suitable').click();
   // The first time, the app offers to turn the replies on: they are on already.
   await recruiter.getByText('Turn on not suitable replies').waitFor();
-  await recruiter.getByText('Cancel', { exact: true }).last().click();
+  await recruiter.getByTestId('confirm-dialog-two-cancel').filter({ hasText: 'Not enabled yet' }).click();
   await recruiter.getByTestId('not-suitable-dialog').getByTestId('not-suitable-reason').filter({ hasText: 'already been filled' }).click();
   await expect(seeker.getByTestId('chat-message-list').last()).toContainText('Thank you. The position has already been filled.', { timeout: 15_000 });
 });

@@ -15,6 +15,8 @@ export interface BodyShape {
   fields: Record<string, FieldRule>;
   /** Whether the body is a multipart form (uploads) rather than JSON. */
   form?: boolean;
+  /** A form route that takes the same fields as JSON too (a record whose file is optional). */
+  json?: boolean;
   /** A body that is a JSON list rather than an object: the kind of its items. */
   list?: FieldKind;
 }

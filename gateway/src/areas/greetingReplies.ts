@@ -41,10 +41,12 @@ interface RepliesArea {
   autoReplied: Set<string>;
   /** The greetings, automatic and not-suitable replies of each recruiter but the seeded one, by recruiter id. */
   greetings: Map<string, Values[]>;
+  /** The people who turned the chat's greeting notice off. */
+  noticeOff: Set<string>;
 }
 
 function repliesArea(state: GatewayState): RepliesArea {
-  return state.area<RepliesArea>('greetingReplies', () => ({ custom: new Map(), nextId: 500, autoReplied: new Set(), greetings: new Map() }));
+  return state.area<RepliesArea>('greetingReplies', () => ({ custom: new Map(), nextId: 500, autoReplied: new Set(), greetings: new Map(), noticeOff: new Set() }));
 }
 
 /** A recruiter's greetings: the seeded recruiter's area list, else their own, begun from their profile's texts. */
@@ -206,6 +208,11 @@ export function register({ routes, state }: GatewayContext): void {
     const at = list.findIndex((r) => r.id === id);
     if (at < 0) return c.json(fail(40400, 'Reply not found'));
     list.splice(at, 1);
+    return c.json(ok(null));
+  });
+  // A tap on the chat's greeting notice turns it off for this recruiter; turning it off again changes nothing.
+  routes.post('/im/greeting_messages/recruiter_unset_notice', { ...recruiterOnly, body: { fields: {} } }, (c) => {
+    repliesArea(state).noticeOff.add(signedInCaller(c, state).person);
     return c.json(ok(null));
   });
 }

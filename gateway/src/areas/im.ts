@@ -175,6 +175,24 @@ export function register({ routes, state, onUpgrade }: GatewayContext): void {
         return c.json(fail(40033, 'Unknown operation'));
     }
   });
+  // A recruiter puts talents (their conversations) into her own groups and takes them out; the ids come as
+  // comma lists.
+  routes.post('/im/setFeedTags', { caller: 'recruiter', whose: 'own', body: { fields: { operate: 'text', feed_ids: 'text', tag_ids: 'text' } } }, async (c) => {
+    const body = await jsonOf(c);
+    const list = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).split(',').map((s) => s.trim()).filter((s) => s !== '') : []);
+    if (body.operate !== 'add' && body.operate !== 'delete') return c.json(fail(40033, 'Unknown operation'));
+    const done = im().tagFeeds(signedInCaller(c, state).person, body.operate, list(body.feed_ids), list(body.tag_ids));
+    switch (done) {
+      case 'ok':
+        return c.json(ok(null));
+      case 'no-feed':
+        return c.json(fail(40400, 'This chat was not found'), 404);
+      case 'fixed-tag':
+        return c.json(fail(40034, 'This tag is set by the service'));
+      case 'no-group':
+        return c.json(fail(40032, 'This group no longer exists'));
+    }
+  });
   routes.post('/job-applications/chats/query-online-status', { caller: 'either', whose: 'market', body: { fields: { user_ids: 'list' } } }, async (c) => {
     const body = await jsonOf(c);
     const ids = Array.isArray(body.user_ids) ? body.user_ids.map(String) : [];

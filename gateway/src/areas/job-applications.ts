@@ -209,12 +209,15 @@ export function register({ routes, state }: GatewayContext): void {
   // Switching moves the chat to another job of the same recruiter, on both sides.
   for (const role of ['jobseekers', 'recruiters'] as const)
     routes.put(`${A}/:applicationId/${role}/switch-job`, { caller: role === 'jobseekers' ? 'seeker' : 'recruiter', whose: ofApplication, body: { fields: { job_id: 'id' }, form: true } }, async (c) => {
+      const applicationId = c.req.param('applicationId') ?? '';
       const chat = chatOf(c);
+      // A conversation the chat list seeds has no application record of its own: its job is the conversation's.
+      const now = chat?.jobId ?? imOf(state).byApplication(applicationId)?.jobId ?? '';
       const job = jobById(m(), String((await bodyOf(c)).job_id ?? ''));
-      if (!chat || !job || job.recruiter.id !== recruiterOf(chat)) return c.json(fail(30404, 'Job not found'));
-      chat.jobId = job.id;
-      moveConversationToJob(state, chat);
-      return c.json(ok({ job_application_id: chat.applicationId }));
+      if (!job || now === '' || job.recruiter.id !== jobById(m(), now)?.recruiter.id) return c.json(fail(30404, 'Job not found'));
+      if (chat) chat.jobId = job.id;
+      moveConversationToJob(state, { applicationId, jobId: job.id });
+      return c.json(ok({ job_application_id: applicationId }));
     });
   for (const [role, field, key] of [
     ['recruiters', 'notSuitableReason', 'not_suitable_reason'],

@@ -150,6 +150,26 @@ function applyEdit(job: Job, body: Record<string, unknown>): void {
   if (identities) job.identityRestrictions = identities;
 }
 
+/** One job of the company's stored list: what the chat's job switch finds the conversation's job by. */
+function sampleJob(job: Job) {
+  const p = positionItem(job);
+  return {
+    salary_range_value: p.salary_range_value,
+    work_arrangement: p.work_arrangement,
+    job_location_id: p.job_location_id,
+    annually_salary_range_value: '',
+    is_remote_worldwide: p.is_remote_worldwide,
+    is_all_location: p.is_all_location,
+    job_id: p.id,
+    hourly_salary_range_value: p.hourly_salary_range_value,
+    is_un_paid: job.isUnPaid ? '1' : '0',
+    daily_salary_range_value: p.daily_salary_range_value,
+    salary_type: p.salary_type,
+    job_title: p.job_title,
+    country_id: p.country_id,
+  };
+}
+
 export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
 
@@ -209,7 +229,7 @@ export function register({ routes, state }: GatewayContext): void {
   });
   routes.get('/jobs/sample_jobs', COMPANY_JOBS, (c) => {
     const page = pageOf(managed(c), c.req.query('page'), c.req.query('size'), 1000);
-    return c.json(ok({ jobs: page.items.map((j) => ({ job_id: j.id, job_title: j.title })), total_pages: page.total_pages }));
+    return c.json(ok({ jobs: page.items.map(sampleJob), total_pages: page.total_pages }));
   });
   // A title is a duplicate when an active job of the recruiter's company has it, whoever of the team posted it.
   routes.get('/jobs/check-duplicate-job', COMPANY_JOBS, (c) => {

@@ -150,6 +150,7 @@ const SECTION_BODIES: Record<string, BodyShape> = {
     },
     // With its file ("attachment") a licence goes as a form; without one, as JSON.
     form: true,
+    json: true,
   },
   websites: { fields: { url: 'text?', title: 'text?', description: 'text?' } },
 };

@@ -245,6 +245,31 @@ export class ImService {
     return true;
   }
 
+  /**
+   * Puts the user's own conversations into their own groups or takes them out ("add" or "delete"), all or
+   * nothing: a conversation that is not theirs, or a tag that is not one of their groups (the fixed tags are the
+   * service's to set), changes nothing. Each changed conversation is announced to the user alone.
+   */
+  tagFeeds(userId: string, operate: 'add' | 'delete', feedIds: string[], tagIds: string[]): 'ok' | 'no-feed' | 'no-group' | 'fixed-tag' {
+    const mine = new Map(this.conversationsOf(userId).map((c) => [c.views.get(userId)!.feedId, c]));
+    const feeds = feedIds.map((id) => mine.get(id));
+    if (feedIds.length === 0 || feeds.some((c) => !c)) return 'no-feed';
+    const own = this.ownTagsOf(userId);
+    const tags = tagIds.map((id) => own.find((t) => String(t.tag_id) === id));
+    if (tagIds.some((id) => CUSTOMER_TAGS.some((t) => t.tag_id === id))) return 'fixed-tag';
+    if (tagIds.length === 0 || tags.some((t) => !t)) return 'no-group';
+    for (const c of new Set(feeds as Conversation[])) {
+      const view = c.views.get(userId)!;
+      for (const tag of tags as Row[]) {
+        const at = view.tags.findIndex((t) => String(t.tag_id) === String(tag.tag_id));
+        if (operate === 'add' && at < 0) view.tags.push({ ...tag });
+        if (operate === 'delete' && at >= 0) view.tags.splice(at, 1);
+      }
+      this.feedEvent(c, ImFeedAction.update, [userId]);
+    }
+    return 'ok';
+  }
+
   /** Sets the tags one party sees on a conversation (seeding and tests). */
   setTags(c: Conversation, ownerId: string, tags: Row[]): void {
     const view = c.views.get(ownerId);

@@ -192,7 +192,7 @@ export function announceNewChat(state: GatewayState, record: ChatRecord, initRol
 }
 
 /** A chat moved to another job of the recruiter is about that job on both sides. */
-export function moveConversationToJob(state: GatewayState, record: ChatRecord): void {
+export function moveConversationToJob(state: GatewayState, record: Pick<ChatRecord, 'applicationId' | 'jobId'>): void {
   const job = jobById(marketOf(state), record.jobId);
   const conversation = imOf(state).byApplication(record.applicationId);
   if (!job || !conversation || conversation.jobId === job.id) return;

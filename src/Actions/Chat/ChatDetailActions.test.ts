@@ -30,6 +30,8 @@ describe('the job a conversation moved to', () => {
     await refreshFeedJob(next, asRecruiter);
     expect(next.jobApplication?.targetJobTitle).toBe(title);
     expect(kept).toHaveBeenCalledWith(next);
+    // The job is kept for the conversation's header, as the job page reads it.
+    await vi.waitFor(() => expect(DataManager.instance.getJobDetail('7')?.toJson()).toMatchObject({ job_title: 'Cook' }));
   });
 
   it.each([

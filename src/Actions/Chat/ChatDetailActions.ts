@@ -10,6 +10,7 @@ import { DataManager } from '@/Data/DataManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
+import { readJob } from '../JobSeeker/JobDetailActions';
 
 /**
  * Reads the job a conversation now names, stores it and gives the conversation its title (the seeker's
@@ -21,7 +22,9 @@ export async function refreshFeedJob(feed: FeedModel, asRecruiter: boolean): Pro
     const answer = await JobsApi.instance.getJobsDetail(jobId);
     if (!answer.success || !answer.data || typeof answer.data !== 'object') return;
     const data = answer.data as Record<string, unknown>;
-    void DataManager.instance.saveJobDetail(jobId, data as never);
+    // Stored as the job page reads it: a map the store cannot write would be lost with an error.
+    const job = readJob(data);
+    if (job) void DataManager.instance.saveJobDetail(jobId, job);
     const application = feed.jobApplication;
     if (application) {
       const translated = (data.translation_content as Record<string, unknown> | undefined)?.job_title;

@@ -7,6 +7,10 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { TranslateType } from '@/Manager/TranslateType';
+import { AllJobModel } from '@/Models/Job/AllJobModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { StringTool } from '@/Tools/StringTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
@@ -46,18 +50,33 @@ export interface SwitchJob {
   title: string;
   workArrangementId: string;
   countryId: string;
+  /** The configured name of a hybrid or remote arrangement; none for on-site. */
+  arrangement: string | null;
+  /** Degree, experience level and salary, those the job has. */
   details: string[];
 }
 
+const named = (type: TranslateType, id: string | null | undefined) => AppConfigManager.translateWithNull(type, id ?? '') ?? '';
+
 export function readSwitchJob(row: Row): SwitchJob {
-  const nameOf = (v: unknown) => (typeof v === 'object' && v !== null ? text((v as Row).name) : text(v));
+  const job = PositionModel.fromJson(row);
+  const arrangementId = job.workArrangement?.id ?? '';
+  const arrangement = arrangementId === '1' ? '' : named(TranslateType.workArrangement, arrangementId);
   return {
-    id: text(row.id),
-    title: text(row.job_title) || text(row.title),
-    workArrangementId: text(row.work_arrangement_id) || text((row.work_arrangement as Row | undefined)?.id),
-    countryId: text(row.country_id),
-    details: [nameOf(row.degree), nameOf(row.experience_level), text(row.salary_text) || text(row.salary)].filter((t) => t !== ''),
+    id: job.id ?? '',
+    title: job.jobTitle ?? '',
+    workArrangementId: arrangementId,
+    countryId: job.countryId ?? '',
+    arrangement: arrangement === '' ? null : arrangement,
+    details: [named(TranslateType.degreeId, job.degreeId), named(TranslateType.xpLvlId, job.xpLvlId), job.getSalary()].filter((t) => t.trim() !== ''),
   };
+}
+
+/** The conversation's job as the company's stored list has it, by which the sheet puts it first. */
+export function currentSwitchJob(stored: Row | null, jobId: string): { id: string; workArrangementId: string; countryId: string } | null {
+  if (!stored) return null;
+  const job = AllJobModel.fromJson(stored);
+  return { id: job.jobId || jobId, workArrangementId: job.workArrangement?.id ?? '', countryId: job.countryId ?? '' };
 }
 
 /** The jobs in the order the sheet shows them, around the conversation's current job. */
@@ -156,11 +175,7 @@ export function SwitchChatJobDialog({ jobApplicationId, jobId }: { jobApplicatio
     const dm = DataManager.instance;
     const list = dm.getPositionsActive().map((m) => readSwitchJob(mapOf(m)));
     const stored = dm.getJobById(jobId);
-    const current = stored ? mapOf(stored) : null;
-    return orderSwitchJobs(
-      list,
-      current ? { id: text(current.job_id) || jobId, workArrangementId: text(current.work_arrangement_id), countryId: text(current.country_id) } : null,
-    );
+    return orderSwitchJobs(list, currentSwitchJob(stored ? mapOf(stored) : null, jobId));
   });
   const tap = async (job: SwitchJob) => {
     const ok = await sentWithToast(() => switchAppliedJob(jobApplicationId, job.id, false));
@@ -170,10 +185,21 @@ export function SwitchChatJobDialog({ jobApplicationId, jobId }: { jobApplicatio
     <DialogDraggableView>
       <div className="kv-chatdlg-sheet kv-chatdlg-sheet--jobs" data-testid="chat-switch-job-sheet">
         {jobs.map((job) => (
-          <button key={job.id} type="button" className="kv-chatdlg-sheet__job" onClick={() => void tap(job)}>
+          <button key={job.id} type="button" className="kv-chatdlg-sheet__job" data-testid="chat-switch-job" data-job-id={job.id} onClick={() => void tap(job)}>
             <span className="kv-chatdlg-sheet__job-main">
-              <span className="kv-chatdlg-sheet__job-title">{job.title}</span>
-              <span className="kv-chatdlg-sheet__job-details">{job.details.join(' · ')}</span>
+              <span className="kv-chatdlg-sheet__job-head">
+                <span className="kv-chatdlg-sheet__job-title" dir="auto">
+                  {job.title}
+                </span>
+                {job.arrangement !== null ? (
+                  <span className={`kv-chatdlg-sheet__job-tag kv-chatdlg-sheet__job-tag--${job.workArrangementId === '2' ? 'hybrid' : 'other'}`} data-testid="chat-switch-job-arrangement">
+                    {job.arrangement}
+                  </span>
+                ) : null}
+              </span>
+              <span className="kv-chatdlg-sheet__job-details" dir="auto" data-testid="chat-switch-job-details">
+                {job.details.join(' · ')}
+              </span>
             </span>
             <input type="checkbox" readOnly checked={job.id === jobId} tabIndex={-1} aria-hidden="true" />
           </button>

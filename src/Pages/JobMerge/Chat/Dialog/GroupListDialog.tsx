@@ -52,9 +52,10 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
     ToastTool.showLoading();
     const outcome = await setConversationGroup(feed.id, id, !has);
     ToastTool.dismissLoading();
-    // A failed change changes nothing; a second tap on its way shares the first one's answer, so the group is
-    // added once.
-    if (outcome.ok) {
+    // A failed change changes nothing and says why; a second tap on its way shares the first one's answer, so the
+    // group is added once.
+    if (!outcome.ok) ToastTool.sToast(outcome.message || KV.current.please_check_your_network);
+    else {
       if (has) {
         for (let i = s.feedTags.length - 1; i >= 0; i--) if (s.feedTags[i].tagId === id) s.feedTags.splice(i, 1);
       } else if (!s.feedTags.some((t) => t.tagId === id)) {
@@ -103,7 +104,15 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
           s.tags.map((t) => {
             const on = s.feedTags.some((f) => f.tagId === String(t.tag_id ?? ''));
             return (
-              <button key={String(t.tag_id)} type="button" className="kv-chatdlg-mark-sheet__reason" style={{ color: on ? '#1C70EE' : undefined }} onClick={() => void toggle(t)}>
+              <button
+                key={String(t.tag_id)}
+                type="button"
+                className="kv-chatdlg-mark-sheet__reason"
+                data-testid="group-row"
+                aria-pressed={on}
+                style={{ color: on ? '#1C70EE' : undefined }}
+                onClick={() => void toggle(t)}
+              >
                 <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{String(t.tag_name ?? '').trim()}</span>
                 {on ? <span>✓</span> : null}
               </button>

@@ -10,13 +10,13 @@ import type { BasePartV } from '@/Base/BasePart/BasePartV';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ReportInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
+import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { DataManager } from '@/Data/DataManager';
 import { setChatPartnerSaved } from '@/Actions/Chat/ChatPartnerActions';
 import { loadNotSuitableReplies } from '@/Actions/Settings/GreetingActions';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { showChooseNotSuitable, type NotSuitableReply } from './ChooseNotSuitableDialog';
 import './ChatDialogs.css';
@@ -67,6 +67,24 @@ async function notSuitableReplies(): Promise<NotSuitableReply[] | null> {
   return outcome.data as unknown as NotSuitableReply[];
 }
 
+/** The offer to turn on not-suitable replies: true to turn them on, false for not yet, null when set aside. */
+function askTurnOnReplies(context: BuildContext): Promise<boolean | null> {
+  const k = KV.current;
+  return new Promise((resolve) => {
+    void showDialogRoute(context, () => (
+      <ConfirmDialogTwo
+        title={k.turn_on_not_suitable_replies}
+        content={k.send_message_to_talent_not_suitable}
+        showCancel
+        cancelText={k.not_enabled_yet}
+        confirmText={k.turn_on_now}
+        onCancel={() => resolve(false)}
+        onConfirm={() => resolve(true)}
+      />
+    )).then(() => resolve(null));
+  });
+}
+
 export function ShowMarkDialog(props: ShowMarkDialogProps) {
   const context = useBuildContext();
   const isRecruiter = DataManager.instance.isRecruiter();
@@ -98,7 +116,9 @@ export function ShowMarkDialog(props: ShowMarkDialogProps) {
     const dm = DataManager.instance;
     if (!dm.isShowTurnSuitableReplies()) {
       void dm.saveShowTurnSuitableReplies();
-      const turnOn = await TandorImServicesRef.current.confirm(KV.current.turn_on_not_suitable_replies, KV.current.send_message_to_talent_not_suitable);
+      const turnOn = await askTurnOnReplies(context);
+      // Set aside without an answer: the sheet stays as it was.
+      if (turnOn === null || !context.mounted) return;
       if (turnOn) {
         NavigatorFix.pop(context);
         void NavigatorFix.pushNamed(context, RouteNames.settingReplyRecruiterNotSuitable).catch(() => {});

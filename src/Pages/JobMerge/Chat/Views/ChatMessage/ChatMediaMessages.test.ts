@@ -4,7 +4,7 @@ import { fetchChatFile, isFetchableAddress, LocalAddresses, voiceCacheName, Voic
 import { VoicePlayViewController, type AudioPlayer } from './VoicePlayViewController';
 import { fileOf, imageShownSize, imageSource } from './ChatMediaRows';
 import { tipsEffect } from './ChatListTipsView';
-import { orderSwitchJobs } from '../../Dialog/ChatSheets';
+import { currentSwitchJob, orderSwitchJobs } from '../../Dialog/ChatSheets';
 import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
 
 describe('picture size', () => {
@@ -144,6 +144,15 @@ describe('files, tips, job order, expired document', () => {
     const r2 = job('R2', '3', 'ph');
     expect(orderSwitchJobs([a, r1, b, r2], r2).map((j) => j.id)).toEqual(['R2', 'R1', 'A', 'B']);
     expect(orderSwitchJobs([a, b], null).map((j) => j.id)).toEqual(['A', 'B']);
+  });
+
+  it('finds the current job by the arrangement and country of the company\'s stored record', () => {
+    const stored = { job_id: 'C', job_title: 'Cook', work_arrangement: { id: '1', name: 'On-site' }, country_id: 'ph' };
+    const current = currentSwitchJob(stored, 'C');
+    expect(current).toEqual({ id: 'C', workArrangementId: '1', countryId: 'ph' });
+    const jobs = [job('B', '1', 'ph'), job('C', '1', 'ph'), job('R', '3', 'ph')];
+    expect(orderSwitchJobs(jobs, current).map((j) => j.id)).toEqual(['C', 'B', 'R']);
+    expect(currentSwitchJob(null, 'C')).toBeNull();
   });
 
   it('reads an expired document tolerantly: no message list, bad members, an unreadable message', () => {

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './twoPeople';
+import { resetGateway } from './gateway';
+import { expectRoute } from './login';
+import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
+
+// The recruiter's sheets in a conversation, by finger: the job switch lists the active jobs with their arrangement,
+// level and salary, the conversation's job first; the mark sheet asks once about not-suitable replies in its own
+// words; the talent groups take a talent in and out, and say why when a change does not go through.
+
+test.use({ personContext: { hasTouch: true } });
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+/** The seeded recruiter's conversation with Maria about "Digital Marketing Specialist" (200006, on site). */
+const CHAT_ID = 'c200006-700001';
+const CHAT_JOB = '200006';
+
+const toast = (page: Page, text: string) => expect(page.getByTestId('toast').filter({ hasText: text }).last()).toBeVisible();
+
+async function openPartnersChat(recruiter: Page): Promise<void> {
+  await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-1'));
+  const row = recruiter.getByTestId('chat-list').getByTestId(`feed-row-${CHAT_ID}`);
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await touchTap(recruiter, row);
+  await expectRoute(recruiter, '/chatDetailPage');
+  await expect(recruiter.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+}
+
+async function openSwitchSheet(recruiter: Page) {
+  await touchTap(recruiter, recruiter.getByTestId('chat-btn-add').last());
+  await touchTap(recruiter, recruiter.getByTestId('chat-tile-change-job').last());
+  const sheet = recruiter.getByTestId('chat-switch-job-sheet');
+  await expect(sheet.getByTestId('chat-switch-job').first()).toBeVisible();
+  // Risen all the way: the sheet stands still.
+  let last = -1;
+  await expect.poll(async () => {
+    const y = Math.round((await sheet.boundingBox())?.y ?? -1);
+    const still = y === last;
+    last = y;
+    return still;
+  }).toBe(true);
+  return sheet;
+}
+
+test('the job switch shows each job\'s arrangement, level and salary, the conversation\'s job first, and switches by a tap', async ({ people }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  await openPartnersChat(recruiter);
+  const sheet = await openSwitchSheet(recruiter);
+  const rows = sheet.getByTestId('chat-switch-job');
+
+  const first = rows.first();
+  await expect(first).toHaveAttribute('data-job-id', CHAT_JOB);
+  await expect(first.locator('input[type="checkbox"]')).toBeChecked();
+  await expect(rows.locator('input:checked')).toHaveCount(1);
+  // On site: no arrangement tag; the degree, the level and the monthly salary.
+  await expect(first.getByTestId('chat-switch-job-arrangement')).toHaveCount(0);
+  await expect(first.getByTestId('chat-switch-job-details')).toHaveText('Master of Science · No experience · ₱18,000 - ₱25,000 [Monthly]');
+  // A hybrid job's tag is cyan, a remote one's yellow; the remote jobs come last.
+  const hybrid = sheet.locator('[data-job-id="200003"]').getByTestId('chat-switch-job-arrangement');
+  await expect(hybrid).toHaveText('Hybrid');
+  await expect(hybrid).toHaveCSS('background-color', 'rgb(125, 241, 249)');
+  const remote = sheet.locator('[data-job-id="200001"]').getByTestId('chat-switch-job-arrangement');
+  await expect(remote).toHaveText('Remote');
+  await expect(remote).toHaveCSS('background-color', 'rgb(255, 223, 148)');
+  const order = await rows.evaluateAll((els) => els.map((e) => ({ id: e.getAttribute('data-job-id'), remote: e.querySelector('[data-testid="chat-switch-job-arrangement"]')?.textContent === 'Remote' })));
+  const firstRemote = order.findIndex((o) => o.remote);
+  expect(firstRemote).toBeGreaterThan(0);
+  expect(order.slice(firstRemote).every((o) => o.remote)).toBe(true);
+  await recruiter.screenshot({ path: 'test-results/chat-switch-job-ltr.png' });
+
+  // A tap on another job moves the conversation to it and closes the sheet.
+  await touchTap(recruiter, sheet.locator('[data-job-id="200002"]'));
+  await toast(recruiter, 'Success');
+  await expect(sheet).toHaveCount(0);
+
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  const mirrored = await openSwitchSheet(recruiter);
+  const row = mirrored.locator('[data-job-id="200003"]');
+  const title = (await row.locator('.kv-chatdlg-sheet__job-title').boundingBox())!;
+  const tag = (await row.getByTestId('chat-switch-job-arrangement').boundingBox())!;
+  expect(tag.x + tag.width).toBeLessThanOrEqual(title.x + 1);
+  await recruiter.screenshot({ path: 'test-results/chat-switch-job-rtl.png' });
+});
+
+test('the not-suitable question reads "Not enabled yet" and "Turn on now"; the talent groups take her in and out and say why a change fails', async ({ people }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  await openPartnersChat(recruiter);
+
+  await touchTap(recruiter, recruiter.getByTestId('chat-action-mark').last());
+  await touchTap(recruiter, recruiter.getByTestId('mark-group'));
+  const dialog = recruiter.getByTestId('group-dialog');
+  const shortlist = dialog.getByTestId('group-row').filter({ hasText: 'Shortlist' });
+  const strong = dialog.getByTestId('group-row').filter({ hasText: 'Strong Candidates' });
+  await expect(shortlist).toHaveAttribute('aria-pressed', 'false');
+  await touchTap(recruiter, shortlist);
+  await expect(shortlist).toHaveAttribute('aria-pressed', 'true');
+  const groupsOnService = async () => {
+    const feeds = (await (await recruiter.request.get(`/__gateway/im/feeds?user_id=${await recruiterId(recruiter)}`)).json()).data as { chat_id: string; tags: { tag_id: string }[] }[];
+    return feeds.find((f) => f.chat_id === CHAT_ID)!.tags.map((t) => t.tag_id);
+  };
+  await expect.poll(async () => (await groupsOnService()).includes('t-own-shortlist')).toBe(true);
+  await recruiter.screenshot({ path: 'test-results/chat-talent-groups-ltr.png' });
+
+  // The group was deleted elsewhere meanwhile: the tap says so and ticks nothing.
+  await asSignedIn(recruiter).post('/im/setCustomerTags', { data: { operate: 'delete', tag_id: 't-own-strong' } });
+  await touchTap(recruiter, strong);
+  await toast(recruiter, 'This group no longer exists');
+  await expect(strong).toHaveAttribute('aria-pressed', 'false');
+  await recruiter.screenshot({ path: 'test-results/chat-talent-groups-refused-ltr.png' });
+  // Taken out again.
+  await touchTap(recruiter, shortlist);
+  await expect(shortlist).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(async () => (await groupsOnService()).includes('t-own-shortlist')).toBe(false);
+
+  // Back to the mark sheet, then the not-suitable flow's first question.
+  await touchTap(recruiter, dialog.getByRole('button', { name: 'back' }));
+  await expect(recruiter.getByTestId('mark-sheet')).toBeVisible();
+  await touchTap(recruiter, recruiter.getByTestId('mark-not-suitable'));
+  const question = recruiter.getByTestId('confirm-dialog-two');
+  await expect(question).toContainText('Turn on not suitable replies');
+  await expect(question).toContainText('Send message to talent marked as not suitable');
+  await expect(question.getByTestId('confirm-dialog-two-cancel')).toHaveText('Not enabled yet');
+  await expect(question.getByTestId('confirm-dialog-two-confirm')).toHaveText('Turn on now');
+  await recruiter.screenshot({ path: 'test-results/chat-not-suitable-question-ltr.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await recruiter.screenshot({ path: 'test-results/chat-not-suitable-question-rtl.png' });
+  await touchTap(recruiter, question.getByTestId('confirm-dialog-two-cancel'));
+  await expect(recruiter.getByTestId('not-suitable-dialog')).toBeVisible();
+});
+
+async function recruiterId(page: Page): Promise<string> {
+  const accounts = (await (await page.request.get('/__gateway/im/accounts')).json()).data as { recruiter: { userId: string } };
+  return accounts.recruiter.userId;
+}
