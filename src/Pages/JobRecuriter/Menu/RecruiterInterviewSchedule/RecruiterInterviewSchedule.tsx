@@ -1,6 +1,7 @@
 // The interviews day by day, from a week back to a month ahead: a strip of days over a pager of one list per day,
-// swiped sideways or jumped to from the strip. A day shows its stored interviews at once and loads them again;
-// every day list reloads when an interview changes.
+// swiped sideways or jumped to from the strip. A day's list is made when its page comes on screen and dropped when
+// it leaves; it shows its stored interviews at once and loads them again. Every day list reloads when an interview
+// changes.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import dayjs from 'dayjs';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
@@ -73,9 +74,6 @@ function RecruiterInterviewScheduleList({ date }: { date: DateTime }): ReactElem
   );
 }
 
-/** How near the shown day a day list is kept: the neighbours are there while a swipe uncovers them. */
-const KEPT_DAYS = 1;
-
 export function RecruiterInterviewSchedule(): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
@@ -83,6 +81,8 @@ export function RecruiterInterviewSchedule(): ReactElement {
   const [pager] = useState(() => new TabController(dates.length, TODAY_INDEX));
   useNotifier(pager);
   const index = scheduleDayOf(pager.animationValue);
+  // A day holds its list while it is on screen: the settled day, and the one a swipe is uncovering.
+  const onScreen = (i: number) => i === pager.index || i === index || i === Math.ceil(pager.animationValue - 1e-6);
   const strip = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     strip.current?.querySelector<HTMLElement>('[aria-selected="true"]')?.scrollIntoView({ inline: 'center', block: 'nearest' });
@@ -106,7 +106,7 @@ export function RecruiterInterviewSchedule(): ReactElement {
           <div className="kv-interviewschedule__list">
             <TabPager controller={pager} testId="interview-schedule-pager">
               {dates.map((d, i) =>
-                Math.abs(i - pager.index) <= KEPT_DAYS || i === index ? <RecruiterInterviewScheduleList key={d.valueOf()} date={d} /> : <div key={d.valueOf()} />,
+                onScreen(i) ? <RecruiterInterviewScheduleList key={d.valueOf()} date={d} /> : <div key={d.valueOf()} />,
               )}
             </TabPager>
           </div>
