@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
+import { touchTap } from './touch';
 
 // A job seeker blocks two companies, one of them the seeded recruiter's: their jobs leave her search, and the
 // recruiter no longer finds her among his talents until she unblocks them. Nina is the seeker of this file only,
@@ -142,4 +143,33 @@ test('the search page\'s Cancel shows whole while the field has the focus, and l
   await expect(cancel).toHaveText('Cancel');
   await search.getByTestId('search-block-name').first().click();
   await expect.poll(drawn).toEqual({ clipped: true, width: 0 });
+});
+
+test('with the keyboard open, the first tap on a result ticks it, also when the keyboard goes during the tap', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/searchBlockCompanyPage', { searchCompanyName: '' }));
+  const search = page.getByTestId('search-block-company-page').last();
+  const field = search.getByTestId('app-bar-search');
+  await expect(field).toBeFocused();
+  // The keyboard takes the lower part of the screen while the field has the focus.
+  await page.setViewportSize({ width: 412, height: 600 });
+  await field.pressSequentially('Blue');
+  await field.press('Enter');
+  const row = search.getByTestId('search-block-row').first();
+  const tick = row.getByRole('checkbox');
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+  await expect(field).toBeFocused();
+  // The finger goes down, the field lets go of the focus and the keyboard leaves before the finger lifts.
+  const box = (await row.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await expect(field).not.toBeFocused();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(tick).toHaveAttribute('aria-checked', 'false');
+  await expect(search.getByTestId('search-block-button')).toHaveText('Selected (0)');
+  await touchTap(page, row);
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
 });

@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
 import { reloadWhenSettled, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -489,4 +490,26 @@ test('the list keeps its order, top to bottom, after a conversation was opened a
   const after = await order();
   expect(after.map(([id]) => id)).toEqual(before.map(([id]) => id));
   expect(after[0][1]).toBeLessThan(after[1][1]);
+});
+
+test('opening the Chat tab asks the online state of its people in one request, each person once', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const asked: string[][] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/chats/query-online-status')) asked.push((r.postDataJSON() as { user_ids: string[] }).user_ids);
+  });
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  await expect(rows(page, 'chat-recent-list').first()).toBeVisible({ timeout: 15_000 });
+  const all = await feeds(page);
+  const shown = await page.getByTestId('chat-list').locator('[data-testid^="feed-row-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-chat-id')));
+  const shownPartners = new Set(all.filter((f) => shown.includes(f.chat_id)).map((f) => f.target_id));
+  expect(shownPartners.size).toBeGreaterThan(1);
+  await expect.poll(() => asked.flat().filter((id) => shownPartners.has(id)).length).toBeGreaterThan(0);
+  await page.waitForTimeout(1_000);
+  // The job lists under the tab ask about their own recruiters; the conversations' people go in one request.
+  const partners = new Set(all.map((f) => f.target_id));
+  const forChats = asked.filter((ids) => ids.some((id) => partners.has(id)));
+  expect(forChats).toHaveLength(1);
+  expect(new Set(forChats[0]).size).toBe(forChats[0].length);
+  expect(forChats[0]).toEqual(expect.arrayContaining([...shownPartners]));
 });

@@ -3,6 +3,7 @@ import config from '../playwright.config';
 import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
 // (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
@@ -290,4 +291,33 @@ test('the phone verification dialog sends a code, counts down and verifies six d
   await dialog.getByTestId('verify-phone-code').locator('input').fill('12345');
   await dialog.getByTestId('verify-phone-confirm').click();
   await expect(page.getByText('Enter OTP Verification Code')).toBeVisible();
+});
+
+test('after the seeker sends photos, both chat lists preview the conversation as "[Image]"', async ({ people }) => {
+  test.setTimeout(120_000);
+  const seeker = await people.signIn('seeker');
+  const recruiter = await people.signIn('recruiter');
+  const chatId = await sharedChatId(seeker);
+  await touchTap(seeker, seeker.getByTestId('seeker-home-tab-2'));
+  await touchTap(seeker, seeker.getByTestId(`feed-row-${chatId}`));
+  await expect(seeker.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+  await touchTap(seeker, seeker.getByTestId('chat-btn-add'));
+  await touchTap(seeker, seeker.getByTestId('chat-tile-photo'));
+  const chooser = seeker.waitForEvent('filechooser');
+  await touchTap(seeker, seeker.getByTestId('choose-func-dialog').getByRole('button', { name: 'Photo Library' }));
+  await (await chooser).setFiles([
+    { name: 'desk.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'shelf.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  await expect(seeker.getByTestId('chat-row-own').getByTestId('chat-image')).toHaveCount(2, { timeout: 15_000 });
+  await touchTap(seeker, seeker.getByTestId('chat-detail-page').last().getByTestId('chat-back'));
+  const seekerPreview = seeker.getByTestId(`feed-row-${chatId}`).getByTestId('feed-preview');
+  await expect(seekerPreview).toHaveText('[Image]');
+  await seeker.screenshot({ path: 'test-results/chat-list-image-preview-ltr.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await seeker.screenshot({ path: 'test-results/chat-list-image-preview-rtl.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+
+  await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-1'));
+  await expect(recruiter.getByTestId(`feed-row-${chatId}`).getByTestId('feed-preview')).toHaveText('[Image]', { timeout: 15_000 });
 });

@@ -47,6 +47,21 @@ test('the job seeker meets the job card and the assistant reply on the start sid
   await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
   const job = list.getByTestId('chat-job-item');
   await expect(job).toBeVisible({ timeout: 15_000 });
+  // Its status line is longer than the card: one line that ends in an ellipsis, drawn only by a block box.
+  const status = job.getByTestId('chat-job-item-status');
+  await expect(status).toContainText('initiate communication by');
+  expect(await status.evaluate((el) => {
+    const css = getComputedStyle(el);
+    return {
+      overflows: el.scrollWidth > el.clientWidth,
+      oneLine: el.getBoundingClientRect().height <= parseFloat(css.lineHeight) + 1 || el.getBoundingClientRect().height < 24,
+      ellipsis: css.textOverflow === 'ellipsis' && css.whiteSpace === 'nowrap' && css.overflowX === 'hidden' && ['block', 'inline-block', 'flow-root'].includes(css.display),
+    };
+  })).toEqual({ overflows: true, oneLine: true, ellipsis: true });
+  await job.screenshot({ path: 'test-results/chat-job-card-ltr.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await job.screenshot({ path: 'test-results/chat-job-card-rtl.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
   await job.tap();
   await expectRoute(seeker, '/jobsDetailPage');
 });

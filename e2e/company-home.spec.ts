@@ -4,6 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { test } from './twoPeople';
 import { editCompanyValue, openCompanyGroup as openGroup, openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
 // BluePeak item by item, and the seeded job seeker (Maria) reads the company page of one of its jobs.
@@ -25,9 +26,9 @@ async function lastUpdate(request: APIRequestContext): Promise<Record<string, un
   return (await updates(request)).at(-1) ?? {};
 }
 
-/** A row's value without the zero-width spaces that let it break anywhere. */
+/** A row's value, as a copy or a screen reader gets it. */
 async function shown(row: Locator): Promise<string> {
-  return ((await row.textContent()) ?? '').replace(/\u200b/g, '');
+  return (await row.textContent()) ?? '';
 }
 
 const home = (page: Page) => page.getByTestId('recruiter-company-home');
@@ -469,4 +470,43 @@ test('a refused culture save keeps the new choice: the editor closes at once, an
   const third = recruiter.getByTestId('company-culture-page');
   await expect(third.getByTestId('company-culture-2')).toHaveAttribute('data-selected', 'true');
   await expect(third.getByTestId('company-culture-failed')).toHaveCount(0);
+});
+
+test('the values read as written, for a copy and a screen reader, and a long legal name wraps inside its row', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  // A legal name of one long word, longer than a row, as some registers spell them.
+  const legalName = 'BluePeakTechnologySolutionsIncorporatedPhilippines';
+  await recruiter.route(
+    (url) => url.pathname.endsWith('/companies/manage-company'),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      body.data.legal_name = legalName;
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+  await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-2'));
+  const page = home(recruiter);
+  await expect(async () => {
+    if (!(await page.isVisible())) await touchTap(recruiter, recruiter.getByTestId('recruiter-menu-page').getByTestId('recmenu-company'));
+    await expect(page).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
+  const head = page.getByTestId('comphome-group-basic');
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await touchTap(recruiter, head);
+  await expect(page.getByTestId('comphome-name-value')).toHaveText('BluePeak');
+  expect(await page.getByTestId('comphome-name-value').textContent()).toBe('BluePeak');
+  const legal = page.getByTestId('comphome-legal-name-value');
+  await expect(legal).toHaveText(legalName);
+  expect(await legal.textContent()).toBe(legalName);
+  const fits = () =>
+    legal.evaluate((el) => {
+      const row = el.closest('[data-testid="comphome-legal-name"]')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { inside: box.left >= row.left - 0.5 && box.right <= row.right + 0.5 && el.scrollWidth <= el.clientWidth, lines: box.height > parseFloat(getComputedStyle(el).fontSize) * 2 };
+    });
+  expect(await fits()).toEqual({ inside: true, lines: true });
+  await shoot(recruiter, 'company-home-long-legal-name');
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  expect(await fits()).toEqual({ inside: true, lines: true });
 });

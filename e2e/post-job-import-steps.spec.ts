@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectRoute } from './login';
+import { expectPageRoute, expectRoute } from './login';
 import { injectFault } from './gateway';
-import { chooseTitle, expectSeekerFinds, pickFirst, pickSalary, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
+import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, pickFirst, pickSalary, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
 // step two posts, and the job reaches seekers; leaving step one keeps a draft that the next post continues.
@@ -222,6 +223,29 @@ test('leaving step one after a title asks with "Saved as a draft" ticked; the ne
   await expect.poll(async () => (await received(page)).slice(before).some((r) => r.kind === 'events'), { timeout: 10_000 }).toBe(true);
   expect(await postSucceedChannels(page, before)).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('the browser back on step one asks the same draft question as the back arrow, and Cancel keeps the page', async ({ page }) => {
+  test.setTimeout(90_000);
+  await tapPostInManageJobs(page, COLLEAGUE);
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  // Nothing entered: the back leaves at once.
+  await page.goBack();
+  await expectRoute(page, '/positionManage');
+  await page.getByTestId('kv-posmanage-post').tap();
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await chooseTitleByTouch(page, `Field Sales Rep ${Date.now() % 100000}`);
+  const dialog = page.getByTestId('confirm-dialog-three');
+  await page.goBack();
+  await expect(dialog).toContainText('Your leaving may clear all what you have  edited .');
+  await expectPageRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await touchTap(page, dialog.getByText('Cancel', { exact: true }));
+  await expect(dialog).toHaveCount(0);
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  // Asked again on the next back; Confirm leaves.
+  await page.goBack();
+  await touchTap(page, dialog.getByText('Confirm', { exact: true }));
+  await expectRoute(page, '/positionManage');
 });
 
 test('"Republish" on a closed earlier post goes through "1/2" and "2/2" and brings it back to Active', async ({ page }) => {

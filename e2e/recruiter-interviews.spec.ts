@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { resetGateway, setGatewayClock } from './gateway';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { touchSwipe, touchTap } from './touch';
 
 // The recruiter's interviews, with the seeded recruiter and job seeker in their shared conversation: inviting to
 // an online interview with two times and a new contact person, the checks of the form and the service, and
@@ -322,4 +323,58 @@ test('a contact person changed from the sheet keeps the sheet open and its count
   await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
   await expect(sheet.getByTestId('contact-row')).toHaveCount(count - 1);
   await expect(sheet).not.toContainText('Front Desk');
+});
+
+test('the schedule is a page per day: a finger swipes to the next and the previous day, the strip follows, and a tap on the strip jumps', async ({ people }) => {
+  test.setTimeout(90_000);
+  const recruiter = await people.signIn('recruiter');
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
+  const schedule = recruiter.getByTestId('interview-schedule-page').last();
+  const pager = schedule.getByTestId('interview-schedule-pager');
+  const selected = schedule.getByRole('tab', { selected: true });
+  /** The day list on screen, by its date (year-month-day). */
+  const shownDay = () =>
+    pager.locator('[data-testid^="interview-schedule-day-"]').evaluateAll((lists) =>
+      lists.filter((l) => {
+        const box = l.getBoundingClientRect();
+        return box.width > 0 && box.left > -2 && box.right < window.innerWidth + 2;
+      }).map((l) => l.getAttribute('data-testid')!.replace('interview-schedule-day-', '')),
+    );
+  const dayOf = (shift: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + shift);
+    return { date: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`, label: String(d.getDate()) };
+  };
+  const box = async () => (await pager.boundingBox())!;
+  const swipe = async (towardsEnd: boolean) => {
+    const b = await box();
+    const y = b.y + b.height / 2;
+    const rtl = await pager.evaluate((el) => getComputedStyle(el).direction === 'rtl');
+    // Towards the inline end means dragging the page towards the inline start.
+    const leftwards = towardsEnd !== rtl;
+    const [from, to] = leftwards ? [b.x + b.width - 40, b.x + 40] : [b.x + 40, b.x + b.width - 40];
+    await touchSwipe(recruiter, { x: from, y }, { x: to, y }, 12, 16, 60);
+  };
+
+  await expect(selected).toContainText('Today');
+  await expect.poll(shownDay).toEqual([dayOf(0).date]);
+  await swipe(true);
+  await expect(selected).toContainText(dayOf(1).label);
+  await expect.poll(shownDay).toEqual([dayOf(1).date]);
+  await swipe(false);
+  await swipe(false);
+  await expect(selected).toContainText(dayOf(-1).label);
+  await expect.poll(shownDay).toEqual([dayOf(-1).date]);
+  await recruiter.screenshot({ path: 'test-results/interview-schedule-swiped-ltr.png' });
+
+  // A day of the strip jumps there; in right to left the swipe runs the other way.
+  await touchTap(recruiter, schedule.getByTestId('interview-schedule-day').nth(7 + 3));
+  await expect(selected).toContainText(dayOf(3).label);
+  await expect.poll(shownDay).toEqual([dayOf(3).date]);
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await swipe(true);
+  await expect(selected).toContainText(dayOf(4).label);
+  await expect.poll(shownDay).toEqual([dayOf(4).date]);
+  await recruiter.screenshot({ path: 'test-results/interview-schedule-swiped-rtl.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 });

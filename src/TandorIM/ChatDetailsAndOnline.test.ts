@@ -120,6 +120,29 @@ describe('online status', () => {
     expect(list.map((t) => t.isOnline)).toEqual([rows[0]?.is_online ?? false, false]);
   });
 
+  it('single asks of one task go out as one request, each user once; an ask while it is under way waits for it', async () => {
+    let answer: () => void = () => {};
+    const query = vi.spyOn(IMApi.instance, 'queryOnlineStatus').mockImplementation(
+      (ids: string[]) => new Promise((resolve) => (answer = () => resolve(envelope(true, ids.map((id) => ({ user_id: id, is_online: id === 'r2' })))))),
+    );
+    const rows = ['r1', 'r2', 'r1', 'r3', 'r2'].map((id) => online.checkUserIsOnlineAsync(id));
+    await vi.waitFor(() => expect(query).toHaveBeenCalledTimes(1));
+    const late = online.checkUserIsOnlineAsync('r3');
+    answer();
+    await expect(Promise.all([...rows, late])).resolves.toEqual([false, true, false, false, true, false]);
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query.mock.calls[0].slice(0, 3)).toEqual([['r1', 'r2', 'r3'], 'recruiter', true]);
+    // Fresh answers ask nothing; once stale, the next ask goes out again.
+    await online.checkUserIsOnlineAsync('r1');
+    expect(query).toHaveBeenCalledTimes(1);
+    now += 30_000;
+    const again = online.checkUserIsOnlineAsync('r1');
+    await vi.waitFor(() => expect(query).toHaveBeenCalledTimes(2));
+    answer();
+    await again;
+    expect(query.mock.calls[1][0]).toEqual(['r1']);
+  });
+
   it('no request when logged out; a failed query leaves everything offline', async () => {
     const query = vi.spyOn(IMApi.instance, 'queryOnlineStatus').mockResolvedValue(envelope(false, null));
     const items = [{ talentId: 't1', isOnline: true }];

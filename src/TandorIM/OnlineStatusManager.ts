@@ -18,6 +18,10 @@ export class OnlineStatusManager {
   readonly cache = new Map<string, OnlineModel>();
   /** The clock; tests move it. */
   now: () => number = () => Date.now();
+  /** The single asks of this task, sent together once it ends. */
+  private gathering: { ids: Set<string>; sent: Promise<void> } | null = null;
+  /** The users whose state is being asked, with the request that answers them. */
+  private readonly asking = new Map<string, Promise<void>>();
 
   private constructor() {}
 
@@ -118,8 +122,34 @@ export class OnlineStatusManager {
     return this.isUserOnline(userId) || this.isOnlineByLastActive(lastActive);
   }
 
+  /**
+   * Asks for one user with every other user asked for in the same task: a list whose rows each ask sends one
+   * request for all of them, and a user already being asked about (two conversations with one recruiter, a row
+   * and the pinned strip) waits for that request instead of sending another.
+   */
+  private askWithOthers(userId: string): Promise<void> {
+    const asked = this.asking.get(userId);
+    if (asked) return asked;
+    if (this.gathering === null) {
+      const ids = new Set<string>();
+      const sent: Promise<void> = new Promise((resolve) => setTimeout(resolve, 0))
+        .then(() => {
+          if (this.gathering?.sent === sent) this.gathering = null;
+          return this.refreshOnlineStatus([...ids], true);
+        })
+        .catch(() => {})
+        .finally(() => {
+          for (const id of ids) if (this.asking.get(id) === sent) this.asking.delete(id);
+        });
+      this.gathering = { ids, sent };
+    }
+    this.gathering.ids.add(userId);
+    this.asking.set(userId, this.gathering.sent);
+    return this.gathering.sent;
+  }
+
   async checkUserIsOnlineAsync(userId: string, options: { callback?: (online: boolean) => void } = {}): Promise<boolean> {
-    if (!this.isUserOnlineTimeValid(userId)) await this.refreshOnlineStatus([userId], true).catch(() => {});
+    if (!this.isUserOnlineTimeValid(userId)) await this.askWithOthers(userId);
     const online = this.isUserOnline(userId);
     options.callback?.(online);
     return online;

@@ -33,34 +33,6 @@ export function feedName(feed: FeedModel): string {
   return StringTool.isEmpty(feed.name) ? '' : feed.name.trim();
 }
 
-export interface PreviewTexts {
-  image: string;
-  voice: string;
-  file: string;
-  empty: string;
-}
-
-/** The preview of the last message: its text, a word for a picture, voice or file, or a card's lines. */
-export function feedPreview(feed: FeedModel, texts: PreviewTexts): string {
-  if (feed.lastMessageKindId === '1' || feed.lastMessageTypeId === '2') {
-    const lines = feed.getCardInfo().text.map((t) => t.value).filter((v) => StringTool.isNotEmpty(v));
-    return lines.join(' ');
-  }
-  const content = feed.getLatestTextMap();
-  switch (feed.lastMessageTypeId) {
-    case '3':
-      return `[${texts.image}]`;
-    case '4':
-      return `[${texts.voice}]`;
-    case '5':
-      return `[${texts.file}]`;
-    default: {
-      const text = content.text;
-      return typeof text === 'string' ? text : '';
-    }
-  }
-}
-
 export function feedDeleted(feed: FeedModel): boolean {
   return feed.isPermanentlyDelete() || feed.isTemporarilyDelete();
 }

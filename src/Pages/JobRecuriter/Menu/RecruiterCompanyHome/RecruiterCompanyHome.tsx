@@ -22,7 +22,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ImageCompressTool } from '@/Tools/ImageCompressTool';
 import { ImageCropTool } from '@/Tools/ImageCropTool';
 import { PhotoTool } from '@/Tools/PhotoTool';
-import { StringExtension, StringTool } from '@/Tools/StringTool';
+import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { countOrAdd, RecruiterCompanyHomeStateBase, type CompanyGroup } from './RecruiterCompanyHomeState';
 import './RecruiterCompanyHome.css';
@@ -57,10 +57,10 @@ function Item({ label, value, testId, onTap, oneLine = true, wideLabel = false, 
   );
 }
 
-/** A shown text: broken anywhere, or "Add" in the placeholder colour. */
+/** A shown text as written (its row breaks it anywhere when it must), or "Add" in the placeholder colour. */
 function valueOf(text: string | null | undefined): ReactNode {
   if (StringTool.isEmpty(text) || text === KV.current.add) return <span className="kv-comphome__add">{KV.current.add}</span>;
-  return StringExtension.feedLineText(String(text));
+  return String(text);
 }
 
 export class _RecruiterCompanyHomeState extends RecruiterCompanyHomeStateBase {

@@ -1,5 +1,7 @@
-// The interviews day by day, from a week back to a month ahead: a strip of days over one list per day. A day shows
-// its stored interviews at once and loads them again; every day list reloads when an interview changes.
+// The interviews day by day, from a week back to a month ahead: a strip of days over a pager of one list per day,
+// swiped sideways or jumped to from the strip. A day's list is made when its page comes on screen and dropped when
+// it leaves; it shows its stored interviews at once and loads them again. Every day list reloads when an interview
+// changes.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import dayjs from 'dayjs';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
@@ -8,16 +10,19 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { readRecruiterScheduleDay } from '@/Actions/Interview/RecruiterInterviewReads';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { InterviewRecruiterModel } from '@/Models/Interview/InterviewRecruiterListModels';
 import { RecruiterInterviewScheduleListItem } from '@/Pages/JobRecuriter/Menu/Views/InterviewListItems';
-import { readScheduleDay, scheduleCacheKey, scheduleDates, TODAY_INDEX, weekdayLabel } from '@/Pages/JobRecuriter/Menu/Views/InterviewListRules';
+import { readScheduleDay, scheduleCacheKey, scheduleDates, scheduleDayOf, TODAY_INDEX, weekdayLabel } from '@/Pages/JobRecuriter/Menu/Views/InterviewListRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool, type DateTime } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
+import { TabPager } from '@/Widget/TabViews/TabBars';
+import { TabController } from '@/Widget/TabViews/TabController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './RecruiterInterviewSchedule.css';
 
@@ -73,7 +78,11 @@ export function RecruiterInterviewSchedule(): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [dates] = useState(() => scheduleDates(dayjs()));
-  const [index, setIndex] = useState(TODAY_INDEX);
+  const [pager] = useState(() => new TabController(dates.length, TODAY_INDEX));
+  useNotifier(pager);
+  const index = scheduleDayOf(pager.animationValue);
+  // A day holds its list while it is on screen: the settled day, and the one a swipe is uncovering.
+  const onScreen = (i: number) => i === pager.index || i === index || i === Math.ceil(pager.animationValue - 1e-6);
   const strip = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     strip.current?.querySelector<HTMLElement>('[aria-selected="true"]')?.scrollIntoView({ inline: 'center', block: 'nearest' });
@@ -88,17 +97,22 @@ export function RecruiterInterviewSchedule(): ReactElement {
         <div className="kv-interviewschedule">
           <div className="kv-interviewschedule__strip" ref={strip} role="tablist">
             {dates.map((d, i) => (
-              <button key={d.valueOf()} type="button" role="tab" aria-selected={i === index} className={i === index ? 'kv-interviewschedule__day kv-interviewschedule__day--on' : 'kv-interviewschedule__day'} data-testid="interview-schedule-day" onClick={() => setIndex(i)}>
+              <button key={d.valueOf()} type="button" role="tab" aria-selected={i === index} className={i === index ? 'kv-interviewschedule__day kv-interviewschedule__day--on' : 'kv-interviewschedule__day'} data-testid="interview-schedule-day" onClick={() => pager.animateTo(i)}>
                 <span>{weekdayLabel(d)}</span>
                 <span>{d.isSame(today, 'day') ? kv.today : String(d.date())}</span>
               </button>
             ))}
           </div>
           <div className="kv-interviewschedule__list">
-            <RecruiterInterviewScheduleList key={dates[index].valueOf()} date={dates[index]} />
+            <TabPager controller={pager} testId="interview-schedule-pager">
+              {dates.map((d, i) =>
+                onScreen(i) ? <RecruiterInterviewScheduleList key={d.valueOf()} date={d} /> : <div key={d.valueOf()} />,
+              )}
+            </TabPager>
           </div>
         </div>
       }
     />
   );
 }
+

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { expect, it } from 'vitest';
 import { InterviewRecruiterManageModel } from '@/Models/Interview/InterviewRecruiterListModels';
-import { manageStatusText, readManagePage, readScheduleDay, scheduleDates, showsResultButtons, weekdayLabel } from './InterviewListRules';
+import { manageStatusText, readManagePage, readScheduleDay, scheduleDates, scheduleDayOf, showsResultButtons, weekdayLabel } from './InterviewListRules';
 
 const manage = (json: Record<string, unknown>) => InterviewRecruiterManageModel.fromJson(json);
 const names = (id: string) => ({ '2': 'Accepted', '6': 'Cancelled' })[id] ?? id;
@@ -35,4 +35,14 @@ it('a day joins its arrays earliest first and leaves out records without a job',
   });
   expect(day?.map((m) => m.id)).toEqual(['1', '2']);
   expect(readScheduleDay({ a: 'x' })).toBeNull();
+});
+
+it.each([
+  ['settled on a day', 7, 7],
+  ['most of the way forward', 7.9, 7],
+  ['the next day reached', 8, 8],
+  ['settled a hair under', 7.9999999999, 8],
+  ['just left a day backwards', 6.98, 6],
+])('the strip follows the pager: %s', (_name, position, day) => {
+  expect(scheduleDayOf(position)).toBe(day);
 });

@@ -49,6 +49,15 @@ export function scheduleDates(today: DateTime): DateTime[] {
 }
 
 export const TODAY_INDEX = 7;
+
+/**
+ * The day the schedule's pager shows, from its position: the whole part, so a swipe forward moves the strip on
+ * only once the next day is reached, and a swipe back as soon as it leaves the day.
+ */
+export function scheduleDayOf(position: number): number {
+  // A settled position may come back a hair under its whole number.
+  return Math.floor(position + 1e-6);
+}
 export const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'];
 
 export function weekdayLabel(d: DateTime): string {

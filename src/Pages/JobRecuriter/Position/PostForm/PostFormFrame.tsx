@@ -178,6 +178,8 @@ export interface FormFrameProps {
   /** The app bar's end: a step label or an action. */
   right?: ReactNode;
   onBack?: () => void;
+  /** The system back (Android back, browser back) runs `onBack` too, instead of closing the page by itself. */
+  backAsksFirst?: boolean;
   tapClose?: boolean;
   list?: React.RefObject<HTMLDivElement | null>;
   top?: ReactNode;
@@ -187,15 +189,18 @@ export interface FormFrameProps {
 }
 
 /** App bar, the scrolling rows and the bottom area: the frame of every job form. */
-export function FormFrame({ testId, state, context, title, right, onBack, tapClose = false, list, top = <FormHeader />, rows, bottom, look = 'box' }: FormFrameProps): ReactElement {
+export function FormFrame({ testId, state, context, title, right, onBack, backAsksFirst = false, tapClose = false, list, top = <FormHeader />, rows, bottom, look = 'box' }: FormFrameProps): ReactElement {
+  const back = onBack ?? (() => leaveForm(context, state));
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId={testId}
       tapClose={tapClose}
+      canPop={!backAsksFirst}
+      onPopInvoked={backAsksFirst ? (didPop) => !didPop && back() : undefined}
       appBar={
         <div className="kv-postform__bar">
-          <button type="button" className="kv-postform__back" aria-label="Back" onClick={onBack ?? (() => leaveForm(context, state))} data-testid="post-form-back">
+          <button type="button" className="kv-postform__back" aria-label="Back" onClick={back} data-testid="post-form-back">
             ‹
           </button>
           {title ? <span className="kv-postform__bar-title">{title}</span> : null}

@@ -151,6 +151,7 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
       tapClose
       list={list}
       onBack={back}
+      backAsksFirst
       right={<span className="kv-crawler-step">1/2</span>}
       top={
         <>

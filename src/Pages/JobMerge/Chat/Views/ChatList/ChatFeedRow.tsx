@@ -6,7 +6,8 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
-import { feedName, feedPreview, intOf } from '@/Models/Chat/ChatFeedRules';
+import { feedName, intOf } from '@/Models/Chat/ChatFeedRules';
+import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ChatIcon } from './ChatIcons';
 import './ChatList.css';
 
@@ -33,10 +34,10 @@ export function feedTimeLabel(feed: FeedModel): string {
   return label === '' ? KV.current.time : label;
 }
 
+/** The last message's preview, as every other screen words it; "Empty" when it is blank. */
 export function previewOf(feed: FeedModel): string {
-  const k = KV.current;
-  const text = feedPreview(feed, { image: k.image, voice: k.audio, file: k.file, empty: k.empty }).replace(/^\s+/, '');
-  return text === '' ? k.empty : text;
+  const text = ImTextShowTool.getFeedTextShow(feed).replace(/^\s+/, '');
+  return text === '' ? KV.current.empty : text;
 }
 
 export interface ChatFeedRowProps {

@@ -128,7 +128,7 @@ export function ChatListJobItem({ feed, message, isExpired }: { feed: FeedModel;
           {recruiterName} · {recruiterTitle === '' ? KV.current.empty : recruiterTitle}
         </span>
       </div>
-      <div className="kv-card-jobitem__bottom kv-card-ellipsis">
+      <div className="kv-card-jobitem__status kv-card-ellipsis" data-testid="chat-job-item-status">
         {active ? (
           <>
             <span>{lastUpdated(feed)}</span>
