@@ -8,6 +8,7 @@ import { TextExtension } from '@/Tools/StringHtmlTool';
 import type { InteractionJobsEntry } from '@/Models/Chat/InteractionJobsModels';
 import type { InteractionTalentsModel } from '@/Models/Chat/InteractionTalentsModel';
 import './Interaction.css';
+import '../Views/ChatList/ChatList.css';
 
 const text = (v: string | null | undefined) => (StringTool.isEmpty(v) ? '' : String(v));
 
