@@ -261,6 +261,27 @@ test('with two preferences one is asked for; a message from outside the editor i
   }
 });
 
+test('"Use this template" with two preferences asks which one the resume shows, each row with its place of work', async ({ page, request }) => {
+  await (await signedInRequests(request, 'seeker')).post('/jobseekers/job-preferences/create', {
+    data: { job_title: 'Chat Support Agent', function_job_title_id: '881', work_arrangement: { id: '3', name: 'Remote' }, job_type_id: '1' },
+  });
+  await signInAs(page, 'seeker');
+  await page.getByTestId('seeker-home-tab-3').tap();
+  await page.getByTestId('menu-tool-resume').tap();
+  await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('resume-generate').tap();
+  await expectRoute(page, '/resumeTemplateChoose');
+  await page.getByTestId('template-4').tap();
+  await page.getByTestId('template-detail-use').tap();
+  const sheet = page.getByTestId('preference-item-chooser');
+  await expect(sheet.getByText('The job Preference will be displayed in the resume', { exact: true })).toBeVisible();
+  const rows = sheet.getByTestId('preference-item-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.filter({ hasText: 'Chat Support Agent' }).getByTestId('preference-item-place')).toHaveText('Remote Jobs');
+  await expect(rows.filter({ hasText: 'Customer Service Representative' }).getByTestId('preference-item-place')).toHaveText('Makati');
+  await shootBoth(page, 'template-preference-sheet');
+});
+
 test('a summary whose save fails stays in its editor with every letter; the next Save puts it on the resume', async ({ page, request }) => {
   test.setTimeout(120_000);
   await signInAs(page, 'seeker');

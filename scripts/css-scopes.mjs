@@ -2,11 +2,14 @@
 // (scripts/css-scopes.json): its classes and keyframes are `kv-<scope>`, `kv-<scope>-…`, `kv-<scope>__…` or
 // `kv-<scope>--…`. A rule may style another scope's class only under one of its own classes. A class is defined
 // (styled with no own class above it) in one CSS file only. Sources name only classes of a declared scope, and a
-// class no CSS defines only in their own folder's scope. Exits 1 and lists each fault.
+// class no CSS defines only in their own folder's scope. A module brings the styles it names: every class it names
+// that some stylesheet styles is styled by a stylesheet among its own imports, followed through the modules it
+// imports (never by the page that happens to host it). Exits 1 and lists each fault.
 // Usage: node scripts/css-scopes.mjs [root]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { importGraph } from './import-cycles.mjs';
 
 /** Names in the sources that share the prefix but are no classes: an element id and a stored key. */
 const NOT_CLASSES = new Set(['kv-returning-chunks', 'kv-returning-start']);
@@ -114,6 +117,8 @@ export function checkCssScopes(root) {
   };
   const defined = new Map();
   const styled = new Set();
+  /** Stylesheet (absolute path) to the classes its selectors name. */
+  const stylesheetClasses = new Map();
   for (const dir of roots(root)) {
     for (const file of walk(dir, (n) => n.endsWith('.css'))) {
       const where = rel(file);
@@ -124,6 +129,7 @@ export function checkCssScopes(root) {
       }
       const own = (name) => scopeOf(name) === scope;
       const { selectors, keyframes } = readStylesheet(readFileSync(file, 'utf8'));
+      stylesheetClasses.set(file, new Set(selectors.flatMap(({ selector }) => classesIn(selector))));
       for (const name of keyframes) if (!own(name)) faults.push(`${where}: keyframes "${name}" is outside the scope kv-${scope}`);
       for (const name of keyframes) {
         const key = `@keyframes ${name}`;
@@ -173,6 +179,48 @@ export function checkCssScopes(root) {
         if (name.includes('--') && styled.has(block)) continue;
         faults.push(`${rel(file)}: class "${name}" is styled nowhere and is not of this folder's scope kv-${near ?? '?'}`);
       }
+    }
+  }
+  faults.push(...classesStyledOutsideImports(root, stylesheetClasses, styled));
+  return faults;
+}
+
+/**
+ * Classes a module names whose styles none of its own imports bring: the class is styled by some stylesheet, but
+ * no stylesheet reached through the module's run-time static imports (`import()` loads later, or never) styles it.
+ * A name written as a selector ('.kv-x', as `closest` takes) only finds elements; a class no stylesheet styles at
+ * all is a hook; class names built at run time (`kv-x-${y}`) are not seen.
+ */
+function classesStyledOutsideImports(root, stylesheetClasses, styled) {
+  const graph = importGraph(root);
+  const rel = (file) => path.relative(root, file).split(path.sep).join('/');
+  const reached = new Map();
+  const stylesOf = (start) => {
+    if (reached.has(start)) return reached.get(start);
+    const seen = new Set();
+    const stack = [start];
+    const names = new Set();
+    while (stack.length > 0) {
+      const file = stack.pop();
+      if (seen.has(file)) continue;
+      seen.add(file);
+      for (const name of stylesheetClasses.get(file) ?? []) names.add(name);
+      for (const next of graph.get(file) ?? []) stack.push(next);
+    }
+    reached.set(start, names);
+    return names;
+  };
+  const faults = [];
+  for (const dir of roots(root)) {
+    for (const file of walk(dir, (n) => /\.(ts|tsx)$/.test(n) && !/\.(test|spec|bench)\.tsx?$/.test(n) && !n.endsWith('.d.ts'))) {
+      const text = readFileSync(file, 'utf8');
+      const missing = new Set();
+      for (const m of text.matchAll(/(?<![\w$.-])(kv-[\w-]*[a-zA-Z0-9])(?![\w-]|\$\{)/g)) {
+        const name = m[1];
+        if (NOT_CLASSES.has(name) || !styled.has(name) || stylesOf(file).has(name)) continue;
+        missing.add(name);
+      }
+      if (missing.size > 0) faults.push(`${rel(file)}: no stylesheet among its imports styles ${[...missing].map((n) => `"${n}"`).join(', ')}`);
     }
   }
   return faults;

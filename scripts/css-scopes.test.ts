@@ -29,6 +29,7 @@ describe('CSS scopes', () => {
         '@keyframes kv-chatlist-spin { from { opacity: 0; } to { opacity: 1; } }\nhtml { margin: 0; }\n',
       'src/Widget/Tabs/Tabs.css': '.kv-tab-bar { display: flex; }\n.kv-tab { color: red; }\n',
       'src/Pages/ChatList/ChatList.tsx':
+        "import './ChatList.css';\nimport '../../Widget/Tabs/Tabs.css';\n" +
         'export const a = <div className="kv-chatlist-row kv-chatlist-hook kv-tab-bar kv-tab-bar--on" />;\n' +
         'export const b = (k: string) => `kv-chatlist__gap--${k}`;\n',
     });
@@ -55,6 +56,25 @@ describe('CSS scopes', () => {
   ])('refuses %s', (_name, files, fault) => {
     const faults = check(tree(files));
     expect(faults.join('\n')).toContain(fault);
+  });
+
+  it('takes a module\'s styles from its own imports, followed through the modules it imports, never from its host', () => {
+    const files = {
+      'src/Widget/Tabs/Tabs.css': '.kv-tab-bar { display: flex; }\n.kv-tab { color: red; }\n',
+      'src/Widget/Tabs/Tabs.tsx': "import './Tabs.css';\nexport const Tabs = () => <div className=\"kv-tab-bar\" />;\n",
+      // The sheet names the host's class and a class its import of Tabs brings; a selector only finds elements.
+      'src/Pages/ChatList/Sheet.tsx':
+        "import { Tabs } from '../../Widget/Tabs/Tabs';\n" +
+        'export const S = () => <div className="kv-chatlist-sheet kv-tab"><Tabs /></div>;\nexport const find = (e: Element) => e.closest(".kv-chatlist-row");\n',
+      'src/Pages/ChatList/ChatList.css': '.kv-chatlist-sheet { color: red; }\n.kv-chatlist-row { color: blue; }\n',
+      'src/Pages/ChatList/ChatList.tsx': "import './ChatList.css';\nimport { S } from './Sheet';\nexport const a = <div className=\"kv-chatlist-row\"><S /></div>;\n",
+    };
+    expect(check(tree(files))).toEqual(['src/Pages/ChatList/Sheet.tsx: no stylesheet among its imports styles "kv-chatlist-sheet"']);
+    // A late import brings its styles only later: it does not count.
+    const late = { ...files, 'src/Pages/ChatList/Sheet.tsx': "void import('./ChatList.css');\nexport const S = () => <div className=\"kv-chatlist-sheet\" />;\n" };
+    expect(check(tree(late))).toEqual(['src/Pages/ChatList/Sheet.tsx: no stylesheet among its imports styles "kv-chatlist-sheet"']);
+    const own = { ...files, 'src/Pages/ChatList/Sheet.tsx': "import './ChatList.css';\n" + files['src/Pages/ChatList/Sheet.tsx'] };
+    expect(check(tree(own))).toEqual([]);
   });
 
   it('refuses two folders sharing one scope', () => {

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
-import { jobListItem, pageOf, talentItem, type Job, type Talent } from '../data/market.ts';
+import { formatMoney, jobListItem, pageOf, talentItem, type Job, type Talent } from '../data/market.ts';
+import { supportSeekerTalents, wishIn } from '../data/talentPool.ts';
 import { jobById, marketOf } from '../data/marketState.ts';
 import { imOf } from '../stores/imStore.ts';
 import type { Conversation } from '../im/ImService.ts';
@@ -45,8 +46,21 @@ function seekerEntry(saved: ReadonlySet<string>, job: Job, index: number) {
     id: `ij${job.id}-${index}`,
     recruiter_id: job.recruiter.id,
     recruiter_is_online: false,
-    job: jobListItem(job, { queryId: '', saved: saved.has(job.id) }),
+    // The job card record: its salary type, level and degree are records with their ids.
+    job: {
+      ...jobListItem(job, { queryId: '', saved: saved.has(job.id) }),
+      salary_type: { id: job.salaryTypeId, name: job.salaryTypeId === '3' ? 'Hourly' : 'Monthly' },
+      xp_lvl: { id: job.xpLvlId, value: job.xpLvl, key: '' },
+      degree: { id: job.degreeId, value: job.degree, key: '' },
+    },
   };
+}
+
+const SALARY_TYPE_NAMES = { '1': 'Monthly', '2': 'Daily', '3': 'Hourly', '4': 'Annually' } as const;
+
+function wishRange(talent: Talent, salaryTypeId: string): string {
+  const [from, to] = wishIn(talent, salaryTypeId);
+  return `${formatMoney(talent.site, from)} - ${formatMoney(talent.site, to)}`;
 }
 
 function talentEntry(talent: Talent, job: Job | undefined, index: number) {
@@ -58,7 +72,19 @@ function talentEntry(talent: Talent, job: Job | undefined, index: number) {
       card_highlight: index % 3 === 0 ? `Viewed your job ${job?.title ?? ''} twice this week` : '',
       is_new_talent: index % 4 === 0,
       education: { degree_value: String(item.degree_value ?? ''), degree_id: String(item.degree_id ?? ''), school: String(item.edu_school_name ?? ''), is_currently_studying: false },
-      job_preference: { job_title: String(item.current_job_title ?? ''), location: String(item.location_value ?? ''), location_id: String(item.location_id ?? ''), salary_range: String(item.salary_range_value ?? ''), work_arrangement_id: index % 5 === 0 ? '3' : '1', salary_type: { id: '1', value: 'Monthly' } },
+      // The wish in the period the talent asks for, every period's range beside it as the service sends them.
+      job_preference: {
+        job_title: String(item.current_job_title ?? ''),
+        location: String(item.location_value ?? ''),
+        location_id: String(item.location_id ?? ''),
+        salary_range: wishRange(talent, '1'),
+        daily_salary_range: wishRange(talent, '2'),
+        hourly_salary_range: wishRange(talent, '3'),
+        annually_salary_range: wishRange(talent, '4'),
+        work_arrangement_id: index % 5 === 0 ? '3' : '1',
+        salary_type: { id: talent.wishSalaryTypeId ?? '1', value: SALARY_TYPE_NAMES[talent.wishSalaryTypeId ?? '1'] },
+      },
+      user_nationality: { id: '', country_id: talent.site.id, country_key: talent.site.key },
     },
     id: `it${talent.id}-${index}`,
     talent_id: talent.id,
@@ -106,7 +132,9 @@ export function register({ routes, state }: GatewayContext): void {
       return talent ? [{ talent, job: jobById(s, i.jobId) }] : [];
     });
     const own = s.market.jobs.filter((j) => j.company.id === s.market.me.companyId && j.statusKey === 'active');
-    const seeded = me === SEEDED_RECRUITER_ID ? s.market.talents.slice(offset, offset + count).map((talent, i) => ({ talent, job: own[i % Math.max(1, own.length)] })) : [];
+    // The seeded recruiter was viewed by the support seekers too, who ask for a daily or an hourly pay.
+    const seededTalents = [...(kind === 'job-viewed' ? supportSeekerTalents() : []), ...s.market.talents.slice(offset, offset + count)];
+    const seeded = me === SEEDED_RECRUITER_ID ? seededTalents.map((talent, i) => ({ talent, job: own[i % Math.max(1, own.length)] })) : [];
     const rows = [...live, ...seeded].filter((row) => !blockedUs(row.talent.id));
     const page = pageOf(rows, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ [key]: page.items.map((row, i) => talentEntry(row.talent, row.job, i)), total_pages: page.total_pages, total_num: page.total_num }));

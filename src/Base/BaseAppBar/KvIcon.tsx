@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { argbToCss } from '@/Theme/ThemeColor';
+import './AppBar.css';
 
 // Glyphs of the app's icon font by code point, drawn as inline SVG so no font file must load first.
 const GLYPHS: Record<number, string> = {
@@ -70,7 +71,7 @@ export function KvIcon({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={codePoint.toString(16)}
-      className={DIRECTIONAL_GLYPHS.has(codePoint) ? 'kv-app-icon-directional' : undefined}
+      className={DIRECTIONAL_GLYPHS.has(codePoint) ? 'kv-appbar-icon-directional' : undefined}
       style={{ display: 'block' }}
     >
       <path d={path} fill="none" stroke={css} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

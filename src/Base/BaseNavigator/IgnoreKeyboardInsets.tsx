@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import './Navigator.css';
 
 // The tallest window height seen at the current width: the height without an on-screen keyboard.
 function useKeyboardFreeHeight(): number | null {

@@ -3,6 +3,7 @@ import { BuildContextReact } from './BuildContextReact';
 import type { Route, RoutePhase } from './Route';
 import { PopupRoute } from './PopupRoute';
 import { useSwipeBack } from './useSwipeBack';
+import './Navigator.css';
 
 interface RouteViewProps {
   route: Route;

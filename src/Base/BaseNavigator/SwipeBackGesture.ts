@@ -1,4 +1,5 @@
 import type { Route } from './Route';
+import './Navigator.css';
 
 const EDGE_PX = 24;
 const START_PX = 8;

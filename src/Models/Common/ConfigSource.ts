@@ -21,6 +21,8 @@ export interface ConfigLookups {
   getAppCountrySelected(): CountryLists | null | undefined;
   getWorldRegionLists(): WorldRegionLists[];
   searchLocationByLocationId(locationId: string): Locations | null | undefined;
+  /** The country site with this id, whichever site is selected. */
+  searchCountryByCountryId(countryId: string): CountryLists | null | undefined;
   /** The configuration's currencies in configuration order. */
   getCurrencyList(): AppConfigCommonList[];
   /** The display symbol of the currency with this key; "₱" when there is none. */
@@ -51,6 +53,7 @@ function fromModel(model: AppConfigCountryModel | null, selected: CountryLists |
         for (const region of site.regionLists) for (const l of region.locationLists) if (l.id === locationId) return l;
       return null;
     },
+    searchCountryByCountryId: (countryId) => model?.countryLists.find((site) => site.id === countryId) ?? null,
     getCurrencyList: () => (model ? [...model.currencyLists] : []),
     getCurrencySymbolByKey(key) {
       return model?.currencyLists.find((c) => c.key === key)?.displaySymbol ?? FALLBACK_CURRENCY_SYMBOL;
@@ -71,6 +74,7 @@ function stored(): ConfigLookups {
     getAppCountrySelected: () => store().getAppCountrySelected(),
     getWorldRegionLists: () => now().getWorldRegionLists(),
     searchLocationByLocationId: (locationId) => now().searchLocationByLocationId(locationId),
+    searchCountryByCountryId: (countryId) => now().searchCountryByCountryId(countryId),
     getCurrencyList: () => now().getCurrencyList(),
     getCurrencySymbolByKey: (key) => now().getCurrencySymbolByKey(key),
     getNationalitiesByCountryId: (countryId) => now().getNationalitiesByCountryId(countryId),

@@ -93,10 +93,9 @@ export class CompanyAddressModel {
     const config = ConfigSource.current;
     const location = StringTool.isNotEmpty(this.locationId) ? config.searchLocationByLocationId(this.locationId) : null;
     if (location && StringTool.isNotEmpty(location.value)) parts.push(location.value);
-    const site = config.getAppCountrySelected() ?? null;
-    // Only the selected site's entry can be looked up here; another site's id borrows nothing.
-    let country = site && site.id === this.countryId ? site : null;
-    if (!country && useDefaultCountryIfNull) country = site;
+    // The address's own country, whichever site is selected; the selected site stands in only for an unknown one.
+    let country = StringTool.isNotEmpty(this.countryId) ? (config.searchCountryByCountryId(this.countryId) ?? null) : null;
+    if (!country && useDefaultCountryIfNull) country = config.getAppCountrySelected() ?? null;
     if (addCountry && country && StringTool.isNotEmpty(country.value)) parts.push(country.value);
     return parts.join(',');
   }

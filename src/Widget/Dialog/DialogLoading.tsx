@@ -1,6 +1,7 @@
 import { useEffect, useReducer, type CSSProperties } from 'react';
 import { PopScope } from '@/Base/BaseNavigator/PopScope';
 import type { DialogLoadingController } from './DialogLoadingController';
+import './DialogLoading.css';
 
 export interface DialogLoadingProps {
   controller: DialogLoadingController;

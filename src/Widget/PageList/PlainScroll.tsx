@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { RefreshController } from './RefreshController';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
+import '@/Widget/SmallRefresh/RefreshContainer.css';
 
 /** A list without header and footer: a plain vertical scroll view whose scroller is the refresh controller's. */
 export function PlainScroll({

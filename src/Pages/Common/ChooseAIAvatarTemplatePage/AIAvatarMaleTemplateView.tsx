@@ -17,6 +17,7 @@ import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { SliverPageStaggeredGrid, SliverPageStaggeredGridController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import './ChooseAIAvatarTemplatePage.css';
 
 // The event catalogue names this like a hook; it is a plain event call.
 const trackUseTemplate = AppEventsManager.useAvatarTemplate.bind(AppEventsManager);

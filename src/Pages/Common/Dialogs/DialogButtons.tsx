@@ -5,6 +5,7 @@ import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { circular } from '@/Theme/ThemeDecorate';
 import { ButtonDeepColor, ButtonLightColor, ButtonNoColor } from '@/Pages/Common/Components/Button';
+import './Dialogs.css';
 
 export type DialogButtonLook = 'deep' | 'light' | 'none' | 'text';
 

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DragDirection } from '@/Widget/FloatView/DragPinnedModel';
+import './Dialogs.css';
 
 /** Opens a sheet; resolves when it closes. */
 export function showSheet(context: BuildContext, builder: (context: BuildContext) => ReactNode): Promise<unknown> {

@@ -10,6 +10,7 @@ import { DialogButton } from './DialogButtons';
 import { closeDialog, closeThen, showDialogRoute } from './DialogRoute';
 import { SheetFrame, showSheet } from './DialogSheet';
 import { DialogCustomHeadView } from './Head/DialogHeadView';
+import './Dialogs.css';
 
 const WheelPicker = lazy(() => import('./Wheel/WheelPicker'));
 

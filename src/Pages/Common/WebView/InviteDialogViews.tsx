@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { KV } from '@/Language';
 import { welcomeFigures, welcomeLine } from './InviteDialogs';
+import './CommonWebView.css';
 
 /** Over a translucent layer that a tap does not close: only its two buttons do. */
 export function InviteNewUserDialog({ points, onClose }: { points: number; onClose: (uploadAvatar: boolean) => void }): ReactElement {

@@ -4,6 +4,7 @@ import { storedCompany } from '@/Actions/Recruiter/CompanyActions';
 import type { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { DateTool, type DateTime } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
+import './DeprecatedPage.css';
 
 export interface CompanyItemRowProps {
   label: ReactNode;

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { Log } from '@/Tools/Log';
+import './DocumentPreview.css';
 
 type PdfJs = typeof import('pdfjs-dist');
 

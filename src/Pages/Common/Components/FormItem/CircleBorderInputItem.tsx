@@ -9,6 +9,7 @@ import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { KvColor, kvText } from '@/Widget/Style';
 import { argbToCss } from '@/Theme/ThemeColor';
 import './FormItem.css';
+import '../InputField/InputField.css';
 
 /**
  * Refuses a leading space and cuts the text at `maxLength` UTF-16 units, telling the page each time it had to cut.

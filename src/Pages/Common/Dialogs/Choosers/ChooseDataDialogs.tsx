@@ -10,6 +10,7 @@ import { closeDialog } from '../DialogRoute';
 import { SheetFrame, showSheet } from '../DialogSheet';
 import { DialogCustomHeadView, DialogHeadView } from '../Head/DialogHeadView';
 import { ChooserSelection } from './ItemEquality';
+import '../Dialogs.css';
 
 export enum ChooseDataGridDialogType {
   single = 'single',

@@ -18,6 +18,7 @@ import { DialogHeadView } from '../Head/DialogHeadView';
 import { LazyWheel } from '../ListPickers';
 import { NumberInputFormatter, SalaryRangeType, SalaryTypeExtension, appSalaryRangeSource, type SalaryRangeSource } from './SalaryChooseBase';
 import { SalaryWheelModel, type SalaryWheelKind, type SalaryWheelOptions } from './SalaryWheelModel';
+import '../Dialogs.css';
 
 export interface SalaryPickerProps {
   salaryType: SalaryRangeType;

@@ -14,6 +14,7 @@ import {
   PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, firstOfMonth, interviewDays, monthList, monthName, pickerParamsKey, timeRangeList,
   todaySlots, two, yearList, type DateLike,
 } from './DateWheelRules';
+import '../Dialogs.css';
 
 type Selection = DateLike | DateTimeCurrent | null | undefined;
 

@@ -13,6 +13,8 @@ import { RouteNames } from '@/Routes/RouteNames';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { TagsItem } from '@/Models/IM/TagsItem';
 import './ChatDialogs.css';
+import '../ChatPages.css';
+import '../Views/ChatDetail/ChatDetail.css';
 
 export const MAX_GROUPS = 20;
 

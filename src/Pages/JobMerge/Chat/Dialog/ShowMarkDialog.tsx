@@ -20,6 +20,7 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { showChooseNotSuitable, type NotSuitableReply } from './ChooseNotSuitableDialog';
 import './ChatDialogs.css';
+import '../ChatPages.css';
 
 export const GROUP_RESULT = '/recruiterTalentTagManagementPage';
 

@@ -1,38 +1,91 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { KvIcon, registerKvGlyphs } from '@/Base/BaseAppBar/KvIcon';
 import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { TagsUrgent } from '@/Pages/Common/Components/TagsItem/Tags';
+import { SalaryLine } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
+import { nameOf } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobItemRules';
 import type { Job } from '@/Models/Job/JobCardRecord';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import type { InteractionJobsEntry } from '@/Models/Chat/InteractionJobsModels';
-import type { InteractionTalentsModel } from '@/Models/Chat/InteractionTalentsModel';
+import type { InteractionTalent, InteractionTalentsModel } from '@/Models/Chat/InteractionTalentsModel';
 import './Interaction.css';
+import '../Views/ChatList/ChatList.css';
+
+/** The experience mark before a talent's wish line (a briefcase). */
+const EXPERIENCE_GLYPH = 0xe68d;
+registerKvGlyphs({ [EXPERIENCE_GLYPH]: 'M4 8h16v11H4zM9 8V5h6v3M4 13h16' });
 
 const text = (v: string | null | undefined) => (StringTool.isEmpty(v) ? '' : String(v));
 
-function Person({ avatar, name, role, online }: { avatar: string; name: string; role?: string; online: boolean }): ReactElement {
+/** The avatar with its online dot; the name's initials while there is no picture. */
+function Avatar({ url, name, size, online }: { url: string; name?: string; size: number; online: boolean }): ReactElement {
+  return (
+    <span className="kv-chatlist-feed-avatar" style={{ width: size, height: size }}>
+      <AvatarWords size={size} avatarUrl={url} name={name} />
+      {online && <span className="kv-chatlist-feed-online" />}
+    </span>
+  );
+}
+
+function Person({ avatar, online, children }: { avatar: string; online: boolean; children: ReactNode }): ReactElement {
   return (
     <div className="kv-ia-person">
-      <span className="kv-chatlist-feed-avatar" style={{ width: 28, height: 28 }}>
-        <AvatarWords size={28} avatarUrl={avatar} />
-        {online && <span className="kv-chatlist-feed-online" />}
-      </span>
-      <span className="kv-ia-person-name">
-        {name}
-        {role ? <span className="kv-ia-grey">{` · ${role}`}</span> : null}
-      </span>
+      <Avatar url={avatar} size={28} online={online} />
+      <span className="kv-ia-person-name">{children}</span>
     </div>
   );
 }
 
-function jobTags(job: Job | JobsSearchModel | null | undefined): string[] {
+function Chips({ tags, testId, dim = false }: { tags: { text: string; arrangement?: boolean }[]; testId: string; dim?: boolean }): ReactElement {
+  return (
+    <div className="kv-ia-tags" data-testid={testId} style={dim ? { opacity: 180 / 255 } : undefined}>
+      {tags.map((t, i) => (
+        <span key={i} className={t.arrangement ? 'kv-ia-tag kv-ia-tag--arrangement' : 'kv-ia-tag'} data-testid="ia-tag">
+          {t.text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** Icon tags, "Featured", "Urgent", then the job type, experience level and degree the configuration names. */
+export function interactionJobTags(job: Job | null | undefined): string[] {
   if (!job) return [];
   const k = KV.current;
-  const tags = (job.cardTagsWithIcon ?? []).map((t) => `${t.icon} ${t.content}`.trim());
-  if (job.isFeatured) tags.push(k.featured);
-  if (job.isUrgent) tags.push(k.urgent);
-  return tags;
+  return [
+    ...job.cardTagsWithIcon.map((t) => `${t.icon} ${t.content}`.trim()),
+    job.isFeatured ? k.featured : '',
+    job.isUrgent ? k.urgent : '',
+    nameOf(TranslateType.jobTypeId, job.jobTypeId),
+    nameOf(TranslateType.xpLvlId, job.xpLvl?.id),
+    nameOf(TranslateType.degreeId, job.degree?.id),
+  ].filter((t) => t !== '');
+}
+
+/** The arrangement (unless on site), the identities asked for, icon tags, "Featured", type, level and degree. */
+export function newJobTags(job: JobsSearchModel): { text: string; arrangement?: boolean }[] {
+  const tags: { text: string; arrangement?: boolean }[] = [];
+  if (job.workArrangementId !== '1') tags.push({ text: AppConfigManager.translate(TranslateType.workArrangement, job.workArrangementId), arrangement: true });
+  const rest = [
+    ...job.jobIdentityRestrictions.map((r) => text(r.value)),
+    ...job.cardTagsWithIcon.map((t) => `${t.icon} ${t.content}`.trim()),
+    job.isFeatured ? KV.current.featured : '',
+    nameOf(TranslateType.jobTypeId, job.jobTypeId),
+    nameOf(TranslateType.xpLvlId, job.xpLvlId),
+    nameOf(TranslateType.degreeId, job.degreeId),
+  ];
+  return [...tags, ...rest.filter((t) => t !== '').map((t) => ({ text: t }))];
+}
+
+/** The company's name and the configured name of its size, each when there is one. */
+function companyLine(company: { name: string; companySizeId: string }): string {
+  const size = (AppConfigManager.translateWithNull(TranslateType.companySizeId, company.companySizeId) ?? '').trim();
+  return [text(company.name), StringTool.isEmpty(company.companySizeId) ? '' : size].filter((p) => p !== '').join(' · ');
 }
 
 /** A recruiter who viewed or saved the job seeker, shown through the job by which they came. */
@@ -40,90 +93,117 @@ export function InteractionJobCard({ entry, onTap, testId, hideEmptyCompany }: {
   const k = KV.current;
   const job = entry.job;
   const company = entry.company;
-  const showCompany = !!company && (!hideEmptyCompany || text(company.name) !== '');
-  const salary = job ? job.getSalaryDefault() : '';
+  const showCompany = !!company && (!hideEmptyCompany || !StringTool.isEmpty(company.name));
+  const role = text(entry.recruiter?.workExperience?.role?.name);
   return (
     <div className="kv-ia-card" role="button" data-testid={testId} onClick={onTap}>
-      <div className="kv-ia-title">{job ? text(job.jobTitle) || k.empty : k.empty}</div>
-      <div className="kv-ia-salary">{job ? `${salary === '' ? '- -' : salary}${job.getSalaryType()}` : hideEmptyCompany ? '- -' : ''}</div>
-      {showCompany && <div className="kv-ia-line">{[text(company!.name), text(company!.companySize)].filter((p) => p !== '').join(' · ')}</div>}
-      <div className="kv-ia-tags">
-        {jobTags(job).map((t, i) => (
-          <span key={i} className="kv-ia-tag">
-            {t}
-          </span>
-        ))}
+      <div className="kv-ia-title" dir="auto">
+        {job ? text(job.jobTitle) || k.empty : k.empty}
       </div>
-      <Person
-        avatar={entry.recruiter?.avatar ?? ''}
-        name={text(entry.recruiter?.fullName) || k.empty}
-        role={text(entry.recruiter?.workExperience?.role?.name) || undefined}
-        online={entry.recruiterIsOnline}
-      />
+      <div className="kv-ia-salary" data-testid="ia-salary">
+        {job ? <SalaryLine text={job.getSalaryDefault() || '- -'} suffix={job.getSalaryType()} /> : hideEmptyCompany ? '- -' : ''}
+      </div>
+      {showCompany && (
+        <div className="kv-ia-line" data-testid="ia-company">
+          {companyLine(company!)}
+        </div>
+      )}
+      <Chips tags={interactionJobTags(job).map((t) => ({ text: t }))} testId="ia-tags" />
+      <Person avatar={entry.recruiter?.avatar ?? ''} online={entry.recruiterIsOnline}>
+        {text(entry.recruiter?.fullName) || k.empty}
+        {role !== '' && <span className="kv-ia-grey">{` · ${role}`}</span>}
+      </Person>
     </div>
   );
 }
 
 /** A new job matching the seeker's preferences, with the recruiter behind it; dimmed once opened. */
 export function NewJobCard({ job, viewed, onTap }: { job: JobsSearchModel; viewed: boolean; onTap: () => void }): ReactElement {
-  const salary = job.getSalaryDefault();
+  const dim = viewed ? { opacity: 180 / 255 } : undefined;
   return (
     <div className="kv-ia-card" role="button" data-testid={`new-job-${job.id}`} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-ia-title" dir="auto" style={{ opacity: viewed ? 180 / 255 : 1 }}>
-        {job.isUrgent ? <span className="kv-ia-urgent">⚡</span> : null}
-        {job.jobTitle}
-      </div>
-      <div className="kv-ia-salary">{`${salary === '' ? '- -' : salary}${job.getSalaryType()}`}</div>
-      {StringTool.isNotEmpty(job.jobDescription) && <div className="kv-ia-desc">{job.jobDescription}</div>}
-      <div className="kv-ia-tags" style={{ opacity: viewed ? 180 / 255 : 1 }}>
-        {jobTags(job).map((t, i) => (
-          <span key={i} className="kv-ia-tag">
-            {t}
+      <div className="kv-ia-title kv-ia-title--clamp" style={dim}>
+        {job.isUrgent && (
+          <span className="kv-ia-urgent">
+            <TagsUrgent />
           </span>
-        ))}
+        )}
+        <span dir="auto">{job.jobTitle}</span>
       </div>
-      <Person avatar={job.recruiterAvatar} name={`${job.recruiterFullName} · `} role={job.recruiterJobTitle} online={job.recruiterIsOnline} />
+      <div className="kv-ia-salary" data-testid="ia-salary">
+        <SalaryLine text={job.getSalaryDefault() || '- -'} suffix={job.getSalaryType()} />
+      </div>
+      {StringTool.isNotEmpty(job.jobDescription) && <div className="kv-ia-desc">{job.jobDescription}</div>}
+      <Chips tags={newJobTags(job)} testId="ia-tags" dim={viewed} />
+      <Person avatar={job.recruiterAvatar} online={job.recruiterIsOnline}>
+        {job.recruiterFullName}
+        {' · '}
+        <span className="kv-ia-grey">{job.recruiterJobTitle}</span>
+      </Person>
     </div>
   );
+}
+
+/** Years, degree and identity of a talent; the years only for one who has finished studying. */
+function talentProfile(t: InteractionTalent): string {
+  const k = KV.current;
+  const years = !StringTool.isEmptyOrZero(t.yearsOfExperience) && t.education && !t.education.isCurrentlyStudying ? `${t.yearsOfExperience} ${k.years}` : '';
+  const degree = nameOf(TranslateType.degreeId, t.education?.degreeId);
+  const identity = nameOf(TranslateType.userIdentityId, t.identity?.id);
+  return [years, degree, identity].filter((p) => p !== '').join(' · ');
+}
+
+/** The wish line: title, place and the asked salary with its period. */
+function talentWish(t: InteractionTalent | null): string {
+  const k = KV.current;
+  const pref = t?.jobPreference ?? null;
+  const arrangement = pref?.workArrangementId;
+  const place = arrangement === '3' ? k.remote : arrangement === '2' ? k.hybrid : AppConfigManager.translate(TranslateType.locationId, pref?.locationId ?? '');
+  const parts = [text(pref?.jobTitle), place].filter((p) => p !== '');
+  const salary = pref?.getSalaryDefault() ?? '';
+  return parts.join(',') + (salary === '' ? '' : `,${salary}${pref!.getSalaryType()}`);
 }
 
 /** A talent who saved or viewed one of the recruiter's jobs, or whose profile the recruiter viewed. */
 export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry: InteractionTalentsModel; highlightGlyph: string; onTap: () => void }): ReactElement {
   const k = KV.current;
   const t = entry.talent;
-  const years = t && !StringTool.isEmptyOrZero(t.yearsOfExperience) && t.education && !t.education.isCurrentlyStudying ? `${t.yearsOfExperience} ${k.years}` : '';
-  const profile = [years, text(t?.education?.degreeValue)].filter((p) => p !== '').join(' · ') || '- -';
-  const pref = t?.jobPreference;
-  const place = pref?.workArrangementId === '3' ? k.remote : pref?.workArrangementId === '2' ? k.hybrid : text(pref?.location) || ' - - ';
   const skills = (t?.skills ?? []).filter((s) => s !== '' && s !== 'null');
-  const description = t && StringTool.isNotEmpty(t.description) ? TextExtension.filterHtmlString(t.description).replace(/\n/g, ' ') : '';
-  const name = text(t?.fullName);
+  const description = t && StringTool.isNotEmpty(t.description) ? TextExtension.filterHtmlString(t.description).replace(/\n/g, '') : '';
+  const countryKey = text(t?.nationality?.countryKey);
   return (
     <div className="kv-ia-card" role="button" data-testid={`talent-${entry.id}`} onClick={onTap}>
       <div className="kv-ia-head">
-        <span className="kv-chatlist-feed-avatar" style={{ width: 44, height: 44 }}>
-          <AvatarWords size={44} avatarUrl={t?.avatar ?? ''} name={name} />
-          {entry.isOnline && <span className="kv-chatlist-feed-online" />}
-        </span>
+        <Avatar url={t?.avatar ?? ''} name={text(t?.fullName)} size={44} online={entry.isOnline} />
         <span className="kv-ia-head-texts">
           <span className="kv-ia-title">
-            {name}
+            <span className="kv-ia-name" dir="auto">
+              {text(t?.fullName)}
+            </span>
+            {countryKey !== '' && <img className="kv-ia-flag" data-testid="ia-flag" alt="" src={`assets/flags/${countryKey.toUpperCase()}@3x.png`} width={20} height={13.3} onError={(e) => (e.currentTarget.style.display = 'none')} />}
             {(!t || t.isNewTalent) && <span className="kv-ia-new">{k.new_str.charAt(0).toUpperCase() + k.new_str.slice(1).toLowerCase()}</span>}
           </span>
-          <span className="kv-ia-line">{profile}</span>
+          <span className="kv-ia-line" data-testid="ia-profile">
+            {(t && talentProfile(t)) || '- -'}
+          </span>
         </span>
       </div>
-      {t && pref && <div className="kv-ia-line">{[text(pref.jobTitle), place, text(pref.salaryRange)].filter((p) => p !== '').join(',')}</div>}
-      {skills.length > 0 && (
+      <div className="kv-ia-wish" data-testid="ia-wish">
+        <KvIcon codePoint={EXPERIENCE_GLYPH} size={14} color={0xff646566} />
+        <span className="kv-ia-wish-text" dir="auto">
+          {talentWish(t)}
+        </span>
+      </div>
+      {t && skills.length > 0 && (
         <div className="kv-ia-tags kv-ia-one-line">
-          {skills.map((s) => (
-            <span key={s} className="kv-ia-tag">
+          {skills.map((s, i) => (
+            <span key={i} className="kv-ia-tag">
               {s}
             </span>
           ))}
         </div>
       )}
-      {description !== '' && <div className="kv-ia-desc">{description}</div>}
+      {t && description !== '' && <div className="kv-ia-desc">{description}</div>}
       {t && StringTool.isNotEmpty(t.cardHighlight) && (
         <div className="kv-ia-highlight">
           <span aria-hidden="true">{highlightGlyph}</span> {t.cardHighlight}

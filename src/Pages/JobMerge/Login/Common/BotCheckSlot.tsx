@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { BotCheckView, TurnstileController } from '@/Widget/BotCheck/BotCheck';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { useNotifier } from '@/Base/BaseNotifier';
+import './LoginPages.css';
 
 // The bot check of the send-code pages, reached through one slot. Production builds show the real check; development
 // builds and unit tests use a stand-in that issues a token at once, so the login pages work without tapping the

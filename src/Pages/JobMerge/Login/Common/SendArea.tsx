@@ -6,6 +6,7 @@ import { TimerTool, useTimeLeft } from '@/Tools/TimerTool';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { BotCheckSlot } from './BotCheckSlot';
 import type { LoginSendState } from './LoginSendState';
+import './LoginPages.css';
 
 /** Label of the send button: the countdown's seconds while it runs. */
 export function sendLabel(secondsLeft: number): string {

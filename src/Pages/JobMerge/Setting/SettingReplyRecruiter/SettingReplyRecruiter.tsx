@@ -23,6 +23,7 @@ import { CUSTOM_TAB, MAX_CUSTOM_REPLIES, SettingReplyRecruiterStateBase, showsAd
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import '../SettingShared/SettingReplies.css';
+import '../SettingShared/SettingShared.css';
 
 export function SettingReplyRecruiterChoose(): ReactElement {
   const context = useBuildContext();

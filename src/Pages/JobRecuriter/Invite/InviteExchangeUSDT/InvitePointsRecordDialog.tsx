@@ -7,6 +7,7 @@ import { showTallSheet, TallSheet } from '@/Pages/Common/Dialogs/TallSheet';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { pointChange } from './InviteExchangeRules';
+import './InviteExchangeUSDT.css';
 
 export function InvitePointsRecordDialog({ records }: { records: PointRecords[] }): ReactElement {
   const controller = useMemo(() => new SliverPageListController<PointRecords>({ animateFirstTime: false }), []);

@@ -7,6 +7,7 @@ import { KV } from '@/Language/KVLanguage';
 import { InviteDetailModel } from '@/Models/Recruiter/InviteDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { QrImageView } from '@/Pages/Common/Components/QrCode/QrImageView';
+import './InviteShareDialog.css';
 
 export interface InviteCardProps {
   width: number;

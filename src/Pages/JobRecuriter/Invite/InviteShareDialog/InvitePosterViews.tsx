@@ -6,6 +6,7 @@ import { KvIcon, registerKvGlyphs } from '@/Base/BaseAppBar/KvIcon';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { InvitePosterState } from './InvitePosterState';
 import { POSTER_PAGES, posterWidth } from './InviteShareRules';
+import './InviteShareDialog.css';
 
 const EXCHANGE_ICON = 0xe604;
 

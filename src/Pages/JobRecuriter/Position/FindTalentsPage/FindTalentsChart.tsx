@@ -7,6 +7,7 @@ import type { ExposureModel } from '@/Models/Job/ExposureModel';
 import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { chartPlanOf, type ChartPlan } from './FindTalentsChartRules';
 import { showInquiryDialog } from './InquiryDialog';
+import './FindTalents.css';
 
 const W = 340;
 const H = 255;

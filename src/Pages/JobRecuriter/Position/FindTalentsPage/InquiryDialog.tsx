@@ -4,6 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import './FindTalents.css';
 
 export function InquiryDialog(): ReactElement {
   const kv = KV.current;

@@ -6,6 +6,7 @@ import { KV } from '@/Language/KVLanguage';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import type { FindTalentsPageState, JobSetting } from './FindTalentsPageState';
+import './FindTalents.css';
 
 interface Row {
   setting: JobSetting;

@@ -13,6 +13,7 @@ import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { jobTags } from '../Shared/PositionListRules';
 import { SALARY_STYLE, UNIT_STYLE } from './FindTalentsStyles';
+import './FindTalents.css';
 
 /** Company name, financing stage and size, the empty ones left out. */
 export function previewCompanyLine(detail: PositionDetailModel): string {

@@ -11,6 +11,7 @@ import { TagAttrNameItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
 import { benefitCategoriesOf, detailTagsOf, requireLineOf, statusBannerOf } from './PositionDetailRules';
+import './PositionDetail.css';
 
 const BACK = 'M15 5l-7 7 7 7';
 const SHARE = 'M4 12v7h16v-7M12 3v12M7 8l5-5 5 5';

@@ -20,6 +20,7 @@ import { sendThrough } from './PostFormSending';
 import { draftAnswered, keepDraftWhileSending, keepLocalDraft } from './PostFormDraft';
 import { postAnswered, postRequestKey } from './PostFormRequestKey';
 import { PostFormState } from './PostFormState';
+import './PostForm.css';
 
 export function showNoCreditsDialog(context: BuildContext): void {
   void showConfirmDialogOne(context, {

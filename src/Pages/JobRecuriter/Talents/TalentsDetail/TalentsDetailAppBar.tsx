@@ -10,6 +10,7 @@ import type { TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { InAppReview } from '@/Tools/InAppReview';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import './TalentsDetail.css';
 
 export const APP_STORE_RATING_KEY = 'appStoreRating';
 

@@ -16,6 +16,7 @@ import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { showChooseResumeDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ChooseResume/ChooseResumeDialog';
 import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
 import type { JobDetailPrompts } from '../JobsDetailMainInfoState';
+import '../JobDetail.css';
 
 function GuideSheet({ onButton }: { onButton: () => void }): ReactElement {
   const context = useBuildContext();

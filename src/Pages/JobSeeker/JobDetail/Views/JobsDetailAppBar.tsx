@@ -12,6 +12,7 @@ import { Routes } from '@/Routes/Routes';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { checkLogin } from '../JobDetailServices';
 import type { JobIdStream } from '../JobIdStream';
+import '../JobDetail.css';
 
 export interface JobsDetailAppBarProps {
   jobsId: string;
@@ -112,7 +113,7 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
 
   const share = async () => {
     if (!checkLogin(context) || !job || !context) return;
-    const { JobsShareDialog } = await import('../Dialogs/JobsShareDialog');
+    const { JobsShareDialog } = await import('../Dialogs/Share/JobsShareDialog');
     void showSheet(context, () => <JobsShareDialog path={job.jobUrl} job={job} />);
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { SafeHtml } from '@/Tools/SafeHtml';
+import '../JobDetail.css';
 
 /** Paragraphs render as plain blocks without the renderer's paragraph margins. */
 export function prepareJobHtml(html: string): string {

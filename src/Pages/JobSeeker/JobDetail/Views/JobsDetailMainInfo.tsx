@@ -29,6 +29,7 @@ import { jobDetailPrompts } from '../Dialogs/JobDetailPrompts';
 import { JobsDetailCollapsibleHtml } from './JobsDetailCollapsibleHtml';
 import { JobsDetailNotFound } from './JobsDetailNotFound';
 import { JobsDetailTopInfo } from './JobsDetailTopInfo';
+import '../JobDetail.css';
 
 const BODY_STYLE: TextStyle = { inherit: true, fontSize: 14, color: 0xff515b6c, height: 1.5 };
 

@@ -4,6 +4,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import '../JobDetail.css';
 
 /** Shown in place of a job the service no longer has. */
 export function JobsDetailNotFound(): ReactElement {

@@ -14,6 +14,7 @@ import { StringTool } from '@/Tools/StringTool';
 import type { TextStyle } from '@/Theme/TextStyle';
 import { canShowSalaryConvert, closedStatusText, isRemoteJob, requirementsLine, salaryBounds } from '../JobDetailRules';
 import { RemoteCurrencyConvertDialog } from './RemoteCurrencyConvertDialog';
+import '../JobDetail.css';
 
 const SALARY_STYLE: TextStyle = { inherit: true, fontSize: 20, fontWeight: 700, color: 0xff1c70ee };
 const UNIT_STYLE: TextStyle = { inherit: true, fontSize: 14, fontWeight: 500, color: 0xff1c70ee };

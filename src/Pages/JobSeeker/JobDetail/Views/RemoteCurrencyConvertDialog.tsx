@@ -8,6 +8,7 @@ import type { RemoteCurrencyModel } from '@/Models/Job/GreetingModels';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { StringTool } from '@/Tools/StringTool';
 import { CONVERT_CURRENCY_CODES, convertSalary, readCurrencies } from '../JobDetailRules';
+import '../JobDetail.css';
 
 function storedCurrency(code: string): RemoteCurrencyModel | null {
   const entry = DataManager.instance.getRemoteCurrencyByCurrencyCode(code);

@@ -11,6 +11,7 @@ import { addressLine, chosenAddress, mapPoint, overviewRows, phoneText, safeWebU
 import { RouteNames } from '@/Routes/RouteNames';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { OutsideLink } from '@/Tools/OutsideLink';
+import './CompanyDetailNew.css';
 
 const BRANDS_SHOWN = 10;
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import type { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { benefitGroups, cultureTexts } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
+import './CompanyDetailNew.css';
 
 /** Culture tags flowing over at most two lines; tags that start below them are left out. */
 function TwoLineTags({ texts }: { texts: string[] }): ReactElement {

@@ -134,7 +134,7 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
   };
   const share = async () => {
     if (!checkLogin(context) || !detail) return;
-    const { JobsShareDialog } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/JobsShareDialog');
+    const { JobsShareDialog } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/Share/JobsShareDialog');
     void showSheet(context, () => <JobsShareDialog path={detail.companyUrl} />);
   };
   const joinOrClaim = async () => {

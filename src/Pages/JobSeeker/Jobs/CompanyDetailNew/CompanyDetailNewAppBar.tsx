@@ -12,6 +12,7 @@ import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import './CompanyDetailNew.css';
 
 /** The app bar's look: `isHighLight` while the banner is under it, `isTrans` when there is no banner at all. */
 export class HighLightChangeNotifier {

@@ -13,6 +13,7 @@ import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RouteNames } from '@/Routes/RouteNames';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
+import './CompanyDetailNew.css';
 
 const PAGE = 'company_detail_page';
 const SUB_PAGE = 'search';

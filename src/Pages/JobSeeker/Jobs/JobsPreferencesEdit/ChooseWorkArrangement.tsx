@@ -11,6 +11,7 @@ import {
   arrangementSelectable,
   startArrangement,
 } from '../Preferences/PreferenceRules';
+import './JobsPreferencesEdit.css';
 
 export interface ChooseWorkArrangementProps {
   preference: JobPreferences | null;

@@ -27,6 +27,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { allOldTasksDone, dailyBoostLine, monthlyCheckInToast, oldTaskRows, type CounterKey, type OldTaskRow } from '../TaskCenterShared/TaskCentreRules';
 import '../TaskCenterShared/TaskCentre.css';
+import '@/Pages/JobMerge/Setting/SettingShared/SettingReplies.css';
 
 /** Task ids whose completion was reported in this run, per signed-in account, so a second account still reports its own. */
 const reportedTasks = new Map<string, Set<number>>();

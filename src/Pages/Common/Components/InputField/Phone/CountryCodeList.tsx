@@ -9,6 +9,7 @@ import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { KV } from '@/Language/KVLanguage';
 import { CountryBadge } from './CountryBadge';
 import { PhoneCountries } from './PhoneCountries';
+import './Phone.css';
 
 const ROW = 60;
 const HEAD = 26;

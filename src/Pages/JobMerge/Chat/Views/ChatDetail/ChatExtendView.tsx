@@ -37,6 +37,7 @@ import {
 import { ChatVoiceRecorder, type Rect } from './ChatVoiceRecorder';
 import type { ChatMediaSender } from './ChatMediaSender';
 import './ChatExtendView.css';
+import './ChatDetail.css';
 
 export interface ChatExtendViewProps {
   keyboardController: ChatKeyboardViewController;

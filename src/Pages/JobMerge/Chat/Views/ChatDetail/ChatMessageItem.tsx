@@ -18,6 +18,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MessageKind, MessageType } from '../ChatMessage/MessageCodes';
 import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import '../ChatMessage/ChatMessage.css';
+import './ChatDetail.css';
 
 class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };

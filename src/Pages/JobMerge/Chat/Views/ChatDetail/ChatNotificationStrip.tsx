@@ -4,6 +4,7 @@ import { VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { KV } from '@/Language';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { chatNotificationReminder } from './ChatNotificationReminder';
+import './ChatDetail.css';
 
 export function ChatNotificationStrip(): ReactElement | null {
   useNotifier(chatNotificationReminder);

@@ -5,6 +5,7 @@ import { KV } from '@/Language/KVLanguage';
 import { FeedModel } from '@/Models/IM/FeedModel';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import './ChatList.css';
 
 export const EXPIRED_CACHE_KEY = 'expiredCacheChatList';
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import './ChatList.css';
 
 // The small line icons of the messages tab, drawn inline.
 const paths = {

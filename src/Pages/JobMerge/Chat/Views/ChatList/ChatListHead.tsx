@@ -14,6 +14,7 @@ import { TabBarCustom, TabItemCustom } from '@/Widget/TabViews/TabBars';
 import type { TabController } from '@/Widget/TabViews/TabController';
 import { TagsItemExtension } from '@/Models/Chat/ChatFeedRules';
 import { ChatIcon } from './ChatIcons';
+import './ChatList.css';
 
 /** The messages tab's app bar: Chat and Discover, the contact search, the notice bell; a back icon for tasks. */
 export function ChatListHead({

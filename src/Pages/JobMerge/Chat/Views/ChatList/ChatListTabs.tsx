@@ -19,6 +19,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { ChooseDataSideBottomDialog, ChooseDataSideLeftDialog } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/ListPickers';
 import { ChatIcon } from './ChatIcons';
+import './ChatList.css';
 
 /** The job filter of the recruiter's bar: a stored job of the recruiter. */
 export interface ChatJobChoice {

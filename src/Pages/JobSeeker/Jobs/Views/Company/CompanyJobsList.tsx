@@ -6,6 +6,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import './CompanyViews.css';
 
 export const COMPANY_JOBS_PAGE_SIZE = 10;
 
@@ -104,6 +105,6 @@ export function EndSentinel({ onVisible }: { onVisible: () => void }): ReactElem
     io.observe(el);
     return () => io.disconnect();
   }, []);
-  return <div ref={box} className="kv-company-sentinel" />;
+  return <div ref={box} className="kv-cview-sentinel" />;
 }
 

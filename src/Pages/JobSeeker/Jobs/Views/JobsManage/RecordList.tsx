@@ -6,6 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { StringTool } from '@/Tools/StringTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import './JobsManageCards.css';
 
 export interface RecordModel {
   toJson(): Record<string, unknown>;

@@ -11,6 +11,7 @@ import { ImAvatarTool } from '../../Tools/ImAvatarTool';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { buttonLabel, isButtonEnabled, parseColor, pieceText, visibleLabelColor } from './CardReader';
 import './Cards.css';
+import '../ChatMessage.css';
 
 /**
  * True where cards are shown read-only (an expired conversation): every card button is drawn disabled and

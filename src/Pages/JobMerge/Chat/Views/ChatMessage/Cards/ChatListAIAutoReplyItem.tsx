@@ -7,6 +7,7 @@ import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { readCard } from './CardReader';
 import './Cards.css';
+import '../ChatMessage.css';
 
 export const AI_AUTO_REPLY_CARD = 'ai_auto_reply-card';
 

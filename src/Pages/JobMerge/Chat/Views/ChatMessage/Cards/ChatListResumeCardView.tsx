@@ -15,6 +15,7 @@ import { ImAvatarTool } from '../../Tools/ImAvatarTool';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { buttonLabel, isButtonEnabled, readCard, textAt, valueAt, visibleLabelColor, type CardRead } from './CardReader';
 import { CardIconGlyph, CardPlaceholderRow, CardSpan, useCardReadOnly } from './CardParts';
+import '../ChatMessage.css';
 
 const ANALYSIS = 'recruiter_resume_request-ai_analysis';
 const PREVIEW = 'recruiter_resume_request-preview';

@@ -8,8 +8,9 @@ import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobDetailServices, type ShareApp } from '../JobDetailServices';
-import { shareLink } from '../JobDetailRules';
+import { JobDetailServices, type ShareApp } from '../../JobDetailServices';
+import { shareLink } from '../../JobDetailRules';
+import './JobsShareDialog.css';
 
 export type JobsShareType = ShareApp | 'copyLink';
 
@@ -36,7 +37,9 @@ const COLORS: Record<JobsShareType, string> = {
 
 function label(type: JobsShareType): string {
   const kv = KV.current;
-  return { facebook: kv.facebook, x: kv.x, linkedIn: kv.linked_in, whatsApp: kv.whatsapp, copyLink: kv.copy_link }[type];
+  return { facebook: kv.facebook, x: kv.x, linkedIn: kv.linked_in, whatsApp: kv.whatsapp, copyLink: kv.copy_link }[
+    type
+  ];
 }
 
 const text = (v: unknown) => (StringTool.isEmpty(v) ? '' : String(v));
@@ -45,15 +48,29 @@ function recordShare(job: JobsDetailModel | null | undefined): void {
   const dm = DataManager.instance;
   if (dm.isRecruiter()) {
     const profile = dm.getRecruiterProfile() as { id?: unknown; company?: { id?: unknown } | null } | null;
-    recordJobShare({ asRecruiter: true, recruiterId: text(profile?.id), jobId: '', companyId: text(profile?.company?.id) });
+    recordJobShare({
+      asRecruiter: true,
+      recruiterId: text(profile?.id),
+      jobId: '',
+      companyId: text(profile?.company?.id),
+    });
   } else {
     const profile = dm.getSeekerProfile() as { id?: unknown } | null;
-    recordJobShare({ asRecruiter: false, seekerId: text(profile?.id), recruiterId: text(job?.recruiter?.id), jobId: text(job?.id), companyId: text(job?.company?.id) });
+    recordJobShare({
+      asRecruiter: false,
+      seekerId: text(profile?.id),
+      recruiterId: text(job?.recruiter?.id),
+      jobId: text(job?.id),
+      companyId: text(job?.company?.id),
+    });
   }
 }
 
 /** Runs one share target; answers what the user was told. */
-export async function runShare(type: JobsShareType, args: { path?: string | null; link?: string | null; message?: string | null; job?: JobsDetailModel | null }): Promise<void> {
+export async function runShare(
+  type: JobsShareType,
+  args: { path?: string | null; link?: string | null; message?: string | null; job?: JobsDetailModel | null },
+): Promise<void> {
   const message = StringTool.isNotEmpty(args.message) ? String(args.message) : KV.current.good_jobs_are_all_in_karvelo;
   const link = shareLink(args.path, args.link, WebPages.configKarvelos);
   if (args.job) AppEventsManager.shareEvents(args.job.id, type);
@@ -70,7 +87,12 @@ export async function runShare(type: JobsShareType, args: { path?: string | null
 }
 
 /** The share sheet for a link: Facebook, X, LinkedIn, WhatsApp and Copy Link. */
-export function JobsShareDialog(props: { path?: string | null; link?: string | null; message?: string | null; job?: JobsDetailModel | null }): ReactElement {
+export function JobsShareDialog(props: {
+  path?: string | null;
+  link?: string | null;
+  message?: string | null;
+  job?: JobsDetailModel | null;
+}): ReactElement {
   // The sheet stays open after a share, so a quick second tap on a tile would share (and record) it again.
   const [lastTap] = useState(() => new Map<JobsShareType, number>());
   const tap = (type: JobsShareType) => {
@@ -81,23 +103,36 @@ export function JobsShareDialog(props: { path?: string | null; link?: string | n
   };
   return (
     <SheetFrame testId="share-sheet">
-      <div className="kv-jd-share-head">{KV.current.share}</div>
-      <div className="kv-jd-divider" />
-      <div className="kv-jd-share-grid">
-        {SHARE_TARGETS.map((type) => (
-          <button key={type} type="button" className="kv-jd-share-tile" data-testid={`share-${type}`} onClick={() => tap(type)}>
-            <span className="kv-jd-share-icon" style={{ background: COLORS[type] }} aria-hidden>
-              {type === 'copyLink' ? (
-                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-                  <path d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1" stroke="#fff" strokeWidth="2" fill="none" strokeLinecap="round" />
-                </svg>
-              ) : (
-                label(type).slice(0, 1)
-              )}
-            </span>
-            <span>{label(type)}</span>
-          </button>
-        ))}
+      <div className="kv-jdshare">
+        <div className="kv-jdshare__head">{KV.current.share}</div>
+        <div className="kv-jdshare__grid">
+          {SHARE_TARGETS.map((type) => (
+            <button
+              key={type}
+              type="button"
+              className="kv-jdshare__tile"
+              data-testid={`share-${type}`}
+              onClick={() => tap(type)}
+            >
+              <span className="kv-jdshare__icon" style={{ background: COLORS[type] }} aria-hidden>
+                {type === 'copyLink' ? (
+                  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+                    <path
+                      d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1"
+                      stroke="#fff"
+                      strokeWidth="2"
+                      fill="none"
+                      strokeLinecap="round"
+                    />
+                  </svg>
+                ) : (
+                  label(type).slice(0, 1)
+                )}
+              </span>
+              <span>{label(type)}</span>
+            </button>
+          ))}
+        </div>
       </div>
     </SheetFrame>
   );

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { signInAs } from './login';
+import { asSignedIn } from './signedInRequests';
+
+// The cards of the interactions pages show what their records hold: a talent's asked pay in its own period with
+// its flag, a job's period, type, level and degree, and a new job's recruiter once.
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+async function shootBoth(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/interaction-cards/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/interaction-cards/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+}
+
+interface ListedJob {
+  id: string;
+  job_title: string;
+  job_type: string;
+  xp_lvl: string | { value: string };
+  degree: string | { value: string };
+  work_arrangement_id: string;
+  is_urgent: boolean;
+  recruiter_full_name: string;
+  recruiter_job_title: string;
+  company_size: string;
+}
+const named = (v: string | { value: string }) => (typeof v === 'string' ? v : v.value);
+
+test('a recruiter\'s Viewed Me cards give each talent\'s pay in the period asked for, with its suffix and flag', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await page.getByTestId('recruiter-home-tab-1').tap();
+  await page.getByTestId('chat-home-tabs').getByText('Discover').tap();
+  await page.getByTestId('interaction-recruiter').getByText('Viewed Me', { exact: true }).tap();
+  const list = page.getByTestId('talents-list-viewedMe');
+  // Bea Lacson asks for an hourly pay, Angela Bautista for a monthly one.
+  const hourly = list.locator('[data-testid^="talent-it77062-"]');
+  await expect(hourly).toBeVisible({ timeout: 15_000 });
+  await expect(hourly.getByTestId('ia-wish')).toHaveText(/,₱\d{2,3} - ₱\d{2,3} \[Hourly\]$/);
+  await expect(list.locator('[data-testid^="talent-it77060-"]').getByTestId('ia-wish')).toHaveText(/,₱\d{2},\d{3} - ₱\d{2},\d{3} \[Monthly\]$/);
+  await expect(hourly.getByTestId('ia-flag')).toHaveAttribute('src', 'assets/flags/PH@3x.png');
+  await expect(hourly.getByTestId('ia-profile')).toHaveText(/^7 Years · \S/);
+  await shootBoth(page, 'recruiter-viewed-me');
+});
+
+test('a seeker\'s new-jobs and viewed-me cards show the period, the recruiter once and the type, level and degree', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.getByTestId('seeker-home-tab-2').tap();
+  await page.getByTestId('chat-home-tabs').getByText('Discover').tap();
+  const newJobs = page.getByTestId('seeker-new-jobs-list');
+  await expect(newJobs.locator('[data-testid^="new-job-"]').first()).toBeVisible({ timeout: 15_000 });
+  const answer = (await (await asSignedIn(page).get('/jobs/new-jobs?device_uuid=test&device=app_android&scene=c_rec_new_job')).json()).data.jobs as ListedJob[];
+  const shown = await newJobs.locator('[data-testid^="new-job-"]').evaluateAll((cards) => cards.slice(0, 3).map((c) => c.getAttribute('data-testid')!.slice('new-job-'.length)));
+  expect(shown.length).toBeGreaterThan(0);
+  for (const id of shown) {
+    const job = answer.find((j) => String(j.id) === id)!;
+    expect(job).toBeDefined();
+    const card = newJobs.getByTestId(`new-job-${job.id}`);
+    await expect(card.getByTestId('ia-salary')).toHaveText(/\[(Monthly|Hourly|Daily|Annually)\]$|^- -$/);
+    await expect(card.locator('.kv-ia-person-name')).toHaveText(`${job.recruiter_full_name} · ${job.recruiter_job_title}`);
+    // An urgent job has its mark before the title and no second "Urgent" among the chips.
+    await expect(card.getByTestId('ia-tag').filter({ hasText: /^Urgent$/ })).toHaveCount(0);
+    const tags = await card.getByTestId('ia-tag').allTextContents();
+    expect(tags).toEqual(expect.arrayContaining([job.job_type, named(job.xp_lvl), named(job.degree)]));
+    if (job.work_arrangement_id !== '1') expect(tags[0]).toMatch(/Hybrid|Remote/);
+  }
+  await shootBoth(page, 'seeker-new-jobs');
+
+  await page.getByTestId('interaction-seeker').getByText('Viewed Me', { exact: true }).tap();
+  const viewed = page.getByTestId('seeker-viewed-list');
+  const first = viewed.locator('[data-testid^="ia-viewed-"]:not([data-testid*="recommended"])').first();
+  await expect(first).toBeVisible({ timeout: 15_000 });
+  const entries = (await (await asSignedIn(page).get('/recruiters/viewed-me-recruiters?page=1&size=10')).json()).data.viewed_profiles as { id: string; job: ListedJob; company: { name: string } }[];
+  const entry = entries[0];
+  const card = viewed.getByTestId(`ia-viewed-${entry.id}`);
+  await expect(card.getByTestId('ia-salary')).toHaveText(/ \[(Monthly|Hourly)\]$/);
+  await expect(card.getByTestId('ia-company')).toHaveText(`${entry.company.name} · ${entry.job.company_size}`);
+  expect(await card.getByTestId('ia-tag').allTextContents()).toEqual(expect.arrayContaining([entry.job.job_type, named(entry.job.xp_lvl), named(entry.job.degree)]));
+  await shootBoth(page, 'seeker-viewed-me');
+});
