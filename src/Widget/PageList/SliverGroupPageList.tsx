@@ -34,8 +34,6 @@ export interface SliverGroupPageListProps<T> {
   estimateItemHeight?: number;
   /** Rows drawn beyond the screen on each side (the virtual list's six when absent). */
   overscan?: number;
-  /** Rows come into the document this many at a time (`VirtualRows`' `rowBatch`). */
-  rowBatch?: number;
   testId?: string;
   /** Shown when the first load failed and nothing is listed; the kit's network hint when absent, none when null. */
   loadFailedView?: ReactNode | null;
@@ -47,7 +45,7 @@ export function SliverGroupPageList<T>(props: SliverGroupPageListProps<T>): Reac
 }
 
 function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
-  const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, overscan, rowBatch, testId } = props;
+  const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, overscan, testId } = props;
   const context = useBuildContext();
   // A failed first load asks again by itself on a reconnect or a resume.
   useLoadRecovery(controller.firstLoadFailed, () => controller.reloadData());
@@ -92,7 +90,6 @@ function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
         count={rows}
         estimateSize={estimateItemHeight}
         overscan={overscan}
-        rowBatch={rowBatch}
         testId="group-list-rows"
         renderRow={(r) => {
           const row = controller.rowAt(r);

@@ -54,14 +54,6 @@ describe('keptRange', () => {
   ])('%s', (_name, before, visible, kept) => {
     expect(keptRange(before, visible)).toEqual(kept);
   });
-  it.each([
-    ['a fresh list draws whole batches around the visible rows', null, range(5, 8), { start: 0, end: 11 }],
-    ['a scroll within the batches drawn changes nothing', { start: 0, end: 11 }, range(6, 9), { start: 0, end: 11 }],
-    ['a batch comes at once, and the rows above leave with it', { start: 0, end: 11 }, range(7, 10), { start: 4, end: 15 }],
-    ['a batch past a shortened list is cut at its end', null, range(5, 8, 10), { start: 0, end: 9 }],
-  ])('in batches of four: %s', (_name, before, visible, kept) => {
-    expect(keptRange(before, visible, 4)).toEqual(kept);
-  });
 });
 
 /** Where a row is drawn, however the list places it. */

@@ -21,8 +21,6 @@ export interface VirtualRowsProps {
   /** Padding at the start and end side (the grid's 10). */
   paddingInline?: number;
   overscan?: number;
-  /** Rows come into the document and leave it this many at a time (see `keptRange`). */
-  rowBatch?: number;
   testId?: string;
 }
 
@@ -208,12 +206,10 @@ const KEEP_EXTRA = 4;
  * A scroll moves the visible range a row at a time, a row coming at one end and one going at the other; each
  * change is a commit and a fresh layout and paint of the list. Rows that leave stay until the list changes anyway
  * (a row comes) or more than `KEEP_EXTRA` of them wait, so a scroll changes the document about once a row.
- * With a `batch` over one the range's ends stand on whole batches of rows, so rows come and go `batch` at a time:
- * one frame lays out and paints them together, where a row a frame would make every one of those frames late.
  */
-export function keptRange(before: { start: number; end: number } | null, range: Range, batch = 1): { start: number; end: number } {
-  const start = Math.max(0, Math.floor((range.startIndex - range.overscan) / batch) * batch);
-  const end = Math.min(range.count - 1, Math.ceil((range.endIndex + range.overscan + 1) / batch) * batch - 1);
+export function keptRange(before: { start: number; end: number } | null, range: Range): { start: number; end: number } {
+  const start = Math.max(0, range.startIndex - range.overscan);
+  const end = Math.min(range.count - 1, range.endIndex + range.overscan);
   if (!before || start < before.start || end > before.end) return { start, end };
   if (start - before.start > KEEP_EXTRA || before.end - end > KEEP_EXTRA) return { start, end };
   return { start: before.start, end: Math.min(before.end, range.count - 1) };
@@ -241,7 +237,7 @@ function drawnRows<T>(key: string, measurements: readonly T[]): T[] {
  * Rows built lazily: only those in or near the viewport are in the DOM, whatever the count. They scroll with
  * the enclosing scroll element, after whatever comes above them in it.
  */
-export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, lanes = 1, paddingInline = 0, overscan = 6, rowBatch = 1, testId }: VirtualRowsProps): ReactElement {
+export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, lanes = 1, paddingInline = 0, overscan = 6, testId }: VirtualRowsProps): ReactElement {
   const scrollRef = useContext(ScrollElementContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -279,12 +275,10 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   }, [scroller]);
 
   const kept = useRef<{ start: number; end: number } | null>(null);
-  const batch = useRef(rowBatch);
-  batch.current = rowBatch;
   const [rangeExtractor] = useState(() => (range: Range) => {
     // A masonry grid's lanes fill out of order: it keeps the plain range.
     if ((range.lanes ?? 1) > 1) return defaultRangeExtractor(range);
-    const { start, end } = (kept.current = keptRange(kept.current, range, batch.current));
+    const { start, end } = (kept.current = keptRange(kept.current, range));
     return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
   });
 
@@ -359,9 +353,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     const grow = () =>
       (timer = setTimeout(() => {
         step.current.askedAt = performance.now();
-        // An arriving page's rows come in one transition: built in slices between frames, and laid out and painted
-        // together in one frame, where rows a few at a time would make each of their frames late.
-        const add = () => setFill((f) => f && { ...f, rows: f.arriving ? Number.MAX_SAFE_INTEGER : f.rows + step.current.size });
+        const add = () => setFill((f) => f && { ...f, rows: f.rows + step.current.size });
         if (arriving) startTransition(add);
         else add();
       }, 0));

@@ -19,12 +19,12 @@ vi.mock('react', async (original) => {
   };
 });
 
-function List({ count, overscan = 0 }: { count: number; overscan?: number }): ReactElement {
+function List({ count }: { count: number }): ReactElement {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
     <div ref={scroller} data-testid="scroller" style={{ overflow: 'auto' }}>
       <ScrollElementContext.Provider value={scroller}>
-        <VirtualRows count={count} estimateSize={100} overscan={overscan} renderRow={(i) => <p>row {i}</p>} />
+        <VirtualRows count={count} estimateSize={100} overscan={0} renderRow={(i) => <p>row {i}</p>} />
       </ScrollElementContext.Provider>
     </div>
   );
@@ -59,15 +59,4 @@ it('builds the rows of an arriving page as transitions, with no scroll, and a fr
   await steps();
   expect(container.querySelectorAll('[data-row]')).toHaveLength(4);
   expect(transitions.count).toBeGreaterThan(0);
-});
-
-it('builds an arriving page in one transition, so its rows are laid out and painted together', async () => {
-  markFirstContent();
-  const { container, rerender } = render(<List count={1} overscan={4} />);
-  await steps();
-  const before = transitions.count;
-  act(() => rerender(<List count={8} overscan={4} />));
-  await steps();
-  expect(container.querySelectorAll('[data-row]')).toHaveLength(8);
-  expect(transitions.count - before).toBe(1);
 });

@@ -398,9 +398,6 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
             header={<SmallRefreshHeader />}
             footer={<FeedFooter state={state} />}
             estimateItemHeight={190}
-            // Cards come six at a time, laid out and painted together in one frame: a card a frame made each of
-            // those frames late.
-            rowBatch={6}
             // A card is a fifth of the screen: three ahead are half a screen, drawn while the list scrolls, and
             // each row more in the document costs every frame that draws or moves the rows.
             overscan={3}
