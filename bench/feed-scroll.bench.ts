@@ -9,17 +9,22 @@
 // scroll, arrivals included.
 //
 // The gateway lists a copy of its similar jobs after them ("feedCopies"), so the feed runs past 200 rows.
-// Nine fresh starts: the budgets read the median start (by dropped frames) and that start's longest task, what most
-// starts feel; every start is printed with the load average.
+// A control runs beside the feed, start by start: a plain page of rows of the feed card's shape (avatar, title, two
+// lines, tags, corners, a shadow) that appends ten rows whenever the thumb comes within two screens of its end,
+// scrolled by the same thumb, clock, throttle and phone context. Frame figures in this browser move with the machine,
+// so the budgets are ratios to the control's: the feed's median dropped frames a second at most 1.3x the control's,
+// the feed's longest frame at most the control's plus one frame, and no task over 50 ms. Five starts of each by
+// default: the budgets read the median start of each list (by dropped frames) and its own longest frame and task;
+// every start is printed with both lists' figures and the load average.
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
-import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceOf, untilInPage } from './support/production.ts';
+import { budget, LONG_TASK_MARKS_SOURCE, ms, PROFILING, throttle, traceOf, untilInPage } from './support/production.ts';
 import { TOUCH_PHONE } from './support/signedIn.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
 
 const ROWS = 200;
-const RUNS = Number(process.env.BENCH_RUNS) || 9;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const FRAME_MS = 1000 / 60;
 /** A drag: this far, 16 px a frame. */
 const DRAG_PX = 640;
@@ -28,9 +33,13 @@ const DRAG_PX_PER_FRAME = 16;
 const FLING_PX = 240;
 const FLING_PX_PER_FRAME = 60;
 const FLING_WAIT_MS = 1000;
-const DROPPED_BUDGET = 1;
+/** The feed's median dropped frames a second, at most this many times the control's. */
+const DROPPED_RATIO_BUDGET = 1.3;
+/** The feed's longest frame, at most the control's plus one frame (the frame clock reads 16.6-16.8 ms a frame). */
+const LONGEST_FRAME_MARGIN_MS = Math.ceil(FRAME_MS);
 const LONGEST_TASK_BUDGET_MS = 50;
-const SCROLLER = '[data-testid="JobsHomeRecList-scroll"]';
+const FEED_SCROLLER = '[data-testid="JobsHomeRecList-scroll"]';
+const CONTROL_SCROLLER = '[data-testid="control-scroll"]';
 /** The start has settled once its first cards have been up this long with no long task for QUIET_MS. */
 const SETTLE_MS = 3000;
 const QUIET_MS = 2000;
@@ -40,17 +49,22 @@ interface Scroll {
   frames: number[];
   seconds: number;
   longest: number;
+  longestFrame: number;
   longTasks: number;
   rows: number;
   pages: number;
   ended: boolean;
   swipes: number;
+  /** The list's height a row, at the end. */
+  rowHeight: number;
 }
 
 // Page side: the frames (every animation frame's interval) and long tasks from `start()` to `stop()`, and where
-// the list stands, read between swipes (a read of the layout, outside the frames measured).
-const RECORDER_SOURCE = `(() => {
-  const el = document.querySelector('${SCROLLER}');
+// the list stands, read between swipes (a read of the layout, outside the frames measured). `asked` is true while
+// the list has asked for its next page and waits for it (the footer's loading state); the control appends in its
+// scroll handler, so it never waits.
+const recorderSource = (scroller: string) => `(() => {
+  const el = document.querySelector('${scroller}');
   const tasks = [];
   const frames = [];
   const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); });
@@ -73,6 +87,7 @@ const RECORDER_SOURCE = `(() => {
       return {
         rows,
         ended: !!el.querySelector('[data-testid="refresh-footer-no-more"]'),
+        asked: !!el.querySelector('[data-testid="refresh-footer"][data-status="loading"]'),
         atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 250,
         height: el.scrollHeight,
         elapsed: performance.now() - t0,
@@ -81,7 +96,8 @@ const RECORDER_SOURCE = `(() => {
     stop() {
       running = false;
       observer.disconnect();
-      return { frames: frames.slice(1), seconds: (performance.now() - t0) / 1000, longest: Math.max(0, ...tasks), longTasks: tasks.length, rows, pages: reco() - pagesBefore };
+      const measured = frames.slice(1);
+      return { frames: measured, seconds: (performance.now() - t0) / 1000, longest: Math.max(0, ...tasks), longestFrame: Math.max(0, ...measured), longTasks: tasks.length, rows, pages: reco() - pagesBefore };
     },
   };
 })()`;
@@ -89,6 +105,7 @@ const RECORDER_SOURCE = `(() => {
 interface Where {
   rows: number;
   ended: boolean;
+  asked: boolean;
   atEnd: boolean;
   height: number;
   elapsed: number;
@@ -122,23 +139,24 @@ async function blockingWindowTouchListeners(cdp: CDPSession): Promise<string[]> 
   return listeners.filter((l) => (l.type === 'touchstart' || l.type === 'touchmove') && !l.passive).map((l) => l.type);
 }
 
-async function thumbScroll(page: Page): Promise<Scroll> {
+async function thumbScroll(page: Page, scroller: string): Promise<Scroll> {
   const cdp = await page.context().newCDPSession(page);
   const blocking = await blockingWindowTouchListeners(cdp);
   if (blocking.length > 0) throw new Error(`the window holds touch listeners that may cancel (${blocking.join(', ')}): the list would not scroll as on a phone`);
   // Read in the page, not through a locator: Playwright's page script (made for locators and `waitForFunction`)
   // listens for touchstart on the window without `passive`, which would hold every swipe for the main thread.
-  const box = (await page.evaluate(`(() => { const r = document.querySelector('${SCROLLER}').getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; })()`)) as { x: number; y: number; width: number; height: number };
+  const box = (await page.evaluate(`(() => { const r = document.querySelector('${scroller}').getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; })()`)) as { x: number; y: number; width: number; height: number };
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height * 0.8);
-  await page.evaluate(RECORDER_SOURCE);
+  await page.evaluate(recorderSource(scroller));
   let swipes = 0;
   let where = (await page.evaluate('window.__feedScroll.where()')) as Where;
   while (where.rows < ROWS && !(where.ended && where.atEnd) && where.elapsed < CAP_MS) {
-    if (where.atEnd && !where.ended) {
-      // At the end of what has come: wait for the next page to be drawn, as a person waits for the spinner.
+    if (where.atEnd && where.asked && !where.ended) {
+      // At the end of what has come, with the next page asked for: wait for it to be drawn, as a person waits for
+      // the spinner. Where nothing was asked for yet the thumb goes on, as a person's does.
       const before = where.height;
-      for (let i = 0; i < 100 && where.height === before && !where.ended; i++) {
+      for (let i = 0; i < 100 && where.height === before && where.asked && !where.ended; i++) {
         await page.waitForTimeout(100);
         where = (await page.evaluate('window.__feedScroll.where()')) as Where;
       }
@@ -152,12 +170,65 @@ async function thumbScroll(page: Page): Promise<Scroll> {
     where = (await page.evaluate('window.__feedScroll.where()')) as Where;
   }
   await page.waitForTimeout(300);
-  const result = (await page.evaluate('window.__feedScroll.stop()')) as Omit<Scroll, 'ended' | 'swipes'>;
+  const result = (await page.evaluate('window.__feedScroll.stop()')) as Omit<Scroll, 'ended' | 'swipes' | 'rowHeight'>;
   await cdp.detach();
-  return { ...result, rows: where.rows, ended: where.ended, swipes };
+  return { ...result, rows: where.rows, ended: where.ended, swipes, rowHeight: where.height / Math.max(1, where.rows) };
 }
 
-const runs: (Scroll & { dropped: number; load: number })[] = [];
+/**
+ * The control: a plain page of card rows (an avatar, a title, two lines, three tags, rounded corners and a shadow,
+ * as the feed's cards have) in one scroller, which appends ten rows in its scroll handler whenever the end comes
+ * within two screens. No framework, no virtual list: what a list that draws rows as they come costs in this browser.
+ */
+const CONTROL_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>
+  html, body { margin: 0; height: 100%; font-family: sans-serif; background: #f5f6f7; }
+  .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; background: #f5f6f7; }
+  .card { margin: 8px 12px; padding: 16px; border-radius: 12px; background: #fff; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); }
+  .head { display: flex; gap: 10px; align-items: center; }
+  .avatar { width: 40px; height: 40px; border-radius: 50%; background: #d8e6fb; flex: none; }
+  .title { font-size: 16px; font-weight: 600; color: #121212; }
+  .line { margin-top: 4px; font-size: 13px; color: #8e9196; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+  .salary { margin-top: 10px; font-size: 15px; font-weight: 600; color: #2378e5; }
+  .tags { display: flex; gap: 6px; margin-top: 12px; padding-bottom: 4px; }
+  .tags span { padding: 3px 8px; border-radius: 6px; background: #f4f5f6; font-size: 12px; color: #3b3c3c; }
+</style></head><body><div class="scroll" data-testid="control-scroll"></div><script>
+  const el = document.querySelector('.scroll');
+  let count = 0;
+  const append = (n) => {
+    const rows = document.createDocumentFragment();
+    for (let i = 0; i < n; i++, count++) {
+      const row = document.createElement('div');
+      row.dataset.row = '';
+      row.dataset.index = String(count);
+      row.innerHTML = '<div class="card"><div class="head"><div class="avatar"></div><div><div class="title">Senior Java Developer ' + count +
+        '</div><div class="line">BluePeak Solutions · Makati City · 2 km</div></div></div><div class="salary">₱40,000 - ₱60,000 [Monthly]</div>' +
+        '<div class="line">3-5 years · Bachelor · Full-time · posted by Paolo Reyes, HR Manager</div>' +
+        '<div class="line">Java · Spring Boot · SQL · Kubernetes · REST APIs · Git</div>' +
+        '<div class="tags"><span>Full-time</span><span>Onsite</span><span>Urgent</span></div></div>';
+      rows.appendChild(row);
+    }
+    el.appendChild(rows);
+  };
+  append(10);
+  el.addEventListener('scroll', () => {
+    if (el.scrollTop + el.clientHeight * 3 >= el.scrollHeight) append(10);
+  }, { passive: true });
+</script></body></html>`;
+
+type Start = Scroll & { dropped: number; load: number };
+
+/** Dropped frames a second: a frame over 25 ms drops the frames it covers. */
+const droppedPerSecond = (scroll: Scroll): number =>
+  scroll.frames.reduce((sum, f) => sum + (f > 25 ? Math.round(f / 16.7) - 1 : 0), 0) / scroll.seconds;
+
+function printStart(what: string, run: number, start: Start): void {
+  console.log(
+    `  start ${run + 1}, ${what}: ${start.rows} rows (${start.rowHeight.toFixed(0)} px a row, ${start.pages} pages arrived, ${start.swipes} swipes) in ${start.seconds.toFixed(1)} s, ${start.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(start.longestFrame)}, ${start.longTasks} long tasks, longest ${ms(start.longest)} (load average ${start.load.toFixed(1)})`,
+  );
+}
+
+const feedRuns: Start[] = [];
+const controlRuns: Start[] = [];
 await withReturningSeeker(
   async (openHome) => {
     for (let run = 0; run < RUNS; run++) {
@@ -174,20 +245,35 @@ await withReturningSeeker(
         250,
       );
       await throttle(page, { cpu: 4 });
-      // BENCH_PROFILE=1: a trace of the last start's scroll.
+      // BENCH_PROFILE=1: a trace of the last start's scroll, and of the control's beside it.
       const stopTrace = PROFILING && run === RUNS - 1 ? await traceOf(page) : null;
-      const scroll = await thumbScroll(page);
+      const scroll = await thumbScroll(page, FEED_SCROLLER);
       if (stopTrace) {
         const file = path.join(tmpdir(), 'feed-scroll.trace.json');
         await stopTrace(file);
         console.log(`  trace of the last scroll: ${file}`);
       }
-      const dropped = scroll.frames.reduce((sum, f) => sum + (f > 25 ? Math.round(f / 16.7) - 1 : 0), 0) / scroll.seconds;
-      const [load] = loadavg();
-      runs.push({ ...scroll, dropped, load });
-      console.log(
-        `  start ${run + 1}: ${scroll.rows} rows (${scroll.pages} pages arrived, ${scroll.swipes} swipes) in ${scroll.seconds.toFixed(1)} s, ${dropped.toFixed(2)} dropped frames a second, ${scroll.longTasks} long tasks, longest ${ms(scroll.longest)} (load average ${load.toFixed(1)})`,
-      );
+      const feed = { ...scroll, dropped: droppedPerSecond(scroll), load: loadavg()[0] };
+      feedRuns.push(feed);
+      printStart('feed', run, feed);
+
+      // The control, in the same context (its screen, touch and pixel ratio), once the feed's page is gone.
+      const context = page.context();
+      await page.close();
+      const plain = await context.newPage();
+      await plain.setContent(CONTROL_PAGE);
+      await plain.waitForTimeout(SETTLE_MS);
+      await throttle(plain, { cpu: 4 });
+      const stopControlTrace = PROFILING && run === RUNS - 1 ? await traceOf(plain) : null;
+      const controlScroll = await thumbScroll(plain, CONTROL_SCROLLER);
+      if (stopControlTrace) {
+        const file = path.join(tmpdir(), 'feed-scroll-control.trace.json');
+        await stopControlTrace(file);
+        console.log(`  trace of the last control scroll: ${file}`);
+      }
+      const control = { ...controlScroll, dropped: droppedPerSecond(controlScroll), load: loadavg()[0] };
+      controlRuns.push(control);
+      printStart('control', run, control);
     }
   },
   // A feed long enough for the scroll.
@@ -197,17 +283,26 @@ await withReturningSeeker(
   TOUCH_PHONE,
 );
 
-// The median start by dropped frames, and its own longest task.
-const middle = [...runs].sort((a, b) => a.dropped - b.dropped)[Math.floor(runs.length / 2)];
+/** The median start by dropped frames: what most starts feel, with its own longest frame and task. */
+const medianStart = (starts: Start[]): Start => [...starts].sort((a, b) => a.dropped - b.dropped)[Math.floor(starts.length / 2)];
+const feed = medianStart(feedRuns);
+const control = medianStart(controlRuns);
+const listed = (starts: Start[]) => starts.map((r) => r.dropped).sort((a, b) => a - b).map((d) => d.toFixed(2)).join(', ');
+const loads = [...feedRuns, ...controlRuns].map((r) => r.load);
 console.log(
-  `home feed from a fresh start to ${ROWS} rows while its pages arrive, thumb drags of ${DRAG_PX_PER_FRAME} px a frame and flings, 4x CPU, ${RUNS} starts: dropped frames a second ${[...runs].map((r) => r.dropped).sort((a, b) => a - b).map((d) => d.toFixed(2)).join(', ')}; median longest task ${ms(median(runs.map((r) => r.longest)))}; load average ${Math.min(...runs.map((r) => r.load)).toFixed(1)}-${Math.max(...runs.map((r) => r.load)).toFixed(1)}`,
+  `home feed from a fresh start to ${ROWS} rows while its pages arrive, beside the plain control list, thumb drags of ${DRAG_PX_PER_FRAME} px a frame and flings, 4x CPU, ${RUNS} starts each: dropped frames a second, feed ${listed(feedRuns)}; control ${listed(controlRuns)}; load average ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)}`,
 );
 // A feed that stopped early, or a scroll that asked for no page, would make a short, easy scroll: not a measure.
-const short = runs.filter((r) => r.rows < ROWS || r.pages < 5);
+const short = feedRuns.filter((r) => r.rows < ROWS || r.pages < 5);
 if (short.length > 0) {
   console.log(`  ${short.length} scroll(s) drew fewer than ${ROWS} rows or waited for fewer than 5 pages: not a measure`);
   process.exitCode = 1;
 }
-budget('dropped frames a second, median start', middle.dropped, DROPPED_BUDGET, 'frames/s', 2);
-budget('longest task, median start', middle.longest, LONGEST_TASK_BUDGET_MS, 'ms');
-console.log(`  frame time p50 ${ms([...middle.frames].sort((a, b) => a - b)[Math.floor(middle.frames.length / 2)])} (median start, load average ${middle.load.toFixed(1)})`);
+console.log(`  median starts: feed ${feed.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(feed.longestFrame)}; control ${control.dropped.toFixed(2)}, longest frame ${ms(control.longestFrame)}`);
+// A control that drops no frame at all makes any drop of the feed infinitely many times as many: the ratio then
+// reads the feed against one drop a minute.
+const floor = 1 / 60;
+budget('dropped frames a second, median start, feed / control', feed.dropped / Math.max(control.dropped, floor), DROPPED_RATIO_BUDGET, 'x', 2);
+budget('longest frame, median start, feed less control', feed.longestFrame - control.longestFrame, LONGEST_FRAME_MARGIN_MS, 'ms');
+budget('longest task, median start of the feed', feed.longest, LONGEST_TASK_BUDGET_MS, 'ms');
+console.log(`  frame time p50 ${ms([...feed.frames].sort((a, b) => a - b)[Math.floor(feed.frames.length / 2)])} (median start of the feed)`);

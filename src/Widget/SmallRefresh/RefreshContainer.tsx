@@ -302,7 +302,8 @@ export function RefreshContainer({
       move(e.clientY, () => e.preventDefault());
     };
     // A touchmove listener that may cancel holds every touch scroll until the main thread answers, so it is there
-    // only while the list is at its top, the one place a pull can start.
+    // only while the list is at its top, the one place a pull can start. Away from the top no touchmove listener
+    // runs at all: the list's scroll events ask for the next page, and a pull cannot start there.
     let blocking = false;
     const followTop = (atTop: boolean) => {
       atTopNow = atTop;
@@ -310,9 +311,6 @@ export function RefreshContainer({
       blocking = atTop;
       if (atTop) el.addEventListener('touchmove', onTouchMove, { passive: false });
       else el.removeEventListener('touchmove', onTouchMove);
-    };
-    const onPassiveTouchMove = (e: TouchEvent) => {
-      if (!blocking) move(e.touches[0]?.clientY ?? 0, () => {});
     };
     // Whether the list is at its top is told by an observer of a mark there, after the frame's layout: a scroll
     // event never reads the layout for it (a read there lays out, inside the frame, the rows the last task drew).
@@ -328,7 +326,6 @@ export function RefreshContainer({
     if (topObserver && topMark) topObserver.observe(topMark);
     else el.addEventListener('scroll', readTop, { passive: true });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onPassiveTouchMove, { passive: true });
     el.addEventListener('touchend', end);
     el.addEventListener('touchcancel', end);
     el.addEventListener('mousedown', onMouseDown);
@@ -339,7 +336,6 @@ export function RefreshContainer({
       el.removeEventListener('scroll', readTop);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchmove', onPassiveTouchMove);
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
       el.removeEventListener('mousedown', onMouseDown);
