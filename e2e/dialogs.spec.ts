@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { injectFault, resetGateway } from './gateway';
+import { touchTap } from './touch';
 
 async function openDialogs(page: Page, rtl = false) {
   await openGallerySection(page, 'dialogs', { rtl });
@@ -117,6 +118,26 @@ test('confirm six swallows outside taps; seven without canPop ignores back and b
   await page.getByTestId('confirm-dialog-three-tick').click();
   await page.getByTestId('confirm-dialog-three-confirm').click();
   await expect(log(page)).toContainText('three draft=false');
+});
+
+test('the notifications and Singpass cards let a finger beside them through to the barrier, which closes them', async ({ page }) => {
+  await openDialogs(page);
+  for (const [id, card] of [
+    ['notification', 'open-notification-dialog'],
+    ['singpass', 'singpass-tips-dialog'],
+  ]) {
+    await open(page, id);
+    const dialog = page.getByTestId(card);
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(300);
+    // A tap on the card's own text keeps it; a tap on the dimmed area beside it closes it.
+    const box = (await dialog.boundingBox())!;
+    await touchTap(page, { x: box.x + box.width / 2, y: box.y + 12 });
+    await expect(dialog).toBeVisible();
+    await touchTap(page, { x: 8, y: 120 });
+    await expect(dialog).toHaveCount(0);
+    await expect(log(page)).toContainText(`${id} closed`);
+  }
 });
 
 test('delete account through the gateway: failure keeps the dialog, back is blocked while it runs, success hands back true', async ({ page, request }) => {
