@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { injectFault, resetGateway } from './gateway';
-import { touchTap } from './touch';
+import { touchSwipe, touchTap } from './touch';
 
 async function openDialogs(page: Page, rtl = false) {
   await openGallerySection(page, 'dialogs', { rtl });
@@ -224,6 +224,25 @@ test('choosers and list pickers hand back by their rules', async ({ page }) => {
   await page.getByTestId('group-tag-field').fill(' Team A ');
   await page.getByTestId('group-tag-done').click();
   await expect(log(page)).toContainText('tag → [ Team A ]');
+});
+
+test('a salary wheel says the amount it shows after a finger turns the other wheel', async ({ page }) => {
+  await openDialogs(page);
+  await open(page, 'salary');
+  const sheet = page.getByTestId('salary-range-picker');
+  const said = (id: string) => sheet.getByTestId(`wheel-${id}`).locator('[role="slider"]');
+  const shown = (id: string) => sheet.getByTestId(`wheel-${id}`).locator('.kv-wheel__row--on');
+  await expect(said('upper')).toHaveAttribute('aria-valuetext', (await shown('upper').textContent())!);
+  for (const turn of [1, 2]) {
+    const lower = (await sheet.getByTestId('wheel-lower').boundingBox())!;
+    const x = lower.x + lower.width / 2;
+    const y = lower.y + lower.height / 2;
+    await touchSwipe(page, { x, y: y + 40 }, { x, y: y - 40 * turn }, 10, 16, 150);
+    await page.waitForTimeout(600);
+    const upper = (await shown('upper').textContent())!;
+    await expect(said('lower')).toHaveAttribute('aria-valuetext', (await shown('lower').textContent())!);
+    await expect(said('upper')).toHaveAttribute('aria-valuetext', upper);
+  }
 });
 
 test('salary pickers: wheels by keyboard, unpaid, and a custom tab that refuses empty or inverted ranges', async ({ page }) => {
