@@ -103,3 +103,22 @@ test('the currency sheet shows each currency with its flag and symbol; a salary 
   expect(Math.min(below, furthest)).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/post-salary-at-top.png' });
 });
+
+test('an import form says "Up to 15,000 characters" under a description beyond the limit, and no more once it is within', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openPostForm(page, 'carla.mendoza@example.ph', '/postPositionMultiNewOneWithCrawler');
+  const row = page.getByTestId('post-row-description').last();
+  const editor = row.locator('[contenteditable="true"]');
+  await editor.tap();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  // A pasted text of 15,001 characters: the editor keeps it whole and the limit is said under it.
+  await page.keyboard.insertText('a'.repeat(15_001));
+  const warning = page.getByTestId('post-description-too-long');
+  await expect(warning).toHaveText('Up to 15,000 characters');
+  await expect(warning).toHaveCSS('color', 'rgb(254, 74, 75)');
+  await warning.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/post-description-too-long.png' });
+  await page.keyboard.press('Backspace');
+  await expect(warning).toHaveCount(0);
+});
