@@ -1,5 +1,6 @@
 import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 
 // The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
@@ -221,6 +222,35 @@ test('pin and mute from the settings; the recruiter marks the talent not suitabl
   await recruiter.getByTestId('chat-undo-mark').click();
   await expect(recruiter.getByTestId('chat-marked-banner')).toHaveCount(0, { timeout: 10_000 });
   await expect(recruiter.getByTestId('chat-actions')).toBeVisible();
+});
+
+test('deleting the chat from its settings asks first: a finger beside the question leaves it open, Cancel keeps the chat, Delete returns to the home', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  const chatId = await sharedChatId(seeker);
+  await openChat(seeker, chatId);
+  await touchTap(seeker, seeker.getByTestId('chat-settings'));
+  await expect(seeker.getByTestId('chat-setting-page')).toBeVisible();
+  await seeker.waitForTimeout(400);
+  await touchTap(seeker, seeker.getByTestId('chat-setting-delete'));
+  const question = seeker.getByTestId('confirm-dialog-two');
+  await expect(question).toContainText('Delete this chat?');
+  await expect(question).toContainText('Once deleted,the chat history will be permanently removed.');
+  await expect(question.getByTestId('delete-chat-picture')).toHaveAttribute('src', 'assets/ic_warning.png');
+  await expect(question.getByTestId('confirm-dialog-two-cancel')).toHaveText('Cancel');
+  await expect(question.getByTestId('confirm-dialog-two-confirm')).toHaveText('Delete');
+  await seeker.waitForTimeout(300);
+  await seeker.screenshot({ path: 'test-results/chat-settings-delete-question.png' });
+  await touchTap(seeker, { x: 8, y: 120 });
+  await seeker.waitForTimeout(400);
+  await expect(question).toBeVisible();
+  await touchTap(seeker, question.getByTestId('confirm-dialog-two-cancel'));
+  await expect(question).toHaveCount(0);
+  await expect(seeker.getByTestId('chat-setting-page')).toBeVisible();
+
+  await touchTap(seeker, seeker.getByTestId('chat-setting-delete'));
+  await touchTap(seeker, question.getByTestId('confirm-dialog-two-confirm'));
+  await expect.poll(() => seeker.evaluate(() => window.__karvelo!.routeStack().length)).toBe(1);
+  await expect(seeker.getByTestId('chat-setting-page')).toHaveCount(0);
 });
 
 test('an unknown chat shows the not-found page; right-to-left the rows mirror', async ({ people }) => {

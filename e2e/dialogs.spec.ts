@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { injectFault, resetGateway } from './gateway';
+import { touchSwipe, touchTap } from './touch';
 
 async function openDialogs(page: Page, rtl = false) {
   await openGallerySection(page, 'dialogs', { rtl });
@@ -119,6 +120,26 @@ test('confirm six swallows outside taps; seven without canPop ignores back and b
   await expect(log(page)).toContainText('three draft=false');
 });
 
+test('the notifications and Singpass cards let a finger beside them through to the barrier, which closes them', async ({ page }) => {
+  await openDialogs(page);
+  for (const [id, card] of [
+    ['notification', 'open-notification-dialog'],
+    ['singpass', 'singpass-tips-dialog'],
+  ]) {
+    await open(page, id);
+    const dialog = page.getByTestId(card);
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(300);
+    // A tap on the card's own text keeps it; a tap on the dimmed area beside it closes it.
+    const box = (await dialog.boundingBox())!;
+    await touchTap(page, { x: box.x + box.width / 2, y: box.y + 12 });
+    await expect(dialog).toBeVisible();
+    await touchTap(page, { x: 8, y: 120 });
+    await expect(dialog).toHaveCount(0);
+    await expect(log(page)).toContainText(`${id} closed`);
+  }
+});
+
 test('delete account through the gateway: failure keeps the dialog, back is blocked while it runs, success hands back true', async ({ page, request }) => {
   await openDialogs(page);
   await injectFault(request, { path: '/authentication/delete-account', status: 500, times: 1 });
@@ -203,6 +224,25 @@ test('choosers and list pickers hand back by their rules', async ({ page }) => {
   await page.getByTestId('group-tag-field').fill(' Team A ');
   await page.getByTestId('group-tag-done').click();
   await expect(log(page)).toContainText('tag → [ Team A ]');
+});
+
+test('a salary wheel says the amount it shows after a finger turns the other wheel', async ({ page }) => {
+  await openDialogs(page);
+  await open(page, 'salary');
+  const sheet = page.getByTestId('salary-range-picker');
+  const said = (id: string) => sheet.getByTestId(`wheel-${id}`).locator('[role="slider"]');
+  const shown = (id: string) => sheet.getByTestId(`wheel-${id}`).locator('.kv-wheel__row--on');
+  await expect(said('upper')).toHaveAttribute('aria-valuetext', (await shown('upper').textContent())!);
+  for (const turn of [1, 2]) {
+    const lower = (await sheet.getByTestId('wheel-lower').boundingBox())!;
+    const x = lower.x + lower.width / 2;
+    const y = lower.y + lower.height / 2;
+    await touchSwipe(page, { x, y: y + 40 }, { x, y: y - 40 * turn }, 10, 16, 150);
+    await page.waitForTimeout(600);
+    const upper = (await shown('upper').textContent())!;
+    await expect(said('lower')).toHaveAttribute('aria-valuetext', (await shown('lower').textContent())!);
+    await expect(said('upper')).toHaveAttribute('aria-valuetext', upper);
+  }
 });
 
 test('salary pickers: wheels by keyboard, unpaid, and a custom tab that refuses empty or inverted ranges', async ({ page }) => {

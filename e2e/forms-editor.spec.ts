@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
+import { touchSwipe, touchTap } from './touch';
 
 async function openForms(page: Page, rtl = false) {
   await openGallerySection(page, 'forms', { rtl });
@@ -153,6 +154,16 @@ test('choose, choice, period, counted and line rows', async ({ page }) => {
 
   // The period: picking a start opens the end picker at once; the present is offered for the end.
   await page.getByTestId('time-period-start').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('time-period-start')).toHaveText('Start time');
+  // The picker rides the draggable sheet: a finger drags it down and away, and nothing is picked.
+  await touchTap(page, page.getByTestId('time-period-start'));
+  const sheet = page.getByTestId('drag-sheet').filter({ has: page.getByTestId('month-picker') });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/forms-month-picker-sheet.png' });
+  const head = (await page.getByTestId('month-picker').boundingBox())!;
+  await touchSwipe(page, { x: head.x + head.width / 2, y: head.y + 20 }, { x: head.x + head.width / 2, y: head.y + 300 }, 12, 16);
+  await expect(page.getByTestId('month-picker')).toHaveCount(0);
   await expect(page.getByTestId('time-period-start')).toHaveText('Start time');
   await page.getByTestId('time-period-start').click();
   await page.getByTestId('month-picker-year').selectOption('2020');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
+import { touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
 // The login pages against the development gateway, used as a person would: taps, typing and the texts shown.
@@ -46,6 +47,22 @@ test('a job seeker signs in by e-mail code and lands on the home page with the s
   await enterCode(page, DEV_OTP);
   await expectRoute(page, '/seekerHomePage');
   expect(await loginState(page)).toMatchObject({ isLogin: true, memberType: 1, hasCookie: true, hasSeekerProfile: true, loginEmail: 'maria.santos@example.ph' });
+});
+
+test('an empty field names what is missing: "Please enter email", "Please enter phone"', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-email'));
+  const email = page.getByTestId('login-email-input');
+  await expect(email).toHaveAttribute('placeholder', 'Please enter email');
+  await touchTap(page, page.getByTestId('send-code'));
+  await expect(page.getByTestId('toast').last()).toHaveText('Please enter email');
+  await page.goBack();
+  await expect(page.getByTestId('login-email-page')).toHaveCount(0);
+  await touchTap(page, page.getByTestId('login-icon-phone'));
+  await expect(page.getByTestId('login-phone-page')).toBeVisible();
+  await touchTap(page, page.getByTestId('send-code'));
+  await expect(page.getByTestId('toast').last()).toHaveText('Please enter phone');
 });
 
 test('signInAs brings the recruiter of a verified company to the recruiter home', async ({ page }) => {

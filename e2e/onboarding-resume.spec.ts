@@ -295,6 +295,10 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   // No resume for a job that asks for one: the flow stops on the resume sheet; filling out online opens step 1/2.
   const sheet = seeker.getByTestId('complete-resume-sheet');
   await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('complete-resume-tips')).toHaveText('Please upload one or fill it out online，Employers may request it for review');
+  await expect(sheet.getByTestId('complete-resume-upload')).toContainText('90%Choose');
+  await seeker.waitForTimeout(400);
+  await seeker.screenshot({ path: 'test-results/complete-resume-sheet.png' });
   await sheet.getByTestId('complete-resume-fill').click();
   await expectRoute(seeker, '/completeUserEducation');
   const one = seeker.getByTestId('complete-user-education-page');

@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { chooseTitleByTouch, pickUnpaidByTouch, signInRecruiter, tapOption } from './postJob';
 import type { Page } from '@playwright/test';
+import { touchSwipe } from './touch';
 
 // A salary the form shows is one it counts: an "Unpaid" internship whose job type or currency changes shows the
 // salary box's hint again, in both two-step post forms, and the salary is asked for anew.
@@ -54,4 +55,70 @@ test('the post with the company\'s known jobs: "Unpaid" on step two goes back to
   await tapOption(page, 'post-row-job-type', 'Contract');
   await expect(salaryBox(page)).toHaveText('Monthly Salary');
   await expect(post).toBeDisabled();
+});
+
+test('the currency sheet shows each currency with its flag and symbol; a salary pick brings the salary section to the top', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The quick post: its description editor below the salary leaves room to bring the salary up.
+  await signInRecruiter(page, 'rosa.lim@example.ph', '/postPositionMultiNew');
+  await chooseTitleByTouch(page, `Payroll Clerk ${Date.now() % 100000}`);
+
+  await page.getByTestId('post-row-currency-select').last().tap();
+  const sheet = page.getByTestId('choose-item-dialog');
+  await expect(sheet).toContainText('Please select salary currency first');
+  await expect(sheet).toContainText('The type of currency you need');
+  const peso = sheet.locator('[data-testid^="post-currency-"]').filter({ hasText: /^PHP - ₱$/ });
+  await expect(peso).toHaveClass(/kv-postform__currency--on/);
+  await expect(peso.locator('img')).toHaveAttribute('src', 'assets/country/PHP.png');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/post-currency-sheet.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/post-currency-sheet-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+  await peso.tap();
+  await expect(sheet).toHaveCount(0);
+
+  const list = page.locator('.kv-postform__list').last();
+  const section = page.getByTestId('post-row-salary').last();
+  const offset = async () => Math.round((await section.boundingBox())!.y - (await list.boundingBox())!.y);
+  const scrolled = () => list.evaluate((el) => Math.round(el.scrollTop));
+  // A finger brings the form back to its top first.
+  const box = (await list.boundingBox())!;
+  for (let i = 0; i < 2 && (await scrolled()) > 0; i++) {
+    await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 100 }, { x: box.x + box.width / 2, y: box.y + 700 }, 12, 16, 150);
+    await page.waitForTimeout(400);
+  }
+  expect(await scrolled()).toBe(0);
+  const below = await offset();
+  expect(below).toBeGreaterThan(0);
+  await salaryBox(page).tap();
+  const picker = page.getByTestId('salary-range-picker-new');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId('salary-confirm').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(salaryBox(page)).toContainText(/\d/);
+  // The section's top meets the list's top, as far as the list scrolls.
+  const furthest = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
+  await expect.poll(scrolled).toBe(Math.min(below, furthest));
+  expect(Math.min(below, furthest)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/post-salary-at-top.png' });
+});
+
+test('an import form says "Up to 15,000 characters" under a description beyond the limit, and no more once it is within', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openPostForm(page, 'carla.mendoza@example.ph', '/postPositionMultiNewOneWithCrawler');
+  const row = page.getByTestId('post-row-description').last();
+  const editor = row.locator('[contenteditable="true"]');
+  await editor.tap();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  // A pasted text of 15,001 characters: the editor keeps it whole and the limit is said under it.
+  await page.keyboard.insertText('a'.repeat(15_001));
+  const warning = page.getByTestId('post-description-too-long');
+  await expect(warning).toHaveText('Up to 15,000 characters');
+  await expect(warning).toHaveCSS('color', 'rgb(254, 74, 75)');
+  await warning.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/post-description-too-long.png' });
+  await page.keyboard.press('Backspace');
+  await expect(warning).toHaveCount(0);
 });

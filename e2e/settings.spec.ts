@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resetGateway } from './gateway';
+import { touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 
@@ -208,10 +209,14 @@ test('open to work off hides the seeker from the recruiter, and a deleted accoun
   await expect(recruiter.getByTestId('recruiter-home-tab-0')).toBeVisible({ timeout: 20_000 });
   await expect(recruiter.getByText('Maria Santos')).toHaveCount(0);
 
-  await seeker.getByTestId('setting-delete-account').click();
-  await seeker.getByTestId('delete-account-delete').click();
+  await touchTap(seeker, seeker.getByTestId('setting-delete-account'));
+  await touchTap(seeker, seeker.getByTestId('delete-account-delete'));
   await expect(seeker.getByText('Your account is deleted.')).toBeVisible();
-  await seeker.getByTestId('confirm-dialog-one-confirm').click();
+  const confirm = seeker.getByTestId('confirm-dialog-one-confirm');
+  await expect(confirm).toHaveText('Confirm');
+  await seeker.waitForTimeout(300);
+  await seeker.screenshot({ path: 'test-results/settings-account-deleted.png' });
+  await touchTap(seeker, confirm);
   await expect(seeker.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
 });
 

@@ -3,6 +3,7 @@ import { SEEDED_ACCOUNTS, expectRoute, signInOnSite } from './login';
 import { chooseTitle, pickFirst, pickSalary, searchJobs, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The working conditions of a job: a recruiter of the Japanese site must state them before posting, a seeker of
 // that site reads them on the job's detail, and no other site asks for them or sends them.
@@ -139,18 +140,26 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await expectRoute(page, '/postPositionMultiOne');
   await expect(page.getByTestId('post-row-contract-period')).toContainText('0 years 6 months');
 
-  // Passive smoking: "Available" waits for a measure; "Other" takes a free text.
-  await page.getByTestId('post-row-smoking-select').click();
+  // Passive smoking: nothing is chosen before an answer; "Available" waits for a measure; "Other" takes a free text.
+  await page.waitForTimeout(500); // the contract page's slide out ends
+  await touchTap(page, page.getByTestId('post-row-smoking-select'));
   const smoking = page.getByTestId('smoking-measures-sheet');
-  await smoking.getByTestId('smoking-available').click();
+  for (const row of ['smoking-not-available', 'smoking-available']) {
+    await expect(smoking.getByTestId(row)).not.toHaveClass(/kv-addr__place--on/);
+    await expect(smoking.getByTestId(row)).toHaveAttribute('aria-pressed', 'false');
+  }
+  await page.waitForTimeout(400);
+  await rtlShot(page, '/tmp/conditions-smoking-first');
+  await touchTap(page, smoking.getByTestId('smoking-available'));
   await expect(smoking.getByTestId('smoking-confirm')).toBeDisabled();
   await rtlShot(page, '/tmp/conditions-smoking-sheet');
-  await smoking.getByTestId('smoking-option-4').click();
+  await touchTap(page, smoking.getByTestId('smoking-option-4'));
   const other = page.getByTestId('position-smoking-measures-page');
   await expect(other.getByTestId('smoking-other-confirm')).toBeDisabled();
-  await other.getByTestId('smoking-other-input').fill('Smoking booth on the roof');
+  await page.waitForTimeout(500);
+  await other.getByTestId('smoking-other-input').pressSequentially('Smoking booth on the roof');
   await rtlShot(page, '/tmp/conditions-smoking-other');
-  await other.getByTestId('smoking-other-confirm').click();
+  await touchTap(page, other.getByTestId('smoking-other-confirm'));
   await expect(page.getByTestId('smoking-measures-sheet')).toHaveCount(0);
   await expect(page.getByTestId('post-row-smoking')).toContainText('Smoking booth on the roof');
 
@@ -271,11 +280,14 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
     await expect(page.getByTestId('rest-day-option-6')).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('rest-day-option-3').click();
     await page.getByTestId('rest-day-confirm').click();
-    await page.getByTestId('post-row-smoking-select').click();
-    await page.getByTestId('smoking-available').click();
-    await expect(page.getByTestId('smoking-option-4')).toContainText('Other (Smoking booth on the roof)');
-    await page.getByTestId('smoking-option-2').click();
-    await page.getByTestId('smoking-confirm').click();
+    await page.waitForTimeout(500); // the rest-day sheet's slide out ends
+    await touchTap(page, page.getByTestId('post-row-smoking-select'));
+    await expect(page.getByTestId('smoking-available')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('smoking-not-available')).toHaveAttribute('aria-pressed', 'false');
+    await touchTap(page, page.getByTestId('smoking-available'));
+    await expect(page.getByTestId('smoking-option-4')).toHaveText('Other(Smoking booth on the roof)');
+    await touchTap(page, page.getByTestId('smoking-option-2'));
+    await touchTap(page, page.getByTestId('smoking-confirm'));
     await expect(page.getByTestId('post-row-smoking')).toContainText('No Smoking Indoors');
     await page.getByTestId('post-row-benefits-select').click();
     const lifestyle = page.getByTestId('choose-benefits-page').getByTestId('benefit-group-lifestyle');

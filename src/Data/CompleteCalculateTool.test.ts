@@ -57,16 +57,25 @@ describe('notice dismissal', () => {
     expect(CompleteCalculateTool.isNoticeTypeShow(T.skills, store)).toBe(shows);
   });
 
-  it('stores today under the key, announces it, and closing links keeps the languages notice', () => {
+  it('stores today under the key and announces it', () => {
     const store = memoryStore();
     const heard = vi.fn();
     const owner = {};
     EventBus.instance.onThis(owner, EventTopics.eventLocalOnLineResumeCompletionNumChange, heard);
-    CompleteCalculateTool.setNoticeTypeClose(T.links, store);
-    expect(store.data).toEqual({ linksIgnore: '2024-05-08' });
+    CompleteCalculateTool.setNoticeTypeClose(T.skills, store);
+    expect(store.data).toEqual({ skillsIgnore: '2024-05-08' });
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(CompleteCalculateTool.isNoticeTypeShow(T.languageList, store)).toBe(true);
     expect(CompleteCalculateTool.isNoticeTypeShow(T.careerSummary, store)).toBe(true);
     EventBus.instance.offThis(owner, EventTopics.eventLocalOnLineResumeCompletionNumChange);
+  });
+
+  it.each([
+    [T.links, T.languageList],
+    [T.languageList, T.links],
+  ])('closing %s writes "linksIgnore" and hides %s for the week too', (closed, other) => {
+    const store = memoryStore();
+    CompleteCalculateTool.setNoticeTypeClose(closed, store);
+    expect(store.data).toEqual({ linksIgnore: '2024-05-08' });
+    expect(CompleteCalculateTool.isNoticeTypeShow(other, store)).toBe(false);
   });
 });

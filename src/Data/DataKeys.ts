@@ -84,7 +84,6 @@ export const NoticeIgnoreKeys = [
   'licensesCertificationsIgnore',
   'selfIntroductionVideosIgnore',
   'linksIgnore',
-  'languageListIgnore',
 ] as const;
 
 /** Keys of the recruiter's job-list caches, one per list type. */

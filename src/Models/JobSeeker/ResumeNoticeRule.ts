@@ -20,7 +20,7 @@ export type JobsResumeNoticeType = (typeof JobsResumeNoticeType)[keyof typeof Jo
 /** The members in their enumeration order (index 0 is `baseInfo`). */
 export const JobsResumeNoticeTypes: readonly JobsResumeNoticeType[] = Object.values(JobsResumeNoticeType);
 
-/** Where each notice keeps its dismissal date; each notice has its own, so closing one never hides another. */
+/** Where each notice keeps its dismissal date; languages share the links key, so closing either hides both. */
 export const noticeIgnoreKey: Readonly<Record<JobsResumeNoticeType, string>> = {
   baseInfo: 'baseInfoIgnore',
   desiredJob: 'desiredJobIgnore',
@@ -32,7 +32,7 @@ export const noticeIgnoreKey: Readonly<Record<JobsResumeNoticeType, string>> = {
   licensesCertifications: 'licensesCertificationsIgnore',
   selfIntroductionVideos: 'selfIntroductionVideosIgnore',
   links: 'linksIgnore',
-  languageList: 'languageListIgnore',
+  languageList: 'linksIgnore',
 };
 
 /** The string storage the dismissal dates live in (the data manager; a map in tests). */

@@ -42,6 +42,7 @@ export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
 export const Curves = {
   linear: ((t: number) => t) as Curve,
   easeInOut: cubic(0.42, 0, 0.58, 1),
+  easeOut: cubic(0, 0, 0.58, 1),
   easeOutCubic: cubic(0.215, 0.61, 0.355, 1),
   /** The pinned card's show and hide curve. */
   pinnedCard: cubic(0.3425, 0.8685, 0.1235, 1.0),

@@ -84,6 +84,27 @@ describe('rich-text editor state', () => {
     );
   });
 
+  describe('a new document', () => {
+    // Putting the caret in the editor focuses it: only an editor that has the focus gets its caret back at the start.
+    const cases: [string, (editor: ReturnType<typeof fakeEditor>) => void, boolean][] = [
+      ['while another field has the focus', () => document.body.appendChild(document.createElement('input')).focus(), false],
+      ['while nothing has the focus', () => (document.activeElement as HTMLElement | null)?.blur(), false],
+      ['while the editor has the focus', (editor) => ((editor.root.tabIndex = 0), editor.root.focus()), true],
+    ];
+    it.each(cases)('%s', (_, focus, caret) =>
+      withEditor(({ state, editor }) => {
+        const setSelection = (editor as unknown as { setSelection: ReturnType<typeof vi.fn> }).setSelection;
+        focus(editor);
+        const focused = document.activeElement;
+        state.controller.replaceDocument(RichDocument.fromHtml('<p>From the assistant</p>'));
+        expect(editor.setContents).toHaveBeenCalledTimes(1);
+        expect(setSelection.mock.calls).toEqual(caret ? [[0, 0, 'silent']] : []);
+        expect(document.activeElement).toBe(focused);
+        document.querySelectorAll('input').forEach((el) => el.remove());
+      }),
+    );
+  });
+
   describe('keys the editor library holds', () => {
     // Plain keys stay in the library's view until it takes them in: every read takes them in first.
     const typed = '<p>Night audit</p>';

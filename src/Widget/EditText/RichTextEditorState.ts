@@ -76,7 +76,7 @@ export class RichEditorController extends BaseChangeNotifier {
     return this._holding;
   }
 
-  /** Replaces the document, puts the caret at the start and notifies. */
+  /** Replaces the document, puts the caret at the start when the editor has the focus, and notifies. */
   replaceDocument(document: RichDocument): void {
     // The new document replaces whatever was typed before it; the library's view takes held keys in first so that
     // it replaces what it shows.
@@ -87,7 +87,8 @@ export class RichEditorController extends BaseChangeNotifier {
     if (editor) {
       const delta = editor.clipboard.convert({ html: document.toHtml() });
       editor.setContents(delta, 'silent');
-      editor.setSelection(0, 0, 'silent');
+      // Setting a selection focuses the editor: a text reloaded while another field has the focus leaves it there.
+      if (editor.root.contains(globalThis.document?.activeElement ?? null)) editor.setSelection(0, 0, 'silent');
     }
     this.notifyListeners();
   }

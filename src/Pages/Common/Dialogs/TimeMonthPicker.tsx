@@ -2,9 +2,9 @@ import { useState, type ReactElement } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { KV } from '@/Language/KVLanguage';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
+import { SheetFrame, showSheet } from './DialogSheet';
 import './TimeMonthPicker.css';
 
 export interface TimeMonthPickerOptions {
@@ -72,9 +72,11 @@ export function TimeMonthPicker({ context, options }: { context: BuildContext; o
   );
 }
 
-/** Opens the picker in a bottom sheet; resolves once it has closed, confirmed or not. */
+/** Opens the picker in the draggable sheet (a drag down or the dimmed area closes it); resolves once it has closed. */
 export function showTimeMonthPicker(context: BuildContext, options: TimeMonthPickerOptions): Promise<unknown> {
-  return NavigatorFix.of(context)
-    .push(new PopupRoute({ presentation: 'sheet', builder: (ctx) => <TimeMonthPicker context={ctx} options={options} /> }))
-    .catch(() => undefined);
+  return showSheet(context, (ctx) => (
+    <SheetFrame testId="month-picker-sheet" radius={16}>
+      <TimeMonthPicker context={ctx} options={options} />
+    </SheetFrame>
+  ));
 }

@@ -3,7 +3,7 @@
 // to the asked row height and cropped to the asked wheel height around its centred band. Load it lazily: Ionic is
 // never on the first screen.
 import { IonPicker, IonPickerColumn, IonPickerColumnOption, setupIonicReact } from '@ionic/react';
-import type { CSSProperties, ReactElement } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import './WheelPicker.css';
 
 let ionicReady = false;
@@ -52,8 +52,30 @@ export interface WheelPickerProps {
   style?: CSSProperties;
 }
 
+/** The entry a column stands on, clamped into its list; nothing for an empty list. */
+function currentIndex(column: WheelColumn): number | undefined {
+  return column.labels.length === 0 ? undefined : Math.max(0, Math.min(column.index, column.labels.length - 1));
+}
+
+/**
+ * Ionic writes a column's spoken value only when its own value changes or a finger scrolls it: a column whose rows
+ * were relabelled under the same position (the upper amounts after the lower wheel moved) would go on saying its
+ * old row. After every draw each column says the row it shows.
+ */
+function sayShownRows(columns: readonly WheelColumn[], elements: Map<string, HTMLElement>): void {
+  for (const column of columns) {
+    const slider = elements.get(column.id)?.shadowRoot?.querySelector('[role="slider"]');
+    if (!slider) continue;
+    const index = currentIndex(column);
+    const said = index === undefined || column.blank ? '' : column.labels[index];
+    if (slider.getAttribute('aria-valuetext') !== said) slider.setAttribute('aria-valuetext', said);
+  }
+}
+
 export function WheelPicker({ columns, rowHeight = 48, height = 240, style }: WheelPickerProps): ReactElement {
   ensureIonic();
+  const elements = useRef(new Map<string, HTMLElement>());
+  useLayoutEffect(() => sayShownRows(columns, elements.current));
   const zoom = rowHeight / ION_ROW;
   const full = ION_HEIGHT * zoom;
   return (
@@ -64,11 +86,15 @@ export function WheelPicker({ columns, rowHeight = 48, height = 240, style }: Wh
       >
         <IonPicker className="kv-wheel__picker">
           {columns.map((column) => {
-            const current = column.labels.length === 0 ? undefined : Math.max(0, Math.min(column.index, column.labels.length - 1));
+            const current = currentIndex(column);
             return (
               <IonPickerColumn
                 key={column.id}
-                ref={thinColumnPadding}
+                ref={(element: HTMLElement | null) => {
+                  thinColumnPadding(element);
+                  if (element) elements.current.set(column.id, element);
+                  else elements.current.delete(column.id);
+                }}
                 data-testid={`wheel-${column.id}`}
                 aria-label={column.ariaLabel ?? column.id}
                 style={{ flex: column.flex ?? 1 }}

@@ -9,9 +9,9 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
-import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { RouteNames } from '@/Routes/RouteNames';
+import { confirmDeleteChat } from '../Dialog/DeleteChatQuestion';
 import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
 import { ChatSettingPageStateBase, type ChatSettingPageProps, type SettingSwitch } from './ChatSettingPageState';
 import '../ChatPages.css';
@@ -65,15 +65,9 @@ class _ChatSettingPageState extends ChatSettingPageStateBase {
 
   private confirmDelete(context: BuildContext): void {
     this.event(6);
-    void showConfirmDialogOne(context, {
-      title: KV.current.delete_this_chat_confirm,
-      content: KV.current.delete_chat_tips,
-      showCancel: true,
-      cancelText: KV.current.cancel,
-      confirmText: KV.current.delete,
-    })
+    void confirmDeleteChat(context)
       .then(async (confirmed) => {
-        if (confirmed !== true) return;
+        if (!confirmed) return;
         if (!(await this.deleteConfirmed()) || !context.mounted) return;
         const navigator = NavigatorFix.of(context);
         const first = navigator.history[0];

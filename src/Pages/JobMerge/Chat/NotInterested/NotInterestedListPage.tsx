@@ -9,12 +9,12 @@ import { FeedAction, ImForVyre, TandorImManager } from '@/TandorIM/TandorImManag
 import type { FeedChangeListener } from '@/TandorIM/ImForVyre';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
-import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController } from '@/Widget/PageList';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { hiddenFeeds } from '@/Models/Chat/FeedPageLists';
+import { confirmDeleteChat } from '../Dialog/DeleteChatQuestion';
 import { ChatFeedRow } from '../Views/ChatList/ChatFeedRow';
 import '../Views/ChatList/ChatList.css';
 
@@ -54,7 +54,7 @@ export function NotInterestedListPage(): ReactElement {
   };
 
   const remove = async (feed: FeedModel) => {
-    if (!(await TandorImServicesRef.current.confirm(k.delete_this_chat_confirm, k.delete_chat_tips))) return;
+    if (!context || !(await confirmDeleteChat(context))) return;
     const ok = await ImForVyre.deleteFeed(feed.id).catch(() => false);
     ToastTool.sToast(ok ? k.delete_chat_successfully : k.delete_chat_failed);
   };

@@ -66,8 +66,9 @@ export class LoginSendState {
     if (errorAnswer || answer.statusCode === 400) this.refreshToken();
   }
 
+  /** "Please enter " ends with its own blank: the field's name follows it directly. */
   static pleaseInput(what: string): string {
-    return `${KV.current.please_input} ${what.toLowerCase()}`;
+    return `${KV.current.please_input}${what.toLowerCase()}`;
   }
 
   dispose(): void {

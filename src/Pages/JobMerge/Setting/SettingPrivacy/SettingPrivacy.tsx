@@ -9,8 +9,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { LineEnableView } from '@/Pages/Common/Components/FormItem/LineRows';
 import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
-import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { showDeleteAccountDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
+import { runDeleteAccountFlow } from '@/Pages/Common/Dialogs/DialogSeams';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -38,11 +37,7 @@ export function SettingPrivacy(): ReactElement {
     }
     setProfile(changed.data);
   };
-  const deleteAccount = async () => {
-    if ((await showDeleteAccountDialog(context)) !== true) return;
-    await showConfirmDialogOne(context, { title: kv.delete_account, content: kv.delete_account_success, showCancel: false });
-    await logOutAndReload();
-  };
+  const deleteAccount = () => void runDeleteAccountFlow(context, { logOutAndRestart: logOutAndReload });
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
@@ -53,7 +48,7 @@ export function SettingPrivacy(): ReactElement {
         <div className="kv-setting-form">
           <LineEnableView title={kv.open_to_work} tips={kv.open_to_work_tips} enable={profile?.isVisible === true} onChanged={() => void toggle()} testId="setting-open-to-work" />
           <TipsTextChooseView title={kv.block_company} value={kv.block_company_tips1} showOptional={false} maxLines={3} onTap={() => void NavigatorFix.pushNamed(context, RouteNames.blockCompanyPage)} testId="setting-block-company" />
-          <TipsTextChooseView title={kv.delete_account} value={kv.delete_account_tips} showOptional={false} maxLines={3} onTap={() => void deleteAccount()} testId="setting-delete-account" />
+          <TipsTextChooseView title={kv.delete_account} value={kv.delete_account_tips} showOptional={false} maxLines={3} onTap={deleteAccount} testId="setting-delete-account" />
         </div>
       }
     />

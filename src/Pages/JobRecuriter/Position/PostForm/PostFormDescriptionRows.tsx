@@ -13,6 +13,7 @@ import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
 import { FormRow } from './PostFormFrame';
 import { DESCRIPTION_MAX, DESCRIPTION_MIN, plainOf } from './PostFormRules';
 import { FieldProps } from './PostFormState';
+import { ROW_VARIANTS } from './PostFormVariants';
 
 /** The older form's description and requirements: one-line rows that open the AI text page. */
 export function TextPageRow({ state, refresh, context, type }: FieldProps & { type: AIGenerationTextType }): ReactElement {
@@ -115,12 +116,16 @@ export function DescriptionRow({
   const [given, setGiven] = useState(d.jobDescriptionHtml);
   // The editor turns its text into HTML through the sanitiser, so it shows once that has loaded.
   const ready = useSanitizerReady();
+  // Whether the plain description runs beyond its limit: the import forms then say the limit under the editor.
+  const warns = ROW_VARIANTS[state.form].lengthWarning;
+  const [tooLong, setTooLong] = useState(() => descriptionTooLong(d));
   const generate = () =>
     showAiTextDialog(context, 'new', {
       type: AIGenerationTextType.jobDescription,
       postModel: d,
       onUse: (html) => {
         setDescription(d, html);
+        setTooLong(descriptionTooLong(d));
         if (context.mounted) {
           setGiven(html);
           refresh();
@@ -138,6 +143,7 @@ export function DescriptionRow({
               // follows from the description (whether it may be sent).
               const couldSubmit = state.canSubmit;
               setDescription(d, h);
+              setTooLong(descriptionTooLong(d));
               if (state.canSubmit !== couldSubmit) refresh();
               else state.keepDraftSoon();
             }}
@@ -150,6 +156,16 @@ export function DescriptionRow({
           />
         )}
       </div>
+      {warns && tooLong && (
+        <p className="kv-postform__length-warning" data-testid="post-description-too-long">
+          {KV.current.up_to_max_length(thousands(DESCRIPTION_MAX))}
+        </p>
+      )}
     </FormRow>
   );
 }
+
+const descriptionTooLong = (d: PositionPostModel) => (d.jobDescription ?? '').length > DESCRIPTION_MAX;
+
+/** 15000 as "15,000": "," between each group of three digits. */
+const thousands = (n: number) => String(n).replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');

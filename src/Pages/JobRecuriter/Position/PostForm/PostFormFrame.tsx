@@ -6,8 +6,11 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
+import { afterNextPaint } from '@/Tools/AfterPaint';
+import { Curves } from '@/Widget/Anim/Curves';
+import { TweenAnimation } from '@/Widget/Anim/TweenAnimation';
 import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
 import './PostForm.css';
 import { keepDraftOnLeave, PostFormState } from './PostFormState';
 
@@ -71,9 +74,11 @@ export interface FormRowProps {
   disabled?: boolean;
   /** The older forms' rows say "(Optional)" after the label. */
   optional?: boolean;
+  /** The row's box, for a page that scrolls it into place. */
+  rowRef?: Ref<HTMLDivElement>;
 }
 
-export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false, optional = false }: FormRowProps): ReactElement {
+export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false, optional = false, rowRef }: FormRowProps): ReactElement {
   const look = useContext(FormLookContext);
   if (look === 'tips' && !children)
     return (
@@ -83,11 +88,28 @@ export function FormRow({ label, value = '', hint = '', onTap, required = true, 
       </div>
     );
   return (
-    <div className="kv-postform__row" data-testid={testId}>
+    <div className="kv-postform__row" data-testid={testId} ref={rowRef}>
       <LabelLine label={label} required={required} end={end} />
       {children ?? <Selector value={value} hint={hint} onTap={onTap} icon={icon} testId={`${testId}-select`} disabled={disabled} />}
     </div>
   );
+}
+
+/**
+ * After the next frame (the one that shows what the row now holds), scrolls the form's list so that the row's top
+ * meets the list's top, over 300 ms, easing out. Nothing happens once the row or its list has left the page.
+ */
+export function scrollRowToTop(row: HTMLElement | null): void {
+  afterNextPaint(() => {
+    const list = row?.closest<HTMLElement>('.kv-postform__list');
+    if (!row || !list || !row.isConnected) return;
+    const from = list.scrollTop;
+    const by = row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    const tween = new TweenAnimation(300, Curves.easeOut);
+    tween.onTick = (t) => (list.scrollTop = from + by * t);
+    tween.onComplete = () => tween.dispose();
+    tween.forward();
+  });
 }
 
 /** "Post a job quickly" above the rows; the import forms leave out the line under it. */

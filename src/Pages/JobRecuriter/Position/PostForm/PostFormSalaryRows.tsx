@@ -7,10 +7,13 @@ import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { type ReactElement } from 'react';
-import { chooseOption } from './PostFormBasicRows';
+import { useRef, type ReactElement } from 'react';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import { ChooseItemDraggableDialog } from '@/Pages/Common/Dialogs/ListPickers';
+import { StringTool } from '@/Tools/StringTool';
 import { applySalaryPick, salaryOffer } from './PostFormFields';
-import { FormRow, Selector } from './PostFormFrame';
+import { FormRow, scrollRowToTop, Selector } from './PostFormFrame';
 import { isUnpaidDraft } from './PostFormRules';
 import { FieldProps } from './PostFormState';
 
@@ -29,8 +32,8 @@ export function salaryText(d: PositionPostModel): string {
   return amount === '' ? '' : amount + SalaryTool.getSalaryTypeSuffix(id, d.isNegotiable);
 }
 
-/** Opens the salary picker offered for the job type; the pick is written into the draft. */
-function pickSalary(context: BuildContext, d: PositionPostModel, refresh: () => void): void {
+/** Opens the salary picker offered for the job type; the pick is written into the draft, then `picked` runs. */
+function pickSalary(context: BuildContext, d: PositionPostModel, refresh: () => void, picked?: () => void): void {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!d.selectedJobType) return ToastTool.sToast(KV.current.please_select_job_type_at_first);
     if (!d.selectedCurrency) return ToastTool.sToast(KV.current.please_choose_currency_at_first);
@@ -50,18 +53,48 @@ function pickSalary(context: BuildContext, d: PositionPostModel, refresh: () => 
         onConfirm={(type, lower, upper) => {
           applySalaryPick(d, type as unknown as PositionPostModel['salaryType'], lower, upper);
           refresh();
+          picked?.();
         }}
       />
     ));
 }
 
+/** One currency of the sheet: its flag (none for a code without one), then its code and symbol. */
+function CurrencyOption({ currency, chosen }: { currency: AppConfigCommonList; chosen: boolean }): ReactElement {
+  const flag = AppConfigManager.getAppCurrencyByCurrencyValue(currency.value);
+  return (
+    <div className={`kv-postform__currency${chosen ? ' kv-postform__currency--on' : ''}`} data-testid={`post-currency-${currency.id}`}>
+      {StringTool.isNotEmpty(flag) && <img className="kv-postform__currency-flag" src={flag} alt="" />}
+      <span dir="auto">{`${currency.value} - ${currency.displaySymbol}`}</span>
+    </div>
+  );
+}
+
+/** The currency sheet of the new forms: the form's currencies, the current one marked, at most half the screen high. */
+function chooseCurrency(context: BuildContext, currencies: readonly AppConfigCommonList[], current: AppConfigCommonList | null, onChosen: (c: AppConfigCommonList) => void): void {
+  void showSheet(context, () => (
+    <ChooseItemDraggableDialog<AppConfigCommonList>
+      title={KV.current.please_select_salary_currency_first}
+      subTitle={KV.current.the_type_of_currency_you_need}
+      dataList={currencies}
+      selectedItem={current}
+      itemBuilder={(c) => <CurrencyOption currency={c} chosen={current?.id === c.id} />}
+      showTopDivider
+      maxHeight={Math.round(window.innerHeight / 2)}
+      onSelected={onChosen}
+    />
+  ));
+}
+
 export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
   const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
-  const pick = () => pickSalary(context, d, refresh);
+  const section = useRef<HTMLDivElement | null>(null);
+  // A pick brings the salary section up to the top of the form, where its new range shows.
+  const pick = () => pickSalary(context, d, refresh, () => scrollRowToTop(section.current));
   const amount = salaryText(d);
   return (
-    <FormRow label={KV.current.salary} testId="post-row-salary">
+    <FormRow label={KV.current.salary} testId="post-row-salary" rowRef={section}>
       <div className="kv-postform__pair">
         <Selector
           className="kv-postform__select--currency"
@@ -69,7 +102,7 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
           value={d.selectedCurrency?.displayValue ?? ''}
           hint={KV.current.currency}
           onTap={() =>
-            chooseOption(context, KV.current.please_select_salary_currency_first, state.options.currencies, d.selectedCurrency, (o) => {
+            chooseCurrency(context, state.options.currencies, d.selectedCurrency, (o) => {
               d.selectedCurrency = o;
               d.startSalary = null;
               d.endSalary = null;

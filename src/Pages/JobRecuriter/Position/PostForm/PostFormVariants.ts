@@ -1,5 +1,6 @@
 // Where the forms' copies of the basic rows differ: which forms fill the company's favourite benefits, when a
-// chosen title is checked against the company's active jobs, and the older form's own hints and arrangement bar.
+// chosen title is checked against the company's active jobs, the older form's own hints and arrangement bar, and
+// which forms warn of a description beyond its limit.
 import type { PostFormName } from './PostFormRules';
 
 export interface RowVariant {
@@ -11,10 +12,12 @@ export interface RowVariant {
   /** The older first step: "...", hints, labelled segments for the arrangement, and a function that presets only
    *  the arrangement. */
   older: boolean;
+  /** The import forms say "Up to 15,000 characters" under a description beyond that. */
+  lengthWarning: boolean;
 }
 
-const plain: RowVariant = { hotBenefits: false, duplicateCheck: { chooser: false, paste: false }, older: false };
-const importPost: RowVariant = { ...plain, hotBenefits: true, duplicateCheck: { chooser: true, paste: false } };
+const plain: RowVariant = { hotBenefits: false, duplicateCheck: { chooser: false, paste: false }, older: false, lengthWarning: false };
+const importPost: RowVariant = { ...plain, hotBenefits: true, duplicateCheck: { chooser: true, paste: false }, lengthWarning: true };
 
 export const ROW_VARIANTS: Record<PostFormName, RowVariant> = {
   PostPositionMultiNew: { ...plain, duplicateCheck: { chooser: true, paste: true } },
@@ -26,7 +29,7 @@ export const ROW_VARIANTS: Record<PostFormName, RowVariant> = {
   PostPositionMultiNewOneWithCrawler: importPost,
   PostPositionMultiNewOneWithoutCrawler: importPost,
   PostPositionMultiNewTwoWithCrawler: plain,
-  PostPositionMultiNewOneEditWithCrawler: plain,
+  PostPositionMultiNewOneEditWithCrawler: { ...plain, lengthWarning: true },
   PostPositionMultiNewTwoEditWithCrawler: plain,
   PostPositionEdit: plain,
   PostPositionMultiNewOneEdit: plain,

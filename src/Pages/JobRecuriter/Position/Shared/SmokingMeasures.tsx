@@ -6,6 +6,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
+import { StringTool } from '@/Tools/StringTool';
 import { FIRST_LEVEL_LIST, LevelledSheetHeading } from './LevelledSheet';
 import './AddressPages.css';
 
@@ -37,6 +38,11 @@ export function smokingText(value: Record<string, unknown> | null | undefined): 
   return String(value.text ?? '');
 }
 
+/** A measure's row: its text, and the free text of "Other" right after it in brackets. */
+export function measureLabel(measure: SmokingMeasure): string {
+  return StringTool.isNotEmpty(measure.other) ? `${measure.text}(${measure.other})` : measure.text;
+}
+
 /** The draft's flat fields of an answer. */
 export function smokingFields(answer: SmokingMeasure): { smokingPolicyType: string; smokingPolicyDescription: string } {
   return { smokingPolicyType: String(answer.id), smokingPolicyDescription: String(answer.other ?? '') };
@@ -56,6 +62,9 @@ export function ChooseSmokingMeasuresDialog({
     smokingOptions().map((o) => (o.id === SMOKING_OTHER && currentId === SMOKING_OTHER ? { ...o, other: String(value?.other ?? '') } : o)),
   );
   const [chosen, setChosen] = useState<number | null>(options.some((o) => o.id === currentId) ? currentId : null);
+  // "Not Available" shows chosen only for a job that answered it (or an edited job without measures); before any
+  // answer neither row is chosen.
+  const [notAvailable, setNotAvailable] = useState(() => value !== null && (currentId === SMOKING_NOT_AVAILABLE || Object.keys(value).length === 0));
   const [firstLevel, setFirstLevel] = useState(true);
   const available = chosen !== null;
   const hand = (answer: SmokingMeasure) => {
@@ -77,12 +86,27 @@ export function ChooseSmokingMeasuresDialog({
       <LevelledSheetHeading title={KV.current.passive_smoking_measures} firstLevel={firstLevel} onBack={() => setFirstLevel(true)} backTestId="smoking-back" />
       {firstLevel ? (
         <div style={FIRST_LEVEL_LIST}>
-          <button type="button" className={`kv-addr__place${available ? '' : ' kv-addr__place--on'}`} data-testid="smoking-not-available" onClick={() => hand(notAvailableMeasure())}>
+          <button
+            type="button"
+            className={`kv-addr__place${notAvailable ? ' kv-addr__place--on' : ''}`}
+            aria-pressed={notAvailable}
+            data-testid="smoking-not-available"
+            onClick={() => hand(notAvailableMeasure())}
+          >
             <span className="kv-addr__place-name" dir="auto">
               {KV.current.not_available}
             </span>
           </button>
-          <button type="button" className={`kv-addr__place${available ? ' kv-addr__place--on' : ''}`} data-testid="smoking-available" onClick={() => setFirstLevel(false)}>
+          <button
+            type="button"
+            className={`kv-addr__place${available ? ' kv-addr__place--on' : ''}`}
+            aria-pressed={available}
+            data-testid="smoking-available"
+            onClick={() => {
+              setNotAvailable(false);
+              setFirstLevel(false);
+            }}
+          >
             <span className="kv-addr__place-name" style={{ flex: 1 }} dir="auto">
               {KV.current.available}
             </span>
@@ -102,7 +126,7 @@ export function ChooseSmokingMeasuresDialog({
                 onClick={() => (o.id === SMOKING_OTHER ? openOther() : setChosen(o.id))}
               >
                 <span className="kv-addr__place-name" dir="auto">
-                  {o.id === SMOKING_OTHER && chosen === SMOKING_OTHER && o.other !== '' ? `${o.text} (${o.other})` : o.text}
+                  {measureLabel(o)}
                 </span>
               </button>
             ))}

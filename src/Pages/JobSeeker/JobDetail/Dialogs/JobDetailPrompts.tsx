@@ -40,7 +40,10 @@ function CompleteResumeSheet({ onUpload, onFillOut }: { onUpload: () => void; on
     <SheetFrame testId="complete-resume-sheet">
       <div className="kv-jd-sheet">
         <h2 className="kv-jd-heading">{kv.you_have_no_resume_attached}</h2>
-        <ButtonDeepColor text={kv.upload_resume_attachment} rightIcon={<span className="kv-jd-badge">{`90% ${kv.choose}`}</span>} onTap={() => closeThen(context, undefined, onUpload)} testId="complete-resume-upload" />
+        <p className="kv-jd-line kv-jd-line--centred" data-testid="complete-resume-tips">
+          {kv.you_have_no_resume_attached_tips}
+        </p>
+        <ButtonDeepColor text={kv.upload_resume_attachment} rightIcon={<span className="kv-jd-badge">{`90%${kv.choose}`}</span>} onTap={() => closeThen(context, undefined, onUpload)} testId="complete-resume-upload" />
         <div style={{ height: 12 }} />
         <ButtonLightColor text={kv.fill_out_your_online_resume} onTap={() => closeThen(context, undefined, onFillOut)} testId="complete-resume-fill" />
       </div>

@@ -16,8 +16,7 @@ import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { confirmDeleteChat } from '@/Pages/JobMerge/Chat/Dialog/DeleteChatQuestion';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DateTool } from '@/Tools/DateTool';
 import { afterNextPaint } from '@/Tools/AfterPaint';
@@ -183,25 +182,7 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
   };
 
   const confirmDelete = async (feed: FeedModel) => {
-    if (!context) return;
-    let confirmed = false;
-    await showDialogRoute(
-      context,
-      () => (
-        <ConfirmDialogTwo
-          topView={<img className="kv-chatlist-delete-picture" src="assets/ic_warning.png" alt="" />}
-          title={k.delete_this_chat_confirm}
-          content={k.delete_chat_tips}
-          showCancel
-          cancelText={k.cancel}
-          confirmText={k.delete}
-          outsideCloses={false}
-          onConfirm={() => (confirmed = true)}
-        />
-      ),
-      { barrierDismissible: false },
-    ).catch(() => undefined);
-    if (!confirmed) return;
+    if (!context || !(await confirmDeleteChat(context))) return;
     const ok = await list.deleteFeed(feed);
     ToastTool.sToast(ok ? k.delete_chat_successfully : k.delete_chat_failed);
   };
