@@ -238,6 +238,9 @@ export function pageFolders(root) {
 /** The gateway files that may load its areas: the app that registers them and the entry that prints the code. */
 const GATEWAY_ENTRIES = new Set(['gateway/src/app.ts', 'gateway/src/main.ts']);
 
+/** A file the gateway loads as an area: one directly in `gateway/src/areas/`. */
+const isGatewayArea = (file) => path.posix.dirname(file.split(path.sep).join('/')) === 'gateway/src/areas';
+
 /** The page folder a file lies in: the nearest enclosing folder of a routed page. */
 function pageFolderOf(root, folders, file) {
   let dir = path.relative(path.join(root, 'src'), path.dirname(file)).split(path.sep).join('/');
@@ -269,8 +272,9 @@ export function findStructureFaults(root) {
       // The gateway's areas sit on top of its stores, data and sessions; only its entry points load an area.
       if (from.startsWith('gateway/src/') && !from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && !GATEWAY_ENTRIES.has(from))
         faults.push({ from, to, why: 'imports a gateway area from below the areas' });
-      // Areas share state and helpers through the stores and data below them, never through another area.
-      if (from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && from !== to)
+      // Areas share state and helpers through the stores and data below them, never through another area; the
+      // route groups in the areas' subfolders are declared by the areas that import them and import no area.
+      if (isGatewayArea(to) && from.startsWith('gateway/src/areas/') && from !== to)
         faults.push({ from, to, why: 'imports another gateway area' });
       const toPage = pageFolderOf(root, folders, target);
       if (toPage && toPage !== fromPage && fromLayer !== undefined && fromLayer < layerRank.get('Routes'))
