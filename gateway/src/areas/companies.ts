@@ -10,7 +10,7 @@ import { keepUpload, pictureType } from '../data/uploads.ts';
 import { creatorEdit, registerEntryRecord, syncCreatedCompany } from '../data/recruiterOnboarding.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from '../data/companyDiscovery.ts';
-import { registerWorkingAddresses } from '../data/workingAddresses.ts';
+import { registerWorkingAddresses } from './parts/workingAddresses.ts';
 import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
 import type { Access } from '../access/routeTable.ts';
 import * as blacklist from '../data/blacklist.ts';

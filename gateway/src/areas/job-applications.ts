@@ -7,7 +7,7 @@ import { interviewJson as interviewJsonOf, settle, timeOf, todaysInterviews } fr
 import { batchesLeft, promotionOf } from '../data/jobPromotion.ts';
 import { personRecord, savedJobsOf } from '../data/personRecords.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { applicationStanding, interviewParties, interviewStanding, seekerTalentOf, standsFor } from '../data/chatParties.ts';
+import { applicationStanding, interviewParties, interviewStanding, seekerTalentOf, standsFor } from '../access/chatParties.ts';
 import { announceNewChat, imOf, markConversation, moveConversationToJob, sendGreetingBatch } from '../stores/imStore.ts';
 
 // The job-applications service: chats between a seeker and a recruiter about one job, the exchanges inside them,

@@ -22,7 +22,7 @@ import { accountsArea, posterOfRequest } from '../data/accountLookups.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { recruiterArea, SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
 import type { Access } from '../access/routeTable.ts';
-import { workingAddressesOf } from '../data/workingAddresses.ts';
+import { workingAddressesOf } from './parts/workingAddresses.ts';
 import { batchesLeft, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';

@@ -9,7 +9,7 @@ import { logoOf } from '../data/market.ts';
 import { personRecord } from '../data/personRecords.ts';
 import { accountsArea, posterOfAccount } from '../data/accountLookups.ts';
 import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
-import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
+import { registerCorpPass, registerCorporateNumber } from './parts/corpPassProvider.ts';
 import { noteProfileRead } from '../data/recruiterDocumentReview.ts';
 import { postedCountOf, seedJobsOf } from '../data/jobPosts.ts';
 import { recruiterMenuHead, recruitmentData, usageCard } from '../stores/recruiterFigures.ts';

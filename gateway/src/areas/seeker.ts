@@ -7,7 +7,7 @@ import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
 import { imOf } from '../stores/imStore.ts';
 import { homeAddressesOf, seekerArea, seekerGreetings, seekerSelf } from '../stores/seekerStore.ts';
-import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
+import { isBlueCollarTitle, registerJobPreferences } from './parts/jobPreferences.ts';
 import {
   fileParseStatus,
   missingFrom,
@@ -25,7 +25,7 @@ import {
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { resumeFileText, warmResumeReader } from '../data/resumeFileText.ts';
 import { keepPrivateFile } from '../data/privateFiles.ts';
-import { registerResumeSections } from '../data/resumeSections.ts';
+import { registerResumeSections } from './parts/resumeSections.ts';
 import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { signedInCaller } from '../access/caller.ts';
 import { experimentFlow, markBasicInfo } from '../data/accountSeeds.ts';

@@ -2,15 +2,15 @@
 // are its job seeker and the recruiter of its job; a conversation's are its two members; a chat file's are the one
 // who uploaded it and the members of the conversations the uploader sent it in. The seeded pair also stands for the
 // market's people who hold no account here (the seeded lists show them their records), never for an account.
-import type { Caller } from '../access/caller.ts';
+import type { Caller } from './caller.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, Row } from '../im/ImService.ts';
 import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
-import { accountsArea } from './accountLookups.ts';
-import { jobById, marketOf, type ChatRecord, type InterviewRecord } from './marketState.ts';
+import { accountsArea } from '../data/accountLookups.ts';
+import { jobById, marketOf, type ChatRecord, type InterviewRecord } from '../data/marketState.ts';
 import { imOf } from '../stores/imStore.ts';
 import { chatFileOf, chatFileAddress } from '../stores/chatMediaStore.ts';
-import type { Standing } from '../access/ownership.ts';
+import type { Standing } from './ownership.ts';
 
 type Side = 'seeker' | 'recruiter';
 
