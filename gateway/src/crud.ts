@@ -1,22 +1,14 @@
 import type { Context, Handler, Hono } from 'hono';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { fail, ok } from './envelope.ts';
 import type { AreaRoutes } from './app.ts';
 import type { Access } from './access/routeTable.ts';
+import type { Values } from './records.ts';
 
-// Helpers the account areas share: fixtures, request values of any body kind, table-driven answers and
-// collections that keep their records while the gateway runs.
+export { fixture, type Values } from './records.ts';
 
-const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
+// Helpers the areas share: request values of any body kind, table-driven answers and collections that keep their
+// records while the gateway runs.
 
-/** A fresh copy of a shared fixture, so a gateway reset starts from it again. */
-export function fixture<T = Record<string, unknown>>(name: string): T {
-  return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
-}
-
-export type Values = Record<string, unknown>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** The values of a request: the query, then a JSON or multipart body (files as their name, type and size). */

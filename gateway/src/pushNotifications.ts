@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { AreaRoutes } from './app.ts';
-import { requestValues, type Values } from './crud.ts';
+import type { Values } from './records.ts';
+import { requestValues } from './crud.ts';
 import { ok } from './envelope.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 import { configuredRoles, type ConfiguredRole } from '../data/teamRoles.ts';
 import { marketOf } from '../data/marketState.ts';
 import type { GatewayState } from '../state.ts';

@@ -11,7 +11,8 @@ import { creatorEdit, registerEntryRecord, syncCreatedCompany } from '../data/re
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from '../data/companyDiscovery.ts';
 import { registerWorkingAddresses } from './parts/workingAddresses.ts';
-import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
+import { brandProductsOf } from '../data/brandProducts.ts';
+import { registerBrandProducts } from './parts/brandProducts.ts';
 import type { Access } from '../access/routeTable.ts';
 import * as blacklist from '../data/blacklist.ts';
 import { savedCompaniesOf, savedJobsOf } from '../data/personRecords.ts';

@@ -8,13 +8,13 @@ import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { logoOf } from '../data/market.ts';
 import { personRecord } from '../data/personRecords.ts';
 import { accountsArea, posterOfAccount } from '../data/accountLookups.ts';
-import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
+import { registerRecruiterOnboarding } from './parts/recruiterOnboarding.ts';
 import { registerCorpPass, registerCorporateNumber } from './parts/corpPassProvider.ts';
 import { noteProfileRead } from '../data/recruiterDocumentReview.ts';
 import { postedCountOf, seedJobsOf } from '../data/jobPosts.ts';
 import { recruiterMenuHead, recruitmentData, usageCard } from '../stores/recruiterFigures.ts';
 import { recruiterRecords, SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
-import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
+import { ownRecruiterOf, type OwnRecruiterLookup } from '../stores/ownRecruiter.ts';
 import { savedTalentCount } from '../stores/talentsStore.ts';
 import { settingsOfSite, siteOfAccount } from '../data/siteSettings.ts';
 

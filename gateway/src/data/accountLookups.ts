@@ -1,6 +1,6 @@
 // Who a request or a session is: the account, its profiles and rights, read from the accounts area.
 import type { Context } from 'hono';
-import type { Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { currentSession, type SessionRecord } from '../access/sessions.ts';

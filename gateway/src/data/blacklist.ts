@@ -1,7 +1,7 @@
 // The companies each job seeker blocked. A blocked company's jobs leave the seeker's lists, and the company's
 // recruiters no longer find the seeker among their talents. Kept per seeker while the gateway runs, newest first.
 import type { Context } from 'hono';
-import { fixture } from '../crud.ts';
+import { fixture } from '../records.ts';
 import { accountOfSession } from './accountLookups.ts';
 import { currentSession } from '../access/sessions.ts';
 import type { GatewayState } from '../state.ts';

@@ -2,7 +2,7 @@
 // and views are theirs: personRecords.ts).
 import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
-import { fixture } from '../crud.ts';
+import { fixture } from '../records.ts';
 import { fail } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { generateMarket, type Company, type Job, type Market } from './market.ts';

@@ -2,7 +2,7 @@
 // cards, settings), one record per person: nothing a person does shows in another person's answers, and a request without a session keeps
 // nothing of anybody's.
 import type { Context } from 'hono';
-import { fixture } from '../crud.ts';
+import { fixture } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import { callerOf } from '../access/caller.ts';
 import { marketOf } from './marketState.ts';

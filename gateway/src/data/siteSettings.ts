@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 import type { Account } from './accountSeeds.ts';
 import { phoneParts } from './seededSeekers.ts';
 import { SITES, siteById, type Site } from './places.ts';

@@ -5,7 +5,8 @@ import type { Values } from '../../crud.ts';
 import { fail, ok } from '../../envelope.ts';
 import type { GatewayState } from '../../state.ts';
 import { bodyOf } from '../../data/marketState.ts';
-import { choose, registerOf, type OwnRecruiterLookup } from '../../data/recruiterOnboarding.ts';
+import { choose, registerOf } from '../../data/recruiterOnboarding.ts';
+import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
 
 // The Singapore corporate identity login as the service runs it, with the identity service played here too: the
 // authorisation parameters, an authorise page with consent that answers a one-time code to a redirect address
