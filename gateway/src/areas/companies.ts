@@ -9,7 +9,7 @@ import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
 import { creatorEdit, registerEntryRecord, syncCreatedCompany } from '../data/recruiterOnboarding.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
-import { discoveryCompanies, discoveryItem, preferredTitlesOf } from '../data/companyDiscovery.ts';
+import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './parts/companyDiscovery.ts';
 import { registerWorkingAddresses } from './parts/workingAddresses.ts';
 import { brandProductsOf } from '../data/brandProducts.ts';
 import { registerBrandProducts } from './parts/brandProducts.ts';

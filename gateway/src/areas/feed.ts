@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
-import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
+import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from './parts/jobLists.ts';
 import { jobDetail, jobListItem, type Job } from '../data/market.ts';
 import { marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import type { Values } from '../crud.ts';

@@ -16,7 +16,7 @@ import { recruiterMenuHead, recruitmentData, usageCard } from '../stores/recruit
 import { recruiterRecords, SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
 import { ownRecruiterOf, type OwnRecruiterLookup } from '../stores/ownRecruiter.ts';
 import { savedTalentCount } from '../stores/talentsStore.ts';
-import { settingsOfSite, siteOfAccount } from '../data/siteSettings.ts';
+import { settingsOfSite, siteOfAccount } from './parts/siteSettings.ts';
 
 // The recruiter service ("/recruiters"): each recruiter's own profile, settings, notification switches, badges
 // and campaign codes, and how job seekers see a recruiter. The seeded recruiter (Paolo Reyes) answers from his

@@ -31,7 +31,7 @@ import { signedInCaller } from '../access/caller.ts';
 import { experimentFlow, markBasicInfo } from '../data/accountSeeds.ts';
 import { multipleLocationOf } from '../data/accountLookups.ts';
 import { seededAvatar, withCurrentVip } from '../data/seededSeekers.ts';
-import { changeSettings, settingsOfSite, siteOfAccount } from '../data/siteSettings.ts';
+import { changeSettings, settingsOfSite, siteOfAccount } from './parts/siteSettings.ts';
 import { referralsOf } from '../data/referrals.ts';
 import { savedJobsOf } from '../data/personRecords.ts';
 import { joinTalentPool } from '../stores/talentsStore.ts';
