@@ -3,6 +3,7 @@ import { fail, ok } from './envelope.ts';
 import type { AreaRoutes } from './app.ts';
 import type { Access } from './access/routeTable.ts';
 import type { Values } from './records.ts';
+import { hashText } from './data/random.ts';
 
 export { fixture, type Values } from './records.ts';
 
@@ -114,4 +115,34 @@ export function registerCollection(app: Hono | AreaRoutes, routes: CollectionRou
 export function withoutMeta(values: Values): Values {
   const { source: _s, fcm_token: _f, request_stage: _r, ...rest } = values;
   return rest;
+}
+
+/** The country site a request is about: its "country_id" value, else the "Country-Id" header. */
+export function requestSiteId(c: Context): string | undefined {
+  return c.req.query('country_id') || c.req.header('country-id') || undefined;
+}
+
+export function queryIdOf(c: Context): string {
+  const url = new URL(c.req.url);
+  url.searchParams.delete('page');
+  return `q${hashText(url.pathname + url.searchParams.toString())}`;
+}
+
+export async function bodyOf(c: Context): Promise<Record<string, unknown>> {
+  const type = c.req.header('content-type') ?? '';
+  try {
+    if (type.includes('json')) {
+      const body = (await c.req.json()) as unknown;
+      return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    }
+    if (type.includes('multipart/')) {
+      const form = await c.req.formData();
+      const out: Record<string, unknown> = {};
+      form.forEach((value, key) => (out[key] = typeof value === 'string' ? value : (value as File).name));
+      return out;
+    }
+  } catch {
+    return {};
+  }
+  return Object.fromEntries(new URL(c.req.url).searchParams);
 }

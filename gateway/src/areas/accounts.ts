@@ -9,7 +9,8 @@ import { companyOfProfile } from '../access/rights.ts';
 import { currentSession, EMPTY_SESSION_COOKIE, endSessionsOfLogins, liveSessions, setCookies, startSession } from '../access/sessions.ts';
 import { signedInCaller } from '../access/caller.ts';
 import type { AreaRoutes } from '../app.ts';
-import { marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
+import { marketOf } from '../data/marketState.ts';
+import { setRequestCompanyLookup, setRequestSeekerLookup, accountOfRequest } from '../access/callerRecords.ts';
 import { leaveTalentPool } from '../stores/talentsStore.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
 import { dropPrivateFile } from '../data/privateFiles.ts';
@@ -18,15 +19,7 @@ import { recordReferral } from '../data/referrals.ts';
 import { phoneParts } from '../data/seededSeekers.ts';
 import { seekerFixture } from '../data/accountSeeds.ts';
 import type { Account, AccountsArea } from '../data/accountSeeds.ts';
-import {
-  accountOfRequest,
-  accountOfSession,
-  accountsArea,
-  byEmail,
-  byPhone,
-  normalEmail,
-  normalPhone,
-} from '../data/accountLookups.ts';
+import { accountOfSession, accountsArea, byEmail, byPhone, normalEmail, normalPhone } from '../data/accountLookups.ts';
 
 // The accounts behind the one-time-code and outside-account logins: who a code, phone number or e-mail
 // belongs to, the fixed development code, wrong and expired codes, two-factor and several-accounts numbers,

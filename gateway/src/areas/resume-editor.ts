@@ -4,7 +4,7 @@ import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
 import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf } from '../data/marketState.ts';
+import { bodyOf } from '../crud.ts';
 import { seekerArea, seekerSelf } from '../stores/seekerStore.ts';
 import { TEMPLATES } from '../data/resumeTemplates.ts';
 

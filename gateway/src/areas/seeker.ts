@@ -33,7 +33,7 @@ import { multipleLocationOf } from '../data/accountLookups.ts';
 import { seededAvatar, withCurrentVip } from '../data/seededSeekers.ts';
 import { changeSettings, settingsOfSite, siteOfAccount } from './parts/siteSettings.ts';
 import { referralsOf } from '../data/referrals.ts';
-import { savedJobsOf } from '../data/personRecords.ts';
+import { savedJobsOf } from '../access/callerRecords.ts';
 import { joinTalentPool } from '../stores/talentsStore.ts';
 
 // The job-seeker service, each seeker over her own records: her profile and its resume parts, addresses, job

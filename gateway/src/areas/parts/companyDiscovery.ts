@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 import type { GatewayState } from '../../state.ts';
 import { companySearchItem, jobListItem, type Company, type Job } from '../../data/market.ts';
-import { idsOf, requestSiteId, type MarketState } from '../../data/marketState.ts';
-import { notBlockedBy } from '../../data/blacklist.ts';
+import { idsOf, type MarketState } from '../../data/marketState.ts';
+import { requestSiteId } from '../../crud.ts';
+import { notBlockedBy } from '../../access/callerRecords.ts';
 import { callerOf } from '../../access/caller.ts';
 import { listedTitleId } from '../../data/jobPosts.ts';
 import { seekerSelf } from '../../stores/seekerStore.ts';

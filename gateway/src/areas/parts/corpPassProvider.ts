@@ -4,7 +4,7 @@ import type { AreaRoutes } from '../../app.ts';
 import type { Values } from '../../crud.ts';
 import { fail, ok } from '../../envelope.ts';
 import type { GatewayState } from '../../state.ts';
-import { bodyOf } from '../../data/marketState.ts';
+import { bodyOf } from '../../crud.ts';
 import { choose, registerOf } from '../../data/recruiterOnboarding.ts';
 import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
 

@@ -1,10 +1,9 @@
 import type { Context } from 'hono';
 import type { AreaRoutes } from '../../app.ts';
 import type { Values } from '../../records.ts';
-import { withoutMeta } from '../../crud.ts';
+import { withoutMeta, bodyOf } from '../../crud.ts';
 import { fail, ok } from '../../envelope.ts';
 import type { GatewayState } from '../../state.ts';
-import { bodyOf } from '../../data/marketState.ts';
 import { documentReviewAreaOf, progressOf, type DocumentScript } from '../../data/recruiterDocumentReview.ts';
 import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
 

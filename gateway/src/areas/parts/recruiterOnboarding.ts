@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
 import type { AreaRoutes } from '../../app.ts';
 import type { Values } from '../../records.ts';
-import { withoutMeta } from '../../crud.ts';
+import { withoutMeta, bodyOf, requestSiteId } from '../../crud.ts';
 import { fail, ok } from '../../envelope.ts';
 import type { GatewayState } from '../../state.ts';
-import { bodyOf, marketOf, requestSiteId } from '../../data/marketState.ts';
+import { marketOf } from '../../data/marketState.ts';
 import { keepPrivateFile } from '../../data/privateFiles.ts';
 import { documentPartsOf, recordSelection, recordUpload } from '../../data/recruiterDocumentReview.ts';
 import { administratorRole } from '../../data/teamRoles.ts';
