@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, requestSiteId } from '../crud.ts';
+import { fixture, requestSiteId } from './parts/crud.ts';
 import { ok } from '../envelope.ts';
 import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from './parts/jobLists.ts';
 import { jobListItem, listRecruiter, type Job } from '../data/market.ts';

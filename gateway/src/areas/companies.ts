@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, type Values, bodyOf, queryIdOf, requestSiteId } from '../crud.ts';
+import { fixture, type Values, bodyOf, queryIdOf, requestSiteId } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, logoOf, pageOf, type Company } from '../data/market.ts';
 import { idsOf, marketOf, type MarketState } from '../data/marketState.ts';

@@ -1,6 +1,6 @@
 import type { GatewayContext } from '../app.ts';
 import { vipEndFromNow } from '../data/seededSeekers.ts';
-import { bodyOf, fixture, type Values } from '../crud.ts';
+import { bodyOf, fixture, type Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { personRecord } from '../data/personRecords.ts';

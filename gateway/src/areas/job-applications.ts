@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf } from '../data/market.ts';
 import { jobById, marketOf, type ChatRecord, type InterviewRecord, type MarketState } from '../data/marketState.ts';
-import { bodyOf } from '../crud.ts';
+import { bodyOf } from './parts/crud.ts';
 import { interviewJson as interviewJsonOf, settle, timeOf, todaysInterviews } from '../data/interviews.ts';
 import { batchesLeft, promotionOf } from '../data/jobPromotion.ts';
 import { personRecord } from '../data/personRecords.ts';

@@ -8,7 +8,7 @@ import type { Conversation } from '../im/ImService.ts';
 import { imOf } from '../stores/imStore.ts';
 import { personRecord, SEEDED_SEEKER_ID } from '../data/personRecords.ts';
 import { personOfRequest, savedJobsOf, viewedJobsOf } from '../access/callerRecords.ts';
-import { bodyOf } from '../crud.ts';
+import { bodyOf } from './parts/crud.ts';
 import { countView, promotionOf } from '../data/jobPromotion.ts';
 import { recordInteraction, seekerTalentIdsOf } from '../stores/interactionsStore.ts';
 

@@ -1,12 +1,12 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { companyOfProfile } from '../access/rights.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
 import { benefitsFrom, chatSettingFrom, conditionsFrom } from '../data/jobConditions.ts';
 import { idsOf, jobById, marketOf, postedJobs, type MarketState } from '../data/marketState.ts';
-import { bodyOf, queryIdOf, requestSiteId } from '../crud.ts';
+import { bodyOf, queryIdOf, requestSiteId } from './parts/crud.ts';
 import { isSeekerChat, requestCompanyId, posterOfRequest, notBlockedBy, dislikedJobsOf, savedJobsOf } from '../access/callerRecords.ts';
 import { configuredTitleId, identityRestrictionsFrom, NO_CREDITS_CODE, optionsFrom, ownPostedJobs, postedFrom, postedIdsOf, REVIEW_MS } from '../data/jobPosts.ts';
 import { accountsArea } from '../data/accountLookups.ts';

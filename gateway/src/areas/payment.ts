@@ -1,5 +1,5 @@
 import type { GatewayContext } from '../app.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { ok } from '../envelope.ts';
 import { marketOf } from '../data/marketState.ts';
 import { requestCompanyId } from '../access/callerRecords.ts';

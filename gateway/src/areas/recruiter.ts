@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, requestValues, withoutMeta, type Values } from '../crud.ts';
+import { fixture, requestValues, withoutMeta, type Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { registerPushNotifications } from '../pushNotifications.ts';
+import { registerPushNotifications } from './parts/pushNotifications.ts';
 import { marketOf } from '../data/marketState.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { logoOf } from '../data/market.ts';

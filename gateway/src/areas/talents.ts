@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf, talentItem, type Talent } from '../data/market.ts';
 import { idsOf, jobById, marketOf, type MarketState } from '../data/marketState.ts';
-import { bodyOf } from '../crud.ts';
+import { bodyOf } from './parts/crud.ts';
 import { requestCompanyId, hiddenFromRecruiter } from '../access/callerRecords.ts';
 import { rankTalents, talentWishFields, wishMatches } from '../data/talentPool.ts';
 import { talentDetailJson } from '../data/talentDetail.ts';

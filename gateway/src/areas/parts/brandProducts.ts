@@ -4,7 +4,7 @@ import type { Values } from '../../records.ts';
 import { fail, ok } from '../../envelope.ts';
 import type { GatewayState } from '../../state.ts';
 import type { Company } from '../../data/market.ts';
-import { bodyOf } from '../../crud.ts';
+import { bodyOf } from './crud.ts';
 import { keepUpload, pictureType } from '../../data/uploads.ts';
 import { APPROVED, BAD_BRAND, BRAND_LIMIT, BRAND_NOT_FOUND, brandFieldsOf, brandProductsOf, brandsArea, type BrandPicture } from '../../data/brandProducts.ts';
 

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayState } from '../../state.ts';
 import { companySearchItem, jobListItem, type Company, type Job } from '../../data/market.ts';
 import { idsOf, type MarketState } from '../../data/marketState.ts';
-import { requestSiteId } from '../../crud.ts';
+import { requestSiteId } from './crud.ts';
 import { notBlockedBy } from '../../access/callerRecords.ts';
 import { callerOf } from '../../access/caller.ts';
 import { listedTitleId } from '../../data/jobPosts.ts';

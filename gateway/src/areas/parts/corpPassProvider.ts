@@ -1,10 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { AreaRoutes } from '../../app.ts';
-import type { Values } from '../../crud.ts';
+import type { Values } from './crud.ts';
 import { fail, ok } from '../../envelope.ts';
 import type { GatewayState } from '../../state.ts';
-import { bodyOf } from '../../crud.ts';
+import { bodyOf } from './crud.ts';
 import { choose, registerOf } from '../../data/recruiterOnboarding.ts';
 import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
 

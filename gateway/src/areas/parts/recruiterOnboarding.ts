@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { AreaRoutes } from '../../app.ts';
 import type { Values } from '../../records.ts';
-import { withoutMeta, bodyOf, requestSiteId } from '../../crud.ts';
+import { withoutMeta, bodyOf, requestSiteId } from './crud.ts';
 import { fail, ok } from '../../envelope.ts';
 import type { GatewayState } from '../../state.ts';
 import { marketOf } from '../../data/marketState.ts';

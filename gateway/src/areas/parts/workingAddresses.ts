@@ -3,7 +3,7 @@ import type { AreaRoutes } from '../../app.ts';
 import { fail, ok } from '../../envelope.ts';
 import type { Company } from '../../data/market.ts';
 import { type MarketState } from '../../data/marketState.ts';
-import { bodyOf } from '../../crud.ts';
+import { bodyOf } from './crud.ts';
 import { requestCompany } from '../../access/callerRecords.ts';
 import { SITES } from '../../data/places.ts';
 import { isCreatedHere } from '../../data/recruiterOnboarding.ts';

@@ -1,11 +1,11 @@
 import type { Context, Handler, Hono } from 'hono';
-import { fail, ok } from './envelope.ts';
-import type { AreaRoutes } from './app.ts';
-import type { Access } from './access/routeTable.ts';
-import type { Values } from './records.ts';
-import { hashText } from './data/random.ts';
+import { fail, ok } from '../../envelope.ts';
+import type { AreaRoutes } from '../../app.ts';
+import type { Access } from '../../access/routeTable.ts';
+import type { Values } from '../../records.ts';
+import { hashText } from '../../data/random.ts';
 
-export { fixture, type Values } from './records.ts';
+export { fixture, type Values } from '../../records.ts';
 
 // Helpers the areas share: request values of any body kind, table-driven answers and collections that keep their
 // records while the gateway runs.
