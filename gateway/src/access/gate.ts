@@ -8,6 +8,7 @@ import { checkBody, checkForm } from './shapes.ts';
 import type { Ownership } from './ownership.ts';
 import type { RouteMatch, RouteSpec, RouteTable, Whose } from './routeTable.ts';
 import { refusesDevelopmentRequest } from './development.ts';
+import { ACCOUNT_DELETED_NOTICE } from '../data/deletedAccounts.ts';
 
 // The access gate: the one place that lets a request reach a route. It finds the route in the table, then checks,
 // in this order, the caller (a live session of the route's role), the team right of a company write, the record
@@ -18,6 +19,8 @@ import { refusesDevelopmentRequest } from './development.ts';
 export const WRONG_ROLE = 40301;
 export const NOT_FOUND = 40400;
 export const BAD_BODY_SHAPE = 40000;
+/** The answer code of a write on a record whose other side deleted the account. */
+export const ACCOUNT_DELETED = 41000;
 
 function roleRefusal(spec: RouteSpec, caller: Caller): string | null {
   if (spec.caller === 'seeker' && caller.role !== 1) return 'Sign in as a job seeker to do this';
@@ -32,7 +35,11 @@ function standingRefusal(c: Context, state: GatewayState, owners: Ownership, who
   if (typeof whose !== 'object') return null;
   if ('company' in whose && whose.company === '') return null;
   const [kind, id] = 'company' in whose ? (['company', match.params[whose.company]] as const) : ([whose.kind, match.params[whose.party]] as const);
-  return owners.standing(kind, state, id ?? '', caller, c) === 'party' ? null : notFound(c);
+  const standing = owners.standing(kind, state, id ?? '', caller, c);
+  if (standing === 'party') return null;
+  // What the other side left can be read; nothing more reaches it, as in the IM.
+  if (standing === 'ended') return c.req.method === 'GET' || c.req.method === 'HEAD' ? null : c.json(fail(ACCOUNT_DELETED, ACCOUNT_DELETED_NOTICE), 410);
+  return notFound(c);
 }
 
 const notOfItsKind = (c: Context, field: string) => c.json(fail(BAD_BODY_SHAPE, `The field "${field}" is not of its kind`), 400);
