@@ -1,7 +1,8 @@
 // Who takes part in an application, an interview and a conversation. An application's and an interview's parties
 // are its job seeker and the recruiter of its job; a conversation's are its two members; a chat file's are the one
 // who uploaded it and the members of the conversations the uploader sent it in. The seeded pair also stands for the
-// market's people who hold no account here (the seeded lists show them their records), never for an account.
+// market's people who hold no account here, in their records with each other (the seeded lists show them those),
+// never for an account nor in a record one of whose sides is an account.
 // A relation that ended ends here too: a recruiter who left or was removed from the job's company, or whose
 // company the seeker blocked, is a stranger to her records; a record whose other side deleted the account can be
 // read, but nothing more is sent on it.
@@ -22,14 +23,18 @@ type Side = 'seeker' | 'recruiter';
 
 const sideOf = (caller: Caller): Side => (caller.role === 1 ? 'seeker' : 'recruiter');
 
-/** Whether the caller, on the side of their session's role, is the person `partyId` of that side. */
-export function standsFor(state: GatewayState, caller: Caller, side: Side, partyId: string): boolean {
+/**
+ * Whether the caller, on the side of their session's role, is the person `partyId` of that side in a record whose
+ * other side is `otherId` (when the record has one).
+ */
+export function standsFor(state: GatewayState, caller: Caller, side: Side, partyId: string, otherId?: string): boolean {
   if (sideOf(caller) !== side || partyId === '') return false;
   if (partyId === caller.person) return true;
   const seeded = caller.account?.seeded;
   if (seeded !== (side === 'seeker' ? 'seeker' : 'recruiter')) return false;
   if (side === 'seeker' && partyId === marketOf(state).market.talents[0]?.id) return true;
-  return !accountsArea(state).accounts.some((a) => a.id === partyId);
+  const isAccount = (id: string) => accountsArea(state).accounts.some((a) => a.id === id);
+  return !isAccount(partyId) && (otherId === undefined || !isAccount(otherId));
 }
 
 /** The talent a job seeker chats as: the seeded seeker's market talent, else the caller's own id. */
@@ -66,7 +71,7 @@ function standingLeft(state: GatewayState, caller: Caller, seeker: string, jobId
 
 function chatStanding(state: GatewayState, chat: ChatRecord, caller: Caller): Standing {
   const recruiter = jobById(marketOf(state), chat.jobId)?.recruiter.id ?? '';
-  if (!standsFor(state, caller, 'seeker', chat.talentId) && !standsFor(state, caller, 'recruiter', recruiter)) return 'stranger';
+  if (!standsFor(state, caller, 'seeker', chat.talentId, recruiter) && !standsFor(state, caller, 'recruiter', recruiter, chat.talentId)) return 'stranger';
   return standingLeft(state, caller, chat.talentId, chat.jobId, recruiter);
 }
 
@@ -94,7 +99,7 @@ export function interviewStanding(state: GatewayState, interviewId: string, call
   const record = marketOf(state).interviews.find((i) => i.id === interviewId);
   if (record) {
     const { seeker, recruiter } = interviewParties(state, record);
-    if (!standsFor(state, caller, 'seeker', seeker) && !standsFor(state, caller, 'recruiter', recruiter)) return 'stranger';
+    if (!standsFor(state, caller, 'seeker', seeker, recruiter) && !standsFor(state, caller, 'recruiter', recruiter, seeker)) return 'stranger';
     return standingLeft(state, caller, seeker, record.jobId, recruiter);
   }
   const carrying = [...imOf(state).conversations.values()].filter((c) => (c.interview as { id?: string } | null)?.id === interviewId);

@@ -19,6 +19,8 @@ import { ACCOUNT_DELETED_NOTICE } from '../data/deletedAccounts.ts';
 export const WRONG_ROLE = 40301;
 export const NOT_FOUND = 40400;
 export const BAD_BODY_SHAPE = 40000;
+/** The answer code of an address whose escapes name no characters. */
+export const BAD_PATH = 40000;
 /** The answer code of a write on a record whose other side deleted the account. */
 export const ACCOUNT_DELETED = 41000;
 
@@ -26,6 +28,16 @@ function roleRefusal(spec: RouteSpec, caller: Caller): string | null {
   if (spec.caller === 'seeker' && caller.role !== 1) return 'Sign in as a job seeker to do this';
   if (spec.caller === 'recruiter' && caller.role !== 2) return 'Sign in as a recruiter to do this';
   return null;
+}
+
+/** Whether every escape of a path names characters ("%E0%A4%A" names none). */
+function decodes(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const notFound = (c: Context) => c.json(fail(NOT_FOUND, 'The record was not found'), 404);
@@ -51,13 +63,15 @@ function handOver(c: Context, body: BodyInit, headers: Headers): void {
   (c.req as unknown as { bodyCache: Record<string, unknown> }).bodyCache = {};
 }
 
+const notAForm = (c: Context) => c.json(fail(BAD_BODY_SHAPE, 'The request body is not a form'), 400);
+
 /** Checks a multipart form against the route's shape and hands the handler the form without the kept fields. */
 async function formRefusal(c: Context, spec: RouteSpec): Promise<Response | null> {
   let form: FormData;
   try {
     form = await c.req.raw.clone().formData();
   } catch {
-    return c.json(fail(BAD_BODY_SHAPE, 'The request body is not a form'), 400);
+    return notAForm(c);
   }
   const checked = checkForm(spec.body, form);
   if (!checked.ok) return notOfItsKind(c, checked.field);
@@ -77,9 +91,11 @@ async function bodyRefusal(c: Context, spec: RouteSpec): Promise<Response | null
   if (method === 'GET' || method === 'HEAD') return null;
   const type = (c.req.header('content-type') ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) return formRefusal(c, spec);
-  if (!type.includes('json')) return null;
+  if (!spec.body?.form && !type.includes('json')) return null;
   const text = await c.req.raw.clone().text();
   if (text.trim() === '') return null;
+  // A route that takes a form reads nothing else.
+  if (spec.body?.form) return type.startsWith('application/x-www-form-urlencoded') ? null : notAForm(c);
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -97,6 +113,7 @@ export function accessGate(state: GatewayState, table: RouteTable, owners: Owner
   return async (c: Context, next: Next): Promise<Response | void> => {
     if (c.req.method === 'OPTIONS') return next();
     const path = new URL(c.req.url).pathname;
+    if (!decodes(path)) return c.json(fail(BAD_PATH, 'The address is not well formed'), 400);
     const match = table.match(c.req.method, path);
     if (!match) return c.json(fail(NOT_FOUND, 'No such address'), 404);
     c.set('route' as never, match as never);

@@ -46,7 +46,11 @@ export function register({ routes, state }: GatewayContext): void {
   // pair keeps the seeded interviews and every one of the market's people, but none of another account's.
   const ownInterviews = (c: Context, side: 'seeker' | 'recruiter'): InterviewRecord[] => {
     const who = caller(c);
-    return m().interviews.filter((i) => standsFor(state, who, side, interviewParties(state, i)[side]));
+    const other = side === 'seeker' ? 'recruiter' : 'seeker';
+    return m().interviews.filter((i) => {
+      const parties = interviewParties(state, i);
+      return standsFor(state, who, side, parties[side], parties[other]);
+    });
   };
   const interviews = (side: 'seeker' | 'recruiter') => (c: Context) => {
     const s = m();
