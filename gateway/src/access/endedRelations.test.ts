@@ -7,6 +7,7 @@ import { newMarketSide, send, type MarketSide, type Person } from '../testing/ma
 import { signIn } from '../testing/signIn.ts';
 import type { PartyKind, RouteSpec } from './routeTable.ts';
 import { sampleBody } from './shapes.ts';
+import { ACCOUNT_DELETED } from './gate.ts';
 
 // A relation that ended is ended on every route that resolves an application, an interview or a conversation (read
 // from the route table) and in the IM: a deleted account's records can be read and nothing more is sent on them, a
@@ -79,8 +80,8 @@ describe('a deleted account', () => {
     expect(specs.filter((s) => s.method !== 'GET').length).toBeGreaterThan(0);
     const answers = await tryAll(gw, staying, specs, side);
     const writes = answers.filter((a) => a.write);
-    expect(writes.filter((a) => a.status !== 410 || a.message !== ACCOUNT_DELETED_NOTICE).map((a) => `${a.route} ${a.status} ${a.message}`)).toEqual([]);
-    expect(answers.filter((a) => !a.write && a.status === 410).map((a) => a.route)).toEqual([]);
+    expect(writes.filter((a) => a.code !== ACCOUNT_DELETED || a.message !== ACCOUNT_DELETED_NOTICE).map((a) => `${a.route} ${a.status} ${a.message}`)).toEqual([]);
+    expect(answers.filter((a) => !a.write && a.code === ACCOUNT_DELETED).map((a) => a.route)).toEqual([]);
     expect(await messagesOf(gw, side.chatId)).toBe(before);
   }, 60_000);
 

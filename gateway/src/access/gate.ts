@@ -49,8 +49,8 @@ function standingRefusal(c: Context, state: GatewayState, owners: Ownership, who
   const [kind, id] = 'company' in whose ? (['company', match.params[whose.company]] as const) : ([whose.kind, match.params[whose.party]] as const);
   const standing = owners.standing(kind, state, id ?? '', caller, c);
   if (standing === 'party') return null;
-  // What the other side left can be read; nothing more reaches it, as in the IM.
-  if (standing === 'ended') return c.req.method === 'GET' || c.req.method === 'HEAD' ? null : c.json(fail(ACCOUNT_DELETED, ACCOUNT_DELETED_NOTICE), 410);
+  // What the other side left can be read; nothing more reaches it, as in the IM, whose refusal is an answer too.
+  if (standing === 'ended') return c.req.method === 'GET' || c.req.method === 'HEAD' ? null : c.json(fail(ACCOUNT_DELETED, ACCOUNT_DELETED_NOTICE));
   return notFound(c);
 }
 
