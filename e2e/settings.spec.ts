@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
+import { touchTap } from './touch';
 
 // Settings as people use them: the rows of each role, log out, the phone and e-mail changes with the app's one
 // code countdown, open to work as a recruiter sees it, and account deletion.
@@ -246,6 +247,16 @@ test('a deleted seeker is gone for the recruiter: no talent detail, not among th
   await recruiter.getByTestId('chat-send').click();
   await expect(recruiter.getByText('This account has been deleted. Your message was not delivered.')).toBeVisible();
   await recruiter.screenshot({ path: 'test-results/chat-deleted-account-ltr.png' });
+
+  // A card is refused in the same words, and nothing shows as sent.
+  const requests = recruiter.locator('[data-testid="card"][data-card-type="contact_exchange_request_sent-card"]');
+  const before = await requests.count();
+  await touchTap(recruiter, recruiter.getByTestId('chat-action-phone'));
+  await touchTap(recruiter, recruiter.getByTestId('confirm-dialog-six-confirm'));
+  await expect(recruiter.getByText('This account has been deleted. Your message was not delivered.')).toHaveCount(2);
+  await expect(recruiter.getByTestId('confirm-dialog-six-confirm')).toBeHidden();
+  await recruiter.screenshot({ path: 'test-results/chat-deleted-account-card-ltr.png' });
+  await expect(requests).toHaveCount(before);
 });
 
 test('general settings show the cache size, language and country', async ({ people }) => {

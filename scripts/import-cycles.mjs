@@ -1,6 +1,8 @@
 // Rejects import circles among the app's modules (src/, packages/*/src and gateway/src), imports that go up the
-// layer order, imports of another page's folder, gateway modules below its areas that import an area, and a
-// gateway area that imports another. Only imports that run count: `import type` and `export type` are erased.
+// layer order, imports of another page's folder, gateway modules below its areas that import an area, a gateway
+// area that imports another, and gateway records that reach up to the requests. In the app only imports that run
+// count (`import type` and `export type` are erased); in the gateway every import counts, types too, since its
+// layers are kept apart by what they name, not only by what loads.
 // Exits 1 and lists each fault. Usage: node scripts/import-cycles.mjs [root]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -51,7 +53,7 @@ function dynamicImports(source) {
  * The run-time imports of one file: specifiers of imports and re-exports that are not type-only, and with
  * `{ dynamic: true }` also those of its `import()` calls.
  */
-export function runtimeImports(file, text, { dynamic = false } = {}) {
+export function runtimeImports(file, text, { dynamic = false, types = false } = {}) {
   const source = ts.createSourceFile(
     file,
     text,
@@ -63,6 +65,10 @@ export function runtimeImports(file, text, { dynamic = false } = {}) {
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
       const clause = statement.importClause;
+      if (types) {
+        found.push(statement.moduleSpecifier.text);
+        continue;
+      }
       if (clause?.isTypeOnly) continue;
       const named = clause?.namedBindings;
       // `import { type A, type B } from` without a default import is erased too.
@@ -77,6 +83,10 @@ export function runtimeImports(file, text, { dynamic = false } = {}) {
         continue;
       found.push(statement.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
+      if (types) {
+        found.push(statement.moduleSpecifier.text);
+        continue;
+      }
       if (statement.isTypeOnly) continue;
       const clause = statement.exportClause;
       if (
@@ -98,7 +108,7 @@ export function runtimeImports(file, text, { dynamic = false } = {}) {
  * unless `{ dynamic: true }`: an `import()` is how a lower module fetches a late part of its own layer, and it may
  * close a loop that loads fine, but it never goes up the layer order.
  */
-export function importGraph(root, { dynamic = false } = {}) {
+export function importGraph(root, { dynamic = false, types = false } = {}) {
   const srcRoot = path.join(root, 'src');
   const packagesRoot = path.join(root, 'packages');
   const packageDirs = existsSync(packagesRoot) ? readdirSync(packagesRoot).map((p) => path.join(packagesRoot, p)) : [];
@@ -112,7 +122,7 @@ export function importGraph(root, { dynamic = false } = {}) {
   const graph = new Map();
   for (const file of files) {
     const edges = [];
-    for (const spec of runtimeImports(file, readFileSync(file, 'utf8'), { dynamic })) {
+    for (const spec of runtimeImports(file, readFileSync(file, 'utf8'), { dynamic, types })) {
       let target = null;
       if (spec.startsWith('@/')) target = resolveFile(path.join(srcRoot, spec.slice(2)));
       else if (spec.startsWith('.')) target = resolveFile(path.resolve(path.dirname(file), spec));
@@ -128,9 +138,21 @@ export function importGraph(root, { dynamic = false } = {}) {
   return graph;
 }
 
-/** Every circle of run-time imports under the root, each as the list of its files (relative to the root). */
+const GATEWAY_SRC = 'gateway/src/';
+const inGateway = (root, file) => path.relative(root, file).split(path.sep).join('/').startsWith(GATEWAY_SRC);
+
+/**
+ * Every circle under the root, each as the list of its files (relative to the root): of run-time imports in the
+ * app, of any imports in the gateway.
+ */
 export function findImportCycles(root) {
-  const graph = importGraph(root);
+  const app = new Map([...importGraph(root)].filter(([file]) => !inGateway(root, file)));
+  const gateway = new Map([...importGraph(root, { types: true })].filter(([file]) => inGateway(root, file)));
+  return [...circlesOf(root, app), ...circlesOf(root, gateway)];
+}
+
+/** The circles of a graph: its strongly connected parts of more than one file. */
+function circlesOf(root, graph) {
   // Tarjan's strongly connected components, iteratively so deep graphs cannot overflow the stack.
   let index = 0;
   const indices = new Map();
@@ -238,6 +260,40 @@ export function pageFolders(root) {
 /** The gateway files that may load its areas: the app that registers them and the entry that prints the code. */
 const GATEWAY_ENTRIES = new Set(['gateway/src/app.ts', 'gateway/src/main.ts']);
 
+/** What the gateway's records may not import: the app, its areas, the access layer, and the request types. */
+const RECORDS_BELOW = [
+  [(to) => to === 'gateway/src/app.ts', 'imports the gateway app from its records'],
+  [(to) => to.startsWith('gateway/src/areas/'), 'imports a gateway area from its records'],
+  [(to) => to.startsWith('gateway/src/access/'), 'imports the access layer from the records'],
+];
+
+/**
+ * The gateway's records (`gateway/src/data/`) hold records and the queries on them: they declare no route, know no
+ * request and never work out who is calling. Any import counts, types too.
+ */
+function gatewayRecordFaults(root) {
+  const faults = [];
+  const dataRoot = path.join(root, 'gateway', 'src', 'data');
+  for (const file of sourceFiles(dataRoot)) {
+    const from = path.relative(root, file).split(path.sep).join('/');
+    for (const spec of runtimeImports(file, readFileSync(file, 'utf8'), { dynamic: true, types: true })) {
+      if (spec === 'hono' || spec.startsWith('hono/')) {
+        faults.push({ from, to: spec, why: 'knows the requests: gateway records import the server' });
+        continue;
+      }
+      if (!spec.startsWith('.')) continue;
+      const target = resolveFile(path.resolve(path.dirname(file), spec));
+      if (!target) continue;
+      const to = path.relative(root, target).split(path.sep).join('/');
+      for (const [matches, why] of RECORDS_BELOW) if (matches(to)) faults.push({ from, to, why });
+    }
+  }
+  return faults;
+}
+
+/** A file the gateway loads as an area: one directly in `gateway/src/areas/`. */
+const isGatewayArea = (file) => path.posix.dirname(file.split(path.sep).join('/')) === 'gateway/src/areas';
+
 /** The page folder a file lies in: the nearest enclosing folder of a routed page. */
 function pageFolderOf(root, folders, file) {
   let dir = path.relative(path.join(root, 'src'), path.dirname(file)).split(path.sep).join('/');
@@ -257,6 +313,7 @@ export function findStructureFaults(root) {
   const names = new Set(NAME_MODULES.map((f) => path.join(root, f)));
   const folders = pageFolders(root);
   const faults = [];
+  faults.push(...gatewayRecordFaults(root));
   for (const [file, edges] of importGraph(root, { dynamic: true })) {
     const fromLayer = layerOf(root, file);
     const fromPage = pageFolderOf(root, folders, file);
@@ -267,10 +324,12 @@ export function findStructureFaults(root) {
       if (fromLayer !== undefined && toLayer !== undefined && toLayer > fromLayer && !names.has(target))
         faults.push({ from, to, why: 'imports a higher layer' });
       // The gateway's areas sit on top of its stores, data and sessions; only its entry points load an area.
-      if (from.startsWith('gateway/src/') && !from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && !GATEWAY_ENTRIES.has(from))
+      // (The records' imports are checked on their own, types too.)
+      if (from.startsWith('gateway/src/') && !from.startsWith('gateway/src/areas/') && !from.startsWith('gateway/src/data/') && to.startsWith('gateway/src/areas/') && !GATEWAY_ENTRIES.has(from))
         faults.push({ from, to, why: 'imports a gateway area from below the areas' });
-      // Areas share state and helpers through the stores and data below them, never through another area.
-      if (from.startsWith('gateway/src/areas/') && to.startsWith('gateway/src/areas/') && from !== to)
+      // Areas share state and helpers through the stores and data below them, never through another area; the
+      // route groups in the areas' subfolders are declared by the areas that import them and import no area.
+      if (isGatewayArea(to) && from.startsWith('gateway/src/areas/') && from !== to)
         faults.push({ from, to, why: 'imports another gateway area' });
       const toPage = pageFolderOf(root, folders, target);
       if (toPage && toPage !== fromPage && fromLayer !== undefined && fromLayer < layerRank.get('Routes'))

@@ -38,7 +38,7 @@ describe('import circles', () => {
       'gateway/src/app.ts': "import { jobs } from './areas/jobs.ts';\nexport const app = jobs;\n",
     });
     expect(find(root)).toEqual([['gateway/src/areas/jobs.ts', 'gateway/src/areas/seeker.ts']]);
-    expect(faults(root)).toContainEqual({ from: 'gateway/src/data/lookups.ts', to: 'gateway/src/areas/jobs.ts', why: 'imports a gateway area from below the areas' });
+    expect(faults(root)).toContainEqual({ from: 'gateway/src/data/lookups.ts', to: 'gateway/src/areas/jobs.ts', why: 'imports a gateway area from its records' });
     expect(faults(root).filter((f) => f.from === 'gateway/src/app.ts')).toEqual([]);
     expect(faults(root)).toContainEqual({ from: 'gateway/src/areas/jobs.ts', to: 'gateway/src/areas/seeker.ts', why: 'imports another gateway area' });
   });
@@ -70,6 +70,17 @@ describe('import circles', () => {
       'src/D.ts': "export type { C } from './C';\nexport type D = number;\n",
     });
     expect(find(root)).toEqual([]);
+  });
+
+  it('counts every import in the gateway, types too, and only those that run in the app', () => {
+    const root = tree({
+      'gateway/src/app.ts': "import { gate } from './access/gate.ts';\nexport interface AreaRoutes { n: number }\nexport const app = gate;\n",
+      'gateway/src/access/gate.ts': "import { fixture } from '../crud.ts';\nexport const gate = fixture;\n",
+      'gateway/src/crud.ts': "import type { AreaRoutes } from './app.ts';\nexport const fixture = 1; export type R = AreaRoutes;\n",
+      'src/A.ts': "import type { B } from './B';\nexport const a = 1; export type A = B;\n",
+      'src/B.ts': "import { a } from './A';\nexport const b = a; export type B = number;\n",
+    });
+    expect(find(root)).toEqual([['gateway/src/access/gate.ts', 'gateway/src/app.ts', 'gateway/src/crud.ts']]);
   });
 
   it('the app has none', () => {
@@ -135,6 +146,25 @@ describe('layer order and page folders', () => {
       'src/Data/Full.ts': "import { full } from './Core';\nexport const f = full;\n",
     });
     expect(find(root)).toEqual([]);
+  });
+
+  it("reports gateway records that declare routes, know the request or work out the caller, by any import", () => {
+    const root = tree({
+      'gateway/src/app.ts': 'export interface AreaRoutes { n: number }\n',
+      'gateway/src/areas/jobs.ts': 'export const jobs = 1;\n',
+      'gateway/src/access/caller.ts': 'export type Caller = { id: string };\n',
+      'gateway/src/state.ts': 'export class GatewayState {}\n',
+      'gateway/src/data/brands.ts': "import type { AreaRoutes } from '../app.ts';\nimport type { Context } from 'hono';\nexport type B = [AreaRoutes, Context];\n",
+      'gateway/src/data/parties.ts': "import type { Caller } from '../access/caller.ts';\nimport { jobs } from '../areas/jobs.ts';\nexport const p = (c: Caller) => [c, jobs];\n",
+      'gateway/src/data/market.ts': "import type { GatewayState } from '../state.ts';\nexport type M = GatewayState;\n",
+    });
+    const records = faults(root).filter((f) => f.from.startsWith('gateway/src/data/'));
+    expect(records.map((f) => `${f.from} -> ${f.to}`).sort()).toEqual([
+      'gateway/src/data/brands.ts -> gateway/src/app.ts',
+      'gateway/src/data/brands.ts -> hono',
+      'gateway/src/data/parties.ts -> gateway/src/access/caller.ts',
+      'gateway/src/data/parties.ts -> gateway/src/areas/jobs.ts',
+    ]);
   });
 
   it('the app keeps both', () => {

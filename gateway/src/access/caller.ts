@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import type { Account } from '../data/accountSeeds.ts';
 import { accountOfLogin, accountOfSession, recruiterProfileOfAccount } from '../data/accountLookups.ts';

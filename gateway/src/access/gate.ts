@@ -8,6 +8,7 @@ import { checkBody, checkForm } from './shapes.ts';
 import type { Ownership } from './ownership.ts';
 import type { RouteMatch, RouteSpec, RouteTable, Whose } from './routeTable.ts';
 import { refusesDevelopmentRequest } from './development.ts';
+import { ACCOUNT_DELETED_NOTICE } from '../data/deletedAccounts.ts';
 
 // The access gate: the one place that lets a request reach a route. It finds the route in the table, then checks,
 // in this order, the caller (a live session of the route's role), the team right of a company write, the record
@@ -18,11 +19,25 @@ import { refusesDevelopmentRequest } from './development.ts';
 export const WRONG_ROLE = 40301;
 export const NOT_FOUND = 40400;
 export const BAD_BODY_SHAPE = 40000;
+/** The answer code of an address whose escapes name no characters. */
+export const BAD_PATH = 40000;
+/** The answer code of a write on a record whose other side deleted the account. */
+export const ACCOUNT_DELETED = 41000;
 
 function roleRefusal(spec: RouteSpec, caller: Caller): string | null {
   if (spec.caller === 'seeker' && caller.role !== 1) return 'Sign in as a job seeker to do this';
   if (spec.caller === 'recruiter' && caller.role !== 2) return 'Sign in as a recruiter to do this';
   return null;
+}
+
+/** Whether every escape of a path names characters ("%E0%A4%A" names none). */
+function decodes(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const notFound = (c: Context) => c.json(fail(NOT_FOUND, 'The record was not found'), 404);
@@ -32,7 +47,11 @@ function standingRefusal(c: Context, state: GatewayState, owners: Ownership, who
   if (typeof whose !== 'object') return null;
   if ('company' in whose && whose.company === '') return null;
   const [kind, id] = 'company' in whose ? (['company', match.params[whose.company]] as const) : ([whose.kind, match.params[whose.party]] as const);
-  return owners.standing(kind, state, id ?? '', caller, c) === 'party' ? null : notFound(c);
+  const standing = owners.standing(kind, state, id ?? '', caller, c);
+  if (standing === 'party') return null;
+  // What the other side left can be read; nothing more reaches it, as in the IM, whose refusal is an answer too.
+  if (standing === 'ended') return c.req.method === 'GET' || c.req.method === 'HEAD' ? null : c.json(fail(ACCOUNT_DELETED, ACCOUNT_DELETED_NOTICE));
+  return notFound(c);
 }
 
 const notOfItsKind = (c: Context, field: string) => c.json(fail(BAD_BODY_SHAPE, `The field "${field}" is not of its kind`), 400);
@@ -44,13 +63,15 @@ function handOver(c: Context, body: BodyInit, headers: Headers): void {
   (c.req as unknown as { bodyCache: Record<string, unknown> }).bodyCache = {};
 }
 
+const notAForm = (c: Context) => c.json(fail(BAD_BODY_SHAPE, 'The request body is not a form'), 400);
+
 /** Checks a multipart form against the route's shape and hands the handler the form without the kept fields. */
 async function formRefusal(c: Context, spec: RouteSpec): Promise<Response | null> {
   let form: FormData;
   try {
     form = await c.req.raw.clone().formData();
   } catch {
-    return c.json(fail(BAD_BODY_SHAPE, 'The request body is not a form'), 400);
+    return notAForm(c);
   }
   const checked = checkForm(spec.body, form);
   if (!checked.ok) return notOfItsKind(c, checked.field);
@@ -70,9 +91,11 @@ async function bodyRefusal(c: Context, spec: RouteSpec): Promise<Response | null
   if (method === 'GET' || method === 'HEAD') return null;
   const type = (c.req.header('content-type') ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) return formRefusal(c, spec);
-  if (!type.includes('json')) return null;
+  if (!spec.body?.form && !type.includes('json')) return null;
   const text = await c.req.raw.clone().text();
   if (text.trim() === '') return null;
+  // A route that takes a form reads nothing else.
+  if (spec.body?.form) return type.startsWith('application/x-www-form-urlencoded') ? null : notAForm(c);
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -90,6 +113,7 @@ export function accessGate(state: GatewayState, table: RouteTable, owners: Owner
   return async (c: Context, next: Next): Promise<Response | void> => {
     if (c.req.method === 'OPTIONS') return next();
     const path = new URL(c.req.url).pathname;
+    if (!decodes(path)) return c.json(fail(BAD_PATH, 'The address is not well formed'), 400);
     const match = table.match(c.req.method, path);
     if (!match) return c.json(fail(NOT_FOUND, 'No such address'), 404);
     c.set('route' as never, match as never);

@@ -7,8 +7,12 @@ import type { PartyKind } from './routeTable.ts';
 // record is there and whether the caller takes part in it (an application's seeker and recruiter, an interview's
 // two parties, a conversation's members, a file's owner and those it was sent to, a company's active members).
 
-/** "party": the caller takes part; "stranger": the record is someone else's; "missing": there is no such record. */
-export type Standing = 'party' | 'stranger' | 'missing';
+/**
+ * "party": the caller takes part; "ended": the caller took part, but the other side deleted the account, so the
+ * record can be read and nothing more is sent on it; "stranger": the record is someone else's; "missing": there is
+ * no such record.
+ */
+export type Standing = 'party' | 'ended' | 'stranger' | 'missing';
 
 export type PartyResolver = (state: GatewayState, id: string, caller: Caller, c: Context) => Standing;
 

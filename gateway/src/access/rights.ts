@@ -1,9 +1,10 @@
-import { fixture, type Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 import { configuredRoles, type ConfiguredRole } from '../data/teamRoles.ts';
-import { marketOf } from '../data/marketState.ts';
+import { canonicalCompanyId, companyOfProfile } from '../data/memberships.ts';
 import type { GatewayState } from '../state.ts';
 
 export { configuredRoles, type ConfiguredRole };
+export { canonicalCompanyId, companyOfProfile };
 
 // What a recruiter may do follows the role the team pages show: the configured role whose id the recruiter's
 // membership holds. The permissions a profile carries are only a copy of that role, and the team page changes the
@@ -28,20 +29,6 @@ export function mayEdit(profile: Values | null, key: string): boolean {
 }
 
 export const canManageTeam = (profile: Values | null): boolean => mayEdit(profile, 'team_member');
-
-let seededCompanyId: string | null = null;
-/**
- * One id per company: the seeded profiles name BluePeak by the id of their fixture, the register and the market by
- * the market's id; both are the same company.
- */
-export function canonicalCompanyId(state: GatewayState, id: string): string {
-  seededCompanyId ??= text((fixture('recruiter-profile.json').company as Values | null)?.id);
-  return id !== '' && id === seededCompanyId ? marketOf(state).market.me.companyId : id;
-}
-
-/** The company a recruiter profile belongs to (its canonical id), or "". */
-export const companyOfProfile = (state: GatewayState, p: Values): string =>
-  canonicalCompanyId(state, text((p.company as Values | null)?.id) || text(workOf(p)?.company_id));
 
 /** Whether the profile is an active member of the company. */
 export function isMemberOf(state: GatewayState, p: Values | null, companyId: string): boolean {

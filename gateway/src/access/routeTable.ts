@@ -141,7 +141,12 @@ export class RouteTable {
       const found = route.pattern.exec(path);
       if (!found) continue;
       const params: Record<string, string> = {};
-      route.params.forEach((name, i) => (params[name] = decodeURIComponent(found[i + 1] ?? '')));
+      try {
+        route.params.forEach((name, i) => (params[name] = decodeURIComponent(found[i + 1] ?? '')));
+      } catch {
+        // An escape that names no characters ("%E0%A4%A") is no address of any route.
+        return undefined;
+      }
       return { spec: route.spec, params, route };
     }
     return undefined;

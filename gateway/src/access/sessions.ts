@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { fixture } from '../crud.ts';
+import { fixture } from '../records.ts';
 import { fail } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 

@@ -55,6 +55,9 @@ export const SERVICE_KEPT = [
 
 const KEPT = new Set<string>(SERVICE_KEPT);
 
+/** The rule a shape gives a field: its own entries only, so "constructor" or "__proto__" names no rule. */
+const ruleOf = (fields: Record<string, FieldRule>, key: string): FieldRule | undefined => (Object.hasOwn(fields, key) ? fields[key] : undefined);
+
 const text = (v: unknown) => typeof v === 'string' || typeof v === 'number';
 
 function holds(kind: FieldKind, value: unknown): boolean {
@@ -99,18 +102,19 @@ export function checkBody(shape: BodyShape | undefined, body: unknown): ShapeChe
   if (Array.isArray(body)) return shape?.fields._list ? { ok: true, body, dropped: [] } : { ok: false, field: '(body)' };
   if (typeof body !== 'object') return { ok: false, field: '(body)' };
   const fields = shape?.fields ?? {};
-  const kept: Record<string, unknown> = {};
+  const kept: [string, unknown][] = [];
   const dropped: string[] = [];
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-    const rule = fields[key];
+    const rule = ruleOf(fields, key);
     if (rule === undefined && KEPT.has(key)) {
       dropped.push(key);
       continue;
     }
     if (rule !== undefined && !fits(rule, value)) return { ok: false, field: key };
-    kept[key] = value;
+    kept.push([key, value]);
   }
-  return { ok: true, body: kept, dropped };
+  // Made from its entries, a key named "__proto__" stays a field of the body rather than its prototype.
+  return { ok: true, body: Object.fromEntries(kept), dropped };
 }
 
 export type FormCheck = { ok: true; form: FormData; dropped: string[] } | { ok: false; field: string };
@@ -125,7 +129,7 @@ export function checkForm(shape: BodyShape | undefined, form: FormData): FormChe
   const kept = new FormData();
   const dropped: string[] = [];
   for (const [key, value] of form.entries()) {
-    const rule = fields[key];
+    const rule = ruleOf(fields, key);
     if (rule === undefined && KEPT.has(key)) {
       dropped.push(key);
       continue;

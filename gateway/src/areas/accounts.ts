@@ -1,15 +1,16 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { requestValues, type Values } from '../crud.ts';
+import { requestValues, type Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 import { companyOfProfile } from '../access/rights.ts';
-import { currentSession, EMPTY_SESSION_COOKIE, endSessionsOfLogins, liveSessions, setCookies, startSession } from '../access/sessions.ts';
+import { currentSession, EMPTY_SESSION_COOKIE, endSessionsOfLogins, liveSessions, requestSessionId, setCookies, startSession } from '../access/sessions.ts';
 import { signedInCaller } from '../access/caller.ts';
 import type { AreaRoutes } from '../app.ts';
-import { marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
+import { marketOf } from '../data/marketState.ts';
+import { setRequestCompanyLookup, setRequestSeekerLookup, accountOfRequest } from '../access/callerRecords.ts';
 import { leaveTalentPool } from '../stores/talentsStore.ts';
 import { markAccountDeleted } from '../data/deletedAccounts.ts';
 import { dropPrivateFile } from '../data/privateFiles.ts';
@@ -18,15 +19,7 @@ import { recordReferral } from '../data/referrals.ts';
 import { phoneParts } from '../data/seededSeekers.ts';
 import { seekerFixture } from '../data/accountSeeds.ts';
 import type { Account, AccountsArea } from '../data/accountSeeds.ts';
-import {
-  accountOfRequest,
-  accountOfSession,
-  accountsArea,
-  byEmail,
-  byPhone,
-  normalEmail,
-  normalPhone,
-} from '../data/accountLookups.ts';
+import { accountOfSession, accountsArea, byEmail, byPhone, normalEmail, normalPhone } from '../data/accountLookups.ts';
 
 // The accounts behind the one-time-code and outside-account logins: who a code, phone number or e-mail
 // belongs to, the fixed development code, wrong and expired codes, two-factor and several-accounts numbers,
@@ -344,8 +337,15 @@ export function register({ routes, state }: GatewayContext): void {
   });
 
   // Code checks answer true for the development code, as the service does. A number whose code was entered may
-  // then be asked, once and for a short while, which accounts it belongs to; without the code the lookup names none.
+  // then be asked, once and for a short while, which accounts it belongs to, by the device (or session) that entered
+  // it and by nobody else; without the code the lookup names none.
   const checkedNumbers = new Map<string, number>();
+  const lookupKey = (c: Context, phone: string): string | null => {
+    const session = requestSessionId(c);
+    const device = (c.req.header('deviceid') ?? '').trim();
+    const holder = session ? `session:${session}` : device !== '' ? `device:${device}` : null;
+    return holder === null ? null : `${holder}\u0000${phone}`;
+  };
   routes.post('/authentication/verification-otp', { ...open, body: { fields: { email: 'text?', otp: 'text' } } }, async (c) => {
     const error = codeError((await requestValues(c)).otp);
     return c.json(error ?? ok(true));
@@ -353,14 +353,16 @@ export function register({ routes, state }: GatewayContext): void {
   routes.post('/authentication/verification-phone-otp', { ...open, body: { fields: { phone_num: 'text', otp: 'text' } } }, async (c) => {
     const v = await requestValues(c);
     const error = codeError(v.otp);
-    if (!error) checkedNumbers.set(normalPhone(v.phone_num), Date.now() + NUMBER_LOOKUP_MS);
+    const key = lookupKey(c, normalPhone(v.phone_num));
+    if (!error && key !== null) checkedNumbers.set(key, Date.now() + NUMBER_LOOKUP_MS);
     return c.json(error ?? ok(true));
   });
 
   routes.post('/authentication/phone-number', { ...open, body: { fields: { phone_number: 'text' } } }, async (c) => {
     const phone = normalPhone((await requestValues(c)).phone_number);
-    const until = checkedNumbers.get(phone);
-    checkedNumbers.delete(phone);
+    const key = lookupKey(c, phone);
+    const until = key === null ? undefined : checkedNumbers.get(key);
+    if (key !== null) checkedNumbers.delete(key);
     if (until === undefined || Date.now() > until) return c.json(fail(40014, 'Please enter the code sent to this number first.'));
     return c.json(
       ok(byPhone(state, phone).map((a) => ({ id: a.id, email: a.email, first_name: a.firstName, last_name: a.lastName, full_name: `${a.firstName} ${a.lastName}`, avatar: a.avatar }))),

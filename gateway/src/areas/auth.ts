@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { requestValues, type Values } from '../crud.ts';
+import { requestValues, type Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import qrcode from 'qrcode-generator';
 import { signedInCaller } from '../access/caller.ts';

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { randomBytes } from 'node:crypto';
 import type { GatewayContext } from '../app.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { portraitPng } from '../data/avatarPicture.ts';
 import type { GatewayState } from '../state.ts';

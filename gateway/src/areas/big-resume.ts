@@ -1,6 +1,6 @@
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 import { signedInCaller } from '../access/caller.ts';
 import { imOf, userOfSession } from '../stores/imStore.ts';
 

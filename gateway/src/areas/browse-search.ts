@@ -1,13 +1,12 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture } from '../crud.ts';
+import { fixture, requestSiteId } from './parts/crud.ts';
 import { ok } from '../envelope.ts';
-import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
+import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from './parts/jobLists.ts';
 import { jobListItem, listRecruiter, type Job } from '../data/market.ts';
-import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
-import { notBlockedBy } from '../data/blacklist.ts';
-import { discoveryCompanies, discoveryItem, preferredTitlesOf, wordsOf } from '../data/companyDiscovery.ts';
-import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
+import { idsOf, marketOf, type MarketState } from '../data/marketState.ts';
+import { notBlockedBy, dislikedJobsOf, savedJobsOf } from '../access/callerRecords.ts';
+import { discoveryCompanies, discoveryItem, preferredTitlesOf, wordsOf } from './parts/companyDiscovery.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
 // honoured, the recommendations below the results, the popular titles and the search synonyms of a site.

@@ -1,9 +1,9 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 import { seekerSelf } from '../stores/seekerStore.ts';
 
 // The AI career summary of "/aicv/ai_writing/career_summary": a daily quota of writes, and a summary written from

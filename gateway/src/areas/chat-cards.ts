@@ -1,9 +1,9 @@
 import { sampleFileAddress, sharePrivateFile } from '../data/privateFiles.ts';
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture } from '../crud.ts';
+import { fixture, bodyOf } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf, jobById, marketOf, type InterviewRecord } from '../data/marketState.ts';
+import { jobById, marketOf, type InterviewRecord } from '../data/marketState.ts';
 import { acceptInterview, applyInvitation, cancelInterview, declineInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, INVITATION_SHAPE, interviewJson, openInterviewOf, recordResult, refusalCode, settle, timeOf } from '../data/interviews.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { conversationOfChat, imOf, SEEKER } from '../stores/imStore.ts';

@@ -7,9 +7,9 @@ import { jobById, marketOf } from '../data/marketState.ts';
 import { imOf } from '../stores/imStore.ts';
 import type { Conversation } from '../im/ImService.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { isMember } from '../data/chatParties.ts';
-import { hiddenFromRecruiter } from '../data/blacklist.ts';
-import { personOfRequest, savedJobsOf, SEEDED_SEEKER_ID } from '../data/personRecords.ts';
+import { isMember } from '../access/chatParties.ts';
+import { hiddenFromRecruiter, personOfRequest, savedJobsOf } from '../access/callerRecords.ts';
+import { SEEDED_SEEKER_ID } from '../data/personRecords.ts';
 import { SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
 import { interactionsOfRecruiter, interactionsOfSeeker, seekerTalentIdsOf, talentOfId, type InteractionKind } from '../stores/interactionsStore.ts';
 

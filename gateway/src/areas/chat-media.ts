@@ -6,7 +6,7 @@ import { imOf } from '../stores/imStore.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { chatFileAddress, mediaArea, type MediaArea, type StoredFile } from '../stores/chatMediaStore.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { isMember } from '../data/chatParties.ts';
+import { isMember } from '../access/chatParties.ts';
 import { messageInAppCodes } from '../../../packages/im-for-vyre/src/web/AppCodes.ts';
 import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { gatewayForTests, type Envelope } from '../testing/gatewayForTests.ts';
+import { gatewayForTests, requestBody, type Envelope } from '../testing/gatewayForTests.ts';
 import { signInSeeded } from '../testing/signIn.ts';
 
 // An application, its interview, its chat cards and its files belong to its two people: people who signed up a
@@ -24,7 +24,8 @@ async function signUp(email: string, role: 'jobseekers' | 'recruiters'): Promise
 }
 
 const send = async (who: Person, method: string, path: string, body?: unknown): Promise<{ status: number; json: Envelope<Data> }> => {
-  const res = await fetch(gw.url + path, { method, headers: { 'content-type': 'application/json', cookie: who.cookie }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const sent = requestBody(gw.table, method, path, body);
+  const res = await fetch(gw.url + path, { method, headers: { ...sent.headers, cookie: who.cookie }, body: sent.body });
   return { status: res.status, json: (await res.json().catch(() => ({}))) as Envelope<Data> };
 };
 const messagesOf = async (chatId: string): Promise<Data[]> => ((await (await fetch(`${gw.url}/__gateway/im/messages?chat_id=${chatId}`)).json()) as { data: Data[] }).data;

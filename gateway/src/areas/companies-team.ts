@@ -1,9 +1,10 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { bodyOf, marketOf } from '../data/marketState.ts';
+import { marketOf } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 import { accountsArea } from '../data/accountLookups.ts';
 import { giveJobPosts } from '../data/recruiterOnboarding.ts';
 import { ADMINISTRATOR, roleRecord } from '../data/teamRoles.ts';

@@ -1,20 +1,21 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values, bodyOf, queryIdOf, requestSiteId } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, logoOf, pageOf, type Company } from '../data/market.ts';
-import { bodyOf, idsOf, marketOf, queryIdOf, requestCompany, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { idsOf, marketOf, type MarketState } from '../data/marketState.ts';
+import { requestCompany, notBlockedBy, savedCompaniesOf, savedJobsOf, seekerIdOf } from '../access/callerRecords.ts';
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
 import { creatorEdit, registerEntryRecord, syncCreatedCompany } from '../data/recruiterOnboarding.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
-import { discoveryCompanies, discoveryItem, preferredTitlesOf } from '../data/companyDiscovery.ts';
-import { registerWorkingAddresses } from '../data/workingAddresses.ts';
-import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
+import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './parts/companyDiscovery.ts';
+import { registerWorkingAddresses } from './parts/workingAddresses.ts';
+import { brandProductsOf } from '../data/brandProducts.ts';
+import { registerBrandProducts } from './parts/brandProducts.ts';
 import type { Access } from '../access/routeTable.ts';
 import * as blacklist from '../data/blacklist.ts';
-import { savedCompaniesOf, savedJobsOf } from '../data/personRecords.ts';
 
 /** The register companies of the outside source that the Japan discovery lists (their pages: go.ts). */
 const VELANT_COMPANIES = [
@@ -309,7 +310,7 @@ export function register({ routes, state }: GatewayContext): void {
   routes.get('/companies/featured-companies', BROWSE, (c) => {
     const s = m();
     // Each featured entry wraps its company, which carries a few of its open jobs.
-    const open = blacklist.notBlockedBy(state, c);
+    const open = notBlockedBy(state, c);
     const page = pageOf(s.market.companies.filter((co) => co.verified && open(co.id)), c.req.query('page'), c.req.query('size'), 10);
     const featured = page.items.map((co, i) => ({
       id: `f${co.id}`,
@@ -342,7 +343,7 @@ export function register({ routes, state }: GatewayContext): void {
     const s = m();
     const site = requestSiteId(c);
     const words = (c.req.query('query') ?? '').toLowerCase().split(/\s+/).filter((w) => w !== '');
-    const seeker = blacklist.seekerIdOf(state, c);
+    const seeker = seekerIdOf(state, c);
     const showBlocked = c.req.query('show_blacklisted') === '1';
     const verifiedOnly = c.req.query('is_verify') === '1';
     const found = s.market.companies.filter((co) => {
@@ -385,7 +386,7 @@ export function register({ routes, state }: GatewayContext): void {
   // Each seeker's own list, newest first and paged; blocking an already blocked company changes nothing.
   routes.get('/companies/blacklist-companies/list', SEEKER_OWN, (c) => {
     const s = m();
-    const entries = blacklist.list(state, blacklist.seekerIdOf(state, c)).flatMap((e) => {
+    const entries = blacklist.list(state, seekerIdOf(state, c)).flatMap((e) => {
       const co = byId(s, e.companyId);
       return co ? [{ id: `b${co.id}`, company_id: co.id, created_at: e.createdAt, company: suggestion(co) }] : [];
     });
@@ -400,16 +401,16 @@ export function register({ routes, state }: GatewayContext): void {
     if (!Array.isArray(ids) || ids.length === 0) return c.json(fail(40001, 'Please choose a company'));
     const known = ids.map(String).filter((id) => byId(s, id));
     if (known.length === 0) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
-    return c.json(ok({ company_ids: blacklist.add(state, blacklist.seekerIdOf(state, c), known) }));
+    return c.json(ok({ company_ids: blacklist.add(state, seekerIdOf(state, c), known) }));
   });
   routes.delete('/companies/blacklist-companies/delete', { ...SEEKER_OWN, body: { fields: { company_ids: 'any' } } }, async (c) => {
     const ids = (await bodyOf(c)).company_ids;
     if (ids !== 'all' && !Array.isArray(ids)) return c.json(fail(40001, 'Please choose a company'));
-    const removed = blacklist.remove(state, blacklist.seekerIdOf(state, c), ids === 'all' ? 'all' : ids.map(String));
+    const removed = blacklist.remove(state, seekerIdOf(state, c), ids === 'all' ? 'all' : ids.map(String));
     return c.json(ok({ removed }));
   });
   routes.delete('/companies/:companyId/blacklist-companies/delete', SEEKER_OWN, (c) => {
-    blacklist.remove(state, blacklist.seekerIdOf(state, c), [c.req.param('companyId') ?? '']);
+    blacklist.remove(state, seekerIdOf(state, c), [c.req.param('companyId') ?? '']);
     return c.json(ok(null));
   });
 

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture } from '../crud.ts';
+import { fixture } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 
 // The configuration area: each country site's configuration (fixtures/config/<key>.json, ph sg jp id), the extension

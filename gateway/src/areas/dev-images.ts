@@ -1,5 +1,5 @@
 import type { GatewayContext } from '../app.ts';
-import { fixture } from '../crud.ts';
+import { fixture } from './parts/crud.ts';
 import { portraitPng } from '../data/avatarPicture.ts';
 import { SEEDED_SEEKERS } from '../data/seededSeekers.ts';
 import { STORED_UPLOADS, storedUpload } from '../data/uploads.ts';

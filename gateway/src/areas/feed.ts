@@ -1,16 +1,16 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
-import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
+import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from './parts/jobLists.ts';
 import { jobDetail, jobListItem, type Job } from '../data/market.ts';
-import { marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
-import type { Values } from '../crud.ts';
-import { ownSeekerProfile, signedUpSeekerOfRequest } from '../data/accountLookups.ts';
+import { marketOf, type MarketState } from '../data/marketState.ts';
+import { requestSiteId } from './parts/crud.ts';
+import type { Values } from './parts/crud.ts';
+import { ownSeekerProfile } from '../data/accountLookups.ts';
+import { signedUpSeekerOfRequest, notBlockedBy, seekerIdOf, dislikedJobsOf, savedJobsOf } from '../access/callerRecords.ts';
 import { homeAddressesOf } from '../stores/seekerStore.ts';
 import { ID_SITE } from '../data/places.ts';
-import { notBlockedBy, seekerIdOf } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
-import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
 
 // The seeker home feeds: the recommended and similar lists of a job preference (on-site and remote) and the
 // personalised picks, for guests too (a signed-in seeker's saves, blocks and dislikes shape hers).

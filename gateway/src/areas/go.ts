@@ -4,7 +4,8 @@ import type { Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { signedInCaller } from '../access/caller.ts';
 import type { Access } from '../access/routeTable.ts';
-import { bodyOf, marketOf } from '../data/marketState.ts';
+import { marketOf } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 import { ID_SITE, SITES } from '../data/places.ts';
 
 // The "/api-go" area (notice centre, place search, files, records); the task centre and AI avatars have their own.

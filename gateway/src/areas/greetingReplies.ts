@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, requestValues, type Values } from '../crud.ts';
+import { fixture, requestValues, type Values } from './parts/crud.ts';
 import { callerOf, signedInCaller } from '../access/caller.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';

@@ -1,10 +1,10 @@
 import type { GatewayContext } from '../app.ts';
 import { vipEndFromNow } from '../data/seededSeekers.ts';
-import { bodyOf } from '../data/marketState.ts';
-import { fixture, type Values } from '../crud.ts';
+import { bodyOf, fixture, type Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
-import { personOfRequest, personRecord } from '../data/personRecords.ts';
+import { personRecord } from '../data/personRecords.ts';
+import { personOfRequest } from '../access/callerRecords.ts';
 import type { Context } from 'hono';
 import { signedInCaller } from '../access/caller.ts';
 import { isFinished, tasksOf } from '../stores/taskCentreStore.ts';

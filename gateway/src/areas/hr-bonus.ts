@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
-import { requestValues, type Values } from '../crud.ts';
+import { requestValues, type Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { referralsOf } from '../data/referrals.ts';
 import { accountsArea } from '../data/accountLookups.ts';

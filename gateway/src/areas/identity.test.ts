@@ -76,20 +76,41 @@ describe('numbers and addresses of another account', () => {
 });
 
 describe('the accounts of a number', () => {
-  const lookup = (phone: string) => send('POST', '/authentication/phone-number', null, { phone_number: phone });
+  const device = (id: string) => ({ DeviceID: id });
+  const lookup = (phone: string, headers: Record<string, string>) => send('POST', '/authentication/phone-number', null, { phone_number: phone }, headers);
+  const enterCode = (phone: string, headers: Record<string, string>) => send('POST', '/authentication/verification-phone-otp', null, { phone_num: phone, otp: '123456' }, headers);
   it.each([
     ['the seeded seeker’s number', '+639171234567'],
     ['a number of two accounts', '+639175550202'],
   ])('names nobody for %s before its code is entered, and the accounts after', async (_which, phone) => {
-    const before = await lookup(phone);
+    const mine = device(`phone-${fresh()}`);
+    const before = await lookup(phone, mine);
     expect(before.success).toBe(false);
     expect(JSON.stringify(before.data ?? null)).not.toMatch(/@|5\d{4}/);
-    expect((await send('POST', '/authentication/verification-phone-otp', null, { phone_num: phone, otp: '123456' })).data).toBe(true);
-    const after = await lookup(phone);
+    expect((await enterCode(phone, mine)).data).toBe(true);
+    const after = await lookup(phone, mine);
     expect(after.success).toBe(true);
     expect((after.data as { email: string }[]).length).toBeGreaterThan(0);
     // One lookup per code entered.
-    expect((await lookup(phone)).success).toBe(false);
+    expect((await lookup(phone, mine)).success).toBe(false);
+  });
+
+  it.each([
+    ['another device', { DeviceID: 'someone-else' }],
+    ['a client that names no device', {}],
+  ])('names nobody to %s after the code was entered on one', async (_which, other) => {
+    const phone = '+639175550202';
+    const mine = device(`phone-${fresh()}`);
+    expect((await enterCode(phone, mine)).data).toBe(true);
+    expect((await lookup(phone, other)).success).toBe(false);
+    // The device that entered it still may, once.
+    expect((await lookup(phone, mine)).success).toBe(true);
+  });
+
+  it('a client that names no device keeps no window of its own', async () => {
+    const phone = '+639175550202';
+    expect((await enterCode(phone, {})).data).toBe(true);
+    expect((await lookup(phone, {})).success).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import { liveSessions } from '../access/sessions.ts';
 import { type ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { hooksOf, imOf, RECRUITER, SEEKER, sessionIdOf, userOfSession } from '../stores/imStore.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { conversationStanding } from '../data/chatParties.ts';
+import { conversationStanding } from '../access/chatParties.ts';
 import { ImAuthFailReason, readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The IM service of the development gateway: the websocket at "/im/ws" (frames in the IM module's

@@ -1,6 +1,6 @@
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
-import { bodyOf } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 
 // What push taps need: a development push channel. The web app asks here for a token, and tests queue "opened
 // notifications" that the app picks up as if the user had tapped them. (An incoming interview's detail is the

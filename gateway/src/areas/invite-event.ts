@@ -1,5 +1,5 @@
 import type { GatewayContext } from '../app.ts';
-import { requestValues } from '../crud.ts';
+import { requestValues } from './parts/crud.ts';
 import { fail } from '../envelope.ts';
 import { accountsArea } from '../data/accountLookups.ts';
 

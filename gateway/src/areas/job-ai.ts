@@ -5,7 +5,7 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 import { documentQuotasOf } from '../data/recruiterDocumentReview.ts';
 import type { GatewayState } from '../state.ts';
 import { PASTE_QUOTA, recruiterRecords } from '../stores/recruiterStore.ts';

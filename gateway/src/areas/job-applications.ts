@@ -2,12 +2,14 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf } from '../data/market.ts';
-import { bodyOf, jobById, marketOf, type ChatRecord, type InterviewRecord, type MarketState } from '../data/marketState.ts';
+import { jobById, marketOf, type ChatRecord, type InterviewRecord, type MarketState } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 import { interviewJson as interviewJsonOf, settle, timeOf, todaysInterviews } from '../data/interviews.ts';
 import { batchesLeft, promotionOf } from '../data/jobPromotion.ts';
-import { personRecord, savedJobsOf } from '../data/personRecords.ts';
+import { personRecord } from '../data/personRecords.ts';
+import { savedJobsOf } from '../access/callerRecords.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { applicationStanding, interviewParties, interviewStanding, seekerTalentOf, standsFor } from '../data/chatParties.ts';
+import { applicationStanding, interviewParties, interviewStanding, seekerTalentOf, standsFor } from '../access/chatParties.ts';
 import { announceNewChat, imOf, markConversation, moveConversationToJob, sendGreetingBatch } from '../stores/imStore.ts';
 
 // The job-applications service: chats between a seeker and a recruiter about one job, the exchanges inside them,
@@ -44,7 +46,11 @@ export function register({ routes, state }: GatewayContext): void {
   // pair keeps the seeded interviews and every one of the market's people, but none of another account's.
   const ownInterviews = (c: Context, side: 'seeker' | 'recruiter'): InterviewRecord[] => {
     const who = caller(c);
-    return m().interviews.filter((i) => standsFor(state, who, side, interviewParties(state, i)[side]));
+    const other = side === 'seeker' ? 'recruiter' : 'seeker';
+    return m().interviews.filter((i) => {
+      const parties = interviewParties(state, i);
+      return standsFor(state, who, side, parties[side], parties[other]);
+    });
   };
   const interviews = (side: 'seeker' | 'recruiter') => (c: Context) => {
     const s = m();

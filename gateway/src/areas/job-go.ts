@@ -1,5 +1,5 @@
 import type { GatewayContext } from '../app.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { ok } from '../envelope.ts';
 import { collectedJobsFor } from '../data/collectedJobs.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';

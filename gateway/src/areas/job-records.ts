@@ -6,8 +6,9 @@ import { pageOf, type Job } from '../data/market.ts';
 import { daysAgo, seekerJobRecord, type RecordChat } from '../data/seekerRecords.ts';
 import type { Conversation } from '../im/ImService.ts';
 import { imOf } from '../stores/imStore.ts';
-import { personOfRequest, personRecord, savedJobsOf, SEEDED_SEEKER_ID, viewedJobsOf } from '../data/personRecords.ts';
-import { bodyOf } from '../data/marketState.ts';
+import { personRecord, SEEDED_SEEKER_ID } from '../data/personRecords.ts';
+import { personOfRequest, savedJobsOf, viewedJobsOf } from '../access/callerRecords.ts';
+import { bodyOf } from './parts/crud.ts';
 import { countView, promotionOf } from '../data/jobPromotion.ts';
 import { recordInteraction, seekerTalentIdsOf } from '../stores/interactionsStore.ts';
 

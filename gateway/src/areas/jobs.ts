@@ -1,32 +1,21 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { companyOfProfile } from '../access/rights.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
 import { benefitsFrom, chatSettingFrom, conditionsFrom } from '../data/jobConditions.ts';
-import {
-  bodyOf,
-  idsOf,
-  isSeekerChat,
-  jobById,
-  marketOf,
-  postedJobs,
-  queryIdOf,
-  requestCompanyId,
-  requestSiteId,
-  type MarketState,
-} from '../data/marketState.ts';
+import { idsOf, jobById, marketOf, postedJobs, type MarketState } from '../data/marketState.ts';
+import { bodyOf, queryIdOf, requestSiteId } from './parts/crud.ts';
+import { isSeekerChat, requestCompanyId, posterOfRequest, notBlockedBy, dislikedJobsOf, savedJobsOf } from '../access/callerRecords.ts';
 import { configuredTitleId, identityRestrictionsFrom, NO_CREDITS_CODE, optionsFrom, ownPostedJobs, postedFrom, postedIdsOf, REVIEW_MS } from '../data/jobPosts.ts';
-import { accountsArea, posterOfRequest } from '../data/accountLookups.ts';
+import { accountsArea } from '../data/accountLookups.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { recruiterArea, SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
 import type { Access } from '../access/routeTable.ts';
-import { workingAddressesOf } from '../data/workingAddresses.ts';
+import { workingAddressesOf } from './parts/workingAddresses.ts';
 import { batchesLeft, exposureOf, promotionOf } from '../data/jobPromotion.ts';
-import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
-import { dislikedJobsOf, savedJobsOf } from '../data/personRecords.ts';
 import { forgetInteraction, seekerTalentIdsOf } from '../stores/interactionsStore.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the

@@ -1,6 +1,6 @@
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
-import { bodyOf } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 
 // The notification area: push permission state and push tap reports; the last report of each kind is kept.
 

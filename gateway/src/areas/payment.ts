@@ -1,7 +1,8 @@
 import type { GatewayContext } from '../app.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { ok } from '../envelope.ts';
-import { marketOf, requestCompanyId } from '../data/marketState.ts';
+import { marketOf } from '../data/marketState.ts';
+import { requestCompanyId } from '../access/callerRecords.ts';
 import { canonicalCompanyId } from '../access/rights.ts';
 
 // The payment area: the caller's company's current subscription, with the credits its plan grants. Only a company

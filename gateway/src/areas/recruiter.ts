@@ -1,22 +1,22 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { fixture, requestValues, withoutMeta, type Values } from '../crud.ts';
+import { fixture, requestValues, withoutMeta, type Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { registerPushNotifications } from '../pushNotifications.ts';
+import { registerPushNotifications } from './parts/pushNotifications.ts';
 import { marketOf } from '../data/marketState.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { logoOf } from '../data/market.ts';
 import { personRecord } from '../data/personRecords.ts';
 import { accountsArea, posterOfAccount } from '../data/accountLookups.ts';
-import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
-import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
+import { registerRecruiterOnboarding } from './parts/recruiterOnboarding.ts';
+import { registerCorpPass, registerCorporateNumber } from './parts/corpPassProvider.ts';
 import { noteProfileRead } from '../data/recruiterDocumentReview.ts';
 import { postedCountOf, seedJobsOf } from '../data/jobPosts.ts';
 import { recruiterMenuHead, recruitmentData, usageCard } from '../stores/recruiterFigures.ts';
 import { recruiterRecords, SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
-import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
+import { ownRecruiterOf, type OwnRecruiterLookup } from '../stores/ownRecruiter.ts';
 import { savedTalentCount } from '../stores/talentsStore.ts';
-import { settingsOfSite, siteOfAccount } from '../data/siteSettings.ts';
+import { settingsOfSite, siteOfAccount } from './parts/siteSettings.ts';
 
 // The recruiter service ("/recruiters"): each recruiter's own profile, settings, notification switches, badges
 // and campaign codes, and how job seekers see a recruiter. The seeded recruiter (Paolo Reyes) answers from his

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
 import { signInSeeded } from '../testing/signIn.ts';
+import { requestBody } from '../testing/gatewayForTests.ts';
 
 let gw: RunningGateway;
 let recruiter = '';
@@ -12,7 +13,8 @@ afterAll(() => gw.close());
 
 type Envelope<T> = { code: number; data: T; message: string };
 async function call<T>(method: string, path: string, body?: unknown): Promise<Envelope<T>> {
-  const answer = await fetch(gw.url + path, { method, headers: body ? { 'content-type': 'application/json', cookie: recruiter } : { cookie: recruiter }, body: body ? JSON.stringify(body) : undefined });
+  const sent = requestBody(gw.table, method, path, body);
+  const answer = await fetch(gw.url + path, { method, headers: body ? { ...sent.headers, cookie: recruiter } : { cookie: recruiter }, body: sent.body });
   return (await answer.json()) as Envelope<T>;
 }
 type BadgeType = { id: string; current_badge: { badge_id: string } | null; next_badge: { badge_id: string; is_claimable: boolean } | null };

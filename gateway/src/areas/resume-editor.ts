@@ -2,9 +2,9 @@ import { keepPrivateFile } from '../data/privateFiles.ts';
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 import { seekerArea, seekerSelf } from '../stores/seekerStore.ts';
 import { TEMPLATES } from '../data/resumeTemplates.ts';
 

@@ -1,9 +1,9 @@
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf } from '../data/market.ts';
-import { bodyOf } from '../data/marketState.ts';
+import { bodyOf } from './parts/crud.ts';
 import { diagnose, markFixed, newDiagnosisState, type DiagnosisState } from '../data/resumeDiagnosis.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { seekerSelf } from '../stores/seekerStore.ts';
 import { personRecord } from '../data/personRecords.ts';
 import type { Context } from 'hono';

@@ -2,12 +2,12 @@ import type { Context, Handler } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import type { Access, Method } from '../access/routeTable.ts';
 import type { BodyShape } from '../access/shapes.ts';
-import { fixture, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
+import { fixture, registerCollection, requestValues, withoutMeta, type Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { registerPushNotifications } from '../pushNotifications.ts';
+import { registerPushNotifications } from './parts/pushNotifications.ts';
 import { imOf } from '../stores/imStore.ts';
 import { homeAddressesOf, seekerArea, seekerGreetings, seekerSelf } from '../stores/seekerStore.ts';
-import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
+import { isBlueCollarTitle, registerJobPreferences } from './parts/jobPreferences.ts';
 import {
   fileParseStatus,
   missingFrom,
@@ -25,15 +25,15 @@ import {
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { resumeFileText, warmResumeReader } from '../data/resumeFileText.ts';
 import { keepPrivateFile } from '../data/privateFiles.ts';
-import { registerResumeSections } from '../data/resumeSections.ts';
+import { registerResumeSections } from './parts/resumeSections.ts';
 import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { signedInCaller } from '../access/caller.ts';
 import { experimentFlow, markBasicInfo } from '../data/accountSeeds.ts';
 import { multipleLocationOf } from '../data/accountLookups.ts';
 import { seededAvatar, withCurrentVip } from '../data/seededSeekers.ts';
-import { changeSettings, settingsOfSite, siteOfAccount } from '../data/siteSettings.ts';
+import { changeSettings, settingsOfSite, siteOfAccount } from './parts/siteSettings.ts';
 import { referralsOf } from '../data/referrals.ts';
-import { savedJobsOf } from '../data/personRecords.ts';
+import { savedJobsOf } from '../access/callerRecords.ts';
 import { joinTalentPool } from '../stores/talentsStore.ts';
 
 // The job-seeker service, each seeker over her own records: her profile and its resume parts, addresses, job

@@ -1,7 +1,7 @@
 import type { GatewayContext } from '../app.ts';
 import { marketOf } from '../data/marketState.ts';
 import type { GatewayState } from '../state.ts';
-import type { Values } from '../crud.ts';
+import type { Values } from './parts/crud.ts';
 import { accountsArea } from '../data/accountLookups.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
 

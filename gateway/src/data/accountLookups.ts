@@ -1,21 +1,12 @@
-// Who a request or a session is: the account, its profiles and rights, read from the accounts area.
-import type { Context } from 'hono';
-import type { Values } from '../crud.ts';
+// Who a login is: the account, its profiles and its company's poster, read from the accounts area.
+import type { Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
-import { currentSession, type SessionRecord } from '../access/sessions.ts';
-import { companyOfProfile } from '../access/rights.ts';
+import { companyOfProfile } from './memberships.ts';
 import { marketCompanyOf } from './recruiterOnboarding.ts';
 import type { Company, Recruiter } from './market.ts';
 import { newRecruiter, seed } from './accountSeeds.ts';
 import type { Account, AccountsArea } from './accountSeeds.ts';
-
-/** The market company and poster of a request's own recruiter account (not the seeded one), if any: its posts
- * are published as its company's, by it, and a seeker's chat about them goes to it. */
-export function posterOfRequest(c: Context, state: GatewayState): { company: Company; recruiter: Recruiter } | undefined {
-  const account = accountOfRequest(c, state);
-  return account ? posterOfAccount(state, account) : undefined;
-}
 
 /** The market company and poster of a recruiter account other than the seeded one (whose posts are the market's own). */
 export function posterOfAccount(state: GatewayState, account: Account): { company: Company; recruiter: Recruiter } | undefined {
@@ -61,9 +52,8 @@ export function byPhone(state: GatewayState, phone: string): Account[] {
   return p === '' ? [] : accountsArea(state).accounts.filter((a) => a.phone === p);
 }
 
-
 /** The account of a session, when the session was opened by a login this area knows. */
-export function accountOfSession(state: GatewayState, session: SessionRecord): Account | undefined {
+export function accountOfSession(state: GatewayState, session: { account: string }): Account | undefined {
   return accountOfLogin(state, session.account);
 }
 
@@ -78,18 +68,6 @@ export function recruiterProfileOfAccount(state: GatewayState, account: Account)
   return (account.profiles.recruiter ??= newRecruiter(account));
 }
 
-/** The account of the request's session, if any. */
-export function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
-  const session = currentSession(c, state);
-  return session ? accountOfSession(state, session) : undefined;
-}
-
-/** The seeker profile of an account that signed up while the gateway runs, or null. */
-export function signedUpSeekerOfRequest(c: Context, state: GatewayState): Values | null {
-  const account = accountOfRequest(c, state);
-  return account?.signedUp ? (account.profiles.seeker ?? null) : null;
-}
-
 /** The several-locations experiment value of a new account: 2 for a "+flow2" address, else the service's 1. */
 export function multipleLocationOf(email: string): number {
   return /\+flow2@/.test(email) ? 2 : 1;
@@ -99,7 +77,7 @@ export function multipleLocationOf(email: string): number {
  * The IM user of a session: its own account, except that the seeded accounts and sessions this area does not
  * know (opened by test helpers with any address) stay the seeded person of the role, as before.
  */
-export function imUserOfSession(state: GatewayState, session: SessionRecord): { userId: string; firstName: string; lastName: string; avatar: string } | null {
+export function imUserOfSession(state: GatewayState, session: { account: string }): { userId: string; firstName: string; lastName: string; avatar: string } | null {
   const account = accountOfSession(state, session);
   if (!account || account.seeded) return null;
   return { userId: account.id, firstName: account.firstName, lastName: account.lastName, avatar: account.avatar };

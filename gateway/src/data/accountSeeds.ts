@@ -1,7 +1,7 @@
 // The accounts seeded at start: the two seeded people, the recruiters of the post-job, onboarding and team
 // flows, the job seekers of the home feeds, and the profiles of accounts made by a sign-up. The login and
 // profile routes that answer for them are in `areas/accounts.ts`.
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import { marketOf } from './marketState.ts';
 import { configuredRoles } from './teamRoles.ts';

@@ -1,11 +1,6 @@
 // The companies each job seeker blocked. A blocked company's jobs leave the seeker's lists, and the company's
 // recruiters no longer find the seeker among their talents. Kept per seeker while the gateway runs, newest first.
-import type { Context } from 'hono';
-import { fixture } from '../crud.ts';
-import { accountOfSession } from './accountLookups.ts';
-import { currentSession } from '../access/sessions.ts';
 import type { GatewayState } from '../state.ts';
-import { marketOf } from './marketState.ts';
 
 interface BlockEntry {
   companyId: string;
@@ -59,37 +54,3 @@ export function isHidden(state: GatewayState, seekerId: string, companyId: strin
   return area(state).bySeeker.get(seekerId)?.some((e) => e.companyId === companyId) ?? false;
 }
 
-const RECRUITER_PROFILE = fixture('recruiter-profile.json') as { company?: { id?: unknown } | null };
-const SEEDED_COMPANY = String(RECRUITER_PROFILE.company?.id ?? '');
-
-/** The job seeker of a request: the signed-in account's own id ("" for none, which blocks nothing). */
-export function seekerIdOf(state: GatewayState, c: Context): string {
-  const session = currentSession(c, state);
-  return (session ? accountOfSession(state, session)?.id : undefined) ?? '';
-}
-
-/**
- * The company ids of the request's recruiter. The seeded company is known by two ids: its profile's and the
- * generated market's, whose jobs and blocks name the latter.
- */
-export function recruiterCompanyIds(state: GatewayState, c: Context): Set<string> {
-  const session = currentSession(c, state);
-  const account = session ? accountOfSession(state, session) : undefined;
-  const own = account?.seeded === 'recruiter' ? SEEDED_COMPANY : (account?.profiles.recruiter?.company as { id?: unknown } | null | undefined)?.id;
-  const ids = new Set<string>();
-  if (own !== undefined && own !== null && String(own) !== '') ids.add(String(own));
-  if (ids.has(SEEDED_COMPANY)) ids.add(marketOf(state).market.me.companyId);
-  return ids;
-}
-
-/** A filter of job-like records that leaves out the companies the request's seeker blocked. */
-export function notBlockedBy(state: GatewayState, c: Context): (companyId: string) => boolean {
-  const blocked = new Set(list(state, seekerIdOf(state, c)).map((e) => e.companyId));
-  return (companyId) => !blocked.has(companyId);
-}
-
-/** Whether a talent blocked any company of the request's recruiter. */
-export function hiddenFromRecruiter(state: GatewayState, c: Context): (talentId: string) => boolean {
-  const companies = recruiterCompanyIds(state, c);
-  return (talentId) => [...companies].some((id) => isHidden(state, talentId, id));
-}

@@ -1,7 +1,7 @@
 // The one record of each company that the recruiter's company pages change and the job seekers' company page
 // reads: the market's company as the service describes it, with every accepted update merged into it key by key.
 // Ids are checked against the company's own site configuration; a text is kept exactly as it was sent.
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import { companyDetail, type Company, type Job } from './market.ts';
 import { brandProductsOf } from './brandProducts.ts';

@@ -1,7 +1,7 @@
 // The Indonesian site's jobs: one verified company with open jobs across Jakarta and one in Surabaya, so a seeker
 // with a Jakarta home address has jobs nearby and one far away. Added after the generated ones, so every other
 // list stays as it was.
-import { fixture } from '../crud.ts';
+import { fixture } from '../records.ts';
 import type { Job, Market } from './market.ts';
 import { ID_SITE } from './places.ts';
 

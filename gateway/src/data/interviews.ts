@@ -4,7 +4,7 @@
 // clock finds them where it expects them.
 import type { GatewayState } from '../state.ts';
 import { jobListItem, positionItem, type Job } from './market.ts';
-import type { InterviewRecord, MarketState } from './marketState.ts';
+import type { InterviewRecord, MarketState } from './marketTypes.ts';
 import { jobById } from './jobById.ts';
 
 const STATUS_NAMES: Record<string, string> = {

@@ -1,5 +1,5 @@
-import type { Job } from './market.ts';
-import type { MarketState } from './marketState.ts';
+import type { Job } from './marketTypes.ts';
+import type { MarketState } from './marketTypes.ts';
 
 /** A job of the market, or of the bulk-posted load-run jobs, by id. */
 export function jobById(s: MarketState, id: string): Job | undefined {

@@ -1,4 +1,4 @@
-import { fixture } from '../crud.ts';
+import { fixture } from '../records.ts';
 import type { Site } from './places.ts';
 
 // The working conditions of a posted job, kept as its detail carries them: the Japan site's hours, holidays,

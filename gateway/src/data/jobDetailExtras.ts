@@ -1,6 +1,6 @@
 // What a job's detail carries beyond the list fields: the Japan site's work conditions, a remote job's countries,
 // languages and benefits, a machine translation for some jobs, the company's pictures and a static map.
-import type { Job } from './market.ts';
+import type { Job } from './marketTypes.ts';
 
 const num = (id: string) => Number(id) || 0;
 

@@ -1,4 +1,4 @@
-import { fixture } from '../crud.ts';
+import { fixture } from '../records.ts';
 
 // The option lists whose ids a job carries, one list per field, as the site's configuration holds it: the job
 // type ("job_types"), the experience ("work_xps") and the qualification ("degrees"). Posts, edits and the

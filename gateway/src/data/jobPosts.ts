@@ -1,4 +1,4 @@
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import type { Company, Job, Recruiter } from './market.ts';
 import { benefitsFrom, chatSettingFrom, conditionsFrom } from './jobConditions.ts';

@@ -1,7 +1,8 @@
 // The job market of the development gateway: companies, jobs and talents across the "ph", "sg" and "jp" sites,
 // generated from a seed. The records the app reads are shaped in `marketRecords.ts`.
 import { seeded, type Random } from './random.ts';
-import { SITES, type City, type Site } from './places.ts';
+import { SITES, type Site } from './places.ts';
+import type { Company, Job, Market, Recruiter, Talent } from './marketTypes.ts';
 
 // Callers keep importing the records from here.
 export {
@@ -19,107 +20,9 @@ export {
   logoOf,
 } from './marketRecords.ts';
 
+export type { Company, Job, Market, Recruiter, Talent } from './marketTypes.ts';
+
 export const MARKET_SEED = 20_240_611;
-
-export interface Company {
-  id: string;
-  name: string;
-  legalName: string;
-  site: Site;
-  city: City;
-  industryId: string;
-  industry: string;
-  sizeId: string;
-  size: string;
-  financingStageId: string;
-  financingStage: string;
-  verified: boolean;
-  description: string;
-  benefits: { id: string; name: string }[];
-  /** Its logo's address, "" for a company without one; the generated market's companies have a drawn one. */
-  logoUrl?: string;
-}
-
-export interface Recruiter {
-  id: string;
-  fullName: string;
-  jobTitle: string;
-  companyId: string;
-  avatar: string;
-}
-
-export interface Job {
-  id: string;
-  title: string;
-  functionId: string;
-  functionName: string;
-  mainFunctionId: string;
-  mainFunction: string;
-  /** The configured title a post named ("881" with a typed title); absent on the generated jobs. */
-  titleId?: string;
-  company: Company;
-  recruiter: Recruiter;
-  site: Site;
-  city: City;
-  address: string;
-  /** Set once an edit named the job's address itself. */
-  floorUnit?: string;
-  jobTypeId: string;
-  jobType: string;
-  xpLvlId: string;
-  xpLvl: string;
-  degreeId: string;
-  degree: string;
-  workArrangementId: '1' | '2' | '3';
-  salaryTypeId: '1' | '3';
-  salaryFrom: number;
-  salaryTo: number;
-  skills: string[];
-  benefits: { id: string; name: string }[];
-  description: string;
-  requirements: string;
-  publishedAt: string;
-  statusKey: string;
-  isUrgent: boolean;
-  isFeatured: boolean;
-  isSalaryHidden: boolean;
-  /** Posted as unpaid (a range of 0 to 0). */
-  isUnPaid?: boolean;
-  views: number;
-  /** The working conditions a post or an edit sent, as the detail carries them (the Japan site's fields). */
-  conditions?: Record<string, unknown>;
-  /** A blue-collar post's chat setting: only seekers with a resume may start a chat. */
-  chatSetting?: { resumeRequired: boolean };
-  /** The review's reasons of a rejected job and of one that needs a change. */
-  rejectedReason?: string;
-  changeRequiredReason?: string;
-  /** The work-eligibility identities the job is open to (any when absent). */
-  identityRestrictions?: { id: string; value: string }[];
-}
-
-export interface Talent {
-  id: string;
-  fullName: string;
-  avatar: string;
-  site: Site;
-  city: City;
-  currentJobTitle: string;
-  currentCompany: string;
-  years: number;
-  xpLvlId: string;
-  xpLvl: string;
-  degreeId: string;
-  degree: string;
-  noticePeriodId: string;
-  skills: string[];
-  school: string;
-  functionId: string;
-  expectedFrom: number;
-  expectedTo: number;
-  updatedAt: string;
-  /** The period of the talent's wished salary ("1" monthly when absent, "2" daily, "3" hourly, "4" annual). */
-  wishSalaryTypeId?: '1' | '2' | '3' | '4';
-}
 
 interface TitleFamily {
   mainId: string;
@@ -370,16 +273,6 @@ function describeJob(title: string, company: Company, skills: string[]): { descr
       `<ul>${skills.map((s) => `<li>Hands-on experience with ${s}</li>`).join('')}` +
       `<li>Good written and spoken English</li></ul>`,
   };
-}
-
-export interface Market {
-  companies: Company[];
-  recruiters: Recruiter[];
-  jobs: Job[];
-  talents: Talent[];
-  /** The signed-in recruiter of the development accounts and their company. */
-  me: Recruiter;
-  nextJobId: number;
 }
 
 /** Builds the whole market from a seed: the same seed gives the same data. */

@@ -1,7 +1,7 @@
 // The records of the development market as the app's job, company, position and talent models read them: list
 // items, details, search results and pages. The market itself is generated in `market.ts`.
 import type { Site } from './places.ts';
-import type { Company, Job, Talent } from './market.ts';
+import type { Company, Job, Talent } from './marketTypes.ts';
 import { detailExtras, officePictures } from './jobDetailExtras.ts';
 
 const ARRANGEMENTS: Record<string, string> = { '1': 'On-site', '2': 'Hybrid', '3': 'Remote' };

@@ -1,69 +1,14 @@
 // What the gateway remembers of the job market while it runs: posts, chats and interviews (each person's saves
 // and views are theirs: personRecords.ts).
-import type { Context } from 'hono';
-import { HTTPException } from 'hono/http-exception';
-import { fixture } from '../crud.ts';
-import { fail } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { generateMarket, type Company, type Job, type Market } from './market.ts';
-
-/** The answer code of a company call by someone who belongs to no company. */
-const NO_COMPANY = 32403;
+import { generateMarket, type Job } from './market.ts';
 import { addPostedJobStates } from './postedJobStates.ts';
 import { addIndonesiaJobs } from './indonesiaJobs.ts';
-import { hashText } from './random.ts';
 import { seedInterviews } from './interviews.ts';
+import type { ChatRecord, MarketState } from './marketTypes.ts';
+
 export { jobById } from './jobById.ts';
-
-export interface ChatRecord {
-  id: string;
-  applicationId: string;
-  jobId: string;
-  talentId: string;
-  createdAt: string;
-  /** Started by the recruiter (a greeting by the recruiter) rather than by the job seeker. */
-  byRecruiter?: boolean;
-  /** Who opened a seeded one ("1" the seeker, "2" the recruiter); otherwise read from `byRecruiter`. */
-  initRole?: '1' | '2';
-  /** A seeded conversation that starts with an interview invitation. */
-  seededInterview?: boolean;
-}
-
-export interface InterviewRecord {
-  id: string;
-  applicationId: string;
-  jobId: string;
-  talentId: string;
-  statusId: string;
-  interviewedAt: string;
-  address: string;
-  type: number;
-  /** The times the recruiter proposed, when the invitation named them. */
-  times?: { id: number; interviewed_at: string; is_confirmed: boolean; offsetMinutes?: number }[];
-  /** Seeded records: minutes from the interview clock instead of a fixed time. */
-  offsetMinutes?: number;
-  /** Seeded records: their place in the seed (varies the meeting application). */
-  seedIndex?: number;
-  /** The status label on the recruiter's side when it differs from the status name. */
-  recruiterDisplay?: string;
-  /** The candidate of a chat's invitation (the IM party), when it is not a market talent. */
-  seeker?: { id: string; fullName: string; avatar?: string };
-  /** What the invitation said: contact person, meeting channel and link, notes, floor, position ids. */
-  detail?: Record<string, unknown>;
-  result?: { id: string; text: string; description: string } | null;
-  cancelledReason?: string;
-  cancelledRole?: 'recruiter' | 'jobseeker';
-}
-
-export interface MarketState {
-  market: Market;
-  chats: ChatRecord[];
-  interviews: InterviewRecord[];
-  /** Extra posted jobs for load runs ("manageJobsCount" scenario), made once per count. */
-  bulkPosted: { count: number; jobs: Job[] } | null;
-  /** The gateway whose market this is: helpers given only the market reach its other records through it. */
-  owner: GatewayState;
-}
+export type { ChatRecord, InterviewRecord, MarketState } from './marketTypes.ts';
 
 export function marketOf(state: GatewayState): MarketState {
   return state.area<MarketState>('market', () => {
@@ -107,46 +52,6 @@ export function marketOf(state: GatewayState): MarketState {
   });
 }
 
-const seekerUserId = String(fixture('seeker-profile.json').id);
-
-/** How the accounts area names the person of a request; each gateway has its own, kept across resets. */
-interface RequestLookups {
-  seekerOf: (c: Context) => string | undefined;
-  companyOf: (c: Context) => string | null | undefined;
-}
-
-const lookupsByState = new WeakMap<GatewayState, RequestLookups>();
-
-function lookupsOf(state: GatewayState): RequestLookups {
-  let lookups = lookupsByState.get(state);
-  if (!lookups) lookupsByState.set(state, (lookups = { seekerOf: () => undefined, companyOf: () => undefined }));
-  return lookups;
-}
-
-const ownSeekerOfRequest = (s: MarketState, c: Context) => lookupsOf(s.owner).seekerOf(c);
-
-/** The accounts area tells which job seeker account of its own (not the seeded one) a request comes from. */
-export function setRequestSeekerLookup(state: GatewayState, lookup: (c: Context) => string | undefined): void {
-  lookupsOf(state).seekerOf = lookup;
-}
-
-/** The talent a request's job seeker chats as: an account of its own by its id, else the seeded seeker's talent. */
-export function requestSeekerTalentId(s: MarketState, c: Context): string {
-  return ownSeekerOfRequest(s, c) ?? s.market.talents[0].id;
-}
-
-/**
- * A chat of the job seeker who asks. An account of its own has its own chats (the IM service knows it by its id);
- * the seeded seeker and sessions no account names act as the seeded one, whose talent is the first talent or
- * the account's own id.
- */
-export function isSeekerChat(s: MarketState, chat: ChatRecord, c?: Context): boolean {
-  const own = c ? ownSeekerOfRequest(s, c) : undefined;
-  if (own) return chat.talentId === own;
-  return chat.talentId === s.market.talents[0]?.id || chat.talentId === seekerUserId;
-}
-
-
 /** The recruiter's own posted jobs, newest first. */
 export function postedJobs(s: MarketState, state: GatewayState): Job[] {
   const own = s.market.jobs.filter((j) => j.company.id === s.market.me.companyId && j.statusKey !== 'deleted');
@@ -167,39 +72,6 @@ export function postedJobs(s: MarketState, state: GatewayState): Job[] {
   return own;
 }
 
-/**
- * The accounts area tells which company a request's own recruiter account belongs to (not the seeded one's):
- * undefined for the seeded recruiter, null for an own account without a company yet.
- */
-export function setRequestCompanyLookup(state: GatewayState, lookup: (c: Context) => string | null | undefined): void {
-  lookupsOf(state).companyOf = lookup;
-}
-
-/** The company of the request's recruiter: its own account's company, else the seeded recruiter's. */
-export function requestCompanyId(s: MarketState, c: Context): string {
-  return lookupsOf(s.owner).companyOf(c) ?? '';
-}
-
-/** The company of the request's recruiter; a caller without one is refused (403) wherever this is asked. */
-export function requestCompany(s: MarketState, c: Context): Company {
-  // The id first: asking for it may add a created company to the market, which a search begun before would miss.
-  const id = requestCompanyId(s, c);
-  const company = s.market.companies.find((co) => co.id === id);
-  if (!company) throw new HTTPException(403, { res: c.json(fail(NO_COMPANY, 'You are not a member of a company'), 403) });
-  return company;
-}
-
-/** The country site a request is about: its "country_id" value, else the "Country-Id" header. */
-export function requestSiteId(c: Context): string | undefined {
-  return c.req.query('country_id') || c.req.header('country-id') || undefined;
-}
-
-export function queryIdOf(c: Context): string {
-  const url = new URL(c.req.url);
-  url.searchParams.delete('page');
-  return `q${hashText(url.pathname + url.searchParams.toString())}`;
-}
-
 /** Comma-joined ids of a query value, or null when absent. */
 export function idsOf(value: string | undefined): Set<string> | null {
   if (value === undefined || value.trim() === '') return null;
@@ -211,21 +83,3 @@ export function idsOf(value: string | undefined): Set<string> | null {
   );
 }
 
-export async function bodyOf(c: Context): Promise<Record<string, unknown>> {
-  const type = c.req.header('content-type') ?? '';
-  try {
-    if (type.includes('json')) {
-      const body = (await c.req.json()) as unknown;
-      return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-    }
-    if (type.includes('multipart/')) {
-      const form = await c.req.formData();
-      const out: Record<string, unknown> = {};
-      form.forEach((value, key) => (out[key] = typeof value === 'string' ? value : (value as File).name));
-      return out;
-    }
-  } catch {
-    return {};
-  }
-  return Object.fromEntries(new URL(c.req.url).searchParams);
-}

@@ -87,8 +87,6 @@ export function privateFileBytes(state: GatewayState, url: string): Uint8Array |
   return files(state).get(keyOf(url))?.bytes;
 }
 
-const INLINE = /^(?:image\/(?:png|jpeg|gif|webp)|application\/pdf)$/;
-
 /** Whether the person may read the file under this key: its owner or one it was shared with. */
 export function privateFileStanding(state: GatewayState, key: string, person: string): 'party' | 'stranger' | 'missing' {
   const file = files(state).get(key);
@@ -96,22 +94,7 @@ export function privateFileStanding(state: GatewayState, key: string, person: st
   return person !== '' && (person === file.owner || file.readers.has(person)) ? 'party' : 'stranger';
 }
 
-const NOT_FOUND = () => new Response('Not found', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' } });
-
-/** The answer for a request of a kept file; who may read it (`privateFileStanding`) the access gate decided. */
-export function privateFileAnswer(state: GatewayState, key: string): Response {
-  const file = files(state).get(key);
-  if (!file) return NOT_FOUND();
-  const disposition = INLINE.test(file.type) ? 'inline' : 'attachment';
-  return new Response(new Uint8Array(file.bytes), {
-    headers: {
-      'content-type': file.type,
-      'content-disposition': `${disposition}; filename="${file.name.replace(/[^\x20-\x7e]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(file.name)}`,
-      'x-content-type-options': 'nosniff',
-      'content-security-policy': "sandbox; default-src 'none'",
-      'cache-control': 'private, max-age=3600',
-      // The app of a device reads from its own origin; its session is what lets it in.
-      'access-control-allow-origin': '*',
-    },
-  });
+/** A kept file by its key: its bytes, type and name as they were sent. */
+export function privateFileOf(state: GatewayState, key: string): Pick<PrivateFile, 'bytes' | 'type' | 'name'> | undefined {
+  return files(state).get(key);
 }

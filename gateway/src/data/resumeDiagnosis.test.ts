@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 import { diagnose, markFixed } from './resumeDiagnosis.ts';
 
 const profile = () => fixture('seeker-profile.json') as Values;

@@ -1,4 +1,4 @@
-import type { Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 
 // The AI resume diagnosis, computed from what the seeker's resume really holds: a thin career summary or work
 // description, a missing contact detail and skills the desired job asks for each become an issue with the AI's

@@ -1,4 +1,4 @@
-import type { Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 
 // Parsing of uploaded resume files and photo sets, as the service's reader would do it: the text a file holds
 // is read into work experiences, education and skills, and what the online resume lacks is offered to sync.

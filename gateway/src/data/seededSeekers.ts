@@ -1,4 +1,4 @@
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 import { ID_SITE, SITES, type Site } from './places.ts';
 
 // The job seekers seeded beside Maria Santos, each with a profile of their own: their own phone, links, records,

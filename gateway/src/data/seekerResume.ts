@@ -1,6 +1,6 @@
 // The resume file the service generates from a job seeker's profile: a real one-page PDF of the person, the work
 // experiences and the educations.
-import type { Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v as number));

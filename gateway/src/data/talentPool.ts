@@ -1,6 +1,6 @@
 // The talents the recruiter's lists offer: the market's job seekers and the seeded job seeker (Maria Santos),
 // ranked per job and scene, narrowed by the filters the app sends, with the wishes a talent card shows.
-import { fixture } from '../crud.ts';
+import { fixture } from '../records.ts';
 import { formatMoney, type Job, type Talent } from './market.ts';
 import { SITES } from './places.ts';
 import { workXpOfYears } from './jobOptions.ts';

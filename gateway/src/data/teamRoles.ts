@@ -1,4 +1,4 @@
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 
 // The recruiter roles of the configuration's "recruiter_role_permissions", which the team pages offer.
 

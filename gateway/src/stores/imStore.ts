@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { ACCOUNT_DELETED_NOTICE, isAccountDeleted } from '../data/deletedAccounts.ts';
-import { fixture } from '../crud.ts';
+import { fixture } from '../records.ts';
 import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';

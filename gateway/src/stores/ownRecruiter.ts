@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import type { Account } from '../data/accountSeeds.ts';
 import { signedInCaller } from '../access/caller.ts';
@@ -14,6 +14,9 @@ export interface OwnRecruiter {
   profile: Values;
   account: Account | undefined;
 }
+
+/** The calling recruiter and their own profile (the seeded recruiter's for his account). */
+export type OwnRecruiterLookup = (c: Context) => { id: string; profile: Values };
 
 /** The caller's own recruiter record; a session of a login no account holds keeps one of its own. */
 export function ownRecruiterOf(c: Context, state: GatewayState): OwnRecruiter {

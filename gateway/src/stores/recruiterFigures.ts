@@ -1,4 +1,4 @@
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import { jobById, marketOf } from '../data/marketState.ts';
 import { imOf } from './imStore.ts';

@@ -1,4 +1,4 @@
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 
 // What the gateway keeps of the recruiters while it runs: the seeded recruiter's profile (Paolo Reyes of the

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { fixture, type Values } from '../crud.ts';
+import { fixture, type Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import { readResume, SEEDED_RESUME_TEXT, type ParseJob } from '../data/resumeParsing.ts';
 import { vipEndFromNow } from '../data/seededSeekers.ts';

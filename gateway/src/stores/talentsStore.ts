@@ -1,4 +1,4 @@
-import type { Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 import type { Talent } from '../data/market.ts';
 import { marketOf, type MarketState } from '../data/marketState.ts';
 import { blockingSeekerTalents, seededSeekerTalent, supportSeekerTalents } from '../data/talentPool.ts';

@@ -1,4 +1,4 @@
-import type { Values } from '../crud.ts';
+import type { Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 
 // Each job seeker's task centre while the gateway runs, by login: the check-in streak, the service's six tasks

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startGateway, type RunningGateway } from './server.ts';
-import { signInSeeded } from './testing/signIn.ts';
+import { startGateway, type RunningGateway } from '../../server.ts';
+import { signInSeeded } from '../../testing/signIn.ts';
 
 let gw: RunningGateway;
 const cookies: Record<string, string> = {};

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
-import type { AreaRoutes } from '../app.ts';
-import type { BodyShape } from '../access/shapes.ts';
-import { fixture, requestValues, type Values } from '../crud.ts';
-import { fail, ok } from '../envelope.ts';
+import type { AreaRoutes } from '../../app.ts';
+import type { BodyShape } from '../../access/shapes.ts';
+import { fixture, requestValues, type Values } from './crud.ts';
+import { fail, ok } from '../../envelope.ts';
 
 // The seeker's job preferences, kept on her profile: the app sends ids, the answers carry the names the
 // configuration gives them, so the list reads like the service's. The service's limits are enforced here too:

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
-import type { AreaRoutes } from './app.ts';
-import { requestValues, type Values } from './crud.ts';
-import { ok } from './envelope.ts';
+import type { AreaRoutes } from '../../app.ts';
+import type { Values } from '../../records.ts';
+import { requestValues } from './crud.ts';
+import { ok } from '../../envelope.ts';
 
 /**
  * The push-notification settings of one role's area ("/jobseekers" or "/recruiters"): read them, switch chat

@@ -1,11 +1,12 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
-import type { AreaRoutes } from '../app.ts';
-import type { Values } from '../crud.ts';
-import { fail, ok } from '../envelope.ts';
-import type { GatewayState } from '../state.ts';
-import { bodyOf } from './marketState.ts';
-import { choose, registerOf, type OwnRecruiterLookup } from './recruiterOnboarding.ts';
+import type { AreaRoutes } from '../../app.ts';
+import type { Values } from './crud.ts';
+import { fail, ok } from '../../envelope.ts';
+import type { GatewayState } from '../../state.ts';
+import { bodyOf } from './crud.ts';
+import { choose, registerOf } from '../../data/recruiterOnboarding.ts';
+import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
 
 // The Singapore corporate identity login as the service runs it, with the identity service played here too: the
 // authorisation parameters, an authorise page with consent that answers a one-time code to a redirect address

@@ -1,11 +1,12 @@
 import type { Context } from 'hono';
-import type { GatewayState } from '../state.ts';
-import { companySearchItem, jobListItem, type Company, type Job } from './market.ts';
-import { idsOf, requestSiteId, type MarketState } from './marketState.ts';
-import { notBlockedBy } from './blacklist.ts';
-import { callerOf } from '../access/caller.ts';
-import { listedTitleId } from './jobPosts.ts';
-import { seekerSelf } from '../stores/seekerStore.ts';
+import type { GatewayState } from '../../state.ts';
+import { companySearchItem, jobListItem, type Company, type Job } from '../../data/market.ts';
+import { idsOf, type MarketState } from '../../data/marketState.ts';
+import { requestSiteId } from './crud.ts';
+import { notBlockedBy } from '../../access/callerRecords.ts';
+import { callerOf } from '../../access/caller.ts';
+import { listedTitleId } from '../../data/jobPosts.ts';
+import { seekerSelf } from '../../stores/seekerStore.ts';
 
 // The companies a seeker's search and company lists offer, matched by their words and filters, each with the job
 // that suits the seeker's preferred titles: the search and the company pages list them alike.

@@ -1,22 +1,15 @@
 import type { Context, Handler, Hono } from 'hono';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { fail, ok } from './envelope.ts';
-import type { AreaRoutes } from './app.ts';
-import type { Access } from './access/routeTable.ts';
+import { fail, ok } from '../../envelope.ts';
+import type { AreaRoutes } from '../../app.ts';
+import type { Access } from '../../access/routeTable.ts';
+import type { Values } from '../../records.ts';
+import { hashText } from '../../data/random.ts';
 
-// Helpers the account areas share: fixtures, request values of any body kind, table-driven answers and
-// collections that keep their records while the gateway runs.
+export { fixture, type Values } from '../../records.ts';
 
-const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
+// Helpers the areas share: request values of any body kind, table-driven answers and collections that keep their
+// records while the gateway runs.
 
-/** A fresh copy of a shared fixture, so a gateway reset starts from it again. */
-export function fixture<T = Record<string, unknown>>(name: string): T {
-  return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
-}
-
-export type Values = Record<string, unknown>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** The values of a request: the query, then a JSON or multipart body (files as their name, type and size). */
@@ -122,4 +115,34 @@ export function registerCollection(app: Hono | AreaRoutes, routes: CollectionRou
 export function withoutMeta(values: Values): Values {
   const { source: _s, fcm_token: _f, request_stage: _r, ...rest } = values;
   return rest;
+}
+
+/** The country site a request is about: its "country_id" value, else the "Country-Id" header. */
+export function requestSiteId(c: Context): string | undefined {
+  return c.req.query('country_id') || c.req.header('country-id') || undefined;
+}
+
+export function queryIdOf(c: Context): string {
+  const url = new URL(c.req.url);
+  url.searchParams.delete('page');
+  return `q${hashText(url.pathname + url.searchParams.toString())}`;
+}
+
+export async function bodyOf(c: Context): Promise<Record<string, unknown>> {
+  const type = c.req.header('content-type') ?? '';
+  try {
+    if (type.includes('json')) {
+      const body = (await c.req.json()) as unknown;
+      return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    }
+    if (type.includes('multipart/')) {
+      const form = await c.req.formData();
+      const out: Record<string, unknown> = {};
+      form.forEach((value, key) => (out[key] = typeof value === 'string' ? value : (value as File).name));
+      return out;
+    }
+  } catch {
+    return {};
+  }
+  return Object.fromEntries(new URL(c.req.url).searchParams);
 }

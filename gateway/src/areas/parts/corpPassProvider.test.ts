@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { expect, it } from 'vitest';
-import { gatewayForTests } from '../testing/gatewayForTests.ts';
+import { gatewayForTests } from '../../testing/gatewayForTests.ts';
 
 // The corporate identity login the gateway plays: codes go only to registered return addresses, the data is read
 // only with the verifier of the challenge, once, and it moves only the asking account's onboarding state.

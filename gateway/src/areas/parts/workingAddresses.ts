@@ -1,10 +1,12 @@
 import type { Context } from 'hono';
-import type { AreaRoutes } from '../app.ts';
-import { fail, ok } from '../envelope.ts';
-import type { Company } from './market.ts';
-import { bodyOf, requestCompany, type MarketState } from './marketState.ts';
-import { SITES } from './places.ts';
-import { isCreatedHere } from './recruiterOnboarding.ts';
+import type { AreaRoutes } from '../../app.ts';
+import { fail, ok } from '../../envelope.ts';
+import type { Company } from '../../data/market.ts';
+import { type MarketState } from '../../data/marketState.ts';
+import { bodyOf } from './crud.ts';
+import { requestCompany } from '../../access/callerRecords.ts';
+import { SITES } from '../../data/places.ts';
+import { isCreatedHere } from '../../data/recruiterOnboarding.ts';
 
 // The recruiter company's work addresses, kept per company for the life of the gateway: a company of the market
 // starts with a default one, two more complete ones, one without region and location (to be completed) and one of

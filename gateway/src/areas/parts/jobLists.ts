@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
-import { pageOf, type Job } from './market.ts';
-import { idsOf } from './marketState.ts';
+import { pageOf, type Job } from '../../data/market.ts';
+import { idsOf } from '../../data/marketState.ts';
 
 // What the job lists of the feed and the search share: the stable recommendation order, the page a request
 // asks for with its numbers, and the filters both honour the same way.

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
-import type { Values } from '../crud.ts';
-import type { Account } from './accountSeeds.ts';
-import { phoneParts } from './seededSeekers.ts';
-import { SITES, siteById, type Site } from './places.ts';
+import type { Values } from '../../records.ts';
+import type { Account } from '../../data/accountSeeds.ts';
+import { phoneParts } from '../../data/seededSeekers.ts';
+import { SITES, siteById, type Site } from '../../data/places.ts';
 
 // A person's country, currency and language settings as the service first keeps them: those of the site the person
 // belongs to.

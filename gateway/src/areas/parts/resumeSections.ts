@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
-import type { AreaRoutes } from '../app.ts';
-import type { BodyShape } from '../access/shapes.ts';
-import { fixture, requestValues, type Values } from '../crud.ts';
-import { fail, ok, type Envelope } from '../envelope.ts';
+import type { AreaRoutes } from '../../app.ts';
+import type { BodyShape } from '../../access/shapes.ts';
+import { fixture, requestValues, type Values } from './crud.ts';
+import { fail, ok, type Envelope } from '../../envelope.ts';
 
 // The seeker's resume sections as the service keeps them: each change is stored on the profile (which the
 // recruiter's talent detail reads), answered with the names the configuration gives to its ids, and the licence

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startGateway, type RunningGateway } from '../server.ts';
+import { startGateway, type RunningGateway } from '../../server.ts';
 
 let gw: RunningGateway;
 beforeAll(async () => {

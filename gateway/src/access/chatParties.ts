@@ -1,29 +1,40 @@
 // Who takes part in an application, an interview and a conversation. An application's and an interview's parties
 // are its job seeker and the recruiter of its job; a conversation's are its two members; a chat file's are the one
 // who uploaded it and the members of the conversations the uploader sent it in. The seeded pair also stands for the
-// market's people who hold no account here (the seeded lists show them their records), never for an account.
-import type { Caller } from '../access/caller.ts';
+// market's people who hold no account here, in their records with each other (the seeded lists show them those),
+// never for an account nor in a record one of whose sides is an account.
+// A relation that ended ends here too: a recruiter who left or was removed from the job's company, or whose
+// company the seeker blocked, is a stranger to her records; a record whose other side deleted the account can be
+// read, but nothing more is sent on it.
+import type { Caller } from './caller.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, Row } from '../im/ImService.ts';
 import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
-import { accountsArea } from './accountLookups.ts';
-import { jobById, marketOf, type ChatRecord, type InterviewRecord } from './marketState.ts';
+import { accountsArea, recruiterProfileOfAccount } from '../data/accountLookups.ts';
+import { isHidden } from '../data/blacklist.ts';
+import { isAccountDeleted } from '../data/deletedAccounts.ts';
+import { canonicalCompanyId, companyOfProfile } from '../data/memberships.ts';
+import { jobById, marketOf, type ChatRecord, type InterviewRecord } from '../data/marketState.ts';
 import { imOf } from '../stores/imStore.ts';
 import { chatFileOf, chatFileAddress } from '../stores/chatMediaStore.ts';
-import type { Standing } from '../access/ownership.ts';
+import type { Standing } from './ownership.ts';
 
 type Side = 'seeker' | 'recruiter';
 
 const sideOf = (caller: Caller): Side => (caller.role === 1 ? 'seeker' : 'recruiter');
 
-/** Whether the caller, on the side of their session's role, is the person `partyId` of that side. */
-export function standsFor(state: GatewayState, caller: Caller, side: Side, partyId: string): boolean {
+/**
+ * Whether the caller, on the side of their session's role, is the person `partyId` of that side in a record whose
+ * other side is `otherId` (when the record has one).
+ */
+export function standsFor(state: GatewayState, caller: Caller, side: Side, partyId: string, otherId?: string): boolean {
   if (sideOf(caller) !== side || partyId === '') return false;
   if (partyId === caller.person) return true;
   const seeded = caller.account?.seeded;
   if (seeded !== (side === 'seeker' ? 'seeker' : 'recruiter')) return false;
   if (side === 'seeker' && partyId === marketOf(state).market.talents[0]?.id) return true;
-  return !accountsArea(state).accounts.some((a) => a.id === partyId);
+  const isAccount = (id: string) => accountsArea(state).accounts.some((a) => a.id === id);
+  return !isAccount(partyId) && (otherId === undefined || !isAccount(otherId));
 }
 
 /** The talent a job seeker chats as: the seeded seeker's market talent, else the caller's own id. */
@@ -36,16 +47,44 @@ export function isMember(caller: Caller, c: Conversation): boolean {
   return (caller.role === 1 ? c.seeker : c.recruiter).userId === caller.person;
 }
 
+/** The ids a seeker's blocks are kept under: her own, and for the seeded seeker's talent her account's too. */
+function blockKeys(state: GatewayState, seeker: string): string[] {
+  if (seeker !== marketOf(state).market.talents[0]?.id) return [seeker];
+  const account = accountsArea(state).accounts.find((a) => a.seeded === 'seeker');
+  return account ? [seeker, account.id] : [seeker];
+}
+
+/**
+ * What is left of a party's standing in a record between a seeker and the recruiter of a job: none for a recruiter
+ * who no longer belongs to the job's company or whose company the seeker blocked; "ended" once the other side
+ * deleted the account; else the party it was.
+ */
+function standingLeft(state: GatewayState, caller: Caller, seeker: string, jobId: string, recruiter: string): Standing {
+  const job = jobById(marketOf(state), jobId);
+  if (caller.role === 2 && job) {
+    const profile = caller.account ? recruiterProfileOfAccount(state, caller.account) : null;
+    if (caller.person === job.recruiter.id && profile && companyOfProfile(state, profile) !== canonicalCompanyId(state, job.company.id)) return 'stranger';
+    if (blockKeys(state, seeker).some((id) => isHidden(state, id, job.company.id))) return 'stranger';
+  }
+  return isAccountDeleted(state, caller.role === 1 ? recruiter : seeker) ? 'ended' : 'party';
+}
+
 function chatStanding(state: GatewayState, chat: ChatRecord, caller: Caller): Standing {
   const recruiter = jobById(marketOf(state), chat.jobId)?.recruiter.id ?? '';
-  return standsFor(state, caller, 'seeker', chat.talentId) || standsFor(state, caller, 'recruiter', recruiter) ? 'party' : 'stranger';
+  if (!standsFor(state, caller, 'seeker', chat.talentId, recruiter) && !standsFor(state, caller, 'recruiter', recruiter, chat.talentId)) return 'stranger';
+  return standingLeft(state, caller, chat.talentId, chat.jobId, recruiter);
+}
+
+/** A conversation's member, as far as the relation it stands for still holds. */
+function memberStanding(state: GatewayState, caller: Caller, c: Conversation): Standing {
+  return isMember(caller, c) ? standingLeft(state, caller, c.seeker.userId, c.jobId, c.recruiter.userId) : 'stranger';
 }
 
 /** An application: the REST chat record behind it, else the conversation of the IM alone (seeded chat lists). */
 export function applicationStanding(state: GatewayState, applicationId: string, caller: Caller): Standing {
   const chat = marketOf(state).chats.find((ch) => ch.applicationId === applicationId);
   const conversation = imOf(state).byApplication(applicationId);
-  if (conversation && isMember(caller, conversation)) return 'party';
+  if (conversation && isMember(caller, conversation)) return memberStanding(state, caller, conversation);
   if (chat) return chatStanding(state, chat, caller);
   return conversation ? 'stranger' : 'missing';
 }
@@ -60,18 +99,20 @@ export function interviewStanding(state: GatewayState, interviewId: string, call
   const record = marketOf(state).interviews.find((i) => i.id === interviewId);
   if (record) {
     const { seeker, recruiter } = interviewParties(state, record);
-    return standsFor(state, caller, 'seeker', seeker) || standsFor(state, caller, 'recruiter', recruiter) ? 'party' : 'stranger';
+    if (!standsFor(state, caller, 'seeker', seeker, recruiter) && !standsFor(state, caller, 'recruiter', recruiter, seeker)) return 'stranger';
+    return standingLeft(state, caller, seeker, record.jobId, recruiter);
   }
   const carrying = [...imOf(state).conversations.values()].filter((c) => (c.interview as { id?: string } | null)?.id === interviewId);
   if (carrying.length === 0) return 'missing';
-  return carrying.some((c) => applicationStanding(state, c.applicationId, caller) === 'party') ? 'party' : 'stranger';
+  const standings = carrying.map((c) => applicationStanding(state, c.applicationId, caller));
+  return standings.includes('party') ? 'party' : standings.includes('ended') ? 'ended' : 'stranger';
 }
 
 /** A conversation by its chat id; a chat file by its key (its uploader, and the members of where it was sent). */
 export function conversationStanding(state: GatewayState, id: string, caller: Caller): Standing {
   const im = imOf(state);
   const conversation = im.conversations.get(id);
-  if (conversation) return isMember(caller, conversation) ? 'party' : 'stranger';
+  if (conversation) return memberStanding(state, caller, conversation);
   const file = chatFileOf(state, id);
   if (!file) return 'missing';
   if (file.owner === caller.person) return 'party';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { gatewayForTests } from '../testing/gatewayForTests.ts';
+import { gatewayForTests } from '../../testing/gatewayForTests.ts';
 
 const gw = gatewayForTests();
 const cookieOf = (email: string) => gw.signIn(email);
