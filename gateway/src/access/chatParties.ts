@@ -33,7 +33,8 @@ export function standsFor(state: GatewayState, caller: Caller, side: Side, party
   const seeded = caller.account?.seeded;
   if (seeded !== (side === 'seeker' ? 'seeker' : 'recruiter')) return false;
   if (side === 'seeker' && partyId === marketOf(state).market.talents[0]?.id) return true;
-  const isAccount = (id: string) => accountsArea(state).accounts.some((a) => a.id === id);
+  // The other seeded person is one of the pair, not an account of someone else.
+  const isAccount = (id: string) => accountsArea(state).accounts.some((a) => a.id === id && !a.seeded);
   return !isAccount(partyId) && (otherId === undefined || !isAccount(otherId));
 }
 

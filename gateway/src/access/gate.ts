@@ -94,8 +94,8 @@ async function bodyRefusal(c: Context, spec: RouteSpec): Promise<Response | null
   if (!spec.body?.form && !type.includes('json')) return null;
   const text = await c.req.raw.clone().text();
   if (text.trim() === '') return null;
-  // A route that takes a form reads nothing else.
-  if (spec.body?.form) return type.startsWith('application/x-www-form-urlencoded') ? null : notAForm(c);
+  // A route that takes a form reads nothing else, unless its shape also takes JSON (a record sent without its file).
+  if (spec.body?.form && !(spec.body.json && type.includes('json'))) return type.startsWith('application/x-www-form-urlencoded') ? null : notAForm(c);
   let body: unknown;
   try {
     body = JSON.parse(text);

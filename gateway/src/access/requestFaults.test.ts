@@ -82,7 +82,7 @@ describe('what the gate refuses before a handler', () => {
   }, 60_000);
 
   it('JSON sent to a route that takes a form is refused, never read', async () => {
-    const routes = gw.table.specs().filter((s) => s.body?.form);
+    const routes = gw.table.specs().filter((s) => s.body?.form && !s.body.json);
     expect(routes.length).toBeGreaterThan(0);
     const taken: string[] = [];
     for (const spec of routes) {
