@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
 import { reloadWhenSettled, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -489,4 +490,23 @@ test('the list keeps its order, top to bottom, after a conversation was opened a
   const after = await order();
   expect(after.map(([id]) => id)).toEqual(before.map(([id]) => id));
   expect(after[0][1]).toBeLessThan(after[1][1]);
+});
+
+test('the Chat tab leaves the new-jobs dots alone until Discover is on screen', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+  const discoverDot = page.getByTestId('chat-home-tabs').getByTestId('tab-item-1').getByTestId('tab-dot');
+  const rowDot = page.getByTestId('new-jobs-row').locator('.kv-chatlist-new-jobs-dot');
+  await expect(discoverDot).toBeVisible();
+  await expect(rowDot).toBeVisible();
+  // Discover's pages are built behind the chats; nobody has looked at them.
+  await page.waitForTimeout(1500);
+  await expect(discoverDot).toBeVisible();
+  await expect(rowDot).toBeAttached();
+  await touchTap(page, page.getByTestId('chat-home-tabs').getByTestId('tab-item-1'));
+  await expect(page.getByTestId('seeker-new-jobs-list')).toBeVisible();
+  await expect(discoverDot).toHaveCount(0, { timeout: 3000 });
+  await expect(rowDot).toHaveCount(0);
 });

@@ -25,6 +25,7 @@ function open(): _CommonNoticeCenterPageState {
   state.widget = {};
   state.context = {} as never;
   state.mounted = true;
+  state.sight.setShown(true);
   state.initState();
   return state;
 }

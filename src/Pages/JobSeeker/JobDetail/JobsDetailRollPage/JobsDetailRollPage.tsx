@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { SightScope } from '@/Base/Sight/Sight';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { JobsHotModel } from '@/Models/Job/JobsHotModel';
@@ -142,6 +143,7 @@ export function JobsDetailRollPage(props: JobsDetailRollPageProps): ReactElement
             return (
               <div key={job ? `job-${job.id}` : `item-${i}`} className="kv-jdroll-page" data-testid="job-roll-page" data-job-id={job?.id ?? ''}>
                 {job && alive && (
+                  <SightScope shown={i === index}>
                   <JobsDetailMainInfo
                     jobsId={job.id}
                     jobsAiButtonClick={stream}
@@ -157,6 +159,7 @@ export function JobsDetailRollPage(props: JobsDetailRollPageProps): ReactElement
                     taskInfo={null}
                     isShown={i === index}
                   />
+                  </SightScope>
                 )}
               </div>
             );
