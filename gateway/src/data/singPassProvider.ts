@@ -1,11 +1,10 @@
-import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { AreaRoutes } from '../app.ts';
 import { signedInCaller } from '../access/caller.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { bodyOf } from './marketState.ts';
-import { s256 } from './corpPassProvider.ts';
+import { consentForm, escapeHtml, identityPage, publicOrigin, registeredRedirect, s256, text, token } from './identityPages.ts';
 
 // The Singapore identity retrieval of a job seeker as the service runs it, with Singpass played here too: the
 // authorisation parameters for a redirect address of the app, an authorise page with consent that answers a
@@ -41,40 +40,8 @@ interface SingPassArea {
 }
 
 const areaOf = (state: GatewayState) => state.area<SingPassArea>('singpass', () => ({ issued: new Map(), grants: new Map(), retrieved: new Set() }));
-const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
-/** The app's custom-scheme callback or the web build's callback page; nothing else is a registered redirect. */
-function registeredRedirect(uri: string): boolean {
-  try {
-    const u = new URL(uri);
-    if (u.protocol === 'karveloauth:') return u.pathname === '/singpass/callback';
-    return (u.protocol === 'http:' || u.protocol === 'https:') && u.pathname.endsWith('/oauth-callback.html') && u.search === '' && u.hash === '';
-  } catch {
-    return false;
-  }
-}
-
-/** The address the app reaches this gateway at: the page's origin through the development proxy, else our own. */
-function publicOrigin(c: Context): string {
-  for (const h of [c.req.header('origin'), c.req.header('referer')]) {
-    try {
-      if (h) return new URL(h).origin;
-    } catch {
-      // try the next
-    }
-  }
-  return new URL(c.req.url).origin;
-}
-
-function page(body: string, status = 200): Response {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">
-<title>Singpass</title><style>body{font-family:sans-serif;margin:0;padding:24px;color:#1f2329}h1{font-size:20px;color:#e0463a}
-ul{padding-inline-start:20px;line-height:1.6}.row{display:flex;gap:12px;margin-top:24px}button{flex:1;height:44px;border-radius:8px;font-size:16px;border:1px solid #e0463a}
-.allow{background:#e0463a;color:#fff}.deny{background:#fff;color:#e0463a}</style></head><body>${body}</body></html>`;
-  return new Response(html, { status, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
-}
+const registered = (uri: string) => registeredRedirect(uri, '/singpass/callback');
+const page = (body: string, status = 200) => identityPage('Singpass', body, status);
 
 const citizen = { id: '1', value: 'Citizen' };
 
@@ -86,7 +53,7 @@ export function registerSingPass(routes: AreaRoutes, state: GatewayState): void 
 
   routes.post(`${BASE}/generate-authorise-url`, { ...seeker, body: { fields: { redirect_uri: 'text?' } } }, async (c) => {
     const redirectUri = text((await bodyOf(c)).redirect_uri);
-    if (!registeredRedirect(redirectUri)) return c.json(fail(40002, 'singpass:The callback address is not registered.'), 400);
+    if (!registered(redirectUri)) return c.json(fail(40002, 'singpass:The callback address is not registered.'), 400);
     const nonce = token(12);
     const person = personOf(c);
     area().issued.set(person, { redirectUri, nonce });
@@ -116,18 +83,13 @@ export function registerSingPass(routes: AreaRoutes, state: GatewayState): void 
     const q = c.req.query();
     if (q.response_type !== 'code' || q.client_id !== CLIENT_ID) return refused('This application is not known.');
     // Never send a code to an address no retrieval was started for.
-    if (!registeredRedirect(q.redirect_uri ?? '') || pendingFor(q.redirect_uri ?? '', q.nonce ?? '') === null) return refused('The return address is not registered.');
+    if (!registered(q.redirect_uri ?? '') || pendingFor(q.redirect_uri ?? '', q.nonce ?? '') === null) return refused('The return address is not registered.');
     if (q.code_challenge_method !== 'S256' || !/^[A-Za-z0-9_-]{43}$/.test(q.code_challenge ?? '')) return refused('The request needs an S256 code challenge.');
     if (!q.state) return refused('The request needs a state.');
-    const hidden = ['redirect_uri', 'state', 'nonce', 'code_challenge']
-      .map((k) => `<input type="hidden" name="${k}" value="${escapeHtml(q[k] ?? '')}">`)
-      .join('');
     const scopes = (q.scope ?? '').split(' ').filter((s) => s !== '' && s !== 'openid').map((s) => `<li>${escapeHtml(s)}</li>`).join('');
     return page(
       `<h1>Singpass</h1><p>Karvelo asks to read your Myinfo details.</p><ul>${scopes}</ul>
-<form method="post" action="${IDENTITY}/consent">${hidden}<div class="row">
-<button class="deny" type="submit" name="decision" value="deny" data-testid="identity-deny">Cancel</button>
-<button class="allow" type="submit" name="decision" value="allow" data-testid="identity-allow">I agree</button></div></form>`,
+${consentForm(`${IDENTITY}/consent`, { redirect_uri: q.redirect_uri ?? '', state: q.state ?? '', nonce: q.nonce ?? '', code_challenge: q.code_challenge ?? '' })}`,
     );
   });
 
@@ -135,7 +97,7 @@ export function registerSingPass(routes: AreaRoutes, state: GatewayState): void 
     const form = await c.req.parseBody();
     const redirectUri = text(form.redirect_uri);
     const person = pendingFor(redirectUri, text(form.nonce));
-    if (!registeredRedirect(redirectUri) || person === null) return refused('The return address is not registered.');
+    if (!registered(redirectUri) || person === null) return refused('The return address is not registered.');
     const back = new URL(redirectUri);
     back.searchParams.set('state', text(form.state));
     if (form.decision !== 'allow') {
