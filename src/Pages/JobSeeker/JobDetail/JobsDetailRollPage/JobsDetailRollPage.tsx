@@ -144,21 +144,21 @@ export function JobsDetailRollPage(props: JobsDetailRollPageProps): ReactElement
               <div key={job ? `job-${job.id}` : `item-${i}`} className="kv-jdroll-page" data-testid="job-roll-page" data-job-id={job?.id ?? ''}>
                 {job && alive && (
                   <SightScope shown={i === index}>
-                  <JobsDetailMainInfo
-                    jobsId={job.id}
-                    jobsAiButtonClick={stream}
-                    jobPreferenceId={preferences?.id ?? null}
-                    preferenceJobTitleId={preferences?.functionJobTitleId ?? null}
-                    recFrom={job.recoFrom}
-                    queryId={job.queryId}
-                    isScroll={item !== opened}
-                    isRecoHomePage={preferences !== null}
-                    recoPageNum={props.homePageNum ?? null}
-                    onJobLoaded={() => rebuild((n) => n + 1)}
-                    isFromTaskCenterNew={false}
-                    taskInfo={null}
-                    isShown={i === index}
-                  />
+                    <JobsDetailMainInfo
+                      jobsId={job.id}
+                      jobsAiButtonClick={stream}
+                      jobPreferenceId={preferences?.id ?? null}
+                      preferenceJobTitleId={preferences?.functionJobTitleId ?? null}
+                      recFrom={job.recoFrom}
+                      queryId={job.queryId}
+                      isScroll={item !== opened}
+                      isRecoHomePage={preferences !== null}
+                      recoPageNum={props.homePageNum ?? null}
+                      onJobLoaded={() => rebuild((n) => n + 1)}
+                      isFromTaskCenterNew={false}
+                      taskInfo={null}
+                      isShown={i === index}
+                    />
                   </SightScope>
                 )}
               </div>
