@@ -50,6 +50,8 @@ test('the tips dialog\'s Singpass button opens the Singpass login; a closed logi
   await expectRoute(page, '/jobSeekerViaConfirm');
   const confirm = page.getByTestId('singpass-confirm');
   await expect(confirm).toHaveAttribute('data-failed', 'true');
+  // The page has slid in.
+  await expect.poll(async () => Math.round((await confirm.boundingBox())?.x ?? -1)).toBe(0);
   await page.screenshot({ path: 'test-results/singpass/failed.png' });
 
   opened = page.waitForEvent('popup');
