@@ -32,6 +32,9 @@ test('the tips dialog\'s Singpass button opens the Singpass login; a closed logi
   await touchTap(page, choose.getByTestId('identity-option-1'));
   await touchTap(page, choose.getByTestId('choose-identity-dialog-confirm'));
   await expect(row(page, 'identity')).toContainText('Citizen');
+  // A moment after the choice closes, as a person's next tap comes.
+  await expect(choose).toHaveCount(0);
+  await page.waitForTimeout(700);
   await touchTap(page, page.getByTestId('seeker-personal-info-page').getByTestId('app-bar-back'));
   await expectRoute(page, '/jobsResumeOnline');
   const resume = page.getByTestId('jobs-resume-online').last();
