@@ -2,6 +2,8 @@ import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
+import { expectRoute } from './login';
+import { touchTap } from './touch';
 
 // The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
 // context of their own; they use the chat page as people do.
@@ -54,6 +56,29 @@ test('both people type and read live, the sender sees the read mark, and a draft
   await openChat(seeker, chatId);
   await expect(seeker.getByTestId('chat-input')).toHaveValue(draft);
   await expect(seeker.getByTestId('chat-send')).toBeVisible();
+});
+
+test('a message that comes while a page lies over the conversation is read only once the conversation is in front again', async ({ people }) => {
+  test.setTimeout(90_000);
+  const { seeker, recruiter } = await people.inSharedChat();
+  // The seeker opens the conversation's job: its detail now lies over the chat.
+  const list = seeker.getByTestId('chat-message-list').last();
+  await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+  const job = list.getByTestId('chat-job-item');
+  await expect(job).toBeVisible({ timeout: 15_000 });
+  await touchTap(seeker, job);
+  await expectRoute(seeker, '/jobsDetailPage');
+
+  const text = `Are you free tomorrow ${Date.now()}`;
+  await send(recruiter, text);
+  const sent = recruiter.getByTestId('chat-row-own').filter({ hasText: text });
+  await expect(sent.getByTestId('chat-state-unread')).toBeVisible({ timeout: 10_000 });
+  await seeker.waitForTimeout(2_500);
+  await expect(sent.getByTestId('chat-state-unread')).toBeVisible();
+
+  await touchTap(seeker, seeker.getByTestId('app-bar-back').last());
+  await expectRoute(seeker, '/chatDetailPage');
+  await expect(sent.getByTestId('chat-state-read')).toBeVisible({ timeout: 10_000 });
 });
 
 async function longPress(page: Page, text: string): Promise<void> {

@@ -513,3 +513,22 @@ test('opening the Chat tab asks the online state of its people in one request, e
   expect(new Set(forChats[0]).size).toBe(forChats[0].length);
   expect(forChats[0]).toEqual(expect.arrayContaining([...shownPartners]));
 });
+
+test('the Chat tab leaves the new-jobs dots alone until Discover is on screen', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+  const discoverDot = page.getByTestId('chat-home-tabs').getByTestId('tab-item-1').getByTestId('tab-dot');
+  const rowDot = page.getByTestId('new-jobs-row').locator('.kv-chatlist-new-jobs-dot');
+  await expect(discoverDot).toBeVisible();
+  await expect(rowDot).toBeVisible();
+  // Discover's pages are built behind the chats; nobody has looked at them.
+  await page.waitForTimeout(1500);
+  await expect(discoverDot).toBeVisible();
+  await expect(rowDot).toBeAttached();
+  await touchTap(page, page.getByTestId('chat-home-tabs').getByTestId('tab-item-1'));
+  await expect(page.getByTestId('seeker-new-jobs-list')).toBeVisible();
+  await expect(discoverDot).toHaveCount(0, { timeout: 3000 });
+  await expect(rowDot).toHaveCount(0);
+});

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { feedRequests, openJobsHome, scrollUntil, seekerProfileId, signInSeeker } from './feedSession';
+import { feedRequests, openJobsHome, scrollUntil, signInSeeker } from './feedSession';
 import { SEEKER, signIn } from './homeSession';
-import { reloadWhenSettled } from './login';
+import { expectRoute, reloadWhenSettled, signInAs } from './login';
+import { touchSwipe, touchTap } from './touch';
 import { asSignedIn } from './signedInRequests';
 
 test.beforeEach(async ({ request }) => {
@@ -217,19 +218,52 @@ test('the places chooser and the filter dialog change the request and the list; 
   await expect(page.getByTestId('home-void-tips')).toBeVisible();
 });
 
-test('a job opened from the list shows dimmed when the list comes back', async ({ page }) => {
-  await signInSeeker(page);
-  await openJobsHome(page);
-  const card = cards(page, 'JobsHomeRecList').first();
-  await expect(card).toHaveAttribute('data-viewed', 'false');
-  const jobId = await card.getAttribute('data-job-id');
-  await card.click();
-  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailRollPage');
-  await expect(page.getByTestId('job-roll-pager')).toBeVisible();
-  // What the job detail stores once it has loaded the job.
-  await page.evaluate(([id, seeker]) => window.__karvelo!.store!.saveBool(`JobsHomeListItem_${id}_${seeker}`, true), [jobId, seekerProfileId]);
-  await page.evaluate(() => window.__karvelo!.pop());
-  await expect(page.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`).first()).toHaveAttribute('data-viewed', 'true');
+test('only the job on screen is viewed: its neighbour in the pager is neither dimmed nor recorded until a swipe brings it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  const list = cards(page, 'JobsHomeRecList');
+  await expect(list.nth(1)).toBeVisible({ timeout: 15_000 });
+  const first = (await list.nth(0).getAttribute('data-job-id'))!;
+  const second = (await list.nth(1).getAttribute('data-job-id'))!;
+  const card = (id: string) => list.and(page.locator(`[data-job-id="${id}"]`));
+  const rollPage = (id: string) => page.locator(`[data-testid="job-roll-page"][data-job-id="${id}"]`);
+  const views = async (id: string) =>
+    ((await (await page.request.get(`/__gateway/log?path=/jobs/${id}/view`)).json()).data as { method: string; body?: string }[])
+      .filter((e) => e.method === 'POST')
+      .map((e) => (JSON.parse(e.body ?? '{}') as { source?: string }).source);
+  const back = async () => {
+    await touchTap(page, page.getByTestId('app-bar-back').last());
+    await expectRoute(page, '/seekerHomePage');
+  };
+
+  await touchTap(page, list.nth(0));
+  await expectRoute(page, '/jobsDetailRollPage');
+  await expect(rollPage(first).getByTestId('job-title')).toBeVisible();
+  // The neighbour is built beside it, ready for a swipe, but nobody has seen it.
+  await expect(rollPage(second).getByTestId('job-title')).toBeAttached();
+  await expect.poll(() => views(first)).toEqual(['reco']);
+  await page.waitForTimeout(800);
+  expect(await views(second)).toEqual([]);
+  await back();
+  await expect(card(first)).toHaveAttribute('data-viewed', 'true');
+  await expect(card(second)).toHaveAttribute('data-viewed', 'false');
+
+  // A finger's swipe brings the neighbour on screen: now it is viewed, as reached by scrolling. (A moment after
+  // the back, as a person's next tap comes.)
+  await page.waitForTimeout(700);
+  await touchTap(page, card(first));
+  await expectRoute(page, '/jobsDetailRollPage');
+  const pager = page.getByTestId('job-roll-pager').last();
+  await expect(rollPage(first).getByTestId('job-title')).toBeVisible();
+  // The page has slid in before the finger comes down.
+  await expect.poll(async () => Math.round((await pager.boundingBox())?.x ?? -1)).toBe(0);
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchSwipe(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y }, 12, 16, 60);
+  await expect(pager).toHaveAttribute('data-index', '1');
+  await expect.poll(() => views(second)).toEqual(['reco_scroll']);
+  await back();
+  await expect(card(second)).toHaveAttribute('data-viewed', 'true');
   await page.screenshot({ path: 'test-results/home-feed-viewed.png' });
 });
 

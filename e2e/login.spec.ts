@@ -22,6 +22,25 @@ async function requestPhoneCode(page: Page, nationalNumber: string): Promise<voi
   await expect(page.getByTestId('login-phone-otp-page')).toBeVisible();
 }
 
+interface Logged {
+  method: string;
+  path: string;
+  session?: string;
+}
+
+/** The device report of the login that has just ended: one, under the session the login opened. */
+async function expectDeviceReportOfLogin(page: Page): Promise<void> {
+  const log = async () => ((await (await page.request.get('/__gateway/log')).json()) as { data: Logged[] }).data;
+  // The profile is the first thing read under the new session.
+  const session = async () => (await log()).filter((e) => e.path === '/jobseekers/me' && e.session).at(-1)?.session;
+  await expect.poll(session).toBeDefined();
+  const reports = async () => {
+    const mine = await session();
+    return (await log()).filter((e) => e.method === 'POST' && e.path === '/logs/report/device_info' && e.session === mine).length;
+  };
+  await expect.poll(reports).toBe(1);
+}
+
 test.beforeEach(async ({ request, context }) => {
   await resetGateway(request);
   // As on a phone that allowed notifications: the home's open-notifications prompt is a popup route, and over the
@@ -47,6 +66,7 @@ test('a job seeker signs in by e-mail code and lands on the home page with the s
   await enterCode(page, DEV_OTP);
   await expectRoute(page, '/seekerHomePage');
   expect(await loginState(page)).toMatchObject({ isLogin: true, memberType: 1, hasCookie: true, hasSeekerProfile: true, loginEmail: 'maria.santos@example.ph' });
+  await expectDeviceReportOfLogin(page);
 });
 
 test('an empty field names what is missing: "Please enter email", "Please enter phone"', async ({ page }) => {
@@ -82,6 +102,7 @@ test('a new phone number signs up: a wrong code is refused, the right one leads 
   await enterCode(page, DEV_OTP);
   await expectRoute(page, '/completeUserExpected');
   expect((await loginState(page)).isLogin).toBe(true);
+  await expectDeviceReportOfLogin(page);
 });
 
 test('a two-factor account confirms the phone code, then an e-mail code', async ({ page }) => {
@@ -98,6 +119,7 @@ test('a two-factor account confirms the phone code, then an e-mail code', async 
   await enterCode(page, DEV_OTP);
   await expectRoute(page, '/seekerHomePage');
   expect(await loginState(page)).toMatchObject({ isLogin: true, loginEmail: 'lea.ramos@example.ph' });
+  await expectDeviceReportOfLogin(page);
 });
 
 test('a number with several accounts asks which account, then logs in with its e-mail code', async ({ page }) => {
@@ -147,6 +169,7 @@ test('without consent no sign-in starts; after "Agree" the chosen way runs and a
   await page.getByTestId('sign-in-g-58213').click();
   await expectRoute(page, '/seekerHomePage');
   expect(await loginState(page)).toMatchObject({ isLogin: true, hasCookie: true, loginEmail: 'maria.santos@example.ph' });
+  await expectDeviceReportOfLogin(page);
 });
 
 test('a profile that fails to load after the code leaves no half-stored session', async ({ page, request }) => {

@@ -17,8 +17,8 @@ export const MAX_DEPTH = 32;
 export const BODY_TOO_LARGE = 41300;
 export const BAD_BODY = 40000;
 
-/** Web forms the gateway's own pages post (the identity service's consent page). */
-const FORM_ROUTES = [/^\/authentication\/sg\/corppass\/identity\//];
+/** Web forms the gateway's own pages post (the identity services' consent pages). */
+const FORM_ROUTES = [/^\/authentication\/sg\/(corppass|singpass)\/identity\//];
 
 /** Fields that hold text (or a number) in every record the service keeps: never an object or a list. */
 const TEXT_FIELD = /(^|_)(name|title|email|description|remark|phone_num|otp)$/;

@@ -17,10 +17,16 @@ import { AnalyticsStore } from './testing/analyticsTestKit';
 const m = AppEventsManager;
 const TIME = expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
 
+let deviceReports = 0;
+
 beforeEach(async () => {
   await S.load({ languageCode: 'en' });
   await new AnalyticsStore().start();
   m.sender = () => {};
+  deviceReports = 0;
+  m.deviceReporter = async () => {
+    deviceReports += 1;
+  };
 });
 
 const last = () => {
@@ -151,6 +157,27 @@ describe('builders', () => {
   ])('%s', (_, call, name, data) => {
     call();
     expect(last()).toEqual([name, data]);
+  });
+});
+
+describe('a login', () => {
+  it.each([
+    ['e-mail code or outside account', { email: 'ana@example.ph' }],
+    ['phone code', { phone: '+63-9171234567' }],
+  ])('by %s reports the device once, before its event', (_, who) => {
+    m.deviceReporter = async () => {
+      deviceReports += 1;
+      expect(m.queue).toHaveLength(0);
+    };
+    m.onLoginSuccess(who);
+    expect(deviceReports).toBe(1);
+    expect(last()[0]).toBe('login_success');
+  });
+
+  it('still queues its event when the report fails', () => {
+    m.deviceReporter = () => Promise.reject(new Error('offline'));
+    m.onLoginSuccess({ email: 'ana@example.ph' });
+    expect(last()[0]).toBe('login_success');
   });
 });
 

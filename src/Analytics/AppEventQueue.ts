@@ -25,6 +25,9 @@ export type EventBatchSender = (
   stillOwned: () => boolean,
 ) => void | Promise<void>;
 
+/** Sends the device report under the session stored at the moment of the call. */
+export type DeviceReportSender = () => Promise<unknown>;
+
 export interface AppEventDeviceSource {
   deviceOs(): string;
   deviceName(): Promise<string | null>;
@@ -67,6 +70,8 @@ const sendThroughLogs: EventBatchSender = (events, onGiveUp, stillOwned) => {
   );
 };
 
+const sendDeviceReport: DeviceReportSender = () => loadLogsClient().then((m) => m.LogsApi.instance.reportDeviceInfo());
+
 /** The session events belong to: the stored session cookie (none before a sign-in). */
 function currentSession(): string | null {
   return DataManagerCore.instance.getLoginSessionCookie();
@@ -87,6 +92,7 @@ const shared = {
   pendingChatVisit: null as AppEventsModel | null,
   device: defaultDevice,
   sender: sendThroughLogs,
+  deviceReporter: sendDeviceReport,
 };
 
 export class AppEventQueue {
@@ -120,6 +126,25 @@ export class AppEventQueue {
   }
   set sender(send: EventBatchSender) {
     shared.sender = send;
+  }
+
+  get deviceReporter(): DeviceReportSender {
+    return shared.deviceReporter;
+  }
+  set deviceReporter(send: DeviceReportSender) {
+    shared.deviceReporter = send;
+  }
+
+  /** The device report, sent once without a retry; a failure is nobody's business. */
+  reportDeviceInfo(): Promise<void> {
+    try {
+      return this.deviceReporter().then(
+        () => undefined,
+        () => undefined,
+      );
+    } catch {
+      return Promise.resolve();
+    }
   }
 
   get deviceUuid(): string {

@@ -21,8 +21,9 @@ export class AppEventsSeekerCatalogue extends AppEventVisits {
   clickLoginMethod(method: 'email' | 'phone' | 'facebook' | 'google'): void {
     this.emit('login_method_click', { operation_type: method });
   }
-  /** The caller sends the device report first. */
+  /** Every login reports the device again, under the session it has just stored. */
   onLoginSuccess({ email = null, phone = null }: { email?: string | null; phone?: string | null } = {}): void {
+    void this.reportDeviceInfo();
     this.emit('login_success', { email, phone });
   }
 

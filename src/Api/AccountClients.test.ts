@@ -967,6 +967,9 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
   'badgesCreate',
   // A login code counts only when a computer showed it.
   'qrcodeScan',
+  // Singpass person data is read only with the code of a login that went through, and checked only after it.
+  'retrieveUserInfo',
+  'verifySingaporeIdentity',
   // The accounts of a number are named only to whoever entered the code sent to it.
   'getPhoneMultiUser',
   // The invite campaign answers only a signed-in recruiter, from that recruiter's own record.

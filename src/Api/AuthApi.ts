@@ -330,8 +330,9 @@ export class AuthApi extends ApiClient {
 
   // ---- Singpass and Corppass ----
 
-  sgAppSingPassGenerate(s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    const body = { redirect_uri: SignInAddresses.singpassRedirectUri };
+  /** The web build returns to its own callback page instead of the app's address. */
+  sgAppSingPassGenerate(s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback, redirectUri: string = SignInAddresses.singpassRedirectUri) {
+    const body = { redirect_uri: redirectUri };
     return this.call(R.sgAppSingPassGenerate, body, { success: s, errorCode: e, failure: f });
   }
 

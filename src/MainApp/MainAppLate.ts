@@ -16,8 +16,6 @@ import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { SessionReplayService } from '@/Analytics/SessionReplayService';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
-import { LogsApi } from '@/Api/LogsApi';
-import { loadLogsClient } from '@/Analytics/AppEventQueue';
 import { VersionManager } from '@/Manager/VersionManager';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 
@@ -100,11 +98,9 @@ export function stopFrameMonitor(): void {
   PerformanceTool.instance.stop();
 }
 
-/** The device report, once per start. */
-export async function reportDeviceInfo(): Promise<void> {
-  // Event batches go out through the same client from here on without waiting for it.
-  void loadLogsClient();
-  await LogsApi.instance.reportDeviceInfo();
+/** The device report, once per start (each login sends its own). */
+export function reportDeviceInfo(): Promise<void> {
+  return AppEventsManager.reportDeviceInfo();
 }
 
 export async function openApp(): Promise<void> {

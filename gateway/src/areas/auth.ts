@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import qrcode from 'qrcode-generator';
 import { signedInCaller } from '../access/caller.ts';
 import { personRecord } from '../data/personRecords.ts';
+import { registerSingPass } from './parts/singPassProvider.ts';
 
 const DESKTOP_LOGIN_MS = 5 * 60 * 1000;
 
@@ -31,16 +32,6 @@ interface DesktopLogin {
   scannedBy: string;
 }
 
-const SINGPASS_AUTHORISE = (v: Values) => ({
-  client_id: 'karvelo-dev-singpass',
-  redirect_uri: v.redirect_uri ?? '',
-  authorization_endpoint: 'https://id.singpass.example/auth',
-  token_endpoint: 'https://id.singpass.example/token',
-  scopes: 'openid uinfin name',
-  nonce: 'nonce-58213',
-});
-const SINGPASS_PERSON = { name: 'TAN WEI MING', uinfin: 'S1234567D', nationality: 'SG', dob: '1994-02-11' };
-
 const corpPassData = {
   entity: { uen: '201912345K', name: 'Lumen Outsourcing Pte Ltd' },
   person: { name: 'ONG LI HUA' },
@@ -60,13 +51,8 @@ export function register({ routes, state }: GatewayContext): void {
   // The install's attribution report, sent right after a login.
   routes.post('/authentication/user/destination/traceability', { ...open, body: { fields: {}, form: true } }, done);
 
-  routes.post('/authentication/sg/singpass/generate-authorise-url', { ...own, body: { fields: { redirect_uri: 'text?' } } }, async (c) =>
-    c.json(ok(SINGPASS_AUTHORISE(await requestValues(c)))),
-  );
-  routes.post('/authentication/sg/singpass/retrieve-user-info', { ...own, body: { fields: { callback_data: 'text?' } } }, (c) => c.json(ok(SINGPASS_PERSON)));
-  routes.post('/authentication/sg/singpass/verify-singapore-identity', { ...own, body: { fields: {} } }, (c) =>
-    c.json(ok({ is_verified: true, status: 'verified' })),
-  );
+  // The seeker's Singpass retrieval, with Singpass played here (data/singPassProvider.ts).
+  registerSingPass(routes, state);
 
   routes.post('/authentication/qrcode/scan', { ...own, body: { fields: { qrcode_uuid: 'text', status: 'text' } } }, async (c) => {
     const v = await requestValues(c);

@@ -5,13 +5,9 @@ import { AuthApi } from '@/Api/AuthApi';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import {
-  OAuthUserCancelledError,
-  PkceOAuthClient,
-  RecordingOAuthBrowser,
-  type AuthorizeResult,
-  type OAuthClient,
-} from '@/Models/JobSeeker/OAuthPkce.ts';
+import { OAuthUserCancelledError, type AuthorizeResult, type OAuthClient } from '@/Models/JobSeeker/OAuthPkce.ts';
+import { SignInAddresses } from '@/Config/ServiceSettings';
+import { oauthRedirectUri, platformOAuthClient } from '../OAuth/OAuthBrowsers';
 import { SgSingPassModel, SingPassGenerateMode, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels.ts';
 import { callOutcome, type Outcome } from '../Outcome';
 
@@ -40,10 +36,11 @@ export interface SingpassDeps {
 function appDeps(): SingpassDeps {
   const api = () => AuthApi.instance;
   return {
-    generate: () => callOutcome(() => api().sgAppSingPassGenerate()),
+    // The login returns to the app's own address: its custom scheme on the phone, its callback page on the web.
+    generate: () => callOutcome(() => api().sgAppSingPassGenerate(undefined, undefined, undefined, oauthRedirectUri(SignInAddresses.singpassRedirectUri))),
     retrieveUserInfo: (data) => callOutcome(() => api().retrieveUserInfo(data)),
     verify: () => callOutcome(() => api().verifySingaporeIdentity()),
-    oauth: new PkceOAuthClient(new RecordingOAuthBrowser()),
+    oauth: platformOAuthClient(),
     showLoading: () => ToastTool.showLoading(),
     dismissLoading: () => ToastTool.dismissLoading(),
     toast: (message) => ToastTool.sToast(message),
@@ -90,9 +87,13 @@ export class SingpassTool {
     return SingpassTool.instance.gotoRetrieveSingPass();
   }
 
-  /** Ends after the confirmation page was opened (or its models set) or after a failure was reported. */
+  /**
+   * Ends after the confirmation page was opened (or its models set) or after a failure was reported. Call it in
+   * the tap itself: the web's login window opens there, before anything is awaited.
+   */
   async gotoRetrieveSingPass(): Promise<void> {
     const d = this.deps;
+    d.oauth.prepare?.();
     d.showLoading();
     this.sgSingPassModel = null;
     this.verifySingaporeIdentityModel = null;
@@ -157,6 +158,8 @@ export class SingpassTool {
   }
 
   private _fail(message: string): void {
+    // A login window opened for the tap and never used closes again.
+    this.deps.oauth.release?.();
     this.deps.dismissLoading();
     this.deps.toast(message);
   }

@@ -1,6 +1,7 @@
 // The logins a link opens: the recruiter's token link ("autoLogin") and the e-mail link with its one-time code.
 // Each asks the service, stores the session and refreshes the profile, and answers what came of it; the link
 // handler shows the loading frame, the toasts and the first screen.
+import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { AuthApi } from '@/Api/AuthApi';
 import { AuthApiV1Config } from '@/Api/Config/AuthApiV1Config';
 import { claimSessionCookie } from '@/Base/BaseApi/SessionCookie';
@@ -59,6 +60,7 @@ export async function tokenLinkLogin(token: string, ask: TokenLinkQuestions): Pr
     return { kind: 'failed', message: refreshed.message || null };
   }
   await dm.saveLoginTokenModel(session);
+  void AppEventsManager.reportDeviceInfo();
   return { kind: 'loggedIn' };
 }
 
@@ -84,6 +86,10 @@ export async function emailLinkLogin(link: EmailLinkLogin, mayStore: () => Promi
     Log.error('links', 'e-mail link login failed', e);
     return { kind: 'failed', message: null };
   }
-  if (result.kind === 'loggedIn') void DataManager.instance.saveAutoLoginTime(link.sendTime);
+  if (result.kind === 'loggedIn') {
+    void DataManager.instance.saveAutoLoginTime(link.sendTime);
+    // Every login reports the device under its new session.
+    void AppEventsManager.reportDeviceInfo();
+  }
   return result;
 }

@@ -26,7 +26,12 @@ function sameCallback(url: string, redirectUri: string): boolean {
 export class PopupOAuthBrowser implements OAuthBrowser {
   private reserved: Window | null = null;
 
-  constructor(private readonly win: Window = window) {}
+  constructor(private readonly given?: Window) {}
+
+  /** Read when a login starts, so the client can be made where no window exists (start-up, unit tests). */
+  private get win(): Window {
+    return this.given ?? window;
+  }
 
   prepare(): void {
     // Opened in the tap itself: a popup opened after an await is blocked by browsers.

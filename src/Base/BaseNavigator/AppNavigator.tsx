@@ -38,6 +38,21 @@ export function coveredBelow(drawn: readonly Route[]): number {
 }
 
 /**
+ * Which drawn routes the person has in sight: an active route with no active page over it. A popup over a page
+ * leaves the page in sight; a page pushed over it takes it out of sight at once, and its pop brings it back.
+ */
+export function inSight(drawn: readonly Route[]): boolean[] {
+  let pageAbove = false;
+  const seen = new Array<boolean>(drawn.length).fill(false);
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const route = drawn[i];
+    seen[i] = route.isActive && !pageAbove;
+    if (route.isActive && route.opaque) pageAbove = true;
+  }
+  return seen;
+}
+
+/**
  * A route that is leaving takes every tap while it is drawn: the person still sees it, or sees it move. Drawn as a
  * sibling over the leaving route, so it stays put while the route slides or fades away, and gone with the route,
  * which leaves when its animation has run (where the system removes animations it leaves at once, no shield). From then on only the
@@ -85,12 +100,13 @@ export function AppNavigator({
 
   const top = navigator.currentRoute;
   const covered = coveredBelow(navigator.drawn);
+  const sight = inSight(navigator.drawn);
   return (
     <BuildContextReact.Provider value={navigator.context}>
       <div className="kv-route-navigator" data-testid="navigator">
         {navigator.drawn.map((route, i) => (
           <Fragment key={route.id}>
-            <RouteView route={route} phase={route.phase} interactive={route === top && route.isActive} covered={i < covered} />
+            <RouteView route={route} phase={route.phase} interactive={route === top && route.isActive} covered={i < covered} inSight={sight[i]} />
             {route.phase === 'exiting' && <LeavingShield route={route} />}
           </Fragment>
         ))}

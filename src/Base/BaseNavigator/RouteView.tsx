@@ -3,6 +3,7 @@ import { BuildContextReact } from './BuildContextReact';
 import type { Route, RoutePhase } from './Route';
 import { PopupRoute } from './PopupRoute';
 import { useSwipeBack } from './useSwipeBack';
+import { SightScope } from '@/Base/Sight/Sight';
 import './Navigator.css';
 
 interface RouteViewProps {
@@ -12,6 +13,8 @@ interface RouteViewProps {
   interactive: boolean;
   /** Under a settled page: kept, but not drawn. */
   covered?: boolean;
+  /** No page lies over it: what it shows counts as seen. */
+  inSight?: boolean;
 }
 
 /** The route's own entry or exit animations (of its frame, barrier and popup), not those of the page inside. */
@@ -45,7 +48,7 @@ function useTransitionEnd(frame: React.RefObject<HTMLDivElement | null>, route: 
 }
 
 /** Draws one route: its page (built once, so it keeps its state) inside its transition frame. */
-export const RouteView = memo(function RouteView({ route, phase, interactive, covered = false }: RouteViewProps) {
+export const RouteView = memo(function RouteView({ route, phase, interactive, covered = false, inSight = interactive }: RouteViewProps) {
   const content = useMemo(() => route.buildContent(route.context), [route]);
   const frame = useRef<HTMLDivElement>(null);
   useSwipeBack(frame, route, interactive && route.popGestureEnabled);
@@ -85,7 +88,9 @@ export const RouteView = memo(function RouteView({ route, phase, interactive, co
         />
       )}
       <div className={popup ? 'kv-route__popup' : 'kv-route__page'}>
-        <BuildContextReact.Provider value={route.context}>{content}</BuildContextReact.Provider>
+        <BuildContextReact.Provider value={route.context}>
+          <SightScope shown={inSight}>{content}</SightScope>
+        </BuildContextReact.Provider>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { PageTimers } from '@/Tools/PageTimers';
+import { SightGate } from '@/Base/Sight/Sight';
 
 /**
  * The base of every page state: a plain class the page component owns for its lifetime (see `useBaseState`).
@@ -21,6 +22,8 @@ export abstract class BaseState<W = Record<string, never>> {
    * asked for after the page went is never set.
    */
   protected readonly timers = new PageTimers(() => this.mounted);
+  /** What this state sets when the person sees it (a view record, a read or viewed mark, a cleared dot) goes here. */
+  readonly sight = new SightGate();
   private _rebuild: (() => void) | null = null;
 
   /** Runs the change (when given) and rebuilds the page, if it is still mounted. */

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useSightGate } from '@/Base/Sight/Sight';
 import type { BaseState } from './BaseState';
 
 /**
@@ -25,6 +26,7 @@ export function useBaseState<W, S extends BaseState<W>>(
   const state = ref.current;
   state.widget = widget;
   if (context) state.context = context;
+  useSightGate(state.sight);
 
   useEffect(() => {
     // A development double mount disposes and mounts again: start the state again then.

@@ -130,16 +130,6 @@ export interface OAuthBrowser {
   release?(): void;
 }
 
-/** Web stand-in of the browser view: records what it was asked and reports that it cannot log in. */
-export class RecordingOAuthBrowser implements OAuthBrowser {
-  readonly opened: { url: string; redirectUri: string }[] = [];
-
-  open(url: string, redirectUri: string): Promise<string> {
-    this.opened.push({ url, redirectUri });
-    return Promise.reject(new OAuthError('Singpass login needs the app.'));
-  }
-}
-
 export interface AuthorizeResult {
   authorizationCode: string;
   codeVerifier: string;

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { SightScope } from '@/Base/Sight/Sight';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
@@ -340,7 +341,7 @@ export function TabPager({ controller, children, testId }: { controller: TabCont
       <div className="kv-tab-pager-track" data-dragging={dragging} style={{ ['--kv-pager-shift' as string]: `${shift}%` }}>
         {Children.toArray(children).map((child, i) => (
           <div key={i} className="kv-tab-pager-page" aria-hidden={i !== controller.index}>
-            {child}
+            <SightScope shown={i === controller.index}>{child}</SightScope>
           </div>
         ))}
       </div>

@@ -1,4 +1,3 @@
-import { createHash, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { AreaRoutes } from '../../app.ts';
 import type { Values } from './crud.ts';
@@ -7,6 +6,9 @@ import type { GatewayState } from '../../state.ts';
 import { bodyOf } from './crud.ts';
 import { choose, registerOf } from '../../data/recruiterOnboarding.ts';
 import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
+import { consentForm, escapeHtml, identityPage, publicOrigin, registeredRedirect, s256, text, token } from './identityPages.ts';
+
+export { s256 } from './identityPages.ts';
 
 // The Singapore corporate identity login as the service runs it, with the identity service played here too: the
 // authorisation parameters, an authorise page with consent that answers a one-time code to a redirect address
@@ -57,45 +59,10 @@ interface CorpPassArea {
 const areaOf = (state: GatewayState) =>
   state.area<CorpPassArea>('corppass', () => ({ issued: new Map(), grants: new Map(), loggedIn: new Set(), checks: new Map() }));
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
-export const s256 = (verifier: string) => createHash('sha256').update(verifier, 'ascii').digest('base64url');
-
-/** The app's custom-scheme callback or the web build's callback page; nothing else is a registered redirect. */
-function registeredRedirect(uri: string): boolean {
-  try {
-    const u = new URL(uri);
-    if (u.protocol === 'karveloauth:') return u.pathname === '/company-join/callback';
-    return (u.protocol === 'http:' || u.protocol === 'https:') && u.pathname.endsWith('/oauth-callback.html') && u.search === '' && u.hash === '';
-  } catch {
-    return false;
-  }
-}
-
-/** The address the app reaches this gateway at: the page's origin through the development proxy, else our own. */
-function publicOrigin(c: Context): string {
-  for (const h of [c.req.header('origin'), c.req.header('referer')]) {
-    try {
-      if (h) return new URL(h).origin;
-    } catch {
-      // try the next
-    }
-  }
-  return new URL(c.req.url).origin;
-}
-
 /** Whose request this is: the calling recruiter's id. */
 const keyOf = (own: OwnRecruiterLookup, c: Context) => own(c).id;
-
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
-function page(title: string, body: string, status = 200): Response {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:24px;color:#1f2329}h1{font-size:20px;color:#e0463a}
-ul{padding-inline-start:20px;line-height:1.6}.row{display:flex;gap:12px;margin-top:24px}button{flex:1;height:44px;border-radius:8px;font-size:16px;border:1px solid #e0463a}
-.allow{background:#e0463a;color:#fff}.deny{background:#fff;color:#e0463a}</style></head><body>${body}</body></html>`;
-  return new Response(html, { status, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
-}
+const registered = (uri: string) => registeredRedirect(uri, '/company-join/callback');
+const page = identityPage;
 
 /** The registry record of the company, with the rows a real record often leaves empty. */
 function entityRecord(companyId: string, legalName: string, personName: string): Values {
@@ -151,7 +118,7 @@ export function registerCorpPass(routes: AreaRoutes, state: GatewayState, own: O
     const redirectUri = text(body.redirect_uri);
     const companyId = text(body.company_id);
     if (method !== 'create' && method !== 'join') return c.json(fail(40002, 'corppass:Unknown verification type.'), 400);
-    if (!registeredRedirect(redirectUri)) return c.json(fail(40002, 'corppass:The callback address is not registered.'), 400);
+    if (!registered(redirectUri)) return c.json(fail(40002, 'corppass:The callback address is not registered.'), 400);
     const key = keyOf(own, c);
     area().issued.set(key, { companyId, method, redirectUri });
     area().loggedIn.delete(key);
@@ -186,26 +153,21 @@ export function registerCorpPass(routes: AreaRoutes, state: GatewayState, own: O
     const q = c.req.query();
     if (q.response_type !== 'code' || q.client_id !== CLIENT_ID) return refused('This application is not known.');
     // Never send a code to an address no login was started for.
-    if (!registeredRedirect(q.redirect_uri ?? '') || !isPending(q.redirect_uri ?? '')) return refused('The return address is not registered.');
+    if (!registered(q.redirect_uri ?? '') || !isPending(q.redirect_uri ?? '')) return refused('The return address is not registered.');
     if (q.code_challenge_method !== 'S256' || !/^[A-Za-z0-9_-]{43}$/.test(q.code_challenge ?? '')) return refused('The request needs an S256 code challenge.');
     if (!q.state || !q.nonce) return refused('The request needs a state and a nonce.');
-    const hidden = ['redirect_uri', 'state', 'nonce', 'code_challenge']
-      .map((k) => `<input type="hidden" name="${k}" value="${escapeHtml(q[k] ?? '')}">`)
-      .join('');
     const scopes = (q.attributes ?? '').split(',').filter(Boolean).map((a) => `<li>${escapeHtml(a.replace(/_/g, ' '))}</li>`).join('');
     return page(
       'Myinfo Business',
       `<h1>Myinfo Business</h1><p>Karvelo asks to read your company's registry profile.</p><p>${escapeHtml(q.purpose ?? '')}</p><ul>${scopes}</ul>
-<form method="post" action="${IDENTITY}/consent">${hidden}<div class="row">
-<button class="deny" type="submit" name="decision" value="deny" data-testid="identity-deny">Cancel</button>
-<button class="allow" type="submit" name="decision" value="allow" data-testid="identity-allow">I agree</button></div></form>`,
+${consentForm(`${IDENTITY}/consent`, { redirect_uri: q.redirect_uri ?? '', state: q.state ?? '', nonce: q.nonce ?? '', code_challenge: q.code_challenge ?? '' })}`,
     );
   });
 
   routes.post(`${IDENTITY}/consent`, { ...identityPage, body: { fields: {}, form: true } }, async (c) => {
     const form = await c.req.parseBody();
     const redirectUri = text(form.redirect_uri);
-    if (!registeredRedirect(redirectUri) || !isPending(redirectUri)) return refused('The return address is not registered.');
+    if (!registered(redirectUri) || !isPending(redirectUri)) return refused('The return address is not registered.');
     const back = new URL(redirectUri);
     back.searchParams.set('state', text(form.state));
     if (form.decision !== 'allow') {

@@ -20,11 +20,12 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-function open(): _CommonNoticeCenterPageState {
+function open(onScreen = true): _CommonNoticeCenterPageState {
   const state = new _CommonNoticeCenterPageState();
   state.widget = {};
   state.context = {} as never;
   state.mounted = true;
+  state.sight.setShown(onScreen);
   state.initState();
   return state;
 }
@@ -54,5 +55,21 @@ it('a failed load keeps the loading state, and no read runs after the page is go
   await vi.advanceTimersByTimeAsync(1500);
   expect(state.loading).toBe(true);
   expect(readNotices).not.toHaveBeenCalled();
+  state.dispose();
+});
+
+it('under a page opened from it, the notices are read only once the centre is on screen again, in one call', async () => {
+  vi.useFakeTimers();
+  vi.mocked(loadNoticeTypes).mockResolvedValue({ ok: true, data: [{ id: '-1', name: 'All' }] });
+  vi.mocked(loadNotices).mockResolvedValue({ ok: true, data: { notifications: notices } });
+  const state = open(false);
+  await vi.advanceTimersByTimeAsync(1000);
+  void state.reload();
+  await vi.advanceTimersByTimeAsync(1500);
+  expect(readNotices).not.toHaveBeenCalled();
+  state.sight.setShown(true);
+  expect(readNotices).toHaveBeenCalledTimes(1);
+  expect(readNotices).toHaveBeenCalledWith([1]);
+  state.mounted = false;
   state.dispose();
 });

@@ -42,7 +42,7 @@ export class _CommonNoticeCenterPageState extends BaseState {
   dropDownOpen = false;
   anyUnread = false;
   private autoRead: ReturnType<typeof setTimeout> | null = null;
-  readonly sight = new SightReader(async (ids) => {
+  readonly reader = new SightReader(async (ids) => {
     const outcome = await readNotices(ids);
     if (outcome.ok) void this.reload();
     return outcome.ok;
@@ -64,7 +64,7 @@ export class _CommonNoticeCenterPageState extends BaseState {
 
   override dispose(): void {
     if (this.autoRead !== null) clearTimeout(this.autoRead);
-    this.sight.dispose();
+    this.reader.dispose();
     super.dispose();
   }
 
@@ -90,18 +90,21 @@ export class _CommonNoticeCenterPageState extends BaseState {
     this.autoRead = setTimeout(() => {
       this.autoRead = null;
       if (!this.mounted || this.notices.length === 0) return;
-      const ids = plainUnreadIds(this.notices);
-      if (ids.length === 0) return;
-      void readNotices(ids).then((outcome) => {
-        if (outcome.ok) void this.reload();
-      });
+      // Read only once the list is on screen (not under a page opened from it).
+      this.sight.whenSeen(() => {
+        const ids = plainUnreadIds(this.notices);
+        if (ids.length === 0) return;
+        void readNotices(ids).then((outcome) => {
+          if (outcome.ok) void this.reload();
+        });
+      }, 'autoRead');
     }, AUTO_READ_MS);
   }
 
   /** A card came into sight: an unread notice is read with the others seen about the same time. */
   seen(notice: Notice): void {
     const current = this.notices.find((n) => noticeId(n) === noticeId(notice));
-    if (current && isUnread(current)) this.sight.seen(noticeId(current));
+    if (current && isUnread(current)) this.sight.whenSeen(() => this.reader.seen(noticeId(current)));
   }
 
   async readAll(): Promise<void> {

@@ -126,6 +126,8 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     this._chatCheckModel = null;
     this._similarJobs = null;
     this._isButtonExposureRecorded = false;
+    // What waited to be seen belongs to the job shown before.
+    this.sight.clear();
     this._initAll();
   }
 
@@ -162,10 +164,18 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   }
 
   async _initJobsDetail(id: string): Promise<void> {
-    void AdjustEventTrack.track(AdjustEventKey.adjustEventKeyViewJob);
+    // A job is viewed when it is on screen: a neighbour the roll pager keeps ready waits until it is swiped to.
+    this._whenSeen(id, () => void AdjustEventTrack.track(AdjustEventKey.adjustEventKeyViewJob));
     await this._fetchJob(id);
     void this._checkChat(id);
-    void this._recordView(id);
+    this._whenSeen(id, () => void this._recordView(id));
+  }
+
+  /** Runs `act` once this body is on screen, if it still shows that job then. */
+  private _whenSeen(id: string, act: () => void): void {
+    this.sight.whenSeen(() => {
+      if (this.current(id)) act();
+    });
   }
 
   /** Fetches and applies the job; false when the fetch gave no job. */
@@ -207,8 +217,10 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   }
 
   private _storeViewedMark(jobId: string): void {
-    const seekerId = this._profile?.id;
-    void DataManager.instance.saveBool(`JobsHomeListItem_${jobId}_${StringTool.isEmpty(seekerId) ? 'null' : seekerId}`, true);
+    this._whenSeen(this._loadedId, () => {
+      const seekerId = this._profile?.id;
+      void DataManager.instance.saveBool(`JobsHomeListItem_${jobId}_${StringTool.isEmpty(seekerId) ? 'null' : seekerId}`, true);
+    });
   }
 
   private async _checkChat(id: string): Promise<void> {
@@ -373,7 +385,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
 
   _onJobDetailButtonExposure(type: ButtonType): void {
     const job = this._jobDetail;
-    if (job) AppEventsManager.onJobDetailButtonExposure(job.id, job.jobTitle, type);
+    if (job) this._whenSeen(this._loadedId, () => AppEventsManager.onJobDetailButtonExposure(job.id, job.jobTitle, type));
   }
 
   _onJobDetailButtonClick(type: ButtonType): void {

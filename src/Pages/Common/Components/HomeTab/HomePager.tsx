@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode } from 'react';
+import { SightScope } from '@/Base/Sight/Sight';
 import './HomePager.css';
 
 export interface HomePagerProps {
@@ -27,7 +28,7 @@ export function HomePager({ current, kept, count, pageOf, propsOf }: HomePagerPr
         aria-hidden={index !== current}
         inert={index !== current}
       >
-        {Page ? <Page {...(propsOf?.(index) ?? {})} /> : null}
+        <SightScope shown={index === current}>{Page ? <Page {...(propsOf?.(index) ?? {})} /> : null}</SightScope>
       </div>,
     );
   }

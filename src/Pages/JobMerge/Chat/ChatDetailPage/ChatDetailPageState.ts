@@ -164,10 +164,13 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     }
   }
 
+  /** Messages are read once the conversation is on screen: not while a page opened from it lies over it. */
   _readMessages(): void {
-    const feed = this.feed;
-    if (!feed || feed.unreadMessageIds.length === 0) return;
-    this.readMarks.mark(feed.chatId, feed.unreadMessageIds);
+    this.sight.whenSeen(() => {
+      const feed = this.feed;
+      if (!feed || feed.unreadMessageIds.length === 0) return;
+      this.readMarks.mark(feed.chatId, feed.unreadMessageIds);
+    }, 'read');
   }
 
   async onFeedChanged(feeds: FeedModel[]): Promise<void> {

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useNotifier } from '@/Base/BaseNotifier';
+import { SightScope } from '@/Base/Sight/Sight';
 import { DataManager } from '@/Data/DataManager';
 import type { TaskItemNew } from '@/Models/StandIns/ModelStandIns';
 import { ThemeColor } from '@/Theme/ThemeColor';
@@ -28,10 +29,10 @@ function ChatPages({ controller, chats, discover }: { controller: TabController;
   return (
     <div className="kv-chatlist-home-pages">
       <div className="kv-chatlist-home-page" data-testid="chat-home-chats" hidden={controller.index !== 0}>
-        {chats}
+        <SightScope shown={controller.index === 0}>{chats}</SightScope>
       </div>
       <div className="kv-chatlist-home-page" data-testid="chat-home-discover" hidden={controller.index !== 1}>
-        {discover}
+        <SightScope shown={controller.index === 1}>{discover}</SightScope>
       </div>
     </div>
   );

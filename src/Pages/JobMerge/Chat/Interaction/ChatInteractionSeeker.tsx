@@ -4,6 +4,7 @@ import { readInteractionPage, readNewJobs, readRecommendedJobsPage } from '@/Act
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useWhileSeen } from '@/Base/Sight/Sight';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
@@ -229,14 +230,18 @@ function NewJobsList(p: SeekerListProps): ReactElement {
       }),
     [controller],
   );
-  useEffect(() => {
+  // The new-jobs dot clears half a second after the list is on screen, not while Discover is built out of sight.
+  useWhileSeen(() => {
     const timer = setTimeout(() => NoticeCenterManager.instance.setNewJobsDotVisible(false), 500);
-    return () => {
-      clearTimeout(timer);
+    return () => clearTimeout(timer);
+  });
+  useEffect(
+    () => () => {
       exposure.cancelTimer();
       exposure.clear();
-    };
-  }, [exposure]);
+    },
+    [exposure],
+  );
   const onRowVisibility = (job: JobsSearchModel, fraction: number) => {
     if (exposure.onRowShare(job, fraction)) exposure.startTimer();
   };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { SightScope } from '@/Base/Sight/Sight';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { JobsHotModel } from '@/Models/Job/JobsHotModel';
@@ -142,21 +143,23 @@ export function JobsDetailRollPage(props: JobsDetailRollPageProps): ReactElement
             return (
               <div key={job ? `job-${job.id}` : `item-${i}`} className="kv-jdroll-page" data-testid="job-roll-page" data-job-id={job?.id ?? ''}>
                 {job && alive && (
-                  <JobsDetailMainInfo
-                    jobsId={job.id}
-                    jobsAiButtonClick={stream}
-                    jobPreferenceId={preferences?.id ?? null}
-                    preferenceJobTitleId={preferences?.functionJobTitleId ?? null}
-                    recFrom={job.recoFrom}
-                    queryId={job.queryId}
-                    isScroll={item !== opened}
-                    isRecoHomePage={preferences !== null}
-                    recoPageNum={props.homePageNum ?? null}
-                    onJobLoaded={() => rebuild((n) => n + 1)}
-                    isFromTaskCenterNew={false}
-                    taskInfo={null}
-                    isShown={i === index}
-                  />
+                  <SightScope shown={i === index}>
+                    <JobsDetailMainInfo
+                      jobsId={job.id}
+                      jobsAiButtonClick={stream}
+                      jobPreferenceId={preferences?.id ?? null}
+                      preferenceJobTitleId={preferences?.functionJobTitleId ?? null}
+                      recFrom={job.recoFrom}
+                      queryId={job.queryId}
+                      isScroll={item !== opened}
+                      isRecoHomePage={preferences !== null}
+                      recoPageNum={props.homePageNum ?? null}
+                      onJobLoaded={() => rebuild((n) => n + 1)}
+                      isFromTaskCenterNew={false}
+                      taskInfo={null}
+                      isShown={i === index}
+                    />
+                  </SightScope>
                 )}
               </div>
             );

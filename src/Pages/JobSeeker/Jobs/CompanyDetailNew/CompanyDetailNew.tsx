@@ -1,6 +1,7 @@
 // The company page for job seekers: picture banner, header card with save and share, and the tabs About,
 // Benefits and Jobs under a tab bar that stays pinned below the app bar. One scroll container holds it all.
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useSightGate } from '@/Base/Sight/Sight';
 import { selectOnboardingCompany } from '@/Actions/Recruiter/DocumentReviewActions';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -53,6 +54,7 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new CompanyDetailNewState({ companyId, recoFrom: props.recoFrom, companyDetail: props.companyDetail }));
   state.rebuild = rebuild;
+  useSightGate(state.sight);
   const [bar] = useState(() => new HighLightChangeNotifier());
   const [barLook, setBarLook] = useState({ isHighLight: true, isTrans: false });
   const [index, setIndex] = useState<number | null>(null);

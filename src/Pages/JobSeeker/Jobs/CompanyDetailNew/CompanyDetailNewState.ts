@@ -11,6 +11,7 @@ import {
   setCompanySaved,
 } from '@/Actions/JobSeeker/CompanyPageActions';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { SightGate } from '@/Base/Sight/Sight';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { CompanyDetailModel, type Members } from '@/Models/Company/CompanyDetailModel';
@@ -34,6 +35,7 @@ export class CompanyDetailNewState {
   loading = true;
   mounted = true;
   rebuild: () => void = () => {};
+  readonly sight = new SightGate();
 
   constructor(readonly args: CompanyDetailArgs) {}
 
@@ -44,7 +46,8 @@ export class CompanyDetailNewState {
   start(): void {
     void this.loadJobsCount();
     void this.loadAll();
-    recordCompanyView(this.args.companyId, this.args.recoFrom, NavigatorFixObserver.instance.previousRoutesName);
+    const from = NavigatorFixObserver.instance.previousRoutesName;
+    this.sight.whenSeen(() => recordCompanyView(this.args.companyId, this.args.recoFrom, from));
   }
 
   async loadJobsCount(): Promise<void> {

@@ -1,5 +1,6 @@
 // One recruiter as a job seeker sees them: who they are, their badges, their company and their open jobs.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useSightGate } from '@/Base/Sight/Sight';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -125,6 +126,7 @@ function CompanyCard({ info }: { info: RecruiterInfoModel }): ReactElement | nul
 export function RecruiterDetailPage({ recruiterId, jobId }: { recruiterId: string; jobId?: string | null }): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new RecruiterDetailPageState(recruiterId, jobId ?? null));
+  useSightGate(state.sight);
   state.rebuild = rebuild;
   useEffect(() => {
     state.mounted = true;

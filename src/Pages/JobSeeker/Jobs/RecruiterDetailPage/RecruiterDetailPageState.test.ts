@@ -28,6 +28,7 @@ describe('RecruiterDetailPageState', () => {
     const search = vi.spyOn(JobsApi.instance, 'searchJobs');
     for (const a of answers) search.mockResolvedValueOnce(a);
     const s = new RecruiterDetailPageState('5016', jobId);
+    s.sight.setShown(true);
     s.initState();
     await vi.waitFor(() => expect(s.jobsLoaded).toBe(true));
     return { s, view, search };

@@ -1,6 +1,7 @@
 // The recruiter page's data: the recruiter (once), the one view record of a job seeker, and the recruiter's
 // open jobs page by page, with their exposure to the recommendation logs.
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
+import { SightGate } from '@/Base/Sight/Sight';
 import { loadSearchedJobs } from '@/Actions/JobSeeker/JobFeedActions';
 import { loadRecruiterInfo, recordRecruiterView } from '@/Actions/JobSeeker/RecruiterPageActions';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -42,6 +43,7 @@ export class RecruiterDetailPageState {
   readonly _appEventsRecommendNew: AppEventsRecommendNew;
   mounted = true;
   rebuild: () => void = () => {};
+  readonly sight = new SightGate();
   private _source: string | null = null;
   private _viewSent = false;
 
@@ -78,7 +80,8 @@ export class RecruiterDetailPageState {
   _viewedHr(): void {
     if (this._viewSent || DataManager.instance.getMemberType() === MemberType.jobRecruiter) return;
     this._viewSent = true;
-    recordRecruiterView(this.recruiterId, this._source, this.recruiterInfo?.company?.id ?? null, this.jobId ?? '');
+    const companyId = this.recruiterInfo?.company?.id ?? null;
+    this.sight.whenSeen(() => recordRecruiterView(this.recruiterId, this._source, companyId, this.jobId ?? ''));
   }
 
   onScroll(offset: number, topInset: number): void {

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { DataManager } from '@/Data/DataManager';
 import type { MemberType } from '@/Data/MemberType';
 import { TimerTool } from '@/Tools/TimerTool';
@@ -23,6 +24,8 @@ export class LoginEmailOtpFactorState extends EmailCodeState {
         TimerTool.shared.stopCountDown();
         void DataManager.instance.saveString(LOGIN_EMAIL_SAVE_KEY, this.email);
         void this.login.checkNeedComplete(context);
+        // A login like any other for the device report, though this page sends no login event.
+        void AppEventsManager.reportDeviceInfo();
       },
       errorCode: (model) => this.failed(model),
       failure: (model) => this.failed(model),

@@ -1,0 +1,82 @@
+import { createHash } from 'node:crypto';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectRoute, signInOnSite } from './login';
+import { openPersonalInfo } from './seekerPages';
+import { touchTap } from './touch';
+
+// A Singapore job seeker proves her identity with Singpass from the tips dialog, against the gateway's Singpass.
+
+const row = (page: Page, id: string): Locator => page.getByTestId(`personal-info-${id}`);
+
+interface Logged {
+  method: string;
+  query: string;
+  body?: string;
+}
+async function logged(page: Page, path: string): Promise<Logged[]> {
+  return ((await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as Logged[]).filter((r) => r.method !== 'OPTIONS');
+}
+
+test('the tips dialog\'s Singpass button opens the Singpass login; a closed login shows the failed page, whose retry fills it in place', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The Singapore campaign's invitations may open over the home; she closes them.
+  await page.addLocatorHandler(page.getByTestId('sg-dialog-close').first(), async () => {
+    await touchTap(page, page.getByTestId('sg-dialog-close').first());
+  });
+  await signInOnSite(page, 'seeker', 'mei.lim@example.sg', 'sg', '/seekerHomePage');
+  // A citizen now: on the online resume her identity "To be certified" opens the Singpass tips.
+  await openPersonalInfo(page);
+  await touchTap(page, row(page, 'identity'));
+  const choose = page.getByTestId('choose-identity-dialog');
+  await touchTap(page, choose.getByTestId('identity-option-1'));
+  await touchTap(page, choose.getByTestId('choose-identity-dialog-confirm'));
+  await expect(row(page, 'identity')).toContainText('Citizen');
+  // A moment after the choice closes, as a person's next tap comes.
+  await expect(choose).toHaveCount(0);
+  await page.waitForTimeout(700);
+  await touchTap(page, page.getByTestId('seeker-personal-info-page').getByTestId('app-bar-back'));
+  await expectRoute(page, '/jobsResumeOnline');
+  const resume = page.getByTestId('jobs-resume-online').last();
+  await expect(resume.getByTestId('resume-identity')).toContainText('Citizen');
+  await page.waitForTimeout(700);
+  await touchTap(page, resume.getByTestId('resume-identity'));
+  const tips = page.getByTestId('singpass-tips-dialog');
+  await expect(tips).toBeVisible({ timeout: 5_000 });
+  await page.screenshot({ path: 'test-results/singpass/tips.png' });
+
+  let opened = page.waitForEvent('popup');
+  await touchTap(page, tips.getByTestId('singpass-tips-go'));
+  let singpass = await opened;
+  await expect(singpass.getByTestId('identity-allow')).toBeVisible();
+  await singpass.close();
+  await expectRoute(page, '/jobSeekerViaConfirm');
+  const confirm = page.getByTestId('singpass-confirm');
+  await expect(confirm).toHaveAttribute('data-failed', 'true');
+  // The page has slid in.
+  await expect.poll(async () => Math.round((await confirm.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: 'test-results/singpass/failed.png' });
+
+  opened = page.waitForEvent('popup');
+  await touchTap(page, page.getByTestId('singpass-retrieve'));
+  singpass = await opened;
+  await singpass.screenshot({ path: 'test-results/singpass/login.png' });
+  await touchTap(singpass, singpass.getByTestId('identity-allow'));
+  await expect(confirm).toHaveAttribute('data-failed', 'false');
+  await expect(confirm).toContainText('TAN WEI MING');
+  await expect(confirm).toContainText('S1234567D');
+  await expect(page.getByTestId('singpass-confirm-button')).toBeVisible();
+  await page.screenshot({ path: 'test-results/singpass/confirm.png' });
+  // The retry filled the page it was started from.
+  expect((await page.evaluate(() => window.__karvelo!.routeStack())).filter((name) => name === '/jobSeekerViaConfirm')).toHaveLength(1);
+
+  // The app made its own verifier; the gateway saw it answer the S256 challenge of the login that went through.
+  const authorised = (await logged(page, '/authentication/sg/singpass/identity/authorize')).at(-1)!;
+  const challenge = new URLSearchParams(authorised.query).get('code_challenge');
+  const sent = (await logged(page, '/authentication/sg/singpass/retrieve-user-info')).at(-1)!;
+  const callback = String((JSON.parse(sent.body ?? '{}') as { callback_data?: string }).callback_data);
+  expect(callback).toMatch(/^code=[^&]+&state=[^&]+&code_verifier=[^&]+$/);
+  const verifier = new URLSearchParams(callback).get('code_verifier') ?? '';
+  expect(createHash('sha256').update(verifier).digest('base64url')).toBe(challenge);
+  expect(new URLSearchParams(callback).get('state')).toBe(new URLSearchParams(authorised.query).get('nonce'));
+});
