@@ -5,7 +5,7 @@ import { touchTap } from './touch';
 
 const address = 'UnitTwentyThreeBluePeakTechnologyTowerAyalaAvenueMakatiCity, Metro Manila';
 
-test('the map shows its close button and address card above the map; the address reads as written and wraps inside its card', async ({ people }) => {
+test('the map shows its close button and address card above the map, its zoom buttons clear of the close; the address reads as written and wraps inside its card and the marker window', async ({ people }) => {
   const page = await people.signIn('recruiter');
   // One job's address is a long word, as a building's name can be.
   await page.route(
@@ -35,11 +35,16 @@ test('the map shows its close button and address card above the map; the address
       const text = root.querySelector('[data-testid="map-address"]')!;
       const box = text.getBoundingClientRect();
       const card = text.parentElement!.getBoundingClientRect();
-      return { close: on('map-close'), card: on('map-navigation'), inside: box.left >= card.left && box.right <= card.right, lines: box.height > parseFloat(getComputedStyle(text).fontSize) * 2 };
+      // The zoom buttons sit in the start corner, clear of the close button at the end.
+      const zoom = root.querySelector('.leaflet-control-zoom')!.getBoundingClientRect();
+      const closeBox = root.querySelector('[data-testid="map-close"]')!.getBoundingClientRect();
+      const apart = zoom.right <= closeBox.left || closeBox.right <= zoom.left;
+      const window = root.querySelector('.leaflet-popup-content')!;
+      return { close: on('map-close'), card: on('map-navigation'), apart, windowFits: window.scrollWidth <= window.clientWidth, inside: box.left >= card.left && box.right <= card.right, lines: box.height > parseFloat(getComputedStyle(text).fontSize) * 2 };
     });
   for (const dir of ['ltr', 'rtl']) {
     await page.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
-    expect(await layout()).toEqual({ close: true, card: true, inside: true, lines: true });
+    expect(await layout()).toEqual({ close: true, card: true, apart: true, windowFits: true, inside: true, lines: true });
     await page.screenshot({ path: `test-results/job-map-${dir}.png` });
   }
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
