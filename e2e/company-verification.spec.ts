@@ -20,7 +20,8 @@ async function pickDocument(page: Page, docPage: Locator, name: string, mimeType
 
 const review = (page: Page, data: Record<string, unknown>) => page.request.post('/__gateway/company-review', { data });
 const sent = async (page: Page, path: string) => ((await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as { method: string }[]).length;
-const plain = (text: string | null) => (text ?? '').replace(/\u200b/g, '');
+/** A shown text as a copy or a screen reader gets it. */
+const plain = (text: string | null) => text ?? '';
 
 test('a created company: the licence goes up with rising progress, the status page refreshes 12 s after each refresh and follows the review home', async ({ page }) => {
   test.setTimeout(180_000);

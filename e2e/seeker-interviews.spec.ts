@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
 import { expect, test } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The job seeker's interviews with the seeded recruiter and job seeker: an invitation with three times opens
 // the seeker's popup, its page accepts the second time into the calendar and the recruiter's card follows;
@@ -233,4 +234,45 @@ test('reject with a reason; cancelling closes three hours before the start, exce
   await detail.getByTestId('seeker-interview-cancel').click();
   await seeker.getByTestId('cancel-interview-dialog').getByTestId('cancel-interview-confirm').click();
   await expect(toast(seeker, 'Invitation canceled')).toBeVisible();
+});
+
+test('long texts read as written, for a copy and a screen reader, and wrap inside their rows', async ({ people, request }) => {
+  test.setTimeout(120_000);
+  // The schedule lists today's interviews: the people and the gateway read this morning, the interview is at eleven.
+  const start = morning();
+  await people.clockAt(request, start);
+  const applicationId = (await seekerInterviews(request)).find((i) => ['5', '7'].includes(i.status_id))!.job_application_id;
+  // One long word in each, as a building's or a company's name can be, longer than a row.
+  const address = 'UnitTwentyThreeBluePeakTechnologyTowerAyalaAvenueMakati';
+  const notes = 'BringYourGovernmentIssuedIdentificationAndPortfolioPrintout';
+  const time = serviceTime(start + 2 * 3_600_000);
+  const made = await (await (await signedInRequests(request, 'recruiter')).post(`/job-applications/${applicationId}/recruiters/interviews/create`, { data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 1, address, floor_unit: '12F', instruction: notes, contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416' } })).json();
+  expect(made.success).toBe(true);
+  expect((await (await (await signedInRequests(request, 'seeker')).put(`/job-applications/${applicationId}/jobseekers/interviews/${made.data.id}/accept`, { data: { interview_time_id: 1 } })).json()).success).toBe(true);
+
+  const seeker = await people.signIn('seeker');
+  await touchTap(seeker, seeker.getByTestId('seeker-home-tab-3'));
+  await touchTap(seeker, seeker.getByTestId('menu-counter-interview'));
+  const row = seeker.getByTestId('seeker-interview-schedule').last().getByTestId('seeker-schedule-item').filter({ hasText: '11:00' });
+  await touchTap(seeker, row);
+  const detail = detailPage(seeker);
+  const place = detail.getByTestId('seeker-interview-address').locator('span');
+  const instruction = detail.getByTestId('seeker-interview-notes').locator('span');
+  await expect(place).toHaveText(`${address} 12F`);
+  expect([await place.textContent(), await instruction.textContent()]).toEqual([`${address} 12F`, notes]);
+  const fits = (text: Locator, rowId: string) =>
+    text.evaluate((el, id) => {
+      const box = el.getBoundingClientRect();
+      const rowBox = el.closest(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return { inside: box.left >= rowBox.left - 0.5 && box.right <= rowBox.right + 0.5, lines: box.height > parseFloat(getComputedStyle(el).lineHeight) * 1.5 };
+    }, rowId);
+  for (const dir of ['ltr', 'rtl']) {
+    await seeker.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+    expect([await fits(place, 'seeker-interview-address'), await fits(instruction, 'seeker-interview-notes')]).toEqual([
+      { inside: true, lines: true },
+      { inside: true, lines: true },
+    ]);
+  }
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await shot(seeker, 'seeker-interview-long-texts');
 });

@@ -27,8 +27,8 @@ async function openSettings(page: Page, role: 'seeker' | 'recruiter'): Promise<v
 const rowIds = (page: Page) =>
   page.locator('[data-testid^="setting-row-"]:not([data-testid$="-value"])').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
-/** A row's text without the zero-width breaks the rows put between characters. */
-const plain = (page: Page, testId: string) => expect.poll(() => page.getByTestId(testId).innerText().then((t) => t.replace(/\u200b/g, '')));
+/** A row's value as a copy or a screen reader gets it. */
+const plain = (page: Page, testId: string) => expect.poll(() => page.getByTestId(testId).textContent());
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/settings-${name}-ltr.png` });

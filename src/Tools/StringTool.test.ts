@@ -237,12 +237,6 @@ describe('StringTool configuration and formats', () => {
 });
 
 describe('StringExtension', () => {
-  it('feedLineText puts a zero-width space after every code point', () => {
-    expect(StringExtension.feedLineText('ab')).toBe('a\u200bb\u200b');
-    expect(StringExtension.feedLineText('')).toBe('');
-    expect(StringExtension.feedLineText('😀')).toBe('😀\u200b');
-  });
-
   it('toMD5Str digests UTF-8 bytes', () => {
     expect(StringExtension.toMD5Str('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
     expect(StringExtension.toMD5Str('héllo')).toBe('be50e8478cf24ff3595bc7307fb91b50');

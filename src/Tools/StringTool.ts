@@ -248,12 +248,6 @@ function measureLine(text: string, style: TextStyleLike, fontSize: number): numb
 
 // ---- operations on a text ----
 
-function feedLineText(text: string): string {
-  return Array.from(text)
-    .map((ch) => `${ch}\u200b`)
-    .join('');
-}
-
 function toMD5Str(text: string): string {
   return md5Hex(text);
 }
@@ -311,9 +305,12 @@ function capitalizeName(text: string): string {
     .join('');
 }
 
-/** Operations on a text (`'abc'.feedLineText` in other languages): call them as `StringExtension.x(text)`. */
+/**
+ * Operations on a text (`'abc'.toMD5Str` in other languages): call them as `StringExtension.x(text)`. A text that
+ * must break anywhere is shown as written with CSS `overflow-wrap: anywhere`: a zero-width space in it would go
+ * into copies and screen readers too.
+ */
 export const StringExtension = {
-  feedLineText,
   toMD5Str,
   formatKDot,
   formatToMillion,

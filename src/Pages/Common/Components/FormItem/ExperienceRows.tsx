@@ -6,7 +6,7 @@ import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { SafeHtml } from '@/Tools/SafeHtml';
 import { TextExtension } from '@/Tools/StringHtmlTool';
-import { StringExtension, StringTool } from '@/Tools/StringTool';
+import { StringTool } from '@/Tools/StringTool';
 import { AssetPictures } from '@/Widget/Assets/AssetPictures';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import './ExperienceRows.css';
@@ -167,7 +167,7 @@ export function ResumeItemEdit(p: { fileName: string; subTitle: string; onTap: (
         <div className="kv-form-resume-file-column" style={{ justifyContent: hasName ? 'center' : 'flex-start' }}>
           {hasName && (
             <div className="kv-form-exp-line">
-              <span style={{ ...textStyleCss(ThemeStyle.current.f16MediumDark), ...lineClamp(1), minWidth: 0 }}>{StringExtension.feedLineText(p.fileName)}</span>
+              <span style={{ ...textStyleCss(ThemeStyle.current.f16MediumDark), ...lineClamp(1), minWidth: 0 }}>{p.fileName}</span>
               <span className="kv-form-resume-syncable" style={textStyleCss(ThemeStyle.current.f12MediumWhite)}>
                 {KV.current.syncable}
               </span>

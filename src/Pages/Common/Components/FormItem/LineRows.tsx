@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { StringExtension } from '@/Tools/StringTool';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
@@ -32,7 +31,7 @@ export function LineTextView(props: {
         data-testid={props.testId ? `${props.testId}-value` : undefined}
         style={{ flex: 1, minWidth: 0, textAlign: 'end', whiteSpace: 'nowrap', overflow: 'hidden', ...(props.valueStyle ?? kvText(14, 400, KvColor.dark)) }}
       >
-        {StringExtension.feedLineText(props.value ?? '')}
+        {props.value ?? ''}
       </span>
       {props.showArrow && (
         <span style={{ marginInlineStart: 5, marginBottom: 1, display: 'flex' }}>

@@ -29,9 +29,12 @@ describe('tag row pieces', () => {
     expect(texts([long, long], { maxLines: 2, limitTagLength: true, budget: 12 })).toEqual([long, ' | ', long]);
   });
 
-  it('counts the budget after the break marks and keeps a blank tag with its separator', () => {
-    const [first] = texts(['abcdefghij', 'z'], { maxLines: 1, limitTagLength: true, breakAnywhere: true, budget: 10 })!;
-    expect(first!.replace(/\u200b/g, '')).toBe('abcde...');
+  it('counts a break-anywhere tag twice against the budget, keeps its text as written, and keeps a blank tag with its separator', () => {
+    const cut = (tag: string, budget: number) => texts([tag, 'z'], { maxLines: 1, limitTagLength: true, breakAnywhere: true, budget })![0];
+    expect(cut('abcdefghij', 10)).toBe('abcde...');
+    expect(cut('abcdefghij', 11)).toBe('abcdef...');
+    expect(cut('abcde', 10)).toBe('abcde');
+    expect(cut('a😀bcdefgh', 10)).toBe('a😀bcd...');
     expect(texts(['a', '   '])).toEqual(['a', ' | ', '']);
   });
 });

@@ -1,5 +1,5 @@
 import { readDateMs } from '@/Tools/DateRead';
-import { StringExtension, StringTool } from '@/Tools/StringTool';
+import { StringTool } from '@/Tools/StringTool';
 
 // Pure rules of the tag rows: which tags show, how long a tag may be on a single-line row, and who is online.
 
@@ -30,6 +30,21 @@ export interface SpaceTextOptions {
   budget?: number;
 }
 
+/**
+ * A tag cut to the budget, with "..." when cut. A row that breaks anywhere counts every character once more
+ * (its break opportunity), so its cut keeps about half as many characters; the text itself stays as written.
+ */
+function cutToBudget(tag: string, budget: number, breakAnywhere: boolean): string {
+  if (!breakAnywhere) return tag.length > budget ? `${tag.slice(0, budget)}...` : tag;
+  let used = 0;
+  let kept = '';
+  for (const ch of tag) {
+    if (used < budget) kept += ch;
+    used += ch.length + 1;
+  }
+  return used > budget ? `${kept}...` : tag;
+}
+
 /** The pieces of a tag row, or null when the placeholder "- -" shows instead. */
 export function spaceTextPieces(tags: readonly (string | null | undefined)[], o: SpaceTextOptions): SpacePiece[] | null {
   if (o.placeholderWhenEmpty && tags.every((t) => StringTool.isEmpty(t))) return null;
@@ -37,9 +52,9 @@ export function spaceTextPieces(tags: readonly (string | null | undefined)[], o:
   const pieces: SpacePiece[] = [];
   const limit = o.maxLines === 1 && o.limitTagLength === true;
   shown.forEach((raw, i) => {
-    let tag = o.breakAnywhere ? StringExtension.feedLineText(raw) : raw;
+    let tag = raw;
     const budget = o.budget ?? TAG_BUDGET_MAX;
-    if (limit && i < shown.length - 1 && tag.length > budget) tag = `${tag.slice(0, budget)}...`;
+    if (limit && i < shown.length - 1) tag = cutToBudget(raw, budget, o.breakAnywhere === true);
     if (i > 0) pieces.push({ kind: 'separator', text: o.separator });
     pieces.push({ kind: 'tag', text: tag.trim() });
   });

@@ -376,7 +376,7 @@ export function TagsSpaceText(p: TagsSpaceTextProps) {
     );
   }
   return (
-    <span ref={ref} className="kv-tags-space" data-testid="tags-space-text" style={{ ...textStyleCss(textStyle), ...clamp }}>
+    <span ref={ref} className="kv-tags-space" data-testid="tags-space-text" style={{ ...textStyleCss(textStyle), ...clamp, ...(p.breakAnywhere ? { overflowWrap: 'anywhere' } : {}) }}>
       {pieces.map((piece, i) =>
         piece.kind === 'separator' ? (
           <span key={i} style={textStyleCss(separatorStyle)} data-separator="">

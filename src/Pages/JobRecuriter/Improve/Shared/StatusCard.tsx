@@ -13,7 +13,6 @@ import { TagsLoadingText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { ClipboardText } from '@/Tools/ClipboardText';
-import { StringExtension } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { showStatusMore } from './StatusMore';
 import { showsFailureType, type StatusCard, type StatusView } from './StatusRules';
@@ -65,7 +64,7 @@ export function ReasonBox({ reason, failureType }: { reason: string | null; fail
 export interface InfoRow {
   label: string;
   value: string;
-  /** A file name, broken anywhere so that a long one wraps. */
+  /** A file name: two lines at most, in the link colour. */
   fileName?: boolean;
   testId: string;
 }
@@ -77,7 +76,7 @@ export function InfoCard({ rows, onTap, testId }: { rows: InfoRow[]; onTap?: () 
         <div key={r.testId} className="kv-improve-status__info-row">
           <span className="kv-improve-status__info-label">{r.label}</span>
           <span className={r.fileName ? 'kv-improve-status__info-value kv-improve-status__info-value--file' : 'kv-improve-status__info-value'} dir="auto" data-testid={r.testId}>
-            {r.fileName ? StringExtension.feedLineText(r.value) : r.value}
+            {r.value}
           </span>
         </div>
       ))}

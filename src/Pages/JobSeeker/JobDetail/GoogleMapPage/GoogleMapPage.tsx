@@ -27,9 +27,6 @@ export function latLngOf(value: unknown): { latitude: number; longitude: number 
   return { latitude: Number.isFinite(lat) ? lat : 0, longitude: Number.isFinite(lng) ? lng : 0 };
 }
 
-/** A wrap anywhere in a long address. */
-const feedLine = (text: string) => [...text].join('\u200b');
-
 /** One place on a full-screen map, with its address and a hand-off to a map app for directions. */
 export function GoogleMapPage({ latLng, address = '', fullAddress = '' }: GoogleMapPageProps): ReactElement {
   const context = useBuildContext();
@@ -71,7 +68,7 @@ export function GoogleMapPage({ latLng, address = '', fullAddress = '' }: Google
           </button>
           <div className="kv-jdmap-card">
             <span className="kv-jdmap-address" data-testid="map-address">
-              {feedLine(address)}
+              {address}
             </span>
             <ButtonLightColor text={KV.current.navigation} width={100} height={30} onTap={() => void showMapDialog()} testId="map-navigation" />
           </div>

@@ -23,7 +23,7 @@ import { SeekerInterviewSkeleton } from '@/Skeleton/SeekerInterviewSkeleton';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { OutsideLink } from '@/Tools/OutsideLink';
-import { StringExtension, StringTool } from '@/Tools/StringTool';
+import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
@@ -37,7 +37,6 @@ export interface SeekerInterviewDetailProps {
 }
 
 const CALENDAR_PERMISSION = 3;
-const wrap = StringExtension.feedLineText;
 
 const ICONS = {
   job: 'M4 8h16v11H4z M9 8V5h6v3',
@@ -220,11 +219,11 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
           </div>
           <div className="kv-seekerinterview__blocks">
             <Row icon="job" testId="seeker-interview-job">
-              <span dir="auto">{wrap(`${title} · ${salaryOf(m)}`)}</span>
+              <span dir="auto">{`${title} · ${salaryOf(m)}`}</span>
             </Row>
             {visible.address && (
               <Row icon="place" testId="seeker-interview-address">
-                <span dir="auto">{m.address === '' ? '' : wrap(`${m.address} ${m.floorUnit}`)}</span>
+                <span dir="auto">{m.address === '' ? '' : `${m.address} ${m.floorUnit}`}</span>
               </Row>
             )}
             {visible.online && (
@@ -258,7 +257,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
               ))}
             </Row>
             <Row icon="person" testId="seeker-interview-contact">
-              <span dir="auto">{wrap(m.contactPerson)}</span>
+              <span dir="auto">{m.contactPerson}</span>
               <button type="button" className="kv-seekerinterview-call" data-testid="seeker-interview-call" onClick={call}>
                 <span dir="ltr">{`  (${m.contactPersonContactNum})`}</span>
                 <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
@@ -269,7 +268,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
             {m.instruction !== '' && (
               <Row icon="notes" testId="seeker-interview-notes">
                 <span dir="auto" className="kv-seekerinterview-notes">
-                  {wrap(m.instruction)}
+                  {m.instruction}
                 </span>
               </Row>
             )}

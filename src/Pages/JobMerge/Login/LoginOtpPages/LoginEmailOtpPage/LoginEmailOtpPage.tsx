@@ -17,11 +17,6 @@ export interface LoginEmailOtpPageProps {
   bindPhone?: string;
 }
 
-/** A zero-width space after every character, so a long address wraps anywhere. */
-function wrapAnywhere(text: string): string {
-  return Array.from(text).join('\u200b');
-}
-
 /** "/loginEmailOtpPage". */
 export function LoginEmailOtpPage(props: LoginEmailOtpPageProps): ReactElement {
   const context = useBuildContext();
@@ -43,7 +38,7 @@ export function LoginEmailOtpPage(props: LoginEmailOtpPageProps): ReactElement {
         {state.magicBanner.value && (
           <div className="kv-login-banner" data-testid="magic-banner">
             <span aria-hidden>✓</span>
-            <span>{wrapAnywhere(`${kv.we_have_send_magic_link} ${props.email}。${kv.please_click_magic_link}`)}</span>
+            <span>{`${kv.we_have_send_magic_link} ${props.email}。${kv.please_click_magic_link}`}</span>
             <button type="button" className="kv-login-banner-close" aria-label="close" onClick={() => (state.magicBanner.value = false)}>
               ×
             </button>
