@@ -51,7 +51,7 @@ export function register({ routes, state }: GatewayContext): void {
   // The install's attribution report, sent right after a login.
   routes.post('/authentication/user/destination/traceability', { ...open, body: { fields: {}, form: true } }, done);
 
-  // The seeker's Singpass retrieval, with Singpass played here (data/singPassProvider.ts).
+  // The seeker's Singpass retrieval, with Singpass played here (parts/singPassProvider.ts).
   registerSingPass(routes, state);
 
   routes.post('/authentication/qrcode/scan', { ...own, body: { fields: { qrcode_uuid: 'text', status: 'text' } } }, async (c) => {
@@ -111,7 +111,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ status: login?.status ?? 'unknown', text }));
   });
 
-  // The app's login and its data reading are the corporate identity login's (data/corpPassProvider.ts).
+  // The app's login and its data reading are the corporate identity login's (parts/corpPassProvider.ts).
   routes.post('/authentication/sg/corppass/retrieve-entity-person-data', { caller: 'recruiter', whose: 'own', body: { fields: { callback_data: 'text?' } } }, (c) =>
     c.json(ok(corpPassData)),
   );
