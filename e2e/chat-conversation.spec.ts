@@ -3,7 +3,6 @@ import { resetGateway } from './gateway';
 import { touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
-import { touchTap } from './touch';
 
 // The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
 // context of their own; they use the chat page as people do.

@@ -3,7 +3,6 @@ import { resetGateway } from './gateway';
 import { touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
-import { touchTap } from './touch';
 
 // Settings as people use them: the rows of each role, log out, the phone and e-mail changes with the app's one
 // code countdown, open to work as a recruiter sees it, and account deletion.
