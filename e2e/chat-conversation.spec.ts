@@ -1,5 +1,6 @@
 import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { touchLongPress } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 
 // The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
@@ -56,11 +57,7 @@ test('both people type and read live, the sender sees the read mark, and a draft
 });
 
 async function longPress(page: Page, text: string): Promise<void> {
-  const box = (await bubble(page, text).last().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await touchLongPress(page, bubble(page, text).last(), 1000);
 }
 
 async function confirmQuestion(page: Page, expected: string): Promise<void> {
