@@ -1,7 +1,8 @@
 // The one place that decides which taps never reach the page. A finger gives no click after a swipe or a long
-// press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; and a
-// double tap on something that closes leaves its second tap for whatever the closing uncovered. Both are decided
-// here, from the pointer stream of the whole window, so no widget keeps its own flag.
+// press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; a
+// double tap on something that closes leaves its second tap for whatever the closing uncovered; and a double tap
+// on something that opens a popup leaves its second tap for the popup's rising barrier, which closes it. All are
+// decided here, from the pointer stream of the whole window, so no widget keeps its own flag.
 
 /** The longest gap from the first tap's lift to the second tap's touch that still makes a double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -9,6 +10,11 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP_PX = 48;
 /** A close that follows a tap's lift this closely was made by that tap (its own click handler). */
 export const CLOSING_TAP_MS = 100;
+/**
+ * A popup that opens this soon after a tap's lift was opened by that tap, also when the tap first waited for an
+ * answer: its second tap, which comes no later than this either, was meant for the opener.
+ */
+export const OPENING_TAP_MS = DOUBLE_TAP_MS;
 
 /**
  * How a guard holds taps back:
@@ -16,8 +22,10 @@ export const CLOSING_TAP_MS = 100;
  *   not); the claim ends at the next touch, so it can never take a later tap.
  * - `uncover`: what closes under a tap takes the second tap of that double tap, on the same spot; the rest of the
  *   page is usable at once.
+ * - `cover`: what a tap opens takes the second tap of that double tap, on the same spot; the rest of what opened
+ *   is usable at once.
  */
-export type TapGuardRule = 'gesture' | 'uncover';
+export type TapGuardRule = 'gesture' | 'uncover' | 'cover';
 
 /** Every user of the guard, with its rule. */
 export const TAP_GUARD_USERS = {
@@ -26,6 +34,7 @@ export const TAP_GUARD_USERS = {
   dragPinnedView: 'gesture',
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
+  risingPopup: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
@@ -84,9 +93,18 @@ export class TapGuardCore {
 
   /** Something in front closed: made by the last tap, that tap's second one will not reach what shows now. */
   uncovered(by: TapGuardUser): void {
+    this.arm(by, CLOSING_TAP_MS);
+  }
+
+  /** Something opened in front (a popup): made by the last tap, that tap's second one will not reach it. */
+  covered(by: TapGuardUser): void {
+    this.arm(by, OPENING_TAP_MS);
+  }
+
+  private arm(by: TapGuardUser, withinMs: number): void {
     const last = this.lastUp;
     if (last === null || this.heldBy !== null) return;
-    if (this.now() - last.at > CLOSING_TAP_MS) return;
+    if (this.now() - last.at > withinMs) return;
     this.armed = { ...last, by };
   }
 
@@ -165,4 +183,9 @@ export function claimGesture(by: TapGuardUser): void {
 /** Something in front closed (see `TapGuardCore.uncovered`). */
 export function uncovered(by: TapGuardUser): void {
   tapGuard.uncovered(by);
+}
+
+/** Something opened in front (see `TapGuardCore.covered`). */
+export function covered(by: TapGuardUser): void {
+  tapGuard.covered(by);
 }
