@@ -12,9 +12,14 @@ export const DOUBLE_TAP_SLOP_PX = 48;
 export const CLOSING_TAP_MS = 100;
 /**
  * A popup that opens this soon after a tap's lift was opened by that tap, also when the tap first waited for an
- * answer: its second tap, which comes no later than this either, was meant for the opener.
+ * answer.
  */
 export const OPENING_TAP_MS = DOUBLE_TAP_MS;
+/**
+ * How long after the opening tap's lift a tap on the same spot is still that tap's second one: the longest rise
+ * of a popup (the draggable sheet's 380 ms), while the person still sees the opener there.
+ */
+export const RISING_POPUP_MS = 400;
 
 /**
  * How a guard holds taps back:
@@ -51,7 +56,7 @@ export class TapGuardCore {
   now: () => number = () => performance.now();
   private claimedBy: TapGuardUser | null = null;
   private lastUp: TapPoint | null = null;
-  private armed: (TapPoint & { by: TapGuardUser }) | null = null;
+  private armed: (TapPoint & { by: TapGuardUser; withinMs: number }) | null = null;
   private heldBy: TapGuardUser | null = null;
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
@@ -67,7 +72,7 @@ export class TapGuardCore {
     this.claimedBy = null;
     const armed = this.armed;
     this.armed = null;
-    const second = armed !== null && at - armed.at <= DOUBLE_TAP_MS && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
+    const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
     this.heldBy = second ? armed.by : null;
     return this.heldBy !== null;
   }
@@ -93,19 +98,20 @@ export class TapGuardCore {
 
   /** Something in front closed: made by the last tap, that tap's second one will not reach what shows now. */
   uncovered(by: TapGuardUser): void {
-    this.arm(by, CLOSING_TAP_MS);
+    this.arm(by, CLOSING_TAP_MS, DOUBLE_TAP_MS);
   }
 
   /** Something opened in front (a popup): made by the last tap, that tap's second one will not reach it. */
   covered(by: TapGuardUser): void {
-    this.arm(by, OPENING_TAP_MS);
+    this.arm(by, OPENING_TAP_MS, RISING_POPUP_MS);
   }
 
-  private arm(by: TapGuardUser, withinMs: number): void {
+  /** Holds the next tap near the last lift when it comes within `secondMs` of it; only when `madeMs` ago at most. */
+  private arm(by: TapGuardUser, madeMs: number, secondMs: number): void {
     const last = this.lastUp;
     if (last === null || this.heldBy !== null) return;
-    if (this.now() - last.at > withinMs) return;
-    this.armed = { ...last, by };
+    if (this.now() - last.at > madeMs) return;
+    this.armed = { ...last, by, withinMs: secondMs };
   }
 
   reset(): void {

@@ -243,6 +243,7 @@ describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the secon
         animate={false}
         systemBack={false}
         routes={{ '/': (settings) => new PlainPageRoute({ settings, builder: () => <Opener kind={kind} opened={opened} /> }) }}
+        onGenerateRoute={RouteBuild.onGenerateRoute}
       />,
     );
     const spot: Point = [200, 800];
