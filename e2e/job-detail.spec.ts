@@ -2,6 +2,7 @@ import { expectConsoleError, expect, test, type APIRequestContext, type Page } f
 import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
 import { signedInRequests } from './signedInRequests';
+import { touchSwipe } from './touch';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -254,11 +255,16 @@ test('the roll pager pages sideways into the next page of the list', async ({ pa
   const pager = page.getByTestId('job-roll-pager');
   await expect(pager).toHaveAttribute('data-count', '2');
   await expect(page.locator(`[data-testid="job-roll-page"][data-job-id="${first[0].id}"]`).getByTestId('job-title')).toContainText(first[0].job_title);
-  await pager.hover();
-  await page.mouse.wheel(412, 0);
+  // A finger swipes the pager towards the next job.
+  const swipeNext = async () => {
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchSwipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y }, 10);
+  };
+  await swipeNext();
   await expect(pager).toHaveAttribute('data-index', '1');
   await expect(pager).toHaveAttribute('data-count', '4');
-  await page.mouse.wheel(412, 0);
+  await swipeNext();
   await expect(pager).toHaveAttribute('data-index', '2');
   await expect(page.locator(`[data-testid="job-roll-page"][data-job-id="${second[0].id}"]`).getByTestId('job-title')).toContainText(second[0].job_title);
   // The view of a job reached by swiping is recorded as such.
