@@ -132,6 +132,23 @@ function DropDown({ beneath, elsewhere }: { beneath: () => void; elsewhere: () =
   );
 }
 
+/** The app's navigator without transitions, with one page drawn by `page`; returns its observer. */
+function mountNavigator(page: () => ReactElement): NavigatorFixObserver {
+  NavigatorFixObserver.resetForTests();
+  const observer = NavigatorFixObserver.instance;
+  render(
+    <AppNavigator
+      navigatorKey={observer.navigatorKey}
+      observers={[observer]}
+      animate={false}
+      systemBack={false}
+      routes={{ '/': (settings) => new PlainPageRoute({ settings, builder: page }) }}
+      onGenerateRoute={RouteBuild.onGenerateRoute}
+    />,
+  );
+  return observer;
+}
+
 function Back(): ReactElement {
   const context = useBuildContext();
   return <button type="button" data-testid="closer" onClick={() => NavigatorFix.pop(context)}>back</button>;
@@ -146,31 +163,14 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
   },
   leavingRoute: {
     mount(beneath, elsewhere) {
-      NavigatorFixObserver.resetForTests();
-      const observer = NavigatorFixObserver.instance;
       RouteBuild.setRouteTable({ '/next': () => <Back /> });
       // Without transitions, as where the system removes animations: the route is gone with the tap.
-      render(
-        <AppNavigator
-          navigatorKey={observer.navigatorKey}
-          observers={[observer]}
-          animate={false}
-          systemBack={false}
-          routes={{
-            '/': (settings) =>
-              new PlainPageRoute({
-                settings,
-                builder: () => (
-                  <>
-                    <Control id="under" onTap={beneath} />
-                    <Control id="other" onTap={elsewhere} />
-                  </>
-                ),
-              }),
-          }}
-          onGenerateRoute={RouteBuild.onGenerateRoute}
-        />,
-      );
+      const observer = mountNavigator(() => (
+        <>
+          <Control id="under" onTap={beneath} />
+          <Control id="other" onTap={elsewhere} />
+        </>
+      ));
       act(() => void observer.navigatorKey.current!.pushNamed('/next'));
       return { closer: () => screen.getByTestId('closer'), spot: [30, 30], under: () => screen.getByTestId('under'), other: () => screen.getByTestId('other') };
     },
@@ -234,18 +234,7 @@ describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the secon
   it.each(COVERS[user].map((kind) => [kind.name, kind] as const))('%s stays open; a later tap on its barrier closes it', (_name, kind) => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
     const opened = vi.fn();
-    NavigatorFixObserver.resetForTests();
-    const observer = NavigatorFixObserver.instance;
-    render(
-      <AppNavigator
-        navigatorKey={observer.navigatorKey}
-        observers={[observer]}
-        animate={false}
-        systemBack={false}
-        routes={{ '/': (settings) => new PlainPageRoute({ settings, builder: () => <Opener kind={kind} opened={opened} /> }) }}
-        onGenerateRoute={RouteBuild.onGenerateRoute}
-      />,
-    );
+    mountNavigator(() => <Opener kind={kind} opened={opened} />);
     const spot: Point = [200, 800];
     // One clock for the guard and the animations.
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
