@@ -2,7 +2,7 @@ import { expectConsoleError, expect, test, type APIRequestContext, type Page } f
 import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
 import { signedInRequests } from './signedInRequests';
-import { touchSwipe } from './touch';
+import { touchDoubleTap, touchSwipe } from './touch';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -294,10 +294,7 @@ test('copy link, tapped twice as people do, puts the job address on the clipboar
   await expect(page.getByTestId('share-sheet')).toBeVisible();
   await shoot(page, 'job-share-sheet');
   const copy = page.getByTestId('share-copyLink');
-  const box = (await copy.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(90);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await touchDoubleTap(page, copy, 90);
   await expect(page.getByText('Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://karvelo.dev/jobs/${job.id}`);
   await expect.poll(async () => (await gatewayLog(request, '/jobseekers/share-job')).length).toBe(1);
