@@ -23,6 +23,15 @@ async function swipe(page: Page, pager: string, toNext: boolean, rtl: boolean): 
   await touchSwipe(page, leftwards ? right : left, leftwards ? left : right, 12);
 }
 
+/** The list stands where its pager is: the swipe has settled on its page. */
+async function settledOn(page: Page, pager: string, list: string): Promise<void> {
+  const offset = async () => {
+    const [frame, shown] = await Promise.all([page.getByTestId(pager).boundingBox(), page.getByTestId(list).boundingBox()]);
+    return frame && shown ? Math.round(shown.x - frame.x) : null;
+  };
+  await expect.poll(offset, { timeout: 10_000 }).toBe(0);
+}
+
 for (const p of PAGERS) {
   for (const rtl of [false, true]) {
     test(`a finger swipe pages ${p.label}${rtl ? ', right to left' : ''}`, async ({ page }) => {
@@ -32,10 +41,10 @@ for (const p of PAGERS) {
       await expect(first).toBeInViewport({ timeout: 15_000 });
       if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
       await swipe(page, p.pager, true, rtl);
-      await expect(page.getByTestId(p.second)).toBeInViewport({ timeout: 10_000 });
+      await settledOn(page, p.pager, p.second);
       await page.screenshot({ path: `test-results/finger-pager-${p.role}-${rtl ? 'rtl' : 'ltr'}.png` });
       await swipe(page, p.pager, false, rtl);
-      await expect(first).toBeInViewport({ timeout: 10_000 });
+      await settledOn(page, p.pager, p.first);
     });
   }
 }
