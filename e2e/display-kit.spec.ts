@@ -105,10 +105,17 @@ test('the pager keeps the chosen page in view while the text direction flips at 
     ['document left to right', () => page.evaluate(() => (document.documentElement.dir = 'ltr'))],
     ['gallery left to right', () => page.getByTestId('gallery-direction').click()],
   ];
+  // The indicator stays under the chosen tab as the tabs change sides.
+  const bar = block.getByTestId('tab-bar-main');
+  const indicatorOff = async () => {
+    const [line, tab] = await Promise.all([bar.getByTestId('tab-indicator').first().boundingBox(), bar.getByTestId('tab-2').boundingBox()]);
+    return line && tab ? Math.round(Math.abs(line.x + line.width / 2 - (tab.x + tab.width / 2))) : null;
+  };
   await expect.poll(offset).toBe(0);
   for (const [name, flip] of steps) {
     await flip();
     await expect.poll(offset, { message: name }).toBe(0);
+    await expect.poll(indicatorOff, { message: name }).toBeLessThanOrEqual(1);
   }
 });
 

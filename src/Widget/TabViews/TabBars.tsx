@@ -137,6 +137,8 @@ export function TabBarCustom(p: TabBarCustomProps) {
   useNotifier(controller);
   const selectedIndex = controller.displayIndex;
   const rowRef = useRef<HTMLDivElement | null>(null);
+  // A flip of the text direction moves every tab without resizing the row: the labels are measured again.
+  const rtl = useComputedRtl(rowRef);
   const [rects, setRects] = useState<TabRect[]>([]);
   const labelStyle = copyWith(p.labelStyle ?? ThemeStyle.current.f16MediumDark, { color: p.labelColor ?? 0xff121212 });
   const unselectedStyle = copyWith(p.unselectedLabelStyle ?? ThemeStyle.current.f16NormalGrey, {
@@ -168,7 +170,7 @@ export function TabBarCustom(p: TabBarCustomProps) {
     });
     observer.observe(row);
     return () => observer.disconnect();
-  }, [p.tabs.length, controller]);
+  }, [p.tabs.length, controller, rtl]);
 
   // Keep the settled tab in view when it changes (the bar's first one is kept in view by the observer's turn).
   const shownIndex = useRef(controller.index);
