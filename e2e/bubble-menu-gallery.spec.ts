@@ -1,17 +1,16 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
+import { touchLongPress, touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
 async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
+  const anchor = page.getByTestId(testId);
+  const box = (await anchor.boundingBox())!;
+  await touchLongPress(page, anchor, 1000);
   return box;
 }
 
@@ -27,6 +26,8 @@ for (const rtl of [false, true]) {
     for (const c of cases) {
       const anchor = await longPress(page, `anchor-${c.id}`);
       const bubble = page.getByTestId('popup-bubble');
+      // Still open once the finger has lifted and the lift's click has come and gone.
+      await page.waitForTimeout(300);
       await expect(bubble).toBeVisible();
       await expect(bubble).toHaveAttribute('data-below', c.below);
       const box = (await bubble.boundingBox())!;
@@ -36,7 +37,7 @@ for (const rtl of [false, true]) {
       else expect(box.y + box.height).toBeLessThanOrEqual(anchor.y - 9);
       if (c.id === 'bottom-end') await page.screenshot({ path: `test-results/kit2-bubble-${rtl ? 'rtl' : 'ltr'}.png` });
       // A tap outside closes it.
-      await page.mouse.click(206, 450);
+      await touchTap(page, { x: 206, y: 450 });
       await expect(bubble).toHaveCount(0);
     }
   });
@@ -45,7 +46,7 @@ for (const rtl of [false, true]) {
 test('an item acts and closes the menu; a code-only menu ignores long presses', async ({ page }) => {
   await openGallerySection(page, 'bubbleMenu');
   await longPress(page, 'anchor-top-start');
-  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await touchTap(page, page.getByRole('menuitem', { name: 'Delete' }));
   await expect(page.getByTestId('bubble-picked')).toHaveText('top-start: Delete');
   await expect(page.getByTestId('popup-bubble')).toHaveCount(0);
   await longPress(page, 'anchor-none');

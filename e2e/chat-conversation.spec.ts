@@ -1,6 +1,6 @@
 import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { touchTap } from './touch';
+import { touchLongPress, touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
 
@@ -81,11 +81,7 @@ test('a message that comes while a page lies over the conversation is read only 
 });
 
 async function longPress(page: Page, text: string): Promise<void> {
-  const box = (await bubble(page, text).last().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await touchLongPress(page, bubble(page, text).last(), 1000);
 }
 
 async function confirmQuestion(page: Page, expected: string): Promise<void> {

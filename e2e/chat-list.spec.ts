@@ -4,7 +4,7 @@ import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
 import { reloadWhenSettled, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
-import { touchTap } from './touch';
+import { touchSwipe, touchTap } from './touch';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -45,10 +45,7 @@ async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
     const y = box.y + box.height / 2;
     const from = rtl ? box.x + 40 : box.x + box.width - 40;
     const to = rtl ? box.x + box.width - 20 : box.x + 20;
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
-    await page.mouse.up();
+    await touchSwipe(page, { x: from, y }, { x: to, y }, 8, 16, 100);
     await expect(row).toHaveAttribute('data-open', 'true', { timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
 }
@@ -454,10 +451,7 @@ test('the recruiter discover tabs load, page and open the talent detail', async 
   // A swipe towards the start moves to the next list, as a tap on its label would.
   const pager = await page.getByTestId('interaction-recruiter-pager').boundingBox();
   const y = pager!.y + 200;
-  await page.mouse.move(360, y);
-  await page.mouse.down();
-  for (const x of [320, 260, 180, 100, 60]) await page.mouse.move(x, y);
-  await page.mouse.up();
+  await touchSwipe(page, { x: 360, y }, { x: 60, y }, 10);
   await expect(page.getByTestId('talents-list-viewedMe').locator('[data-testid^="talent-"]').first()).toBeInViewport({ timeout: 10_000 });
   await expect(page.getByTestId('talents-list-savedMe')).toHaveCount(0);
   for (const [label, id] of [

@@ -3,7 +3,7 @@ import config from '../playwright.config';
 import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { touchTap } from './touch';
+import { Finger, touchLongPress, touchSwipe, touchTap } from './touch';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
 // (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
@@ -118,23 +118,19 @@ test('a recorded voice is sent and plays on the other side, one voice at a time'
   await expect(seeker.getByTestId('chat-voice-hint')).toHaveText('Hold to talk');
   // The panel settles under the input after it opens: each press goes where the button is by then.
   let box = await settledBox(button);
-  await seeker.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
   // Too short: refused with the toast.
-  await seeker.mouse.down();
-  await seeker.waitForTimeout(600);
-  await seeker.mouse.up();
+  await touchLongPress(seeker, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 600);
   await expect(seeker.getByText('The speaking time is too short')).toBeVisible();
 
   // Held for three seconds: the time line counts, release sends it.
   box = await settledBox(button);
-  await seeker.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await seeker.mouse.down();
+  const finger = await Finger.down(seeker, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await expect(seeker.getByTestId('chat-voice-hint')).toHaveText('Release to send or swipe up to cancel');
   await expect(seeker.getByTestId('chat-voice-time')).toContainText('2″/60"', { timeout: 5_000 });
   await seeker.screenshot({ path: 'test-results/chat-media-recording-ltr.png' });
   await seeker.waitForTimeout(1200);
-  await seeker.mouse.up();
+  await finger.up();
   await expect(seeker.getByTestId('chat-row-own').getByTestId('chat-voice')).toBeVisible({ timeout: 15_000 });
 
   const voice = recruiter.getByTestId('chat-row-peer').getByTestId('chat-voice').last();
@@ -199,10 +195,7 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   const handle = rows.nth(last).getByTestId('chat-terms-handle');
   const from = (await handle.boundingBox())!;
   const to = (await rows.first().boundingBox())!;
-  await recruiter.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await recruiter.mouse.down();
-  await recruiter.mouse.move(from.x + from.width / 2, to.y + 4, { steps: 8 });
-  await recruiter.mouse.up();
+  await touchSwipe(recruiter, { x: from.x + from.width / 2, y: from.y + from.height / 2 }, { x: from.x + from.width / 2, y: to.y + 4 }, 8);
   await expect(rows.first()).toHaveText(texts[last]);
   await recruiter.screenshot({ path: 'test-results/chat-media-terms-sort-ltr.png' });
   await page.getByText('Save', { exact: true }).click();
@@ -233,12 +226,10 @@ test('an expired conversation opens read-only with its pictures, files and cards
   const card = messages.getByTestId('chat-item').filter({ hasText: 'Interview' });
   await expect(card).toHaveJSProperty('inert', true);
   // Long press on an own picture opens no menu.
-  await messages.getByTestId('chat-image').hover();
-  await recruiter.mouse.down();
-  await recruiter.waitForTimeout(800);
-  await recruiter.mouse.up();
+  await touchLongPress(recruiter, messages.getByTestId('chat-image'), 1000);
   await expect(recruiter.getByTestId('chat-menu-delete')).toHaveCount(0);
-  // The press was a tap as well: the picture opened in the viewer, which closes again.
+  // A tap opens the picture in the viewer, which closes again.
+  await touchTap(recruiter, messages.getByTestId('chat-image'));
   await recruiter.getByTestId('chat-image-viewer').getByRole('button', { name: 'Close' }).click();
   await expect(recruiter.getByTestId('chat-image-viewer')).toHaveCount(0);
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-ltr.png' });

@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { openCompanyHomeFromMenu, shootBothDirections as shoot } from './companyHome';
 import { chevronPointsTowards } from './pngs';
+import { touchSwipe } from './touch';
 
 // The company's work addresses from the company home: the seeded recruiter (Paolo, whose role has the address
 // right) opens one in the address form and swipes one away after its question; a colleague without the right
@@ -25,10 +26,7 @@ async function swipeOpen(page: Page, row: Locator): Promise<void> {
     const y = box.y + box.height / 2;
     const from = rtl ? box.x + 40 : box.x + box.width - 40;
     const to = rtl ? box.x + box.width - 20 : box.x + 20;
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
-    await page.mouse.up();
+    await touchSwipe(page, { x: from, y }, { x: to, y }, 8, 16, 100);
     await expect(row.getByTestId('address-mgr-row-delete')).toBeInViewport({ timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
 }

@@ -5,6 +5,7 @@ import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInOnSite
 import { chooseTitle, pickFirst, pickSalary, typeDescription } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { touchSwipe } from './touch';
 
 // The seeker home's Company tab, signed in through the login pages: the stored first page at once, every page once
 // in a shuffled order, the company search, and on the Japan site the combined search whose outside companies open
@@ -117,8 +118,10 @@ test('the Company tab pages through every page once, shows its stored page at on
   await page.request.delete('/__gateway/log');
   await page.waitForTimeout(3_000);
   expect(await loggedText(request, '/logs/report/expose')).not.toContain('c_rec_company_jobs');
-  await search.getByTestId('discover-search-scroll').hover();
-  await page.mouse.wheel(0, 120);
+  // A finger scrolls the list up a little.
+  const list = (await search.getByTestId('discover-search-scroll').boundingBox())!;
+  const x = list.x + list.width / 2;
+  await touchSwipe(page, { x, y: list.y + list.height * 0.7 }, { x, y: list.y + list.height * 0.7 - 160 }, 10, 16, 100);
   await expect.poll(() => loggedText(request, '/logs/report/expose'), { timeout: 8_000 }).toContain('c_rec_company_jobs');
   await search.getByTestId('app-bar-search').click();
   await page.keyboard.type('blue', { delay: 40 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
+import { Finger, touchSwipe, touchTap } from './touch';
 
 // The display kit in the development gallery: pictures that need retries, swipeable tabs, the benefit chooser
 // and screenshots of every block in both directions.
@@ -68,26 +69,22 @@ test('a tab swipe past half way moves the selection, a short one springs back', 
   const tab = (i: number) => block.getByTestId('tab-bar-main').getByTestId(`tab-${i}`);
 
   // A short swipe: back to the first tab.
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 20 - box.width * 0.3, y, { steps: 8 });
-  await page.mouse.up();
+  await touchSwipe(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 20 - box.width * 0.3, y }, 8);
   await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
 
   // Past half way: the item's selected look flips during the swipe, the selection stays after it.
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
+  const finger = await Finger.down(page, { x: box.x + box.width - 10, y });
   const item = block.getByTestId('tab-bar-main').getByTestId('tab-item-1');
-  await page.mouse.move(box.x + box.width - 10 - box.width * 0.4, y, { steps: 6 });
+  await finger.move({ x: box.x + box.width - 10 - box.width * 0.4, y }, 6);
   await expect(item).toHaveAttribute('data-selected', 'false');
-  await page.mouse.move(box.x + box.width - 10 - box.width * 0.6, y, { steps: 4 });
+  await finger.move({ x: box.x + box.width - 10 - box.width * 0.6, y }, 4);
   await expect(item).toHaveAttribute('data-selected', 'true');
-  await page.mouse.up();
+  await finger.up();
   await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
   await expect(block.getByTestId('tab-indicator').first()).toBeVisible();
 
   // A tap on a tab selects it too.
-  await tab(2).click();
+  await touchTap(page, tab(2));
   await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -108,10 +105,17 @@ test('the pager keeps the chosen page in view while the text direction flips at 
     ['document left to right', () => page.evaluate(() => (document.documentElement.dir = 'ltr'))],
     ['gallery left to right', () => page.getByTestId('gallery-direction').click()],
   ];
+  // The indicator stays under the chosen tab as the tabs change sides.
+  const bar = block.getByTestId('tab-bar-main');
+  const indicatorOff = async () => {
+    const [line, tab] = await Promise.all([bar.getByTestId('tab-indicator').first().boundingBox(), bar.getByTestId('tab-2').boundingBox()]);
+    return line && tab ? Math.round(Math.abs(line.x + line.width / 2 - (tab.x + tab.width / 2))) : null;
+  };
   await expect.poll(offset).toBe(0);
   for (const [name, flip] of steps) {
     await flip();
     await expect.poll(offset, { message: name }).toBe(0);
+    await expect.poll(indicatorOff, { message: name }).toBeLessThanOrEqual(1);
   }
 });
 

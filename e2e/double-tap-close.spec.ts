@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { openCompanyGroup, openCompanyHomeFromMenu } from './companyHome';
 import { expectRoute, signInAs, type SignInRole } from './login';
 import { openOnlineResume, openPersonalInfo } from './seekerPages';
+import { touchDoubleTap } from './touch';
 
 // A person taps a control that closes a sheet, a dialog or a page twice, about 90 ms apart, as people do: the
 // second tap lands while the closed route is still drawn leaving, and must reach nothing it uncovers (no page or
@@ -13,17 +14,12 @@ test.beforeEach(async ({ request }) => resetGateway(request));
 
 const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
 
-/** Two real clicks at the control's centre, ~90 ms apart, through the mouse, so nothing waits between them. */
+/** Two finger taps at the control's centre, ~90 ms apart, so nothing waits between them. */
 async function doubleTap(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeVisible();
   // The route the control sits on has finished entering, so the tap is where the person sees the control.
   await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
-  const box = (await control.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(90);
-  await page.mouse.click(x, y);
+  await touchDoubleTap(page, control, 90);
 }
 
 async function openSettings(page: Page, role: SignInRole): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { dragBy, openGallerySection } from './kitGallery';
+import { Finger } from './touch';
 
 test('a country list with search, the letter bar and pinned letters', async ({ page }) => {
   await openGallerySection(page, 'indexedLists');
@@ -32,12 +33,11 @@ test('a 3,000-row city list: jump by letter, pinned headers pushed while scrolli
   const side = page.getByTestId('alpha-side-bar').locator('.kv-alpha-letters');
   const box = (await side.boundingBox())!;
   // Press on the bar and slide: the tip shows the letter under the finger.
-  await page.mouse.move(box.x + box.width / 2, box.y + 2);
-  await page.mouse.down();
+  const finger = await Finger.down(page, { x: box.x + box.width / 2, y: box.y + 2 });
   await expect(page.getByTestId('alpha-tip')).toHaveText('A');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 2, { steps: 8 });
+  await finger.move({ x: box.x + box.width / 2, y: box.y + box.height - 2 }, 8);
   await expect(page.getByTestId('alpha-tip')).toHaveText('Z');
-  await page.mouse.up();
+  await finger.up();
   await expect(page.getByTestId('alpha-tip')).toHaveCount(0);
   await expect(page.getByTestId('alpha-pinned')).toHaveAttribute('data-group', 'Z');
   await expect(scroll.getByText(/^Z\w+ 1$/)).toBeVisible();

@@ -2,6 +2,7 @@ import { expectConsoleError, expect, test, type APIRequestContext, type Page } f
 import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
 import { signedInRequests } from './signedInRequests';
+import { touchDoubleTap, touchSwipe } from './touch';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -254,11 +255,16 @@ test('the roll pager pages sideways into the next page of the list', async ({ pa
   const pager = page.getByTestId('job-roll-pager');
   await expect(pager).toHaveAttribute('data-count', '2');
   await expect(page.locator(`[data-testid="job-roll-page"][data-job-id="${first[0].id}"]`).getByTestId('job-title')).toContainText(first[0].job_title);
-  await pager.hover();
-  await page.mouse.wheel(412, 0);
+  // A finger swipes the pager towards the next job.
+  const swipeNext = async () => {
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchSwipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y }, 10);
+  };
+  await swipeNext();
   await expect(pager).toHaveAttribute('data-index', '1');
   await expect(pager).toHaveAttribute('data-count', '4');
-  await page.mouse.wheel(412, 0);
+  await swipeNext();
   await expect(pager).toHaveAttribute('data-index', '2');
   await expect(page.locator(`[data-testid="job-roll-page"][data-job-id="${second[0].id}"]`).getByTestId('job-title')).toContainText(second[0].job_title);
   // The view of a job reached by swiping is recorded as such.
@@ -288,10 +294,7 @@ test('copy link, tapped twice as people do, puts the job address on the clipboar
   await expect(page.getByTestId('share-sheet')).toBeVisible();
   await shoot(page, 'job-share-sheet');
   const copy = page.getByTestId('share-copyLink');
-  const box = (await copy.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(90);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await touchDoubleTap(page, copy, 90);
   await expect(page.getByText('Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://karvelo.dev/jobs/${job.id}`);
   await expect.poll(async () => (await gatewayLog(request, '/jobseekers/share-job')).length).toBe(1);

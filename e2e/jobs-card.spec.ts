@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
+import { Finger, touchDoubleTap, touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -44,27 +45,28 @@ async function openDeck(page: Page): Promise<string[]> {
   return list.slice(10, 13).map((j) => j.id);
 }
 
-async function dragTop(page: Page, dx: number, release = true): Promise<void> {
+/** A finger drags the top card sideways by `dx`; held there when `release` is false (lift it with the finger). */
+async function dragTop(page: Page, dx: number, release = true): Promise<Finger> {
   const box = (await page.getByTestId('deck-top-card').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (dx * i) / 8, y, { steps: 2 });
-  if (release) await page.mouse.up();
+  const finger = await Finger.down(page, { x, y });
+  await finger.move({ x: x + dx, y }, 16);
+  if (release) await finger.up();
+  return finger;
 }
 
-test('the deck is swiped by pointer and by its buttons; a right swipe creates the chat', async ({ page }) => {
+test('the deck is swiped by a finger and by its buttons; a right swipe creates the chat', async ({ page }) => {
   test.setTimeout(90_000);
   const ids = await openDeck(page);
   await expect(page.getByTestId('deck-back-card')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/jobs-card-deck.png' });
 
   // Dragged right, the card fades in "Send Greeting"; a short drag springs back and sends nothing.
-  await dragTop(page, 120, false);
+  const right = await dragTop(page, 120, false);
   await expect(page.getByTestId('deck-top-card').getByTestId('jobs-card-greet')).not.toHaveAttribute('data-alpha', '0');
   await page.screenshot({ path: 'test-results/jobs-card-drag.png' });
-  await page.mouse.up();
+  await right.up();
   await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '1');
   await expect.poll(async () => (await chatCreations(page)).length).toBe(1);
   const [first] = await chatCreations(page);
@@ -81,8 +83,8 @@ test('the deck is swiped by pointer and by its buttons; a right swipe creates th
   await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '2');
   expect(await chatCreations(page)).toHaveLength(1);
 
-  // "Send Greeting" on the last card: the chat of the button, then the end of the deck.
-  await page.getByTestId('jobs-card-send-button').click();
+  // "Send Greeting" tapped twice on the last card: one chat, the button's, then the end of the deck.
+  await touchDoubleTap(page, page.getByTestId('jobs-card-send-button'));
   await expect(page.getByTestId('jobs-card-end')).toBeVisible();
   await expect.poll(async () => (await chatCreations(page)).length).toBe(2);
   const second = (await chatCreations(page))[1];
@@ -91,7 +93,8 @@ test('the deck is swiped by pointer and by its buttons; a right swipe creates th
   await expect(page.getByTestId('jobs-card-end')).toContainText('No more data ~');
   await page.screenshot({ path: 'test-results/jobs-card-end.png' });
 
-  await page.getByTestId('jobs-card-back-to-jobs').click();
+  expect(await chatCreations(page)).toHaveLength(2);
+  await touchTap(page, page.getByTestId('jobs-card-back-to-jobs'));
   await expectRoute(page, '/seekerHomePage');
 });
 
@@ -99,12 +102,12 @@ test('"Next" passes a card without a chat; right-to-left keeps the swipe sides',
   test.setTimeout(90_000);
   await openDeck(page);
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.getByTestId('jobs-card-next-button').click();
+  await touchTap(page, page.getByTestId('jobs-card-next-button'));
   await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '1');
-  await dragTop(page, -100, false);
+  const left = await dragTop(page, -100, false);
   await expect(page.getByTestId('deck-top-card').getByTestId('jobs-card-next')).not.toHaveAttribute('data-alpha', '0');
   await page.screenshot({ path: 'test-results/jobs-card-rtl.png' });
-  await page.mouse.up();
+  await left.up();
   await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '2');
   expect(await chatCreations(page)).toHaveLength(0);
 });

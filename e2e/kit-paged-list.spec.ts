@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
+import { touchSwipe } from './touch';
 
 // The paged lists of the UI kit, driven in the development gallery against its fake page source.
 
@@ -32,15 +33,12 @@ async function scrollUntil(page: Page, line: string, testId = 'paged-list') {
     .toContain(line);
 }
 
-/** Drags the list down from near its top by `distance` pixels with the mouse. */
+/** Drags the list down from near its top by `distance` pixels with a finger. */
 async function pull(page: Page, testId: string, distance: number) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 12 });
-  await page.mouse.up();
+  await touchSwipe(page, { x, y }, { x, y: y + distance }, 12);
 }
 
 test('the first page comes in through the header, scrolling loads more, and the end shows the no-more footer', async ({ page }) => {

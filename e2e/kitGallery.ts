@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { touchSwipe } from './touch';
 
 /** Waits until start-up has picked its first screen, then opens one section of the component gallery. */
 export async function openGallerySection(page: Page, section: string, options: { rtl?: boolean } = {}) {
@@ -18,10 +19,7 @@ export async function openGallerySection(page: Page, section: string, options: {
   return body;
 }
 
-/** A mouse drag in small steps, so pointer moves pass the pan slop one at a time. */
+/** A finger's drag in small steps, so its moves pass the pan slop one at a time. */
 export async function dragBy(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 12) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-  await page.mouse.up();
+  await touchSwipe(page, from, { x: from.x + dx, y: from.y + dy }, steps);
 }

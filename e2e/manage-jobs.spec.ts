@@ -5,6 +5,7 @@ import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './log
 import { expect, test } from './twoPeople';
 import { chevronPointsTowards } from './pngs';
 import { asSignedIn } from './signedInRequests';
+import { Finger, touchTap } from './touch';
 
 // The recruiter's job management: the five status tabs, the job detail with its actions, the job order and the
 // way into posting, signed in through the login pages against the gateway's seeded company.
@@ -260,15 +261,14 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
 
   const rows = page.getByTestId('kv-possort-row');
   const drag = async (from: { x: number; y: number }, to: { x: number; y: number }, longPress: boolean) => {
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
+    const finger = await Finger.down(page, from);
     // A long press lifts the row only after its delay; moving before that would cancel it, so wait for the lift.
     if (longPress) await expect(page.locator('.kv-possort__row--dragging')).toHaveCount(1);
-    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+    await finger.move(to, 10);
     // The row is lifted before it is let go.
     await expect(page.locator('.kv-possort__row--dragging')).toHaveCount(1);
-    await page.mouse.move(to.x, to.y + 1);
-    await page.mouse.up();
+    await finger.move({ x: to.x, y: to.y + 1 }, 1);
+    await finger.up();
     await expect(page.locator('.kv-possort__row--dragging')).toHaveCount(0);
   };
   const centre = async (locator: ReturnType<Page['locator']>) => {
@@ -282,9 +282,7 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   // A short press on a row does not move it; a long press does (the long press waits before the drag starts).
   const order1 = await sortIds(page);
   const row1 = await centre(rows.nth(1).getByTestId('kv-possort-result').or(rows.nth(1).locator('.kv-possort__texts')));
-  await page.mouse.move(row1.x, row1.y);
-  await page.mouse.down();
-  await page.mouse.up();
+  await touchTap(page, row1);
   expect(await sortIds(page)).toEqual(order1);
   await drag(row1, { x: row1.x, y: (await centre(rows.nth(2))).y + 20 }, true);
   await expect.poll(() => sortIds(page)).toEqual([order1[0], order1[2], order1[1], ...order1.slice(3)]);

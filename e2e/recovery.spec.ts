@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
+import { touchSwipe } from './touch';
 
 // Screens whose first request fails: each shows the network hint with a retry instead of a placeholder for good
 // or an empty list, and comes back once the fault clears, by the retry or by itself on a reconnect or a resume.
@@ -122,10 +123,7 @@ test.describe('a paged list (popular jobs)', () => {
     await expect(page.locator('[data-testid="refresh-header"]').last()).toHaveAttribute('data-status', 'idle');
     const box = (await page.getByTestId('popular-jobs-scroll').boundingBox())!;
     const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 30);
-    await page.mouse.down();
-    await page.mouse.move(x, box.y + 250, { steps: 12 });
-    await page.mouse.up();
+    await touchSwipe(page, { x, y: box.y + 30 }, { x, y: box.y + 250 }, 12);
   }
 
   for (const [how, recover] of [

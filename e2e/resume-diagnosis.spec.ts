@@ -4,6 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
+import { touchDoubleTap, touchTap } from './touch';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
 // the recruiter reading the fixed summary; the completion notices of the same page.
@@ -107,6 +108,29 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
   } finally {
     await people.closeAll();
   }
+});
+
+test('a double tap on "Mark as resolved" sends one fix and closes only the skills chooser', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await touchTap(page, page.getByTestId('resume-diagnosis-bar').getByTestId('ai-button'));
+  await expectRoute(page, '/resumeDiagnosis');
+  const report = page.getByTestId('resume-diagnosis-result').last();
+  await touchTap(page, report.getByTestId('report-item-skills'));
+  await expectRoute(page, '/chooseAIJobSkills');
+  await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+  // An answer that takes a moment, as on a phone's network: the second tap comes while the first is on its way.
+  await injectFault(request, { path: '/aicv/resume_diagnosis/fix', delayMs: 400, afterHandler: true });
+  await touchDoubleTap(page, page.getByTestId('ai-skills-resolve'));
+  await expect(page.getByTestId('ai-skills-issue')).toHaveCount(0);
+  await expectRoute(page, '/resumeDiagnosis');
+  // Long after both taps' close would have come, the report is still there.
+  await page.waitForTimeout(2500);
+  await expectRoute(page, '/resumeDiagnosis');
+  const log = (await (await request.get('/__gateway/log?path=/aicv/resume_diagnosis/fix')).json()).data as { method: string; body?: string }[];
+  const fixes = log.filter((e) => e.method === 'POST').map((e) => JSON.parse(e.body ?? '{}') as { scene: string });
+  expect(fixes.map((f) => f.scene)).toEqual(['skill']);
 });
 
 test('a failed run says why and returns to the resume', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { dragBy, openGallerySection } from './kitGallery';
+import { touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -50,7 +51,7 @@ test('a choice closes the sheet and reaches the caller; the back key and barrier
   await expect(page.getByTestId('drag-sheet')).toHaveCount(0);
 
   await openSheet(page, 'open-sheet');
-  await page.mouse.click(200, 120);
+  await touchTap(page, { x: 200, y: 120 });
   await expect(page.getByTestId('drag-sheet')).toHaveCount(0);
   await expect(page.getByTestId('sheets-log')).toContainText('sheet: closed');
 });
@@ -58,7 +59,7 @@ test('a choice closes the sheet and reaches the caller; the back key and barrier
 test('a locked sheet ignores barrier taps and springs back from any drag', async ({ page }) => {
   await openGallerySection(page, 'sheets');
   const card = await openSheet(page, 'open-locked-sheet');
-  await page.mouse.click(200, 120);
+  await touchTap(page, { x: 200, y: 120 });
   await page.waitForTimeout(500);
   await expect(card).toHaveAttribute('data-offset', '0');
   const bar = (await page.getByTestId('drag-pinned-bar').boundingBox())!;
@@ -87,14 +88,14 @@ test('the loading dialog shows 37%, refuses the back key and never stacks', asyn
   expect(await routeCount(page)).toBe(before + 1);
   await page.screenshot({ path: 'test-results/kit2-loading-ltr.png' });
   await page.goBack();
-  await page.mouse.click(200, 200);
+  await touchTap(page, { x: 200, y: 200 });
   await expect(page.getByTestId('dialog-loading')).toBeVisible();
   // It closes itself after 4 s in the gallery.
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0, { timeout: 6000 });
 
   await page.getByTestId('show-loading-dismissible').click();
   await expect(page.getByTestId('dialog-loading')).toBeVisible();
-  await page.mouse.click(200, 200);
+  await touchTap(page, { x: 200, y: 200 });
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
   expect(await routeCount(page)).toBe(before);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { touchSwipe } from './touch';
 
 /** A new user's role page with a page pushed over it, settled after its slide. */
 async function pushOverRolePage(page: Page, rtl: boolean) {
@@ -17,10 +18,7 @@ async function pushOverRolePage(page: Page, rtl: boolean) {
 
 /** Drags from `fromX` to `toX` across the middle of the screen, in small steps as a finger would. */
 async function drag(page: Page, fromX: number, toX: number) {
-  await page.mouse.move(fromX, 450);
-  await page.mouse.down();
-  await page.mouse.move(toX, 450, { steps: 12 });
-  await page.mouse.up();
+  await touchSwipe(page, { x: fromX, y: 450 }, { x: toX, y: 450 }, 12);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
+import { Finger } from './touch';
 
 // The talents tab of the recruiter home, as the recruiter uses it, against the gateway's talents.
 
@@ -160,11 +161,10 @@ test('the chooser lists the open jobs in stored order, narrows by a keyword, and
     .toBe(true);
   const third = await rows.nth(2).boundingBox();
   const top = await rows.nth(0).boundingBox();
-  await page.mouse.move(third!.x + 40, third!.y + third!.height / 2);
-  await page.mouse.down();
+  const finger = await Finger.down(page, { x: third!.x + 40, y: third!.y + third!.height / 2 });
   await expect(rows.nth(2)).toHaveClass(/kv-talentshome-chooser__row--lifted/);
-  await page.mouse.move(top!.x + 40, top!.y + top!.height / 2, { steps: 4 });
-  await page.mouse.up();
+  await finger.move({ x: top!.x + 40, y: top!.y + top!.height / 2 }, 4);
+  await finger.up();
   await expect.poll(ids).toEqual([open[2].id, open[0].id, open[1].id, ...open.slice(3).map((j) => j.id)]);
   await expect(page.getByTestId('choose-position-dialog')).toBeVisible();
   await page.goBack();

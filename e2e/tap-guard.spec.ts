@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, signInAs } from './login';
+import { agreeToPrivacy, expectRoute, openLoginFirstPage, signInAs } from './login';
 import { touchDoubleTap, touchSwipeRowOpen, touchTap } from './touch';
 
 // Taps that a widget must not swallow, by a finger on the phone: the first tap on a swiped row's action, a tap on
@@ -136,3 +136,45 @@ test('where the system removes animations, the page a closed page uncovers takes
   await touchTap(page, { x: at.x + at.width / 2, y: at.y + at.height / 2 });
   await expect(page.getByTestId('setting-account-phone-value')).toBeVisible({ timeout: 5_000 });
 });
+
+/** The bottom sheets a person opens with one tap, each reached as a person does, with what the sheet shows. */
+const SHEET_OPENERS: { label: string; reach(page: Page): Promise<Locator>; sheet: string; settled: string }[] = [
+  {
+    label: "the talents tab's job selector",
+    async reach(page) {
+      await signInAs(page, 'recruiter');
+      return page.getByTestId('talents-home-selector');
+    },
+    sheet: 'choose-position-dialog',
+    settled: 'choose-position-row',
+  },
+  {
+    label: '"PH +63" on the phone login page',
+    async reach(page) {
+      await openLoginFirstPage(page, 'seeker');
+      await agreeToPrivacy(page);
+      await touchTap(page, page.getByTestId('login-icon-phone'));
+      await expect(page.getByTestId('login-phone-page')).toBeVisible();
+      return page.getByTestId('login-phone-country');
+    },
+    sheet: 'country-code-chooser',
+    settled: 'country-code-ph',
+  },
+];
+
+for (const opener of SHEET_OPENERS) {
+  for (const gapMs of [70, 150, 300]) {
+    test(`a double tap ${gapMs} ms apart on ${opener.label} leaves its sheet open`, async ({ page }) => {
+      const control = await opener.reach(page);
+      await expect(control).toBeVisible();
+      await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+      await touchDoubleTap(page, control, gapMs);
+      const sheet = page.getByTestId(opener.sheet);
+      await expect(sheet.getByTestId(opener.settled).first()).toBeVisible({ timeout: 10_000 });
+      // Long after the sheet has risen it is still there, and only once.
+      await page.waitForTimeout(800);
+      await expect(sheet).toHaveCount(1);
+      await expect(sheet).toBeVisible();
+    });
+  }
+}

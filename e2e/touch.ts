@@ -29,20 +29,63 @@ export async function touchDoubleTap(page: Page, target: Locator, gapMs = 90): P
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** A finger put down at `from`, moved to `to` in small steps, then lifted. */
-export async function touchSwipe(page: Page, from: Point, to: Point, steps = 10, stepMs = 16, holdMs = 0): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+/**
+ * One finger held on the screen, for gestures a test watches midway: put it down, move it in small steps, lift
+ * it. Touch events through the browser's own input, as `touchSwipe` gives them.
+ */
+export class Finger {
+  private at: Point = { x: 0, y: 0 };
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>,
+  ) {}
+
+  static async down(page: Page, at: Point | Locator): Promise<Finger> {
+    const point = 'boundingBox' in at ? await centre(at) : at;
+    const finger = new Finger(page, await page.context().newCDPSession(page));
+    finger.at = point;
+    await finger.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    return finger;
+  }
+
+  /** Moves to `to` in `steps` even steps, `stepMs` apart. */
+  async move(to: Point, steps = 10, stepMs = 16): Promise<void> {
+    const from = this.at;
     for (let i = 1; i <= steps; i++) {
       const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      await page.waitForTimeout(stepMs);
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await this.page.waitForTimeout(stepMs);
     }
+    this.at = to;
+  }
+
+  async up(): Promise<void> {
+    try {
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await this.cdp.detach();
+    }
+  }
+}
+
+/** A finger put down at `from`, moved to `to` in small steps, then lifted. */
+export async function touchSwipe(page: Page, from: Point, to: Point, steps = 10, stepMs = 16, holdMs = 0): Promise<void> {
+  const finger = await Finger.down(page, from);
+  try {
+    await finger.move(to, steps, stepMs);
     if (holdMs > 0) await page.waitForTimeout(holdMs);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
-    await cdp.detach();
+    await finger.up();
+  }
+}
+
+/** A finger held still on the target (or a point) for `holdMs`, then lifted where it was. */
+export async function touchLongPress(page: Page, target: Locator | Point, holdMs = 1000): Promise<void> {
+  const finger = await Finger.down(page, target);
+  try {
+    await page.waitForTimeout(holdMs);
+  } finally {
+    await finger.up();
   }
 }
 

@@ -98,6 +98,8 @@ export function PopupMenu({
     items: null as ReactNode[] | null,
     host: null as Element | null,
     measurePending: false,
+    /** A press went down on the barrier itself since the menu opened. */
+    barrierPressed: false,
   });
   const builderRef = useRef(menuBuilder);
   builderRef.current = menuBuilder;
@@ -280,8 +282,15 @@ export function PopupMenu({
           className="kv-popup-menu__barrier"
           data-testid="popup-barrier"
           style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
+          onPointerDown={(e) => {
+            s.barrierPressed = e.target === e.currentTarget;
+          }}
           onClick={(e) => {
-            if (e.target !== e.currentTarget) return;
+            // Only a tap that began on the barrier closes: the lift of the long press that opened the menu
+            // gives a click here too, on a barrier that press never touched.
+            const pressed = s.barrierPressed;
+            s.barrierPressed = false;
+            if (e.target !== e.currentTarget || !pressed) return;
             if (barrierDismissible) hideOverlay();
           }}
         >

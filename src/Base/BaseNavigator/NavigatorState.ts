@@ -3,7 +3,7 @@ import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import type { RouteSettings } from './RouteSettings';
-import { uncovered } from '@/Base/Gesture/TapGuard';
+import { covered, uncovered } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 import { PageTimers } from '@/Tools/PageTimers';
 
@@ -304,6 +304,9 @@ export class NavigatorState extends BaseChangeNotifier {
     route.navigator = this;
     this._history.push(route);
     if (!this._drawn.includes(route)) this._drawn.push(route);
+    // A popup opened by a tap rises under that tap's second one: a double tap on an opener must not close it
+    // again on its barrier, nor press what the popup put there.
+    if (!route.isPageRoute) covered('risingPopup');
     // The very first page is already there on the first frame; it does not animate in.
     const first = this._history.length === 1 && this._drawn.length === 1;
     if (this._moves(route) && !first) {

@@ -5,8 +5,9 @@ import type { RouteSettings } from './RouteSettings';
 
 export const POPUP_DURATION_MS = 200;
 
-/** Where the popup's content sits over its barrier. */
-export type PopupPresentation = 'dialog' | 'sheet' | 'fill';
+/** Where the popup's content sits over its barrier: centred, at the bottom, or over the whole screen. */
+export const POPUP_PRESENTATIONS = ['dialog', 'sheet', 'fill'] as const;
+export type PopupPresentation = (typeof POPUP_PRESENTATIONS)[number];
 
 export interface PopupRouteOptions {
   builder: RouteContentBuilder;

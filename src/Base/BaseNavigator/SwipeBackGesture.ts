@@ -8,6 +8,9 @@ const START_PX = 8;
  * The swipe-back of page routes: a drag that starts at the start edge moves the page with the finger;
  * released past a third of the width (or flung), the page pops, else it slides back. `firstDown` is a touch
  * that began before the gesture was attached; it starts the drag as if it had been seen. Returns the detach.
+ *
+ * A finger is followed through touch events: the browser cancels a touch's pointer as soon as it takes the move
+ * for a scroll of something on the page, and a dragged page's moves are taken from it.
  */
 export function attachSwipeBack(element: HTMLElement, route: Route, firstDown?: PointerEvent): () => void {
   let startX = 0;
@@ -28,7 +31,8 @@ export function attachSwipeBack(element: HTMLElement, route: Route, firstDown?: 
     element.style.removeProperty('transition');
   };
 
-  const onDown = (event: PointerEvent) => {
+  type Point = { clientX: number; timeStamp: number; pointerId?: number };
+  const onDown = (event: Point) => {
     if (!route.isCurrent || !route.willPop()) return;
     const rect = element.getBoundingClientRect();
     const fromEdge = rtl() ? rect.right - event.clientX : event.clientX - rect.left;
@@ -39,20 +43,22 @@ export function attachSwipeBack(element: HTMLElement, route: Route, firstDown?: 
     startTime = event.timeStamp;
     offset = 0;
   };
-  const onMove = (event: PointerEvent) => {
-    if (!tracking) return;
+  /** True while the move drags the page. */
+  const onMove = (event: Point): boolean => {
+    if (!tracking) return false;
     const delta = (event.clientX - startX) * sign();
     if (!dragging) {
-      if (delta < START_PX) return;
+      if (delta < START_PX) return false;
       dragging = true;
-      element.setPointerCapture?.(event.pointerId);
+      if (event.pointerId !== undefined) element.setPointerCapture?.(event.pointerId);
       route.navigator?.didStartUserGesture();
     }
     offset = Math.max(0, delta);
     element.style.transition = 'none';
     element.style.transform = `translateX(${offset * sign()}px)`;
+    return true;
   };
-  const onUp = (event: PointerEvent) => {
+  const onUp = (event: Point) => {
     if (!dragging) {
       tracking = false;
       reveal(false);
@@ -73,15 +79,46 @@ export function attachSwipeBack(element: HTMLElement, route: Route, firstDown?: 
       window.setTimeout(reset, 220);
     }
   };
-  element.addEventListener('pointerdown', onDown);
-  element.addEventListener('pointermove', onMove);
-  element.addEventListener('pointerup', onUp);
-  element.addEventListener('pointercancel', reset);
+  const mouse = <E extends PointerEvent>(handle: (event: E) => unknown) => (event: E) => {
+    if (event.pointerType !== 'touch') handle(event);
+  };
+  const pointerDown = mouse(onDown);
+  const pointerMove = mouse(onMove);
+  const pointerUp = mouse(onUp);
+  const pointerCancel = mouse(reset);
+  const point = (event: TouchEvent): Point | null => {
+    const touch = event.changedTouches[0];
+    return touch ? { clientX: touch.clientX, timeStamp: event.timeStamp } : null;
+  };
+  const touchStart = (event: TouchEvent) => {
+    const at = point(event);
+    if (at && event.touches.length === 1) onDown(at);
+  };
+  const touchMove = (event: TouchEvent) => {
+    const at = point(event);
+    if (at && onMove(at) && event.cancelable) event.preventDefault();
+  };
+  const touchEnd = (event: TouchEvent) => {
+    const at = point(event);
+    if (at) onUp(at);
+  };
+  element.addEventListener('pointerdown', pointerDown);
+  element.addEventListener('pointermove', pointerMove);
+  element.addEventListener('pointerup', pointerUp);
+  element.addEventListener('pointercancel', pointerCancel);
+  element.addEventListener('touchstart', touchStart, { passive: true });
+  element.addEventListener('touchmove', touchMove, { passive: false });
+  element.addEventListener('touchend', touchEnd);
+  element.addEventListener('touchcancel', reset);
   if (firstDown) onDown(firstDown);
   return () => {
-    element.removeEventListener('pointerdown', onDown);
-    element.removeEventListener('pointermove', onMove);
-    element.removeEventListener('pointerup', onUp);
-    element.removeEventListener('pointercancel', reset);
+    element.removeEventListener('pointerdown', pointerDown);
+    element.removeEventListener('pointermove', pointerMove);
+    element.removeEventListener('pointerup', pointerUp);
+    element.removeEventListener('pointercancel', pointerCancel);
+    element.removeEventListener('touchstart', touchStart);
+    element.removeEventListener('touchmove', touchMove);
+    element.removeEventListener('touchend', touchEnd);
+    element.removeEventListener('touchcancel', reset);
   };
 }

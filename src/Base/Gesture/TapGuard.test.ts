@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CLOSING_TAP_MS, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, TapGuardCore } from './TapGuard';
+import { CLOSING_TAP_MS, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, OPENING_TAP_MS, RISING_POPUP_MS, TapGuardCore } from './TapGuard';
 
 let clock = 0;
 let guard: TapGuardCore;
@@ -67,6 +67,28 @@ describe('what a closing tap uncovers', () => {
     clock += 90;
     expect(tap(100, 100)).toEqual(HELD);
     clock += 90;
+    expect(tap(100, 100)).toEqual(PASSED);
+  });
+});
+
+describe('what an opening tap covers', () => {
+  it.each([
+    { name: 'a second tap while the popup still rises is held', gap: RISING_POPUP_MS, dx: 0, held: true },
+    { name: 'a tap on the risen popup is a tap', gap: RISING_POPUP_MS + 1, dx: 0, held: false },
+    { name: 'a tap elsewhere on the rising popup is a tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX + 1, held: false },
+  ])('$name', ({ gap, dx, held }) => {
+    tap(100, 100);
+    clock += OPENING_TAP_MS;
+    guard.covered('risingPopup');
+    clock += gap - OPENING_TAP_MS;
+    expect(tap(100 + dx, 100)).toEqual(held ? HELD : PASSED);
+  });
+
+  it('a popup opened later than a tap (an answer that took long) holds nothing', () => {
+    tap(100, 100);
+    clock += OPENING_TAP_MS + 1;
+    guard.covered('risingPopup');
+    clock += 20;
     expect(tap(100, 100)).toEqual(PASSED);
   });
 });

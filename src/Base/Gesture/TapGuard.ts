@@ -1,7 +1,8 @@
 // The one place that decides which taps never reach the page. A finger gives no click after a swipe or a long
-// press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; and a
-// double tap on something that closes leaves its second tap for whatever the closing uncovered. Both are decided
-// here, from the pointer stream of the whole window, so no widget keeps its own flag.
+// press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; a
+// double tap on something that closes leaves its second tap for whatever the closing uncovered; and a double tap
+// on something that opens a popup leaves its second tap for the popup's rising barrier, which closes it. All are
+// decided here, from the pointer stream of the whole window, so no widget keeps its own flag.
 
 /** The longest gap from the first tap's lift to the second tap's touch that still makes a double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -9,6 +10,16 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP_PX = 48;
 /** A close that follows a tap's lift this closely was made by that tap (its own click handler). */
 export const CLOSING_TAP_MS = 100;
+/**
+ * A popup that opens this soon after a tap's lift was opened by that tap, also when the tap first waited for an
+ * answer.
+ */
+export const OPENING_TAP_MS = DOUBLE_TAP_MS;
+/**
+ * How long after the opening tap's lift a tap on the same spot is still that tap's second one: the longest rise
+ * of a popup (the draggable sheet's 380 ms), while the person still sees the opener there.
+ */
+export const RISING_POPUP_MS = 400;
 
 /**
  * How a guard holds taps back:
@@ -16,8 +27,10 @@ export const CLOSING_TAP_MS = 100;
  *   not); the claim ends at the next touch, so it can never take a later tap.
  * - `uncover`: what closes under a tap takes the second tap of that double tap, on the same spot; the rest of the
  *   page is usable at once.
+ * - `cover`: what a tap opens takes the second tap of that double tap, on the same spot; the rest of what opened
+ *   is usable at once.
  */
-export type TapGuardRule = 'gesture' | 'uncover';
+export type TapGuardRule = 'gesture' | 'uncover' | 'cover';
 
 /** Every user of the guard, with its rule. */
 export const TAP_GUARD_USERS = {
@@ -26,6 +39,7 @@ export const TAP_GUARD_USERS = {
   dragPinnedView: 'gesture',
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
+  risingPopup: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
@@ -42,7 +56,7 @@ export class TapGuardCore {
   now: () => number = () => performance.now();
   private claimedBy: TapGuardUser | null = null;
   private lastUp: TapPoint | null = null;
-  private armed: (TapPoint & { by: TapGuardUser }) | null = null;
+  private armed: (TapPoint & { by: TapGuardUser; withinMs: number }) | null = null;
   private heldBy: TapGuardUser | null = null;
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
@@ -58,7 +72,7 @@ export class TapGuardCore {
     this.claimedBy = null;
     const armed = this.armed;
     this.armed = null;
-    const second = armed !== null && at - armed.at <= DOUBLE_TAP_MS && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
+    const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
     this.heldBy = second ? armed.by : null;
     return this.heldBy !== null;
   }
@@ -84,10 +98,20 @@ export class TapGuardCore {
 
   /** Something in front closed: made by the last tap, that tap's second one will not reach what shows now. */
   uncovered(by: TapGuardUser): void {
+    this.arm(by, CLOSING_TAP_MS, DOUBLE_TAP_MS);
+  }
+
+  /** Something opened in front (a popup): made by the last tap, that tap's second one will not reach it. */
+  covered(by: TapGuardUser): void {
+    this.arm(by, OPENING_TAP_MS, RISING_POPUP_MS);
+  }
+
+  /** Holds the next tap near the last lift when it comes within `secondMs` of it; only when `madeMs` ago at most. */
+  private arm(by: TapGuardUser, madeMs: number, secondMs: number): void {
     const last = this.lastUp;
     if (last === null || this.heldBy !== null) return;
-    if (this.now() - last.at > CLOSING_TAP_MS) return;
-    this.armed = { ...last, by };
+    if (this.now() - last.at > madeMs) return;
+    this.armed = { ...last, by, withinMs: secondMs };
   }
 
   reset(): void {
@@ -165,4 +189,9 @@ export function claimGesture(by: TapGuardUser): void {
 /** Something in front closed (see `TapGuardCore.uncovered`). */
 export function uncovered(by: TapGuardUser): void {
   tapGuard.uncovered(by);
+}
+
+/** Something opened in front (see `TapGuardCore.covered`). */
+export function covered(by: TapGuardUser): void {
+  tapGuard.covered(by);
 }

@@ -9,9 +9,12 @@ import { AppNavigator } from '@/Base/BaseNavigator/AppNavigator';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
+import { POPUP_PRESENTATIONS, PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { TAP_GUARD_USERS, tapGuard, type TapGuardUser } from '@/Base/Gesture/TapGuard';
 import { RouteBuild } from '@/Routes/RouteBuild';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
 import { DragPinnedViewController } from '@/Widget/FloatView/DragPinnedModel';
 import { DraggableFloatBox } from '@/Widget/FloatView/DraggableFloatBox';
@@ -129,6 +132,23 @@ function DropDown({ beneath, elsewhere }: { beneath: () => void; elsewhere: () =
   );
 }
 
+/** The app's navigator without transitions, with one page drawn by `page`; returns its observer. */
+function mountNavigator(page: () => ReactElement): NavigatorFixObserver {
+  NavigatorFixObserver.resetForTests();
+  const observer = NavigatorFixObserver.instance;
+  render(
+    <AppNavigator
+      navigatorKey={observer.navigatorKey}
+      observers={[observer]}
+      animate={false}
+      systemBack={false}
+      routes={{ '/': (settings) => new PlainPageRoute({ settings, builder: page }) }}
+      onGenerateRoute={RouteBuild.onGenerateRoute}
+    />,
+  );
+  return observer;
+}
+
 function Back(): ReactElement {
   const context = useBuildContext();
   return <button type="button" data-testid="closer" onClick={() => NavigatorFix.pop(context)}>back</button>;
@@ -143,36 +163,102 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
   },
   leavingRoute: {
     mount(beneath, elsewhere) {
-      NavigatorFixObserver.resetForTests();
-      const observer = NavigatorFixObserver.instance;
       RouteBuild.setRouteTable({ '/next': () => <Back /> });
       // Without transitions, as where the system removes animations: the route is gone with the tap.
-      render(
-        <AppNavigator
-          navigatorKey={observer.navigatorKey}
-          observers={[observer]}
-          animate={false}
-          systemBack={false}
-          routes={{
-            '/': (settings) =>
-              new PlainPageRoute({
-                settings,
-                builder: () => (
-                  <>
-                    <Control id="under" onTap={beneath} />
-                    <Control id="other" onTap={elsewhere} />
-                  </>
-                ),
-              }),
-          }}
-          onGenerateRoute={RouteBuild.onGenerateRoute}
-        />,
-      );
+      const observer = mountNavigator(() => (
+        <>
+          <Control id="under" onTap={beneath} />
+          <Control id="other" onTap={elsewhere} />
+        </>
+      ));
       act(() => void observer.navigatorKey.current!.pushNamed('/next'));
       return { closer: () => screen.getByTestId('closer'), spot: [30, 30], under: () => screen.getByTestId('under'), other: () => screen.getByTestId('other') };
     },
   },
 };
+
+interface CoverKind {
+  name: string;
+  /** Opens the popup over the page of `context`. */
+  open(context: BuildContext): void;
+  /** The popup's barrier, once it takes taps. */
+  barrier(): Element;
+}
+
+// Every presentation of a popup route, and the draggable sheet that draws its own barrier over a fill route.
+const COVER_KINDS: CoverKind[] = [
+  ...POPUP_PRESENTATIONS.map((presentation) => ({
+    name: `a ${presentation} popup route`,
+    open: (context: BuildContext) =>
+      void NavigatorFix.of(context).push(new PopupRoute({ presentation, builder: () => <Control id="inside" onTap={() => {}} /> })),
+    barrier: () => screen.getByTestId('route-barrier'),
+  })),
+  {
+    name: 'the draggable sheet',
+    open: (context: BuildContext) =>
+      void DialogDraggableView.showDragDialog({
+        context,
+        builder: () => (
+          <DialogDraggableView>
+            <Control id="inside" onTap={() => {}} />
+          </DialogDraggableView>
+        ),
+      }),
+    barrier: () => screen.getByTestId('drag-pinned-barrier'),
+  },
+];
+
+function Opener({ kind, opened }: { kind: CoverKind; opened: () => void }): ReactElement {
+  const context = useBuildContext();
+  return (
+    <Control
+      id="opener"
+      onTap={() => {
+        opened();
+        kind.open(context);
+      }}
+    />
+  );
+}
+
+const coverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([, rule]) => rule === 'cover')) as {
+  [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'cover' ? K : never]: 'cover';
+};
+
+const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS };
+
+describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each(COVERS[user].map((kind) => [kind.name, kind] as const))('%s stays open; a later tap on its barrier closes it', (_name, kind) => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+    const opened = vi.fn();
+    mountNavigator(() => <Opener kind={kind} opened={opened} />);
+    const spot: Point = [200, 800];
+    // One clock for the guard and the animations.
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const wait = (ms: number) =>
+      act(() => {
+        for (let t = 0; t < ms; t += 16) {
+          clock += 16;
+          vi.advanceTimersByTime(16);
+        }
+      });
+    tapAt(screen.getByTestId('opener'), spot);
+    expect(opened).toHaveBeenCalledTimes(1);
+    // The popup rises while the finger comes down again on the same spot: on its barrier, or on the opener.
+    wait(90);
+    tapAt(kind.barrier(), spot);
+    wait(1000);
+    expect(screen.queryByTestId('inside')).not.toBeNull();
+    expect(opened).toHaveBeenCalledTimes(1);
+    // A deliberate tap on the barrier is the person's: it closes the popup.
+    tapAt(kind.barrier(), spot);
+    wait(1000);
+    expect(screen.queryByTestId('inside')).toBeNull();
+  });
+});
 
 const gestureUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([, rule]) => rule === 'gesture')) as {
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'gesture' ? K : never]: 'gesture';

@@ -138,6 +138,8 @@ export function TabBarCustom(p: TabBarCustomProps) {
   useNotifier(controller);
   const selectedIndex = controller.displayIndex;
   const rowRef = useRef<HTMLDivElement | null>(null);
+  // A flip of the text direction moves every tab without resizing the row: the labels are measured again.
+  const rtl = useComputedRtl(rowRef);
   const [rects, setRects] = useState<TabRect[]>([]);
   const labelStyle = copyWith(p.labelStyle ?? ThemeStyle.current.f16MediumDark, { color: p.labelColor ?? 0xff121212 });
   const unselectedStyle = copyWith(p.unselectedLabelStyle ?? ThemeStyle.current.f16NormalGrey, {
@@ -169,7 +171,7 @@ export function TabBarCustom(p: TabBarCustomProps) {
     });
     observer.observe(row);
     return () => observer.disconnect();
-  }, [p.tabs.length, controller]);
+  }, [p.tabs.length, controller, rtl]);
 
   // Keep the settled tab in view when it changes (the bar's first one is kept in view by the observer's turn).
   const shownIndex = useRef(controller.index);
@@ -287,9 +289,23 @@ function useComputedRtl(element: { readonly current: HTMLElement | null }): bool
   return rtl;
 }
 
+/** Whether an element between the touch and the pager scrolls sideways itself: its own swipe is its own. */
+function insideSidewaysScroller(target: EventTarget | null, frame: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== frame; el = el.parentElement) {
+    if (el.scrollWidth <= el.clientWidth) continue;
+    const overflow = getComputedStyle(el).overflowX;
+    if (overflow === 'auto' || overflow === 'scroll') return true;
+  }
+  return false;
+}
+
 /**
  * The pages under a tab bar. A drag moves the controller's animation value with the finger; letting go past
  * half way settles on the next page, otherwise the page springs back.
+ *
+ * A finger is followed through touch events, not pointer events: each page scrolls by itself, so the pager's
+ * `touch-action` does not reach a touch inside a page, and the browser cancels the pointer as soon as the finger
+ * moves. Once a touch goes sideways its moves are taken from the browser, so nothing under it scrolls meanwhile.
  */
 export function TabPager({ controller, children, testId }: { controller: TabController; children: ReactNode[]; testId?: string }) {
   useNotifier(controller);
@@ -297,33 +313,87 @@ export function TabPager({ controller, children, testId }: { controller: TabCont
   const drag = useRef<{ x: number; y: number; start: number; horizontal: boolean | null; pointer: number } | null>(null);
   const [dragging, setDragging] = useState(false);
   const rtl = useComputedRtl(frame);
+  const live = useRef({ rtl, controller });
+  live.current = { rtl, controller };
+
+  // Shared by the mouse (pointer events) and the finger (touch events): true while the drag is sideways.
+  const gesture = useRef({
+    begin(x: number, y: number, pointer: number) {
+      drag.current = { x, y, start: live.current.controller.index, horizontal: null, pointer };
+    },
+    move(x: number, y: number, pointer: number): boolean {
+      const d = drag.current;
+      if (!d || d.pointer !== pointer || !frame.current) return false;
+      const dx = x - d.x;
+      const dy = y - d.y;
+      if (d.horizontal === null) {
+        if (Math.abs(dx) < 6 && Math.abs(dy) < 6) return false;
+        d.horizontal = Math.abs(dx) > Math.abs(dy);
+        if (d.horizontal) setDragging(true);
+      }
+      if (!d.horizontal) return false;
+      const width = frame.current.clientWidth || 1;
+      live.current.controller.offsetValue = d.start + (live.current.rtl ? dx : -dx) / width;
+      return true;
+    },
+    end(pointer: number) {
+      const d = drag.current;
+      if (!d || d.pointer !== pointer) return;
+      drag.current = null;
+      setDragging(false);
+      if (!d.horizontal) return;
+      const c = live.current.controller;
+      c.animateTo(Math.round(c.animationValue));
+    },
+  });
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const g = gesture.current;
+    // Touch identifiers are offset so that they never meet a mouse's pointer id.
+    const TOUCH = 1_000_000;
+    const onStart = (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      if (!t || e.touches.length > 1) {
+        drag.current = null;
+        return;
+      }
+      if (insideSidewaysScroller(e.target, el)) return;
+      g.begin(t.clientX, t.clientY, TOUCH + t.identifier);
+    };
+    const onMove = (e: TouchEvent) => {
+      for (const t of Array.from(e.changedTouches)) {
+        if (g.move(t.clientX, t.clientY, TOUCH + t.identifier) && e.cancelable) e.preventDefault();
+      }
+    };
+    const onEnd = (e: TouchEvent) => {
+      for (const t of Array.from(e.changedTouches)) g.end(TOUCH + t.identifier);
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
 
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    drag.current = { x: e.clientX, y: e.clientY, start: controller.index, horizontal: null, pointer: e.pointerId };
+    if (e.pointerType === 'touch') return;
+    gesture.current.begin(e.clientX, e.clientY, e.pointerId);
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointer !== e.pointerId || !frame.current) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.horizontal === null) {
-      if (Math.abs(dx) < 6 && Math.abs(dy) < 6) return;
-      d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (d.horizontal) {
-        frame.current.setPointerCapture?.(e.pointerId);
-        setDragging(true);
-      }
-    }
-    if (!d.horizontal) return;
-    const width = frame.current.clientWidth || 1;
-    controller.offsetValue = d.start + (rtl ? dx : -dx) / width;
+    if (e.pointerType === 'touch') return;
+    const wasSideways = drag.current?.horizontal === true;
+    if (gesture.current.move(e.clientX, e.clientY, e.pointerId) && !wasSideways) frame.current?.setPointerCapture?.(e.pointerId);
   };
-  const onUp = () => {
-    const d = drag.current;
-    drag.current = null;
-    setDragging(false);
-    if (!d?.horizontal) return;
-    controller.animateTo(Math.round(controller.animationValue));
+  const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (e.pointerType === 'touch') return;
+    gesture.current.end(e.pointerId);
   };
 
   // Page i sits i widths towards the inline end, so the track moves the other way: left in LTR, right in RTL.

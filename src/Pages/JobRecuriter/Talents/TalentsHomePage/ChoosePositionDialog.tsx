@@ -1,6 +1,6 @@
 // The job chooser of the talents tab: the open jobs with title, country and salary, narrowed by a keyword; the
 // current job in the theme colour. A pick closes the sheet first, then hands the job to the tab.
-import { useReducer, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
+import { useEffect, useReducer, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { PositionModel } from '@/Models/Job/PositionModel';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -80,6 +80,17 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
   // A long press lifts a row; the row under the finger when it is let go is where it lands.
   const drag = useRef<{ timer: ReturnType<typeof setTimeout> | null; job: PositionModel | null; lifted: boolean; moved: boolean }>({ timer: null, job: null, lifted: false, moved: false });
   const [lifted, setLifted] = useState<PositionModel | null>(null);
+  // A lifted row moves with the finger: the list must not scroll under it, or the browser cancels the touch.
+  const list = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const hold = (e: TouchEvent) => {
+      if (drag.current.lifted && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', hold, { passive: false });
+    return () => el.removeEventListener('touchmove', hold);
+  }, []);
   const press = (job: PositionModel) => (e: ReactPointerEvent) => {
     if (e.button !== 0) return;
     const d = drag.current;
@@ -162,7 +173,7 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
             onBlur={(e) => AppEventsManager.onAppBTopbarjobClick(2, { content: e.target.value })}
           />
         </div>
-        <div className="kv-talentshome-chooser__list">
+        <div className="kv-talentshome-chooser__list" ref={list}>
           {shown.length === 0 ? (
             <EmptyView image="assets/default_img_nodata.png" imageWidth={100} tips={t.no_content} />
           ) : (

@@ -44,7 +44,10 @@ class ChooseAIJobSkillsView extends _ChooseAIJobSkillsState {
   build(context: BuildContext | null): ReactNode {
     if (!context) return <div data-testid="choose-ai-job-skills" />;
     this.openSkillPage = (args) => NavigatorFix.pushNamed(context, RouteNames.chooseNewJobSkills, { arguments: args }).catch(() => undefined);
-    this.close = () => NavigatorFix.pop(context);
+    // Only while the page is still the one shown: a page opened over it, or the page below, is not this one.
+    this.close = () => {
+      if (context.mounted && context.route?.isCurrent) NavigatorFix.pop(context);
+    };
     const kv = KV.current;
     const issue = this.widget?.data?.skills?.issue ?? '';
     return (

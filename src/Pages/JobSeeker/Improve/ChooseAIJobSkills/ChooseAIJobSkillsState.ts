@@ -1,6 +1,8 @@
 // The AI skills chooser's state: the suggestions to add and remove, each handled on the skill page, and the
 // resolution that the service records once no suggestion is left or the seeker marks it resolved.
 import { reportDiagnosisFixed } from '@/Actions/JobSeeker/OnlineResumeActions';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { sendThenClose } from '@/Base/BaseButton/SendThenClose';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
@@ -50,6 +52,8 @@ export abstract class _ChooseAIJobSkillsState extends BaseState<ChooseAIJobSkill
   currentSkills: JobSeekerSkills[] | null = null;
   addSkills: string[] = [];
   removeSkills: string[] = [];
+  /** "Mark as resolved": loading from its tap until the page has closed. */
+  readonly resolveButton = new ButtonController();
   /** The view plugs in the navigation. */
   openSkillPage: (args: Record<string, unknown>) => Promise<unknown> = () => Promise.resolve(undefined);
   close: () => void = () => undefined;
@@ -85,14 +89,25 @@ export abstract class _ChooseAIJobSkillsState extends BaseState<ChooseAIJobSkill
     else await this.markResolved();
   }
 
-  async markResolved(): Promise<void> {
-    const answer = await reportDiagnosisFixed(this.widget?.data?.id ?? 0, 'skill');
-    if (!answer.ok) {
-      if (StringTool.isNotEmpty(answer.message)) ToastTool.sToast(answer.message);
-      return;
-    }
-    ToastTool.sToast(KV.current.success);
-    if (this.mounted) this.setState(() => (this.alreadyFixed = true));
-    this.timers.after(CLOSE_AFTER_MS, () => this.close());
+  /** Reports the fix once; on success the page closes 2 s later, once. */
+  markResolved(): Promise<void> {
+    return sendThenClose('aiSkillsResolve', this.resolveButton, {
+      send: async () => {
+        const answer = await reportDiagnosisFixed(this.widget?.data?.id ?? 0, 'skill');
+        if (!answer.ok) {
+          if (StringTool.isNotEmpty(answer.message)) ToastTool.sToast(answer.message);
+          return false;
+        }
+        ToastTool.sToast(KV.current.success);
+        if (this.mounted) this.setState(() => (this.alreadyFixed = true));
+        return true;
+      },
+      close: () => new Promise<void>((done) => this.timers.after(CLOSE_AFTER_MS, () => done(this.close()))),
+    });
+  }
+
+  override dispose(): void {
+    this.resolveButton.dispose();
+    super.dispose();
   }
 }

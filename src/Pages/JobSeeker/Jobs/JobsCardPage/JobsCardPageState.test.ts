@@ -78,6 +78,20 @@ describe('JobsCardPageState', () => {
     expect(JobsCardShown.greetingCardShownAt).toBe(now);
   });
 
+  it.each([
+    ['"Send Greeting"', 'tapSendGreeting', 'app_greeting_card_send_button_click', [true]],
+    ['"Next"', 'tapNext', 'app_greeting_card_next_button_click', []],
+  ] as const)('a double tap on %s swipes one card, as a button tap', (_name, tap, event, chats) => {
+    const s = new JobsCardPageState([job('1'), job('2'), job('3')]);
+    s[tap]();
+    vi.advanceTimersByTime(90);
+    s[tap]();
+    vi.advanceTimersByTime(500);
+    expect(sources).toEqual(chats);
+    expect(events.filter((e) => e !== 'app_greeting_card_exposure')).toEqual([event]);
+    expect(s.deck.index).toBe(1);
+  });
+
   it('with an empty deck the buttons do nothing', () => {
     const s = new JobsCardPageState([]);
     s.start();

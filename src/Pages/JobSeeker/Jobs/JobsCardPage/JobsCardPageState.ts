@@ -64,14 +64,19 @@ export class JobsCardPageState extends BaseChangeNotifier {
     AppEventsManager.appGreetingCardEventTracking(index + 1, job.id, job.jobTitle, job.queryId, this.jobs.length, type);
   }
 
+  /** A button tap while a card is still flying off (the second of a double tap) is not a tap on the next card. */
+  private get _buttonsIdle(): boolean {
+    return this.jobs.length > 0 && !this.deck.isDone && !this.deck.animating;
+  }
+
   tapNext(): void {
-    if (this.jobs.length === 0 || this.deck.isDone) return;
+    if (!this._buttonsIdle) return;
     this.buttonFlag = true;
     if (!this.deck.swipe('left')) this.buttonFlag = false;
   }
 
   tapSendGreeting(): void {
-    if (this.jobs.length === 0 || this.deck.isDone) return;
+    if (!this._buttonsIdle) return;
     this.buttonFlag = true;
     JobsCardGreetingMark.set();
     if (!this.deck.swipe('right')) {
