@@ -140,7 +140,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ ...(await bodyOf(c)), id: c.req.param('companyId') ?? null }));
   });
   // The company's phone numbers: at most ten, each country one of the site's.
-  routes.get('/companies/manage-company/phone-number/list', OWN_COMPANY, (c) => {
+  routes.get('/companies/manage-company/phone-number/list', { ...OWN_COMPANY, ids: { query: { company_id: 'company' } } }, (c) => {
     const company = own(c);
     if (c.req.query('company_id') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return c.json(ok(phonesOf(state, company)));
@@ -150,7 +150,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(done.ok ? ok(null) : fail(INVALID_COMPANY_VALUE, done.message));
   };
   const phoneFields = { company_id: 'id?', phone_number: 'text?', country_id: 'id?' } as const;
-  routes.post('/companies/manage-company/phone-number/add', PAGE_EDIT(phoneFields, true), async (c) => {
+  routes.post('/companies/manage-company/phone-number/add', { ...PAGE_EDIT(phoneFields, true), ids: { body: { company_id: 'company' } } }, async (c) => {
     const body = await bodyOf(c);
     if (String(body.company_id ?? '') !== own(c).id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return phoneChange(c, { add: true, phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
@@ -194,10 +194,12 @@ export function register({ routes, state }: GatewayContext): void {
     if (!country) return 'Unknown country';
     return { contact_name: name, contact_num: num, country_id: String(country.id), country_key_code: `+${String(country.code)} ${String(country.key).toUpperCase()}` };
   };
-  // Contact persons are their company's: its members read and change them.
-  const contactFieldShape = { body: { fields: { contact_name: 'text?', contact_num: 'text?', country_id: 'id?' } } } as const;
+  // Contact persons are part of the company's profile: its members read them (every interview form offers them),
+  // and a role that may edit the company page changes them.
+  const contactEdit = (fields: Record<string, 'text?' | 'id?'> = {}): Access => ({ ...NAMED_COMPANY, right: 'career_page', body: { fields } });
+  const contactShape = { contact_name: 'text?', contact_num: 'text?', country_id: 'id?' } as const;
   routes.get('/companies/:companyId/contact-persons', NAMED_COMPANY, (c) => c.json(ok(contactsOf(c.req.param('companyId') ?? ''))));
-  routes.post('/companies/:companyId/contact-persons/create', { ...NAMED_COMPANY, ...contactFieldShape }, async (c) => {
+  routes.post('/companies/:companyId/contact-persons/create', contactEdit(contactShape), async (c) => {
     const fields = await contactFields(c);
     if (typeof fields === 'string') return c.json(fail(40001, fields));
     const companyId = c.req.param('companyId') ?? '';
@@ -205,7 +207,7 @@ export function register({ routes, state }: GatewayContext): void {
     contactsOf(companyId).push(record);
     return c.json(ok(record));
   });
-  routes.patch('/companies/:companyId/contact-persons/:contactId/update', { ...NAMED_COMPANY, ...contactFieldShape }, async (c) => {
+  routes.patch('/companies/:companyId/contact-persons/:contactId/update', contactEdit(contactShape), async (c) => {
     const found = contactsOf(c.req.param('companyId') ?? '').find((k) => k.id === c.req.param('contactId'));
     if (!found) return c.json(fail(40404, 'Contact person not found'));
     const fields = await contactFields(c);
@@ -213,7 +215,7 @@ export function register({ routes, state }: GatewayContext): void {
     Object.assign(found, fields);
     return c.json(ok(found));
   });
-  routes.delete('/companies/:companyId/contact-persons/:contactId/delete', NAMED_COMPANY, (c) => {
+  routes.delete('/companies/:companyId/contact-persons/:contactId/delete', contactEdit(), (c) => {
     const companyId = c.req.param('companyId') ?? '';
     const list = contactsOf(companyId);
     const at = list.findIndex((k) => k.id === c.req.param('contactId'));

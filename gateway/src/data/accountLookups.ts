@@ -4,7 +4,7 @@ import type { Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { currentSession, type SessionRecord } from '../access/sessions.ts';
-import { companyOfProfile } from '../access/rights.ts';
+import { membershipOf } from '../access/rights.ts';
 import { marketCompanyOf } from './recruiterOnboarding.ts';
 import type { Company, Recruiter } from './market.ts';
 import { newRecruiter, seed } from './accountSeeds.ts';
@@ -17,12 +17,16 @@ export function posterOfRequest(c: Context, state: GatewayState): { company: Com
   return account ? posterOfAccount(state, account) : undefined;
 }
 
-/** The market company and poster of a recruiter account other than the seeded one (whose posts are the market's own). */
-export function posterOfAccount(state: GatewayState, account: Account): { company: Company; recruiter: Recruiter } | undefined {
+/**
+ * The market company and poster of a recruiter account other than the seeded one (whose posts are the market's
+ * own): for the company it belongs to, unless another is named (the one a joiner's post waits for).
+ */
+export function posterOfAccount(state: GatewayState, account: Account, named?: string): { company: Company; recruiter: Recruiter } | undefined {
   const profile = account.profiles.recruiter;
   if (account.seeded || !profile) return undefined;
-  // The seeded colleagues name BluePeak by its fixture id: the same company as the market's.
-  const companyId = companyOfProfile(state, profile);
+  // A request to join names no company; the seeded colleagues name BluePeak by its fixture id, the same company
+  // as the market's.
+  const companyId = named ?? membershipOf(state, profile)?.companyId ?? '';
   // A company of the market, or one created here (which the market then holds too).
   const company = companyId === '' ? undefined : marketCompanyOf(state, companyId);
   if (!company) return undefined;
