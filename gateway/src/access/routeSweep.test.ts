@@ -202,7 +202,7 @@ async function writeEverything(gw: RunningGateway, a: Person, specs: RouteSpec[]
 }
 
 async function review(gw: RunningGateway, email: string, status = 'active'): Promise<void> {
-  const res = await fetch(`${gw.url}/__gateway/company-review`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, status, credits: 10 }) });
+  const res = await fetch(`${gw.url}/__gateway/company-review`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, status, credits: 20 }) });
   if (!res.ok) throw new Error(`the review of ${email} failed`);
 }
 
@@ -217,7 +217,9 @@ async function postJob(gw: RunningGateway, recruiter: Person, title: string): Pr
     salary_range_to: '30000',
     job_description: 'Counts.',
   });
-  return String(dataOf(posted).id ?? '');
+  const id = String(dataOf(posted).id ?? '');
+  if (id === '') throw new Error(`${recruiter.email} could not post "${title}" (${posted.code})`);
+  return id;
 }
 
 /** A new recruiter with an approved company and a posted job, and a new seeker who chats about it and is invited. */
@@ -399,7 +401,8 @@ describe('a company\'s records by the caller\'s standing in it', () => {
   /** What the route lets this standing do: a member what the role allows; a joiner only her own records. */
   function expected(standing: string, spec: RouteSpec): 'passes' | 'refused' {
     const { role } = people.get(standing)!;
-    if (role) return !spec.right || rightOf(role, spec.right) ? 'passes' : 'refused';
+    // A change of the company's records takes the right the route names, or every member makes it as the route says.
+    if (role) return spec.method === 'GET' || (spec.right ? rightOf(role, spec.right) : !!spec.noRight) ? 'passes' : 'refused';
     return OPEN_REQUESTS.includes(standing) && spec.joiners ? 'passes' : 'refused';
   }
   /** Refused at the gate: not there for the caller (404), or no company or right of hers (32403). */
