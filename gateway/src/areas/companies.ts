@@ -3,11 +3,12 @@ import type { GatewayContext } from '../app.ts';
 import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, logoOf, pageOf, type Company } from '../data/market.ts';
-import { bodyOf, idsOf, marketOf, queryIdOf, requestCompany, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { bodyOf, idsOf, marketOf, queryIdOf, requestCompany, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
-import { creatorEdit, registerEntryRecord, syncCreatedCompany } from '../data/recruiterOnboarding.ts';
+import { creatorEdit, marketCompanyOf, registerEntryRecord, syncCreatedCompany } from '../data/recruiterOnboarding.ts';
+import { openRequestOf } from '../access/rights.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from '../data/companyDiscovery.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
@@ -84,7 +85,16 @@ export function register({ routes, state }: GatewayContext): void {
   // One record per company: the recruiter's updates merge into it and the job seekers' company page reads it.
   const own = (c: Context) => requestCompany(m(), c);
   const ownRecord = (c: Context) => companyRecord(state, own(c), m().market.jobs, false);
-  routes.get('/companies/manage-company', OWN_COMPANY, (c) => c.json(ok(ownRecord(c))));
+  /** The company a joiner whose request is open asked to join (the gate lets her reach only her own there). */
+  const requestedOf = (c: Context) => {
+    const requested = openRequestOf(state, ownRecruiterOf(c, state).profile);
+    return requested === undefined ? undefined : marketCompanyOf(state, requested);
+  };
+  // A joiner reads the company she asked to join as it is published, the same record anyone reads.
+  routes.get('/companies/manage-company', { ...OWN_COMPANY, joiners: 'she reads the company as published, as anyone may' }, (c) => {
+    const company = requestCompanyId(m(), c) === '' ? requestedOf(c) : own(c);
+    return c.json(company ? ok(companyRecord(state, company, m().market.jobs, false)) : fail(COMPANY_NOT_FOUND, 'Company not found'));
+  });
   routes.patch('/companies/manage-company/update', PAGE_EDIT({ name: 'text?', legal_name: 'text?', country_id: 'id?', industry_id: 'id?', company_size_id: 'id?' }), async (c) => {
     const company = own(c);
     const me = ownRecruiterOf(c, state);
@@ -160,7 +170,7 @@ export function register({ routes, state }: GatewayContext): void {
     return phoneChange(c, { id: c.req.param('numberId') ?? '', phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
   });
   routes.delete('/companies/manage-company/phone-number/:numberId/delete', PAGE_EDIT({}, true), (c) => phoneChange(c, { id: c.req.param('numberId') ?? '', remove: true }));
-  registerWorkingAddresses(routes, m);
+  registerWorkingAddresses(routes, m, requestedOf);
   routes.get('/companies/manage-company/:companyId/company-members-list', PUBLIC, (c) => {
     const s = m();
     // The company page reads a plain list of its members, each with the online flag of the chat presence.
