@@ -5,6 +5,7 @@ import { actsOnCompany, routeKey, RouteTable, type Access, type PartyKind, type 
 import { sampleBody, type FieldKind } from './shapes.ts';
 import { configuredRoles, NO_RIGHT } from './rights.ts';
 import { SEEDED_RECRUITER_EMAIL, SEEDED_SEEKER_EMAIL } from '../testing/signIn.ts';
+import { REVIEW_MS } from '../data/jobPosts.ts';
 
 // The sweep reads the gateway's own route table, so a route can be added nowhere else and none is left out:
 // - two people of each role sign up here and, with the seeded pair, take turns: A writes through every write
@@ -450,6 +451,21 @@ describe('a company\'s records by the caller\'s standing in it', () => {
     }
     expect(wrong).toEqual([]);
   }, 240_000);
+
+  it('a joiner\'s post waits unpublished for her admission: hers to read, no right of hers to change it', async () => {
+    // Rosa Lim's request to join BluePeak is in review, and she has job posts left.
+    const waiting = await signIn(gw, 'rosa.lim@example.ph', 2);
+    const jobId = await postJob(gw, waiting, `Sweep Held ${tag}`);
+    const status = async () => String(dataOf(await send(gw, waiting.cookie, 'GET', `/jobs/manage-jobs/${jobId}`)).status_key ?? '');
+    expect(await status()).toBe('pending');
+    expect((await send(gw, waiting.cookie, 'PUT', `/jobs/manage-jobs/${jobId}/close`, undefined, {})).code).toBe(NO_RIGHT);
+    // The short review passes, and the post still waits for her.
+    await new Promise((r) => setTimeout(r, REVIEW_MS + 500));
+    expect(await status()).toBe('pending');
+    await review(gw, waiting.email);
+    await new Promise((r) => setTimeout(r, REVIEW_MS + 500));
+    expect(await status()).toBe('active');
+  }, 30_000);
 
   it('an interview keeps its application\'s job: another job of the company is not taken, another company\'s is refused', async () => {
     const admin = company.recruiter;

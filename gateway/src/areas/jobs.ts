@@ -208,7 +208,9 @@ export function register({ routes, state }: GatewayContext): void {
     const me = ownRecruiterOf(c, state);
     return me.id === SEEDED_RECRUITER_ID ? postedJobs(m(), state) : ownPostedJobs(state, me.id);
   };
-  routes.get('/jobs/manage-jobs', COMPANY_JOBS, (c) => {
+  // Each recruiter's own list: her company's jobs, or the posts she made (none for one who has no company yet,
+  // whose app asks all the same).
+  routes.get('/jobs/manage-jobs', { caller: 'recruiter', whose: 'own' }, (c) => {
     // Each status tab lists only its statuses; a status the service does not know lists nothing.
     const statuses = idsOf(c.req.query('status'));
     const jobs = managed(c).filter((j) => !statuses || statuses.has(j.statusKey));

@@ -121,8 +121,7 @@ it('keeps the first person\'s lists, counters and records out of the second one\
     ['recruiter', '/talents/saved-talents?page=1&size=50', (d) => (d.saved_talents as Data[]).map((row) => row.talent_id), [seekers[0].id, savedTalent], []],
     ['recruiter', `/talents/reco?job_id=${postedJob}&page=1&size=50`, (d) => (d.talents as Data[]).find((t) => String(t.id) === savedTalent)?.is_saved_talent, true, false],
     ['recruiter', `/talents/reco?job_id=${postedJob}&page=1&size=50`, (d) => (d.talents as Data[]).some((t) => String(t.id) === removedTalent), false, true],
-    // A recruiter of no company is refused the company's lists.
-    ['recruiter', '/jobs/manage-jobs?page=1&size=50', (d) => (d ? ids(d.jobs) : null), [postedJob], null],
+    ['recruiter', '/jobs/manage-jobs?page=1&size=50', (d) => ids(d.jobs), [postedJob], []],
     ['recruiter', '/companies/manage-company', (d) => d?.id ?? null, companyId, null],
   ];
   for (const [role, path, read, first, second] of table) {
