@@ -126,7 +126,9 @@ test('a recruiter in review takes a known job into the quick post, copies an ear
   await expectRoute(page, '/recruiterHomePage');
   expect(errors).toEqual([]);
 
-  // The company is in review: once the review has passed, the seeded seeker finds the job.
+  // Her request to join is in review: her post waits until she is admitted, then the short review makes it active
+  // and the seeded seeker finds the job.
+  expect((await page.request.post('/__gateway/company-review', { data: { email: NEWCOMER, status: 'active' } })).ok()).toBe(true);
   const seeker = await people.signIn('seeker');
   await expectSeekerFinds(seeker, OWN_POST);
 });

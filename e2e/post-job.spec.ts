@@ -9,7 +9,7 @@ import { expect, test } from './twoPeople';
 const IN_REVIEW = 'rosa.lim@example.ph';
 const COLLEAGUE = 'carlo.diaz@example.ph';
 
-test('a recruiter in review posts quickly after signing in; the job waits for review, then a seeker finds it', async ({ page, people }) => {
+test('a recruiter in review posts quickly after signing in; the job waits for her admission, then a seeker finds it', async ({ page, people }) => {
   test.setTimeout(150_000);
   const errors = watchErrors(page);
   const title = `Warehouse Picker ${Date.now() % 100000}`;
@@ -60,7 +60,9 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
   await expect(mine.getByTestId('position-status')).toHaveText('Pending');
   expect(errors).toEqual([]);
 
-  // A second person: the seeded seeker finds the job by its title once the review has made it active.
+  // Her post waits for her: once her request is admitted, the short review makes it active and the seeded seeker
+  // finds it by its title.
+  expect((await page.request.post('/__gateway/company-review', { data: { email: IN_REVIEW, status: 'active' } })).ok()).toBe(true);
   const seeker = await people.signIn('seeker');
   await expectSeekerFinds(seeker, title);
 });

@@ -190,7 +190,7 @@ function areaRoutes(table: RouteTable, owners: Ownership, area: string): AreaRou
 function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
   for (const route of table.routes()) {
     const { spec } = route;
-    for (const named of partyKinds(spec.whose)) {
+    for (const named of partyKinds(spec)) {
       if (!owners.has(named)) throw new Error(`${spec.method} ${spec.path} names a "${named}" record, which nothing resolves`);
     }
     app.on(spec.method, spec.path, async (c, next) => {
@@ -207,11 +207,12 @@ function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
   table.seal();
 }
 
-/** The kinds of record a route names by a path parameter, whose resolvers the gate asks. */
-function partyKinds(whose: Access['whose']): PartyKind[] {
-  if (typeof whose !== 'object') return [];
-  if ('kind' in whose) return [whose.kind];
-  return whose.company === '' ? [] : ['company'];
+/** The kinds of record a route names by a path parameter, a body field or a query field, whose resolvers the gate asks. */
+function partyKinds({ whose, ids }: Access): PartyKind[] {
+  const named = [...Object.values(ids?.body ?? {}), ...Object.values(ids?.query ?? {})];
+  if (typeof whose !== 'object') return named;
+  if ('kind' in whose) return [whose.kind, ...named];
+  return whose.company === '' ? named : ['company', ...named];
 }
 
 /**

@@ -1444,12 +1444,18 @@ const callerOf = (route: string): 'seeker' | 'recruiter' => {
   return rig.gateway.table.match(method, path.split('?')[0] ?? '')?.spec.caller === 'recruiter' ? 'recruiter' : 'seeker';
 };
 
+// The rows that end what later rows act on run after all of them: the job's delete (a deleted job takes no chat,
+// interview or talent), and a company of the seeded recruiter's own (which moves him out of his company, whose
+// records are its members' only).
+const ENDS_WHAT_OTHERS_USE = new Set(['deleteManageJob', 'manageCreateCompany']);
+const ordered = [...rows.filter((r) => !ENDS_WHAT_OTHERS_USE.has(r[0])), ...rows.filter((r) => ENDS_WHAT_OTHERS_USE.has(r[0]))];
+
 describe('every client operation', () => {
   beforeEach(() => {
     rig.transport.sent.length = 0;
   });
 
-  it.each(rows)('%s', async (_name, run, route, kind, keys) => {
+  it.each(ordered)('%s', async (_name, run, route, kind, keys) => {
     // A recruiter's operation goes out in a recruiter's session, as the app sends it only from that role.
     await signInRig(rig, callerOf(route));
     const result = run();

@@ -249,7 +249,8 @@ describe('job application rows', () => {
     expect(last().keys).not.toContain('video_link');
     for (const key of ['latitude', 'longitude', 'floor_unit']) expect(last().keys).not.toContain(key);
     const list = await JobApplicationApi.instance.recruiterInterviewList(1, 50);
-    expect(list.data.interviews[0]).toMatchObject({ job_id: own.id, address: 'Interview online' });
+    // An interview is its application's: the job the body names does not move it.
+    expect(list.data.interviews[0]).toMatchObject({ job_id: market.jobs[8].id, address: 'Interview online' });
   });
 
   it.each([

@@ -3,18 +3,20 @@ import type { GatewayState } from '../state.ts';
 import { fail } from '../envelope.ts';
 import { callerOf, callerRecruiterProfile, type Caller } from './caller.ts';
 import { notLoggedIn } from './sessions.ts';
-import { mayEdit, NO_RIGHT } from './rights.ts';
+import { mayEdit, NO_RIGHT, openRequestOf } from './rights.ts';
+import { callerMembership } from './companyParties.ts';
 import { checkBody, checkForm } from './shapes.ts';
 import type { Ownership } from './ownership.ts';
-import type { RouteMatch, RouteSpec, RouteTable, Whose } from './routeTable.ts';
+import type { PartyKind, RouteMatch, RouteSpec, RouteTable } from './routeTable.ts';
 import { refusesDevelopmentRequest } from './development.ts';
 import { ACCOUNT_DELETED_NOTICE } from '../data/deletedAccounts.ts';
 
 // The access gate: the one place that lets a request reach a route. It finds the route in the table, then checks,
-// in this order, the caller (a live session of the route's role), the team right of a company write, the record
-// the path names (the caller's own, a company the caller belongs to, an application, interview, conversation or
-// file the caller takes part in), and the body's shape. A refused request reaches no handler, so nothing of it is
-// stored; an accepted one reaches its handler with the body as checked.
+// in this order, the caller (a live session of the route's role), the record the path names (the caller's own, the
+// company the caller belongs to, an application, interview, conversation, file or job the caller takes part in),
+// the team right of a company write, the body's shape, and the records the body and the query name, as the path's
+// are. A refused request reaches no handler, so nothing of it is stored; an accepted one reaches its handler with
+// the body as checked.
 
 export const WRONG_ROLE = 40301;
 export const NOT_FOUND = 40400;
@@ -42,16 +44,45 @@ function decodes(path: string): boolean {
 
 const notFound = (c: Context) => c.json(fail(NOT_FOUND, 'The record was not found'), 404);
 
-/** Whether the caller may touch the record the path names; a refusal answers as if there were no such record. */
-function standingRefusal(c: Context, state: GatewayState, owners: Ownership, whose: Whose, match: RouteMatch, caller: Caller): Response | null {
+/**
+ * Whether the caller may touch the record the path names; a refusal answers as if there were no such record. The
+ * caller's own company is the one she belongs to: a caller who belongs to none is refused as a recruiter without
+ * a company, whatever her profile names, except that a route open to joiners lets one whose request is still open
+ * reach her own records there ("joiner").
+ */
+function standingRefusal(c: Context, state: GatewayState, owners: Ownership, spec: RouteSpec, match: RouteMatch, caller: Caller): Response | 'joiner' | null {
+  const { whose } = spec;
   if (typeof whose !== 'object') return null;
-  if ('company' in whose && whose.company === '') return null;
+  if ('company' in whose && whose.company === '') {
+    if (callerMembership(c, state)) return null;
+    if (spec.joiners && openRequestOf(state, callerRecruiterProfile(c, state))) return 'joiner';
+    return c.json(fail(NO_RIGHT, 'You are not a member of a company'), 403);
+  }
   const [kind, id] = 'company' in whose ? (['company', match.params[whose.company]] as const) : ([whose.kind, match.params[whose.party]] as const);
   const standing = owners.standing(kind, state, id ?? '', caller, c);
   if (standing === 'party') return null;
   // What the other side left can be read; nothing more reaches it, as in the IM, whose refusal is an answer too.
   if (standing === 'ended') return c.req.method === 'GET' || c.req.method === 'HEAD' ? null : c.json(fail(ACCOUNT_DELETED, ACCOUNT_DELETED_NOTICE));
   return notFound(c);
+}
+
+/** The ids a field holds: one, or a list of them; an absent or empty field names none. */
+function idsIn(value: unknown): string[] {
+  const all = Array.isArray(value) ? value : [value];
+  return all.filter((v): v is string | number => (typeof v === 'string' || typeof v === 'number') && String(v) !== '').map(String);
+}
+
+/** Whether the caller takes part in every record the body's and the query's named fields hold. */
+function namedIdsRefusal(c: Context, state: GatewayState, owners: Ownership, spec: RouteSpec, body: Record<string, unknown>, caller: Caller): Response | null {
+  const query = new URL(c.req.url).searchParams;
+  const named: [PartyKind, unknown][] = [
+    ...Object.entries(spec.ids?.body ?? {}).map(([field, kind]) => [kind, body[field]] as [PartyKind, unknown]),
+    ...Object.entries(spec.ids?.query ?? {}).map(([field, kind]) => [kind, query.getAll(field)] as [PartyKind, unknown]),
+  ];
+  for (const [kind, value] of named) {
+    for (const id of idsIn(value)) if (owners.standing(kind, state, id, caller, c) !== 'party') return notFound(c);
+  }
+  return null;
 }
 
 const notOfItsKind = (c: Context, field: string) => c.json(fail(BAD_BODY_SHAPE, `The field "${field}" is not of its kind`), 400);
@@ -65,16 +96,21 @@ function handOver(c: Context, body: BodyInit, headers: Headers): void {
 
 const notAForm = (c: Context) => c.json(fail(BAD_BODY_SHAPE, 'The request body is not a form'), 400);
 
+/** A checked body: its fields as the handler reads them, or the answer that refuses it. */
+type CheckedBody = { refusal: Response } | { fields: Record<string, unknown> };
+
+const fieldsOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
+
 /** Checks a multipart form against the route's shape and hands the handler the form without the kept fields. */
-async function formRefusal(c: Context, spec: RouteSpec): Promise<Response | null> {
+async function checkedForm(c: Context, spec: RouteSpec): Promise<CheckedBody> {
   let form: FormData;
   try {
     form = await c.req.raw.clone().formData();
   } catch {
-    return notAForm(c);
+    return { refusal: notAForm(c) };
   }
   const checked = checkForm(spec.body, form);
-  if (!checked.ok) return notOfItsKind(c, checked.field);
+  if (!checked.ok) return { refusal: notOfItsKind(c, checked.field) };
   if (checked.dropped.length > 0) {
     const headers = new Headers(c.req.raw.headers);
     // The new form brings its own boundary and length.
@@ -82,30 +118,34 @@ async function formRefusal(c: Context, spec: RouteSpec): Promise<Response | null
     headers.delete('content-length');
     handOver(c, checked.form, headers);
   }
-  return null;
+  const fields: Record<string, unknown> = {};
+  for (const [key, value] of checked.form.entries()) if (typeof value === 'string') fields[key] = value;
+  return { fields };
 }
 
 /** Checks a JSON body or a form against the route's shape and hands the handler the checked body. */
-async function bodyRefusal(c: Context, spec: RouteSpec): Promise<Response | null> {
+async function checkedBody(c: Context, spec: RouteSpec): Promise<CheckedBody> {
   const method = c.req.method;
-  if (method === 'GET' || method === 'HEAD') return null;
+  if (method === 'GET' || method === 'HEAD') return { fields: {} };
   const type = (c.req.header('content-type') ?? '').toLowerCase();
-  if (type.startsWith('multipart/form-data')) return formRefusal(c, spec);
-  if (!spec.body?.form && !type.includes('json')) return null;
+  if (type.startsWith('multipart/form-data')) return checkedForm(c, spec);
+  if (!spec.body?.form && !type.includes('json')) return { fields: {} };
   const text = await c.req.raw.clone().text();
-  if (text.trim() === '') return null;
+  if (text.trim() === '') return { fields: {} };
   // A route that takes a form reads nothing else, unless its shape also takes JSON (a record sent without its file).
-  if (spec.body?.form && !(spec.body.json && type.includes('json'))) return type.startsWith('application/x-www-form-urlencoded') ? null : notAForm(c);
+  if (spec.body?.form && !(spec.body.json && type.includes('json'))) {
+    return type.startsWith('application/x-www-form-urlencoded') ? { fields: {} } : { refusal: notAForm(c) };
+  }
   let body: unknown;
   try {
     body = JSON.parse(text);
   } catch {
-    return c.json(fail(BAD_BODY_SHAPE, 'The request body is not JSON'), 400);
+    return { refusal: c.json(fail(BAD_BODY_SHAPE, 'The request body is not JSON'), 400) };
   }
   const checked = checkBody(spec.body, body);
-  if (!checked.ok) return notOfItsKind(c, checked.field);
+  if (!checked.ok) return { refusal: notOfItsKind(c, checked.field) };
   if (checked.dropped.length > 0) handOver(c, JSON.stringify(checked.body), c.req.raw.headers);
-  return null;
+  return { fields: fieldsOf(checked.body) };
 }
 
 /** The middleware in front of every route. */
@@ -118,22 +158,29 @@ export function accessGate(state: GatewayState, table: RouteTable, owners: Owner
     if (!match) return c.json(fail(NOT_FOUND, 'No such address'), 404);
     c.set('route' as never, match as never);
     const { spec } = match;
+    let caller: Caller | undefined;
     if (spec.caller === 'dev') {
       const refusal = await refusesDevelopmentRequest(c);
       if (refusal) return c.json(fail(403, refusal), 403);
     } else if (spec.caller !== 'public') {
-      const caller = callerOf(c, state);
+      caller = callerOf(c, state);
       if (!caller) return notLoggedIn(c);
       const wrongRole = roleRefusal(spec, caller);
       if (wrongRole) return c.json(fail(WRONG_ROLE, wrongRole), 403);
-      if (spec.right && !mayEdit(callerRecruiterProfile(c, state), spec.right)) {
+      // A stranger learns nothing of the record, not even which right it would take.
+      const standing = standingRefusal(c, state, owners, spec, match, caller);
+      if (standing instanceof Response) return standing;
+      // A joiner holds no right yet: what she writes there is her own and waits for her admission.
+      if (standing !== 'joiner' && spec.right && !mayEdit(state, callerRecruiterProfile(c, state), spec.right)) {
         return c.json(fail(NO_RIGHT, 'Your role in the company does not allow this'), 403);
       }
-      const standing = standingRefusal(c, state, owners, spec.whose, match, caller);
-      if (standing) return standing;
     }
-    const badBody = await bodyRefusal(c, spec);
-    if (badBody) return badBody;
+    const body = await checkedBody(c, spec);
+    if ('refusal' in body) return body.refusal;
+    if (caller && spec.ids) {
+      const named = namedIdsRefusal(c, state, owners, spec, body.fields, caller);
+      if (named) return named;
+    }
     return next();
   };
 }

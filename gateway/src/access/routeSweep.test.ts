@@ -1,17 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
 import { GatewayState } from '../state.ts';
-import { routeKey, type RouteSpec } from './routeTable.ts';
+import { actsOnCompany, routeKey, RouteTable, type Access, type PartyKind, type RouteSpec } from './routeTable.ts';
 import { sampleBody, type FieldKind } from './shapes.ts';
-import { NO_RIGHT } from './rights.ts';
+import { configuredRoles, NO_RIGHT } from './rights.ts';
 import { SEEDED_RECRUITER_EMAIL, SEEDED_SEEKER_EMAIL } from '../testing/signIn.ts';
+import { REVIEW_MS } from '../data/jobPosts.ts';
 
 // The sweep reads the gateway's own route table, so a route can be added nowhere else and none is left out:
 // - two people of each role sign up here and, with the seeded pair, take turns: A writes through every write
 //   route of A's role, and no read of B's own records changes;
-// - B sends every write that names a record by id with A's ids (A's application, interview, company, job), and
-//   each is refused while A's own reads stay as they were;
-// - a Viewer sends every company write that needs a team right, and each is refused for want of it;
+// - B sends every write that names a record by id with A's ids (A's application, interview, company, job), in the
+//   path and in every declared body and query field, and each is refused while A's own reads stay as they were;
+// - every route on a company's records is tried by people of every standing in it: its administrator, a recruiter
+//   and a viewer it admitted, joiners whose request is pending, asked for changes, rejected or cancelled, a member
+//   it removed and another company's member; only members pass, each as far as the role's rights go;
 // - a text field sent as an object is refused before anything is stored.
 
 type Data = Record<string, unknown>;
@@ -93,19 +96,48 @@ interface Side {
   interviewId: string;
 }
 
-/** Fills a route's path: each parameter with the side's record of that name, else an id nobody holds. */
+const KIND_IDS: Record<PartyKind, (side: Side) => string> = {
+  application: (side) => side.applicationId,
+  interview: (side) => side.interviewId,
+  company: (side) => side.companyId,
+  job: (side) => side.jobId,
+  conversation: (side) => `c${side.applicationId.slice(1)}`,
+  file: () => '1',
+};
+
+/**
+ * Fills a route's path: the parameter of its record and its company with the side's ids of their kind, any other
+ * with an id nobody holds; without a side, every one with an id nobody holds.
+ */
 function pathOf(spec: RouteSpec, side: Side | undefined): string {
+  const { whose } = spec;
+  const kindOf = (name: string): PartyKind | undefined => {
+    if (typeof whose === 'object' && 'company' in whose && whose.company === name) return 'company';
+    if (typeof whose === 'object' && 'party' in whose && whose.party === name) return whose.kind;
+    // Routes of a record beside the one they act on (an interview's application).
+    const lower = name.toLowerCase();
+    return lower.startsWith('application') ? 'application' : lower.startsWith('company') ? 'company' : undefined;
+  };
   return spec.path
     .replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => {
-      const lower = name.toLowerCase();
-      if (!side) return '1';
-      if (lower.startsWith('application')) return side.applicationId;
-      if (lower.startsWith('interview')) return side.interviewId;
-      if (lower.startsWith('company')) return side.companyId;
-      if (lower.startsWith('job')) return side.jobId;
-      return '1';
+      const kind = kindOf(name);
+      return side && kind ? KIND_IDS[kind](side) : '1';
     })
     .replace(/\/\*$/, '/sweep');
+}
+
+/** A request of a route: its path of one side's records, and its declared body and query ids of another's. */
+function requestOf(spec: RouteSpec, pathSide: Side | undefined, idSide: Side | undefined, seed: string): { path: string; body: Data } {
+  const body: Data = sampleBody(spec.body, seed);
+  const query = new URLSearchParams();
+  if (idSide) {
+    for (const [field, kind] of Object.entries(spec.ids?.body ?? {})) {
+      body[field] = spec.body?.fields[field]?.startsWith('list') ? [KIND_IDS[kind](idSide)] : KIND_IDS[kind](idSide);
+    }
+    for (const [field, kind] of Object.entries(spec.ids?.query ?? {})) query.set(field, KIND_IDS[kind](idSide));
+  }
+  const path = pathOf(spec, pathSide);
+  return { path: query.size > 0 ? `${path}?${query}` : path, body };
 }
 
 const ownReads = (specs: RouteSpec[], role: Role) =>
@@ -170,12 +202,26 @@ async function writeEverything(gw: RunningGateway, a: Person, specs: RouteSpec[]
   return person;
 }
 
-async function review(gw: RunningGateway, email: string): Promise<void> {
-  const res = await fetch(`${gw.url}/__gateway/company-review`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, status: 'active' }) });
+async function review(gw: RunningGateway, email: string, status = 'active'): Promise<void> {
+  const res = await fetch(`${gw.url}/__gateway/company-review`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, status, credits: 20 }) });
   if (!res.ok) throw new Error(`the review of ${email} failed`);
 }
 
 const dataOf = (answer: Answer): Data => ((JSON.parse(answer.text) as { data?: Data }).data ?? {}) as Data;
+
+async function postJob(gw: RunningGateway, recruiter: Person, title: string): Promise<string> {
+  const posted = await send(gw, recruiter.cookie, 'POST', '/jobs/manage-jobs/post', undefined, {
+    job_title: title,
+    country_id: '167',
+    job_type_id: '1',
+    salary_range_from: '20000',
+    salary_range_to: '30000',
+    job_description: 'Counts.',
+  });
+  const id = String(dataOf(posted).id ?? '');
+  if (id === '') throw new Error(`${recruiter.email} could not post "${title}" (${posted.code})`);
+  return id;
+}
 
 /** A new recruiter with an approved company and a posted job, and a new seeker who chats about it and is invited. */
 async function newSide(gw: RunningGateway, name: string): Promise<Side> {
@@ -191,15 +237,7 @@ async function newSide(gw: RunningGateway, name: string): Promise<Side> {
   });
   const companyId = String(dataOf(company).id ?? '');
   await review(gw, recruiter.email);
-  const posted = await send(gw, recruiter.cookie, 'POST', '/jobs/manage-jobs/post', undefined, {
-    job_title: `Sweep Clerk ${name} ${tag}`,
-    country_id: '167',
-    job_type_id: '1',
-    salary_range_from: '20000',
-    salary_range_to: '30000',
-    job_description: 'Counts.',
-  });
-  const jobId = String(dataOf(posted).id ?? '');
+  const jobId = await postJob(gw, recruiter, `Sweep Clerk ${name} ${tag}`);
   const chat = await send(gw, seeker.cookie, 'POST', `/job-applications/jobs/${jobId}/jobseekers/chat`, undefined, { action: 'chat' });
   const applicationId = String(dataOf(chat).job_application_id ?? '');
   const invited = await send(gw, recruiter.cookie, 'POST', `/job-applications/${applicationId}/recruiters/interviews/create`, undefined, {
@@ -270,17 +308,22 @@ describe('nobody acts on records of others', () => {
   }, 60_000);
   afterAll(() => gw.close());
 
-  const named = (spec: RouteSpec) => typeof spec.whose === 'object' && (('company' in spec.whose && spec.whose.company !== '') || 'party' in spec.whose);
+  const namesInPath = (spec: RouteSpec) => typeof spec.whose === 'object' && (('company' in spec.whose && spec.whose.company !== '') || 'party' in spec.whose);
+  const namesElsewhere = (spec: RouteSpec) => Object.keys({ ...spec.ids?.body, ...spec.ids?.query }).length > 0;
 
   it.each([1, 2] as const)('role %i: every write naming A\'s record is refused to B, and A\'s reads stay', async (role) => {
     const b = role === 1 ? stranger.seeker : stranger.recruiter;
     const before = [await snapshot(gw, mine.seeker, specs, mine), await snapshot(gw, mine.recruiter, specs, mine)];
     const accepted: string[] = [];
-    const naming = specs.filter((s) => named(s) && fitsRole(s, role));
+    const naming = specs.filter((s) => (namesInPath(s) || namesElsewhere(s)) && fitsRole(s, role));
     expect(naming.length).toBeGreaterThan(0);
     for (const spec of naming) {
-      const answer = await send(gw, b.cookie, spec.method, pathOf(spec, mine), spec, sampleBody(spec.body, b.email));
-      if (answer.status < 400 && answer.code === 0) accepted.push(`${spec.method} ${spec.path}`);
+      // A's ids wherever the route names a record: in the path, and in the body and the query beside B's own path.
+      const tries = [requestOf(spec, mine, mine, b.email), ...(namesElsewhere(spec) ? [requestOf(spec, stranger, mine, b.email)] : [])];
+      for (const { path, body } of namesInPath(spec) ? tries : tries.slice(1)) {
+        const answer = await send(gw, b.cookie, spec.method, path, spec, body);
+        if (answer.status < 400 && answer.code === 0) accepted.push(`${spec.method} ${path}`);
+      }
     }
     expect(accepted).toEqual([]);
     expect(await changedReads(gw, mine.seeker, before[0]!, specs, mine)).toEqual([]);
@@ -305,23 +348,162 @@ describe('nobody acts on records of others', () => {
     expect(tried).toBeGreaterThan(0);
     expect(accepted).toEqual([]);
   }, 120_000);
+});
 
-  it('a Viewer\'s company writes are refused for want of the right', async () => {
-    // The company's administrator makes a member of his team a Viewer on the team page.
-    const admin = await signIn(gw, SEEDED_RECRUITER_EMAIL, 2);
-    const viewer = await signIn(gw, 'ivy.navarro@example.ph', 2);
-    const me = dataOf(await send(gw, viewer.cookie, 'GET', '/recruiters/me'));
-    const companyId = String((me.company as Data | undefined)?.id ?? '');
-    const made = await send(gw, admin.cookie, 'PUT', `/companies/${companyId}/team-members/${String(me.id)}/change-role`, undefined, { role_id: '3', role_key: 'viewer' });
-    expect(made.code).toBe(0);
-    const side: Side = { ...mine, companyId };
-    const allowed: string[] = [];
-    const rightful = specs.filter((s) => s.right && fitsRole(s, 2));
-    expect(rightful.length).toBeGreaterThan(0);
-    for (const spec of rightful) {
-      const answer = await send(gw, viewer.cookie, spec.method, pathOf(spec, side), spec, sampleBody(spec.body, viewer.email));
-      if (answer.code !== NO_RIGHT) allowed.push(`${spec.method} ${spec.path} (${answer.status}, ${answer.code})`);
-    }
-    expect(allowed).toEqual([]);
+describe('a company\'s records by the caller\'s standing in it', () => {
+  let gw: RunningGateway;
+  let specs: RouteSpec[];
+  let company: Side;
+  let other: Side;
+  /** Each standing with the person who holds it and, for a member, the role's key. */
+  const people = new Map<string, { person: Person; role?: string; jobId: string }>();
+
+  /** A new recruiter who asks to join the company and is then dealt with as the standing says. */
+  async function joiner(name: string, then: (person: Person, id: string) => Promise<void>): Promise<Person> {
+    const person = await signIn(gw, `sweep.${name}.${tag}@example.ph`, 2);
+    await send(gw, person.cookie, 'PATCH', '/recruiters/me', undefined, { first_name: name, last_name: 'Sweep' });
+    expect((await send(gw, person.cookie, 'POST', '/recruiters/company/join', undefined, { company_id: company.companyId })).code).toBe(0);
+    await then(person, String(dataOf(await send(gw, person.cookie, 'GET', '/recruiters/me')).id));
+    return person;
+  }
+  const admit = (roleKey: string) => async (_: Person, id: string) => {
+    const role = configuredRoles().find((r) => r.key === roleKey)!;
+    const admitted = await send(gw, company.recruiter.cookie, 'PUT', `/companies/${company.companyId}/pending-review-members/${id}/approve`, undefined, { role_id: role.id, role_key: role.key });
+    expect(admitted.code).toBe(0);
+  };
+
+  beforeAll(async () => {
+    gw = await stillGateway();
+    specs = gw.table.specs();
+    company = await newSide(gw, 'company');
+    other = await newSide(gw, 'elsewhere');
+    // Each member's pass writes on a job of its own, since a pass may close or delete it.
+    const jobFor = () => postJob(gw, company.recruiter, `Sweep Picker ${people.size} ${tag}`);
+    const add = async (standing: string, person: Person, role?: string) => people.set(standing, { person, role, jobId: await jobFor() });
+    await add('another company\'s member', other.recruiter);
+    await add('a joiner in review', await joiner('pending', async () => {}));
+    await add('a joiner asked for changes', await joiner('changes', (p) => review(gw, p.email, 'change_required')));
+    await add('a joiner rejected', await joiner('rejected', (p) => review(gw, p.email, 'rejected')));
+    await add('a joiner who cancelled', await joiner('cancelled', async (p) => void (await send(gw, p.cookie, 'POST', '/recruiters/company/cancel-join-request', undefined, { company_id: company.companyId }))));
+    await add('a member removed', await joiner('removed', async (p, id) => {
+      await admit('recruiter')(p, id);
+      expect((await send(gw, company.recruiter.cookie, 'DELETE', `/companies/${company.companyId}/team-members/${id}/remove`, undefined, {})).code).toBe(0);
+    }));
+    await add('a viewer', await joiner('viewer', admit('viewer')), 'viewer');
+    await add('a recruiter', await joiner('recruiter', admit('recruiter')), 'recruiter');
+    await add('the administrator', company.recruiter, 'admin');
   }, 120_000);
+  afterAll(() => gw.close());
+
+  const OPEN_REQUESTS = ['a joiner in review', 'a joiner asked for changes', 'a joiner rejected'];
+  const ownCompany = (spec: RouteSpec) => typeof spec.whose === 'object' && 'company' in spec.whose && spec.whose.company === '';
+  const rightOf = (roleKey: string | undefined, right: string) =>
+    configuredRoles().find((r) => r.key === roleKey)?.permissions.find((p) => p.key === right)?.can_edit === true;
+  /** What the route lets this standing do: a member what the role allows; a joiner only her own records. */
+  function expected(standing: string, spec: RouteSpec): 'passes' | 'refused' {
+    const { role } = people.get(standing)!;
+    // A change of the company's records takes the right the route names, or every member makes it as the route says.
+    if (role) return spec.method === 'GET' || (spec.right ? rightOf(role, spec.right) : !!spec.noRight) ? 'passes' : 'refused';
+    return OPEN_REQUESTS.includes(standing) && spec.joiners ? 'passes' : 'refused';
+  }
+  /** Refused at the gate: not there for the caller (404), or no company or right of hers (32403). */
+  const refused = (a: Answer) => (a.status === 404 && a.code === 40400) || (a.status === 403 && a.code === NO_RIGHT);
+
+  // Strangers first, so that their tries meet the company as it was; the administrator last, who may change most.
+  const standings = [
+    'another company\'s member',
+    'a joiner in review',
+    'a joiner asked for changes',
+    'a joiner rejected',
+    'a joiner who cancelled',
+    'a member removed',
+    'a viewer',
+    'a recruiter',
+    'the administrator',
+  ];
+
+  it('tries every route on a company\'s records with every standing: only members pass, as far as their roles go', async () => {
+    const routes = specs.filter((s) => s.caller === 'recruiter' && actsOnCompany(s));
+    expect(routes.length).toBeGreaterThan(30);
+    // The seeker's first reads put her among the talents, which the administrator's lists then show: hers first.
+    const seekerBefore = await snapshot(gw, company.seeker, specs, company);
+    const before = [await snapshot(gw, company.recruiter, specs, company), seekerBefore];
+    const wrong: string[] = [];
+    for (const standing of standings) {
+      const { person, jobId } = people.get(standing)!;
+      // Another company's member acts on her own company through the routes of the caller's own.
+      // Deletions last, so that each route meets the job and the records as they were.
+      const tried = routes
+        .filter((s) => standing !== 'another company\'s member' || !ownCompany(s))
+        .sort((a, b) => Number(a.method === 'DELETE') - Number(b.method === 'DELETE'));
+      const side = { ...company, jobId };
+      for (const spec of tried) {
+        const { path, body } = requestOf(spec, side, side, person.email);
+        const answer = await send(gw, person.cookie, spec.method, path, spec, body);
+        const got = refused(answer) ? 'refused' : 'passes';
+        if (got !== expected(standing, spec)) wrong.push(`${standing}: ${spec.method} ${path} ${got} (${answer.status}, ${answer.code})`);
+      }
+      if (standing === 'a member removed') {
+        // Nobody but members has changed anything of the company yet.
+        expect(await changedReads(gw, company.recruiter, before[0]!, specs, company)).toEqual([]);
+        expect(await changedReads(gw, company.seeker, before[1]!, specs, company)).toEqual([]);
+      }
+    }
+    expect(wrong).toEqual([]);
+  }, 240_000);
+
+  it('a joiner\'s post waits unpublished for her admission: hers to read, no right of hers to change it', async () => {
+    // Rosa Lim's request to join BluePeak is in review, and she has job posts left.
+    const waiting = await signIn(gw, 'rosa.lim@example.ph', 2);
+    const jobId = await postJob(gw, waiting, `Sweep Held ${tag}`);
+    const status = async () => String(dataOf(await send(gw, waiting.cookie, 'GET', `/jobs/manage-jobs/${jobId}`)).status_key ?? '');
+    expect(await status()).toBe('pending');
+    expect((await send(gw, waiting.cookie, 'PUT', `/jobs/manage-jobs/${jobId}/close`, undefined, {})).code).toBe(NO_RIGHT);
+    // The short review passes, and the post still waits for her.
+    await new Promise((r) => setTimeout(r, REVIEW_MS + 500));
+    expect(await status()).toBe('pending');
+    await review(gw, waiting.email);
+    await new Promise((r) => setTimeout(r, REVIEW_MS + 500));
+    expect(await status()).toBe('active');
+  }, 30_000);
+
+  it('an interview keeps its application\'s job: another job of the company is not taken, another company\'s is refused', async () => {
+    const admin = company.recruiter;
+    const interviewJob = async () =>
+      String((dataOf(await send(gw, admin.cookie, 'GET', `/job-applications/${company.applicationId}/recruiters/interviews/${company.interviewId}`)).job as Data | undefined)?.id ?? '');
+    const update = (jobId: string) =>
+      send(gw, admin.cookie, 'PUT', `/job-applications/${company.applicationId}/recruiters/interviews/${company.interviewId}/update`, undefined, { job_id: jobId, address: 'Sweep Street 2' });
+    expect(await interviewJob()).toBe(company.jobId);
+    expect((await update(other.jobId)).status).toBe(404);
+    expect((await update(await postJob(gw, admin, `Sweep Second ${tag}`))).code).toBe(0);
+    expect(await interviewJob()).toBe(company.jobId);
+    // Nor does a new invitation on her own application move into another company.
+    const invited = await send(gw, other.recruiter.cookie, 'POST', `/job-applications/${other.applicationId}/recruiters/interviews/create`, undefined, {
+      job_id: company.jobId,
+      interviewed_at: '2030-01-11 10:00:00',
+      address: 'Elsewhere Street 1',
+    });
+    expect(invited.status).toBe(404);
+  });
+});
+
+describe('start-up', () => {
+  const declare = (access: Access, method: RouteSpec['method'] = 'POST') =>
+    new RouteTable().declare({ ...access, method, path: '/companies/:companyId/things/:jobId', area: 'sweep.ts' }, () => new Response());
+  const company = { company: 'companyId' } as const;
+  const job = { party: 'jobId', kind: 'job' } as const;
+  it.each<[string, Access, RouteSpec['method'], boolean]>([
+    ['a company write without a right', { caller: 'recruiter', whose: company }, 'POST', false],
+    ['a job write without a right', { caller: 'recruiter', whose: job }, 'DELETE', false],
+    ['a write of the caller\'s own company without a right', { caller: 'recruiter', whose: { company: '' } }, 'PATCH', false],
+    ['a company write with its right', { caller: 'recruiter', whose: company, right: 'career_page' }, 'POST', true],
+    ['a company write that says why it needs none', { caller: 'recruiter', whose: job, noRight: 'every member may' }, 'PUT', true],
+    ['a company write with a right that says it needs none', { caller: 'recruiter', whose: company, right: 'job_post', noRight: 'every member may' }, 'POST', false],
+    ['a read of a company', { caller: 'recruiter', whose: company }, 'GET', true],
+    ['a body id the body shape lacks', { caller: 'recruiter', whose: 'own', ids: { body: { job_id: 'job' } } }, 'POST', false],
+    ['joiners on a named company', { caller: 'recruiter', whose: company, right: 'career_page', joiners: 'hers' }, 'POST', false],
+  ])('%s: taken or refused as it should be', (_, access, method, taken) => {
+    if (taken) expect(() => declare(access, method)).not.toThrow();
+    else expect(() => declare(access, method)).toThrow();
+  });
 });

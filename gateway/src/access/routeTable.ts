@@ -3,9 +3,11 @@ import type { TeamRight } from './rights.ts';
 import type { BodyShape } from './shapes.ts';
 
 // The gateway's one table of routes. Every route is declared here once, with who may call it, the team right a
-// company write needs, whose record it reads or writes and the shape of its body; the access gate enforces all of
-// it before the route's handler runs, so no handler checks (or forgets) a caller of its own. A second declaration
-// of a method and path is refused at start-up, and a handler never falls through to another one.
+// company write needs, whose record it reads or writes, the ids of other records its body or query names and the
+// shape of its body; the access gate enforces all of it before the route's handler runs, so no handler checks (or
+// forgets) a caller of its own. A second declaration of a method and path is refused at start-up, and so is a
+// company write that names no right and says no reason why it needs none; a handler never falls through to
+// another one.
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -15,8 +17,8 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
  */
 export type CallerKind = 'public' | 'seeker' | 'recruiter' | 'either' | 'dev';
 
-/** The kinds of record a route may name by an id in its path, each with its resolver of who may touch it. */
-export type PartyKind = 'application' | 'interview' | 'conversation' | 'file' | 'company';
+/** The kinds of record a route may name by an id, each with its resolver of who may touch it. */
+export type PartyKind = 'application' | 'interview' | 'conversation' | 'file' | 'company' | 'job';
 
 /**
  * Whose record a route reads or writes:
@@ -26,7 +28,8 @@ export type PartyKind = 'application' | 'interview' | 'conversation' | 'file' | 
  * - "dev": the gateway's development switches;
  * - `{ company }`: the company named by that path parameter (or, with "", the caller's own), for its members;
  * - `{ party, kind }`: the record named by that path parameter, for those its resolver says take part in it (an
- *   application's or interview's two parties, a conversation's members, a file's owner and those it was sent to).
+ *   application's or interview's two parties, a conversation's members, a file's owner and those it was sent to, a
+ *   job's company's members).
  */
 export type Whose =
   | 'none'
@@ -36,11 +39,25 @@ export type Whose =
   | { company: string }
   | { party: string; kind: PartyKind };
 
+/** Fields of a body or a query that name records, each with its kind: checked as a path's record is. */
+export interface NamedIds {
+  body?: Record<string, PartyKind>;
+  query?: Record<string, PartyKind>;
+}
+
 export interface Access {
   caller: CallerKind;
   whose: Whose;
   /** The team right (the role's edit permission) a write of company data needs. */
   right?: TeamRight;
+  /** Why a write of company data needs no team right (every member may make it); a company write without a right
+   *  says so here. */
+  noRight?: string;
+  /** On a route of the caller's own company: why a recruiter whose request to join is still open reaches it too,
+   *  for records of her own (what she posts waits until she is admitted). */
+  joiners?: string;
+  /** The ids of other records the route acts on that its body or query carries. */
+  ids?: NamedIds;
   /** The body a write takes; a route without one takes none (or a body nothing reads). */
   body?: BodyShape;
 }
@@ -115,9 +132,20 @@ export class RouteTable {
     }
     if (spec.caller === 'public' && spec.right) throw new Error(`a public route needs no team right: ${key}`);
     if (spec.caller === 'dev' && spec.whose !== 'dev') throw new Error(`a development route's records are the gateway's: ${key}`);
+    if (writesCompany(spec) && !spec.right && !spec.noRight) {
+      throw new Error(`${key} (${spec.area}) writes a company's records: name the team right it needs, or why it needs none`);
+    }
+    if (spec.right && spec.noRight) throw new Error(`${key} both needs a team right and says it needs none`);
+    if (spec.joiners && !(typeof spec.whose === 'object' && 'company' in spec.whose && spec.whose.company === '')) {
+      throw new Error(`${key} lets joiners in, but only the caller's own company's routes may`);
+    }
     const { pattern, params } = compile(spec.path);
     for (const named of namedParams(spec.whose)) {
       if (named !== '' && !params.includes(named)) throw new Error(`${key} names its record by ":${named}", which its path lacks`);
+    }
+    for (const field of Object.keys(spec.ids?.body ?? {})) {
+      // A field the shape does not name would reach the handler unchecked for its kind.
+      if (!spec.body?.fields[field]) throw new Error(`${key} names a record by the body field "${field}", which its body shape lacks`);
     }
     this.declared.set(key, { spec, pattern, params, handler });
     this.ordered = null;
@@ -155,6 +183,17 @@ export class RouteTable {
   seal(): void {
     this.sealed = true;
   }
+}
+
+/** Whether a route writes a company's records: a write on a company, or on one of its jobs. */
+export function writesCompany(spec: Pick<RouteSpec, 'method' | 'whose'>): boolean {
+  return spec.method !== 'GET' && actsOnCompany(spec);
+}
+
+/** Whether the record a route reads or writes is a company's: the company itself, or one of its jobs. */
+export function actsOnCompany(spec: Pick<RouteSpec, 'whose'>): boolean {
+  const { whose } = spec;
+  return typeof whose === 'object' && ('company' in whose || whose.kind === 'job');
 }
 
 function namedParams(whose: Whose): string[] {

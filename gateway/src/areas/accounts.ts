@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { seekerArea } from '../stores/seekerStore.ts';
-import { companyOfProfile } from '../access/rights.ts';
+import { membershipOf } from '../access/rights.ts';
 import { currentSession, EMPTY_SESSION_COOKIE, endSessionsOfLogins, liveSessions, requestSessionId, setCookies, startSession } from '../access/sessions.ts';
 import { signedInCaller } from '../access/caller.ts';
 import type { AreaRoutes } from '../app.ts';
@@ -273,13 +273,12 @@ function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
 }
 
 export function register({ routes, state }: GatewayContext): void {
-  // The company of the caller: the seeded recruiter's is the market's own, an account's the one it joined or
-  // created (which the market then holds too, so its jobs and page are its own).
+  // The company of the caller: the seeded recruiter's is the market's own, an account's the one it belongs to or
+  // created (which the market then holds too, so its jobs and page are its own); a request to join names none.
   setRequestCompanyLookup(state, (c) => {
     const account = accountOfRequest(c, state);
     if (account?.seeded === 'recruiter') return marketOf(state).market.me.companyId;
-    const profile = account?.profiles.recruiter;
-    const id = profile ? companyOfProfile(state, profile) : '';
+    const id = membershipOf(state, account?.profiles.recruiter ?? null)?.companyId ?? '';
     return id !== '' && marketCompanyOf(state, id) ? id : undefined;
   });
   // A job seeker account of its own chats as itself, as its IM user does (imUserOfSession).

@@ -16,7 +16,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.ch
 
 export function register({ routes, state }: GatewayContext): void {
   // The ids are in the body, so the handler keeps to the caller's own conversations: another's are not found.
-  routes.post('/recruiters/greetings/reply-not-suitable', { caller: 'recruiter', whose: 'own', body: { fields: { job_application_ids: 'list', not_suitable_reason: 'text?' } } }, async (c) => {
+  routes.post('/recruiters/greetings/reply-not-suitable', { caller: 'recruiter', whose: 'own', ids: { body: { job_application_ids: 'application' } }, body: { fields: { job_application_ids: 'list', not_suitable_reason: 'text?' } } }, async (c) => {
     const me = userOfSession(state, signedInCaller(c, state).session.id)?.userId ?? '';
     const body = await bodyOf(c);
     const ids = Array.isArray(body.job_application_ids) ? body.job_application_ids.map(String) : [];

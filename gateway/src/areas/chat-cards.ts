@@ -64,6 +64,8 @@ const ofApplication = { party: 'applicationId', kind: 'application' } as const;
 const ofInterview = { party: 'interviewId', kind: 'interview' } as const;
 /** A route of one side of a chat, on the record its path names. */
 const at = (role: Role, whose: Whose, body?: BodyShape): Access => ({ caller: role === 'jobseekers' ? 'seeker' : 'recruiter', whose, ...(body ? { body } : {}) });
+/** An invitation names the job it is for: one of the recruiter's company's (it stays the application's job). */
+const inviting = (whose: Whose): Access => ({ ...at('recruiters', whose, INVITATION_SHAPE), ids: { body: { job_id: 'job' } } });
 
 export function register({ routes, state }: GatewayContext): void {
   const phoneOf = (userId: string, fallback: string) => accountsArea(state).accounts.find((a) => a.id === userId)?.phone || fallback;
@@ -326,7 +328,7 @@ export function register({ routes, state }: GatewayContext): void {
     conv.interview = { id: iv.id, status_id: record.statusId };
     im().announceUpdate(conv);
   };
-  routes.post(`${A}/recruiters/interviews/create`, at('recruiters', ofApplication, INVITATION_SHAPE), (c) =>
+  routes.post(`${A}/recruiters/interviews/create`, inviting(ofApplication), (c) =>
       inChat(c, async (conv) => {
       const body = await bodyOf(c);
       const s = marketOf(state);
@@ -397,7 +399,7 @@ export function register({ routes, state }: GatewayContext): void {
   };
   routes.put(
     `${A}/recruiters/interviews/:interviewId/update`,
-    at('recruiters', ofInterview, INVITATION_SHAPE),
+    inviting(ofInterview),
     changeInterview((record, body) => {
       applyInvitation(record, body);
       return null;

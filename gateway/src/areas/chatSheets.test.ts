@@ -104,6 +104,7 @@ it.each([
   expect([conversation.jobId, conversation.jobTitle]).toEqual(['200002', 'Account Executive']);
   // Another recruiter's job is not his to move the talent to.
   const foreign = marketOf(gw.state).market.jobs.find((j) => j.recruiter.id !== RECRUITER.userId && j.statusKey === 'active')!;
-  expect(await move(foreign.id)).toBe('Job not found');
+  // Another company's job is refused at the gate, as any record of a company he is not a member of.
+  expect(await move(foreign.id)).toBe(foreign.company.id === marketOf(gw.state).market.me.companyId ? 'Job not found' : 'The record was not found');
   expect(conversation.jobId).toBe('200002');
 });

@@ -11,6 +11,7 @@ import { ADMINISTRATOR, roleRecord } from '../data/teamRoles.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { canManageTeam, canonicalCompanyId, roleOfProfile, companyOfProfile, configuredRoles, isMemberOf, type ConfiguredRole } from '../access/rights.ts';
+import { companyStanding } from '../access/companyParties.ts';
 import type { Access } from '../access/routeTable.ts';
 
 // One team per company: its members are the recruiter profiles of the company whose membership is active, each
@@ -102,14 +103,8 @@ export function register({ routes, state }: GatewayContext): void {
   };
 
   // A company's records are its members': the caller's membership as the service keeps it decides, an active one
-  // or the creator's own company while it is in review; never what a body said.
-  routes.owners.register('company', (st, id, _caller, c) => {
-    const me = ownRecruiterOf(c, st).profile;
-    if (isMemberOf(st, me, id)) return 'party';
-    const work = (me.work_experience ?? null) as Values | null;
-    const creating = text(work?.join_company_method) === 'create' && companyOfProfile(st, me) === canonicalCompanyId(st, id);
-    return creating ? 'party' : 'stranger';
-  });
+  // or the creator's own company while it is in review; never what a body said, nor a request nobody admitted.
+  routes.owners.register('company', companyStanding);
 
   const member: Access = { caller: 'recruiter', whose: { company: 'companyId' } };
   const manage = (fields: Record<string, 'id?' | 'text?'> = {}): Access => ({ ...member, right: 'team_member', body: { fields } });
@@ -120,7 +115,7 @@ export function register({ routes, state }: GatewayContext): void {
   routes.get('/companies/:companyId/team-members', member, (c) => c.json(ok(membersOf(state, companyOf(c)).map(memberRecord))));
   const pending = (c: Context) => {
     // A member without the team right sees no requests (and may decide none).
-    if (!canManageTeam(me(c))) return c.json(ok([]));
+    if (!canManageTeam(state, me(c))) return c.json(ok([]));
     const companyId = companyOf(c);
     return c.json(ok([...signedUpRequests(state, companyId).map(requestRecord), ...scenarioRequests(companyId)]));
   };
@@ -170,16 +165,20 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok(null));
   });
   // The hand-over of a leaving administrator: the chosen member becomes administrator and the caller leaves.
-  routes.post('/companies/manage-company/:companyId/appoint-company-admin', { ...member, body: { fields: { recruiter_id: 'id' } } }, async (c) => {
-    const mine = me(c);
-    if (!isAdministrator(mine)) return c.json(fail(NO_TEAM_RIGHT, 'Only an administrator may hand over the role'), 403);
-    const chosen = memberOf(companyOf(c), text((await bodyOf(c)).recruiter_id));
-    if (!chosen || chosen === mine) return c.json(fail(NOT_FOUND, 'Member not found'), 404);
-    const admin = configuredRoles().find((r) => r.key === 'admin');
-    if (admin) chosen.work_experience = { ...workOf(chosen), role: roleRecord(admin) };
-    leave(state, mine);
-    return c.json(ok(null));
-  });
+  routes.post(
+    '/companies/manage-company/:companyId/appoint-company-admin',
+    { ...member, noRight: 'the administrator hands over her own role: the handler asks for that role itself', body: { fields: { recruiter_id: 'id' } } },
+    async (c) => {
+      const mine = me(c);
+      if (!isAdministrator(mine)) return c.json(fail(NO_TEAM_RIGHT, 'Only an administrator may hand over the role'), 403);
+      const chosen = memberOf(companyOf(c), text((await bodyOf(c)).recruiter_id));
+      if (!chosen || chosen === mine) return c.json(fail(NOT_FOUND, 'Member not found'), 404);
+      const admin = configuredRoles().find((r) => r.key === 'admin');
+      if (admin) chosen.work_experience = { ...workOf(chosen), role: roleRecord(admin) };
+      leave(state, mine);
+      return c.json(ok(null));
+    },
+  );
   routes.post('/recruiters/company/leave', { caller: 'recruiter', whose: 'own', body: { fields: {} } }, (c) => {
     const mine = me(c);
     const companyId = companyOfProfile(state, mine);

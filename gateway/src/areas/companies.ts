@@ -4,11 +4,12 @@ import { fixture, type Values, bodyOf, queryIdOf, requestSiteId } from './parts/
 import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, logoOf, pageOf, type Company } from '../data/market.ts';
 import { idsOf, marketOf, type MarketState } from '../data/marketState.ts';
-import { requestCompany, notBlockedBy, savedCompaniesOf, savedJobsOf, seekerIdOf } from '../access/callerRecords.ts';
+import { requestCompany, requestCompanyId, notBlockedBy, savedCompaniesOf, savedJobsOf, seekerIdOf } from '../access/callerRecords.ts';
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
-import { creatorEdit, registerEntryRecord, syncCreatedCompany } from '../data/recruiterOnboarding.ts';
+import { creatorEdit, marketCompanyOf, registerEntryRecord, syncCreatedCompany } from '../data/recruiterOnboarding.ts';
+import { openRequestOf } from '../access/rights.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './parts/companyDiscovery.ts';
 import { registerWorkingAddresses } from './parts/workingAddresses.ts';
@@ -85,7 +86,16 @@ export function register({ routes, state }: GatewayContext): void {
   // One record per company: the recruiter's updates merge into it and the job seekers' company page reads it.
   const own = (c: Context) => requestCompany(m(), c);
   const ownRecord = (c: Context) => companyRecord(state, own(c), m().market.jobs, false);
-  routes.get('/companies/manage-company', OWN_COMPANY, (c) => c.json(ok(ownRecord(c))));
+  /** The company a joiner whose request is open asked to join (the gate lets her reach only her own there). */
+  const requestedOf = (c: Context) => {
+    const requested = openRequestOf(state, ownRecruiterOf(c, state).profile);
+    return requested === undefined ? undefined : marketCompanyOf(state, requested);
+  };
+  // A joiner reads the company she asked to join as it is published, the same record anyone reads.
+  routes.get('/companies/manage-company', { ...OWN_COMPANY, joiners: 'she reads the company as published, as anyone may' }, (c) => {
+    const company = requestCompanyId(m(), c) === '' ? requestedOf(c) : own(c);
+    return c.json(company ? ok(companyRecord(state, company, m().market.jobs, false)) : fail(COMPANY_NOT_FOUND, 'Company not found'));
+  });
   routes.patch('/companies/manage-company/update', PAGE_EDIT({ name: 'text?', legal_name: 'text?', country_id: 'id?', industry_id: 'id?', company_size_id: 'id?' }), async (c) => {
     const company = own(c);
     const me = ownRecruiterOf(c, state);
@@ -141,7 +151,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ ...(await bodyOf(c)), id: c.req.param('companyId') ?? null }));
   });
   // The company's phone numbers: at most ten, each country one of the site's.
-  routes.get('/companies/manage-company/phone-number/list', OWN_COMPANY, (c) => {
+  routes.get('/companies/manage-company/phone-number/list', { ...OWN_COMPANY, ids: { query: { company_id: 'company' } } }, (c) => {
     const company = own(c);
     if (c.req.query('company_id') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return c.json(ok(phonesOf(state, company)));
@@ -151,7 +161,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(done.ok ? ok(null) : fail(INVALID_COMPANY_VALUE, done.message));
   };
   const phoneFields = { company_id: 'id?', phone_number: 'text?', country_id: 'id?' } as const;
-  routes.post('/companies/manage-company/phone-number/add', PAGE_EDIT(phoneFields, true), async (c) => {
+  routes.post('/companies/manage-company/phone-number/add', { ...PAGE_EDIT(phoneFields, true), ids: { body: { company_id: 'company' } } }, async (c) => {
     const body = await bodyOf(c);
     if (String(body.company_id ?? '') !== own(c).id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return phoneChange(c, { add: true, phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
@@ -161,7 +171,7 @@ export function register({ routes, state }: GatewayContext): void {
     return phoneChange(c, { id: c.req.param('numberId') ?? '', phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
   });
   routes.delete('/companies/manage-company/phone-number/:numberId/delete', PAGE_EDIT({}, true), (c) => phoneChange(c, { id: c.req.param('numberId') ?? '', remove: true }));
-  registerWorkingAddresses(routes, m);
+  registerWorkingAddresses(routes, m, requestedOf);
   routes.get('/companies/manage-company/:companyId/company-members-list', PUBLIC, (c) => {
     const s = m();
     // The company page reads a plain list of its members, each with the online flag of the chat presence.
@@ -195,10 +205,12 @@ export function register({ routes, state }: GatewayContext): void {
     if (!country) return 'Unknown country';
     return { contact_name: name, contact_num: num, country_id: String(country.id), country_key_code: `+${String(country.code)} ${String(country.key).toUpperCase()}` };
   };
-  // Contact persons are their company's: its members read and change them.
-  const contactFieldShape = { body: { fields: { contact_name: 'text?', contact_num: 'text?', country_id: 'id?' } } } as const;
+  // Contact persons are part of the company's profile: its members read them (every interview form offers them),
+  // and a role that may edit the company page changes them.
+  const contactEdit = (fields: Record<string, 'text?' | 'id?'> = {}): Access => ({ ...NAMED_COMPANY, right: 'career_page', body: { fields } });
+  const contactShape = { contact_name: 'text?', contact_num: 'text?', country_id: 'id?' } as const;
   routes.get('/companies/:companyId/contact-persons', NAMED_COMPANY, (c) => c.json(ok(contactsOf(c.req.param('companyId') ?? ''))));
-  routes.post('/companies/:companyId/contact-persons/create', { ...NAMED_COMPANY, ...contactFieldShape }, async (c) => {
+  routes.post('/companies/:companyId/contact-persons/create', contactEdit(contactShape), async (c) => {
     const fields = await contactFields(c);
     if (typeof fields === 'string') return c.json(fail(40001, fields));
     const companyId = c.req.param('companyId') ?? '';
@@ -206,7 +218,7 @@ export function register({ routes, state }: GatewayContext): void {
     contactsOf(companyId).push(record);
     return c.json(ok(record));
   });
-  routes.patch('/companies/:companyId/contact-persons/:contactId/update', { ...NAMED_COMPANY, ...contactFieldShape }, async (c) => {
+  routes.patch('/companies/:companyId/contact-persons/:contactId/update', contactEdit(contactShape), async (c) => {
     const found = contactsOf(c.req.param('companyId') ?? '').find((k) => k.id === c.req.param('contactId'));
     if (!found) return c.json(fail(40404, 'Contact person not found'));
     const fields = await contactFields(c);
@@ -214,7 +226,7 @@ export function register({ routes, state }: GatewayContext): void {
     Object.assign(found, fields);
     return c.json(ok(found));
   });
-  routes.delete('/companies/:companyId/contact-persons/:contactId/delete', NAMED_COMPANY, (c) => {
+  routes.delete('/companies/:companyId/contact-persons/:contactId/delete', contactEdit(), (c) => {
     const companyId = c.req.param('companyId') ?? '';
     const list = contactsOf(companyId);
     const at = list.findIndex((k) => k.id === c.req.param('contactId'));

@@ -29,6 +29,8 @@ function statusFilter(query: string | undefined): string[] | null {
 
 const seekerOnly = { caller: 'seeker', whose: 'own' } as const;
 const recruiterOnly = { caller: 'recruiter', whose: 'own' } as const;
+/** A job of the recruiter's company's, for a chat about it: a conversation is her own, no change of the company's records. */
+const ofCompanyJob = { caller: 'recruiter', whose: { party: 'jobId', kind: 'job' }, noRight: "a chat about the job is the recruiter's own conversation, no change of the company's records" } as const;
 const ofApplication = { party: 'applicationId', kind: 'application' } as const;
 const ofInterview = { party: 'interviewId', kind: 'interview' } as const;
 export function register({ routes, state }: GatewayContext): void {
@@ -143,10 +145,10 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ id: chat.id, job_application_id: chat.applicationId, action: body.action ?? 'chat' }));
   };
   routes.post(`${A}/jobs/:jobId/jobseekers/chat`, { ...seekerOnly, body: { fields: { action: 'text?' } } }, createChat(false));
-  routes.post(`${A}/jobs/:jobId/recruiters/chat`, { ...recruiterOnly, body: { fields: { talent_id: 'id', action: 'text?' }, form: true } }, createChat(true));
+  routes.post(`${A}/jobs/:jobId/recruiters/chat`, { ...ofCompanyJob, body: { fields: { talent_id: 'id', action: 'text?' }, form: true } }, createChat(true));
   // One greeting batch: a chat with each named talent carrying the greeting, each talent told. It uses one of the
   // job's batches; a blank greeting or a job without batches left is refused.
-  routes.post(`${A}/jobs/:jobId/recruiters/chat-with-reco-talents`, { ...recruiterOnly, body: { fields: { talent_ids: 'list', chat_message: 'text' } } }, async (c) => {
+  routes.post(`${A}/jobs/:jobId/recruiters/chat-with-reco-talents`, { ...ofCompanyJob, body: { fields: { talent_ids: 'list', chat_message: 'text' } } }, async (c) => {
     const s = m();
     const body = await bodyOf(c);
     const job = ownJob(c);
@@ -168,7 +170,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ chat_ids: chats.map((ch) => ch.id), reco_chat_remaining: String(left - 1) }));
   });
   // A job that is no longer open cannot start new chats; the recruiter may switch to an open one.
-  routes.post(`${A}/jobs/:jobId/recruiters/check_access`, { ...recruiterOnly, body: { fields: {} } }, (c) => {
+  routes.post(`${A}/jobs/:jobId/recruiters/check_access`, { ...ofCompanyJob, body: { fields: {} } }, (c) => {
     const job = ownJob(c);
     if (!job) return c.json(fail(30404, 'Job not found'));
     return c.json(ok({ check_result: ['active', 'pending'].includes(job.statusKey.toLowerCase()) ? 'allowed' : 'inactive_job' }));
@@ -214,17 +216,22 @@ export function register({ routes, state }: GatewayContext): void {
   const chatOf = (c: Context) => m().chats.find((ch) => ch.applicationId === c.req.param('applicationId'));
   // Switching moves the chat to another job of the same recruiter, on both sides.
   for (const role of ['jobseekers', 'recruiters'] as const)
-    routes.put(`${A}/:applicationId/${role}/switch-job`, { caller: role === 'jobseekers' ? 'seeker' : 'recruiter', whose: ofApplication, body: { fields: { job_id: 'id' }, form: true } }, async (c) => {
-      const applicationId = c.req.param('applicationId') ?? '';
-      const chat = chatOf(c);
-      // A conversation the chat list seeds has no application record of its own: its job is the conversation's.
-      const now = chat?.jobId ?? imOf(state).byApplication(applicationId)?.jobId ?? '';
-      const job = jobById(m(), String((await bodyOf(c)).job_id ?? ''));
-      if (!job || now === '' || job.recruiter.id !== jobById(m(), now)?.recruiter.id) return c.json(fail(30404, 'Job not found'));
-      if (chat) chat.jobId = job.id;
-      moveConversationToJob(state, { applicationId, jobId: job.id });
-      return c.json(ok({ job_application_id: applicationId }));
-    });
+    routes.put(
+      `${A}/:applicationId/${role}/switch-job`,
+      // The recruiter names a job of her company's; the seeker one of the same recruiter's, as the handler checks.
+      { caller: role === 'jobseekers' ? 'seeker' : 'recruiter', whose: ofApplication, body: { fields: { job_id: 'id' }, form: true }, ...(role === 'recruiters' ? { ids: { body: { job_id: 'job' } } } : {}) },
+      async (c) => {
+        const applicationId = c.req.param('applicationId') ?? '';
+        const chat = chatOf(c);
+        // A conversation the chat list seeds has no application record of its own: its job is the conversation's.
+        const now = chat?.jobId ?? imOf(state).byApplication(applicationId)?.jobId ?? '';
+        const job = jobById(m(), String((await bodyOf(c)).job_id ?? ''));
+        if (!job || now === '' || job.recruiter.id !== jobById(m(), now)?.recruiter.id) return c.json(fail(30404, 'Job not found'));
+        if (chat) chat.jobId = job.id;
+        moveConversationToJob(state, { applicationId, jobId: job.id });
+        return c.json(ok({ job_application_id: applicationId }));
+      },
+    );
   for (const [role, field, key] of [
     ['recruiters', 'notSuitableReason', 'not_suitable_reason'],
     ['jobseekers', 'notInterestedReason', 'not_interested_reason'],

@@ -1,15 +1,16 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { companyOfProfile } from '../access/rights.ts';
+import { jobStanding } from '../access/companyParties.ts';
+import { mayEdit, openRequestOf } from '../access/rights.ts';
 import type { Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
 import { benefitsFrom, chatSettingFrom, conditionsFrom } from '../data/jobConditions.ts';
 import { idsOf, jobById, marketOf, postedJobs, type MarketState } from '../data/marketState.ts';
 import { bodyOf, queryIdOf, requestSiteId } from './parts/crud.ts';
-import { isSeekerChat, requestCompanyId, posterOfRequest, notBlockedBy, dislikedJobsOf, savedJobsOf } from '../access/callerRecords.ts';
+import { isSeekerChat, requestCompanyId, notBlockedBy, dislikedJobsOf, savedJobsOf } from '../access/callerRecords.ts';
 import { configuredTitleId, identityRestrictionsFrom, NO_CREDITS_CODE, optionsFrom, ownPostedJobs, postedFrom, postedIdsOf, REVIEW_MS } from '../data/jobPosts.ts';
-import { accountsArea } from '../data/accountLookups.ts';
+import { accountsArea, posterOfAccount } from '../data/accountLookups.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { recruiterArea, SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
 import type { Access } from '../access/routeTable.ts';
@@ -25,8 +26,13 @@ const JOB_NOT_FOUND = 30404;
 const PACKAGE_USED_UP = 30431;
 const NO_COMPANY = 32403;
 
-/** A recruiter's jobs are their company's: its members read them, and a role with "job_post" changes them. */
-const COMPANY_JOBS: Access = { caller: 'recruiter', whose: { company: '' } };
+/**
+ * A recruiter's jobs are their company's: its members read them, and a role with "job_post" changes them. A joiner
+ * whose request is open lists and posts her own, which wait for her admission.
+ */
+const COMPANY_JOBS: Access = { caller: 'recruiter', whose: { company: '' }, joiners: 'a joiner lists and posts her own jobs, which wait for her admission' };
+/** One job of the company's, named by the path: the gate lets only the company's members reach it. */
+const COMPANY_JOB: Access = { caller: 'recruiter', whose: { party: 'jobId', kind: 'job' } };
 const JOB_FIELDS = {
   job_title: 'text?',
   job_description_html: 'text?',
@@ -40,7 +46,8 @@ const JOB_FIELDS = {
   working_addresses: 'any',
   status: 'any',
 } as const;
-const JOB_WRITE: Access = { ...COMPANY_JOBS, right: 'job_post', body: { fields: JOB_FIELDS } };
+const JOB_POST: Access = { ...COMPANY_JOBS, right: 'job_post', body: { fields: JOB_FIELDS } };
+const JOB_WRITE: Access = { ...COMPANY_JOB, right: 'job_post', body: { fields: JOB_FIELDS } };
 
 function seekerJobs(state: GatewayState, s: MarketState, c: Context): Job[] {
   const site = requestSiteId(c);
@@ -161,6 +168,7 @@ function sampleJob(job: Job) {
 
 export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
+  routes.owners.register('job', jobStanding);
 
   // ---- seeker lists ----
   routes.get('/jobs/app-similar', { caller: 'public', whose: 'market' }, (c) => {
@@ -209,7 +217,9 @@ export function register({ routes, state }: GatewayContext): void {
     const me = ownRecruiterOf(c, state);
     return me.id === SEEDED_RECRUITER_ID ? postedJobs(m(), state) : ownPostedJobs(state, me.id);
   };
-  routes.get('/jobs/manage-jobs', COMPANY_JOBS, (c) => {
+  // Each recruiter's own list: her company's jobs, or the posts she made (none for one who has no company yet,
+  // whose app asks all the same).
+  routes.get('/jobs/manage-jobs', { caller: 'recruiter', whose: 'own' }, (c) => {
     // Each status tab lists only its statuses; a status the service does not know lists nothing.
     const statuses = idsOf(c.req.query('status'));
     const jobs = managed(c).filter((j) => !statuses || statuses.has(j.statusKey));
@@ -223,20 +233,21 @@ export function register({ routes, state }: GatewayContext): void {
   // A title is a duplicate when an active job of the recruiter's company has it, whoever of the team posted it.
   routes.get('/jobs/check-duplicate-job', COMPANY_JOBS, (c) => {
     const title = (c.req.query('job_title') ?? '').trim().toLowerCase();
-    const me = ownRecruiterOf(c, state);
-    const companyId = me.id === SEEDED_RECRUITER_ID ? m().market.me.companyId : companyOfProfile(state, me.profile);
+    const companyId = requestCompanyId(m(), c);
     const companyJobs = companyId === '' ? managed(c) : m().market.jobs.filter((j) => j.company.id === companyId);
     const duplicate = companyJobs.find((j) => j.title.toLowerCase() === title && j.statusKey === 'active');
     return c.json(ok({ is_duplicate_job: !!duplicate, is_duplicate: !!duplicate, job_id: duplicate?.id ?? null }));
   });
   // A post goes to the one job store seekers read, as its company's, by the recruiter who posted it: pending while
-  // the recruiter's membership is in review, active once a short review has passed. Each post takes one job-post
-  // credit of the recruiter's own.
+  // the recruiter's membership is in review, active once a short review has passed. A joiner's post waits, pending,
+  // until an administrator admits her with a role that may post, and is closed when her request ends otherwise.
+  // Each post takes one job-post credit of the recruiter's own.
   const post = (batch: boolean) => async (c: Context) => {
     const me = ownRecruiterOf(c, state);
     const s = m();
     const seeded = me.id === SEEDED_RECRUITER_ID;
-    const poster = seeded ? undefined : posterOfRequest(c, state);
+    const requested = openRequestOf(state, me.profile);
+    const poster = seeded || !me.account ? undefined : posterOfAccount(state, me.account, requested);
     if (!seeded && !poster) return c.json(fail(NO_COMPANY, 'You are not a member of a company'), 403);
     const credits = (me.profile.available_credits ?? {}) as Values;
     const left = Number(credits.job_post ?? 0) || 0;
@@ -251,28 +262,35 @@ export function register({ routes, state }: GatewayContext): void {
       for (const j of jobs) mine.add(j.id);
     }
     me.profile.available_credits = { ...credits, job_post: String(left - 1) };
-    if (inReview)
-      setTimeout(() => {
-        for (const j of jobs) if (j.statusKey === 'pending') j.statusKey = 'active';
-      }, REVIEW_MS).unref?.();
+    if (inReview) awaitReview(jobs, me.profile, requested);
     return c.json(ok(batch ? { jobs: jobs.map(positionItem) } : positionItem(jobs[0]!)));
   };
-  routes.post('/jobs/manage-jobs/post', JOB_WRITE, post(false));
-  routes.post('/jobs/manage-jobs/batch-post', JOB_WRITE, post(true));
+  /** The short review of posts made in review; a joiner's posts wait for her admission first. */
+  const awaitReview = (jobs: Job[], profile: Values, requested: string | undefined) => {
+    const decide = () => {
+      const pending = jobs.filter((j) => j.statusKey === 'pending');
+      if (requested === undefined || mayEdit(state, profile, 'job_post')) {
+        for (const j of pending) j.statusKey = 'active';
+      } else if (openRequestOf(state, profile) === requested) {
+        if (pending.length > 0) setTimeout(decide, REVIEW_MS).unref?.();
+      } else {
+        for (const j of pending) j.statusKey = 'closed';
+      }
+    };
+    setTimeout(decide, REVIEW_MS).unref?.();
+  };
+  routes.post('/jobs/manage-jobs/post', JOB_POST, post(false));
+  routes.post('/jobs/manage-jobs/batch-post', JOB_POST, post(true));
   /** A job's recruiter's work address: the account's that posted it, else the seeded recruiter's, whose company's
    *  jobs the market's are. */
   const posterEmail = (job: Job) => {
     const account = accountsArea(state).accounts.find((a) => a.id === job.recruiter.id && !a.seeded);
     return account?.email ?? String(recruiterArea(state).profile.email ?? '');
   };
-  const posted = (c: Context) => {
-    const s = m();
-    const job = jobById(s, c.req.param('jobId') ?? '');
-    return job && job.company.id === requestCompanyId(s, c) ? job : undefined;
-  };
-  routes.get('/jobs/manage-jobs/:jobId', COMPANY_JOBS, (c) => {
+  /** The path's job, which the gate found to be the caller's company's (and not deleted). */
+  const posted = (c: Context): Job => jobById(m(), c.req.param('jobId') ?? '')!;
+  routes.get('/jobs/manage-jobs/:jobId', COMPANY_JOB, (c) => {
     const job = posted(c);
-    if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
     const s = m();
     const chat = s.chats.find((ch) => ch.jobId === job.id);
     const detail = manageJobDetail(job, { saved: false, applied: false, chatId: chat ? chat.id : null });
@@ -292,14 +310,9 @@ export function register({ routes, state }: GatewayContext): void {
     );
   });
   // Exposure figures and the last seven days of views, counted from what seekers really opened.
-  routes.get('/jobs/manage-jobs/:jobId/exposure-job', COMPANY_JOBS, (c) => {
-    const job = posted(c);
-    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
-    return c.json(ok(exposureOf(promotionOf(state), job)));
-  });
+  routes.get('/jobs/manage-jobs/:jobId/exposure-job', COMPANY_JOB, (c) => c.json(ok(exposureOf(promotionOf(state), posted(c)))));
   const mark = (apply: (job: Job, on: boolean, body: Record<string, unknown>) => void) => async (c: Context) => {
     const job = posted(c);
-    if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
     const body = await bodyOf(c);
     apply(job, String(body.status ?? '') === '1', body);
     return c.json(ok(positionItem(job)));
@@ -308,7 +321,6 @@ export function register({ routes, state }: GatewayContext): void {
   // "available_credits"); with none left the service refuses.
   const paid = (credit: 'feature_job' | 'urgent_job', field: 'isFeatured' | 'isUrgent', empty: string) => async (c: Context) => {
     const job = posted(c);
-    if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
     const on = String((await bodyOf(c)).status ?? '') === '1';
     if (on && !job[field]) {
       const profile = ownRecruiterOf(c, state).profile;

@@ -188,7 +188,7 @@ export function register({ routes, state }: GatewayContext): void {
 
   // Saving is per recruiter and job; a recruiter's "saved" mark on the talent lists follows whether any of her
   // entries is left.
-  routes.post('/talents/:talentId/save', { ...own, body: { fields: { job_id: 'id' } } }, async (c) => {
+  routes.post('/talents/:talentId/save', { ...own, ids: { body: { job_id: 'job' } }, body: { fields: { job_id: 'id' } } }, async (c) => {
     const s = m();
     const talent = byId(s, c.req.param('talentId') ?? '');
     if (!talent) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
@@ -216,7 +216,8 @@ export function register({ routes, state }: GatewayContext): void {
     forgetInteraction(state, { kind: 'talent-saved', talentId, recruiterId, jobId: target.jobId });
     return c.json(ok({ talent_id: talentId, is_saved_talent: false }));
   });
-  routes.delete('/talents/jobs/:jobId/reco-talents/:talentId/remove', { ...own, body: { fields: {} } }, async (c) => {
+  const ofCompanyJob = { caller: 'recruiter', whose: { party: 'jobId', kind: 'job' }, noRight: "a recruiter's own list of whom to leave out changes no record of the company's" } as const;
+  routes.delete('/talents/jobs/:jobId/reco-talents/:talentId/remove', { ...ofCompanyJob, body: { fields: {} } }, async (c) => {
     await bodyOf(c);
     removeTalentFor(talentsArea(state, m()), recruiterOf(state, c), c.req.param('jobId') ?? '', c.req.param('talentId') ?? '');
     return c.json(ok(null));

@@ -2,18 +2,22 @@
 import type { Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from '../stores/recruiterStore.ts';
-import { companyOfProfile } from './memberships.ts';
+import { membershipOf } from './memberships.ts';
 import { marketCompanyOf } from './recruiterOnboarding.ts';
 import type { Company, Recruiter } from './market.ts';
 import { newRecruiter, seed } from './accountSeeds.ts';
 import type { Account, AccountsArea } from './accountSeeds.ts';
 
-/** The market company and poster of a recruiter account other than the seeded one (whose posts are the market's own). */
-export function posterOfAccount(state: GatewayState, account: Account): { company: Company; recruiter: Recruiter } | undefined {
+/**
+ * The market company and poster of a recruiter account other than the seeded one (whose posts are the market's
+ * own): for the company it belongs to, unless another is named (the one a joiner's post waits for).
+ */
+export function posterOfAccount(state: GatewayState, account: Account, named?: string): { company: Company; recruiter: Recruiter } | undefined {
   const profile = account.profiles.recruiter;
   if (account.seeded || !profile) return undefined;
-  // The seeded colleagues name BluePeak by its fixture id: the same company as the market's.
-  const companyId = companyOfProfile(state, profile);
+  // A request to join names no company; the seeded colleagues name BluePeak by its fixture id, the same company
+  // as the market's.
+  const companyId = named ?? membershipOf(state, profile)?.companyId ?? '';
   // A company of the market, or one created here (which the market then holds too).
   const company = companyId === '' ? undefined : marketCompanyOf(state, companyId);
   if (!company) return undefined;

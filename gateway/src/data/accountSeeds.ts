@@ -4,7 +4,7 @@
 import { fixture, type Values } from '../records.ts';
 import type { GatewayState } from '../state.ts';
 import { marketOf } from './marketState.ts';
-import { configuredRoles } from './teamRoles.ts';
+import { configuredRoles, administratorRole } from './teamRoles.ts';
 import { companyDetail, type Company } from './market.ts';
 import { BLOCKING_SEEKER } from './talentPool.ts';
 import { ID_RECRUITER_ID } from './indonesiaJobs.ts';
@@ -124,7 +124,8 @@ function siteRecruiter(id: string, firstName: string, lastName: string, email: s
   return {
     ...base,
     company: { ...companyRecord(base.company as Values, company), is_verify: true, status_key: 'active' },
-    work_experience: { ...(base.work_experience as Values), company_id: company.id, company: company.name, status_key: 'active' },
+    // The one account of its company, and so its administrator: the company page and its contacts are hers.
+    work_experience: { ...(base.work_experience as Values), company_id: company.id, company: company.name, status_key: 'active', role: administratorRole() },
   };
 }
 

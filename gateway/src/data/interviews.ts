@@ -110,7 +110,7 @@ const DETAIL_KEYS = [
   'job_location_key',
 ] as const;
 
-/** Takes what an invitation body says about the interview into the record. */
+/** Takes what an invitation body says about the interview into the record; its job stays its application's. */
 export function applyInvitation(i: InterviewRecord, body: Record<string, unknown>): void {
   const detail: Record<string, unknown> = {};
   for (const key of DETAIL_KEYS) if (body[key] !== undefined && body[key] !== null) detail[key] = body[key];
@@ -123,7 +123,6 @@ export function applyInvitation(i: InterviewRecord, body: Record<string, unknown
   }
   if (typeof body.address === 'string') i.address = body.address;
   if (body.interview_type_id !== undefined) i.type = Number(body.interview_type_id) || 1;
-  if (body.job_id !== undefined && String(body.job_id) !== '') i.jobId = String(body.job_id);
 }
 
 /**

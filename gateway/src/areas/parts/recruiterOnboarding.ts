@@ -231,8 +231,9 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
   });
   const documentsOf = (accountId: string) => (area().documents.get(accountId) ?? []).map((d) => d.record);
   routes.get('/recruiters/company/recruiter-documents', ownRoute, (c) => c.json(ok(documentsOf(own(c).id))));
-  // A company's documents, for those who belong to it (its creator while it is in review too).
-  routes.get('/companies/:companyId/documents', ownRoute, (c) => {
+  // A company's documents, for those who belong to it (its creator while it is in review too); a joiner reads only
+  // her own, on the join-status pages.
+  routes.get('/companies/:companyId/documents', { caller: 'recruiter', whose: { company: 'companyId' } }, (c) => {
     const companyId = c.req.param('companyId') ?? '';
     if (canonicalCompanyId(state, text((own(c).profile.company as Values | null)?.id)) !== canonicalCompanyId(state, companyId)) return notFound(c);
     const all = [...area().documents.values()].flat().map((d) => d.record);

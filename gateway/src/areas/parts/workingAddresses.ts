@@ -4,7 +4,7 @@ import { fail, ok } from '../../envelope.ts';
 import type { Company } from '../../data/market.ts';
 import { type MarketState } from '../../data/marketState.ts';
 import { bodyOf } from './crud.ts';
-import { requestCompany } from '../../access/callerRecords.ts';
+import { requestCompany, requestCompanyId } from '../../access/callerRecords.ts';
 import { SITES } from '../../data/places.ts';
 import { isCreatedHere } from '../../data/recruiterOnboarding.ts';
 
@@ -101,7 +101,7 @@ function fieldsOf(body: Record<string, unknown>): Omit<WorkingAddress, 'id' | 'c
 }
 
 /** The address book of the caller's own company; its changes need the "company_address" right. */
-export function registerWorkingAddresses(routes: AreaRoutes, market: () => MarketState): void {
+export function registerWorkingAddresses(routes: AreaRoutes, market: () => MarketState, requestedOf: (c: Context) => Company | undefined): void {
   const base = '/companies/manage-company';
   const read = { caller: 'recruiter', whose: { company: '' } } as const;
   const fields = { address: 'text?', country_id: 'id?', floor_unit: 'text?', is_default: 'any', latitude: 'any', longitude: 'any', location_id: 'id?', region_id: 'id?' } as const;
@@ -114,7 +114,14 @@ export function registerWorkingAddresses(routes: AreaRoutes, market: () => Marke
   const keepOneDefault = (list: WorkingAddress[], chosen: WorkingAddress) => {
     if (chosen.is_default) for (const a of list) if (a !== chosen) a.is_default = false;
   };
-  routes.get(`${base}/company-working-address-list`, read, (c) => c.json(ok(mineOf(c))));
+  // A joiner's post form places her post at one of the addresses of the company she asked to join (the ones its
+  // published jobs show); only a member changes them.
+  const list = { ...read, joiners: "a joiner's post form places her post at one of them" } as const;
+  routes.get(`${base}/company-working-address-list`, list, (c) => {
+    const s = market();
+    const company = requestCompanyId(s, c) === '' ? requestedOf(c) : requestCompany(s, c);
+    return c.json(ok(company ? workingAddressesOf(s, company) : []));
+  });
   routes.post(`${base}/company-working-address/create`, write, async (c) => {
     const s = market();
     const company = requestCompany(s, c);
