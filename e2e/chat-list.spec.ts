@@ -500,12 +500,14 @@ test('opening the Chat tab asks the online state of its people in one request, e
   expect(shownPartners.size).toBeGreaterThan(1);
   await expect.poll(() => asked.flat().filter((id) => shownPartners.has(id)).length).toBeGreaterThan(0);
   await page.waitForTimeout(1_000);
-  // The job lists under the tab ask about their own recruiters; the conversations' people go in one request.
+  // The conversations' people go in one request, each once; the job lists under the tab ask about their own
+  // recruiters in requests of their own (a recruiter met in a conversation may be one of them).
   const partners = new Set(all.map((f) => f.target_id));
-  const forChats = asked.filter((ids) => ids.some((id) => partners.has(id)));
+  const forChats = asked.filter((ids) => [...shownPartners].every((id) => ids.includes(id)));
   expect(forChats).toHaveLength(1);
   expect(new Set(forChats[0]).size).toBe(forChats[0].length);
-  expect(forChats[0]).toEqual(expect.arrayContaining([...shownPartners]));
+  // No row asks for its person alone.
+  expect(asked.filter((ids) => ids.length === 1 && partners.has(ids[0]))).toEqual([]);
 });
 
 test('the Chat tab leaves the new-jobs dots alone until Discover is on screen', async ({ page }) => {
