@@ -3,7 +3,7 @@ import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import type { RouteSettings } from './RouteSettings';
-import { covered, uncovered } from '@/Base/Gesture/TapGuard';
+import { coverClosed, covered, uncovered } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 import { PageTimers } from '@/Tools/PageTimers';
 
@@ -203,6 +203,7 @@ export class NavigatorState extends BaseChangeNotifier {
     // A page closed by a tap leaves the second tap of a double tap on the page it uncovers (a double tap on back
     // closes one page). A popup's own next tap is the person's: a sheet's option, then the form's next row.
     if (route.isPageRoute) uncovered('leavingRoute');
+    else coverClosed('risingPopup');
     if (this._moves(route)) {
       route.phase = 'exiting';
       this._timers.after(route.transitionDuration, () => this.transitionEnded(route, 'exiting'));
@@ -333,6 +334,7 @@ export class NavigatorState extends BaseChangeNotifier {
     const previous = this._history[index - 1] ?? null;
     route.phase = 'retired';
     route.complete(undefined);
+    if (!route.isPageRoute) coverClosed('risingPopup');
     this._observe((o) => o.didRemove?.(route, previous));
   }
 

@@ -84,6 +84,15 @@ describe('what an opening tap covers', () => {
     expect(tap(100 + dx, 100)).toEqual(held ? HELD : PASSED);
   });
 
+  it('a popup that closed again (a loading indicator the answer took away) holds nothing: the next tap is the person\'s', () => {
+    tap(100, 100);
+    guard.covered('risingPopup');
+    clock += 120;
+    guard.coverClosed('risingPopup');
+    clock += 60;
+    expect(tap(100, 100)).toEqual(PASSED);
+  });
+
   it('a popup opened later than a tap (an answer that took long) holds nothing', () => {
     tap(100, 100);
     clock += OPENING_TAP_MS + 1;

@@ -106,6 +106,14 @@ export class TapGuardCore {
     this.arm(by, OPENING_TAP_MS, RISING_POPUP_MS);
   }
 
+  /**
+   * What a tap opened has closed again (a loading indicator an answer took away): nothing rises under that tap's
+   * second one any more, which is the person's next tap on what shows now.
+   */
+  coverClosed(by: TapGuardUser): void {
+    if (this.armed?.by === by) this.armed = null;
+  }
+
   /** Holds the next tap near the last lift when it comes within `secondMs` of it; only when `madeMs` ago at most. */
   private arm(by: TapGuardUser, madeMs: number, secondMs: number): void {
     const last = this.lastUp;
@@ -194,4 +202,9 @@ export function uncovered(by: TapGuardUser): void {
 /** Something opened in front (see `TapGuardCore.covered`). */
 export function covered(by: TapGuardUser): void {
   tapGuard.covered(by);
+}
+
+/** What a tap opened closed again (see `TapGuardCore.coverClosed`). */
+export function coverClosed(by: TapGuardUser): void {
+  tapGuard.coverClosed(by);
 }
