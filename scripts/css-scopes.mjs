@@ -6,8 +6,9 @@
 // that some stylesheet styles is styled by a stylesheet among its own imports, followed through the modules it
 // imports (never by the page that happens to host it). Exits 1 and lists each fault.
 // Usage: node scripts/css-scopes.mjs [root]
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { appSourceRoots, filesUnder } from './sourceTree.mjs';
 import { fileURLToPath } from 'node:url';
 import { importGraph } from './import-cycles.mjs';
 
@@ -17,23 +18,7 @@ const NOT_CLASSES = new Set(['kv-returning-chunks', 'kv-returning-start']);
 /** Classes of libraries whose markup we style from inside our own classes. */
 const EXTERNAL = /^(ql-|leaflet-|ion-)/;
 
-function walk(dir, test, out = []) {
-  if (!existsSync(dir)) return out;
-  for (const name of readdirSync(dir)) {
-    if (name === 'node_modules' || name.startsWith('.')) continue;
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) walk(file, test, out);
-    else if (test(name)) out.push(file);
-  }
-  return out;
-}
 
-function roots(root) {
-  const packages = path.join(root, 'packages');
-  const dirs = [path.join(root, 'src')];
-  if (existsSync(packages)) for (const p of readdirSync(packages)) dirs.push(path.join(packages, p, 'src'));
-  return dirs;
-}
 
 const noComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, (m) => m.replace(/[^\n]/g, ' '));
 
@@ -119,8 +104,8 @@ export function checkCssScopes(root) {
   const styled = new Set();
   /** Stylesheet (absolute path) to the classes its selectors name. */
   const stylesheetClasses = new Map();
-  for (const dir of roots(root)) {
-    for (const file of walk(dir, (n) => n.endsWith('.css'))) {
+  for (const dir of appSourceRoots(root)) {
+    for (const file of filesUnder(dir, (n) => n.endsWith('.css'))) {
       const where = rel(file);
       const scope = scopes[path.posix.dirname(where)];
       if (!scope) {
@@ -162,8 +147,8 @@ export function checkCssScopes(root) {
     }
   }
   // Class names in the sources (tests excluded: they follow what the sources use).
-  for (const dir of roots(root)) {
-    for (const file of walk(dir, (n) => /\.(ts|tsx)$/.test(n) && !/\.(test|spec|bench)\.tsx?$/.test(n) && !n.endsWith('.d.ts'))) {
+  for (const dir of appSourceRoots(root)) {
+    for (const file of filesUnder(dir, (n) => /\.(ts|tsx)$/.test(n) && !/\.(test|spec|bench)\.tsx?$/.test(n) && !n.endsWith('.d.ts'))) {
       const text = readFileSync(file, 'utf8');
       const near = nearestScope(file);
       for (const m of text.matchAll(/(?<![\w$-])(kv-[\w-]*[a-zA-Z0-9])(?![\w-]|\$\{)/g)) {
@@ -211,8 +196,8 @@ function classesStyledOutsideImports(root, stylesheetClasses, styled) {
     return names;
   };
   const faults = [];
-  for (const dir of roots(root)) {
-    for (const file of walk(dir, (n) => /\.(ts|tsx)$/.test(n) && !/\.(test|spec|bench)\.tsx?$/.test(n) && !n.endsWith('.d.ts'))) {
+  for (const dir of appSourceRoots(root)) {
+    for (const file of filesUnder(dir, (n) => /\.(ts|tsx)$/.test(n) && !/\.(test|spec|bench)\.tsx?$/.test(n) && !n.endsWith('.d.ts'))) {
       const text = readFileSync(file, 'utf8');
       const missing = new Set();
       for (const m of text.matchAll(/(?<![\w$.-])(kv-[\w-]*[a-zA-Z0-9])(?![\w-]|\$\{)/g)) {

@@ -3,8 +3,9 @@
 // CSS (`overflow-wrap: anywhere`) instead. Scans the app's sources (src/ and packages/*/src, tests aside) for
 // the characters themselves and for their escapes in code, markup and CSS. Exits 1 and lists each place.
 // Usage: node scripts/zero-width.mjs [root]
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { appSourceRoots, filesUnder } from './sourceTree.mjs';
 import { fileURLToPath } from 'node:url';
 
 /** The characters, with their HTML entity names. */
@@ -17,24 +18,7 @@ const TEXT_FILE = /\.(ts|tsx|js|jsx|mjs|cjs|css|html|json|txt|svg)$/;
 const TEST_FILE = /\.(test|spec)\.[cm]?[jt]sx?$/;
 const TEST_DIRS = new Set(['test', 'tests', 'testing', '__tests__', '__mocks__']);
 
-function walk(dir, out = []) {
-  if (!existsSync(dir)) return out;
-  for (const name of readdirSync(dir)) {
-    if (name === 'node_modules' || name.startsWith('.')) continue;
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) {
-      if (!TEST_DIRS.has(name)) walk(file, out);
-    } else if (TEXT_FILE.test(name) && !TEST_FILE.test(name)) out.push(file);
-  }
-  return out;
-}
 
-function roots(root) {
-  const packages = path.join(root, 'packages');
-  const dirs = [path.join(root, 'src')];
-  if (existsSync(packages)) for (const p of readdirSync(packages)) dirs.push(path.join(packages, p, 'src'));
-  return dirs;
-}
 
 /** Each way a source can write the character: [form, pattern]; the CSS escape only in stylesheets. */
 function forms({ code, entities }, css) {
@@ -53,7 +37,7 @@ function forms({ code, entities }, css) {
 /** Every place an app source writes one of the characters, as "file:line: name (form)". */
 export function findZeroWidthText(root) {
   const found = [];
-  for (const file of roots(root).flatMap((dir) => walk(dir))) {
+  for (const file of appSourceRoots(root).flatMap((dir) => filesUnder(dir, (name) => TEXT_FILE.test(name) && !TEST_FILE.test(name), (name) => !TEST_DIRS.has(name)))) {
     const rel = path.relative(root, file).split(path.sep).join('/');
     const patterns = CHARACTERS.flatMap((c) => forms(c, file.endsWith('.css')).map(([form, re]) => ({ c, form, re })));
     readFileSync(file, 'utf8')
