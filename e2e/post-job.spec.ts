@@ -25,7 +25,9 @@ test('a recruiter in review posts quickly after signing in; the job waits for he
   await expect(sheet).toContainText('Re-submit');
   await expect(sheet).toContainText('Log Out');
   await page.screenshot({ path: '/tmp/postjob-quick-back-sheet.png' });
-  await sheet.click({ position: { x: 20, y: 20 } });
+  // A tap beside the sheet, on the dimmed page; not on the back arrow's spot, where a tap while the sheet rises is
+  // the opening tap's second one, which the app holds.
+  await sheet.click({ position: { x: 206, y: 300 } });
   await expect(sheet).toHaveCount(0);
   await expectRoute(page, '/postPositionMultiNew');
 
