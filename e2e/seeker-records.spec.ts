@@ -29,6 +29,9 @@ test('the records: Chatted opens the Communicated tab, Viewed lists a job just o
   const jobId = await first.getAttribute('data-job-id');
   await first.click();
   await expectRoute(page, '/jobsDetailRollPage');
+  // Viewed once its detail is on screen: the view goes out before the seeker leaves.
+  await expect(page.getByTestId('job-title').first()).toBeVisible();
+  await expect.poll(async () => ((await (await request.get(`/__gateway/log?path=/jobs/${jobId}/view`)).json()).data as unknown[]).length).toBeGreaterThan(0);
   await page.evaluate(() => window.__karvelo!.pop());
   await openMenu(page);
 
@@ -40,7 +43,8 @@ test('the records: Chatted opens the Communicated tab, Viewed lists a job just o
   await page.screenshot({ path: 'test-results/records-communicated.png' });
 
   await page.getByTestId('records-tab-0').click();
-  // The roll page also records the job it prepares next, so the opened job is among the newest.
+  // Only the job on screen is recorded (not the one the roll page prepares next), so the opened job is among the
+  // newest.
   const viewedIds = () => cards(page, 'records-viewed', 'viewed').evaluateAll((els) => els.slice(0, 3).map((e) => e.getAttribute('data-job-id')));
   await expect.poll(viewedIds).toContain(jobId);
   // Page 2 is asked for at the end of the first ten.
@@ -64,7 +68,8 @@ test('the records: Chatted opens the Communicated tab, Viewed lists a job just o
   await page.getByTestId('menu-counter-chatted').click();
   await expect(page.getByTestId('jobs-manage-page')).toHaveCount(1);
   await page.getByTestId('records-tab-0').click();
-  // The roll page also records the job it prepares next, so the opened job is among the newest.
+  // Only the job on screen is recorded (not the one the roll page prepares next), so the opened job is among the
+  // newest.
   await expect.poll(viewedIds).toContain(jobId);
   await expect(page.getByTestId('toast')).toHaveCount(0);
 });
