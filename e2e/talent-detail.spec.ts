@@ -189,6 +189,8 @@ test('a recruiter whose company is in review gets "Sorry" and sends no chat', as
   await expectRoute(page, '/postPositionMultiNew');
   // The link names another company's job, which the service does not show her: the browser logs its 404.
   expectConsoleError(/404 \(Not Found\) \(.*\/jobs\/manage-jobs\/200001\)/);
+  // Nor may she ask to chat on it: the job is another company's record, refused as any stranger's.
+  expectConsoleError(/404 \(Not Found\) \(.*\/job-applications\/jobs\/200001\/recruiters\/check_access\)/);
   void page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id, jobsId: '200001' }), MARIA);
   await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('talents-detail-chat').click();
