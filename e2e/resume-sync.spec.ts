@@ -167,6 +167,9 @@ test('photos: the skills step generates the resume and ends on the attached list
   const sheet = await openSheet(page);
   await sheet.getByTestId('upload-resume-scan').click();
   const func = page.getByTestId('choose-func-dialog');
+  // The choice comes once the sheet has risen: a tap on the opener's spot while it rises is the opener's second.
+  await expect(func.getByText('Photo Library')).toBeVisible();
+  await page.waitForTimeout(450);
   await pickWith(page, () => func.getByText('Photo Library').click(), [{ name: 'page1.png', mimeType: 'image/png', buffer: photo('Skills: Jira, Customer Service') }]);
   await expectRoute(page, '/imageResumeUpload');
   await pollsUntil(page, onRoute(page, '/imageResumeAnalysisPage'));

@@ -122,6 +122,8 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
     await open();
     const func = page.getByTestId('choose-func-dialog');
     await expect(func).toContainText('Camera');
+    // The choice comes once the sheet has risen: a tap on the opener's spot while it rises is the opener's second.
+    await page.waitForTimeout(450);
     await pickWith(page, () => func.getByText('Photo Library').click(), files.map((buffer, i) => ({ name: `page${i + 1}.png`, mimeType: 'image/png', buffer })));
   };
   const scanFromSheet = async (chances: number, files: Buffer[]) => {

@@ -142,7 +142,9 @@ test('the saved page filters its tabs and removes after a confirm; the chatted p
   const jobs = ((await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; status_key: string }[] } }).data.jobs.filter((j) => j.status_key === 'active');
   await asSignedIn(page).post(`/talents/${MARIA}/save`, { data: { job_id: jobs[0].id } });
   await asSignedIn(page).post('/talents/700010/save', { data: { job_id: jobs[0].id } });
-  await asSignedIn(page).post(`/job-applications/jobs/${jobs[1].id}/recruiters/chat`, { data: { talent_id: MARIA, recruiter_id: '77045' } });
+  // The chat is started as the app starts it, with a form: the service reads nothing else there.
+  const chat = await asSignedIn(page).post(`/job-applications/jobs/${jobs[1].id}/recruiters/chat`, { multipart: { talent_id: MARIA } });
+  expect(chat.ok()).toBe(true);
   await page.getByTestId('recruiter-home-tab-2').click();
   await page.getByTestId('menu-saved-talents').click();
   await expectRoute(page, '/talentsSavedPage');
