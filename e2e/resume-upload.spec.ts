@@ -129,6 +129,8 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
   const scanFromSheet = async (chances: number, files: Buffer[]) => {
     const sheet = await openSheet(page);
     await expect(sheet.getByTestId('upload-resume-scan-title')).toHaveText(`Scan Your Resume (${chances} Chances Left)`);
+    // Its rows are tapped once it has risen, as for the photo sheet below.
+    await page.waitForTimeout(450);
     await scanWith(files, () => sheet.getByTestId('upload-resume-scan').click());
     await expectRoute(page, '/imageResumeUpload');
   };
