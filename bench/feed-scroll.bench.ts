@@ -221,6 +221,21 @@ type Start = Scroll & { dropped: number; load: number };
 const droppedPerSecond = (scroll: Scroll): number =>
   scroll.frames.reduce((sum, f) => sum + (f > 25 ? Math.round(f / 16.7) - 1 : 0), 0) / scroll.seconds;
 
+/**
+ * One thumb scroll of a list with its figures and the load it met. BENCH_PROFILE=1 keeps a trace of it under
+ * `traceName` in the temporary folder (the last start's feed and control).
+ */
+async function measuredScroll(page: Page, scroller: string, traceName: string | null): Promise<Start> {
+  const stopTrace = PROFILING && traceName ? await traceOf(page) : null;
+  const scroll = await thumbScroll(page, scroller);
+  if (stopTrace) {
+    const file = path.join(tmpdir(), `${traceName}.trace.json`);
+    await stopTrace(file);
+    console.log(`  trace of the scroll: ${file}`);
+  }
+  return { ...scroll, dropped: droppedPerSecond(scroll), load: loadavg()[0] };
+}
+
 function printStart(what: string, run: number, start: Start): void {
   console.log(
     `  start ${run + 1}, ${what}: ${start.rows} rows (${start.rowHeight.toFixed(0)} px a row, ${start.pages} pages arrived, ${start.swipes} swipes) in ${start.seconds.toFixed(1)} s, ${start.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(start.longestFrame)}, ${start.longTasks} long tasks, longest ${ms(start.longest)} (load average ${start.load.toFixed(1)})`,
@@ -245,15 +260,7 @@ await withReturningSeeker(
         250,
       );
       await throttle(page, { cpu: 4 });
-      // BENCH_PROFILE=1: a trace of the last start's scroll, and of the control's beside it.
-      const stopTrace = PROFILING && run === RUNS - 1 ? await traceOf(page) : null;
-      const scroll = await thumbScroll(page, FEED_SCROLLER);
-      if (stopTrace) {
-        const file = path.join(tmpdir(), 'feed-scroll.trace.json');
-        await stopTrace(file);
-        console.log(`  trace of the last scroll: ${file}`);
-      }
-      const feed = { ...scroll, dropped: droppedPerSecond(scroll), load: loadavg()[0] };
+      const feed = await measuredScroll(page, FEED_SCROLLER, run === RUNS - 1 ? 'feed-scroll' : null);
       feedRuns.push(feed);
       printStart('feed', run, feed);
 
@@ -264,14 +271,7 @@ await withReturningSeeker(
       await plain.setContent(CONTROL_PAGE);
       await plain.waitForTimeout(SETTLE_MS);
       await throttle(plain, { cpu: 4 });
-      const stopControlTrace = PROFILING && run === RUNS - 1 ? await traceOf(plain) : null;
-      const controlScroll = await thumbScroll(plain, CONTROL_SCROLLER);
-      if (stopControlTrace) {
-        const file = path.join(tmpdir(), 'feed-scroll-control.trace.json');
-        await stopControlTrace(file);
-        console.log(`  trace of the last control scroll: ${file}`);
-      }
-      const control = { ...controlScroll, dropped: droppedPerSecond(controlScroll), load: loadavg()[0] };
+      const control = await measuredScroll(plain, CONTROL_SCROLLER, run === RUNS - 1 ? 'feed-scroll-control' : null);
       controlRuns.push(control);
       printStart('control', run, control);
     }
