@@ -19,9 +19,10 @@
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
-import { budget, LONG_TASK_MARKS_SOURCE, ms, PROFILING, throttle, traceOf, untilInPage } from './support/production.ts';
+import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceOf, untilInPage } from './support/production.ts';
 import { TOUCH_PHONE } from './support/signedIn.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
+import { arrivalPhases, PHASE_NAMES, ROW_MARK, rowFrames, type Phases, type RowFrames } from './support/rowFrames.ts';
 
 const ROWS = 200;
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -57,6 +58,8 @@ interface Scroll {
   swipes: number;
   /** The list's height a row, at the end. */
   rowHeight: number;
+  /** The frames that built and drew new rows. */
+  newRows: RowFrames;
 }
 
 // Page side: the frames (every animation frame's interval) and long tasks from `start()` to `stop()`, and where
@@ -67,6 +70,17 @@ const recorderSource = (scroller: string) => `(() => {
   const el = document.querySelector('${scroller}');
   const tasks = [];
   const frames = [];
+  const frameAt = [];
+  // Each commit that puts rows into the list, marked for a trace too.
+  const arrivals = [];
+  const rowObserver = new MutationObserver((records) => {
+    let added = 0;
+    for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1 && n.matches('[data-row]')) added++;
+    if (added === 0) return;
+    arrivals.push({ at: performance.now(), rows: added });
+    performance.mark('${ROW_MARK}');
+  });
+  rowObserver.observe(el, { childList: true, subtree: true });
   const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); });
   observer.observe({ type: 'longtask' });
   const reco = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/jobs/app-reco')).length;
@@ -77,6 +91,7 @@ const recorderSource = (scroller: string) => `(() => {
   const t0 = last;
   const step = (now) => {
     frames.push(now - last);
+    frameAt.push(now);
     last = now;
     if (running) requestAnimationFrame(step);
   };
@@ -96,8 +111,10 @@ const recorderSource = (scroller: string) => `(() => {
     stop() {
       running = false;
       observer.disconnect();
+      rowObserver.disconnect();
       const measured = frames.slice(1);
-      return { frames: measured, seconds: (performance.now() - t0) / 1000, longest: Math.max(0, ...tasks), longestFrame: Math.max(0, ...measured), longTasks: tasks.length, rows, pages: reco() - pagesBefore };
+      const pagesAt = performance.getEntriesByType('resource').filter((e) => e.name.includes('/jobs/app-reco')).map((e) => e.responseEnd);
+      return { frameAt, arrivals, pagesAt, frames: measured, seconds: (performance.now() - t0) / 1000, longest: Math.max(0, ...tasks), longestFrame: Math.max(0, ...measured), longTasks: tasks.length, rows, pages: reco() - pagesBefore };
     },
   };
 })()`;
@@ -170,9 +187,13 @@ async function thumbScroll(page: Page, scroller: string): Promise<Scroll> {
     where = (await page.evaluate('window.__feedScroll.where()')) as Where;
   }
   await page.waitForTimeout(300);
-  const result = (await page.evaluate('window.__feedScroll.stop()')) as Omit<Scroll, 'ended' | 'swipes' | 'rowHeight'>;
+  const { frameAt, arrivals, pagesAt, ...result } = (await page.evaluate('window.__feedScroll.stop()')) as Omit<Scroll, 'ended' | 'swipes' | 'rowHeight' | 'newRows'> & {
+    frameAt: number[];
+    arrivals: { at: number; rows: number }[];
+    pagesAt: number[];
+  };
   await cdp.detach();
-  return { ...result, rows: where.rows, ended: where.ended, swipes, rowHeight: where.height / Math.max(1, where.rows) };
+  return { ...result, rows: where.rows, ended: where.ended, swipes, rowHeight: where.height / Math.max(1, where.rows), newRows: rowFrames(frameAt, arrivals, pagesAt) };
 }
 
 /**
@@ -232,14 +253,34 @@ async function measuredScroll(page: Page, scroller: string, traceName: string | 
     const file = path.join(tmpdir(), `${traceName}.trace.json`);
     await stopTrace(file);
     console.log(`  trace of the scroll: ${file}`);
+    printPhases(traceName ?? '', arrivalPhases(file));
   }
   return { ...scroll, dropped: droppedPerSecond(scroll), load: loadavg()[0] };
 }
 
+/** The median of each rendering phase over the frames that drew new rows, as the trace split them. */
+function printPhases(what: string, frames: Phases[]): void {
+  if (frames.length === 0) return console.log(`  ${what}: no frame that drew new rows in the trace`);
+  const phases = Object.keys(PHASE_NAMES) as (keyof Phases)[];
+  const medianOf = (p: keyof Phases) => median(frames.map((f) => f[p]));
+  const total = median(frames.map((f) => phases.reduce((sum, p) => sum + f[p], 0)));
+  console.log(
+    `  ${what}, the rendering of a frame that drew new rows (median of ${frames.length}, traced): ${ms(total)}; ${phases.map((p) => `${PHASE_NAMES[p]} ${ms(medianOf(p))}`).join(', ')}`,
+  );
+}
+
 function printStart(what: string, run: number, start: Start): void {
+  const { newRows } = start;
+  const sorted = [...newRows.frames].sort((a, b) => a - b);
+  const over = sorted.filter((f) => f > 25).length;
+  const perSecond = (drops: number) => (drops / start.seconds).toFixed(2);
   console.log(
     `  start ${run + 1}, ${what}: ${start.rows} rows (${start.rowHeight.toFixed(0)} px a row, ${start.pages} pages arrived, ${start.swipes} swipes) in ${start.seconds.toFixed(1)} s, ${start.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(start.longestFrame)}, ${start.longTasks} long tasks, longest ${ms(start.longest)} (load average ${start.load.toFixed(1)})`,
   );
+  if (sorted.length > 0)
+    console.log(
+      `    new rows: ${newRows.rows} in ${newRows.arrivals} commits; the longer of the frame that built them and the one that drew them: median ${ms(median(sorted))}, p90 ${ms(sorted[Math.floor(sorted.length * 0.9)])}, ${over} over 25 ms; dropped frames a second with new rows ${perSecond(newRows.drops.withRows)}, after a page ${perSecond(newRows.drops.afterPage)}, steady ${perSecond(newRows.drops.steady)}`,
+    );
 }
 
 const feedRuns: Start[] = [];

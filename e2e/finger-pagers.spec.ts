@@ -40,6 +40,11 @@ for (const p of PAGERS) {
       const first = page.getByTestId(p.first);
       await expect(first).toBeInViewport({ timeout: 15_000 });
       if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+      // A swipe up the list first: the page's own scroll, after which a sideways swipe still moves the pager.
+      const box = (await page.getByTestId(p.pager).boundingBox())!;
+      const middle = box.x + box.width / 2;
+      await touchSwipe(page, { x: middle, y: box.y + Math.min(box.height - 40, 560) }, { x: middle, y: box.y + 160 }, 12);
+      await expect.poll(() => first.evaluate((list) => list.querySelector('[data-testid$="-scroll"]')?.scrollTop ?? 0)).toBeGreaterThan(0);
       await swipe(page, p.pager, true, rtl);
       await settledOn(page, p.pager, p.second);
       await page.screenshot({ path: `test-results/finger-pager-${p.role}-${rtl ? 'rtl' : 'ltr'}.png` });

@@ -404,7 +404,7 @@ export async function traceOf(page: Page): Promise<(file: string) => Promise<voi
     'disabled-by-default-devtools.timeline',
     'disabled-by-default-devtools.timeline.frame',
     'v8.execute',
-    'disabled-by-default-v8.cpu_profiler',
+    ...(process.env.BENCH_PROFILE_SAMPLES === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
     'blink.user_timing',
     'loading',
   ];

@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
-import { keptRange, nextFillStep, observeScrollOffset, VirtualRows } from './VirtualRows';
+import { keptRange, nextFillStep, observeScrollOffset, sameRowsAt, VirtualRows, type OffsetReader } from './VirtualRows';
 
 const VIEW = 400;
 const ROW = 100;
@@ -299,5 +299,55 @@ describe('observeScrollOffset', () => {
     vi.advanceTimersByTime(60);
     expect(reports.at(-1)).toEqual([400, false]);
     stop?.();
+  });
+});
+
+describe('sameRowsAt', () => {
+  // Ten rows of 100 px under a 50 px header, a 250 px screen: at 120 the rows in range are 0 to 3.
+  const rows = Array.from({ length: 10 }, (_, i) => ({ index: i, key: i, lane: 0, start: 50 + i * 100, size: 100, end: 150 + i * 100 }));
+  const at = (told: number, more: Partial<OffsetReader> & Record<string, unknown> = {}) =>
+    ({
+      scrollElement: null,
+      options: { lanes: 1 },
+      range: { startIndex: 0, endIndex: 3 },
+      measurementsCache: rows,
+      scrollRect: { width: 400, height: 250 },
+      scrollOffset: told,
+      isScrolling: true,
+      ...more,
+    }) as unknown as OffsetReader;
+
+  it.each([
+    ['a step within the same rows', at(120), 140, true],
+    ['the first row scrolled past', at(120), 150, false],
+    ['a new row reaching the screen', at(120), 151, false],
+    ['the row before the last leaving the bottom', at(120), 99, false],
+    ['a list at rest, whose first scroll step is news', at(120, { isScrolling: false }), 121, false],
+    ['a masonry grid', at(120, { options: { lanes: 2 } as never }), 121, false],
+    ['a scroll the virtualizer runs', at(120, { scrollState: { index: 5 } }), 121, false],
+    ['a correction the virtualizer holds', at(120, { _holdOffset: 30 }), 121, false],
+    ['the list end in range', at(820, { range: { startIndex: 7, endIndex: 9 } }), 821, false],
+  ])('%s: %s', (_what, instance, offset, same) => {
+    expect(sameRowsAt(instance, offset)).toBe(same);
+  });
+
+  it('leaves the steps of a scroll within the same rows unreported, and reports those that change them', () => {
+    vi.useFakeTimers();
+    const el = document.createElement('div');
+    let offset = 120;
+    Object.defineProperty(el, 'scrollTop', { get: () => offset });
+    const instance = { ...at(120), scrollElement: el, options: { lanes: 1, isScrollingResetDelay: 150 } } as unknown as OffsetReader;
+    const reports: number[] = [];
+    const stop = observeScrollOffset(instance, (to) => reports.push(to));
+    for (const to of [125, 130, 160]) {
+      offset = to;
+      el.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(16);
+    }
+    expect(reports).toEqual([160]);
+    vi.advanceTimersByTime(200);
+    expect(reports).toEqual([160, 160]);
+    stop?.();
+    vi.useRealTimers();
   });
 });

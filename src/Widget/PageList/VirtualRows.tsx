@@ -101,17 +101,45 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return node === scroller ? top : 0;
 }
 
+/** What `observeScrollOffset` reads of the virtualizer: its element, options, and what it last worked out. */
+export type OffsetReader = Pick<
+  Virtualizer<HTMLElement, Element>,
+  'scrollElement' | 'options' | 'range' | 'measurementsCache' | 'scrollRect' | 'scrollOffset' | 'isScrolling'
+>;
+
+/**
+ * Whether the virtualizer, told it is scrolling and last told `instance.scrollOffset`, would work out the same rows
+ * from `offset`: the first row in range still starts at or above both offsets with the next below both, and the
+ * last row still reaches the screen's bottom at both with the one before above it. A scroll within one row moves no
+ * row in or out, so such a step need not be reported; the scroll's end reports where it stopped. A masonry grid, a
+ * scroll the virtualizer itself runs, or a correction it holds are always reported.
+ */
+export function sameRowsAt(instance: OffsetReader, offset: number): boolean {
+  const { range, measurementsCache: rows, scrollRect, scrollOffset: told, isScrolling } = instance;
+  const own = instance as unknown as { scrollState?: unknown; _holdOffset?: number; pendingScrollAnchor?: unknown };
+  if (!isScrolling || told === null || !range || !scrollRect || (instance.options.lanes ?? 1) > 1) return false;
+  if (own.scrollState != null || (own._holdOffset ?? 0) !== 0 || own.pendingScrollAnchor != null) return false;
+  const first = rows[range.startIndex];
+  const last = rows[range.endIndex];
+  if (!first || !last || range.endIndex >= rows.length - 1) return false;
+  const next = rows[range.startIndex + 1];
+  const beforeLast = range.endIndex > range.startIndex ? rows[range.endIndex - 1] : undefined;
+  const height = scrollRect.height;
+  const within = (at: number) =>
+    first.start <= at && (!next || at < next.start) && at + height <= last.end && (!beforeLast || beforeLast.end < at + height);
+  return within(told) && within(offset);
+}
+
 /**
  * The scroller's offset for the virtualizer, read once a frame in a task after the frame that scrolled, never in
  * the scroll event: the event comes inside the frame, before its layout, and a read there would lay out at once
- * whatever the last task drew; after the frame the layout is done and the read costs nothing. The end of a scroll
- * comes from one timer for the whole scroll, not one cleared and set again on every event of it. The rows a
- * scroll brings in are built as a transition, in slices between frames, not in one task that holds a frame back.
+ * whatever the last task drew; after the frame the layout is done and the read costs nothing. A step that keeps the
+ * same rows in range is not reported (`sameRowsAt`), so most frames of a scroll run no virtualizer or React work at
+ * all. The end of a scroll comes from one timer for the whole scroll, not one cleared and set again on every event
+ * of it. The rows a scroll brings in are built as a transition, in slices between frames, not in one task that
+ * holds a frame back.
  */
-export function observeScrollOffset(
-  instance: Pick<Virtualizer<HTMLElement, Element>, 'scrollElement' | 'options'>,
-  report: (offset: number, isScrolling: boolean) => void,
-): (() => void) | undefined {
+export function observeScrollOffset(instance: OffsetReader, report: (offset: number, isScrolling: boolean) => void): (() => void) | undefined {
   const el = instance.scrollElement;
   if (!el) return undefined;
   const scrollEnd = new Throttler(instance.options.isScrollingResetDelay);
@@ -120,6 +148,7 @@ export function observeScrollOffset(
   const afterFrame = () => {
     pending = null;
     const offset = el.scrollTop;
+    if (sameRowsAt(instance, offset)) return;
     startTransition(() => report(offset, true));
   };
   const onScroll = () => {

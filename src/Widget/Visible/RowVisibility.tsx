@@ -3,7 +3,11 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { watchVisibility } from '@/Tools/SharedVisibility';
 
-const THRESHOLDS = [0, 0.1, 0.11, 0.5, 1];
+/**
+ * A row counts as shown past a tenth on screen and as gone at none: the reports come where that can change (0.11 is
+ * the first report past a tenth). Each threshold more is a report, and a callback, whenever a row crosses it.
+ */
+const THRESHOLDS = [0, 0.1, 0.11];
 
 /**
  * `subject` is what the row shows (a job's or a talent's record): a row kept on screen for a new record of the same
