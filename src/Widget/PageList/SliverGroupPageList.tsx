@@ -34,6 +34,8 @@ export interface SliverGroupPageListProps<T> {
   estimateItemHeight?: number;
   /** Rows drawn beyond the screen on each side (the virtual list's six when absent). */
   overscan?: number;
+  /** Rows that come to the document together as the list scrolls. */
+  rowBatch?: number;
   testId?: string;
   /** Shown when the first load failed and nothing is listed; the kit's network hint when absent, none when null. */
   loadFailedView?: ReactNode | null;
@@ -45,7 +47,7 @@ export function SliverGroupPageList<T>(props: SliverGroupPageListProps<T>): Reac
 }
 
 function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
-  const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, overscan, testId } = props;
+  const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, overscan, rowBatch, testId } = props;
   const context = useBuildContext();
   // A failed first load asks again by itself on a reconnect or a resume.
   useLoadRecovery(controller.firstLoadFailed, () => controller.reloadData());
@@ -90,6 +92,7 @@ function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
         count={rows}
         estimateSize={estimateItemHeight}
         overscan={overscan}
+        rowBatch={rowBatch}
         testId="group-list-rows"
         renderRow={(r) => {
           const row = controller.rowAt(r);

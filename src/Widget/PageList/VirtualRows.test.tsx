@@ -54,6 +54,16 @@ describe('keptRange', () => {
   ])('%s', (_name, before, visible, kept) => {
     expect(keptRange(before, visible)).toEqual(kept);
   });
+
+  it.each([
+    ['a row needed below brings three more past it', { start: 3, end: 10 }, range(6, 9), { start: 4, end: 14 }],
+    ['the rows drawn ahead stay while the scroll meets them', { start: 4, end: 14 }, range(8, 12), { start: 4, end: 14 }],
+    ['a row needed above brings three more above it', { start: 8, end: 14 }, range(7, 10), { start: 2, end: 12 }],
+    ['near the end, as many as there are', { start: 90, end: 97 }, range(93, 96), { start: 91, end: 99 }],
+    ['rows that left go once too many wait past the batch', { start: 0, end: 20 }, range(10, 18), { start: 8, end: 20 }],
+  ])('four at a time: %s', (_name, before, visible, kept) => {
+    expect(keptRange(before, visible, 4)).toEqual(kept);
+  });
 });
 
 /** Where a row is drawn, however the list places it. */

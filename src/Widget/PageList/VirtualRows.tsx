@@ -21,6 +21,8 @@ export interface VirtualRowsProps {
   /** Padding at the start and end side (the grid's 10). */
   paddingInline?: number;
   overscan?: number;
+  /** Rows that come to the document together as the list scrolls (see `keptRange`). */
+  rowBatch?: number;
   testId?: string;
 }
 
@@ -232,15 +234,20 @@ const KEEP_EXTRA = 4;
 
 /**
  * The rows to have in the document, given those drawn before: the visible ones and `overscan` more on each side.
- * A scroll moves the visible range a row at a time, a row coming at one end and one going at the other; each
- * change is a commit and a fresh layout and paint of the list. Rows that leave stay until the list changes anyway
- * (a row comes) or more than `KEEP_EXTRA` of them wait, so a scroll changes the document about once a row.
+ * A scroll moves the visible range a row at a time; each change of the rows is a commit and a fresh style, layout,
+ * paint and layer update of the list, whose cost is mostly the same for one row as for several. So rows come
+ * `batch` at a time: the side that needs a row takes `batch - 1` more past it, and the next rows the scroll meets
+ * are there already. Rows that leave stay until the list changes anyway (rows come) or more than `KEEP_EXTRA` of
+ * them wait (past the batch drawn ahead), so a scroll changes the document about once a batch.
  */
-export function keptRange(before: { start: number; end: number } | null, range: Range): { start: number; end: number } {
+export function keptRange(before: { start: number; end: number } | null, range: Range, batch = 1): { start: number; end: number } {
   const start = Math.max(0, range.startIndex - range.overscan);
   const end = Math.min(range.count - 1, range.endIndex + range.overscan);
-  if (!before || start < before.start || end > before.end) return { start, end };
-  if (start - before.start > KEEP_EXTRA || before.end - end > KEEP_EXTRA) return { start, end };
+  const ahead = Math.max(0, batch - 1);
+  if (!before) return { start, end };
+  if (end > before.end) return { start, end: Math.min(range.count - 1, end + ahead) };
+  if (start < before.start) return { start: Math.max(0, start - ahead), end };
+  if (start - before.start > KEEP_EXTRA + ahead || before.end - end > KEEP_EXTRA + ahead) return { start, end };
   return { start: before.start, end: Math.min(before.end, range.count - 1) };
 }
 
@@ -266,7 +273,7 @@ function drawnRows<T>(key: string, measurements: readonly T[]): T[] {
  * Rows built lazily: only those in or near the viewport are in the DOM, whatever the count. They scroll with
  * the enclosing scroll element, after whatever comes above them in it.
  */
-export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, lanes = 1, paddingInline = 0, overscan = 6, testId }: VirtualRowsProps): ReactElement {
+export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, lanes = 1, paddingInline = 0, overscan = 6, rowBatch = 1, testId }: VirtualRowsProps): ReactElement {
   const scrollRef = useContext(ScrollElementContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -304,10 +311,12 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   }, [scroller]);
 
   const kept = useRef<{ start: number; end: number } | null>(null);
+  const batch = useRef(rowBatch);
+  batch.current = rowBatch;
   const [rangeExtractor] = useState(() => (range: Range) => {
     // A masonry grid's lanes fill out of order: it keeps the plain range.
     if ((range.lanes ?? 1) > 1) return defaultRangeExtractor(range);
-    const { start, end } = (kept.current = keptRange(kept.current, range));
+    const { start, end } = (kept.current = keptRange(kept.current, range, batch.current));
     return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
   });
 

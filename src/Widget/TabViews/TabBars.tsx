@@ -362,18 +362,16 @@ export function TabPager({ controller, children, testId }: { controller: TabCont
       if (insideSidewaysScroller(e.target, el)) return;
       g.begin(t.clientX, t.clientY, TOUCH + t.identifier);
     };
-    // A touch judged to go up or down is the page's own scroll: the pager stops listening to its moves, so no
-    // frame of that scroll runs the pager's code, and listens again once the finger is lifted. The listener stays
-    // registered between touches, so a sideways touch meets it from its start and may keep its moves.
+    // The move listener stays on the pager for every touch: adding or removing a listener that may cancel changes
+    // the regions the browser hit-tests touches against, which it records while painting, so doing so during a
+    // touch would paint the whole pager again.
     const onMove = (e: TouchEvent) => {
       for (const t of Array.from(e.changedTouches)) {
         if (g.move(t.clientX, t.clientY, TOUCH + t.identifier) && e.cancelable) e.preventDefault();
       }
-      if (drag.current === null || drag.current.horizontal === false) el.removeEventListener('touchmove', onMove);
     };
     const onEnd = (e: TouchEvent) => {
       for (const t of Array.from(e.changedTouches)) g.end(TOUCH + t.identifier);
-      if (e.touches.length === 0) el.addEventListener('touchmove', onMove, { passive: false });
     };
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
