@@ -281,7 +281,8 @@ describe('observeScrollOffset', () => {
 
   it('reads the offset after the frame of a scroll, once a frame, never in the event, and the end once quiet', () => {
     vi.useFakeTimers();
-    const el = document.createElement('div');
+    // In the document: a list's scroll events come through the scroll hub, which listens on it.
+    const el = document.body.appendChild(document.createElement('div'));
     let offset = 0;
     let reads = 0;
     Object.defineProperty(el, 'scrollTop', {
@@ -291,7 +292,7 @@ describe('observeScrollOffset', () => {
       },
     });
     const reports: [number, boolean][] = [];
-    const stop = observeScrollOffset({ scrollElement: el, options: { isScrollingResetDelay: 150 } as never }, (at, scrolling) =>
+    const stop = observeScrollOffset({ scrollElement: el, options: { isScrollingResetDelay: 150 } } as unknown as OffsetReader, (at, scrolling) =>
       reports.push([at, scrolling]),
     );
     for (let i = 1; i <= 10; i++) {
@@ -309,6 +310,7 @@ describe('observeScrollOffset', () => {
     vi.advanceTimersByTime(60);
     expect(reports.at(-1)).toEqual([400, false]);
     stop?.();
+    el.remove();
   });
 });
 
@@ -341,9 +343,21 @@ describe('sameRowsAt', () => {
     expect(sameRowsAt(instance, offset)).toBe(same);
   });
 
+  // A taller screen: at 120 rows 0 to 3 are on it, at 145 row 4 reaches it too.
+  const tall = (more: Record<string, unknown> = {}) =>
+    at(120, { scrollRect: { width: 400, height: 310 }, options: { lanes: 1, overscan: 2 } as never, ...more });
+  it.each([
+    ['a row reaching the screen among those drawn ahead', { start: 0, end: 8 }, 145, true],
+    ['a row reaching the screen that brings a row to draw', { start: 0, end: 5 }, 145, false],
+    ['the first row scrolled past', { start: 0, end: 8 }, 150, false],
+  ])('with the rows drawn: %s', (_what, drawn, offset, same) => {
+    expect(sameRowsAt(tall(), offset, drawn, 4)).toBe(same);
+  });
+
   it('leaves the steps of a scroll within the same rows unreported, and reports those that change them', () => {
     vi.useFakeTimers();
-    const el = document.createElement('div');
+    // In the document: a list's scroll events come through the scroll hub, which listens on it.
+    const el = document.body.appendChild(document.createElement('div'));
     let offset = 120;
     Object.defineProperty(el, 'scrollTop', { get: () => offset });
     const instance = { ...at(120), scrollElement: el, options: { lanes: 1, isScrollingResetDelay: 150 } } as unknown as OffsetReader;
@@ -358,6 +372,7 @@ describe('sameRowsAt', () => {
     vi.advanceTimersByTime(200);
     expect(reports).toEqual([160, 160]);
     stop?.();
+    el.remove();
     vi.useRealTimers();
   });
 });

@@ -2,6 +2,7 @@ import { memo, startTransition, useContext, useDeferredValue, useEffect, useLayo
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { firstContentPassed } from '@/Tools/FirstContent';
 import { onIdle } from '@/Tools/IdleMoment';
+import { listenScroll } from '@/Tools/ScrollHub';
 import { Throttler } from '@/Tools/Throttler';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
@@ -110,38 +111,49 @@ export type OffsetReader = Pick<
 >;
 
 /**
- * Whether the virtualizer, told it is scrolling and last told `instance.scrollOffset`, would work out the same rows
- * from `offset`: the first row in range still starts at or above both offsets with the next below both, and the
- * last row still reaches the screen's bottom at both with the one before above it. A scroll within one row moves no
- * row in or out, so such a step need not be reported; the scroll's end reports where it stopped. A masonry grid, a
- * scroll the virtualizer itself runs, or a correction it holds are always reported.
+ * Whether a scroll step to `offset` may go unreported: the virtualizer, told it is scrolling and last told
+ * `instance.scrollOffset`, would keep the same rows in the document. The first row in range must start at or above
+ * both offsets with the next below both (so a row measured meanwhile is above or below the screen for the virtualizer
+ * as it is for the scroller, and the scroll position is kept the same way), and the rows in range from `offset` must
+ * leave the rows drawn as they are: `drawn` and `batch` as `keptRange` keeps them, or, without `drawn`, the same last
+ * row on screen. Such a step changes nothing on screen, so reporting it would only run the virtualizer and a render
+ * of the list for nothing; the scroll's end reports where it stopped. Near the list's end, in a masonry grid, in a
+ * scroll the virtualizer runs itself or while it holds a correction, every step is reported.
  */
-export function sameRowsAt(instance: OffsetReader, offset: number): boolean {
+export function sameRowsAt(instance: OffsetReader, offset: number, drawn: { start: number; end: number } | null = null, batch = 1): boolean {
   const { range, measurementsCache: rows, scrollRect, scrollOffset: told, isScrolling } = instance;
   const own = instance as unknown as { scrollState?: unknown; _holdOffset?: number; pendingScrollAnchor?: unknown };
   if (!isScrolling || told === null || !range || !scrollRect || (instance.options.lanes ?? 1) > 1) return false;
   if (own.scrollState != null || (own._holdOffset ?? 0) !== 0 || own.pendingScrollAnchor != null) return false;
   const first = rows[range.startIndex];
-  const last = rows[range.endIndex];
-  if (!first || !last || range.endIndex >= rows.length - 1) return false;
+  if (!first) return false;
   const next = rows[range.startIndex + 1];
-  const beforeLast = range.endIndex > range.startIndex ? rows[range.endIndex - 1] : undefined;
-  const height = scrollRect.height;
-  const within = (at: number) =>
-    first.start <= at && (!next || at < next.start) && at + height <= last.end && (!beforeLast || beforeLast.end < at + height);
-  return within(told) && within(offset);
+  const sameFirst = (at: number) => first.start <= at && (!next || at < next.start);
+  if (!sameFirst(told) || !sameFirst(offset)) return false;
+  // The last row on screen from `offset`, found as the virtualizer finds it.
+  const bottom = offset + scrollRect.height;
+  let end = range.startIndex;
+  while (end < rows.length - 1 && rows[end].end < bottom) end++;
+  if (end >= rows.length - 1 || range.endIndex >= rows.length - 1) return false;
+  if (!drawn) return end === range.endIndex;
+  const kept = keptRange(drawn, { startIndex: range.startIndex, endIndex: end, overscan: instance.options.overscan, count: rows.length }, batch);
+  return kept.start === drawn.start && kept.end === drawn.end;
 }
 
 /**
  * The scroller's offset for the virtualizer, read once a frame in a task after the frame that scrolled, never in
  * the scroll event: the event comes inside the frame, before its layout, and a read there would lay out at once
  * whatever the last task drew; after the frame the layout is done and the read costs nothing. A step that keeps the
- * same rows in range is not reported (`sameRowsAt`), so most frames of a scroll run no virtualizer or React work at
+ * same rows drawn is not reported (`sameRowsAt`), so most frames of a scroll run no virtualizer or React work at
  * all. The end of a scroll comes from one timer for the whole scroll, not one cleared and set again on every event
  * of it. The rows a scroll brings in are built as a transition, in slices between frames, not in one task that
  * holds a frame back.
  */
-export function observeScrollOffset(instance: OffsetReader, report: (offset: number, isScrolling: boolean) => void): (() => void) | undefined {
+export function observeScrollOffset(
+  instance: OffsetReader,
+  report: (offset: number, isScrolling: boolean) => void,
+  unchanged: (offset: number) => boolean = (offset) => sameRowsAt(instance, offset),
+): (() => void) | undefined {
   const el = instance.scrollElement;
   if (!el) return undefined;
   const scrollEnd = new Throttler(instance.options.isScrollingResetDelay);
@@ -150,16 +162,16 @@ export function observeScrollOffset(instance: OffsetReader, report: (offset: num
   const afterFrame = () => {
     pending = null;
     const offset = el.scrollTop;
-    if (sameRowsAt(instance, offset)) return;
+    if (unchanged(offset)) return;
     startTransition(() => report(offset, true));
   };
   const onScroll = () => {
     scrollEnd.throttle(reportEnd);
     pending ??= setTimeout(afterFrame, 0);
   };
-  el.addEventListener('scroll', onScroll, { passive: true });
+  const stop = listenScroll(el, onScroll);
   return () => {
-    el.removeEventListener('scroll', onScroll);
+    stop();
     if (pending !== null) clearTimeout(pending);
     scrollEnd.cancel();
   };
@@ -327,7 +339,8 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     count,
     rangeExtractor,
     getScrollElement: () => scrollRef?.current ?? null,
-    observeElementOffset: observeScrollOffset,
+    // A step that leaves the drawn rows as they are is not reported.
+    observeElementOffset: (instance, report) => observeScrollOffset(instance, report, (offset) => sameRowsAt(instance, offset, kept.current, batch.current)),
     estimateSize: () => estimateSize,
     measureElement: rowSize,
     overscan,

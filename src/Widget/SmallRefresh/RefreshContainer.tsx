@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import type { RefreshController, RefreshContainerHandle } from '@/Widget/PageList/RefreshController';
+import { listenScroll } from '@/Tools/ScrollHub';
 import { RefreshContext, ScrollElementContext } from './RefreshContext';
 import { REFRESH_HEADER_HEIGHT } from './SmallRefresh';
 import './RefreshContainer.css';
@@ -232,8 +233,7 @@ export function RefreshContainer({
       scrolled.current = true;
       maybeLoadMore();
     };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    return listenScroll(el, onScroll);
   }, [maybeLoadMore]);
 
   // Pulling: mouse and touch, read on the scroll element.
@@ -324,7 +324,7 @@ export function RefreshContainer({
     // At the top until the observer's first report: a list starts there.
     followTop(true);
     if (topObserver && topMark) topObserver.observe(topMark);
-    else el.addEventListener('scroll', readTop, { passive: true });
+    const stopReadingTop = topObserver && topMark ? null : listenScroll(el, readTop);
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchend', end);
     el.addEventListener('touchcancel', end);
@@ -333,7 +333,7 @@ export function RefreshContainer({
     window.addEventListener('mouseup', end);
     return () => {
       topObserver?.disconnect();
-      el.removeEventListener('scroll', readTop);
+      stopReadingTop?.();
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', end);

@@ -40,6 +40,7 @@ import {
   type InteractionJobsEntry,
 } from '@/Models/Chat/InteractionJobsModels';
 import { InteractionJobCard, NewJobCard } from './InteractionCards';
+import { useScrollsWithin } from '@/Widget/SmallRefresh/useScrollsWithin';
 
 const NEW_JOBS_LOG = { page: 'discover_new_page', subPage: 'recommended', scene: 'c_rec_new_job' } as const;
 
@@ -246,6 +247,7 @@ function NewJobsList(p: SeekerListProps): ReactElement {
     if (exposure.onRowShare(job, fraction)) exposure.startTimer();
   };
   const onScroll = () => exposure.onListScroll();
+  const scrollsWithin = useScrollsWithin(onScroll);
   const load = async (): Promise<JobsSearchModel[]> => {
     const outcome = await readNewJobs();
     controller.totalPage = 1;
@@ -278,7 +280,7 @@ function NewJobsList(p: SeekerListProps): ReactElement {
       onShow={() => exposure.startTimer()}
       onHide={() => exposure.onListHidden()}
       child={
-        <div className="kv-ia-list" data-testid="seeker-new-jobs-list" onScrollCapture={onScroll}>
+        <div className="kv-ia-list" data-testid="seeker-new-jobs-list" ref={scrollsWithin}>
           <SliverPageList<JobsSearchModel>
             controller={controller}
             delegate={

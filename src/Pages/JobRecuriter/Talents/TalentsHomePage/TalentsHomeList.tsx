@@ -33,6 +33,7 @@ import { TalentsHomeListItem } from './TalentsHomeListItem';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RecruiterCompanyCompleteView } from '@/Pages/JobRecuriter/Menu/Views/CompanyComplete/RecruiterCompanyCompleteView';
 import './TalentsHome.css';
+import { useScrollsWithin } from '@/Widget/SmallRefresh/useScrollsWithin';
 
 export const ABOUT_ME_ALERT_KEY = 'recruiterAboutMeAlert';
 export const COMPANY_INFO_ALERT_KEY = 'recruiterCompanyInfoAlert';
@@ -103,13 +104,14 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
     </div>
   );
   const onScroll = () => state._appEventsRecommendNew.onListScroll();
+  const scrollsWithin = useScrollsWithin(onScroll);
   return (
     <KVVisibilityDetector
       detectorKey={kind.name}
       onShow={() => state._appEventsRecommendNew.startTimer()}
       onHide={() => state._appEventsRecommendNew.onListHidden()}
       child={
-        <div className="kv-talentshome-list" data-testid={kind.name} onScrollCapture={onScroll}>
+        <div className="kv-talentshome-list" data-testid={kind.name} ref={scrollsWithin}>
           <SliverPageList
             controller={controller}
             delegate={delegate}

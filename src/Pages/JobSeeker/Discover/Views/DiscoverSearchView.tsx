@@ -17,6 +17,7 @@ import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { discoverRows, useDiscoverExposure } from './DiscoverCards';
 import { DISCOVER_PAGE_SIZE, preferredJobsOf, type DiscoverCompany } from './DiscoverRules';
 import './DiscoverTab.css';
+import { listenScrollsWithin } from '@/Tools/ScrollHub';
 
 export interface DiscoverSearchViewProps<T extends DiscoverCompany> {
   testId: string;
@@ -47,8 +48,7 @@ export function DiscoverSearchView<T extends DiscoverCompany>(props: DiscoverSea
     const el = box.current;
     if (!el) return;
     const onScroll = () => exposure.tracker.onListScroll();
-    el.addEventListener('scroll', onScroll, true);
-    return () => el.removeEventListener('scroll', onScroll, true);
+    return listenScrollsWithin(el, onScroll);
   }, [exposure]);
 
   const [pageLoader] = useState(() => async (_group: number, page: number, size: number): Promise<T[] | null> => {

@@ -18,6 +18,7 @@ import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { discoverRows, SearchIcon, useDiscoverExposure } from './DiscoverCards';
 import { DISCOVER_PAGE_SIZE, preferredJobsOf, type DiscoverCompany } from './DiscoverRules';
 import './DiscoverTab.css';
+import { listenScrollsWithin } from '@/Tools/ScrollHub';
 
 /** "Find your #ideal# company." with the marked word highlighted; the whole text plain without the marker. */
 function IdealTitle(): ReactElement {
@@ -90,8 +91,7 @@ export function DiscoverTab<T extends DiscoverCompany>({
       setScrolled(target.scrollTop > 44);
       exposure.tracker.onListScroll();
     };
-    el.addEventListener('scroll', onScroll, true);
-    return () => el.removeEventListener('scroll', onScroll, true);
+    return listenScrollsWithin(el, onScroll);
   }, [exposure]);
 
   const gotoSearch = () => void NavigatorFix.pushNamed(context, searchRoute).catch(() => undefined);

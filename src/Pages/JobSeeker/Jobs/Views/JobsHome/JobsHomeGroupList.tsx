@@ -24,6 +24,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
+import { listenScrollsWithin } from '@/Tools/ScrollHub';
 import { PageTimers } from '@/Tools/PageTimers';
 import { StringTool } from '@/Tools/StringTool';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
@@ -368,14 +369,13 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     },
   );
 
-  // A scroll inside the list (caught on the way down, passively) holds the exposure timer until it ends.
+  // A scroll inside the list holds the exposure timer until it ends.
   const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = listBox.current;
     if (!el) return;
     const onScroll = () => state._appEventsRecommendNew.onListScroll();
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+    return listenScrollsWithin(el, onScroll);
   }, [state]);
 
   return (

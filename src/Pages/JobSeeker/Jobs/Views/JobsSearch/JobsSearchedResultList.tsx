@@ -17,6 +17,7 @@ import { JobsSearchedResultListState, SEARCH_PAGE_SIZE } from './JobsSearchedRes
 import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
 import '../JobsHome/JobsHomeGroupList.css';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { useScrollsWithin } from '@/Widget/SmallRefresh/useScrollsWithin';
 
 /** The footer: loading, the end text, or a retry after a failed page. */
 function ResultFooter({ state }: { state: JobsSearchedResultListState }): ReactElement {
@@ -72,13 +73,15 @@ export function JobsSearchedResultList({ filterController, funcFilterController,
 
   const onScroll = () => state._appEventsRecommendNew.onListScroll();
 
+  const scrollsWithin = useScrollsWithin(onScroll);
+
   return (
     <KVVisibilityDetector
       detectorKey="JobsSearchedResultList"
       onShow={() => state._appEventsRecommendNew.startTimer()}
       onHide={() => state._appEventsRecommendNew.onListHidden()}
       child={
-        <div className="kv-jobshome-feed-list" data-testid="JobsSearchedResultList" onScrollCapture={onScroll}>
+        <div className="kv-jobshome-feed-list" data-testid="JobsSearchedResultList" ref={scrollsWithin}>
           <SliverGroupPageList
             // Its footer offers the retry.
             loadFailedView={null}
