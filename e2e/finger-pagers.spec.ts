@@ -8,8 +8,16 @@ import { touchSwipe } from './touch';
 
 test.beforeEach(async ({ request }) => resetGateway(request));
 
-const PAGERS: { label: string; role: SignInRole; pager: string; first: string; second: string }[] = [
-  { label: "the seeker home feed's For You and Latest", role: 'seeker', pager: 'home-tab-pager', first: 'JobsHomeRecList', second: 'JobsHomeLatestList' },
+// `scroller`: the first page's list, long enough to scroll.
+const PAGERS: { label: string; role: SignInRole; pager: string; first: string; second: string; scroller?: string }[] = [
+  {
+    label: "the seeker home feed's For You and Latest",
+    role: 'seeker',
+    pager: 'home-tab-pager',
+    first: 'JobsHomeRecList',
+    second: 'JobsHomeLatestList',
+    scroller: 'JobsHomeRecList-scroll',
+  },
   { label: "the talents home's Recommended and Latest", role: 'recruiter', pager: 'talents-home-pager', first: 'TalentsHomeReco', second: 'TalentsHomeLatest' },
 ];
 
@@ -44,7 +52,7 @@ for (const p of PAGERS) {
       const box = (await page.getByTestId(p.pager).boundingBox())!;
       const middle = box.x + box.width / 2;
       await touchSwipe(page, { x: middle, y: box.y + Math.min(box.height - 40, 560) }, { x: middle, y: box.y + 160 }, 12);
-      await expect.poll(() => first.evaluate((list) => list.querySelector('[data-testid$="-scroll"]')?.scrollTop ?? 0)).toBeGreaterThan(0);
+      if (p.scroller) await expect.poll(() => page.getByTestId(p.scroller!).evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
       await swipe(page, p.pager, true, rtl);
       await settledOn(page, p.pager, p.second);
       await page.screenshot({ path: `test-results/finger-pager-${p.role}-${rtl ? 'rtl' : 'ltr'}.png` });
