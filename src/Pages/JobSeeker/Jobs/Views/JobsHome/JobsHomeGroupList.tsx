@@ -401,8 +401,8 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
             // A card is a fifth of the screen: three ahead are half a screen, drawn while the list scrolls, and
             // each row more in the document costs every frame that draws or moves the rows.
             overscan={3}
-            // A new row's frame costs about the same for one card as for a few: they come four at a time.
-            rowBatch={4}
+            // A new row's frame costs about the same for one card as for a few: they come two at a time.
+            rowBatch={2}
             testId={`${kind.name}-scroll`}
           />
         </div>
