@@ -55,6 +55,22 @@ describe('the scroll hub', () => {
     expect(heard).toEqual(['root']);
   });
 
+  it('calls, for an event, the listeners there when it came that still listen, as the DOM does', () => {
+    const { box, scroller, heard } = page();
+    const stopLater: (() => void)[] = [];
+    stops.push(
+      listenScrollsWithin(box, () => {
+        heard.push('box');
+        stopLater.forEach((stop) => stop());
+        stops.push(listenScroll(scroller, () => heard.push('added')));
+      }),
+    );
+    stopLater.push(listenScroll(scroller, () => heard.push('stopped')));
+    stops.push(listenScroll(scroller, () => heard.push('kept')));
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(heard).toEqual(['box', 'kept']);
+  });
+
   it('keeps the moves of a finger that scrolls a list from the page once they may no longer be cancelled, until it lifts', () => {
     const { scroller, heard } = page();
     stops.push(listenScroll(scroller, () => {}));

@@ -9,8 +9,10 @@
 
 type ScrollListener = (event: Event) => void;
 
-const own = new Map<EventTarget, Set<ScrollListener>>();
-const within = new Map<Element, Set<ScrollListener>>();
+// Listener lists are replaced, never changed in place, when a listener comes or goes: an event walks the lists it
+// found, as the DOM does, with no copy per event (one a frame while a list moves).
+const own = new Map<EventTarget, readonly ScrollListener[]>();
+let within: readonly { box: Element; listener: ScrollListener }[] = [];
 let installed = false;
 /** A finger is down, and the browser has scrolled a hub scroller with it. */
 let touchScrolls = false;
@@ -18,14 +20,17 @@ let touchDown = false;
 
 function onScroll(event: Event): void {
   const target = event.target;
-  if (within.size > 0 && target instanceof Node) {
-    for (const [box, listeners] of [...within]) {
-      if (box.contains(target)) for (const listener of [...listeners]) listener(event);
-    }
-  }
   const listeners = own.get(target as EventTarget);
+  if (within.length > 0 && target instanceof Node) {
+    const boxes = within;
+    for (const entry of boxes) if ((within === boxes || within.includes(entry)) && entry.box.contains(target)) entry.listener(event);
+  }
   if (!listeners) return;
-  for (const listener of [...listeners]) listener(event);
+  for (const listener of listeners) {
+    // One that stopped meanwhile is not called.
+    const now = own.get(target as EventTarget);
+    if (now === listeners || now?.includes(listener)) listener(event);
+  }
   event.stopPropagation();
   if (touchDown) touchScrolls = true;
 }
@@ -58,25 +63,27 @@ function install(): void {
   document.addEventListener('touchcancel', onTouchEnd, { capture: true, passive: true });
 }
 
-function add<K>(map: Map<K, Set<ScrollListener>>, key: K, listener: ScrollListener): () => void {
-  install();
-  let set = map.get(key);
-  if (!set) map.set(key, (set = new Set()));
-  set.add(listener);
-  return () => {
-    const now = map.get(key);
-    if (!now) return;
-    now.delete(listener);
-    if (now.size === 0) map.delete(key);
-  };
-}
-
 /** Hears `scroller`'s own scroll events; returns the function that stops. */
 export function listenScroll(scroller: EventTarget, listener: ScrollListener): () => void {
-  return add(own, scroller, listener);
+  install();
+  const listeners = own.get(scroller) ?? [];
+  if (!listeners.includes(listener)) own.set(scroller, [...listeners, listener]);
+  let listening = true;
+  return () => {
+    if (!listening) return;
+    listening = false;
+    const left = (own.get(scroller) ?? []).filter((l) => l !== listener);
+    if (left.length > 0) own.set(scroller, left);
+    else own.delete(scroller);
+  };
 }
 
 /** Hears the scroll events of every element inside `box` (as a capture listener on it would); returns the stop. */
 export function listenScrollsWithin(box: Element, listener: ScrollListener): () => void {
-  return add(within, box, listener);
+  install();
+  const entry = { box, listener };
+  within = [...within, entry];
+  return () => {
+    within = within.filter((e) => e !== entry);
+  };
 }

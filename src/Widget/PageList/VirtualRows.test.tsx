@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, waitFor } from '@testing-library/react';
-import { useReducer, useRef, type ReactElement } from 'react';
+import { Profiler, useReducer, useRef, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
@@ -10,7 +10,7 @@ import { keptRange, nextFillStep, observeScrollOffset, sameRowsAt, VirtualRows, 
 const VIEW = 400;
 const ROW = 100;
 
-function List({ count, items, built }: { count: number; items?: readonly object[]; built?: number[] }): ReactElement {
+function List({ count, items, built, batch }: { count: number; items?: readonly object[]; built?: number[]; batch?: number }): ReactElement {
   const scroller = useRef<HTMLDivElement | null>(null);
   const renderRow = (i: number) => {
     built?.push(i);
@@ -19,7 +19,7 @@ function List({ count, items, built }: { count: number; items?: readonly object[
   return (
     <div ref={scroller} data-testid="scroller" style={{ overflow: 'auto' }}>
       <ScrollElementContext.Provider value={scroller}>
-        <VirtualRows count={count} estimateSize={ROW} overscan={0} renderRow={renderRow} rowIdentity={items && ((i) => [items[i]])} />
+        <VirtualRows count={count} estimateSize={ROW} overscan={0} rowBatch={batch} renderRow={renderRow} rowIdentity={items && ((i) => [items[i]])} />
       </ScrollElementContext.Provider>
     </div>
   );
@@ -179,6 +179,38 @@ describe('VirtualRows', () => {
     await scrollTo(3000);
     expect(shown()).toContain(30);
     expect([...reads.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  it('renders only where a scroll changes the rows drawn, not for each row it moves past', async () => {
+    markFirstContent();
+    let commits = 0;
+    const { getByTestId, container } = render(
+      <Profiler id="list" onRender={() => commits++}>
+        <List count={200} batch={4} />
+      </Profiler>,
+    );
+    const shown = () => [...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.index));
+    await filled();
+    const scroller = getByTestId('scroller');
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      await act(async () => {
+        scroller.dispatchEvent(new Event('scroll'));
+        await new Promise((r) => setTimeout(r, 200));
+      });
+    };
+    // A row comes into the screen: it and three more are drawn.
+    await scrollTo(50);
+    expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    const before = commits;
+    // The rows on screen change twice (1-4, then 2-5), the rows drawn do not.
+    await scrollTo(150);
+    await scrollTo(250);
+    expect(commits).toBe(before);
+    expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    await scrollTo(450);
+    expect(commits).toBeGreaterThan(before);
+    expect(shown()).toContain(8);
   });
 
   it('builds the rows a scroll brings in a render of their own: a render that comes first keeps the rows drawn', async () => {

@@ -193,6 +193,33 @@ export function rowSize(el: Element, entry: ResizeObserverEntry | undefined, ins
   return typeof ResizeObserver === 'function' ? instance.options.estimateSize(index) : (el as HTMLElement).offsetHeight;
 }
 
+/**
+ * The virtualizer asks its list for a render whenever the rows on screen change, which a scroll does every few
+ * frames. A list that keeps its rows drawn a batch at a time (`keptRange`) and lets the virtualizer place them has
+ * nothing to render then: its rows, their places and its end are what they were. So a change report reaches the list
+ * only where one of those changed, or while `always()` holds (a list filling in steps follows the screen itself).
+ * Returns the function that notes what a render has just drawn.
+ */
+export function rendersOnlyForDrawnRows(instance: Virtualizer<HTMLElement, Element>, always: () => boolean): () => void {
+  const own = instance as unknown as { notify: (sync: boolean) => void };
+  const notify = own.notify;
+  const drawn = () => {
+    let places = `${instance.getTotalSize()}`;
+    for (const item of instance.getVirtualItems()) places += ` ${item.index}@${item.start}`;
+    return places;
+  };
+  let last: string | null = null;
+  own.notify = (sync) => {
+    const now = drawn();
+    if (now === last && !always()) return;
+    last = now;
+    notify(sync);
+  };
+  return () => {
+    last = drawn();
+  };
+}
+
 /** Within this many screens below the screen, a new list end is drawn at once. */
 const END_NEAR_SCREENS = 1;
 /** The longest a list end far below the screen waits for an idle moment. */
@@ -357,6 +384,11 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     directDomUpdatesMode: 'position',
   });
 
+  // A scroll step that leaves the drawn rows where they are renders nothing; a masonry grid's render places its rows.
+  const filling = useRef(fill !== null);
+  filling.current = fill !== null || !direct;
+  const [noteDrawn] = useState(() => rendersOnlyForDrawnRows(virtualizer, () => filling.current));
+
   // The virtualizer sizes a box outside the document, which costs no style or layout; the list's own end follows
   // its total as `useListEnd` says. A render (rows added, a page come) may change the total without a report.
   useLayoutEffect(() => {
@@ -366,6 +398,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   }, [direct, virtualizer]);
   useLayoutEffect(() => {
     if (direct) listEnd.follow(virtualizer);
+    noteDrawn();
   });
 
   const inRange = virtualizer.getVirtualItems();
