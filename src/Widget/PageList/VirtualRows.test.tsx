@@ -5,15 +5,34 @@ import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
+import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { keptRange, nextFillStep, observeScrollOffset, sameRowsAt, VirtualRows, type OffsetReader } from './VirtualRows';
 
 const VIEW = 400;
 const ROW = 100;
 
-function List({ count, items, built, batch }: { count: number; items?: readonly object[]; built?: number[]; batch?: number }): ReactElement {
+function List({
+  count,
+  items,
+  built,
+  batch,
+  shares,
+}: {
+  count: number;
+  items?: readonly object[];
+  built?: number[];
+  batch?: number;
+  shares?: Map<number, number[]>;
+}): ReactElement {
   const scroller = useRef<HTMLDivElement | null>(null);
   const renderRow = (i: number) => {
     built?.push(i);
+    if (shares)
+      return (
+        <RowVisibility onFraction={(f) => shares.set(i, [...(shares.get(i) ?? []), f])}>
+          <p>row {i}</p>
+        </RowVisibility>
+      );
     return <p>row {i}</p>;
   };
   return (
@@ -211,6 +230,53 @@ describe('VirtualRows', () => {
     await scrollTo(450);
     expect(commits).toBeGreaterThan(before);
     expect(shown()).toContain(8);
+  });
+
+  it("tells its rows their share on screen from their places, watching only the scroller, whose leaving hides them all", async () => {
+    const targets: Element[] = [];
+    let seeScroller: (entry: Partial<IntersectionObserverEntry>) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(target: Element): void {
+          targets.push(target);
+          seeScroller = (entry) => this.callback([{ target, ...entry } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    markFirstContent();
+    const shares = new Map<number, number[]>();
+    const { getByTestId } = render(<List count={200} shares={shares} />);
+    await filled();
+    const scroller = getByTestId('scroller');
+    expect(targets).toEqual([scroller]);
+    const box = { top: 0, bottom: VIEW, left: 0, right: 400, width: 400, height: VIEW } as DOMRectReadOnly;
+    act(() => seeScroller({ isIntersecting: true, intersectionRatio: 1, boundingClientRect: box, intersectionRect: box }));
+    expect(Object.fromEntries(shares)).toEqual({ 0: [1], 1: [1], 2: [1], 3: [1] });
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      await act(async () => {
+        scroller.dispatchEvent(new Event('scroll'));
+        await new Promise((r) => setTimeout(r, 200));
+      });
+      // A row drawn at the end is told after the next frame.
+      await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    };
+    shares.clear();
+    // Row 0 keeps 5 px on screen, a share under a tenth; row 4 comes up to 95 px.
+    await scrollTo(95);
+    expect(Object.fromEntries(shares)).toEqual({ 0: [0.05], 4: [0.95] });
+    shares.clear();
+    await scrollTo(100);
+    expect(shares.get(0)).toEqual([0]);
+    shares.clear();
+    // The tab slides away: every row on screen reports none.
+    const gone = { top: 0, bottom: 0, left: 0, right: 0, width: 0, height: 0 } as DOMRectReadOnly;
+    act(() => seeScroller({ isIntersecting: false, intersectionRatio: 0, boundingClientRect: box, intersectionRect: gone }));
+    expect(Object.fromEntries(shares)).toEqual({ 1: [0], 2: [0], 3: [0], 4: [0] });
   });
 
   it('builds the rows a scroll brings in a render of their own: a render that comes first keeps the rows drawn', async () => {

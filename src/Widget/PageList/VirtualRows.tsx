@@ -5,6 +5,8 @@ import { onIdle } from '@/Tools/IdleMoment';
 import { listenScroll } from '@/Tools/ScrollHub';
 import { Throttler } from '@/Tools/Throttler';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
+import { RowShareContext } from '@/Widget/Visible/RowShares';
+import { placedRowShares, type PlacedRowShares } from './PlacedRowShares';
 
 export interface VirtualRowsProps {
   count: number;
@@ -153,6 +155,7 @@ export function observeScrollOffset(
   instance: OffsetReader,
   report: (offset: number, isScrolling: boolean) => void,
   unchanged: (offset: number) => boolean = (offset) => sameRowsAt(instance, offset),
+  scrolled?: (offset: number) => void,
 ): (() => void) | undefined {
   const el = instance.scrollElement;
   if (!el) return undefined;
@@ -162,6 +165,7 @@ export function observeScrollOffset(
   const afterFrame = () => {
     pending = null;
     const offset = el.scrollTop;
+    scrolled?.(offset);
     if (unchanged(offset)) return;
     startTransition(() => report(offset, true));
   };
@@ -204,7 +208,7 @@ export function rendersOnlyForDrawnRows(instance: Virtualizer<HTMLElement, Eleme
   const own = instance as unknown as { notify: (sync: boolean) => void };
   const notify = own.notify;
   const drawn = () => {
-    let places = `${instance.getTotalSize()}`;
+    let places = `${instance.getTotalSize()} ${instance.scrollRect?.height}`;
     for (const item of instance.getVirtualItems()) places += ` ${item.index}@${item.start}`;
     return places;
   };
@@ -361,13 +365,24 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
 
   const direct = lanes === 1;
   const listEnd = useListEnd();
+  // The rows' shares on screen, from their places: made before the virtualizer, which tells it every change.
+  const shares = useRef<PlacedRowShares | null>(null);
   const virtualizer = useVirtualizer({
-    onChange: listEnd.follow,
+    onChange: (instance) => {
+      listEnd.follow(instance);
+      shares.current?.moved();
+    },
     count,
     rangeExtractor,
     getScrollElement: () => scrollRef?.current ?? null,
     // A step that leaves the drawn rows as they are is not reported.
-    observeElementOffset: (instance, report) => observeScrollOffset(instance, report, (offset) => sameRowsAt(instance, offset, kept.current, batch.current)),
+    observeElementOffset: (instance, report) =>
+      observeScrollOffset(
+        instance,
+        report,
+        (offset) => sameRowsAt(instance, offset, kept.current, batch.current),
+        (offset) => shares.current?.scrolled(offset),
+      ),
     estimateSize: () => estimateSize,
     measureElement: rowSize,
     overscan,
@@ -388,6 +403,8 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   const filling = useRef(fill !== null);
   filling.current = fill !== null || !direct;
   const [noteDrawn] = useState(() => rendersOnlyForDrawnRows(virtualizer, () => filling.current));
+  const [rowShares] = useState(() => (shares.current = placedRowShares(virtualizer)));
+  useEffect(() => () => rowShares.stop(), [rowShares]);
 
   // The virtualizer sizes a box outside the document, which costs no style or layout; the list's own end follows
   // its total as `useListEnd` says. A render (rows added, a page come) may change the total without a report.
@@ -399,6 +416,8 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   useLayoutEffect(() => {
     if (direct) listEnd.follow(virtualizer);
     noteDrawn();
+    // What the render moved (the list's place among what is above it, rows come or gone) shows after the frame.
+    rowShares.afterFrame();
   });
 
   const inRange = virtualizer.getVirtualItems();
@@ -452,6 +471,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   }, [fill, waiting, inRange.length]);
   const share = 100 / lanes;
   return (
+    <RowShareContext.Provider value={rowShares}>
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>
       <div ref={direct ? listEnd.ref : undefined} style={{ position: 'relative', height: direct ? undefined : virtualizer.getTotalSize() }}>
         {/* The rows' containing block: a box of no height at the top, whose size never follows the list's. The
@@ -485,5 +505,6 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
         </div>
       </div>
     </div>
+    </RowShareContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
 // Reports how much of a list's row is on screen, so the list can tell when what the row shows (a job, a talent)
 // counts as shown. Every row goes through one shared observer.
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { watchVisibility } from '@/Tools/SharedVisibility';
+import { RowShareContext } from './RowShares';
 
 /**
  * A row counts as shown past a tenth on screen and as gone at none: the reports come where that can change (0.11 is
@@ -29,14 +30,17 @@ export function RowVisibility({
   const report = useRef(onFraction);
   report.current = onFraction;
   const shown = useRef(0);
+  // A list that places its rows tells them their share; elsewhere the shared observer does.
+  const placed = useContext(RowShareContext);
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    return watchVisibility(el, THRESHOLDS, (fraction) => {
+    const onShare = (fraction: number) => {
       shown.current = fraction;
       report.current(fraction);
-    });
-  }, []);
+    };
+    return placed?.watch(el, onShare) ?? watchVisibility(el, THRESHOLDS, onShare);
+  }, [placed]);
   useEffect(() => {
     // The report of this subject's render, kept for its leaving.
     const send = report.current;
