@@ -1,5 +1,6 @@
 // Reports how much of a list's row is on screen, so the list can tell when what the row shows (a job, a talent)
-// counts as shown. Every row goes through one shared observer.
+// counts as shown. A virtual list tells its rows from where it placed them; other rows go through one shared
+// observer.
 import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { watchVisibility } from '@/Tools/SharedVisibility';
 import { RowShareContext } from './RowShares';
