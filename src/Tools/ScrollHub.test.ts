@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { listenScroll, listenScrollsWithin } from './ScrollHub';
 
 const stops: (() => void)[] = [];
@@ -69,6 +69,29 @@ describe('the scroll hub', () => {
     stops.push(listenScroll(scroller, () => heard.push('kept')));
     scroller.dispatchEvent(new Event('scroll'));
     expect(heard).toEqual(['box', 'kept']);
+  });
+
+  it('calls a listener that waits for the frame once after it, with its last event, unless it stopped meanwhile', () => {
+    vi.useFakeTimers();
+    try {
+      const { box, scroller, heard } = page();
+      const events: Event[] = [];
+      stops.push(listenScroll(scroller, (e) => events.push(e), { afterFrame: true }));
+      stops.push(listenScroll(scroller, () => heard.push('now')));
+      stops.push(listenScrollsWithin(box, () => heard.push('box later'), { afterFrame: true }));
+      const stopped = listenScroll(scroller, () => heard.push('stopped'), { afterFrame: true });
+      const first = new Event('scroll');
+      const last = new Event('scroll');
+      scroller.dispatchEvent(first);
+      scroller.dispatchEvent(last);
+      stopped();
+      expect([events, heard]).toEqual([[], ['now', 'now']]);
+      vi.advanceTimersByTime(0);
+      expect(events).toEqual([last]);
+      expect(heard).toEqual(['now', 'now', 'box later']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the moves of a finger that scrolls a list from the page once they may no longer be cancelled, until it lifts', () => {

@@ -9,28 +9,57 @@
 
 type ScrollListener = (event: Event) => void;
 
+export interface ScrollListening {
+  /**
+   * Called in a task after the frame the scroll came in, not inside it: the frame waits for nothing of it. For work
+   * no pixel of that frame depends on (loading ahead, timers, reports). A scroll's events of one frame call it once,
+   * with the last of them.
+   */
+  afterFrame?: boolean;
+}
+
+interface Listener {
+  call: ScrollListener;
+  afterFrame: boolean;
+  live: boolean;
+}
+
 // Listener lists are replaced, never changed in place, when a listener comes or goes: an event walks the lists it
 // found, as the DOM does, with no copy per event (one a frame while a list moves).
-const own = new Map<EventTarget, readonly ScrollListener[]>();
-let within: readonly { box: Element; listener: ScrollListener }[] = [];
+const own = new Map<EventTarget, readonly Listener[]>();
+let within: readonly { box: Element; listener: Listener }[] = [];
 let installed = false;
 /** A finger is down, and the browser has scrolled a hub scroller with it. */
 let touchScrolls = false;
 let touchDown = false;
 
+/** Listeners called after the frame, with the event they hear. */
+const later = new Map<Listener, Event>();
+let laterTimer: ReturnType<typeof setTimeout> | null = null;
+
+function callLater(): void {
+  laterTimer = null;
+  for (const [listener, event] of later) {
+    later.delete(listener);
+    if (listener.live) listener.call(event);
+  }
+}
+
+function hear(listener: Listener, event: Event): void {
+  if (!listener.live) return;
+  if (!listener.afterFrame) return listener.call(event);
+  later.set(listener, event);
+  laterTimer ??= setTimeout(callLater, 0);
+}
+
 function onScroll(event: Event): void {
   const target = event.target;
   const listeners = own.get(target as EventTarget);
   if (within.length > 0 && target instanceof Node) {
-    const boxes = within;
-    for (const entry of boxes) if ((within === boxes || within.includes(entry)) && entry.box.contains(target)) entry.listener(event);
+    for (const { box, listener } of within) if (box.contains(target)) hear(listener, event);
   }
   if (!listeners) return;
-  for (const listener of listeners) {
-    // One that stopped meanwhile is not called.
-    const now = own.get(target as EventTarget);
-    if (now === listeners || now?.includes(listener)) listener(event);
-  }
+  for (const listener of listeners) hear(listener, event);
   event.stopPropagation();
   if (touchDown) touchScrolls = true;
 }
@@ -64,14 +93,15 @@ function install(): void {
 }
 
 /** Hears `scroller`'s own scroll events; returns the function that stops. */
-export function listenScroll(scroller: EventTarget, listener: ScrollListener): () => void {
+export function listenScroll(scroller: EventTarget, call: ScrollListener, { afterFrame = false }: ScrollListening = {}): () => void {
   install();
   const listeners = own.get(scroller) ?? [];
-  if (!listeners.includes(listener)) own.set(scroller, [...listeners, listener]);
-  let listening = true;
+  if (listeners.some((l) => l.call === call)) return () => {};
+  const listener: Listener = { call, afterFrame, live: true };
+  own.set(scroller, [...listeners, listener]);
   return () => {
-    if (!listening) return;
-    listening = false;
+    if (!listener.live) return;
+    listener.live = false;
     const left = (own.get(scroller) ?? []).filter((l) => l !== listener);
     if (left.length > 0) own.set(scroller, left);
     else own.delete(scroller);
@@ -79,11 +109,12 @@ export function listenScroll(scroller: EventTarget, listener: ScrollListener): (
 }
 
 /** Hears the scroll events of every element inside `box` (as a capture listener on it would); returns the stop. */
-export function listenScrollsWithin(box: Element, listener: ScrollListener): () => void {
+export function listenScrollsWithin(box: Element, call: ScrollListener, { afterFrame = false }: ScrollListening = {}): () => void {
   install();
-  const entry = { box, listener };
+  const entry = { box, listener: { call, afterFrame, live: true } };
   within = [...within, entry];
   return () => {
+    entry.listener.live = false;
     within = within.filter((e) => e !== entry);
   };
 }

@@ -161,22 +161,17 @@ export function observeScrollOffset(
   if (!el) return undefined;
   const scrollEnd = new Throttler(instance.options.isScrollingResetDelay);
   const reportEnd = () => report(el.scrollTop, false);
-  let pending: ReturnType<typeof setTimeout> | null = null;
+  // The hub calls it once after each frame that scrolled.
   const afterFrame = () => {
-    pending = null;
+    scrollEnd.throttle(reportEnd);
     const offset = el.scrollTop;
     scrolled?.(offset);
     if (unchanged(offset)) return;
     startTransition(() => report(offset, true));
   };
-  const onScroll = () => {
-    scrollEnd.throttle(reportEnd);
-    pending ??= setTimeout(afterFrame, 0);
-  };
-  const stop = listenScroll(el, onScroll);
+  const stop = listenScroll(el, afterFrame, { afterFrame: true });
   return () => {
     stop();
-    if (pending !== null) clearTimeout(pending);
     scrollEnd.cancel();
   };
 }

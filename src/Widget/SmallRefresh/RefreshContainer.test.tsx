@@ -54,7 +54,12 @@ function mount() {
       <p>rows</p>
     </RefreshContainer>,
   );
-  const scroll = () => act(() => void view.getByTestId('scroller').dispatchEvent(new Event('scroll')));
+  // The list hears its scroll after the frame it came in.
+  const scroll = () =>
+    act(async () => {
+      view.getByTestId('scroller').dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   const near = (value: boolean) => act(() => report?.(value));
   return { onLoad, scroll, near };
 }

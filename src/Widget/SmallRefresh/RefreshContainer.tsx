@@ -233,7 +233,8 @@ export function RefreshContainer({
       scrolled.current = true;
       maybeLoadMore();
     };
-    return listenScroll(el, onScroll);
+    // Asking for the next page can wait for the frame to end.
+    return listenScroll(el, onScroll, { afterFrame: true });
   }, [maybeLoadMore]);
 
   // Pulling: mouse and touch, read on the scroll element.

@@ -247,7 +247,7 @@ function NewJobsList(p: SeekerListProps): ReactElement {
     if (exposure.onRowShare(job, fraction)) exposure.startTimer();
   };
   const onScroll = () => exposure.onListScroll();
-  const scrollsWithin = useScrollsWithin(onScroll);
+  const scrollsWithin = useScrollsWithin(onScroll, { afterFrame: true });
   const load = async (): Promise<JobsSearchModel[]> => {
     const outcome = await readNewJobs();
     controller.totalPage = 1;

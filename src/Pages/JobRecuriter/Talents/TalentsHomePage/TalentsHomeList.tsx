@@ -104,7 +104,7 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
     </div>
   );
   const onScroll = () => state._appEventsRecommendNew.onListScroll();
-  const scrollsWithin = useScrollsWithin(onScroll);
+  const scrollsWithin = useScrollsWithin(onScroll, { afterFrame: true });
   return (
     <KVVisibilityDetector
       detectorKey={kind.name}

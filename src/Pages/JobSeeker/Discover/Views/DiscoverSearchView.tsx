@@ -48,7 +48,7 @@ export function DiscoverSearchView<T extends DiscoverCompany>(props: DiscoverSea
     const el = box.current;
     if (!el) return;
     const onScroll = () => exposure.tracker.onListScroll();
-    return listenScrollsWithin(el, onScroll);
+    return listenScrollsWithin(el, onScroll, { afterFrame: true });
   }, [exposure]);
 
   const [pageLoader] = useState(() => async (_group: number, page: number, size: number): Promise<T[] | null> => {

@@ -375,7 +375,7 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     const el = listBox.current;
     if (!el) return;
     const onScroll = () => state._appEventsRecommendNew.onListScroll();
-    return listenScrollsWithin(el, onScroll);
+    return listenScrollsWithin(el, onScroll, { afterFrame: true });
   }, [state]);
 
   return (

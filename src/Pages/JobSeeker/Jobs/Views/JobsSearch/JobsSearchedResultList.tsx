@@ -73,7 +73,7 @@ export function JobsSearchedResultList({ filterController, funcFilterController,
 
   const onScroll = () => state._appEventsRecommendNew.onListScroll();
 
-  const scrollsWithin = useScrollsWithin(onScroll);
+  const scrollsWithin = useScrollsWithin(onScroll, { afterFrame: true });
 
   return (
     <KVVisibilityDetector
