@@ -42,11 +42,14 @@ export function placedRowShares(instance: Virtualizer<HTMLElement, Element>): Pl
     followScroller();
     // Until the scroller's observer first reports, nothing is known to tell.
     if (watched.size === 0 || !onScreen) return;
-    const items = new Map(instance.getVirtualItems().map((item) => [item.index, item]));
+    // The drawn rows come in index order: a row's place is found by its index, with nothing made each frame.
+    const items = instance.getVirtualItems();
+    const first = items.length > 0 ? items[0].index : 0;
     const height = instance.scrollRect?.height ?? 0;
     const at = offset ?? instance.scrollOffset ?? 0;
     for (const watch of watched.values()) {
-      const item = items.get(watch.index) ?? instance.measurementsCache[watch.index];
+      const drawn = items[watch.index - first];
+      const item = drawn?.index === watch.index ? drawn : instance.measurementsCache[watch.index];
       const share = item ? rowShareOnScreen(item.start, item.end, at, height, onScreen) : 0;
       const step = shareStep(share);
       if (step === watch.step) continue;
