@@ -200,8 +200,11 @@ export function rowSize(el: Element, entry: ResizeObserverEntry | undefined, ins
  * Returns the function that notes what a render has just drawn.
  */
 export function rendersOnlyForDrawnRows(instance: Virtualizer<HTMLElement, Element>, always: () => boolean): () => void {
-  const own = instance as unknown as { notify: (sync: boolean) => void };
+  // The virtualizer's own change report, which its React adapter turns into a render; a virtualizer without one
+  // renders as it always did.
+  const own = instance as unknown as { notify?: (sync: boolean) => void };
   const notify = own.notify;
+  if (typeof notify !== 'function') return () => {};
   const drawn = () => {
     let places = `${instance.getTotalSize()} ${instance.scrollRect?.height}`;
     for (const item of instance.getVirtualItems()) places += ` ${item.index}@${item.start}`;
@@ -209,9 +212,11 @@ export function rendersOnlyForDrawnRows(instance: Virtualizer<HTMLElement, Eleme
   };
   let last: string | null = null;
   own.notify = (sync) => {
-    const now = drawn();
-    if (now === last && !always()) return;
-    last = now;
+    if (!always()) {
+      const now = drawn();
+      if (now === last) return;
+      last = now;
+    }
     notify(sync);
   };
   return () => {
