@@ -236,6 +236,57 @@ const CONTROL_PAGE = `<!doctype html><html><head><meta name="viewport" content="
   }, { passive: true });
 </script></body></html>`;
 
+/** The feed's own cards, as a feed start drew them: their markup and the app's stylesheets. */
+interface FeedCards {
+  cards: string[];
+  css: string;
+}
+
+// A 1x1 grey PNG, for the cards' photos (the feed's are object URLs of its own page).
+const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDnQAAAABJRU5ErkJggg==';
+
+/** Reads the feed's drawn cards and every style rule of the app, in the feed's page. */
+const FEED_CARDS_SOURCE = `(() => {
+  const cards = [...document.querySelectorAll('[data-testid="job-card"]')].map((card) => {
+    const copy = card.cloneNode(true);
+    for (const img of copy.querySelectorAll('img')) img.setAttribute('src', '${PHOTO}');
+    return copy.outerHTML;
+  });
+  let css = '';
+  for (const sheet of document.styleSheets) for (const rule of sheet.cssRules) css += rule.cssText + '\\n';
+  return { cards, css };
+})()`;
+
+/**
+ * The card control (BENCH_CARD_CONTROL=1): the plain control's page and scroll handler, drawing the feed's own cards
+ * (their markup, with the app's stylesheets, under the app's root) instead of the control's simpler card. Beside the
+ * plain control it shows how much of the feed's figure is its card and how much the rest of the app.
+ */
+function cardControlPage({ cards, css }: FeedCards): string {
+  const root = CONTROL_PAGE.slice(0, CONTROL_PAGE.indexOf('<style>'));
+  return `${root}<style>${css}
+  html, body { margin: 0; height: 100%; }
+  .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; }
+</style></head><body><div class="kv-app" lang="en" dir="ltr"><div class="scroll kv-jobshome-feed-list" data-testid="control-scroll"></div></div><script>
+  const cards = ${JSON.stringify(cards)};
+  const el = document.querySelector('.scroll');
+  let count = 0;
+  const append = (n) => {
+    const rows = document.createElement('template');
+    let html = '';
+    for (let i = 0; i < n; i++, count++) html += '<div data-row data-index="' + count + '">' + cards[count % cards.length] + '</div>';
+    rows.innerHTML = html;
+    el.appendChild(rows.content);
+  };
+  append(10);
+  el.addEventListener('scroll', () => {
+    if (el.scrollTop + el.clientHeight * 3 >= el.scrollHeight) append(10);
+  }, { passive: true });
+</script></body></html>`;
+}
+
+const CARD_CONTROL = process.env.BENCH_CARD_CONTROL === '1';
+
 type Start = Scroll & { dropped: number; load: number };
 
 /** Dropped frames a second: a frame over 25 ms drops the frames it covers. */
@@ -285,6 +336,7 @@ function printStart(what: string, run: number, start: Start): void {
 
 const feedRuns: Start[] = [];
 const controlRuns: Start[] = [];
+const cardControlRuns: Start[] = [];
 await withReturningSeeker(
   async (openHome) => {
     for (let run = 0; run < RUNS; run++) {
@@ -304,17 +356,31 @@ await withReturningSeeker(
       const feed = await measuredScroll(page, FEED_SCROLLER, run === RUNS - 1 ? 'feed-scroll' : null);
       feedRuns.push(feed);
       printStart('feed', run, feed);
+      const feedCards = CARD_CONTROL ? ((await page.evaluate(FEED_CARDS_SOURCE)) as FeedCards) : null;
 
       // The control, in the same context (its screen, touch and pixel ratio), once the feed's page is gone.
       const context = page.context();
       await page.close();
       const plain = await context.newPage();
+      plain.on('pageerror', (e) => console.error('page error:', e.message));
       await plain.setContent(CONTROL_PAGE);
       await plain.waitForTimeout(SETTLE_MS);
       await throttle(plain, { cpu: 4 });
       const control = await measuredScroll(plain, CONTROL_SCROLLER, run === RUNS - 1 ? 'feed-scroll-control' : null);
       controlRuns.push(control);
       printStart('control', run, control);
+      if (feedCards && feedCards.cards.length > 0) {
+        // A page of its own: the plain control's script holds its names in the document it ran in.
+        await plain.close();
+        const cardsPage = await context.newPage();
+        cardsPage.on('pageerror', (e) => console.error('page error:', e.message));
+        await cardsPage.setContent(cardControlPage(feedCards));
+        await cardsPage.waitForTimeout(SETTLE_MS);
+        await throttle(cardsPage, { cpu: 4 });
+        const cardControl = await measuredScroll(cardsPage, CONTROL_SCROLLER, run === RUNS - 1 ? 'feed-scroll-card-control' : null);
+        cardControlRuns.push(cardControl);
+        printStart('card control', run, cardControl);
+      }
     }
   },
   // A feed long enough for the scroll.
@@ -329,7 +395,7 @@ const medianStart = (starts: Start[]): Start => [...starts].sort((a, b) => a.dro
 const feed = medianStart(feedRuns);
 const control = medianStart(controlRuns);
 const listed = (starts: Start[]) => starts.map((r) => r.dropped).sort((a, b) => a - b).map((d) => d.toFixed(2)).join(', ');
-const loads = [...feedRuns, ...controlRuns].map((r) => r.load);
+const loads = [...feedRuns, ...controlRuns, ...cardControlRuns].map((r) => r.load);
 console.log(
   `home feed from a fresh start to ${ROWS} rows while its pages arrive, beside the plain control list, thumb drags of ${DRAG_PX_PER_FRAME} px a frame and flings, 4x CPU, ${RUNS} starts each: dropped frames a second, feed ${listed(feedRuns)}; control ${listed(controlRuns)}; load average ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)}`,
 );
@@ -343,6 +409,14 @@ console.log(`  median starts: feed ${feed.dropped.toFixed(2)} dropped frames a s
 // A control that drops no frame at all makes any drop of the feed infinitely many times as many: the ratio then
 // reads the feed against one drop a minute.
 const floor = 1 / 60;
+if (cardControlRuns.length > 0) {
+  // Not a budget: what the feed's figure is against the same cards drawn without the app.
+  const cards = medianStart(cardControlRuns);
+  const shortCards = cardControlRuns.filter((r) => r.rows < ROWS).length;
+  console.log(
+    `  card control (the feed's own cards on the control's page): ${listed(cardControlRuns)}; median start ${cards.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(cards.longestFrame)}, longest task ${ms(cards.longest)}; feed / card control ${(feed.dropped / Math.max(cards.dropped, floor)).toFixed(2)} x${shortCards > 0 ? `; ${shortCards} of its starts drew fewer than ${ROWS} rows` : ''}`,
+  );
+}
 budget('dropped frames a second, median start, feed / control', feed.dropped / Math.max(control.dropped, floor), DROPPED_RATIO_BUDGET, 'x', 2);
 budget('longest frame, median start, feed less control', feed.longestFrame - control.longestFrame, LONGEST_FRAME_MARGIN_MS, 'ms');
 budget('longest task, median start of the feed', feed.longest, LONGEST_TASK_BUDGET_MS, 'ms');
