@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { signInRecruiter, watchErrors } from './postJob';
 
 // The first rows of the post forms as each form has them: the standard first step with its own hints, its
 // labelled arrangement bar and the duplicate-title warning; the register-flow first step starting from the
-// company's favourite benefits.
+// company's favourite benefits, also when the company's record comes after the form opened.
 
 const STANDARD = 'dan.villar@example.ph';
 const COLLEAGUE = 'carlo.diaz@example.ph';
@@ -86,4 +87,22 @@ test("the register-flow first step starts from the company's favourite benefits,
   await expect(benefits).not.toContainText('HMO Coverage');
   await shots(page, '/tmp/title-rows-hot-benefits');
   expect(errors).toEqual([]);
+});
+
+test.describe('a slow company record', () => {
+  // The slowed reads are the gateway's: the next tests of this worker get a gateway without them.
+  test.afterEach(async ({ request }) => resetGateway(request));
+
+  test("the register-flow first step takes the company's favourite benefits when the company's record comes after it opened", async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const errors = watchErrors(page);
+    // The home's read of the company is slow: the form opens before the record is on the device.
+    await injectFault(request, { path: '/companies/manage-company', delayMs: 6_000, times: 4 });
+    await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+    expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+    const benefits = page.getByTestId('post-row-benefits');
+    await expect(benefits).toContainText('Select benefits');
+    await expect(benefits).toContainText('HMO Coverage,Paid Vacation Leave', { timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
 });

@@ -84,6 +84,15 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     bus.onThis(state, EventTopics.eventRecruiterMultiPositionPosted, () => (state.posted = true));
     // A first step asks for the recruiter's position once it shows (on the Indonesian site only, a few times).
     if (keepsDraft) void LocationManager.checkRecruiterIDLocation().catch(() => undefined);
+    // A form opened before the company's record reached the device (a slow start) takes its favourite benefits when
+    // the record comes, once, and only into a draft that has none yet.
+    if (ROW_VARIANTS[state.form].hotBenefits && !DataManager.instance.getRecruiterCompanyDetail()) {
+      bus.onThis(state, EventTopics.eventRecruiterCompanyDetailUpdated, () => {
+        bus.offThis(state, EventTopics.eventRecruiterCompanyDetailUpdated);
+        initHotJobBenefits(state.draft);
+        rebuild();
+      });
+    }
     let live = true;
     void loadWorkingAddresses().then((answer) => {
       if (!live || !answer.ok) return;
@@ -97,6 +106,7 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     return () => {
       live = false;
       bus.offThis(state, EventTopics.eventRecruiterMultiPositionPosted);
+      bus.offThis(state, EventTopics.eventRecruiterCompanyDetailUpdated);
       keepDraftOnLeave(state);
     };
   }, [keepsDraft]);
