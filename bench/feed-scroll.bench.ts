@@ -20,7 +20,7 @@ import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceOf, untilInPage } from './support/production.ts';
-import { TOUCH_PHONE } from './support/signedIn.ts';
+import { PICTURE_BASE64, TOUCH_PHONE } from './support/signedIn.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
 import { arrivalPhases, PHASE_NAMES, ROW_MARK, rowFrames, type Phases, type RowFrames } from './support/rowFrames.ts';
 
@@ -201,7 +201,8 @@ async function thumbScroll(page: Page, scroller: string): Promise<Scroll> {
  * as the feed's cards have) in one scroller, which appends ten rows in its scroll handler whenever the end comes
  * within two screens. No framework, no virtual list: what a list that draws rows as they come costs in this browser.
  */
-const CONTROL_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>
+const CONTROL_PAGE = controlPage({
+  style: `
   html, body { margin: 0; height: 100%; font-family: sans-serif; background: #f5f6f7; }
   .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; background: #f5f6f7; }
   .card { margin: 8px 12px; padding: 16px; border-radius: 12px; background: #fff; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); }
@@ -211,8 +212,23 @@ const CONTROL_PAGE = `<!doctype html><html><head><meta name="viewport" content="
   .line { margin-top: 4px; font-size: 13px; color: #8e9196; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
   .salary { margin-top: 10px; font-size: 15px; font-weight: 600; color: #2378e5; }
   .tags { display: flex; gap: 6px; margin-top: 12px; padding-bottom: 4px; }
-  .tags span { padding: 3px 8px; border-radius: 6px; background: #f4f5f6; font-size: 12px; color: #3b3c3c; }
-</style></head><body><div class="scroll" data-testid="control-scroll"></div><script>
+  .tags span { padding: 3px 8px; border-radius: 6px; background: #f4f5f6; font-size: 12px; color: #3b3c3c; }`,
+  row: `'<div class="card"><div class="head"><div class="avatar"></div><div><div class="title">Senior Java Developer ' + count +
+        '</div><div class="line">BluePeak Solutions · Makati City · 2 km</div></div></div><div class="salary">₱40,000 - ₱60,000 [Monthly]</div>' +
+        '<div class="line">3-5 years · Bachelor · Full-time · posted by Paolo Reyes, HR Manager</div>' +
+        '<div class="line">Java · Spring Boot · SQL · Kubernetes · REST APIs · Git</div>' +
+        '<div class="tags"><span>Full-time</span><span>Onsite</span><span>Urgent</span></div></div>'`,
+});
+
+/**
+ * A control's page: its style, the scroller (of `scrollClass`, inside `root`), and its scroll handler,
+ * which appends ten rows whenever the end comes within two screens; `row` is the script expression of a row's
+ * markup, from `count` (the row's index) and what `prelude` declares.
+ */
+function controlPage({ style, row, prelude = '', root = ['', ''], scrollClass = 'scroll' }: { style: string; row: string; prelude?: string; root?: [string, string]; scrollClass?: string }): string {
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${style}
+</style></head><body>${root[0]}<div class="${scrollClass}" data-testid="control-scroll"></div>${root[1]}<script>
+  ${prelude}
   const el = document.querySelector('.scroll');
   let count = 0;
   const append = (n) => {
@@ -221,11 +237,7 @@ const CONTROL_PAGE = `<!doctype html><html><head><meta name="viewport" content="
       const row = document.createElement('div');
       row.dataset.row = '';
       row.dataset.index = String(count);
-      row.innerHTML = '<div class="card"><div class="head"><div class="avatar"></div><div><div class="title">Senior Java Developer ' + count +
-        '</div><div class="line">BluePeak Solutions · Makati City · 2 km</div></div></div><div class="salary">₱40,000 - ₱60,000 [Monthly]</div>' +
-        '<div class="line">3-5 years · Bachelor · Full-time · posted by Paolo Reyes, HR Manager</div>' +
-        '<div class="line">Java · Spring Boot · SQL · Kubernetes · REST APIs · Git</div>' +
-        '<div class="tags"><span>Full-time</span><span>Onsite</span><span>Urgent</span></div></div>';
+      row.innerHTML = ${row};
       rows.appendChild(row);
     }
     el.appendChild(rows);
@@ -235,6 +247,7 @@ const CONTROL_PAGE = `<!doctype html><html><head><meta name="viewport" content="
     if (el.scrollTop + el.clientHeight * 3 >= el.scrollHeight) append(10);
   }, { passive: true });
 </script></body></html>`;
+}
 
 /** The feed's own cards, as a feed start drew them: their markup and the app's stylesheets. */
 interface FeedCards {
@@ -242,14 +255,12 @@ interface FeedCards {
   css: string;
 }
 
-// A 1x1 grey PNG, for the cards' photos (the feed's are object URLs of its own page).
-const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDnQAAAABJRU5ErkJggg==';
-
 /** Reads the feed's drawn cards and every style rule of the app, in the feed's page. */
 const FEED_CARDS_SOURCE = `(() => {
   const cards = [...document.querySelectorAll('[data-testid="job-card"]')].map((card) => {
     const copy = card.cloneNode(true);
-    for (const img of copy.querySelectorAll('img')) img.setAttribute('src', '${PHOTO}');
+    // The feed's photos are object URLs of its own page.
+    for (const img of copy.querySelectorAll('img')) img.setAttribute('src', 'data:image/png;base64,${PICTURE_BASE64}');
     return copy.outerHTML;
   });
   let css = '';
@@ -263,26 +274,15 @@ const FEED_CARDS_SOURCE = `(() => {
  * plain control it shows how much of the feed's figure is its card and how much the rest of the app.
  */
 function cardControlPage({ cards, css }: FeedCards): string {
-  const root = CONTROL_PAGE.slice(0, CONTROL_PAGE.indexOf('<style>'));
-  return `${root}<style>${css}
+  return controlPage({
+    style: `${css}
   html, body { margin: 0; height: 100%; }
-  .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; }
-</style></head><body><div class="kv-app" lang="en" dir="ltr"><div class="scroll kv-jobshome-feed-list" data-testid="control-scroll"></div></div><script>
-  const cards = ${JSON.stringify(cards)};
-  const el = document.querySelector('.scroll');
-  let count = 0;
-  const append = (n) => {
-    const rows = document.createElement('template');
-    let html = '';
-    for (let i = 0; i < n; i++, count++) html += '<div data-row data-index="' + count + '">' + cards[count % cards.length] + '</div>';
-    rows.innerHTML = html;
-    el.appendChild(rows.content);
-  };
-  append(10);
-  el.addEventListener('scroll', () => {
-    if (el.scrollTop + el.clientHeight * 3 >= el.scrollHeight) append(10);
-  }, { passive: true });
-</script></body></html>`;
+  .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; }`,
+    prelude: `const cards = ${JSON.stringify(cards)};`,
+    row: 'cards[count % cards.length]',
+    root: ['<div class="kv-app" lang="en" dir="ltr">', '</div>'],
+    scrollClass: 'scroll kv-jobshome-feed-list',
+  });
 }
 
 const CARD_CONTROL = process.env.BENCH_CARD_CONTROL === '1';

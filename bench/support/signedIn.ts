@@ -19,10 +19,8 @@ export const FIRST_CARD = ROLES.jobSeeker.firstCard;
 export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 // A 1x1 grey PNG.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDnQAAAABJRU5ErkJggg==',
-  'base64',
-);
+export const PICTURE_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDnQAAAABJRU5ErkJggg==';
+const PICTURE = Buffer.from(PICTURE_BASE64, 'base64');
 
 /**
  * Outside hosts cannot be reached here: their pictures (avatars, logos) are answered at once with a small picture,

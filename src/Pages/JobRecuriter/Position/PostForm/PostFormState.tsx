@@ -84,14 +84,20 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     bus.onThis(state, EventTopics.eventRecruiterMultiPositionPosted, () => (state.posted = true));
     // A first step asks for the recruiter's position once it shows (on the Indonesian site only, a few times).
     if (keepsDraft) void LocationManager.checkRecruiterIDLocation().catch(() => undefined);
-    // A form opened before the company's record reached the device (a slow start) takes its favourite benefits when
-    // the record comes, once, and only into a draft that has none yet.
-    if (ROW_VARIANTS[state.form].hotBenefits && !DataManager.instance.getRecruiterCompanyDetail()) {
-      bus.onThis(state, EventTopics.eventRecruiterCompanyDetailUpdated, () => {
-        bus.offThis(state, EventTopics.eventRecruiterCompanyDetailUpdated);
+    // The company's favourite benefits need its record, which a slow start may bring after the form opened (even
+    // between its render and now): it then fills a draft that has none yet, once.
+    if (ROW_VARIANTS[state.form].hotBenefits) {
+      const takeHotBenefits = () => {
+        const before = state.draft.selectedBenefits?.length ?? 0;
         initHotJobBenefits(state.draft);
-        rebuild();
-      });
+        if ((state.draft.selectedBenefits?.length ?? 0) !== before) rebuild();
+      };
+      if (DataManager.instance.getRecruiterCompanyDetail()) takeHotBenefits();
+      else
+        bus.onThis(state, EventTopics.eventRecruiterCompanyDetailUpdated, () => {
+          bus.offThis(state, EventTopics.eventRecruiterCompanyDetailUpdated);
+          takeHotBenefits();
+        });
     }
     let live = true;
     void loadWorkingAddresses().then((answer) => {
