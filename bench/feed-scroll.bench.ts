@@ -9,13 +9,15 @@
 // scroll, arrivals included.
 //
 // The gateway lists a copy of its similar jobs after them ("feedCopies"), so the feed runs past 200 rows.
-// A control runs beside the feed, start by start: a plain page of rows of the feed card's shape (avatar, title, two
-// lines, tags, corners, a shadow) that appends ten rows whenever the thumb comes within two screens of its end,
-// scrolled by the same thumb, clock, throttle and phone context. Frame figures in this browser move with the machine,
-// so the budgets are ratios to the control's: the feed's median dropped frames a second at most 1.3x the control's,
-// the feed's longest frame at most the control's plus one frame, and no task over 50 ms. Five starts of each by
-// default: the budgets read the median start of each list (by dropped frames) and its own longest frame and task;
-// every start is printed with both lists' figures and the load average.
+// A control runs beside the feed, start by start: a plain page with no framework and no virtual list, drawing the
+// feed's own cards (the markup the feed's start drew, under the app's stylesheets), which appends ten rows whenever
+// the thumb comes within two screens of its end, scrolled by the same thumb, clock, throttle and phone context.
+// Frame figures in this browser move with the machine, so the budgets are ratios to the control's: the feed's median
+// dropped frames a second at most 1.3x the control's, the feed's longest frame at most the control's plus one frame,
+// and no task over 50 ms. Beside them a plain control (the same page drawing a simpler card of the card's shape:
+// avatar, title, lines, tags, corners, shadow) is printed with the feed's ratio to it: what the card itself costs.
+// Five starts of each by default: the budgets read the median start of each list (by dropped frames) and its own
+// longest frame and task; every start is printed with the lists' figures and the load average.
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -197,11 +199,11 @@ async function thumbScroll(page: Page, scroller: string): Promise<Scroll> {
 }
 
 /**
- * The control: a plain page of card rows (an avatar, a title, two lines, three tags, rounded corners and a shadow,
- * as the feed's cards have) in one scroller, which appends ten rows in its scroll handler whenever the end comes
- * within two screens. No framework, no virtual list: what a list that draws rows as they come costs in this browser.
+ * The plain control: the control's page drawing a simpler card of the feed card's shape (an avatar, a title, two
+ * lines, three tags, rounded corners and a shadow), which does about half a feed card's rendering work. Not a
+ * budget: beside the control it shows what the card itself costs.
  */
-const CONTROL_PAGE = controlPage({
+const PLAIN_CONTROL_PAGE = controlPage({
   style: `
   html, body { margin: 0; height: 100%; font-family: sans-serif; background: #f5f6f7; }
   .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; background: #f5f6f7; }
@@ -269,11 +271,11 @@ const FEED_CARDS_SOURCE = `(() => {
 })()`;
 
 /**
- * The card control (BENCH_CARD_CONTROL=1): the plain control's page and scroll handler, drawing the feed's own cards
- * (their markup, with the app's stylesheets, under the app's root) instead of the control's simpler card. Beside the
- * plain control it shows how much of the feed's figure is its card and how much the rest of the app.
+ * The control: a plain page in one scroller, no framework and no virtual list, which appends ten of the feed's own
+ * cards (their markup, with the app's stylesheets, under the app's root) in its scroll handler whenever the end comes
+ * within two screens: what a list that draws the feed's rows as they come costs in this browser, without the app.
  */
-function cardControlPage({ cards, css }: FeedCards): string {
+function controlPageOf({ cards, css }: FeedCards): string {
   return controlPage({
     style: `${css}
   html, body { margin: 0; height: 100%; }
@@ -285,8 +287,6 @@ function cardControlPage({ cards, css }: FeedCards): string {
   });
 }
 
-const CARD_CONTROL = process.env.BENCH_CARD_CONTROL === '1';
-
 type Start = Scroll & { dropped: number; load: number };
 
 /** Dropped frames a second: a frame over 25 ms drops the frames it covers. */
@@ -295,7 +295,7 @@ const droppedPerSecond = (scroll: Scroll): number =>
 
 /**
  * One thumb scroll of a list with its figures and the load it met. BENCH_PROFILE=1 keeps a trace of it under
- * `traceName` in the temporary folder (the last start's feed and control).
+ * `traceName` in the temporary folder (the last start's feed and controls).
  */
 async function measuredScroll(page: Page, scroller: string, traceName: string | null): Promise<Start> {
   const stopTrace = PROFILING && traceName ? await traceOf(page) : null;
@@ -336,7 +336,7 @@ function printStart(what: string, run: number, start: Start): void {
 
 const feedRuns: Start[] = [];
 const controlRuns: Start[] = [];
-const cardControlRuns: Start[] = [];
+const plainControlRuns: Start[] = [];
 await withReturningSeeker(
   async (openHome) => {
     for (let run = 0; run < RUNS; run++) {
@@ -353,34 +353,30 @@ await withReturningSeeker(
         250,
       );
       await throttle(page, { cpu: 4 });
-      const feed = await measuredScroll(page, FEED_SCROLLER, run === RUNS - 1 ? 'feed-scroll' : null);
+      const last = run === RUNS - 1;
+      const feed = await measuredScroll(page, FEED_SCROLLER, last ? 'feed-scroll' : null);
       feedRuns.push(feed);
       printStart('feed', run, feed);
-      const feedCards = CARD_CONTROL ? ((await page.evaluate(FEED_CARDS_SOURCE)) as FeedCards) : null;
+      const feedCards = (await page.evaluate(FEED_CARDS_SOURCE)) as FeedCards;
+      if (feedCards.cards.length === 0) throw new Error('the feed drew no job card to draw on the control page');
 
-      // The control, in the same context (its screen, touch and pixel ratio), once the feed's page is gone.
+      // The controls, in the same context (its screen, touch and pixel ratio), once the feed's page is gone; each
+      // on a page of its own, as its script keeps its names in the document it ran in.
       const context = page.context();
       await page.close();
-      const plain = await context.newPage();
-      plain.on('pageerror', (e) => console.error('page error:', e.message));
-      await plain.setContent(CONTROL_PAGE);
-      await plain.waitForTimeout(SETTLE_MS);
-      await throttle(plain, { cpu: 4 });
-      const control = await measuredScroll(plain, CONTROL_SCROLLER, run === RUNS - 1 ? 'feed-scroll-control' : null);
-      controlRuns.push(control);
-      printStart('control', run, control);
-      if (feedCards && feedCards.cards.length > 0) {
-        // A page of its own: the plain control's script holds its names in the document it ran in.
-        await plain.close();
-        const cardsPage = await context.newPage();
-        cardsPage.on('pageerror', (e) => console.error('page error:', e.message));
-        await cardsPage.setContent(cardControlPage(feedCards));
-        await cardsPage.waitForTimeout(SETTLE_MS);
-        await throttle(cardsPage, { cpu: 4 });
-        const cardControl = await measuredScroll(cardsPage, CONTROL_SCROLLER, run === RUNS - 1 ? 'feed-scroll-card-control' : null);
-        cardControlRuns.push(cardControl);
-        printStart('card control', run, cardControl);
-      }
+      const controlOf = async (html: string, what: string, traceName: string): Promise<Start> => {
+        const control = await context.newPage();
+        control.on('pageerror', (e) => console.error('page error:', e.message));
+        await control.setContent(html);
+        await control.waitForTimeout(SETTLE_MS);
+        await throttle(control, { cpu: 4 });
+        const scroll = await measuredScroll(control, CONTROL_SCROLLER, last ? traceName : null);
+        printStart(what, run, scroll);
+        await control.close();
+        return scroll;
+      };
+      controlRuns.push(await controlOf(controlPageOf(feedCards), 'control', 'feed-scroll-control'));
+      plainControlRuns.push(await controlOf(PLAIN_CONTROL_PAGE, 'plain control', 'feed-scroll-plain-control'));
     }
   },
   // A feed long enough for the scroll.
@@ -395,28 +391,27 @@ const medianStart = (starts: Start[]): Start => [...starts].sort((a, b) => a.dro
 const feed = medianStart(feedRuns);
 const control = medianStart(controlRuns);
 const listed = (starts: Start[]) => starts.map((r) => r.dropped).sort((a, b) => a - b).map((d) => d.toFixed(2)).join(', ');
-const loads = [...feedRuns, ...controlRuns, ...cardControlRuns].map((r) => r.load);
+const loads = [...feedRuns, ...controlRuns, ...plainControlRuns].map((r) => r.load);
 console.log(
-  `home feed from a fresh start to ${ROWS} rows while its pages arrive, beside the plain control list, thumb drags of ${DRAG_PX_PER_FRAME} px a frame and flings, 4x CPU, ${RUNS} starts each: dropped frames a second, feed ${listed(feedRuns)}; control ${listed(controlRuns)}; load average ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)}`,
+  `home feed from a fresh start to ${ROWS} rows while its pages arrive, beside the control list of its own cards, thumb drags of ${DRAG_PX_PER_FRAME} px a frame and flings, 4x CPU, ${RUNS} starts each: dropped frames a second, feed ${listed(feedRuns)}; control ${listed(controlRuns)}; load average ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)}`,
 );
-// A feed that stopped early, or a scroll that asked for no page, would make a short, easy scroll: not a measure.
-const short = feedRuns.filter((r) => r.rows < ROWS || r.pages < 5);
+// A scroll that stopped early, or a feed that asked for no page, would make a short, easy scroll: not a measure.
+const short = [...feedRuns.filter((r) => r.rows < ROWS || r.pages < 5), ...controlRuns.filter((r) => r.rows < ROWS)];
 if (short.length > 0) {
-  console.log(`  ${short.length} scroll(s) drew fewer than ${ROWS} rows or waited for fewer than 5 pages: not a measure`);
+  console.log(`  ${short.length} scroll(s) drew fewer than ${ROWS} rows, or a feed waited for fewer than 5 pages: not a measure`);
   process.exitCode = 1;
 }
-console.log(`  median starts: feed ${feed.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(feed.longestFrame)}; control ${control.dropped.toFixed(2)}, longest frame ${ms(control.longestFrame)}`);
+console.log(
+  `  median starts: feed ${feed.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(feed.longestFrame)}, longest task ${ms(feed.longest)}; control ${control.dropped.toFixed(2)}, longest frame ${ms(control.longestFrame)}, longest task ${ms(control.longest)}`,
+);
 // A control that drops no frame at all makes any drop of the feed infinitely many times as many: the ratio then
 // reads the feed against one drop a minute.
 const floor = 1 / 60;
-if (cardControlRuns.length > 0) {
-  // Not a budget: what the feed's figure is against the same cards drawn without the app.
-  const cards = medianStart(cardControlRuns);
-  const shortCards = cardControlRuns.filter((r) => r.rows < ROWS).length;
-  console.log(
-    `  card control (the feed's own cards on the control's page): ${listed(cardControlRuns)}; median start ${cards.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(cards.longestFrame)}, longest task ${ms(cards.longest)}; feed / card control ${(feed.dropped / Math.max(cards.dropped, floor)).toFixed(2)} x${shortCards > 0 ? `; ${shortCards} of its starts drew fewer than ${ROWS} rows` : ''}`,
-  );
-}
+// Not a budget: the feed against a simpler card than its own, drawn the same way.
+const plain = medianStart(plainControlRuns);
+console.log(
+  `  plain control (a simpler card of the card's shape on the control's page): ${listed(plainControlRuns)}; median start ${plain.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(plain.longestFrame)}, longest task ${ms(plain.longest)}; feed / plain control ${(feed.dropped / Math.max(plain.dropped, floor)).toFixed(2)} x, control / plain control ${(control.dropped / Math.max(plain.dropped, floor)).toFixed(2)} x`,
+);
 budget('dropped frames a second, median start, feed / control', feed.dropped / Math.max(control.dropped, floor), DROPPED_RATIO_BUDGET, 'x', 2);
 budget('longest frame, median start, feed less control', feed.longestFrame - control.longestFrame, LONGEST_FRAME_MARGIN_MS, 'ms');
 budget('longest task, median start of the feed', feed.longest, LONGEST_TASK_BUDGET_MS, 'ms');
