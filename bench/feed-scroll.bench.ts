@@ -275,7 +275,7 @@ const FEED_CARDS_SOURCE = `(() => {
  * cards (their markup, with the app's stylesheets, under the app's root) in its scroll handler whenever the end comes
  * within two screens: what a list that draws the feed's rows as they come costs in this browser, without the app.
  */
-function controlPageOf({ cards, css }: FeedCards): string {
+function feedCardsControlPage({ cards, css }: FeedCards): string {
   return controlPage({
     style: `${css}
   html, body { margin: 0; height: 100%; }
@@ -375,7 +375,7 @@ await withReturningSeeker(
         await control.close();
         return scroll;
       };
-      controlRuns.push(await controlOf(controlPageOf(feedCards), 'control', 'feed-scroll-control'));
+      controlRuns.push(await controlOf(feedCardsControlPage(feedCards), 'control', 'feed-scroll-control'));
       plainControlRuns.push(await controlOf(PLAIN_CONTROL_PAGE, 'plain control', 'feed-scroll-plain-control'));
     }
   },
