@@ -170,6 +170,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     });
   }
   mountTable(app, table, owners);
+  state.markStarted();
   return { app, state, upgradeHandlers, table };
 }
 
