@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CLOSING_TAP_MS, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, OPENING_TAP_MS, RISING_POPUP_MS, TapGuardCore } from './TapGuard';
+import { CLOSING_TAP_MS, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, eventTime, OPENING_TAP_MS, RISING_POPUP_MS, TapGuardCore } from './TapGuard';
 
 let clock = 0;
 let guard: TapGuardCore;
@@ -93,6 +93,26 @@ describe('what an opening tap covers', () => {
     expect(tap(100, 100)).toEqual(PASSED);
   });
 
+  it("on a busy page, reads the double tap's gap from when the finger touched, and the opening from when the page got to the lift", () => {
+    // The lift happened at 1000 and was handled at 1250; the popup opened 100 ms after that.
+    clock = 1250;
+    guard.down(100, 100, true, 1000);
+    guard.up(100, 100, 1000);
+    guard.click();
+    clock = 1350;
+    guard.covered('risingPopup');
+    // The second touch came 350 ms after the lift, and the page got to it 400 ms later still.
+    clock = 1750;
+    expect(guard.down(100, 100, true, 1000 + RISING_POPUP_MS - 50)).toBe(true);
+    expect(guard.up(100, 100, 1360)).toBe(true);
+    expect(guard.click()).not.toBeNull();
+    // A touch that came after the rise, however soon the page got to it, is a tap.
+    guard.up(100, 100, 1400);
+    clock = 1500;
+    guard.covered('risingPopup');
+    expect(guard.down(100, 100, true, 1400 + RISING_POPUP_MS + 1)).toBe(false);
+  });
+
   it('a popup opened later than a tap (an answer that took long) holds nothing', () => {
     tap(100, 100);
     clock += OPENING_TAP_MS + 1;
@@ -100,4 +120,14 @@ describe('what an opening tap covers', () => {
     clock += 20;
     expect(tap(100, 100)).toEqual(PASSED);
   });
+});
+
+describe("an event's time", () => {
+  const at = (timeStamp: number) => ({ timeStamp }) as Event;
+  it.each([
+    { name: 'a recent stamp of the page clock is taken', stamp: 4900, time: 4900 },
+    { name: 'a stamp of another clock (milliseconds since 1970) is not', stamp: 1_767_000_000_000, time: 5000 },
+    { name: 'a stamp long past is not', stamp: 3000, time: 5000 },
+    { name: 'no stamp is not', stamp: 0, time: 5000 },
+  ])('$name', ({ stamp, time }) => expect(eventTime(at(stamp), 5000)).toBe(time));
 });

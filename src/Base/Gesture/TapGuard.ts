@@ -47,7 +47,13 @@ export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
 interface TapPoint {
   x: number;
   y: number;
+  /** When the finger or button did it (the event's own time). */
   at: number;
+}
+
+/** A lift, with when the page got to it as well as when it happened. */
+interface TapLift extends TapPoint {
+  seenAt: number;
 }
 
 /** The guard's decisions, without a DOM: fed the pointer stream, it says which events to hold back. */
@@ -55,7 +61,7 @@ export class TapGuardCore {
   /** The clock of the pointer stream (ms). */
   now: () => number = () => performance.now();
   private claimedBy: TapGuardUser | null = null;
-  private lastUp: TapPoint | null = null;
+  private lastUp: TapLift | null = null;
   private armed: (TapPoint & { by: TapGuardUser; withinMs: number }) | null = null;
   private heldBy: TapGuardUser | null = null;
 
@@ -64,10 +70,13 @@ export class TapGuardCore {
     return this.heldBy;
   }
 
-  /** A finger or a button went down: a new sequence, held when it is the second tap of an uncovering double tap. */
-  down(x: number, y: number, primary = true): boolean {
+  /**
+   * A finger or a button went down: a new sequence, held when it is the second tap of an uncovering double tap.
+   * `at` is when it happened (the event's time); a busy page gets to an event late, and the gap between two taps
+   * is the person's, not the page's.
+   */
+  down(x: number, y: number, primary = true, at = this.now()): boolean {
     if (!primary) return this.heldBy !== null;
-    const at = this.now();
     // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
     this.claimedBy = null;
     const armed = this.armed;
@@ -77,10 +86,11 @@ export class TapGuardCore {
     return this.heldBy !== null;
   }
 
-  /** The sequence's pointer lifted. */
-  up(x: number, y: number): boolean {
+  /** The sequence's pointer lifted, `at` when it did (see `down`). */
+  up(x: number, y: number, at?: number): boolean {
     if (this.heldBy !== null) return true;
-    this.lastUp = { x, y, at: this.now() };
+    const seenAt = this.now();
+    this.lastUp = { x, y, at: at ?? seenAt, seenAt };
     return false;
   }
 
@@ -118,8 +128,9 @@ export class TapGuardCore {
   private arm(by: TapGuardUser, madeMs: number, secondMs: number): void {
     const last = this.lastUp;
     if (last === null || this.heldBy !== null) return;
-    if (this.now() - last.at > madeMs) return;
-    this.armed = { ...last, by, withinMs: secondMs };
+    // Whether the tap made it is a matter of the page's own work since it handled the lift.
+    if (this.now() - last.seenAt > madeMs) return;
+    this.armed = { x: last.x, y: last.y, at: last.at, by, withinMs: secondMs };
   }
 
   reset(): void {
@@ -131,6 +142,15 @@ export class TapGuardCore {
 }
 
 export const tapGuard = new TapGuardCore();
+
+/**
+ * When an event happened, on the page's clock: its own time stamp where that reads as a recent moment of that
+ * clock, else now.
+ */
+export function eventTime(event: Event, now = performance.now()): number {
+  const at = event.timeStamp;
+  return at > 0 && at <= now && now - at < 1000 ? at : now;
+}
 
 /** Stops an event of a held tap before any handler of the page sees it. */
 function holdTapEvent(event: Event): void {
@@ -159,14 +179,14 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
   win.addEventListener(
     'pointerdown',
     (e) => {
-      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary)) holdTapEvent(e);
+      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary, eventTime(e, tapGuard.now()))) holdTapEvent(e);
     },
     capture,
   );
   win.addEventListener(
     'pointerup',
     (e) => {
-      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY)) holdTapEvent(e);
+      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()))) holdTapEvent(e);
     },
     capture,
   );
