@@ -24,11 +24,14 @@ function page() {
   return { root, box, scroller, heard };
 }
 
-const touch = (type: string, target: Element, { cancelable = true, touches = 1 } = {}) => {
+/** A touch event of `touches` fingers, the first at `at`. */
+const touch = (type: string, target: Element, { cancelable = true, touches = 1, at = { x: 200, y: 600 } } = {}) => {
   const event = new Event(type, { bubbles: true, cancelable });
-  Object.defineProperty(event, 'touches', { value: Array.from({ length: touches }) });
+  Object.defineProperty(event, 'touches', { value: Array.from({ length: touches }, () => ({ clientX: at.x, clientY: at.y })) });
   target.dispatchEvent(event);
 };
+const up = (px: number) => ({ x: 200, y: 600 - px });
+const sideways = (px: number) => ({ x: 200 - px, y: 600 });
 
 describe('the scroll hub', () => {
   it("calls a hub scroller's listeners and the boxes around it once each, the boxes first, and nobody else", () => {
@@ -98,12 +101,24 @@ describe('the scroll hub', () => {
     const { scroller, heard } = page();
     stops.push(listenScroll(scroller, () => {}));
     touch('touchstart', scroller);
-    touch('touchmove', scroller);
+    touch('touchmove', scroller, { at: up(20) });
     scroller.dispatchEvent(new Event('scroll'));
-    touch('touchmove', scroller, { cancelable: false });
+    touch('touchmove', scroller, { cancelable: false, at: up(40) });
     touch('touchend', scroller, { touches: 0 });
     touch('touchstart', scroller);
-    touch('touchmove', scroller, { cancelable: false });
+    touch('touchmove', scroller, { cancelable: false, at: up(20) });
+    expect(heard).toEqual(['root move', 'root move']);
+  });
+
+  it("leaves a sideways swipe's moves to the page when the list scrolls as it starts (a fling its touch stopped)", () => {
+    const { scroller, heard } = page();
+    stops.push(listenScroll(scroller, () => {}));
+    // A touch during a fling: its moves may not be cancelled, and the fling's last frame scrolls after it.
+    touch('touchstart', scroller, { cancelable: false });
+    scroller.dispatchEvent(new Event('scroll'));
+    touch('touchmove', scroller, { cancelable: false, at: sideways(30) });
+    scroller.dispatchEvent(new Event('scroll'));
+    touch('touchmove', scroller, { cancelable: false, at: sideways(60) });
     expect(heard).toEqual(['root move', 'root move']);
   });
 

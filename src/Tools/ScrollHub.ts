@@ -29,9 +29,14 @@ interface Listener {
 const own = new Map<EventTarget, readonly Listener[]>();
 let within: readonly { box: Element; listener: Listener }[] = [];
 let installed = false;
-/** A finger is down, and the browser has scrolled a hub scroller with it. */
+/** A finger is down, moving along the lists (up or down), and the browser has scrolled a hub scroller with it. */
 let touchScrolls = false;
 let touchDown = false;
+/** Where the one finger down touched, and whether its moves went along the lists (null until it has moved). */
+let touchFrom: { x: number; y: number } | null = null;
+let touchAlongLists: boolean | null = null;
+/** A finger's move past this decides which way it goes, as the pagers decide it. */
+const MOVE_SLOP_PX = 6;
 
 /** Listeners called after the frame, with the event they hear. */
 const later = new Map<Listener, Event>();
@@ -61,24 +66,37 @@ function onScroll(event: Event): void {
   if (!listeners) return;
   for (const listener of listeners) hear(listener, event);
   event.stopPropagation();
-  if (touchDown) touchScrolls = true;
+  // Only a finger moving along the lists scrolls them: a scroll that comes while a sideways swipe starts is the
+  // last frame of a fling that swipe's touch stopped, and its moves are a pager's.
+  if (touchDown && touchAlongLists === true) touchScrolls = true;
 }
 
 function onTouchStart(event: TouchEvent): void {
   touchDown = event.touches.length > 0;
   touchScrolls = false;
+  const finger = event.touches.length === 1 ? event.touches[0] : undefined;
+  touchFrom = finger ? { x: finger.clientX, y: finger.clientY } : null;
+  touchAlongLists = null;
 }
 
 function onTouchEnd(event: TouchEvent): void {
   if (event.touches.length === 0) {
     touchDown = false;
     touchScrolls = false;
+    touchFrom = null;
+    touchAlongLists = null;
   }
 }
 
 // A move that may no longer be cancelled, of a finger that is scrolling a list: the browser moves the list itself,
 // and no page code has anything to do with it.
 function onTouchMove(event: TouchEvent): void {
+  const finger = event.touches[0];
+  if (touchAlongLists === null && touchFrom && finger) {
+    const dx = Math.abs(finger.clientX - touchFrom.x);
+    const dy = Math.abs(finger.clientY - touchFrom.y);
+    if (Math.max(dx, dy) >= MOVE_SLOP_PX) touchAlongLists = dy > dx;
+  }
   if (touchScrolls && !event.cancelable) event.stopPropagation();
 }
 
