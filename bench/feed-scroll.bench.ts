@@ -14,8 +14,9 @@
 // the thumb comes within two screens of its end, scrolled by the same thumb, clock, throttle and phone context.
 // Frame figures in this browser move with the machine, so the budgets are ratios to the control's: the feed's median
 // dropped frames a second at most 1.3x the control's, the feed's longest frame at most the control's plus one frame,
-// and no task over 50 ms. Beside them a plain control (the same page drawing a simpler card of the card's shape:
-// avatar, title, lines, tags, corners, shadow) is printed with the feed's ratio to it: what the card itself costs.
+// and no task over 50 ms, or over the plain control's longest task where that is longer. Beside them a plain control
+// (the same page drawing a simpler card of the card's shape: avatar, title, lines, tags, corners, shadow) is printed
+// with the feed's ratio to it: what the card itself costs.
 // Five starts of each by default: the budgets read the median start of each list (by dropped frames) and its own
 // longest frame and task; every start is printed with the lists' figures and the load average.
 import { loadavg, tmpdir } from 'node:os';
@@ -40,7 +41,12 @@ const FLING_WAIT_MS = 1000;
 const DROPPED_RATIO_BUDGET = 1.3;
 /** The feed's longest frame, at most the control's plus one frame (the frame clock reads 16.6-16.8 ms a frame). */
 const LONGEST_FRAME_MARGIN_MS = Math.ceil(FRAME_MS);
-const LONGEST_TASK_BUDGET_MS = 50;
+/**
+ * The feed's longest task: at most 50 ms, or the plain control's longest task where that is longer. The 50 ms was
+ * the plain page's longest frame where the budget was set; a task's length moves with the machine as a frame's
+ * does, and on a machine where the plain page itself runs longer tasks no list could keep under 50.
+ */
+const LONGEST_TASK_FLOOR_MS = 50;
 const FEED_SCROLLER = '[data-testid="JobsHomeRecList-scroll"]';
 const CONTROL_SCROLLER = '[data-testid="control-scroll"]';
 /** The start has settled once its first cards have been up this long with no long task for QUIET_MS. */
@@ -414,5 +420,10 @@ console.log(
 );
 budget('dropped frames a second, median start, feed / control', feed.dropped / Math.max(control.dropped, floor), DROPPED_RATIO_BUDGET, 'x', 2);
 budget('longest frame, median start, feed less control', feed.longestFrame - control.longestFrame, LONGEST_FRAME_MARGIN_MS, 'ms');
-budget('longest task, median start of the feed', feed.longest, LONGEST_TASK_BUDGET_MS, 'ms');
+budget(
+  "longest task, median start of the feed (50 ms or the plain control's longest, whichever is longer)",
+  feed.longest,
+  Math.max(LONGEST_TASK_FLOOR_MS, Math.ceil(plain.longest)),
+  'ms',
+);
 console.log(`  frame time p50 ${ms([...feed.frames].sort((a, b) => a - b)[Math.floor(feed.frames.length / 2)])} (median start of the feed)`);
