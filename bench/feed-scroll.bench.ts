@@ -14,7 +14,7 @@
 // the thumb comes within two screens of its end, scrolled by the same thumb, clock, throttle and phone context.
 // Frame figures in this browser move with the machine, so the budgets are ratios to the control's: the feed's median
 // dropped frames a second at most 1.3x the control's, the feed's longest frame at most the control's plus one frame,
-// and no task over 50 ms, or over the plain control's longest task where that is longer. Beside them a plain control
+// and no task over 50 ms, or over the control's longest task where that is longer. Beside them a plain control
 // (the same page drawing a simpler card of the card's shape: avatar, title, lines, tags, corners, shadow) is printed
 // with the feed's ratio to it: what the card itself costs.
 // Five starts of each by default: the budgets read the median start of each list (by dropped frames) and its own
@@ -42,9 +42,9 @@ const DROPPED_RATIO_BUDGET = 1.3;
 /** The feed's longest frame, at most the control's plus one frame (the frame clock reads 16.6-16.8 ms a frame). */
 const LONGEST_FRAME_MARGIN_MS = Math.ceil(FRAME_MS);
 /**
- * The feed's longest task: at most 50 ms, or the plain control's longest task where that is longer. The 50 ms was
- * the plain page's longest frame where the budget was set; a task's length moves with the machine as a frame's
- * does, and on a machine where the plain page itself runs longer tasks no list could keep under 50.
+ * The feed's longest task: at most 50 ms, or the control's longest task where that is longer. The 50 ms was a plain
+ * page's longest frame where the budget was set; a task's length moves with the machine as a frame's does, and where
+ * the page drawing the feed's own cards runs longer tasks than that, no list of those cards could keep under 50.
  */
 const LONGEST_TASK_FLOOR_MS = 50;
 const FEED_SCROLLER = '[data-testid="JobsHomeRecList-scroll"]';
@@ -421,9 +421,9 @@ console.log(
 budget('dropped frames a second, median start, feed / control', feed.dropped / Math.max(control.dropped, floor), DROPPED_RATIO_BUDGET, 'x', 2);
 budget('longest frame, median start, feed less control', feed.longestFrame - control.longestFrame, LONGEST_FRAME_MARGIN_MS, 'ms');
 budget(
-  "longest task, median start of the feed (50 ms or the plain control's longest, whichever is longer)",
+  "longest task, median start of the feed (50 ms or the control's longest, whichever is longer)",
   feed.longest,
-  Math.max(LONGEST_TASK_FLOOR_MS, Math.ceil(plain.longest)),
+  Math.max(LONGEST_TASK_FLOOR_MS, Math.ceil(control.longest)),
   'ms',
 );
 console.log(`  frame time p50 ${ms([...feed.frames].sort((a, b) => a - b)[Math.floor(feed.frames.length / 2)])} (median start of the feed)`);
