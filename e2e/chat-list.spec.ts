@@ -501,10 +501,18 @@ test('opening the Chat tab asks the online state of its people in one request, e
   await expect.poll(() => asked.flat().filter((id) => shownPartners.has(id)).length).toBeGreaterThan(0);
   await page.waitForTimeout(1_000);
   // The conversations' people go in one request, each once; the job lists under the tab ask about their own
-  // recruiters in requests of their own (a recruiter met in a conversation may be one of them).
+  // recruiters in requests of their own (a recruiter met in a conversation may be one of them). A person a request
+  // sent before already asks about is not asked again: the conversation waits for that answer.
   const partners = new Set(all.map((f) => f.target_id));
-  const forChats = asked.filter((ids) => [...shownPartners].every((id) => ids.includes(id)));
+  const holdsTheRest = (ids: string[], i: number) => {
+    const left = [...shownPartners].filter((id) => !asked.slice(0, i).some((earlier) => earlier.includes(id)));
+    return left.length > 0 && left.every((id) => ids.includes(id));
+  };
+  const forChats = asked.filter(holdsTheRest);
   expect(forChats).toHaveLength(1);
+  // A person asked before it was asked by a job list: such a request holds people of no conversation.
+  const before = asked.slice(0, asked.findIndex(holdsTheRest)).filter((ids) => ids.some((id) => shownPartners.has(id)));
+  expect(before.every((ids) => ids.some((id) => !partners.has(id)))).toBe(true);
   expect(new Set(forChats[0]).size).toBe(forChats[0].length);
   // No row asks for its person alone.
   expect(asked.filter((ids) => ids.length === 1 && partners.has(ids[0]))).toEqual([]);
