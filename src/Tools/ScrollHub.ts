@@ -35,8 +35,8 @@ let touchDown = false;
 /** Where the one finger down touched, and whether its moves went along the lists (null until it has moved). */
 let touchFrom: { x: number; y: number } | null = null;
 let touchAlongLists: boolean | null = null;
-/** A finger's move past this decides which way it goes, as the pagers decide it. */
-const MOVE_SLOP_PX = 6;
+/** A finger's move past this decides which way it goes: the hub and the pagers decide it alike. */
+export const MOVE_SLOP_PX = 6;
 
 /** Listeners called after the frame, with the event they hear. */
 const later = new Map<Listener, Event>();

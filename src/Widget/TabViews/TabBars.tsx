@@ -16,6 +16,7 @@ import { SightScope } from '@/Base/Sight/Sight';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { MOVE_SLOP_PX } from '@/Tools/ScrollHub';
 import type { TabController } from './TabController';
 import { indicatorLine, lerpRect, type IndicatorDecoration, type TabRect } from './TabIndicators';
 import './TabBars.css';
@@ -327,7 +328,7 @@ export function TabPager({ controller, children, testId }: { controller: TabCont
       const dx = x - d.x;
       const dy = y - d.y;
       if (d.horizontal === null) {
-        if (Math.abs(dx) < 6 && Math.abs(dy) < 6) return false;
+        if (Math.abs(dx) < MOVE_SLOP_PX && Math.abs(dy) < MOVE_SLOP_PX) return false;
         d.horizontal = Math.abs(dx) > Math.abs(dy);
         if (d.horizontal) setDragging(true);
       }
