@@ -21,12 +21,26 @@ export async function touchTap(page: Page, target: Locator | Point): Promise<voi
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** Two taps on the same spot, `gapMs` apart, as a person's double tap. */
+/**
+ * Two taps on the same spot, `gapMs` apart, as a person's double tap. The events carry the finger's own times, as a
+ * phone's touch screen stamps them: on a loaded machine the driver sends the second tap late (400-600 ms after the
+ * first where 300 were asked for), and the page would read a slower double tap than the test names.
+ */
 export async function touchDoubleTap(page: Page, target: Locator, gapMs = 90): Promise<void> {
   const at = await centre(target);
-  await page.touchscreen.tap(at.x, at.y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(at.x, at.y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const tapAt = async (seconds: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at], timestamp: seconds });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: seconds });
+    };
+    const first = Date.now() / 1000;
+    await tapAt(first);
+    await page.waitForTimeout(gapMs);
+    await tapAt(first + gapMs / 1000);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**
