@@ -170,6 +170,19 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
   await expect(page.getByTestId('choose-func-dialog')).toHaveCount(0);
 });
 
+test('a sheet opened before the scan count arrives takes it as it lands, and its scan row then opens the photo choice', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await injectFault(request, { path: '/jobseekers/user-rights', delayMs: 4_000, times: 1 });
+  await openAttached(page);
+  const sheet = await openSheet(page);
+  const title = sheet.getByTestId('upload-resume-scan-title');
+  await expect(title).toHaveText('Scan Your Resume (0 Chances Left)');
+  await expect(title).toHaveText('Scan Your Resume (3 Chances Left)');
+  await expect(sheet.getByTestId('upload-resume-scan')).not.toHaveAttribute('aria-disabled', 'true');
+  await sheet.getByTestId('upload-resume-scan').tap();
+  await expect(page.getByTestId('choose-func-dialog')).toContainText('Photo Library');
+});
+
 test('"Start looking for a job" opens the home when the photo flow did not start from a job or the list', async ({ page, request }) => {
   await signInAs(page, 'seeker');
   await page.clock.install();

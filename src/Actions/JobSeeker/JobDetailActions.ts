@@ -11,6 +11,7 @@ import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
+import { loadScanRights } from './ScanRights';
 import { answerOf, refusalOf as failed, sendOnce, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
 import { readBrandProducts, type BrandProductsModel } from '@/Models/Job/BrandProduct';
@@ -161,8 +162,6 @@ export async function refreshSeekerProfile(): Promise<Outcome<true>> {
 export async function refreshUserRights(): Promise<Outcome<true>> {
   const dm = DataManager.instance;
   if (!dm.isLogin() || dm.isRecruiter()) return { ok: true, data: true };
-  const answer = await answerOf(() => SeekerApi.instance.userRights());
-  if (!answer.success) return failed(answer);
-  void dm.saveSeekerCacheRemainingParseTimes(text(asObject(answer.data).remaining_parse_image_times) || '0');
-  return { ok: true, data: true };
+  const read = await loadScanRights();
+  return read.ok ? { ok: true, data: true } : read;
 }

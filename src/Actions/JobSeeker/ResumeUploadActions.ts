@@ -5,7 +5,6 @@ import { GoApi } from '@/Api/GoApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import type { SendProgressCallback } from '@/Base/BaseApi/BaseApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { DataManager } from '@/Data/DataManager';
 import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
 import { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachModel';
@@ -98,16 +97,6 @@ export function reportUploadTask(task: unknown): void {
   void GoApi.instance
     .taskCenterSubTaskComplete({ pkId }, { success: () => (LastCompletedTask.key = StringTool.strToInt(pkId)) })
     .catch(() => undefined);
-}
-
-/** The photo scans left, stored as the upload pages read them ("0" when the service names none). */
-export async function loadScanRights(): Promise<Outcome<string>> {
-  const answer = await answerOf(() => SeekerApi.instance.userRights());
-  if (!answer.success) return failed(answer);
-  const value = (answer.data as { remaining_parse_image_times?: unknown } | null)?.remaining_parse_image_times;
-  const left = value === undefined || value === null ? '0' : String(value);
-  await DataManager.instance.saveSeekerCacheRemainingParseTimes(left);
-  return { ok: true, data: left };
 }
 
 /** Renames an attached resume (the list is read again by the page). */

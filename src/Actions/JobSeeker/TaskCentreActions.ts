@@ -1,10 +1,10 @@
 // The task centre's work with the service: check-in status and check-ins, the task cards and their completion
 // windows, and the older page's counters, check-ins, rewards and reports. None of them throws.
 import { GoApi } from '@/Api/GoApi';
-import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import { TaskItemNew, TaskModel, TaskReward, TaskSignResult } from '@/Models/TaskCenter/TaskCenterModels';
 import { answerOf, refusalOf, type Outcome } from '../Outcome';
+import { loadScanRights } from './ScanRights';
 
 const failed = refusalOf;
 const objectOf = (data: unknown): Record<string, unknown> | null => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null);
@@ -70,10 +70,7 @@ export function closeStopHintCard(): void {
 /** Keeps how many photo reads the seeker has left (job seekers only). */
 export async function refreshParseTimes(): Promise<void> {
   if (DataManager.instance.isRecruiter()) return;
-  const answer = await answerOf(() => SeekerApi.instance.userRights());
-  if (!answer.success) return;
-  const left = objectOf(answer.data)?.remaining_parse_image_times;
-  await DataManager.instance.saveSeekerCacheRemainingParseTimes(left === undefined || left === null ? '0' : String(left));
+  await loadScanRights();
 }
 
 // ---- the older page ----

@@ -1,6 +1,7 @@
 // The attached resume list: files through the resume manager (the stored list when the service is slow), the
 // photo-scan rights, rename and delete. The page draws what this holds.
-import { deleteResumeFile, loadScanRights, renameResumeFile } from '@/Actions/JobSeeker/ResumeUploadActions';
+import { deleteResumeFile, renameResumeFile } from '@/Actions/JobSeeker/ResumeUploadActions';
+import { loadScanRights } from '@/Actions/JobSeeker/ScanRights';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';

@@ -1,7 +1,8 @@
 // The upload choice sheet: a PDF, DOC or DOCX from the file manager, or photos of a printed resume while photo
 // scans are left. The sheet only names the choice; the picking and the pages that follow run on the page below,
 // so a failure dialog always has a page to show on.
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { onScanRightsStored } from '@/Actions/JobSeeker/ScanRights';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -35,8 +36,11 @@ export function scanChancesLeft(): number {
   return StringTool.strToInt(DataManager.instance.getSeekerCacheRemainingParseTimes() ?? '0');
 }
 
-function ChooseUploadResumeAttachedDialog({ chances }: { chances: number }): ReactElement {
+function ChooseUploadResumeAttachedDialog({ chancesAtStart }: { chancesAtStart: number }): ReactElement {
   const context = useBuildContext();
+  const [chances, setChances] = useState(chancesAtStart);
+  // Opened before the page's count arrived (a tap as the list shows), the sheet takes the count once it is stored.
+  useEffect(() => onScanRightsStored(() => setChances(scanChancesLeft())), []);
   const kv = KV.current;
   const choose = (choice: Choice) => NavigatorFix.pop(context, choice);
   return (
@@ -120,10 +124,10 @@ async function scanPhotos(opener: BuildContext, options: ChooseUploadResumeAttac
 
 /** Opens the sheet; the chosen way runs once it has closed. */
 export async function showChooseUploadResumeAttachedDialog(context: BuildContext, options: ChooseUploadResumeAttachedOptions = {}): Promise<void> {
-  const chances = scanChancesLeft();
+  const chancesAtStart = scanChancesLeft();
   const choice = (await DialogDraggableView.showDragDialog<Choice>({
     context,
-    builder: () => <ChooseUploadResumeAttachedDialog chances={chances} />,
+    builder: () => <ChooseUploadResumeAttachedDialog chancesAtStart={chancesAtStart} />,
   }).catch(() => undefined)) as Choice | undefined;
   if (choice === 'file') await uploadFile(context, options);
   else if (choice === 'scan') await scanPhotos(context, options);
