@@ -16,19 +16,16 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('photo scans left', () => {
-  it('pages asking at once share one request, and a listener hears of the count once it is stored', async () => {
+  it('a listener hears of each count once it is stored, until it stops', async () => {
     let land: (value: BaseApiModel) => void = () => undefined;
-    const rights = vi.spyOn(SeekerApi.instance, 'userRights').mockReturnValue(new Promise((resolve) => (land = resolve)));
+    vi.spyOn(SeekerApi.instance, 'userRights').mockReturnValue(new Promise((resolve) => (land = resolve)));
     const heard: (string | null)[] = [];
     const stop = onScanRightsStored(() => heard.push(DataManager.instance.getSeekerCacheRemainingParseTimes()));
-    const first = loadScanRights();
-    const second = loadScanRights();
+    const asked = loadScanRights();
+    expect(heard).toEqual([]);
     land(answer({ code: 0, data: { remaining_parse_image_times: 3 } }));
-    expect(await first).toEqual({ ok: true, data: '3' });
-    expect(await second).toEqual({ ok: true, data: '3' });
-    expect(rights).toHaveBeenCalledTimes(1);
+    expect(await asked).toEqual({ ok: true, data: '3' });
     expect(heard).toEqual(['3']);
-    // A listener that has stopped hears nothing of the next request, which goes out on its own.
     stop();
     vi.spyOn(SeekerApi.instance, 'userRights').mockResolvedValue(answer({ code: 0, data: { remaining_parse_image_times: 2 } }));
     expect(await loadScanRights()).toEqual({ ok: true, data: '2' });

@@ -5,23 +5,17 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import { answerOf, refusalOf as failed, type Outcome } from '../Outcome';
 
-let onTheWay: Promise<Outcome<string>> | null = null;
 const listeners = new Set<() => void>();
 
-/** The photo scans left, stored as the upload pages read them ("0" when the service names none); one request at a time. */
-export function loadScanRights(): Promise<Outcome<string>> {
-  onTheWay ??= (async (): Promise<Outcome<string>> => {
-    const answer = await answerOf(() => SeekerApi.instance.userRights());
-    if (!answer.success) return failed(answer);
-    const value = (answer.data as { remaining_parse_image_times?: unknown } | null)?.remaining_parse_image_times;
-    const left = value === undefined || value === null ? '0' : String(value);
-    await DataManager.instance.saveSeekerCacheRemainingParseTimes(left);
-    for (const listener of [...listeners]) listener();
-    return { ok: true, data: left };
-  })().finally(() => {
-    onTheWay = null;
-  });
-  return onTheWay;
+/** The photo scans left, stored as the upload pages read them ("0" when the service names none). */
+export async function loadScanRights(): Promise<Outcome<string>> {
+  const answer = await answerOf(() => SeekerApi.instance.userRights());
+  if (!answer.success) return failed(answer);
+  const value = (answer.data as { remaining_parse_image_times?: unknown } | null)?.remaining_parse_image_times;
+  const left = value === undefined || value === null ? '0' : String(value);
+  await DataManager.instance.saveSeekerCacheRemainingParseTimes(left);
+  for (const listener of [...listeners]) listener();
+  return { ok: true, data: left };
 }
 
 /** Calls `listener` after each count stored from now on, until the returned function is called. */

@@ -39,7 +39,7 @@ export function scanChancesLeft(): number {
 function ChooseUploadResumeAttachedDialog({ chancesAtStart }: { chancesAtStart: number }): ReactElement {
   const context = useBuildContext();
   const [chances, setChances] = useState(chancesAtStart);
-  // Opened before the page's count arrived (a tap as the list shows), the sheet takes the count once it is stored.
+  // Opened before the page's count arrived (a tap as the list shows), the sheet takes each count stored while open.
   useEffect(() => onScanRightsStored(() => setChances(scanChancesLeft())), []);
   const kv = KV.current;
   const choose = (choice: Choice) => NavigatorFix.pop(context, choice);
