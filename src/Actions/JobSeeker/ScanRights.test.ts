@@ -4,7 +4,7 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
-import { loadScanRights, onScanRightsStored } from './ScanRights';
+import { loadScanRights, scanRightsStored } from './ScanRights';
 
 const answer = (json: unknown) => BaseApiModel.fromJson(json as Record<string, unknown>);
 
@@ -20,13 +20,14 @@ describe('photo scans left', () => {
     let land: (value: BaseApiModel) => void = () => undefined;
     vi.spyOn(SeekerApi.instance, 'userRights').mockReturnValue(new Promise((resolve) => (land = resolve)));
     const heard: (string | null)[] = [];
-    const stop = onScanRightsStored(() => heard.push(DataManager.instance.getSeekerCacheRemainingParseTimes()));
+    const listener = () => heard.push(DataManager.instance.getSeekerCacheRemainingParseTimes());
+    scanRightsStored.addListener(listener);
     const asked = loadScanRights();
     expect(heard).toEqual([]);
     land(answer({ code: 0, data: { remaining_parse_image_times: 3 } }));
     expect(await asked).toEqual({ ok: true, data: '3' });
     expect(heard).toEqual(['3']);
-    stop();
+    scanRightsStored.removeListener(listener);
     vi.spyOn(SeekerApi.instance, 'userRights').mockResolvedValue(answer({ code: 0, data: { remaining_parse_image_times: 2 } }));
     expect(await loadScanRights()).toEqual({ ok: true, data: '2' });
     expect(heard).toEqual(['3']);

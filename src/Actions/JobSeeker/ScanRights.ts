@@ -1,11 +1,13 @@
 // How many photo scans the seeker has left. Several pages ask (the attached list, a job's detail, the task centre,
 // the photo upload once it is done) and the upload sheet shows the stored count. The sheet may open before the
-// page's answer has come, even before its request has gone out, so it hears of every count stored while it is open.
+// page's answer has come, even before its request has gone out, so it listens for every count stored while open.
 import { SeekerApi } from '@/Api/SeekerApi';
+import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { answerOf, refusalOf as failed, type Outcome } from '../Outcome';
 
-const listeners = new Set<() => void>();
+/** Notifies once a count from the service has been stored. */
+export const scanRightsStored = new BaseChangeNotifier();
 
 /** The photo scans left, stored as the upload pages read them ("0" when the service names none). */
 export async function loadScanRights(): Promise<Outcome<string>> {
@@ -14,14 +16,6 @@ export async function loadScanRights(): Promise<Outcome<string>> {
   const value = (answer.data as { remaining_parse_image_times?: unknown } | null)?.remaining_parse_image_times;
   const left = value === undefined || value === null ? '0' : String(value);
   await DataManager.instance.saveSeekerCacheRemainingParseTimes(left);
-  for (const listener of [...listeners]) listener();
+  scanRightsStored.notifyListeners();
   return { ok: true, data: left };
-}
-
-/** Calls `listener` after each count stored from now on, until the returned function is called. */
-export function onScanRightsStored(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }

@@ -1,12 +1,13 @@
 // The upload choice sheet: a PDF, DOC or DOCX from the file manager, or photos of a printed resume while photo
 // scans are left. The sheet only names the choice; the picking and the pages that follow run on the page below,
 // so a failure dialog always has a page to show on.
-import { useEffect, useState, type ReactElement } from 'react';
-import { onScanRightsStored } from '@/Actions/JobSeeker/ScanRights';
+import type { ReactElement } from 'react';
+import { scanRightsStored } from '@/Actions/JobSeeker/ScanRights';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
@@ -36,11 +37,11 @@ export function scanChancesLeft(): number {
   return StringTool.strToInt(DataManager.instance.getSeekerCacheRemainingParseTimes() ?? '0');
 }
 
-function ChooseUploadResumeAttachedDialog({ chancesAtStart }: { chancesAtStart: number }): ReactElement {
+function ChooseUploadResumeAttachedDialog(): ReactElement {
   const context = useBuildContext();
-  const [chances, setChances] = useState(chancesAtStart);
-  // Opened before the page's count arrived (a tap as the list shows), the sheet takes each count stored while open.
-  useEffect(() => onScanRightsStored(() => setChances(scanChancesLeft())), []);
+  // Opened before the page's count arrived (a tap as the list shows), the sheet draws each count stored while open.
+  useNotifier(scanRightsStored);
+  const chances = scanChancesLeft();
   const kv = KV.current;
   const choose = (choice: Choice) => NavigatorFix.pop(context, choice);
   return (
@@ -124,10 +125,9 @@ async function scanPhotos(opener: BuildContext, options: ChooseUploadResumeAttac
 
 /** Opens the sheet; the chosen way runs once it has closed. */
 export async function showChooseUploadResumeAttachedDialog(context: BuildContext, options: ChooseUploadResumeAttachedOptions = {}): Promise<void> {
-  const chancesAtStart = scanChancesLeft();
   const choice = (await DialogDraggableView.showDragDialog<Choice>({
     context,
-    builder: () => <ChooseUploadResumeAttachedDialog chancesAtStart={chancesAtStart} />,
+    builder: () => <ChooseUploadResumeAttachedDialog />,
   }).catch(() => undefined)) as Choice | undefined;
   if (choice === 'file') await uploadFile(context, options);
   else if (choice === 'scan') await scanPhotos(context, options);
