@@ -130,7 +130,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
   const dev = { caller: 'dev', whose: 'dev' } as const;
   const gatewayRoutes = areaRoutes(table, owners, 'app.ts');
   gatewayRoutes.get('/__gateway/health', dev, (c) => c.json(ok({ status: 'up', startedAt: startedAt })));
-  gatewayRoutes.get('/__gateway/log', dev, (c) => {
+  gatewayRoutes.get('/__gateway/log', { ...dev, query: { path: 'text?' } }, (c) => {
     const prefix = c.req.query('path') ?? '';
     return c.json(ok(state.requestLog.filter((e) => e.path.startsWith(prefix))));
   });

@@ -1019,6 +1019,9 @@ describe('every operation sends its row', () => {
       expect(sent.keys).toEqual(expected);
       if (method !== 'GET') expect(sent.query).toEqual([]);
     }
+    // The gateway hands a route only the query fields its table row declares: none the client sends may be missing.
+    const declared = ctx.gw.table.match(sent.method, sent.path.split('?')[0] ?? '')?.spec.query ?? {};
+    expect(sent.query.map(([k]) => k).filter((key) => !Object.hasOwn(declared, key))).toEqual([]);
     if (result && !NEEDS_ACCOUNT_AND_CODE.has(_name)) expect(result.success).toBe(true);
   });
 });

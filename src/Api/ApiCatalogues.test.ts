@@ -1464,6 +1464,9 @@ describe('every client operation', () => {
     expect(`${sent.method} ${decodeURIComponent(sent.path)}`).toBe(route);
     expect(sent.kind).toBe(kind);
     expect([...sent.keys].sort()).toEqual(keys.split(' ').filter(Boolean).sort());
+    // The gateway hands a route only the query fields its table row declares: none the client sends may be missing.
+    const declared = rig.gateway.table.match(sent.method, sent.path)?.spec.query ?? {};
+    expect([...new Set(sent.query.keys())].filter((key) => !Object.hasOwn(declared, key))).toEqual([]);
     if (!REFUSED_WITHOUT_STATE.has(_name)) expect(outcome.success).toBe(true);
   });
 });

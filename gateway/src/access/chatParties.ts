@@ -3,17 +3,15 @@
 // who uploaded it and the members of the conversations the uploader sent it in. The seeded pair also stands for the
 // market's people who hold no account here, in their records with each other (the seeded lists show them those),
 // never for an account nor in a record one of whose sides is an account.
-// A relation that ended ends here too: a recruiter who left or was removed from the job's company, or whose
-// company the seeker blocked, is a stranger to her records; a record whose other side deleted the account can be
-// read, but nothing more is sent on it.
+// A relation that ended ends here too, as the one decision of access/acting.ts says: a recruiter who left, was
+// removed from or asked to leave for another company, a joiner, and a company the seeker blocked are strangers
+// to her records; a record whose other side deleted the account can be read, but nothing more is sent on it.
 import type { Caller } from './caller.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, Row } from '../im/ImService.ts';
 import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
-import { accountsArea, recruiterProfileOfAccount } from '../data/accountLookups.ts';
-import { isHidden } from '../data/blacklist.ts';
-import { isAccountDeleted } from '../data/deletedAccounts.ts';
-import { canonicalCompanyId, companyOfProfile } from '../data/memberships.ts';
+import { accountsArea } from '../data/accountLookups.ts';
+import { conversationStanding as conversationMemberStanding, isMember, relationStanding } from './acting.ts';
 import { jobById, marketOf, type ChatRecord, type InterviewRecord } from '../data/marketState.ts';
 import { imOf } from '../stores/imStore.ts';
 import { chatFileOf, chatFileAddress } from '../stores/chatMediaStore.ts';
@@ -43,43 +41,16 @@ export function seekerTalentOf(state: GatewayState, caller: Caller): string {
   return caller.account?.seeded === 'seeker' ? (marketOf(state).market.talents[0]?.id ?? caller.person) : caller.person;
 }
 
-/** Whether the caller is one of a conversation's two members (the IM knows each person by their own id). */
-export function isMember(caller: Caller, c: Conversation): boolean {
-  return (caller.role === 1 ? c.seeker : c.recruiter).userId === caller.person;
-}
-
-/** The ids a seeker's blocks are kept under: her own, and for the seeded seeker's talent her account's too. */
-function blockKeys(state: GatewayState, seeker: string): string[] {
-  if (seeker !== marketOf(state).market.talents[0]?.id) return [seeker];
-  const account = accountsArea(state).accounts.find((a) => a.seeded === 'seeker');
-  return account ? [seeker, account.id] : [seeker];
-}
-
-/**
- * What is left of a party's standing in a record between a seeker and the recruiter of a job: none for a recruiter
- * who no longer belongs to the job's company or whose company the seeker blocked; "ended" once the other side
- * deleted the account; else the party it was.
- */
-function standingLeft(state: GatewayState, caller: Caller, seeker: string, jobId: string, recruiter: string): Standing {
-  const job = jobById(marketOf(state), jobId);
-  if (caller.role === 2 && job) {
-    const profile = caller.account ? recruiterProfileOfAccount(state, caller.account) : null;
-    if (caller.person === job.recruiter.id && profile && companyOfProfile(state, profile) !== canonicalCompanyId(state, job.company.id)) return 'stranger';
-    if (blockKeys(state, seeker).some((id) => isHidden(state, id, job.company.id))) return 'stranger';
-  }
-  return isAccountDeleted(state, caller.role === 1 ? recruiter : seeker) ? 'ended' : 'party';
-}
+export { isMember };
 
 function chatStanding(state: GatewayState, chat: ChatRecord, caller: Caller): Standing {
   const recruiter = jobById(marketOf(state), chat.jobId)?.recruiter.id ?? '';
   if (!standsFor(state, caller, 'seeker', chat.talentId, recruiter) && !standsFor(state, caller, 'recruiter', recruiter, chat.talentId)) return 'stranger';
-  return standingLeft(state, caller, chat.talentId, chat.jobId, recruiter);
+  return relationStanding(state, caller, chat.talentId, recruiter, chat.jobId);
 }
 
 /** A conversation's member, as far as the relation it stands for still holds. */
-function memberStanding(state: GatewayState, caller: Caller, c: Conversation): Standing {
-  return isMember(caller, c) ? standingLeft(state, caller, c.seeker.userId, c.jobId, c.recruiter.userId) : 'stranger';
-}
+const memberStanding = (state: GatewayState, caller: Caller, c: Conversation): Standing => conversationMemberStanding(state, caller, c);
 
 /** An application: the REST chat record behind it, else the conversation of the IM alone (seeded chat lists). */
 export function applicationStanding(state: GatewayState, applicationId: string, caller: Caller): Standing {
@@ -101,7 +72,7 @@ export function interviewStanding(state: GatewayState, interviewId: string, call
   if (record) {
     const { seeker, recruiter } = interviewParties(state, record);
     if (!standsFor(state, caller, 'seeker', seeker, recruiter) && !standsFor(state, caller, 'recruiter', recruiter, seeker)) return 'stranger';
-    return standingLeft(state, caller, seeker, record.jobId, recruiter);
+    return relationStanding(state, caller, seeker, recruiter, record.jobId);
   }
   const carrying = [...imOf(state).conversations.values()].filter((c) => (c.interview as { id?: string } | null)?.id === interviewId);
   if (carrying.length === 0) return 'missing';

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { GatewayState } from '../state.ts';
-import { jobById, marketOf } from '../data/marketState.ts';
 import { callerRecruiterProfile, type Caller } from './caller.ts';
-import { canonicalCompanyId, membershipOf, openRequestOf, type Membership } from './rights.ts';
+import { canonicalCompanyId, membershipOf, type Membership } from './rights.ts';
+import { jobStanding, type Act } from './acting.ts';
 import type { Standing } from './ownership.ts';
 
 // Who takes part in a company's records: its active members, and the creator of a company in review. A job is
@@ -20,15 +20,10 @@ export function companyStanding(state: GatewayState, id: string, _caller: Caller
 }
 
 /**
- * A job by its id: a deleted one is gone; the caller takes part when she belongs to its company, and a joiner in
- * the post she made herself while her request waits (which no right of hers lets her change yet).
+ * A job by its id, for the act the route does: a deleted one is gone; the caller takes part when she belongs to its
+ * company, and a joiner in the post she made herself while her request waits, only for what reaches nobody (her
+ * reading, editing or closing it), as the one decision of acting.ts says.
  */
-export function jobStanding(state: GatewayState, id: string, caller: Caller, c: Context): Standing {
-  const job = jobById(marketOf(state), id);
-  if (!job || job.statusKey === 'deleted') return 'missing';
-  const companyId = canonicalCompanyId(state, job.company.id);
-  const mine = callerMembership(c, state);
-  if (mine) return mine.companyId === companyId ? 'party' : 'stranger';
-  const ownPost = caller.account !== undefined && job.recruiter.id === caller.account.id;
-  return ownPost && openRequestOf(state, callerRecruiterProfile(c, state)) === companyId ? 'party' : 'stranger';
+export function jobStandingOf(state: GatewayState, id: string, caller: Caller, _c: Context, act: Act): Standing {
+  return jobStanding(state, id, caller, act);
 }

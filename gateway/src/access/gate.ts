@@ -5,7 +5,8 @@ import { callerOf, callerRecruiterProfile, type Caller } from './caller.ts';
 import { notLoggedIn } from './sessions.ts';
 import { mayEdit, NO_RIGHT, openRequestOf } from './rights.ts';
 import { callerMembership } from './companyParties.ts';
-import { checkBody, checkForm } from './shapes.ts';
+import { checkBody, checkForm, checkQuery, declaresField } from './shapes.ts';
+import type { Act } from './acting.ts';
 import type { Ownership } from './ownership.ts';
 import type { PartyKind, RouteMatch, RouteSpec, RouteTable } from './routeTable.ts';
 import { refusesDevelopmentRequest } from './development.ts';
@@ -14,9 +15,10 @@ import { ACCOUNT_DELETED_NOTICE } from '../data/deletedAccounts.ts';
 // The access gate: the one place that lets a request reach a route. It finds the route in the table, then checks,
 // in this order, the caller (a live session of the route's role), the record the path names (the caller's own, the
 // company the caller belongs to, an application, interview, conversation, file or job the caller takes part in),
-// the team right of a company write, the body's shape, and the records the body and the query name, as the path's
-// are. A refused request reaches no handler, so nothing of it is stored; an accepted one reaches its handler with
-// the body as checked.
+// the team right of a company write, the body's and the query's shapes, and the records the body and the query
+// name, as the path's are. A refused request reaches no handler, so nothing of it is stored; an accepted one reaches
+// its handler with the body as checked and a query of the declared fields only: a handler cannot read a value the
+// route table does not declare.
 
 export const WRONG_ROLE = 40301;
 export const NOT_FOUND = 40400;
@@ -59,8 +61,9 @@ function standingRefusal(c: Context, state: GatewayState, owners: Ownership, spe
     return c.json(fail(NO_RIGHT, 'You are not a member of a company'), 403);
   }
   const [kind, id] = 'company' in whose ? (['company', match.params[whose.company]] as const) : ([whose.kind, match.params[whose.party]] as const);
-  const standing = owners.standing(kind, state, id ?? '', caller, c);
-  if (standing === 'party') return null;
+  const standing = owners.standing(kind, state, id ?? '', caller, c, actOf(spec));
+  // Only a joiner's own held post lets someone without a membership take part in a job.
+  if (standing === 'party') return kind === 'job' && spec.joiners && !callerMembership(c, state) ? 'joiner' : null;
   // What the other side left can be read; nothing more reaches it, as in the IM, whose refusal is an answer too.
   if (standing === 'ended') return c.req.method === 'GET' || c.req.method === 'HEAD' ? null : c.json(fail(ACCOUNT_DELETED, ACCOUNT_DELETED_NOTICE));
   return notFound(c);
@@ -72,20 +75,63 @@ function idsIn(value: unknown): string[] {
   return all.filter((v): v is string | number => (typeof v === 'string' || typeof v === 'number') && String(v) !== '').map(String);
 }
 
+/**
+ * What a route does to the records it names: a read reads them; a row that lets joiners in changes only a post of
+ * the caller's own, reaching nobody; every other write acts in a company's name toward others.
+ */
+export function actOf(spec: Pick<RouteSpec, 'method' | 'joiners'>): Act {
+  if (spec.method === 'GET') return 'read';
+  return spec.joiners ? 'edit' : 'reach';
+}
+
 /** Whether the caller takes part in every record the body's and the query's named fields hold. */
-function namedIdsRefusal(c: Context, state: GatewayState, owners: Ownership, spec: RouteSpec, body: Record<string, unknown>, caller: Caller): Response | null {
-  const query = new URL(c.req.url).searchParams;
+function namedIdsRefusal(c: Context, state: GatewayState, owners: Ownership, spec: RouteSpec, body: Record<string, unknown>, query: URLSearchParams, caller: Caller): Response | null {
   const named: [PartyKind, unknown][] = [
     ...Object.entries(spec.ids?.body ?? {}).map(([field, kind]) => [kind, body[field]] as [PartyKind, unknown]),
     ...Object.entries(spec.ids?.query ?? {}).map(([field, kind]) => [kind, query.getAll(field)] as [PartyKind, unknown]),
   ];
   for (const [kind, value] of named) {
-    for (const id of idsIn(value)) if (owners.standing(kind, state, id, caller, c) !== 'party') return notFound(c);
+    for (const id of idsIn(value)) if (owners.standing(kind, state, id, caller, c, actOf(spec)) !== 'party') return notFound(c);
   }
   return null;
 }
 
 const notOfItsKind = (c: Context, field: string) => c.json(fail(BAD_BODY_SHAPE, `The field "${field}" is not of its kind`), 400);
+
+const undeclaredReads = new WeakMap<GatewayState, Set<string>>();
+
+/** The query fields handlers asked for that their routes do not declare (each asks for nothing, which tests read). */
+export function undeclaredQueryReads(state: GatewayState): string[] {
+  return [...(undeclaredReads.get(state) ?? [])];
+}
+
+/**
+ * Checks the query against the route's declared fields and hands the handler a request whose address holds those
+ * fields only; a handler that asks for another one gets nothing, and the ask is noted for the tests.
+ */
+async function checkedQuery(c: Context, state: GatewayState, spec: RouteSpec): Promise<{ refusal: Response } | { query: URLSearchParams }> {
+  const url = new URL(c.req.url);
+  const checked = checkQuery(spec.query, url.searchParams);
+  if (!checked.ok) return { refusal: notOfItsKind(c, checked.field) };
+  if (checked.dropped.length > 0) {
+    url.search = checked.query.toString();
+    const raw = c.req.raw;
+    const body = raw.method === 'GET' || raw.method === 'HEAD' ? undefined : await raw.clone().arrayBuffer();
+    c.req.raw = new Request(url, { method: raw.method, headers: raw.headers, body: body && body.byteLength > 0 ? body : undefined, signal: raw.signal });
+    (c.req as unknown as { bodyCache: Record<string, unknown> }).bodyCache = {};
+  }
+  const request = c.req as unknown as { query: (key?: string) => unknown; queries: (key?: string) => unknown };
+  const note = (key: string | undefined) => {
+    if (key === undefined || declaresField(spec.query, key)) return;
+    let seen = undeclaredReads.get(state);
+    if (!seen) undeclaredReads.set(state, (seen = new Set()));
+    seen.add(`${spec.method} ${spec.path}: ${key}`);
+  };
+  const [query, queries] = [request.query.bind(request), request.queries.bind(request)];
+  request.query = (key?: string) => (note(key), query(key));
+  request.queries = (key?: string) => (note(key), queries(key));
+  return { query: checked.query };
+}
 
 /** The handler reads the body as checked: what the service keeps never reaches it. */
 function handOver(c: Context, body: BodyInit, headers: Headers): void {
@@ -158,6 +204,8 @@ export function accessGate(state: GatewayState, table: RouteTable, owners: Owner
     if (!match) return c.json(fail(NOT_FOUND, 'No such address'), 404);
     c.set('route' as never, match as never);
     const { spec } = match;
+    const query = await checkedQuery(c, state, spec);
+    if ('refusal' in query) return query.refusal;
     let caller: Caller | undefined;
     if (spec.caller === 'dev') {
       const refusal = await refusesDevelopmentRequest(c);
@@ -178,7 +226,7 @@ export function accessGate(state: GatewayState, table: RouteTable, owners: Owner
     const body = await checkedBody(c, spec);
     if ('refusal' in body) return body.refusal;
     if (caller && spec.ids) {
-      const named = namedIdsRefusal(c, state, owners, spec, body.fields, caller);
+      const named = namedIdsRefusal(c, state, owners, spec, body.fields, query.query, caller);
       if (named) return named;
     }
     return next();

@@ -14,7 +14,16 @@ import type { PartyKind } from './routeTable.ts';
  */
 export type Standing = 'party' | 'ended' | 'stranger' | 'missing';
 
-export type PartyResolver = (state: GatewayState, id: string, caller: Caller, c: Context) => Standing;
+/**
+ * What an act does: "read" reads a record; "edit" changes a post of the caller's own that reaches nobody else
+ * (the route table's `joiners` rows); "reach" does anything in a company's name that others meet (a chat, a
+ * greeting, a message, an invitation, an offer, a change of a published job).
+ */
+export type Act = 'read' | 'edit' | 'reach';
+
+/** Resolves the caller's standing in a record for the act the route does on it (reading it, changing a post of
+ *  the caller's own that reaches nobody, or acting toward others in a company's name). */
+export type PartyResolver = (state: GatewayState, id: string, caller: Caller, c: Context, act: Act) => Standing;
 
 export class Ownership {
   private readonly resolvers = new Map<PartyKind, PartyResolver>();
@@ -28,9 +37,9 @@ export class Ownership {
     return this.resolvers.has(kind);
   }
 
-  standing(kind: PartyKind, state: GatewayState, id: string, caller: Caller, c: Context): Standing {
+  standing(kind: PartyKind, state: GatewayState, id: string, caller: Caller, c: Context, act: Act): Standing {
     const resolver = this.resolvers.get(kind);
     if (!resolver) throw new Error(`no party resolver for "${kind}"`);
-    return resolver(state, id, caller, c);
+    return resolver(state, id, caller, c, act);
   }
 }

@@ -17,12 +17,12 @@ export const NO_RIGHT = 32403;
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const workOf = (p: Values | null) => (p?.work_experience ?? null) as Values | null;
 
-const OPEN_REQUEST = ['pending', 'change_required', 'rejected'];
+const OPEN_REQUEST = ['pending', 'change_required'];
 
 /**
- * The company a recruiter asked to join while the request is still open: in review, asked for changes, or
- * rejected and not yet sent again. Nothing of that company is hers; only what she posts meanwhile,
- * which waits until she is admitted.
+ * The company a recruiter asked to join while the request is still open: in review, or asked for changes. Nothing
+ * of that company is hers; only what she posts meanwhile, which waits until she is admitted. A rejected request is
+ * over, as a cancelled one is, and the posts it held are closed.
  */
 export function openRequestOf(state: GatewayState, profile: Values | null): string | undefined {
   if (!profile || membershipOf(state, profile)) return undefined;

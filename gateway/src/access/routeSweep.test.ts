@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../server.ts';
 import { GatewayState } from '../state.ts';
 import { actsOnCompany, routeKey, RouteTable, type Access, type PartyKind, type RouteSpec } from './routeTable.ts';
-import { sampleBody, type FieldKind } from './shapes.ts';
+import { sampleBody, sampleQuery, type FieldKind } from './shapes.ts';
 import { configuredRoles, NO_RIGHT } from './rights.ts';
 import { SEEDED_RECRUITER_EMAIL, SEEDED_SEEKER_EMAIL } from '../testing/signIn.ts';
 import { REVIEW_MS } from '../data/jobPosts.ts';
@@ -94,6 +94,8 @@ interface Side {
   jobId: string;
   applicationId: string;
   interviewId: string;
+  /** The seeker's talent id (a seeker who signed up here is known by her account's id). */
+  talentId: string;
 }
 
 const KIND_IDS: Record<PartyKind, (side: Side) => string> = {
@@ -103,6 +105,7 @@ const KIND_IDS: Record<PartyKind, (side: Side) => string> = {
   job: (side) => side.jobId,
   conversation: (side) => `c${side.applicationId.slice(1)}`,
   file: () => '1',
+  talent: (side) => side.talentId,
 };
 
 /**
@@ -116,7 +119,7 @@ function pathOf(spec: RouteSpec, side: Side | undefined): string {
     if (typeof whose === 'object' && 'party' in whose && whose.party === name) return whose.kind;
     // Routes of a record beside the one they act on (an interview's application).
     const lower = name.toLowerCase();
-    return lower.startsWith('application') ? 'application' : lower.startsWith('company') ? 'company' : undefined;
+    return lower.startsWith('application') ? 'application' : lower.startsWith('company') ? 'company' : lower.startsWith('talent') ? 'talent' : undefined;
   };
   return spec.path
     .replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => {
@@ -129,7 +132,7 @@ function pathOf(spec: RouteSpec, side: Side | undefined): string {
 /** A request of a route: its path of one side's records, and its declared body and query ids of another's. */
 function requestOf(spec: RouteSpec, pathSide: Side | undefined, idSide: Side | undefined, seed: string): { path: string; body: Data } {
   const body: Data = sampleBody(spec.body, seed);
-  const query = new URLSearchParams();
+  const query = sampleQuery(spec.query, seed);
   if (idSide) {
     for (const [field, kind] of Object.entries(spec.ids?.body ?? {})) {
       body[field] = spec.body?.fields[field]?.startsWith('list') ? [KIND_IDS[kind](idSide)] : KIND_IDS[kind](idSide);
@@ -247,10 +250,11 @@ async function newSide(gw: RunningGateway, name: string): Promise<Side> {
     type: 1,
   });
   const interviewId = String(dataOf(invited).id ?? '');
-  for (const [what, id] of Object.entries({ companyId, jobId, applicationId, interviewId })) {
+  const talentId = String(dataOf(await send(gw, seeker.cookie, 'GET', '/jobseekers/me')).id ?? '');
+  for (const [what, id] of Object.entries({ companyId, jobId, applicationId, interviewId, talentId })) {
     if (id === '' || id === 'undefined') throw new Error(`the side of ${name} has no ${what}`);
   }
-  return { seeker, recruiter, companyId, jobId, applicationId, interviewId };
+  return { seeker, recruiter, companyId, jobId, applicationId, interviewId, talentId };
 }
 
 describe('the route table', () => {
@@ -309,7 +313,8 @@ describe('nobody acts on records of others', () => {
   afterAll(() => gw.close());
 
   const namesInPath = (spec: RouteSpec) => typeof spec.whose === 'object' && (('company' in spec.whose && spec.whose.company !== '') || 'party' in spec.whose);
-  const namesElsewhere = (spec: RouteSpec) => Object.keys({ ...spec.ids?.body, ...spec.ids?.query }).length > 0;
+  // A talent is nobody's record: whom a recruiter may reach is the seeker's to say (the standings' sweep tries it).
+  const namesElsewhere = (spec: RouteSpec) => Object.values({ ...spec.ids?.body, ...spec.ids?.query }).some((kind) => kind !== 'talent');
 
   it.each([1, 2] as const)('role %i: every write naming A\'s record is refused to B, and A\'s reads stay', async (role) => {
     const b = role === 1 ? stranger.seeker : stranger.recruiter;
@@ -377,14 +382,28 @@ describe('a company\'s records by the caller\'s standing in it', () => {
     specs = gw.table.specs();
     company = await newSide(gw, 'company');
     other = await newSide(gw, 'elsewhere');
-    // Each member's pass writes on a job of its own, since a pass may close or delete it.
+    // Each member's pass writes on a job of its own, since a pass may close or delete it; a joiner's is the post
+    // she holds for the company while her request waits (the review's switch gives her posts to make it).
     const jobFor = () => postJob(gw, company.recruiter, `Sweep Picker ${people.size} ${tag}`);
-    const add = async (standing: string, person: Person, role?: string) => people.set(standing, { person, role, jobId: await jobFor() });
+    const add = async (standing: string, person: Person, role?: string, jobId?: string) => people.set(standing, { person, role, jobId: jobId ?? (await jobFor()) });
+    const held = async (p: Person, status: string) => {
+      await review(gw, p.email, status);
+      return postJob(gw, p, `Sweep Held ${people.size} ${tag}`);
+    };
+    const heldPosts = new Map<string, string>();
+    const holding = (status: string, then?: (p: Person) => Promise<void>) => async (p: Person) => {
+      heldPosts.set(p.email, await held(p, status));
+      await then?.(p);
+    };
+    const joinerWithPost = async (standing: string, name: string, status: string, then?: (p: Person) => Promise<void>) => {
+      const person = await joiner(name, holding(status, then));
+      await add(standing, person, undefined, heldPosts.get(person.email));
+    };
     await add('another company\'s member', other.recruiter);
-    await add('a joiner in review', await joiner('pending', async () => {}));
-    await add('a joiner asked for changes', await joiner('changes', (p) => review(gw, p.email, 'change_required')));
-    await add('a joiner rejected', await joiner('rejected', (p) => review(gw, p.email, 'rejected')));
-    await add('a joiner who cancelled', await joiner('cancelled', async (p) => void (await send(gw, p.cookie, 'POST', '/recruiters/company/cancel-join-request', undefined, { company_id: company.companyId }))));
+    await joinerWithPost('a joiner in review', 'pending', 'pending');
+    await joinerWithPost('a joiner asked for changes', 'changes', 'change_required');
+    await joinerWithPost('a joiner rejected', 'rejected', 'pending', (p) => review(gw, p.email, 'rejected'));
+    await joinerWithPost('a joiner who cancelled', 'cancelled', 'pending', async (p) => void (await send(gw, p.cookie, 'POST', '/recruiters/company/cancel-join-request', undefined, { company_id: company.companyId })));
     await add('a member removed', await joiner('removed', async (p, id) => {
       await admit('recruiter')(p, id);
       expect((await send(gw, company.recruiter.cookie, 'DELETE', `/companies/${company.companyId}/team-members/${id}/remove`, undefined, {})).code).toBe(0);
@@ -395,16 +414,21 @@ describe('a company\'s records by the caller\'s standing in it', () => {
   }, 120_000);
   afterAll(() => gw.close());
 
-  const OPEN_REQUESTS = ['a joiner in review', 'a joiner asked for changes', 'a joiner rejected'];
+  // A rejected request is over, as a cancelled one is.
+  const OPEN_REQUESTS = ['a joiner in review', 'a joiner asked for changes'];
+  const ofOneJob = (spec: RouteSpec) => typeof spec.whose === 'object' && 'kind' in spec.whose && spec.whose.kind === 'job';
   const ownCompany = (spec: RouteSpec) => typeof spec.whose === 'object' && 'company' in spec.whose && spec.whose.company === '';
   const rightOf = (roleKey: string | undefined, right: string) =>
     configuredRoles().find((r) => r.key === roleKey)?.permissions.find((p) => p.key === right)?.can_edit === true;
-  /** What the route lets this standing do: a member what the role allows; a joiner only her own records. */
+  /**
+   * What the route lets this standing do: a member what the role allows; a joiner only her own records (her lists,
+   * her posts, and the reading, editing and closing of the post she holds), never a chat or a greeting.
+   */
   function expected(standing: string, spec: RouteSpec): 'passes' | 'refused' {
     const { role } = people.get(standing)!;
     // A change of the company's records takes the right the route names, or every member makes it as the route says.
     if (role) return spec.method === 'GET' || (spec.right ? rightOf(role, spec.right) : !!spec.noRight) ? 'passes' : 'refused';
-    return OPEN_REQUESTS.includes(standing) && spec.joiners ? 'passes' : 'refused';
+    return OPEN_REQUESTS.includes(standing) && (spec.joiners || (ofOneJob(spec) && spec.method === 'GET')) ? 'passes' : 'refused';
   }
   /** Refused at the gate: not there for the caller (404), or no company or right of hers (32403). */
   const refused = (a: Answer) => (a.status === 404 && a.code === 40400) || (a.status === 403 && a.code === NO_RIGHT);
@@ -452,13 +476,16 @@ describe('a company\'s records by the caller\'s standing in it', () => {
     expect(wrong).toEqual([]);
   }, 240_000);
 
-  it('a joiner\'s post waits unpublished for her admission: hers to read, no right of hers to change it', async () => {
+  it('a joiner\'s post waits unpublished for her admission: hers to read and edit, nothing in the company\'s name', async () => {
     // Rosa Lim's request to join BluePeak is in review, and she has job posts left.
     const waiting = await signIn(gw, 'rosa.lim@example.ph', 2);
     const jobId = await postJob(gw, waiting, `Sweep Held ${tag}`);
     const status = async () => String(dataOf(await send(gw, waiting.cookie, 'GET', `/jobs/manage-jobs/${jobId}`)).status_key ?? '');
     expect(await status()).toBe('pending');
-    expect((await send(gw, waiting.cookie, 'PUT', `/jobs/manage-jobs/${jobId}/close`, undefined, {})).code).toBe(NO_RIGHT);
+    // An edit of her own held post reaches nobody; publishing it or chatting through it is the company's.
+    expect((await send(gw, waiting.cookie, 'PATCH', `/jobs/manage-jobs/${jobId}/update`, undefined, { job_title: `Sweep Held Edited ${tag}` })).code).toBe(0);
+    expect((await send(gw, waiting.cookie, 'PATCH', `/jobs/manage-jobs/${jobId}/repost`, undefined, {})).status).toBe(404);
+    expect((await send(gw, waiting.cookie, 'POST', `/job-applications/jobs/${jobId}/recruiters/chat-with-reco-talents`, undefined, { talent_ids: [company.talentId], chat_message: 'Hello' })).status).toBe(404);
     // The short review passes, and the post still waits for her.
     await new Promise((r) => setTimeout(r, REVIEW_MS + 500));
     expect(await status()).toBe('pending');

@@ -1,6 +1,6 @@
 import type { Context, Handler } from 'hono';
 import type { TeamRight } from './rights.ts';
-import type { BodyShape } from './shapes.ts';
+import type { BodyShape, FieldRule } from './shapes.ts';
 
 // The gateway's one table of routes. Every route is declared here once, with who may call it, the team right a
 // company write needs, whose record it reads or writes, the ids of other records its body or query names and the
@@ -18,7 +18,7 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type CallerKind = 'public' | 'seeker' | 'recruiter' | 'either' | 'dev';
 
 /** The kinds of record a route may name by an id, each with its resolver of who may touch it. */
-export type PartyKind = 'application' | 'interview' | 'conversation' | 'file' | 'company' | 'job';
+export type PartyKind = 'application' | 'interview' | 'conversation' | 'file' | 'company' | 'job' | 'talent';
 
 /**
  * Whose record a route reads or writes:
@@ -53,13 +53,16 @@ export interface Access {
   /** Why a write of company data needs no team right (every member may make it); a company write without a right
    *  says so here. */
   noRight?: string;
-  /** On a route of the caller's own company: why a recruiter whose request to join is still open reaches it too,
-   *  for records of her own (what she posts waits until she is admitted). */
+  /** On a route of the caller's own company, or a change of one job: why a recruiter whose request to join is still
+   *  open reaches it too, for records of her own (what she posts waits until she is admitted, and a change of her
+   *  own held post reaches nobody). */
   joiners?: string;
   /** The ids of other records the route acts on that its body or query carries. */
   ids?: NamedIds;
   /** The body a write takes; a route without one takes none (or a body nothing reads). */
   body?: BodyShape;
+  /** The query fields the route reads, by kind; every other field of the query is left out before the handler runs. */
+  query?: Record<string, FieldRule>;
 }
 
 export interface RouteSpec extends Access {
@@ -136,8 +139,8 @@ export class RouteTable {
       throw new Error(`${key} (${spec.area}) writes a company's records: name the team right it needs, or why it needs none`);
     }
     if (spec.right && spec.noRight) throw new Error(`${key} both needs a team right and says it needs none`);
-    if (spec.joiners && !(typeof spec.whose === 'object' && 'company' in spec.whose && spec.whose.company === '')) {
-      throw new Error(`${key} lets joiners in, but only the caller's own company's routes may`);
+    if (spec.joiners && !joinersMayReach(spec)) {
+      throw new Error(`${key} lets joiners in, but only the caller's own company's routes and the changes of one job that take a right may`);
     }
     const { pattern, params } = compile(spec.path);
     for (const named of namedParams(spec.whose)) {
@@ -146,6 +149,10 @@ export class RouteTable {
     for (const field of Object.keys(spec.ids?.body ?? {})) {
       // A field the shape does not name would reach the handler unchecked for its kind.
       if (!spec.body?.fields[field]) throw new Error(`${key} names a record by the body field "${field}", which its body shape lacks`);
+    }
+    for (const field of Object.keys(spec.ids?.query ?? {})) {
+      // The gate hands a handler only the query fields the row declares.
+      if (!spec.query || !Object.hasOwn(spec.query, field)) throw new Error(`${key} names a record by the query field "${field}", which its query lacks`);
     }
     this.declared.set(key, { spec, pattern, params, handler });
     this.ordered = null;
@@ -194,6 +201,18 @@ export function writesCompany(spec: Pick<RouteSpec, 'method' | 'whose'>): boolea
 export function actsOnCompany(spec: Pick<RouteSpec, 'whose'>): boolean {
   const { whose } = spec;
   return typeof whose === 'object' && ('company' in whose || whose.kind === 'job');
+}
+
+/**
+ * Where a joiner may be let in: the caller's own company's routes (her own posts and lists), and a change of one
+ * job that takes a right (her own held post, which reaches nobody): never a route every member may use without one,
+ * which is how a chat, a greeting or a message is declared.
+ */
+function joinersMayReach(spec: RouteSpec): boolean {
+  const { whose } = spec;
+  if (typeof whose !== 'object') return false;
+  if ('company' in whose) return whose.company === '';
+  return whose.kind === 'job' && spec.method !== 'GET' && !!spec.right;
 }
 
 function namedParams(whose: Whose): string[] {

@@ -144,6 +144,49 @@ export function checkForm(shape: BodyShape | undefined, form: FormData): FormChe
   return { ok: true, form: kept, dropped };
 }
 
+/** The paging of a list read: which page, and how many a page. */
+export const PAGE_QUERY = { page: 'number?', size: 'number?' } as const satisfies Record<string, FieldRule>;
+
+/** What the app adds to its list reads for the service's statistics: the screen and scene, and the device. */
+export const APP_QUERY = { source: 'text?', scene: 'text?', device: 'text?', device_uuid: 'text?' } as const satisfies Record<string, FieldRule>;
+
+export type QueryCheck = { ok: true; query: URLSearchParams; dropped: string[] } | { ok: false; field: string };
+
+/**
+ * Checks a query against the fields a route declares: each declared field's values must be text of its kind (an
+ * empty one stands for no value), as a form's are; every field the route does not declare is taken out, kept ones
+ * among them, so a handler reads nothing the table does not name.
+ */
+export function checkQuery(rules: Record<string, FieldRule> | undefined, query: URLSearchParams): QueryCheck {
+  const declared = rules ?? {};
+  const kept = new URLSearchParams();
+  const dropped: string[] = [];
+  for (const [key, value] of query) {
+    const rule = ruleOf(declared, key);
+    if (rule === undefined) {
+      dropped.push(key);
+      continue;
+    }
+    const kind = rule.replace('?', '');
+    if (value !== '' && (kind === 'text' || kind === 'id' || kind === 'number' || kind === 'bool') && !fits(rule, value)) return { ok: false, field: key };
+    kept.append(key, value);
+  }
+  return { ok: true, query: kept, dropped };
+}
+
+/** Whether a route's query declares a field (its own entries only). */
+export const declaresField = (rules: Record<string, FieldRule> | undefined, key: string): boolean => !!rules && ruleOf(rules, key) !== undefined;
+
+/** A sample query of a route's declared fields, for the sweep: each with a value of its kind. */
+export function sampleQuery(rules: Record<string, FieldRule> | undefined, seed: string): URLSearchParams {
+  const query = new URLSearchParams();
+  for (const [key, rule] of Object.entries(rules ?? {})) {
+    const kind = rule.replace('?', '') as FieldKind;
+    query.set(key, { text: `${key} of ${seed}`, number: '1', id: '1', bool: '1', list: '1', object: '', file: '', any: `${key} of ${seed}` }[kind]);
+  }
+  return query;
+}
+
 /** A sample body of a shape, for the sweep: each declared field with a value of its kind. */
 export function sampleBody(shape: BodyShape | undefined, seed: string): Record<string, unknown> {
   const body: Record<string, unknown> = {};

@@ -404,7 +404,7 @@ export function register({ routes, state }: GatewayContext): void {
 
   // Outside accounts: the e-mail decides the account; a new e-mail makes one.
   const socialIds = new Map<string, string>([['g-58213', String(seekerFixture.email)]]);
-  routes.get('/authentication/check-exist-social-user', open, async (c) => {
+  routes.get('/authentication/check-exist-social-user', { ...open, query: { social_type: 'text?', social_user_id: 'text?', social_token: 'text?' } }, async (c) => {
     const v = await requestValues(c);
     const email = socialIds.get(String(v.social_user_id ?? '')) ?? '';
     return c.json(ok({ is_exist: email !== '', email }));

@@ -81,7 +81,7 @@ export function register({ routes, state }: GatewayContext): void {
   });
 
   // The service's website on a computer: a login page that shows its QR code and learns when a phone confirms it.
-  routes.get('/__gateway/desktop-login', dev, (c) => {
+  routes.get('/__gateway/desktop-login', { ...dev, query: { uuid: 'text?' } }, (c) => {
     // A test names its code ahead, so a fake camera can show it; each opening starts that login afresh.
     const asked = c.req.query('uuid') ?? '';
     const uuid = /^[\w-]{4,40}$/.test(asked) ? asked : `desk-${Math.random().toString(36).slice(2, 10)}`;

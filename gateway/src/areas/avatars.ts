@@ -154,7 +154,7 @@ export function register({ routes, state }: GatewayContext): void {
   });
 
   const own = { caller: 'either', whose: 'own' } as const;
-  routes.get(`${GO}/ai/template/avatar/list`, own, (c) => {
+  routes.get(`${GO}/ai/template/avatar/list`, { ...own, query: { gender_id: 'id?' } }, (c) => {
     const owner = ownerOf(c, state);
     const gender = c.req.query('gender_id');
     if (gender !== '1' && gender !== '2') return c.json(fail(40021, 'Unknown gender'));
@@ -187,7 +187,8 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ base_data: `data:image/png;base64,${bytes.toString('base64')}`, url }));
   });
 
-  routes.post(`${GO}/ai/avatar/history/list`, own, (c) => {
+  // The app sends this list's paging in the query.
+  routes.post(`${GO}/ai/avatar/history/list`, { ...own, query: { page: 'number?', pageSize: 'number?' } }, (c) => {
     const owner = ownerOf(c, state);
     const page = Math.max(1, Number(c.req.query('page')) || 1);
     const size = Math.max(1, Number(c.req.query('pageSize')) || 10);

@@ -31,7 +31,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok(null));
   });
 
-  routes.get('/__gateway/document-viewer', { caller: 'public', whose: 'none' }, (c) => {
+  routes.get('/__gateway/document-viewer', { caller: 'public', whose: 'none', query: { src: 'text?' } }, (c) => {
     const src = c.req.query('src') ?? '';
     return c.html(
       `<!doctype html><html><head><meta charset="utf-8"><title>Document viewer</title></head>` +

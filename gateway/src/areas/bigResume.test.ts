@@ -22,7 +22,9 @@ it('gives each seeded candidate the file they sent for that job, under a key onl
     ['700022', '200015', /\/__gateway\/private-files\/[0-9a-f]{32}\/resume\.png$/, 'image/png'],
   ];
   for (const [talent, job, url, type] of cases) {
-    const { data } = await call<{ resume_request: { resume: { url: string } } }>('GET', `/talents/${talent}?job_id=${job}`, recruiter);
+    // Only the job's own recruiter opens the talent through it.
+    expect((await call('GET', `/talents/${talent}?job_id=${job}`, recruiter)).success).toBe(false);
+    const { data } = await call<{ resume_request: { resume: { url: string } } }>('GET', `/talents/${talent}?job_id=${job}`, paolo);
     const address = new URL(data.resume_request.resume.url, g.url).toString();
     expect(address).toMatch(url);
     // The recruiter of the chat reads it; another recruiter or a seeker is told it is not there.
@@ -34,7 +36,7 @@ it('gives each seeded candidate the file they sent for that job, under a key onl
   }
   for (const guessed of ['/__gateway/resume-files/700021/Resume.docx', '/__gateway/files/Resume.pdf'])
     expect((await fetch(g.url + guessed)).status).toBe(404);
-  const maria = await call<{ resume_request: unknown }>('GET', '/talents/58213?job_id=200015', recruiter);
+  const maria = await call<{ resume_request: unknown }>('GET', '/talents/58213?job_id=200015', paolo);
   expect(maria.data.resume_request).toBeNull();
 });
 

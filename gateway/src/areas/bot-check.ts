@@ -124,7 +124,7 @@ export function register({ routes, state }: GatewayContext): void {
   const area = () =>
     state.area<BotCheckArea>('bot-check', () => ({ settings: { ...DEFAULTS }, tokens: [] }));
 
-  routes.get('/__gateway/bot-check/api.js', dev, (c) => {
+  routes.get('/__gateway/bot-check/api.js', { ...dev, query: { onload: 'text?', render: 'text?' } }, (c) => {
     const onload = (c.req.query('onload') ?? '').replace(/[^A-Za-z0-9_$]/g, '');
     // Relative: the frame takes the app page's address as its base, and the dev server proxies it here.
     const body = stubScript(area().settings, '/__gateway/bot-check/token', onload);
@@ -142,7 +142,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ token }));
   });
 
-  routes.get('/__gateway/bot-check/verify', dev, (c) => {
+  routes.get('/__gateway/bot-check/verify', { ...dev, query: { token: 'text?' } }, (c) => {
     const token = c.req.query('token') ?? '';
     const { settings, tokens } = area();
     const found = tokens.find((t) => t.token === token);

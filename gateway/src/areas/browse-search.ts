@@ -2,11 +2,12 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture, requestSiteId } from './parts/crud.ts';
 import { ok } from '../envelope.ts';
-import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from './parts/jobLists.ts';
+import { JOB_FILTER_QUERY, jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from './parts/jobLists.ts';
+import { APP_QUERY, PAGE_QUERY } from '../access/shapes.ts';
 import { jobListItem, listRecruiter, type Job } from '../data/market.ts';
 import { idsOf, marketOf, type MarketState } from '../data/marketState.ts';
 import { notBlockedBy, dislikedJobsOf, savedJobsOf } from '../access/callerRecords.ts';
-import { discoveryCompanies, discoveryItem, preferredTitlesOf, wordsOf } from './parts/companyDiscovery.ts';
+import { COMPANY_SEARCH_QUERY, discoveryCompanies, discoveryItem, preferredTitlesOf, wordsOf } from './parts/companyDiscovery.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
 // honoured, the recommendations below the results, the popular titles and the search synonyms of a site.
@@ -142,7 +143,21 @@ export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
   const market = { caller: 'public', whose: 'market' } as const;
 
-  routes.get('/jobs/app-search-jobs', market, (c) => {
+  // A search's query: its words, site, filters and order (searchJobs), its paging, and what the app adds.
+  const SEARCH_QUERY = {
+    ...PAGE_QUERY,
+    ...APP_QUERY,
+    ...JOB_FILTER_QUERY,
+    country_id: 'id?',
+    query: 'text?',
+    query_fields: 'text?',
+    sort: 'text?',
+    job_benefits: 'text?',
+    main_job_function_ids: 'text?',
+    company_ids: 'text?',
+    recruiter_ids: 'text?',
+  } as const;
+  routes.get('/jobs/app-search-jobs', { ...market, query: SEARCH_QUERY }, (c) => {
     const s = m();
     const open = notBlockedBy(state, c);
     const page = requestPage(c, searchJobs(s, c).filter((j) => open(j.company.id)));
@@ -157,7 +172,7 @@ export function register({ routes, state }: GatewayContext): void {
   });
 
   // The seeker's recommendations: active jobs of the site not marked as not interesting, a stable order.
-  routes.get('/recommendations/job-recommendations', market, (c) => {
+  routes.get('/recommendations/job-recommendations', { ...market, query: { ...PAGE_QUERY, country_id: 'id?' } }, (c) => {
     const s = m();
     const site = requestSiteId(c);
     const open = notBlockedBy(state, c);
@@ -175,7 +190,7 @@ export function register({ routes, state }: GatewayContext): void {
     );
   });
 
-  routes.get('/companies/app-search-companies', market, (c) => {
+  routes.get('/companies/app-search-companies', { ...market, query: { ...PAGE_QUERY, ...APP_QUERY, ...COMPANY_SEARCH_QUERY } }, (c) => {
     const s = m();
     const page = requestPage(c, discoveryCompanies(state, s, c));
     const titles = preferredTitlesOf(state, c);
@@ -183,7 +198,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ companies: page.items.map((co) => discoveryItem(s, co, titles, queryId, savedJobsOf(state, c))), total_pages: page.total_pages, total_num: page.total_num }));
   });
 
-  routes.get('/jobs/hot-search-suggestion', { caller: 'public', whose: 'none' }, (c) => {
+  routes.get('/jobs/hot-search-suggestion', { caller: 'public', whose: 'none', query: PAGE_QUERY }, (c) => {
     const size = Math.max(1, Number(c.req.query('size')) || 10);
     return c.json(
       ok({

@@ -7,7 +7,8 @@ import { jobById, marketOf } from '../data/marketState.ts';
 import { imOf } from '../stores/imStore.ts';
 import type { Conversation } from '../im/ImService.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { isMember } from '../access/chatParties.ts';
+import { PAGE_QUERY } from '../access/shapes.ts';
+import { conversationStanding, recruiterForJob } from '../access/acting.ts';
 import { hiddenFromRecruiter, personOfRequest, savedJobsOf } from '../access/callerRecords.ts';
 import { SEEDED_SEEKER_ID } from '../data/personRecords.ts';
 import { SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
@@ -97,12 +98,12 @@ export function register({ routes, state }: GatewayContext): void {
   const own = { caller: 'either', whose: 'own' } as const;
 
   // The caller's own expired chats only.
-  routes.get('/im/expired/list', own, (c) => {
+  routes.get('/im/expired/list', { ...own, query: PAGE_QUERY }, (c) => {
     const im = imOf(state);
     const caller = signedInCaller(c, state);
     const page = Math.max(1, Number(c.req.query('page')) || 1);
     const size = Math.min(50, Math.max(1, Number(c.req.query('size')) || 10));
-    const chats = [...im.expired].map((id) => im.conversations.get(id)).filter((x): x is Conversation => x !== undefined && isMember(caller, x));
+    const chats = [...im.expired].map((id) => im.conversations.get(id)).filter((x): x is Conversation => x !== undefined && conversationStanding(state, caller, x) !== 'stranger');
     const totalPage = Math.ceil(chats.length / size);
     const items = chats.slice((page - 1) * size, page * size).map((conversation) => im.feedJson(conversation, caller.person));
     return c.json(ok({ page, size, total_page: totalPage, chat_list: items }));
@@ -120,16 +121,20 @@ export function register({ routes, state }: GatewayContext): void {
     const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ [key]: page.items.map((j, i) => seekerEntry(savedJobsOf(state, c), j, i)), total_pages: page.total_pages, total_num: page.total_num }));
   };
-  routes.get('/recruiters/viewed-me-recruiters', { caller: 'seeker', whose: 'market' }, seekerList('profile-viewed', 'viewed_profiles', 20, 14));
-  routes.get('/recruiters/saved-me-recruiters', { caller: 'seeker', whose: 'market' }, seekerList('talent-saved', 'saved_candidates', 40, 6));
+  routes.get('/recruiters/viewed-me-recruiters', { caller: 'seeker', whose: 'market', query: PAGE_QUERY }, seekerList('profile-viewed', 'viewed_profiles', 20, 14));
+  routes.get('/recruiters/saved-me-recruiters', { caller: 'seeker', whose: 'market', query: PAGE_QUERY }, seekerList('talent-saved', 'saved_candidates', 40, 6));
 
   const talentList = (kind: InteractionKind, key: string, offset: number, count: number) => (c: Context) => {
     const s = m();
     const me = personOfRequest(c, state);
     const blockedUs = hiddenFromRecruiter(state, c);
+    // What happened through a job counts while she still acts for its company.
+    const who = signedInCaller(c, state);
     const live = interactionsOfRecruiter(state, kind, me).flatMap((i) => {
       const talent = talentOfId(state, i.talentId);
-      return talent ? [{ talent, job: jobById(s, i.jobId) }] : [];
+      const job = jobById(s, i.jobId);
+      if (i.jobId !== '' && (!job || recruiterForJob(state, who, job, 'read') !== 'party')) return [];
+      return talent ? [{ talent, job }] : [];
     });
     const own = s.market.jobs.filter((j) => j.company.id === s.market.me.companyId && j.statusKey === 'active');
     // The seeded recruiter was viewed by the support seekers too, who ask for a daily or an hourly pay.
@@ -139,7 +144,7 @@ export function register({ routes, state }: GatewayContext): void {
     const page = pageOf(rows, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ [key]: page.items.map((row, i) => talentEntry(row.talent, row.job, i)), total_pages: page.total_pages, total_num: page.total_num }));
   };
-  routes.get('/talents/saved-my-job-talents', { caller: 'recruiter', whose: 'market' }, talentList('job-saved', 'saved_my_job_talents', 50, 24));
-  routes.get('/talents/viewed-my-job-talents', { caller: 'recruiter', whose: 'market' }, talentList('job-viewed', 'viewed_my_job_talents', 30, 14));
-  routes.get('/talents/viewed-profile-talents', { caller: 'recruiter', whose: 'market' }, talentList('profile-viewed', 'viewed_profile_talents', 10, 6));
+  routes.get('/talents/saved-my-job-talents', { caller: 'recruiter', whose: 'market', query: PAGE_QUERY }, talentList('job-saved', 'saved_my_job_talents', 50, 24));
+  routes.get('/talents/viewed-my-job-talents', { caller: 'recruiter', whose: 'market', query: PAGE_QUERY }, talentList('job-viewed', 'viewed_my_job_talents', 30, 14));
+  routes.get('/talents/viewed-profile-talents', { caller: 'recruiter', whose: 'market', query: PAGE_QUERY }, talentList('profile-viewed', 'viewed_profile_talents', 10, 6));
 }

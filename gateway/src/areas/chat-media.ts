@@ -6,7 +6,7 @@ import { imOf } from '../stores/imStore.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { chatFileAddress, mediaArea, type MediaArea, type StoredFile } from '../stores/chatMediaStore.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { isMember } from '../access/chatParties.ts';
+import { conversationStanding } from '../access/acting.ts';
 import { messageInAppCodes } from '../../../packages/im-for-vyre/src/web/AppCodes.ts';
 import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
 
@@ -150,7 +150,7 @@ export function register({ routes, state }: GatewayContext): void {
   });
 
   // A chat file is its uploader's and the members' of the conversations it was sent in (the conversation resolver).
-  routes.get('/im/media/files/:key', { caller: 'either', whose: { party: 'key', kind: 'conversation' } }, (c) => {
+  routes.get('/im/media/files/:key', { caller: 'either', whose: { party: 'key', kind: 'conversation' }, query: { download: 'bool?' } }, (c) => {
     const stored = area().files.get(c.req.param('key') ?? '');
     if (!stored) return c.body('not found', 404);
     const headers: Record<string, string> = {
@@ -171,12 +171,12 @@ export function register({ routes, state }: GatewayContext): void {
   routes.get('/__gateway/media/last', { caller: 'dev', whose: 'dev' }, (c) => c.json(ok(area().last)));
 
   // Only a member's own expired conversation opens.
-  routes.get('/im/expired/detail', { caller: 'either', whose: 'own' }, (c) => {
+  routes.get('/im/expired/detail', { caller: 'either', whose: 'own', query: { chat_id: 'id?' } }, (c) => {
     const im = imOf(state);
     seedExpired(im, area());
     const chatId = c.req.query('chat_id') ?? '';
     const conversation = im.expired.has(chatId) ? im.conversations.get(chatId) : undefined;
-    if (!conversation || !isMember(signedInCaller(c, state), conversation)) return c.json(fail(40404, 'Chat not found'));
+    if (!conversation || conversationStanding(state, signedInCaller(c, state), conversation) === 'stranger') return c.json(fail(40404, 'Chat not found'));
     return c.json(ok(expiredDetail(im, conversation)));
   });
 }

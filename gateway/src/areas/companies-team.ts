@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import type { Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { marketOf } from '../data/marketState.ts';
+import { closePostsOf } from '../data/postClosing.ts';
 import { bodyOf } from './parts/crud.ts';
 import { accountsArea } from '../data/accountLookups.ts';
 import { giveJobPosts } from '../data/recruiterOnboarding.ts';
@@ -86,10 +86,9 @@ function chosenRole(body: Values): ConfiguredRole | undefined {
   return configuredRoles().find((r) => r.id === text(body.role_id) && r.key === text(body.role_key));
 }
 
-/** Takes the recruiter out of the company and closes the active jobs the recruiter posted. */
+/** Takes the recruiter out of the company (or ends her request) and closes the open and waiting jobs she posted. */
 function leave(state: GatewayState, p: Values): void {
-  const id = text(p.id);
-  for (const job of marketOf(state).market.jobs) if (job.recruiter.id === id && job.statusKey === 'active') job.statusKey = 'closed';
+  closePostsOf(state, text(p.id));
   p.company = null;
   p.work_experience = { job_title: text(workOf(p)?.job_title) };
   delete p.verification_result;

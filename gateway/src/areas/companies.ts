@@ -11,7 +11,8 @@ import { keepUpload, pictureType } from '../data/uploads.ts';
 import { creatorEdit, marketCompanyOf, registerEntryRecord, syncCreatedCompany } from '../data/recruiterOnboarding.ts';
 import { openRequestOf } from '../access/rights.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
-import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './parts/companyDiscovery.ts';
+import { COMPANY_SEARCH_QUERY, discoveryCompanies, discoveryItem, preferredTitlesOf } from './parts/companyDiscovery.ts';
+import { APP_QUERY, PAGE_QUERY } from '../access/shapes.ts';
 import { registerWorkingAddresses } from './parts/workingAddresses.ts';
 import { brandProductsOf } from '../data/brandProducts.ts';
 import { registerBrandProducts } from './parts/brandProducts.ts';
@@ -151,7 +152,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ ...(await bodyOf(c)), id: c.req.param('companyId') ?? null }));
   });
   // The company's phone numbers: at most ten, each country one of the site's.
-  routes.get('/companies/manage-company/phone-number/list', { ...OWN_COMPANY, ids: { query: { company_id: 'company' } } }, (c) => {
+  routes.get('/companies/manage-company/phone-number/list', { ...OWN_COMPANY, ids: { query: { company_id: 'company' } }, query: { company_id: 'id' } }, (c) => {
     const company = own(c);
     if (c.req.query('company_id') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return c.json(ok(phonesOf(state, company)));
@@ -237,7 +238,7 @@ export function register({ routes, state }: GatewayContext): void {
   // The brands and products (data/brandProducts.ts); a job's public list is its own company's, whichever site the
   // company is on.
   registerBrandProducts(routes, state, own);
-  routes.get('/companies/brand-product/list-by-job/public', PUBLIC, (c) => {
+  routes.get('/companies/brand-product/list-by-job/public', { ...PUBLIC, query: { job_id: 'id?' } }, (c) => {
     const s = m();
     const job = s.market.jobs.find((j) => j.id === (c.req.query('job_id') ?? ''));
     return c.json(ok(job ? brandProductsOf(state, job.company) : []));
@@ -247,7 +248,7 @@ export function register({ routes, state }: GatewayContext): void {
   // The onboarding register search and the legal and display name lookups are the onboarding's
   // (data/recruiterOnboarding.ts).
   // The seeker's company chooser and experience form read the names under "items".
-  routes.get('/companies/search-suggestion', PUBLIC, (c) => {
+  routes.get('/companies/search-suggestion', { ...PUBLIC, query: { ...COMPANY_SEARCH_QUERY, ...PAGE_QUERY, query_field: 'text?', sort: 'text?', show_pending_verification_text: 'text?' } }, (c) => {
     const page = pageOf(search(m(), c), 1, c.req.query('size'), 10);
     return c.json(ok({ items: page.items.map((co) => co.name), companies: page.items.map(suggestion), total_num: page.total_num }));
   });
@@ -259,16 +260,16 @@ export function register({ routes, state }: GatewayContext): void {
   };
   routes.get(
     '/companies/search-company-by-legal-name-displany-name',
-    { caller: 'either', whose: 'none' },
+    { caller: 'either', whose: 'none', query: { company_name: 'text?' } },
     byName('company_name', (co, v) => co.name.toLowerCase() === v || co.legalName.toLowerCase() === v),
   );
-  routes.get('/companies/industry-inference', { caller: 'recruiter', whose: 'none' }, (c) => {
+  routes.get('/companies/industry-inference', { caller: 'recruiter', whose: 'none', query: { legal_name: 'text?' } }, (c) => {
     const text = (c.req.query('legal_name') ?? '').toLowerCase();
     return c.json(ok({ industry_id: /logistic|shipping/.test(text) ? '4' : /tele/.test(text) ? '2' : '1' }));
   });
   // The combined search of the Japan discovery: the site's companies and, after them, the register companies of
   // the outside source; every record names its source. The site comes with the request's headers.
-  routes.get('/companies/app_combined_search', BROWSE, (c) => {
+  routes.get('/companies/app_combined_search', { ...BROWSE, query: { ...COMPANY_SEARCH_QUERY, ...PAGE_QUERY, ...APP_QUERY } }, (c) => {
     const s = m();
     const site = requestSiteId(c);
     const text = (c.req.query('query') ?? '').trim().toLowerCase();
@@ -286,7 +287,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ companies, total_pages: page.total_pages, total_num: page.total_num }));
   });
   // The discovery prefetch: the site's first companies as the fusion records read them.
-  routes.get('/companies/fusion-search', BROWSE, (c) => {
+  routes.get('/companies/fusion-search', { ...BROWSE, query: { ...COMPANY_SEARCH_QUERY, ...PAGE_QUERY } }, (c) => {
     const s = m();
     const page = pageOf(discoveryCompanies(state, s, c), c.req.query('page'), c.req.query('size'), 10);
     const queryId = queryIdOf(c);
@@ -319,7 +320,7 @@ export function register({ routes, state }: GatewayContext): void {
     });
     return c.json(ok({ companies, total_pages: page.total_pages, total_num: page.total_num, banners: [] }));
   });
-  routes.get('/companies/featured-companies', BROWSE, (c) => {
+  routes.get('/companies/featured-companies', { ...BROWSE, query: PAGE_QUERY }, (c) => {
     const s = m();
     // Each featured entry wraps its company, which carries a few of its open jobs.
     const open = notBlockedBy(state, c);
@@ -339,7 +340,7 @@ export function register({ routes, state }: GatewayContext): void {
     }));
     return c.json(ok({ featured_companies: featured, total_pages: page.total_pages, total_num: page.total_num }));
   });
-  routes.get('/companies/search/save', SEEKER_OWN, (c) => {
+  routes.get('/companies/search/save', { ...SEEKER_OWN, query: PAGE_QUERY }, (c) => {
     const s = m();
     const saved = [...savedCompaniesOf(state, c)].map((id) => byId(s, id)).filter((co): co is Company => !!co);
     const page = pageOf(saved, c.req.query('page'), c.req.query('size'));
@@ -351,7 +352,7 @@ export function register({ routes, state }: GatewayContext): void {
     );
   });
   // The search of the blocking page: a company matches when its name or legal name holds any word of the query.
-  routes.get('/companies/search', BROWSE, (c) => {
+  routes.get('/companies/search', { ...BROWSE, query: { ...PAGE_QUERY, ...APP_QUERY, country_id: 'id?', query: 'text?', show_blacklisted: 'bool?', is_verify: 'bool?' } }, (c) => {
     const s = m();
     const site = requestSiteId(c);
     const words = (c.req.query('query') ?? '').toLowerCase().split(/\s+/).filter((w) => w !== '');
@@ -381,7 +382,7 @@ export function register({ routes, state }: GatewayContext): void {
       }),
     );
   });
-  routes.get('/companies/news', PUBLIC, (c) => {
+  routes.get('/companies/news', { ...PUBLIC, query: { ...PAGE_QUERY, company_id: 'id?' } }, (c) => {
     const company = byId(m(), c.req.query('company_id') ?? '');
     if (!company) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     const news = [1, 2, 3].map((n) => ({
@@ -396,7 +397,7 @@ export function register({ routes, state }: GatewayContext): void {
 
   // ---- blocked companies ----
   // Each seeker's own list, newest first and paged; blocking an already blocked company changes nothing.
-  routes.get('/companies/blacklist-companies/list', SEEKER_OWN, (c) => {
+  routes.get('/companies/blacklist-companies/list', { ...SEEKER_OWN, query: PAGE_QUERY }, (c) => {
     const s = m();
     const entries = blacklist.list(state, seekerIdOf(state, c)).flatMap((e) => {
       const co = byId(s, e.companyId);

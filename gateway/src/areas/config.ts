@@ -2,6 +2,10 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
+import { PAGE_QUERY } from '../access/shapes.ts';
+
+/** The language the app reads the configuration in. */
+const LANGUAGE = { language_code: 'text?' } as const;
 
 // The configuration area: each country site's configuration (fixtures/config/<key>.json, ph sg jp id), the extension
 // configuration, job-title and school searches, the outage notice and the latest app version.
@@ -72,27 +76,27 @@ export function register({ routes, state }: GatewayContext): void {
   // The catalogue: the same for everyone, asked before any login.
   const open = { caller: 'public', whose: 'none' } as const;
 
-  routes.get('/config/extend/lists', open, (c) => (scenario('configDown') ? down(c) : c.json(ok(extendConfig()))));
+  routes.get('/config/extend/lists', { ...open, query: LANGUAGE }, (c) => (scenario('configDown') ? down(c) : c.json(ok(extendConfig()))));
 
-  routes.get('/config/search/website-outage', open, (c) =>
+  routes.get('/config/search/website-outage', { ...open, query: LANGUAGE }, (c) =>
     c.json(ok(scenario('websiteOutage') ?? { is_outage: false, title: '', content: '' })),
   );
 
-  routes.get('/config/search/job-title-lists', open, (c) => {
+  routes.get('/config/search/job-title-lists', { ...open, query: { ...PAGE_QUERY, query: 'text?' } }, (c) => {
     const query = (c.req.query('query') ?? '').trim().toLowerCase();
     const size = Math.max(1, Number(c.req.query('size') ?? 5) || 5);
     const found = query === '' ? [] : jobTitles('ph').filter((t) => t.value.toLowerCase().includes(query));
     return c.json(ok({ job_titles: found.slice(0, size) }));
   });
 
-  routes.get('/config/school/lists', open, (c) => {
+  routes.get('/config/school/lists', { ...open, query: { country_id: 'id?' } }, (c) => {
     const countryId = c.req.query('country_id') ?? '167';
     return c.json(
       ok((SCHOOLS[countryId] ?? []).map((name, i) => ({ id: `${countryId}${i + 1}`, name, country_id: countryId }))),
     );
   });
 
-  routes.get('/config/school/search-suggestion', open, (c) => {
+  routes.get('/config/school/search-suggestion', { ...open, query: { ...PAGE_QUERY, query: 'text?' } }, (c) => {
     const query = (c.req.query('query') ?? '').trim().toLowerCase();
     const size = Math.max(1, Number(c.req.query('size') ?? 3) || 3);
     const names = Object.values(SCHOOLS).flat();
@@ -101,7 +105,7 @@ export function register({ routes, state }: GatewayContext): void {
     );
   });
 
-  routes.get('/config/:site/list', open, (c) => {
+  routes.get('/config/:site/list', { ...open, query: LANGUAGE }, (c) => {
     if (scenario('configDown')) return down(c);
     const site = c.req.param('site') as Site;
     if (!SITES.includes(site)) return c.json(fail(40401, 'Unknown country site'), 404);

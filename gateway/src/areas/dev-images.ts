@@ -118,7 +118,7 @@ export function register({ routes, state }: GatewayContext): void {
     return new Response(mediaPicture(file), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } });
   });
   routes.get('/__gateway/images/broken.svg', dev, () => new Response('not found', { status: 404 }));
-  routes.get('/__gateway/images/flaky/:key', dev, (c) => {
+  routes.get('/__gateway/images/flaky/:key', { ...dev, query: { fails: 'number?' } }, (c) => {
     const key = (c.req.param('key') ?? '').replace(/\.svg$/, '');
     const fails = Number(c.req.query('fails') ?? '2') || 0;
     const entry = area().flaky.get(key) ?? { count: 0, sessions: [] };
@@ -128,7 +128,7 @@ export function register({ routes, state }: GatewayContext): void {
     if (entry.count <= fails) return new Response('try again', { status: 500 });
     return svg(picture(key));
   });
-  routes.get('/__gateway/images/requests', dev, (c) => {
+  routes.get('/__gateway/images/requests', { ...dev, query: { key: 'text?' } }, (c) => {
     const entry = area().flaky.get(c.req.query('key') ?? '');
     return c.json(entry ?? { count: 0, sessions: [] });
   });

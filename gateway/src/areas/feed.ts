@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
-import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from './parts/jobLists.ts';
+import { JOB_FILTER_QUERY, jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from './parts/jobLists.ts';
+import { APP_QUERY, PAGE_QUERY } from '../access/shapes.ts';
 import { jobDetail, jobListItem, type Job } from '../data/market.ts';
 import { marketOf, type MarketState } from '../data/marketState.ts';
 import { requestSiteId } from './parts/crud.ts';
@@ -156,12 +157,15 @@ export function register({ routes, state }: GatewayContext): void {
       }),
     );
   };
-  routes.get('/jobs/app-reco-jobs', market, feed(false, false));
-  routes.get('/jobs/app-reco-remote-jobs', market, feed(true, false));
-  routes.get('/jobs/app-reco-similar-jobs', market, feed(false, true));
-  routes.get('/jobs/app-reco-similar-remote-jobs', market, feed(true, true));
+  /** A feed's query: its site, filters, order, preference, paging and query id, and what the app adds. */
+  const FEED_QUERY = { ...PAGE_QUERY, ...APP_QUERY, ...JOB_FILTER_QUERY, country_id: 'id?', sort: 'text?', job_preference_id: 'id?', query_id: 'text?', web3: 'text?', remote_country_ids: 'text?' } as const;
+  const feedRoute = { ...market, query: FEED_QUERY };
+  routes.get('/jobs/app-reco-jobs', feedRoute, feed(false, false));
+  routes.get('/jobs/app-reco-remote-jobs', feedRoute, feed(true, false));
+  routes.get('/jobs/app-reco-similar-jobs', feedRoute, feed(false, true));
+  routes.get('/jobs/app-reco-similar-remote-jobs', feedRoute, feed(true, true));
 
-  routes.get('/recommendations/search-job-recommendations', market, (c) => {
+  routes.get('/recommendations/search-job-recommendations', { ...market, query: { ...PAGE_QUERY, ...APP_QUERY, ...JOB_FILTER_QUERY, country_id: 'id?', query_id: 'text?' } }, (c) => {
     const s = marketOf(state);
     const jobs = sorted(filtered(seekerJobs(state, s, c, false), c), '2');
     const page = requestPage(c, jobs);

@@ -7,6 +7,7 @@ import type { Access } from '../access/routeTable.ts';
 import { marketOf } from '../data/marketState.ts';
 import { bodyOf } from './parts/crud.ts';
 import { ID_SITE, SITES } from '../data/places.ts';
+import { PAGE_QUERY } from '../access/shapes.ts';
 
 // The "/api-go" area (notice centre, place search, files, records); the task centre and AI avatars have their own.
 
@@ -95,7 +96,7 @@ export function register({ routes, state }: GatewayContext): void {
   for (const [path, access] of WRITES) routes.post(path, access, (c) => c.json(ok(null)));
 
   // ---- notice centre ----
-  routes.get(`${GO}/notification_center/notification_list`, own, (c) => {
+  routes.get(`${GO}/notification_center/notification_list`, { ...own, query: { ...PAGE_QUERY, notification_type: 'text?', lang: 'text?' } }, (c) => {
     const person = personOf(c);
     const type = c.req.query('notification_type');
     const list = noticesOf(c).filter((n) => !type || n.notification_type === type);
@@ -160,13 +161,13 @@ export function register({ routes, state }: GatewayContext): void {
         formatted_address: p.address,
         geometry: { location: { lat: p.lat, lng: p.lng } },
       }));
-  routes.get(`${GO}/google/nearbysearch`, catalogue, (c) => {
+  routes.get(`${GO}/google/nearbysearch`, { ...catalogue, query: { location: 'text?', rankby: 'text?', name: 'text?', language: 'text?' } }, (c) => {
     const [lat, lng] = (c.req.query('location') ?? '').split(',').map(Number);
     return c.json(
       ok({ results: places(Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null, ''), status: 'OK' }),
     );
   });
-  routes.get(`${GO}/google/textsearch`, catalogue, (c) => {
+  routes.get(`${GO}/google/textsearch`, { ...catalogue, query: { query: 'text?', radius: 'text?', language: 'text?' } }, (c) => {
     let text = c.req.query('query') ?? '';
     try {
       text = decodeURIComponent(text);
@@ -189,7 +190,7 @@ export function register({ routes, state }: GatewayContext): void {
     );
   });
   routes.get(`${GO}/remote_currency/list`, { caller: 'public', whose: 'none' }, (c) => c.json(ok(remoteCurrencyList())));
-  routes.get(`${GO}/app/velant_company_detail/:companyId`, catalogue, (c) => {
+  routes.get(`${GO}/app/velant_company_detail/:companyId`, { ...catalogue, query: { lang: 'text?' } }, (c) => {
     const id = c.req.param('companyId') ?? '';
     // Two register companies of their own: "velant-1" with an album and every business item, "velant-2" without.
     if (id === 'velant-1' || id === 'velant-2') return c.json(ok(velantCompany(id === 'velant-1')));

@@ -153,7 +153,7 @@ export function register({ routes, state }: GatewayContext): void {
   const profileOf = (c: Context): Values => ownRecruiterOf(c, state).profile;
   const mine = (c: Context) => greetingsOfProfile(state, profileOf(c));
   const greetingShape = { fields: { message: 'text', message_type_id: 'id?', not_suitable_messages_id: 'id?' } } as const;
-  routes.get('/recruiters/greetings', recruiterOnly, (c) => {
+  routes.get('/recruiters/greetings', { ...recruiterOnly, query: { message_type_id: 'id?' } }, (c) => {
     const type = c.req.query('message_type_id');
     return c.json(ok(mine(c).filter((g) => !type || String(g.message_type_id ?? '1') === type)));
   });

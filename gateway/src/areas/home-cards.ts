@@ -8,6 +8,7 @@ import { personOfRequest } from '../access/callerRecords.ts';
 import type { Context } from 'hono';
 import { signedInCaller } from '../access/caller.ts';
 import { isFinished, tasksOf } from '../stores/taskCentreStore.ts';
+import { APP_QUERY } from '../access/shapes.ts';
 
 // The cards at the top of the seeker's home lists: the task-centre entry card of the seeker's own next task with
 // the seeker's closed state, and a control route that puts the seeker's resume into the state each resume guide
@@ -70,7 +71,7 @@ export function register({ routes, state }: GatewayContext): void {
   // The card types each person closed: one person's close mark is nobody else's.
   const closedOf = (c: Context) => personRecord(state, 'closed-home-cards', personOfRequest(c, state), () => new Set<string>(area().closedAtStart ? ['HomeCard'] : []));
 
-  routes.get(`${TASK}/closed_cards`, own, (c) => {
+  routes.get(`${TASK}/closed_cards`, { ...own, query: { card_type: 'text?', task_id: 'id?' } }, (c) => {
     const type = c.req.query('card_type') ?? '';
     // Cards of one task (with a task id) are the retention windows, which are never kept closed here.
     const closed = !c.req.query('task_id') && closedOf(c).has(type);
@@ -81,7 +82,7 @@ export function register({ routes, state }: GatewayContext): void {
     if (type !== '') closedOf(c).add(type);
     return c.json(ok(null));
   });
-  routes.get(`${TASK}/entry_card`, own, (c) => {
+  routes.get(`${TASK}/entry_card`, { ...own, query: APP_QUERY }, (c) => {
     const override = area().card;
     const own = override === null ? null : ownCard(c);
     return c.json(ok(own && { ...own, ...override }));

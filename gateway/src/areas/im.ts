@@ -154,7 +154,7 @@ export function register({ routes, state, onUpgrade }: GatewayContext): void {
 
   // ---- HTTP area of the IM service and the online query ----
   // The greeting templates of the caller's role, in the app's language.
-  routes.get('/im/greeting_messages/list', { caller: 'either', whose: 'none' }, (c) => c.json(ok(hooksOf(state).templates(c))));
+  routes.get('/im/greeting_messages/list', { caller: 'either', whose: 'none', query: { lang: 'text?' } }, (c) => c.json(ok(hooksOf(state).templates(c))));
   // Each person's own groups after the fixed tags.
   routes.get('/im/getCustomerTags', { caller: 'either', whose: 'own' }, (c) => c.json(ok(im().allTags(signedInCaller(c, state).person))));
   routes.post('/im/setCustomerTags', { caller: 'either', whose: 'own', body: { fields: { operate: 'text', tag_name: 'text', tag_id: 'id' } } }, async (c) => {
@@ -193,11 +193,15 @@ export function register({ routes, state, onUpgrade }: GatewayContext): void {
         return c.json(fail(40032, 'This group no longer exists'));
     }
   });
+  // Only the people the caller talks with in a conversation where she still stands are told apart; anyone else
+  // reads as offline, so nobody learns who is online among strangers.
   routes.post('/job-applications/chats/query-online-status', { caller: 'either', whose: 'market', body: { fields: { user_ids: 'list' } } }, async (c) => {
     const body = await jsonOf(c);
     const ids = Array.isArray(body.user_ids) ? body.user_ids.map(String) : [];
+    const me = userOfSession(state, signedInCaller(c, state).session.id)?.userId ?? '';
+    const partners = new Set(im().standingConversationsOf(me).map((x) => (x.seeker.userId === me ? x.recruiter.userId : x.seeker.userId)));
     const online = new Set([...im().connections].map((x) => x.userId));
-    return c.json(ok(ids.map((id) => ({ user_id: id, is_online: online.has(id) }))));
+    return c.json(ok(ids.map((id) => ({ user_id: id, is_online: partners.has(id) && online.has(id) }))));
   });
 
   // ---- control routes for tests ----
@@ -302,11 +306,11 @@ export function register({ routes, state, onUpgrade }: GatewayContext): void {
       }
     return c.json(ok({ closed: count }));
   });
-  routes.get(`${G}/feeds`, dev, (c) => {
+  routes.get(`${G}/feeds`, { ...dev, query: { user_id: 'id?' } }, (c) => {
     const userId = c.req.query('user_id') ?? SEEKER.userId;
     return c.json(ok(im().conversationsOf(userId).map((x) => im().feedJson(x, userId))));
   });
-  routes.get(`${G}/messages`, dev, (c) => {
+  routes.get(`${G}/messages`, { ...dev, query: { chat_id: 'id?' } }, (c) => {
     const conversation = im().conversations.get(c.req.query('chat_id') ?? '');
     return c.json(conversation ? ok(conversation.messages) : fail(404, 'Conversation not found'), conversation ? 200 : 404);
   });

@@ -39,7 +39,7 @@ function eventPage(referralCode: string): string {
 export function register({ app, routes, state }: GatewayContext): void {
   // The employer site's own page and its sign-up, which anyone who has the poster may open.
   const site = { caller: 'public', whose: 'none' } as const;
-  routes.get('/__gateway/web/event', site, (c) => c.html(eventPage(new URL(c.req.url).searchParams.get('referral_code') ?? '')));
+  routes.get('/__gateway/web/event', { ...site, query: { referral_code: 'text?', deviceId: 'text?' } }, (c) => c.html(eventPage(new URL(c.req.url).searchParams.get('referral_code') ?? '')));
 
   // The recruiter code login, which records the referral of an account it creates, then the name given here.
   routes.post('/__gateway/web/event/sign-up', { ...site, body: { fields: { email: 'text', otp: 'text', first_name: 'text?', last_name: 'text?', referral_code: 'text?' } } }, async (c) => {

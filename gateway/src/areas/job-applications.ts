@@ -10,6 +10,8 @@ import { personRecord } from '../data/personRecords.ts';
 import { savedJobsOf } from '../access/callerRecords.ts';
 import { signedInCaller } from '../access/caller.ts';
 import { applicationStanding, interviewParties, interviewStanding, seekerTalentOf, standsFor } from '../access/chatParties.ts';
+import { relationStanding } from '../access/acting.ts';
+import { PAGE_QUERY } from '../access/shapes.ts';
 import { announceNewChat, imOf, markConversation, moveConversationToJob, sendGreetingBatch } from '../stores/imStore.ts';
 
 // The job-applications service: chats between a seeker and a recruiter about one job, the exchanges inside them,
@@ -46,12 +48,14 @@ export function register({ routes, state }: GatewayContext): void {
   // The chatted and exchanged lists are the seeker's records (job-records.ts).
   // Each person's own interviews: a seeker's are those with them, a recruiter's those about their jobs. The seeded
   // pair keeps the seeded interviews and every one of the market's people, but none of another account's.
+  // A recruiter's list keeps only the interviews she may still act in (of her company's jobs, with seekers who did
+  // not block it).
   const ownInterviews = (c: Context, side: 'seeker' | 'recruiter'): InterviewRecord[] => {
     const who = caller(c);
     const other = side === 'seeker' ? 'recruiter' : 'seeker';
     return m().interviews.filter((i) => {
       const parties = interviewParties(state, i);
-      return standsFor(state, who, side, parties[side], parties[other]);
+      return standsFor(state, who, side, parties[side], parties[other]) && relationStanding(state, who, parties.seeker, parties.recruiter, i.jobId) !== 'stranger';
     });
   };
   const interviews = (side: 'seeker' | 'recruiter') => (c: Context) => {
@@ -67,13 +71,14 @@ export function register({ routes, state }: GatewayContext): void {
       }),
     );
   };
-  routes.get(`${A}/jobseekers/interviews`, seekerOnly, interviews('seeker'));
-  routes.get(`${A}/recruiters/interviews`, recruiterOnly, interviews('recruiter'));
+  const listQuery = { ...PAGE_QUERY, status_ids: 'text?' } as const;
+  routes.get(`${A}/jobseekers/interviews`, { ...seekerOnly, query: listQuery }, interviews('seeker'));
+  routes.get(`${A}/recruiters/interviews`, { ...recruiterOnly, query: listQuery }, interviews('recruiter'));
   routes.get(`${A}/jobseekers/today-interview-schedules`, seekerOnly, (c) => {
     const s = m();
     return c.json(ok(todaysInterviews(state, ownInterviews(c, 'seeker')).map((i) => interviewJson(s, i, c))));
   });
-  routes.get(`${A}/recruiters/interview-schedules`, recruiterOnly, (c) => {
+  routes.get(`${A}/recruiters/interview-schedules`, { ...recruiterOnly, query: { start_date: 'text?', end_date: 'text?' } }, (c) => {
     const s = m();
     const from = c.req.query('start_date') ?? '';
     const to = c.req.query('end_date') ?? from;
@@ -89,7 +94,8 @@ export function register({ routes, state }: GatewayContext): void {
 
   // ---- chats ----
   const recruiterOf = (ch: ChatRecord) => jobById(m(), ch.jobId)?.recruiter.id ?? '';
-  routes.get(`${A}/chats/check-exists/:userId/:role`, { caller: 'either', whose: 'own' }, (c) => {
+  // The job only narrows the caller's own chats (of a seeker: any job of the market), so it is an id, not a record of hers.
+  routes.get(`${A}/chats/check-exists/:userId/:role`, { caller: 'either', whose: 'own', query: { job_id: 'id?' } }, (c) => {
     const s = m();
     const who = caller(c);
     const jobId = c.req.query('job_id');
@@ -100,7 +106,7 @@ export function register({ routes, state }: GatewayContext): void {
     const withUser = (ch: ChatRecord) =>
       bySeeker
         ? (ch.talentId === talent || ch.talentId === who.person) && recruiterOf(ch) === userId
-        : standsFor(state, who, 'recruiter', recruiterOf(ch)) && ch.talentId === userId;
+        : standsFor(state, who, 'recruiter', recruiterOf(ch)) && ch.talentId === userId && relationStanding(state, who, ch.talentId, recruiterOf(ch), ch.jobId) !== 'stranger';
     // A job seeker has one chat per recruiter: asked about another job of the same recruiter, the service answers
     // with that chat and its job (the app then asks whether to switch the chat to this job).
     const chat =
@@ -145,10 +151,11 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ id: chat.id, job_application_id: chat.applicationId, action: body.action ?? 'chat' }));
   };
   routes.post(`${A}/jobs/:jobId/jobseekers/chat`, { ...seekerOnly, body: { fields: { action: 'text?' } } }, createChat(false));
-  routes.post(`${A}/jobs/:jobId/recruiters/chat`, { ...ofCompanyJob, body: { fields: { talent_id: 'id', action: 'text?' }, form: true } }, createChat(true));
+  // The talent is one the recruiter may reach (the gate resolves it: not one who blocked her company).
+  routes.post(`${A}/jobs/:jobId/recruiters/chat`, { ...ofCompanyJob, ids: { body: { talent_id: 'talent' } }, body: { fields: { talent_id: 'id', action: 'text?' }, form: true } }, createChat(true));
   // One greeting batch: a chat with each named talent carrying the greeting, each talent told. It uses one of the
   // job's batches; a blank greeting or a job without batches left is refused.
-  routes.post(`${A}/jobs/:jobId/recruiters/chat-with-reco-talents`, { ...ofCompanyJob, body: { fields: { talent_ids: 'list', chat_message: 'text' } } }, async (c) => {
+  routes.post(`${A}/jobs/:jobId/recruiters/chat-with-reco-talents`, { ...ofCompanyJob, ids: { body: { talent_ids: 'talent' } }, body: { fields: { talent_ids: 'list', chat_message: 'text' } } }, async (c) => {
     const s = m();
     const body = await bodyOf(c);
     const job = ownJob(c);

@@ -9,6 +9,7 @@ import { imOf } from '../stores/imStore.ts';
 import { personRecord, SEEDED_SEEKER_ID } from '../data/personRecords.ts';
 import { personOfRequest, savedJobsOf, viewedJobsOf } from '../access/callerRecords.ts';
 import { bodyOf } from './parts/crud.ts';
+import { PAGE_QUERY } from '../access/shapes.ts';
 import { countView, promotionOf } from '../data/jobPromotion.ts';
 import { recordInteraction, seekerTalentIdsOf } from '../stores/interactionsStore.ts';
 
@@ -35,6 +36,7 @@ function status(v: unknown): string {
 
 export function register({ routes, state }: GatewayContext): void {
   const own = { caller: 'seeker', whose: 'own' } as const;
+  const list = { ...own, query: PAGE_QUERY } as const;
   const m = () => marketOf(state);
   // Each seeker's own: the seeded seeker (Maria) has older views seeded; anybody else starts with none.
   const area = (c: Context) =>
@@ -69,7 +71,7 @@ export function register({ routes, state }: GatewayContext): void {
       .sort((a, b) => b.t.updatedAt.localeCompare(a.t.updatedAt))
       .map(({ t, job }) => seekerJobRecord(savedJobsOf(state, c), job, t.createdAt, { chatId: t.chatId, applicationId: t.applicationId }, t.updatedAt));
 
-  routes.get('/jobs/viewed-jobs', own, (c) => {
+  routes.get('/jobs/viewed-jobs', list, (c) => {
     const s = m();
     const r = area(c);
     const viewed = viewedJobsOf(state, c);
@@ -96,7 +98,7 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok(null));
   });
 
-  routes.get('/jobs/saved-jobs', own, (c) => {
+  routes.get('/jobs/saved-jobs', list, (c) => {
     const s = m();
     const saved = savedJobsOf(state, c);
     const rows = [...saved]
@@ -116,11 +118,11 @@ export function register({ routes, state }: GatewayContext): void {
     return c.json(ok({ job_id: job.id, is_saved: true }));
   });
 
-  routes.get(`${A}/chats/jobseekers/chatted-jobs`, own, (c) => page(c, 'chatted_jobs', fromTalks(c, m(), talks(c))));
-  routes.get(`${A}/jobseekers/contact-exchanged-jobs`, own, (c) =>
+  routes.get(`${A}/chats/jobseekers/chatted-jobs`, list, (c) => page(c, 'chatted_jobs', fromTalks(c, m(), talks(c))));
+  routes.get(`${A}/jobseekers/contact-exchanged-jobs`, list, (c) =>
     page(c, 'contact_exchanged_jobs', fromTalks(c, m(), talks(c).filter((t) => status(t.contactExchangeRequest) === 'approved'))),
   );
-  routes.get(`${A}/jobseekers/resume-exchanged-jobs`, own, (c) =>
+  routes.get(`${A}/jobseekers/resume-exchanged-jobs`, list, (c) =>
     page(c, 'resume_exchanged_jobs', fromTalks(c, m(), talks(c).filter((t) => ['approved', 'completed'].includes(status(t.resumeRequest))))),
   );
 }

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
-import { jobStanding } from '../access/companyParties.ts';
+import { jobStandingOf } from '../access/companyParties.ts';
 import { mayEdit, openRequestOf } from '../access/rights.ts';
 import type { Values } from './parts/crud.ts';
 import { fail, ok } from '../envelope.ts';
@@ -14,6 +14,7 @@ import { accountsArea, posterOfAccount } from '../data/accountLookups.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { recruiterArea, SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
 import type { Access } from '../access/routeTable.ts';
+import { APP_QUERY, PAGE_QUERY, type FieldRule } from '../access/shapes.ts';
 import { workingAddressesOf } from './parts/workingAddresses.ts';
 import { batchesLeft, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 import type { GatewayState } from '../state.ts';
@@ -48,12 +49,31 @@ const JOB_FIELDS = {
 } as const;
 const JOB_POST: Access = { ...COMPANY_JOBS, right: 'job_post', body: { fields: JOB_FIELDS } };
 const JOB_WRITE: Access = { ...COMPANY_JOB, right: 'job_post', body: { fields: JOB_FIELDS } };
+/** An edit or the close of a job, which a joiner makes too on the post she holds while her request waits: it is
+ *  unpublished, so the change reaches nobody. */
+const HELD_POST_WRITE: Access = { ...JOB_WRITE, joiners: 'a joiner edits or closes her own held post, which nobody else sees' };
 
 function seekerJobs(state: GatewayState, s: MarketState, c: Context): Job[] {
   const site = requestSiteId(c);
   const open = notBlockedBy(state, c);
   return s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && open(j.company.id));
 }
+
+/** The query of a seeker's job list: its site, filters, paging, query id and what the app adds for statistics. */
+const LIST_QUERY = {
+  ...PAGE_QUERY,
+  ...APP_QUERY,
+  country_id: 'id?',
+  query_id: 'text?',
+  query: 'text?',
+  job_location_ids: 'text?',
+  job_region_ids: 'text?',
+  job_type_ids: 'text?',
+  xp_lvl_ids: 'text?',
+  company_industry_ids: 'text?',
+  company_ids: 'text?',
+  degree_ids: 'text?',
+} as const satisfies Record<string, FieldRule>;
 
 /** The filters every list shares: ids of locations, regions, types, levels, industries, companies. */
 function filtered(jobs: Job[], c: Context): Job[] {
@@ -168,10 +188,10 @@ function sampleJob(job: Job) {
 
 export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
-  routes.owners.register('job', jobStanding);
+  routes.owners.register('job', jobStandingOf);
 
   // ---- seeker lists ----
-  routes.get('/jobs/app-similar', { caller: 'public', whose: 'market' }, (c) => {
+  routes.get('/jobs/app-similar', { caller: 'public', whose: 'market', query: { ...LIST_QUERY, job_id: 'id?', explain: 'text?' } }, (c) => {
     const s = m();
     const base = jobById(s, c.req.query('job_id') ?? '');
     if (!base) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
@@ -185,7 +205,7 @@ export function register({ routes, state }: GatewayContext): void {
       ok(listPage(savedJobsOf(state, c), c, like, 'similar', 10, (item, j) => ({ ...detailOf(s, j, c, savedJobsOf(state, c)), query_id: item.query_id, reco_from: item.reco_from }))),
     );
   });
-  routes.get('/jobs/app-company-search-jobs', { caller: 'public', whose: 'market' }, (c) => {
+  routes.get('/jobs/app-company-search-jobs', { caller: 'public', whose: 'market', query: { ...LIST_QUERY, company_id: 'id?' } }, (c) => {
     const s = m();
     const company = c.req.query('company_id') ?? '';
     // A test may name a company whose openings are all closed.
@@ -193,7 +213,7 @@ export function register({ routes, state }: GatewayContext): void {
     const jobs = closed ? [] : s.market.jobs.filter((j) => j.company.id === company && j.statusKey === 'active');
     return c.json(ok(listPage(savedJobsOf(state, c), c, filtered(jobs, c), 'company')));
   });
-  routes.get('/jobs/new-jobs', { caller: 'public', whose: 'market' }, (c) => {
+  routes.get('/jobs/new-jobs', { caller: 'public', whose: 'market', query: LIST_QUERY }, (c) => {
     const s = m();
     return c.json(ok(listPage(savedJobsOf(state, c), c, seekerJobs(state, s, c).slice(0, 20), 'new_job', 20)));
   });
@@ -219,19 +239,20 @@ export function register({ routes, state }: GatewayContext): void {
   };
   // Each recruiter's own list: her company's jobs, or the posts she made (none for one who has no company yet,
   // whose app asks all the same).
-  routes.get('/jobs/manage-jobs', { caller: 'recruiter', whose: 'own' }, (c) => {
+  routes.get('/jobs/manage-jobs', { caller: 'recruiter', whose: 'own', query: { ...PAGE_QUERY, status: 'text?', country_id: 'id?' } }, (c) => {
     // Each status tab lists only its statuses; a status the service does not know lists nothing.
     const statuses = idsOf(c.req.query('status'));
     const jobs = managed(c).filter((j) => !statuses || statuses.has(j.statusKey));
     const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
     return c.json(ok({ jobs: page.items.map(positionItem), total_pages: page.total_pages, total_num: page.total_num, page: page.page }));
   });
-  routes.get('/jobs/sample_jobs', COMPANY_JOBS, (c) => {
+  routes.get('/jobs/sample_jobs', { ...COMPANY_JOBS, query: PAGE_QUERY }, (c) => {
     const page = pageOf(managed(c), c.req.query('page'), c.req.query('size'), 1000);
     return c.json(ok({ jobs: page.items.map(sampleJob), total_pages: page.total_pages }));
   });
   // A title is a duplicate when an active job of the recruiter's company has it, whoever of the team posted it.
-  routes.get('/jobs/check-duplicate-job', COMPANY_JOBS, (c) => {
+  // The app names the company too; the caller's own is the one that counts.
+  routes.get('/jobs/check-duplicate-job', { ...COMPANY_JOBS, query: { job_title: 'text?', company_id: 'id?' } }, (c) => {
     const title = (c.req.query('job_title') ?? '').trim().toLowerCase();
     const companyId = requestCompanyId(m(), c);
     const companyJobs = companyId === '' ? managed(c) : m().market.jobs.filter((j) => j.company.id === companyId);
@@ -341,7 +362,7 @@ export function register({ routes, state }: GatewayContext): void {
   );
   routes.put(
     '/jobs/manage-jobs/:jobId/close',
-    JOB_WRITE,
+    HELD_POST_WRITE,
     mark((j) => (j.statusKey = 'closed')),
   );
   routes.delete(
@@ -351,7 +372,7 @@ export function register({ routes, state }: GatewayContext): void {
   );
   routes.patch(
     '/jobs/manage-jobs/:jobId/update',
-    JOB_WRITE,
+    HELD_POST_WRITE,
     mark((j, _on, body) => applyEdit(j, body)),
   );
   routes.patch(
@@ -365,7 +386,7 @@ export function register({ routes, state }: GatewayContext): void {
   );
 
   // ---- seeker: one job (after the fixed paths) ----
-  routes.get('/jobs/:jobId/report', { caller: 'either', whose: 'none' }, (c) => c.json(ok(null)));
+  routes.get('/jobs/:jobId/report', { caller: 'either', whose: 'none', query: { report_reason_id: 'id?' } }, (c) => c.json(ok(null)));
   routes.get('/jobs/:jobId', { caller: 'public', whose: 'market' }, (c) => {
     const s = m();
     const job = jobById(s, c.req.param('jobId') ?? '');

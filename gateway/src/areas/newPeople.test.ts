@@ -119,8 +119,9 @@ it('keeps the first person\'s lists, counters and records out of the second one\
     ['recruiter', '/job-applications/recruiters/interview-schedules', (d) => Object.keys(d).length, 0, 0],
     ['recruiter', '/talents/chatted-talents?page=1&size=50', (d) => (d.chatted_talents as Data[]).map((row) => row.talent_id), [seekers[0].id], []],
     ['recruiter', '/talents/saved-talents?page=1&size=50', (d) => (d.saved_talents as Data[]).map((row) => row.talent_id), [seekers[0].id, savedTalent], []],
-    ['recruiter', `/talents/reco?job_id=${postedJob}&page=1&size=50`, (d) => (d.talents as Data[]).find((t) => String(t.id) === savedTalent)?.is_saved_talent, true, false],
-    ['recruiter', `/talents/reco?job_id=${postedJob}&page=1&size=50`, (d) => (d.talents as Data[]).some((t) => String(t.id) === removedTalent), false, true],
+    // The second recruiter is offered no talents through the first one's job at all.
+    ['recruiter', `/talents/reco?job_id=${postedJob}&page=1&size=50`, (d) => (d === null ? null : (d.talents as Data[]).find((t) => String(t.id) === savedTalent)?.is_saved_talent), true, null],
+    ['recruiter', `/talents/reco?job_id=${postedJob}&page=1&size=50`, (d) => (d === null ? null : (d.talents as Data[]).some((t) => String(t.id) === removedTalent)), false, null],
     ['recruiter', '/jobs/manage-jobs?page=1&size=50', (d) => ids(d.jobs), [postedJob], []],
     ['recruiter', '/companies/manage-company', (d) => d?.id ?? null, companyId, null],
   ];

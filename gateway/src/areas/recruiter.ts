@@ -69,7 +69,7 @@ export function register({ routes, state }: GatewayContext): void {
   /** The badges a recruiter holds, over all types. */
   const heldCount = (id: string) => [...recruiterRecords(state, id).badgeProgress.values()].reduce((n, p) => n + p.held + 1, 0);
 
-  routes.get(`${R}/me`, mine, (c) => {
+  routes.get(`${R}/me`, { ...mine, query: { source: 'text?' } }, (c) => {
     const me = own(c);
     const companyId = me.account?.seeded === 'recruiter' ? marketOf(state).market.me.companyId : String((me.profile.company as Values | null)?.id ?? '');
     me.profile.num_of_badges = String(heldCount(me.id));
@@ -243,11 +243,12 @@ export function register({ routes, state }: GatewayContext): void {
 
   routes.get(`${R}/front-experiment-flow`, { caller: 'recruiter', whose: 'none' }, (c) => c.json(ok(small.RecruiterFrontExperimentFlow)));
   // The seeded recruiter's seeded figures stand below what happened since the gateway started.
-  routes.get(`${R}/recruitement-data`, mine, async (c) => {
+  // Her own figures, of all her chats or of those about one job: the job only narrows what is hers already.
+  routes.get(`${R}/recruitement-data`, { ...mine, query: { job_id: 'id?', date: 'text?', time_category_id: 'id?' } }, async (c) => {
     const me = own(c);
     return c.json(ok(recruitmentData(state, me.id, await requestValues(c), me.id === SEEDED_RECRUITER_ID)));
   });
-  routes.get(`${R}/usage-stats/card`, mine, (c) => {
+  routes.get(`${R}/usage-stats/card`, { ...mine, query: { start_date: 'text?', end_date: 'text?' } }, (c) => {
     const me = own(c);
     const seeded = me.id === SEEDED_RECRUITER_ID;
     return c.json(ok(usageCard(state, me.profile, seeded, seeded ? 0 : postedCountOf(state, me.id))));

@@ -13,6 +13,9 @@ const dev = (path: string, body: Data) =>
   fetch(`${gw.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json() as Promise<{ success: boolean; data: Data }>);
 const get = async (cookie: string, path: string): Promise<Data> => (await gw.call<Data>(cookie, 'GET', path)).data;
 const paolo = () => gw.signIn(SEEDED_RECRUITER_EMAIL, 'recruiters');
+/** An open job of Bayanihan Outsourcing, nora.velasco's company, through which she is offered talents. */
+const bayanihanJob = async (cookie: string): Promise<string> =>
+  String(((await get(cookie, '/jobs/app-company-search-jobs?company_id=1003&page=1&size=1')).jobs as Data[])[0]!.id);
 
 /** A new recruiter with a company of their own, activated by the review (so with the job posts it gives). */
 async function newRecruiterWithCompany(): Promise<{ email: string; cookie: string; companyId: string }> {
@@ -191,19 +194,19 @@ describe('what a recruiter posts and reads', () => {
     const id = String((await get(seeker, '/jobseekers/me')).id);
     const nora = await gw.signIn('nora.velasco@example.ph', 'recruiters');
     const reco = async () => {
-      const jobs = (await get(await paolo(), '/jobs/manage-jobs?page=1&size=1&status=active')).jobs as Data[];
-      return ((await get(nora, `/talents/reco?job_id=${String(jobs[0]!.id)}&page=1&size=500`)).talents as Data[]).map((t) => String(t.id));
+      const job = await bayanihanJob(nora);
+      return ((await get(nora, `/talents/reco?job_id=${job}&page=1&size=500`)).talents as Data[]).map((t) => String(t.id));
     };
     expect(await reco()).toContain(id);
     await gw.call(seeker, 'PATCH', '/jobseekers/me', { is_visible: '0' });
     expect(await reco()).not.toContain(id);
   });
 
-  it("a recruiter is offered only the seekers of the recruiter's own site", async () => {
+  it("a recruiter is offered only the seekers of the recruiter's own site, through a job of her own company", async () => {
     const wei = await gw.signIn('wei.ling.tan@example.sg', 'recruiters');
     const sgJob = ((await get(wei, '/jobs/manage-jobs?page=1&size=1&status=active')).jobs as Data[])[0]!;
     expect(((await get(wei, `/talents/reco?job_id=${String(sgJob.id)}&page=1&size=50`)).talents as Data[]).length).toBeGreaterThan(0);
-    expect(((await get(await paolo(), `/talents/reco?job_id=${String(sgJob.id)}&page=1&size=50`)).talents as Data[])).toEqual([]);
+    expect((await gw.call(await paolo(), 'GET', `/talents/reco?job_id=${String(sgJob.id)}&page=1&size=50`)).success).toBe(false);
   });
 
   it('a talent without skills reads no strengths', async () => {
@@ -212,8 +215,7 @@ describe('what a recruiter posts and reads', () => {
     await gw.call(seeker, 'POST', '/jobseekers/generate-resume', {});
     const id = String((await get(seeker, '/jobseekers/me')).id);
     const nora = await gw.signIn('nora.velasco@example.ph', 'recruiters');
-    const jobs = (await get(await paolo(), '/jobs/manage-jobs?page=1&size=1&status=active')).jobs as Data[];
-    const talent = ((await get(nora, `/talents/reco?job_id=${String(jobs[0]!.id)}&page=1&size=500`)).talents as Data[]).find((t) => String(t.id) === id);
+    const talent = ((await get(nora, `/talents/reco?job_id=${await bayanihanJob(nora)}&page=1&size=500`)).talents as Data[]).find((t) => String(t.id) === id);
     expect(talent).toBeDefined();
     expect(String(talent!.description)).not.toContain('strong in');
   });

@@ -106,7 +106,7 @@ export function register({ routes, state }: GatewayContext): void {
   // The asking seeker's own profile, with the file ids every seeker's files share.
   const seekerOf = (c: Context) => ({ profile: seekerSelf(c, state).profile, files: seekerArea(state) });
   const own = { caller: 'seeker', whose: 'own' } as const;
-  routes.get('/resume-template/editor/:locale/resume/:templateId', own, (c) => {
+  routes.get('/resume-template/editor/:locale/resume/:templateId', { ...own, query: { job_preference_id: 'id?' } }, (c) => {
     const seeker = seekerOf(c);
     const template = templateOf(c.req.param('templateId') ?? '');
     if (!template) return c.html('<!doctype html><html><body><p>Template not found.</p></body></html>', 404);

@@ -8,6 +8,7 @@ import { seekerSelf } from '../stores/seekerStore.ts';
 import { personRecord } from '../data/personRecords.ts';
 import type { Context } from 'hono';
 import { TEMPLATES } from '../data/resumeTemplates.ts';
+import { PAGE_QUERY } from '../access/shapes.ts';
 
 const SUBMIT_DELAY_MS = 1500;
 
@@ -30,7 +31,7 @@ export function register({ routes, state }: GatewayContext): void {
   const area = (c: Context) => personRecord<DiagnosisState>(state, 'resume-diagnosis', seekerSelf(c, state).person, newDiagnosisState);
   const catalogue = { caller: 'public', whose: 'none' } as const;
   const own = { caller: 'seeker', whose: 'own' } as const;
-  routes.get('/resume-template/public/list', catalogue, (c) => {
+  routes.get('/resume-template/public/list', { ...catalogue, query: PAGE_QUERY }, (c) => {
     const page = pageOf(TEMPLATES, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ resume_templates: page.items.map(({ color: _color, ...t }) => t), total_pages: page.total_pages }));
   });

@@ -147,7 +147,7 @@ export function register({ routes, state }: GatewayContext): void {
 
   // ---- profile ----
 
-  routes.get(`${S}/me`, own, (c) => {
+  routes.get(`${S}/me`, { ...own, query: { source: 'text?' } }, (c) => {
     const { profile, seeded } = self(c);
     if (!seeded) {
       // The service judges blue-collar work by the title of the first preference.
@@ -204,7 +204,7 @@ export function register({ routes, state }: GatewayContext): void {
       }),
     );
   });
-  routes.get(`${S}/profile-completion`, own, (c) => {
+  routes.get(`${S}/profile-completion`, { ...own, query: { detail: 'text?' } }, (c) => {
     // Each seeker is scored on her own profile; a test may set the seeded seeker's total.
     const { profile, seeded } = self(c);
     const scores = completion(profile);
@@ -429,7 +429,7 @@ export function register({ routes, state }: GatewayContext): void {
     mine.photoParses.set(id, { polls: 0, read: readResume(texts.join('\n')) });
     return c.json(ok({ id, parse_status_id: '1', sync_status_id: '1' }));
   });
-  routes.get(`${S}/image_resume/detail`, own, (c) => {
+  routes.get(`${S}/image_resume/detail`, { ...own, query: { parse_id: 'id?' } }, (c) => {
     const id = c.req.query('parse_id') ?? '';
     const job = self(c).own.photoParses.get(id);
     if (!job) return c.json(fail(40400, 'Parse not found'));
@@ -519,7 +519,7 @@ export function register({ routes, state }: GatewayContext): void {
     self(c).own.attributionRecorded = true;
     return c.json(ok(null));
   });
-  routes.get(`${S}/popup-window/check`, own, (c) => {
+  routes.get(`${S}/popup-window/check`, { ...own, query: { job_id: 'id?', window_type: 'text?' } }, (c) => {
     const job = c.req.query('job_id') ?? '';
     return c.json(ok({ can_popup: job !== '' && !self(c).own.popupShownJobs.has(job) }));
   });

@@ -36,7 +36,9 @@ it('keeps a new seeker’s own experience and education, generates a real PDF an
   expect(reco.data.talents.map((t) => t.id)).not.toContain(me.data.id);
   expect((await call(paolo, 'GET', `/talents/${me.data.id}`)).success).toBe(false);
   const nora = await signIn('nora.velasco@example.ph', 'recruiters');
-  const noraReco = await call<{ talents: { id: string }[] }>(nora, 'GET', `/talents/reco?job_id=${jobs.data.jobs[0].id}&page=1&size=100`);
+  // Through a job of her own company (Bayanihan Outsourcing).
+  const noraJob = (await call<{ jobs: { id: string }[] }>(nora, 'GET', '/jobs/app-company-search-jobs?company_id=1003&page=1&size=1')).data.jobs[0].id;
+  const noraReco = await call<{ talents: { id: string }[] }>(nora, 'GET', `/talents/reco?job_id=${noraJob}&page=1&size=100`);
   expect(noraReco.data.talents.map((t) => t.id)).toContain(me.data.id);
   const detail = await call<{ resume: { name: string } | null }>(nora, 'GET', `/talents/${me.data.id}`);
   expect(JSON.stringify(detail.data)).toContain(me.data.resumes[0].name);

@@ -89,7 +89,7 @@ export function register({ routes, state }: GatewayContext): void {
       },
     };
   };
-  routes.get('/short/:code', { caller: 'public', whose: 'none' }, (c) => {
+  routes.get('/short/:code', { caller: 'public', whose: 'none', query: { utm_source: 'text?' } }, (c) => {
     // The resolver answers only the app; a browser gets the web page it redirects to.
     const code = c.req.param('code') ?? '';
     if (c.req.header('X-Client-Type') !== 'app') return c.html(landingPage(state, code));

@@ -11,10 +11,13 @@ import type { GatewayState } from '../state.ts';
 import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
 import { ownSeekerProfile } from '../data/accountLookups.ts';
 import { resumeRequestOf } from '../stores/chatCardsStore.ts';
-import { imOf } from '../stores/imStore.ts';
+import { imOf, userOfSession } from '../stores/imStore.ts';
+import { signedInCaller } from '../access/caller.ts';
+import { recruiterForJob, talentStanding, type Person } from '../access/acting.ts';
 import { closedToWork, seekerArea } from '../stores/seekerStore.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import type { Access } from '../access/routeTable.ts';
+import { APP_QUERY, PAGE_QUERY } from '../access/shapes.ts';
 import { recordInteraction, forgetInteraction, talentOfId } from '../stores/interactionsStore.ts';
 import { isRemovedBy, ownJobs, removeTalentFor, SEEDED_RECRUITER, talentsArea, talentsSavedBy } from '../stores/talentsStore.ts';
 
@@ -33,16 +36,17 @@ function recruiterOf(state: GatewayState, c: Context): string {
 
 /**
  * The jobs a recruiter's chats are about: the seeded recruiter's (a session naming no account is her) are the
- * company's jobs, anybody else's their own posts.
+ * company's jobs, anybody else's their own posts; of either, only those she may still reach seekers through.
  */
-function chatJobsOf(s: MarketState, recruiterId: string): Set<string> {
+function chatJobsOf(state: GatewayState, s: MarketState, who: Person, recruiterId: string): Set<string> {
   const seeded = recruiterId === SEEDED_RECRUITER;
-  return new Set((seeded ? ownJobs(s) : s.market.jobs.filter((j) => j.recruiter.id === recruiterId)).map((j) => j.id));
+  const jobs = seeded ? ownJobs(s) : s.market.jobs.filter((j) => j.recruiter.id === recruiterId);
+  return new Set(jobs.filter((j) => recruiterForJob(state, who, j, 'reach') === 'party').map((j) => j.id));
 }
 
 /** The recruiter's chats with a talent. */
-function chatsWith(s: MarketState, recruiterId: string, talentId: string) {
-  const own = chatJobsOf(s, recruiterId);
+function chatsWith(state: GatewayState, s: MarketState, who: Person, recruiterId: string, talentId: string) {
+  const own = chatJobsOf(state, s, who, recruiterId);
   return s.chats.filter((ch) => ch.talentId === talentId && own.has(ch.jobId));
 }
 
@@ -62,6 +66,8 @@ function recordOf(s: MarketState, t: Talent, extra: { queryId: string; saved: bo
 
 export function register({ routes, state }: GatewayContext): void {
   const m = () => marketOf(state);
+  // A talent a recruiter names, to reach her: one who did not block the company the recruiter acts for.
+  routes.owners.register('talent', (st, id, who) => talentStanding(st, who, id));
   /** What a recruiter is offered of the seekers who publish themselves, and the recruiter's own marks on them. */
   const market: Access = { caller: 'recruiter', whose: 'market' };
   const own: Access = { caller: 'recruiter', whose: 'own' };
@@ -69,7 +75,23 @@ export function register({ routes, state }: GatewayContext): void {
   // Recommended ("b_rec_default") and latest ("b_rec_latest") talents of one of the recruiter's jobs: talents
   // of the job's site, less the ones removed from this job, narrowed by every filter key. A first page
   // (query id "1" or none) starts a new query id; later pages carry theirs on.
-  routes.get('/talents/reco', market, (c) => {
+  const RECO_QUERY = {
+    ...PAGE_QUERY,
+    ...APP_QUERY,
+    job_id: 'id',
+    query_id: 'text?',
+    sort: 'text?',
+    show_chatted_talents: 'bool?',
+    degree_ids: 'text?',
+    xp_lvl_ids: 'text?',
+    notice_period_ids: 'text?',
+    salary_type: 'id?',
+    salary_range_filter_ids: 'text?',
+    daily_salary_range_filter_ids: 'text?',
+    hourly_salary_range_filter_ids: 'text?',
+  } as const;
+  // The job is one the recruiter acts for (the gate resolves it).
+  routes.get('/talents/reco', { ...market, query: RECO_QUERY, ids: { query: { job_id: 'job' } } }, (c) => {
     const s = m();
     const q = (k: string) => c.req.query(k);
     const job = jobById(s, q('job_id') ?? '');
@@ -87,7 +109,11 @@ export function register({ routes, state }: GatewayContext): void {
           : idsOf(q('salary_range_filter_ids')) !== null
             ? { type: job.salaryTypeId === '3' ? '3' : String(q('salary_type') ?? job.salaryTypeId), ids: idsOf(q('salary_range_filter_ids'))! }
             : null;
-    const chatted = new Set(s.chats.map((ch) => ch.talentId));
+    // Her own chats only: another company's chat with a talent is none of hers to see, not even its id.
+    const who = signedInCaller(c, state);
+    const own = chatJobsOf(state, s, who, recruiterOf(state, c));
+    const ownChats = s.chats.filter((ch) => own.has(ch.jobId));
+    const chatted = new Set(ownChats.map((ch) => ch.talentId));
     const hideChatted = q('show_chatted_talents') === '0';
     const area = talentsArea(state, s);
     // A seeker who is not open to work is offered to no recruiter.
@@ -118,7 +144,7 @@ export function register({ routes, state }: GatewayContext): void {
     const page = pageOf(talents, q('page'), q('size'));
     return c.json(
       ok({
-        talents: page.items.map((t) => recordOf(s, t, { queryId, saved: saved.has(t.id), chatId: s.chats.find((ch) => ch.talentId === t.id)?.id })),
+        talents: page.items.map((t) => recordOf(s, t, { queryId, saved: saved.has(t.id), chatId: ownChats.find((ch) => ch.talentId === t.id)?.id })),
         query_id: queryId,
         total_pages: page.total_pages,
         total_num: page.total_num,
@@ -129,7 +155,7 @@ export function register({ routes, state }: GatewayContext): void {
     );
   });
   // The saved and chatted lists answer entries of the recruiter: the job the entry belongs to and the talent.
-  const entryTalent = (s: MarketState, recruiterId: string, t: Talent) => {
+  const entryTalent = (s: MarketState, who: Person, recruiterId: string, t: Talent) => {
     const item = talentItem(t, { queryId: '', saved: true });
     return {
       ...item,
@@ -137,34 +163,45 @@ export function register({ routes, state }: GatewayContext): void {
       work_experience: { company: t.currentCompany, job_title: t.currentJobTitle, id: `w${t.id}` },
       job_preference: { job_title: t.currentJobTitle, location_id: t.city.id, location: t.city.name, salary_range: item.salary_range_value, id: `p${t.id}` },
       user_nationality: { country_key: t.site.key, id: t.site.id, country_id: t.site.id },
-      chat_id: chatsWith(s, recruiterId, t.id)[0]?.id ?? null,
+      chat_id: chatsWith(state, s, who, recruiterId, t.id)[0]?.id ?? null,
     };
   };
-  routes.get('/talents/saved-talents', own, (c) => {
+  routes.get('/talents/saved-talents', { ...own, query: { ...PAGE_QUERY, is_chatted_talent: 'bool?' } }, (c) => {
     const s = m();
     const area = talentsArea(state, s);
     const recruiter = recruiterOf(state, c);
     const flag = c.req.query('is_chatted_talent');
     const blockedUs = hiddenFromRecruiter(state, c);
+    const who = signedInCaller(c, state);
+    // A talent saved through a job stays listed while she still acts for its company.
+    const ofHerJob = (jobId: string) => {
+      const job = jobById(s, jobId);
+      return !!job && recruiterForJob(state, who, job, 'read') === 'party';
+    };
     const entries = area.saved.filter(
-      (e) => e.recruiterId === recruiter && !blockedUs(e.talentId) && (flag === undefined || flag === '' || (chatsWith(s, recruiter, e.talentId).length > 0) === (flag === '1')),
+      (e) =>
+        e.recruiterId === recruiter &&
+        !blockedUs(e.talentId) &&
+        ofHerJob(e.jobId) &&
+        (flag === undefined || flag === '' || (chatsWith(state, s, who, recruiter, e.talentId).length > 0) === (flag === '1')),
     );
     const page = pageOf(entries, c.req.query('page'), c.req.query('size'));
     return c.json(
       ok({
         saved_talents: page.items.flatMap((e) => {
           const t = byId(s, e.talentId);
-          return t ? [{ id: e.id, job_id: e.jobId, talent_id: e.talentId, created_at: e.createdAt, talent: entryTalent(s, recruiter, t), is_online: false }] : [];
+          return t ? [{ id: e.id, job_id: e.jobId, talent_id: e.talentId, created_at: e.createdAt, talent: entryTalent(s, who, recruiter, t), is_online: false }] : [];
         }),
         total_pages: page.total_pages,
         total_num: page.total_num,
       }),
     );
   });
-  routes.get('/talents/chatted-talents', own, (c) => {
+  routes.get('/talents/chatted-talents', { ...own, query: PAGE_QUERY }, (c) => {
     const s = m();
     const me = recruiterOf(state, c);
-    const own = chatJobsOf(s, me);
+    const who = signedInCaller(c, state);
+    const own = chatJobsOf(state, s, who, me);
     const blockedUs = hiddenFromRecruiter(state, c);
     const chats = s.chats.filter((ch) => own.has(ch.jobId) && byId(s, ch.talentId) && !blockedUs(ch.talentId));
     const page = pageOf(chats, c.req.query('page'), c.req.query('size'));
@@ -176,7 +213,7 @@ export function register({ routes, state }: GatewayContext): void {
           job_application_id: ch.applicationId,
           talent_id: ch.talentId,
           created_at: ch.createdAt,
-          talent: entryTalent(s, me, byId(s, ch.talentId)!),
+          talent: entryTalent(s, who, me, byId(s, ch.talentId)!),
           is_online: false,
         })),
         total_pages: page.total_pages,
@@ -238,19 +275,27 @@ export function register({ routes, state }: GatewayContext): void {
     return c.body(new Uint8Array(mediaFile(name)), 200, { 'content-type': MEDIA_TYPES[name], 'accept-ranges': 'none' });
   });
   routes.get('/__gateway/talents/reports', dev, (c) => c.json(ok(talentsArea(state, m()).reports)));
-  routes.get('/talents/:talentId', market, (c) => {
+  // A view is recorded through a job the recruiter acts for only (the gate resolves it).
+  const detailQuery = { job_id: 'id?', source: 'text?', reco_from: 'text?', device: 'text?', device_udid: 'text?' } as const;
+  routes.get('/talents/:talentId', { ...market, query: detailQuery, ids: { query: { job_id: 'job' } } }, (c) => {
     const s = m();
     const talent = byId(s, c.req.param('talentId') ?? '');
     // A seeker who hid the profile from this recruiter's company is not there for its recruiters.
     if (!talent || hiddenFromRecruiter(state, c)(talent.id)) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
+    // The gate found the job to be one she acts for.
     const jobId = c.req.query('job_id') ?? '';
     const recruiterId = recruiterOf(state, c);
+    const who = signedInCaller(c, state);
     // The seeker finds the recruiter under "Viewed Me", the recruiter the seeker under "Viewed".
     recordInteraction(state, { kind: 'profile-viewed', talentId: talent.id, recruiterId, jobId: jobById(s, jobId) ? jobId : '' });
-    const chats = chatsWith(s, recruiterId, talent.id);
+    const chats = chatsWith(state, s, who, recruiterId, talent.id);
     const chat = chats.find((ch) => ch.jobId === jobId) ?? chats[0];
-    // A big-resume conversation lives in the IM service only; it tells the file the talent sent for this job.
-    const bigResume = [...imOf(state).conversations.values()].find((x) => x.seeker.userId === talent.id && x.jobId === jobId && x.businessScene === 'im_big_resume_mode');
+    // A big-resume conversation lives in the IM service only; it tells the file the talent sent for this job, to
+    // the recruiter who still stands in it.
+    const me = userOfSession(state, who.session.id)?.userId ?? '';
+    const bigResume = [...imOf(state).conversations.values()].find(
+      (x) => x.seeker.userId === talent.id && x.jobId === jobId && x.businessScene === 'im_big_resume_mode' && imOf(state).stands(me, x),
+    );
     const conversation = chat && (chat.jobId === jobId || !bigResume) ? imOf(state).conversations.get(chat.id) : bigResume;
     const request = conversation?.resumeRequest as { id?: string; status_key?: string; resume?: { url?: string; name?: string } } | null | undefined;
     // A file seeded with the conversation stands where no request of this run sent one.

@@ -59,11 +59,11 @@ export function register({ routes, state }: GatewayContext): void {
     const vip: Record<number, string> = { 3: '7', 5: '10', 7: '15' };
     return c.json(ok({ today_signed: true, title: vip[t.streak] ? `Check-in successful, ${vip[t.streak]} days of VIP are yours` : 'Check-in successful' }));
   });
-  routes.get(`${TASK}/v2/task_list`, own, (c) => {
+  routes.get(`${TASK}/v2/task_list`, { ...own, query: { id: 'id?' } }, (c) => {
     const t = seeker(c);
     return c.json(ok(t.tasks.map(cardJson)));
   });
-  routes.get(`${TASK}/v2/task_progress`, own, (c) => {
+  routes.get(`${TASK}/v2/task_progress`, { ...own, query: { id: 'id?' } }, (c) => {
     const t = seeker(c);
     const task = t.tasks.find((x) => String(x.pkId) === c.req.query('id'));
     if (!task) return c.json(fail(40400, 'Task not found'));
@@ -78,7 +78,7 @@ export function register({ routes, state }: GatewayContext): void {
     if (!task.finished.includes(finishId) && !isFinished(task)) task.finished.push(finishId);
     return c.json(ok(null));
   });
-  routes.get(`${TASK}/v2/window_closed`, own, (c) => {
+  routes.get(`${TASK}/v2/window_closed`, { ...own, query: { window_type: 'text?', task_pk_id: 'id?' } }, (c) => {
     const t = seeker(c);
     return c.json(ok({ is_closed: t.closedWindows.has(`${c.req.query('window_type')}|${c.req.query('task_pk_id')}`) }));
   });
@@ -94,7 +94,7 @@ export function register({ routes, state }: GatewayContext): void {
     const t = seeker(c);
     return c.json(ok(t.counters));
   });
-  routes.get(`${TASK}/sign_lists`, own, (c) => {
+  routes.get(`${TASK}/sign_lists`, { ...own, query: { month: 'text?', year: 'text?' } }, (c) => {
     const t = seeker(c);
     if (!/^(1[0-2]|[1-9])$/.test(c.req.query('month') ?? '')) return c.json(fail(40001, 'The month is not valid'));
     const today = new Date().toISOString().slice(0, 10);

@@ -84,7 +84,8 @@ export function register({ routes, state }: GatewayContext): void {
   const dev = { caller: 'dev', whose: 'dev' } as const;
   routes.get('/__gateway/web/campaign', dev, (c) => c.html(campaignPage(marketOf(state).market.companies[0]?.id ?? '1')));
   routes.get('/__gateway/web/foreign', dev, (c) => c.html(foreignPage()));
-  routes.get('/__gateway/web/:name', dev, (c) => {
+  // A page shows the query it was opened with: the device id the app adds to an event page.
+  routes.get('/__gateway/web/:name', { ...dev, query: { deviceId: 'text?', device_id: 'text?' } }, (c) => {
     const page = PAGES[c.req.param('name') ?? ''];
     if (!page) return c.text('Not found', 404);
     const query = new URL(c.req.url).search;

@@ -4,6 +4,7 @@ import { companyDetail, logoOf, type Company } from './market.ts';
 import { SITES, siteById } from './places.ts';
 import { marketOf } from './marketState.ts';
 import { joinerRole } from './teamRoles.ts';
+import { closePostsOf } from './postClosing.ts';
 
 // The company register a new recruiter searches during onboarding, and each recruiter account's own request:
 // its name card, the company it creates or claims, and the onboarding state the service derives from them.
@@ -212,8 +213,12 @@ export function profileCompany(e: RegisterEntry): Values {
   return { id: e.id, name: e.name, legal_name: e.legalName, industry_id: e.industryId, company_size_id: e.companySizeId, country_id: e.siteId ?? '', is_verify: e.isVerify, logo_url: e.logoUrl, status_key: e.isVerify ? 'active' : 'pending' };
 }
 
-/** Makes the entry the subject of the account's membership request. */
-export function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
+/**
+ * Makes the entry the subject of the account's membership request. Whatever company the recruiter stood in before
+ * is left: the posts she made there close.
+ */
+export function choose(state: GatewayState, profile: Values, e: RegisterEntry, method: string, status: string): void {
+  closePostsOf(state, text(profile.id), e.id);
   profile.company = profileCompany(e);
   const work = (profile.work_experience ?? {}) as Values;
   // A joiner holds the configured recruiter role until an administrator gives another; a creator is made the

@@ -114,7 +114,43 @@ export function seedOwnTags(): Row[] {
   ];
 }
 
+/** What an IM call acts on: every conversation of the caller, one by its "chat_id", one by its "feed_id", or none. */
+export type ImOperationTarget = 'all' | 'chat' | 'feed' | 'none';
+
+/**
+ * Every call an IM line makes, with what it acts on and whether it writes. The service answers exactly these, and
+ * asks the caller's standing in the conversation on each one.
+ */
+export const IM_OPERATIONS = {
+  'feeds.list': { target: 'all', writes: false },
+  'feed.get': { target: 'chat', writes: false },
+  'tags.list': { target: 'none', writes: false },
+  'messages.latest': { target: 'chat', writes: false },
+  'messages.former': { target: 'chat', writes: false },
+  'message.send': { target: 'chat', writes: true },
+  'messages.read': { target: 'chat', writes: true },
+  'message.withdraw': { target: 'chat', writes: true },
+  'message.delete': { target: 'chat', writes: true },
+  'feed.delete': { target: 'feed', writes: true },
+  'feed.mute': { target: 'feed', writes: true },
+  'feed.pin': { target: 'feed', writes: true },
+  'feed.save': { target: 'feed', writes: true },
+  'feed.update': { target: 'feed', writes: true },
+} as const satisfies Record<string, { target: ImOperationTarget; writes: boolean }>;
+
+export type ImOperation = keyof typeof IM_OPERATIONS;
+
+/** A user's standing in a conversation: taking part, taking part in one whose other side is gone, or none. */
+export type ImStanding = 'party' | 'ended' | 'stranger' | 'missing';
+
 export class ImService {
+  /**
+   * Where a user stands in a conversation now, asked on every call and every event: a user who is one of its two
+   * but whose relation ended (a recruiter no longer of the job's company, a company the seeker blocked) lists,
+   * reads, sends and hears nothing of it. Without it, being one of the two is enough.
+   */
+  standing: ((userId: string, c: Conversation) => ImStanding) | null = null;
+
   /** Told of every message a user sent (the service's own answers hang here). */
   onSent: ((c: Conversation, senderId: string) => void) | null = null;
   /** The notice for a message to a user whose account is gone, or null while the user is there. */
@@ -251,7 +287,7 @@ export class ImService {
    * service's to set), changes nothing. Each changed conversation is announced to the user alone.
    */
   tagFeeds(userId: string, operate: 'add' | 'delete', feedIds: string[], tagIds: string[]): 'ok' | 'no-feed' | 'no-group' | 'fixed-tag' {
-    const mine = new Map(this.conversationsOf(userId).map((c) => [c.views.get(userId)!.feedId, c]));
+    const mine = new Map(this.standingConversationsOf(userId).map((c) => [c.views.get(userId)!.feedId, c]));
     const feeds = feedIds.map((id) => mine.get(id));
     if (feedIds.length === 0 || feeds.some((c) => !c)) return 'no-feed';
     const own = this.ownTagsOf(userId);
@@ -295,6 +331,18 @@ export class ImService {
     return [...this.conversations.values()]
       .filter((c) => this.partyOf(c, userId))
       .sort((a, b) => (a.updatedAt < b.updatedAt ? 1 : a.updatedAt > b.updatedAt ? -1 : 0));
+  }
+
+  /** Whether the user takes part in the conversation now (one whose other side is gone is still read). */
+  stands(userId: string, c: Conversation): boolean {
+    if (!this.partyOf(c, userId)) return false;
+    const standing = this.standing?.(userId, c) ?? 'party';
+    return standing === 'party' || standing === 'ended';
+  }
+
+  /** The conversations the user takes part in now, the latest first. */
+  standingConversationsOf(userId: string): Conversation[] {
+    return this.conversationsOf(userId).filter((c) => this.stands(userId, c));
   }
 
   feedJson(c: Conversation, ownerId: string): Row {
@@ -411,12 +459,13 @@ export class ImService {
     return log.events.filter((e) => e.eid > after);
   }
 
+  // A party who no longer stands in the conversation hears nothing more of it.
   private feedEvent(c: Conversation, action: number, users = [c.seeker.userId, c.recruiter.userId]): void {
-    for (const u of users) this.push(u, ImEventType.feed, action, [this.feedJson(c, u)]);
+    for (const u of users) if (this.stands(u, c)) this.push(u, ImEventType.feed, action, [this.feedJson(c, u)]);
   }
 
   private messageEvent(c: Conversation, messages: Row[], action: number, users = [c.seeker.userId, c.recruiter.userId]): void {
-    for (const u of users) this.push(u, ImEventType.message, action, messages.map((m) => ({ ...m })));
+    for (const u of users) if (this.stands(u, c)) this.push(u, ImEventType.message, action, messages.map((m) => ({ ...m })));
   }
 
   /** A new conversation tells both parties. */
@@ -545,26 +594,30 @@ export class ImService {
 
   // ---- calls of a connection -------------------------------------------------------------------------------
 
-  /** Answers one call of an authenticated user; throws an Error whose message the client receives. */
+  /**
+   * Answers one call of an authenticated user; throws an Error whose message the client receives. Every call that
+   * names a conversation asks the user's standing in it now, as a list asks it of each conversation.
+   */
   call(userId: string, method: string, args: Row): unknown {
+    if (!Object.hasOwn(IM_OPERATIONS, method)) throw new Error('Unknown method');
     const conversation = (chatId: unknown) => {
       const c = this.conversations.get(String(chatId ?? ''));
-      if (!c || !this.partyOf(c, userId)) throw new Error('Conversation not found');
+      if (!c || !this.stands(userId, c)) throw new Error('Conversation not found');
       return c;
     };
     const byFeed = (feedId: unknown) => {
-      for (const c of this.conversationsOf(userId)) if (c.views.get(userId)!.feedId === String(feedId ?? '')) return c;
+      for (const c of this.standingConversationsOf(userId)) if (c.views.get(userId)!.feedId === String(feedId ?? '')) return c;
       throw new Error('Conversation not found');
     };
     const visible = (c: Conversation) => c.messages.filter((m) => !(m.hide_ids as string[]).includes(userId));
-    switch (method) {
+    switch (method as ImOperation) {
       case 'feeds.list':
-        return this.conversationsOf(userId)
+        return this.standingConversationsOf(userId)
           .filter((c) => !this.expired.has(c.chatId))
           .map((c) => this.feedJson(c, userId));
       case 'feed.get': {
         const c = this.conversations.get(String(args.chat_id ?? ''));
-        return c && this.partyOf(c, userId) ? this.feedJson(c, userId) : null;
+        return c && this.stands(userId, c) ? this.feedJson(c, userId) : null;
       }
       case 'tags.list':
         return this.allTags(userId);
@@ -652,8 +705,6 @@ export class ImService {
         this.feedEvent(c, ImFeedAction.update, [userId]);
         return null;
       }
-      default:
-        throw new Error('Unknown method');
     }
   }
 

@@ -11,6 +11,7 @@ import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
 import { addJobConversation } from '../im/JobConversation.ts';
 import { supportSeekerTalents } from '../data/talentPool.ts';
+import { imStanding } from '../access/acting.ts';
 
 // The chats the gateway keeps while it runs: the seeded conversations, the two seeded accounts as IM users, and
 // the hooks other areas add. The IM area answers over them on its websocket and routes; others read them.
@@ -122,6 +123,8 @@ function seed(state: GatewayState): ImService {
   const im = new ImService();
   im.onSent = (c, senderId) => hooksOf(state).messageSent(im, c, senderId);
   im.goneNotice = (userId) => (isAccountDeleted(state, userId) ? ACCOUNT_DELETED_NOTICE : null);
+  // Where each party stands now: the one decision the REST routes ask too.
+  im.standing = (userId, c) => imStanding(state, userId, c);
   // The seeded recruiter's own groups; everyone else starts without any.
   im.seedOwnTags(RECRUITER.userId, seedOwnTags());
   const s = marketOf(state);

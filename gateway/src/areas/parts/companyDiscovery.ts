@@ -7,6 +7,7 @@ import { notBlockedBy } from '../../access/callerRecords.ts';
 import { callerOf } from '../../access/caller.ts';
 import { listedTitleId } from '../../data/jobPosts.ts';
 import { seekerSelf } from '../../stores/seekerStore.ts';
+import type { FieldRule } from '../../access/shapes.ts';
 
 // The companies a seeker's search and company lists offer, matched by their words and filters, each with the job
 // that suits the seeker's preferred titles: the search and the company pages list them alike.
@@ -18,6 +19,16 @@ export function wordsOf(query: string | undefined): string[] {
     .map((w) => w.trim())
     .filter((w) => w !== '');
 }
+
+/** The query fields `searchCompanies` reads: the site, the words and the filters. */
+export const COMPANY_SEARCH_QUERY = {
+  country_id: 'id?',
+  query: 'text?',
+  industry_ids: 'text?',
+  company_size_ids: 'text?',
+  financing_stage_ids: 'text?',
+  benefits: 'text?',
+} as const satisfies Record<string, FieldRule>;
 
 export function searchCompanies(s: MarketState, c: Context, companies: readonly Company[] = s.market.companies): Company[] {
   const site = requestSiteId(c);

@@ -149,7 +149,9 @@ export function registerCorpPass(routes: AreaRoutes, state: GatewayState, own: O
   const isPending = (redirectUri: string) => [...area().issued.values()].some((i) => i.redirectUri === redirectUri);
   const refused = (why: string) => page('Myinfo Business', `<h1>Myinfo Business</h1><p data-testid="identity-refused">${escapeHtml(why)}</p>`, 400);
 
-  routes.get(`${IDENTITY}/authorize`, identityPage, (c) => {
+  // An authorisation request as the identity service takes it.
+  const authorize = { response_type: 'text?', client_id: 'text?', redirect_uri: 'text?', nonce: 'text?', state: 'text?', attributes: 'text?', purpose: 'text?', code_challenge: 'text?', code_challenge_method: 'text?' } as const;
+  routes.get(`${IDENTITY}/authorize`, { ...identityPage, query: authorize }, (c) => {
     const q = c.req.query();
     if (q.response_type !== 'code' || q.client_id !== CLIENT_ID) return refused('This application is not known.');
     // Never send a code to an address no login was started for.
@@ -205,7 +207,7 @@ ${consentForm(`${IDENTITY}/consent`, { redirect_uri: q.redirect_uri ?? '', state
     if (issued.method === 'join') {
       const entry = registerOf(state, undefined).find((e) => e.id === issued.companyId);
       if (!entry) return c.json(fail(404, 'company:Company not found'), 404);
-      choose(profile, entry, 'join', 'pending');
+      choose(state, profile, entry, 'join', 'pending');
       legalName = entry.legalName;
     } else {
       const company = (profile.company ?? null) as Values | null;

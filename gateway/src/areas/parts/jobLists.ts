@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { pageOf, type Job } from '../../data/market.ts';
 import { idsOf } from '../../data/marketState.ts';
+import type { FieldRule } from '../../access/shapes.ts';
 
 // What the job lists of the feed and the search share: the stable recommendation order, the page a request
 // asks for with its numbers, and the filters both honour the same way.
@@ -26,6 +27,20 @@ function numberOf(value: string | undefined): number | null {
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
 }
+
+/** The query fields `jobFiltersOf` reads: id lists of places, types, levels, degrees, company kinds, and the pay. */
+export const JOB_FILTER_QUERY = {
+  job_location_ids: 'text?',
+  job_region_ids: 'text?',
+  job_type_ids: 'text?',
+  xp_lvl_ids: 'text?',
+  degree_ids: 'text?',
+  company_industry_ids: 'text?',
+  company_size_ids: 'text?',
+  company_financing_stage_ids: 'text?',
+  salary_from: 'number?',
+  salary_to: 'number?',
+} as const satisfies Record<string, FieldRule>;
 
 /** The filter values of a job list request; an empty value is no filter (null). */
 export function jobFiltersOf(c: Context) {

@@ -6,6 +6,7 @@ import { fail, ok } from '../../envelope.ts';
 import type { GatewayState } from '../../state.ts';
 import { documentReviewAreaOf, progressOf, type DocumentScript } from '../../data/recruiterDocumentReview.ts';
 import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
+import { closePostsOf } from '../../data/postClosing.ts';
 
 // The routes of a business document's reading and pre-review, and the development switches that script them.
 
@@ -30,7 +31,7 @@ export function registerDocumentReview(routes: AreaRoutes, state: GatewayState, 
     for (const p of documentReviewAreaOf(state).accounts.values()) if (p.email === email) p.script = { ...p.script, ...script };
     return c.json(ok(null));
   });
-  routes.get('/__gateway/recruiter-document-records', dev, (c) => {
+  routes.get('/__gateway/recruiter-document-records', { ...dev, query: { email: 'text?' } }, (c) => {
     const email = (c.req.query('email') ?? '').toLowerCase();
     return c.json(ok([...documentReviewAreaOf(state).accounts.values()].find((p) => p.email === email) ?? null));
   });
@@ -74,6 +75,8 @@ export function registerDocumentReview(routes: AreaRoutes, state: GatewayState, 
     m.progress.changes.push(withoutMeta(await bodyOf(c)));
     const work = (m.profile.work_experience ?? {}) as Values;
     if (text(work.status_key) !== 'active') {
+      // Nothing she posted for it stays open.
+      closePostsOf(state, m.id);
       m.profile.company = null;
       m.profile.work_experience = { job_title: work.job_title ?? '' };
       delete m.profile.verification_result;

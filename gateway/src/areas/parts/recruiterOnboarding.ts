@@ -20,9 +20,11 @@ import {
   searchItem,
   type RegisterEntry,
 } from '../../data/recruiterOnboarding.ts';
-import { canonicalCompanyId } from '../../access/rights.ts';
+import { canonicalCompanyId, membershipOf } from '../../access/rights.ts';
+import { closePostsOf } from '../../data/postClosing.ts';
 import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
 import { registerDocumentReview } from './recruiterDocumentReview.ts';
+import { PAGE_QUERY } from '../../access/shapes.ts';
 
 // The onboarding's routes: the company register a new recruiter searches, and the account's own request (its
 // name card, the company it creates, claims or joins, its documents and its cancel). Every write lands in the
@@ -66,7 +68,7 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     return [...market, ...accounts.filter((a) => !market.some((m) => m.id === a.id))].slice(0, 3);
   };
   // The company's members as its public page and the onboarding's reviewer choice read them.
-  routes.get('/companies/:companyId/team-members-public', { caller: 'either', whose: 'none' }, (c) => {
+  routes.get('/companies/:companyId/team-members-public', { caller: 'either', whose: 'none', query: { reviewer: 'bool?' } }, (c) => {
     const companyId = c.req.param('companyId') ?? '';
     if (c.req.query('reviewer') === '1') {
       const list = reviewersOf(companyId).map((r) => ({ id: r.id, user_id: r.id, full_name: r.fullName, avatar: r.avatar, role: r.admin ? 'Admin' : 'Member', role_id: r.admin ? '1' : '2' }));
@@ -78,10 +80,16 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     return c.json(ok({ members, total_num: members.length }));
   });
 
+  /** Whether a recruiter account other than this one already holds the company (belongs to it, or claimed it). */
+  const heldByAnother = (companyId: string, accountId: string) =>
+    (peers?.recruiters() ?? []).some((r) => r.id !== accountId && membershipOf(state, r.profile)?.companyId === canonicalCompanyId(state, companyId));
+
   const createCompany = (c: Context, profile: Values, accountId: string, body: Values) => {
     if (text(body.legal_name).trim() === '' || text(body.name).trim() === '') return c.json(fail(40002, 'company:The company names are required.'), 400);
     const site = text(body.country_id) || requestSiteId(c) || '';
     if (registerOf(state, site).some((e) => same(e.legalName, text(body.legal_name)))) return c.json(fail(40901, 'company:Company name is used.'), 409);
+    // A display name names one company of the site too.
+    if (registerOf(state, site).some((e) => same(e.name, text(body.name)))) return c.json(fail(40902, 'company:Company display name is used.'), 409);
     const entry: RegisterEntry = {
       id: String(area().nextId++),
       name: text(body.name),
@@ -97,25 +105,25 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
       created: { ...body },
     };
     area().created.push(entry);
-    choose(profile, entry, 'create', 'pending');
+    choose(state, profile, entry, 'create', 'pending');
     // The creator of a company is its Administrator (a joiner gets a role when admitted).
     profile.work_experience = { ...((profile.work_experience ?? {}) as Values), role: administratorRole() };
     return c.json(ok({ ...detailOf(state, entry), referral_code: body.referral_code ?? null }));
   };
 
   // ---- the register ----
-  routes.get('/companies/recruiter-onboarding-search-company-suggestion', catalogue, (c) => {
+  routes.get('/companies/recruiter-onboarding-search-company-suggestion', { ...catalogue, query: { ...PAGE_QUERY, query: 'text?', sort: 'text?', country_id: 'id?' } }, (c) => {
     const query = (c.req.query('query') ?? '').trim().toLowerCase();
     const size = Math.max(1, Math.min(50, Number(c.req.query('size') ?? 10) || 10));
     const found = query === '' ? [] : registerOf(state, requestSiteId(c)).filter((e) => e.legalName.toLowerCase().includes(query) || e.name.toLowerCase().includes(query));
     return c.json(ok({ companies: found.slice(0, size).map(searchItem), size: String(size), total_num: found.length, page: '1', total_pages: found.length > 0 ? '1' : '0' }));
   });
-  routes.get('/companies/search-company-by-legal-name', catalogue, (c) => {
+  routes.get('/companies/search-company-by-legal-name', { ...catalogue, query: { legal_name: 'text?', country_id: 'id?' } }, (c) => {
     const name = c.req.query('legal_name') ?? '';
     const found = name.trim() === '' ? undefined : registerOf(state, requestSiteId(c)).find((e) => same(e.legalName, name));
     return found ? c.json(ok(detailOf(state, found))) : notFound(c);
   });
-  routes.get('/companies/search-company-by-display-name', catalogue, (c) => {
+  routes.get('/companies/search-company-by-display-name', { ...catalogue, query: { display_name: 'text?', country_id: 'id?' } }, (c) => {
     const name = c.req.query('display_name') ?? '';
     const found = name.trim() === '' ? undefined : registerOf(state, requestSiteId(c)).find((e) => same(e.name, name));
     return found ? c.json(ok(detailOf(state, found))) : notFound(c);
@@ -158,7 +166,10 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     }
     const entry = registerOf(state, undefined).find((e) => e.id === companyId);
     if (!entry) return notFound(c);
-    choose(mine.profile, entry, entry.type === 'crawled_company' ? 'claim_crawled_company' : 'join', 'draft');
+    // A collected company is claimed once: a claim of one that someone here already holds goes to review, as a
+    // request to join it does.
+    const claim = entry.type === 'crawled_company' && !heldByAnother(entry.id, mine.id);
+    choose(state, mine.profile, entry, claim ? 'claim_crawled_company' : 'join', 'draft');
     keepDocument();
     return c.json(ok(null));
   });
@@ -225,7 +236,7 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     if (!entry) return notFound(c);
     const sent = await documentOf(c, mine.id, entry.id);
     if (!sent) return noDocument(c);
-    choose(mine.profile, entry, 'join_with_document', 'pending');
+    choose(state, mine.profile, entry, 'join_with_document', 'pending');
     inReview(mine.profile, 'recruiter_document', sent.document);
     return c.json(ok(sent.document));
   });
@@ -244,7 +255,7 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     const companyId = canonicalCompanyId(state, text((await bodyOf(c)).company_id));
     const entry = registerOf(state, undefined).find((e) => e.id === companyId);
     if (!entry) return notFound(c);
-    choose(mine.profile, entry, 'join', 'pending');
+    choose(state, mine.profile, entry, 'join', 'pending');
     mine.profile.verification_result = { verification_method: 'colleague_approval', verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '', display_rejected_reason: '', display_change_required_reason: '', display_verification_type: '' };
     mine.profile.work_experience = { ...((mine.profile.work_experience ?? {}) as Values), verification_method: 'colleague_approval' };
     return c.json(ok(null));
@@ -259,7 +270,7 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     const reviewers = reviewersOf(entry.id);
     const named = ids.map((id) => reviewers.find((r) => r.id === id));
     if (ids.length === 0 || named.some((r) => !r)) return c.json(fail(40002, 'recruiter:Choose colleagues of the company.'), 400);
-    choose(mine.profile, entry, 'join', 'pending');
+    choose(state, mine.profile, entry, 'join', 'pending');
     mine.profile.verification_result = { verification_method: 'colleague_approval', verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '', display_rejected_reason: '', display_change_required_reason: '', display_verification_type: '' };
     mine.profile.work_experience = { ...((mine.profile.work_experience ?? {}) as Values), verification_method: 'colleague_approval' };
     mine.profile.colleague_reviewers = named.map((r) => ({ user_id: r!.id, full_name: r!.fullName, avatar: r!.avatar }));
@@ -286,6 +297,8 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     };
     if (document) company!.document = { ...document, status_key: status === 'active' ? 'approved' : status, change_required_reason: changed, rejected_reason: rejected };
     profile.work_experience = { ...work, status_key: status === 'no_pending_verification' ? 'pending' : status };
+    // A rejected request to join ends as a cancelled one does: the posts she held for the company close.
+    if (status === 'rejected' && JOIN_METHODS.includes(text(work.join_company_method))) closePostsOf(state, text(profile.id));
     if (status === 'active' && company) {
       company.is_verify = true;
       company.status_key = 'active';
@@ -303,7 +316,8 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     const account = peers?.recruiters().find((r) => r.email === text(body.email).trim().toLowerCase());
     if (!account || !REVIEW_STATES.includes(status)) return c.json(fail(40002, `Send an account's e-mail and one of ${REVIEW_STATES.join(', ')}.`), 400);
     decide(account.profile, status, text(body.reason), text(body.verification_type));
-    if (status === 'active') giveJobPosts(account.profile, body.credits);
+    // Activation gives job posts; named, they are set whatever the status (a joiner in review posts with them).
+    if (status === 'active' || (body.credits !== undefined && body.credits !== null)) giveJobPosts(account.profile, body.credits);
     const jobs = Math.max(0, Math.min(500, Number(body.jobs ?? 0) || 0));
     if (status === 'active' && jobs > 0) peers?.seedJobs(account.id, jobs);
     return c.json(ok(onboardingStateOf(account.profile)));
@@ -321,6 +335,8 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     area().cancels.set(mine.id, sent);
     const work = (mine.profile.work_experience ?? {}) as Values;
     if (JOIN_METHODS.includes(text(work.join_company_method)) && text(work.status_key) !== 'active') {
+      // The posts she held for the company close with the request.
+      closePostsOf(state, mine.id);
       mine.profile.company = null;
       mine.profile.work_experience = { job_title: work.job_title ?? '' };
       delete mine.profile.verification_result;

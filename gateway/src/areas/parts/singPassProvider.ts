@@ -79,7 +79,9 @@ export function registerSingPass(routes: AreaRoutes, state: GatewayState): void 
     [...area().issued.entries()].find(([, i]) => i.redirectUri === redirectUri && i.nonce === nonce)?.[0] ?? null;
   const refused = (why: string) => page(`<h1>Singpass</h1><p data-testid="identity-refused">${escapeHtml(why)}</p>`, 400);
 
-  routes.get(`${IDENTITY}/authorize`, identityPage, (c) => {
+  // An authorisation request as the identity service takes it.
+  const authorize = { response_type: 'text?', client_id: 'text?', redirect_uri: 'text?', nonce: 'text?', state: 'text?', scope: 'text?', code_challenge: 'text?', code_challenge_method: 'text?' } as const;
+  routes.get(`${IDENTITY}/authorize`, { ...identityPage, query: authorize }, (c) => {
     const q = c.req.query();
     if (q.response_type !== 'code' || q.client_id !== CLIENT_ID) return refused('This application is not known.');
     // Never send a code to an address no retrieval was started for.
