@@ -34,7 +34,7 @@ async function openAvatarPreview(page: Page): Promise<void> {
 /** Whether the image shows the bytes of the picture at the address, fetched as the app fetches its pictures. */
 const showsPicture = (image: Locator, address: string): Promise<boolean> =>
   image.evaluate(async (img: HTMLImageElement, url) => {
-    const load = (p: string) => import(/* @vite-ignore */ p);
+    const load = (p: string) => window.__karvelo!.module(p);
     const { imageSessionHeaders } = await load('/src/Widget/Image/ImageHosts.ts');
     const bytes = async (r: Response) => new Uint8Array(await r.arrayBuffer()).join(',');
     const [shown, stored] = await Promise.all([fetch(img.src).then(bytes), fetch(url, { headers: imageSessionHeaders(url) }).then(bytes)]);

@@ -31,6 +31,11 @@ export interface KarveloDevBridge {
   statusBar(): StatusBarLook | null;
   /** Once the late parts are in: each loaded seam with what still answers with its neutral default. */
   seams(): Promise<{ name: string; neutral: string[] }[]>;
+  /**
+   * One of the app's own modules that tests reach into (its singletons and models), by its source path: the same
+   * instance the app runs, from the development server and from a bundled build alike.
+   */
+  module(path: string): Promise<any>;
   /** The local store (open, save, read, flush), added at start-up. */
   store?: StoreDevHook;
   /** The network layer (login, role switch, session, stream, upload), added at start-up. */
@@ -43,6 +48,27 @@ declare global {
   interface Window {
     __karvelo?: KarveloDevBridge;
   }
+}
+
+// Only these can be reached: a build bundles the app, so a test cannot import a module by its path there.
+const TEST_MODULES: Record<string, () => Promise<unknown>> = import.meta.glob([
+  '/src/Api/RecruiterApi.ts',
+  '/src/Api/SeekerApi.ts',
+  '/src/Data/DataManager.ts',
+  '/src/Data/DataModels.ts',
+  '/src/Data/MemberType.ts',
+  '/src/Models/Common/AIAvatarModels.ts',
+  '/src/Models/Job/JobsDetailModel.ts',
+  '/src/Models/Job/JobsSearchModel.ts',
+  '/src/Routes/RouteEnums.ts',
+  '/src/Tools/ToolsServices.ts',
+  '/src/Widget/Image/ImageHosts.ts',
+  '/src/Widget/PageList/SliverGroupPageListController.ts',
+]);
+
+function testModule(path: string): Promise<unknown> {
+  const load = TEST_MODULES[path];
+  return load ? load() : Promise.reject(new Error(`"${path}" is not a module the test bridge lends; add it to its list`));
 }
 
 function context() {
@@ -80,6 +106,7 @@ export function installDevBridge(): KarveloDevBridge {
     seams: () =>
       AfterFirstScreen.lateIn().then(() => Seam.all().map((seam) => ({ name: seam.name, neutral: seam.neutralParts() }))),
     language: languageDevHook(),
+    module: testModule,
   };
   window.__karvelo = bridge;
   return bridge;
