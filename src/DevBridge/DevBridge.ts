@@ -77,10 +77,15 @@ function context() {
   return current;
 }
 
+/** Hooks other areas added before the bridge was installed: the bridge appears whole, never a part of it. */
+const earlyHooks: Record<string, unknown> = {};
+let installed = false;
+
 /** Installs the bridge (development builds only; the caller guards with import.meta.env.DEV). */
 export function installDevBridge(): KarveloDevBridge {
   const bridge: KarveloDevBridge = {
     ...(window.__karvelo ?? {}),
+    ...earlyHooks,
     routeStack: () => NavigatorFixObserver.instance.routeStack.map((route) => route.name ?? null),
     routeNames: () => NavigatorFixObserver.instance.routesNameStack,
     currentRouteName: () => NavigatorFixObserver.instance.currentRoutesName,
@@ -109,6 +114,7 @@ export function installDevBridge(): KarveloDevBridge {
     module: testModule,
   };
   window.__karvelo = bridge;
+  installed = true;
   return bridge;
 }
 
@@ -116,5 +122,6 @@ export function installDevBridge(): KarveloDevBridge {
 export function extendDevBridge(hooks: Record<string, unknown>): void {
   // Modules that add hooks also load in unit tests without a window: nothing to extend there.
   if (typeof window === 'undefined') return;
-  window.__karvelo = Object.assign(window.__karvelo ?? ({} as KarveloDevBridge), hooks);
+  if (!installed) Object.assign(earlyHooks, hooks);
+  else Object.assign(window.__karvelo!, hooks);
 }
