@@ -64,7 +64,7 @@ test('the seeker replaces the avatar from its preview and the recruiter’s chat
   await openAvatarPreview(seeker);
   await seeker.screenshot({ path: 'test-results/avatar-preview-ltr.png' });
   // The sheet asks for the AI template page's code while it shows, so "Generate with AI" opens it at once.
-  const templatePageCode = seeker.waitForRequest((r) => r.url().includes('/ChooseAIAvatarTemplatePage/ChooseAIAvatarTemplatePage'));
+  const templatePageCode = seeker.waitForRequest((r) => /\/assets\/ChooseAIAvatarTemplatePage-[\w-]+\.js$/.test(r.url()));
   await seeker.getByTestId('common-preview-upload-button').getByText('Replace').click();
   await expect(seeker.getByTestId('choose-real-avatar-dialog')).toBeVisible();
   await expect(seeker.getByTestId('choose-real-avatar-ai')).toHaveText('Generate with AI');

@@ -24,6 +24,29 @@ async function throttle(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/**
+ * A test turns a page right to left by setting `dir` on an element (the app's root, say), where the app itself
+ * only ever does so together with its language: it sets `lang` and `dir` as one. A bundled build's styles for
+ * `:dir(rtl)` are written as the right-to-left languages (`:lang(ar)`, …), so the element takes a right-to-left
+ * language with its direction, as the app in Arabic has, and gets its own back when it turns left to right again.
+ */
+function directionAsLanguage(): void {
+  const RTL_LANGUAGE = /^(ar|fa|he|ur)\b/i;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const el = record.target as HTMLElement;
+      const own = el.getAttribute('data-e2e-own-lang');
+      if (el.getAttribute('dir') === 'rtl' && !RTL_LANGUAGE.test(el.lang)) {
+        el.setAttribute('data-e2e-own-lang', el.lang);
+        el.lang = 'ar';
+      } else if (el.getAttribute('dir') !== 'rtl' && own !== null) {
+        el.removeAttribute('data-e2e-own-lang');
+        el.lang = own;
+      }
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['dir'] });
+}
+
 function watch(context: BrowserContext, problems: string[]): void {
   context.on('console', (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
@@ -69,6 +92,7 @@ export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { con
       };
       watch(context, problems);
       slowDown(context);
+      await context.addInitScript(directionAsLanguage);
       const patched = browser as Browser & { newContext: Browser['newContext'] };
       const original = patched.newContext;
       const opened: BrowserContext[] = [];
@@ -76,6 +100,7 @@ export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { con
         const created = await original.apply(browser, args);
         watch(created, problems);
         slowDown(created);
+        await created.addInitScript(directionAsLanguage);
         opened.push(created);
         return created;
       };
