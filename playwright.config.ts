@@ -45,7 +45,8 @@ export default defineConfig<KarveloTestOptions>({
     { name: 'phone' },
     // A budget phone: the tests of taps and finger gestures once more with the CPU four times slower, where a
     // decision taken from the page's own clock would fail.
-    { name: 'slow-phone', grep: /@slow-phone/, use: { cpuThrottle: 4 } },
+    // Its tests are spread over the workers one by one: most come from a few files.
+    { name: 'slow-phone', grep: /@slow-phone/, fullyParallel: true, use: { cpuThrottle: 4 } },
   ],
   webServer: slots.flatMap((i) => [
     {
