@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import os from 'node:os';
+import path from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import type { KarveloTestOptions } from './e2e/fixtures';
 
 // Each worker gets its own gateway and dev server (ports base + worker slot), because the gateway keeps state
 // while it runs: a worker's tests never see another worker's sign-ins, chats or faults. Playwright loads this
@@ -12,8 +14,12 @@ const gatewayBasePort = Number(process.env.E2E_GATEWAY_PORT || 18787);
 const webBasePort = Number(process.env.E2E_WEB_PORT || 15173);
 const slot = Number(process.env.TEST_PARALLEL_INDEX || 0);
 const slots = Array.from({ length: workers }, (_, i) => i);
+const webPorts = slots.map((i) => webBasePort + i);
+const gatewayPorts = slots.map((i) => gatewayBasePort + i);
+// One build for the run, apart from another run's that serves other ports.
+const buildDir = path.resolve(import.meta.dirname, `node_modules/.e2e-build-${webBasePort}`);
 
-export default defineConfig({
+export default defineConfig<KarveloTestOptions>({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: false,
@@ -35,6 +41,13 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'phone' },
+    // A budget phone: the tests of taps and finger gestures once more with the CPU four times slower, where a
+    // decision taken from the page's own clock would fail.
+    // Its tests are spread over the workers one by one: most come from a few files.
+    { name: 'slow-phone', grep: /@slow-phone/, fullyParallel: true, use: { cpuThrottle: 4 } },
+  ],
   webServer: slots.flatMap((i) => [
     {
       command: `node_modules/.bin/tsx gateway/src/main.ts`,
@@ -44,20 +57,14 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node_modules/.bin/vite --port ${webBasePort + i} --bypass-lock`,
-      url: `http://127.0.0.1:${webBasePort + i}`,
-      // Dev servers never share Vite's dependency cache: two optimising into one folder break each other.
-      env: {
-        KARVELO_GATEWAY_URL: `http://127.0.0.1:${gatewayBasePort + i}`,
-        KARVELO_WEB_PORT: String(webBasePort + i),
-        KARVELO_VITE_CACHE_DIR: `node_modules/.vite-e2e-${i}`,
-        // The gateway's short links live on the app's own origin, whose port differs per worker.
-        VITE_SHORT_LINK_HOSTS: `k.karvelo.localhost,127.0.0.1:${webBasePort + i}/short/`,
-        // People's files are read from the gateway's own origin too, with the session.
-        VITE_SERVICE_IMAGE_HOSTS: `127.0.0.1:${gatewayBasePort + i}`,
-      } as Record<string, string>,
+      // The first worker's server builds the app once for all; the servers start one after another.
+      command: [
+        `node scripts/e2e-web.mjs --port ${webPorts[i]} --gateway http://127.0.0.1:${gatewayPorts[i]} --out ${buildDir}`,
+        ...(i === 0 ? [`--build --web-ports ${webPorts.join(',')} --gateway-ports ${gatewayPorts.join(',')}`] : []),
+      ].join(' '),
+      url: `http://127.0.0.1:${webPorts[i]}`,
       reuseExistingServer: false,
-      timeout: 90_000,
+      timeout: 120_000,
     },
   ]),
 });

@@ -7,7 +7,7 @@ import { preloadNewUserModules, RETURNING_HINT_KEY } from './src/MainApp/Returni
 
 // The development server proxies every service area to the development gateway on the same origin,
 // so the app's base addresses can stay relative in development builds.
-const serviceAreas = [
+export const serviceAreas = [
   '/jobseekers',
   '/companies',
   '/recruiters',
@@ -331,6 +331,9 @@ export default defineConfig(({ command, mode }) => {
     const problems = releaseSettingsProblems(env);
     if (problems.length > 0) throw new Error(`The production build needs its settings: ${problems.join('; ')}.`);
   }
+  // The browser tests' build: bundled and minified as a release is, with production React, but keeping what
+  // development builds add for tests (the test bridge, the galleries, the development bot check).
+  const testBuild = command === 'build' && env.KARVELO_TEST_BUILD === '1';
   const gateway = env.KARVELO_GATEWAY_URL || 'http://127.0.0.1:8787';
   const proxy = Object.fromEntries(
     serviceAreas.map((p) => [p, { target: gateway, changeOrigin: true, ws: p === '/im' }]),
@@ -338,6 +341,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), preloadStartupChunks(), listReturningChunks(), checkMessageTables()],
     resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
+    ...(testBuild ? { define: { 'import.meta.env.DEV': 'true', 'import.meta.env.PROD': 'false' } } : {}),
     // Every JSON file is read through its default export (the text tables above all): a named export per key would
     // only add a getter for each text to the chunks.
     json: { namedExports: false },

@@ -87,7 +87,7 @@ test('a refused generation says why and the page is ready again', async ({ page,
   await signInAs(page, 'seeker');
   await request.post('/__gateway/scenario', { data: { name: 'aiAvatarRefuse', value: 'The photo shows no face' } });
   await page.evaluate(async () => {
-    const load = (p: string) => import(/* @vite-ignore */ p);
+    const load = (p: string) => window.__karvelo!.module(p);
     const { AvatarModel } = await load('/src/Models/Common/AIAvatarModels.ts');
     await window.__karvelo!.push('/aIAvatarGenerationPage', { imageLocalPath: '/assets/image_ai_avatar_default.png', avatarModel: AvatarModel.fromJson({ identifier: 'male_101', id: 101 }) });
   });

@@ -34,7 +34,7 @@ async function openAvatarPreview(page: Page): Promise<void> {
 /** Whether the image shows the bytes of the picture at the address, fetched as the app fetches its pictures. */
 const showsPicture = (image: Locator, address: string): Promise<boolean> =>
   image.evaluate(async (img: HTMLImageElement, url) => {
-    const load = (p: string) => import(/* @vite-ignore */ p);
+    const load = (p: string) => window.__karvelo!.module(p);
     const { imageSessionHeaders } = await load('/src/Widget/Image/ImageHosts.ts');
     const bytes = async (r: Response) => new Uint8Array(await r.arrayBuffer()).join(',');
     const [shown, stored] = await Promise.all([fetch(img.src).then(bytes), fetch(url, { headers: imageSessionHeaders(url) }).then(bytes)]);
@@ -64,7 +64,7 @@ test('the seeker replaces the avatar from its preview and the recruiter’s chat
   await openAvatarPreview(seeker);
   await seeker.screenshot({ path: 'test-results/avatar-preview-ltr.png' });
   // The sheet asks for the AI template page's code while it shows, so "Generate with AI" opens it at once.
-  const templatePageCode = seeker.waitForRequest((r) => r.url().includes('/ChooseAIAvatarTemplatePage/ChooseAIAvatarTemplatePage'));
+  const templatePageCode = seeker.waitForRequest((r) => /\/assets\/ChooseAIAvatarTemplatePage-[\w-]+\.js$/.test(r.url()));
   await seeker.getByTestId('common-preview-upload-button').getByText('Replace').click();
   await expect(seeker.getByTestId('choose-real-avatar-dialog')).toBeVisible();
   await expect(seeker.getByTestId('choose-real-avatar-ai')).toHaveText('Generate with AI');

@@ -8,7 +8,7 @@ export const PHOTO = path.resolve('public/assets/image_ai_avatar_default.png');
 /** The stored profile's avatar of the role, the seeker's unless told. */
 export const storedAvatar = (page: Page, role: 'seeker' | 'recruiter' = 'seeker'): Promise<string> =>
   page.evaluate(async (r) => {
-    const load = (p: string) => import(/* @vite-ignore */ p);
+    const load = (p: string) => window.__karvelo!.module(p);
     const { DataManager } = await load('/src/Data/DataManager.ts');
     const profile = (r === 'recruiter' ? DataManager.instance.getRecruiterProfile() : DataManager.instance.getSeekerProfile()) as {
       toJson(): Record<string, unknown>;

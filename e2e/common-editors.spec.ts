@@ -86,7 +86,7 @@ test('the picture viewer opened on the third of five pictures reads 3/5', async 
   test.setTimeout(60_000);
   await signInAs(page, 'seeker');
   await page.evaluate(async () => {
-    const load = (p: string) => import(/* @vite-ignore */ p);
+    const load = (p: string) => window.__karvelo!.module(p);
     const { ToolsServices } = await load('/src/Tools/ToolsServices.ts');
     const pictures = [1, 2, 3, 4, 5].map((n) => `assets/image_ai_avatar_${n === 5 ? 'default' : n}.png`);
     void ToolsServices.current.openPictureViewer(pictures, 2);

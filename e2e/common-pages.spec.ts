@@ -90,7 +90,7 @@ test('feedback submits only with a description, a picture and a bot token, then 
 /** Opens the preview as the resume pages do, with a web address. */
 async function openPreview(page: Page, url: string): Promise<void> {
   await page.evaluate(async (address) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
+    const load = (path: string) => window.__karvelo!.module(path);
     const { DisplayMode } = await load('/src/Routes/RouteEnums.ts');
     await window.__karvelo!.push('/commonPDFPreview', { url: address, displayMode: DisplayMode.url });
   }, url);

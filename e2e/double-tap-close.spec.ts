@@ -4,7 +4,7 @@ import { resetGateway } from './gateway';
 import { openCompanyGroup, openCompanyHomeFromMenu } from './companyHome';
 import { expectRoute, signInAs, type SignInRole } from './login';
 import { openOnlineResume, openPersonalInfo } from './seekerPages';
-import { touchDoubleTap } from './touch';
+import { touchDoubleTap, SLOW_PHONE } from './touch';
 
 // A person taps a control that closes a sheet, a dialog or a page twice, about 90 ms apart, as people do: the
 // second tap lands while the closed route is still drawn leaving, and must reach nothing it uncovers (no page or
@@ -331,7 +331,7 @@ const CASES: Case[] = [
 ];
 
 for (const c of CASES) {
-  test(`${c.role}: a double tap on ${c.label} closes only what it closes`, async ({ page }) => {
+  test(`${c.role}: a double tap on ${c.label} closes only what it closes`, SLOW_PHONE, async ({ page }) => {
     test.setTimeout(90_000);
     await signInAs(page, c.role);
     await c.reach(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs, type SignInRole } from './login';
-import { touchSwipe } from './touch';
+import { touchSwipe, SLOW_PHONE } from './touch';
 
 // The home pages' tab pagers, swiped by a finger across the list it shows: each page of a pager scrolls by itself,
 // and the swipe must still move the pager, not only a mouse's drag.
@@ -42,7 +42,7 @@ async function settledOn(page: Page, pager: string, list: string): Promise<void>
 
 for (const p of PAGERS) {
   for (const rtl of [false, true]) {
-    test(`a finger swipe pages ${p.label}${rtl ? ', right to left' : ''}`, async ({ page }) => {
+    test(`a finger swipe pages ${p.label}${rtl ? ', right to left' : ''}`, SLOW_PHONE, async ({ page }) => {
       test.setTimeout(60_000);
       await signInAs(page, p.role);
       const first = page.getByTestId(p.first);

@@ -42,7 +42,7 @@ test('a page whose chunk cannot be fetched shows the network sheet and a retry, 
   await page.goto('/');
   await waitForFirstScreen(page);
   // The network goes away after start: the gallery page's module cannot be fetched.
-  const chunk = '**/src/DevGallery/ComponentGallery.tsx*';
+  const chunk = '**/assets/ComponentGallery-*.js*';
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await page.evaluate(() => window.__karvelo!.push('/devComponentGallery'));
 

@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Browser, type BrowserContext, type ConsoleMessage } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Browser, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
 
 // Every browser test imports `test` and `expect` from here. A screen that logs a console error or throws an
 // unhandled error or rejection fails the test that opened it, in every context the test opens (its own page, a
@@ -12,6 +12,40 @@ export interface ConsoleCheckOptions {
 // Development pictures that exist only to fail (the broken picture and the flaky one's first answers): the
 // browser itself logs their failed loads, which is what those tests are about.
 const DELIBERATELY_FAILING = [/\/__gateway\/images\/broken\./, /\/__gateway\/images\/flaky\//];
+
+export interface KarveloTestOptions {
+  /** How many times slower than this machine the pages' CPU runs (Chromium's CPU throttling); 1 for none. */
+  cpuThrottle: number;
+}
+
+/** Slows the page's CPU down `rate` times for its whole life (the session that asked stays attached). */
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * A test turns a page right to left by setting `dir` on an element (the app's root, say), where the app itself
+ * only ever does so together with its language: it sets `lang` and `dir` as one. A bundled build's styles for
+ * `:dir(rtl)` are written as the right-to-left languages (`:lang(ar)`, …), so the element takes a right-to-left
+ * language with its direction, as the app in Arabic has, and gets its own back when it turns left to right again.
+ */
+function directionAsLanguage(): void {
+  const RTL_LANGUAGE = /^(ar|fa|he|ur)\b/i;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const el = record.target as HTMLElement;
+      const own = el.getAttribute('data-e2e-own-lang');
+      if (el.getAttribute('dir') === 'rtl' && !RTL_LANGUAGE.test(el.lang)) {
+        el.setAttribute('data-e2e-own-lang', el.lang);
+        el.lang = 'ar';
+      } else if (el.getAttribute('dir') !== 'rtl' && own !== null) {
+        el.removeAttribute('data-e2e-own-lang');
+        el.lang = own;
+      }
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['dir'] });
+}
 
 function watch(context: BrowserContext, problems: string[]): void {
   context.on('console', (message: ConsoleMessage) => {
@@ -42,18 +76,31 @@ async function injectedFailures(request: APIRequestContext, problems: string[]):
   return injected;
 }
 
-export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
+export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { consoleCheck: void }>({
   expectedConsoleErrors: [[], { option: true }],
+  cpuThrottle: [1, { option: true }],
+  // Every page of the test, of every context it opens, runs at the project's CPU speed from its first request.
+  page: async ({ page, cpuThrottle }, use) => {
+    if (cpuThrottle > 1) await throttle(page, cpuThrottle);
+    await use(page);
+  },
   consoleCheck: [
-    async ({ browser, context, request, expectedConsoleErrors }, run, testInfo) => {
+    async ({ browser, context, request, expectedConsoleErrors, cpuThrottle }, run, testInfo) => {
       const problems: string[] = [];
+      const slowDown = (created: BrowserContext) => {
+        if (cpuThrottle > 1) created.on('page', (page) => void throttle(page, cpuThrottle).catch(() => undefined));
+      };
       watch(context, problems);
+      slowDown(context);
+      await context.addInitScript(directionAsLanguage);
       const patched = browser as Browser & { newContext: Browser['newContext'] };
       const original = patched.newContext;
       const opened: BrowserContext[] = [];
       patched.newContext = async (...args: Parameters<Browser['newContext']>) => {
         const created = await original.apply(browser, args);
         watch(created, problems);
+        slowDown(created);
+        await created.addInitScript(directionAsLanguage);
         opened.push(created);
         return created;
       };

@@ -6,7 +6,7 @@ import { RECRUITER, SEEKER, signIn, type Role } from './homeSession';
 
 // A returning user's home draws its first cards before the whole English table arrives (a seeker's start fetches it
 // after them), so every text the home reads until it has settled must come with the start-up table or the signed-in
-// home table; any other would stay empty on the screen. The text accessor served to the page notes each key it is
+// home table; any other would stay empty on the screen. The text accessor of a development build notes each key it is
 // asked for, whichever table answers it.
 
 const shipped = new Set(
@@ -15,22 +15,8 @@ const shipped = new Set(
   ),
 );
 
-const NOTE_READS = `
-const noteRead = SProxy.prototype.noSuchMethod;
-SProxy.prototype.noSuchMethod = function (invocation) {
-  (window.__textsRead ??= new Set()).add(SProxy._extractMethodName(String(invocation.memberName)));
-  return noteRead.call(this, invocation);
-};
-`;
-
-async function noteTextReads(page: Page): Promise<void> {
-  await page.route(/\/src\/Language\/KVLanguage\.ts(\?|$)/, async (route) => {
-    const answer = await route.fetch();
-    await route.fulfill({ response: answer, body: (await answer.text()) + NOTE_READS });
-  });
-}
-
-const textsRead = (page: Page) => page.evaluate(() => [...((window as { __textsRead?: Set<string> }).__textsRead ?? [])]);
+const textsRead = (page: Page) =>
+  page.evaluate(() => (window.__karvelo!.language as { textsRead(): string[] }).textsRead());
 
 interface Case {
   name: string;
@@ -86,7 +72,7 @@ for (const c of cases) {
     test.setTimeout(60_000);
     await resetGateway(request);
     await c.setUp?.(request);
-    await signIn(page, c.role, c.email, { notificationsOff: c.notificationsOff, beforeReload: () => noteTextReads(page) });
+    await signIn(page, c.role, c.email, { notificationsOff: c.notificationsOff });
     await c.settled(page);
     await expect(page.getByTestId(c.role === 'recruiters' ? 'recruiter-home-tab-0' : 'seeker-home-tab-0')).not.toBeEmpty();
     const read = await textsRead(page);

@@ -21,7 +21,7 @@ export async function signIn(page: Page, role: Role, email: string, opts: { befo
   expect(login.success).toBe(true);
   const stored = await page.evaluate(
     async ([r, token]) => {
-      const load = (path: string) => import(/* @vite-ignore */ path);
+      const load = (path: string) => window.__karvelo!.module(path);
       const { DataManager } = await load('/src/Data/DataManager.ts');
       const { DataModels } = await load('/src/Data/DataModels.ts');
       const { MemberType } = await load('/src/Data/MemberType.ts');

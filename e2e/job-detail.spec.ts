@@ -2,7 +2,7 @@ import { expectConsoleError, expect, test, type APIRequestContext, type Page } f
 import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
 import { signedInRequests } from './signedInRequests';
-import { touchDoubleTap, touchSwipe } from './touch';
+import { touchDoubleTap, touchSwipe, SLOW_PHONE } from './touch';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -236,8 +236,8 @@ test('the roll pager pages sideways into the next page of the list', async ({ pa
   const second = await marketJobs(request, 'ph', 2, 2);
   await page.evaluate(
     async ([a, b]) => {
-      const { SliverGroupPageListController } = await import('/src/Widget/PageList/SliverGroupPageListController.ts' as string);
-      const { JobsSearchModel } = await import('/src/Models/Job/JobsSearchModel.ts' as string);
+      const { SliverGroupPageListController } = await window.__karvelo!.module('/src/Widget/PageList/SliverGroupPageListController.ts');
+      const { JobsSearchModel } = await window.__karvelo!.module('/src/Models/Job/JobsSearchModel.ts');
       const controller = new SliverGroupPageListController(1);
       controller.groupDataList = [a.map((j: unknown) => JobsSearchModel.fromJson(j))];
       // What the feed's list view does on "load the next page": append and tell the listeners.
@@ -284,7 +284,7 @@ test('a guest sees the buttons but is sent to login before any call that needs a
   expect(await gatewayLog(request, '/jobseekers/home-addresses')).toEqual([]);
 });
 
-test('copy link, tapped twice as people do, puts the job address on the clipboard, says so and records one share; the sheet stays', async ({ page, request, context }) => {
+test('copy link, tapped twice as people do, puts the job address on the clipboard, says so and records one share; the sheet stays', SLOW_PHONE, async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   const job = (await marketJobs(request, 'ph'))[2];

@@ -67,7 +67,7 @@ async function openWordsPage(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(async () => {
-        const load = (path: string) => import(/* @vite-ignore */ path);
+        const load = (path: string) => window.__karvelo!.module(path);
         const { DataManager } = await load('/src/Data/DataManager.ts');
         return DataManager.instance.getSearchSynonymModel() !== null;
       }),

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
-import { Finger, touchDoubleTap, touchTap } from './touch';
+import { Finger, SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -27,7 +27,7 @@ async function openDeck(page: Page): Promise<string[]> {
   await signInAs(page, 'seeker');
   // The swipe guide has been shown before on this device: the deck starts at rest.
   await page.evaluate(async () => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
+    const load = (path: string) => window.__karvelo!.module(path);
     const { DataManager } = await load('/src/Data/DataManager.ts');
     await DataManager.instance.saveBool('_jobs_guide_first', true);
   });
@@ -35,7 +35,7 @@ async function openDeck(page: Page): Promise<string[]> {
   const details: unknown[] = [];
   for (const { id } of list.slice(10, 13)) details.push((await (await asSignedIn(page).get(`/jobs/${id}`)).json()).data);
   await page.evaluate(async (jsons) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
+    const load = (path: string) => window.__karvelo!.module(path);
     const { JobsDetailModel } = await load('/src/Models/Job/JobsDetailModel.ts');
     const jobs = jsons.map((j) => JobsDetailModel.fromJson({ ...(j as object), query_id: 'q-after-chat', reco_from: 'simi' }));
     window.__karvelo!.push('/jobsCardPage', { jobs });
@@ -96,6 +96,20 @@ test('the deck is swiped by a finger and by its buttons; a right swipe creates t
   expect(await chatCreations(page)).toHaveLength(2);
   await touchTap(page, page.getByTestId('jobs-card-back-to-jobs'));
   await expectRoute(page, '/seekerHomePage');
+});
+
+test('"Send Greeting" tapped twice 200 or 300 ms apart greets the top card\'s recruiter only, never the next card\'s', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  const ids = await openDeck(page);
+  for (const [card, gapMs] of [[0, 200], [1, 300]] as const) {
+    await touchDoubleTap(page, page.getByTestId('jobs-card-send-button'), gapMs);
+    await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', String(card + 1));
+    await expect.poll(async () => (await chatCreations(page)).map((c) => c.path.includes(`/jobs/${ids[card]}/`))).toEqual([...Array(card).fill(false), true]);
+  }
+  // The deck's next tap is the person's own: the last card is greeted.
+  await touchTap(page, page.getByTestId('jobs-card-send-button'));
+  await expect(page.getByTestId('jobs-card-end')).toBeVisible();
+  expect((await chatCreations(page)).map((c) => c.path.includes(`/jobs/${ids[2]}/`))).toEqual([false, false, true]);
 });
 
 test('"Next" passes a card without a chat; right-to-left keeps the swipe sides', async ({ page }) => {

@@ -53,7 +53,7 @@ export async function reloadWhenSettled(page: Page): Promise<void> {
 
 /** Waits until start-up has chosen its first screen. */
 export async function waitForAppReady(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates?.().appReady), { timeout: 20_000 }).toBe(true);
   await page.waitForFunction(() => (window.__karvelo as { login?: unknown } | undefined)?.login !== undefined);
 }
 

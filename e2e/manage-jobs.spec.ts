@@ -334,7 +334,7 @@ test('Post a new job asks "Use draft?" with a stored draft and shows "Purchase" 
   // A recruiter without job posts left is offered the purchase instead of a form.
   await page.evaluate(() => window.__karvelo!.push('/positionManage'));
   await page.evaluate(() => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
+    const load = (path: string) => window.__karvelo!.module(path);
     return load('/src/Data/DataManager.ts').then(({ DataManager }) => {
       const profile = DataManager.instance.getRecruiterProfile();
       profile.availableCredits.jobPost = '0';

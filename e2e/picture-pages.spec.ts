@@ -9,7 +9,7 @@ import { signInAs } from './login';
 function callTool<T>(page: Page, run: string, args: unknown[]): Promise<T> {
   return page.evaluate(
     async ([name, list]) => {
-      const load = (path: string) => import(/* @vite-ignore */ path);
+      const load = (path: string) => window.__karvelo!.module(path);
       const { ToolsServices } = await load('/src/Tools/ToolsServices.ts');
       const tools = ToolsServices.current as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
       const w = window as unknown as { __toolResult?: Promise<unknown> };

@@ -4,7 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
-import { touchDoubleTap, touchTap } from './touch';
+import { touchDoubleTap, touchTap, SLOW_PHONE } from './touch';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
 // the recruiter reading the fixed summary; the completion notices of the same page.
@@ -110,7 +110,7 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
   }
 });
 
-test('a double tap on "Mark as resolved" sends one fix and closes only the skills chooser', async ({ page, request }) => {
+test('a double tap on "Mark as resolved" sends one fix and closes only the skills chooser', SLOW_PHONE, async ({ page, request }) => {
   test.setTimeout(120_000);
   await signInAs(page, 'seeker');
   await openResume(page);

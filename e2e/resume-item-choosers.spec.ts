@@ -212,7 +212,7 @@ test('the licence list shows each date line and reloads after an edit; the desir
   const count = await held();
   expect(count).toBe(6);
   await page.evaluate(async () => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
+    const load = (path: string) => window.__karvelo!.module(path);
     const { ResumeOnlineDataType } = await load('/src/Routes/RouteEnums.ts');
     await window.__karvelo!.push('/commonResumeOnlineDataListPage', { dataType: ResumeOnlineDataType.desiredJob });
   });

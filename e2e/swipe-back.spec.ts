@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { touchSwipe } from './touch';
+import { touchSwipe, SLOW_PHONE } from './touch';
 
 /** A new user's role page with a page pushed over it, settled after its slide. */
 async function pushOverRolePage(page: Page, rtl: boolean) {
@@ -26,7 +26,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const rtl of [false, true]) {
-  test(`the first swipe from the start edge closes the page${rtl ? ', right to left' : ''}`, async ({ page }) => {
+  test(`the first swipe from the start edge closes the page${rtl ? ', right to left' : ''}`, SLOW_PHONE, async ({ page }) => {
     const pushed = await pushOverRolePage(page, rtl);
     const width = page.viewportSize()!.width;
     const edge = rtl ? width - 3 : 3;

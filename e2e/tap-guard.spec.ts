@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, expectRoute, openLoginFirstPage, signInAs } from './login';
-import { touchDoubleTap, touchSwipeRowOpen, touchTap } from './touch';
+import { touchDoubleTap, touchSwipeRowOpen, touchTap, SLOW_PHONE } from './touch';
 
 // Taps that a widget must not swallow, by a finger on the phone: the first tap on a swiped row's action, a tap on
 // the page a leaving route uncovers where the system removes animations; and the one tap that must be swallowed,
@@ -69,7 +69,7 @@ const SWIPES: SwipeCase[] = [
 ];
 
 for (const c of SWIPES) {
-  test(`after a finger swipe opens its row, ${c.label} works on the first tap`, async ({ page }) => {
+  test(`after a finger swipe opens its row, ${c.label} works on the first tap`, SLOW_PHONE, async ({ page }) => {
     test.setTimeout(60_000);
     await openMessages(page);
     const row = await c.reach(page);
@@ -93,7 +93,7 @@ async function followed(request: APIRequestContext): Promise<number[]> {
   });
 }
 
-test("a double tap on the notice centre's category closes the dropdown and reaches no notice beneath it", async ({ page, request }) => {
+test("a double tap on the notice centre's category closes the dropdown and reaches no notice beneath it", SLOW_PHONE, async ({ page, request }) => {
   test.setTimeout(60_000);
   await openMessages(page);
   await touchTap(page, page.getByTestId('chat-head-bell'));
@@ -119,7 +119,7 @@ test("a double tap on the notice centre's category closes the dropdown and reach
   await expect.poll(() => followed(request)).not.toEqual([]);
 });
 
-test('where the system removes animations, the page a closed page uncovers takes a tap at once', async ({ page }) => {
+test('where the system removes animations, the page a closed page uncovers takes a tap at once', SLOW_PHONE, async ({ page }) => {
   test.setTimeout(60_000);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await signInAs(page, 'seeker');
@@ -164,7 +164,7 @@ const SHEET_OPENERS: { label: string; reach(page: Page): Promise<Locator>; sheet
 
 for (const opener of SHEET_OPENERS) {
   for (const gapMs of [70, 150, 300]) {
-    test(`a double tap ${gapMs} ms apart on ${opener.label} leaves its sheet open`, async ({ page }) => {
+    test(`a double tap ${gapMs} ms apart on ${opener.label} leaves its sheet open`, SLOW_PHONE, async ({ page }) => {
       const control = await opener.reach(page);
       await expect(control).toBeVisible();
       await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);

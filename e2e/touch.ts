@@ -5,6 +5,12 @@ import type { Locator, Page } from '@playwright/test';
 
 type Point = { x: number; y: number };
 
+/**
+ * The tag of a test of taps or finger gestures: it runs once more on a page whose CPU is four times slower (a
+ * budget phone), where a decision taken from the page's own clock fails.
+ */
+export const SLOW_PHONE = { tag: '@slow-phone' };
+
 async function centre(target: Locator): Promise<Point> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;

@@ -31,6 +31,11 @@ export interface KarveloDevBridge {
   statusBar(): StatusBarLook | null;
   /** Once the late parts are in: each loaded seam with what still answers with its neutral default. */
   seams(): Promise<{ name: string; neutral: string[] }[]>;
+  /**
+   * One of the app's own modules that tests reach into (its singletons and models), by its source path: the same
+   * instance the app runs, from the development server and from a bundled build alike.
+   */
+  module(path: string): Promise<any>;
   /** The local store (open, save, read, flush), added at start-up. */
   store?: StoreDevHook;
   /** The network layer (login, role switch, session, stream, upload), added at start-up. */
@@ -45,16 +50,42 @@ declare global {
   }
 }
 
+// Only these can be reached: a build bundles the app, so a test cannot import a module by its path there.
+const TEST_MODULES: Record<string, () => Promise<unknown>> = import.meta.glob([
+  '/src/Api/RecruiterApi.ts',
+  '/src/Api/SeekerApi.ts',
+  '/src/Data/DataManager.ts',
+  '/src/Data/DataModels.ts',
+  '/src/Data/MemberType.ts',
+  '/src/Models/Common/AIAvatarModels.ts',
+  '/src/Models/Job/JobsDetailModel.ts',
+  '/src/Models/Job/JobsSearchModel.ts',
+  '/src/Routes/RouteEnums.ts',
+  '/src/Tools/ToolsServices.ts',
+  '/src/Widget/Image/ImageHosts.ts',
+  '/src/Widget/PageList/SliverGroupPageListController.ts',
+]);
+
+function testModule(path: string): Promise<unknown> {
+  const load = TEST_MODULES[path];
+  return load ? load() : Promise.reject(new Error(`"${path}" is not a module the test bridge lends; add it to its list`));
+}
+
 function context() {
   const current = NavigatorFixObserver.currentContext;
   if (!current) throw new Error('The navigator does not exist yet');
   return current;
 }
 
+/** Hooks other areas added before the bridge was installed: the bridge appears whole, never a part of it. */
+const earlyHooks: Record<string, unknown> = {};
+let installed = false;
+
 /** Installs the bridge (development builds only; the caller guards with import.meta.env.DEV). */
 export function installDevBridge(): KarveloDevBridge {
   const bridge: KarveloDevBridge = {
     ...(window.__karvelo ?? {}),
+    ...earlyHooks,
     routeStack: () => NavigatorFixObserver.instance.routeStack.map((route) => route.name ?? null),
     routeNames: () => NavigatorFixObserver.instance.routesNameStack,
     currentRouteName: () => NavigatorFixObserver.instance.currentRoutesName,
@@ -80,8 +111,10 @@ export function installDevBridge(): KarveloDevBridge {
     seams: () =>
       AfterFirstScreen.lateIn().then(() => Seam.all().map((seam) => ({ name: seam.name, neutral: seam.neutralParts() }))),
     language: languageDevHook(),
+    module: testModule,
   };
   window.__karvelo = bridge;
+  installed = true;
   return bridge;
 }
 
@@ -89,5 +122,6 @@ export function installDevBridge(): KarveloDevBridge {
 export function extendDevBridge(hooks: Record<string, unknown>): void {
   // Modules that add hooks also load in unit tests without a window: nothing to extend there.
   if (typeof window === 'undefined') return;
-  window.__karvelo = Object.assign(window.__karvelo ?? ({} as KarveloDevBridge), hooks);
+  if (!installed) Object.assign(earlyHooks, hooks);
+  else Object.assign(window.__karvelo!, hooks);
 }

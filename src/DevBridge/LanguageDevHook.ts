@@ -1,5 +1,6 @@
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { SProxy } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager, BaseLanguage } from '@/Manager/AppLanguageManager';
 
@@ -10,6 +11,8 @@ export interface LanguageDevHook {
   refreshCount(): number;
   /** The language choice: the configuration in that language (when the service answers), then the switch and a reload. */
   set(languageCode: string | null): Promise<void>;
+  /** Every message key a screen has read since start, whichever table answered it. */
+  textsRead(): string[];
 }
 
 export function languageDevHook(): LanguageDevHook {
@@ -20,6 +23,7 @@ export function languageDevHook(): LanguageDevHook {
   return {
     current: () => AppLanguageManager.getAppLanguage().languageCode,
     refreshCount: () => refreshes,
+    textsRead: () => [...(SProxy.keysRead ?? [])],
     async set(languageCode) {
       const language = languageCode === null ? null : new BaseLanguage(languageCode);
       await AppConfigManager.loadConfigForLanguage(

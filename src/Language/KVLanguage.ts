@@ -14,9 +14,12 @@ const MEMBER_NAME = /Symbol\("(.+)"\)/;
  */
 export class SProxy extends SProxyBase {
   static _instance: SProxy | undefined;
+  /** Development builds: every key read since start, for the tests of which texts a screen needs at start. */
+  static readonly keysRead: Set<string> | null = import.meta.env.DEV ? new Set() : null;
 
   noSuchMethod(invocation: Invocation): string {
     const key = SProxy._extractMethodName(String(invocation.memberName));
+    SProxy.keysRead?.add(key);
     // Only the downloaded message table: error, template and notification texts are tables of their own.
     const downloaded = CrowDinText.instance.getTableTextWithNull(DownloadedTables.messages, key);
     if (downloaded !== null) return downloaded;

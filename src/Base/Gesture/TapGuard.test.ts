@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CLOSING_TAP_MS, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, eventTime, OPENING_TAP_MS, RISING_POPUP_MS, TapGuardCore } from './TapGuard';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, eventTime, RISING_POPUP_MS, TapGuardCore } from './TapGuard';
 
 let clock = 0;
 let guard: TapGuardCore;
@@ -44,21 +44,31 @@ describe('a gesture claim', () => {
   });
 });
 
+/** A tap whose press and lift happened at `at` (the events' own times), handled when the clock says. */
+function tapAt(x: number, y: number, at: number): { down: boolean; up: boolean; click: boolean } {
+  const down = guard.down(x, y, true, at);
+  const up = guard.up(x, y, at);
+  return { down, up, click: guard.click() !== null };
+}
+
 describe('what a closing tap uncovers', () => {
-  // The first tap closes something (its click handler tells the guard); the second follows after `gap` ms.
-  const cases: { name: string; gap: number; dx: number; closeAfter?: number; second: typeof HELD }[] = [
-    { name: 'the second tap of a 90 ms double tap on the same spot is held, press, lift and click', gap: 90, dx: 0, second: HELD },
-    { name: 'a second tap a finger-width off still counts as the double tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX, second: HELD },
-    { name: 'a tap elsewhere on the page in view is a tap at once', gap: 30, dx: DOUBLE_TAP_SLOP_PX + 1, second: PASSED },
-    { name: 'a tap after the double-tap time is a tap', gap: DOUBLE_TAP_MS + 1, dx: 0, second: PASSED },
-    { name: 'a close that came later than its tap (an answer, a timer) holds nothing', gap: 150, dx: 0, closeAfter: CLOSING_TAP_MS + 1, second: PASSED },
+  // The first tap closes something `closeAfter` ms after its lift on the page's clock (a slow page gets there late);
+  // the second touches `gap` ms after the first lift by the finger's own time.
+  const cases: { name: string; gap: number; dx: number; closeAfter: number; second: typeof HELD }[] = [
+    { name: 'the second tap of a 90 ms double tap on the same spot is held, press, lift and click', gap: 90, dx: 0, closeAfter: 0, second: HELD },
+    { name: 'a second tap a finger-width off still counts as the double tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX, closeAfter: 0, second: HELD },
+    { name: 'a tap elsewhere on the page in view is a tap at once', gap: 30, dx: DOUBLE_TAP_SLOP_PX + 1, closeAfter: 0, second: PASSED },
+    { name: 'a tap after the double-tap time is a tap', gap: DOUBLE_TAP_MS + 1, dx: 0, closeAfter: 0, second: PASSED },
+    { name: 'on a slow phone, a close the page got to 400 ms after the lift was still that tap\'s', gap: 250, dx: 0, closeAfter: 400, second: HELD },
+    { name: 'a close long after the lift holds nothing the person does later', gap: 2000, dx: 0, closeAfter: 1500, second: PASSED },
   ];
-  it.each(cases)('$name', ({ gap, dx, closeAfter = 0, second }) => {
-    expect(tap(100, 100)).toEqual(PASSED);
-    clock += closeAfter;
+  it.each(cases)('$name', ({ gap, dx, closeAfter, second }) => {
+    const lift = clock;
+    expect(tapAt(100, 100, lift)).toEqual(PASSED);
+    clock = lift + closeAfter;
     guard.uncovered('inPageLayer');
-    clock += gap - closeAfter;
-    expect(tap(100 + dx, 100)).toEqual(second);
+    clock = Math.max(clock, lift + gap) + 5;
+    expect(tapAt(100 + dx, 100, lift + gap)).toEqual(second);
   });
 
   it('holds only the second tap: the third is a tap', () => {
@@ -69,19 +79,30 @@ describe('what a closing tap uncovers', () => {
     clock += 90;
     expect(tap(100, 100)).toEqual(PASSED);
   });
+
+  it('a close while the next touch is already down is not the last tap\'s: that touch and the next pass', () => {
+    tap(100, 100);
+    clock += 80;
+    expect(guard.down(100, 100)).toBe(false);
+    guard.uncovered('inPageLayer');
+    expect(guard.up(100, 100)).toBe(false);
+    expect(guard.click()).toBeNull();
+  });
 });
 
 describe('what an opening tap covers', () => {
   it.each([
-    { name: 'a second tap while the popup still rises is held', gap: RISING_POPUP_MS, dx: 0, held: true },
-    { name: 'a tap on the risen popup is a tap', gap: RISING_POPUP_MS + 1, dx: 0, held: false },
-    { name: 'a tap elsewhere on the rising popup is a tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX + 1, held: false },
-  ])('$name', ({ gap, dx, held }) => {
-    tap(100, 100);
-    clock += OPENING_TAP_MS;
+    { name: 'a second tap while the popup still rises is held', gap: RISING_POPUP_MS, dx: 0, openAfter: 0, held: true },
+    { name: 'a tap on the risen popup is a tap', gap: RISING_POPUP_MS + 1, dx: 0, openAfter: 0, held: false },
+    { name: 'a tap elsewhere on the rising popup is a tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX + 1, openAfter: 0, held: false },
+    { name: 'a popup a slow page opened 600 ms after the lift still takes nothing of that double tap', gap: 300, dx: 0, openAfter: 600, held: true },
+  ])('$name', ({ gap, dx, openAfter, held }) => {
+    const lift = clock;
+    tapAt(100, 100, lift);
+    clock = lift + openAfter;
     guard.covered('risingPopup');
-    clock += gap - OPENING_TAP_MS;
-    expect(tap(100 + dx, 100)).toEqual(held ? HELD : PASSED);
+    clock = Math.max(clock, lift + gap) + 5;
+    expect(tapAt(100 + dx, 100, lift + gap)).toEqual(held ? HELD : PASSED);
   });
 
   it('a popup that closed again (a loading indicator the answer took away) holds nothing: the next tap is the person\'s', () => {
@@ -93,7 +114,7 @@ describe('what an opening tap covers', () => {
     expect(tap(100, 100)).toEqual(PASSED);
   });
 
-  it("on a busy page, reads the double tap's gap from when the finger touched, and the opening from when the page got to the lift", () => {
+  it("on a busy page, reads the double tap's gap from when the finger touched and lifted, not from when the page got to it", () => {
     // The lift happened at 1000 and was handled at 1250; the popup opened 100 ms after that.
     clock = 1250;
     guard.down(100, 100, true, 1000);
@@ -111,14 +132,6 @@ describe('what an opening tap covers', () => {
     clock = 1500;
     guard.covered('risingPopup');
     expect(guard.down(100, 100, true, 1400 + RISING_POPUP_MS + 1)).toBe(false);
-  });
-
-  it('a popup opened later than a tap (an answer that took long) holds nothing', () => {
-    tap(100, 100);
-    clock += OPENING_TAP_MS + 1;
-    guard.covered('risingPopup');
-    clock += 20;
-    expect(tap(100, 100)).toEqual(PASSED);
   });
 });
 

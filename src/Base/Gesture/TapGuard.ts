@@ -3,18 +3,15 @@
 // double tap on something that closes leaves its second tap for whatever the closing uncovered; and a double tap
 // on something that opens a popup leaves its second tap for the popup's rising barrier, which closes it. All are
 // decided here, from the pointer stream of the whole window, so no widget keeps its own flag.
+//
+// Which tap made a close or an opening is decided by the order of events, never by how fast the page is: whatever
+// closes or opens after a tap's lift and before the next touch was made by that tap (a slow phone may take a long
+// time to get there). How far apart the two taps of a double tap are is the person's, read from the events' times.
 
 /** The longest gap from the first tap's lift to the second tap's touch that still makes a double tap. */
 export const DOUBLE_TAP_MS = 300;
 /** How far the second tap of a double tap may land from the first: about one touch target. */
 export const DOUBLE_TAP_SLOP_PX = 48;
-/** A close that follows a tap's lift this closely was made by that tap (its own click handler). */
-export const CLOSING_TAP_MS = 100;
-/**
- * A popup that opens this soon after a tap's lift was opened by that tap, also when the tap first waited for an
- * answer.
- */
-export const OPENING_TAP_MS = DOUBLE_TAP_MS;
 /**
  * How long after the opening tap's lift a tap on the same spot is still that tap's second one: the longest rise
  * of a popup (the draggable sheet's 380 ms), while the person still sees the opener there.
@@ -25,8 +22,8 @@ export const RISING_POPUP_MS = 400;
  * How a guard holds taps back:
  * - `gesture`: a drag or a long press owns the click its own pointer ends with (a mouse gives one, a finger does
  *   not); the claim ends at the next touch, so it can never take a later tap.
- * - `uncover`: what closes under a tap takes the second tap of that double tap, on the same spot; the rest of the
- *   page is usable at once.
+ * - `uncover`: what closes under a tap (or moves away from under it, a card flying off) takes the second tap of that
+ *   double tap, on the same spot; the rest of the page is usable at once.
  * - `cover`: what a tap opens takes the second tap of that double tap, on the same spot; the rest of what opened
  *   is usable at once.
  */
@@ -39,6 +36,7 @@ export const TAP_GUARD_USERS = {
   dragPinnedView: 'gesture',
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
+  swipeDeckButton: 'uncover',
   risingPopup: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 
@@ -51,17 +49,13 @@ interface TapPoint {
   at: number;
 }
 
-/** A lift, with when the page got to it as well as when it happened. */
-interface TapLift extends TapPoint {
-  seenAt: number;
-}
-
 /** The guard's decisions, without a DOM: fed the pointer stream, it says which events to hold back. */
 export class TapGuardCore {
   /** The clock of the pointer stream (ms). */
   now: () => number = () => performance.now();
   private claimedBy: TapGuardUser | null = null;
-  private lastUp: TapLift | null = null;
+  /** The last sequence's lift, until the next touch: what closes or opens meanwhile was made by that tap. */
+  private lastUp: TapPoint | null = null;
   private armed: (TapPoint & { by: TapGuardUser; withinMs: number }) | null = null;
   private heldBy: TapGuardUser | null = null;
 
@@ -83,14 +77,15 @@ export class TapGuardCore {
     this.armed = null;
     const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
     this.heldBy = second ? armed.by : null;
+    // From here on, what closes or opens is this touch's doing, not the last tap's.
+    this.lastUp = null;
     return this.heldBy !== null;
   }
 
   /** The sequence's pointer lifted, `at` when it did (see `down`). */
-  up(x: number, y: number, at?: number): boolean {
+  up(x: number, y: number, at = this.now()): boolean {
     if (this.heldBy !== null) return true;
-    const seenAt = this.now();
-    this.lastUp = { x, y, at: at ?? seenAt, seenAt };
+    this.lastUp = { x, y, at };
     return false;
   }
 
@@ -106,14 +101,17 @@ export class TapGuardCore {
     this.claimedBy = by;
   }
 
-  /** Something in front closed: made by the last tap, that tap's second one will not reach what shows now. */
+  /**
+   * Something in front closed (or moved away): made by the last tap when no touch came since its lift, that tap's
+   * second one will not reach what shows now.
+   */
   uncovered(by: TapGuardUser): void {
-    this.arm(by, CLOSING_TAP_MS, DOUBLE_TAP_MS);
+    this.arm(by, DOUBLE_TAP_MS);
   }
 
-  /** Something opened in front (a popup): made by the last tap, that tap's second one will not reach it. */
+  /** Something opened in front (a popup): made by the last tap (see `uncovered`), its second one will not reach it. */
   covered(by: TapGuardUser): void {
-    this.arm(by, OPENING_TAP_MS, RISING_POPUP_MS);
+    this.arm(by, RISING_POPUP_MS);
   }
 
   /**
@@ -124,12 +122,11 @@ export class TapGuardCore {
     if (this.armed?.by === by) this.armed = null;
   }
 
-  /** Holds the next tap near the last lift when it comes within `secondMs` of it; only when `madeMs` ago at most. */
-  private arm(by: TapGuardUser, madeMs: number, secondMs: number): void {
+  /** Holds the next touch near the last lift when it comes within `secondMs` of that lift (the events' times). */
+  private arm(by: TapGuardUser, secondMs: number): void {
     const last = this.lastUp;
+    // A touch is under way (or none came yet): what happens now is not a finished tap's doing.
     if (last === null || this.heldBy !== null) return;
-    // Whether the tap made it is a matter of the page's own work since it handled the lift.
-    if (this.now() - last.seenAt > madeMs) return;
     this.armed = { x: last.x, y: last.y, at: last.at, by, withinMs: secondMs };
   }
 

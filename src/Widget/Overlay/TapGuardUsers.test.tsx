@@ -19,6 +19,8 @@ import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
 import { DragPinnedViewController } from '@/Widget/FloatView/DragPinnedModel';
 import { DraggableFloatBox } from '@/Widget/FloatView/DraggableFloatBox';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
+import { SwipeDeck } from '@/Widget/SwipeDeck/SwipeDeck';
+import { DECK_DURATION_MS, SwipeDeckController } from '@/Widget/SwipeDeck/SwipeDeckController';
 import { InPageLayer } from './InPageLayer';
 
 type Point = [number, number];
@@ -32,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   tapGuard.reset();
   vi.restoreAllMocks();
+  vi.useRealTimers();
   RouteBuild.setRouteTable(null);
 });
 
@@ -65,10 +68,14 @@ interface GestureFixture {
 
 interface UncoverFixture {
   /**
-   * Renders something that closes under a tap of `closer`, over `beneath` at the same spot; `elsewhere` is a
-   * control of the page in view away from that spot. Both count their taps.
+   * Renders something that closes (or moves away) under a tap of `closer`, over `beneath` at the same spot;
+   * `elsewhere` is a control of the page in view away from that spot. Both count their taps. `firstDone` lets the
+   * first tap's work end (its animation, however long a slow phone takes) and says whether it took effect.
    */
-  mount(beneath: () => void, elsewhere: () => void): { closer: () => Element; spot: Point; under: () => Element; other: () => Element };
+  mount(
+    beneath: () => void,
+    elsewhere: () => void,
+  ): { closer: () => Element; spot: Point; under: () => Element; other: () => Element; firstDone: () => boolean };
 }
 
 function Control({ onTap, id = 'control' }: { onTap: () => void; id?: string }): ReactElement {
@@ -158,7 +165,13 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
   inPageLayer: {
     mount(beneath, elsewhere) {
       render(<DropDown beneath={beneath} elsewhere={elsewhere} />);
-      return { closer: () => screen.getByTestId('closer'), spot: [40, 40], under: () => screen.getByTestId('under'), other: () => screen.getByTestId('other') };
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [40, 40],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => screen.queryByTestId('closer') === null,
+      };
     },
   },
   leavingRoute: {
@@ -172,7 +185,42 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
         </>
       ));
       act(() => void observer.navigatorKey.current!.pushNamed('/next'));
-      return { closer: () => screen.getByTestId('closer'), spot: [30, 30], under: () => screen.getByTestId('under'), other: () => screen.getByTestId('other') };
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [30, 30],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => screen.queryByTestId('closer') === null,
+      };
+    },
+  },
+  swipeDeckButton: {
+    mount(beneath, elsewhere) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const deck = new SwipeDeckController({ count: 3 });
+      // The deck's button: the first tap sends the top card off; a tap that swipes a later card reached it.
+      const send = () => {
+        const card = deck.index;
+        if (deck.swipe('right') && card > 0) beneath();
+      };
+      render(
+        <div>
+          <SwipeDeck controller={deck} renderCard={(index) => <p>card {index}</p>} />
+          <Control id="closer" onTap={send} />
+          <Control id="other" onTap={elsewhere} />
+        </div>,
+      );
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [200, 800],
+        under: () => screen.getByTestId('closer'),
+        other: () => screen.getByTestId('other'),
+        // The card flew off and the next one is on top before the second tap comes, as on a slow phone.
+        firstDone: () => {
+          act(() => vi.advanceTimersByTime(DECK_DURATION_MS + 50));
+          return deck.index === 1;
+        },
+      };
     },
   },
 };
@@ -295,10 +343,10 @@ describe.each(Object.keys(uncoverUsers) as (keyof typeof UNCOVERS)[])('%s: the s
   it('does not reach what the close uncovered, on the same spot; the page in view takes taps elsewhere at once', () => {
     const beneath = vi.fn();
     const elsewhere = vi.fn();
-    const { closer, spot, under, other } = UNCOVERS[user].mount(beneath, elsewhere);
+    const { closer, spot, under, other, firstDone } = UNCOVERS[user].mount(beneath, elsewhere);
     tapAt(closer(), spot);
-    expect(screen.queryByTestId('closer')).toBeNull();
-    clock += 90;
+    expect(firstDone()).toBe(true);
+    clock += 250;
     tapAt(under(), spot);
     expect(beneath).not.toHaveBeenCalled();
     tapAt(other(), [spot[0] + 200, spot[1] + 300]);

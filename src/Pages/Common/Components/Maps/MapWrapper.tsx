@@ -68,13 +68,16 @@ export interface MapWrapperProps {
 /** The tap actions of the maps on show, the newest last: the development hook taps the top one. */
 const tapTargets: ((point: MapPoint) => void)[] = [];
 if (import.meta.env?.DEV && typeof window !== 'undefined') {
-  const bridge = ((window as unknown as { __karvelo?: Record<string, unknown> }).__karvelo ??= {});
-  bridge.mapTap = (latitude: number, longitude: number) => {
-    const tap = tapTargets[tapTargets.length - 1];
-    if (!tap) return false;
-    tap({ latitude, longitude });
-    return true;
-  };
+  void import('@/DevBridge/DevBridge').then((bridge) =>
+    bridge.extendDevBridge({
+      mapTap: (latitude: number, longitude: number) => {
+        const tap = tapTargets[tapTargets.length - 1];
+        if (!tap) return false;
+        tap({ latitude, longitude });
+        return true;
+      },
+    }),
+  );
 }
 
 const markerKey = (m: MapMarker | undefined) => (m ? `${m.id}|${m.position.latitude}|${m.position.longitude}|${m.title ?? ''}|${m.snippet ?? ''}` : '');
