@@ -210,7 +210,7 @@ function mountTable(app: Hono, table: RouteTable, owners: Ownership): void {
 
 /** The kinds of record a route names by a path parameter, a body field or a query field, whose resolvers the gate asks. */
 function partyKinds({ whose, ids }: Access): PartyKind[] {
-  const named = [...Object.values(ids?.body ?? {}), ...Object.values(ids?.query ?? {})];
+  const named = [...Object.values(ids?.path ?? {}), ...Object.values(ids?.body ?? {}), ...Object.values(ids?.query ?? {})];
   if (typeof whose !== 'object') return named;
   if ('kind' in whose) return [whose.kind, ...named];
   return whose.company === '' ? named : ['company', ...named];

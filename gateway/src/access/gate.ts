@@ -84,9 +84,10 @@ export function actOf(spec: Pick<RouteSpec, 'method' | 'joiners'>): Act {
   return spec.joiners ? 'edit' : 'reach';
 }
 
-/** Whether the caller takes part in every record the body's and the query's named fields hold. */
-function namedIdsRefusal(c: Context, state: GatewayState, owners: Ownership, spec: RouteSpec, body: Record<string, unknown>, query: URLSearchParams, caller: Caller): Response | null {
+/** Whether the caller takes part in every record the path's other parameters, the body's and the query's named fields hold. */
+function namedIdsRefusal(c: Context, state: GatewayState, owners: Ownership, spec: RouteSpec, params: Record<string, string>, body: Record<string, unknown>, query: URLSearchParams, caller: Caller): Response | null {
   const named: [PartyKind, unknown][] = [
+    ...Object.entries(spec.ids?.path ?? {}).map(([param, kind]) => [kind, params[param]] as [PartyKind, unknown]),
     ...Object.entries(spec.ids?.body ?? {}).map(([field, kind]) => [kind, body[field]] as [PartyKind, unknown]),
     ...Object.entries(spec.ids?.query ?? {}).map(([field, kind]) => [kind, query.getAll(field)] as [PartyKind, unknown]),
   ];
@@ -226,7 +227,7 @@ export function accessGate(state: GatewayState, table: RouteTable, owners: Owner
     const body = await checkedBody(c, spec);
     if ('refusal' in body) return body.refusal;
     if (caller && spec.ids) {
-      const named = namedIdsRefusal(c, state, owners, spec, body.fields, query.query, caller);
+      const named = namedIdsRefusal(c, state, owners, spec, match.params, body.fields, query.query, caller);
       if (named) return named;
     }
     return next();

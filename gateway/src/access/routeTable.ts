@@ -39,8 +39,10 @@ export type Whose =
   | { company: string }
   | { party: string; kind: PartyKind };
 
-/** Fields of a body or a query that name records, each with its kind: checked as a path's record is. */
+/** Fields of a body or a query, and path parameters beside the route's own record, that name records, each with
+ *  its kind: checked as the path's record is. */
 export interface NamedIds {
+  path?: Record<string, PartyKind>;
   body?: Record<string, PartyKind>;
   query?: Record<string, PartyKind>;
 }
@@ -149,6 +151,9 @@ export class RouteTable {
     for (const field of Object.keys(spec.ids?.body ?? {})) {
       // A field the shape does not name would reach the handler unchecked for its kind.
       if (!spec.body?.fields[field]) throw new Error(`${key} names a record by the body field "${field}", which its body shape lacks`);
+    }
+    for (const param of Object.keys(spec.ids?.path ?? {})) {
+      if (!params.includes(param)) throw new Error(`${key} names a record by ":${param}", which its path lacks`);
     }
     for (const field of Object.keys(spec.ids?.query ?? {})) {
       // The gate hands a handler only the query fields the row declares.

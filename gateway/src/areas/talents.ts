@@ -13,7 +13,7 @@ import { ownSeekerProfile } from '../data/accountLookups.ts';
 import { resumeRequestOf } from '../stores/chatCardsStore.ts';
 import { imOf, userOfSession } from '../stores/imStore.ts';
 import { signedInCaller } from '../access/caller.ts';
-import { recruiterForJob, talentStanding, type Person } from '../access/acting.ts';
+import { mayReach, recruiterForJob, talentStanding, type Person } from '../access/acting.ts';
 import { closedToWork, seekerArea } from '../stores/seekerStore.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import type { Access } from '../access/routeTable.ts';
@@ -225,7 +225,9 @@ export function register({ routes, state }: GatewayContext): void {
 
   // Saving is per recruiter and job; a recruiter's "saved" mark on the talent lists follows whether any of her
   // entries is left.
-  routes.post('/talents/:talentId/save', { ...own, ids: { body: { job_id: 'job' } }, body: { fields: { job_id: 'id' } } }, async (c) => {
+  // Saving reaches the talent (she finds the company under "Saved Me"): through a job the recruiter acts for, and
+  // never a talent who blocked her company.
+  routes.post('/talents/:talentId/save', { ...own, ids: { path: { talentId: 'talent' }, body: { job_id: 'job' } }, body: { fields: { job_id: 'id' } } }, async (c) => {
     const s = m();
     const talent = byId(s, c.req.param('talentId') ?? '');
     if (!talent) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
@@ -286,8 +288,10 @@ export function register({ routes, state }: GatewayContext): void {
     const jobId = c.req.query('job_id') ?? '';
     const recruiterId = recruiterOf(state, c);
     const who = signedInCaller(c, state);
-    // The seeker finds the recruiter under "Viewed Me", the recruiter the seeker under "Viewed".
-    recordInteraction(state, { kind: 'profile-viewed', talentId: talent.id, recruiterId, jobId: jobById(s, jobId) ? jobId : '' });
+    // The seeker finds the recruiter under "Viewed Me", the recruiter the seeker under "Viewed": through the job
+    // only when the recruiter may reach her in its company's name (a joiner's held post reaches nobody).
+    const through = jobById(s, jobId);
+    recordInteraction(state, { kind: 'profile-viewed', talentId: talent.id, recruiterId, jobId: through && mayReach(state, who, through, talent.id) ? jobId : '' });
     const chats = chatsWith(state, s, who, recruiterId, talent.id);
     const chat = chats.find((ch) => ch.jobId === jobId) ?? chats[0];
     // A big-resume conversation lives in the IM service only; it tells the file the talent sent for this job, to

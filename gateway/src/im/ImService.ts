@@ -10,6 +10,7 @@ import {
   ImMessageKind,
   ImMessageType,
   ImSendState,
+  type ImMethod,
   type ServerFrame,
 } from '../../../packages/im-for-vyre/src/frames.ts';
 
@@ -118,8 +119,8 @@ export function seedOwnTags(): Row[] {
 export type ImOperationTarget = 'all' | 'chat' | 'feed' | 'none';
 
 /**
- * Every call an IM line makes, with what it acts on and whether it writes. The service answers exactly these, and
- * asks the caller's standing in the conversation on each one.
+ * Every call an IM line makes (each method of the protocol), with what it acts on and whether it writes. The
+ * service answers exactly these, and asks the caller's standing in the conversation on each one.
  */
 export const IM_OPERATIONS = {
   'feeds.list': { target: 'all', writes: false },
@@ -136,7 +137,7 @@ export const IM_OPERATIONS = {
   'feed.pin': { target: 'feed', writes: true },
   'feed.save': { target: 'feed', writes: true },
   'feed.update': { target: 'feed', writes: true },
-} as const satisfies Record<string, { target: ImOperationTarget; writes: boolean }>;
+} as const satisfies Record<ImMethod, { target: ImOperationTarget; writes: boolean }>;
 
 export type ImOperation = keyof typeof IM_OPERATIONS;
 

@@ -170,6 +170,8 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     // request to join it does.
     const claim = entry.type === 'crawled_company' && !heldByAnother(entry.id, mine.id);
     choose(state, mine.profile, entry, claim ? 'claim_crawled_company' : 'join', 'draft');
+    // Its first claimant founds it, as a creator does: its Administrator, who admits those who ask after her.
+    if (claim) mine.profile.work_experience = { ...((mine.profile.work_experience ?? {}) as Values), role: administratorRole() };
     keepDocument();
     return c.json(ok(null));
   });
