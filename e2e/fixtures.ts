@@ -80,9 +80,9 @@ export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { con
   expectedConsoleErrors: [[], { option: true }],
   cpuThrottle: [1, { option: true }],
   // Every page of the test, of every context it opens, runs at the project's CPU speed from its first request.
-  page: async ({ page, cpuThrottle }, use) => {
+  page: async ({ page, cpuThrottle }, run) => {
     if (cpuThrottle > 1) await throttle(page, cpuThrottle);
-    await use(page);
+    await run(page);
   },
   consoleCheck: [
     async ({ browser, context, request, expectedConsoleErrors, cpuThrottle }, run, testInfo) => {
