@@ -91,6 +91,15 @@ async function messagesOf(gw: RunningGateway, chatId: string): Promise<Data[]> {
   return ((await (await fetch(`${gw.url}/__gateway/im/messages?chat_id=${encodeURIComponent(chatId)}`)).json()) as { data: Data[] }).data;
 }
 
+/** A path whose declared query fields that name records by id (not resolved by the gate) name the side's. */
+function withSideIds(spec: RouteSpec, path: string, side: Side & { chatId: string }): { path: string } {
+  const [base, search = ''] = path.split('?');
+  const query = new URLSearchParams(search);
+  const ofSide: Record<string, string> = { job_id: side.jobId, company_id: side.companyId, chat_id: side.chatId, talent_id: side.talentId };
+  for (const [field, id] of Object.entries(ofSide)) if (spec.query && Object.hasOwn(spec.query, field)) query.set(field, id);
+  return { path: query.size > 0 ? `${base}?${query}` : base! };
+}
+
 const idOf = async (gw: RunningGateway, person: Person) => String(dataOf(await send(gw, person.cookie, 'GET', person.role === 1 ? '/jobseekers/me' : '/recruiters/me')).id ?? '');
 
 describe('a standing that ended, or never began, acts nowhere', () => {
@@ -275,8 +284,11 @@ describe('a standing that ended, or never began, acts nowhere', () => {
     for (const standing of standings) {
       const { side } = standing;
       const marks = [side.applicationId, side.chatId, side.interviewId, standing.seeker.email].map((m) => `"${m}"`);
+      // All she reads of what others did to her counts here: her "viewed me" and "saved me" lists too.
+      const hers = specs.filter((s) => s.method === 'GET' && s.caller !== 'public' && fitsRole(s, 1) && s.whose !== 'none');
+      const seekerBefore = await snapshot(gw, standing.seeker, specs, side, hers);
       for (const spec of reads) {
-        const { path } = requestOf(spec, side, side, standing.recruiter.email);
+        const { path } = withSideIds(spec, requestOf(spec, side, side, standing.recruiter.email).path, side);
         const { text, code } = await send(gw, standing.recruiter.cookie, 'GET', path, spec);
         // A route that names the talent in its own path answers of her by its nature (as far as she is still there).
         const namesHer = spec.path.includes(':talentId');
@@ -284,6 +296,8 @@ describe('a standing that ended, or never began, acts nowhere', () => {
         if (standing.related && !namesHer && code === 0 && text.includes(`"${side.talentId}"`)) found.push(`talent ${side.talentId}`);
         if (found.length > 0) leaks.push(`${standing.name}: ${path} names ${found.join(', ')}`);
       }
+      // Nor does any of those reads reach her (a view recorded in the company's name).
+      expect(await changedReads(gw, standing.seeker, seekerBefore, specs, side), standing.name).toEqual([]);
     }
     expect(leaks).toEqual([]);
   }, 240_000);

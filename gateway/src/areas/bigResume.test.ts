@@ -22,8 +22,8 @@ it('gives each seeded candidate the file they sent for that job, under a key onl
     ['700022', '200015', /\/__gateway\/private-files\/[0-9a-f]{32}\/resume\.png$/, 'image/png'],
   ];
   for (const [talent, job, url, type] of cases) {
-    // Only the job's own recruiter opens the talent through it.
-    expect((await call('GET', `/talents/${talent}?job_id=${job}`, recruiter)).success).toBe(false);
+    // Another recruiter opens the talent, and learns nothing of the file sent in someone else's conversation.
+    expect((await call<{ resume_request: unknown }>('GET', `/talents/${talent}?job_id=${job}`, recruiter)).data.resume_request).toBeNull();
     const { data } = await call<{ resume_request: { resume: { url: string } } }>('GET', `/talents/${talent}?job_id=${job}`, paolo);
     const address = new URL(data.resume_request.resume.url, g.url).toString();
     expect(address).toMatch(url);

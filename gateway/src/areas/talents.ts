@@ -277,14 +277,14 @@ export function register({ routes, state }: GatewayContext): void {
     return c.body(new Uint8Array(mediaFile(name)), 200, { 'content-type': MEDIA_TYPES[name], 'accept-ranges': 'none' });
   });
   routes.get('/__gateway/talents/reports', dev, (c) => c.json(ok(talentsArea(state, m()).reports)));
-  // A view is recorded through a job the recruiter acts for only (the gate resolves it).
+  // The detail opens from a link that may name any job: the job is no record of hers to resolve, it only says
+  // through which job she came, and the one decision says whether that counts (below).
   const detailQuery = { job_id: 'id?', source: 'text?', reco_from: 'text?', device: 'text?', device_udid: 'text?' } as const;
-  routes.get('/talents/:talentId', { ...market, query: detailQuery, ids: { query: { job_id: 'job' } } }, (c) => {
+  routes.get('/talents/:talentId', { ...market, query: detailQuery }, (c) => {
     const s = m();
     const talent = byId(s, c.req.param('talentId') ?? '');
     // A seeker who hid the profile from this recruiter's company is not there for its recruiters.
     if (!talent || hiddenFromRecruiter(state, c)(talent.id)) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
-    // The gate found the job to be one she acts for.
     const jobId = c.req.query('job_id') ?? '';
     const recruiterId = recruiterOf(state, c);
     const who = signedInCaller(c, state);

@@ -144,13 +144,13 @@ export const ownReads = (specs: RouteSpec[], role: Role) =>
   specs.filter((s) => s.method === 'GET' && fitsRole(s, role) && (s.whose === 'own' || (typeof s.whose === 'object' && 'company' in s.whose)));
 
 /**
- * A person's own reads, each read twice after a first pass (a read may fill in an empty list the first time):
- * routes whose answer changes by itself (a clock, a random pick) are left out.
+ * A person's own reads (or the reads named), each read twice after a first pass (a read may fill in an empty list
+ * the first time): routes whose answer changes by itself (a clock, a random pick) are left out.
  */
-export async function snapshot(gw: RunningGateway, person: Person, specs: RouteSpec[], side?: Side): Promise<Map<string, string>> {
+export async function snapshot(gw: RunningGateway, person: Person, specs: RouteSpec[], side?: Side, reads = ownReads(specs, person.role)): Promise<Map<string, string>> {
   const taken = new Map<string, string>();
-  for (const spec of ownReads(specs, person.role)) await send(gw, person.cookie, 'GET', pathOf(spec, side));
-  for (const spec of ownReads(specs, person.role)) {
+  for (const spec of reads) await send(gw, person.cookie, 'GET', pathOf(spec, side));
+  for (const spec of reads) {
     const path = pathOf(spec, side);
     const first = await send(gw, person.cookie, 'GET', path);
     const second = await send(gw, person.cookie, 'GET', path);
@@ -161,7 +161,7 @@ export async function snapshot(gw: RunningGateway, person: Person, specs: RouteS
 
 export async function changedReads(gw: RunningGateway, person: Person, before: Map<string, string>, specs: RouteSpec[], side?: Side): Promise<string[]> {
   const changed: string[] = [];
-  for (const spec of ownReads(specs, person.role)) {
+  for (const spec of specs) {
     const key = routeKey(spec.method, spec.path);
     const earlier = before.get(key);
     if (earlier === undefined) continue;
