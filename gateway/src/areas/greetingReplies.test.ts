@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { gatewayForTests } from '../testing/gatewayForTests.ts';
+import { openImLine } from '../testing/imLine.ts';
 
 const gateway = gatewayForTests();
 const { signIn, call } = gateway;
@@ -97,4 +98,30 @@ it('keeps each recruiter’s greetings and switches apart', async () => {
   expect((await call<{ is_auto_reply_chat: boolean }>(ana, 'GET', '/recruiters/me')).data.is_auto_reply_chat).toBe(false);
   expect((await call<{ is_auto_reply_chat: boolean }>(paolo, 'GET', '/recruiters/me')).data.is_auto_reply_chat).toBe(true);
   expect((await call(await signIn('maria.santos@example.ph'), 'POST', '/recruiters/auto-reply-chat', { is_auto_reply_chat: false })).success).toBe(false);
+});
+
+it('answers nothing by itself for a recruiter who no longer stands in the chat', async () => {
+  const reviewed = (email: string) => fetch(`${gateway.url}/__gateway/company-review`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, status: 'active' }) });
+  const tag = Date.now().toString(36);
+  const recruiter = await signIn(`auto.${tag}@example.ph`, 'recruiters');
+  await call(recruiter, 'POST', '/companies/manage-company/create', { name: `Auto ${tag}`, legal_name: `Auto ${tag} Inc.`, industry_id: '2', company_size_id: '3', country_id: '167' });
+  await reviewed(`auto.${tag}@example.ph`);
+  const company = (await call<{ id: string }>(recruiter, 'GET', '/companies/manage-company')).data.id;
+  const job = (await call<{ id: string }>(recruiter, 'POST', '/jobs/manage-jobs/post', { job_title: `Auto Clerk ${tag}`, country_id: '167', job_type_id: '1', salary_range_from: '20000', salary_range_to: '30000' })).data.id;
+  await call(recruiter, 'POST', '/recruiters/greetings/create', { message: 'Thanks, I will read this today.', message_type_id: '2' });
+  await call(recruiter, 'POST', '/recruiters/auto-reply-chat', { is_auto_reply_chat: true });
+  const recruiterId = String((await call<{ id: string }>(recruiter, 'GET', '/recruiters/me')).data.id);
+  for (const [who, blocks] of [
+    ['stays', false],
+    ['blocks', true],
+  ] as const) {
+    const seeker = await signIn(`auto.${who}.${tag}@example.ph`);
+    const chatId = (await call<{ id: string }>(seeker, 'POST', `/job-applications/jobs/${job}/jobseekers/chat`, { action: 'chat' })).data.id;
+    if (blocks) await call(seeker, 'POST', '/companies/blacklist-companies/create', { company_ids: [company] });
+    const line = await openImLine(gateway, seeker);
+    expect((await line.call('message.send', { chat_id: chatId, message_type_id: '1', client_msg_id: `auto-${who}`, content: JSON.stringify({ text: 'Is this still open?' }) })).ok).toBe(true);
+    line.close();
+    const senders = ((await (await fetch(`${gateway.url}/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { sender_id: string }[]).map((m) => m.sender_id);
+    expect(senders.includes(recruiterId), who).toBe(!blocks);
+  }
 });

@@ -106,6 +106,8 @@ export function writeFirstGreeting(state: GatewayState, im: ImService, c: Conver
  */
 export function answerAutomatically(state: GatewayState, im: ImService, c: Conversation, senderId: string): void {
   if (senderId !== c.seeker.userId) return;
+  // A recruiter who no longer stands in the conversation sends nothing in it, not even by herself.
+  if (!im.stands(c.recruiter.userId, c)) return;
   const area = repliesArea(state);
   if (area.autoReplied.has(c.chatId)) return;
   if (c.messages.some((m) => m.sender_id === c.recruiter.userId)) return;
@@ -126,6 +128,7 @@ const REASON_IDS = new Map(
 
 /** A talent marked not suitable: with not-suitable replies on, the reply of that reason (or the general one) goes out. */
 export function replyNotSuitable(state: GatewayState, im: ImService, c: Conversation, reason: string): boolean {
+  if (!im.stands(c.recruiter.userId, c)) return false;
   const recruiter = recruiterProfileOfConversation(state, c);
   if (recruiter?.is_auto_reply_not_suitable !== true) return false;
   const replies = greetingsOfType(state, recruiter, '3');

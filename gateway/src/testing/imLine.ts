@@ -20,7 +20,7 @@ export interface ImLine {
   close(): void;
 }
 
-export async function openImLine(gw: RunningGateway, cookie: string): Promise<ImLine> {
+export async function openImLine(gw: Pick<RunningGateway, 'url'>, cookie: string): Promise<ImLine> {
   const ws = new WebSocket(`${gw.url.replace('http', 'ws')}/im/ws`);
   const frames: Frame[] = [];
   ws.on('message', (d) => frames.push(JSON.parse(d.toString()) as Frame));
