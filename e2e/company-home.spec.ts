@@ -56,7 +56,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
 
   // The company detail is stored by the home tab; the row opens the company home.
   await tapCompanyRow(recruiter);
-  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('4/6');
+  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('5/6');
   await expect(home(recruiter).getByTestId('comphome-step-introduce')).toHaveText('2/5');
   await expect(home(recruiter).getByTestId('comphome-step-contact')).toHaveText('1/3');
   await expect(home(recruiter).getByTestId('comphome-step-social')).toHaveText('4/5');
@@ -237,7 +237,7 @@ test('a failed load keeps the stored company with a message, and a failed upload
   await expect(home(recruiter)).toHaveCount(0);
   await request.post('/__gateway/faults', { data: { path: '/companies/manage-company', status: 500, body: 'refusal', times: 1 } });
   await menu.getByTestId('recmenu-company').click();
-  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('4/6');
+  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('5/6');
   await expect(recruiter.getByTestId('toast')).toBeVisible();
   await openGroup(recruiter, 'basic');
   await expect.poll(() => shown(home(recruiter).getByTestId('comphome-name-value'))).toBe('BluePeak');
@@ -249,7 +249,7 @@ test('a failed load keeps the stored company with a message, and a failed upload
   await (await chooser).setFiles('public/assets/bg-company-hero.png');
   await recruiter.getByTestId('crop-page-confirm').click();
   await expect(recruiter.getByTestId('toast')).toBeVisible();
-  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('4/6');
+  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('5/6');
   await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(0);
 });
 

@@ -17,6 +17,7 @@ test('a Japanese recruiter adds a contact person with a Japanese number', async 
   // The chooser offers the site's own country beside those that allow SMS.
   await form.getByTestId('contact-phone-country').tap();
   const chooser = page.getByTestId('country-code-chooser');
+  await expect(chooser.getByTestId('country-code-title')).toHaveText('Country Code');
   await expect(chooser.getByTestId('country-code-jp')).toBeVisible();
   await expect(chooser.getByTestId('country-code-ph')).toBeVisible();
   await chooser.getByTestId('country-code-jp').tap();

@@ -60,11 +60,13 @@ test('an online invitation with a new contact and two times reaches the seeker; 
   await invite.getByTestId('interview-invite-submit').click({ force: true });
   await expect(toast(recruiter, 'Please enter interview online')).toBeVisible();
 
-  // A Teams link under Zoom is refused; the Zoom link is kept as typed.
+  // A Teams link under Zoom is refused; the Zoom link keeps its letters as typed and loses the blanks typed into it.
   await enterLink(recruiter, 'https://teams.live.com/meet/93');
   await expect(toast(recruiter, 'The interview link does not match the channel, please check.')).toBeVisible();
-  await recruiter.getByTestId('input-online-interview-dialog').getByTestId('online-link-input').fill('https://zoom.us/j/1?pwd=AbC');
-  await recruiter.getByTestId('input-online-interview-dialog').getByTestId('online-link-submit').click();
+  const linkInput = recruiter.getByTestId('input-online-interview-dialog').getByTestId('online-link-input');
+  await linkInput.fill('');
+  await linkInput.pressSequentially('https://zoom.us/j/1 ?pwd=AbC ');
+  await touchTap(recruiter, recruiter.getByTestId('input-online-interview-dialog').getByTestId('online-link-submit'));
   await expect(invite.getByTestId('interview-invite-online')).toContainText('https://zoom.us/j/1?pwd=AbC');
 
   // A new contact person, the calling code found by name.
@@ -102,8 +104,15 @@ test('an online invitation with a new contact and two times reaches the seeker; 
   await expect(card).toBeVisible({ timeout: 15_000 });
   await expect(card.getByTestId('interview-time')).toHaveCount(2);
 
-  // The conversation's invitation is open now: the header leads to it, and another invitation for the same chat,
-  // opened directly, is refused by the service with the form kept.
+  // The conversation's invitation is open now: the header's Interview leads to it, and another invitation for the
+  // same chat, opened directly, is refused by the service with the form kept.
+  await touchTap(recruiter, recruiter.getByTestId('chat-action-interview').last());
+  const opened = recruiter.getByTestId('recruiter-interview-detail').last();
+  await expect(opened.getByTestId('interview-detail-status')).toContainText('Pending', { timeout: 15_000 });
+  await expect(opened.getByTestId('interview-detail-link')).toHaveText('https://zoom.us/j/1?pwd=AbC');
+  await expect(recruiter.getByTestId('choose-interview-type-dialog')).toHaveCount(0);
+  await recruiter.goBack();
+  await expect(recruiter.getByTestId('recruiter-interview-detail')).toHaveCount(0);
   const applicationId = await applicationOf(recruiter);
   await recruiter.evaluate((a) => window.__karvelo!.push('/recruiterInterviewInvitePage', { applicationId: a }), applicationId);
   const second = recruiter.getByTestId('interview-invite-page').last();

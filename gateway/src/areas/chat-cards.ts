@@ -333,7 +333,7 @@ export function register({ routes, state }: GatewayContext): void {
       const body = await bodyOf(c);
       const s = marketOf(state);
       if (openInterviewOf(s, conv.applicationId)) return c.json(fail(EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE));
-      const id = `i${newId()}`;
+      const id = newId();
       const record: InterviewRecord = {
         id,
         applicationId: conv.applicationId,

@@ -72,7 +72,7 @@ describe('an interview is its two parties’', () => {
     const own = await send(mia, 'GET', `/job-applications/${app}/jobseekers/interviews/${interviewId}`);
     expect(own.json.data.id).toBe(interviewId);
     const me = (await send(mia, 'GET', '/jobseekers/me')).json.data;
-    const seededTalent = (await send(paolo, 'GET', `/job-applications/a200222/recruiters/interviews/i200222`)).json.data.jobseeker_avatar;
+    const seededTalent = (await send(paolo, 'GET', `/job-applications/a200222/recruiters/interviews/200222`)).json.data.jobseeker_avatar;
     expect(own.json.data.jobseeker_avatar).toBe(String(me.avatar ?? ''));
     expect(own.json.data.jobseeker_avatar).not.toBe(seededTalent);
     expect((await send(paolo, 'GET', `/job-applications/${app}/recruiters/interviews/${interviewId}`)).json.data.address).toBe('Ayala Avenue');

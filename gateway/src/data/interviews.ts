@@ -298,6 +298,11 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
   };
 }
 
+/** A seeded interview's id: a whole number, as the service's are (the apps read it as one), from its job. */
+export function seededInterviewId(jobId: string, index: number): string {
+  return index === 0 ? jobId : `${jobId}${index}`;
+}
+
 /** Seeded interviews over the market's chats: every status, with and without a result, around the clock's today. */
 export function seedInterviews(chats: { applicationId: string; jobId: string; talentId: string }[]): InterviewRecord[] {
   const plan: [chat: number, status: string, offsetMinutes: number, type: number, result?: string][] = [
@@ -314,7 +319,7 @@ export function seedInterviews(chats: { applicationId: string; jobId: string; ta
     const chat = chats[n];
     const record: InterviewRecord = {
       seedIndex: k,
-      id: `i${chat.jobId}${k === 0 ? '' : `-${k}`}`,
+      id: seededInterviewId(chat.jobId, k),
       applicationId: chat.applicationId,
       jobId: chat.jobId,
       talentId: chat.talentId,

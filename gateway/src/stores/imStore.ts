@@ -3,6 +3,7 @@ import { ACCOUNT_DELETED_NOTICE, isAccountDeleted } from '../data/deletedAccount
 import { fixture } from '../records.ts';
 import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
+import { seededInterviewId } from '../data/interviews.ts';
 import type { GatewayState } from '../state.ts';
 import { liveSessions } from '../access/sessions.ts';
 import { accountOfSession, imUserOfSession, ownSeekerProfile } from '../data/accountLookups.ts';
@@ -141,7 +142,7 @@ function seed(state: GatewayState): ImService {
       im.write(c, sender.userId, '1', { text: shown }, '', false);
     }
     if (record.seededInterview) {
-      const interviewId = `i${c.jobId}`;
+      const interviewId = seededInterviewId(c.jobId, 0);
       c.interview = { id: interviewId, status_id: '1' };
       im.writeCard(c, c.recruiter.userId, 'interview_v2_card', { job_application: { id: c.applicationId, interview: { id: interviewId } } }, 'You are invited to an interview', false);
     }

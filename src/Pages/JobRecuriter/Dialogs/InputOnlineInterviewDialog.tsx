@@ -1,5 +1,6 @@
 // The meeting channel and link of an online interview. The link is checked against the channel's host and handed
-// back as typed (only the blanks at its ends trimmed), so a link with a case-sensitive password still works.
+// back with every blank taken out (a blank breaks a link) but its letters as typed, so a link with a case-sensitive
+// password still works.
 import { useState, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -37,7 +38,7 @@ export function InputOnlineInterviewDialog(props: InputOnlineInterviewDialogProp
       return;
     }
     NavigatorFix.pop(context);
-    props.onConfirm(type, link.trim());
+    props.onConfirm(type, link.replace(/\s+/g, ''));
   };
   return (
     <DialogDraggableView keyboardScroll>

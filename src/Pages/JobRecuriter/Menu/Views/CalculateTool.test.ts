@@ -18,16 +18,16 @@ describe('CalculateTool', () => {
   it.each([
     ['an own logo', { logo_url: 'https://x/l.png' }, false, 2],
     ['the default logo', { logo_url: 'https://x/l.png' }, true, 1],
-    ['no logo', {}, false, 0],
+    ['no logo', {}, false, 1],
   ])('scores %s', async (_name, json, defaultLogo, points) => {
     await DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson({ company_default_logo: defaultLogo }));
     expect(CalculateTool.calculateBasicInfo(company(json))).toBe(points);
   });
 
-  it('gives an empty or absent company no basic point, and counts only configured ids', () => {
-    expect(CalculateTool.getBasicInfoCompleteStep(company({}))).toBe('0/6');
-    expect(CalculateTool.getBasicInfoCompleteStep(null)).toBe('0/6');
-    expect(CalculateTool.calculateBasicInfo(company({ name: 'BluePeak', industry_id: '1', company_size_id: '999', financing_stage_id: '2' }))).toBe(3);
+  it('gives an empty or absent company its one logo point, and counts only configured ids', () => {
+    expect(CalculateTool.getBasicInfoCompleteStep(company({}))).toBe('1/6');
+    expect(CalculateTool.getBasicInfoCompleteStep(null)).toBe('1/6');
+    expect(CalculateTool.calculateBasicInfo(company({ name: 'BluePeak', industry_id: '1', company_size_id: '999', financing_stage_id: '2' }))).toBe(4);
   });
 
   it('counts each list once however long, and the phone list by its entries', () => {
@@ -57,7 +57,7 @@ describe('CalculateTool', () => {
     };
     expect(CalculateTool.getCompletePercent(company(all))).toBe(100);
     expect(CalculateTool.getCompletePercent(company({ ...all, email: '', facebook_url: 'f' }))).toBe(92);
-    expect(CalculateTool.getCompletePercent(company({}))).toBe(0);
+    expect(CalculateTool.getCompletePercent(company({}))).toBe(7);
   });
 });
 

@@ -15,12 +15,13 @@ const COUNTED_TOTAL = 6 + 5 + 3;
 
 export const CalculateTool = {
   /**
-   * Logo (2 for an own logo, 1 for the default one the service gave, none without a logo), name, industry, size
-   * and financing stage; an id the configuration does not list scores nothing.
+   * Logo (2 for an own logo; 1 for the default one the service gave, which a company without a logo shows too, so
+   * even an empty company reads 1/6), name, industry, size and financing stage; an id the configuration does not
+   * list scores nothing.
    */
   calculateBasicInfo(company?: CompanyDetailModel | null): number {
     const profile = DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null;
-    const logo = StringTool.isNotEmpty(company?.logoUrl) ? (profile?.companyDefaultLogo === true ? 1 : 2) : 0;
+    const logo = StringTool.isNotEmpty(company?.logoUrl) && profile?.companyDefaultLogo !== true ? 2 : 1;
     return (
       logo +
       set(company?.name) +

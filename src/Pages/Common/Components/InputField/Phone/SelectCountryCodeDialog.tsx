@@ -5,6 +5,7 @@ import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
+import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { InputFieldWithIcon } from '../InputFieldWithIcon';
@@ -50,6 +51,7 @@ export function SelectCountryCodeDialog({
   return (
     <div className="kv-phone-country-sheet" data-testid="country-code-chooser">
       <div className="kv-phone-country-grip" />
+      <DialogHeadView title={KV.current.country_code} showClose={false} testId="country-code-title" />
       <InputFieldWithIcon
         controller={search}
         focusNode={focus}
