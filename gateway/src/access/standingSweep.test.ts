@@ -342,6 +342,18 @@ describe('a standing that ended, or never began, acts nowhere', () => {
     expect(wrong).toEqual([]);
   }, 120_000);
 
+  it('tells who is online only among the people one still talks with', async () => {
+    const removed = standings.find((st) => st.name === 'a member removed')!;
+    const lines = [await openImLine(gw, removed.seeker.cookie), await openImLine(gw, company.seeker.cookie)];
+    const online = async (who: Person, ids: string[]) => {
+      const answer = await send(gw, who.cookie, 'POST', '/job-applications/chats/query-online-status', undefined, { user_ids: ids });
+      return ((JSON.parse(answer.text) as { data: Data[] }).data ?? []).map((row) => row.is_online);
+    };
+    expect(await online(company.recruiter, [company.talentId, removed.side.talentId])).toEqual([true, false]);
+    expect(await online(removed.recruiter, [removed.side.talentId, company.talentId])).toEqual([false, false]);
+    for (const line of lines) line.close();
+  });
+
   it('a member in good standing keeps every step of the same path: her chat lists, reads, sends and hears', async () => {
     const line = await openImLine(gw, company.recruiter.cookie);
     const chatId = (company as Standing['side']).chatId;

@@ -53,3 +53,18 @@ it('a claimed collected company is the claimant\'s own company: its addresses ar
   const found = await gw.call<{ companies: Company[] }>(claimant, 'GET', '/companies/recruiter-onboarding-search-company-suggestion?page=1&size=10&query=Acme%20Holdings&sort=2');
   expect(found.data.companies.filter((co) => co.legal_name === 'Acme Holdings Ltd.')).toHaveLength(1);
 });
+
+it('a new company takes no legal or display name another company of its site has', async () => {
+  const first = await gw.signIn('new.first+n@example.sg', 'recruiters');
+  const second = await gw.signIn('new.second+n@example.sg', 'recruiters');
+  const company = (name: string, legal: string) => ({ name, legal_name: legal, industry_id: '2', company_size_id: '3', country_id: '193' });
+  expect((await gw.call(first, 'POST', '/companies/manage-company/create', company('Kestrel', 'Kestrel Analytics Pte'))).success).toBe(true);
+  for (const [name, legal, code] of [
+    ['kestrel ', 'Kestrel Holdings Pte', 40902],
+    ['Kestrel Two', 'KESTREL ANALYTICS PTE', 40901],
+  ] as const) {
+    const refused = await gw.call(second, 'POST', '/companies/manage-company/create', company(name, legal));
+    expect([refused.success, refused.code]).toEqual([false, code]);
+  }
+  expect((await gw.call(second, 'POST', '/companies/manage-company/create', company('Kestrel Two', 'Kestrel Two Pte'))).success).toBe(true);
+});
