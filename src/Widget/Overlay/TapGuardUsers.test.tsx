@@ -273,9 +273,10 @@ const coverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([,
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'cover' ? K : never]: 'cover';
 };
 
-const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS };
+const COVERS: Record<Exclude<keyof typeof coverUsers, 'enteringRoute'>, CoverKind[]> = { risingPopup: COVER_KINDS };
 
-describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
+// An entering page has no barrier of its own: its own test follows.
+describe.each(Object.keys(coverUsers).filter((user) => user !== 'enteringRoute') as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
   afterEach(() => vi.useRealTimers());
 
@@ -305,6 +306,42 @@ describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the secon
     tapAt(kind.barrier(), spot);
     wait(1000);
     expect(screen.queryByTestId('inside')).toBeNull();
+  });
+});
+
+function PageOpener({ opened }: { opened: () => void }): ReactElement {
+  const context = useBuildContext();
+  return (
+    <Control
+      id="opener"
+      onTap={() => {
+        opened();
+        void NavigatorFix.pushNamed(context, '/next');
+      }}
+    />
+  );
+}
+
+describe('enteringRoute: the second tap of an opening double tap', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('does not press what the opened page put on the same spot; a later tap there does', () => {
+    const inside = vi.fn();
+    RouteBuild.setRouteTable({ '/next': () => <Control id="inside" onTap={inside} /> });
+    const opened = vi.fn();
+    const observer = mountNavigator(() => <PageOpener opened={opened} />);
+    const spot: Point = [200, 300];
+    tapAt(screen.getByTestId('opener'), spot);
+    expect(observer.routesNameStack).toEqual(['/', '/next']);
+    // The page slides in while the finger comes down again on the same spot.
+    clock += 250;
+    tapAt(screen.getByTestId('inside'), spot);
+    expect(inside).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledTimes(1);
+    clock += 1000;
+    tapAt(screen.getByTestId('inside'), spot);
+    expect(inside).toHaveBeenCalledTimes(1);
   });
 });
 
