@@ -75,6 +75,10 @@ test('a job shows its sections and saves and unsaves on the gateway', async ({ p
     await expect(body(page).getByTestId(id)).toBeVisible();
   }
   await expect(body(page).getByTestId('job-home-distance')).toContainText(/\d+\.\d\dKm/);
+  // The benefits, the company's verified mark and Apply's glyph are drawn, not left as blank tiles.
+  await expect(body(page).getByTestId('job-benefit-category').first().locator('img')).toHaveJSProperty('naturalWidth', 60);
+  await expect(body(page).getByTestId('job-company').locator('img.kv-jd-verified')).toHaveJSProperty('naturalWidth', 48);
+  await expect(body(page).getByTestId('job-apply').getByTestId('job-apply-icon')).toBeVisible();
   await shoot(page, 'job-detail');
 
   const saved = async () => JSON.stringify(await (await request.get('/jobs/saved-jobs?page=1&size=50', { headers: await sessionHeaders(page) })).json());
@@ -129,6 +133,9 @@ test('a remote job shows its remote section and converts its salary', async ({ p
   await expect(body(page).getByTestId('job-currency-switch')).toBeVisible();
   await body(page).getByTestId('job-salary').click();
   await expect(page.getByTestId('currency-sheet')).toBeVisible();
+  // Each currency shows its flag picture.
+  await expect(page.getByTestId('currency-row-EUR').locator('img')).toHaveAttribute('src', 'assets/country/EUR.png');
+  await expect(page.getByTestId('currency-row-EUR').locator('img')).not.toHaveJSProperty('naturalWidth', 0);
   await expect(page.getByTestId('currency-row-PHP')).toHaveAttribute('data-highlighted', 'true');
   await expect(page.getByTestId('currency-amount-USD')).toContainText('$');
   await shoot(page, 'job-currency-sheet');
