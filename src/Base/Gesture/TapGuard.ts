@@ -39,6 +39,7 @@ export const TAP_GUARD_USERS = {
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
   swipeDeckButton: 'uncover',
+  answeredSheet: 'uncover',
   risingPopup: 'cover',
   enteringRoute: 'cover',
 } as const satisfies Record<string, TapGuardRule>;

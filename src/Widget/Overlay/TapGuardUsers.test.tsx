@@ -12,7 +12,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import { POPUP_PRESENTATIONS, PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
-import { TAP_GUARD_USERS, tapGuard, type TapGuardUser } from '@/Base/Gesture/TapGuard';
+import { TAP_GUARD_USERS, tapGuard, uncovered, type TapGuardUser } from '@/Base/Gesture/TapGuard';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
@@ -191,6 +191,38 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
         under: () => screen.getByTestId('under'),
         other: () => screen.getByTestId('other'),
         firstDone: () => screen.queryByTestId('closer') === null,
+      };
+    },
+  },
+  answeredSheet: {
+    mount(beneath, elsewhere) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      // A sheet whose choice is sent, and which closes itself once the answer came.
+      function Sheet(): ReactElement {
+        const context = useBuildContext();
+        const send = () =>
+          setTimeout(() => {
+            uncovered('answeredSheet');
+            NavigatorFix.pop(context, true);
+          }, 60);
+        return <Control id="closer" onTap={send} />;
+      }
+      const observer = mountNavigator(() => (
+        <>
+          <Control id="under" onTap={beneath} />
+          <Control id="other" onTap={elsewhere} />
+        </>
+      ));
+      act(() => void observer.navigatorKey.current!.push(new PopupRoute({ presentation: 'sheet', builder: () => <Sheet /> })));
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [30, 30],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => {
+          act(() => vi.advanceTimersByTime(100));
+          return screen.queryByTestId('closer') === null;
+        },
       };
     },
   },
