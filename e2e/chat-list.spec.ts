@@ -4,7 +4,7 @@ import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
 import { reloadWhenSettled, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
-import { touchSwipe, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -535,4 +535,16 @@ test('the Chat tab leaves the new-jobs dots alone until Discover is on screen', 
   await expect(page.getByTestId('seeker-new-jobs-list')).toBeVisible();
   await expect(discoverDot).toHaveCount(0, { timeout: 3000 });
   await expect(rowDot).toHaveCount(0);
+});
+
+test('a double tap on a conversation opens its chat once; the second tap stays off the page it opened', SLOW_PHONE, async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  const row = rows(page, 'chat-recent-list').first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  // As a person's double tap: the chat slides in under the second tap, with its job card where the row was.
+  await touchDoubleTap(page, row, 250);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/chatDetailPage');
+  await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/seekerHomePage', '/chatDetailPage']);
 });

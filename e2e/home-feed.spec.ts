@@ -3,7 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { feedRequests, openJobsHome, scrollUntil, signInSeeker } from './feedSession';
 import { SEEKER, signIn } from './homeSession';
 import { expectRoute, reloadWhenSettled, signInAs } from './login';
-import { touchSwipe, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { asSignedIn } from './signedInRequests';
 
 test.beforeEach(async ({ request }) => {
@@ -160,6 +160,26 @@ test('not interested removes the card and the service stops recommending it', as
   expect(ids.length).toBeGreaterThan(0);
   expect(ids).not.toContain(jobId);
   expect(await page.evaluate(() => window.__karvelo!.store!.read('seekerNotLikeJobsIds'))).toContain(jobId);
+});
+
+test('a double tap on a not-interested reason removes the card once and opens no job', SLOW_PHONE, async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const card = page.getByTestId('job-card').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const jobId = await card.getAttribute('data-job-id');
+  const removals: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'DELETE' && r.url().includes('/reco-jobs/')) removals.push(r.url());
+  });
+  await touchTap(page, card.getByTestId('job-card-close'));
+  const reason = page.getByTestId('remove-job-reason').filter({ hasText: 'Working location is too far' });
+  await expect(reason).toBeVisible();
+  // The sheet closes once the service agreed; the second tap lands where a job card now lies.
+  await touchDoubleTap(page, reason, 250);
+  await expect(page.getByTestId('remove-job-dialog')).toHaveCount(0);
+  await expect(page.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`)).toHaveCount(0);
+  expect(removals).toHaveLength(1);
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/seekerHomePage']);
 });
 
 /** Ticks or unticks one chip of the region and city filter chooser, opening its region first when it is closed. */

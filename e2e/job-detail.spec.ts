@@ -2,7 +2,7 @@ import { expectConsoleError, expect, test, type APIRequestContext, type Page } f
 import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
 import { signedInRequests } from './signedInRequests';
-import { touchDoubleTap, touchSwipe, SLOW_PHONE } from './touch';
+import { touchDoubleTap, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -75,6 +75,10 @@ test('a job shows its sections and saves and unsaves on the gateway', async ({ p
     await expect(body(page).getByTestId(id)).toBeVisible();
   }
   await expect(body(page).getByTestId('job-home-distance')).toContainText(/\d+\.\d\dKm/);
+  // The benefits, the company's verified mark and Apply's glyph are drawn, not left as blank tiles.
+  await expect(body(page).getByTestId('job-benefit-category').first().locator('img')).toHaveJSProperty('naturalWidth', 60);
+  await expect(body(page).getByTestId('job-company').locator('img.kv-jd-verified')).toHaveJSProperty('naturalWidth', 48);
+  await expect(body(page).getByTestId('job-apply').getByTestId('job-apply-icon')).toBeVisible();
   await shoot(page, 'job-detail');
 
   const saved = async () => JSON.stringify(await (await request.get('/jobs/saved-jobs?page=1&size=50', { headers: await sessionHeaders(page) })).json());
@@ -129,6 +133,9 @@ test('a remote job shows its remote section and converts its salary', async ({ p
   await expect(body(page).getByTestId('job-currency-switch')).toBeVisible();
   await body(page).getByTestId('job-salary').click();
   await expect(page.getByTestId('currency-sheet')).toBeVisible();
+  // Each currency shows its flag picture.
+  await expect(page.getByTestId('currency-row-EUR').locator('img')).toHaveAttribute('src', 'assets/country/EUR.png');
+  await expect(page.getByTestId('currency-row-EUR').locator('img')).not.toHaveJSProperty('naturalWidth', 0);
   await expect(page.getByTestId('currency-row-PHP')).toHaveAttribute('data-highlighted', 'true');
   await expect(page.getByTestId('currency-amount-USD')).toContainText('$');
   await shoot(page, 'job-currency-sheet');
@@ -171,6 +178,24 @@ test('"Chat Now" creates the chat on the gateway and opens the conversation', as
   await expect(page.getByTestId('chat-input-bar')).toBeVisible();
   await expect(page.getByTestId('chat-not-found')).toHaveCount(0);
   await shoot(page, 'job-chat-landed');
+});
+
+test('after applying, the job offers "Continue Chat" alone', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3' && j.recruiter_id !== '77045')!;
+  await openJob(page, job.id);
+  await touchTap(page, body(page).getByTestId('job-apply'));
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/chatDetailPage');
+  const created = (await gatewayLog(request, `/job-applications/jobs/${job.id}/jobseekers/chat`)).filter((e) => e.method === 'POST');
+  expect(JSON.parse(created[0].body!)).toMatchObject({ action: 'apply', resume_id: expect.any(String) });
+  // Back on the job (the similar jobs' cards may come first), its resume has gone with it.
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/(jobsDetailPage|jobsCardPage)$/);
+  if ((await page.evaluate(() => window.__karvelo!.currentRouteName())) === '/jobsCardPage') await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
+  await expect(body(page).getByTestId('job-continue-chat')).toBeVisible();
+  await expect(body(page).getByTestId('job-apply')).toHaveCount(0);
+  await expect(body(page).getByTestId('job-chat')).toHaveCount(0);
 });
 
 test('a job closed while its detail is open refuses the application with the service\'s message', async ({ page, request }) => {

@@ -218,6 +218,9 @@ export function register({ routes, state }: GatewayContext): void {
       resumeCard(conv, request, 'resume_request_v2_jobseeker_create-recruiter-card');
       // The file the job seeker sent is the one the recruiter's talent detail and resume page show.
       conv.resumeRequest = { id, enable: true, status_key: 'completed' };
+      // The resume went with the job the chat is about now.
+      const chat = marketOf(state).chats.find((ch) => ch.applicationId === conv.applicationId);
+      if (chat) chat.resumeSentForJob = chat.jobId;
       im().announceUpdate(conv);
       return c.json(ok({ id, job_application_id: conv.applicationId }));
     }),

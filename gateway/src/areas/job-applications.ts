@@ -111,12 +111,17 @@ export function register({ routes, state }: GatewayContext): void {
     // with that chat and its job (the app then asks whether to switch the chat to this job).
     const chat =
       s.chats.find((ch) => (!jobId || ch.jobId === jobId) && withUser(ch)) ?? (bySeeker && jobId ? s.chats.find(withUser) : undefined);
+    const sentFor = chat?.resumeSentForJob;
     return c.json(
       ok({
         is_exists: !!chat,
         chat_id: chat?.id ?? '',
         job_application_id: chat?.applicationId ?? '',
         job_id: chat?.jobId ?? jobId ?? '',
+        is_sent_resume: sentFor !== undefined,
+        is_exists_with_current_job: !!chat && (!jobId || chat.jobId === jobId),
+        // The resume went with the job asked about, which the chat is still about.
+        is_sent_resume_with_current_job: sentFor !== undefined && sentFor === chat?.jobId && (!jobId || sentFor === jobId),
       }),
     );
   });
@@ -147,6 +152,8 @@ export function register({ routes, state }: GatewayContext): void {
       chat = newChat(job.id, talentId, byRecruiter);
       s.chats.unshift(chat);
     }
+    // An application with a resume sends that resume with this job.
+    if (!byRecruiter && body.action === 'apply' && body.resume_id !== undefined && body.resume_id !== null && String(body.resume_id) !== '') chat.resumeSentForJob = job.id;
     announceNewChat(state, chat, byRecruiter ? '2' : '1');
     return c.json(ok({ id: chat.id, job_application_id: chat.applicationId, action: body.action ?? 'chat' }));
   };

@@ -126,7 +126,7 @@ function listPage(
 // The seeker's own chat about the job, if any.
 function detailOf(s: MarketState, job: Job, c: Context, saved: ReadonlySet<string>) {
   const chat = s.chats.find((ch) => ch.jobId === job.id && isSeekerChat(s, ch, c));
-  return jobDetail(job, { saved: saved.has(job.id), applied: false, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
+  return jobDetail(job, { saved: saved.has(job.id), applied: chat?.resumeSentForJob === job.id, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
 }
 
 const amount = (v: unknown): number | null => {

@@ -126,6 +126,8 @@ export interface ChatRecord {
   initRole?: '1' | '2';
   /** A seeded conversation that starts with an interview invitation. */
   seededInterview?: boolean;
+  /** The job the chat was about when the seeker last sent a resume into it (an application or a resume sent). */
+  resumeSentForJob?: string;
 }
 
 export interface InterviewRecord {

@@ -1,8 +1,9 @@
 // The one place that decides which taps never reach the page. A finger gives no click after a swipe or a long
 // press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; a
 // double tap on something that closes leaves its second tap for whatever the closing uncovered; and a double tap
-// on something that opens a popup leaves its second tap for the popup's rising barrier, which closes it. All are
-// decided here, from the pointer stream of the whole window, so no widget keeps its own flag.
+// on something that opens a popup or a page leaves its second tap for the popup's rising barrier, which closes
+// it, or for whatever the entering page put under it. All are decided here, from the pointer stream of the whole
+// window, so no widget keeps its own flag.
 //
 // Which tap made a close or an opening is decided by the order of events, never by how fast the page is: whatever
 // closes or opens after a tap's lift and before the next touch was made by that tap (a slow phone may take a long
@@ -14,7 +15,8 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP_PX = 48;
 /**
  * How long after the opening tap's lift a tap on the same spot is still that tap's second one: the longest rise
- * of a popup (the draggable sheet's 380 ms), while the person still sees the opener there.
+ * of a popup (the draggable sheet's 380 ms) or slide of a page (400 ms), while the person still sees the opener
+ * there.
  */
 export const RISING_POPUP_MS = 400;
 
@@ -37,7 +39,9 @@ export const TAP_GUARD_USERS = {
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
   swipeDeckButton: 'uncover',
+  answeredSheet: 'uncover',
   risingPopup: 'cover',
+  enteringRoute: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
@@ -109,7 +113,7 @@ export class TapGuardCore {
     this.arm(by, DOUBLE_TAP_MS);
   }
 
-  /** Something opened in front (a popup): made by the last tap (see `uncovered`), its second one will not reach it. */
+  /** Something opened in front (a popup, a page): made by the last tap (see `uncovered`), its second one will not reach it. */
   covered(by: TapGuardUser): void {
     this.arm(by, RISING_POPUP_MS);
   }

@@ -12,7 +12,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import { POPUP_PRESENTATIONS, PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
-import { TAP_GUARD_USERS, tapGuard, type TapGuardUser } from '@/Base/Gesture/TapGuard';
+import { TAP_GUARD_USERS, tapGuard, uncovered, type TapGuardUser } from '@/Base/Gesture/TapGuard';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
@@ -194,6 +194,38 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
+  answeredSheet: {
+    mount(beneath, elsewhere) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      // A sheet whose choice is sent, and which closes itself once the answer came.
+      function Sheet(): ReactElement {
+        const context = useBuildContext();
+        const send = () =>
+          setTimeout(() => {
+            uncovered('answeredSheet');
+            NavigatorFix.pop(context, true);
+          }, 60);
+        return <Control id="closer" onTap={send} />;
+      }
+      const observer = mountNavigator(() => (
+        <>
+          <Control id="under" onTap={beneath} />
+          <Control id="other" onTap={elsewhere} />
+        </>
+      ));
+      act(() => void observer.navigatorKey.current!.push(new PopupRoute({ presentation: 'sheet', builder: () => <Sheet /> })));
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [30, 30],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => {
+          act(() => vi.advanceTimersByTime(100));
+          return screen.queryByTestId('closer') === null;
+        },
+      };
+    },
+  },
   swipeDeckButton: {
     mount(beneath, elsewhere) {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -273,9 +305,10 @@ const coverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([,
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'cover' ? K : never]: 'cover';
 };
 
-const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS };
+const COVERS: Record<Exclude<keyof typeof coverUsers, 'enteringRoute'>, CoverKind[]> = { risingPopup: COVER_KINDS };
 
-describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
+// An entering page has no barrier of its own: its own test follows.
+describe.each(Object.keys(coverUsers).filter((user) => user !== 'enteringRoute') as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
   afterEach(() => vi.useRealTimers());
 
@@ -305,6 +338,42 @@ describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the secon
     tapAt(kind.barrier(), spot);
     wait(1000);
     expect(screen.queryByTestId('inside')).toBeNull();
+  });
+});
+
+function PageOpener({ opened }: { opened: () => void }): ReactElement {
+  const context = useBuildContext();
+  return (
+    <Control
+      id="opener"
+      onTap={() => {
+        opened();
+        void NavigatorFix.pushNamed(context, '/next');
+      }}
+    />
+  );
+}
+
+describe('enteringRoute: the second tap of an opening double tap', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('does not press what the opened page put on the same spot; a later tap there does', () => {
+    const inside = vi.fn();
+    RouteBuild.setRouteTable({ '/next': () => <Control id="inside" onTap={inside} /> });
+    const opened = vi.fn();
+    const observer = mountNavigator(() => <PageOpener opened={opened} />);
+    const spot: Point = [200, 300];
+    tapAt(screen.getByTestId('opener'), spot);
+    expect(observer.routesNameStack).toEqual(['/', '/next']);
+    // The page slides in while the finger comes down again on the same spot.
+    clock += 250;
+    tapAt(screen.getByTestId('inside'), spot);
+    expect(inside).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledTimes(1);
+    clock += 1000;
+    tapAt(screen.getByTestId('inside'), spot);
+    expect(inside).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -99,7 +99,7 @@ function Benefits({ state }: { state: _JobsDetailMainInfoState }) {
     <Section title={kv.benefits} testId="job-benefits">
       {shown.map((g, i) => (
         <div key={`${g.category}-${i}`} className="kv-jd-benefit" data-testid="job-benefit-category">
-          <span className="kv-jd-benefit-icon" aria-hidden />
+          <img className="kv-jd-benefit-icon" src="assets/ic_benefits.png" width={20} height={20} alt="" />
           <div>
             <div className="kv-jd-benefit-cate">{g.category}</div>
             <div className="kv-jd-benefit-names">{g.names.join(', ')}</div>
@@ -190,7 +190,7 @@ function Company({ job, state }: { job: JobsDetailModel; state: _JobsDetailMainI
       <div className="kv-jd-company-texts">
         <span className="kv-jd-company-name" dir="auto">
           {company.name}
-          <span className="kv-jd-verified" aria-hidden />
+          <img className="kv-jd-verified" src="assets/comany_verified_icon.png" width={14} height={14} alt="" />
         </span>
         <span className="kv-jd-company-facts">{facts.join(' · ')}</span>
       </div>
@@ -320,6 +320,13 @@ const CHAT_ICON = (
   </svg>
 );
 
+/** The apply glyph of the icon font (a resume on its way). */
+const APPLY_ICON = (
+  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden data-testid="job-apply-icon">
+    <path d="M21 3 3 10.5l7 2.5 2.5 7zM10 13l5-5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" strokeLinecap="round" />
+  </svg>
+);
+
 function BottomBar({ state }: { state: _JobsDetailMainInfoState }) {
   const kv = KV.current;
   if (state._showBottomApply()) {
@@ -363,7 +370,7 @@ function BottomBar({ state }: { state: _JobsDetailMainInfoState }) {
               text={label}
               height={44}
               controller={controller}
-              leftIcon={kind === 'apply' ? undefined : CHAT_ICON}
+              leftIcon={kind === 'apply' ? APPLY_ICON : CHAT_ICON}
               onTap={() => tap(kind)}
               testId={kind === 'continueChat' ? 'job-continue-chat' : kind === 'apply' ? 'job-apply' : 'job-chat-now'}
             />

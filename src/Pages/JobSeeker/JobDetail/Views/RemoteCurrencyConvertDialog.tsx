@@ -53,9 +53,7 @@ export function RemoteCurrencyConvertDialog(p: {
               {StringTool.isEmpty(flag) ? (
                 <span className="kv-jd-flag-space" />
               ) : (
-                <span className="kv-jd-flag" aria-hidden>
-                  {code.slice(0, 2)}
-                </span>
+                <img className="kv-jd-flag" src={flag} width={24} height={16} alt="" />
               )}
               <span className="kv-jd-currency-code">{code}</span>
               <span className="kv-jd-currency-amount" data-testid={`currency-amount-${CONVERT_CURRENCY_CODES[i]}`}>
