@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { seededInterviewId } from '../../gateway/src/data/interviews.ts';
 import { generateMarket } from '../../gateway/src/data/market.ts';
 import { CompanyApi } from './CompanyApi';
 import { GoApi } from './GoApi';
@@ -21,11 +22,11 @@ const own = market.jobs.find((j) => j.company.id === market.me.companyId)!.id;
 const talent = market.talents[0].id;
 const company = market.companies[0].id;
 const app = `a${market.jobs[3].id}`;
-const interview = `i${market.jobs[3].id}`;
+const interview = seededInterviewId(market.jobs[3].id, 0);
 // An application whose interviews are over, and the seeded interview that waits for its result.
 const freeApp = `a${market.jobs[8].id}`;
 const resultApp = `a${market.jobs[5].id}`;
-const resultInterview = `i${market.jobs[5].id}-2`;
+const resultInterview = seededInterviewId(market.jobs[5].id, 2);
 
 const jobs = JobsApi.instance;
 const talents = TalentsApi.instance;
