@@ -1,7 +1,8 @@
 // The one place that decides which taps never reach the page. A finger gives no click after a swipe or a long
 // press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; a
 // double tap on something that closes leaves its second tap for whatever the closing uncovered; and a double tap
-// on something that opens a popup leaves its second tap for the popup's rising barrier, which closes it. All are
+// on something that opens a popup or a page leaves its second tap for the popup's rising barrier, which closes it,
+// or for whatever the new page put there (a "Cancel" where the opener was). All are
 // decided here, from the pointer stream of the whole window, so no widget keeps its own flag.
 //
 // Which tap made a close or an opening is decided by the order of events, never by how fast the page is: whatever
@@ -14,7 +15,8 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP_PX = 48;
 /**
  * How long after the opening tap's lift a tap on the same spot is still that tap's second one: the longest rise
- * of a popup (the draggable sheet's 380 ms), while the person still sees the opener there.
+ * of a popup (the draggable sheet's 380 ms) or slide-in of a page (400 ms), while the person still sees the opener
+ * there.
  */
 export const RISING_POPUP_MS = 400;
 
@@ -38,6 +40,7 @@ export const TAP_GUARD_USERS = {
   leavingRoute: 'uncover',
   swipeDeckButton: 'uncover',
   risingPopup: 'cover',
+  risingPage: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;

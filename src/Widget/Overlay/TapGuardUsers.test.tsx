@@ -273,7 +273,26 @@ const coverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([,
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'cover' ? K : never]: 'cover';
 };
 
-const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS };
+// A page sliding in with its "Cancel" where the opener was: the opener's second tap must not close it again.
+const PAGE_KINDS: CoverKind[] = [
+  {
+    name: 'a page with a close button where the opener was',
+    open: (context: BuildContext) => {
+      RouteBuild.setRouteTable({
+        '/next': () => (
+          <>
+            <Back />
+            <Control id="inside" onTap={() => {}} />
+          </>
+        ),
+      });
+      void NavigatorFix.of(context).pushNamed('/next');
+    },
+    barrier: () => screen.getByTestId('closer'),
+  },
+];
+
+const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS, risingPage: PAGE_KINDS };
 
 describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
