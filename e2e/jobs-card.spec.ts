@@ -93,6 +93,12 @@ test('the deck is swiped by a finger and by its buttons; a right swipe creates t
   expect(second.path).toContain(`/jobs/${ids[2]}/`);
   expect(second.body.source).toBe('after_chat_reco_click');
   await expect(page.getByTestId('jobs-card-end')).toContainText('No more data ~');
+  // The end animation: as wide as the screen less 40, eight ninths of that high.
+  const animation = page.getByTestId('jobs-card-end-animation');
+  await expect(animation).toHaveAttribute('data-lottie', 'assets/no_postjob.json');
+  const box = (await animation.boundingBox())!;
+  expect(box.width).toBe(412 - 40);
+  expect(box.height).toBeCloseTo(((412 - 40) * 8) / 9, 0);
   await page.screenshot({ path: 'test-results/jobs-card-end.png' });
 
   expect(await chatCreations(page)).toHaveLength(2);
