@@ -3,7 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { feedRequests, openJobsHome, scrollUntil, signInSeeker } from './feedSession';
 import { SEEKER, signIn } from './homeSession';
 import { expectRoute, reloadWhenSettled, signInAs } from './login';
-import { touchSwipe, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { asSignedIn } from './signedInRequests';
 
 test.beforeEach(async ({ request }) => {
@@ -160,6 +160,31 @@ test('not interested removes the card and the service stops recommending it', as
   expect(ids.length).toBeGreaterThan(0);
   expect(ids).not.toContain(jobId);
   expect(await page.evaluate(() => window.__karvelo!.store!.read('seekerNotLikeJobsIds'))).toContain(jobId);
+});
+
+test('a double tap on a not-interested reason removes that card once and opens nothing under the closing sheet', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInSeeker(page);
+  await openJobsHome(page);
+  const removals = async () => {
+    const entries = (await (await page.request.get('/__gateway/log?path=/jobs/job-preferences/')).json()).data as { method: string }[];
+    return entries.filter((e) => e.method === 'DELETE').length;
+  };
+  for (const [i, gapMs] of [200, 280].entries()) {
+    const card = cards(page, 'JobsHomeRecList').first();
+    await expect(card).toBeVisible();
+    const jobId = await card.getAttribute('data-job-id');
+    await touchTap(page, card.getByTestId('job-card-close'));
+    await expect(page.getByTestId('remove-job-reason').first()).toBeVisible();
+    await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+    await touchDoubleTap(page, page.getByTestId('remove-job-reason').nth(1), gapMs);
+    await expect(page.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`)).toHaveCount(0);
+    await expect(page.locator('[data-route-phase="exiting"]')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    // The card under the finger once the sheet had gone was not opened, and one removal went out.
+    expect(await page.evaluate(() => window.__karvelo!.routeNames().at(-1))).toBe('/devJobsHomePage');
+    expect(await removals()).toBe(i + 1);
+  }
 });
 
 /** Ticks or unticks one chip of the region and city filter chooser, opening its region first when it is closed. */

@@ -39,6 +39,7 @@ export const TAP_GUARD_USERS = {
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
   swipeDeckButton: 'uncover',
+  answeredPopup: 'uncover',
   risingPopup: 'cover',
   risingPage: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
@@ -61,6 +62,8 @@ export class TapGuardCore {
   private lastUp: TapPoint | null = null;
   private armed: (TapPoint & { by: TapGuardUser; withinMs: number }) | null = null;
   private heldBy: TapGuardUser | null = null;
+  /** The last tap's click is being handled, until the next task: what closes meanwhile is drawn over by its shield. */
+  private handlingClick = false;
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
   get holding(): TapGuardUser | null {
@@ -76,6 +79,7 @@ export class TapGuardCore {
     if (!primary) return this.heldBy !== null;
     // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
     this.claimedBy = null;
+    this.handlingClick = false;
     const armed = this.armed;
     this.armed = null;
     const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
@@ -96,7 +100,13 @@ export class TapGuardCore {
   click(): TapGuardUser | null {
     const by = this.heldBy ?? this.claimedBy;
     this.claimedBy = null;
+    this.handlingClick = by === null;
     return by;
+  }
+
+  /** The page has handled the last tap's click (the task that dispatched it has ended). */
+  clickHandled(): void {
+    this.handlingClick = false;
   }
 
   /** A drag or a long press took the sequence under way: its click, if one comes, is not a tap. */
@@ -110,6 +120,15 @@ export class TapGuardCore {
    */
   uncovered(by: TapGuardUser): void {
     this.arm(by, DOUBLE_TAP_MS);
+  }
+
+  /**
+   * Something in front closed on its own once its tap had been handled (a sheet that closes when the service has
+   * answered what the tap sent): its leaving shield is gone before that tap's second one comes, so that one is held
+   * as for `uncovered`. What closes within the tap's own handling is left to its shield.
+   */
+  closedAfterTap(by: TapGuardUser): void {
+    if (!this.handlingClick) this.arm(by, DOUBLE_TAP_MS);
   }
 
   /** Something opened in front (a popup): made by the last tap (see `uncovered`), its second one will not reach it. */
@@ -138,6 +157,7 @@ export class TapGuardCore {
     this.lastUp = null;
     this.armed = null;
     this.heldBy = null;
+    this.handlingClick = false;
   }
 }
 
@@ -194,6 +214,7 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
     'click',
     (e) => {
       if (tapGuard.click() !== null) holdTapEvent(e);
+      else setTimeout(() => tapGuard.clickHandled(), 0);
     },
     capture,
   );
@@ -217,6 +238,11 @@ export function claimGesture(by: TapGuardUser): void {
 /** Something in front closed (see `TapGuardCore.uncovered`). */
 export function uncovered(by: TapGuardUser): void {
   tapGuard.uncovered(by);
+}
+
+/** Something in front closed after its tap was handled (see `TapGuardCore.closedAfterTap`). */
+export function closedAfterTap(by: TapGuardUser): void {
+  tapGuard.closedAfterTap(by);
 }
 
 /** Something opened in front (see `TapGuardCore.covered`). */

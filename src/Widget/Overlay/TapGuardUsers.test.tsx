@@ -194,6 +194,33 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
+  answeredPopup: {
+    mount(beneath, elsewhere) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      // A sheet whose option sends, and closes when the answer comes, after the tap was handled.
+      function Sending(): ReactElement {
+        const context = useBuildContext();
+        return <Control id="closer" onTap={() => void setTimeout(() => NavigatorFix.pop(context), 120)} />;
+      }
+      const observer = mountNavigator(() => (
+        <>
+          <Control id="under" onTap={beneath} />
+          <Control id="other" onTap={elsewhere} />
+        </>
+      ));
+      act(() => void observer.navigatorKey.current!.push(new PopupRoute({ presentation: 'sheet', builder: () => <Sending /> })));
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [40, 700],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => {
+          act(() => vi.advanceTimersByTime(200));
+          return screen.queryByTestId('closer') === null;
+        },
+      };
+    },
+  },
   swipeDeckButton: {
     mount(beneath, elsewhere) {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
