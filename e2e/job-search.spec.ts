@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -264,4 +265,23 @@ test('a very long search becomes a one-line history chip that fits the page', as
   await chip.click();
   await expectRoute(page, '/jobsSearchResultPage');
   await expect(page.getByTestId('search-result-box').last()).toContainText('representative representative');
+});
+
+test('a double tap on the home\'s search icon opens the words page and leaves it open: its Cancel there is not tapped', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInSeeker(page);
+  const routes = () => page.evaluate(() => window.__karvelo!.routeNames());
+  const cancel = page.getByTestId('jobs-search-words-page').getByText('Cancel', { exact: true });
+  for (const gapMs of [null, 200, 300]) {
+    if (gapMs === null) await touchTap(page, page.getByTestId('home-search'));
+    else await touchDoubleTap(page, page.getByTestId('home-search'), gapMs);
+    await expect(cancel).toBeVisible();
+    // Well past the page's slide-in: the second tap did not close it.
+    await page.waitForTimeout(1000);
+    expect((await routes()).at(-1)).toBe('/jobsSearchWordsPage');
+    // The person's own tap on Cancel, on the same spot, closes it.
+    await touchTap(page, cancel);
+    await expect.poll(async () => (await routes()).at(-1)).toBe('/seekerHomePage');
+    await expect(page.getByTestId('jobs-search-words-page')).toHaveCount(0);
+  }
 });

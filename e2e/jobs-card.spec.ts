@@ -22,15 +22,17 @@ async function chatCreations(page: Page): Promise<ChatCall[]> {
 }
 
 /** Opens the deck with the details of three jobs the gateway has no chat for yet. */
-async function openDeck(page: Page): Promise<string[]> {
+async function openDeck(page: Page, guideSeen = true): Promise<string[]> {
   await page.context().grantPermissions(['notifications']);
   await signInAs(page, 'seeker');
-  // The swipe guide has been shown before on this device: the deck starts at rest.
-  await page.evaluate(async () => {
-    const load = (path: string) => window.__karvelo!.module(path);
-    const { DataManager } = await load('/src/Data/DataManager.ts');
-    await DataManager.instance.saveBool('_jobs_guide_first', true);
-  });
+  // Unless asked for, the swipe guide has been shown before on this device: the deck starts at rest.
+  if (guideSeen) {
+    await page.evaluate(async () => {
+      const load = (path: string) => window.__karvelo!.module(path);
+      const { DataManager } = await load('/src/Data/DataManager.ts');
+      await DataManager.instance.saveBool('_jobs_guide_first', true);
+    });
+  }
   const list = (await (await asSignedIn(page).get('/jobs/app-search-jobs?page=1&size=20&country_id=167', { headers: { 'country-id': '167' } })).json()).data.jobs as { id: string }[];
   const details: unknown[] = [];
   for (const { id } of list.slice(10, 13)) details.push((await (await asSignedIn(page).get(`/jobs/${id}`)).json()).data);
@@ -91,6 +93,12 @@ test('the deck is swiped by a finger and by its buttons; a right swipe creates t
   expect(second.path).toContain(`/jobs/${ids[2]}/`);
   expect(second.body.source).toBe('after_chat_reco_click');
   await expect(page.getByTestId('jobs-card-end')).toContainText('No more data ~');
+  // The end animation: as wide as the screen less 40, eight ninths of that high.
+  const animation = page.getByTestId('jobs-card-end-animation');
+  await expect(animation).toHaveAttribute('data-lottie', 'assets/no_postjob.json');
+  const box = (await animation.boundingBox())!;
+  expect(box.width).toBe(412 - 40);
+  expect(box.height).toBeCloseTo(((412 - 40) * 8) / 9, 0);
   await page.screenshot({ path: 'test-results/jobs-card-end.png' });
 
   expect(await chatCreations(page)).toHaveLength(2);
@@ -125,6 +133,23 @@ test('"Next" passes a card without a chat; right-to-left keeps the swipe sides',
   await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '2');
   expect(await chatCreations(page)).toHaveLength(0);
 });
+
+for (const dx of [10, -40]) {
+  test(`a finger on the card takes it from the swipe guide: a ${dx} px drag springs back and sends nothing`, SLOW_PHONE, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openDeck(page, false);
+    const top = page.getByTestId('deck-top-card');
+    // The guide drags the card right, far past the swipe threshold.
+    await expect(page.getByTestId('jobs-card-guide')).toBeVisible();
+    await expect(top.getByTestId('jobs-card-greet')).not.toHaveAttribute('data-alpha', '0');
+    await dragTop(page, dx);
+    // The guide stops at once, and the card rests on the same job.
+    await expect(page.getByTestId('jobs-card-guide')).toBeHidden({ timeout: 1000 });
+    await expect(top).toHaveAttribute('style', /translateX\(0px\)/);
+    await expect(top).toHaveAttribute('data-index', '0');
+    expect(await chatCreations(page)).toHaveLength(0);
+  });
+}
 
 test('back from the chat of a job, the deck of similar jobs shows whole cards with the ones behind peeking above', async ({ page }) => {
   test.setTimeout(90_000);

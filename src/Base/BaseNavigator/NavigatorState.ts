@@ -3,7 +3,7 @@ import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import type { RouteSettings } from './RouteSettings';
-import { coverClosed, covered, uncovered } from '@/Base/Gesture/TapGuard';
+import { closedAfterTap, coverClosed, covered, uncovered } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 import { PageTimers } from '@/Tools/PageTimers';
 
@@ -201,9 +201,14 @@ export class NavigatorState extends BaseChangeNotifier {
     const previous = this.currentRoute;
     route.complete(result);
     // A page closed by a tap leaves the second tap of a double tap on the page it uncovers (a double tap on back
-    // closes one page). A popup's own next tap is the person's: a sheet's option, then the form's next row.
+    // closes one page). A popup closed in its tap's own handling is drawn over by its leaving shield, and the
+    // person's next tap is theirs: a sheet's option, then the form's next row. One that closes later, when the
+    // service answered what its tap sent, has no shield left by the second tap: that tap is held instead.
     if (route.isPageRoute) uncovered('leavingRoute');
-    else coverClosed('risingPopup');
+    else {
+      coverClosed('risingPopup');
+      closedAfterTap('answeredPopup');
+    }
     if (this._moves(route)) {
       route.phase = 'exiting';
       this._timers.after(route.transitionDuration, () => this.transitionEnded(route, 'exiting'));
@@ -306,9 +311,8 @@ export class NavigatorState extends BaseChangeNotifier {
     this._history.push(route);
     if (!this._drawn.includes(route)) this._drawn.push(route);
     // A popup or a page opened by a tap rises under that tap's second one: a double tap on an opener must not
-    // close the popup again on its barrier, nor press what the popup or the page put there (a conversation row's
-    // second tap on the job card of the chat it opened).
-    covered(route.isPageRoute ? 'enteringRoute' : 'risingPopup');
+    // close a popup again on its barrier, nor press what the popup or the page put there.
+    covered(route.isPageRoute ? 'risingPage' : 'risingPopup');
     // The very first page is already there on the first frame; it does not animate in.
     const first = this._history.length === 1 && this._drawn.length === 1;
     if (this._moves(route) && !first) {

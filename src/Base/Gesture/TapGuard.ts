@@ -1,9 +1,9 @@
 // The one place that decides which taps never reach the page. A finger gives no click after a swipe or a long
 // press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; a
 // double tap on something that closes leaves its second tap for whatever the closing uncovered; and a double tap
-// on something that opens a popup or a page leaves its second tap for the popup's rising barrier, which closes
-// it, or for whatever the entering page put under it. All are decided here, from the pointer stream of the whole
-// window, so no widget keeps its own flag.
+// on something that opens a popup or a page leaves its second tap for the popup's rising barrier, which closes it,
+// or for whatever the new page put there (a "Cancel" where the opener was). All are
+// decided here, from the pointer stream of the whole window, so no widget keeps its own flag.
 //
 // Which tap made a close or an opening is decided by the order of events, never by how fast the page is: whatever
 // closes or opens after a tap's lift and before the next touch was made by that tap (a slow phone may take a long
@@ -15,7 +15,7 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP_PX = 48;
 /**
  * How long after the opening tap's lift a tap on the same spot is still that tap's second one: the longest rise
- * of a popup (the draggable sheet's 380 ms) or slide of a page (400 ms), while the person still sees the opener
+ * of a popup (the draggable sheet's 380 ms) or slide-in of a page (400 ms), while the person still sees the opener
  * there.
  */
 export const RISING_POPUP_MS = 400;
@@ -39,9 +39,9 @@ export const TAP_GUARD_USERS = {
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
   swipeDeckButton: 'uncover',
-  answeredSheet: 'uncover',
+  answeredPopup: 'uncover',
   risingPopup: 'cover',
-  enteringRoute: 'cover',
+  risingPage: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
@@ -62,6 +62,8 @@ export class TapGuardCore {
   private lastUp: TapPoint | null = null;
   private armed: (TapPoint & { by: TapGuardUser; withinMs: number }) | null = null;
   private heldBy: TapGuardUser | null = null;
+  /** The last tap's click is being handled, until the next task: what closes meanwhile is drawn over by its shield. */
+  private handlingClick = false;
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
   get holding(): TapGuardUser | null {
@@ -77,6 +79,7 @@ export class TapGuardCore {
     if (!primary) return this.heldBy !== null;
     // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
     this.claimedBy = null;
+    this.handlingClick = false;
     const armed = this.armed;
     this.armed = null;
     const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
@@ -97,7 +100,13 @@ export class TapGuardCore {
   click(): TapGuardUser | null {
     const by = this.heldBy ?? this.claimedBy;
     this.claimedBy = null;
+    this.handlingClick = by === null;
     return by;
+  }
+
+  /** The page has handled the last tap's click (the task that dispatched it has ended). */
+  clickHandled(): void {
+    this.handlingClick = false;
   }
 
   /** A drag or a long press took the sequence under way: its click, if one comes, is not a tap. */
@@ -113,7 +122,16 @@ export class TapGuardCore {
     this.arm(by, DOUBLE_TAP_MS);
   }
 
-  /** Something opened in front (a popup, a page): made by the last tap (see `uncovered`), its second one will not reach it. */
+  /**
+   * Something in front closed on its own once its tap had been handled (a sheet that closes when the service has
+   * answered what the tap sent): its leaving shield is gone before that tap's second one comes, so that one is held
+   * as for `uncovered`. What closes within the tap's own handling is left to its shield.
+   */
+  closedAfterTap(by: TapGuardUser): void {
+    if (!this.handlingClick) this.arm(by, DOUBLE_TAP_MS);
+  }
+
+  /** Something opened in front (a popup): made by the last tap (see `uncovered`), its second one will not reach it. */
   covered(by: TapGuardUser): void {
     this.arm(by, RISING_POPUP_MS);
   }
@@ -139,6 +157,7 @@ export class TapGuardCore {
     this.lastUp = null;
     this.armed = null;
     this.heldBy = null;
+    this.handlingClick = false;
   }
 }
 
@@ -195,6 +214,7 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
     'click',
     (e) => {
       if (tapGuard.click() !== null) holdTapEvent(e);
+      else setTimeout(() => tapGuard.clickHandled(), 0);
     },
     capture,
   );
@@ -218,6 +238,11 @@ export function claimGesture(by: TapGuardUser): void {
 /** Something in front closed (see `TapGuardCore.uncovered`). */
 export function uncovered(by: TapGuardUser): void {
   tapGuard.uncovered(by);
+}
+
+/** Something in front closed after its tap was handled (see `TapGuardCore.closedAfterTap`). */
+export function closedAfterTap(by: TapGuardUser): void {
+  tapGuard.closedAfterTap(by);
 }
 
 /** Something opened in front (see `TapGuardCore.covered`). */

@@ -12,7 +12,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import { POPUP_PRESENTATIONS, PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
-import { TAP_GUARD_USERS, tapGuard, uncovered, type TapGuardUser } from '@/Base/Gesture/TapGuard';
+import { TAP_GUARD_USERS, tapGuard, type TapGuardUser } from '@/Base/Gesture/TapGuard';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
@@ -194,18 +194,13 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
-  answeredSheet: {
+  answeredPopup: {
     mount(beneath, elsewhere) {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      // A sheet whose choice is sent, and which closes itself once the answer came.
-      function Sheet(): ReactElement {
+      // A sheet whose option sends, and closes when the answer comes, after the tap was handled.
+      function Sending(): ReactElement {
         const context = useBuildContext();
-        const send = () =>
-          setTimeout(() => {
-            uncovered('answeredSheet');
-            NavigatorFix.pop(context, true);
-          }, 60);
-        return <Control id="closer" onTap={send} />;
+        return <Control id="closer" onTap={() => void setTimeout(() => NavigatorFix.pop(context), 120)} />;
       }
       const observer = mountNavigator(() => (
         <>
@@ -213,14 +208,14 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
           <Control id="other" onTap={elsewhere} />
         </>
       ));
-      act(() => void observer.navigatorKey.current!.push(new PopupRoute({ presentation: 'sheet', builder: () => <Sheet /> })));
+      act(() => void observer.navigatorKey.current!.push(new PopupRoute({ presentation: 'sheet', builder: () => <Sending /> })));
       return {
         closer: () => screen.getByTestId('closer'),
-        spot: [30, 30],
+        spot: [40, 700],
         under: () => screen.getByTestId('under'),
         other: () => screen.getByTestId('other'),
         firstDone: () => {
-          act(() => vi.advanceTimersByTime(100));
+          act(() => vi.advanceTimersByTime(200));
           return screen.queryByTestId('closer') === null;
         },
       };
@@ -305,10 +300,28 @@ const coverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([,
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'cover' ? K : never]: 'cover';
 };
 
-const COVERS: Record<Exclude<keyof typeof coverUsers, 'enteringRoute'>, CoverKind[]> = { risingPopup: COVER_KINDS };
+// A page sliding in with its "Cancel" where the opener was: the opener's second tap must not close it again.
+const PAGE_KINDS: CoverKind[] = [
+  {
+    name: 'a page with a close button where the opener was',
+    open: (context: BuildContext) => {
+      RouteBuild.setRouteTable({
+        '/next': () => (
+          <>
+            <Back />
+            <Control id="inside" onTap={() => {}} />
+          </>
+        ),
+      });
+      void NavigatorFix.of(context).pushNamed('/next');
+    },
+    barrier: () => screen.getByTestId('closer'),
+  },
+];
 
-// An entering page has no barrier of its own: its own test follows.
-describe.each(Object.keys(coverUsers).filter((user) => user !== 'enteringRoute') as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
+const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS, risingPage: PAGE_KINDS };
+
+describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
   afterEach(() => vi.useRealTimers());
 
@@ -338,42 +351,6 @@ describe.each(Object.keys(coverUsers).filter((user) => user !== 'enteringRoute')
     tapAt(kind.barrier(), spot);
     wait(1000);
     expect(screen.queryByTestId('inside')).toBeNull();
-  });
-});
-
-function PageOpener({ opened }: { opened: () => void }): ReactElement {
-  const context = useBuildContext();
-  return (
-    <Control
-      id="opener"
-      onTap={() => {
-        opened();
-        void NavigatorFix.pushNamed(context, '/next');
-      }}
-    />
-  );
-}
-
-describe('enteringRoute: the second tap of an opening double tap', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
-  afterEach(() => vi.useRealTimers());
-
-  it('does not press what the opened page put on the same spot; a later tap there does', () => {
-    const inside = vi.fn();
-    RouteBuild.setRouteTable({ '/next': () => <Control id="inside" onTap={inside} /> });
-    const opened = vi.fn();
-    const observer = mountNavigator(() => <PageOpener opened={opened} />);
-    const spot: Point = [200, 300];
-    tapAt(screen.getByTestId('opener'), spot);
-    expect(observer.routesNameStack).toEqual(['/', '/next']);
-    // The page slides in while the finger comes down again on the same spot.
-    clock += 250;
-    tapAt(screen.getByTestId('inside'), spot);
-    expect(inside).not.toHaveBeenCalled();
-    expect(opened).toHaveBeenCalledTimes(1);
-    clock += 1000;
-    tapAt(screen.getByTestId('inside'), spot);
-    expect(inside).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -21,7 +21,7 @@ export function SwipeDeck({ controller, renderCard, stacked = 4, scale = 0.9, ba
   useNotifier(controller);
   const frame = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(360);
-  const start = useRef<{ x: number; y: number; pointer: number; sideways: boolean | null } | null>(null);
+  const start = useRef<{ x: number; y: number; pointer: number; card: number; sideways: boolean | null } | null>(null);
 
   useEffect(() => {
     const el = frame.current;
@@ -35,11 +35,13 @@ export function SwipeDeck({ controller, renderCard, stacked = 4, scale = 0.9, ba
 
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (controller.animating) return;
-    start.current = { x: e.clientX, y: e.clientY, pointer: e.pointerId, sideways: null };
+    start.current = { x: e.clientX, y: e.clientY, pointer: e.pointerId, card: controller.index, sideways: null };
+    controller.grab();
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const s = start.current;
-    if (!s || s.pointer !== e.pointerId) return;
+    // A finger that touched a card a button has since swiped away does not move the next one.
+    if (!s || s.pointer !== e.pointerId || s.card !== controller.index) return;
     const dx = e.clientX - s.x;
     const dy = e.clientY - s.y;
     if (s.sideways === null) {
@@ -52,7 +54,8 @@ export function SwipeDeck({ controller, renderCard, stacked = 4, scale = 0.9, ba
   const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
     const s = start.current;
     start.current = null;
-    if (!s || s.pointer !== e.pointerId || !s.sideways) return;
+    if (!s || s.pointer !== e.pointerId) return;
+    // Also after a touch that never moved sideways: the card the finger took is let go.
     controller.release();
   };
 
@@ -69,7 +72,7 @@ export function SwipeDeck({ controller, renderCard, stacked = 4, scale = 0.9, ba
     const transform = top
       ? `translateX(${dx}px) rotate(${tiltOf(dx, width, maxAngle)}deg)`
       : `translateY(${-backOffset * depth}px) scale(${Math.pow(scale, depth)})`;
-    const moving = !top || controller.animating;
+    const moving = !top || controller.animating || controller.settling;
     cards.push(
       <div
         key={i}

@@ -41,6 +41,41 @@ describe('SwipeDeckController', () => {
     expect(c.swipe('left')).toBe(false);
   });
 
+  it.each([
+    ['a touch without a move', null],
+    ['a drag of 10 to the right', 10],
+    ['a drag of 40 to the left', -40],
+  ])('a finger taking the card from the guide: %s springs back, whatever the guide moved', (_name, dx) => {
+    const { c, onSwipe } = deck();
+    const taken = vi.fn();
+    expect(c.guideStart(taken)).toBe(true);
+    c.guideDrag(120);
+    c.grab();
+    expect(taken).toHaveBeenCalledTimes(1);
+    expect(c.dx).toBe(0);
+    if (dx !== null) c.drag(dx);
+    c.guideDrag(120);
+    c.release();
+    vi.advanceTimersByTime(200);
+    expect(onSwipe).not.toHaveBeenCalled();
+    expect([c.index, c.dx]).toEqual([0, 0]);
+  });
+
+  it('a button swipe takes the card from the guide, and the guide ending after it neither moves nor stops the swipe', () => {
+    const { c, onSwipe } = deck();
+    const taken = vi.fn();
+    c.guideStart(taken);
+    c.guideDrag(60);
+    expect(c.swipe('right')).toBe(true);
+    expect(taken).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(100);
+    c.guideDrag(120);
+    c.guideEnd();
+    vi.advanceTimersByTime(100);
+    expect(onSwipe).toHaveBeenCalledWith(0, 1, 'right');
+    expect([c.index, c.dx, c.leaving]).toEqual([1, 0, null]);
+  });
+
   it('runs no callback once stopped', () => {
     const { c, onSwipe } = deck();
     c.swipe('left');

@@ -28,8 +28,13 @@ export class SwipeDeckController extends BaseChangeNotifier {
   animating = false;
   /** The side the top card is flying off to, while it does. */
   leaving: SwipeDirection | null = null;
+  /** The card eases back to rest after a finger took it from a guide, until the finger moves it. */
+  settling = false;
   readonly threshold: number;
   readonly duration: number;
+  /** Who moves the top card: a finger and a guide never both, so one's offset is never read as the other's. */
+  private _holder: 'finger' | 'guide' | null = null;
+  private _onGuideTaken: (() => void) | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private options: SwipeDeckOptions) {
@@ -50,21 +55,73 @@ export class SwipeDeckController extends BaseChangeNotifier {
     this.options = options;
   }
 
-  /** A finger (or the guide) moves the top card. */
+  /**
+   * A finger touches the top card. The card is the finger's from now on: a guide playing on it stops and the card
+   * eases back to rest, so that the release reads only the finger's own movement.
+   */
+  grab(): void {
+    if (this.animating || this.isDone) return;
+    this._takeFromGuide();
+    this._holder = 'finger';
+  }
+
+  /** A finger moves the top card by `dx` from where it touched it. */
   drag(dx: number): void {
     if (this.animating || this.isDone) return;
+    this._takeFromGuide();
+    this._holder = 'finger';
+    this.settling = false;
     this.dx = dx;
     this.notifyListeners();
   }
 
   /** The finger lifts: past the threshold the card flies off to that side, otherwise it springs back. */
   release(): void {
+    if (this._holder !== 'finger') return;
+    this._holder = null;
     if (this.animating || this.isDone) return;
     if (Math.abs(this.dx) > this.threshold) this._leave(this.dx > 0 ? 'right' : 'left');
-    else this.springBack();
+    else if (this.dx !== 0) this._springBack();
   }
 
-  springBack(): void {
+  /**
+   * A scripted drag (a guide) takes the resting card; `onTaken` runs when a finger or a button takes it back.
+   * False when the card is moving, held by a finger or gone.
+   */
+  guideStart(onTaken: () => void): boolean {
+    if (this.animating || this.isDone || this._holder !== null) return false;
+    this._holder = 'guide';
+    this._onGuideTaken = onTaken;
+    return true;
+  }
+
+  /** The guide moves the card it holds; a card it no longer holds is not its to move. */
+  guideDrag(dx: number): void {
+    if (this._holder !== 'guide' || this.animating || this.isDone) return;
+    this.dx = dx;
+    this.notifyListeners();
+  }
+
+  /** The guide is over: the card springs back, never a swipe. */
+  guideEnd(): void {
+    if (this._holder !== 'guide') return;
+    this._holder = null;
+    this._onGuideTaken = null;
+    if (!this.animating && !this.isDone) this._springBack();
+  }
+
+  private _takeFromGuide(): void {
+    if (this._holder !== 'guide') return;
+    const taken = this._onGuideTaken;
+    this._holder = null;
+    this._onGuideTaken = null;
+    this.dx = 0;
+    this.settling = true;
+    this.notifyListeners();
+    taken?.();
+  }
+
+  private _springBack(): void {
     this.animating = true;
     this.dx = 0;
     this.notifyListeners();
@@ -82,6 +139,8 @@ export class SwipeDeckController extends BaseChangeNotifier {
   swipe(direction: SwipeDirection): boolean {
     if (this.animating || this.isDone) return false;
     uncovered('swipeDeckButton');
+    this._takeFromGuide();
+    this._holder = null;
     this._leave(direction);
     return true;
   }
@@ -94,6 +153,7 @@ export class SwipeDeckController extends BaseChangeNotifier {
       const swiped = this.index;
       this.index += 1;
       this.dx = 0;
+      this.settling = false;
       this.leaving = null;
       this.animating = false;
       const next = this.index < this.count ? this.index : null;
@@ -118,6 +178,8 @@ export class SwipeDeckController extends BaseChangeNotifier {
   stop(): void {
     if (this._timer) clearTimeout(this._timer);
     this._timer = null;
+    this._holder = null;
+    this._onGuideTaken = null;
     this.options = { count: this.options.count };
   }
 }

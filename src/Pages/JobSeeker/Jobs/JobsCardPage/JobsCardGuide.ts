@@ -16,26 +16,33 @@ export function swipeGuideSteps(): GuideStep[] {
   return steps;
 }
 
+/**
+ * Plays the guide on the deck's top card; `done` runs once when it ends, is stopped, or a finger or a button takes
+ * the card from it.
+ */
 export function playSwipeGuide(deck: SwipeDeckController, done: () => void, startDelayMs = 50): () => void {
   const steps = swipeGuideSteps();
   let timer: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
-  const finish = () => {
+  const finish = (springBack: boolean) => {
     if (stopped) return;
     stopped = true;
+    if (timer) clearTimeout(timer);
+    timer = null;
     // Never a swipe: the card goes back to rest whatever the threshold.
-    deck.springBack();
+    if (springBack) deck.guideEnd();
     done();
   };
   const run = (i: number) => {
     if (stopped) return;
-    if (i >= steps.length || deck.isDone) return finish();
-    deck.drag(steps[i].dx);
+    if (i >= steps.length || deck.isDone) return finish(true);
+    deck.guideDrag(steps[i].dx);
     timer = setTimeout(() => run(i + 1), steps[i].waitMs);
   };
-  timer = setTimeout(() => run(0), startDelayMs);
-  return () => {
-    if (timer) clearTimeout(timer);
-    finish();
-  };
+  timer = setTimeout(() => {
+    // A card already in a finger's hold or moving is left alone.
+    if (!deck.guideStart(() => finish(false))) return finish(false);
+    run(0);
+  }, startDelayMs);
+  return () => finish(true);
 }

@@ -11,9 +11,10 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { LottieView } from '@/Widget/Anim/LottieView';
 import { SwipeDeck } from '@/Widget/SwipeDeck/SwipeDeck';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
-import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { JobsCardView } from '../Views/JobsCard/JobsCardView';
 import { playSwipeGuide } from './JobsCardGuide';
 import { JobsCardPageState } from './JobsCardPageState';
@@ -74,6 +75,7 @@ export function JobsCardPage({ jobs = [] }: { jobs?: JobsDetailModel[] }): React
   );
 
   if (state.noMore) {
+    const endWidth = (ThemeAdapt.screenWidth || window.innerWidth) - 40;
     const backToJobs = () => {
       if (!NavigatorFixObserver.instance.isRouteNameInStack(RouteNames.seekerHomePage)) return;
       NavigatorFix.of(context).popUntil((route) => route.name === RouteNames.seekerHomePage);
@@ -83,7 +85,8 @@ export function JobsCardPage({ jobs = [] }: { jobs?: JobsDetailModel[] }): React
         {back}
         <Header />
         <div className="kv-jcards__end" data-testid="jobs-card-end">
-          <EmptyView mainAxisSize="min" animationAsset="assets/no_jobs.json" imageWidth={window.innerWidth - 40} title={KV.current.no_more_data} />
+          <LottieView testId="jobs-card-end-animation" asset="assets/no_postjob.json" width={endWidth} height={(endWidth * 8) / 9} />
+          <div className="kv-jcards__end-text">{KV.current.no_more_data}</div>
           <button type="button" className="kv-jcards__home" data-testid="jobs-card-back-to-jobs" onClick={backToJobs}>
             {KV.current.back_to_jobs}
           </button>

@@ -5,7 +5,6 @@ import { dislikeJob } from '@/Actions/JobSeeker/JobOpinionActions';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { uncovered } from '@/Base/Gesture/TapGuard';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonLightColor } from '@/Pages/Common/Components/Button';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
@@ -47,9 +46,6 @@ export function RemoveJobsDialog({ preferenceId, jobId, queryId, onRemoved }: Re
       }
       ToastTool.sToast(t.reco_reduce_tips);
       onRemoved?.();
-      // The sheet goes once the service confirmed: the second tap of a double tap on a reason must not open the
-      // job card that is now under the finger.
-      uncovered('answeredSheet');
       NavigatorFix.pop(context, true);
     } catch {
       ToastTool.dismissLoading();
