@@ -234,12 +234,45 @@ test('an expired conversation opens read-only with its pictures, files and cards
   await expect(recruiter.getByTestId('chat-image-viewer')).toHaveCount(0);
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-ltr.png' });
 
-  await page.getByTestId('chat-expired-setting').click();
+  await page.getByTestId('chat-settings').click();
   const settings = recruiter.getByTestId('chat-expired-setting-page');
   await expect(settings).toBeVisible();
   await expect(settings.getByTestId('chat-expired-peer')).toContainText(String(feed.name));
   await expect(settings.getByTestId('chat-expired-report')).toContainText('Report');
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-settings-ltr.png' });
+});
+
+test('the expired header shows the job title, the unread badge, the marked banner with its undo, and the job status warning', async ({ people }) => {
+  test.setTimeout(60_000);
+  const recruiter = await people.signIn('recruiter');
+  const api = asSignedIn(recruiter);
+  const expiredFeed = async () => (await (await api.get('/im/expired/list?page=1&size=10')).json()).data.chat_list[0];
+  const first = await expiredFeed();
+  const application = first.job_application;
+  const markAnswer = await api.put(`/job-applications/${application.id}/recruiters/not-suitable`, { multipart: { business_scene: '', not_suitable_reason: 'Not enough experience' } });
+  expect(markAnswer.ok(), await markAnswer.text()).toBe(true);
+  const feed = await expiredFeed();
+  expect(feed.job_application.not_suitable_reason).toBe('Not enough experience');
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  const head = recruiter.getByTestId('chat-expired-page').getByTestId('chat-app-bar');
+  await expect(head.getByTestId('chat-subtitle')).toHaveText(application.target_job_title);
+  // The seeded recruiter has unread messages in his live conversations.
+  await expect(head.getByTestId('chat-unread-badge')).toHaveText(/^[1-9]\d?\+?$/);
+  await expect(head.getByTestId('chat-marked-banner')).toContainText('Marked as inappropriate and will no longer be prompted');
+  const undo = recruiter.waitForRequest((r) => r.method() === 'PUT' && r.url().includes(`/job-applications/${application.id}/recruiters/not-suitable`));
+  await touchTap(recruiter, head.getByTestId('chat-undo-mark'));
+  expect((await undo).postData() ?? '').not.toContain('not_suitable_reason=Not');
+  expect((await expiredFeed()).job_application.not_suitable_reason ?? '').toBe('');
+  await recruiter.screenshot({ path: 'test-results/chat-media-expired-head.png' });
+
+  // The job closed since: the page refreshes the job as it opens and the warning takes the action area.
+  await touchTap(recruiter, head.getByTestId('chat-back'));
+  await expect(recruiter.getByTestId('chat-expired-page')).toHaveCount(0);
+  expect((await api.put(`/jobs/manage-jobs/${application.job_id}/close`)).ok()).toBe(true);
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  const again = recruiter.getByTestId('chat-expired-page').getByTestId('chat-app-bar');
+  await expect(again.getByTestId('chat-job-status')).toContainText('This position is temporarily not accepting applications');
+  await expect(again.getByTestId('chat-marked-banner')).toHaveCount(0);
 });
 
 test('right to left: the function tiles, a received picture and the expired page mirror', async ({ people }) => {
@@ -258,7 +291,7 @@ test('right to left: the function tiles, a received picture and the expired page
   await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
   await expect(recruiter.getByTestId('chat-expired-list').getByTestId('chat-image')).toBeVisible({ timeout: 10_000 });
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-rtl.png' });
-  await recruiter.getByTestId('chat-expired-setting').click();
+  await recruiter.getByTestId('chat-expired-page').getByTestId('chat-settings').click();
   await expect(recruiter.getByTestId('chat-expired-setting-page').getByTestId('chat-expired-peer')).toContainText(String(feed.name));
   await expect.poll(async () => Math.round((await recruiter.getByTestId('chat-expired-setting-page').boundingBox())?.x ?? -1)).toBe(0);
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-settings-rtl.png' });

@@ -38,9 +38,16 @@ export interface ChatAppBarProps {
   isFromBigResume?: boolean;
   /** Opens the mark sheet; the page owns it so the sheet's results reach the page. */
   onMarkTap?: (isSaved: BasePartV<boolean>) => void;
+  /**
+   * The read-only header of an expired conversation: the badge counts in every business scene, only the job is
+   * followed, and the action area holds the job status warning or the marked banner, never an action row.
+   */
+  expired?: boolean;
 }
 
 type Detail = Record<string, unknown>;
+
+export const UNDO_REBUILD_MS = 1000;
 
 /** The cached job or talent detail as its JSON map (the chat caches keep the service's record as it came). */
 function detailJson(detail: unknown): Detail | null {
@@ -93,6 +100,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
   const { feed } = props;
   const application = feed?.jobApplication ?? null;
   const isRecruiter = DataManager.instance.isRecruiter();
+  const expired = props.expired ?? false;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const jobDetail = useRef<Detail | null>(null);
@@ -104,7 +112,8 @@ export function ChatAppBar(props: ChatAppBarProps) {
   useEffect(() => {
     mounted.current = true;
     jobDetail.current = null;
-    if (jobId === '' || (isRecruiter && targetId === '')) return;
+    const followTalent = isRecruiter && !expired;
+    if (jobId === '' || ((isRecruiter || expired) && targetId === '')) return;
     const onJob = (detail: unknown) => {
       jobDetail.current = detailJson(detail);
       if (!isRecruiter) isSaved.current = new BasePartV<boolean>(truthy(jobDetail.current?.is_saved));
@@ -115,21 +124,23 @@ export function ChatAppBar(props: ChatAppBarProps) {
       if (mounted.current) rebuild();
     };
     ChatJobsDetailManager.instance.registerChatJobDetailListener(jobId, onJob);
-    if (isRecruiter) ChatTalentsDetailManager.instance.registerChatTalentsDetailListener(targetId, jobId, onTalent);
+    if (followTalent) ChatTalentsDetailManager.instance.registerChatTalentsDetailListener(targetId, jobId, onTalent);
     return () => {
       mounted.current = false;
       ChatJobsDetailManager.instance.removeChatJobDetailListener(jobId, onJob);
-      if (isRecruiter) ChatTalentsDetailManager.instance.removeChatTalentsDetailListener(targetId, jobId, onTalent);
+      if (followTalent) ChatTalentsDetailManager.instance.removeChatTalentsDetailListener(targetId, jobId, onTalent);
     };
-  }, [jobId, targetId, isRecruiter]);
+  }, [jobId, targetId, isRecruiter, expired]);
 
   const unread = TandorImManager.getAllUnReadMessageCount({ ignoreFeedId: feed?.id ?? null });
-  const badge = isRecruiter && isBigResumeScene(feed) ? null : badgeText(unread);
+  const badge = !expired && isRecruiter && isBigResumeScene(feed) ? null : badgeText(unread);
   const statusKey = jobDetail.current ? String(jobDetail.current.status_key ?? '') : null;
-  const area = chooseActionArea({ hideFunctions: props.hideFunctions ?? false, jobStatusKey: statusKey, isRecruiter, application });
+  const area = chooseActionArea({ hideFunctions: props.hideFunctions ?? false, jobStatusKey: statusKey, isRecruiter, application, expired });
   const bigResume = props.isFromBigResume ?? false;
 
-  const actions = useActions(context, feed, bigResume, () => isSaved.current, props.onMarkTap);
+  // The service takes a moment to rewrite the conversation after a recruiter's undo: the header looks again 1 s on.
+  const rebuildSoon = () => setTimeout(() => mounted.current && rebuild(), UNDO_REBUILD_MS);
+  const actions = useActions(context, feed, bigResume, () => isSaved.current, props.onMarkTap, rebuildSoon);
 
   return (
     <div className="kv-chatdetail-head" data-testid="chat-app-bar">
@@ -202,6 +213,7 @@ function useActions(
   bigResume: boolean,
   saved: () => BasePartV<boolean> | null,
   onMarkTap: ((isSaved: BasePartV<boolean>) => void) | undefined,
+  rebuildSoon: () => void,
 ) {
   const application = feed?.jobApplication ?? null;
   const applicationId = application?.id ?? '';
@@ -209,12 +221,14 @@ function useActions(
     async undo() {
       if (!application || applicationId === '') return;
       ToastTool.showLoading();
+      const recruiter = DataManager.instance.isRecruiter();
       try {
-        if (DataManager.instance.isRecruiter()) await TandorImManager.markNotSuitable(applicationId, feed?.businessScene ?? '', null);
+        if (recruiter) await TandorImManager.markNotSuitable(applicationId, feed?.businessScene ?? '', null);
         else await TandorImManager.markNotInterested(applicationId, null);
       } finally {
         ToastTool.dismissLoading();
       }
+      if (recruiter) rebuildSoon();
     },
     recruiterResume() {
       if (!isEnabled(application?.resumeRequest)) {
