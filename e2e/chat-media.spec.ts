@@ -209,6 +209,31 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   await expect(recruiter.getByTestId('chat-input')).toHaveValue(texts[last]);
 });
 
+test('in sort mode a finger held on a phrase row lifts it, and it lands where it is let go', async ({ people }) => {
+  test.setTimeout(60_000);
+  const recruiter = await people.signIn('recruiter');
+  const api = asSignedIn(recruiter);
+  for (const message of ['Second saved phrase', 'Third saved phrase']) {
+    expect((await api.post('/recruiters/common-phrases/create', { multipart: { message } })).ok()).toBe(true);
+  }
+  await openChat(recruiter, await sharedChatId(recruiter));
+  await touchTap(recruiter, recruiter.getByTestId('chat-btn-phrases'));
+  await touchTap(recruiter, recruiter.getByTestId('chat-phrases-panel').getByTestId('chat-phrases-manage'));
+  const page = recruiter.getByTestId('chat-terms-manage');
+  await expect(page.getByTestId('chat-terms-row')).toHaveCount(3);
+  await touchTap(recruiter, page.getByText('Sort', { exact: true }));
+  const rows = page.getByTestId('chat-terms-sort-list').getByTestId('chat-terms-row');
+  const texts = await rows.allInnerTexts();
+  // Held still on the text, far from the handle, past the long-press time; then moved below the last row.
+  const text = (await rows.first().locator('.kv-terms-row__text').boundingBox())!;
+  const lastRow = (await rows.last().boundingBox())!;
+  const finger = await Finger.down(recruiter, { x: text.x + 20, y: text.y + text.height / 2 });
+  await recruiter.waitForTimeout(700);
+  await finger.move({ x: text.x + 20, y: lastRow.y + lastRow.height - 4 }, 12);
+  await finger.up();
+  await expect(rows).toHaveText([texts[1], texts[2], texts[0]]);
+});
+
 test('an expired conversation opens read-only with its pictures, files and cards, and its settings', async ({ people }) => {
   test.setTimeout(60_000);
   const recruiter = await people.signIn('recruiter');
