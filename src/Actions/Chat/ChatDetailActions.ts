@@ -6,6 +6,7 @@ import { ImServerApi } from '@/Api/ImServerApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
+import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
@@ -36,6 +37,19 @@ export async function refreshFeedJob(feed: FeedModel, asRecruiter: boolean): Pro
   } catch {
     // the feed is taken as it came
   }
+}
+
+/** Whether the service lets the profile-completion prompt show for this job; no answer means no. */
+export async function canShowCompletionPrompt(jobId: string): Promise<boolean> {
+  const answer = await answerOf(() => SeekerApi.instance.isPopWindowAgain(jobId));
+  const data = answer.success ? answer.data : null;
+  return !!data && typeof data === 'object' && (data as Record<string, unknown>).can_popup === true;
+}
+
+/** Tells the service the profile-completion prompt was shown for this job. */
+export async function recordCompletionPrompt(jobId: string): Promise<Outcome<true>> {
+  const answer = await answerOf(() => SeekerApi.instance.popWindowRecord(jobId));
+  return answer.success ? { ok: true, data: true } : refusalOf(answer);
 }
 
 /** Tells the service the seeker has seen the interview result. */
