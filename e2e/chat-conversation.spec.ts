@@ -1,6 +1,6 @@
 import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { touchLongPress, touchTap } from './touch';
+import { touchDoubleTap, touchLongPress, touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
 
@@ -242,6 +242,26 @@ test('pin and mute from the settings; the recruiter marks the talent not suitabl
   await recruiter.getByTestId('chat-undo-mark').click();
   await expect(recruiter.getByTestId('chat-marked-banner')).toHaveCount(0, { timeout: 10_000 });
   await expect(recruiter.getByTestId('chat-actions')).toBeVisible();
+});
+
+test('Report in the settings opens the sheet headed "Report"; a reason tapped twice reports the talent once and the settings stay', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await openChat(recruiter, await sharedChatId(recruiter));
+  const reports: string[] = [];
+  recruiter.on('request', (r) => {
+    if (r.method() === 'POST' && /\/talents\/[^/]+\/report$/.test(new URL(r.url()).pathname)) reports.push(r.postData() ?? '');
+  });
+  await touchTap(recruiter, recruiter.getByTestId('chat-settings'));
+  const settings = recruiter.getByTestId('chat-setting-page');
+  await touchTap(recruiter, settings.getByTestId('chat-setting-report'));
+  const sheet = recruiter.getByTestId('report-sheet');
+  await expect(sheet.getByTestId('report-sheet-title')).toHaveText('Report');
+  await touchDoubleTap(recruiter, sheet.getByRole('button', { name: 'Harassment' }), 250);
+  await expect(recruiter.getByTestId('toast').filter({ hasText: 'We have received your report' }).last()).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(settings).toBeVisible();
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toContain('report_reason_id');
 });
 
 test('deleting the chat from its settings asks first: a finger beside the question leaves it open, Cancel keeps the chat, Delete returns to the home', async ({ people }) => {
