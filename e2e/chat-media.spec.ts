@@ -173,13 +173,23 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   const panel = recruiter.getByTestId('chat-phrases-panel');
   await expect(panel).toBeVisible();
 
+  // The shared text editor takes the phrase; its back adds nothing.
+  await expect(panel.getByTestId('chat-phrase').first()).toBeVisible();
+  await touchTap(recruiter, panel.getByTestId('chat-phrases-add'));
+  const editor = recruiter.getByTestId('common-edit-text');
+  await expect(editor).toContainText('Add Common Phrases');
+  await expect(editor.getByTestId('common-edit-input')).toHaveAttribute('placeholder', 'Enter common phrases,Do not enter contact information or advertisement.');
+  await expect(editor.getByTestId('common-edit-count')).toHaveText('0/4000');
+  await touchTap(recruiter, editor.getByTestId('app-bar-back'));
+  await expect(editor).toHaveCount(0);
+  const before = await panel.getByTestId('chat-phrase').count();
   for (const text of ['First phrase from the test', 'Second phrase from the test']) {
-    await panel.getByTestId('chat-phrases-add').click();
-    // The last dialog is the one just opened; the one before may still be closing.
-    await recruiter.getByTestId('chat-phrase-input').last().fill(text);
-    await recruiter.getByTestId('chat-phrase-confirm').last().click();
+    await panel.getByTestId('chat-phrases-add').tap();
+    await editor.getByTestId('common-edit-input').pressSequentially(text);
+    await editor.getByTestId('app-bar-right').tap();
     await expect(panel.getByTestId('chat-phrase').filter({ hasText: text })).toBeVisible({ timeout: 10_000 });
   }
+  await expect(panel.getByTestId('chat-phrase')).toHaveCount(before + 2);
   const count = await panel.getByTestId('chat-phrase').count();
   await recruiter.screenshot({ path: 'test-results/chat-media-phrases-ltr.png' });
 
