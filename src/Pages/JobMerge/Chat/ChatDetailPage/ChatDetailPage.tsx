@@ -155,6 +155,8 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
             isOnline={OnlineStatusManager.instance.isUserOnline(feed?.targetId ?? '')}
             onSettingTap={() => this._gotoChatSetting()}
             isFromBigResume={this.hideNotSuitable}
+            isFromTaskCenterNew={this.widget.isFromTaskCenterNew ?? false}
+            taskInfo={this.widget.taskInfo ?? null}
             onMarkTap={(saved) => this.openMarkSheet(saved)}
           />
         }

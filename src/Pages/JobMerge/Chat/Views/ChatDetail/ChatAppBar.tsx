@@ -1,7 +1,7 @@
 // The conversation header: back with the unread count of the other conversations, the partner's name with the
 // online dot and the job title, settings; under it the role's action row, the job status warning or the marked
 // banner with Undo.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -11,16 +11,14 @@ import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { requestCandidateResume } from '@/Actions/Recruiter/BigResumeActions';
-import type { Outcome } from '@/Actions/Outcome';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TagsOnlineText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ContactManager } from '@/TandorIM/ContactManager';
-import { ResumeManager } from '@/TandorIM/ResumeManager';
+import { ResumeManager, type ResumeTaskInfo } from '@/TandorIM/ResumeManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { showChooseInterviewTypeDialog } from '@/Pages/JobRecuriter/Dialogs/ChooseInterviewTypeDialog';
@@ -36,6 +34,9 @@ export interface ChatAppBarProps {
   onSettingTap: () => void;
   hideFunctions?: boolean;
   isFromBigResume?: boolean;
+  /** The seeker came from a task of the task centre: a resume sent from here completes it. */
+  isFromTaskCenterNew?: boolean | null;
+  taskInfo?: ResumeTaskInfo | null;
   /** Opens the mark sheet; the page owns it so the sheet's results reach the page. */
   onMarkTap?: (isSaved: BasePartV<boolean>) => void;
   /**
@@ -56,6 +57,15 @@ function detailJson(detail: unknown): Detail | null {
   return json && typeof json === 'object' && !Array.isArray(json) ? (json as Detail) : null;
 }
 
+/** Whether the big-resume flow cached a talent detail for this chat whose resume request holds a file. */
+function bigResumeHasResume(chatId: string): boolean {
+  const talent = detailJson(DataManager.instance.getBigResumeTalentDetail(chatId));
+  const request = talent?.resume_request as Detail | null | undefined;
+  const resume = request && typeof request === 'object' ? (request.resume as Detail | null | undefined) : null;
+  const url = resume && typeof resume === 'object' ? resume.url : null;
+  return typeof url === 'string' && url !== '';
+}
+
 const truthy = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
 
 function recruiterEvent(clickType: number): void {
@@ -65,15 +75,6 @@ function recruiterEvent(clickType: number): void {
   } catch {
     // analytics never stops an action
   }
-}
-
-function confirm(title: string, text: string): Promise<boolean> {
-  return TandorImServicesRef.current.confirm(title, text);
-}
-
-async function answerToast(call: Promise<Outcome<true>>): Promise<void> {
-  const outcome = await call;
-  ToastTool.sToast(outcome.ok ? KV.current.success : outcome.message || KV.current.please_check_your_network);
 }
 
 function ActionItem({ label, icon, enabled, onTap, testId }: { label: string; icon: string; enabled: boolean; onTap: () => void; testId: string }) {
@@ -137,10 +138,15 @@ export function ChatAppBar(props: ChatAppBarProps) {
   const statusKey = jobDetail.current ? String(jobDetail.current.status_key ?? '') : null;
   const area = chooseActionArea({ hideFunctions: props.hideFunctions ?? false, jobStatusKey: statusKey, isRecruiter, application, expired });
   const bigResume = props.isFromBigResume ?? false;
+  const chatId = feed?.chatId ?? '';
+  // The candidate whose resume the big-resume flow already holds is asked for none.
+  const hasResume = useMemo(() => bigResume && chatId !== '' && bigResumeHasResume(chatId), [bigResume, chatId]);
+  const resumeEnabled = isEnabled(application?.resumeRequest) && !hasResume;
 
   // The service takes a moment to rewrite the conversation after a recruiter's undo: the header looks again 1 s on.
   const rebuildSoon = () => setTimeout(() => mounted.current && rebuild(), UNDO_REBUILD_MS);
-  const actions = useActions(context, feed, bigResume, () => isSaved.current, props.onMarkTap, rebuildSoon);
+  const task = { isFromTaskCenterNew: props.isFromTaskCenterNew ?? false, taskInfo: props.taskInfo ?? null };
+  const actions = useActions(context, feed, bigResume, resumeEnabled, task, () => isSaved.current, props.onMarkTap, rebuildSoon);
 
   return (
     <div className="kv-chatdetail-head" data-testid="chat-app-bar">
@@ -189,7 +195,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
       ) : null}
       {area === 'recruiterRow' ? (
         <div className="kv-chatdetail-head__row" data-testid="chat-actions">
-          <ActionItem testId="chat-action-resume" label={KV.current.resume} icon={ICONS.resume} enabled={isEnabled(application?.resumeRequest)} onTap={actions.recruiterResume} />
+          <ActionItem testId="chat-action-resume" label={KV.current.resume} icon={ICONS.resume} enabled={resumeEnabled} onTap={actions.recruiterResume} />
           <ActionItem testId="chat-action-phone" label={KV.current.phone} icon={ICONS.phone} enabled={isEnabled(application?.contactExchangeRequest)} onTap={actions.phone} />
           <ActionItem testId="chat-action-interview" label={KV.current.interview} icon={ICONS.interview} enabled onTap={actions.interview} />
           <ActionItem testId="chat-action-offer" label={KV.current.offer} icon={ICONS.offer} enabled={isEnabled(application?.offer, false)} onTap={actions.offer} />
@@ -211,6 +217,8 @@ function useActions(
   context: BuildContext,
   feed: FeedModel | null,
   bigResume: boolean,
+  recruiterResumeEnabled: boolean,
+  task: { isFromTaskCenterNew: boolean; taskInfo: ResumeTaskInfo | null },
   saved: () => BasePartV<boolean> | null,
   onMarkTap: ((isSaved: BasePartV<boolean>) => void) | undefined,
   rebuildSoon: () => void,
@@ -231,16 +239,15 @@ function useActions(
       if (recruiter) rebuildSoon();
     },
     recruiterResume() {
-      if (!isEnabled(application?.resumeRequest)) {
+      if (!recruiterResumeEnabled) {
         if (!bigResume) ToastTool.sToast(KV.current.in_progress);
         return;
       }
       if (applicationId === '') return;
       FocusNode.unfocusPrimary();
       recruiterEvent(0);
-      void confirm(KV.current.confirm_resume_request, KV.current.confirm_resume_request_tips).then((ok) => {
-        if (ok) void answerToast(requestCandidateResume(applicationId, feed?.businessScene ?? ''));
-      });
+      // The exchange manager asks, leaves big-resume mode once confirmed, and sends.
+      void ResumeManager.recruiterSendResumeRequest(context, applicationId, feed?.businessScene ?? '', { isFromBigResume: bigResume });
     },
     seekerResume() {
       if (!isEnabled(application?.resumeRequest)) {
@@ -250,7 +257,7 @@ function useActions(
       if (applicationId === '') return;
       FocusNode.unfocusPrimary();
       // The exchange manager loads the files, asks, sends and records the exchange.
-      void ResumeManager.seekerSendResumeRequest(context, applicationId, { chatId: feed?.chatId ?? null });
+      void ResumeManager.seekerSendResumeRequest(context, applicationId, { chatId: feed?.chatId ?? null, ...task });
     },
     phone() {
       if (!isEnabled(application?.contactExchangeRequest)) {
@@ -290,7 +297,7 @@ function useActions(
         if (!job) return;
         void NavigatorFix.pushNamed(context, RouteNames.sendOfferPage, {
           arguments: {
-            talent: { name: feed?.name ?? '' },
+            talent: { name: ImTextShowTool.getFeedName(feed) },
             chatInfo: { jobApplicationId: applicationId, companyName: application.companyName, jobId: application.jobId, jobTitle: String(job.job_title ?? '') },
           },
         }).catch(() => {});
