@@ -289,7 +289,8 @@ function LocationBody({ context, card, buttons }: { context: BuildContext; card:
 
 export function ChatListCardView(props: ChatListCardViewProps) {
   const context = useBuildContext();
-  const readOnly = useCardReadOnly(props.readOnly || props.isExpired);
+  // An expired conversation keeps its card buttons; only the job items of switch-job cards turn read-only.
+  const readOnly = useCardReadOnly(props.readOnly);
   const card = readCard(props.message);
   const look = cardLookOf(card.cardType);
   const env: CardEnv = { context, feed: props.feed, message: props.message, isFromTaskCenterNew: props.isFromTaskCenterNew, taskInfo: props.taskInfo as never };
