@@ -10,7 +10,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { canShowCompletionPrompt, completeChatTask, markInterviewResultSeen, recordCompletionPrompt, refreshFeedJob, replyNotSuitable, showInterest } from '@/Actions/Chat/ChatDetailActions';
+import { canShowCompletionPrompt, completeChatTaskFor, markInterviewResultSeen, recordCompletionPrompt, refreshFeedJob, replyNotSuitable, showInterest } from '@/Actions/Chat/ChatDetailActions';
 import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -56,14 +56,6 @@ export interface ChatDetailPrompts {
   confirmSwitchJob(state: ChatDetailPageState): void;
   /** Asks the seeker to complete the profile; answers whether "Continue" closed it. */
   askToCompleteProfile(): Promise<boolean>;
-}
-
-function taskJson(task: ChatTaskInfo | null | undefined): Record<string, unknown> {
-  try {
-    return task?.toJson?.() ?? {};
-  } catch {
-    return {};
-  }
 }
 
 export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPageProps> {
@@ -296,10 +288,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
 
   /** Reports a sent message to the task centre when the chat was opened for task 25. */
   reportTaskSent(): void {
-    if (!this.widget.isFromTaskCenterNew) return;
-    const task = taskJson(this.widget.taskInfo);
-    if (StringTool.strToInt(task.task_id) !== 25) return;
-    completeChatTask(task.pk_id as string | number | null, this.chatId);
+    if (this.widget.isFromTaskCenterNew) completeChatTaskFor(this.widget.taskInfo, this.chatId);
   }
 
   showsTipStrip(): boolean {
