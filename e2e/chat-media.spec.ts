@@ -306,7 +306,9 @@ test('the expired header shows the job title, the unread badge, the marked banne
   await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
   const again = recruiter.getByTestId('chat-expired-page').getByTestId('chat-app-bar');
   await expect(again.getByTestId('chat-job-status')).toContainText('This position is temporarily not accepting applications');
+  await expect(again.getByTestId('chat-job-status-icon')).toHaveAttribute('src', 'assets/icon_warn.png');
   await expect(again.getByTestId('chat-marked-banner')).toHaveCount(0);
+  await recruiter.screenshot({ path: 'test-results/chat-media-expired-job-closed.png' });
 });
 
 test('right to left: the function tiles, a received picture and the expired page mirror', async ({ people }) => {

@@ -178,7 +178,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
       {area === 'jobStatus' ? (
         <div className="kv-chatdetail-head__area">
           <div className="kv-chatdetail-head__warn" data-testid="chat-job-status">
-            <span aria-hidden="true">⚠</span>
+            <img src="assets/icon_warn.png" width={16} height={16} alt="" data-testid="chat-job-status-icon" />
             <span>{jobStatusTipKey(statusKey ?? '') === '' ? '' : KV.current[jobStatusTipKey(statusKey ?? '') as 'job_status_is_on_hold_tips']}</span>
           </div>
         </div>
