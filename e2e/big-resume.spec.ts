@@ -157,3 +157,34 @@ test('a Word resume opens in the document viewer with its address encoded; a pic
   await openBigResume(recruiter, PICTURE);
   await expect(recruiter.getByTestId('big-resume-preview-image')).toHaveAttribute('data-image-state', 'loaded', { timeout: 15_000 });
 });
+
+test('in big-resume mode the header keeps Mark off; a resume already sent greys Resume, and a confirmed request leaves the mode', async ({ browser, baseURL }) => {
+  const seeker = await open(browser, baseURL, 'seeker');
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  await openChat(seeker, WITH_FILE);
+  await seeker.getByTestId('chat-action-resume').last().tap();
+  await seeker.getByTestId('confirm-dialog-six-confirm').tap();
+  await expect(seeker.getByTestId('toast').filter({ hasText: 'Success' })).toBeVisible();
+  const chatHead = () => recruiter.getByTestId('chat-detail-page').last().getByTestId('chat-app-bar');
+
+  // The candidate whose resume the page holds: Resume is greyed and silent.
+  await openBigResume(recruiter, WITH_FILE);
+  await expect(tab(recruiter, '1')).toHaveCount(1);
+  await recruiter.getByTestId('big-resume-chat').tap();
+  await expectRoute(recruiter, '/chatDetailPage');
+  await expect(chatHead().getByTestId('chat-action-mark')).toHaveAttribute('data-enabled', '0');
+  await expect(chatHead().getByTestId('chat-action-resume')).toHaveAttribute('data-enabled', '0');
+  await chatHead().getByTestId('chat-action-resume').tap();
+  await expect(recruiter.getByTestId('confirm-dialog-six')).toHaveCount(0);
+  await expect(recruiter.getByTestId('toast')).toHaveCount(0);
+
+  // Without a file: Resume asks, and once confirmed the conversation leaves big-resume mode.
+  await openBigResume(recruiter, WITHOUT_FILE);
+  await recruiter.getByTestId('big-resume-page').last().getByTestId('big-resume-chat').tap();
+  await expectRoute(recruiter, '/chatDetailPage');
+  await expect(chatHead().getByTestId('chat-action-mark')).toHaveAttribute('data-enabled', '0');
+  await chatHead().getByTestId('chat-action-resume').tap();
+  await recruiter.getByTestId('confirm-dialog-six-confirm').tap();
+  await expect(recruiter.getByTestId('toast').filter({ hasText: 'Success' })).toBeVisible();
+  await expect(chatHead().getByTestId('chat-action-mark')).toHaveAttribute('data-enabled', '1');
+});

@@ -89,7 +89,10 @@ test('phone and resume exchange: each side sees the other\'s request and answer 
   // The recruiter asks for the resume; the seeker's one file is sent from the card, and the recruiter's resume
   // card runs the AI analysis to its result.
   await recruiter.getByTestId('chat-action-resume').click();
-  await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+  // The resume exchange asks in its sheet, as on the cards and the resume page.
+  const ask = recruiter.getByTestId('confirm-dialog-six');
+  await expect(ask).toContainText('Confirm resume request');
+  await ask.getByTestId('confirm-dialog-six-confirm').click();
   await expect(cardOf(recruiter, 'resume_request_sent-card')).toBeVisible({ timeout: 10_000 });
   const resumeAsk = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
   await expect(resumeAsk).toBeVisible({ timeout: 10_000 });
@@ -124,7 +127,10 @@ test('declined exchanges: the seeker\'s phone request and the recruiter\'s resum
 
   // The recruiter asks for the resume; the seeker declines on the card.
   await recruiter.getByTestId('chat-action-resume').click();
-  await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+  // The resume exchange asks in its sheet, as on the cards and the resume page.
+  const ask = recruiter.getByTestId('confirm-dialog-six');
+  await expect(ask).toContainText('Confirm resume request');
+  await ask.getByTestId('confirm-dialog-six-confirm').click();
   const resumeAsk = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
   await expect(resumeAsk).toBeVisible({ timeout: 10_000 });
   await resumeAsk.locator('[data-button-id="recruiter_resume_request-decline"]').click();

@@ -1,6 +1,6 @@
 import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { touchLongPress, touchTap } from './touch';
+import { touchDoubleTap, touchLongPress, touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
 
@@ -242,6 +242,54 @@ test('pin and mute from the settings; the recruiter marks the talent not suitabl
   await recruiter.getByTestId('chat-undo-mark').click();
   await expect(recruiter.getByTestId('chat-marked-banner')).toHaveCount(0, { timeout: 10_000 });
   await expect(recruiter.getByTestId('chat-actions')).toBeVisible();
+});
+
+test('the seeker marks the chat not interested with her own reason: the reasons open under the row, an empty reason is refused, the banner takes the actions', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  await openChat(seeker, await sharedChatId(seeker));
+  const head = seeker.getByTestId('chat-app-bar');
+  const sheet = seeker.getByTestId('mark-sheet');
+  // The first tap may come before the saved state of the job is known; then the next one opens the sheet.
+  await expect(async () => {
+    await touchTap(seeker, head.getByTestId('chat-action-mark'));
+    await expect(sheet).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  await touchTap(seeker, sheet.getByTestId('mark-not-suitable'));
+  await touchTap(seeker, sheet.getByTestId('mark-not-suitable'));
+  const reasons = sheet.getByTestId('mark-reason');
+  await expect(reasons).toHaveText(['Does not match my job preference', 'Working location is too far', 'Salary is below my expectation', 'Not interested in this company', 'Others'].map((t) => `${t}›`));
+  await expect(sheet.getByTestId('mark-reason-arrow')).toHaveCount(5);
+  await touchTap(seeker, reasons.last());
+  const input = seeker.getByTestId('report-input-dialog').last();
+  await touchTap(seeker, input.getByTestId('report-input-confirm'));
+  await expect(seeker.getByTestId('toast').filter({ hasText: 'Reasons Required' }).last()).toBeVisible();
+  const sent = seeker.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/jobseekers/not-interested'));
+  await input.getByTestId('report-input-field').pressSequentially('Too far from home');
+  await touchTap(seeker, input.getByTestId('report-input-confirm'));
+  expect((await sent).postData()).toContain('Too far from home');
+  await expect(sheet).toHaveCount(0);
+  await expect(head.getByTestId('chat-marked-banner')).toBeVisible({ timeout: 10_000 });
+  await expect(head.getByTestId('chat-actions')).toHaveCount(0);
+});
+
+test('Report in the settings opens the sheet headed "Report"; a reason tapped twice reports the talent once and the settings stay', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await openChat(recruiter, await sharedChatId(recruiter));
+  const reports: string[] = [];
+  recruiter.on('request', (r) => {
+    if (r.method() === 'POST' && /\/talents\/[^/]+\/report$/.test(new URL(r.url()).pathname)) reports.push(r.postData() ?? '');
+  });
+  await touchTap(recruiter, recruiter.getByTestId('chat-settings'));
+  const settings = recruiter.getByTestId('chat-setting-page');
+  await touchTap(recruiter, settings.getByTestId('chat-setting-report'));
+  const sheet = recruiter.getByTestId('report-sheet');
+  await expect(sheet.getByTestId('report-sheet-title')).toHaveText('Report');
+  await touchDoubleTap(recruiter, sheet.getByRole('button', { name: 'Harassment' }), 250);
+  await expect(recruiter.getByTestId('toast').filter({ hasText: 'We have received your report' }).last()).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(settings).toBeVisible();
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toContain('report_reason_id');
 });
 
 test('deleting the chat from its settings asks first: a finger beside the question leaves it open, Cancel keeps the chat, Delete returns to the home', async ({ people }) => {

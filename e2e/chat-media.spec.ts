@@ -173,13 +173,23 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   const panel = recruiter.getByTestId('chat-phrases-panel');
   await expect(panel).toBeVisible();
 
+  // The shared text editor takes the phrase; its back adds nothing.
+  await expect(panel.getByTestId('chat-phrase').first()).toBeVisible();
+  await touchTap(recruiter, panel.getByTestId('chat-phrases-add'));
+  const editor = recruiter.getByTestId('common-edit-text');
+  await expect(editor).toContainText('Add Common Phrases');
+  await expect(editor.getByTestId('common-edit-input')).toHaveAttribute('placeholder', 'Enter common phrases,Do not enter contact information or advertisement.');
+  await expect(editor.getByTestId('common-edit-count')).toHaveText('0/4000');
+  await touchTap(recruiter, editor.getByTestId('app-bar-back'));
+  await expect(editor).toHaveCount(0);
+  const before = await panel.getByTestId('chat-phrase').count();
   for (const text of ['First phrase from the test', 'Second phrase from the test']) {
-    await panel.getByTestId('chat-phrases-add').click();
-    // The last dialog is the one just opened; the one before may still be closing.
-    await recruiter.getByTestId('chat-phrase-input').last().fill(text);
-    await recruiter.getByTestId('chat-phrase-confirm').last().click();
+    await panel.getByTestId('chat-phrases-add').tap();
+    await editor.getByTestId('common-edit-input').pressSequentially(text);
+    await editor.getByTestId('app-bar-right').tap();
     await expect(panel.getByTestId('chat-phrase').filter({ hasText: text })).toBeVisible({ timeout: 10_000 });
   }
+  await expect(panel.getByTestId('chat-phrase')).toHaveCount(before + 2);
   const count = await panel.getByTestId('chat-phrase').count();
   await recruiter.screenshot({ path: 'test-results/chat-media-phrases-ltr.png' });
 
@@ -209,6 +219,31 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   await expect(recruiter.getByTestId('chat-input')).toHaveValue(texts[last]);
 });
 
+test('in sort mode a finger held on a phrase row lifts it, and it lands where it is let go', async ({ people }) => {
+  test.setTimeout(60_000);
+  const recruiter = await people.signIn('recruiter');
+  const api = asSignedIn(recruiter);
+  for (const message of ['Second saved phrase', 'Third saved phrase']) {
+    expect((await api.post('/recruiters/common-phrases/create', { multipart: { message } })).ok()).toBe(true);
+  }
+  await openChat(recruiter, await sharedChatId(recruiter));
+  await touchTap(recruiter, recruiter.getByTestId('chat-btn-phrases'));
+  await touchTap(recruiter, recruiter.getByTestId('chat-phrases-panel').getByTestId('chat-phrases-manage'));
+  const page = recruiter.getByTestId('chat-terms-manage');
+  await expect(page.getByTestId('chat-terms-row')).toHaveCount(3);
+  await touchTap(recruiter, page.getByText('Sort', { exact: true }));
+  const rows = page.getByTestId('chat-terms-sort-list').getByTestId('chat-terms-row');
+  const texts = await rows.allInnerTexts();
+  // Held still on the text, far from the handle, past the long-press time; then moved below the last row.
+  const text = (await rows.first().locator('.kv-terms-row__text').boundingBox())!;
+  const lastRow = (await rows.last().boundingBox())!;
+  const finger = await Finger.down(recruiter, { x: text.x + 20, y: text.y + text.height / 2 });
+  await recruiter.waitForTimeout(700);
+  await finger.move({ x: text.x + 20, y: lastRow.y + lastRow.height - 4 }, 12);
+  await finger.up();
+  await expect(rows).toHaveText([texts[1], texts[2], texts[0]]);
+});
+
 test('an expired conversation opens read-only with its pictures, files and cards, and its settings', async ({ people }) => {
   test.setTimeout(60_000);
   const recruiter = await people.signIn('recruiter');
@@ -221,10 +256,9 @@ test('an expired conversation opens read-only with its pictures, files and cards
   const messages = page.getByTestId('chat-expired-list');
   await expect(messages.getByTestId('chat-image')).toBeVisible({ timeout: 10_000 });
   await expect(messages.getByTestId('chat-file')).toContainText('portfolio.txt');
-  // No input bar, and the card row takes no taps.
+  // No input bar; the cards are shown as they were.
   await expect(recruiter.getByTestId('chat-input')).toHaveCount(0);
-  const card = messages.getByTestId('chat-item').filter({ hasText: 'Interview' });
-  await expect(card).toHaveJSProperty('inert', true);
+  await expect(messages.getByTestId('chat-item').filter({ hasText: 'Interview' })).toBeVisible();
   // Long press on an own picture opens no menu.
   await touchLongPress(recruiter, messages.getByTestId('chat-image'), 1000);
   await expect(recruiter.getByTestId('chat-menu-delete')).toHaveCount(0);
@@ -234,12 +268,47 @@ test('an expired conversation opens read-only with its pictures, files and cards
   await expect(recruiter.getByTestId('chat-image-viewer')).toHaveCount(0);
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-ltr.png' });
 
-  await page.getByTestId('chat-expired-setting').click();
+  await page.getByTestId('chat-settings').click();
   const settings = recruiter.getByTestId('chat-expired-setting-page');
   await expect(settings).toBeVisible();
   await expect(settings.getByTestId('chat-expired-peer')).toContainText(String(feed.name));
   await expect(settings.getByTestId('chat-expired-report')).toContainText('Report');
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-settings-ltr.png' });
+});
+
+test('the expired header shows the job title, the unread badge, the marked banner with its undo, and the job status warning', async ({ people }) => {
+  test.setTimeout(60_000);
+  const recruiter = await people.signIn('recruiter');
+  const api = asSignedIn(recruiter);
+  const expiredFeed = async () => (await (await api.get('/im/expired/list?page=1&size=10')).json()).data.chat_list[0];
+  const first = await expiredFeed();
+  const application = first.job_application;
+  const markAnswer = await api.put(`/job-applications/${application.id}/recruiters/not-suitable`, { multipart: { business_scene: '', not_suitable_reason: 'Not enough experience' } });
+  expect(markAnswer.ok(), await markAnswer.text()).toBe(true);
+  const feed = await expiredFeed();
+  expect(feed.job_application.not_suitable_reason).toBe('Not enough experience');
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  const head = recruiter.getByTestId('chat-expired-page').getByTestId('chat-app-bar');
+  await expect(head.getByTestId('chat-subtitle')).toHaveText(application.target_job_title);
+  // The seeded recruiter has unread messages in his live conversations.
+  await expect(head.getByTestId('chat-unread-badge')).toHaveText(/^[1-9]\d?\+?$/);
+  await expect(head.getByTestId('chat-marked-banner')).toContainText('Marked as inappropriate and will no longer be prompted');
+  const undo = recruiter.waitForRequest((r) => r.method() === 'PUT' && r.url().includes(`/job-applications/${application.id}/recruiters/not-suitable`));
+  await touchTap(recruiter, head.getByTestId('chat-undo-mark'));
+  expect((await undo).postData() ?? '').not.toContain('not_suitable_reason=Not');
+  expect((await expiredFeed()).job_application.not_suitable_reason ?? '').toBe('');
+  await recruiter.screenshot({ path: 'test-results/chat-media-expired-head.png' });
+
+  // The job closed since: the page refreshes the job as it opens and the warning takes the action area.
+  await touchTap(recruiter, head.getByTestId('chat-back'));
+  await expect(recruiter.getByTestId('chat-expired-page')).toHaveCount(0);
+  expect((await api.put(`/jobs/manage-jobs/${application.job_id}/close`)).ok()).toBe(true);
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  const again = recruiter.getByTestId('chat-expired-page').getByTestId('chat-app-bar');
+  await expect(again.getByTestId('chat-job-status')).toContainText('This position is temporarily not accepting applications');
+  await expect(again.getByTestId('chat-job-status-icon')).toHaveAttribute('src', 'assets/icon_warn.png');
+  await expect(again.getByTestId('chat-marked-banner')).toHaveCount(0);
+  await recruiter.screenshot({ path: 'test-results/chat-media-expired-job-closed.png' });
 });
 
 test('right to left: the function tiles, a received picture and the expired page mirror', async ({ people }) => {
@@ -258,7 +327,7 @@ test('right to left: the function tiles, a received picture and the expired page
   await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
   await expect(recruiter.getByTestId('chat-expired-list').getByTestId('chat-image')).toBeVisible({ timeout: 10_000 });
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-rtl.png' });
-  await recruiter.getByTestId('chat-expired-setting').click();
+  await recruiter.getByTestId('chat-expired-page').getByTestId('chat-settings').click();
   await expect(recruiter.getByTestId('chat-expired-setting-page').getByTestId('chat-expired-peer')).toContainText(String(feed.name));
   await expect.poll(async () => Math.round((await recruiter.getByTestId('chat-expired-setting-page').boundingBox())?.x ?? -1)).toBe(0);
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-settings-rtl.png' });

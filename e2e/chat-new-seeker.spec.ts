@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { resetGateway } from './gateway';
-import { expectRoute } from './login';
+import { expectPageRoute, expectRoute } from './login';
 import { chatButtonOfPaolosJob, signUpAsSeeker } from './seekerPages';
+import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // A job seeker who signed up today starts her first chat on one of Paolo's jobs: Paolo, whose automatic reply is
 // on, reads her message above his reply; and the phone exchange asks her to verify a phone number first.
@@ -80,4 +82,35 @@ test('a new seeker without a verified phone verifies one in the chat, then her p
   await confirm.getByTestId('confirm-dialog-six-confirm').tap();
   await expect(seeker.locator('[data-testid="card"][data-card-type="contact_exchange_request_sent-card"]')).toBeVisible({ timeout: 15_000 });
   await expect(seeker.getByTestId('chat-action-phone').last()).toHaveAttribute('data-enabled', '0');
+});
+
+test('a new seeker chatting about a blue-collar job is asked once to complete her profile; Continue opens her education', async ({ people }) => {
+  test.setTimeout(150_000);
+  const seeker = await people.open();
+  await signUpAsSeeker(seeker, `nina.${tag()}@example.ph`, 'Nina', 'Cruz');
+  const api = asSignedIn(seeker);
+  const jobs = (await (await api.get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as { id: string }[];
+  let blueCollar = '';
+  for (const { id } of jobs) {
+    const job = (await (await api.get(`/jobs/${id}`)).json()).data;
+    if (job.is_blue_collar_job && !job.is_resume_required && job.work_arrangement_id !== '3') {
+      blueCollar = id;
+      break;
+    }
+  }
+  expect(blueCollar).not.toBe('');
+  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), blueCollar);
+  await seeker.getByTestId('job-detail-body').last().locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().tap();
+  await expectPageRoute(seeker, '/chatDetailPage');
+  const prompt = seeker.getByTestId('confirm-dialog-six');
+  await expect(prompt).toContainText('You have unfinished information', { timeout: 15_000 });
+  await expect(prompt).toContainText('Complete your profile for more employer attention');
+  const recorded = seeker.waitForRequest((r) => r.url().includes('/popup-window/record') && r.method() === 'POST');
+  await touchTap(seeker, prompt.getByTestId('confirm-dialog-six-confirm'));
+  expect((await recorded).postDataJSON()).toMatchObject({ job_id: blueCollar });
+  await expectRoute(seeker, '/registerEducation');
+
+  // Shown once for this job: the service now answers that it may not show again.
+  const check = await (await api.get(`/jobseekers/popup-window/check?window_type=improve_resume&job_id=${blueCollar}`)).json();
+  expect(check.data.can_popup).toBe(false);
 });

@@ -41,8 +41,11 @@ test('the job seeker meets the job card and the assistant reply on the start sid
   await expect(reply).toContainText('Assistant');
   await expect(reply).toContainText('The hiring manager will reply to you soon.');
   await expect(list.getByTestId('chat-tips').filter({ hasText: 'hiring manager' })).toHaveCount(0);
-  const { bubble, screen } = await sideOf(seeker);
-  expect(bubble.x + bubble.width).toBeLessThan(screen - 60);
+  // Measured once the page has slid in.
+  await expect.poll(async () => {
+    const { bubble, screen } = await sideOf(seeker);
+    return bubble.x + bubble.width < screen - 60;
+  }).toBe(true);
   // The conversation opens with its job; a tap opens the job.
   await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
   const job = list.getByTestId('chat-job-item');

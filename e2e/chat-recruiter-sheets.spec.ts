@@ -138,3 +138,26 @@ async function recruiterId(page: Page): Promise<string> {
   const accounts = (await (await page.request.get('/__gateway/im/accounts')).json()).data as { recruiter: { userId: string } };
   return accounts.recruiter.userId;
 }
+
+test('the recruiter sends a work address; the seeker confirms it on her card, the answer reaches him, and the address opens the map', async ({ people }) => {
+  test.setTimeout(120_000);
+  const { seeker, recruiter } = await people.inSharedChat();
+  await touchTap(recruiter, recruiter.getByTestId('chat-btn-add'));
+  await touchTap(recruiter, recruiter.getByTestId('chat-tile-location'));
+  const sheet = recruiter.getByTestId('chat-location-sheet');
+  await expect(sheet).toContainText('Select Working Address');
+  await expect(sheet.locator('[aria-pressed="true"]')).toHaveText('Ayala Avenue, Makati');
+  await touchTap(recruiter, sheet.getByTestId('chat-location-confirm'));
+  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+  // His copy has no buttons; hers asks.
+  const his = recruiter.locator('[data-testid="card"][data-card-type="location_confirmation-recruiter-card"]').last();
+  await expect(his).toContainText('Ayala Avenue, Makati', { timeout: 15_000 });
+  await expect(his.locator('button')).toHaveCount(0);
+  const hers = seeker.locator('[data-testid="card"][data-card-type="location_confirmation-jobseeker-card"]').last();
+  await expect(hers).toContainText('Ayala Avenue, Makati', { timeout: 15_000 });
+  await touchTap(seeker, hers.locator('[data-button-id^="location_confirmation-confirm"]'));
+  await toast(seeker, 'Success');
+  await expect(recruiter.getByTestId('chat-message-list').last()).toContainText('Yes, I would like to work at this location.', { timeout: 15_000 });
+  await touchTap(seeker, hers.getByText('Ayala Avenue, Makati'));
+  await expectRoute(seeker, '/googleMapPage');
+});

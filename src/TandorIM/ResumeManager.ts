@@ -145,7 +145,7 @@ export class ResumeManagerClass {
     const request = JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene);
     if ((options.needReport ?? 0) !== 0) options.onReport?.(options.needReport ?? 0);
     const answer = await request;
-    ToastTool.sToast(answer.success ? kv.success : answer.message || '请求简历失败');
+    ToastTool.sToast(answer.success ? kv.success : answer.message || kv.please_check_your_network);
   }
 
   /** Loads the files with the indicator; null when they did not come or the page is gone. */

@@ -8,7 +8,9 @@ import { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { switchAppliedJob } from '../JobSeeker/JobDetailActions';
-import { refreshFeedJob, requestResumeAnalysis, sendResumeAnalysisFeedback, sendWorkLocation } from './ChatDetailActions';
+import { GoApi } from '@/Api/GoApi';
+import { TaskItemNew } from '@/Models/TaskCenter/TaskCenterModels';
+import { completeChatTaskFor, refreshFeedJob, requestResumeAnalysis, sendResumeAnalysisFeedback, sendWorkLocation } from './ChatDetailActions';
 
 const feed = () => FeedModel.fromJson({ chat_id: 'c1', job_application: { job_id: '7', target_job_title: 'Old title' } });
 
@@ -81,5 +83,19 @@ describe('the resume analysis of a sent resume', () => {
     expect(send.mock.calls).toEqual([['a1', 'm1', 'x1', '2']]);
     vi.spyOn(JobApplicationApi.instance, 'resumeAnalysis').mockRejectedValue(new Error('offline'));
     await expect(requestResumeAnalysis('a1', 'm2', 'r1')).resolves.toMatchObject({ ok: false });
+  });
+});
+
+describe('the task centre\'s chat task', () => {
+  it.each([
+    ['a task record of the centre', () => TaskItemNew.fromJson({ task_id: 25, task_pk_id: 7 }), { pkId: 7 }],
+    ['its map', () => ({ task_id: '25', task_pk_id: '7' }), { pkId: '7' }],
+    ['another task', () => TaskItemNew.fromJson({ task_id: 24, task_pk_id: 7 }), null],
+    ['no task', () => null, null],
+  ])('%s: a message sent from the chat reports task 25 with its key', (_name, task, expected) => {
+    const report = vi.spyOn(GoApi.instance, 'taskCenterSubTaskComplete').mockResolvedValue(new BaseApiModel());
+    completeChatTaskFor(task(), '123');
+    if (expected) expect(report).toHaveBeenCalledWith(expected, { finishId: '123' });
+    else expect(report).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,9 @@ import { ImServerApi } from '@/Api/ImServerApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
+import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
+import { StringTool } from '@/Tools/StringTool';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
@@ -38,6 +40,19 @@ export async function refreshFeedJob(feed: FeedModel, asRecruiter: boolean): Pro
   }
 }
 
+/** Whether the service lets the profile-completion prompt show for this job; no answer means no. */
+export async function canShowCompletionPrompt(jobId: string): Promise<boolean> {
+  const answer = await answerOf(() => SeekerApi.instance.isPopWindowAgain(jobId));
+  const data = answer.success ? answer.data : null;
+  return !!data && typeof data === 'object' && (data as Record<string, unknown>).can_popup === true;
+}
+
+/** Tells the service the profile-completion prompt was shown for this job. */
+export async function recordCompletionPrompt(jobId: string): Promise<Outcome<true>> {
+  const answer = await answerOf(() => SeekerApi.instance.popWindowRecord(jobId));
+  return answer.success ? { ok: true, data: true } : refusalOf(answer);
+}
+
 /** Tells the service the seeker has seen the interview result. */
 export function markInterviewResultSeen(applicationId: string, interviewId: string): void {
   void JobApplicationApi.instance.jobSeekerInterviewCheckResult(applicationId, interviewId).catch(() => {});
@@ -53,12 +68,29 @@ export function replyNotSuitable(applicationId: string): void {
   void RecruiterApi.instance.replyNotSuitable(applicationId).catch(() => {});
 }
 
-/** Marks the task centre's "send a message" subtask done for this conversation. */
-export function completeChatTask(pkId: string | number | null, chatId: string): void {
-  void GoApi.instance.taskCenterSubTaskComplete({ pkId }, { finishId: chatId }).catch(() => {});
+/** The chat task of the task centre: a message sent from a chat it opened completes it. */
+const CHAT_TASK_ID = 25;
+
+/** The fields of a task record as the centre hands it over (its model or its map). */
+function taskFieldsOf(task: unknown): Record<string, unknown> {
+  if (!task || typeof task !== 'object') return {};
+  try {
+    const json = typeof (task as { toJson?: unknown }).toJson === 'function' ? (task as { toJson(): unknown }).toJson() : task;
+    return json && typeof json === 'object' ? (json as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
 }
 
-/** The recruiter sends a work address for the job seeker to confirm, once at a time per conversation. */
+/** Marks the task centre's "send a message" subtask done for this conversation, when the chat was opened for it. */
+export function completeChatTaskFor(task: unknown, chatId: string): void {
+  const fields = taskFieldsOf(task);
+  if (StringTool.strToInt(fields.task_id) !== CHAT_TASK_ID) return;
+  const key = fields.task_pk_id ?? fields.pk_id;
+  if (typeof key !== 'string' && typeof key !== 'number') return;
+  void GoApi.instance.taskCenterSubTaskComplete({ pkId: key }, { finishId: chatId }).catch(() => {});
+}
+
 export function sendWorkLocation(applicationId: string, address: string, latitude: string, longitude: string): Promise<Outcome<true>> {
   return sendOnce(`chat:location:${applicationId}`, async () => {
     const answer = await answerOf(() => JobApplicationApi.instance.recruiterSendLocation(applicationId, address, latitude, longitude));

@@ -61,11 +61,11 @@ export function AppBarCustom(props: AppBarCustomProps): ReactElement {
       {title ?? ''}
     </div>
   );
+  // A title widget takes the title line's place; the subtitle still goes under it.
   const titlePart =
-    titleWidget ??
-    (subTitle !== undefined ? (
+    subTitle !== undefined ? (
       <>
-        {titleLine}
+        {titleWidget ?? titleLine}
         <div
           className="kv-appbar-line"
           style={{ marginTop: 2.5, ...(subTitleStyle ? textStyleCss(subTitleStyle) : {}) }}
@@ -74,8 +74,8 @@ export function AppBarCustom(props: AppBarCustomProps): ReactElement {
         </div>
       </>
     ) : (
-      titleLine
-    ));
+      (titleWidget ?? titleLine)
+    );
 
   let right: ReactNode = null;
   if (rightWidget !== undefined && rightWidget !== null) right = rightWidget;

@@ -41,6 +41,12 @@ it('AppBarCustom: the right widget wins over the right text; no back part when s
   expect(screen.queryByTestId('app-bar-back')).toBeNull();
 });
 
+it('AppBarCustom keeps the subtitle under a title widget', () => {
+  inPage(<AppBarCustom titleWidget={<b data-testid="tw">Name</b>} subTitle="Senior Java Developer" />);
+  expect(screen.getByTestId('tw')).toBeTruthy();
+  expect(screen.getByText('Senior Java Developer')).toBeTruthy();
+});
+
 it.each([null, 'null', ''])('AppBarCustom shows no right part for the empty text %j', (text) => {
   inPage(<AppBarCustom title="T" rightText={text as string} />);
   expect(screen.queryByTestId('app-bar-right')).toBeNull();

@@ -1,7 +1,6 @@
 // Development gallery: the chat's small dialogs (phone verification, phrase text).
 import { useState, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import type { GallerySection } from '../ComponentGallery';
 
 const button = { padding: '10px 14px', borderRadius: 8, border: '1px solid #ccd', background: '#fff', font: '14px sans-serif' } as const;
@@ -18,17 +17,6 @@ function ChatDialogsDemo(): ReactElement {
         onClick={() => void import('@/Pages/JobMerge/Chat/Dialog/VerifyPhoneDialog').then(({ showVerifyPhoneDialog }) => showVerifyPhoneDialog(context, (phone) => note(`verified ${phone}`)))}
       >
         Verify phone
-      </button>
-      <button
-        style={button}
-        data-testid="gallery-phrase-dialog"
-        onClick={() =>
-          void import('@/Pages/JobMerge/Chat/Dialog/ChatPhraseEditDialog').then(({ ChatPhraseEditDialog }) =>
-            showDialogRoute<string>(context, () => <ChatPhraseEditDialog title="Add Common Phrases" initText="" />).then((t) => note(`phrase ${t ?? 'cancelled'}`)),
-          )
-        }
-      >
-        Phrase text
       </button>
       <ol data-testid="chat-dialogs-log" style={{ margin: 0, paddingInlineStart: 20, font: '13px sans-serif' }}>
         {log.map((line, i) => (

@@ -8,7 +8,8 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { ConfirmDialogSix, showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import type { BasePartV } from '@/Base/BasePart/BasePartV';
 import { ChatAppBar } from '../Views/ChatDetail/ChatAppBar';
@@ -32,7 +33,7 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
   readonly mediaSender = defaultChatMediaSender(() => ToastTool.sToast(KV.current.file_upload_failed));
 
   override initState(): void {
-    this.prompts = { confirmSwitchJob: () => this.showSwitchJobDialog() };
+    this.prompts = { confirmSwitchJob: () => this.showSwitchJobDialog(), askToCompleteProfile: () => this.askToCompleteProfile() };
     super.initState();
   }
 
@@ -56,6 +57,26 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
         void this.switchJob(newJob).finally(() => void this._initPopWindow());
       },
     });
+  }
+
+  /** The hint to complete the profile: its close control and the back key dismiss it, "Continue" goes on. */
+  private async askToCompleteProfile(): Promise<boolean> {
+    const context = this.context;
+    if (!context) return false;
+    let continued = false;
+    await showDialogRoute(context, () => (
+      <ConfirmDialogSix
+        iconAsset="assets/image_notice.png"
+        iconSize={36}
+        title={KV.current.pop_window_title}
+        content={KV.current.pop_window_content}
+        horizontalButtons={false}
+        showClose
+        confirmText={KV.current.pop_window_continue}
+        onConfirm={() => (continued = true)}
+      />
+    ));
+    return continued;
   }
 
   private openMarkSheet(isSaved: BasePartV<boolean>): void {
@@ -134,6 +155,8 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
             isOnline={OnlineStatusManager.instance.isUserOnline(feed?.targetId ?? '')}
             onSettingTap={() => this._gotoChatSetting()}
             isFromBigResume={this.hideNotSuitable}
+            isFromTaskCenterNew={this.widget.isFromTaskCenterNew ?? false}
+            taskInfo={this.widget.taskInfo ?? null}
             onMarkTap={(saved) => this.openMarkSheet(saved)}
           />
         }

@@ -10,7 +10,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { completeChatTask, markInterviewResultSeen, refreshFeedJob, replyNotSuitable, showInterest } from '@/Actions/Chat/ChatDetailActions';
+import { canShowCompletionPrompt, completeChatTaskFor, markInterviewResultSeen, recordCompletionPrompt, refreshFeedJob, replyNotSuitable, showInterest } from '@/Actions/Chat/ChatDetailActions';
 import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -54,14 +54,8 @@ export interface ChatDetailPageProps {
 /** What the page needs of the prompts it shows; the component supplies the dialogs. */
 export interface ChatDetailPrompts {
   confirmSwitchJob(state: ChatDetailPageState): void;
-}
-
-function taskJson(task: ChatTaskInfo | null | undefined): Record<string, unknown> {
-  try {
-    return task?.toJson?.() ?? {};
-  } catch {
-    return {};
-  }
+  /** Asks the seeker to complete the profile; answers whether "Continue" closed it. */
+  askToCompleteProfile(): Promise<boolean>;
 }
 
 export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPageProps> {
@@ -250,9 +244,21 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     return answer.ok;
   }
 
+  /** A blue-collar job and a profile without work experience or education: the prompt, once per job. */
   async _initPopWindow(): Promise<void> {
-    // The profile-completion prompt needs the registration pages; until they exist it asks nothing.
     if (!this.widget.isBlueCollarJob || !(this.needWorkExperience || this.needEducation)) return;
+    const jobId = this.feed?.jobApplication?.jobId ?? '';
+    if (!(await canShowCompletionPrompt(jobId)) || !this.mounted || !this.prompts) return;
+    AppEventsManager.onChatBlueWorkerCompleteResumeView();
+    const continued = await this.prompts.askToCompleteProfile();
+    if (continued) AppEventsManager.onChatBlueWorkerCompleteResumeClick();
+    void recordCompletionPrompt(jobId).then((outcome) => {
+      if (!outcome.ok && outcome.message) ToastTool.sToast(outcome.message);
+    });
+    const context = this.context;
+    if (!continued || !context || !this.mounted) return;
+    const route = this.needWorkExperience ? RouteNames.registerExperience : RouteNames.registerEducation;
+    void NavigatorFix.pushNamed(context, route, { arguments: { isFromPop: true, chatId: this.chatId } }).catch(() => {});
   }
 
   _isShowInterviewResult(): boolean {
@@ -282,10 +288,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
 
   /** Reports a sent message to the task centre when the chat was opened for task 25. */
   reportTaskSent(): void {
-    if (!this.widget.isFromTaskCenterNew) return;
-    const task = taskJson(this.widget.taskInfo);
-    if (StringTool.strToInt(task.task_id) !== 25) return;
-    completeChatTask(task.pk_id as string | number | null, this.chatId);
+    if (this.widget.isFromTaskCenterNew) completeChatTaskFor(this.widget.taskInfo, this.chatId);
   }
 
   showsTipStrip(): boolean {

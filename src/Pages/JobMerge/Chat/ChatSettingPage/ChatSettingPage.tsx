@@ -9,7 +9,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
-import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
+import { showChatSettingsReportDialog, type ChatReportReason } from '../Dialog/ChatSettingsReportDialog';
 import { RouteNames } from '@/Routes/RouteNames';
 import { confirmDeleteChat } from '../Dialog/DeleteChatQuestion';
 import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
@@ -33,34 +33,10 @@ class _ChatSettingPageState extends ChatSettingPageStateBase {
   private openReport(context: BuildContext): void {
     this.event(5);
     void import('@/Manager/AppConfigManager').then(({ AppConfigManager }) => {
-      const reasons = (this.isRecruiter ? AppConfigManager.getReportTalentReasons() : AppConfigManager.getReportRecruiterReasons()) as unknown as { id?: unknown; title?: unknown; value?: unknown }[];
+      const reasons = (this.isRecruiter ? AppConfigManager.getReportTalentReasons() : AppConfigManager.getReportRecruiterReasons()) as unknown as ChatReportReason[] | null;
       if (!context.mounted) return;
-      void DialogSheetList.show(
-        context,
-        <div data-testid="report-sheet">
-          {(reasons ?? []).map((r) => (
-            <div
-              key={String(r.id)}
-              className="kv-chat-settings__row"
-              onClick={() => {
-                NavigatorFix.pop(context);
-                void this.sendReport(String(r.id ?? ''));
-              }}
-            >
-              {String(r.title ?? r.value ?? '')}
-            </div>
-          ))}
-        </div>,
-      ).catch(() => {});
+      void showChatSettingsReportDialog(context, this.reportUserId, reasons ?? [], this.isRecruiter);
     });
-  }
-
-  private async sendReport(reasonId: string): Promise<void> {
-    const target = this.reportUserId;
-    if (target === '' || reasonId === '') return;
-    const [{ ToastTool }, { reportChatPartner }] = await Promise.all([import('@/Tools/ToastTool/ToastTool'), import('@/Actions/Chat/ChatPartnerActions')]);
-    const outcome = await reportChatPartner(this.isRecruiter, target, reasonId);
-    ToastTool.sToast(outcome.ok ? KV.current.jobs_detail_report_success : outcome.message || KV.current.please_check_your_network);
   }
 
   private confirmDelete(context: BuildContext): void {

@@ -2,6 +2,9 @@
 // order of the user's choosing. The order lives on the device only and is stored on entering and leaving sort
 // mode.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { DndContext, closestCenter, type DragEndEvent } from '@dnd-kit/core';
+import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
 import { KV } from '@/Language';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
@@ -9,6 +12,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
+import { DRAG_HANDLE_ATTRIBUTE, useSortSensors } from '@/Widget/Sortable/SortSensors';
 import { movePhrase, PHRASES_MAX, PhraseStore, readPhrases, type ChatPhrase } from '../Views/ChatDetail/ChatPanelModels';
 import { addPhrase, askPhraseText, fetchPhrases } from '../Views/ChatDetail/ChatExtendView';
 import './ChatTermsManage.css';
@@ -54,15 +58,35 @@ function HandleIcon() {
   );
 }
 
+/** A row of the sort list: dragged from its handle at once, or from anywhere after a long press. */
+function SortRow({ id, text }: { id: string; text: string }): ReactElement {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  return (
+    <div
+      ref={setNodeRef}
+      className={`kv-terms-row${isDragging ? ' kv-terms-row--dragging' : ''}`}
+      data-testid="chat-terms-row"
+      style={{ transform: CSS.Translate.toString(transform), transition }}
+      {...attributes}
+      {...listeners}
+    >
+      <span className="kv-terms-row__text">{text}</span>
+      <span className="kv-terms-row__handle" data-testid="chat-terms-handle" aria-label={KV.current.sort} {...{ [DRAG_HANDLE_ATTRIBUTE]: '' }}>
+        <HandleIcon />
+      </span>
+    </div>
+  );
+}
+
+const sortIdOf = (phrase: ChatPhrase, index: number) => phrase.id || `#${index}`;
+
 export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
   const context = useBuildContext();
   const state = useMemo(() => new ChatTermsManageState(new PhraseStore()), []);
   const [, setVersion] = useState(0);
   const refresh = () => setVersion((v) => v + 1);
   const shown = useRef(true);
-  const dragFrom = useRef<number | null>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-  const [dragOver, setDragOver] = useState<number | null>(null);
+  const sensors = useSortSensors();
 
   const reload = async () => {
     const list = await fetchPhrases(state.store, false);
@@ -114,13 +138,15 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
     }
   };
 
-  const targetIndex = (y: number): number => {
-    const rows = Array.from(listRef.current?.querySelectorAll('[data-sort-row]') ?? []);
-    for (let i = 0; i < rows.length; i++) {
-      const r = rows[i].getBoundingClientRect();
-      if (y < r.top + r.height / 2) return i;
-    }
-    return rows.length;
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over || active.id === over.id) return;
+    const ids = state.list.map(sortIdOf);
+    const from = ids.indexOf(String(active.id));
+    const to = ids.indexOf(String(over.id));
+    if (from < 0 || to < 0) return;
+    // The row lands where the one under it stood: as a drop before the next row when it moved down.
+    state.move(from, from < to ? to + 1 : to);
+    refresh();
   };
 
   const count = state.list.length;
@@ -136,39 +162,14 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
     );
   else if (state.sortMode)
     body = (
-      <div className="kv-terms-list" ref={listRef} data-testid="chat-terms-sort-list">
-        {state.list.map((p, i) => (
-          <div key={p.id || i} className={`kv-terms-row${dragOver === i ? ' kv-terms-row--target' : ''}`} data-sort-row data-testid="chat-terms-row">
-            <span className="kv-terms-row__text">{p.message}</span>
-            <span
-              className="kv-terms-row__handle"
-              data-testid="chat-terms-handle"
-              role="button"
-              aria-label={KV.current.sort}
-              onPointerDown={(e) => {
-                dragFrom.current = i;
-                (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-              }}
-              onPointerMove={(e) => {
-                if (dragFrom.current !== null) setDragOver(targetIndex(e.clientY));
-              }}
-              onPointerUp={(e) => {
-                const from = dragFrom.current;
-                dragFrom.current = null;
-                setDragOver(null);
-                if (from === null) return;
-                state.move(from, targetIndex(e.clientY));
-                refresh();
-              }}
-              onPointerCancel={() => {
-                dragFrom.current = null;
-                setDragOver(null);
-              }}
-            >
-              <HandleIcon />
-            </span>
-          </div>
-        ))}
+      <div className="kv-terms-list" data-testid="chat-terms-sort-list">
+        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+          <SortableContext items={state.list.map(sortIdOf)} strategy={verticalListSortingStrategy}>
+            {state.list.map((p, i) => (
+              <SortRow key={sortIdOf(p, i)} id={sortIdOf(p, i)} text={p.message} />
+            ))}
+          </SortableContext>
+        </DndContext>
       </div>
     );
   else

@@ -177,13 +177,15 @@ export function ShowMarkDialog(props: ShowMarkDialogProps) {
         ) : (
           <div className="kv-chatdlg-mark-sheet__reasons" style={{ maxBlockSize: showReasons ? '40vh' : 0 }}>
             {SEEKER_REASONS.map((key) => (
-              <button key={key} type="button" className="kv-chatdlg-mark-sheet__reason" onClick={() => reportReason(KV.current[key])}>
-                {KV.current[key]}
+              <button key={key} type="button" className="kv-chatdlg-mark-sheet__reason" data-testid="mark-reason" onClick={() => reportReason(KV.current[key])}>
+                <span className="kv-chatdlg-mark-sheet__grow">{KV.current[key]}</span>
+                <span className="kv-chat-arrow" data-testid="mark-reason-arrow">›</span>
               </button>
             ))}
             <button
               type="button"
               className="kv-chatdlg-mark-sheet__reason"
+              data-testid="mark-reason"
               onClick={() =>
                 void showDialogRoute(context, () => (
                   <ReportInputDialog
@@ -196,7 +198,8 @@ export function ShowMarkDialog(props: ShowMarkDialogProps) {
                 ))
               }
             >
-              {KV.current.other_reasons}
+              <span className="kv-chatdlg-mark-sheet__grow">{KV.current.other_reasons}</span>
+              <span className="kv-chat-arrow" data-testid="mark-reason-arrow">›</span>
             </button>
           </div>
         )}

@@ -65,7 +65,7 @@ export function OfferDetailPage(props: OfferDetailPageProps): ReactElement {
       body={
         <div className="kv-offerdetail">
           <div className="kv-offerdetail-reminder" data-testid="offer-reminder">
-            <span aria-hidden>ⓘ</span>
+            <img src="assets/icon_warn.png" width={16} height={16} alt="" />
             <span className="kv-offerdetail-reminder__text">{kv.offer_platform_reminder}</span>
           </div>
           <div className="kv-offerdetail-letter">

@@ -1,18 +1,8 @@
 // "/positionSortPage": the recruiter's open jobs in the order the job chooser offers them. A job moves by its
 // handle at once or by a long press anywhere on its row; the pin puts it first; "Save" keeps the order.
-import { useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactElement, type TouchEvent as ReactTouchEvent } from 'react';
-import {
-  DndContext,
-  KeyboardSensor,
-  MouseSensor,
-  PointerSensor,
-  TouchSensor,
-  closestCenter,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-} from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { useRef, useState, type ReactElement } from 'react';
+import { DndContext, closestCenter, type DragEndEvent } from '@dnd-kit/core';
+import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import type { PositionModel } from '@/Models/Job/PositionModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
@@ -26,49 +16,9 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { TagJobArrangement } from '@/Pages/Common/Components/TagsItem/Tags';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { useSortSensors } from '@/Widget/Sortable/SortSensors';
 import { dropIndexOf, moveJob, pinJob, pinJobAt, searchJobs } from './PositionSortRules';
 import './PositionSortPage.css';
-
-const HANDLE = '[data-drag-handle]';
-const LONG_PRESS_MS = 400;
-
-function onHandle(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest(HANDLE) !== null;
-}
-
-function onButton(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest('button') !== null;
-}
-
-// The sensors of one row share its listeners, one per event name, so each kind of press has its own event: the
-// handle's pointer-down starts a drag at once; a mouse or touch press elsewhere on the row needs a long press,
-// so taps, the pin and scrolling stay what they are.
-class HandleSensor extends PointerSensor {
-  static override activators = [
-    {
-      eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent }: ReactPointerEvent) => nativeEvent.isPrimary && nativeEvent.button === 0 && onHandle(nativeEvent.target),
-    },
-  ];
-}
-
-class PressMouseSensor extends MouseSensor {
-  static override activators = [
-    {
-      eventName: 'onMouseDown' as const,
-      handler: ({ nativeEvent }: ReactMouseEvent) => nativeEvent.button === 0 && !onHandle(nativeEvent.target) && !onButton(nativeEvent.target),
-    },
-  ];
-}
-
-class PressTouchSensor extends TouchSensor {
-  static override activators = [
-    {
-      eventName: 'onTouchStart' as const,
-      handler: ({ nativeEvent }: ReactTouchEvent) => nativeEvent.touches.length <= 1 && !onHandle(nativeEvent.target) && !onButton(nativeEvent.target),
-    },
-  ];
-}
 
 /** The degree, the experience level and the salary, each when known. */
 function secondLine(job: PositionModel): string {
@@ -136,12 +86,7 @@ export function PositionSortPage(): ReactElement {
   const [jobs, setJobs] = useState<PositionModel[]>(() => DataManager.instance.getPositionsAvailable() as PositionModel[]);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  const sensors = useSensors(
-    useSensor(HandleSensor, { activationConstraint: { distance: 1 } }),
-    useSensor(PressMouseSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } }),
-    useSensor(PressTouchSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
+  const sensors = useSortSensors();
   const searching = text !== '';
   const results = searching ? searchJobs(DataManager.instance.getPositionsAvailable() as PositionModel[], text) : [];
 

@@ -4,7 +4,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { KV } from '@/Language';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
@@ -12,9 +11,12 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { VoiceManager } from '@/Manager/VoicePlayerManager';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
-import { isReasonSet, type FeedModel } from '@/Models/IM/FeedModel';
+import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
+import { DataManager } from '@/Data/DataManager';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
+import { ChatAppBar } from '../../Views/ChatDetail/ChatAppBar';
 import { ChatMessageItem } from '../../Views/ChatDetail/ChatMessageItem';
 import { timeLabelAt } from '../../Views/ChatDetail/ChatMessageListState';
 import { ImTextShowTool } from '../../Views/Tools/ImTextShowTool';
@@ -78,6 +80,14 @@ export function ChatExpiredDetailPage({ chatId, feed }: ChatExpiredDetailPagePro
       setMember(me);
       void poll();
       timer = setInterval(() => void poll(), EXPIRED_ONLINE_POLL_MS);
+      // The header follows the job's status from the cache these refreshes fill.
+      const application = feed.jobApplication;
+      if (application) {
+        void ChatJobsDetailManager.instance.refreshJobDetail(application.jobId).catch(() => {});
+        if (DataManager.instance.isRecruiter() && application.targetId !== '' && application.jobId !== '') {
+          void ChatTalentsDetailManager.instance.refreshTalentDetail(application.targetId, application.jobId).catch(() => {});
+        }
+      }
     })();
     return () => {
       shown.current = false;
@@ -93,39 +103,23 @@ export function ChatExpiredDetailPage({ chatId, feed }: ChatExpiredDetailPagePro
     AppEventsManager.onAppBChattopbarmoreClick(0);
   };
 
-  const reason = feed.jobApplication?.notSuitableReason ?? '';
   return (
     <BaseScaffold
       backgroundColor={0xfff8f9fa}
       testId="chat-expired-page"
       safeBottom
       appBar={
-        <AppBarCustom
-          titleWidget={
-            <span className="kv-expireddetail-title">
-              <span className="kv-expireddetail-title__name">{ImTextShowTool.getFeedName(feed)}</span>
-              {online ? <span className="kv-expireddetail-title__dot" data-testid="chat-expired-online" /> : null}
-            </span>
-          }
+        <ChatAppBar
+          feed={feed}
+          title={ImTextShowTool.getFeedName(feed)}
           subTitle={expiredSubTitle(feed, detail)}
-          rightWidget={
-            <button type="button" className="kv-expireddetail-more" aria-label={KV.current.chat_setting} data-testid="chat-expired-setting" onClick={gotoSetting}>
-              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-                <circle cx="5" cy="12" r="1.8" fill="#121212" />
-                <circle cx="12" cy="12" r="1.8" fill="#121212" />
-                <circle cx="19" cy="12" r="1.8" fill="#121212" />
-              </svg>
-            </button>
-          }
+          isOnline={online}
+          onSettingTap={gotoSetting}
+          expired
         />
       }
       body={
         <div className="kv-expireddetail">
-          {isReasonSet(reason) ? (
-            <div className="kv-expireddetail-marked" data-testid="chat-expired-marked">
-              {`${KV.current.not_suitable}: ${reason}`}
-            </div>
-          ) : null}
           <div className="kv-expireddetail-body">
             {member && detail ? <ChatExpiredMessageList member={member} feed={feed} detail={detail} /> : <div className="kv-expireddetail-blank" />}
           </div>

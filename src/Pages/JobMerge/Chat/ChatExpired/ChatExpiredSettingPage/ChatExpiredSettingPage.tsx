@@ -9,8 +9,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { showChatSettingsReportDialog, type ChatReportReason } from '../../Dialog/ChatSettingsReportDialog';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
 import '../../ChatPages.css';
@@ -44,36 +43,14 @@ export function ChatExpiredSettingPage({ detail: given, feed }: ChatExpiredSetti
   const report = () => {
     AppEventsManager.onAppBChattopbarmoreClick(5);
     void import('@/Manager/AppConfigManager').then(({ AppConfigManager }) => {
-      let reasons: { id?: unknown; title?: unknown; value?: unknown }[] = [];
+      let reasons: ChatReportReason[] = [];
       try {
-        reasons = (AppConfigManager.getReportTalentReasons() ?? []) as unknown as typeof reasons;
+        reasons = (AppConfigManager.getReportTalentReasons() ?? []) as unknown as ChatReportReason[];
       } catch {
         reasons = [];
       }
       if (!context.mounted) return;
-      void DialogSheetList.show(
-        context,
-        <div data-testid="report-sheet">
-          <div className="kv-chat-settings__row kv-expiredsetting-report-title">{KV.current.report}</div>
-          {reasons.map((r) => (
-            <div
-              key={String(r.id)}
-              className="kv-chat-settings__row"
-              role="button"
-              onClick={() => {
-                NavigatorFix.pop(context);
-                void (async () => {
-                  const { reportChatPartner } = await import('@/Actions/Chat/ChatPartnerActions');
-                  const outcome = await reportChatPartner(true, reportUserId, String(r.id ?? ''));
-                  ToastTool.sToast(outcome.ok ? KV.current.jobs_detail_report_success : outcome.message || KV.current.please_check_your_network);
-                })();
-              }}
-            >
-              {String(r.title ?? r.value ?? '')}
-            </div>
-          ))}
-        </div>,
-      ).catch(() => {});
+      void showChatSettingsReportDialog(context, reportUserId, reasons, true);
     });
   };
 

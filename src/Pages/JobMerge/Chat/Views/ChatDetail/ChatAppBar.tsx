@@ -1,7 +1,7 @@
 // The conversation header: back with the unread count of the other conversations, the partner's name with the
 // online dot and the job title, settings; under it the role's action row, the job status warning or the marked
 // banner with Undo.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -11,16 +11,14 @@ import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { requestCandidateResume } from '@/Actions/Recruiter/BigResumeActions';
-import type { Outcome } from '@/Actions/Outcome';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TagsOnlineText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ContactManager } from '@/TandorIM/ContactManager';
-import { ResumeManager } from '@/TandorIM/ResumeManager';
+import { ResumeManager, type ResumeTaskInfo } from '@/TandorIM/ResumeManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { showChooseInterviewTypeDialog } from '@/Pages/JobRecuriter/Dialogs/ChooseInterviewTypeDialog';
@@ -36,17 +34,36 @@ export interface ChatAppBarProps {
   onSettingTap: () => void;
   hideFunctions?: boolean;
   isFromBigResume?: boolean;
+  /** The seeker came from a task of the task centre: a resume sent from here completes it. */
+  isFromTaskCenterNew?: boolean | null;
+  taskInfo?: ResumeTaskInfo | null;
   /** Opens the mark sheet; the page owns it so the sheet's results reach the page. */
   onMarkTap?: (isSaved: BasePartV<boolean>) => void;
+  /**
+   * The read-only header of an expired conversation: the badge counts in every business scene, only the job is
+   * followed, and the action area holds the job status warning or the marked banner, never an action row.
+   */
+  expired?: boolean;
 }
 
 type Detail = Record<string, unknown>;
+
+export const UNDO_REBUILD_MS = 1000;
 
 /** The cached job or talent detail as its JSON map (the chat caches keep the service's record as it came). */
 function detailJson(detail: unknown): Detail | null {
   if (!detail || typeof detail !== 'object') return null;
   const json = typeof (detail as { toJson?: unknown }).toJson === 'function' ? (detail as { toJson(): unknown }).toJson() : detail;
   return json && typeof json === 'object' && !Array.isArray(json) ? (json as Detail) : null;
+}
+
+/** Whether the big-resume flow cached a talent detail for this chat whose resume request holds a file. */
+function bigResumeHasResume(chatId: string): boolean {
+  const talent = detailJson(DataManager.instance.getBigResumeTalentDetail(chatId));
+  const request = talent?.resume_request as Detail | null | undefined;
+  const resume = request && typeof request === 'object' ? (request.resume as Detail | null | undefined) : null;
+  const url = resume && typeof resume === 'object' ? resume.url : null;
+  return typeof url === 'string' && url !== '';
 }
 
 const truthy = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
@@ -58,15 +75,6 @@ function recruiterEvent(clickType: number): void {
   } catch {
     // analytics never stops an action
   }
-}
-
-function confirm(title: string, text: string): Promise<boolean> {
-  return TandorImServicesRef.current.confirm(title, text);
-}
-
-async function answerToast(call: Promise<Outcome<true>>): Promise<void> {
-  const outcome = await call;
-  ToastTool.sToast(outcome.ok ? KV.current.success : outcome.message || KV.current.please_check_your_network);
 }
 
 function ActionItem({ label, icon, enabled, onTap, testId }: { label: string; icon: string; enabled: boolean; onTap: () => void; testId: string }) {
@@ -93,6 +101,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
   const { feed } = props;
   const application = feed?.jobApplication ?? null;
   const isRecruiter = DataManager.instance.isRecruiter();
+  const expired = props.expired ?? false;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const jobDetail = useRef<Detail | null>(null);
@@ -104,7 +113,8 @@ export function ChatAppBar(props: ChatAppBarProps) {
   useEffect(() => {
     mounted.current = true;
     jobDetail.current = null;
-    if (jobId === '' || (isRecruiter && targetId === '')) return;
+    const followTalent = isRecruiter && !expired;
+    if (jobId === '' || ((isRecruiter || expired) && targetId === '')) return;
     const onJob = (detail: unknown) => {
       jobDetail.current = detailJson(detail);
       if (!isRecruiter) isSaved.current = new BasePartV<boolean>(truthy(jobDetail.current?.is_saved));
@@ -115,21 +125,28 @@ export function ChatAppBar(props: ChatAppBarProps) {
       if (mounted.current) rebuild();
     };
     ChatJobsDetailManager.instance.registerChatJobDetailListener(jobId, onJob);
-    if (isRecruiter) ChatTalentsDetailManager.instance.registerChatTalentsDetailListener(targetId, jobId, onTalent);
+    if (followTalent) ChatTalentsDetailManager.instance.registerChatTalentsDetailListener(targetId, jobId, onTalent);
     return () => {
       mounted.current = false;
       ChatJobsDetailManager.instance.removeChatJobDetailListener(jobId, onJob);
-      if (isRecruiter) ChatTalentsDetailManager.instance.removeChatTalentsDetailListener(targetId, jobId, onTalent);
+      if (followTalent) ChatTalentsDetailManager.instance.removeChatTalentsDetailListener(targetId, jobId, onTalent);
     };
-  }, [jobId, targetId, isRecruiter]);
+  }, [jobId, targetId, isRecruiter, expired]);
 
   const unread = TandorImManager.getAllUnReadMessageCount({ ignoreFeedId: feed?.id ?? null });
-  const badge = isRecruiter && isBigResumeScene(feed) ? null : badgeText(unread);
+  const badge = !expired && isRecruiter && isBigResumeScene(feed) ? null : badgeText(unread);
   const statusKey = jobDetail.current ? String(jobDetail.current.status_key ?? '') : null;
-  const area = chooseActionArea({ hideFunctions: props.hideFunctions ?? false, jobStatusKey: statusKey, isRecruiter, application });
+  const area = chooseActionArea({ hideFunctions: props.hideFunctions ?? false, jobStatusKey: statusKey, isRecruiter, application, expired });
   const bigResume = props.isFromBigResume ?? false;
+  const chatId = feed?.chatId ?? '';
+  // The candidate whose resume the big-resume flow already holds is asked for none.
+  const hasResume = useMemo(() => bigResume && chatId !== '' && bigResumeHasResume(chatId), [bigResume, chatId]);
+  const resumeEnabled = isEnabled(application?.resumeRequest) && !hasResume;
 
-  const actions = useActions(context, feed, bigResume, () => isSaved.current, props.onMarkTap);
+  // The service takes a moment to rewrite the conversation after a recruiter's undo: the header looks again 1 s on.
+  const rebuildSoon = () => setTimeout(() => mounted.current && rebuild(), UNDO_REBUILD_MS);
+  const task = { isFromTaskCenterNew: props.isFromTaskCenterNew ?? false, taskInfo: props.taskInfo ?? null };
+  const actions = useActions(context, feed, bigResume, resumeEnabled, task, () => isSaved.current, props.onMarkTap, rebuildSoon);
 
   return (
     <div className="kv-chatdetail-head" data-testid="chat-app-bar">
@@ -161,7 +178,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
       {area === 'jobStatus' ? (
         <div className="kv-chatdetail-head__area">
           <div className="kv-chatdetail-head__warn" data-testid="chat-job-status">
-            <span aria-hidden="true">⚠</span>
+            <img src="assets/icon_warn.png" width={16} height={16} alt="" data-testid="chat-job-status-icon" />
             <span>{jobStatusTipKey(statusKey ?? '') === '' ? '' : KV.current[jobStatusTipKey(statusKey ?? '') as 'job_status_is_on_hold_tips']}</span>
           </div>
         </div>
@@ -178,7 +195,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
       ) : null}
       {area === 'recruiterRow' ? (
         <div className="kv-chatdetail-head__row" data-testid="chat-actions">
-          <ActionItem testId="chat-action-resume" label={KV.current.resume} icon={ICONS.resume} enabled={isEnabled(application?.resumeRequest)} onTap={actions.recruiterResume} />
+          <ActionItem testId="chat-action-resume" label={KV.current.resume} icon={ICONS.resume} enabled={resumeEnabled} onTap={actions.recruiterResume} />
           <ActionItem testId="chat-action-phone" label={KV.current.phone} icon={ICONS.phone} enabled={isEnabled(application?.contactExchangeRequest)} onTap={actions.phone} />
           <ActionItem testId="chat-action-interview" label={KV.current.interview} icon={ICONS.interview} enabled onTap={actions.interview} />
           <ActionItem testId="chat-action-offer" label={KV.current.offer} icon={ICONS.offer} enabled={isEnabled(application?.offer, false)} onTap={actions.offer} />
@@ -200,8 +217,11 @@ function useActions(
   context: BuildContext,
   feed: FeedModel | null,
   bigResume: boolean,
+  recruiterResumeEnabled: boolean,
+  task: { isFromTaskCenterNew: boolean; taskInfo: ResumeTaskInfo | null },
   saved: () => BasePartV<boolean> | null,
   onMarkTap: ((isSaved: BasePartV<boolean>) => void) | undefined,
+  rebuildSoon: () => void,
 ) {
   const application = feed?.jobApplication ?? null;
   const applicationId = application?.id ?? '';
@@ -209,24 +229,25 @@ function useActions(
     async undo() {
       if (!application || applicationId === '') return;
       ToastTool.showLoading();
+      const recruiter = DataManager.instance.isRecruiter();
       try {
-        if (DataManager.instance.isRecruiter()) await TandorImManager.markNotSuitable(applicationId, feed?.businessScene ?? '', null);
+        if (recruiter) await TandorImManager.markNotSuitable(applicationId, feed?.businessScene ?? '', null);
         else await TandorImManager.markNotInterested(applicationId, null);
       } finally {
         ToastTool.dismissLoading();
       }
+      if (recruiter) rebuildSoon();
     },
     recruiterResume() {
-      if (!isEnabled(application?.resumeRequest)) {
+      if (!recruiterResumeEnabled) {
         if (!bigResume) ToastTool.sToast(KV.current.in_progress);
         return;
       }
       if (applicationId === '') return;
       FocusNode.unfocusPrimary();
       recruiterEvent(0);
-      void confirm(KV.current.confirm_resume_request, KV.current.confirm_resume_request_tips).then((ok) => {
-        if (ok) void answerToast(requestCandidateResume(applicationId, feed?.businessScene ?? ''));
-      });
+      // The exchange manager asks, leaves big-resume mode once confirmed, and sends.
+      void ResumeManager.recruiterSendResumeRequest(context, applicationId, feed?.businessScene ?? '', { isFromBigResume: bigResume });
     },
     seekerResume() {
       if (!isEnabled(application?.resumeRequest)) {
@@ -236,7 +257,7 @@ function useActions(
       if (applicationId === '') return;
       FocusNode.unfocusPrimary();
       // The exchange manager loads the files, asks, sends and records the exchange.
-      void ResumeManager.seekerSendResumeRequest(context, applicationId, { chatId: feed?.chatId ?? null });
+      void ResumeManager.seekerSendResumeRequest(context, applicationId, { chatId: feed?.chatId ?? null, ...task });
     },
     phone() {
       if (!isEnabled(application?.contactExchangeRequest)) {
@@ -276,7 +297,7 @@ function useActions(
         if (!job) return;
         void NavigatorFix.pushNamed(context, RouteNames.sendOfferPage, {
           arguments: {
-            talent: { name: feed?.name ?? '' },
+            talent: { name: ImTextShowTool.getFeedName(feed) },
             chatInfo: { jobApplicationId: applicationId, companyName: application.companyName, jobId: application.jobId, jobTitle: String(job.job_title ?? '') },
           },
         }).catch(() => {});

@@ -23,10 +23,13 @@ export function chooseActionArea(options: {
   jobStatusKey: string | null;
   isRecruiter: boolean;
   application: JobApplication | null;
+  /** The read-only header of an expired conversation: no action row, only the warning or the banner. */
+  expired?: boolean;
 }): ActionArea {
   if (options.hideFunctions) return 'none';
   if (options.jobStatusKey !== null && options.jobStatusKey !== 'active') return 'jobStatus';
   const a = options.application;
+  if (options.expired) return isReasonSet(a?.notSuitableReason) ? 'marked' : 'none';
   if (!options.isRecruiter) return isReasonSet(a?.notInterestedReason) ? 'marked' : 'seekerRow';
   return isReasonSet(a?.notSuitableReason) ? 'marked' : 'recruiterRow';
 }

@@ -28,6 +28,7 @@ import {
   FILE_EXTENSIONS,
   IMAGE_LIMIT_KB,
   MIN_VOICE_SECONDS,
+  PHRASE_MAX_LENGTH,
   PHRASES_MAX,
   PhraseStore,
   resumeRequestStatus,
@@ -134,10 +135,24 @@ function ManageIcon() {
 }
 
 /** Asks for a phrase text (adding or editing) in a dialog; null when cancelled. */
+/** The shared text editor for one phrase; the text it was saved with, or null when it was left without saving. */
 export async function askPhraseText(context: BuildContext, title: string, initText = ''): Promise<string | null> {
-  const { ChatPhraseEditDialog } = await import('../../Dialog/ChatPhraseEditDialog');
-  const result = await showDialogRoute<string>(context, () => <ChatPhraseEditDialog title={title} initText={initText} />, { barrierDismissible: false });
-  return typeof result === 'string' ? result : null;
+  let saved: string | null = null;
+  await NavigatorFix.pushNamed(context, RouteNames.commonEditTextPage, {
+    arguments: {
+      title,
+      initText,
+      hintText: `${KV.current.enter_you_common_reply},${KV.current.do_not_enter_contact_information}`,
+      showEditDecoration: false,
+      minLength: 0,
+      maxLength: PHRASE_MAX_LENGTH,
+      // Taken at once, so the editor closes before the phrase is sent.
+      onConfirm: (text: string) => {
+        saved = text;
+      },
+    },
+  }).catch(() => undefined);
+  return saved;
 }
 
 /** Adds a phrase: the blocking indicator while the service answers; true when it took it. */

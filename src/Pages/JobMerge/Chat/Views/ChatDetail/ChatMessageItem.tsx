@@ -112,7 +112,7 @@ function Dispatch(props: ChatMessageItemProps) {
       return <ChatListTextView feed={feed} member={member} message={message} timeText={timeText} />;
     case MessageType.card:
       if (message.deletedAt !== '' && message.deletedAt !== 'null') return <NeutralRow member={member} message={message} timeText={timeText} />;
-      return <ChatListCardView feed={feed} member={member} message={message} timeText={timeText} readOnly={isExpired} />;
+      return <ChatListCardView feed={feed} member={member} message={message} timeText={timeText} isExpired={isExpired} />;
     case MessageType.image:
       return <ChatListImageView feed={feed} member={member} message={message} timeText={timeText} isExpired={isExpired} />;
     case MessageType.voice:
@@ -132,8 +132,6 @@ export const ChatMessageItem = memo(function ChatMessageItem(props: ChatMessageI
       data-testid="chat-item"
       data-message-id={props.message.id}
       data-client-id={props.message.clientMsgId}
-      // Cards of an expired conversation are shown as they were; none of their buttons may act.
-      inert={props.isExpired === true && props.message.messageTypeId === MessageType.card}
     >
       <RowBoundary>
         <Dispatch {...props} />

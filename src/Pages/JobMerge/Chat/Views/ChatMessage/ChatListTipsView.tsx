@@ -8,6 +8,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { ResumeManager } from '@/TandorIM/ResumeManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
@@ -62,9 +63,6 @@ export function tipsEffect(cardType: string, action: string, businessInfo: unkno
   return { kind: 'none' };
 }
 
-/** Opens the resume file of a resume request; set by the card actions of the chat. */
-export const tipsResumePreview: { current: ((context: BuildContext, applicationId: string, requestId: string) => void) | null } = { current: null };
-
 function colourOf(piece: TextInfo): string | undefined {
   const argb = piece.getColor();
   if (argb === null) return undefined;
@@ -80,8 +78,7 @@ async function runEffect(context: BuildContext, effect: TipsEffect, feed: FeedMo
       void NavigatorFix.pushNamed(context, RouteNames.jobsDetailPage, { arguments: { jobsId: effect.jobId } }).catch(() => {});
       return;
     case 'previewResume':
-      // The resume viewer of exchanged resumes is plugged in by the card actions; without it the tap does nothing.
-      tipsResumePreview.current?.(context, effect.applicationId, effect.requestId);
+      void ResumeManager.previewResume(context, effect.applicationId, effect.requestId);
       return;
     case 'unsetNotice': {
       const { unsetRecruiterNotice } = await import('@/Actions/Chat/ChatDetailActions');

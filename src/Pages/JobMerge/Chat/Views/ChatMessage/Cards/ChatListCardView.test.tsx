@@ -57,6 +57,13 @@ describe('card view', () => {
     expect(approve).not.toHaveBeenCalled();
   });
 
+  it('in an expired conversation the card buttons act as in a live one', () => {
+    const approve = vi.spyOn(ContactManager, 'acceptContactExchange').mockResolvedValue();
+    render(<ChatListCardView feed={feed} member={member} message={exchange} timeText={null} isExpired />);
+    fireEvent.click(screen.getAllByTestId('card-button')[0]);
+    expect(approve).toHaveBeenCalledTimes(1);
+  });
+
   it('an interview card without readable times shows a dash, not the current time', () => {
     const card = message({
       card_type: 'interview_v2_card',

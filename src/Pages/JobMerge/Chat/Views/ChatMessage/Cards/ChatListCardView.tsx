@@ -7,7 +7,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { completeChatTask } from '@/Actions/Chat/ChatDetailActions';
+import { completeChatTaskFor } from '@/Actions/Chat/ChatDetailActions';
 import { answerWorkLocation } from '@/Actions/Chat/WorkLocationAnswerActions';
 import type { TaskPrimaryKey } from '@/Api/GoApi';
 import { DataManager } from '@/Data/DataManager';
@@ -257,8 +257,7 @@ async function answerLocation(env: CardEnv, card: CardRead, confirm: boolean): P
   }
   ToastTool.sToast(KV.current.success);
   await TandorImManager.sendText(env.feed.chatId, confirm ? KV.current.like_work_location : KV.current.dislike_work_location);
-  const task = env.taskInfo as (TaskPrimaryKey & { id?: unknown }) | null | undefined;
-  if (env.isFromTaskCenterNew && task && StringTool.strToInt(task.id) === 25) completeChatTask(task.pkId ?? null, env.feed.chatId);
+  if (env.isFromTaskCenterNew) completeChatTaskFor(env.taskInfo, env.feed.chatId);
 }
 
 function LocationBody({ context, card, buttons }: { context: BuildContext; card: CardRead; buttons: ReactNode }) {
@@ -289,7 +288,8 @@ function LocationBody({ context, card, buttons }: { context: BuildContext; card:
 
 export function ChatListCardView(props: ChatListCardViewProps) {
   const context = useBuildContext();
-  const readOnly = useCardReadOnly(props.readOnly || props.isExpired);
+  // An expired conversation keeps its card buttons; only the job items of switch-job cards turn read-only.
+  const readOnly = useCardReadOnly(props.readOnly);
   const card = readCard(props.message);
   const look = cardLookOf(card.cardType);
   const env: CardEnv = { context, feed: props.feed, message: props.message, isFromTaskCenterNew: props.isFromTaskCenterNew, taskInfo: props.taskInfo as never };
