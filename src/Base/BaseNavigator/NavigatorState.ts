@@ -3,7 +3,7 @@ import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import type { RouteSettings } from './RouteSettings';
-import { closedAfterTap, coverClosed, covered, uncovered } from '@/Base/Gesture/TapGuard';
+import { closedAfterTap, coverClosed, covered, shieldLifted, uncovered } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 import { PageTimers } from '@/Tools/PageTimers';
 
@@ -254,6 +254,8 @@ export class NavigatorState extends BaseChangeNotifier {
   transitionEnded(route: Route, phase: 'entering' | 'exiting'): void {
     if (this._disposed || route.phase !== phase) return;
     if (phase === 'exiting') {
+      // A touch made while the shield stood, which a slow page gets to only now, is still the shield's.
+      shieldLifted();
       this._unmount(route);
     } else {
       route.phase = 'idle';

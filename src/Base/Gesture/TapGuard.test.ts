@@ -90,6 +90,34 @@ describe('what a closing tap uncovers', () => {
   });
 });
 
+describe("a leaving route's shield", () => {
+  it.each([
+    { name: 'a touch made while the shield stood, which a slow page gets to only after it went, is held', touchAt: 1190, held: true },
+    { name: 'a touch made after the shield went is a tap', touchAt: 1210, held: false },
+  ])('$name', ({ touchAt, held }) => {
+    // A sheet's option closed it at 1000; its exit ran until 1200 on the page's clock.
+    tapAt(100, 800, 1000);
+    clock = 1200;
+    guard.shieldLifted();
+    clock = 1260;
+    // Elsewhere than the option: what decides is when the finger touched, not where.
+    expect(tapAt(300, 300, touchAt)).toEqual(held ? HELD : PASSED);
+  });
+
+  it('a finger already down on the shield when it went is held with its lift and click: they would land beneath', () => {
+    tapAt(100, 800, 1000);
+    clock = 1150;
+    expect(guard.down(100, 800, true, 1090)).toBe(false);
+    clock = 1200;
+    guard.shieldLifted();
+    clock = 1230;
+    expect(guard.up(100, 800, 1090)).toBe(true);
+    expect(guard.click()).not.toBeNull();
+    // The next touch, after the shield went, is a tap.
+    expect(tapAt(100, 800, 1240)).toEqual(PASSED);
+  });
+});
+
 describe('what an opening tap covers', () => {
   it.each([
     { name: 'a second tap while the popup still rises is held', gap: RISING_POPUP_MS, dx: 0, openAfter: 0, held: true },

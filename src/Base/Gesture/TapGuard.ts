@@ -64,6 +64,13 @@ export class TapGuardCore {
   private heldBy: TapGuardUser | null = null;
   /** The last tap's click is being handled, until the next task: what closes meanwhile is drawn over by its shield. */
   private handlingClick = false;
+  /**
+   * When the last leaving route's shield went, on the page's clock. A touch made before then that a slow page gets
+   * to only afterwards was made on the shield, as the person saw it, and is held as the shield would have held it.
+   */
+  private shieldGoneAt = Number.NEGATIVE_INFINITY;
+  /** When the sequence under way touched down (the event's time). */
+  private downAt = Number.NEGATIVE_INFINITY;
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
   get holding(): TapGuardUser | null {
@@ -83,7 +90,8 @@ export class TapGuardCore {
     const armed = this.armed;
     this.armed = null;
     const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
-    this.heldBy = second ? armed.by : null;
+    this.downAt = at;
+    this.heldBy = second ? armed.by : at < this.shieldGoneAt ? 'leavingRoute' : null;
     // From here on, what closes or opens is this touch's doing, not the last tap's.
     this.lastUp = null;
     return this.heldBy !== null;
@@ -91,6 +99,8 @@ export class TapGuardCore {
 
   /** The sequence's pointer lifted, `at` when it did (see `down`). */
   up(x: number, y: number, at = this.now()): boolean {
+    // The shield went while this finger was down on it: its lift and click would land on what it uncovered.
+    if (this.heldBy === null && this.downAt < this.shieldGoneAt) this.heldBy = 'leavingRoute';
     if (this.heldBy !== null) return true;
     this.lastUp = { x, y, at };
     return false;
@@ -102,6 +112,11 @@ export class TapGuardCore {
     this.claimedBy = null;
     this.handlingClick = by === null;
     return by;
+  }
+
+  /** A leaving route's shield is gone (its exit has run): see `shieldGoneAt`. */
+  shieldLifted(): void {
+    this.shieldGoneAt = this.now();
   }
 
   /** The page has handled the last tap's click (the task that dispatched it has ended). */
@@ -158,6 +173,8 @@ export class TapGuardCore {
     this.armed = null;
     this.heldBy = null;
     this.handlingClick = false;
+    this.shieldGoneAt = Number.NEGATIVE_INFINITY;
+    this.downAt = Number.NEGATIVE_INFINITY;
   }
 }
 
@@ -238,6 +255,11 @@ export function claimGesture(by: TapGuardUser): void {
 /** Something in front closed (see `TapGuardCore.uncovered`). */
 export function uncovered(by: TapGuardUser): void {
   tapGuard.uncovered(by);
+}
+
+/** A leaving route's shield is gone (see `TapGuardCore.shieldLifted`). */
+export function shieldLifted(): void {
+  tapGuard.shieldLifted();
 }
 
 /** Something in front closed after its tap was handled (see `TapGuardCore.closedAfterTap`). */
