@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
 
@@ -264,9 +265,15 @@ test('the ask page uploads a picked PDF in place of the first attached resume an
   // Slow enough to see the progress page.
   await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/resume/upload', delayMs: 1500, times: 1 } });
   const chooser = page.waitForEvent('filechooser');
-  await ask.getByTestId('ask-upload').click();
+  await touchTap(page, ask.getByTestId('ask-upload'));
   await (await chooser).setFiles({ name: 'Maria_2027.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await expect(page.getByTestId('complete-user-upload-page').getByText('Resume information is uploading')).toBeVisible();
+  const uploading = page.getByTestId('complete-user-upload-page');
+  await expect(uploading.getByText('Resume information is uploading')).toBeVisible();
+  // The progress is the slider, half the screen wide, its marker riding the fill.
+  const bar = uploading.getByTestId('upload-progress');
+  await expect(bar.locator('img')).toHaveAttribute('src', 'assets/slider_emoji_icon.png');
+  expect(await bar.evaluate((el) => Math.round((el.getBoundingClientRect().width / window.innerWidth) * 100))).toBe(50);
+  await uploading.screenshot({ path: 'test-results/complete-upload-slider.png' });
   await expectRoute(page, '/seekerHomePage');
   const log = (await (await page.request.get('/__gateway/log?path=/jobseekers/resume/upload')).json()).data as unknown[];
   expect(log).toHaveLength(1);
