@@ -49,6 +49,18 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   await seeker.evaluate(() => window.__karvelo!.push('/registerExperience'));
   const work = seeker.getByTestId('register-experience-page');
   await expect(work.getByTestId('experience-company')).toBeVisible();
+  // The heading: the title over a cyan dot behind its first letters, then the card with the page's picture.
+  const heading = work.getByTestId('deco-text');
+  await expect(heading).toContainText('work experience');
+  await expect(heading.locator('img')).toHaveAttribute('src', 'assets/image_work.png');
+  expect(
+    await heading.evaluate((el) => {
+      const [dot, title] = [el.querySelector('span')!, el.querySelectorAll('span')[1]];
+      const [d, t] = [dot.getBoundingClientRect(), title.getBoundingClientRect()];
+      return [getComputedStyle(dot).backgroundColor, Math.round(d.width), d.left >= t.left - 5 && d.right <= t.left + 20];
+    }),
+  ).toEqual(['rgb(125, 241, 249)', 16, true]);
+  await heading.screenshot({ path: 'test-results/register-experience-heading.png' });
   await expect(work.getByTestId('experience-job-title')).toHaveCount(0);
   await expect(work.getByText('Skip', { exact: true })).toBeVisible();
 
