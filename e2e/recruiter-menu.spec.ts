@@ -96,6 +96,12 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   await expect(menu(recruiter).getByTestId('recmenu-badge-dot')).toBeVisible();
   await menu(recruiter).getByTestId('recmenu-medals').click();
   await expect(recruiter.getByTestId('badge-get-2')).toBeVisible();
+  // The wall's bar lets its background show through, with a white back arrow.
+  const bar = recruiter.getByTestId('mission-badge-page').getByTestId('app-bar');
+  expect(await bar.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('[data-testid="app-bar-back"] path')!).stroke])).toEqual([
+    'rgba(0, 0, 0, 0)',
+    'rgb(255, 255, 255)',
+  ]);
   await shoot(recruiter, 'badges');
   await recruiter.getByTestId('badge-get-2').click();
   await expect(recruiter.getByTestId('badge-preview-congrats')).toHaveText('Congratulations!');
