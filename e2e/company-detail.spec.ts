@@ -146,6 +146,32 @@ test("the company page's hero lies under a frosted layer, below its pictures", a
   await banner.screenshot({ path: 'test-results/company-hero-frosted.png' });
 });
 
+test("the Jobs tab carries the company's job count raised after its title, and a tap makes its title the bold one", async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs, total } = await companyJobs(request, COMPANY);
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
+  await touchTap(page, page.getByTestId('job-company').last());
+  const tab = page.getByTestId('company-tab-jobs');
+  const count = tab.getByTestId('company-jobs-count');
+  await expect(count).toHaveText(String(total));
+  const look = () =>
+    tab.evaluate((el) => {
+      const title = el.querySelector('.kv-tags-suffix-top')!;
+      const sup = el.querySelector('[data-testid="company-jobs-count"]')!;
+      const [t, s] = [title.getBoundingClientRect(), sup.getBoundingClientRect()];
+      return {
+        raised: s.bottom < t.top + t.height / 2,
+        after: s.left >= t.left + 20,
+        count: [getComputedStyle(sup).fontSize, getComputedStyle(sup).color],
+        title: getComputedStyle(title).fontWeight,
+      };
+    });
+  expect(await look()).toEqual({ raised: true, after: true, count: ['10px', 'rgb(28, 112, 238)'], title: '400' });
+  await touchTap(page, tab);
+  await expect.poll(async () => (await look()).title).toBe('700');
+  await page.getByTestId('company-tabs').screenshot({ path: 'test-results/company-tabs-count.png' });
+});
+
 test('a company without jobs invites the seeker to look at who is hiring', async ({ page, request }) => {
   await signInAs(page, 'seeker');
   const { jobs } = await companyJobs(request, COMPANY);
