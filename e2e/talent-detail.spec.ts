@@ -206,6 +206,26 @@ test('the saved page filters its tabs and removes after a confirm; the chatted p
   expect(errors).toEqual([]);
 });
 
+test("the chatted talents' cards name each talent in bold with the flag of the nationality after the name", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('menu-chatted-talents'));
+  await expectRoute(page, '/talentsCommunicated');
+  // A card whose talent gives a nationality.
+  const card = page.getByTestId('talent-chatted-card').filter({ has: page.locator('.kv-tags-image-icon img') }).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const name = card.locator('.kv-tags-image-icon');
+  const look = await name.evaluate((el) => {
+    const flag = el.querySelector('img')!;
+    const text = document.createRange();
+    text.selectNodeContents(el.firstChild!);
+    const [t, f] = [text.getBoundingClientRect(), flag.getBoundingClientRect()];
+    return { name: el.firstChild!.textContent !== '', weight: getComputedStyle(el).fontWeight, size: getComputedStyle(el).fontSize, flag: [/^assets\/country\/\w+\.png$/.test(flag.getAttribute('src')!), flag.naturalWidth > 0], gap: Math.round(f.left - t.right) };
+  });
+  expect(look).toEqual({ name: true, weight: '700', size: '16px', flag: [true, true], gap: 5 });
+  await card.screenshot({ path: 'test-results/talent-chatted-name.png' });
+});
+
 test('a recruiter whose company is in review gets "Sorry" and sends no chat', async ({ page }) => {
   const errors = watchErrors(page);
   await page.context().grantPermissions(['notifications']);
