@@ -112,7 +112,7 @@ test('a new person\'s PDF, printed by a browser, is read and offers its jobs and
 test("a parsed file's Sync to Profile compares it again at once, without an upload or a poll", async ({ page, request }) => {
   await signInAs(page, 'seeker');
   await openAttached(page);
-  await page.getByTestId('resume-file-9041').getByTestId('resume-file-sync').click();
+  await page.getByTestId('resume-file-9041').getByTestId('resume-item-sync').click();
   await expectRoute(page, '/resumeAnalysisPage');
   expect(await logged(request, '/jobseekers/resume/upload')).toHaveLength(0);
   expect(await logged(request, '/jobseekers/resume/9041/parse-detail')).toHaveLength(0);
