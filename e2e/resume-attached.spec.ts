@@ -177,7 +177,14 @@ test('a file uploaded through the sheet answers a resume request from the choose
     const resumes = seeker.getByTestId('choose-resume-sheet');
     await expect(resumes).toContainText('Select a resume to send');
     await expect(resumes).toContainText('Maria_Santos_CV.pdf');
-    await resumes.getByText('Maria_Portfolio.pdf').click();
+    // Each file is a row of the file chooser: the red PDF mark, the name with its Preview link, when it was updated.
+    const portfolio = resumes.getByTestId('resume-item-preview').filter({ hasText: 'Maria_Portfolio.pdf' });
+    await expect(portfolio.getByTestId('resume-item-preview-link')).toHaveText('Preview');
+    await expect(portfolio).toContainText('Updated on');
+    expect(await portfolio.locator('svg').first().evaluate((el) => getComputedStyle(el.querySelector('path')!).stroke)).toBe('rgb(254, 74, 75)');
+    await seeker.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="choose-resume-sheet"]')!.closest('.kv-route')!).opacity === '1');
+    await resumes.screenshot({ path: 'test-results/choose-resume-rows.png' });
+    await touchTap(seeker, portfolio);
 
     const sent = cardOf(recruiter, 'resume_request_v2_jobseeker_agree-recruiter-card');
     await expect(sent).toContainText('Maria_Portfolio.pdf', { timeout: 10_000 });
