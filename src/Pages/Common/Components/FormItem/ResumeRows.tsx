@@ -168,7 +168,8 @@ export function SkillsItem({ skills, maxLines, showMore, textStyle }: { skills: 
   ));
   return (
     <div style={{ marginTop: 5 }} data-testid="skills-item">
-      <ShrinkWrap spacing={3} runSpacing={2} maxLines={expanded ? 0 : maxLines} onRowCount={setRows}>
+      {/* At most `maxLines` rows; only a More the person tapped opens the rest. */}
+      <ShrinkWrap spacing={3} runSpacing={2} maxLines={showMore && expanded ? 0 : maxLines} onRowCount={setRows}>
         {chips}
       </ShrinkWrap>
       {rows > 1 && !expanded && (
