@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
 import { touchTap } from './touch';
+import { pickMonth } from './monthWheels';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
 
@@ -331,14 +332,10 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   await expect(one.getByTestId('education-school-row')).toContainText('University of Santo Tomas');
   // Picking the start opens the end picker at once.
   await one.getByTestId('education-period-start').click();
-  await seeker.getByTestId('month-picker-year').selectOption('2014');
-  await seeker.getByTestId('month-picker-month').selectOption('6');
-  await seeker.getByTestId('month-picker-confirm').click();
-  await expect(seeker.getByTestId('month-picker-year')).toHaveCount(1);
-  await seeker.getByTestId('month-picker-year').selectOption('2018');
-  await seeker.getByTestId('month-picker-month').selectOption('4');
-  await seeker.getByTestId('month-picker-confirm').click();
-  await expect(seeker.getByTestId('month-picker')).toHaveCount(0);
+  await pickMonth(seeker, '2014', 6);
+  await expect(seeker.getByTestId('time-month-picker')).toHaveCount(1);
+  await pickMonth(seeker, '2018', 4);
+  await expect(seeker.getByTestId('time-month-picker')).toHaveCount(0);
   await expect(one.getByTestId('education-period-end')).toHaveText('2018-04');
   await one.getByTestId('education-next').click();
 
