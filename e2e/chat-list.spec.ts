@@ -4,7 +4,7 @@ import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
 import { reloadWhenSettled, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
-import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
+import { Finger, SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -484,6 +484,46 @@ test('the list keeps its order, top to bottom, after a conversation was opened a
   const after = await order();
   expect(after.map(([id]) => id)).toEqual(before.map(([id]) => id));
   expect(after[0][1]).toBeLessThan(after[1][1]);
+});
+
+test('the light band at the top of the list shrinks as a finger scrolls the list up, and is back at the top', async ({ browser }) => {
+  const page = await newPage(browser);
+  await page.context().grantPermissions(['notifications']);
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  const list = page.getByTestId('chat-list');
+  await expect(rows(page, 'chat-recent-list').nth(1)).toBeVisible({ timeout: 15_000 });
+  const band = list.getByTestId('chat-list-band');
+  const look = () => band.evaluate((el) => [Math.round(el.getBoundingClientRect().height), getComputedStyle(el).backgroundColor]);
+  expect(await look()).toEqual([10, 'rgb(234, 242, 254)']);
+  const box = (await list.boundingBox())!;
+  await page.screenshot({ path: 'test-results/chat-list-band.png', clip: { x: box.x, y: box.y, width: box.width, height: 120 } });
+  const x = box.x + box.width / 2;
+  // A finger held on the list, moved up a pixel at a time past the touch slop: the band gives way as the list goes.
+  const finger = await Finger.down(page, { x, y: box.y + 400 });
+  const offsets: number[] = [];
+  try {
+    for (let y = 399; y >= 370 && (offsets.at(-1) ?? 0) < 12; y--) {
+      await finger.move({ x, y: box.y + y }, 1);
+      // Once the scroll has been drawn: the band is 10 less the list's offset, never below nothing.
+      await expect
+        .poll(async () => {
+          const offset = await list.evaluate((el) => el.scrollTop);
+          return (await look())[0] === Math.max(0, Math.round(10 - offset)) ? offset : null;
+        })
+        .not.toBeNull();
+      offsets.push(await list.evaluate((el) => el.scrollTop));
+    }
+  } finally {
+    await finger.up();
+  }
+  expect(offsets.some((offset) => offset > 0 && offset < 10)).toBe(true);
+  await touchSwipe(page, { x, y: box.y + 500 }, { x, y: box.y + 200 });
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(10);
+  await expect.poll(async () => (await look())[0]).toBe(0);
+  await touchSwipe(page, { x, y: box.y + 200 }, { x, y: box.y + 700 });
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect.poll(async () => (await look())[0]).toBe(10);
 });
 
 test('opening the Chat tab asks the online state of its people in one request, each person once', async ({ page }) => {

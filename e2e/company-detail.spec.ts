@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
+import { touchTap } from './touch';
 
 // The company page as the seeded job seeker sees it: the seeded recruiter's company, reached from one of its jobs.
 
@@ -113,6 +114,64 @@ test('the company page shows banner, tabs and count, and saves, unsaves and repo
   await expect(page.getByText('Successful Report')).toBeVisible();
 });
 
+test("the company page's hero lies under a frosted layer, below its pictures", async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs } = await companyJobs(request, COMPANY);
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
+  await touchTap(page, page.getByTestId('job-company').last());
+  const banner = page.getByTestId('company-banner');
+  const frost = banner.getByTestId('blur-view');
+  await expect(frost).toBeVisible();
+  // It covers the whole hero, blurs what lies behind it by 20 and tints it light.
+  expect(
+    await banner.evaluate((el) => {
+      const [outer, inner] = [el.getBoundingClientRect(), el.querySelector('[data-testid="blur-view"]')!.getBoundingClientRect()];
+      return [inner.left - outer.left, inner.top - outer.top, inner.width - outer.width, inner.height - outer.height].map(Math.round);
+    }),
+  ).toEqual([0, 0, 0, 0]);
+  expect(await frost.evaluate((el) => [getComputedStyle(el).backdropFilter, getComputedStyle(el).backgroundColor])).toEqual([
+    'blur(20px)',
+    'rgba(239, 239, 239, 0.733)',
+  ]);
+  // From the top down at the hero's centre: a picture, the frosted layer, then the backdrop picture.
+  const order = await banner.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const at = (selector: string) => stack.findIndex((e) => e.matches(selector));
+    return [at('[data-testid^="company-banner-picture-"] *, [data-testid^="company-banner-picture-"]'), at('[data-testid="blur-view"]'), at('.kv-cview-banner-bg')];
+  });
+  expect(order[0]).toBeGreaterThanOrEqual(0);
+  expect(order[0]).toBeLessThan(order[1]);
+  expect(order[1]).toBeLessThan(order[2]);
+  await banner.screenshot({ path: 'test-results/company-hero-frosted.png' });
+});
+
+test("the Jobs tab carries the company's job count raised after its title, and a tap makes its title the bold one", async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs, total } = await companyJobs(request, COMPANY);
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
+  await touchTap(page, page.getByTestId('job-company').last());
+  const tab = page.getByTestId('company-tab-jobs');
+  const count = tab.getByTestId('company-jobs-count');
+  await expect(count).toHaveText(String(total));
+  const look = () =>
+    tab.evaluate((el) => {
+      const title = el.querySelector('.kv-tags-suffix-top')!;
+      const sup = el.querySelector('[data-testid="company-jobs-count"]')!;
+      const [t, s] = [title.getBoundingClientRect(), sup.getBoundingClientRect()];
+      return {
+        raised: s.bottom < t.top + t.height / 2,
+        after: s.left >= t.left + 20,
+        count: [getComputedStyle(sup).fontSize, getComputedStyle(sup).color],
+        title: getComputedStyle(title).fontWeight,
+      };
+    });
+  expect(await look()).toEqual({ raised: true, after: true, count: ['10px', 'rgb(28, 112, 238)'], title: '400' });
+  await touchTap(page, tab);
+  await expect.poll(async () => (await look()).title).toBe('700');
+  await page.getByTestId('company-tabs').screenshot({ path: 'test-results/company-tabs-count.png' });
+});
+
 test('a company without jobs invites the seeker to look at who is hiring', async ({ page, request }) => {
   await signInAs(page, 'seeker');
   const { jobs } = await companyJobs(request, COMPANY);
@@ -144,6 +203,7 @@ test('the register company page shows five business items and all of them on its
   await expect(page.getByTestId('velant-name')).toHaveText('Sakura Denki Holdings');
   const cover = page.getByTestId('velant-cover');
   await expect(cover).toBeVisible();
+  await expect(cover.getByTestId('blur-view')).toBeVisible();
   // Every album picture is a page of the cover, with dots: a tapped picture opens the overview at itself.
   await expect(cover.locator('[data-testid^="company-banner-picture-"]')).toHaveCount(3);
   await expect(cover.getByTestId('company-banner-dots').locator('span')).toHaveCount(3);

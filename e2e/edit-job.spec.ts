@@ -4,6 +4,7 @@ import { expectRoute } from './login';
 import { typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // Editing a posted job as the recruiter does it: from Manage Jobs through the job's page into the edit form of
 // the recruiter's flow, and back, with a seeker reading the same job.
@@ -58,8 +59,15 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   // A new salary from the picker's own range.
   await recruiter.getByTestId('post-row-salary-select').click();
   await recruiter.getByTestId('salary-tab-1').click();
-  await recruiter.getByTestId('salary-custom-type').click();
-  await recruiter.getByRole('button', { name: 'Monthly' }).click();
+  // The type chooser is the bordered choose box: the hint until a type is chosen, then the type.
+  const type = recruiter.getByTestId('salary-custom-type');
+  await expect(type).toHaveText(/^Salary type/);
+  expect(await type.locator('.kv-form-row').evaluate((el) => [Math.round(el.getBoundingClientRect().height), getComputedStyle(el).borderRadius, getComputedStyle(el).backgroundColor])).toEqual([40, '12px', 'rgb(255, 255, 255)']);
+  await touchTap(recruiter, type);
+  await touchTap(recruiter, recruiter.getByRole('button', { name: 'Monthly' }));
+  await expect(type).toHaveText(/^Monthly/);
+  await expect(recruiter.getByRole('button', { name: 'Monthly' })).toHaveCount(0);
+  await recruiter.getByTestId('salary-custom-view').screenshot({ path: 'test-results/salary-custom-type.png' });
   await recruiter.getByTestId('salary-custom-min').fill('51000');
   await recruiter.getByTestId('salary-custom-max').fill('62000');
   await recruiter.getByTestId('salary-confirm').click();

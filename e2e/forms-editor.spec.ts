@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 import { touchSwipe, touchTap } from './touch';
+import { pickMonth, turnWheelTo } from './monthWheels';
 
 async function openForms(page: Page, rtl = false) {
   await openGallerySection(page, 'forms', { rtl });
@@ -157,22 +158,40 @@ test('choose, choice, period, counted and line rows', async ({ page }) => {
   await expect(page.getByTestId('time-period-start')).toHaveText('Start time');
   // The picker rides the draggable sheet: a finger drags it down and away, and nothing is picked.
   await touchTap(page, page.getByTestId('time-period-start'));
-  const sheet = page.getByTestId('drag-sheet').filter({ has: page.getByTestId('month-picker') });
+  const sheet = page.getByTestId('drag-sheet').filter({ has: page.getByTestId('time-month-picker') });
   await expect(sheet).toBeVisible();
+  // A year wheel and a month wheel under Cancel, the title and Done.
+  await expect(page.getByTestId('time-month-picker').getByTestId('wheel-year')).toBeVisible();
+  await expect(page.getByTestId('time-month-picker').getByTestId('wheel-month')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/forms-month-picker-sheet.png' });
-  const head = (await page.getByTestId('month-picker').boundingBox())!;
+  const head = (await page.getByTestId('time-month-picker').boundingBox())!;
   await touchSwipe(page, { x: head.x + head.width / 2, y: head.y + 20 }, { x: head.x + head.width / 2, y: head.y + 300 }, 12, 16);
-  await expect(page.getByTestId('month-picker')).toHaveCount(0);
+  await expect(page.getByTestId('time-month-picker')).toHaveCount(0);
   await expect(page.getByTestId('time-period-start')).toHaveText('Start time');
-  await page.getByTestId('time-period-start').click();
-  await page.getByTestId('month-picker-year').selectOption('2020');
-  await page.getByTestId('month-picker-month').selectOption('3');
-  await page.getByTestId('month-picker-confirm').click();
-  await expect(page.getByTestId('month-picker-year').locator('option').first()).toHaveText('Current');
-  await page.getByTestId('month-picker-year').selectOption({ index: 0 });
-  await page.getByTestId('month-picker-confirm').click();
-  await expect(page.getByTestId('month-picker')).toBeHidden();
+  await touchTap(page, page.getByTestId('time-period-start'));
+  // A finger turns the year wheel: it comes to rest on another year.
+  const years = page.getByTestId('time-month-picker').getByTestId('wheel-year');
+  const yearSaid = () => years.locator('[role="slider"]').getAttribute('aria-valuetext');
+  await expect.poll(yearSaid).not.toBeNull();
+  const before = await yearSaid();
+  // Once the sheet has come up and stands still.
+  let wheel = (await years.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await years.boundingBox())!;
+      const still = now.y === wheel.y;
+      wheel = now;
+      return still;
+    })
+    .toBe(true);
+  await touchSwipe(page, { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 + 60 }, { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 - 60 }, 12, 16, 200);
+  await expect.poll(yearSaid).not.toBe(before);
+  await pickMonth(page, '2020', 3);
+  // The end picker opens at once; its year wheel offers the present above the years.
+  await turnWheelTo(page, 'year', 'Current');
+  await page.getByTestId('time-month-picker').last().getByTestId('time-month-picker-done').click();
+  await expect(page.getByTestId('time-month-picker')).toBeHidden();
   await expect(page.getByTestId('time-period-start')).toHaveText('2020-03');
   await expect(page.getByTestId('time-period-end')).toHaveText('Current');
   await expect(state(page, 'period')).toHaveText('period: 2020-03 - present\npicks: 2');

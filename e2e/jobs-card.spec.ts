@@ -106,6 +106,29 @@ test('the deck is swiped by a finger and by its buttons; a right swipe creates t
   await expectRoute(page, '/seekerHomePage');
 });
 
+test("each card shows its job's skills in order as one row of chips, on the card a finger brings up too", async ({ page }) => {
+  const ids = await openDeck(page);
+  const skillsOf = async (id: string) => ((await (await asSignedIn(page).get(`/jobs/${id}`)).json()).data.skills as { value: string }[]).map((s) => s.value);
+  const row = async () =>
+    page
+      .getByTestId('deck-top-card')
+      .getByTestId('skills-item')
+      .evaluate((el) => {
+        const chips = [...el.querySelectorAll('[data-testid="skills-item"] > * > *')].filter((c) => (c as HTMLElement).offsetParent !== null && c.getBoundingClientRect().width > 0);
+        return { texts: chips.map((c) => c.textContent ?? ''), tops: [...new Set(chips.map((c) => Math.round(c.getBoundingClientRect().top)))].length };
+      });
+  for (const [i, id] of ids.slice(0, 2).entries()) {
+    if (i > 0) await dragTop(page, -150);
+    await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', String(i));
+    const skills = await skillsOf(id);
+    const shown = await row();
+    expect(shown.tops).toBe(1);
+    expect(shown.texts.length).toBeGreaterThan(0);
+    expect(skills.slice(0, shown.texts.length)).toEqual(shown.texts);
+  }
+  await page.getByTestId('deck-top-card').screenshot({ path: 'test-results/jobs-card-skills.png' });
+});
+
 test('"Send Greeting" tapped twice 200 or 300 ms apart greets the top card\'s recruiter only, never the next card\'s', SLOW_PHONE, async ({ page }) => {
   test.setTimeout(90_000);
   const ids = await openDeck(page);

@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
+import { pickMonth } from './monthWheels';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
 
@@ -48,6 +50,18 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   await seeker.evaluate(() => window.__karvelo!.push('/registerExperience'));
   const work = seeker.getByTestId('register-experience-page');
   await expect(work.getByTestId('experience-company')).toBeVisible();
+  // The heading: the title over a cyan dot behind its first letters, then the card with the page's picture.
+  const heading = work.getByTestId('deco-text');
+  await expect(heading).toContainText('work experience');
+  await expect(heading.locator('img')).toHaveAttribute('src', 'assets/image_work.png');
+  expect(
+    await heading.evaluate((el) => {
+      const [dot, title] = [el.querySelector('span')!, el.querySelectorAll('span')[1]];
+      const [d, t] = [dot.getBoundingClientRect(), title.getBoundingClientRect()];
+      return [getComputedStyle(dot).backgroundColor, Math.round(d.width), d.left >= t.left - 5 && d.right <= t.left + 20];
+    }),
+  ).toEqual(['rgb(125, 241, 249)', 16, true]);
+  await heading.screenshot({ path: 'test-results/register-experience-heading.png' });
   await expect(work.getByTestId('experience-job-title')).toHaveCount(0);
   await expect(work.getByText('Skip', { exact: true })).toBeVisible();
 
@@ -264,9 +278,15 @@ test('the ask page uploads a picked PDF in place of the first attached resume an
   // Slow enough to see the progress page.
   await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/resume/upload', delayMs: 1500, times: 1 } });
   const chooser = page.waitForEvent('filechooser');
-  await ask.getByTestId('ask-upload').click();
+  await touchTap(page, ask.getByTestId('ask-upload'));
   await (await chooser).setFiles({ name: 'Maria_2027.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await expect(page.getByTestId('complete-user-upload-page').getByText('Resume information is uploading')).toBeVisible();
+  const uploading = page.getByTestId('complete-user-upload-page');
+  await expect(uploading.getByText('Resume information is uploading')).toBeVisible();
+  // The progress is the slider, half the screen wide, its marker riding the fill.
+  const bar = uploading.getByTestId('upload-progress');
+  await expect(bar.locator('img')).toHaveAttribute('src', 'assets/slider_emoji_icon.png');
+  expect(await bar.evaluate((el) => Math.round((el.getBoundingClientRect().width / window.innerWidth) * 100))).toBe(50);
+  await uploading.screenshot({ path: 'test-results/complete-upload-slider.png' });
   await expectRoute(page, '/seekerHomePage');
   const log = (await (await page.request.get('/__gateway/log?path=/jobseekers/resume/upload')).json()).data as unknown[];
   expect(log).toHaveLength(1);
@@ -312,14 +332,10 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   await expect(one.getByTestId('education-school-row')).toContainText('University of Santo Tomas');
   // Picking the start opens the end picker at once.
   await one.getByTestId('education-period-start').click();
-  await seeker.getByTestId('month-picker-year').selectOption('2014');
-  await seeker.getByTestId('month-picker-month').selectOption('6');
-  await seeker.getByTestId('month-picker-confirm').click();
-  await expect(seeker.getByTestId('month-picker-year')).toHaveCount(1);
-  await seeker.getByTestId('month-picker-year').selectOption('2018');
-  await seeker.getByTestId('month-picker-month').selectOption('4');
-  await seeker.getByTestId('month-picker-confirm').click();
-  await expect(seeker.getByTestId('month-picker')).toHaveCount(0);
+  await pickMonth(seeker, '2014', 6);
+  await expect(seeker.getByTestId('time-month-picker')).toHaveCount(1);
+  await pickMonth(seeker, '2018', 4);
+  await expect(seeker.getByTestId('time-month-picker')).toHaveCount(0);
   await expect(one.getByTestId('education-period-end')).toHaveText('2018-04');
   await one.getByTestId('education-next').click();
 

@@ -5,6 +5,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { People } from './twoPeople';
 import { asSignedIn, signedInRequests } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The seeker's online resume against the gateway: the sections, preview, the video resume and the stored copy;
 // the recruiter sees the uploaded video on the talent detail.
@@ -134,6 +135,34 @@ test('the online resume: sections, preview, a video to the recruiter, refusals, 
   } finally {
     await people.closeAll();
   }
+});
+
+test('the skill and language rows show their level as lit bars, of five and of four', async ({ page, request }) => {
+  const me = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/me')).json()).data as {
+    jobseeker_skills: { skill_value: string; skill_level_id: string }[];
+    languages: { language_value: string; language_proficiency_id: string }[];
+  };
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expectRoute(page, '/jobsResumeOnline');
+  // Each row: the bars lit up to its level (the level id), of five for a skill and of four for a language.
+  const shown = (testId: string) =>
+    page.getByTestId(testId).evaluateAll((rows) =>
+      rows.map((row) => {
+        const bars = row.querySelector('[data-testid="skill-familiarity"]')!;
+        return [row.firstElementChild!.textContent, bars.querySelectorAll('.kv-skilllevel-familiarity__bar--on').length, bars.children.length];
+      }),
+    );
+  await expect(section(page, 'skills').getByTestId('resume-skill').first()).toBeVisible();
+  const skills = await shown('resume-skill');
+  expect(skills.length).toBeGreaterThan(0);
+  for (const [name, lit, of] of skills) expect([lit, of]).toEqual([Number(me.jobseeker_skills.find((s) => s.skill_value === name)!.skill_level_id), 5]);
+  await section(page, 'languages').scrollIntoViewIfNeeded();
+  const languages = await shown('resume-language');
+  expect(languages).toEqual(me.languages.map((l) => [l.language_value, Number(l.language_proficiency_id), 4]));
+  await section(page, 'skills').screenshot({ path: 'test-results/resume-skill-levels.png' });
+  await section(page, 'languages').screenshot({ path: 'test-results/resume-language-levels.png' });
 });
 
 test('a link typed without a scheme is saved with "https://", edited, and deleted after a question', async ({ page, request }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { chooseTitle, expectSeekerFinds, signInRecruiter, watchErrors } from './postJob';
+import { touchTap } from './touch';
 import { expect, test } from './twoPeople';
 
 // The quick post of the post-job flow with the company's known jobs: a recruiter in review signs in, takes a job
@@ -171,7 +172,19 @@ test('a failed fetch of the known jobs is told and leaves the plain form; once t
   await chooseTitle(page, 'Sales Manager');
   await expect(page.getByTestId('crawler-card')).toHaveCount(2);
   await page.getByTestId('post-row-description').locator('[contenteditable="true"]').click();
-  await page.getByTestId('crawler-recommend-more').click();
+  // The suggested text stands in two lines at most, its end covered by "… More" on the box's own ground.
+  const suggested = page.getByTestId('crawler-recommend-text');
+  const more = suggested.getByTestId('crawler-recommend-text-more');
+  await expect(more).toHaveText('… More');
+  expect(
+    await suggested.evaluate((el) => {
+      const body = el.firstElementChild!;
+      const lineHeight = parseFloat(getComputedStyle(body).lineHeight);
+      return [Math.round(body.getBoundingClientRect().height / lineHeight), getComputedStyle(el.querySelector('button')!).backgroundImage.includes('rgb(242, 246, 255)')];
+    }),
+  ).toEqual([2, true]);
+  await page.getByTestId('crawler-recommend').screenshot({ path: 'test-results/crawler-recommend-more-text.png' });
+  await touchTap(page, more);
   const sheet = page.getByTestId('crawler-recommend-sheet');
   await expect(sheet).toContainText('Guess you want to use this job description');
   await expect(sheet).toContainText('Lead a team of eight');

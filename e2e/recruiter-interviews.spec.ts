@@ -365,11 +365,18 @@ test('the schedule is a page per day: a finger swipes to the next and the previo
     await touchSwipe(recruiter, { x: from, y }, { x: to, y }, 12, 16, 60);
   };
 
+  // The strip keeps the chosen day in the middle of the screen.
+  const offCentre = async () => {
+    const b = (await selected.boundingBox())!;
+    return Math.round(Math.abs(b.x + b.width / 2 - 412 / 2));
+  };
   await expect(selected).toContainText('Today');
   await expect.poll(shownDay).toEqual([dayOf(0).date]);
+  await expect.poll(offCentre).toBeLessThanOrEqual(1);
   await swipe(true);
   await expect(selected).toContainText(dayOf(1).label);
   await expect.poll(shownDay).toEqual([dayOf(1).date]);
+  await expect.poll(offCentre).toBeLessThanOrEqual(1);
   await swipe(false);
   await swipe(false);
   await expect(selected).toContainText(dayOf(-1).label);
@@ -380,6 +387,8 @@ test('the schedule is a page per day: a finger swipes to the next and the previo
   await touchTap(recruiter, schedule.getByTestId('interview-schedule-day').nth(7 + 3));
   await expect(selected).toContainText(dayOf(3).label);
   await expect.poll(shownDay).toEqual([dayOf(3).date]);
+  await expect.poll(offCentre).toBeLessThanOrEqual(1);
+  await schedule.getByTestId('nav-view').screenshot({ path: 'test-results/interview-schedule-strip.png' });
   await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await swipe(true);
   await expect(selected).toContainText(dayOf(4).label);

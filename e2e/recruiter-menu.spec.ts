@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, waitForAppReady } from './login';
 import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
 
@@ -89,6 +90,25 @@ test('a chat the seeker starts shows in the counters and the statistics; the per
   await expect(recruiter.getByTestId('recdata-period')).toHaveText('Yesterday');
 });
 
+test('the analytics open on a white sheet with rounded top corners that lies over the header from 220 down', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-2'));
+  await touchTap(recruiter, menu(recruiter).getByTestId('recmenu-analytics'));
+  await expect(recruiter.getByTestId('recdata-card-greeting')).toBeVisible({ timeout: 15_000 });
+  const sheet = recruiter.getByTestId('recruiter-data-page').locator('.kv-small-page-container-sheet');
+  await expect(sheet).toContainText('Recruitment Data');
+  // The page covers the screen from its top edge; once it has come in, the sheet starts 220 down.
+  await expect
+    .poll(() =>
+      sheet.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [Math.round(el.getBoundingClientRect().left), Math.round(el.getBoundingClientRect().top), style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius, style.backgroundColor];
+      }),
+    )
+    .toEqual([0, 220, '20px', '20px', '0px', 'rgb(255, 255, 255)']);
+  await recruiter.screenshot({ path: 'test-results/recruiter-analytics-sheet.png' });
+});
+
 test('"Get it" on a claimable badge congratulates and the menu dot clears', async ({ people }) => {
   test.setTimeout(90_000);
   const recruiter = await people.signIn('recruiter');
@@ -96,6 +116,12 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   await expect(menu(recruiter).getByTestId('recmenu-badge-dot')).toBeVisible();
   await menu(recruiter).getByTestId('recmenu-medals').click();
   await expect(recruiter.getByTestId('badge-get-2')).toBeVisible();
+  // The wall's bar lets its background show through, with a white back arrow.
+  const bar = recruiter.getByTestId('mission-badge-page').getByTestId('app-bar');
+  expect(await bar.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('[data-testid="app-bar-back"] path')!).stroke])).toEqual([
+    'rgba(0, 0, 0, 0)',
+    'rgb(255, 255, 255)',
+  ]);
   await shoot(recruiter, 'badges');
   await recruiter.getByTestId('badge-get-2').click();
   await expect(recruiter.getByTestId('badge-preview-congrats')).toHaveText('Congratulations!');

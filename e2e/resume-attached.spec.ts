@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { signedInRequests } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The job seeker's attached resume files against the gateway, signed in through the login pages.
 
@@ -26,13 +27,38 @@ async function openAttached(page: Page): Promise<void> {
   await expect(page.getByTestId('resume-file-9041')).toBeVisible();
 }
 
-const moreOf = (page: Page, id: string) => page.getByTestId(`resume-file-${id}`).getByTestId('resume-file-more');
+const moreOf = (page: Page, id: string) => page.getByTestId(`resume-file-${id}`).getByTestId('resume-item-more');
+
+test("a file's row: its picture, its name with the Syncable badge, the more button and the sync bar, each taken by a finger", async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-attach'));
+  await expectRoute(page, '/jobsResumeAttached');
+  const row = page.getByTestId('resume-file-9041').getByTestId('resume-item-edit');
+  await expect(row.getByTestId('resume-item-name')).toHaveText('Maria_Santos_CV.pdf');
+  await expect(row).toContainText('Syncable');
+  // Once the page has come in: twenty in from both sides of the screen, the PDF picture first.
+  await expect
+    .poll(async () => {
+      const box = (await row.boundingBox())!;
+      return [Math.round(box.x), Math.round(412 - box.x - box.width)];
+    })
+    .toEqual([20, 20]);
+  await expect(row.locator('svg').first()).toHaveAttribute('data-asset', 'image_pdf');
+  await row.screenshot({ path: 'test-results/resume-attached-row.png' });
+  await touchTap(page, row.getByTestId('resume-item-more'));
+  await expect(page.getByTestId('resume-sheet-email')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('resume-sheet-email')).toHaveCount(0);
+  await touchTap(page, row.getByTestId('resume-item-sync'));
+  await expectRoute(page, '/jobsResumeUpload');
+});
 
 test('one file: rename, e-mail with a bad then a good address, no Delete offered', async ({ page, request }) => {
   await signInAs(page, 'seeker');
   await openAttached(page);
   await expect(page.getByText('Please upload your attached resume')).toBeVisible();
-  await expect(page.getByTestId('resume-file-9041').getByTestId('resume-file-sync')).toHaveText(/Sync to Profile/);
+  await expect(page.getByTestId('resume-file-9041').getByTestId('resume-item-sync')).toHaveText(/Sync to Profile/);
   await expect(page.getByTestId('resume-generate')).toBeVisible();
 
   await moreOf(page, '9041').click();
@@ -54,7 +80,7 @@ test('one file: rename, e-mail with a bad then a good address, no Delete offered
   await input.fill('Maria CV 2026.pdf');
   await edit.getByTestId('app-bar-right').click();
   await expectRoute(page, '/jobsResumeAttached');
-  await expect(page.getByTestId('resume-file-9041').getByTestId('resume-file-name')).toHaveText('Maria CV 2026.pdf');
+  await expect(page.getByTestId('resume-file-9041').getByTestId('resume-item-name')).toHaveText('Maria CV 2026.pdf');
 
   await moreOf(page, '9041').click();
   await page.getByTestId('resume-sheet-email').click();
@@ -81,7 +107,7 @@ test('Delete is offered with two files; a failed delete keeps it offered; three 
   await signInAs(page, 'seeker');
   await addFile(request, 'Second.pdf');
   await openAttached(page);
-  const rows = page.getByTestId('resume-file-list').getByTestId('resume-file-more');
+  const rows = page.getByTestId('resume-file-list').getByTestId('resume-item-more');
   await expect(rows).toHaveCount(2);
 
   await injectFault(request, { path: '/jobseekers/resumes/9041/delete', status: 500, times: 1 });
@@ -151,7 +177,14 @@ test('a file uploaded through the sheet answers a resume request from the choose
     const resumes = seeker.getByTestId('choose-resume-sheet');
     await expect(resumes).toContainText('Select a resume to send');
     await expect(resumes).toContainText('Maria_Santos_CV.pdf');
-    await resumes.getByText('Maria_Portfolio.pdf').click();
+    // Each file is a row of the file chooser: the red PDF mark, the name with its Preview link, when it was updated.
+    const portfolio = resumes.getByTestId('resume-item-preview').filter({ hasText: 'Maria_Portfolio.pdf' });
+    await expect(portfolio.getByTestId('resume-item-preview-link')).toHaveText('Preview');
+    await expect(portfolio).toContainText('Updated on');
+    expect(await portfolio.locator('svg').first().evaluate((el) => getComputedStyle(el.querySelector('path')!).stroke)).toBe('rgb(254, 74, 75)');
+    await seeker.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="choose-resume-sheet"]')!.closest('.kv-route')!).opacity === '1');
+    await resumes.screenshot({ path: 'test-results/choose-resume-rows.png' });
+    await touchTap(seeker, portfolio);
 
     const sent = cardOf(recruiter, 'resume_request_v2_jobseeker_agree-recruiter-card');
     await expect(sent).toContainText('Maria_Portfolio.pdf', { timeout: 10_000 });

@@ -6,6 +6,7 @@ import { expectPageRoute, expectRoute, signInAs } from './login';
 import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
+import { pickMonth as pickOnWheels } from './monthWheels';
 
 // The resume section editors against the gateway: a work experience the recruiter then reads, education with its
 // level preset, and a licence with an attachment.
@@ -35,10 +36,8 @@ async function openCompanyChooser(page: Page) {
 
 async function pickMonth(page: Page, half: string, year: string, month: string): Promise<void> {
   await page.getByTestId(half).click();
-  await page.getByTestId('month-picker-year').selectOption(year);
-  await page.getByTestId('month-picker-month').selectOption(month);
-  await page.getByTestId('month-picker-confirm').click();
-  await expect(page.getByTestId('month-picker')).toBeHidden();
+  await pickOnWheels(page, year, Number(month));
+  await expect(page.getByTestId('time-month-picker')).toBeHidden();
 }
 
 interface StoreBridge {

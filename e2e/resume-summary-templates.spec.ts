@@ -188,7 +188,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     expect(clicks.map((c) => [c.type, c.template_id])).toEqual([['preview', 1], ['change template', 3], ['save', 1]]);
     await seeker.getByTestId('resume-saved-attached').click();
     await expectRoute(seeker, '/jobsResumeAttached');
-    const saved = seeker.getByTestId('resume-file-name').filter({ hasText: 'Maria_Minimal_Resume.pdf' });
+    const saved = seeker.getByTestId('resume-item-name').filter({ hasText: 'Maria_Minimal_Resume.pdf' });
     await expect(saved).toBeVisible();
 
     // The recruiter asks for the resume in a chat; the seeker sends the saved PDF; the recruiter opens it.

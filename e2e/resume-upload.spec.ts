@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs, signInWithEmail } from './login';
+import { touchTap } from './touch';
 import { logged, onRoute, openAttached, openSheet, photo, pickWith, pollsUntil } from './resumeImport';
 
 // Adding an attached resume through the upload sheet: a PDF uploaded with progress and parsed while the page
@@ -25,9 +26,9 @@ test('a 1 MB PDF uploads with progress, parses while polled every 10 s, and open
     const seen: string[] = [];
     (window as unknown as { __percents: string[] }).__percents = seen;
     new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="upload-percent"]')?.textContent ?? '';
+      const text = document.querySelector('[data-testid="upload-progress"]')?.getAttribute('aria-valuenow') ?? '';
       if (text && seen[seen.length - 1] !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
   });
   const sheet = await openSheet(page);
   await expect(sheet.getByTestId('upload-resume-scan-title')).toHaveText('Scan Your Resume (3 Chances Left)');
@@ -41,7 +42,7 @@ test('a 1 MB PDF uploads with progress, parses while polled every 10 s, and open
   await expect(page.getByTestId('upload-progress')).toHaveAttribute('aria-valuenow', '100');
   const percents = await page.evaluate(() => (window as unknown as { __percents: string[] }).__percents);
   expect(percents.length).toBeGreaterThan(1);
-  expect(percents[percents.length - 1]).toBe('100%');
+  expect(percents[percents.length - 1]).toBe('100');
   expect(percents.map((p) => parseInt(p, 10))).toEqual([...percents.map((p) => parseInt(p, 10))].sort((a, b) => a - b));
 
   // The first look finds the parse running; the next, 10 s later, finds it done.
@@ -56,6 +57,39 @@ test('a 1 MB PDF uploads with progress, parses while polled every 10 s, and open
   await page.goBack();
   await expectRoute(page, '/jobsResumeAttached');
   await expect(page.getByTestId('resume-file-list')).toContainText('Maria_Team_Lead.pdf');
+});
+
+test("the upload page's progress is the slider: the fill across two thirds of the screen and its marker at the fill's end", async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-attach'));
+  await expectRoute(page, '/jobsResumeAttached');
+  await touchTap(page, page.getByTestId('resume-upload'));
+  const sheet = page.getByTestId('upload-resume-sheet');
+  await expect(sheet).toContainText('Select the upload method');
+  await pickWith(page, () => touchTap(page, sheet.getByTestId('upload-resume-file')), [{ name: 'Maria_Team_Lead.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+  await expectRoute(page, '/jobsResumeUpload');
+  await expect(page.getByTestId('upload-status')).toContainText('parsing');
+  // After the upload the bar stays full while the file is parsed.
+  const bar = page.getByTestId('upload-progress');
+  await expect(bar).toHaveAttribute('aria-valuenow', '100');
+  const look = await bar.evaluate((el) => {
+    const [box, fill, marker] = [el.getBoundingClientRect(), el.querySelector('.kv-sliderprogress__fill')!, el.querySelector('img')!];
+    const [fillBox, markerBox] = [fill.getBoundingClientRect(), marker.getBoundingClientRect()];
+    return {
+      widthOfScreen: Math.round((box.width / window.innerWidth) * 100),
+      fill: [Math.round(fillBox.width - box.width), getComputedStyle(fill).backgroundColor, Math.round(fillBox.height)],
+      track: getComputedStyle(fill.parentElement!).backgroundColor,
+      marker: [marker.getAttribute('src'), Math.round(markerBox.width), Math.round(markerBox.right - box.right)],
+    };
+  });
+  expect(look).toEqual({
+    widthOfScreen: 67,
+    fill: [0, 'rgb(60, 234, 246)', 8],
+    track: 'rgb(235, 238, 240)',
+    marker: ['assets/slider_emoji_icon.png', 16, 0],
+  });
+  await page.screenshot({ path: 'test-results/resume-upload-slider.png' });
 });
 
 test('a new person\'s PDF, printed by a browser, is read and offers its jobs and school', async ({ page }) => {
@@ -78,7 +112,7 @@ test('a new person\'s PDF, printed by a browser, is read and offers its jobs and
 test("a parsed file's Sync to Profile compares it again at once, without an upload or a poll", async ({ page, request }) => {
   await signInAs(page, 'seeker');
   await openAttached(page);
-  await page.getByTestId('resume-file-9041').getByTestId('resume-file-sync').click();
+  await page.getByTestId('resume-file-9041').getByTestId('resume-item-sync').click();
   await expectRoute(page, '/resumeAnalysisPage');
   expect(await logged(request, '/jobseekers/resume/upload')).toHaveLength(0);
   expect(await logged(request, '/jobseekers/resume/9041/parse-detail')).toHaveLength(0);

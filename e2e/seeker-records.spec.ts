@@ -3,6 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { openPerson } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
+import { touchTap } from './touch';
 
 const openContexts: BrowserContext[] = [];
 test.afterEach(async () => {
@@ -72,6 +73,29 @@ test('the records: Chatted opens the Communicated tab, Viewed lists a job just o
   // newest.
   await expect.poll(viewedIds).toContain(jobId);
   await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
+test("a communicated job's company line names its parts with dots between, breaking a line only between parts", async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-counter-chatted'));
+  await expectRoute(page, '/jobsManagePage');
+  const line = cards(page, 'records-communicated', 'communicated').first().getByTestId('word-wrap-text');
+  await expect(line).toBeVisible({ timeout: 15_000 });
+  const pieces = await line.evaluate((el) => [...el.children].map((c) => c.textContent));
+  expect(pieces.length).toBeGreaterThan(1);
+  // Every other piece is the separator; none of the parts is empty.
+  pieces.forEach((p, i) => expect(i % 2 === 1 ? p : p !== '' && p !== ' · ').toBe(i % 2 === 1 ? ' · ' : true));
+  // Narrowed, the line breaks between parts: each piece stays on one line.
+  const lines = await line.evaluate((el) => {
+    (el as HTMLElement).style.maxWidth = '120px';
+    const tops = [...el.children].map((c) => (c.getClientRects().length === 1 ? Math.round(c.getBoundingClientRect().top) : -1));
+    (el as HTMLElement).style.maxWidth = '';
+    return tops;
+  });
+  expect(lines).not.toContain(-1);
+  expect(new Set(lines).size).toBeGreaterThan(1);
+  await line.screenshot({ path: 'test-results/records-company-line.png' });
 });
 
 test('saved: the saved job opens its chat, and the saved companies list', async ({ page }) => {

@@ -3,6 +3,7 @@ import { expect, expectConsoleError, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, sessionHeaders, signInAs, type SignInRole } from './login';
 import { asSignedIn } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The recruiter's road from a talent to a conversation, with the job seeker in a second browser context.
 
@@ -50,6 +51,33 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
+test("a talent's video plays at once under the app's video panel, whose controls a tap shows", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
+  await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, page.getByTestId('talents-detail-video').first());
+  await expectRoute(page, '/commonVideoPreviewPage');
+  const view = page.getByTestId('common-video-preview-video');
+  const video = view.locator('video');
+  // Playing with its sound, fitted into the screen.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && !v.paused), { timeout: 15_000 }).toBe(true);
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.muted, v.controls, getComputedStyle(v).objectFit])).toEqual([false, false, 'contain']);
+  // The panel lies over the picture; its controls show on a tap, with the pause button and the times.
+  const controls = view.getByTestId('video-controls');
+  await expect(controls).toHaveAttribute('data-hidden', 'true');
+  await touchTap(page, view);
+  await expect(controls).toHaveAttribute('data-hidden', 'false');
+  await expect(view.getByTestId('video-time')).toHaveText(/^\d\d:\d\d\/\d\d:\d\d$/);
+  await page.screenshot({ path: 'test-results/talent-video-panel.png' });
+  // The short clip may have ended meanwhile: the play button turns whatever it shows, and the video follows.
+  const play = view.getByTestId('video-play');
+  const before = await play.getAttribute('aria-label');
+  await touchTap(page, play);
+  const after = before === 'pause' ? 'play' : 'pause';
+  await expect(play).toHaveAttribute('aria-label', after);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(after === 'play');
+});
+
 test('a talent from For You: sections, saving, report, chat, the resume request and the PDF', async ({ browser, baseURL }) => {
   test.setTimeout(240_000);
   const seeker = await person(browser, baseURL, 'seeker');
@@ -71,7 +99,7 @@ test('a talent from For You: sections, saving, report, chat, the resume request 
 
   // The video plays.
   await recruiter.getByTestId('talents-detail-video').first().click();
-  const video = recruiter.getByTestId('common-video-preview-video');
+  const video = recruiter.getByTestId('common-video-preview-video').locator('video');
   await expect(video).toBeVisible();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 || v.currentTime > 0), { timeout: 15_000 }).toBe(true);
   await recruiter.screenshot({ path: '/tmp/talent-video-ltr.png' });
@@ -176,6 +204,26 @@ test('the saved page filters its tabs and removes after a confirm; the chatted p
   await expectRoute(page, '/talentsDetail');
   await expect(page.getByTestId('talents-detail-chat')).toHaveText('Continue to Chat', { timeout: 15_000 });
   expect(errors).toEqual([]);
+});
+
+test("the chatted talents' cards name each talent in bold with the flag of the nationality after the name", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('menu-chatted-talents'));
+  await expectRoute(page, '/talentsCommunicated');
+  // A card whose talent gives a nationality.
+  const card = page.getByTestId('talent-chatted-card').filter({ has: page.locator('.kv-tags-image-icon img') }).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const name = card.locator('.kv-tags-image-icon');
+  const look = await name.evaluate((el) => {
+    const flag = el.querySelector('img')!;
+    const text = document.createRange();
+    text.selectNodeContents(el.firstChild!);
+    const [t, f] = [text.getBoundingClientRect(), flag.getBoundingClientRect()];
+    return { name: el.firstChild!.textContent !== '', weight: getComputedStyle(el).fontWeight, size: getComputedStyle(el).fontSize, flag: [/^assets\/country\/\w+\.png$/.test(flag.getAttribute('src')!), flag.naturalWidth > 0], gap: Math.round(f.left - t.right) };
+  });
+  expect(look).toEqual({ name: true, weight: '700', size: '16px', flag: [true, true], gap: 5 });
+  await card.screenshot({ path: 'test-results/talent-chatted-name.png' });
 });
 
 test('a recruiter whose company is in review gets "Sorry" and sends no chat', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { touchTap } from './touch';
 import { test } from './twoPeople';
 
 // The VIP invite: a friend opens the seeker's shared link on their phone, signs up, and shows among the invited.
@@ -9,6 +10,27 @@ type Links = { open(url: string): void };
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
+});
+
+test("the invitation page's bar lets the page show through, with its dark back arrow and the title in the middle", async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  await touchTap(seeker, seeker.getByTestId('seeker-home-tab-3'));
+  await touchTap(seeker, seeker.getByTestId('menu-vip'));
+  await expectRoute(seeker, '/vipInvitePage');
+  const bar = seeker.getByTestId('vip-invite-page').getByTestId('app-bar');
+  await expect(bar).toContainText('VIP');
+  const look = await bar.evaluate((el) => {
+    const [box, title, arrow] = [el.getBoundingClientRect(), el.querySelector('.kv-appbar-line')!.getBoundingClientRect(), el.querySelector('[data-testid="app-bar-back"] svg')!];
+    return {
+      background: getComputedStyle(el).backgroundColor,
+      titleOffCentre: Math.round(Math.abs(title.left + title.width / 2 - (box.left + box.width / 2))),
+      arrow: [Math.round(arrow.getBoundingClientRect().width), getComputedStyle(arrow.querySelector('path')!).stroke],
+    };
+  });
+  expect(look).toEqual({ background: 'rgba(0, 0, 0, 0)', titleOffCentre: 0, arrow: [22, 'rgb(18, 18, 18)'] });
+  await bar.screenshot({ path: 'test-results/vip-invite-bar.png' });
+  await touchTap(seeker, bar.getByTestId('app-bar-back'));
+  await expect(seeker.getByTestId('vip-invite-page')).toHaveCount(0);
 });
 
 test('a friend who signs up through the shared link joins the seeker\'s invited friends', async ({ people, browser, baseURL }) => {

@@ -22,8 +22,11 @@ echo "== lint"
 node_modules/.bin/eslint . --max-warnings=0
 echo "== import circles"
 node scripts/import-cycles.mjs
-mkdir -p test-results
 status=0
+# A component no page places is listed, and the other tests still run.
+echo "== placed components"
+node scripts/placed-components.mjs || status=1
+mkdir -p test-results
 echo "== unit tests"
 node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json || status=1
 echo "== browser tests"

@@ -9,7 +9,16 @@ export interface ObservedSize {
  * Reports the laid-out size of its child after the first frame and after every rebuild that changed it. A size
  * change without a rebuild is reported at the next rebuild.
  */
-export function ObserveWidget({ child, onSizeChanged }: { child: ReactNode; onSizeChanged: (size: ObservedSize) => void }): ReactElement {
+export function ObserveWidget({
+  child,
+  onSizeChanged,
+  className,
+}: {
+  child?: ReactNode;
+  onSizeChanged: (size: ObservedSize) => void;
+  /** The class of the observed box, for a box laid out by its parent (a band that takes the rest of a column). */
+  className?: string;
+}): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const last = useRef<ObservedSize | null>(null);
   const callback = useRef(onSizeChanged);
@@ -25,5 +34,9 @@ export function ObserveWidget({ child, onSizeChanged }: { child: ReactNode; onSi
     callback.current({ width, height });
   });
 
-  return <div ref={box}>{child}</div>;
+  return (
+    <div ref={box} className={className}>
+      {child}
+    </div>
+  );
 }

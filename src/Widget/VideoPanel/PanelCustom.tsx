@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language';
+import { ObserveWidget, type ObservedSize } from '@/Widget/Observer/ObserveWidget';
 import { PanelCustomState, formatDuration, panelRect, type TextureRect } from './PanelCustomState';
 import type { VideoPlayer } from './VideoPlayer';
 import './PanelCustom.css';
@@ -40,18 +41,13 @@ export function PanelCustom({ player, data, viewSize, texturePos, onBack }: Pane
   const rect = panelRect(fullScreen, viewSize, texturePos);
   const width = rect.right - rect.left;
   const h = rect.bottom - rect.top;
+  // A middle band taller than three quarters of the screen (full screen on a phone) keeps the bar clear of the
+  // gesture bar below it.
   const [bottomPadding, setBottomPadding] = useState(5);
-  const middle = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = middle.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const inset = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--kv-safe-bottom')) || 0;
-      setBottomPadding(el.clientHeight > window.innerHeight * 0.75 ? inset : 5);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const onMiddleSize = ({ height }: ObservedSize) => {
+    const inset = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--kv-safe-bottom')) || 0;
+    setBottomPadding(height > window.innerHeight * 0.75 ? inset : 5);
+  };
 
   // Tap, double tap and vertical drags on the gesture area; horizontal drags are taken and ignored.
   const gesture = useRef<{ x: number; y: number; lastY: number; kind: 'none' | 'vertical' | 'horizontal'; id: number } | null>(null);
@@ -167,7 +163,7 @@ export function PanelCustom({ player, data, viewSize, texturePos, onBack }: Pane
           data-gesture-pass=""
         >
           <div className="kv-video-shade kv-video-shade--top" style={{ blockSize: h > 200 ? 80 : h / 5 }} data-gesture-pass="" />
-          <div ref={middle} className="kv-video-controls__middle" data-gesture-pass="" />
+          <ObserveWidget className="kv-video-controls__middle" onSizeChanged={onMiddleSize} />
           <div className="kv-video-shade kv-video-shade--bottom" style={{ blockSize: h > 80 ? 80 : h / 2 }} data-gesture-pass="">
             <div
               className="kv-video-bar"

@@ -12,10 +12,15 @@ export interface VideoPlayerViewProps {
   style?: CSSProperties;
   /** The back action of the full-screen panel; by default it leaves full screen. */
   onBack?: () => void;
+  /** Plays as soon as the source can play. */
+  autoPlay?: boolean;
+  /** Without sound (a picture that starts by itself in a list, a stream without sound). */
+  muted?: boolean;
+  testId?: string;
 }
 
 /** A video with our control panel; full screen covers the whole screen and builds a new panel instance. */
-export function VideoPlayerView({ src, srcObject, player: given, style, onBack }: VideoPlayerViewProps) {
+export function VideoPlayerView({ src, srcObject, player: given, style, onBack, autoPlay = false, muted = true, testId = 'video-view' }: VideoPlayerViewProps) {
   const [player] = useState(() => given ?? new HtmlVideoPlayer());
   const [data] = useState(() => new Map<string, unknown>());
   useNotifier(player as unknown as Listenable);
@@ -65,11 +70,11 @@ export function VideoPlayerView({ src, srcObject, player: given, style, onBack }
     <div
       ref={box}
       className="kv-video-view"
-      data-testid="video-view"
+      data-testid={testId}
       data-full-screen={fullScreen ? 'true' : 'false'}
       style={fullScreen ? { position: 'fixed', inset: 0, zIndex: 900, background: '#000' } : { position: 'relative', background: '#000', ...style }}
     >
-      <video ref={video} src={src} playsInline muted style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />
+      <video ref={video} src={src} playsInline muted={muted} autoPlay={autoPlay} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />
       {size.width > 0 && (
         <PanelCustom
           key={fullScreen ? 'full' : 'inline'}

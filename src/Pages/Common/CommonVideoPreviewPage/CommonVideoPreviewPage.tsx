@@ -1,10 +1,11 @@
-// "/commonVideoPreviewPage": one video played full width with the browser's own controls; a video that cannot be
-// loaded says so instead of leaving a black frame.
-import { useState, type ReactElement } from 'react';
+// "/commonVideoPreviewPage": one video, fitted into the screen on black, playing at once under the app's video
+// panel; an address that is no video address says so instead of leaving a black frame.
+import type { ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BACK_ICON_CODE_POINT, KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
+import { VideoPlayerView } from '@/Widget/VideoPanel/VideoPlayerView';
 import './CommonVideoPreviewPage.css';
 
 export interface CommonVideoPreviewPageProps {
@@ -21,8 +22,6 @@ function playable(url: string): boolean {
 }
 
 export function CommonVideoPreviewPage({ url = '' }: CommonVideoPreviewPageProps): ReactElement {
-  const [failed, setFailed] = useState(false);
-  const ok = playable(url) && !failed;
   return (
     <BaseScaffold
       backgroundColor={0xff000000}
@@ -30,8 +29,9 @@ export function CommonVideoPreviewPage({ url = '' }: CommonVideoPreviewPageProps
       appBar={<AppBarCustom backgroundColor={0xff000000} backIcon={<KvIcon codePoint={BACK_ICON_CODE_POINT} size={22} color={0xffffffff} />} />}
       body={
         <div className="kv-videopreview">
-          {ok ? (
-            <video className="kv-videopreview__video" src={url} controls autoPlay playsInline data-testid="common-video-preview-video" onError={() => setFailed(true)} />
+          {playable(url) ? (
+            // A video that fails to load shows the panel's error state.
+            <VideoPlayerView src={url} autoPlay muted={false} style={{ inlineSize: '100%', blockSize: '100%' }} testId="common-video-preview-video" />
           ) : (
             <p className="kv-videopreview__message" data-testid="common-video-preview-error">
               {KV.current.abnormal_video_address}

@@ -167,7 +167,9 @@ export function ResumeItemEdit(p: { fileName: string; subTitle: string; onTap: (
         <div className="kv-form-resume-file-column" style={{ justifyContent: hasName ? 'center' : 'flex-start' }}>
           {hasName && (
             <div className="kv-form-exp-line">
-              <span style={{ ...textStyleCss(ThemeStyle.current.f16MediumDark), ...lineClamp(1), minWidth: 0 }}>{p.fileName}</span>
+              <span style={{ ...textStyleCss(ThemeStyle.current.f16MediumDark), ...lineClamp(1), minWidth: 0 }} dir="auto" data-testid="resume-item-name">
+                {p.fileName}
+              </span>
               <span className="kv-form-resume-syncable" style={textStyleCss(ThemeStyle.current.f12MediumWhite)}>
                 {KV.current.syncable}
               </span>

@@ -3,6 +3,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
+import { SkillFamiliarity } from '@/Pages/Common/Components/SkillLevel/SkillLevels';
 import { TagAttrNameItem, lineClamp } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
@@ -72,23 +73,12 @@ export function ResumeDesiredJobListItem({ model, onTap, showDivider, hideArrow,
   );
 }
 
-/** Level bars: the first `level` of `count` bars lit. */
-export function SkillFamiliarity({ level, count }: { level: number; count: number }) {
-  return (
-    <span className="kv-form-level-bars" data-level={level}>
-      {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ background: i < level ? '#3CEAF6' : '#E4E4E4' }} />
-      ))}
-    </span>
-  );
-}
-
 function LevelRow({ name, level, levelName, bars, gap, showArrow, onTap, testId }: { name: string; level: number; levelName: string; bars: number; gap: number; showArrow?: boolean; onTap?: () => void; testId: string }) {
   return (
     <div className="kv-form-resume-row kv-form-resume-row-line" data-testid={testId} role="button" onClick={onTap} style={{ paddingBlock: 15 }}>
       <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f17MediumDark, { color: 0xff000000 })), ...lineClamp(1), minWidth: 0 }}>{name}</span>
       <span style={{ ...textStyleCss(ThemeStyle.current.f14MediumDark), marginInlineStart: 10, marginInlineEnd: gap, flex: 'none' }}>{levelName}</span>
-      <SkillFamiliarity level={level} count={bars} />
+      <SkillFamiliarity level={level - 1} count={bars} />
       <span style={{ flex: 1 }} />
       {showArrow && arrow({ marginInlineStart: 4, marginTop: 2 })}
     </div>
@@ -178,7 +168,8 @@ export function SkillsItem({ skills, maxLines, showMore, textStyle }: { skills: 
   ));
   return (
     <div style={{ marginTop: 5 }} data-testid="skills-item">
-      <ShrinkWrap spacing={3} runSpacing={2} maxLines={expanded ? 0 : maxLines} onRowCount={setRows}>
+      {/* At most `maxLines` rows; only a More the person tapped opens the rest. */}
+      <ShrinkWrap spacing={3} runSpacing={2} maxLines={showMore && expanded ? 0 : maxLines} onRowCount={setRows}>
         {chips}
       </ShrinkWrap>
       {rows > 1 && !expanded && (

@@ -29,8 +29,8 @@ export function markerOffset(width: number, markerSize: number, value: number): 
 
 export function CustomSliderLinearProgressIndicator({
   value,
-  backgroundColor = 0xffe9ecef,
-  valueColor = 0xff00c6d6,
+  backgroundColor = 0xffebeef0,
+  valueColor = 0xff3ceaf6,
   markerImage = 'assets/slider_emoji_icon.png',
   markerSize = 16,
   padding = 0,

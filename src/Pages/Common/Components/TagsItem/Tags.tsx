@@ -277,13 +277,13 @@ export function TagsWithSuFix(p: { title: string; titleStyle: TextStyle; suffix?
   );
 }
 
-export function TagsWithSuFixTop({ title, titleStyle, superscript }: { title: string; titleStyle: TextStyle; superscript?: string }) {
+export function TagsWithSuFixTop({ title, titleStyle, superscript, superscriptTestId }: { title: string; titleStyle: TextStyle; superscript?: string; superscriptTestId?: string }) {
   return (
     <span className="kv-tags-suffix-top" style={textStyleCss(titleStyle)}>
       {title}
       {StringTool.isNotEmpty(superscript) && (
         <span className="kv-tags-superscript-slot">
-          <span className="kv-tags-superscript" style={textStyleCss(ThemeStyle.current.f10NormalTheme)}>
+          <span className="kv-tags-superscript" style={textStyleCss(ThemeStyle.current.f10NormalTheme)} data-testid={superscriptTestId}>
             {superscript}
           </span>
         </span>

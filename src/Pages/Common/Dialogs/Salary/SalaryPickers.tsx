@@ -6,6 +6,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import { TipsTextChooseWithBorder } from '@/Pages/Common/Components/FormItem/TipsTextChooseWithBorder';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -340,10 +341,20 @@ export function SalaryListTypeRangeCustomView(props: SalaryListTypeRangeCustomVi
     ));
   return (
     <div className="kv-dlg-custom-salary" data-testid="salary-custom-view">
-      <button type="button" className="kv-dlg-custom-salary__type" onClick={chooseType} data-testid="salary-custom-type">
-        <span className={type ? '' : 'kv-dlg-grey'}>{type ? SalaryTypeExtension.salaryTypeName(type) : kv.salary_type}</span>
-        <span aria-hidden className="kv-dlg-grey">▾</span>
-      </button>
+      <div className="kv-dlg-custom-salary__type">
+        <TipsTextChooseWithBorder
+          value={type ? SalaryTypeExtension.salaryTypeName(type) : ''}
+          hint={kv.salary_type}
+          onTap={chooseType}
+          padding={{ padding: 0 }}
+          icon={
+            <span aria-hidden className="kv-dlg-grey">
+              ▾
+            </span>
+          }
+          testId="salary-custom-type"
+        />
+      </div>
       <label className="kv-dlg-custom-salary__field">
         <input inputMode="numeric" placeholder={kv.min_salary} value={lower} maxLength={MAX_DIGITS} onChange={(e) => edit('lower', e.target.value)} onKeyDown={(e) => e.key === 'Enter' && maxRef.current?.focus()} data-testid="salary-custom-min" />
         {errors.lower && <span className="kv-dlg-custom-salary__error" data-testid="salary-custom-min-error">{errors.lower}</span>}

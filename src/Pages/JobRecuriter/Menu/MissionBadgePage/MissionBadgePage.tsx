@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { AppBarMenu } from '@/Base/BaseAppBar/AppBarMenu';
+import { VIPInviteAppBar } from '@/Base/BaseAppBar/VIPInviteAppBar';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -56,7 +56,7 @@ export function MissionBadgePage({ recruiter }: { recruiter?: RecruiterInfoModel
       backgroundColor={0xff1b1d3a}
       topCover
       testId="mission-badge-page"
-      appBar={<AppBarMenu backgroundColor={0x00000000} leftIcon={0xe671} iconColor={0xffffffff} />}
+      appBar={<VIPInviteAppBar backColor={0xffffffff} />}
       body={
         <div className="kv-badgewall">
           <div className="kv-badgewall__head">

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { PositionModel } from '@/Models/Job/PositionModel';
+import { PageContainer } from '@/Pages/Common/Components/SmallViews/SmallViews';
 import { closeThen } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RecruiterAnalyticsDatePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
@@ -101,55 +102,61 @@ export function RecruiterDataPage(): ReactElement {
             <h1 className="kv-recdata__title">{kv.analytics}</h1>
           </div>
           <div className="kv-recdata__sheet">
-            <div className="kv-recdata__filters">
-              <span className="kv-recdata__label">{kv.recruitment_data}</span>
-              <button type="button" className="kv-recdata__filter" data-testid="recdata-period" onClick={() => choosePeriod(context, state)}>
-                <span>{state.period.dateName}</span>
-              </button>
-              <button
-                type="button"
-                className="kv-recdata__filter"
-                data-testid="recdata-job"
-                onClick={() => void showSheet(context, () => <JobChooser current={state.job?.id ?? ''} onSelected={(j) => state.chooseJob(j)} />)}
-              >
-                <span dir="auto">{state.job ? state.job.jobTitle : kv.all_jobs}</span>
-              </button>
-            </div>
-            <div className="kv-recdata__body">
-              {stats ? (
+            <PageContainer
+              child={
                 <>
-                  <StatCard id="view" icon="◉" title={kv.view} left={[kv.viewed, stats.viewedTalent]} right={[kv.viewed_me, stats.viewedMe]} />
-                  <StatCard id="greeting" icon="✉" title={kv.greeting} left={[kv.greetings_by_me, stats.greetedTalent]} right={[kv.greetings_by_talents, stats.greetedMe]} />
-                  <StatCard id="resume" icon="▤" title={kv.resume} left={[kv.resume_request, stats.resumeObtained]} right={[kv.resume_received, stats.resumeReceived]} />
-                  <StatCard id="interview" icon="☷" title={kv.interview} left={[kv.interview_invite, stats.interviewInvited]} right={[kv.interview_completed, stats.interviewCompleted]} />
+                  <div className="kv-recdata__filters">
+                    <span className="kv-recdata__label">{kv.recruitment_data}</span>
+                    <button type="button" className="kv-recdata__filter" data-testid="recdata-period" onClick={() => choosePeriod(context, state)}>
+                      <span>{state.period.dateName}</span>
+                    </button>
+                    <button
+                      type="button"
+                      className="kv-recdata__filter"
+                      data-testid="recdata-job"
+                      onClick={() => void showSheet(context, () => <JobChooser current={state.job?.id ?? ''} onSelected={(j) => state.chooseJob(j)} />)}
+                    >
+                      <span dir="auto">{state.job ? state.job.jobTitle : kv.all_jobs}</span>
+                    </button>
+                  </div>
+                  <div className="kv-recdata__body">
+                    {stats ? (
+                      <>
+                        <StatCard id="view" icon="◉" title={kv.view} left={[kv.viewed, stats.viewedTalent]} right={[kv.viewed_me, stats.viewedMe]} />
+                        <StatCard id="greeting" icon="✉" title={kv.greeting} left={[kv.greetings_by_me, stats.greetedTalent]} right={[kv.greetings_by_talents, stats.greetedMe]} />
+                        <StatCard id="resume" icon="▤" title={kv.resume} left={[kv.resume_request, stats.resumeObtained]} right={[kv.resume_received, stats.resumeReceived]} />
+                        <StatCard id="interview" icon="☷" title={kv.interview} left={[kv.interview_invite, stats.interviewInvited]} right={[kv.interview_completed, stats.interviewCompleted]} />
                 </>
-              ) : (
-                <RecruitmentSkeleton />
-              )}
-              <div className="kv-recdata-usage" data-testid="recdata-usage">
-                <div className="kv-recdata-usage__title">{kv.usage_of_benefits_this_month}</div>
-                {usage ? (
-                  usageRows.map(([id, label, used, total, colour]) => (
-                    <div key={id} className="kv-recdata-usage__item" data-testid={`recdata-usage-${id}`}>
-                      <div>
-                        <div className="kv-recdata-usage__label">{label}</div>
-                        <div>
-                          <strong>{used}</strong>
-                          {`/${total}`}
+                  ) : (
+                    <RecruitmentSkeleton />
+                  )}
+                  <div className="kv-recdata-usage" data-testid="recdata-usage">
+                    <div className="kv-recdata-usage__title">{kv.usage_of_benefits_this_month}</div>
+                    {usage ? (
+                      usageRows.map(([id, label, used, total, colour]) => (
+                        <div key={id} className="kv-recdata-usage__item" data-testid={`recdata-usage-${id}`}>
+                          <div>
+                            <div className="kv-recdata-usage__label">{label}</div>
+                            <div>
+                              <strong>{used}</strong>
+                              {`/${total}`}
+                            </div>
+                          </div>
+                          <Ring ratio={ringRatio(used, total)} colour={colour} />
                         </div>
-                      </div>
-                      <Ring ratio={ringRatio(used, total)} colour={colour} />
-                    </div>
-                  ))
-                ) : state.usageFailed ? (
-                  <button type="button" className="kv-recdata-usage__retry" data-testid="recdata-usage-retry" onClick={() => state.retryUsage()}>
-                    {kv.refresh}
-                  </button>
-                ) : (
-                  <div className="kv-recdata-usage__loading" data-testid="recdata-usage-loading" />
-                )}
-              </div>
-            </div>
+                      ))
+                    ) : state.usageFailed ? (
+                      <button type="button" className="kv-recdata-usage__retry" data-testid="recdata-usage-retry" onClick={() => state.retryUsage()}>
+                        {kv.refresh}
+                      </button>
+                    ) : (
+                      <div className="kv-recdata-usage__loading" data-testid="recdata-usage-loading" />
+                    )}
+                  </div>
+                </div>
+                </>
+              }
+            />
           </div>
         </div>
       }

@@ -2,7 +2,7 @@
 // swiped sideways or jumped to from the strip. A day's list is made when its page comes on screen and dropped when
 // it leaves; it shows its stored interviews at once and loads them again. Every day list reloads when an interview
 // changes.
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import dayjs from 'dayjs';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -18,12 +18,14 @@ import { InterviewRecruiterModel } from '@/Models/Interview/InterviewRecruiterLi
 import { RecruiterInterviewScheduleListItem } from '@/Pages/JobRecuriter/Menu/Views/InterviewListItems';
 import { readScheduleDay, scheduleCacheKey, scheduleDates, scheduleDayOf, TODAY_INDEX, weekdayLabel } from '@/Pages/JobRecuriter/Menu/Views/InterviewListRules';
 import { RouteNames } from '@/Routes/RouteNames';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DateTool, type DateTime } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { NavView, NavViewController } from '@/Widget/NavView/NavView';
 import './RecruiterInterviewSchedule.css';
 
 function RecruiterInterviewScheduleList({ date }: { date: DateTime }): ReactElement {
@@ -83,10 +85,11 @@ export function RecruiterInterviewSchedule(): ReactElement {
   const index = scheduleDayOf(pager.animationValue);
   // A day holds its list while it is on screen: the settled day, and the one a swipe is uncovering.
   const onScreen = (i: number) => i === pager.index || i === index || i === Math.ceil(pager.animationValue - 1e-6);
-  const strip = useRef<HTMLDivElement | null>(null);
+  // The strip follows the pager: it hears only a change of day, and keeps that day in its middle.
+  const [strip] = useState(() => new NavViewController(dates, TODAY_INDEX));
   useEffect(() => {
-    strip.current?.querySelector<HTMLElement>('[aria-selected="true"]')?.scrollIntoView({ inline: 'center', block: 'nearest' });
-  }, [index]);
+    strip.index = index;
+  }, [strip, index]);
   const today = dayjs();
   return (
     <BaseScaffold
@@ -95,13 +98,17 @@ export function RecruiterInterviewSchedule(): ReactElement {
       appBar={<AppBarCustom title={kv.interview_schedule} rightText={kv.manage} onRightTap={() => void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewManage).catch(() => {})} />}
       body={
         <div className="kv-interviewschedule">
-          <div className="kv-interviewschedule__strip" ref={strip} role="tablist">
-            {dates.map((d, i) => (
-              <button key={d.valueOf()} type="button" role="tab" aria-selected={i === index} className={i === index ? 'kv-interviewschedule__day kv-interviewschedule__day--on' : 'kv-interviewschedule__day'} data-testid="interview-schedule-day" onClick={() => pager.animateTo(i)}>
-                <span>{weekdayLabel(d)}</span>
-                <span>{d.isSame(today, 'day') ? kv.today : String(d.date())}</span>
-              </button>
-            ))}
+          <div className="kv-interviewschedule__strip" role="tablist">
+            <NavView
+              controller={strip}
+              itemWidth={(ThemeAdapt.screenWidth - 40) / 7}
+              itemBuilder={(i, d) => (
+                <button type="button" role="tab" aria-selected={i === index} className={i === index ? 'kv-interviewschedule__day kv-interviewschedule__day--on' : 'kv-interviewschedule__day'} data-testid="interview-schedule-day" onClick={() => pager.animateTo(i)}>
+                  <span>{weekdayLabel(d)}</span>
+                  <span>{d.isSame(today, 'day') ? kv.today : String(d.date())}</span>
+                </button>
+              )}
+            />
           </div>
           <div className="kv-interviewschedule__list">
             <TabPager controller={pager} testId="interview-schedule-pager">

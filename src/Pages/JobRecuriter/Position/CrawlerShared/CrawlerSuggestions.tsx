@@ -11,6 +11,7 @@ import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SafeHtml } from '@/Tools/SafeHtml';
 import { TextExtension } from '@/Tools/StringHtmlTool';
+import { CustomMoreText } from '@/Widget/MoreText/CustomMoreText';
 import { PostPositionCrawlerJobItem } from './CrawlerJobViews';
 import './Crawler.css';
 
@@ -201,13 +202,10 @@ export function RecommendDescriptionBox({ candidates, index, onUse, onClose, onC
           ×
         </button>
       </div>
-      <div className="kv-crawler-recommend__text" dir="auto" data-testid="crawler-recommend-text">
-        {candidateText(job)}
+      <div className="kv-crawler-recommend__text" dir="auto">
+        <CustomMoreText text={candidateText(job)} onMore={onMore} testId="crawler-recommend-text" />
       </div>
       <div className="kv-crawler-recommend__foot">
-        <button type="button" className="kv-crawler-link" onClick={onMore} data-testid="crawler-recommend-more">
-          {KV.current.more}
-        </button>
         <button
           type="button"
           className="kv-crawler-link"

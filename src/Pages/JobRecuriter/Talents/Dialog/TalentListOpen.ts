@@ -4,6 +4,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import type { TextStyle } from '@/Theme/TextStyle';
 
 export function openTalentFromList(context: BuildContext, talent: { id: string; lastActiveAt: string } | null, jobId: string): Promise<unknown> {
   if (!talent || StringTool.isEmpty(talent.id)) {
@@ -36,3 +37,6 @@ export function plainLine(html: string): string {
   const text = /[<&]/.test(html) ? (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '') : html;
   return text.replace(/[\r\n]+/g, '');
 }
+
+/** The talent's name on the list cards: bold and dark, followed by the nationality's flag where a card shows one. */
+export const TALENT_NAME: TextStyle = { inherit: true, fontSize: 16, fontWeight: 700, color: 0xff121212 };

@@ -10,13 +10,14 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
 import { TalentsChattedModel } from '@/Models/Talents/TalentsChattedModel';
 import { OnlineAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
+import { TagsWithImageIcon } from '@/Pages/Common/Components/TagsItem/Tags';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { cardSkills, openTalentFromList, plainLine } from '../Dialog/TalentListOpen';
+import { cardSkills, openTalentFromList, plainLine, TALENT_NAME } from '../Dialog/TalentListOpen';
 import '../Dialog/TalentLists.css';
 import { yearsText } from '@/Language/CountTexts';
 
@@ -33,7 +34,8 @@ export function readChattedPage(data: unknown): { totalPages: number; entries: T
 export function TalentsChattedItem({ entry }: { entry: TalentsChattedModel }): ReactElement {
   const context = useBuildContext();
   const t = entry.talent;
-  const flag = t?.userNationality?.countryKey ?? '';
+  // The nationality's flag is the built-in picture of its country or area; a key without one shows no flag.
+  const flag = AppConfigManager.getAppCountryImageByCountryKey(t?.userNationality?.countryKey ?? '');
   const profile = t
     ? [
         StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : yearsText(t.yearsOfExperience),
@@ -54,8 +56,11 @@ export function TalentsChattedItem({ entry }: { entry: TalentsChattedModel }): R
         <OnlineAvatar isOnline={entry.isOnline} size={44} dotSize={10} avatarUrl={t?.avatar ?? ''} />
         <div className="kv-talentlists-card__head-text">
           <div className="kv-talentlists-card__name" dir="auto">
-            {t ? (t.fullName === '' ? '* * *' : t.fullName) : ''}
-            {flag !== '' && <img className="kv-talentlists-card__flag" alt="" src={`assets/flags/${flag.toUpperCase()}@3x.png`} onError={(e) => (e.currentTarget.style.display = 'none')} />}
+            <TagsWithImageIcon
+              text={t ? (t.fullName === '' ? '* * *' : t.fullName) : ''}
+              textStyle={TALENT_NAME}
+              icon={flag !== '' && flag !== 'null' && <img className="kv-talentlists-card__flag" alt="" src={flag} onError={(e) => (e.currentTarget.style.display = 'none')} />}
+            />
           </div>
           {profile !== '' && <div className="kv-talentlists-card__line" dir="auto">{profile}</div>}
         </div>

@@ -11,6 +11,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
 import { TalentsSavedModel } from '@/Models/Talents/TalentsSavedModel';
 import { OnlineAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
+import { TagsWithImageIcon } from '@/Pages/Common/Components/TagsItem/Tags';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
@@ -18,7 +19,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { activeWithinHour, cardSkills, openTalentFromList, plainLine } from '../Dialog/TalentListOpen';
+import { activeWithinHour, cardSkills, openTalentFromList, plainLine, TALENT_NAME } from '../Dialog/TalentListOpen';
 import '../Dialog/TalentLists.css';
 import { yearsText } from '@/Language/CountTexts';
 
@@ -66,7 +67,9 @@ export function TalentsSavedListItem({ entry, onRemoved }: { entry: TalentsSaved
     <div className="kv-talentlists-card" role="button" tabIndex={0} data-testid="talent-saved-card" data-talent-id={entry.talentId} onClick={() => void openTalentFromList(context, t, entry.jobId)}>
       <div className="kv-talentlists-card__head">
         <div className="kv-talentlists-card__head-text">
-          <div className="kv-talentlists-card__name" dir="auto">{name}</div>
+          <div className="kv-talentlists-card__name" dir="auto">
+            <TagsWithImageIcon text={name} textStyle={TALENT_NAME} icon={null} />
+          </div>
           {work !== '' && <div className="kv-talentlists-card__line" dir="auto">{work}</div>}
         </div>
         <OnlineAvatar isOnline={t ? activeWithinHour(t.lastActiveAt) : false} size={44} dotSize={10} avatarUrl={t?.avatar ?? ''} />

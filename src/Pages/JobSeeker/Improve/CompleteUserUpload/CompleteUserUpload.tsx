@@ -10,6 +10,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { uploadStepResume } from '@/Actions/JobSeeker/ResumeStepSaves';
 import { uploadPercent } from '@/Actions/JobSeeker/ResumeUploadActions';
 import { KV } from '@/Language/KVLanguage';
+import { CustomSliderLinearProgressIndicator } from '@/Pages/Common/Components/Progress/CustomSliderLinearProgressIndicator';
 import { showResumeUploadFailed } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ResumeFileRules';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { returnToStart } from '../ResumeSteps/ResumeStepViews';
@@ -61,9 +62,8 @@ export function CompleteUserUpload({ resumeId = null, path }: { resumeId?: strin
             <div className="kv-resumestep__upload">
               <img src="assets/image_uploading.png" alt="" height={88} />
               <div className="kv-resumestep__upload-title">{kv.resume_information_is_uploading}</div>
-              <div className="kv-resumestep__progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} data-testid="upload-progress">
-                <div className="kv-resumestep__progress-fill" style={{ width: `${percent}%` }} />
-                <img className="kv-resumestep__progress-marker" src="assets/slider_emoji_icon.png" alt="" style={{ insetInlineStart: `${percent}%` }} />
+              <div className="kv-resumestep__progress">
+                <CustomSliderLinearProgressIndicator value={percent / 100} testId="upload-progress" />
               </div>
               <div className="kv-resumestep__tips">
                 <div>{`${kv.tips} :`}</div>

@@ -11,6 +11,7 @@ import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
+import { DecoText } from '@/Widget/DecoText/DecoText';
 import './ResumeSteps.css';
 
 /** The arguments of the registration's experience and education pages: where they were opened from. */
@@ -60,14 +61,7 @@ export function SwitchRow({ text, value, onToggle, testId, divider }: { text: st
 export function StepHeading({ title, subtitle, image }: { title: string; subtitle: string; image: string }): ReactElement {
   return (
     <div className="kv-resumestep__heading">
-      <h1 className="kv-resumestep__title">
-        <span aria-hidden className="kv-resumestep__dot" />
-        {title}
-      </h1>
-      <div className="kv-resumestep__card">
-        <span className="kv-resumestep__card-text" data-testid="resume-step-subtitle">{subtitle}</span>
-        <img src={image} alt="" width={48} height={48} />
-      </div>
+      <DecoText title={title} subTitle={subtitle} image={image} />
     </div>
   );
 }

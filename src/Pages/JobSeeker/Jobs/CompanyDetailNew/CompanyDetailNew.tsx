@@ -10,6 +10,7 @@ import { KV } from '@/Language/KVLanguage';
 import type { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
+import { TagsWithSuFixTop } from '@/Pages/Common/Components/TagsItem/Tags';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { showRemoveCompanySaveDialog } from '@/Pages/JobSeeker/Jobs/Views/JobsManage/RemoveCompanySaveDialog';
 import { CompanyBanner } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyBanner';
@@ -17,6 +18,7 @@ import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow
 import { companyTabs, highLightAt, type CompanyTab } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { CompanyNewSkeleton } from '@/Skeleton/CompanyNewSkeleton';
+import type { TextStyle } from '@/Theme/TextStyle';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CompanyDetailAboutPage } from './CompanyAboutTab';
@@ -35,6 +37,10 @@ export interface CompanyDetailNewProps {
   isTobeClaimed?: boolean;
   openBottomDragView?: boolean | null;
 }
+
+// The chosen tab's title is dark and bold, the others grey.
+const TAB_TITLE_ON: TextStyle = { inherit: true, fontSize: 15, fontWeight: 700, color: 0xff121212 };
+const TAB_TITLE_OFF: TextStyle = { inherit: true, fontSize: 15, fontWeight: 400, color: 0xff7a7f87 };
 
 const TAB_TITLE: Record<CompanyTab, () => string> = {
   about: () => KV.current.about,
@@ -243,12 +249,12 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
         >
           {tabs.map((t, i) => (
             <button key={t} type="button" role="tab" aria-selected={i === current} className="kv-company-tab" data-testid={`company-tab-${t}`} onClick={() => goTab(i)}>
-              {TAB_TITLE[t]()}
-              {t === 'jobs' && state.jobsCount !== 0 && (
-                <sup className="kv-company-tab-count" data-testid="company-jobs-count">
-                  {state.jobsCount}
-                </sup>
-              )}
+              <TagsWithSuFixTop
+                title={TAB_TITLE[t]()}
+                titleStyle={i === current ? TAB_TITLE_ON : TAB_TITLE_OFF}
+                superscript={t === 'jobs' && state.jobsCount !== 0 ? String(state.jobsCount) : undefined}
+                superscriptTestId="company-jobs-count"
+              />
             </button>
           ))}
         </div>

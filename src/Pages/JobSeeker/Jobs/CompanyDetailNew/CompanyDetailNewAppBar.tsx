@@ -180,16 +180,3 @@ export function CompanyDetailNewAppBar({ companyDetail, isHighLight, isTrans, on
     </div>
   );
 }
-
-/** A transparent bar with back and a centred title (the invitation and badge pages). */
-export function VIPInviteAppBar({ title, backColor = 0xff121212 }: { title?: string | null; backColor?: number }): ReactElement {
-  const context = useBuildContext();
-  return (
-    <div className="kv-company-vipbar" style={{ paddingBlockStart: ThemeAdapt.statusBarHeight }}>
-      <button type="button" className="kv-company-vipbar-back" style={{ color: `#${(backColor & 0xffffff).toString(16).padStart(6, '0')}` }} aria-label="back" onClick={() => NavigatorFix.pop(context)}>
-        {BACK}
-      </button>
-      <span className="kv-company-vipbar-title">{title ?? ''}</span>
-    </div>
-  );
-}

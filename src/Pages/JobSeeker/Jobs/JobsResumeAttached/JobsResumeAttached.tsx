@@ -12,11 +12,12 @@ import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { KV } from '@/Language/KVLanguage';
-import { isPdfResume, type ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
+import type { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
+import { ResumeItemEdit } from '@/Pages/Common/Components/FormItem/ExperienceRows';
 import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
@@ -60,37 +61,16 @@ function GenerateCard({ context }: { context: BuildContext }): ReactElement {
 
 function FileRow({ file, last, onMore, onSync }: { file: ResumeAttachModel; last: boolean; onMore: () => void; onSync: () => void }): ReactElement {
   const context = useBuildContext();
-  const kv = KV.current;
-  const pdf = isPdfResume(file.name, file.url);
   return (
-    <div className={`kv-resumeattached__row${last ? '' : ' kv-resumeattached__row--divided'}`} data-testid={`resume-file-${file.id}`}>
-      <div className="kv-resumeattached__file">
-        <button
-          type="button"
-          className="kv-resumeattached__file-main"
-          onClick={() => void push(context, RouteNames.commonPDFPreview, { url: file.url ?? '', displayMode: DisplayMode.url })}
-          data-testid="resume-file-open"
-        >
-          <span className={`kv-resumeattached__icon ${pdf ? 'kv-resumeattached__icon--pdf' : 'kv-resumeattached__icon--doc'}`} aria-hidden>
-            {pdf ? 'PDF' : 'DOC'}
-          </span>
-          <span className="kv-resumeattached__file-texts">
-            <span className="kv-resumeattached__name" dir="auto" data-testid="resume-file-name">
-              {file.name}
-            </span>
-            <span className="kv-resumeattached__date">{file.createdAtFormat}</span>
-          </span>
-        </button>
-        <button type="button" className="kv-resumeattached__more" aria-label="more" onClick={onMore} data-testid="resume-file-more">
-          ⋯
-        </button>
-      </div>
-      {canSync(file) && (
-        <button type="button" className="kv-resumeattached__sync" onClick={onSync} data-testid="resume-file-sync">
-          <span>{kv.items_are_available_for_your_resume}</span>
-          <strong>{kv.sync_to_profile}</strong>
-        </button>
-      )}
+    <div data-testid={`resume-file-${file.id}`}>
+      <ResumeItemEdit
+        fileName={file.name}
+        subTitle={file.createdAtFormat}
+        onTap={() => void push(context, RouteNames.commonPDFPreview, { url: file.url ?? '', displayMode: DisplayMode.url })}
+        onMore={onMore}
+        onSync={canSync(file) ? onSync : undefined}
+        isLast={last}
+      />
     </div>
   );
 }

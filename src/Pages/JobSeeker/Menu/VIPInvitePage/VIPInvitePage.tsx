@@ -1,7 +1,7 @@
 // "/vipInvitePage": the VIP offer for inviting friends, the friends already invited and the share of the
 // seeker's invitation link.
 import type { ReactElement, ReactNode } from 'react';
-import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { VIPInviteAppBar } from '@/Base/BaseAppBar/VIPInviteAppBar';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -57,7 +57,7 @@ class VIPInvitePageState extends BaseState<Record<string, never>> {
       <BaseScaffold
         backgroundColor={0xfff7f8fa}
         testId="vip-invite-page"
-        appBar={<AppBarCustom title={kv.vip_member} />}
+        appBar={<VIPInviteAppBar title={kv.vip_member} />}
         body={
           <div className="kv-vipinvite">
             <div className="kv-vipinvite__top" aria-hidden />

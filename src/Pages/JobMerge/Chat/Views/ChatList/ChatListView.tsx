@@ -14,6 +14,7 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
+import { TopSizeBaseLine, TopSizeWidget, TopSizeWidgetController } from '@/Widget/NavView/NavView';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { confirmDeleteChat } from '@/Pages/JobMerge/Chat/Dialog/DeleteChatQuestion';
@@ -123,7 +124,8 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
   model.current ??= new ChatListModel(props.deps);
   const list = model.current;
   useNotifier(list);
-  const [scroll, setScroll] = useState(0);
+  // The band at the top follows the list's scroll on its own; the list is not drawn again for it.
+  const [band] = useState(() => new TopSizeWidgetController());
   useEffect(() => {
     void list.start();
     return () => list.dispose();
@@ -270,8 +272,10 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
 
   const empty = list.isEmpty;
   return (
-    <div className="kv-chatlist-list" data-testid="chat-list" data-mode="normal" onScroll={(e) => setScroll((e.target as HTMLElement).scrollTop)}>
-      <div className="kv-chatlist-top-band" style={{ height: Math.max(0, 10 - scroll) }} />
+    <div className="kv-chatlist-list" data-testid="chat-list" data-mode="normal" onScroll={(e) => band.setScrollOffset((e.target as HTMLElement).scrollTop)}>
+      <div className="kv-chatlist-top-band" data-testid="chat-list-band">
+        <TopSizeWidget height={10} baseLine={TopSizeBaseLine.top} controller={band} child={null} />
+      </div>
       {pinnedStrip}
       <div className="kv-chatlist-tabs-pin">{tabs}</div>
       {empty && list.loadFailed && (

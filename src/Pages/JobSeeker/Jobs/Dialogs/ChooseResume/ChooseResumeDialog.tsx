@@ -4,13 +4,13 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
+import { ResumeItemPreview } from '@/Pages/Common/Components/FormItem/ExperienceRows';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import type { ResumeChoice } from '@/TandorIM/ChatExchangeServices';
 import { ResumeManager } from '@/TandorIM/ResumeManager';
-import { isPdfResume } from '@/Models/Common/ResumeAttachModel';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import './ChooseResumeDialog.css';
 
@@ -32,33 +32,16 @@ export function ChooseResumeDialog({ resumes }: { resumes: ResumeChoice[] }): Re
       <div className="kv-chooseresume__card" role="dialog" data-testid="choose-resume-sheet" onClick={(e) => e.stopPropagation()}>
         <DialogHeadView title={kv.select_a_resume_to_send} showClose />
         <div className="kv-chooseresume__list">
-          {resumes.map((r) => {
-            const pdf = isPdfResume(r.name, r.url);
-            return (
-              <div key={r.id} className="kv-chooseresume__row" role="button" tabIndex={0} onClick={() => closeDialog(context, r.id)} data-testid={`choose-resume-${r.id}`}>
-                <span className={`kv-chooseresume__icon ${pdf ? 'kv-chooseresume__icon--pdf' : 'kv-chooseresume__icon--doc'}`} aria-hidden>
-                  {pdf ? 'PDF' : 'DOC'}
-                </span>
-                <span className="kv-chooseresume__texts">
-                  <span className="kv-chooseresume__name" dir="auto">
-                    {r.name}
-                  </span>
-                  <span className="kv-chooseresume__date">{ToolsServices.current.text('updated_on', 'Updated on')} {r.updatedAt ?? ''}</span>
-                </span>
-                <button
-                  type="button"
-                  className="kv-chooseresume__preview"
-                  data-testid={`choose-resume-preview-${r.id}`}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void NavigatorFix.pushNamed(context, RouteNames.commonPDFPreview, { arguments: { url: r.url ?? '', displayMode: DisplayMode.url } }).catch(() => undefined);
-                  }}
-                >
-                  {kv.preview}
-                </button>
-              </div>
-            );
-          })}
+          {resumes.map((r) => (
+            <div key={r.id} data-testid={`choose-resume-${r.id}`}>
+              <ResumeItemPreview
+                fileName={r.name}
+                subTitle={`${ToolsServices.current.text('updated_on', 'Updated on')} ${r.updatedAt ?? ''}`}
+                onTap={() => closeDialog(context, r.id)}
+                onPreview={() => void NavigatorFix.pushNamed(context, RouteNames.commonPDFPreview, { arguments: { url: r.url ?? '', displayMode: DisplayMode.url } }).catch(() => undefined)}
+              />
+            </div>
+          ))}
         </div>
         <button type="button" className="kv-chooseresume__manage" onClick={() => void manage()} data-testid="choose-resume-manage">
           {kv.manage}

@@ -1,5 +1,6 @@
 // The pictures and the progress bar that both resume upload pages draw.
 import type { ReactElement } from 'react';
+import { CustomSliderLinearProgressIndicator } from '@/Pages/Common/Components/Progress/CustomSliderLinearProgressIndicator';
 import './ResumeUploadViews.css';
 
 export type UploadPicture = 'uploading' | 'parse' | 'failed' | 'nodata';
@@ -30,15 +31,9 @@ export function UploadPictureView({ kind, height }: { kind: UploadPicture; heigh
 
 /** Upload progress, two thirds of the screen wide, with its marker riding the end of the bar. */
 export function UploadProgressBar({ percent }: { percent: number }): ReactElement {
-  const value = Math.max(0, Math.min(100, percent));
   return (
-    <div className="kv-resumeupload-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={value} data-testid="upload-progress">
-      <div className="kv-resumeupload-progress__track">
-        <div className="kv-resumeupload-progress__bar" style={{ inlineSize: `${value}%` }} />
-      </div>
-      <span className="kv-resumeupload-progress__marker" style={{ insetInlineStart: `${value}%` }} data-testid="upload-percent">
-        {value}%
-      </span>
+    <div className="kv-resumeupload-progress">
+      <CustomSliderLinearProgressIndicator value={percent / 100} testId="upload-progress" />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
 import { AutoScrollPageController, AutoScrollPageView } from '@/Pages/JobSeeker/Jobs/Views/PageView/AutoScrollPageView';
+import { BlurView } from '@/Widget/Blurs/BlurView';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import './CompanyViews.css';
 
@@ -21,6 +22,8 @@ export function CompanyBanner({ urls, height, testId = 'company-banner' }: { url
   return (
     <div className="kv-cview-banner" style={{ blockSize: height }} data-testid={testId}>
       <img className="kv-cview-banner-bg" src="assets/bg-company-hero.png" alt="" />
+      {/* The frosted layer: the hero backdrop shows through it blurred and tinted, under the pictures. */}
+      <BlurView style={{ position: 'absolute', inset: 0 }} />
       <AutoScrollPageView
         controller={pager}
         itemCount={urls.length}

@@ -8,8 +8,10 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { SkillsItem } from '@/Pages/Common/Components/FormItem/ResumeRows';
 import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
+import type { TextStyle } from '@/Theme/TextStyle';
 import { DateTool } from '@/Tools/DateTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { SalaryLine } from '../JobsHome/JobsHomeListItem';
@@ -24,6 +26,9 @@ export interface JobsCardViewProps {
   drag: number;
   onMore?: () => void;
 }
+
+/** The job's skills: small grey chips, one row of them. */
+const SKILL_STYLE: TextStyle = { inherit: true, fontSize: 12, fontWeight: 400, color: 0xff3b3c3c };
 
 const rgba = (rgb: string, alpha: number) => `rgba(${rgb}, ${(alpha / 255).toFixed(3)})`;
 
@@ -72,15 +77,7 @@ export function JobsCardView({ job, index, drag, onMore }: JobsCardViewProps): R
       </div>
       <div className="kv-jcard__details">
         <div className="kv-jcard__heading">{KV.current.job_details}</div>
-        {job.skills.length > 0 && (
-          <div className="kv-jcard__skills">
-            {job.skills.map((s, i) => (
-              <span key={i} className="kv-jcard__skill">
-                {s.value}
-              </span>
-            ))}
-          </div>
-        )}
+        {job.skills.length > 0 && <SkillsItem skills={job.skills.map((s) => s.value)} maxLines={1} showMore={false} textStyle={SKILL_STYLE} />}
         <div className="kv-jcard__desc">{description}</div>
       </div>
       <button type="button" className="kv-jcard__more" data-testid="jobs-card-more" onClick={more} onPointerDown={(e) => e.stopPropagation()}>

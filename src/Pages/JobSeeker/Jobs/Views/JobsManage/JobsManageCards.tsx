@@ -12,6 +12,7 @@ import type { Job } from '@/Models/Job/JobCardRecord';
 import type { CompanySavedModel } from '@/Models/Job/CompSearchModel';
 import type { InterviewListModel } from '@/Models/JobSeeker/InterviewListModel';
 import { LogoWords, OnlineAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
+import { WordWrapText } from '@/Pages/Common/Components/FormItem/MarkedTexts';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
@@ -82,7 +83,7 @@ export function JobRecordCard({ record, kind, showDate, date, footer, inactive =
         )}
         {showCompany && (
           <div className="kv-jobsmanage-card__company" dir="auto">
-            {parts.join(' · ')}
+            <WordWrapText words={parts} />
           </div>
         )}
         {!(inactive && tags.length === 0) && <Tags tags={tags} />}
