@@ -51,6 +51,9 @@ test('a friend who signs up through the shared link joins the seeker\'s invited 
   // Once faded in.
   await seeker.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="invite-vip-share-dialog"]')!.closest('.kv-route')!).opacity === '1');
   await seeker.screenshot({ path: 'test-results/vip-share-posters-ltr.png' });
+  // "Change Poster" lies where "Invite" was: a tap there within a double tap's time of the one that opened the
+  // sheet is that tap's second one. A person looks at the poster first.
+  await seeker.waitForTimeout(500);
   for (const page of ['1', '2', '1']) {
     await dialog.getByTestId('invite-change-poster').click();
     await expect(dialog).toHaveAttribute('data-page', page);
