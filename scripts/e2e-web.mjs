@@ -32,7 +32,7 @@ if (values.build) {
   process.env.VITE_SHORT_LINK_HOSTS = ['k.karvelo.localhost', ...webPorts.map((p) => `127.0.0.1:${p}/short/`)].join(',');
   process.env.VITE_SERVICE_IMAGE_HOSTS = gatewayPorts.map((p) => `127.0.0.1:${p}`).join(',');
   const started = Date.now();
-  await build({ mode: 'development', logLevel: 'warn', build: { outDir: values.out, emptyOutDir: true } });
+  await build({ mode: 'development', logLevel: 'error', build: { outDir: values.out, emptyOutDir: true } });
   console.log(`e2e build: ${values.out} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   delete process.env.KARVELO_TEST_BUILD;
 }
