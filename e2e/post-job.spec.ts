@@ -2,6 +2,8 @@ import { expectRoute } from './login';
 import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expectConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
+import { resetGateway } from './gateway';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // Posting a job: the quick post of a recruiter in review, and the two-step post of a verified colleague; a
 // seeker then finds the job once it is active.
@@ -158,4 +160,31 @@ test('a post refused for want of job posts keeps the form, says why and offers "
   await expect(page.getByTestId('post-row-description').locator('[contenteditable="true"]')).toContainText('Counts the stock');
   await expect(page.getByTestId('post-form-post')).toBeEnabled();
   expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
+});
+
+test('a double tap on a sheet\'s button over the form\'s "Post" closes the sheet and posts nothing', SLOW_PHONE, async ({ page, request }) => {
+  test.setTimeout(150_000);
+  await resetGateway(request);
+  const errors = watchErrors(page);
+  await signInRecruiter(page, IN_REVIEW, '/postPositionMultiNew');
+  await chooseTitle(page, `Payroll Clerk ${Date.now() % 100000}`);
+  await pickFirst(page, 'post-row-experience');
+  await pickSalary(page);
+  await typeDescription(page, 'Keeps the payroll and closes the month.');
+  await expect(page.getByTestId('post-form-post')).toBeEnabled();
+  // "Use this version" and the salary's "Confirm" stand where "Post" does; a person's double tap is 120 to 290 ms.
+  for (const gap of [200, 290]) {
+    await touchTap(page, page.getByTestId('post-ai-generate'));
+    await expect(page.getByTestId('ai-text-use')).toBeEnabled();
+    await touchDoubleTap(page, page.getByTestId('ai-text-use'), gap);
+    await expect(page.getByTestId('ai-text-use')).toHaveCount(0);
+    await touchTap(page, page.getByTestId('post-row-salary-select'));
+    await expect(page.getByTestId('salary-confirm')).toBeVisible();
+    await touchDoubleTap(page, page.getByTestId('salary-confirm'), gap);
+    await expect(page.getByTestId('salary-range-picker-new')).toHaveCount(0);
+  }
+  await expect.poll(async () => ((await (await request.get('/__gateway/log?path=/jobs/manage-jobs/batch-post')).json()).data as unknown[]).length).toBe(0);
+  await expectRoute(page, '/postPositionMultiNew');
+  await expect(page.getByTestId('post-row-description').locator('[contenteditable="true"]')).toContainText('Responsibilities');
+  expect(errors).toEqual([]);
 });

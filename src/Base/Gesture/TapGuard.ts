@@ -36,6 +36,7 @@ export const TAP_GUARD_USERS = {
   dragPinnedView: 'gesture',
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
+  closingPopup: 'uncover',
   swipeDeckButton: 'uncover',
   risingPopup: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
@@ -47,6 +48,8 @@ interface TapPoint {
   y: number;
   /** When the finger or button did it (the event's own time). */
   at: number;
+  /** A finger's, not a mouse's. */
+  touch: boolean;
 }
 
 /** The guard's decisions, without a DOM: fed the pointer stream, it says which events to hold back. */
@@ -82,10 +85,10 @@ export class TapGuardCore {
     return this.heldBy !== null;
   }
 
-  /** The sequence's pointer lifted, `at` when it did (see `down`). */
-  up(x: number, y: number, at = this.now()): boolean {
+  /** The sequence's pointer lifted, `at` when it did (see `down`); `touch` when a finger did. */
+  up(x: number, y: number, at = this.now(), touch = true): boolean {
     if (this.heldBy !== null) return true;
-    this.lastUp = { x, y, at };
+    this.lastUp = { x, y, at, touch };
     return false;
   }
 
@@ -106,6 +109,9 @@ export class TapGuardCore {
    * second one will not reach what shows now.
    */
   uncovered(by: TapGuardUser): void {
+    // A popup closed by its own button is held for a finger only: on the phone every tap is one, and the quick
+    // clicks of a mouse in a desktop browser are left as they come.
+    if (by === 'closingPopup' && this.lastUp?.touch === false) return;
     this.arm(by, DOUBLE_TAP_MS);
   }
 
@@ -127,7 +133,7 @@ export class TapGuardCore {
     const last = this.lastUp;
     // A touch is under way (or none came yet): what happens now is not a finished tap's doing.
     if (last === null || this.heldBy !== null) return;
-    this.armed = { x: last.x, y: last.y, at: last.at, by, withinMs: secondMs };
+    this.armed = { ...last, by, withinMs: secondMs };
   }
 
   reset(): void {
@@ -183,7 +189,7 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
   win.addEventListener(
     'pointerup',
     (e) => {
-      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()))) holdTapEvent(e);
+      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()), e.pointerType !== 'mouse')) holdTapEvent(e);
     },
     capture,
   );

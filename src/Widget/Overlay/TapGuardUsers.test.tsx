@@ -13,6 +13,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import { POPUP_PRESENTATIONS, PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { TAP_GUARD_USERS, tapGuard, type TapGuardUser } from '@/Base/Gesture/TapGuard';
+import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
@@ -188,6 +189,30 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       return {
         closer: () => screen.getByTestId('closer'),
         spot: [30, 30],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => screen.queryByTestId('closer') === null,
+      };
+    },
+  },
+  closingPopup: {
+    mount(beneath, elsewhere) {
+      // A sheet whose Confirm stands where the page's main button does; without transitions it is gone with the tap.
+      const observer = mountNavigator(() => (
+        <>
+          <Control id="under" onTap={beneath} />
+          <Control id="other" onTap={elsewhere} />
+        </>
+      ));
+      act(
+        () =>
+          void observer.navigatorKey.current!.push(
+            new PopupRoute({ presentation: 'sheet', builder: (context) => <Control id="closer" onTap={() => closeDialog(context)} /> }),
+          ),
+      );
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [200, 860],
         under: () => screen.getByTestId('under'),
         other: () => screen.getByTestId('other'),
         firstDone: () => screen.queryByTestId('closer') === null,
