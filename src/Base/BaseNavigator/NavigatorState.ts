@@ -308,6 +308,9 @@ export class NavigatorState extends BaseChangeNotifier {
     // A popup opened by a tap rises under that tap's second one: a double tap on an opener must not close it
     // again on its barrier, nor press what the popup put there.
     if (!route.isPageRoute) covered('risingPopup');
+    // A page a tap opened slides in under that tap's second one, which must not press the button the new page
+    // has on the same spot (step 1's "Next" under step 2's "Save").
+    else covered('enteringRoute');
     // The very first page is already there on the first frame; it does not animate in.
     const first = this._history.length === 1 && this._drawn.length === 1;
     if (this._moves(route) && !first) {

@@ -39,9 +39,17 @@ export const TAP_GUARD_USERS = {
   closingPopup: 'uncover',
   swipeDeckButton: 'uncover',
   risingPopup: 'cover',
+  enteringRoute: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
+
+/**
+ * Held for a finger only: a page or a popup's button standing where the next page or the page beneath has its own
+ * (a sheet's Confirm over the form's Post, step 1's Next under step 2's Post). On the phone every tap is a finger's;
+ * the quick clicks of a mouse in a desktop browser are left as they come.
+ */
+const FINGER_ONLY: ReadonlySet<TapGuardUser> = new Set<TapGuardUser>(['closingPopup', 'enteringRoute']);
 
 interface TapPoint {
   x: number;
@@ -109,9 +117,6 @@ export class TapGuardCore {
    * second one will not reach what shows now.
    */
   uncovered(by: TapGuardUser): void {
-    // A popup closed by its own button is held for a finger only: on the phone every tap is one, and the quick
-    // clicks of a mouse in a desktop browser are left as they come.
-    if (by === 'closingPopup' && this.lastUp?.touch === false) return;
     this.arm(by, DOUBLE_TAP_MS);
   }
 
@@ -133,6 +138,7 @@ export class TapGuardCore {
     const last = this.lastUp;
     // A touch is under way (or none came yet): what happens now is not a finished tap's doing.
     if (last === null || this.heldBy !== null) return;
+    if (FINGER_ONLY.has(by) && !last.touch) return;
     this.armed = { ...last, by, withinMs: secondMs };
   }
 

@@ -298,7 +298,27 @@ const coverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([,
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'cover' ? K : never]: 'cover';
 };
 
-const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS };
+function PageWithBack(): ReactElement {
+  const context = useBuildContext();
+  return (
+    <div data-testid="inside">
+      <button type="button" data-testid="page-back" onClick={() => NavigatorFix.pop(context)}>
+        back
+      </button>
+    </div>
+  );
+}
+
+// A page whose own button stands where the opener was (step 1's "Next" under step 2's "Save").
+const PAGE_KINDS: CoverKind[] = [
+  {
+    name: 'a page',
+    open: (context: BuildContext) => void NavigatorFix.of(context).push(new PlainPageRoute({ builder: () => <PageWithBack /> })),
+    barrier: () => screen.getByTestId('page-back'),
+  },
+];
+
+const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS, enteringRoute: PAGE_KINDS };
 
 describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
