@@ -188,3 +188,29 @@ test('a double tap on a sheet\'s button over the form\'s "Post" closes the sheet
   await expect(page.getByTestId('post-row-description').locator('[contenteditable="true"]')).toContainText('Responsibilities');
   expect(errors).toEqual([]);
 });
+
+test('a double tap on a skill chip removes that skill, not the one moving into its place', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await chooseTitle(page, `Bookkeeper ${Date.now() % 100000}`);
+  await pickSalary(page);
+  await page.getByTestId('post-form-next').tap();
+  await expectRoute(page, '/postPositionMultiNewTwo');
+  await page.getByTestId('post-skills-add').tap();
+  for (const name of ['Ledgers', 'Payroll', 'Audits']) {
+    await page.getByTestId('choose-skills-add').tap();
+    await page.getByTestId('choose-skills-dialog-input').pressSequentially(name);
+    await page.getByTestId('confirm-dialog-six-confirm').tap();
+    await expect(page.getByTestId('confirm-dialog-six-confirm')).toHaveCount(0);
+  }
+  await page.getByTestId('choose-skills-confirm').tap();
+  const chips = page.getByTestId('post-row-skills').locator('.kv-postform__chip--skill');
+  await expect(chips).toHaveText(['Ledgers ×', 'Payroll ×', 'Audits ×']);
+  await expect(page.getByTestId('choose-skills-confirm')).toHaveCount(0);
+  await touchDoubleTap(page, chips.first(), 200);
+  await expect(chips).toHaveText(['Payroll ×', 'Audits ×']);
+  // The next tap is the person's own.
+  await touchTap(page, chips.first());
+  await expect(chips).toHaveText(['Audits ×']);
+});

@@ -22,7 +22,8 @@ export const RISING_POPUP_MS = 400;
  * How a guard holds taps back:
  * - `gesture`: a drag or a long press owns the click its own pointer ends with (a mouse gives one, a finger does
  *   not); the claim ends at the next touch, so it can never take a later tap.
- * - `uncover`: what closes under a tap (or moves away from under it, a card flying off) takes the second tap of that
+ * - `uncover`: what closes under a tap (or moves away from under it, a card flying off, a chip the tap removed so
+ *   the next one moves into its place) takes the second tap of that
  *   double tap, on the same spot; the rest of the page is usable at once.
  * - `cover`: what a tap opens takes the second tap of that double tap, on the same spot; the rest of what opened
  *   is usable at once.
@@ -38,6 +39,7 @@ export const TAP_GUARD_USERS = {
   leavingRoute: 'uncover',
   closingPopup: 'uncover',
   swipeDeckButton: 'uncover',
+  removedInPlace: 'uncover',
   risingPopup: 'cover',
   enteringRoute: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
