@@ -214,3 +214,15 @@ test('a double tap on a skill chip removes that skill, not the one moving into i
   await touchTap(page, chips.first());
   await expect(chips).toHaveText(['Audits ×']);
 });
+
+test('"Start" on "Posted successfully" goes back to the recruiter home as it was left', async ({ page }) => {
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-1'));
+  await expect(page.getByTestId('recruiter-home-tab-1')).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionSuccessfully', { jobId: '1' }))).toEqual({ ok: true });
+  await touchTap(page, page.getByText('Start', { exact: true }));
+  await expectRoute(page, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/recruiterHomePage']);
+  await expect(page.getByTestId('recruiter-home-tab-1')).toHaveAttribute('aria-selected', 'true');
+});
