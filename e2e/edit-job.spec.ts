@@ -4,7 +4,7 @@ import { expectRoute } from './login';
 import { typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // Editing a posted job as the recruiter does it: from Manage Jobs through the job's page into the edit form of
 // the recruiter's flow, and back, with a seeker reading the same job.
@@ -180,5 +180,39 @@ test('the description typed and saved at once keeps its last keys', async ({ peo
   await expectRoute(recruiter, '/positionDetail');
   const after = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
   expect(JSON.stringify(after)).toContain('Night shifts included.');
+  expect(errors).toEqual([]);
+});
+
+test('a job posted without a function takes one in "1/2" and keeps its type, salary and arrangement; a double tap on "Next" saves nothing', SLOW_PHONE, async ({ people }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const answer = (await (await asSignedIn(recruiter).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: (GatewayJob & { function_job_title?: unknown })[] } };
+  const job = answer.data.jobs.find((j) => j.status_key === 'active' && j.job_title === 'Machine Learning Engineer');
+  if (!job) throw new Error('no job without a function');
+  await openJob(recruiter, 'Active', job.id);
+  await touchTap(recruiter, recruiter.getByTestId('kv-posdetail-edit'));
+  await expectRoute(recruiter, '/postPositionEditMultiNewOne');
+  const salary = recruiter.getByTestId('post-row-salary-select');
+  await expect(salary).toContainText('117,000');
+  await touchTap(recruiter, recruiter.getByTestId('post-row-job-function-select'));
+  await recruiter.getByTestId('choose-fn-input').pressSequentially('Software Engineer');
+  await touchTap(recruiter, recruiter.getByTestId('choose-fn-item').first());
+  await expect(recruiter.getByTestId('post-row-job-function')).toContainText('Software Engineer');
+  await expect(recruiter.getByTestId('choose-job-function-page')).toHaveCount(0);
+  // The job's type, salary and arrangement stay as posted; the arrangement shows greyed, alone.
+  await expect(recruiter.getByTestId('post-row-job-type')).toContainText('Full-time');
+  await expect(salary).toContainText('117,000');
+  await expect(recruiter.getByTestId('post-row-work-arrangement').getByRole('button')).toHaveText(['Remote']);
+  await expect(recruiter.getByTestId('post-row-work-arrangement').getByRole('button')).toBeDisabled();
+  // A function picked by mistake can be picked again.
+  await expect(recruiter.getByTestId('post-row-job-function-select')).toBeEnabled();
+  // Step 2's "Save" stands where "Next" does: the second tap of a double tap does not reach it.
+  await touchDoubleTap(recruiter, recruiter.getByTestId('post-form-next'), 250);
+  await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
+  await expect(recruiter.getByTestId('post-edit-submit')).toBeEnabled();
+  expect((await recruiter.evaluate(() => window.__karvelo!.routeNames())).slice(-2)).toEqual(['/postPositionEditMultiNewOne', '/postPositionEditMultiNewTwo']);
+  const updates = await recruiter.request.get(`/__gateway/log?path=/jobs/manage-jobs/${job.id}/update`);
+  expect(((await updates.json()).data as unknown[]).length).toBe(0);
   expect(errors).toEqual([]);
 });

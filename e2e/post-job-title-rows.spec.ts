@@ -85,6 +85,12 @@ test("the register-flow first step starts from the company's favourite benefits,
   await remote.click();
   await expect(benefits).toContainText('Home Office Allowance');
   await expect(benefits).not.toContainText('HMO Coverage');
+  // Where the job is open, its languages and the salary come before the benefits.
+  const rows = page.locator('[data-testid^="post-row-"]:not([data-testid$="-select"])');
+  expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
+    'post-row-job-title', 'post-row-job-function', 'post-row-work-arrangement', 'post-row-job-type', 'post-row-open-countries',
+    'post-row-languages', 'post-row-salary', 'post-row-benefits',
+  ]);
   await shots(page, '/tmp/title-rows-hot-benefits');
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,8 @@ import { expectRoute } from './login';
 import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expectConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
+import { resetGateway } from './gateway';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // Posting a job: the quick post of a recruiter in review, and the two-step post of a verified colleague; a
 // seeker then finds the job once it is active.
@@ -158,4 +160,69 @@ test('a post refused for want of job posts keeps the form, says why and offers "
   await expect(page.getByTestId('post-row-description').locator('[contenteditable="true"]')).toContainText('Counts the stock');
   await expect(page.getByTestId('post-form-post')).toBeEnabled();
   expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
+});
+
+test('a double tap on a sheet\'s button over the form\'s "Post" closes the sheet and posts nothing', SLOW_PHONE, async ({ page, request }) => {
+  test.setTimeout(150_000);
+  await resetGateway(request);
+  const errors = watchErrors(page);
+  await signInRecruiter(page, IN_REVIEW, '/postPositionMultiNew');
+  await chooseTitle(page, `Payroll Clerk ${Date.now() % 100000}`);
+  await pickFirst(page, 'post-row-experience');
+  await pickSalary(page);
+  await typeDescription(page, 'Keeps the payroll and closes the month.');
+  await expect(page.getByTestId('post-form-post')).toBeEnabled();
+  // "Use this version" and the salary's "Confirm" stand where "Post" does; a person's double tap is 120 to 290 ms.
+  for (const gap of [200, 290]) {
+    await touchTap(page, page.getByTestId('post-ai-generate'));
+    await expect(page.getByTestId('ai-text-use')).toBeEnabled();
+    await touchDoubleTap(page, page.getByTestId('ai-text-use'), gap);
+    await expect(page.getByTestId('ai-text-use')).toHaveCount(0);
+    await touchTap(page, page.getByTestId('post-row-salary-select'));
+    await expect(page.getByTestId('salary-confirm')).toBeVisible();
+    await touchDoubleTap(page, page.getByTestId('salary-confirm'), gap);
+    await expect(page.getByTestId('salary-range-picker-new')).toHaveCount(0);
+  }
+  await expect.poll(async () => ((await (await request.get('/__gateway/log?path=/jobs/manage-jobs/batch-post')).json()).data as unknown[]).length).toBe(0);
+  await expectRoute(page, '/postPositionMultiNew');
+  await expect(page.getByTestId('post-row-description').locator('[contenteditable="true"]')).toContainText('Responsibilities');
+  expect(errors).toEqual([]);
+});
+
+test('a double tap on a skill chip removes that skill, not the one moving into its place', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await chooseTitle(page, `Bookkeeper ${Date.now() % 100000}`);
+  await pickSalary(page);
+  await page.getByTestId('post-form-next').tap();
+  await expectRoute(page, '/postPositionMultiNewTwo');
+  await page.getByTestId('post-skills-add').tap();
+  for (const name of ['Ledgers', 'Payroll', 'Audits']) {
+    await page.getByTestId('choose-skills-add').tap();
+    await page.getByTestId('choose-skills-dialog-input').pressSequentially(name);
+    await page.getByTestId('confirm-dialog-six-confirm').tap();
+    await expect(page.getByTestId('confirm-dialog-six-confirm')).toHaveCount(0);
+  }
+  await page.getByTestId('choose-skills-confirm').tap();
+  const chips = page.getByTestId('post-row-skills').locator('.kv-postform__chip--skill');
+  await expect(chips).toHaveText(['Ledgers ×', 'Payroll ×', 'Audits ×']);
+  await expect(page.getByTestId('choose-skills-confirm')).toHaveCount(0);
+  await touchDoubleTap(page, chips.first(), 200);
+  await expect(chips).toHaveText(['Payroll ×', 'Audits ×']);
+  // The next tap is the person's own.
+  await touchTap(page, chips.first());
+  await expect(chips).toHaveText(['Audits ×']);
+});
+
+test('"Start" on "Posted successfully" goes back to the recruiter home as it was left', async ({ page }) => {
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-1'));
+  await expect(page.getByTestId('recruiter-home-tab-1')).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionSuccessfully', { jobId: '1' }))).toEqual({ ok: true });
+  await touchTap(page, page.getByText('Start', { exact: true }));
+  await expectRoute(page, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/recruiterHomePage']);
+  await expect(page.getByTestId('recruiter-home-tab-1')).toHaveAttribute('aria-selected', 'true');
 });

@@ -46,6 +46,8 @@ test('a recruiter adds a work address from the place search and the list shows i
   await expectRoute(page, '/postPositionLocation');
   // The page starts at the region and lists the places nearest to it.
   await expect(placesOf(page, 'post-position-location').first()).toContainText('Taguig');
+  // One search box, above the map.
+  await expect(page.getByTestId('post-position-location').getByTestId('location-search-box')).toHaveCount(1);
   await page.screenshot({ path: '/tmp/address-location.png' });
   await top(page, 'location-search-box').click();
   await expectRoute(page, '/postPositionSearchLocation');

@@ -313,7 +313,8 @@ export class NavigatorState extends BaseChangeNotifier {
     this._history.push(route);
     if (!this._drawn.includes(route)) this._drawn.push(route);
     // A popup or a page opened by a tap rises under that tap's second one: a double tap on an opener must not
-    // close a popup again on its barrier, nor press what the popup or the page put there.
+    // close a popup again on its barrier, nor press what the popup or the page put there (step 1's "Next" under
+    // step 2's "Save").
     covered(route.isPageRoute ? 'risingPage' : 'risingPopup');
     // The very first page is already there on the first frame; it does not animate in.
     const first = this._history.length === 1 && this._drawn.length === 1;

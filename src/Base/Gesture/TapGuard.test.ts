@@ -80,6 +80,18 @@ describe('what a closing tap uncovers', () => {
     expect(tap(100, 100)).toEqual(PASSED);
   });
 
+  it("a popup its own button closed holds a finger's second tap, and leaves a mouse's clicks as they come", () => {
+    for (const touch of [true, false]) {
+      guard.down(100, 100);
+      guard.up(100, 100, clock, touch);
+      guard.click();
+      guard.uncovered('closingPopup');
+      clock += 250;
+      expect(tap(100, 100)).toEqual(touch ? HELD : PASSED);
+      clock += 1000;
+    }
+  });
+
   it('a close while the next touch is already down is not the last tap\'s: that touch and the next pass', () => {
     tap(100, 100);
     clock += 80;

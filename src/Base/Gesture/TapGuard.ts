@@ -24,7 +24,8 @@ export const RISING_POPUP_MS = 400;
  * How a guard holds taps back:
  * - `gesture`: a drag or a long press owns the click its own pointer ends with (a mouse gives one, a finger does
  *   not); the claim ends at the next touch, so it can never take a later tap.
- * - `uncover`: what closes under a tap (or moves away from under it, a card flying off) takes the second tap of that
+ * - `uncover`: what closes under a tap (or moves away from under it, a card flying off, a chip the tap removed so
+ *   the next one moves into its place) takes the second tap of that
  *   double tap, on the same spot; the rest of the page is usable at once.
  * - `cover`: what a tap opens takes the second tap of that double tap, on the same spot; the rest of what opened
  *   is usable at once.
@@ -38,7 +39,9 @@ export const TAP_GUARD_USERS = {
   dragPinnedView: 'gesture',
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
+  closingPopup: 'uncover',
   swipeDeckButton: 'uncover',
+  removedInPlace: 'uncover',
   answeredPopup: 'uncover',
   risingPopup: 'cover',
   risingPage: 'cover',
@@ -46,11 +49,20 @@ export const TAP_GUARD_USERS = {
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
 
+/**
+ * Held for a finger only: a popup's button standing where the page beneath has its own (a sheet's Confirm over the
+ * form's Post). On the phone every tap is a finger's; the quick clicks of a mouse in a desktop browser are left as
+ * they come.
+ */
+const FINGER_ONLY: ReadonlySet<TapGuardUser> = new Set<TapGuardUser>(['closingPopup']);
+
 interface TapPoint {
   x: number;
   y: number;
   /** When the finger or button did it (the event's own time). */
   at: number;
+  /** A finger's, not a mouse's. */
+  touch: boolean;
 }
 
 /** The guard's decisions, without a DOM: fed the pointer stream, it says which events to hold back. */
@@ -97,12 +109,12 @@ export class TapGuardCore {
     return this.heldBy !== null;
   }
 
-  /** The sequence's pointer lifted, `at` when it did (see `down`). */
-  up(x: number, y: number, at = this.now()): boolean {
+  /** The sequence's pointer lifted, `at` when it did (see `down`); `touch` when a finger did. */
+  up(x: number, y: number, at = this.now(), touch = true): boolean {
     // The shield went while this finger was down on it: its lift and click would land on what it uncovered.
     if (this.heldBy === null && this.downAt < this.shieldGoneAt) this.heldBy = 'leavingRoute';
     if (this.heldBy !== null) return true;
-    this.lastUp = { x, y, at };
+    this.lastUp = { x, y, at, touch };
     return false;
   }
 
@@ -164,7 +176,8 @@ export class TapGuardCore {
     const last = this.lastUp;
     // A touch is under way (or none came yet): what happens now is not a finished tap's doing.
     if (last === null || this.heldBy !== null) return;
-    this.armed = { x: last.x, y: last.y, at: last.at, by, withinMs: secondMs };
+    if (FINGER_ONLY.has(by) && !last.touch) return;
+    this.armed = { ...last, by, withinMs: secondMs };
   }
 
   reset(): void {
@@ -223,7 +236,7 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
   win.addEventListener(
     'pointerup',
     (e) => {
-      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()))) holdTapEvent(e);
+      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()), e.pointerType !== 'mouse')) holdTapEvent(e);
     },
     capture,
   );

@@ -12,7 +12,8 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import { POPUP_PRESENTATIONS, PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
-import { TAP_GUARD_USERS, tapGuard, type TapGuardUser } from '@/Base/Gesture/TapGuard';
+import { TAP_GUARD_USERS, tapGuard, uncovered, type TapGuardUser } from '@/Base/Gesture/TapGuard';
+import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
@@ -218,6 +219,64 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
           act(() => vi.advanceTimersByTime(200));
           return screen.queryByTestId('closer') === null;
         },
+      };
+    },
+  },
+  closingPopup: {
+    mount(beneath, elsewhere) {
+      // A sheet whose Confirm stands where the page's main button does; without transitions it is gone with the tap.
+      const observer = mountNavigator(() => (
+        <>
+          <Control id="under" onTap={beneath} />
+          <Control id="other" onTap={elsewhere} />
+        </>
+      ));
+      act(
+        () =>
+          void observer.navigatorKey.current!.push(
+            new PopupRoute({ presentation: 'sheet', builder: (context) => <Control id="closer" onTap={() => closeDialog(context)} /> }),
+          ),
+      );
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [200, 860],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => screen.queryByTestId('closer') === null,
+      };
+    },
+  },
+  removedInPlace: {
+    mount(beneath, elsewhere) {
+      // A chip that a tap removes: the next chip moves into its place.
+      function Chips(): ReactElement {
+        const [first, setFirst] = useState(true);
+        return (
+          <div>
+            {first ? (
+              <button
+                type="button"
+                data-testid="closer"
+                onClick={() => {
+                  setFirst(false);
+                  uncovered('removedInPlace');
+                }}
+              >
+                first
+              </button>
+            ) : null}
+            <Control id="under" onTap={beneath} />
+            <Control id="other" onTap={elsewhere} />
+          </div>
+        );
+      }
+      render(<Chips />);
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [40, 40],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => screen.queryByTestId('closer') === null,
       };
     },
   },

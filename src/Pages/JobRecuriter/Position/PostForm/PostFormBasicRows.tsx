@@ -106,21 +106,25 @@ export function JobTitleRow({
   );
 }
 
-/** An edit keeps the function as posted; one the job lacks (a title the tree no longer holds) is never locked. */
+/**
+ * An edit keeps the function as posted; one the job lacks (a title the tree no longer holds) can be chosen, and
+ * chosen again, and changes nothing else of the posted job (its type, arrangement, salary and education).
+ */
 export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
+  if (state.locked && state.functionMissing === null) state.functionMissing = d.selectedJobFunction === null;
   return (
     <FormRow
       label={KV.current.job_function}
       value={d.selectedJobFunction?.value ?? ''}
       hint={ROW_VARIANTS[state.form].older ? KV.current.job_function_tips : KV.current.job_function}
       testId="post-row-job-function"
-      disabled={state.locked && d.selectedJobFunction !== null}
+      disabled={state.locked && !state.functionMissing}
       onTap={() =>
         void chooseFunction(context, d, false).then((fn) => {
           if (!fn) return;
           d.selectedJobFunction = fn;
-          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older, keep: state.recognised });
+          if (!state.locked) resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older, keep: state.recognised });
           refresh();
         })
       }

@@ -45,14 +45,14 @@ const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.sel
 export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['experience', always],
-    ['languages', isRemote], ['salary', always], ['qualification', always], ['chatSetting', blueCollar], ['identity', identity], ['skills', always],
+    ['workingAddress', notRemote], ['experience', always], ['openCountries', isRemote], ['languages', isRemote], ['salary', always],
+    ...JAPAN_ROWS, ['benefits', always], ['qualification', always], ['chatSetting', blueCollar], ['identity', identity], ['skills', always],
     ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['languages', isRemote],
-    ['salary', always], ['identity', identity],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['languages', isRemote], ['salary', always], ...JAPAN_ROWS,
+    ['benefits', always], ['identity', identity],
   ],
   PostPositionMultiNewWithCrawler: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always], ['jobType', always],
@@ -87,8 +87,8 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
   ],
   PostPositionMultiNewOneEdit: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['languages', isRemote],
-    ['salary', always], ['identity', identity],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['languages', isRemote], ['salary', always], ...JAPAN_ROWS,
+    ['benefits', always], ['identity', identity],
   ],
   PostPositionMultiNewTwoEdit: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiTwo: [

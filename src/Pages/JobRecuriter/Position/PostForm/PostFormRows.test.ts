@@ -12,15 +12,17 @@ const JAPAN = ['workTime', 'restDay', 'socialInsurance', 'contractPeriod', 'smok
 describe('rows of each form', () => {
   it.each<[PostFormName, PositionPostModel, boolean, string[]]>([
     ['PostPositionMultiNew', draft('1'), true, ['jobTitle']],
-    ['PostPositionMultiNew', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'benefits', 'experience', 'salary', 'qualification', 'skills', 'description']],
+    ['PostPositionMultiNew', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'experience', 'salary', 'benefits', 'qualification', 'skills', 'description']],
     // A remote job has no working address; a function that forces its arrangement hides the choice.
-    ['PostPositionMultiNewOne', draft('1', 1), false, ['jobTitle', 'jobFunction', 'jobType', 'workingAddress', 'benefits', 'salary']],
+    ['PostPositionMultiNewOne', draft('1', 1), false, ['jobTitle', 'jobFunction', 'jobType', 'workingAddress', 'salary', 'benefits']],
     ['PostPositionMultiNewTwo', draft('1'), false, ['experience', 'qualification', 'skills', 'description']],
     // A blue-collar function adds the chat setting.
     ['PostPositionMultiNewTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'chatSetting', 'description']],
     ['PostPositionMultiTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'chatSetting']],
     // A remote job asks for its languages.
-    ['PostPositionMultiNewOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'benefits', 'languages', 'salary']],
+    ['PostPositionMultiNewOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'salary', 'benefits']],
+    // The quick post asks the experience right after the place, and the languages before the salary.
+    ['PostPositionMultiNew', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'experience', 'openCountries', 'languages', 'salary', 'benefits', 'qualification', 'skills', 'description']],
     // The older form shows a remote job's currency read-only and names its salary row by the salary type.
     ['PostPositionMultiOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'currency', 'salaryAmount', 'benefits']],
     ['PostPositionMultiOne', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount', 'benefits']],
@@ -31,15 +33,16 @@ describe('rows of each form', () => {
 
   it.each<[PostFormName, string, string[]]>([
     // The Singaporean and Malaysian sites ask for the work eligibility of a job that is not remote.
-    ['PostPositionMultiNewOne', '1', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'benefits', 'salary', 'identity']],
-    ['PostPositionMultiNewOne', '3', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'benefits', 'languages', 'salary']],
+    ['PostPositionMultiNewOne', '1', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salary', 'benefits', 'identity']],
+    ['PostPositionMultiNewOne', '3', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'salary', 'benefits']],
     ['PostPositionMultiTwo', '1', ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'identity']],
   ])('%s on the Malaysian site, arrangement %s', (form, arrangement, rows) => {
     expect(visibleRows(form, draft(arrangement), false, { isJapan: false, isMalaysia: true, isIdentitySite: true })).toEqual(rows);
   });
 
   it.each<[PostFormName, string[]]>([
-    ['PostPositionMultiNewOne', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', ...JAPAN, 'benefits', 'salary']],
+    ['PostPositionMultiNewOne', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salary', ...JAPAN, 'benefits']],
+    ['PostPositionMultiNew', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'experience', 'salary', ...JAPAN, 'benefits', 'qualification', 'skills', 'description']],
     ['PostPositionMultiOne', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount', ...JAPAN, 'benefits']],
     ['PostPositionEdit', ['workArrangement', 'jobTitle', 'jobFunction', 'jobType', ...JAPAN, 'location', 'workingAddress', 'experience', 'qualification', 'salary', 'descriptionChooser', 'requirementsChooser', 'skills', 'benefits']],
     // The second steps carry none of the conditions.

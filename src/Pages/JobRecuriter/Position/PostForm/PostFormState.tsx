@@ -36,6 +36,8 @@ export class PostFormState {
   locked = false;
   /** An edit that keeps the arrangement as posted too: only its chip shows, greyed. */
   lockArrangement = false;
+  /** An edit of a job posted without a function (one the tree no longer holds): the function may be chosen. */
+  functionMissing: boolean | null = null;
   /** What the last paste recognised and the recruiter has not changed since. */
   recognised: Recognised = { jobType: false, qualification: false };
 

@@ -99,12 +99,6 @@ export function PostPositionLocation({ address, isHomeAddress }: PostPositionLoc
                   void map.setCenterLocation(point);
                 }}
               />
-              <div className="kv-addr__mapzone-top">
-                <button type="button" className="kv-addr__searchbox kv-addr__searchbox--float" style={{ inlineSize: 'calc(100% - 32px)' }} onClick={openSearch} data-testid="location-search-box">
-                  <SearchIcon />
-                  {KV.current.search}
-                </button>
-              </div>
             </div>
             <div className="kv-addr__panel" data-testid="location-places">
               {places === null ? (

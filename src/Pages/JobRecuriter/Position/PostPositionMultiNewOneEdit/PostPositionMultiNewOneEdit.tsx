@@ -1,6 +1,6 @@
 // "/postPositionEditMultiNewOne": step 1 of the two-step edit of a posted job, under "Edit Job" and the form's
-// headline. The title, function and type stay as posted (one the job lacks can be chosen); "Next" hands the form's
-// own draft to step 2. Nothing is stored: leaving keeps the new-post draft as it was.
+// headline. The title, function, type and arrangement stay as posted (a function the job lacks can be chosen);
+// "Next" hands the form's own draft to step 2. Nothing is stored: leaving keeps the new-post draft as it was.
 import { useRef, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -33,6 +33,7 @@ function StepOne({ draft, job, republish }: { draft: PositionPostModel; job: Pos
   const context = useBuildContext();
   const [state, refresh] = usePostForm('PostPositionMultiNewOneEdit', draft, { keepsDraft: false });
   state.locked = true;
+  state.lockArrangement = true;
   const list = useRef<HTMLDivElement | null>(null);
   const fields = { state, refresh, context };
   const next = () => {

@@ -5,6 +5,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
@@ -60,6 +61,15 @@ function MoreSheet({ jobId, page }: { jobId: string; page: BuildContext }): Reac
   );
 }
 
+/** Back down to the recruiter home beneath, as the recruiter left it; a fresh one when none is beneath. */
+function goRecruiterHome(context: BuildContext): void {
+  if (NavigatorFixObserver.instance.isRouteNameInStack(RouteNames.recruiterHomePage)) {
+    NavigatorFix.of(context).popUntil((r) => r.name === RouteNames.recruiterHomePage);
+    return;
+  }
+  void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.recruiterHomePage, () => false).catch(() => {});
+}
+
 export function PostPositionSuccessfully({ jobId }: PostPositionSuccessfullyProps): ReactElement {
   const context = useBuildContext();
   return (
@@ -83,7 +93,7 @@ export function PostPositionSuccessfully({ jobId }: PostPositionSuccessfullyProp
             <button
               type="button"
               className="kv-postok__start"
-              onClick={() => void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.recruiterHomePage, () => false).catch(() => {})}
+              onClick={() => goRecruiterHome(context)}
             >
               {KV.current.start}
             </button>
