@@ -7,6 +7,7 @@
 // Which tap made a close or an opening is decided by the order of events, never by how fast the page is: whatever
 // closes or opens after a tap's lift and before the next touch was made by that tap (a slow phone may take a long
 // time to get there). How far apart the two taps of a double tap are is the person's, read from the events' times.
+import { observePopupLayers } from '@karvelo/plumo-popup-bubble';
 
 /** The longest gap from the first tap's lift to the second tap's touch that still makes a double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -38,6 +39,7 @@ export const TAP_GUARD_USERS = {
   leavingRoute: 'uncover',
   swipeDeckButton: 'uncover',
   risingPopup: 'cover',
+  bubbleMenu: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
@@ -172,6 +174,8 @@ let installedOn: Window | null = null;
 export function installTapGuard(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
   if (!win || installedOn === win) return;
   installedOn = win;
+  // A bubble menu opens over the page without a route: the navigator never hears of it, so it tells the guard.
+  observePopupLayers({ opened: () => covered('bubbleMenu'), closed: () => coverClosed('bubbleMenu') });
   const capture = { capture: true } as const;
   win.addEventListener(
     'pointerdown',

@@ -21,6 +21,7 @@ import { DraggableFloatBox } from '@/Widget/FloatView/DraggableFloatBox';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { SwipeDeck } from '@/Widget/SwipeDeck/SwipeDeck';
 import { DECK_DURATION_MS, SwipeDeckController } from '@/Widget/SwipeDeck/SwipeDeckController';
+import { PopupMenu, PopupMenuController, PopupMenuTriggerType } from '@karvelo/plumo-popup-bubble';
 import { InPageLayer } from './InPageLayer';
 
 type Point = [number, number];
@@ -227,6 +228,8 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
 
 interface CoverKind {
   name: string;
+  /** Drawn beside the opener, where the popup lives. */
+  host?: () => ReactElement;
   /** Opens the popup over the page of `context`. */
   open(context: BuildContext): void;
   /** The popup's barrier, once it takes taps. */
@@ -256,16 +259,32 @@ const COVER_KINDS: CoverKind[] = [
   },
 ];
 
+const bubbleMenu = new PopupMenuController();
+// The bubble menu a tap opens (as its tap trigger does): drawn over the page, with no route.
+const BUBBLE_MENU: CoverKind = {
+  name: 'the bubble menu',
+  host: () => (
+    <PopupMenu controller={bubbleMenu} trigger={PopupMenuTriggerType.none} menuBuilder={() => [<Control key="inside" id="inside" onTap={() => {}} />]}>
+      <span>anchor</span>
+    </PopupMenu>
+  ),
+  open: () => bubbleMenu.show(),
+  barrier: () => screen.getByTestId('popup-barrier'),
+};
+
 function Opener({ kind, opened }: { kind: CoverKind; opened: () => void }): ReactElement {
   const context = useBuildContext();
   return (
-    <Control
-      id="opener"
-      onTap={() => {
-        opened();
-        kind.open(context);
-      }}
-    />
+    <>
+      <Control
+        id="opener"
+        onTap={() => {
+          opened();
+          kind.open(context);
+        }}
+      />
+      {kind.host?.()}
+    </>
   );
 }
 
@@ -273,7 +292,7 @@ const coverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([,
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'cover' ? K : never]: 'cover';
 };
 
-const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS };
+const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS, bubbleMenu: [BUBBLE_MENU] };
 
 describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
