@@ -305,9 +305,9 @@ export class NavigatorState extends BaseChangeNotifier {
     route.navigator = this;
     this._history.push(route);
     if (!this._drawn.includes(route)) this._drawn.push(route);
-    // A popup opened by a tap rises under that tap's second one: a double tap on an opener must not close it
-    // again on its barrier, nor press what the popup put there.
-    if (!route.isPageRoute) covered('risingPopup');
+    // A route opened by a tap rises under that tap's second one: a double tap on an opener must not close a popup
+    // again on its barrier, nor press what the popup or the page put there.
+    covered(route.isPageRoute ? 'risingPage' : 'risingPopup');
     // The very first page is already there on the first frame; it does not animate in.
     const first = this._history.length === 1 && this._drawn.length === 1;
     if (this._moves(route) && !first) {

@@ -1,8 +1,9 @@
 // The one place that decides which taps never reach the page. A finger gives no click after a swipe or a long
 // press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; a
 // double tap on something that closes leaves its second tap for whatever the closing uncovered; and a double tap
-// on something that opens a popup leaves its second tap for the popup's rising barrier, which closes it. All are
-// decided here, from the pointer stream of the whole window, so no widget keeps its own flag.
+// on something that opens a popup or a page leaves its second tap for what rises there (a barrier that closes the
+// popup again, a row of the new page). All are decided here, from the pointer stream of the whole window, so no
+// widget keeps its own flag.
 //
 // Which tap made a close or an opening is decided by the order of events, never by how fast the page is: whatever
 // closes or opens after a tap's lift and before the next touch was made by that tap (a slow phone may take a long
@@ -39,6 +40,7 @@ export const TAP_GUARD_USERS = {
   leavingRoute: 'uncover',
   swipeDeckButton: 'uncover',
   risingPopup: 'cover',
+  risingPage: 'cover',
   bubbleMenu: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 

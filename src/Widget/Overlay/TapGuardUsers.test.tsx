@@ -272,6 +272,24 @@ const BUBBLE_MENU: CoverKind = {
   barrier: () => screen.getByTestId('popup-barrier'),
 };
 
+// A page opened by a tap: its back control lies where the opener was.
+const RISING_PAGE: CoverKind = {
+  name: 'a page',
+  open: (context: BuildContext) =>
+    void NavigatorFix.of(context).push(
+      new PlainPageRoute({
+        settings: { name: '/next' },
+        builder: () => (
+          <>
+            <span data-testid="inside" />
+            <Back />
+          </>
+        ),
+      }),
+    ),
+  barrier: () => screen.getByTestId('closer'),
+};
+
 function Opener({ kind, opened }: { kind: CoverKind; opened: () => void }): ReactElement {
   const context = useBuildContext();
   return (
@@ -292,7 +310,7 @@ const coverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([,
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'cover' ? K : never]: 'cover';
 };
 
-const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS, bubbleMenu: [BUBBLE_MENU] };
+const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS, risingPage: [RISING_PAGE], bubbleMenu: [BUBBLE_MENU] };
 
 describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
