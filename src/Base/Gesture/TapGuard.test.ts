@@ -114,6 +114,26 @@ describe('what an opening tap covers', () => {
     expect(tap(100, 100)).toEqual(PASSED);
   });
 
+  it.each([
+    { name: 'a popup the tap opened (a loading indicator) leaves the next tap to the person', openedByTheTap: true, finger: true, held: false },
+    { name: 'a popup there before the tap (a dialog whose button it was) holds that double tap\'s second tap', openedByTheTap: false, finger: true, held: true },
+    { name: 'a popup a mouse click closed leaves the next click to the person', openedByTheTap: false, finger: false, held: false },
+  ])('a popup closing after a tap: $name', ({ openedByTheTap, finger, held }) => {
+    if (!openedByTheTap) {
+      tap(10, 10);
+      guard.covered('risingPopup');
+      clock += 1000;
+    }
+    guard.down(100, 100, true, clock);
+    guard.up(100, 100, clock, finger);
+    guard.click();
+    if (openedByTheTap) guard.covered('risingPopup');
+    clock += 120;
+    guard.popupClosed();
+    clock += 60;
+    expect(tap(100, 100)).toEqual(held ? HELD : PASSED);
+  });
+
   it("on a busy page, reads the double tap's gap from when the finger touched and lifted, not from when the page got to it", () => {
     // The lift happened at 1000 and was handled at 1250; the popup opened 100 ms after that.
     clock = 1250;

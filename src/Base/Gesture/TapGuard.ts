@@ -38,6 +38,7 @@ export const TAP_GUARD_USERS = {
   dragPinnedView: 'gesture',
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
+  leavingPopup: 'uncover',
   swipeDeckButton: 'uncover',
   risingPopup: 'cover',
   risingPage: 'cover',
@@ -59,9 +60,11 @@ export class TapGuardCore {
   now: () => number = () => performance.now();
   private claimedBy: TapGuardUser | null = null;
   /** The last sequence's lift, until the next touch: what closes or opens meanwhile was made by that tap. */
-  private lastUp: TapPoint | null = null;
+  private lastUp: (TapPoint & { finger: boolean }) | null = null;
   private armed: (TapPoint & { by: TapGuardUser; withinMs: number }) | null = null;
   private heldBy: TapGuardUser | null = null;
+  /** Something opened in front since the last touch began: a popup closing now was opened by that touch's tap. */
+  private coveredSinceDown = false;
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
   get holding(): TapGuardUser | null {
@@ -77,6 +80,7 @@ export class TapGuardCore {
     if (!primary) return this.heldBy !== null;
     // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
     this.claimedBy = null;
+    this.coveredSinceDown = false;
     const armed = this.armed;
     this.armed = null;
     const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
@@ -86,10 +90,10 @@ export class TapGuardCore {
     return this.heldBy !== null;
   }
 
-  /** The sequence's pointer lifted, `at` when it did (see `down`). */
-  up(x: number, y: number, at = this.now()): boolean {
+  /** The sequence's pointer lifted, `at` when it did (see `down`); `finger` when a touch lifted. */
+  up(x: number, y: number, at = this.now(), finger = true): boolean {
     if (this.heldBy !== null) return true;
-    this.lastUp = { x, y, at };
+    this.lastUp = { x, y, at, finger };
     return false;
   }
 
@@ -115,7 +119,20 @@ export class TapGuardCore {
 
   /** Something opened in front (a popup): made by the last tap (see `uncovered`), its second one will not reach it. */
   covered(by: TapGuardUser): void {
+    this.coveredSinceDown = true;
     this.arm(by, RISING_POPUP_MS);
+  }
+
+  /**
+   * A popup in front closed. Opened by the last tap (a loading indicator its answer took away), nothing rises under
+   * that tap's second one any more (`coverClosed`). There before the last tap began (a sheet's option, a dialog's
+   * button, its barrier), it closed under that tap, whose second one will not reach what it uncovers: a finger's
+   * double tap on a dialog's button, whose first tap closed it. A mouse's press is one deliberate click, and its
+   * next one at once on the page is meant.
+   */
+  popupClosed(): void {
+    if (this.coveredSinceDown || this.lastUp?.finger === false) this.coverClosed('risingPopup');
+    else this.uncovered('leavingPopup');
   }
 
   /**
@@ -139,6 +156,7 @@ export class TapGuardCore {
     this.lastUp = null;
     this.armed = null;
     this.heldBy = null;
+    this.coveredSinceDown = false;
   }
 }
 
@@ -189,7 +207,7 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
   win.addEventListener(
     'pointerup',
     (e) => {
-      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()))) holdTapEvent(e);
+      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()), e.pointerType === 'touch')) holdTapEvent(e);
     },
     capture,
   );
@@ -225,6 +243,11 @@ export function uncovered(by: TapGuardUser): void {
 /** Something opened in front (see `TapGuardCore.covered`). */
 export function covered(by: TapGuardUser): void {
   tapGuard.covered(by);
+}
+
+/** A popup in front closed (see `TapGuardCore.popupClosed`). */
+export function popupClosed(): void {
+  tapGuard.popupClosed();
 }
 
 /** What a tap opened closed again (see `TapGuardCore.coverClosed`). */

@@ -195,6 +195,25 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
+  leavingPopup: {
+    mount(beneath, elsewhere) {
+      // A dialog already open when the tap on its button comes; the button closes it.
+      const observer = mountNavigator(() => (
+        <>
+          <Control id="under" onTap={beneath} />
+          <Control id="other" onTap={elsewhere} />
+        </>
+      ));
+      act(() => void observer.navigatorKey.current!.push(new PopupRoute({ presentation: 'dialog', builder: () => <Back /> })));
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [200, 500],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => screen.queryByTestId('closer') === null,
+      };
+    },
+  },
   swipeDeckButton: {
     mount(beneath, elsewhere) {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
