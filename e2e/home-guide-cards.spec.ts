@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
+import { SLOW_PHONE, touchDoubleTap } from './touch';
 
 // The cards at the top of the job seeker's For You list: the resume guide (first missing resume step) and the
 // task-centre card (the service's text, closed for good by its close mark).
@@ -143,4 +144,31 @@ test('the personalised picks show the guide with a close mark that switches the 
   await guide.getByTestId('seeker-guide-close').click();
   await expect(list.getByTestId('seeker-guide')).toHaveCount(0);
   await expect(list.getByTestId('job-card').first()).toBeVisible();
+});
+
+test('a finger double tap on the close mark of the task card or the guide closes it and presses nothing that moves up', SLOW_PHONE, async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await request.post('/__gateway/seeker-resume', { data: { step: 'onlineResume' } });
+  await signInAs(page, 'seeker');
+  const stack = () => page.evaluate(() => window.__karvelo!.routeStack());
+  const card = forYou(page).getByTestId('task-home-card');
+  await expect(card).toBeVisible();
+  await expect(forYou(page).getByTestId('job-card').first()).toBeVisible();
+  // The job card beneath has its own close mark at the same corner.
+  await touchDoubleTap(page, card.getByTestId('task-home-card-close'), 250);
+  await expect(card).toHaveCount(0);
+  await page.waitForTimeout(800);
+  expect(await stack()).toEqual(['/seekerHomePage']);
+
+  await page.getByTestId('home-preference-selector').click();
+  await page.getByTestId('preference-chooser').getByText('Personalized Job Picks').click();
+  const list = page.getByTestId('JobsHomePersonalizedList');
+  const guide = list.getByTestId('seeker-guide');
+  await expect(list.getByTestId('job-card').first()).toBeVisible();
+  await expect(guide).toBeVisible();
+  await page.waitForTimeout(600);
+  await touchDoubleTap(page, guide.getByTestId('seeker-guide-close'), 250);
+  await expect(guide).toHaveCount(0);
+  await page.waitForTimeout(800);
+  expect(await stack()).toEqual(['/seekerHomePage']);
 });

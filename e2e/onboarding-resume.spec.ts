@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchTap } from './touch';
 import { pickMonth } from './monthWheels';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
@@ -371,5 +371,33 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   await expect(recruiter.getByTestId('chat-message-list').last()).toContainText(hello);
   await recruiter.screenshot({ path: '/tmp/chatnow-recruiter-chat.png' });
   await recruiter.context().close();
+  await seeker.context().close();
+});
+
+test('with the company or school suggestions open, the first finger tap on the row below opens its chooser', SLOW_PHONE, async ({ browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const seeker = await personContext(browser, baseURL);
+  await newRegistrationSeeker(seeker, `lia.${Date.now()}+flow1@example.ph`);
+  await seeker.evaluate(() => window.__karvelo!.push('/registerExperience'));
+  const work = seeker.getByTestId('register-experience-page');
+  // A company the service does not know: no suggestion, and the hide switch waits for the field to lose the focus.
+  await work.getByTestId('experience-company').pressSequentially('Acme Widgets');
+  await expect(work.getByTestId('experience-job-title')).toBeVisible();
+  await expect(work.getByTestId('experience-hide-switch')).toHaveCount(0);
+  await touchTap(seeker, work.getByTestId('experience-job-title'));
+  await expect(seeker.getByTestId('choose-job-function-page')).toBeVisible();
+  await seeker.getByTestId('choose-fn-input').pressSequentially('Chat Support');
+  await touchTap(seeker, seeker.getByTestId('choose-fn-item').first());
+  await expect(seeker.getByTestId('choose-job-function-page')).toHaveCount(0);
+  await expect(work.getByTestId('experience-company')).toHaveValue('Acme Widgets');
+  await expect(work.getByTestId('experience-hide-switch')).toBeVisible();
+
+  await seeker.evaluate(() => window.__karvelo!.push('/registerEducation'));
+  const school = seeker.getByTestId('register-education-page');
+  await school.getByTestId('education-school').pressSequentially('Santo');
+  await expect(school.getByTestId('school-suggestions-row').first()).toBeVisible();
+  // The tap takes the focus from the school field, and its suggestions go.
+  await touchTap(seeker, school.getByTestId('education-level'));
+  await expect(seeker.getByTestId('choose-item-dialog')).toBeVisible();
   await seeker.context().close();
 });

@@ -7,6 +7,7 @@ import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { pickMonth as pickOnWheels } from './monthWheels';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // The resume section editors against the gateway: a work experience the recruiter then reads, education with its
 // level preset, and a licence with an attachment.
@@ -391,4 +392,35 @@ test('a skill opened from the resume is edited in place: its new level is saved 
   await expect(skills.filter({ hasText: name })).toContainText('Advanced');
   const stored = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/skills')).json()).data as { skill_value: string; skill_level_id: string }[];
   expect(stored.filter((s) => s.skill_value === name).map((s) => String(s.skill_level_id))).toEqual(['3']);
+});
+
+test('a finger double tap on Add of the work experience opens its editor once, and its second tap presses nothing there', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  const add = section(page, 'work').getByTestId('resume-section-add');
+  const editor = page.getByTestId('jobs-resume-working').last();
+  const stack = () => page.evaluate(() => window.__karvelo!.routeStack());
+  await touchTap(page, add);
+  await expectRoute(page, '/jobsResumeWorking');
+  await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+  const row = (await editor.getByTestId('working-description').boundingBox())!;
+  await touchTap(page, editor.getByTestId('app-bar-back'));
+  for (const gapMs of [90, 250]) {
+    await expectRoute(page, '/jobsResumeOnline');
+    await expect(page.getByTestId('route-leaving-shield')).toHaveCount(0);
+    // Add where the new editor's description row will lie, under the finger.
+    const box = (await add.boundingBox())!;
+    await add.evaluate((el, dy) => {
+      let scroller = el.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      scroller?.scrollBy(0, dy);
+    }, box.y + box.height / 2 - (row.y + row.height / 2));
+    await touchDoubleTap(page, add, gapMs);
+    await expect.poll(stack).toContain('/jobsResumeWorking');
+    // Past the rise of the editor and of anything its row would open, the editor is on top.
+    await page.waitForTimeout(1000);
+    expect((await stack()).slice(-2)).toEqual(['/jobsResumeOnline', '/jobsResumeWorking']);
+    await touchTap(page, editor.getByTestId('app-bar-back'));
+  }
 });

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, sessionHeaders, signInAs } from './login';
 import { openChat, People } from './twoPeople';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 
 // The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
@@ -299,4 +300,30 @@ test('a summary whose save fails stays in its editor with every letter; the next
   await page.getByTestId('jobs-resume-summary').getByTestId('app-bar-right').click();
   await expectRoute(page, '/jobsResumeOnline');
   await expect(page.getByTestId('resume-section-summary')).toContainText('Calm under pressure.');
+});
+
+test('a finger double tap on "Regenerate" leaves its menu open, and a direction chosen from it rewrites once', SLOW_PHONE, async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await summaryControl(request, { pieceMs: 50 });
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await page.getByTestId('resume-section-summary').getByTestId('resume-section-edit').click();
+  await expectRoute(page, '/jobsResumeSummary');
+  await writeWithAi(page);
+  await expect(page.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
+  const menu = page.getByRole('menuitem', { name: 'Shorten' });
+  for (const gapMs of [90, 250]) {
+    await touchDoubleTap(page, page.getByTestId('ai-summary-regenerate'), gapMs);
+    await expect(menu).toBeVisible();
+    // Past the fade, the menu is still there.
+    await page.waitForTimeout(400);
+    await expect(menu).toBeVisible();
+    await touchTap(page, { x: 40, y: 60 });
+    await expect(menu).toHaveCount(0);
+  }
+  await touchTap(page, page.getByTestId('ai-summary-regenerate'));
+  await touchTap(page, menu);
+  await expect(page.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
+  const rewrites = (await logged(request, '/aicv/ai_writing/career_summary')).filter((e) => e.method === 'PUT');
+  expect(rewrites.map((e) => (JSON.parse(String(e.body)) as { rewrite_type: string }).rewrite_type)).toEqual(['shorten']);
 });

@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { logged, onRoute, openAttached, openSheet, photo, pickWith, pollsUntil } from './resumeImport';
 import { signedInRequests } from './signedInRequests';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // What a parsed resume holds, brought into the online resume step by step: the analysis, the work, education
 // and skills steps, the exit question, the marks the service keeps, and what the recruiter then sees.
@@ -189,4 +190,26 @@ test('photos: the skills step generates the resume and ends on the attached list
   expect(await logged(request, '/jobseekers/resume/9041/update-synced-content')).toHaveLength(0);
   const me = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/me')).json()).data as { skills: string[] };
   expect(me.skills).toContain('Jira');
+});
+
+test('a finger double tap on "Continue" of the exit question closes only the question: the step below keeps its rows', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await openAttached(page);
+  await touchTap(page, page.getByTestId('resume-file-9041').getByTestId('resume-file-sync'));
+  await touchTap(page, page.getByTestId('analysis-start'));
+  const work = page.getByTestId('sync-work').last();
+  await expect(work.getByTestId('sync-progress')).toHaveText('1/2');
+  await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+  for (const gapMs of [90, 250]) {
+    await touchTap(page, work.getByTestId('app-bar-back'));
+    const question = page.getByTestId('confirm-dialog-six');
+    await expect(question).toContainText('There are still 2 pieces of parsed information');
+    await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+    // The step's rows lie under the dialog's buttons.
+    await touchDoubleTap(page, question.getByTestId('confirm-dialog-six-confirm'), gapMs);
+    await expect(question).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    expect((await page.evaluate(() => window.__karvelo!.routeStack())).at(-1)).toBe('/synchronizeWorkExperience');
+  }
 });

@@ -17,6 +17,7 @@ import {
   PopupAnimationController,
   PopupMenuController,
 } from './PopupMenuController';
+import { popupLayerClosed, popupLayerOpened } from './PopupLayerObserver';
 import { PopupMenuAlign, placePopup, rectsOverlap, type Rect } from './PopupPlacement';
 
 export enum PopupMenuTriggerType {
@@ -113,12 +114,14 @@ export function PopupMenu({
     s.open = true;
     s.measurePending = true;
     fade.show();
+    popupLayerOpened();
     rebuild();
   };
 
   const hideOverlay = () => {
-    if (!state.current.open) return;
+    if (!state.current.open || !fade.isShow) return;
     fade.hide();
+    popupLayerClosed();
   };
 
   useEffect(() => {
@@ -150,7 +153,13 @@ export function PopupMenu({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  useEffect(() => () => fade.dispose(), [fade]);
+  useEffect(
+    () => () => {
+      if (state.current.open && fade.isShow) popupLayerClosed();
+      fade.dispose();
+    },
+    [fade],
+  );
 
   // After the layer's frame: measure the bubble; a new rectangle that overlaps the stored one keeps the old one.
   useLayoutEffect(() => {

@@ -13,3 +13,5 @@ export {
   translationBubbleOptions,
 } from './PopupMenu';
 export type { PopupMenuProps, PopupMenuBtnProps, PopupBubbleOptions } from './PopupMenu';
+export { observePopupLayers } from './PopupLayerObserver';
+export type { PopupLayerObserver } from './PopupLayerObserver';

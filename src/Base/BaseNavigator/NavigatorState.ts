@@ -3,7 +3,7 @@ import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import type { RouteSettings } from './RouteSettings';
-import { closedAfterTap, coverClosed, covered, shieldLifted, uncovered } from '@/Base/Gesture/TapGuard';
+import { coverClosed, covered, popupClosed, shieldLifted, touchSequence, uncovered } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 import { PageTimers } from '@/Tools/PageTimers';
 
@@ -44,6 +44,8 @@ export class NavigatorState extends BaseChangeNotifier {
 
   private _history: Route[] = [];
   private _drawn: Route[] = [];
+  /** The touch sequence each popup opened in: its closing holds the next tap only when an earlier tap opened it. */
+  private readonly _openedInTouch = new WeakMap<Route, number>();
   private _disposed = false;
   /** The first page placed before the first draw, whose push the observers have not heard of yet. */
   private _untoldFirst: Route | null = null;
@@ -200,15 +202,11 @@ export class NavigatorState extends BaseChangeNotifier {
     const route = this._history.pop()!;
     const previous = this.currentRoute;
     route.complete(result);
-    // A page closed by a tap leaves the second tap of a double tap on the page it uncovers (a double tap on back
-    // closes one page). A popup closed in its tap's own handling is drawn over by its leaving shield, and the
-    // person's next tap is theirs: a sheet's option, then the form's next row. One that closes later, when the
-    // service answered what its tap sent, has no shield left by the second tap: that tap is held instead.
+    // A page or a popup closed by a tap leaves the second tap of a double tap on what it uncovers (a double tap on
+    // back closes one page, on a dialog's button one dialog). A popup the last tap opened (a loading indicator its
+    // answer took away) holds nothing: the next tap there is the person's.
     if (route.isPageRoute) uncovered('leavingRoute');
-    else {
-      coverClosed('risingPopup');
-      closedAfterTap('answeredPopup');
-    }
+    else popupClosed(this._openedInTouch.get(route) ?? -1);
     if (this._moves(route)) {
       route.phase = 'exiting';
       this._timers.after(route.transitionDuration, () => this.transitionEnded(route, 'exiting'));
@@ -315,6 +313,7 @@ export class NavigatorState extends BaseChangeNotifier {
     // A popup or a page opened by a tap rises under that tap's second one: a double tap on an opener must not
     // close a popup again on its barrier, nor press what the popup or the page put there (step 1's "Next" under
     // step 2's "Save").
+    if (!route.isPageRoute) this._openedInTouch.set(route, touchSequence());
     covered(route.isPageRoute ? 'risingPage' : 'risingPopup');
     // The very first page is already there on the first frame; it does not animate in.
     const first = this._history.length === 1 && this._drawn.length === 1;

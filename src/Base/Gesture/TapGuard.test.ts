@@ -80,18 +80,6 @@ describe('what a closing tap uncovers', () => {
     expect(tap(100, 100)).toEqual(PASSED);
   });
 
-  it("a popup its own button closed holds a finger's second tap, and leaves a mouse's clicks as they come", () => {
-    for (const touch of [true, false]) {
-      guard.down(100, 100);
-      guard.up(100, 100, clock, touch);
-      guard.click();
-      guard.uncovered('closingPopup');
-      clock += 250;
-      expect(tap(100, 100)).toEqual(touch ? HELD : PASSED);
-      clock += 1000;
-    }
-  });
-
   it('a close while the next touch is already down is not the last tap\'s: that touch and the next pass', () => {
     tap(100, 100);
     clock += 80;
@@ -152,6 +140,31 @@ describe('what an opening tap covers', () => {
     guard.coverClosed('risingPopup');
     clock += 60;
     expect(tap(100, 100)).toEqual(PASSED);
+  });
+
+  it.each([
+    { name: 'a popup the tap opened (a loading indicator) leaves the next tap to the person', openedByTheTap: true, finger: true, held: false },
+    { name: 'a popup there before the tap (a dialog whose button it was) holds that double tap\'s second tap', openedByTheTap: false, finger: true, held: true },
+    { name: 'a popup a mouse click closed leaves the next click to the person', openedByTheTap: false, finger: false, held: false },
+  ])('a popup closing after a tap: $name', ({ openedByTheTap, finger, held }) => {
+    let openedIn = -1;
+    if (!openedByTheTap) {
+      tap(10, 10);
+      guard.covered('risingPopup');
+      openedIn = guard.touchSequence;
+      clock += 1000;
+    }
+    guard.down(100, 100, true, clock);
+    guard.up(100, 100, clock, finger);
+    guard.click();
+    if (openedByTheTap) {
+      guard.covered('risingPopup');
+      openedIn = guard.touchSequence;
+    }
+    clock += 120;
+    guard.popupClosed(openedIn);
+    clock += 60;
+    expect(tap(100, 100)).toEqual(held ? HELD : PASSED);
   });
 
   it("on a busy page, reads the double tap's gap from when the finger touched and lifted, not from when the page got to it", () => {

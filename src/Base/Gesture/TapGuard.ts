@@ -2,12 +2,13 @@
 // press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; a
 // double tap on something that closes leaves its second tap for whatever the closing uncovered; and a double tap
 // on something that opens a popup or a page leaves its second tap for the popup's rising barrier, which closes it,
-// or for whatever the new page put there (a "Cancel" where the opener was). All are
-// decided here, from the pointer stream of the whole window, so no widget keeps its own flag.
+// or for whatever the new page put there (a "Cancel" where the opener was). All are decided here, from the pointer
+// stream of the whole window, so no widget keeps its own flag.
 //
 // Which tap made a close or an opening is decided by the order of events, never by how fast the page is: whatever
 // closes or opens after a tap's lift and before the next touch was made by that tap (a slow phone may take a long
 // time to get there). How far apart the two taps of a double tap are is the person's, read from the events' times.
+import { observePopupLayers } from '@karvelo/plumo-popup-bubble';
 
 /** The longest gap from the first tap's lift to the second tap's touch that still makes a double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -39,22 +40,15 @@ export const TAP_GUARD_USERS = {
   dragPinnedView: 'gesture',
   inPageLayer: 'uncover',
   leavingRoute: 'uncover',
-  closingPopup: 'uncover',
+  leavingPopup: 'uncover',
   swipeDeckButton: 'uncover',
   removedInPlace: 'uncover',
-  answeredPopup: 'uncover',
   risingPopup: 'cover',
   risingPage: 'cover',
+  bubbleMenu: 'cover',
 } as const satisfies Record<string, TapGuardRule>;
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
-
-/**
- * Held for a finger only: a popup's button standing where the page beneath has its own (a sheet's Confirm over the
- * form's Post). On the phone every tap is a finger's; the quick clicks of a mouse in a desktop browser are left as
- * they come.
- */
-const FINGER_ONLY: ReadonlySet<TapGuardUser> = new Set<TapGuardUser>(['closingPopup']);
 
 interface TapPoint {
   x: number;
@@ -74,8 +68,8 @@ export class TapGuardCore {
   private lastUp: TapPoint | null = null;
   private armed: (TapPoint & { by: TapGuardUser; withinMs: number }) | null = null;
   private heldBy: TapGuardUser | null = null;
-  /** The last tap's click is being handled, until the next task: what closes meanwhile is drawn over by its shield. */
-  private handlingClick = false;
+  /** Touch sequences begun so far: a popup notes the one it opened in, to tell whether the last tap opened it. */
+  private touches = 0;
   /**
    * When the last leaving route's shield went, on the page's clock. A touch made before then that a slow page gets
    * to only afterwards was made on the shield, as the person saw it, and is held as the shield would have held it.
@@ -98,7 +92,7 @@ export class TapGuardCore {
     if (!primary) return this.heldBy !== null;
     // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
     this.claimedBy = null;
-    this.handlingClick = false;
+    this.touches += 1;
     const armed = this.armed;
     this.armed = null;
     const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
@@ -122,7 +116,6 @@ export class TapGuardCore {
   click(): TapGuardUser | null {
     const by = this.heldBy ?? this.claimedBy;
     this.claimedBy = null;
-    this.handlingClick = by === null;
     return by;
   }
 
@@ -131,9 +124,9 @@ export class TapGuardCore {
     this.shieldGoneAt = this.now();
   }
 
-  /** The page has handled the last tap's click (the task that dispatched it has ended). */
-  clickHandled(): void {
-    this.handlingClick = false;
+  /** The touch sequence under way, or the last one: see `popupClosed`. */
+  get touchSequence(): number {
+    return this.touches;
   }
 
   /** A drag or a long press took the sequence under way: its click, if one comes, is not a tap. */
@@ -150,12 +143,15 @@ export class TapGuardCore {
   }
 
   /**
-   * Something in front closed on its own once its tap had been handled (a sheet that closes when the service has
-   * answered what the tap sent): its leaving shield is gone before that tap's second one comes, so that one is held
-   * as for `uncovered`. What closes within the tap's own handling is left to its shield.
+   * A popup in front closed; `openedIn` is the touch sequence it opened in. Opened by the last tap (a loading
+   * indicator its answer took away), nothing rises under that tap's second one any more (`coverClosed`). There
+   * before the last tap began (a sheet's option, a dialog's button, its barrier, also one that closes only when the
+   * service has answered what the option sent), it closed under that tap, whose second one will not reach what it
+   * uncovers. A mouse's press is one deliberate click, and its next one at once on the page is meant.
    */
-  closedAfterTap(by: TapGuardUser): void {
-    if (!this.handlingClick) this.arm(by, DOUBLE_TAP_MS);
+  popupClosed(openedIn: number): void {
+    if (openedIn === this.touches || this.lastUp?.touch === false) this.coverClosed('risingPopup');
+    else this.uncovered('leavingPopup');
   }
 
   /** Something opened in front (a popup): made by the last tap (see `uncovered`), its second one will not reach it. */
@@ -176,7 +172,6 @@ export class TapGuardCore {
     const last = this.lastUp;
     // A touch is under way (or none came yet): what happens now is not a finished tap's doing.
     if (last === null || this.heldBy !== null) return;
-    if (FINGER_ONLY.has(by) && !last.touch) return;
     this.armed = { ...last, by, withinMs: secondMs };
   }
 
@@ -185,7 +180,7 @@ export class TapGuardCore {
     this.lastUp = null;
     this.armed = null;
     this.heldBy = null;
-    this.handlingClick = false;
+    this.touches = 0;
     this.shieldGoneAt = Number.NEGATIVE_INFINITY;
     this.downAt = Number.NEGATIVE_INFINITY;
   }
@@ -225,6 +220,8 @@ let installedOn: Window | null = null;
 export function installTapGuard(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
   if (!win || installedOn === win) return;
   installedOn = win;
+  // A bubble menu opens over the page without a route: the navigator never hears of it, so it tells the guard.
+  observePopupLayers({ opened: () => covered('bubbleMenu'), closed: () => coverClosed('bubbleMenu') });
   const capture = { capture: true } as const;
   win.addEventListener(
     'pointerdown',
@@ -244,7 +241,6 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
     'click',
     (e) => {
       if (tapGuard.click() !== null) holdTapEvent(e);
-      else setTimeout(() => tapGuard.clickHandled(), 0);
     },
     capture,
   );
@@ -275,9 +271,14 @@ export function shieldLifted(): void {
   tapGuard.shieldLifted();
 }
 
-/** Something in front closed after its tap was handled (see `TapGuardCore.closedAfterTap`). */
-export function closedAfterTap(by: TapGuardUser): void {
-  tapGuard.closedAfterTap(by);
+/** The touch sequence under way (see `TapGuardCore.popupClosed`). */
+export function touchSequence(): number {
+  return tapGuard.touchSequence;
+}
+
+/** A popup in front closed (see `TapGuardCore.popupClosed`). */
+export function popupClosed(openedIn: number): void {
+  tapGuard.popupClosed(openedIn);
 }
 
 /** Something opened in front (see `TapGuardCore.covered`). */

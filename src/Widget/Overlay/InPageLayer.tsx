@@ -1,6 +1,6 @@
-// A dropdown or popover drawn inside its page rather than as a route. The page under it stays where it was, so
-// the second tap of a double tap that closes the layer would land on whatever it uncovers: every in-page layer is
-// drawn by this one, which tells the tap guard when it goes.
+// A dropdown or popover drawn inside its page rather than as a route, or a card a tap takes out of its list. What
+// lay under it (or moves up into its place) is there at once, so the second tap of a double tap that closes the
+// layer would land on it: every such layer is drawn by this one, which tells the tap guard when it goes.
 import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { installTapGuard, uncovered } from '@/Base/Gesture/TapGuard';
 

@@ -13,7 +13,6 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import { POPUP_PRESENTATIONS, PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { TAP_GUARD_USERS, tapGuard, uncovered, type TapGuardUser } from '@/Base/Gesture/TapGuard';
-import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
@@ -22,6 +21,7 @@ import { DraggableFloatBox } from '@/Widget/FloatView/DraggableFloatBox';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { SwipeDeck } from '@/Widget/SwipeDeck/SwipeDeck';
 import { DECK_DURATION_MS, SwipeDeckController } from '@/Widget/SwipeDeck/SwipeDeckController';
+import { PopupMenu, PopupMenuController, PopupMenuTriggerType } from '@karvelo/plumo-popup-bubble';
 import { InPageLayer } from './InPageLayer';
 
 type Point = [number, number];
@@ -195,51 +195,19 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
-  answeredPopup: {
+  leavingPopup: {
     mount(beneath, elsewhere) {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      // A sheet whose option sends, and closes when the answer comes, after the tap was handled.
-      function Sending(): ReactElement {
-        const context = useBuildContext();
-        return <Control id="closer" onTap={() => void setTimeout(() => NavigatorFix.pop(context), 120)} />;
-      }
+      // A dialog already open when the tap on its button comes; the button closes it.
       const observer = mountNavigator(() => (
         <>
           <Control id="under" onTap={beneath} />
           <Control id="other" onTap={elsewhere} />
         </>
       ));
-      act(() => void observer.navigatorKey.current!.push(new PopupRoute({ presentation: 'sheet', builder: () => <Sending /> })));
+      act(() => void observer.navigatorKey.current!.push(new PopupRoute({ presentation: 'dialog', builder: () => <Back /> })));
       return {
         closer: () => screen.getByTestId('closer'),
-        spot: [40, 700],
-        under: () => screen.getByTestId('under'),
-        other: () => screen.getByTestId('other'),
-        firstDone: () => {
-          act(() => vi.advanceTimersByTime(200));
-          return screen.queryByTestId('closer') === null;
-        },
-      };
-    },
-  },
-  closingPopup: {
-    mount(beneath, elsewhere) {
-      // A sheet whose Confirm stands where the page's main button does; without transitions it is gone with the tap.
-      const observer = mountNavigator(() => (
-        <>
-          <Control id="under" onTap={beneath} />
-          <Control id="other" onTap={elsewhere} />
-        </>
-      ));
-      act(
-        () =>
-          void observer.navigatorKey.current!.push(
-            new PopupRoute({ presentation: 'sheet', builder: (context) => <Control id="closer" onTap={() => closeDialog(context)} /> }),
-          ),
-      );
-      return {
-        closer: () => screen.getByTestId('closer'),
-        spot: [200, 860],
+        spot: [200, 500],
         under: () => screen.getByTestId('under'),
         other: () => screen.getByTestId('other'),
         firstDone: () => screen.queryByTestId('closer') === null,
@@ -313,6 +281,8 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
 
 interface CoverKind {
   name: string;
+  /** Drawn beside the opener, where the popup lives. */
+  host?: () => ReactElement;
   /** Opens the popup over the page of `context`. */
   open(context: BuildContext): void;
   /** The popup's barrier, once it takes taps. */
@@ -342,16 +312,50 @@ const COVER_KINDS: CoverKind[] = [
   },
 ];
 
+const bubbleMenu = new PopupMenuController();
+// The bubble menu a tap opens (as its tap trigger does): drawn over the page, with no route.
+const BUBBLE_MENU: CoverKind = {
+  name: 'the bubble menu',
+  host: () => (
+    <PopupMenu controller={bubbleMenu} trigger={PopupMenuTriggerType.none} menuBuilder={() => [<Control key="inside" id="inside" onTap={() => {}} />]}>
+      <span>anchor</span>
+    </PopupMenu>
+  ),
+  open: () => bubbleMenu.show(),
+  barrier: () => screen.getByTestId('popup-barrier'),
+};
+
+// A page opened by a tap: its back control lies where the opener was.
+const RISING_PAGE: CoverKind = {
+  name: 'a page',
+  open: (context: BuildContext) =>
+    void NavigatorFix.of(context).push(
+      new PlainPageRoute({
+        settings: { name: '/next' },
+        builder: () => (
+          <>
+            <span data-testid="inside" />
+            <Back />
+          </>
+        ),
+      }),
+    ),
+  barrier: () => screen.getByTestId('closer'),
+};
+
 function Opener({ kind, opened }: { kind: CoverKind; opened: () => void }): ReactElement {
   const context = useBuildContext();
   return (
-    <Control
-      id="opener"
-      onTap={() => {
-        opened();
-        kind.open(context);
-      }}
-    />
+    <>
+      <Control
+        id="opener"
+        onTap={() => {
+          opened();
+          kind.open(context);
+        }}
+      />
+      {kind.host?.()}
+    </>
   );
 }
 
@@ -359,26 +363,7 @@ const coverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([,
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'cover' ? K : never]: 'cover';
 };
 
-// A page sliding in with its "Cancel" where the opener was: the opener's second tap must not close it again.
-const PAGE_KINDS: CoverKind[] = [
-  {
-    name: 'a page with a close button where the opener was',
-    open: (context: BuildContext) => {
-      RouteBuild.setRouteTable({
-        '/next': () => (
-          <>
-            <Back />
-            <Control id="inside" onTap={() => {}} />
-          </>
-        ),
-      });
-      void NavigatorFix.of(context).pushNamed('/next');
-    },
-    barrier: () => screen.getByTestId('closer'),
-  },
-];
-
-const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS, risingPage: PAGE_KINDS };
+const COVERS: Record<keyof typeof coverUsers, CoverKind[]> = { risingPopup: COVER_KINDS, risingPage: [RISING_PAGE], bubbleMenu: [BUBBLE_MENU] };
 
 describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the second tap of an opening double tap', (user) => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));

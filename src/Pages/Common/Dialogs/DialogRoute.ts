@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PopupRoute, type PopupPresentation } from '@/Base/BaseNavigator/PopupRoute';
 import type { Route } from '@/Base/BaseNavigator/Route';
-import { uncovered } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 
 export interface ShowDialogOptions {
@@ -45,11 +44,9 @@ export function closeDialog(context: BuildContext, result?: unknown): boolean {
   if (!route.isActive || !route.navigator) return false;
   const navigator = route.navigator;
   if (navigator.currentRoute === route) {
-    if (!navigator.pop(result)) return false;
-    // Closed by one of its own buttons: the second tap of that double tap must not reach what lay beneath it (a
-    // sheet's Confirm stands where the form's Post does).
-    uncovered('closingPopup');
-    return true;
+    // Closed by one of its own buttons: the navigator holds the second tap of that double tap, which must not reach
+    // what lay beneath it (a sheet's Confirm stands where the form's Post does).
+    return navigator.pop(result);
   }
   route.complete(result);
   navigator.removeRoute(route);

@@ -30,6 +30,7 @@ import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import { DESCRIPTION_MAX, descriptionTooLong, EARLIEST_MONTH, educationValues, endBeforeStart, lastEducation, levelOfKey, matchingSchools, readDate, studyDates, suggestionNames } from '../../ResumeSteps/ResumeStepForms';
 import { drawOne, hideKeyboard, leaveStep, openChatLater, StepChooseRow, StepHeading, StepLabel, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
+import { afterFocusLeaves } from '../../ResumeSteps/afterFocusLeaves';
 
 const SUBTITLES = ['edu_tips_1', 'edu_tips_2', 'edu_tips_3', 'edu_tips_4', 'edu_tips_5', 'edu_tips_6', 'edu_tips_7'] as const;
 
@@ -271,7 +272,7 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
               placeholder={kv.enter_the_school_name}
               value={form.school}
               onFocus={() => setSchoolFocused(true)}
-              onBlur={() => setSchoolFocused(false)}
+              onBlur={() => afterFocusLeaves(() => mounted.current && setSchoolFocused(document.activeElement === schoolInput.current))}
               onChange={(e) => changeSchool(e.target.value)}
               onKeyDown={(e) => e.key === 'Enter' && changeSchool(e.currentTarget.value)}
             />

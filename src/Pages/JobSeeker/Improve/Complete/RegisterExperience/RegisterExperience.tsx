@@ -39,6 +39,7 @@ import {
   suggestionNames,
 } from '../../ResumeSteps/ResumeStepForms';
 import { chooseStepJobTitle, drawOne, leaveStep, popBackToNearest, StepChooseRow, StepHeading, StepLabel, STEP_RETURN_ROUTES, SwitchRow, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
+import { afterFocusLeaves } from '../../ResumeSteps/afterFocusLeaves';
 
 
 const SUBTITLES = ['work_complete_info_prompt_1', 'work_complete_info_prompt_2', 'work_complete_info_prompt_3', 'work_complete_info_prompt_4', 'work_complete_info_prompt_5', 'work_complete_info_prompt_6'] as const;
@@ -243,7 +244,8 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
   };
 
   const onCompanyBlur = () => {
-    setCompanyFocused(false);
+    // Read again when applied: the person may have come back to the field meanwhile.
+    afterFocusLeaves(() => mounted.current && setCompanyFocused(document.activeElement === companyInput.current));
     if (!DataManager.instance.isJobSeekerExperimentRegisterFlow()) return;
     setTimeout(() => {
       const el = list.current;

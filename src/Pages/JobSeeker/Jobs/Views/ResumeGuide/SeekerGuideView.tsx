@@ -10,8 +10,14 @@ import { KV } from '@/Language/KVLanguage';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { AIResumeEntrance } from '@/Widget/AIResumeEntrance/AIResumeCards';
+import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
 import { CloseMark, GuidePictures } from './GuidePictures';
-import { chooseSeekerGuideCard, dataManagerGuideSource, guideStepRoute, type SeekerGuideCard } from './SeekerGuideRules';
+import {
+  chooseSeekerGuideCard,
+  dataManagerGuideSource,
+  guideStepRoute,
+  type SeekerGuideCard,
+} from './SeekerGuideRules';
 import './SeekerGuideView.css';
 
 /** Topics after which the choice may differ. */
@@ -105,7 +111,12 @@ function SeekerGuideViewBody({ showClose, margin = '6px 8px 0' }: SeekerGuideVie
   if (card === null) return null;
   if (card === 'aiEntrance') {
     return (
-      <div style={{ margin, paddingBlockStart: 5 }} className="kv-guide-ai" data-testid="seeker-guide" data-card="aiEntrance">
+      <div
+        style={{ margin, paddingBlockStart: 5 }}
+        className="kv-guide-ai"
+        data-testid="seeker-guide"
+        data-card="aiEntrance"
+      >
         <AIResumeEntrance />
       </div>
     );
@@ -131,7 +142,8 @@ function SeekerGuideViewBody({ showClose, margin = '6px 8px 0' }: SeekerGuideVie
           .then(() => {
             if (!shown.current) return;
             rebuild();
-            if (missingBefore && !dm.isSeekerAttachedResumeNeedComplete({ checkIsUserUploaded: true })) void showResumeSavedPopup(context);
+            if (missingBefore && !dm.isSeekerAttachedResumeNeedComplete({ checkIsUserUploaded: true }))
+              void showResumeSavedPopup(context);
           });
         return;
       }
@@ -144,29 +156,31 @@ function SeekerGuideViewBody({ showClose, margin = '6px 8px 0' }: SeekerGuideVie
   const Picture = PICTURES[card];
   const textInset = (ThemeAdapt.screenWidth || 360) / 5;
   return (
-    <div className="kv-guide-card" style={{ margin }} data-testid="seeker-guide" data-card={card}>
-      <Picture size={66} className="kv-guide-card__picture" />
-      <div className="kv-guide-card__title" style={{ paddingInlineEnd: textInset }} data-testid="seeker-guide-title">
-        {texts.title}
-      </div>
-      <div className="kv-guide-card__text" style={{ paddingInlineEnd: textInset }}>
-        {texts.text}
-      </div>
-      <button type="button" className="kv-guide-card__button" onClick={onAction} data-testid="seeker-guide-button">
-        {texts.button}
-      </button>
-      {showClose && (
-        <button
-          type="button"
-          className="kv-guide-card__close"
-          aria-label={KV.current.close}
-          onClick={() => DataManager.instance.closeSeekerShowGuide()}
-          data-testid="seeker-guide-close"
-        >
-          <CloseMark size={10} color="#a0a4ab" />
+    <InPageLayer className="kv-guide-card__layer">
+      <div className="kv-guide-card" style={{ margin }} data-testid="seeker-guide" data-card={card}>
+        <Picture size={66} className="kv-guide-card__picture" />
+        <div className="kv-guide-card__title" style={{ paddingInlineEnd: textInset }} data-testid="seeker-guide-title">
+          {texts.title}
+        </div>
+        <div className="kv-guide-card__text" style={{ paddingInlineEnd: textInset }}>
+          {texts.text}
+        </div>
+        <button type="button" className="kv-guide-card__button" onClick={onAction} data-testid="seeker-guide-button">
+          {texts.button}
         </button>
-      )}
-    </div>
+        {showClose && (
+          <button
+            type="button"
+            className="kv-guide-card__close"
+            aria-label={KV.current.close}
+            onClick={() => DataManager.instance.closeSeekerShowGuide()}
+            data-testid="seeker-guide-close"
+          >
+            <CloseMark size={10} color="#a0a4ab" />
+          </button>
+        )}
+      </div>
+    </InPageLayer>
   );
 }
 

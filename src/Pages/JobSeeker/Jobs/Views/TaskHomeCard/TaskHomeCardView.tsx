@@ -4,6 +4,7 @@ import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
 import type { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
 import { CloseMark, GuidePictures } from '../ResumeGuide/GuidePictures';
 import { TaskHomeCardViewState, type TaskHomeCardRequests } from './TaskHomeCardViewState';
 import './TaskHomeCardView.css';
@@ -26,20 +27,38 @@ export function TaskHomeCardView({ onClose, onTap, margin, requests }: TaskHomeC
   const card = state.card;
   if (!card || state.isClosed) return null;
   return (
-    <div className="kv-task-card" style={margin ? { margin } : undefined} data-testid="task-home-card">
-      <div className="kv-task-card__title" style={{ paddingInlineEnd: (ThemeAdapt.screenWidth || 360) / 5 }} data-testid="task-home-card-title">
-        {card.title}
-      </div>
-      <div className="kv-task-card__task" role="button" tabIndex={0} onClick={() => onTap(card)} data-testid="task-home-card-task">
-        <div className="kv-task-card__row">
-          <span className="kv-task-card__text1">{card.text1}</span>
-          <GuidePictures.arrowRightYellow size={16} className="kv-task-card__arrow" />
+    <InPageLayer className="kv-task-card__layer">
+      <div className="kv-task-card" style={margin ? { margin } : undefined} data-testid="task-home-card">
+        <div
+          className="kv-task-card__title"
+          style={{ paddingInlineEnd: (ThemeAdapt.screenWidth || 360) / 5 }}
+          data-testid="task-home-card-title"
+        >
+          {card.title}
         </div>
-        {card.text2 !== '' && <div className="kv-task-card__text2">{card.text2}</div>}
+        <div
+          className="kv-task-card__task"
+          role="button"
+          tabIndex={0}
+          onClick={() => onTap(card)}
+          data-testid="task-home-card-task"
+        >
+          <div className="kv-task-card__row">
+            <span className="kv-task-card__text1">{card.text1}</span>
+            <GuidePictures.arrowRightYellow size={16} className="kv-task-card__arrow" />
+          </div>
+          {card.text2 !== '' && <div className="kv-task-card__text2">{card.text2}</div>}
+        </div>
+        <button
+          type="button"
+          className="kv-task-card__close"
+          aria-label={KV.current.close}
+          onClick={() => onClose(card)}
+          data-testid="task-home-card-close"
+        >
+          <CloseMark />
+        </button>
       </div>
-      <button type="button" className="kv-task-card__close" aria-label={KV.current.close} onClick={() => onClose(card)} data-testid="task-home-card-close">
-        <CloseMark />
-      </button>
-    </div>
+    </InPageLayer>
   );
 }
