@@ -50,6 +50,12 @@ export const TAP_GUARD_USERS = {
 
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
 
+/**
+ * Holds for a finger's double tap only: on the phone every tap is a finger's, while a mouse's press is one
+ * deliberate click, and its next one at once on a page that just opened or beneath a popup that just closed is meant.
+ */
+const FINGER_ONLY: ReadonlySet<TapGuardUser> = new Set<TapGuardUser>(['risingPage', 'leavingPopup']);
+
 interface TapPoint {
   x: number;
   y: number;
@@ -147,10 +153,10 @@ export class TapGuardCore {
    * indicator its answer took away), nothing rises under that tap's second one any more (`coverClosed`). There
    * before the last tap began (a sheet's option, a dialog's button, its barrier, also one that closes only when the
    * service has answered what the option sent), it closed under that tap, whose second one will not reach what it
-   * uncovers. A mouse's press is one deliberate click, and its next one at once on the page is meant.
+   * uncovers (for a finger: `FINGER_ONLY`).
    */
   popupClosed(openedIn: number): void {
-    if (openedIn === this.touches || this.lastUp?.touch === false) this.coverClosed('risingPopup');
+    if (openedIn === this.touches) this.coverClosed('risingPopup');
     else this.uncovered('leavingPopup');
   }
 
@@ -172,6 +178,7 @@ export class TapGuardCore {
     const last = this.lastUp;
     // A touch is under way (or none came yet): what happens now is not a finished tap's doing.
     if (last === null || this.heldBy !== null) return;
+    if (FINGER_ONLY.has(by) && !last.touch) return;
     this.armed = { ...last, by, withinMs: secondMs };
   }
 
