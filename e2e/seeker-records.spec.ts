@@ -3,6 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { openPerson } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 const openContexts: BrowserContext[] = [];
 test.afterEach(async () => {
@@ -18,6 +19,25 @@ test.beforeEach(async ({ request }) => {
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('seeker-home-tab-3').click();
   await expect(page.getByTestId('seeker-menu-page')).toBeVisible();
+}
+
+// Each pager's second tab, reached by a finger's swipe across the first tab's list at its top: a finger drifts a
+// little down as it swipes sideways, which is still a swipe, not a pull.
+const PAGERS = [
+  { label: 'the records', counter: 'menu-counter-chatted', tab: 'records-tab', from: 1 },
+  { label: 'the saved lists', counter: 'menu-counter-saved', tab: 'saved-tab', from: 0 },
+];
+for (const p of PAGERS) {
+  test(`a finger swipe across ${p.label} at their top pages to the next tab`, SLOW_PHONE, async ({ page }) => {
+    await signInAs(page, 'seeker');
+    await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+    await touchTap(page, page.getByTestId(p.counter));
+    await expect(page.getByTestId(`${p.tab}-${p.from}`)).toHaveAttribute('aria-selected', 'true');
+    // The first tab's rows are in: the swipe starts on a list, not on a page still loading.
+    await expect(page.locator('[data-testid^="record-card-"], [data-testid="saved-company-card"]').first()).toBeVisible({ timeout: 15_000 });
+    await touchSwipe(page, { x: 350, y: 600 }, { x: 60, y: 614 }, 12);
+    await expect(page.getByTestId(`${p.tab}-${p.from + 1}`)).toHaveAttribute('aria-selected', 'true');
+  });
 }
 
 const cards = (page: Page, list: string, kind: string) => page.getByTestId(list).getByTestId(`record-card-${kind}`);
