@@ -40,6 +40,31 @@ for (const p of PAGERS) {
   });
 }
 
+test('a tap on Interview from Communicated goes straight there: the tabs passed on the way are neither marked nor loaded', SLOW_PHONE, async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-counter-chatted'));
+  await expect(page.getByTestId('records-tab-1')).toHaveAttribute('aria-selected', 'true');
+  const passed: string[] = [];
+  page.on('request', (r) => {
+    if (/exchanged-jobs/.test(r.url())) passed.push(r.url());
+  });
+  // Every tab marked while the pager moves.
+  await page.evaluate(() => {
+    const marks: number[] = [];
+    (window as unknown as { tabMarks: number[] }).tabMarks = marks;
+    new MutationObserver(() => {
+      const on = [...document.querySelectorAll('[data-testid^="records-tab-"]')].findIndex((e) => e.getAttribute('aria-selected') === 'true');
+      if (marks.at(-1) !== on) marks.push(on);
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+  });
+  await touchTap(page, page.getByTestId('records-tab-3'));
+  await expect(page.getByTestId('records-interview')).toBeInViewport();
+  await expect.poll(() => page.locator('.kv-jobsmanagepage-pager').evaluate((el) => el.scrollLeft)).toBe(3 * 412);
+  expect(await page.evaluate(() => (window as unknown as { tabMarks: number[] }).tabMarks)).toEqual([3]);
+  expect(passed).toEqual([]);
+});
+
 const cards = (page: Page, list: string, kind: string) => page.getByTestId(list).getByTestId(`record-card-${kind}`);
 
 test('the records: Chatted opens the Communicated tab, Viewed lists a job just opened, more pages load, a failing service keeps the rows', async ({ page, request }) => {
