@@ -126,6 +126,9 @@ test('saved: the saved job opens its chat, and the saved companies list', async 
   await expectRoute(page, '/savedPage');
   const saved = cards(page, 'saved-jobs', 'saved');
   await expect(saved.first()).toBeVisible();
+  // A saved job's day is written out: day without a leading zero, the month's name, the year.
+  await expect(saved.first().getByTestId('record-date-header')).toHaveText(/^[1-9]\d? (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/);
+  await expect(page.getByTestId('saved-tab-1')).toHaveText('Company');
   await page.screenshot({ path: 'test-results/saved-jobs.png' });
   await saved.first().getByTestId('saved-job-chat').click();
   await expectRoute(page, '/chatDetailPage');
