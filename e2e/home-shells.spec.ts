@@ -2,6 +2,7 @@ import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appReady, RECRUITER, SEEKER, signIn } from './homeSession';
 import { reloadWhenSettled } from './login';
+import { touchSwipe, touchTap } from './touch';
 
 // The two home shells as people reach them (signed in as e2e/homeSession.ts does).
 
@@ -46,6 +47,27 @@ test('the job seeker lands on the home, switches tabs that keep their state, and
   await page.getByTestId('seeker-home-tab-0').click();
   await expect(page.getByTestId('home-page-0')).toHaveAttribute('data-mark', 'kept');
   await page.screenshot({ path: 'test-results/home-seeker-tabs.png' });
+});
+
+test('the Jobs feed scrolled by a finger is where it was after the Menu tab and back', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  const feed = page.getByTestId('JobsHomeRecList-scroll');
+  // A few cards' length of feed to scroll.
+  await expect.poll(() => feed.evaluate((el) => el.scrollHeight - el.clientHeight), { timeout: 15_000 }).toBeGreaterThan(800);
+  await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 250 }, 12, 16);
+  await expect.poll(() => feed.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  // The scroll's inertia has settled when two reads a frame apart agree.
+  const settled = () => feed.evaluate((el) => new Promise<number>((done) => { const a = el.scrollTop; requestAnimationFrame(() => requestAnimationFrame(() => done(el.scrollTop === a ? a : -1))); }));
+  await expect.poll(settled).toBeGreaterThan(300);
+  const place = await feed.evaluate((el) => el.scrollTop);
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await expect(page.getByTestId('home-page-3')).toBeVisible();
+  await expect(page.getByTestId('menu-counters')).toBeVisible();
+  await touchTap(page, page.getByTestId('seeker-home-tab-0'));
+  await expect(page.getByTestId('home-page-0')).toBeVisible();
+  expect(await feed.evaluate((el) => el.scrollTop)).toBe(place);
+  await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await feed.evaluate((el) => el.scrollTop)).toBe(place);
 });
 
 test('the Chat badge shows the gateway\'s unread count and follows a message that arrives', async ({ page, request }) => {

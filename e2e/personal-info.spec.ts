@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, signInOnSite } from './login';
 import { openPersonalInfo } from './seekerPages';
+import { touchTap } from './touch';
 
 // The job seeker's personal information, reached from the online resume's basic card: rows picked on the page are
 // kept by the service and come back after a restart; the name editor's order shows on the menu head.
@@ -109,6 +110,35 @@ test('a refused pick says why and the row keeps its value', async ({ page, reque
   await expect(page.getByTestId('toast')).toBeVisible();
   await expect(row(page, 'status')).toContainText('Open to offers');
   await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
+});
+
+test('a working-since pick still on its way when the name is saved shows the month the service keeps', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await openPersonalInfo(page);
+  await expect(row(page, 'working-since')).toContainText('2018-06');
+  // A slow network holds the month's save; the name's save in between answers with the month not yet kept.
+  await injectFault(request, { path: '/jobseekers/me', delayMs: 3000, times: 1 });
+  await touchTap(page, row(page, 'working-since'));
+  await page.getByTestId('month-picker-year').selectOption('2015');
+  await page.getByTestId('month-picker-month').selectOption('3');
+  await touchTap(page, page.getByTestId('month-picker-confirm'));
+  await expect(page.getByTestId('month-picker')).toHaveCount(0);
+  await expect(row(page, 'working-since')).toContainText('2015-03');
+  await touchTap(page, row(page, 'name'));
+  const editor = page.getByTestId('edit-name-page');
+  await expect(editor).toBeVisible();
+  await touchTap(page, editor.getByTestId('app-bar-right'));
+  await expect(editor).toHaveCount(0);
+  const kept = async () => (await (await request.get('/__gateway/log?path=/jobseekers/me')).json()).data.filter((e: { method: string }) => e.method === 'GET').length;
+  const gets = await kept();
+  // Once the month's own answer is in, the row reads what the service holds.
+  await expect.poll(kept, { timeout: 15_000 }).toBeGreaterThan(gets);
+  await expect(row(page, 'working-since')).toContainText('2015-03');
+  await page.goBack();
+  await page.goBack();
+  await openPersonalInfo(page);
+  await expect(row(page, 'working-since')).toContainText('2015-03');
 });
 
 test('a Singapore seeker’s work eligibility sets the nationality by the site rule, and a later pick leaves it', async ({ page }) => {

@@ -177,6 +177,12 @@ test('reject with a reason; cancelling closes three hours before the start, exce
   const sheet = seeker.getByTestId('reject-interview-dialog');
   await sheet.getByTestId('cancel-interview-reason').nth(2).click();
   await expect(sheet.getByTestId('cancel-interview-confirm')).toBeDisabled();
+  // The longest reason: the field counts to 200 and grows with its lines instead of hiding them.
+  const other = sheet.getByTestId('cancel-interview-other-input');
+  const twoLines = (await other.boundingBox())!.height;
+  await other.pressSequentially('Moved to another city '.repeat(10));
+  await expect(sheet.getByTestId('cancel-interview-other-count')).toHaveText('200/200');
+  await expect.poll(async () => (await other.boundingBox())!.height).toBeGreaterThan(twoLines * 2);
   await shot(seeker, 'seeker-interview-reject');
   await sheet.getByTestId('cancel-interview-reason').first().click();
   await expect(sheet.getByTestId('cancel-interview-reason').first()).toContainText('Interview time conflict');

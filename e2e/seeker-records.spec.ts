@@ -3,7 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { openPerson } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 const openContexts: BrowserContext[] = [];
 test.afterEach(async () => {
@@ -20,6 +20,50 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('seeker-home-tab-3').click();
   await expect(page.getByTestId('seeker-menu-page')).toBeVisible();
 }
+
+// Each pager's second tab, reached by a finger's swipe across the first tab's list at its top: a finger drifts a
+// little down as it swipes sideways, which is still a swipe, not a pull.
+const PAGERS = [
+  { label: 'the records', counter: 'menu-counter-chatted', tab: 'records-tab', from: 1 },
+  { label: 'the saved lists', counter: 'menu-counter-saved', tab: 'saved-tab', from: 0 },
+];
+for (const p of PAGERS) {
+  test(`a finger swipe across ${p.label} at their top pages to the next tab`, SLOW_PHONE, async ({ page }) => {
+    await signInAs(page, 'seeker');
+    await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+    await touchTap(page, page.getByTestId(p.counter));
+    await expect(page.getByTestId(`${p.tab}-${p.from}`)).toHaveAttribute('aria-selected', 'true');
+    // The first tab's rows are in: the swipe starts on a list, not on a page still loading.
+    await expect(page.locator('[data-testid^="record-card-"], [data-testid="saved-company-card"]').first()).toBeVisible({ timeout: 15_000 });
+    await touchSwipe(page, { x: 350, y: 600 }, { x: 60, y: 614 }, 12);
+    await expect(page.getByTestId(`${p.tab}-${p.from + 1}`)).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('a tap on Interview from Communicated goes straight there: the tabs passed on the way are neither marked nor loaded', SLOW_PHONE, async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-counter-chatted'));
+  await expect(page.getByTestId('records-tab-1')).toHaveAttribute('aria-selected', 'true');
+  const passed: string[] = [];
+  page.on('request', (r) => {
+    if (/exchanged-jobs/.test(r.url())) passed.push(r.url());
+  });
+  // Every tab marked while the pager moves.
+  await page.evaluate(() => {
+    const marks: number[] = [];
+    (window as unknown as { tabMarks: number[] }).tabMarks = marks;
+    new MutationObserver(() => {
+      const on = [...document.querySelectorAll('[data-testid^="records-tab-"]')].findIndex((e) => e.getAttribute('aria-selected') === 'true');
+      if (marks.at(-1) !== on) marks.push(on);
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+  });
+  await touchTap(page, page.getByTestId('records-tab-3'));
+  await expect(page.getByTestId('records-interview')).toBeInViewport();
+  await expect.poll(() => page.locator('.kv-jobsmanagepage-pager').evaluate((el) => el.scrollLeft)).toBe(3 * 412);
+  expect(await page.evaluate(() => (window as unknown as { tabMarks: number[] }).tabMarks)).toEqual([3]);
+  expect(passed).toEqual([]);
+});
 
 const cards = (page: Page, list: string, kind: string) => page.getByTestId(list).getByTestId(`record-card-${kind}`);
 
@@ -105,6 +149,9 @@ test('saved: the saved job opens its chat, and the saved companies list', async 
   await expectRoute(page, '/savedPage');
   const saved = cards(page, 'saved-jobs', 'saved');
   await expect(saved.first()).toBeVisible();
+  // A saved job's day is written out: day without a leading zero, the month's name, the year.
+  await expect(saved.first().getByTestId('record-date-header')).toHaveText(/^[1-9]\d? (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/);
+  await expect(page.getByTestId('saved-tab-1')).toHaveText('Company');
   await page.screenshot({ path: 'test-results/saved-jobs.png' });
   await saved.first().getByTestId('saved-job-chat').click();
   await expectRoute(page, '/chatDetailPage');

@@ -183,11 +183,18 @@ export function observeScrollOffset(
  * lay out at once everything the commit changed, the whole list with it. Without a size observer the height is
  * read, once.
  */
+/** Whether the element takes part in the layout (no hidden or `display: none` ancestor). */
+function rendered(el: Element): boolean {
+  return el.getClientRects().length > 0;
+}
+
 export function rowSize(el: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
   const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
   const index = instance.indexFromElement(el);
   const kept = instance.itemSizeCache.get(instance.options.getItemKey(index));
+  // A list hidden with its page (a home tab not shown) reports its rows as 0 high: they keep their size, so the
+  // list keeps its length and its scroll place for when the page shows again.
+  if (box && !(box.blockSize === 0 && kept !== undefined && !rendered(el))) return Math.round(box.blockSize);
   if (kept !== undefined) return kept;
   return typeof ResizeObserver === 'function' ? instance.options.estimateSize(index) : (el as HTMLElement).offsetHeight;
 }

@@ -34,6 +34,8 @@ const REVEAL_MS = 320;
 const CLOSE_MS = 320;
 /** Finger travel per pixel of header pull. */
 const PULL_RESISTANCE = 0.6;
+/** How far a finger moves before its drag counts as a pull or as a sideways swipe. */
+const DRAG_SLOP_PX = 6;
 
 /**
  * Our pull-to-refresh scroll container: one vertical scroll view whose content can be pulled down past its top
@@ -242,26 +244,35 @@ export function RefreshContainer({
     const el = scrollRef.current;
     if (!el) return;
     let startY: number | null = null;
+    let startX = 0;
+    // A drag that went sideways before it went down is a pager's swipe, never a pull.
+    let sideways = false;
     let atTopNow = true;
     let lastY = 0;
     let pulling = false;
     let pulled = 0;
 
-    const begin = (y: number) => {
+    const begin = (x: number, y: number) => {
       startY = y;
+      startX = x;
+      sideways = false;
       lastY = y;
       pulling = false;
       pulled = 0;
       if (latest.current.keyboardDismissOnDrag) (document.activeElement as HTMLElement | null)?.blur?.();
     };
-    const move = (y: number, prevent: () => void) => {
+    const move = (x: number, y: number, prevent: () => void) => {
       if (startY === null) return;
       const dy = y - startY;
+      // The way a drag goes is read once the finger has moved a few pixels; a pull waits for it.
+      const dx = Math.abs(x - startX);
+      const decided = pulling || sideways || Math.max(dx, Math.abs(dy)) >= DRAG_SLOP_PX;
+      if (!pulling && !sideways && decided && dx > Math.abs(dy)) sideways = true;
       const up = y < lastY;
       lastY = y;
       if (up) maybeLoadMore();
       if (!latest.current.header || (!controller.isRefreshIdle && !pulling)) return;
-      if (!pulling && dy > 0 && atTopNow) {
+      if (!pulling && !sideways && decided && dy > 0 && atTopNow) {
         pulling = true;
         startY = y;
       }
@@ -293,14 +304,14 @@ export function RefreshContainer({
       }
     };
 
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0, () => e.cancelable && e.preventDefault());
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0, () => e.cancelable && e.preventDefault());
     const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e.clientY);
+      if (e.button === 0) begin(e.clientX, e.clientY);
     };
     const onMouseMove = (e: MouseEvent) => {
       if (startY !== null && (e.buttons & 1) === 0) return end();
-      move(e.clientY, () => e.preventDefault());
+      move(e.clientX, e.clientY, () => e.preventDefault());
     };
     // A touchmove listener that may cancel holds every touch scroll until the main thread answers, so it is there
     // only while the list is at its top, the one place a pull can start. Away from the top no touchmove listener

@@ -32,11 +32,11 @@ it('the other reason waits for a text that is neither blank nor "null"; a space 
   expect(reasons().map((r) => r.textContent)).toEqual(['This role has been filled', 'Recruitment plans change', 'Other reasons']);
   fireEvent.click(reasons()[2]);
   for (const typed of ['', 'null']) {
-    fireEvent.change(screen.getByTestId('cancel-interview-other'), { target: { value: typed } });
+    fireEvent.change(screen.getByTestId('cancel-interview-other-input'), { target: { value: typed } });
     confirm();
   }
   expect(picked).not.toHaveBeenCalled();
-  fireEvent.change(screen.getByTestId('cancel-interview-other'), { target: { value: ' ' } });
+  fireEvent.change(screen.getByTestId('cancel-interview-other-input'), { target: { value: ' ' } });
   confirm();
   expect(picked).toHaveBeenCalledWith(' ');
   expect(pop).toHaveBeenCalledOnce();
@@ -47,7 +47,7 @@ it('another reason is handed back by its text, whatever was typed before', () =>
   render(<RejectInterviewDialog companyName="Harbor" jobTitle="Cook" onConfirm={picked} />);
   expect(screen.getByTestId('reject-interview-dialog').textContent).toContain('Are you sure you want to reject the interview invitation for Harbor,Cook?');
   fireEvent.click(reasons()[2]);
-  fireEvent.change(screen.getByTestId('cancel-interview-other'), { target: { value: 'Moved away' } });
+  fireEvent.change(screen.getByTestId('cancel-interview-other-input'), { target: { value: 'Moved away' } });
   fireEvent.click(reasons()[0]);
   expect(screen.queryByTestId('cancel-interview-other')).toBeNull();
   confirm();

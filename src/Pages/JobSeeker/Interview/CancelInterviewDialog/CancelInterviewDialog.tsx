@@ -1,12 +1,16 @@
 // Why an interview is cancelled or declined: one of the reasons, or a text of one's own for the last one. Confirm
 // closes the sheet, then hands the reason's text on; nothing is sent here.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
-import { SheetConfirmButton, SheetOptionRow, SheetTextArea } from '@/Pages/Common/Dialogs/SheetParts';
+import { InputFieldWithLength } from '@/Pages/Common/Components/InputField/InputFieldWithLength';
+import { SheetConfirmButton, SheetOptionRow } from '@/Pages/Common/Dialogs/SheetParts';
 import { StringTool } from '@/Tools/StringTool';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
 import './CancelInterviewDialog.css';
 
 export const REASON_MAX = 200;
@@ -28,7 +32,11 @@ interface ReasonSheetProps {
 function ReasonSheet({ title, description, reasons, hint, confirmHeight, testId, onConfirm }: ReasonSheetProps): ReactElement {
   const kv = KV.current;
   const [selected, setSelected] = useState(0);
-  const [other, setOther] = useState('');
+  const [input] = useState(() => new TextEditingController(''));
+  const [focus] = useState(() => new FocusNode());
+  useNotifier(input);
+  useEffect(() => () => focus.dispose(), [focus]);
+  const other = input.text;
   const isOther = selected === reasons.length - 1;
   const enabled = !isOther || StringTool.isNotEmpty(other);
   return (
@@ -42,20 +50,25 @@ function ReasonSheet({ title, description, reasons, hint, confirmHeight, testId,
         </div>
         <div className="kv-cancelinterview__description">{description}</div>
         {reasons.map((reason, i) => (
-          <SheetOptionRow key={reason} className="kv-cancelinterview__reason" testId="cancel-interview-reason" onTap={() => setSelected(i)}>
+          <SheetOptionRow key={reason} className="kv-cancelinterview__reason" testId="cancel-interview-reason" onTap={() => {
+              focus.unfocus();
+              setSelected(i);
+            }}>
             <CheckedBox checked={i === selected} size={20} />
             <span>{reason}</span>
           </SheetOptionRow>
         ))}
         {isOther && (
-          <SheetTextArea
-            className="kv-cancelinterview__other"
-            rows={2}
-            max={REASON_MAX}
-            placeholder={hint}
-            value={other}
+          <InputFieldWithLength
+            controller={input}
+            focusNode={focus}
+            maxLength={REASON_MAX}
+            minLines={2}
+            maxLines={10}
+            hintText={hint}
+            textInputAction="done"
+            margin={{ marginInline: 20, marginBlockStart: 8 }}
             testId="cancel-interview-other"
-            onChange={setOther}
           />
         )}
         <SheetConfirmButton

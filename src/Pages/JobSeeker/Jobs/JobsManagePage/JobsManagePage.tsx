@@ -116,6 +116,8 @@ export function JobsManagePage({ index = 0 }: { index?: number }): ReactElement 
   // A tab's list is made the first time it shows, then kept.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
   const pager = useRef<HTMLDivElement | null>(null);
+  // The tab a tap scrolls to: the tabs the pager passes on its way are not shown, so they are not chosen.
+  const scrollingTo = useRef<number | null>(null);
   IndexManager.instance.jobsManageTabIndex = tab;
   useEffect(() => {
     const el = pager.current;
@@ -126,6 +128,8 @@ export function JobsManagePage({ index = 0 }: { index?: number }): ReactElement 
     IndexManager.instance.jobsManageTabIndex = i;
     setShown((s) => (s.has(i) ? s : new Set([...s, i])));
     const el = pager.current;
+    const at = el ? Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth)) : i;
+    scrollingTo.current = scroll && el && at !== i ? i : null;
     if (scroll && el) el.scrollTo({ left: (getComputedStyle(el).direction === 'rtl' ? -1 : 1) * i * el.clientWidth, behavior: 'smooth' });
   };
   const titles = [kv.viewed, kv.communicated, kv.exchanged, kv.interview];
@@ -150,7 +154,20 @@ export function JobsManagePage({ index = 0 }: { index?: number }): ReactElement 
           <div
             className="kv-jobsmanagepage-pager"
             ref={pager}
+            // A finger on the pager takes over from a tap's scroll.
+            onTouchStart={() => (scrollingTo.current = null)}
             onScroll={(e) => {
+              const el = e.currentTarget;
+              const exact = Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth);
+              const i = Math.round(exact);
+              if (scrollingTo.current !== null) {
+                if (i !== scrollingTo.current || Math.abs(exact - i) > 0.01) return;
+                scrollingTo.current = null;
+              }
+              if (i !== tab && i >= 0 && i < TAB_COUNT) select(i, false);
+            }}
+            onScrollEnd={(e) => {
+              scrollingTo.current = null;
               const el = e.currentTarget;
               const i = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
               if (i !== tab && i >= 0 && i < TAB_COUNT) select(i, false);

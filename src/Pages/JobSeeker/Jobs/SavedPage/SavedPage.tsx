@@ -142,7 +142,7 @@ export function SavedPage(): ReactElement {
     const el = pager.current;
     if (scroll && el) el.scrollTo({ left: (getComputedStyle(el).direction === 'rtl' ? -1 : 1) * i * el.clientWidth, behavior: 'smooth' });
   };
-  const titles = [kv.jobs, kv.companies];
+  const titles = [kv.jobs, kv.company];
   const tabs = [SavedJobsTab, SavedCompaniesTab];
   return (
     <BaseScaffold

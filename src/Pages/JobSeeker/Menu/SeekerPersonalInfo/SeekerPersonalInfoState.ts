@@ -222,9 +222,14 @@ export class SeekerPersonalInfoState extends BaseChangeNotifier {
       }
       return;
     }
-    // While other picks are on their way their rows stay as shown; the last answer brings the profile stored.
-    if (this.pending === 0) this.profile = outcome.data;
     this.changed = true;
+    // While other picks are on their way their rows stay as shown; the last answer brings the profile the service
+    // keeps, and every row reads it (a reload in between, after the name's page, read an older one).
+    if (this.pending === 0) {
+      this.profile = outcome.data;
+      this.readChoices();
+      this.notifyListeners();
+    }
   }
 
   private editProfile(edit: (json: Record<string, unknown>) => void): void {

@@ -14,7 +14,7 @@ import type { InterviewListModel } from '@/Models/JobSeeker/InterviewListModel';
 import { LogoWords, OnlineAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { WordWrapText } from '@/Pages/Common/Components/FormItem/MarkedTexts';
 import { RouteNames } from '@/Routes/RouteNames';
-import { DateTool } from '@/Tools/DateTool';
+import { DateTool, type DateTime } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { allEmpty, companyValues, exchangedCompanyParts, jobTags, viewedCompanyParts, type CompanyParts } from './JobsManageRules';
 import './JobsManageCards.css';
@@ -39,12 +39,17 @@ export function openJobDetail(context: BuildContext, jobId: string | null | unde
     .then(() => onReturn?.());
 }
 
-export function DateHeader({ text }: { text: string }): ReactElement {
+export function DateHeader({ text, tall = false }: { text: string; tall?: boolean }): ReactElement {
   return (
-    <div className="kv-jobsmanage-date" data-testid="record-date-header">
+    <div className={`kv-jobsmanage-date${tall ? ' kv-jobsmanage-date--tall' : ''}`} data-testid="record-date-header">
       {text}
     </div>
   );
+}
+
+/** A saved job's day is written out ("30 December 2025"); the records' is day and month. */
+function savedOrRecordDate(kind: JobCardKind, when: DateTime): { text: string; tall: boolean } {
+  return kind === 'saved' ? { text: DateTool.getDateEnNormalType2(when), tall: true } : { text: DateTool.getDateEnMonthDay(when), tall: false };
 }
 
 function Tags({ tags }: { tags: string[] }): ReactElement | null {
@@ -70,7 +75,7 @@ export function JobRecordCard({ record, kind, showDate, date, footer, inactive =
   const tap = onTap ?? (() => openJobDetail(context, job?.id));
   return (
     <div className={`kv-jobsmanage-row${inactive ? ' kv-jobsmanage-row--inactive' : ''}`} role="button" tabIndex={0} data-testid={`record-card-${kind}`} data-job-id={job?.id ?? ''} onClick={tap}>
-      {showDate && <DateHeader text={DateTool.getDateEnMonthDay(DateTool.parse(date === undefined ? record.createdAt : date))} />}
+      {showDate && <DateHeader {...savedOrRecordDate(kind, DateTool.parse(date === undefined ? record.createdAt : date))} />}
       <div className="kv-jobsmanage-card">
         <div className="kv-jobsmanage-card__title" dir="auto">
           {job?.jobTitle ?? ''}
