@@ -283,3 +283,25 @@ test('top companies: the first page is stored, and shown first on the next visit
   await again.first().getByTestId('top-company-more').click();
   await expect(page.getByTestId('company-tab-jobs').last()).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the company news lists each item with its clock and date, an unreadable date as today, and opens the article', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const news = [
+    { id: '1', content: 'BluePeak opens a second office in Cebu with two hundred new seats for support agents and team leads across shifts', published_at: '2024-03-05 10:00:00', url: 'https://www.bluepeak.example/news/1' },
+    { id: '2', content: 'Short', published_at: 'not a date', url: 'https://www.bluepeak.example/news/2' },
+  ];
+  // No screen opens the news list; it is reached by its route.
+  await page.evaluate((n) => window.__karvelo!.push('/companyNewsPage', { news: n }), news);
+  const dates = page.getByTestId('company-news-date');
+  await expect(dates).toHaveCount(2);
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  await expect(dates).toHaveText(['2024-03-05', today]);
+  // The clock is drawn, not a symbol the phone's fonts may lack.
+  for (const date of await dates.all()) await expect(date.locator('svg')).toBeVisible();
+  await page.screenshot({ path: 'test-results/company-news.png' });
+  await touchTap(page, page.getByTestId('company-news-item').first());
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/commonWebView');
+});

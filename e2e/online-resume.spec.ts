@@ -22,7 +22,7 @@ function clipOf(durationMs: number): Buffer {
 }
 
 const logged = async (request: APIRequestContext, path: string) =>
-  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string }[] }).data;
+  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string; body?: string }[] }).data;
 
 /** A third skill, a remote preference, no summary, and licences with an image and a PDF. */
 async function shapeResume(request: APIRequestContext): Promise<void> {
@@ -250,4 +250,29 @@ test('a section that fails to load leaves the rest of the resume shown, with a f
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
   await page.getByTestId('resume-sections-retry-button').click();
   await expect(row).toHaveCount(0);
+});
+
+test('opened for the task centre\'s resume task, a resume at 80 % or more completes that task once', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/taskRewardListNew', {}));
+  // The day's check-in result may greet the seeker first.
+  const greeting = page.getByTestId('sign-result-close');
+  const card = page.getByTestId('task-card').filter({ has: page.locator('img[src*="online_resume"]') });
+  await expect(card.or(greeting).first()).toBeVisible();
+  if (await greeting.isVisible()) await touchTap(page, greeting);
+  await expect(greeting).toHaveCount(0);
+  await touchTap(page, card.getByTestId('task-card-button'));
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(page.getByTestId('resume-completion')).toContainText('100%', { timeout: 15_000 });
+  const reports = async () => (await logged(request, '/api-go/jobseeker/task_center/v2/sub_task')).filter((e) => e.method === 'POST');
+  await expect.poll(async () => (await reports()).length).toBe(1);
+  expect(String(JSON.parse((await reports())[0].body ?? '{}').task_pk_id)).toMatch(/^[1-9]\d*$/);
+
+  // Later builds of the page (back from the preview) send no second report.
+  await touchTap(page, page.getByTestId('resume-preview'));
+  await expect(page.getByTestId('resume-online-list')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.getByTestId('resume-online-list')).toHaveCount(1);
+  await expect(page.getByTestId('resume-completion')).toContainText('100%');
+  expect(await reports()).toHaveLength(1);
 });

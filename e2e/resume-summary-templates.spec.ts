@@ -5,6 +5,7 @@ import { expectRoute, sessionHeaders, signInAs } from './login';
 import { openChat, People } from './twoPeople';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { asSignedIn, signedInRequests } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
 // the recruiter reads the saved summary on the talent detail and opens the saved PDF.
@@ -326,4 +327,40 @@ test('a finger double tap on "Regenerate" leaves its menu open, and a direction 
   await expect(page.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
   const rewrites = (await logged(request, '/aicv/ai_writing/career_summary')).filter((e) => e.method === 'PUT');
   expect(rewrites.map((e) => (JSON.parse(String(e.body)) as { rewrite_type: string }).rewrite_type)).toEqual(['shorten']);
+});
+
+test('a long link and the longest summary stay inside the field, which scrolls them under its counter, Save in reach', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await touchTap(page, page.getByTestId('resume-section-summary').getByTestId('resume-section-edit'));
+  await expectRoute(page, '/jobsResumeSummary');
+  const editor = page.getByTestId('jobs-resume-summary');
+  const input = page.getByTestId('resume-summary-input-input');
+  const count = page.getByTestId('resume-summary-input-count');
+  const save = editor.getByTestId('app-bar-right');
+  const width = page.viewportSize()!.width;
+  const onScreen = async () => {
+    for (const part of [input, count, save, page.getByTestId('resume-summary-ai')]) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    }
+  };
+  await touchTap(page, input);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await input.pressSequentially(`See https://docs.example.com/d/${'1aB2cD3eF4gH5iJ6kL7m'.repeat(6)}`, { delay: 5 });
+  await onScreen();
+
+  // A pasted text up to the limit, its last words typed: the field scrolls it, the page stands still.
+  await page.keyboard.insertText(' ' + 'Handled escalations and coached new agents. '.repeat(85));
+  await input.pressSequentially('Calm under pressure.', { delay: 5 });
+  await expect(count).toHaveText(/^\d+\/4000$/);
+  await onScreen();
+  await touchTap(page, save);
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(page.getByTestId('resume-section-summary')).toContainText('See https://docs.example.com/d/1aB2cD3eF4');
 });

@@ -1,6 +1,7 @@
 // The online resume page's service work besides its sections: the summary saved into the profile, the AI
 // diagnosis and its fixes, the video resumes (upload in four steps, delete), the completion and the home address.
 // Each is stored once the service answered; the page decides what to show.
+import { GoApi } from '@/Api/GoApi';
 import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -18,6 +19,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { answerOf, refusalOf, unreadable, type Outcome } from '../Outcome';
 import { storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
 import { readRecords } from './ResumeSectionActions';
+import { taskPrimaryKey } from './ResumeUploadActions';
 import { writeThen } from './SeekerWrite';
 
 export const STORE_DIAGNOSIS = 'seekerResumeAiDiagnosisModel';
@@ -97,6 +99,17 @@ function storedVideos(): VideoResumeModel[] {
 }
 
 /** Deletes a video; the stored list loses it once the service agreed. */
+/**
+ * Completes the task-centre task the online resume was opened for, without waiting; false when the task names no
+ * key, so nothing went out.
+ */
+export function reportResumeTaskDone(task: unknown): boolean {
+  const pkId = taskPrimaryKey(task);
+  if (pkId === '') return false;
+  void GoApi.instance.taskCenterSubTaskComplete({ pkId }).catch(() => undefined);
+  return true;
+}
+
 export function deleteVideoResume(id: string): Promise<Outcome<true>> {
   return writeThen(`video:delete:${id}`, () => SeekerApi.instance.deleteVideo(id), async () => {
     await DataManager.instance.saveVideoResumeList(storedVideos().filter((v) => v.id !== id));

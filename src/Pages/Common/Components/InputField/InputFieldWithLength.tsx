@@ -111,9 +111,11 @@ export function InputFieldWithLength(props: InputFieldWithLengthProps): ReactEle
         ...props.margin,
         background: decorated && !focused ? argbToCss(backgroundColor) : undefined,
         flex: props.expand ? 1 : undefined,
+        // An expanded field keeps to the height it is given and scrolls its text inside, however long the text.
+        minHeight: props.expand ? 0 : undefined,
       }}
     >
-      <div style={{ padding: decorated ? '10px 10px 0' : 0, flex: props.expand ? 1 : undefined, display: 'flex' }}>
+      <div style={{ padding: decorated ? '10px 10px 0' : 0, flex: props.expand ? 1 : undefined, minHeight: props.expand ? 0 : undefined, display: 'flex' }}>
         <TextFieldExtend
           controller={controller}
           focusNode={focusNode}

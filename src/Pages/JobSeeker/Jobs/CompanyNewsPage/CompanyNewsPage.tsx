@@ -1,6 +1,7 @@
 // The company's news: each item opens its article in the app's web view, web addresses only.
 import type { ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { KvIcon, registerKvGlyphs } from '@/Base/BaseAppBar/KvIcon';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -12,6 +13,10 @@ import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import './CompanyNewsPage.css';
+
+/** The clock before a news item's date, drawn by the app itself: a phone's fonts may lack the clock symbol. */
+const NEWS_CLOCK = 0xe61c;
+registerKvGlyphs({ [NEWS_CLOCK]: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM12 7v5l3 2' });
 
 export function CompanyNewsPage({ news }: { news?: CompanyNewsModel[] | null }): ReactElement {
   const context = useBuildContext();
@@ -35,7 +40,10 @@ export function CompanyNewsPage({ news }: { news?: CompanyNewsModel[] | null }):
               <span className="kv-cnews-content" dir="auto">
                 {item.content}
               </span>
-              <span className="kv-cnews-date">🕒 {DateTool.getDateEnNormal(DateTool.parse(item.publishedAt))}</span>
+              <span className="kv-cnews-date" data-testid="company-news-date">
+                <KvIcon codePoint={NEWS_CLOCK} size={12} color={0xff9aa0a6} />
+                {DateTool.getDateEnNormal(DateTool.parse(item.publishedAt))}
+              </span>
             </button>
           ))}
         </div>

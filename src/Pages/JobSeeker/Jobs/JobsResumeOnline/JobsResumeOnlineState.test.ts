@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoApi } from '@/Api/GoApi';
 import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -133,5 +134,21 @@ describe('the summary callback', () => {
     expect(await page.summaryConfirmed('New')).toBe(saves);
     expect(scenes).toEqual(reported);
     expect(toasts).toEqual(saves ? [] : ['Too long']);
+  });
+});
+
+describe('the task-centre report', () => {
+  const TASK = { task_pk_id: 3104, task_title: 'Complete your online resume' };
+  it.each([
+    ['79 %: nothing', { isFromTaskCenterNew: true, taskInfo: TASK }, [79, 79], 0],
+    ['80 %, built again: one report', { isFromTaskCenterNew: true, taskInfo: TASK }, [80, 100, 100], 1],
+    ['no task given: nothing', { isFromTaskCenterNew: true }, [100], 0],
+    ['not opened for a task: nothing', { taskInfo: TASK }, [100], 0],
+  ])('%s', (_name, args, totals, reports) => {
+    const sent = vi.spyOn(GoApi.instance, 'taskCenterSubTaskComplete').mockResolvedValue(answer(null));
+    (page as unknown as { widget: unknown }).widget = args;
+    for (const total of totals) page.noteCompletion(total);
+    expect(sent).toHaveBeenCalledTimes(reports);
+    if (reports > 0) expect(sent).toHaveBeenCalledWith({ pkId: '3104' });
   });
 });

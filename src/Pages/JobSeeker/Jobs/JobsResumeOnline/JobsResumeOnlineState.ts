@@ -9,6 +9,7 @@ import {
   reloadHomeAddress,
   reloadVideos,
   reportDiagnosisFixed,
+  reportResumeTaskDone,
   saveProfileSummary,
   uploadVideoResume,
 } from '@/Actions/JobSeeker/OnlineResumeActions';
@@ -40,7 +41,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { AppBarHighLightNotifier } from '../Views/JobsResume/JobsResumeAppBar';
-import { MAX_VIDEOS, uploadPercent, videoDurationProblem } from './JobsResumeOnlineRules';
+import { COMPLETION_TASK_DONE, MAX_VIDEOS, uploadPercent, videoDurationProblem } from './JobsResumeOnlineRules';
 import { readVideoFile, type PickedVideo } from './VideoFileReader';
 
 export { STORE_EDUCATION, STORE_LICENCE, STORE_WEBSITE, STORE_WORKING } from '@/Actions/JobSeeker/ResumeSectionActions';
@@ -444,9 +445,11 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
     this.redraw();
   }
 
-  /** Completion total of the last build, for the task-centre back rule. */
+  /** Completion total of the last build, for the task-centre back rule; reaching 80 % completes the page's task once. */
   noteCompletion(total: number): void {
     this.completionTotal = total;
+    if (this.taskReported || total < COMPLETION_TASK_DONE || this.args.isFromTaskCenterNew !== true) return;
+    this.taskReported = reportResumeTaskDone(this.args.taskInfo);
   }
 
   analytics = AppEventsManager;
