@@ -5,7 +5,6 @@ import { expectRoute, sessionHeaders, signInAs } from './login';
 import { openChat, People } from './twoPeople';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { asSignedIn, signedInRequests } from './signedInRequests';
-import { touchTap } from './touch';
 
 // The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
 // the recruiter reads the saved summary on the talent detail and opens the saved PDF.
