@@ -170,7 +170,10 @@ test('a file uploaded through the sheet answers a resume request from the choose
     const cardOf = (p: Page, type: string) => p.locator(`[data-testid="card"][data-card-type="${type}"]`).first();
 
     await recruiter.getByTestId('chat-action-resume').click();
-    await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+    // The resume exchange asks in its sheet, as on the cards and the resume page.
+    const resumeAsk = recruiter.getByTestId('confirm-dialog-six');
+    await expect(resumeAsk).toContainText('Confirm resume request');
+    await resumeAsk.getByTestId('confirm-dialog-six-confirm').click();
     const ask = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
     await expect(ask).toBeVisible({ timeout: 10_000 });
     await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();

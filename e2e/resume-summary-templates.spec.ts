@@ -203,7 +203,10 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expect(recruiter.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
     const chats = (await (await asSignedIn(recruiter).get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { chat_id: string } };
     await recruiter.getByTestId('chat-action-resume').last().click();
-    await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+    // The resume exchange asks in its sheet, as on the cards and the resume page.
+    const resumeAsk = recruiter.getByTestId('confirm-dialog-six');
+    await expect(resumeAsk).toContainText('Confirm resume request');
+    await resumeAsk.getByTestId('confirm-dialog-six-confirm').click();
     await openChat(seeker, chats.data.chat_id);
     const ask = seeker.locator('[data-testid="card"][data-card-type="resume_request_recruiter_create-jobseeker-card"]').first();
     await expect(ask).toBeVisible({ timeout: 15_000 });

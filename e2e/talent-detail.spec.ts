@@ -145,7 +145,10 @@ test('a talent from For You: sections, saving, report, chat, the resume request 
   await expectRoute(recruiter, '/chatDetailPage');
   await expect(recruiter.getByTestId('chat-input').last()).not.toHaveValue('');
   await recruiter.getByTestId('chat-action-resume').last().click();
-  await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+  // The resume exchange asks in its sheet, as on the cards and the resume page.
+  const resumeAsk = recruiter.getByTestId('confirm-dialog-six');
+  await expect(resumeAsk).toContainText('Confirm resume request');
+  await resumeAsk.getByTestId('confirm-dialog-six-confirm').click();
   const ask = seeker.locator('[data-testid="card"][data-card-type="resume_request_recruiter_create-jobseeker-card"]').first();
   await expect(ask).toBeVisible({ timeout: 15_000 });
   await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();
