@@ -25,6 +25,8 @@ test('the map shows its close button and address card above the map, its zoom bu
   const shown = map.getByTestId('map-address');
   await expect(shown).toHaveText(address);
   expect(await shown.textContent()).toBe(address);
+  // What stands on top is read once the page has slid in: while it moves, its neighbours' edges lie over it.
+  await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"], .kv-route[data-route-phase="exiting"]').length === 0);
   const layout = () =>
     map.evaluate((root) => {
       const on = (id: string) => {
