@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pickMonth } from './monthWheels';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, signInOnSite } from './login';
 import { openPersonalInfo } from './seekerPages';
@@ -120,10 +121,8 @@ test('a working-since pick still on its way when the name is saved shows the mon
   // A slow network holds the month's save; the name's save in between answers with the month not yet kept.
   await injectFault(request, { path: '/jobseekers/me', delayMs: 3000, times: 1 });
   await touchTap(page, row(page, 'working-since'));
-  await page.getByTestId('month-picker-year').selectOption('2015');
-  await page.getByTestId('month-picker-month').selectOption('3');
-  await touchTap(page, page.getByTestId('month-picker-confirm'));
-  await expect(page.getByTestId('month-picker')).toHaveCount(0);
+  await pickMonth(page, '2015', 3);
+  await expect(page.getByTestId('time-month-picker')).toHaveCount(0);
   await expect(row(page, 'working-since')).toContainText('2015-03');
   await touchTap(page, row(page, 'name'));
   const editor = page.getByTestId('edit-name-page');
