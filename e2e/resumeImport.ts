@@ -68,6 +68,8 @@ export async function openSheet(page: Page) {
   await page.getByTestId('resume-upload').click();
   const sheet = page.getByTestId('upload-resume-sheet');
   await expect(sheet).toContainText('Select the upload method');
+  // Its rows are tapped once it has risen: a tap on the opener's spot while it rises is the opener's second.
+  await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
   return sheet;
 }
 
