@@ -10,8 +10,11 @@ import type { KarveloTestOptions } from './e2e/fixtures';
 // A worker mostly waits on the app (its browser, gateway and dev server take about half a core between them), so
 // five share an 8-core machine.
 const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(5, Math.floor((os.cpus().length * 5) / 8)));
-const gatewayBasePort = Number(process.env.E2E_GATEWAY_PORT || 18787);
-const webBasePort = Number(process.env.E2E_WEB_PORT || 15173);
+// Two checkouts on one machine (a clone beside a worktree) run their suites side by side: unless the ports are set,
+// each checkout's folder picks its own block of ten.
+const checkoutBlock = ([...import.meta.dirname].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 100) * 10;
+const gatewayBasePort = Number(process.env.E2E_GATEWAY_PORT || 18000 + checkoutBlock);
+const webBasePort = Number(process.env.E2E_WEB_PORT || 15000 + checkoutBlock);
 const slot = Number(process.env.TEST_PARALLEL_INDEX || 0);
 const slots = Array.from({ length: workers }, (_, i) => i);
 const webPorts = slots.map((i) => webBasePort + i);

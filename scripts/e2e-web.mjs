@@ -3,7 +3,7 @@
 // it is made once per run, by the first worker's server (`--build`), before the other servers start, and every
 // worker's server serves the same files.
 //
-//   node scripts/e2e-web.mjs --port 15173 --gateway http://127.0.0.1:18787 --out <dir> [--build --web-ports a,b --gateway-ports c,d]
+//   node scripts/e2e-web.mjs --port 15750 --gateway http://127.0.0.1:18750 --out <dir> [--build --web-ports a,b --gateway-ports c,d]
 import { parseArgs } from 'node:util';
 import { build, preview } from 'vite';
 
