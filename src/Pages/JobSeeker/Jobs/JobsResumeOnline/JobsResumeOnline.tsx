@@ -34,7 +34,7 @@ import { JobsResumeSkeleton } from '@/Skeleton/JobsResumeSkeleton';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
-import { AIResumeAnalysis, AIResumeAnalysisResult } from '@/Widget/AIResumeEntrance/AIResumeCards';
+import { AIResumeAnalysis, AIResumeAnalysisResult } from '@/Pages/Common/Components/AIResume/AIResumeCards';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { JobsResumeAppBar } from '../Views/JobsResume/JobsResumeAppBar';
