@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs } from './login';
+import { touchTap } from './touch';
 import { openChat, sharedChatId } from './twoPeople';
 
 // The chat input takes at most what the IM service accepts in one message, and says so when a text is cut.
@@ -54,4 +55,26 @@ test('a text at the limit, quotes and line breaks included, is delivered whole',
   const history = (await (await request.get(`/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { content: string }[];
   const sent = history.filter((m) => m.content.includes(mark)).map((m) => (JSON.parse(m.content) as { text: string }).text);
   expect(sent.map((t) => t.length)).toEqual([text.trim().length]);
+});
+
+test('the keyboard covers the conversation instead of shrinking it, and a turned phone keeps the draft', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openChat(page, await sharedChatId(page));
+  const input = page.getByTestId('chat-input');
+  await touchTap(page, input);
+  await expect(input).toBeFocused();
+  await input.pressSequentially('See you at ten');
+  const frame = page.locator('[data-ignore-keyboard-insets]').last();
+  const height = async () => Math.round((await frame.boundingBox())!.height);
+  expect(await height()).toBe(915);
+  // The keyboard takes the lower part of the window: the page stays laid out at its full height.
+  await page.setViewportSize({ width: 412, height: 600 });
+  await expect.poll(height).toBe(915);
+  await expect(input).toHaveValue('See you at ten');
+  await page.setViewportSize({ width: 412, height: 915 });
+  // A turned phone lays the page out anew and keeps what was typed.
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect.poll(height).toBe(412);
+  await expect(input).toHaveValue('See you at ten');
+  await page.screenshot({ path: 'test-results/chat-turned.png' });
 });

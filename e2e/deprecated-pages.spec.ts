@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { openCompanyHomeFromMenu } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
+import { touchTap } from './touch';
 
 // The older pages that only their route names reach, pushed by name as the development bridge does, against the
 // gateway records the live pages read.
@@ -98,4 +99,33 @@ test("the chat filter lists all jobs, then each of the recruiter's open jobs onc
   await page.screenshot({ path: 'test-results/deprecated-chat-filter-en.png' });
   await rows.nth(2).click();
   await expectRoute(page, '/recruiterHomePage');
+});
+
+test('the older skill chooser offers the skills it finds for a typed text over both panes, and a tapped one is chosen', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const functionList = [
+    {
+      id: 'g1',
+      value: 'Design',
+      sub_function_list: [{ id: 's1', value: 'Visual', skills: [{ id: 'k1', value: 'Figma' }, { id: 'k2', value: 'Sketch' }, { id: 'k3', value: 'Photoshop' }] }],
+    },
+  ];
+  await push(page, '/chooseJobSkills', { functionList, functionInit: [], maxCount: 3 });
+  await expectRoute(page, '/chooseJobSkills');
+  const chooser = page.getByTestId('choose-job-skills-page');
+  const field = chooser.getByTestId('chooser-search').locator('input');
+  await touchTap(page, chooser.getByTestId('chooser-search'));
+  await expect(field).toBeFocused();
+  await field.pressSequentially('fig');
+  const suggestions = chooser.getByTestId('chooser-suggestions').getByTestId('similar-wrap');
+  await expect(suggestions.getByTestId('tag-selected')).toHaveText(['Figma']);
+  await page.screenshot({ path: 'test-results/deprecated-skill-suggestions.png' });
+  await touchTap(page, suggestions.getByText('Figma'));
+  await expect(suggestions.getByTestId('tag-selected')).toHaveAttribute('data-selected', 'true');
+  await expect(chooser.getByTestId('chooser-confirm')).toContainText('(1/3)');
+  // No match: the panes are there to tap again.
+  await field.pressSequentially('zzz');
+  await expect(chooser.getByTestId('similar-wrap')).toHaveCount(0);
+  await touchTap(page, chooser.getByText('Sketch'));
+  await expect(chooser.getByTestId('chooser-confirm')).toContainText('(2/3)');
 });

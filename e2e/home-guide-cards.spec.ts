@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
-import { SLOW_PHONE, touchDoubleTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // The cards at the top of the job seeker's For You list: the resume guide (first missing resume step) and the
 // task-centre card (the service's text, closed for good by its close mark).
@@ -70,7 +70,11 @@ test('with a complete resume the guide offers the AI resume analysis', async ({ 
   await signInAs(page, 'seeker');
   const guide = forYou(page).getByTestId('seeker-guide');
   await expect(guide).toHaveAttribute('data-card', 'aiEntrance');
-  await guide.getByTestId('ai-button').click();
+  // The gradient button is only as wide as its word and icon.
+  const analyze = guide.getByTestId('ai-button');
+  expect((await analyze.boundingBox())!.width).toBeLessThan(200);
+  await guide.screenshot({ path: 'test-results/home-ai-entrance.png' });
+  await touchTap(page, analyze);
   // The online resume opened to analyse starts the diagnosis for the seeker's one desired job.
   await expect(page.getByTestId('jobs-resume-online')).toBeAttached();
   await expect(page.getByTestId('resume-diagnosing')).toBeVisible();

@@ -15,7 +15,7 @@ interface GatewayJob {
   job_title: string;
   status_key: string;
   country_id: string;
-  work_arrangement: { id: string };
+  work_arrangement: { id: string; name: string };
   published_at: string;
 }
 
@@ -137,6 +137,32 @@ test('the "Find Talents" arrow points along the reading direction', async ({ pag
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   expect(await pointing()).toBe('left');
   await page.screenshot({ path: 'test-results/manage-jobs-find-rtl.png' });
+});
+
+test("the job detail names the work arrangement beside the title, and the job's poster marks its date with a pointer", async ({ page }) => {
+  await openManageJobs(page);
+  const job = (await gatewayJobs(page)).find((j) => j.status_key === 'active' && j.work_arrangement.id !== '1')!;
+  await openTab(page, 'Active');
+  const row = page.getByTestId('position-list-active').locator(`[data-job-id="${job.id}"]`);
+  await expect
+    .poll(async () => {
+      if ((await row.count()) === 0) await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
+      return row.count();
+    })
+    .toBe(1);
+  await row.scrollIntoViewIfNeeded();
+  await touchTap(page, row.getByTestId('position-status'));
+  const title = page.getByTestId('kv-posdetail-title');
+  await expect(title).toContainText(job.job_title);
+  await expect(title.getByTestId('tags-suffix-chip')).toHaveText(job.work_arrangement.name);
+  await page.screenshot({ path: 'test-results/position-detail-title.png' });
+  await touchTap(page, page.getByTestId('kv-posdetail-share'));
+  const pointer = page.getByTestId('share-poster').getByTestId('nav-select');
+  await expect(pointer).toBeVisible();
+  // The line under the date, with the triangle standing on it.
+  await expect(pointer.locator('line')).toHaveCount(1);
+  await expect(pointer.locator('path')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/position-poster.png' });
 });
 
 test('closing an active job moves it to Closed, the seeker no longer finds it, and Delete removes it', async ({ page, people }) => {

@@ -45,6 +45,17 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     // The run page is gone: back lands on the resume, whose bar now holds the result.
     await seeker.evaluate(() => window.__karvelo!.pop());
     await expectRoute(seeker, '/jobsResumeOnline');
+    // The summary's issue is an orange chip with its warning picture; a tap opens the issue's detail.
+    const fix = seeker.getByTestId('resume-section-summary').getByTestId('resume-issue');
+    await expect(fix).toHaveText('Fix 1 issue found');
+    await expect.poll(() => fix.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await fix.scrollIntoViewIfNeeded();
+    await seeker.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"], .kv-route[data-route-phase="exiting"]').length === 0);
+    await seeker.screenshot({ path: 'test-results/resume-issue.png' });
+    await touchTap(seeker, fix);
+    await expectRoute(seeker, '/resumeDiagnosisResultItemDetail');
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await expectRoute(seeker, '/jobsResumeOnline');
     await seeker.getByTestId('ai-report-link').click();
     await expectRoute(seeker, '/resumeDiagnosis');
     const report = seeker.getByTestId('resume-diagnosis-result').last();
@@ -54,8 +65,9 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     await expectRoute(seeker, '/resumeDiagnosisResultItemDetail');
     await expect(seeker.getByText('Issue detected')).toBeVisible();
     await expect(seeker.getByTestId('detail-original')).toContainText('Customer support specialist');
-    await seeker.screenshot({ path: '/tmp/diagnosis-detail.png' });
-    await seeker.getByTestId('detail-use-it').click();
+    await expect.poll(() => seeker.getByTestId('detail-use-it').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    await seeker.screenshot({ path: 'test-results/diagnosis-detail.png' });
+    await touchTap(seeker, seeker.getByTestId('detail-use-it'));
     await expectRoute(seeker, '/commonEditTextPage');
     await seeker.getByTestId('common-edit-input').fill('');
     await seeker.getByTestId('common-edit-suggestion').click();
@@ -92,8 +104,10 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     await expectRoute(seeker, '/chooseAIJobSkills');
     const chips = seeker.getByTestId('ai-skill-chip');
     await expect(chips).toHaveText(['Active Listening', 'CRM Software'].map((s) => new RegExp(s)));
-    await seeker.screenshot({ path: '/tmp/ai-skills.png' });
-    await chips.first().click();
+    // Each proposed skill is a chip with the add picture after its name.
+    await expect(chips.first().locator('img')).toHaveAttribute('src', /skills_add\.png$/);
+    await seeker.screenshot({ path: 'test-results/ai-skills.png' });
+    await touchTap(seeker, chips.first());
     await expectRoute(seeker, '/chooseNewJobSkills');
     await seeker.getByTestId('choose-new-job-skill').last().getByTestId('choose-new-job-skill-save').click();
     await expectRoute(seeker, '/chooseAIJobSkills');

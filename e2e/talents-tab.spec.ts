@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
-import { Finger } from './touch';
+import { Finger, touchTap } from './touch';
 
 // The talents tab of the recruiter home, as the recruiter uses it, against the gateway's talents.
 
@@ -174,12 +174,26 @@ test('the chooser lists the open jobs in stored order, narrows by a keyword, and
 
   const target = open[1];
   const word = target.job_title.split(' ')[0];
-  await page.getByTestId('choose-position-search').fill(`  ${word.toUpperCase()} `);
+  const search = page.getByTestId('choose-position-search-input');
+  await touchTap(page, page.getByTestId('choose-position-search'));
+  await expect(search).toBeFocused();
+  await search.pressSequentially(`  ${word.toUpperCase()} `);
   const narrowed = open.filter((j) => j.job_title.toLowerCase().includes(word.toLowerCase()));
   await expect(rows).toHaveCount(narrowed.length);
-  await page.getByTestId('choose-position-search').fill('zzzz-no-such-job');
+  await page.screenshot({ path: 'test-results/talents-chooser-search.png' });
+  // A tap on an empty part of the sheet leaves the field, which records what was sought.
+  await touchTap(page, page.getByTestId('choose-position-dialog').locator('.kv-talentshome-chooser__title'));
+  await expect(search).not.toBeFocused();
+  type Store = { store: { read(key: string): Promise<unknown> } };
+  const sought = async () => {
+    const raw = await page.evaluate(() => (window.__karvelo as unknown as Store).store.read('cachedEventsDataKey'));
+    const list = (typeof raw === 'string' ? JSON.parse(raw) : (raw ?? [])) as { eventName: string; eventData: Record<string, unknown> }[];
+    return list.filter((e) => e.eventName === 'app_b_topbarjob_click').map((e) => [e.eventData.clicktype, e.eventData.content]);
+  };
+  await expect.poll(sought).toEqual([[2, `  ${word.toUpperCase()} `]]);
+  await search.fill('zzzz-no-such-job');
   await expect(page.getByTestId('choose-position-dialog').getByText('No content')).toBeVisible();
-  await page.getByTestId('choose-position-search').fill(word);
+  await search.fill(word);
   await page.locator(`[data-testid="choose-position-row"][data-job-id="${target.id}"]`).click();
   await expect(page.getByTestId('choose-position-dialog')).toHaveCount(0);
   await expect(page.getByTestId('talents-home-selector')).toContainText(target.job_title);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
+import { touchTap } from './touch';
 import { searchJobs } from './postJob';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
 
@@ -296,10 +297,20 @@ test('the contract period page keeps what was entered until both numbers are set
     ),
   ).toEqual({ ok: true });
   const pick = async (box: string, value: string) => {
-    await page.getByTestId(box).click();
-    await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: new RegExp(`^${value}$`) }).first().click();
+    await touchTap(page, page.getByTestId(box));
+    const sheet = page.getByTestId('choose-data-side-bottom');
+    await touchTap(page, sheet.locator('.kv-dlg-list-row').filter({ hasText: new RegExp(`^${value}$`) }).first());
+    await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId(box)).toContainText(value);
   };
+  // Each number is a titled box marked as required, with its hint in grey until it is chosen.
+  const periodPage = page.getByTestId('position-contract-period-page');
+  await expect(periodPage.getByText(/^Year\*$/)).toBeVisible();
+  await expect(periodPage.getByText('*')).toHaveCount(2);
+  await expect(page.getByTestId('contract-month')).toHaveText('Enter period of month');
+  await expect(page.getByTestId('contract-month').locator('span').first()).toHaveCSS('color', 'rgb(172, 174, 177)');
+  await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+  await page.screenshot({ path: 'test-results/contract-period-empty.png' });
   await pick('contract-year', '0');
   await page.getByTestId('app-bar-right').last().click();
   await expectRoute(page, '/positionContractPeriodPage');
@@ -311,6 +322,22 @@ test('the contract period page keeps what was entered until both numbers are set
   await page.screenshot({ path: '/tmp/address-contract.png' });
   await page.getByTestId('app-bar-right').last().click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __period?: unknown }).__period)).toEqual({ year: '0', month: '6' });
+});
+
+test("the smoking measure's own text is marked as required and is confirmed only once written", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  expect(
+    await page.evaluate(() =>
+      window.__karvelo!.push('/positionSmokingMeasuresPage', { onConfirm: (t: unknown) => ((window as unknown as { __other: unknown }).__other = t) }),
+    ),
+  ).toEqual({ ok: true });
+  const other = page.getByTestId('position-smoking-measures-page');
+  await expect(other.getByTestId('tags-with-suffix')).toHaveText("If 'Other,' please provide details below.*");
+  await expect(other.getByTestId('smoking-other-confirm')).toBeDisabled();
+  await other.getByTestId('smoking-other-input').pressSequentially('A booth on the roof');
+  await page.screenshot({ path: 'test-results/smoking-other.png' });
+  await touchTap(page, other.getByTestId('smoking-other-confirm'));
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __other?: unknown }).__other)).toBe('A booth on the roof');
 });
 
 test('on site jp the form asks for social insurance and the period of contract', async ({ page }) => {

@@ -238,6 +238,13 @@ export const DRAWINGS: Record<string, Drawing> = {
   'empty_group.png': illustration('person', GREY),
   'bg-company-hero.png': backdrop('#DCE6F5', 820, 584),
   'comany_verified_icon.png': roundIcon('check', BLUE, 48),
+  // The AI resume buttons: the gradient button tints its icon, the chips show theirs as drawn.
+  'ai_icon.png': { width: 48, height: 48, body: '<path d="M24 3l4.8 13.2L42 21l-13.2 4.8L24 39l-4.8-13.2L6 21l13.2-4.8z" fill="#fff"/><path d="M39 33l1.6 4.4L45 39l-4.4 1.6L39 45l-1.6-4.4L33 39l4.4-1.6z" fill="#fff"/>' },
+  'icon_useit.png': { width: 48, height: 48, body: '<path d="M8 25l10 10 22-22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' },
+  'icon_warning.png': { width: 48, height: 48, body: '<circle cx="24" cy="24" r="22" fill="#FF9500"/><rect x="21" y="10" width="6" height="18" rx="3" fill="#fff"/><circle cx="24" cy="35" r="3.5" fill="#fff"/>' },
+  'skills_del.png': { width: 36, height: 36, body: `<path d="M9 18h18" stroke="${RED}" stroke-width="4" stroke-linecap="round"/>` },
+  'skills_add.png': { width: 36, height: 36, body: `<path d="M9 18h18M18 9v18" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>` },
+  'thumb_up.png': { width: 36, height: 36, body: '<path d="M4 16h6v16H4z" fill="#FF9500"/><path d="M13 16l6-11c3 0 4 2 3.5 4.5L21 15h9a3 3 0 0 1 3 3.5l-2 11A3 3 0 0 1 28 32H13z" fill="#FF9500"/>' },
   'ic_benefits.png': roundIcon('star', '#FF9000', 60),
   'image_about_me_alert_bg.png': backdrop('#EAF2FF', 690, 260),
   'image_sg_close.png': closeButton(),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isValidElement } from 'react';
 import { IgnoreKeyboardInsets } from '@/Base/BaseNavigator/IgnoreKeyboardInsets';
+import { IgnoreRebuildInterceptor } from '@/Widget/Route/IgnoreRebuildInterceptor';
 import { FadeInPageRoute, PageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 import { TransparentRoute } from '@/Widget/Route/TransparentRoute';
@@ -45,6 +46,9 @@ describe('RouteBuild.onGenerateRoute', () => {
       expect(route.ignoreKeyboardInsets).toBe(true);
       const content = route.buildContent(route.context);
       expect(isValidElement(content) && content.type).toBe(IgnoreKeyboardInsets);
+      // Inside it, the page is kept while only the keyboard changes the screen.
+      const inner = isValidElement<{ children?: unknown }>(content) ? content.props.children : null;
+      expect(isValidElement(inner) && inner.type).toBe(IgnoreRebuildInterceptor);
     },
   );
 

@@ -4,6 +4,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { FadeInPageRoute, PageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import type { Route } from '@/Base/BaseNavigator/Route';
 import type { RouteSettings } from '@/Base/BaseNavigator/RouteSettings';
+import { IgnoreRebuildInterceptor } from '@/Widget/Route/IgnoreRebuildInterceptor';
 import { TransparentRoute } from '@/Widget/Route/TransparentRoute';
 import { RouteTable as PageTable } from './RouteTable';
 import type { RouteArguments, RouteBuilder } from './RouteTypes';
@@ -72,7 +73,8 @@ export class RouteBuild {
       return new PageRoute({
         settings,
         ignoreKeyboardInsets: true,
-        builder: (context) => createElement(IgnoreKeyboardInsets, null, builder(context, args)),
+        // The keyboard neither shrinks these pages nor builds them again.
+        builder: (context) => createElement(IgnoreKeyboardInsets, null, createElement(IgnoreRebuildInterceptor, { builder: () => builder(context, args) })),
       });
     }
     if (transparentPages.has(name)) return new TransparentRoute((context) => builder(context, args), settings);

@@ -1,4 +1,6 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useNotifier } from '@/Base/BaseNotifier';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 
 function subscribeResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -10,8 +12,8 @@ const viewportWidth = () => (typeof window === 'undefined' ? 0 : window.innerWid
 
 export interface IgnoreRebuildInterceptorProps {
   builder: () => ReactNode;
-  /** The app language; a new one builds the page again. */
-  locale: string;
+  /** The language the page is built in; the app's language when none is given. A new one builds the page again. */
+  locale?: string;
 }
 
 /**
@@ -20,7 +22,10 @@ export interface IgnoreRebuildInterceptorProps {
  */
 export function IgnoreRebuildInterceptor({ builder, locale }: IgnoreRebuildInterceptorProps) {
   const width = useSyncExternalStore(subscribeResize, viewportWidth, viewportWidth);
+  const language = AppLanguageManager.languageNotifier;
+  useNotifier(language);
+  const current = locale ?? language.language.languageCode;
   // The builder given on later renders is ignored on purpose: the kept page stands until width or language change.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => builder(), [width, locale]);
+  return useMemo(() => builder(), [width, current]);
 }

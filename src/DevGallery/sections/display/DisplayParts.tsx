@@ -28,7 +28,7 @@ import {
 import type { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 import { BenefitsType } from '@/Routes/RouteEnums';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { AIResumeAnalysis, AIResumeAnalysisResult, AIResumeEntrance } from '@/Widget/AIResumeEntrance/AIResumeCards';
+import { AIResumeAnalysis, AIResumeAnalysisResult, AIResumeEntrance } from '@/Pages/Common/Components/AIResume/AIResumeCards';
 import { CachedNetworkImageWrap, RetryImage } from '@/Widget/Image/CachedNetworkImageWrap';
 import { NavSelect, NavView, NavViewController } from '@/Widget/NavView/NavView';
 import { HomeTabIcon, TabCustomAnim, TabCustomView } from '@/Widget/TabViews/HomeTabBar';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
@@ -44,11 +44,12 @@ it('pops the chosen skills, kept from before only when the tree holds them, and 
   expect(picked.map((s) => s.value)).toEqual(['Figma', 'Sketch']);
 });
 
-it('a search suggestion toggles the skill; Reset empties the choice and Confirm pops an empty list', () => {
+it('a search suggestion toggles the skill; Reset empties the choice and Confirm pops an empty list', async () => {
   render(<ChooseJobSkills functionList={tree} functionInit={[]} />);
   fireEvent.change(screen.getByTestId('chooser-search').querySelector('input') as HTMLInputElement, { target: { value: 'fig' } });
-  const suggestions = screen.getByTestId('chooser-suggestions');
-  fireEvent.click(suggestions.querySelector('[data-testid="chooser-tag"]') as Element);
+  const suggestions = await screen.findByTestId('similar-wrap');
+  expect(suggestions.closest('[data-testid="chooser-suggestions"]')).toBeTruthy();
+  fireEvent.click(within(suggestions).getByText('Figma'));
   expect(screen.getByText('Confirm(1)')).toBeTruthy();
   fireEvent.click(screen.getByText('Reset'));
   fireEvent.click(screen.getByText('Confirm'));

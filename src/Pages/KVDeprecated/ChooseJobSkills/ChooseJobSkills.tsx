@@ -1,5 +1,5 @@
 // "/chooseJobSkills": the older two-pane skill chooser; pops the chosen skills, at most `maxCount` of them.
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -8,6 +8,8 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import type { JobFunctionChild, MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { InputFieldWithIcon } from '@/Pages/Common/Components/InputField/InputFieldWithIcon';
+import { SearchSimilarTextController } from '@/Pages/Common/Components/SimilarView/SearchSimilarViewController';
+import { SearchSimilarWrapView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { confirmCount, flatSkills, searchSkillTexts, toggleById } from '../Shared/ChooserRules';
@@ -19,11 +21,20 @@ export function ChooseJobSkills({ functionList = [], functionInit = [], maxCount
   const flat = useMemo(() => flatSkills(functionList), [functionList]);
   const [chosen, setChosen] = useState<JobFunctionChild[]>(() => functionInit.filter((s) => flat.some((f) => f.value === s.value)));
   const [group, setGroup] = useState<MainJobFunctionGroup | null>(functionList[0] ?? null);
-  const [search, setSearch] = useState('');
   const search$ = useMemo(() => new TextEditingController(), []);
   const focus = useMemo(() => new FocusNode(), []);
   const right = useRef<HTMLDivElement>(null);
-  const results = search === '' ? [] : searchSkillTexts(flat, search);
+  // The suggestions follow the search text; the overlay shows them while the text is not empty.
+  const [similar] = useState(() => new SearchSimilarTextController((text) => searchSkillTexts(flat, text)));
+  const [searching, setSearching] = useState(false);
+  useEffect(() => {
+    const listener = () => {
+      similar.searchText = search$.text;
+      setSearching(search$.text !== '');
+    };
+    search$.addListener(listener);
+    return () => search$.removeListener(listener);
+  }, [search$, similar]);
 
   const toggle = (skill: JobFunctionChild) => {
     closeKeyboard();
@@ -39,7 +50,7 @@ export function ChooseJobSkills({ functionList = [], functionInit = [], maxCount
       appBar={<AppBarCustom title={kv.job_skills} backgroundColor={0xffffffff} />}
       body={
         <div className="kv-deprecated">
-          <InputFieldWithIcon controller={search$} focusNode={focus} height={40} hintText={kv.enter_key_to_filter} showDelete onChanged={setSearch} margin={{ marginInline: 20, marginBlock: 8 }} testId="chooser-search" />
+          <InputFieldWithIcon controller={search$} focusNode={focus} height={40} hintText={kv.enter_key_to_filter} showDelete margin={{ marginInline: 20, marginBlock: 8 }} testId="chooser-search" />
           <div className="kv-deprecated__panes" style={{ position: 'relative' }} onClick={(e) => e.target === e.currentTarget && closeKeyboard()}>
             <GroupPane
               groups={functionList.filter((g) => g.subFunctionList.length > 0)}
@@ -63,21 +74,16 @@ export function ChooseJobSkills({ functionList = [], functionInit = [], maxCount
                   </TagBlock>
                 ))}
             </div>
-            {results.length > 0 && (
-              <div className="kv-deprecated__right" style={{ position: 'absolute', inset: 0, background: '#ffffff' }} data-testid="chooser-suggestions">
-                <div className="kv-deprecated__chips">
-                  {results.map((t, i) => (
-                    <Tag
-                      key={i}
-                      text={t}
-                      on={chosen.some((c) => c.value === t)}
-                      onTap={() => {
-                        const skill = flat.find((f) => f.value === t);
-                        if (skill) toggle(skill);
-                      }}
-                    />
-                  ))}
-                </div>
+            {searching && (
+              <div className="kv-deprecated__suggestions" data-testid="chooser-suggestions">
+                <SearchSimilarWrapView
+                  controller={similar}
+                  selectedList={chosen.map((c) => c.value)}
+                  onSelect={(t) => {
+                    const skill = flat.find((f) => f.value === t);
+                    if (skill) toggle(skill);
+                  }}
+                />
               </div>
             )}
           </div>

@@ -136,6 +136,7 @@ export interface ButtonWithIconProps {
   color?: number;
   margin?: Insets;
   iconAtEnd?: boolean;
+  testId?: string;
 }
 
 /** A small orange hint chip with an icon before (or after) its text. */
@@ -149,6 +150,7 @@ export function ButtonWithIcon({
   color = 0xfffffbf6,
   margin = 4,
   iconAtEnd = false,
+  testId,
 }: ButtonWithIconProps): ReactElement {
   const iconSize = iconAtEnd ? 12 : 16;
   const iconView = icon ? (
@@ -159,6 +161,7 @@ export function ButtonWithIcon({
       <div
         className="kv-btn"
         role="button"
+        data-testid={testId}
         style={{
           display: 'inline-flex',
           height: iconAtEnd ? 30 : 26,

@@ -302,7 +302,7 @@ export function TagsWithImageIcon({ text, textStyle, icon }: { text: string; tex
 }
 
 /** A titled field that shows the chosen value (or the hint) and opens a chooser on tap. */
-export function SelectableFieldWithTitle(p: { title: string; valueText?: string; hint: string; onTap: () => void; isRequired?: boolean }) {
+export function SelectableFieldWithTitle(p: { title: string; valueText?: string; hint: string; onTap: () => void; isRequired?: boolean; testId?: string }) {
   const hasValue = p.valueText !== undefined && p.valueText !== null;
   return (
     <div className="kv-tags-selectable-field">
@@ -310,7 +310,7 @@ export function SelectableFieldWithTitle(p: { title: string; valueText?: string;
         {p.title}
         {p.isRequired && <span style={textStyleCss(copyWith(ThemeStyle.current.f13NormalRed, { fontWeight: 400 }))}>*</span>}
       </div>
-      <div className="kv-tags-selectable-field-box" role="button" data-testid="selectable-field" onClick={p.onTap}>
+      <div className="kv-tags-selectable-field-box" role="button" data-testid={p.testId ?? 'selectable-field'} onClick={p.onTap}>
         <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f14MediumDark, { color: hasValue ? 0xff121212 : 0xffacaeb1 })), ...lineClamp(1) }}>
           {hasValue ? p.valueText : p.hint}
         </span>

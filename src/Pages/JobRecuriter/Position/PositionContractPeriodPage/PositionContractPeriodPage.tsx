@@ -6,6 +6,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
+import { SelectableFieldWithTitle } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -48,14 +49,7 @@ export function PositionContractPeriodPage({ year: y0, month: m0, onConfirm }: P
   };
   const box = (label: string, value: string | null, hint: string, testId: string, onTap: () => void) => (
     <div className="kv-addr__field">
-      <span className="kv-addr__label">
-        {label}
-        <span className="kv-addr__required">*</span>
-      </span>
-      <button type="button" className={`kv-addr__select${value === null ? ' kv-addr__select--hint' : ''}`} onClick={onTap} data-testid={testId}>
-        <span>{value ?? hint}</span>
-        <span aria-hidden>›</span>
-      </button>
+      <SelectableFieldWithTitle title={label} valueText={value ?? undefined} hint={hint} onTap={onTap} isRequired testId={testId} />
     </div>
   );
   return (

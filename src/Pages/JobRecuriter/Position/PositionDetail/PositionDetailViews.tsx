@@ -7,8 +7,9 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { TagAttrNameItem } from '@/Pages/Common/Components/TagsItem/Tags';
+import { TagAttrNameItem, TagsWithSuFix } from '@/Pages/Common/Components/TagsItem/Tags';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
 import { benefitCategoriesOf, detailTagsOf, requireLineOf, statusBannerOf } from './PositionDetailRules';
 import './PositionDetail.css';
@@ -66,10 +67,11 @@ export function PositionDetailTopInfo({ detail }: { detail: PositionDetailModel 
         </div>
       )}
       <h1 className="kv-posdetail__title" dir="auto" data-testid="kv-posdetail-title">
-        {StringTool.filterEmoji(detail.jobTitle).trim()}
-        {arrangement && arrangement.id !== '1' && StringTool.isNotEmpty(arrangement.name) && (
-          <span className="kv-posdetail__suffix">{arrangement.name}</span>
-        )}
+        <TagsWithSuFix
+          title={StringTool.filterEmoji(detail.jobTitle).trim()}
+          titleStyle={ThemeStyle.current.f20Bold3Dark}
+          suffix={arrangement && arrangement.id !== '1' ? (arrangement.name ?? undefined) : undefined}
+        />
       </h1>
       <div className="kv-posdetail__salary" data-testid="kv-posdetail-salary">
         <span className="kv-posdetail__salary-value" dir="auto">

@@ -5,6 +5,8 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
+import { TagsWithSuFix } from '@/Pages/Common/Components/TagsItem/Tags';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
 import '../Shared/AddressPages.css';
 
@@ -37,8 +39,7 @@ export function PositionSmokingMeasuresPage({ other, onConfirm }: PositionSmokin
           <div className="kv-addr__scroll">
             <div className="kv-addr__field" style={{ borderBlockEnd: '1px solid #f0f1f3' }}>
               <span className="kv-addr__label">
-                {KV.current.enter_smoking_other_text}
-                <span className="kv-addr__required">*</span>
+                <TagsWithSuFix title={KV.current.enter_smoking_other_text} titleStyle={ThemeStyle.current.f15SemiBoldDark} isRequired />
               </span>
               <textarea
                 ref={field}

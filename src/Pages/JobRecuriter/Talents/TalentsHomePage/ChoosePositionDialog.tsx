@@ -1,17 +1,21 @@
 // The job chooser of the talents tab: the open jobs with title, country and salary, narrowed by a keyword; the
 // current job in the theme colour. A pick closes the sheet first, then hands the job to the tab.
-import { useEffect, useReducer, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import type { PositionModel } from '@/Models/Job/PositionModel';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
+import { FocusNotificationListener, type FocusNotification } from '@/Pages/Common/Components/Search/FocusNotification';
+import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { arrangementColor } from './TalentsHomePageState';
 import './TalentsHome.css';
@@ -73,7 +77,21 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
   const context = useBuildContext();
   const [copy] = useState(() => [...jobs]);
   const [keyword, setKeyword] = useState<string | null>(null);
-  const field = useRef<HTMLInputElement>(null);
+  const [search] = useState(() => new TextEditingController());
+  const [focus] = useState(() => new FocusNode());
+  useEffect(() => {
+    const listener = () => setKeyword(search.text);
+    search.addListener(listener);
+    return () => search.removeListener(listener);
+  }, [search]);
+  // The field reports its focus; leaving it records what was sought, and the report goes no further.
+  const onFocusReport = useCallback(
+    (n: FocusNotification) => {
+      if (!n.focused) AppEventsManager.onAppBTopbarjobClick(2, { content: search.text });
+      return true;
+    },
+    [search],
+  );
   const [, reordered] = useReducer((n: number) => n + 1, 0);
   const shown = filterJobs(copy, keyword);
   const t = KV.current;
@@ -126,7 +144,7 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
 
   return (
     <DialogDraggableView>
-      <div className="kv-talentshome-chooser" data-testid="choose-position-dialog" onClick={() => field.current?.blur()}>
+      <div className="kv-talentshome-chooser" data-testid="choose-position-dialog" onClick={() => focus.unfocus()}>
         <div className="kv-talentshome-chooser__head">
           <span className="kv-talentshome-chooser__title">{t.job_positions}</span>
           <button
@@ -163,15 +181,9 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
           </button>
         </div>
         <div className="kv-talentshome-chooser__search" onClick={(e) => e.stopPropagation()}>
-          <input
-            ref={field}
-            type="search"
-            dir="auto"
-            data-testid="choose-position-search"
-            placeholder={t.enter_search}
-            onChange={(e) => setKeyword(e.target.value)}
-            onBlur={(e) => AppEventsManager.onAppBTopbarjobClick(2, { content: e.target.value })}
-          />
+          <FocusNotificationListener onNotification={onFocusReport}>
+            <SearchEditText controller={search} focusNode={focus} hintText={t.enter_search} height={40} testId="choose-position-search" />
+          </FocusNotificationListener>
         </div>
         <div className="kv-talentshome-chooser__list" ref={list}>
           {shown.length === 0 ? (

@@ -7,6 +7,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { recordAiRecommendationUse } from '@/Analytics/AppEventsCore';
 import { KV } from '@/Language/KVLanguage';
+import { ButtonGradColor } from '@/Pages/Common/Components/Button/SmallButtons';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import './ResumeDiagnosisResultItemDetail.css';
 
@@ -53,9 +54,9 @@ export function ResumeDiagnosisResultItemDetail({ title, data, scene }: ResumeDi
             <p dir="auto" data-testid="detail-suggestion">
               {suggestion}
             </p>
-            <button type="button" className="kv-aidetail__use" data-testid="detail-use-it" onClick={useIt}>
-              {kv.ai_use_it}
-            </button>
+            <div className="kv-aidetail__use">
+              <ButtonGradColor text={kv.ai_use_it} icon="icon_useit.png" height={40} testId="detail-use-it" onTap={useIt} />
+            </div>
           </section>
           <div className="kv-aidetail__bottom" />
         </div>

@@ -7,10 +7,17 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { KV } from '@/Language/KVLanguage';
+import { ButtonWithIcon } from '@/Pages/Common/Components/Button/SmallButtons';
 import { RouteNames } from '@/Routes/RouteNames';
+import { copyWith } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
 import { _ChooseAIJobSkillsState, type ChooseAIJobSkillsArgs } from './ChooseAIJobSkillsState';
 import './ChooseAIJobSkills.css';
+
+const ADD_STYLE = copyWith(ThemeStyle.current.f14NormalDark, { color: 0xff18a058 });
+const REMOVE_STYLE = copyWith(ThemeStyle.current.f14NormalDark, { color: 0xffe5484d });
+const RESOLVE_STYLE = copyWith(ThemeStyle.current.f14NormalDark, { color: 0xff1c70ee });
 
 export type ChooseAIJobSkillsProps = ChooseAIJobSkillsArgs;
 
@@ -23,18 +30,19 @@ class ChooseAIJobSkillsView extends _ChooseAIJobSkillsState {
         <h3>{kind === 'add' ? kv.add_relevant_skills : kv.remove_relevant_skills}</h3>
         <div className="kv-aiskills__chips">
           {names.map((name, i) => (
-            <button
-              type="button"
+            <ButtonWithIcon
               key={`${name}-${i}`}
-              className={`kv-aiskills__chip kv-aiskills__chip--${kind}`}
-              data-testid="ai-skill-chip"
-              onClick={() => void (kind === 'add' ? this.addSkill(name) : this.removeSkill(name))}
-            >
-              <span dir="auto">{name}</span>
-              <span className="kv-aiskills__chip-icon" aria-hidden>
-                {kind === 'add' ? '+' : '−'}
-              </span>
-            </button>
+              text={name}
+              textStyle={kind === 'add' ? ADD_STYLE : REMOVE_STYLE}
+              icon={kind === 'add' ? 'skills_add.png' : 'skills_del.png'}
+              color={kind === 'add' ? 0xffe8f8ee : 0xfffdecec}
+              borderColor={kind === 'add' ? 0xffe8f8ee : 0xfffdecec}
+              radius={15}
+              margin={0}
+              iconAtEnd
+              testId="ai-skill-chip"
+              onTap={() => void (kind === 'add' ? this.addSkill(name) : this.removeSkill(name))}
+            />
           ))}
         </div>
       </section>
@@ -66,9 +74,18 @@ class ChooseAIJobSkillsView extends _ChooseAIJobSkillsState {
                   <span dir="auto">{this.noAiSkills ? issue : kv.recommended}</span>
                 </header>
                 <p>{this.noAiSkills ? kv.ai_lacks_skill_tips : kv.ai_job_skills_actions}</p>
-                <button type="button" className="kv-aiskills__solved" data-testid="ai-skills-resolve" onClick={() => void this.markResolved()}>
-                 {kv.i_have_solved}
-                </button>
+                <ButtonWithIcon
+                  text={kv.i_have_solved}
+                  textStyle={RESOLVE_STYLE}
+                  icon="thumb_up.png"
+                  color={0xffffffff}
+                  borderColor={0xff1c70ee}
+                  radius={8}
+                  margin={0}
+                  iconAtEnd
+                  testId="ai-skills-resolve"
+                  onTap={() => void this.markResolved()}
+                />
               </section>
             )}
             <div hidden={StringTool.isNotEmpty(this.skillText)}>

@@ -13,6 +13,7 @@ import { WorkExperienceItem, type PersonalSummaryItem } from '@/Models/JobSeeker
 import { CompleteCalculateTool } from '@/Data/CompleteCalculateTool';
 import type { ResumeLicenceModel, ResumeWebsiteModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { ButtonWithIcon } from '@/Pages/Common/Components/Button/SmallButtons';
 import { ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
 import { ExperienceEducateView, ExperienceLicenceView, ExperienceWorkedView } from '@/Pages/Common/Components/FormItem/ExperienceRows';
 import { licenceValidity } from '@/Pages/Common/Components/FormItem/LicenceValidity';
@@ -33,7 +34,7 @@ import { JobsResumeSkeleton } from '@/Skeleton/JobsResumeSkeleton';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
-import { AIResumeAnalysis, AIResumeAnalysisResult } from '@/Widget/AIResumeEntrance/AIResumeCards';
+import { AIResumeAnalysis, AIResumeAnalysisResult } from '@/Pages/Common/Components/AIResume/AIResumeCards';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { JobsResumeAppBar } from '../Views/JobsResume/JobsResumeAppBar';
@@ -81,14 +82,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineOpenings {
 
   private issueButton(count: number, onTap: () => void): ReactNode {
     const kv = KV.current;
-    return (
-      <button type="button" className="kv-resumeonline__issue" data-testid="resume-issue" onClick={(e) => (e.stopPropagation(), onTap())}>
-        <span className="kv-resumeonline__issue-mark" aria-hidden>
-          !
-        </span>
-        {issueText(count, kv.one_issue_found, kv.n_issue_found)}
-      </button>
-    );
+    return <ButtonWithIcon text={issueText(count, kv.one_issue_found, kv.n_issue_found)} icon="icon_warning.png" onTap={onTap} testId="resume-issue" />;
   }
 
   private completionArea(context: BuildContext): ReactNode {

@@ -17,6 +17,7 @@ import { JobDetailServices } from '@/Pages/JobSeeker/JobDetail/JobDetailServices
 import { DateTool } from '@/Tools/DateTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { NavSelect } from '@/Widget/NavView/NavView';
 import dayjs from 'dayjs';
 import { PictureShareServices, type ShareOutcome } from './PictureShareServices';
 import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, type PictureShareAction, type PosterPosition } from './PictureShareRules';
@@ -67,7 +68,9 @@ function Poster({ position, poster, link }: { position: PosterPosition; poster: 
             {`  ${DateTool.formatDate(today, ['D'])}`}
           </div>
           <div>{DateTool.formatDate(today, ['MM', '  /  ', 'yyyy'])}</div>
-          <div className="kv-pshare-date__bar" />
+          <div className="kv-pshare-date__bar">
+            <NavSelect t={5} lw={3} w={28} selected color={0xffffffff} />
+          </div>
         </div>
         <div className="kv-pshare-brand">Karvelo</div>
       </div>

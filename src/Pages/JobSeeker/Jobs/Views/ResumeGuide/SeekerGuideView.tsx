@@ -9,7 +9,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
-import { AIResumeEntrance } from '@/Widget/AIResumeEntrance/AIResumeCards';
+import { AIResumeEntrance } from '@/Pages/Common/Components/AIResume/AIResumeCards';
 import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
 import { CloseMark, GuidePictures } from './GuidePictures';
 import {

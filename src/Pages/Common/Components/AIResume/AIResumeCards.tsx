@@ -1,11 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
-import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
+import type { LinearGradient } from '@/Theme/Decoration';
+import { copyWith, textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import { ButtonGradColor } from '../Button/SmallButtons';
 import {
   ANALYSIS_AI_MARKER,
   chancesText,
@@ -15,33 +17,13 @@ import {
   resultTitlePieces,
   splitAiTitle,
   type TextPiece,
-} from './AIResumeTexts';
+} from '@/Widget/AIResumeEntrance/AIResumeTexts';
 import './AIResumeCards.css';
 
 // The three cards that invite the job seeker to the AI resume diagnosis.
 
 const AI_COLOUR = '#2BF1FF';
-const BUTTON_GRADIENT = 'linear-gradient(to right, #82DEFF, #0066FF)';
-
-/** The gradient action button of the AI cards (text, optional tail text, icon, enabled flag, height). */
-export function AIGradButton(p: { text: string; tailText?: string; textStyle?: TextStyle; icon?: ReactNode; onTap: () => void; enable?: boolean; height?: number; testId?: string }) {
-  const enable = p.enable ?? true;
-  return (
-    <button
-      type="button"
-      className="kv-ai-button"
-      data-testid={p.testId ?? 'ai-button'}
-      disabled={!enable}
-      aria-disabled={!enable}
-      onClick={() => enable && p.onTap()}
-      style={{ height: p.height ?? 32, background: BUTTON_GRADIENT, ...textStyleCss(p.textStyle ?? ThemeStyle.current.f14MediumWhite) }}
-    >
-      {p.icon ?? <AssetPictures.aiIcon width={14} />}
-      <span>{p.text}</span>
-      {p.tailText ? <span>{p.tailText}</span> : null}
-    </button>
-  );
-}
+const ENTRANCE_GRADIENT: LinearGradient = { direction: 'to right', colors: [0xff82deff, 0xff0066ff] };
 
 function Pieces({ pieces, accent }: { pieces: TextPiece[]; accent: CSSProperties }) {
   return (
@@ -66,7 +48,7 @@ export function AIResumeEntrance() {
   const context = useBuildContext();
   const endPadding = (ThemeAdapt.screenWidth || 360) / 5;
   return (
-    <div className="kv-ai-entrance" data-testid="ai-entrance">
+    <div className="kv-aicards-entrance" data-testid="ai-entrance">
       <AssetPictures.aiBot width={66} style={{ position: 'absolute', top: 26, insetInlineEnd: 26 }} />
       <div style={{ ...textStyleCss(ThemeStyle.current.f16Bold3Dark), ...clamp(2), marginTop: 6, paddingInlineEnd: endPadding }} data-testid="ai-title">
         <Pieces pieces={splitAiTitle(KV.current.get_ai_resume_ananysis1, ENTRANCE_AI_MARKER)} accent={{ color: AI_COLOUR }} />
@@ -74,7 +56,16 @@ export function AIResumeEntrance() {
       <div style={{ ...textStyleCss(copyWith(ThemeStyle.current.f13MediumDark, { color: 0xff646566 })), ...clamp(3), margin: '4px 0 8px', paddingInlineEnd: endPadding }}>
         {KV.current.free_ai_resume_ananysis_content}
       </div>
-      <AIGradButton text={KV.current.analyze} onTap={() => void NavigatorFix.pushNamed(context, '/jobsResumeOnline', { arguments: { openAnalyze: true } }).catch(() => undefined)} />
+      <div className="kv-aicards-entrance-button">
+        <ButtonGradColor
+          text={KV.current.analyze}
+          textStyle={ThemeStyle.current.f14MediumWhite}
+          gradient={ENTRANCE_GRADIENT}
+          icon="ai_icon.png"
+          testId="ai-button"
+          onTap={() => void NavigatorFix.pushNamed(context, '/jobsResumeOnline', { arguments: { openAnalyze: true } }).catch(() => undefined)}
+        />
+      </div>
     </div>
   );
 }
@@ -82,14 +73,14 @@ export function AIResumeEntrance() {
 /** The online resume's card while there is no diagnosis yet. */
 export function AIResumeAnalysis({ title, content, buttonText, onTap }: { title: string; content: string; buttonText: string; onTap: () => void }) {
   return (
-    <div className="kv-ai-analysis" data-testid="ai-analysis">
+    <div className="kv-aicards-analysis" data-testid="ai-analysis">
       <AssetPictures.aiBot width={54} style={{ position: 'absolute', top: 15, insetInlineEnd: 4 }} />
       <div style={{ ...textStyleCss(ThemeStyle.current.f16Bold3Dark), ...clamp(2) }} data-testid="ai-title">
         <Pieces pieces={splitAiTitle(title, ANALYSIS_AI_MARKER)} accent={{ color: AI_COLOUR }} />
       </div>
       <div style={{ ...textStyleCss(ThemeStyle.current.f13MediumDark), ...clamp(3) }}>{content}</div>
-      <div className="kv-ai-analysis-button" dir="ltr">
-        <AIGradButton text={buttonText} onTap={onTap} />
+      <div className="kv-aicards-analysis-button" dir="ltr">
+        <ButtonGradColor text={buttonText} icon="ai_icon.png" testId="ai-button" onTap={onTap} />
       </div>
     </div>
   );
@@ -107,12 +98,12 @@ export function AIResumeAnalysisResult({ result, onAnalyze, onReportClosed }: { 
     );
   };
   const link = (
-    <span className="kv-ai-report-link" role="link" data-testid="ai-report-link" style={textStyleCss(ThemeStyle.current.f14MediumTheme)} onClick={openReport}>
+    <span className="kv-aicards-report-link" role="link" data-testid="ai-report-link" style={textStyleCss(ThemeStyle.current.f14MediumTheme)} onClick={openReport}>
       {KV.current.ai_view_report}
     </span>
   );
   return (
-    <div className="kv-ai-result" data-testid="ai-result">
+    <div className="kv-aicards-result" data-testid="ai-result">
       <AssetPictures.aiBot width={54} style={{ position: 'absolute', top: 15, insetInlineEnd: 4 }} />
       <div style={{ ...textStyleCss(ThemeStyle.current.f15MediumDark), ...clamp(2), paddingInline: 16 }} data-testid="ai-result-title">
         <Pieces pieces={resultTitlePieces(r)} accent={textStyleCss(ThemeStyle.current.f15MediumTheme)} />
@@ -128,12 +119,12 @@ export function AIResumeAnalysisResult({ result, onAnalyze, onReportClosed }: { 
         </div>
         {link}
       </div>
-      <div className="kv-ai-result-row">
-        <AIGradButton text={KV.current.analyze} tailText="" height={32} enable={r.analyzeAvailable} onTap={onAnalyze} testId="ai-analyze-again" />
+      <div className="kv-aicards-result-row">
+        <ButtonGradColor text={KV.current.analyze} icon="ai_icon.png" tailText="" height={32} enable={r.analyzeAvailable} onTap={onAnalyze} testId="ai-analyze-again" />
         {r.leftCount > 0 && (
           <>
             <AssetPictures.triangleArrowStart width={3} height={6} style={{ marginInlineStart: 1.5 }} />
-            <span className="kv-ai-chances" data-testid="ai-chances" style={textStyleCss(copyWith(ThemeStyle.current.f12MediumDark, { fontSize: 11, color: 0xff633939 }))}>
+            <span className="kv-aicards-chances" data-testid="ai-chances" style={textStyleCss(copyWith(ThemeStyle.current.f12MediumDark, { fontSize: 11, color: 0xff633939 }))}>
               {chancesText(r.leftCount, KV.current.left_chance, KV.current.left_chances)}
             </span>
           </>
