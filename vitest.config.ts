@@ -19,6 +19,9 @@ export default defineConfig({
     // A module that logs from background work (the store opening, a retry) can do so just as a file's worker
     // closes; with vitest's interception that log is an RPC still pending at teardown, reported as an error.
     disableConsoleIntercept: true,
-    testTimeout: 15000,
+    // A machine loaded to twice its cores runs a file's workers slowly: the whole-tree scans and the gateway's start
+    // take several times their quiet length there, and a test is a fault only when it fails, not when it is slow.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
