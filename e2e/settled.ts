@@ -25,3 +25,14 @@ export async function appSettled(page: Page, timeout = 15_000): Promise<void> {
     )
     .toEqual([]);
 }
+
+/**
+ * The page's IM socket and the app both still: a round trip on the socket (what the gateway sent before has come,
+ * what the page sent before has been taken), the app settled, and once more for what handling that sent in turn.
+ */
+export async function imSettled(page: Page, chatId: string): Promise<void> {
+  for (let round = 0; round < 2; round++) {
+    await page.evaluate((id) => (window.__karvelo!.im as { latest(chatId: string): Promise<unknown> }).latest(id), chatId);
+    await appSettled(page);
+  }
+}

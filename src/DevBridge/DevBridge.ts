@@ -7,6 +7,7 @@ import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { IndexManager, type GateStates } from '@/Manager/IndexManager';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { Seam } from '@/Tools/Seam';
+import { RowFilling } from '@/Widget/PageList/VirtualRows';
 import { languageDevHook } from './LanguageDevHook';
 import type { StoreDevHook } from './StoreDevHook';
 
@@ -32,7 +33,7 @@ export interface KarveloDevBridge {
   statusBar(): StatusBarLook | null;
   /**
    * What is still under way: pages and popups sliding or fading in or out, finite animations running (a layer's
-   * fade, a toast's rise) and requests on the wire. Empty once the app is still.
+   * fade, a toast's rise), requests on the wire and lists drawing their new rows. Empty once the app is still.
    */
   settling(): string[];
   /** Once the late parts are in: each loaded seam with what still answers with its neutral default. */
@@ -88,6 +89,7 @@ function settling(): string[] {
     .filter((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime));
   if (moving.length > 0) busy.push(`${moving.length} animation(s)`);
   if (BaseApi.exchangesOnTheWire > 0) busy.push(`${BaseApi.exchangesOnTheWire} request(s)`);
+  if (RowFilling.lists > 0) busy.push(`${RowFilling.lists} list(s) drawing rows`);
   return busy;
 }
 
