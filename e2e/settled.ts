@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Waits until the app is still: no page or popup sliding or fading, no finite animation running, no request on the
@@ -7,23 +7,38 @@ import { expect, type Page } from '@playwright/test';
  * test that checks that something did NOT happen (a second page, a second request) looks after this, never after
  * a pause it guesses.
  */
-export async function appSettled(page: Page, timeout = 15_000): Promise<void> {
+export async function appSettled(page: Page, options: { timeout?: number; clockPaused?: boolean } = {}): Promise<void> {
+  const { timeout = 15_000, clockPaused = false } = options;
   await expect
     .poll(
       () =>
-        page.evaluate(async () => {
+        page.evaluate(async (frames) => {
           const bridge = window.__karvelo;
           if (!bridge) return ['no test bridge yet'];
-          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+          // A page whose clock the test holds draws no frame until the test moves the clock on.
+          const frame = () => (frames ? new Promise((resolve) => requestAnimationFrame(resolve)) : Promise.resolve());
           const busy = bridge.settling();
           if (busy.length > 0) return busy;
           await frame();
           await frame();
           return bridge.settling();
-        }),
+        }, !clockPaused),
       { timeout, intervals: [16, 50, 100], message: 'the app settles' },
     )
     .toEqual([]);
+}
+
+/** A scrolling element at rest: the same offset across two frames (a fling has run out). */
+export async function scrollAtRest(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate(async (el) => {
+        const before = el.scrollTop;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return el.scrollTop === before;
+      }),
+    )
+    .toBe(true);
 }
 
 /**
