@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
+import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -27,7 +28,7 @@ test('a focused registered field rises just clear of the keyboard and comes back
   await keyboard(page, 2, 400);
   // The field's bottom meets the keyboard's top (within the label's margin of 120).
   await expect.poll(async () => Number(await area.getAttribute('data-shift'))).toBeGreaterThan(0);
-  await page.waitForTimeout(400);
+  await appSettled(page);
   const shift = Number(await area.getAttribute('data-shift'));
   // The area reaches the bottom of the screen, so the field's bottom edge just meets the keyboard's top.
   const gap = 915 - (before.y + before.height);
