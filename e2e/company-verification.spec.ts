@@ -91,8 +91,9 @@ test('a created company: the licence goes up with rising progress, the status pa
   await expect(status.getByTestId('status-title')).toHaveText('Changes Required');
   await expect(status.getByTestId('status-reason-line')).toHaveText('Reason: The licence photo is blurred');
   await expect(status.getByTestId('status-change-required')).toHaveText('Re-Upload');
-  await shoot(page, 'create-change-required');
+  // The clock runs again, so the page draws frames for the screenshot's wait.
   await page.clock.resume();
+  await shoot(page, 'create-change-required');
   // The sent picture opens in the picture viewer.
   await status.getByTestId('status-document').click();
   await expect(page.getByTestId('image-overview')).toBeVisible();

@@ -198,7 +198,7 @@ test('a finger double tap on "Continue" of the exit question closes only the que
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
   await openAttached(page);
-  await touchTap(page, page.getByTestId('resume-file-9041').getByTestId('resume-file-sync'));
+  await touchTap(page, page.getByTestId('resume-file-9041').getByTestId('resume-item-sync'));
   await touchTap(page, page.getByTestId('analysis-start'));
   const work = page.getByTestId('sync-work').last();
   await expect(work.getByTestId('sync-progress')).toHaveText('1/2');

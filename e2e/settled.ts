@@ -9,23 +9,25 @@ import { expect, type Locator, type Page } from '@playwright/test';
  */
 export async function appSettled(page: Page, options: { timeout?: number; clockPaused?: boolean } = {}): Promise<void> {
   const { timeout = 15_000, clockPaused = false } = options;
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async (frames) => {
-          const bridge = window.__karvelo;
-          if (!bridge) return ['no test bridge yet'];
-          // A page whose clock the test holds draws no frame until the test moves the clock on.
-          const frame = () => (frames ? new Promise((resolve) => requestAnimationFrame(resolve)) : Promise.resolve());
-          const busy = bridge.settling();
-          if (busy.length > 0) return busy;
-          await frame();
-          await frame();
-          return bridge.settling();
-        }, !clockPaused),
-      { timeout, intervals: [16, 50, 100], message: 'the app settles' },
-    )
-    .toEqual([]);
+  const deadline = Date.now() + timeout;
+  let busy: string[] = [];
+  for (;;) {
+    busy = await page.evaluate(async (frames) => {
+      const bridge = window.__karvelo;
+      if (!bridge) return ['no test bridge yet'];
+      // A page whose clock the test holds draws no frame until the test moves the clock on.
+      const frame = () => (frames ? new Promise((resolve) => requestAnimationFrame(resolve)) : Promise.resolve());
+      const now = bridge.settling();
+      if (now.length > 0) return now;
+      await frame();
+      await frame();
+      return bridge.settling();
+    }, !clockPaused);
+    if (busy.length === 0) return;
+    if (Date.now() > deadline) throw new Error(`The app did not settle within ${timeout} ms: ${busy.join(', ')}`);
+    // The next look, as expect.poll spaces its own.
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
 }
 
 /** A scrolling element at rest: the same offset across two frames (a fling has run out). */
