@@ -280,7 +280,9 @@ test('a double tap on the home\'s search icon opens the words page and leaves it
     // The page has slid in and the app is still: the second tap did not close it.
     await appSettled(page);
     expect((await routes()).at(-1)).toBe('/jobsSearchWordsPage');
-    // The person's own tap on Cancel, on the same spot, closes it.
+    // The person's own tap on Cancel, on the same spot and a person's pause later (past a double tap's time),
+    // closes it.
+    await page.waitForTimeout(500);
     await touchTap(page, cancel);
     await expect.poll(async () => (await routes()).at(-1)).toBe('/seekerHomePage');
     await expect(page.getByTestId('jobs-search-words-page')).toHaveCount(0);
