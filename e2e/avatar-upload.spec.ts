@@ -4,6 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { reloadWhenSettled, signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
 import { openPersonalInfo } from './seekerPages';
+import { appSettled } from './settled';
 
 // The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
 // of a chat sees it, and the real-avatar page's built-in pictures.
@@ -234,6 +235,6 @@ test('with a built-in picture the personal information page asks once for a real
   // Asked once: not again after a restart.
   await reloadWhenSettled(page);
   await openPersonalInfo(page);
-  await page.waitForTimeout(800);
+  await appSettled(page);
   await expect(page.getByText('Upload Real Avatar')).toHaveCount(0);
 });

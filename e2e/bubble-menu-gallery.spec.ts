@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
 import { touchLongPress, touchTap } from './touch';
+import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -26,8 +27,8 @@ for (const rtl of [false, true]) {
     for (const c of cases) {
       const anchor = await longPress(page, `anchor-${c.id}`);
       const bubble = page.getByTestId('popup-bubble');
-      // Still open once the finger has lifted and the lift's click has come and gone.
-      await page.waitForTimeout(300);
+      // Still open once the finger has lifted and what the lift set off is over.
+      await appSettled(page);
       await expect(bubble).toBeVisible();
       await expect(bubble).toHaveAttribute('data-below', c.below);
       const box = (await bubble.boundingBox())!;
@@ -50,6 +51,6 @@ test('an item acts and closes the menu; a code-only menu ignores long presses', 
   await expect(page.getByTestId('bubble-picked')).toHaveText('top-start: Delete');
   await expect(page.getByTestId('popup-bubble')).toHaveCount(0);
   await longPress(page, 'anchor-none');
-  await page.waitForTimeout(200);
+  await appSettled(page);
   await expect(page.getByTestId('popup-bubble')).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, type SignInRole } from './login';
 import { openPerson } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { appSettled, imSettled } from './settled';
 
 // The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
 // contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
@@ -223,7 +224,7 @@ test('rejecting an offer asks first; "offer-check" opens the offer of its own ca
   await openChat(seeker, chatId);
   const cards = seeker.locator('[data-testid="card"][data-card-type="offer-jobseeker-card"]');
   await expect(cards).toHaveCount(2, { timeout: 10_000 });
-  await seeker.waitForTimeout(600);
+  await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/cards-seeker-rtl.png' });
   // The older card opens the older letter, although the conversation's current offer is the newer one.
   await cards.last().locator('[data-button-id="offer-check"]').click();
@@ -351,6 +352,6 @@ test('a popup answered elsewhere is refused with the service\'s reason, and a ne
   await expect.poll(() => second.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
   await openChat(second, chatId);
   await expect(second.getByTestId('card-interview').first()).toContainText('Mar 4, 2030 09:30', { timeout: 10_000 });
-  await second.waitForTimeout(1500);
+  await imSettled(second, chatId);
   await expect(second.getByTestId('interview-dialog')).toHaveCount(0);
 });

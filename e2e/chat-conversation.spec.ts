@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { touchDoubleTap, touchLongPress, touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
+import { appSettled, imSettled } from './settled';
 
 // The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
 // context of their own; they use the chat page as people do.
@@ -43,7 +44,7 @@ test('both people type and read live, the sender sees the read mark, and a draft
   await send(recruiter, reply);
   await expect(bubble(seeker, reply)).toBeVisible({ timeout: 10_000 });
   await expect(seeker.getByTestId('chat-row-peer').filter({ hasText: reply })).toBeVisible();
-  await seeker.waitForTimeout(500);
+  await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/chat-seeker-ltr.png' });
   await recruiter.screenshot({ path: 'test-results/chat-recruiter-ltr.png' });
 
@@ -59,7 +60,7 @@ test('both people type and read live, the sender sees the read mark, and a draft
 
 test('a message that comes while a page lies over the conversation is read only once the conversation is in front again', async ({ people }) => {
   test.setTimeout(90_000);
-  const { seeker, recruiter } = await people.inSharedChat();
+  const { seeker, recruiter, chatId } = await people.inSharedChat();
   // The seeker opens the conversation's job: its detail now lies over the chat.
   const list = seeker.getByTestId('chat-message-list').last();
   await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
@@ -72,7 +73,9 @@ test('a message that comes while a page lies over the conversation is read only 
   await send(recruiter, text);
   const sent = recruiter.getByTestId('chat-row-own').filter({ hasText: text });
   await expect(sent.getByTestId('chat-state-unread')).toBeVisible({ timeout: 10_000 });
-  await seeker.waitForTimeout(2_500);
+  // The seeker has heard the message and done all it does with it, and the recruiter has heard what came of that.
+  await imSettled(seeker, chatId);
+  await imSettled(recruiter, chatId);
   await expect(sent.getByTestId('chat-state-unread')).toBeVisible();
 
   await touchTap(seeker, seeker.getByTestId('app-bar-back').last());
@@ -153,7 +156,7 @@ test('a long history opens at its newest message, older pages load when scrollin
   // Scrolling to the top asks for the next older page, until the seeded history shows.
   for (let i = 0; i < 4 && (await seeker.getByTestId('chat-bubble').filter({ hasText: /^Line 5$/ }).count()) === 0; i++) {
     await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
-    await seeker.waitForTimeout(600);
+    await appSettled(seeker);
   }
   await expect(seeker.getByTestId('chat-bubble').filter({ hasText: /^Line 5$/ })).toHaveCount(1);
   await expect.poll(async () => Number(await list.getAttribute('data-count'))).toBeGreaterThan(first);
@@ -201,7 +204,8 @@ test('a recall within 120 s removes the message for both; a delete hides it only
   await recruiter.getByTestId('chat-menu-delete').click();
   await confirmQuestion(recruiter, 'Deleted messages will disappear');
   await expect(bubble(recruiter, keep)).toHaveCount(0, { timeout: 10_000 });
-  await seeker.waitForTimeout(500);
+  await imSettled(recruiter, chatId);
+  await imSettled(seeker, chatId);
   await expect(bubble(seeker, keep)).toHaveCount(1);
   // Reopened, the deleted message stays gone for the recruiter.
   await recruiter.getByTestId('chat-back').last().click();
@@ -237,7 +241,7 @@ test('pin and mute from the settings; the recruiter marks the talent not suitabl
   await recruiter.evaluate(() => window.__karvelo!.pop());
   await expect(recruiter.getByTestId('chat-marked-banner')).toBeVisible({ timeout: 10_000 });
   await expect(recruiter.getByTestId('chat-marked-banner')).toContainText('Marked as inappropriate');
-  await recruiter.waitForTimeout(600);
+  await appSettled(recruiter);
   await recruiter.screenshot({ path: 'test-results/chat-marked-ltr.png' });
   await recruiter.getByTestId('chat-undo-mark').click();
   await expect(recruiter.getByTestId('chat-marked-banner')).toHaveCount(0, { timeout: 10_000 });
@@ -298,7 +302,7 @@ test('deleting the chat from its settings asks first: a finger beside the questi
   await openChat(seeker, chatId);
   await touchTap(seeker, seeker.getByTestId('chat-settings'));
   await expect(seeker.getByTestId('chat-setting-page')).toBeVisible();
-  await seeker.waitForTimeout(400);
+  await appSettled(seeker);
   await touchTap(seeker, seeker.getByTestId('chat-setting-delete'));
   const question = seeker.getByTestId('confirm-dialog-two');
   await expect(question).toContainText('Delete this chat?');
@@ -306,10 +310,10 @@ test('deleting the chat from its settings asks first: a finger beside the questi
   await expect(question.getByTestId('delete-chat-picture')).toHaveAttribute('src', 'assets/ic_warning.png');
   await expect(question.getByTestId('confirm-dialog-two-cancel')).toHaveText('Cancel');
   await expect(question.getByTestId('confirm-dialog-two-confirm')).toHaveText('Delete');
-  await seeker.waitForTimeout(300);
+  await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/chat-settings-delete-question.png' });
   await touchTap(seeker, { x: 8, y: 120 });
-  await seeker.waitForTimeout(400);
+  await appSettled(seeker);
   await expect(question).toBeVisible();
   await touchTap(seeker, question.getByTestId('confirm-dialog-two-cancel'));
   await expect(question).toHaveCount(0);
@@ -331,7 +335,7 @@ test('an unknown chat shows the not-found page; right-to-left the rows mirror', 
   const chatId = await sharedChatId(seeker);
   await openChat(seeker, chatId);
   await expect(seeker.getByTestId('chat-bubble').first()).toBeVisible({ timeout: 10_000 });
-  await seeker.waitForTimeout(900); // the page's slide and the body's resize settle
+  await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/chat-seeker-rtl.png' });
   // Right-to-left, the user's own bubbles stand at the left and the partner's at the right.
   const own = (await seeker.getByTestId('chat-row-own').first().getByTestId('chat-bubble').boundingBox())!;

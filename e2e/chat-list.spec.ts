@@ -5,6 +5,7 @@ import { signIn as homeSignIn } from './homeSession';
 import { reloadWhenSettled, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { Finger, SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -539,7 +540,7 @@ test('opening the Chat tab asks the online state of its people in one request, e
   const shownPartners = new Set(all.filter((f) => shown.includes(f.chat_id)).map((f) => f.target_id));
   expect(shownPartners.size).toBeGreaterThan(1);
   await expect.poll(() => asked.flat().filter((id) => shownPartners.has(id)).length).toBeGreaterThan(0);
-  await page.waitForTimeout(1_000);
+  await appSettled(page);
   // The conversations' people go in one request, each once; the job lists under the tab ask about their own
   // recruiters in requests of their own (a recruiter met in a conversation may be one of them). A person a request
   // sent before already asks about is not asked again: the conversation waits for that answer.
@@ -568,7 +569,7 @@ test('the Chat tab leaves the new-jobs dots alone until Discover is on screen', 
   await expect(discoverDot).toBeVisible();
   await expect(rowDot).toBeVisible();
   // Discover's pages are built behind the chats; nobody has looked at them.
-  await page.waitForTimeout(1500);
+  await appSettled(page);
   await expect(discoverDot).toBeVisible();
   await expect(rowDot).toBeAttached();
   await touchTap(page, page.getByTestId('chat-home-tabs').getByTestId('tab-item-1'));

@@ -4,6 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { Finger, touchLongPress, touchSwipe, touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
 // (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
@@ -95,7 +96,7 @@ test('a photo and a file go up with progress and arrive as a picture that opens 
   await (await fileChooser).setFiles({ name: 'cv-maria.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 Maria Santos CV') });
   const peerFile = recruiter.getByTestId('chat-file').filter({ hasText: 'cv-maria.pdf' });
   await expect(peerFile).toBeVisible({ timeout: 15_000 });
-  await recruiter.waitForTimeout(300);
+  await appSettled(recruiter);
   await recruiter.screenshot({ path: 'test-results/chat-media-received-ltr.png' });
   const download = recruiter.waitForEvent('download');
   await peerFile.getByTestId('chat-file-download').click();
@@ -129,6 +130,7 @@ test('a recorded voice is sent and plays on the other side, one voice at a time'
   await expect(seeker.getByTestId('chat-voice-hint')).toHaveText('Release to send or swipe up to cancel');
   await expect(seeker.getByTestId('chat-voice-time')).toContainText('2″/60"', { timeout: 5_000 });
   await seeker.screenshot({ path: 'test-results/chat-media-recording-ltr.png' });
+  // Held on past the two seconds shown, as the person keeps the finger down.
   await seeker.waitForTimeout(1200);
   await finger.up();
   await expect(seeker.getByTestId('chat-row-own').getByTestId('chat-voice')).toBeVisible({ timeout: 15_000 });
@@ -238,6 +240,7 @@ test('in sort mode a finger held on a phrase row lifts it, and it lands where it
   const text = (await rows.first().locator('.kv-terms-row__text').boundingBox())!;
   const lastRow = (await rows.last().boundingBox())!;
   const finger = await Finger.down(recruiter, { x: text.x + 20, y: text.y + text.height / 2 });
+  // The long-press hold itself.
   await recruiter.waitForTimeout(700);
   await finger.move({ x: text.x + 20, y: lastRow.y + lastRow.height - 4 }, 12);
   await finger.up();

@@ -193,7 +193,7 @@ test('a silent line is noticed and replaced; the message written meanwhile goes 
   expect(await serviceTexts(request, chatId, text)).toEqual([text]);
 });
 
-test('500 messages, the app closed 4 s after the last and opened again: all arrive, in one order, once', async ({ people, request }) => {
+test('500 messages, the app closed while they are still being sent and opened again: all arrive, in one order, once', async ({ people, request }) => {
   test.setTimeout(180_000);
   const seeker = await people.signIn('seeker');
   const recruiter = await people.signIn('recruiter');
@@ -202,7 +202,7 @@ test('500 messages, the app closed 4 s after the last and opened again: all arri
   // A line slower than the burst, so the app is closed with messages still unsent.
   await faults(request, { send_delay_ms: 20 });
   await burst(seeker, chatId, prefix, 500);
-  await seeker.waitForTimeout(4000);
+  await expect.poll(() => serviceTexts(request, chatId, prefix).then((t) => t.length), { timeout: 20_000 }).toBeGreaterThan(50);
   const sentBeforeClose = (await serviceTexts(request, chatId, prefix)).length;
   expect(sentBeforeClose).toBeLessThan(500);
   const context = seeker.context();

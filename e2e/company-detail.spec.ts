@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { injectFault, resetGateway } from './gateway';
+import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 import { touchTap } from './touch';
 
@@ -275,11 +275,13 @@ test('top companies: the first page is stored, and shown first on the next visit
   await page.evaluate(() => window.__karvelo!.pop());
   await expect(page.getByTestId('top-companies-page')).toHaveCount(0);
 
-  await injectFault(request, { path: '/companies/featured-companies', delayMs: 4000, times: 1 });
+  const answered = await answeredRequests(request, '/companies/featured-companies');
+  await injectFault(request, { path: '/companies/featured-companies', delayMs: 6000, times: 1 });
   await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
   const again = page.getByTestId('top-companies-page').last().getByTestId('top-company-card');
   // Shown from the store before the slow answer arrives.
-  await expect(again.first().getByTestId('top-company-name')).toHaveText(first, { timeout: 2000 });
+  await expect(again.first().getByTestId('top-company-name')).toHaveText(first);
+  expect(await answeredRequests(request, '/companies/featured-companies')).toBe(answered);
   await again.first().getByTestId('top-company-more').click();
   await expect(page.getByTestId('company-tab-jobs').last()).toHaveAttribute('aria-selected', 'true');
 });

@@ -6,6 +6,7 @@ import { chooseTitle, pickFirst, pickSalary, typeDescription } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { touchSwipe } from './touch';
+import { appSettled } from './settled';
 
 // The seeker home's Company tab, signed in through the login pages: the stored first page at once, every page once
 // in a shuffled order, the company search, and on the Japan site the combined search whose outside companies open
@@ -86,7 +87,7 @@ test('the Company tab pages through every page once, shows its stored page at on
   await expect(tab.getByTestId('discover-card').first()).toBeVisible();
   const firstName = await tab.getByTestId('discover-card-name').first().textContent();
   // Only a screenful at first; scrolling to the end asks every other page once, in the shuffled order.
-  await page.waitForTimeout(1_000);
+  await appSettled(page);
   expect((await asked(request, '/companies/app-search-companies')).map((q) => q.get('page'))).toEqual(['1']);
   await expect(async () => {
     await scrollToEnd(page, 'discover-page');
@@ -99,13 +100,17 @@ test('the Company tab pages through every page once, shows its stored page at on
   await page.request.delete('/__gateway/log');
   const answeredSearches = async () =>
     ((await (await request.get('/__gateway/log?path=%2Fcompanies%2Fapp-search-companies')).json()).data as { status?: number }[]).filter((e) => e.status !== undefined).length;
+  const answeredBefore = await answeredSearches();
   await injectFault(request, { path: '/companies/app-search-companies', delayMs: 6_000, times: 1 });
   await page.getByTestId('seeker-home-tab-1').click();
-  await expect(tab.getByTestId('discover-card-name').first()).toHaveText(firstName ?? '', { timeout: 4_000 });
+  await expect(tab.getByTestId('discover-card-name').first()).toHaveText(firstName ?? '');
+  // Drawn from the store: the slow answer has not come yet.
+  expect(await answeredSearches()).toBe(answeredBefore);
 
   // The tab reports what it showed once its 2 s pass, again for the fresh page the slow answer brings; the search
   // below reports nothing of its own until scrolled.
-  await expect.poll(answeredSearches, { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(answeredSearches, { timeout: 15_000 }).toBeGreaterThan(answeredBefore);
+  // A person's look at the tab, past the time an item must show to count.
   await page.waitForTimeout(3_000);
   // The search opens with an empty query, then searches the text as typed.
   await page.request.delete('/__gateway/log');
@@ -116,7 +121,9 @@ test('the Company tab pages through every page once, shows its stored page at on
   // Cards seen without scrolling are not reported as exposed; after a scroll and its pause they are.
   await expect(search.getByTestId('discover-card-job').first()).toBeVisible();
   await page.request.delete('/__gateway/log');
+  // A person's look, past the time an item must show to count, then whatever it set off is over.
   await page.waitForTimeout(3_000);
+  await appSettled(page);
   expect(await loggedText(request, '/logs/report/expose')).not.toContain('c_rec_company_jobs');
   // A finger scrolls the list up a little.
   const list = (await search.getByTestId('discover-search-scroll').boundingBox())!;

@@ -4,6 +4,7 @@ import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
 import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
+import { appSettled } from './settled';
 
 // A new recruiter proves the company: the business document with its upload progress, the status pages that
 // follow the review every 12 s until the recruiter home, and the colleagues who admit a request to join.
@@ -69,16 +70,17 @@ test('a created company: the licence goes up with rising progress, the status pa
 
   // The clock stands still; a refresh whose answer takes a while ends later, and the next one starts 12 s after that.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  await page.waitForTimeout(1_000);
+  await appSettled(page, { clockPaused: true });
   await injectFault(page.request, { path: '/recruiters/onboarding-info', delayMs: 2_500, times: 1 });
   const before = await sent(page, '/recruiters/me');
   for (let i = 0; i < 14 && (await sent(page, '/recruiters/me')) === before; i++) await page.clock.runFor(1_000);
   expect(await sent(page, '/recruiters/me')).toBe(before + 1);
   // While its state is on its way, 5 s pass on the page's clock.
   await page.clock.runFor(5_000);
-  await page.waitForTimeout(3_000);
+  // The slow answer is in.
+  await appSettled(page, { clockPaused: true });
   await page.clock.runFor(11_000);
-  await page.waitForTimeout(500);
+  await appSettled(page, { clockPaused: true });
   expect(await sent(page, '/recruiters/me')).toBe(before + 1);
   await page.clock.runFor(1_000);
   await expect.poll(() => sent(page, '/recruiters/me')).toBe(before + 2);
@@ -89,8 +91,9 @@ test('a created company: the licence goes up with rising progress, the status pa
   await expect(status.getByTestId('status-title')).toHaveText('Changes Required');
   await expect(status.getByTestId('status-reason-line')).toHaveText('Reason: The licence photo is blurred');
   await expect(status.getByTestId('status-change-required')).toHaveText('Re-Upload');
-  await shoot(page, 'create-change-required');
+  // The clock runs again, so the page draws frames for the screenshot's wait.
   await page.clock.resume();
+  await shoot(page, 'create-change-required');
   // The sent picture opens in the picture viewer.
   await status.getByTestId('status-document').click();
   await expect(page.getByTestId('image-overview')).toBeVisible();

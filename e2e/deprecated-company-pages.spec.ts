@@ -5,6 +5,7 @@ import { expectRoute, signInAs } from './login';
 import { PHOTO } from './avatarPages';
 import { openCompanyHomeFromMenu } from './companyHome';
 import { asSignedIn } from './signedInRequests';
+import { appSettled } from './settled';
 
 // The older one-item company editors, pushed by name as the development bridge does, as the seeded recruiter; the
 // seeker side reads the same company record.
@@ -39,7 +40,7 @@ async function storeCompany(page: Page): Promise<void> {
 /** A screenshot once the named element shows and the page transition is over. */
 async function shot(page: Page, testId: string, file: string): Promise<void> {
   await expect(page.getByTestId(testId).last()).toBeVisible();
-  await page.waitForTimeout(700);
+  await appSettled(page);
   await page.screenshot({ path: `test-results/${file}.png` });
 }
 
@@ -178,6 +179,6 @@ test('the contact page lists the contacts, opens the contact editor and hands a 
   await page.screenshot({ path: 'test-results/deprecated-contacts-ar.png' });
   await push(page, '/recruiterAddConfirm', { companyName: 'Zeta Works Pte', displayName: 'Zeta', industry: { id: '2', value: 'Information Technology' } });
   await expect(page.getByTestId('add-confirm-recruiters').last()).toContainText('1 ');
-  await page.waitForTimeout(800);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/deprecated-add-confirm-ar.png' });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { injectFault, resetGateway } from './gateway';
 import { touchSwipe, touchTap } from './touch';
+import { appSettled } from './settled';
 
 async function openDialogs(page: Page, rtl = false) {
   await openGallerySection(page, 'dialogs', { rtl });
@@ -33,7 +34,7 @@ test('confirm one: buttons close first and hand back true or false; outside tap,
   await open(page, 'one-two');
   await expect(page.getByTestId('confirm-dialog-one')).toBeVisible();
   await expect(page.getByTestId('dialog-head-title')).toHaveText('Delete this job?');
-  await page.waitForTimeout(300);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/dialogs-confirm-one.png' });
   await page.getByTestId('confirm-dialog-one-confirm').click();
   await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
@@ -129,7 +130,7 @@ test('the notifications and Singpass cards let a finger beside them through to t
     await open(page, id);
     const dialog = page.getByTestId(card);
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(300);
+    await appSettled(page);
     // A tap on the card's own text keeps it; a tap on the dimmed area beside it closes it.
     const box = (await dialog.boundingBox())!;
     await touchTap(page, { x: box.x + box.width / 2, y: box.y + 12 });
@@ -238,7 +239,19 @@ test('a salary wheel says the amount it shows after a finger turns the other whe
     const x = lower.x + lower.width / 2;
     const y = lower.y + lower.height / 2;
     await touchSwipe(page, { x, y: y + 40 }, { x, y: y - 40 * turn }, 10, 16, 150);
-    await page.waitForTimeout(600);
+    // The wheel has come to rest, on the row it marks as its own.
+    await expect
+      .poll(() =>
+        sheet.getByTestId('wheel-lower').evaluate(async (column) => {
+          const scroller = (column.shadowRoot?.querySelector('.picker-opts') as HTMLElement | null) ?? column;
+          const before = scroller.scrollTop;
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          const centred = column.querySelector('.option-active');
+          return scroller.scrollTop === before && centred !== null && centred.classList.contains('kv-wheel__row--on');
+        }),
+      )
+      .toBe(true);
+    await appSettled(page);
     const upper = (await shown('upper').textContent())!;
     await expect(said('lower')).toHaveAttribute('aria-valuetext', (await shown('lower').textContent())!);
     await expect(said('upper')).toHaveAttribute('aria-valuetext', upper);
@@ -364,11 +377,11 @@ test('right to left: the gallery and a dialog mirror', async ({ page }) => {
   await page.screenshot({ path: 'test-results/dialogs-confirm-one-rtl.png' });
   await page.goBack();
   await open(page, 'salary');
-  await page.waitForTimeout(400);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/dialogs-salary-rtl.png' });
   await page.goBack();
   await open(page, 'delete');
-  await page.waitForTimeout(300);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/dialogs-delete-rtl.png' });
   await page.goBack();
   await open(page, 'salary-new');

@@ -5,6 +5,7 @@ import { openCompanyGroup, openCompanyHomeFromMenu } from './companyHome';
 import { expectRoute, signInAs, type SignInRole } from './login';
 import { openOnlineResume, openPersonalInfo } from './seekerPages';
 import { touchDoubleTap, SLOW_PHONE } from './touch';
+import { appSettled } from './settled';
 
 // A person taps a control that closes a sheet, a dialog or a page twice, about 90 ms apart, as people do: the
 // second tap lands while the closed route is still drawn leaving, and must reach nothing it uncovers (no page or
@@ -344,7 +345,7 @@ for (const c of CASES) {
     await doubleTap(page, c.control(page));
     // Every leaving route has gone, and nothing else was opened or closed on the way.
     await expect(page.locator('[data-route-phase="exiting"]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appSettled(page);
     expect(await stack(page)).toEqual(before);
     // The page below is where it was, on the same tab.
     expect(await topName()).toBe(topBefore);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import { appSettled } from './settled';
 
 // Signs the seeded job seeker in through the gateway and puts the profile and its job preferences in the
 // app's store, as the login flow would, then opens the home Jobs tab on its development route.
@@ -52,6 +53,6 @@ export async function scrollUntil(page: Page, scrollTestId: string, until: () =>
     // A little way back first: a list already at its end fires no scroll event when told to go there again.
     await page.getByTestId(scrollTestId).evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 60) }));
     await page.getByTestId(scrollTestId).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(300);
+    await appSettled(page);
   }
 }

@@ -1,5 +1,6 @@
 import { expectConsoleError, expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { appSettled } from './settled';
 
 async function gatewayLog(page: Page, path: string): Promise<{ method: string; path: string }[]> {
   const response = await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`);
@@ -28,8 +29,8 @@ test('a first start fetches each configuration file once', async ({ page }) => {
   // The role page comes up on the fallback files; the service's lists are asked for once it has been idle a while.
   const configCalls = async () => (await gatewayLog(page, '/config')).map((e) => `${e.method} ${e.path}`).sort();
   await expect.poll(configCalls, { timeout: 20_000 }).toEqual(['GET /config/extend/lists', 'GET /config/ph/list']);
-  // Give a late second request the chance to show.
-  await page.waitForTimeout(500);
+  // Once the app is still, a late second request would have been sent.
+  await appSettled(page);
   expect(await configCalls()).toEqual(['GET /config/extend/lists', 'GET /config/ph/list']);
   expect(fallbackReads.sort()).toEqual(['/assets/config/config_ph.txt', '/assets/extend/extend_ph.txt']);
 });

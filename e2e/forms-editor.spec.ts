@@ -3,6 +3,7 @@ import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 import { touchSwipe, touchTap } from './touch';
 import { pickMonth, turnWheelTo } from './monthWheels';
+import { appSettled } from './settled';
 
 async function openForms(page: Page, rtl = false) {
   await openGallerySection(page, 'forms', { rtl });
@@ -163,7 +164,7 @@ test('choose, choice, period, counted and line rows', async ({ page }) => {
   // A year wheel and a month wheel under Cancel, the title and Done.
   await expect(page.getByTestId('time-month-picker').getByTestId('wheel-year')).toBeVisible();
   await expect(page.getByTestId('time-month-picker').getByTestId('wheel-month')).toBeVisible();
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/forms-month-picker-sheet.png' });
   const head = (await page.getByTestId('time-month-picker').boundingBox())!;
   await touchSwipe(page, { x: head.x + head.width / 2, y: head.y + 20 }, { x: head.x + head.width / 2, y: head.y + 300 }, 12, 16);

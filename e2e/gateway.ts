@@ -24,3 +24,12 @@ export async function setGatewayClock(request: APIRequestContext, time: number):
   const answer = await request.post('/__gateway/scenario', { data: { name: 'interviewClock', value: new Date(time).toISOString() } });
   if (!answer.ok()) throw new Error(`the gateway refused its clock: ${answer.status()}`);
 }
+
+/**
+ * How many requests to the path the gateway has answered: a request held back by a fault's delay is logged but not
+ * answered yet, so a screen checked while this stays put was drawn before that answer came.
+ */
+export async function answeredRequests(request: APIRequestContext, path: string): Promise<number> {
+  const log = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data as { status?: number }[];
+  return log.filter((entry) => entry.status !== undefined).length;
+}

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { injectFault, resetGateway } from './gateway';
+import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { feedRequests, openJobsHome, scrollUntil, signInSeeker } from './feedSession';
 import { SEEKER, signIn } from './homeSession';
 import { expectRoute, reloadWhenSettled, signInAs } from './login';
 import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { asSignedIn } from './signedInRequests';
+import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -76,11 +77,13 @@ test('the cached first page shows at once on the next start and is then refreshe
   await reloadWhenSettled(page);
   await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
   const before = (await feedRequests(page, '/jobs/app-reco-jobs')).length;
-  await injectFault(request, { path: '/jobs/app-reco-jobs', delayMs: 3000, times: 1 });
+  const answered = await answeredRequests(request, '/jobs/app-reco-jobs');
+  await injectFault(request, { path: '/jobs/app-reco-jobs', delayMs: 6000, times: 1 });
   await openJobsHome(page);
-  // From the cache, while the request is still on its way.
-  await expect(cards(page, 'JobsHomeRecList').first().getByTestId('job-card-title')).toHaveText(firstTitle!, { timeout: 1500 });
-  await expect.poll(async () => (await feedRequests(page, '/jobs/app-reco-jobs')).length, { timeout: 8000 }).toBeGreaterThan(before);
+  // From the cache, while the request is still on its way: the gateway has not answered it yet.
+  await expect(cards(page, 'JobsHomeRecList').first().getByTestId('job-card-title')).toHaveText(firstTitle!);
+  expect(await answeredRequests(request, '/jobs/app-reco-jobs')).toBe(answered);
+  await expect.poll(async () => (await feedRequests(page, '/jobs/app-reco-jobs')).length, { timeout: 12_000 }).toBeGreaterThan(before);
   await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
 });
 
@@ -104,7 +107,7 @@ test('after a restart the refreshed first page updates the cards drawn from the 
   await first.evaluate((el) => el.setAttribute('data-drawn-before-refresh', ''));
   const answer = await (await refreshed).json();
   // Its rows are drawn a few a task after the answer.
-  await page.waitForTimeout(1000);
+  await appSettled(page);
 
   // The same jobs came back under a new query: their cards are the ones already drawn, not built again.
   expect((await titles()).slice(0, 3)).toEqual(stored);
@@ -262,15 +265,15 @@ test('only the job on screen is viewed: its neighbour in the pager is neither di
   // The neighbour is built beside it, ready for a swipe, but nobody has seen it.
   await expect(rollPage(second).getByTestId('job-title')).toBeAttached();
   await expect.poll(() => views(first)).toEqual(['reco']);
-  await page.waitForTimeout(800);
+  await appSettled(page);
   expect(await views(second)).toEqual([]);
   await back();
   await expect(card(first)).toHaveAttribute('data-viewed', 'true');
   await expect(card(second)).toHaveAttribute('data-viewed', 'false');
 
-  // A finger's swipe brings the neighbour on screen: now it is viewed, as reached by scrolling. (A moment after
-  // the back, as a person's next tap comes.)
-  await page.waitForTimeout(700);
+  // A finger's swipe brings the neighbour on screen: now it is viewed, as reached by scrolling. (Once the back has
+  // settled.)
+  await appSettled(page);
   await touchTap(page, card(first));
   await expectRoute(page, '/jobsDetailRollPage');
   const pager = page.getByTestId('job-roll-pager').last();

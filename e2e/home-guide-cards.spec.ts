@@ -3,6 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The cards at the top of the job seeker's For You list: the resume guide (first missing resume step) and the
 // task-centre card (the service's text, closed for good by its close mark).
@@ -161,7 +162,7 @@ test('a finger double tap on the close mark of the task card or the guide closes
   // The job card beneath has its own close mark at the same corner.
   await touchDoubleTap(page, card.getByTestId('task-home-card-close'), 250);
   await expect(card).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await appSettled(page);
   expect(await stack()).toEqual(['/seekerHomePage']);
 
   await page.getByTestId('home-preference-selector').click();
@@ -170,9 +171,9 @@ test('a finger double tap on the close mark of the task card or the guide closes
   const guide = list.getByTestId('seeker-guide');
   await expect(list.getByTestId('job-card').first()).toBeVisible();
   await expect(guide).toBeVisible();
-  await page.waitForTimeout(600);
+  await appSettled(page);
   await touchDoubleTap(page, guide.getByTestId('seeker-guide-close'), 250);
   await expect(guide).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await appSettled(page);
   expect(await stack()).toEqual(['/seekerHomePage']);
 });

@@ -3,6 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { appReady, RECRUITER, SEEKER, signIn } from './homeSession';
 import { reloadWhenSettled } from './login';
 import { touchSwipe, touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The two home shells as people reach them (signed in as e2e/homeSession.ts does).
 
@@ -204,6 +205,6 @@ test('with notifications off the home asks once to turn them on, and the home st
   // Within two days the prompt does not come back.
   await reloadWhenSettled(page);
   await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1200);
+  await appSettled(page);
   await expect(page.getByTestId('open-notification-dialog')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { appSettled, imSettled } from './settled';
 
 // What the app does by itself when messages arrive: the chat banner (only with no conversation on top and the app
 // in front) and its tap, push taps opening their landing for the right role, and a live interview card opening
@@ -75,10 +76,10 @@ test('a message raises the banner only with no chat on top and the app in front;
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  // Let the app take in that it went to the background before the next message comes.
-  await page.waitForTimeout(500);
+  // The app has taken in that it went to the background before the next message comes.
+  await appSettled(page);
   await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'While away' } });
-  await page.waitForTimeout(2500);
+  await imSettled(page, chatId);
   expect(await shownCount(page)).toBe(seen);
   await expect(banner(page)).toHaveCount(0);
 });
@@ -96,7 +97,7 @@ test('a push tap opens its landing for the right role and nothing for the other'
   await expect.poll(async () => (await (await request.get('/__gateway/log?path=/notification/app/click-record')).json()).data.length, { timeout: 10_000 }).toBe(1);
   await expectRoute(page, '/seekerHomePage');
 
-  // A second tap on the same landing within 600 ms counts as the same tap; this one is a new tap.
+  // A second tap on the same landing within 600 ms counts as the same tap; this one, a person's while later, is a new tap.
   await page.waitForTimeout(700);
   await request.post('/__gateway/push/tap', {
     data: { message_id: 'push-2', data: { role: 'jobseeker', click_url: `https://www.karvelo.dev/Job%20Details?x=1`, jobsId: jobId, template_name: 'job_alert' } },

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { appSettled } from './settled';
 
 // The recruiter's exchange of campaign points to USDT, opened from the campaign page: the network's units, the
 // stepper's limit, Paste, the confirmation and the request; the balance then shows the frozen points, and the
@@ -44,7 +45,7 @@ async function exchange(page: Page, address: string): Promise<void> {
 async function shots(page: Page, name: string): Promise<void> {
   const direction = (dir: string) => page.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
   // Popups fade and slide in.
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await page.screenshot({ path: `test-results/${name}-ltr.png` });
   await direction('rtl');
   await page.screenshot({ path: `test-results/${name}-rtl.png` });

@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { decodeQr, pngSize } from './pngs';
 import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
 import { dragBy, openGallerySection } from './kitGallery';
+import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -79,7 +80,7 @@ test('a share cancelled in the share sheet sends no share record', async ({ page
   await expect(page.getByTestId('picture-share-dialog')).toHaveAttribute('data-busy', 'false');
   await page.getByTestId('share-action-facebook').click();
   await expect(page.getByTestId('picture-share-dialog')).toHaveAttribute('data-busy', 'false');
-  await page.waitForTimeout(300);
+  await appSettled(page);
   expect(await logged(page, '/jobseekers/share-job')).toHaveLength(0);
 });
 
@@ -112,7 +113,7 @@ test('the web3 button hides for good after three taps', async ({ page }) => {
 
   await openGallerySection(page, 'jobActions');
   await page.getByTestId('show-web3').click();
-  await page.waitForTimeout(300);
+  await appSettled(page);
   await expect(page.getByTestId('web3-button')).toHaveCount(0);
 });
 
@@ -126,7 +127,7 @@ test('the web3 button closes for good', async ({ page }) => {
   await page.evaluate(() => window.__karvelo!.store!.flush());
   await openGallerySection(page, 'jobActions');
   await page.getByTestId('show-web3').click();
-  await page.waitForTimeout(300);
+  await appSettled(page);
   await expect(page.getByTestId('web3-button')).toHaveCount(0);
 });
 
@@ -149,7 +150,7 @@ for (const rtl of [false, true]) {
     await expect.poll(async () => (await entry.boundingBox())!.x, { timeout: 2000 }).toBe(rtl ? 412 - 10 - 70 : 10);
     expect(Math.round((await entry.boundingBox())!.y)).toBe(Math.round(start.y - 400));
     // Dragging up beyond the area stops below the app bar.
-    await page.waitForTimeout(400);
+    await appSettled(page);
     await dragBy(page, { x: (await entry.boundingBox())!.x + 35, y: (await entry.boundingBox())!.y + 35 }, 0, -320);
     await expect.poll(async () => Math.round((await entry.boundingBox())!.y)).toBe(66);
 
@@ -247,7 +248,7 @@ test('the home filter sheet changes the request only on Confirm, and Reset clear
   await expect(jobType.nth(0)).toHaveAttribute('data-selected', 'false');
   await expect(page.getByTestId('filter-confirm')).toHaveText('Confirm (1)');
   await page.getByTestId('filter-back').click();
-  await page.waitForTimeout(500);
+  await appSettled(page);
   expect((await feedRequests(page, '/jobs/app-reco-jobs')).length).toBe(before);
 
   await page.getByTestId('home-filter-button').click();
@@ -283,7 +284,9 @@ test('the popular jobs page refuses taps for guests and closes only itself', asy
   await cards.nth(1).click();
   await expect(page.getByText('Login to view and apply for jobs')).toHaveCount(1);
   await expect.poll(() => page.evaluate(() => window.__karvelo!.routeNames()), { timeout: 4000 }).toEqual(below);
-  await page.waitForTimeout(1600);
+  // The toast has gone, so the time the page gives it is up: nothing more closes.
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await appSettled(page);
   expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(below);
 
   // The user goes back before the 1.5 s are up: the page below stays.
@@ -291,7 +294,8 @@ test('the popular jobs page refuses taps for guests and closes only itself', asy
   await expect(cards.first()).toBeVisible();
   await cards.first().click();
   await page.evaluate(() => window.__karvelo!.pop());
-  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await appSettled(page);
   expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(below);
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
 });

@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchSwipe, touchTap, SLOW_PHONE } from './touch';
+import { appSettled } from './settled';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -323,8 +324,8 @@ test('copy link, tapped twice as people do, puts the job address on the clipboar
   await expect(page.getByText('Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://karvelo.dev/jobs/${job.id}`);
   await expect.poll(async () => (await gatewayLog(request, '/jobseekers/share-job')).length).toBe(1);
-  // The second tap's record would have followed at once.
-  await page.waitForTimeout(500);
+  // The second tap's record would have been sent by the time the app is still.
+  await appSettled(page);
   expect(await gatewayLog(request, '/jobseekers/share-job')).toHaveLength(1);
   await expect(page.getByTestId('share-sheet')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -91,7 +92,7 @@ test('a typed title is searched once and the results follow sort, location, indu
   const first = await expectResultsFollow(page, 0);
   expect([first.get('query'), first.get('sort'), first.get('page'), first.get('query_fields')]).toEqual(['Engineer', '1', '1', 'job_title']);
   // One search for one submit.
-  await page.waitForTimeout(800);
+  await appSettled(page);
   expect(await searches(page)).toHaveLength(1);
   await page.screenshot({ path: 'test-results/search-results.png' });
 
@@ -111,7 +112,7 @@ test('a typed title is searched once and the results follow sort, location, indu
   const located = await expectResultsFollow(page, count);
   expect(located.get('job_location_ids')).toBe('1003');
   // Both place lists change with one confirm: the list reloads once.
-  await page.waitForTimeout(600);
+  await appSettled(page);
   expect(await searches(page)).toHaveLength(count + 1);
 
   count = (await searches(page)).length;
@@ -276,10 +277,12 @@ test('a double tap on the home\'s search icon opens the words page and leaves it
     if (gapMs === null) await touchTap(page, page.getByTestId('home-search'));
     else await touchDoubleTap(page, page.getByTestId('home-search'), gapMs);
     await expect(cancel).toBeVisible();
-    // Well past the page's slide-in: the second tap did not close it.
-    await page.waitForTimeout(1000);
+    // The page has slid in and the app is still: the second tap did not close it.
+    await appSettled(page);
     expect((await routes()).at(-1)).toBe('/jobsSearchWordsPage');
-    // The person's own tap on Cancel, on the same spot, closes it.
+    // The person's own tap on Cancel, on the same spot and a person's pause later (past a double tap's time),
+    // closes it.
+    await page.waitForTimeout(500);
     await touchTap(page, cancel);
     await expect.poll(async () => (await routes()).at(-1)).toBe('/seekerHomePage');
     await expect(page.getByTestId('jobs-search-words-page')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { Finger, SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -77,7 +78,7 @@ test('the deck is swiped by a finger and by its buttons; a right swipe creates t
   await expect(page.getByText('Sent successfully')).toBeVisible();
 
   await dragTop(page, 30);
-  await page.waitForTimeout(400);
+  await appSettled(page);
   await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '1');
 
   // Left by pointer: the next card, no chat.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
+import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -25,13 +26,11 @@ test('a focused registered field rises just clear of the keyboard and comes back
   const before = (await field.boundingBox())!;
   await field.focus();
   await keyboard(page, 2, 400);
-  // The field's bottom meets the keyboard's top (within the label's margin of 120).
-  await expect.poll(async () => Number(await area.getAttribute('data-shift'))).toBeGreaterThan(0);
-  await page.waitForTimeout(400);
-  const shift = Number(await area.getAttribute('data-shift'));
-  // The area reaches the bottom of the screen, so the field's bottom edge just meets the keyboard's top.
+  // The field's bottom meets the keyboard's top (within the label's margin of 120). The area reaches the bottom of
+  // the screen, so once the area has risen the field's bottom edge just meets the keyboard's top.
   const gap = 915 - (before.y + before.height);
-  expect(Math.abs(shift - (400 - gap))).toBeLessThanOrEqual(2);
+  await expect.poll(async () => Math.abs(Number(await area.getAttribute('data-shift')) - (400 - gap))).toBeLessThanOrEqual(2);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/kit2-keyboard-ltr.png' });
   await keyboard(page, 3, 0);
   await expect.poll(async () => Number(await area.getAttribute('data-shift'))).toBe(0);

@@ -116,6 +116,7 @@ test('a 10,000-row list keeps the number of rows in the DOM constant while scrol
   const counts: number[] = [];
   for (let i = 0; i < 400; i++) {
     await page.getByTestId('paged-list').evaluate((el) => (el.scrollTop += 3000));
+    // A finger's fast fling: a step every few milliseconds, the rows counted as they come.
     await page.waitForTimeout(10);
     counts.push(await rows(page).count());
     if (await page.getByTestId('refresh-footer-no-more').isVisible()) break;

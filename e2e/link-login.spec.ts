@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { loginState, openLoginFirstPage } from './login';
+import { appSettled } from './settled';
 
 // An "autoLogin" link opened while nobody is signed in: the app trades its token, then asks whether to continue
 // as the account the token names, and signs in only when the person confirms.
@@ -33,7 +34,7 @@ test.describe('autoLogin link while signed out', () => {
       await dialog.getByRole('button', { name: answer }).click();
       await expect(dialog).toHaveCount(0);
       if (answer === 'Cancel') {
-        await page.waitForTimeout(500);
+        await appSettled(page);
         expect(await loginState(page)).toMatchObject({ isLogin: false, hasCookie: false });
         await expect(page.getByTestId('login-first-page')).toBeVisible();
         // The recruiter's profile, which a sign-in fetches, was never asked for.

@@ -1,4 +1,5 @@
 import { expectConsoleError, expect, test } from './fixtures';
+import { appSettled } from './settled';
 
 test('a scheme link injected after start-up opens its page once a home page shows', async ({ page }) => {
   // The gateway has no job 12: the browser logs its 404 while the page says the job is gone.
@@ -10,10 +11,10 @@ test('a scheme link injected after start-up opens its page once a home page show
   await expect.poll(() => page.evaluate(() => window.__karvelo!.gates().appReady), { timeout: 20_000 }).toBe(true);
   const firstScreen = await page.evaluate(() => window.__karvelo!.currentRouteName());
 
-  type Links = { open(url: string): void; homePageShown(): void };
+  type Links = { open(url: string): void; homePageShown(): void; pending(): Promise<{ homePassesDue: number }> };
   await page.evaluate(() => (window.__karvelo!.links as Links).open('karvelo://app/jobseeker/job-details?jobId=12'));
   // The main screen is not ready yet: the link waits.
-  await page.waitForTimeout(300);
+  await appSettled(page);
   expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe(firstScreen);
 
   await page.evaluate(() => (window.__karvelo!.links as Links).homePageShown());
@@ -23,8 +24,9 @@ test('a scheme link injected after start-up opens its page once a home page show
   await expect(page.getByTestId('job-not-found')).toBeVisible();
   expect((await (await page.request.get('/__gateway/log?path=/jobs/12')).json()).data.length).toBeGreaterThan(0);
 
-  // The 550 ms pass after the home page finds the link already consumed: one page, not two.
-  await page.waitForTimeout(800);
+  // The pass after the home page finds the link already consumed: one page, not two.
+  await expect.poll(() => page.evaluate(() => (window.__karvelo!.links as Links).pending().then((p) => p.homePassesDue))).toBe(0);
+  await appSettled(page);
   const stack = await page.evaluate(() => window.__karvelo!.routeStack());
   expect(stack.filter((name) => name === '/jobsDetailPage')).toHaveLength(1);
   expect(errors).toEqual([]);

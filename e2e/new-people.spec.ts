@@ -6,6 +6,7 @@ import { createCompany, signUpAsRecruiter, stack } from './recruiterOnboarding';
 import { signUpAsSeeker } from './seekerPages';
 import { chooseTitle, pickFirst, pickSalary, searchJobs } from './postJob';
 import { editCompanyValue, openCompanyHomeFromMenu } from './companyHome';
+import { appSettled } from './settled';
 
 // Two people who sign up today, with nobody seeded in between: a recruiter creates a company, proves it, is
 // approved, restarts, edits it and posts a job; a job seeker completes the onboarding, finds that job by its
@@ -184,7 +185,7 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   // ---- their own figures: one chat each, one save, nobody else's ----
   while ((await seeker.evaluate(() => window.__karvelo!.routeNames().length)) > 1) {
     await seeker.evaluate(() => window.__karvelo!.pop());
-    await seeker.waitForTimeout(400);
+    await appSettled(seeker);
   }
   await expectRoute(seeker, '/seekerHomePage');
   await openSeekerMenu(seeker);

@@ -5,6 +5,7 @@ import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, re
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchTap } from './touch';
 import { pickMonth } from './monthWheels';
+import { appSettled } from './settled';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
 
@@ -317,7 +318,7 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('complete-resume-tips')).toHaveText('Please upload one or fill it out online，Employers may request it for review');
   await expect(sheet.getByTestId('complete-resume-upload')).toContainText('90%Choose');
-  await seeker.waitForTimeout(400);
+  await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/complete-resume-sheet.png' });
   await sheet.getByTestId('complete-resume-fill').click();
   await expectRoute(seeker, '/completeUserEducation');

@@ -4,6 +4,7 @@ import { expectRoute } from './login';
 import { chooseTitleByTouch, pickUnpaidByTouch, signInRecruiter, tapOption } from './postJob';
 import type { Page } from '@playwright/test';
 import { touchSwipe } from './touch';
+import { appSettled, scrollAtRest } from './settled';
 
 // A salary the form shows is one it counts: an "Unpaid" internship whose job type or currency changes shows the
 // salary box's hint again, in both two-step post forms, and the salary is asked for anew.
@@ -70,7 +71,7 @@ test('the currency sheet shows each currency with its flag and symbol; a salary 
   const peso = sheet.locator('[data-testid^="post-currency-"]').filter({ hasText: /^PHP - ₱$/ });
   await expect(peso).toHaveClass(/kv-postform__currency--on/);
   await expect(peso.locator('img')).toHaveAttribute('src', 'assets/country/PHP.png');
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/post-currency-sheet.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: 'test-results/post-currency-sheet-rtl.png' });
@@ -86,7 +87,7 @@ test('the currency sheet shows each currency with its flag and symbol; a salary 
   const box = (await list.boundingBox())!;
   for (let i = 0; i < 2 && (await scrolled()) > 0; i++) {
     await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 100 }, { x: box.x + box.width / 2, y: box.y + 700 }, 12, 16, 150);
-    await page.waitForTimeout(400);
+    await scrollAtRest(list);
   }
   expect(await scrolled()).toBe(0);
   const below = await offset();

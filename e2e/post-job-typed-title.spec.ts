@@ -5,6 +5,7 @@ import { expectRoute } from './login';
 import { chooseTitle, pickSalary, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { appSettled } from './settled';
 
 // A job posted with a typed title goes through every edit the recruiter has, and the seeker reads exactly what
 // was posted and edited; a refusal says the service's own words on the form; the talents' experience filter keeps
@@ -84,7 +85,7 @@ test('a typed-title job is posted, edited through 1/2 and 2/2 and the one-page f
   await recruiter.getByTestId('post-form-post').click();
   await expectRoute(recruiter, '/postPositionSuccessfully');
   await expect(recruiter.getByText('Posted successfully')).toBeVisible();
-  await recruiter.waitForTimeout(500);
+  await appSettled(recruiter);
   await expect(recruiter.getByTestId('toast')).toHaveCount(0);
   await recruiter.evaluate(() => window.__karvelo!.pop());
   await expectRoute(recruiter, '/positionManage');

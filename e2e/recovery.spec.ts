@@ -45,6 +45,7 @@ async function backgroundAndBack(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
   await visibility(true);
+  // A moment in another app.
   await page.waitForTimeout(300);
   await visibility(false);
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectRoute } from './login';
 import { createCompany, fillNameCard, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
+import { appSettled } from './settled';
 
 // The country proofs of a new recruiter's company: the corporate identity login ("Myinfo Business") on the
 // Singapore site, against the gateway's identity page, and the corporate number on the Japanese site.
@@ -85,10 +86,10 @@ test('joining an "sg" company: a closed identity window withdraws nothing; the c
   await expectRoute(page, '/companyDetailNew');
   await page.getByTestId('company-join').click();
   await expectRoute(page, '/recruiterCompanyDocument');
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await page.getByTestId('recruiter-company-document').getByTestId('app-bar-back').click();
   await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/companyDetailNew');
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await page.getByTestId('company-back').click();
   await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/recruiterCompanyName');
   await search.getByTestId('company-name-input').locator('input').fill('');

@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, sessionHeaders, signInWithEmail, waitForAppReady } from './login';
 import { chevronPointsTowards } from './pngs';
 import { test } from './twoPeople';
+import { appSettled } from './settled';
 
 // The recruiter's team and account: a join request admitted by the seeded BluePeak administrator, role changes
 // and removal, personal information, and leaving the company as a lone administrator, one with a single
@@ -12,7 +13,7 @@ import { test } from './twoPeople';
 const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await appSettled(page);
   await page.screenshot({ path: `test-results/recruiter-team/${name}-ltr.png` });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: `test-results/recruiter-team/${name}-rtl.png` });
@@ -136,7 +137,7 @@ test('the forward arrows of the team pages point along the reading direction, in
     await admin.getByTestId('admin-members-page').getByTestId('admin-member').first().click();
     const role = admin.getByTestId('member-role-name').locator('xpath=following-sibling::*[1]');
     await expect(role).toBeVisible();
-    await admin.waitForTimeout(400);
+    await appSettled(admin);
     await admin.screenshot({ path: `test-results/recruiter-team/member-edit-${direction}.png` });
     const fromEditor = await chevronPointsTowards(admin, await role.screenshot());
     return [fromList, fromEditor];

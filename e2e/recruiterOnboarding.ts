@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, expectConsoleError } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { appSettled } from './settled';
 
 // The recruiter onboarding's steps through the pages, for the specs of onboarding and company verification.
 
 /** Screenshots the page left to right and right to left, once its slide-in ended. */
 export async function shootBoth(page: Page, folder: string, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await appSettled(page);
   await page.screenshot({ path: `test-results/${folder}/${name}-ltr.png` });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: `test-results/${folder}/${name}-rtl.png` });

@@ -5,6 +5,7 @@ import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, waitForAppRe
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchTap, SLOW_PHONE } from './touch';
+import { appSettled } from './settled';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
 // the recruiter reading the fixed summary; the completion notices of the same page.
@@ -139,8 +140,8 @@ test('a double tap on "Mark as resolved" sends one fix and closes only the skill
   await touchDoubleTap(page, page.getByTestId('ai-skills-resolve'));
   await expect(page.getByTestId('ai-skills-issue')).toHaveCount(0);
   await expectRoute(page, '/resumeDiagnosis');
-  // Long after both taps' close would have come, the report is still there.
-  await page.waitForTimeout(2500);
+  // Once both taps' answers are in and the app is still, the report is still there.
+  await appSettled(page);
   await expectRoute(page, '/resumeDiagnosis');
   const log = (await (await request.get('/__gateway/log?path=/aicv/resume_diagnosis/fix')).json()).data as { method: string; body?: string }[];
   const fixes = log.filter((e) => e.method === 'POST').map((e) => JSON.parse(e.body ?? '{}') as { scene: string });

@@ -8,6 +8,7 @@ import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { pickMonth as pickOnWheels } from './monthWheels';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The resume section editors against the gateway: a work experience the recruiter then reads, education with its
 // level preset, and a licence with an attachment.
@@ -239,7 +240,7 @@ test('the school chooser lists the kept schools at once and then the fetched one
   await injectFault(request, { path: '/config/school/lists', delayMs: 3000, times: 1 });
   await editor.getByTestId('education-school').click();
   await expectRoute(page, '/chooseSchoolPage');
-  await expect(items).toHaveText(['Kept College of Cebu'], { timeout: 2000 });
+  await expect(items).toHaveText(['Kept College of Cebu']);
   await expect(items.filter({ hasText: 'Ateneo de Manila University' })).toBeVisible({ timeout: 10_000 });
   await expect(items.filter({ hasText: 'Kept College of Cebu' })).toHaveCount(0);
   // Typing narrows the list, case aside.
@@ -274,7 +275,7 @@ test('the school chooser lists the kept schools at once and then the fetched one
   await chooser.getByTestId('choose-school-done').click();
   await expect(page.getByTestId('dialog-loading')).toBeVisible();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __saved: string[] }).__saved)).toEqual(['UP Cebu']);
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await expectPageRoute(page, '/chooseSchoolPage');
   await expect(page.getByTestId('dialog-loading')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __finish: () => void }).__finish());
@@ -418,8 +419,8 @@ test('a finger double tap on Add of the work experience opens its editor once, a
     }, box.y + box.height / 2 - (row.y + row.height / 2));
     await touchDoubleTap(page, add, gapMs);
     await expect.poll(stack).toContain('/jobsResumeWorking');
-    // Past the rise of the editor and of anything its row would open, the editor is on top.
-    await page.waitForTimeout(1000);
+    // Once the editor and anything its row would open have risen, the editor is on top.
+    await appSettled(page);
     expect((await stack()).slice(-2)).toEqual(['/jobsResumeOnline', '/jobsResumeWorking']);
     await touchTap(page, editor.getByTestId('app-bar-back'));
   }

@@ -5,6 +5,7 @@ import { expectRoute, signInAs } from './login';
 import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
+import { appSettled } from './settled';
 
 // The skill and language choosers of the online resume, opened from the list page of the seeker's skills, and the
 // list page's other kinds (licences, desired jobs).
@@ -222,7 +223,7 @@ test('the licence list shows each date line and reloads after an edit; the desir
   await expect(jobs.getByTestId('resume-desired-job')).toHaveCount(6);
   await expect(jobs.getByTestId('resume-data-list-add')).toHaveCount(0);
   // The page has finished sliding in.
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await page.screenshot({ path: '/tmp/desired-job-list-ltr.png' });
   await jobs.getByTestId('resume-desired-job').filter({ hasText: 'Night Auditor 0' }).click();
   await expectRoute(page, '/jobsPreferencesEdit');

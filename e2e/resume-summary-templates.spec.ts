@@ -5,6 +5,7 @@ import { expectRoute, sessionHeaders, signInAs } from './login';
 import { openChat, People } from './twoPeople';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { asSignedIn, signedInRequests } from './signedInRequests';
+import { appSettled } from './settled';
 
 // The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
 // the recruiter reads the saved summary on the talent detail and opens the saved PDF.
@@ -323,8 +324,8 @@ test('a finger double tap on "Regenerate" leaves its menu open, and a direction 
   for (const gapMs of [90, 250]) {
     await touchDoubleTap(page, page.getByTestId('ai-summary-regenerate'), gapMs);
     await expect(menu).toBeVisible();
-    // Past the fade, the menu is still there.
-    await page.waitForTimeout(400);
+    // Once its fade is over, the menu is still there.
+    await appSettled(page);
     await expect(menu).toBeVisible();
     await touchTap(page, { x: 40, y: 60 });
     await expect(menu).toHaveCount(0);

@@ -5,6 +5,7 @@ import { expectRoute, signInAs } from './login';
 import { logged, onRoute, openAttached, openSheet, photo, pickWith, pollsUntil } from './resumeImport';
 import { signedInRequests } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { appSettled } from './settled';
 
 // What a parsed resume holds, brought into the online resume step by step: the analysis, the work, education
 // and skills steps, the exit question, the marks the service keeps, and what the recruiter then sees.
@@ -168,7 +169,8 @@ test('photos: the skills step generates the resume and ends on the attached list
   const sheet = await openSheet(page);
   await sheet.getByTestId('upload-resume-scan').click();
   const func = page.getByTestId('choose-func-dialog');
-  // The choice comes once the sheet has risen: a tap on the opener's spot while it rises is the opener's second.
+  // The choice comes a person's pause after the opener's tap: on the opener's spot within a double tap's time (while
+  // the sheet rises) it would be the opener's second.
   await expect(func.getByText('Photo Library')).toBeVisible();
   await page.waitForTimeout(450);
   await pickWith(page, () => func.getByText('Photo Library').click(), [{ name: 'page1.png', mimeType: 'image/png', buffer: photo('Skills: Jira, Customer Service') }]);
@@ -209,7 +211,7 @@ test('a finger double tap on "Continue" of the exit question closes only the que
     // The step's rows lie under the dialog's buttons.
     await touchDoubleTap(page, question.getByTestId('confirm-dialog-six-confirm'), gapMs);
     await expect(question).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    await appSettled(page);
     expect((await page.evaluate(() => window.__karvelo!.routeStack())).at(-1)).toBe('/synchronizeWorkExperience');
   }
 });

@@ -156,14 +156,15 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
     await open();
     const func = page.getByTestId('choose-func-dialog');
     await expect(func).toContainText('Camera');
-    // The choice comes once the sheet has risen: a tap on the opener's spot while it rises is the opener's second.
+    // The choice comes a person's pause after the opener's tap: on the opener's spot within a double tap's time
+    // (while the sheet rises) it would be the opener's second.
     await page.waitForTimeout(450);
     await pickWith(page, () => func.getByText('Photo Library').click(), files.map((buffer, i) => ({ name: `page${i + 1}.png`, mimeType: 'image/png', buffer })));
   };
   const scanFromSheet = async (chances: number, files: Buffer[]) => {
     const sheet = await openSheet(page);
     await expect(sheet.getByTestId('upload-resume-scan-title')).toHaveText(`Scan Your Resume (${chances} Chances Left)`);
-    // Its rows are tapped once it has risen, as for the photo sheet below.
+    // Its rows are tapped a person's pause after the opener's tap, as for the photo sheet below.
     await page.waitForTimeout(450);
     await scanWith(files, () => sheet.getByTestId('upload-resume-scan').click());
     await expectRoute(page, '/imageResumeUpload');

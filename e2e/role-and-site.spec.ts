@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
+import { appSettled } from './settled';
 
 async function logOf(page: Page, path: string): Promise<{ method: string; path: string; query?: string; body?: unknown }[]> {
   return (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
@@ -159,7 +160,7 @@ test('the country picker preselects the given key and hands back the chosen site
   await page.getByTestId('open-site-picker').click();
   const picker = page.getByTestId('choose-country-picker');
   await expect(picker.getByTestId('site-row-sg')).toHaveAttribute('data-selected', 'true');
-  await page.waitForTimeout(450);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/role/site-picker-rtl.png' });
   await picker.getByTestId('site-row-jp').click();
   await picker.getByTestId('site-done').click();
@@ -174,7 +175,7 @@ test('the role sheet shows the role and switches to the other one', async ({ pag
   const sheet = page.getByTestId('choose-role-dialog');
   await expect(sheet).toHaveAttribute('data-role', 'jobRecruiter');
   await expect(sheet.getByTestId('choose-role-headline')).toHaveText('You are a Recruiter now');
-  await page.waitForTimeout(450);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/role/role-sheet-ltr.png' });
   await sheet.getByTestId('choose-role-switch').click();
   await expect(sheet).toHaveCount(0);
@@ -188,7 +189,7 @@ test('the language sheet: Arabic restarts the app with Arabic texts, right to le
   const sheet = page.getByTestId('choose-language-dialog');
   await expect(sheet.getByTestId('language-row-system')).toHaveAttribute('data-selected', 'true');
   await expect(sheet.getByTestId('language-row-system')).toHaveText('Follow System(English)');
-  await page.waitForTimeout(450);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/role/language-sheet-ltr.png' });
   await sheet.getByTestId('language-row-ar').click();
   await expect(sheet.getByTestId('language-row-ar')).toHaveAttribute('data-selected', 'true');
@@ -208,7 +209,7 @@ test('the language sheet: Arabic restarts the app with Arabic texts, right to le
   // Every page was built anew in Arabic.
   await expect(again.getByTestId('language-confirm')).toHaveText('تأكيد');
   await expect(again).toContainText('اتباع النظام(الإنجليزية)');
-  await page.waitForTimeout(450);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/role/language-sheet-rtl.png' });
   await again.getByTestId('language-row-system').click();
   await again.getByTestId('language-confirm').click();

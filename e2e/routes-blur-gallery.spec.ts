@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
+import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -13,9 +14,9 @@ for (const rtl of [false, true]) {
     await page.screenshot({ path: `test-results/kit2-blur-${rtl ? 'rtl' : 'ltr'}.png` });
     await page.getByTestId('push-transparent').click();
     await expect(page.getByTestId('transparent-page')).toBeVisible();
-    await page.waitForTimeout(450);
+    await appSettled(page);
     await page.mouse.click(30, 120);
-    await page.waitForTimeout(300);
+    await appSettled(page);
     await expect(page.getByTestId('transparent-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('transparent-page')).toHaveCount(0);

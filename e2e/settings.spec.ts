@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
+import { appSettled } from './settled';
 
 // Settings as people use them: the rows of each role, log out, the phone and e-mail changes with the app's one
 // code countdown, open to work as a recruiter sees it, and account deletion.
@@ -214,7 +215,7 @@ test('open to work off hides the seeker from the recruiter, and a deleted accoun
   await expect(seeker.getByText('Your account is deleted.')).toBeVisible();
   const confirm = seeker.getByTestId('confirm-dialog-one-confirm');
   await expect(confirm).toHaveText('Confirm');
-  await seeker.waitForTimeout(300);
+  await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/settings-account-deleted.png' });
   await touchTap(seeker, confirm);
   await expect(seeker.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { appSettled } from './settled';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
@@ -17,14 +18,8 @@ async function expectStyledOnScreen(page: Page, shot: string): Promise<void> {
   await expect(sheet).toBeVisible();
   const tiles = sheet.locator('button[data-testid^="share-"]');
   await expect(tiles).toHaveCount(5);
-  // The sheet has finished rising when it stops moving.
-  await expect
-    .poll(async () => {
-      const before = (await sheet.boundingBox())!.y;
-      await page.waitForTimeout(150);
-      return (await sheet.boundingBox())!.y - before;
-    })
-    .toBe(0);
+  // The sheet has finished rising.
+  await appSettled(page);
   // Styled tiles: a bare column with a round 40-pixel icon, four to a row; a bare browser button has a grey face.
   const looks = await tiles.evaluateAll((buttons) =>
     buttons.map((b) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { dragBy, openGallerySection } from './kitGallery';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -60,7 +61,7 @@ test('a locked sheet ignores barrier taps and springs back from any drag', async
   await openGallerySection(page, 'sheets');
   const card = await openSheet(page, 'open-locked-sheet');
   await touchTap(page, { x: 200, y: 120 });
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await expect(card).toHaveAttribute('data-offset', '0');
   const bar = (await page.getByTestId('drag-pinned-bar').boundingBox())!;
   await dragBy(page, { x: bar.x + bar.width / 2, y: bar.y + 10 }, 0, 200);
@@ -104,7 +105,7 @@ test('the action sheet: rows answer, cancel closes, right to left', async ({ pag
   await openGallerySection(page, 'sheets', { rtl: true });
   await page.getByTestId('open-actions').click();
   await expect(page.getByTestId('sheet-list')).toBeVisible();
-  await page.waitForTimeout(300);
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/kit2-action-sheet-rtl.png' });
   await page.getByTestId('action-Report').click();
   await expect(page.getByTestId('sheets-log')).toContainText('actions: Report');
@@ -118,7 +119,8 @@ test('a sheet closed while it slides in leaves no barrier and no route behind', 
   await openGallerySection(page, 'sheets');
   const before = await routeCount(page);
   await page.getByTestId('open-sheet').click();
-  await page.waitForTimeout(60);
+  // Closed while it slides in.
+  await page.waitForFunction(() => document.querySelector('.kv-route[data-route-phase="entering"]') !== null);
   await page.goBack();
   await expect(page.getByTestId('drag-sheet')).toHaveCount(0);
   await expect(page.getByTestId('drag-pinned-barrier')).toHaveCount(0);

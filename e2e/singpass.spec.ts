@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectRoute, signInOnSite } from './login';
 import { openPersonalInfo } from './seekerPages';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 
 // A Singapore job seeker proves her identity with Singpass from the tips dialog, against the gateway's Singpass.
 
@@ -32,14 +33,14 @@ test('the tips dialog\'s Singpass button opens the Singpass login; a closed logi
   await touchTap(page, choose.getByTestId('identity-option-1'));
   await touchTap(page, choose.getByTestId('choose-identity-dialog-confirm'));
   await expect(row(page, 'identity')).toContainText('Citizen');
-  // A moment after the choice closes, as a person's next tap comes.
+  // Once the choice has closed.
   await expect(choose).toHaveCount(0);
-  await page.waitForTimeout(700);
+  await appSettled(page);
   await touchTap(page, page.getByTestId('seeker-personal-info-page').getByTestId('app-bar-back'));
   await expectRoute(page, '/jobsResumeOnline');
   const resume = page.getByTestId('jobs-resume-online').last();
   await expect(resume.getByTestId('resume-identity')).toContainText('Citizen');
-  await page.waitForTimeout(700);
+  await appSettled(page);
   await touchTap(page, resume.getByTestId('resume-identity'));
   const tips = page.getByTestId('singpass-tips-dialog');
   await expect(tips).toBeVisible({ timeout: 5_000 });

@@ -43,8 +43,7 @@ test('the skeleton gallery shows every loader with a moving sweep', async ({ pag
   const block = page.locator('[data-testid="JobsResumeSkeleton"] .kv-skeleton-shimmer-block').first();
   const position = () => block.evaluate((el) => getComputedStyle(el).backgroundPositionX);
   const before = await position();
-  await page.waitForTimeout(250);
-  expect(await position()).not.toBe(before);
+  await expect.poll(position).not.toBe(before);
 
   // Blocks of width W inside 20 of margin are clamped to the row.
   const line = page.locator('[data-testid="RecruiterDetailSkeleton"] [data-sk="line"]').nth(1);

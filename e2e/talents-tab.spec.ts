@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { appSettled } from './settled';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
@@ -41,13 +42,8 @@ async function cardIds(page: Page, name: ListName): Promise<string[]> {
 
 /** The cards once the list has stopped adding rows: they are drawn a few a task, so one read can come early. */
 async function settledCardIds(page: Page, name: ListName): Promise<string[]> {
-  let before = await cardIds(page, name);
-  for (;;) {
-    await page.waitForTimeout(300);
-    const now = await cardIds(page, name);
-    if (now.join() === before.join()) return now;
-    before = now;
-  }
+  await appSettled(page);
+  return cardIds(page, name);
 }
 
 async function showLatest(page: Page): Promise<void> {

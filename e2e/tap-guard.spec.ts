@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, expectRoute, openLoginFirstPage, signInAs } from './login';
 import { touchDoubleTap, touchSwipeRowOpen, touchTap, SLOW_PHONE } from './touch';
+import { appSettled } from './settled';
 
 // Taps that a widget must not swallow, by a finger on the phone: the first tap on a swiped row's action, a tap on
 // the page a leaving route uncovers where the system removes animations; and the one tap that must be swallowed,
@@ -110,8 +111,8 @@ test("a double tap on the notice centre's category closes the dropdown and reach
   const spot = (await choice.boundingBox())!;
   await touchDoubleTap(page, choice);
   await expect(centre.getByTestId('notice-dropdown')).toHaveCount(0);
-  // Nothing beneath the spot was tapped: no notice was reported as followed (and so read).
-  await page.waitForTimeout(1_000);
+  // Nothing beneath the spot was tapped: once the app is still, no notice was reported as followed (and so read).
+  await appSettled(page);
   expect(await followed(request)).toEqual([]);
   expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/commonNoticeCenterPage');
   // The notice there takes a tap of its own.
@@ -171,8 +172,8 @@ for (const opener of SHEET_OPENERS) {
       await touchDoubleTap(page, control, gapMs);
       const sheet = page.getByTestId(opener.sheet);
       await expect(sheet.getByTestId(opener.settled).first()).toBeVisible({ timeout: 10_000 });
-      // Long after the sheet has risen it is still there, and only once.
-      await page.waitForTimeout(800);
+      // Once the sheet has risen and the app is still, it is there, and only once.
+      await appSettled(page);
       await expect(sheet).toHaveCount(1);
       await expect(sheet).toBeVisible();
     });

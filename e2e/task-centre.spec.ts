@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
+import { appSettled } from './settled';
 
 // The task centres as a seeker meets them: opening the centre checks her in (day 3 brings seven VIP days), the
 // reply task leads to her chats, and answering the recruiter there earns the completion card once; a broken
@@ -76,7 +77,7 @@ test('opening the centre checks in, the reply task earns its completion card onc
   await expect(seeker.getByTestId('task-reward-list-new')).toHaveCount(0);
   await openCentre(seeker);
   await expect(seeker.getByTestId('task-card').first()).toBeVisible();
-  await seeker.waitForTimeout(1500);
+  await appSettled(seeker);
   await expect(seeker.getByTestId('task-completed-card')).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { appSettled } from './settled';
 
 // The in-app web page: a push landing opens the service's event page in it under the page's own title, an
 // address it may not load gets a clear message, and back returns to where the user was.
@@ -109,7 +110,7 @@ test('the campaign page talks to the app through the bridge; a foreign page it i
   await expect(frame.locator('#tried')).toHaveText('tried');
   await frame.locator('#try-again').click();
   await expect(frame.locator('#tried')).toHaveText('tried');
-  await page.waitForTimeout(500);
+  await appSettled(page);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('mine');
   await expect(page.getByTestId('toast').filter({ hasText: 'Copied' })).toHaveCount(0);
   await expectRoute(page, '/commonWebView');

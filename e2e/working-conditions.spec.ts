@@ -4,6 +4,7 @@ import { chooseTitle, pickFirst, pickSalary, searchJobs, watchErrors } from './p
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The working conditions of a job: a recruiter of the Japanese site must state them before posting, a seeker of
 // that site reads them on the job's detail, and no other site asks for them or sends them.
@@ -141,14 +142,14 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await expect(page.getByTestId('post-row-contract-period')).toContainText('0 years 6 months');
 
   // Passive smoking: nothing is chosen before an answer; "Available" waits for a measure; "Other" takes a free text.
-  await page.waitForTimeout(500); // the contract page's slide out ends
+  await appSettled(page);
   await touchTap(page, page.getByTestId('post-row-smoking-select'));
   const smoking = page.getByTestId('smoking-measures-sheet');
   for (const row of ['smoking-not-available', 'smoking-available']) {
     await expect(smoking.getByTestId(row)).not.toHaveClass(/kv-addr__place--on/);
     await expect(smoking.getByTestId(row)).toHaveAttribute('aria-pressed', 'false');
   }
-  await page.waitForTimeout(400);
+  await appSettled(page);
   await rtlShot(page, '/tmp/conditions-smoking-first');
   await touchTap(page, smoking.getByTestId('smoking-available'));
   await expect(smoking.getByTestId('smoking-confirm')).toBeDisabled();
@@ -156,7 +157,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await touchTap(page, smoking.getByTestId('smoking-option-4'));
   const other = page.getByTestId('position-smoking-measures-page');
   await expect(other.getByTestId('smoking-other-confirm')).toBeDisabled();
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await other.getByTestId('smoking-other-input').pressSequentially('Smoking booth on the roof');
   await rtlShot(page, '/tmp/conditions-smoking-other');
   await touchTap(page, other.getByTestId('smoking-other-confirm'));
@@ -280,7 +281,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
     await expect(page.getByTestId('rest-day-option-6')).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('rest-day-option-3').click();
     await page.getByTestId('rest-day-confirm').click();
-    await page.waitForTimeout(500); // the rest-day sheet's slide out ends
+    await appSettled(page);
     await touchTap(page, page.getByTestId('post-row-smoking-select'));
     await expect(page.getByTestId('smoking-available')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('smoking-not-available')).toHaveAttribute('aria-pressed', 'false');

@@ -3,9 +3,11 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { StatusBarStyler, type StatusBarLook } from '@/Base/BaseNavigator/StatusBarStyler';
 import type { ApiDevHook } from '@/Base/BaseApi/ApiDevBridge';
+import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { IndexManager, type GateStates } from '@/Manager/IndexManager';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { Seam } from '@/Tools/Seam';
+import { RowFilling } from '@/Widget/PageList/VirtualRows';
 import { languageDevHook } from './LanguageDevHook';
 import type { StoreDevHook } from './StoreDevHook';
 
@@ -29,6 +31,11 @@ export interface KarveloDevBridge {
   pop(result?: unknown): void;
   pageVisits(): readonly PageVisit[];
   statusBar(): StatusBarLook | null;
+  /**
+   * What is still under way: pages and popups sliding or fading in or out, finite animations running (a layer's
+   * fade, a toast's rise), requests on the wire and lists drawing their new rows. Empty once the app is still.
+   */
+  settling(): string[];
   /** Once the late parts are in: each loaded seam with what still answers with its neutral default. */
   seams(): Promise<{ name: string; neutral: string[] }[]>;
   /**
@@ -71,6 +78,21 @@ function testModule(path: string): Promise<unknown> {
   return load ? load() : Promise.reject(new Error(`"${path}" is not a module the test bridge lends; add it to its list`));
 }
 
+function settling(): string[] {
+  const busy: string[] = [];
+  for (const route of NavigatorFixObserver.instance.navigatorKey.current?.drawn ?? []) {
+    if (route.phase === 'entering' || route.phase === 'exiting') busy.push(`${route.name ?? 'popup'} ${route.phase}`);
+  }
+  // Endless ones (spinners, skeleton shimmer) never end: only those that will are waited for.
+  const moving = document
+    .getAnimations()
+    .filter((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime));
+  if (moving.length > 0) busy.push(`${moving.length} animation(s)`);
+  if (BaseApi.exchangesOnTheWire > 0) busy.push(`${BaseApi.exchangesOnTheWire} request(s)`);
+  if (RowFilling.lists > 0) busy.push(`${RowFilling.lists} list(s) drawing rows`);
+  return busy;
+}
+
 function context() {
   const current = NavigatorFixObserver.currentContext;
   if (!current) throw new Error('The navigator does not exist yet');
@@ -108,6 +130,7 @@ export function installDevBridge(): KarveloDevBridge {
     pop: (result) => NavigatorFix.pop(context(), result),
     pageVisits: () => PageVisitRecorder.visits,
     statusBar: () => StatusBarStyler.current,
+    settling,
     seams: () =>
       AfterFirstScreen.lateIn().then(() => Seam.all().map((seam) => ({ name: seam.name, neutral: seam.neutralParts() }))),
     language: languageDevHook(),

@@ -147,7 +147,11 @@ export function homePageShown(): void {
   withLinkManagers((m) => m.SchemeManager.instance.homePageFirstFrame());
 }
 
-export async function pendingLinks(): Promise<{ event: string | null; deepLink: string }> {
+export async function pendingLinks(): Promise<{ event: string | null; deepLink: string; homePassesDue: number }> {
   const { SchemeManager } = await loadLinkManagers();
-  return { event: SchemeManager.cacheSchemeEvent?.link ?? null, deepLink: SchemeManager.cacheDeepLink };
+  return {
+    event: SchemeManager.cacheSchemeEvent?.link ?? null,
+    deepLink: SchemeManager.cacheDeepLink,
+    homePassesDue: SchemeManager.instance.homePassesDue,
+  };
 }

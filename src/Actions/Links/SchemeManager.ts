@@ -240,7 +240,9 @@ export class SchemeManager implements SchemeActionHost {
   /** Called by each home page after its first frame: the pending link gets a pass for the role now shown. */
   homePageFirstFrame(): void {
     const recruiterShown = DataManager.instance.isRecruiter();
+    this._homePassesDue += 1;
     setTimeout(() => {
+      this._homePassesDue -= 1;
       // The role changed meanwhile (a switch): the page shown is not that role's home, whose own pass follows.
       if (DataManager.instance.isRecruiter() !== recruiterShown) return;
       try {
@@ -249,6 +251,13 @@ export class SchemeManager implements SchemeActionHost {
         Log.error('links', 'link action failed', e);
       }
     }, HOME_PAGE_PASS_DELAY_MS);
+  }
+
+  private _homePassesDue = 0;
+
+  /** The home pages' passes still to come. */
+  get homePassesDue(): number {
+    return this._homePassesDue;
   }
 
   /** Runs the pending link through the table of the stored role. */

@@ -70,6 +70,17 @@ let requestSequence = 0;
 let requestSequenceDisable = -1;
 /** The ordinary calls on the wire, so a role switch can take them off it. */
 const callsInFlight = new Set<AbortController>();
+/** The exchanges not read to their end yet (ordinary calls, streams, uploads), for the test bridge. */
+let exchangesOnTheWire = 0;
+
+async function onTheWire<T>(work: () => Promise<T>): Promise<T> {
+  exchangesOnTheWire += 1;
+  try {
+    return await work();
+  } finally {
+    exchangesOnTheWire -= 1;
+  }
+}
 
 /** Sets a header, replacing one of the same name whatever its case. */
 function putHeader(headers: ApiHeaders, name: string, value: string): void {
@@ -126,6 +137,11 @@ export abstract class BaseApi {
     shared = null;
     requestSequence = 0;
     requestSequenceDisable = -1;
+  }
+
+  /** How many requests are on the wire or their answers still being read. */
+  static get exchangesOnTheWire(): number {
+    return exchangesOnTheWire;
   }
 
   static get requestSequence(): number {
@@ -401,7 +417,11 @@ export abstract class BaseApi {
   }
 
   /** One ordinary call under the whole-call limit; a later answer is ignored. */
-  private async sendVerb(method: HttpMethod, url: string, extra: ApiHeaders, body: TransportBody): Promise<unknown> {
+  private sendVerb(method: HttpMethod, url: string, extra: ApiHeaders, body: TransportBody): Promise<unknown> {
+    return onTheWire(() => this.sendVerbNow(method, url, extra, body));
+  }
+
+  private async sendVerbNow(method: HttpMethod, url: string, extra: ApiHeaders, body: TransportBody): Promise<unknown> {
     const controller = new AbortController();
     callsInFlight.add(controller);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -548,7 +568,18 @@ export abstract class BaseApi {
     return this.asyncStream('PUT', url, isJsonObject(values) ? withoutNulls(values) : {}, onEvent, onDone, failure);
   }
 
-  private async asyncStream(
+  private asyncStream(
+    method: HttpMethod,
+    url: string,
+    values: unknown,
+    onEvent: StreamEventCallback,
+    onDone: StreamDoneCallback,
+    failure?: FailureCallback,
+  ): Promise<BaseApiModel> {
+    return onTheWire(() => this.streamNow(method, url, values, onEvent, onDone, failure));
+  }
+
+  private async streamNow(
     method: HttpMethod,
     url: string,
     values: unknown,
@@ -665,8 +696,10 @@ export abstract class BaseApi {
       const form = await (await transfers()).uploadForm(files, fields ?? {});
       const extra: ApiHeaders = { ...headers };
       // The form sets its own content type with its boundary.
-      const response = await this.send(method, url, extra, { kind: 'form', form }, undefined, onSendProgress);
-      answer = await this.readAnswer(url, response);
+      answer = await onTheWire(async () => {
+        const response = await this.send(method, url, extra, { kind: 'form', form }, undefined, onSendProgress);
+        return this.readAnswer(url, response);
+      });
     } catch (error) {
       return this.parseResponseError(url, error, failure);
     }

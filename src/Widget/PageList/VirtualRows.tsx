@@ -67,6 +67,14 @@ const RowContent = memo(
  * - Rows a page adds to a list already drawn come in steps, each after a frame, sized to leave the frame its time
  *   while the person scrolls.
  */
+let listsFilling = 0;
+/** How many lists are still drawing their new rows in steps (the test bridge waits for none). */
+export const RowFilling = {
+  get lists(): number {
+    return listsFilling;
+  },
+};
+
 const FIRST_STEP = 2;
 const MAX_STEP = 32;
 /** A start-up step's time: under QUICK the next doubles, over SLOW it halves. */
@@ -476,6 +484,15 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
       clearTimeout(timer);
     };
   }, [fill, waiting, inRange.length]);
+  // A list with no rows in range (empty, or out of sight) waits for nothing.
+  const stepping = fill !== null && waiting > 0;
+  useEffect(() => {
+    if (!stepping) return;
+    listsFilling += 1;
+    return () => {
+      listsFilling -= 1;
+    };
+  }, [stepping]);
   const share = 100 / lanes;
   return (
     <RowShareContext.Provider value={rowShares}>
