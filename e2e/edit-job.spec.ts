@@ -57,8 +57,8 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
     await expect(recruiter.getByTestId(`${row}-select`)).toBeDisabled();
   await expect(recruiter.getByTestId('post-row-working-address-select')).not.toHaveText('Working Address');
   // A new salary from the picker's own range.
-  await recruiter.getByTestId('post-row-salary-select').click();
-  await recruiter.getByTestId('salary-tab-1').click();
+  await touchTap(recruiter, recruiter.getByTestId('post-row-salary-select'));
+  await touchTap(recruiter, recruiter.getByTestId('salary-tab-1'));
   // The type chooser is the bordered choose box: the hint until a type is chosen, then the type.
   const type = recruiter.getByTestId('salary-custom-type');
   await expect(type).toHaveText(/^Salary type/);
@@ -68,9 +68,13 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   await expect(type).toHaveText(/^Monthly/);
   await expect(recruiter.getByRole('button', { name: 'Monthly' })).toHaveCount(0);
   await recruiter.getByTestId('salary-custom-view').screenshot({ path: 'test-results/salary-custom-type.png' });
-  await recruiter.getByTestId('salary-custom-min').fill('51000');
-  await recruiter.getByTestId('salary-custom-max').fill('62000');
-  await recruiter.getByTestId('salary-confirm').click();
+  // Typed as a person does: a tap on each field, then key by key. "Confirm" sits where "Monthly" was, so a field
+  // filled without a tap would leave the confirming tap as the second of a double tap on "Monthly".
+  for (const [field, amount] of [['salary-custom-min', '51000'], ['salary-custom-max', '62000']]) {
+    await touchTap(recruiter, recruiter.getByTestId(field));
+    await recruiter.getByTestId(field).pressSequentially(amount);
+  }
+  await touchTap(recruiter, recruiter.getByTestId('salary-confirm'));
   await expect(recruiter.getByTestId('salary-range-picker-new')).toHaveCount(0);
   await expect(recruiter.getByTestId('post-row-salary-select')).toContainText('51,000');
   await recruiter.getByTestId('post-form-next').click();
