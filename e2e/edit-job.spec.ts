@@ -164,7 +164,7 @@ test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survive
   expect(errors).toEqual([]);
 });
 
-test('the one-page edit keeps the posted title, function and type: a tap says "Unable to edit."; the arrangement takes no tap', async ({ people }) => {
+test('the one-page edit keeps the posted title, function and type: a tap says "Unable to edit."; the arrangement takes no tap; the salary row names its type, without a currency', async ({ people }) => {
   const recruiter = await people.signIn('recruiter');
   const errors = watchErrors(recruiter);
   const job = await ownJob(recruiter, 'active');
@@ -189,6 +189,9 @@ test('the one-page edit keeps the posted title, function and type: a tap says "U
   await touchTap(recruiter, arrangement.getByRole('button', { name: 'Remote' }));
   await expect(arrangement.getByRole('button', { name: 'On-site' })).toHaveAttribute('aria-pressed', 'true');
   await expect(form.getByTestId('post-row-working-address')).toBeVisible();
+  // An on-site job pays in the site's currency: its salary row is named by the salary type, with no currency to choose.
+  await expect(form.getByTestId('post-row-salary')).toContainText('Monthly Salary');
+  await expect(form.getByTestId('post-row-currency-select')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
