@@ -57,8 +57,8 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
     await expect(recruiter.getByTestId(`${row}-select`)).toBeDisabled();
   await expect(recruiter.getByTestId('post-row-working-address-select')).not.toHaveText('Working Address');
   // A new salary from the picker's own range.
-  await recruiter.getByTestId('post-row-salary-select').click();
-  await recruiter.getByTestId('salary-tab-1').click();
+  await touchTap(recruiter, recruiter.getByTestId('post-row-salary-select'));
+  await touchTap(recruiter, recruiter.getByTestId('salary-tab-1'));
   // The type chooser is the bordered choose box: the hint until a type is chosen, then the type.
   const type = recruiter.getByTestId('salary-custom-type');
   await expect(type).toHaveText(/^Salary type/);
@@ -68,12 +68,18 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   await expect(type).toHaveText(/^Monthly/);
   await expect(recruiter.getByRole('button', { name: 'Monthly' })).toHaveCount(0);
   await recruiter.getByTestId('salary-custom-view').screenshot({ path: 'test-results/salary-custom-type.png' });
-  await recruiter.getByTestId('salary-custom-min').fill('51000');
-  await recruiter.getByTestId('salary-custom-max').fill('62000');
-  await recruiter.getByTestId('salary-confirm').click();
+  // Typed as a person does: a tap on each field, then key by key. "Confirm" sits where "Monthly" was, so a field
+  // filled without a tap would leave the confirming tap as the second of a double tap on "Monthly".
+  for (const [field, amount] of [['salary-custom-min', '51000'], ['salary-custom-max', '62000']]) {
+    await touchTap(recruiter, recruiter.getByTestId(field));
+    await recruiter.getByTestId(field).pressSequentially(amount);
+  }
+  await touchTap(recruiter, recruiter.getByTestId('salary-confirm'));
   await expect(recruiter.getByTestId('salary-range-picker-new')).toHaveCount(0);
   await expect(recruiter.getByTestId('post-row-salary-select')).toContainText('51,000');
-  await recruiter.getByTestId('post-form-next').click();
+  // "Next" stands where "Confirm" did: the person's next tap comes after a double tap's gap.
+  await recruiter.waitForTimeout(400);
+  await touchTap(recruiter, recruiter.getByTestId('post-form-next'));
   await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
   // The job's own description is in the editor before it is changed.
   await expect(recruiter.getByTestId('post-row-description').locator('[contenteditable="true"]')).not.toHaveText('');
@@ -155,6 +161,37 @@ test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survive
   await recruiter.getByText('Confirm', { exact: true }).click();
   await expectRoute(recruiter, '/positionDetail');
   await expect.poll(() => statusOf(recruiter, job.id)).toBe('closed');
+  expect(errors).toEqual([]);
+});
+
+test('the one-page edit keeps the posted title, function and type: a tap says "Unable to edit."; the arrangement takes no tap; the salary row names its type, without a currency', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'active');
+  await openJob(recruiter, 'Active', job.id);
+  const detail = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
+  const form = recruiter.getByTestId('post-position-edit');
+  await expect(form.getByTestId('post-edit-submit')).toBeVisible();
+  await recruiter.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // A pasted advertisement would write a new title over the posted one: the edit offers no paste.
+  await expect(form.getByTestId('post-paste-chip')).toHaveCount(0);
+  const toast = recruiter.getByText('Unable to edit.');
+  for (const row of ['post-row-job-title', 'post-row-job-function', 'post-row-job-type']) {
+    await touchTap(recruiter, form.getByTestId(`${row}-select`));
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveCount(0, { timeout: 15_000 });
+    expect(await recruiter.evaluate(() => window.__karvelo!.routeNames().at(-1))).toBe('/postPositionEdit');
+    await expect(recruiter.getByTestId('choose-data-side-bottom')).toHaveCount(0);
+  }
+  await expect(form.getByTestId('post-row-job-title')).toContainText(job.job_title);
+  const arrangement = form.getByTestId('post-row-work-arrangement');
+  await touchTap(recruiter, arrangement.getByRole('button', { name: 'Remote' }));
+  await expect(arrangement.getByRole('button', { name: 'On-site' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByTestId('post-row-working-address')).toBeVisible();
+  // An on-site job pays in the site's currency: its salary row is named by the salary type, with no currency to choose.
+  await expect(form.getByTestId('post-row-salary')).toContainText('Monthly Salary');
+  await expect(form.getByTestId('post-row-currency-select')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

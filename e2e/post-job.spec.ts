@@ -1,5 +1,5 @@
 import { expectRoute } from './login';
-import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
+import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, tapOption, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expectConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 import { resetGateway } from './gateway';
@@ -225,4 +225,75 @@ test('"Start" on "Posted successfully" goes back to the recruiter home as it was
   await expectRoute(page, '/recruiterHomePage');
   expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/recruiterHomePage']);
   await expect(page.getByTestId('recruiter-home-tab-1')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an internship through "Basic Information" and "Job Requirements" starts step two at "No experience"; three addresses give "Post(3)", the bulk dialog and one batch post', SLOW_PHONE, async ({ page, request }) => {
+  test.setTimeout(150_000);
+  await resetGateway(request);
+  const errors = watchErrors(page);
+  const title = `Barista Intern ${Date.now() % 100000}`;
+  await tapPostInManageJobs(page, 'dan.villar@example.ph');
+  await expectRoute(page, '/postPositionMultiOne');
+  await chooseTitleByTouch(page, title);
+  await tapOption(page, 'post-row-job-type', 'Internship');
+  await touchTap(page, page.getByTestId('post-row-working-address-select'));
+  await expectRoute(page, '/postPositionMultiAddress');
+  const rows = page.getByTestId('address-item');
+  for (const text of ['Bonifacio Global City, Taguig', 'Ortigas Avenue, Pasig']) {
+    const row = rows.filter({ hasText: text }).first();
+    const box = (await row.boundingBox())!;
+    await touchTap(page, { x: box.x + 30, y: box.y + 12 });
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+  }
+  await touchTap(page, page.getByTestId('address-confirm'));
+  await expectRoute(page, '/postPositionMultiOne');
+  await expect(page.getByTestId('post-row-working-address')).toContainText('Pasig');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await touchTap(page, page.getByTestId('post-row-salary-select'));
+  await touchTap(page, page.getByTestId('salary-confirm'));
+  await expect(page.getByTestId('salary-range-picker-new').or(page.getByTestId('salary-range-picker'))).toHaveCount(0);
+  // "Next" stands where "Confirm" did: the person's next tap comes after a double tap's gap.
+  await page.waitForTimeout(400);
+  await touchTap(page, page.getByTestId('post-form-next'));
+  await expectRoute(page, '/postPositionMultiTwo');
+  await expect(page.getByTestId('post-steps').last().locator('.kv-postform__step-col--on')).toHaveCount(2);
+  // An internship asks no experience of its own: the step starts at the site's "no experience required".
+  await expect(page.getByTestId('post-row-experience')).toContainText('No experience');
+  await pickFirst(page, 'post-row-qualification');
+  await touchTap(page, page.getByTestId('post-skills-add'));
+  await touchTap(page, page.getByTestId('choose-skills-add'));
+  await page.getByTestId('choose-skills-dialog-input').pressSequentially('Latte art');
+  await touchTap(page, page.getByTestId('confirm-dialog-six-confirm'));
+  await expect(page.getByTestId('confirm-dialog-six-confirm')).toHaveCount(0);
+  await touchTap(page, page.getByTestId('choose-skills-confirm'));
+  await expect(page.getByTestId('post-row-skills')).toContainText('Latte art');
+  for (const [row, text] of [['post-row-description', 'Makes the coffee and keeps the counter clean.'], ['post-row-requirements', 'A steady hand and an early start.']]) {
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await touchTap(page, page.getByTestId(`${row}-select`));
+    await expectRoute(page, '/aIGenerationTextPage');
+    const editor = page.getByTestId('ai-generation-text-page').last().locator('[contenteditable="true"]');
+    await touchTap(page, editor);
+    await editor.pressSequentially(text);
+    await touchTap(page, page.getByTestId('ai-text-page-save').last());
+    await expectRoute(page, '/postPositionMultiTwo');
+    await expect(page.getByTestId(row)).toContainText(text);
+  }
+  const post = page.getByTestId('post-form-post');
+  await expect(post).toHaveText('Post(3)');
+  // The text page has gone (a tap while it slides away lands on it).
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await touchDoubleTap(page, post, 250);
+  const dialog = page.getByTestId('confirm-dialog-one');
+  await expect(dialog).toHaveCount(1);
+  await expect(page.getByTestId('post-bulk-text')).toHaveText('Based on the 3 addresses you selected, the position will be divided into 3 tasks for management.');
+  await touchTap(page, dialog.getByText('Cancel', { exact: true }));
+  await expect(dialog).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await touchTap(page, post);
+  await touchDoubleTap(page, page.getByTestId('confirm-dialog-one').getByText('Confirm', { exact: true }), 250);
+  await expectRoute(page, '/postPositionSuccessfully');
+  const sent = (await (await request.get('/__gateway/log?path=/jobs/manage-jobs/batch-post')).json()).data as { body: string }[];
+  const bodies = sent.map((s) => JSON.parse(s.body) as { xp_lvl_id?: string; working_addresses?: unknown[] });
+  expect(bodies.map((b) => [b.xp_lvl_id, b.working_addresses?.length])).toEqual([['1', 3]]);
+  expect(errors).toEqual([]);
 });

@@ -189,6 +189,17 @@ describe('job post bodies', () => {
     expect(body.currency_id).toBe('3');
   });
 
+  it('an update sends no identities as "", a republish leaves the key out; chosen ones go with both', async () => {
+    const id = market.jobs.find((j) => j.company.id === market.me.companyId)!.id;
+    const sent = async (call: 'updateJob' | 'republishJob', ids: string) => {
+      await api[call](id, { ...base, job_jobseeker_identity_ids: ids });
+      return rig.transport.last().json as Record<string, unknown>;
+    };
+    expect(await sent('updateJob', '')).toHaveProperty('job_jobseeker_identity_ids', '');
+    expect(await sent('republishJob', '')).not.toHaveProperty('job_jobseeker_identity_ids');
+    expect(await sent('republishJob', '2,5')).toHaveProperty('job_jobseeker_identity_ids', '2,5');
+  });
+
   it.each([
     [true, null, '193'],
     [true, { id: '104', currencyId: '3', key: 'jp' }, '104'],

@@ -124,7 +124,8 @@ export function jobPostBody(kind: PostKind, v: JobPostValues): Record<string, un
     remote_country_ids: kind === 'batch' ? undefined : v.remote_country_ids,
     language_ids: kind === 'batch' ? undefined : v.language_ids,
     is_all_location: kind === 'post' ? undefined : v.is_all_location,
-    job_jobseeker_identity_ids: v.job_jobseeker_identity_ids,
+    // An update clears the identities with ""; a republish without any sends none.
+    job_jobseeker_identity_ids: kind === 'repost' ? notNullOrEmpty(v.job_jobseeker_identity_ids) : v.job_jobseeker_identity_ids,
     is_negotiable: v.is_negotiable === true ? true : undefined,
   };
   if (site?.key === 'jp') {

@@ -44,6 +44,9 @@ export function checkDuplicateJob(state: PostFormState, after: 'chooser' | 'past
   });
 }
 
+/** A row of the one-page edit that keeps what the job was posted with: a tap says so and changes nothing. */
+const cantEdit = () => ToastTool.sToast(KV.current.cant_edit);
+
 /** The one-page quick posts: a title ends their title stage. */
 const isQuickPost = (form: PostFormName) => form === 'PostPositionMultiNew' || form === 'PostPositionMultiNewWithCrawler';
 
@@ -86,11 +89,12 @@ export function JobTitleRow({
       testId="post-row-job-title"
       disabled={state.locked && (d.jobTitle ?? '') !== ''}
       end={
-        state.locked || !pasteChip || variant.older ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+        state.locked || !pasteChip || variant.older || variant.fixedBasics ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
           {KV.current.paste_and_recognize}
         </button>
       }
-      onTap={() =>
+      icon={variant.fixedBasics ? 'none' : undefined}
+      onTap={variant.fixedBasics ? cantEdit : () =>
         void chooseFunction(context, d, true).then((fn) => {
           if (!fn) return;
           d.jobTitle = titleOf(fn);
@@ -112,7 +116,9 @@ export function JobTitleRow({
  */
 export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
-  if (state.locked && state.functionMissing === null) state.functionMissing = d.selectedJobFunction === null;
+  if ((state.locked || ROW_VARIANTS[state.form].fixedBasics) && state.functionMissing === null) state.functionMissing = d.selectedJobFunction === null;
+  // A job posted without a function (one the tree no longer holds) takes one, or it could never be saved.
+  const fixed = ROW_VARIANTS[state.form].fixedBasics && !state.functionMissing;
   return (
     <FormRow
       label={KV.current.job_function}
@@ -120,7 +126,8 @@ export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactEl
       hint={ROW_VARIANTS[state.form].older ? KV.current.job_function_tips : KV.current.job_function}
       testId="post-row-job-function"
       disabled={state.locked && !state.functionMissing}
-      onTap={() =>
+      icon={fixed ? 'none' : undefined}
+      onTap={fixed ? cantEdit : () =>
         void chooseFunction(context, d, false).then((fn) => {
           if (!fn) return;
           d.selectedJobFunction = fn;
@@ -154,6 +161,7 @@ export function chooseOption(
 
 export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
+  const fixed = ROW_VARIANTS[state.form].fixedBasics && d.selectedJobType !== null;
   return (
     <FormRow
       label={KV.current.job_type}
@@ -161,7 +169,8 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
       hint={ROW_VARIANTS[state.form].older ? KV.current.job_type_tips : KV.current.job_type}
       testId="post-row-job-type"
       disabled={state.locked && d.selectedJobType !== null}
-      onTap={() =>
+      icon={fixed ? 'none' : undefined}
+      onTap={fixed ? cantEdit : () =>
         chooseOption(context, KV.current.job_type, state.options.jobTypes, d.selectedJobType, (o) => {
           setJobType(d, o);
           state.recognised.jobType = false;
@@ -205,7 +214,7 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
             type="button"
             className={`kv-postform__chip${a.id === d.workArrangementId ? ' kv-postform__chip--on' : ''}`}
             aria-pressed={a.id === d.workArrangementId}
-            disabled={state.lockArrangement}
+            disabled={state.lockArrangement || ROW_VARIANTS[state.form].fixedBasics}
             onClick={() => {
               setWorkArrangement(d, a.id, state.options);
               refresh();

@@ -35,7 +35,8 @@ export interface SelectorProps {
   value: string;
   hint: string;
   onTap?: () => void;
-  icon?: 'chevron' | 'pin';
+  /** 'none': a box that opens no chooser. */
+  icon?: 'chevron' | 'pin' | 'none';
   testId: string;
   className?: string;
   /** Shown grey and not tappable: a field an edit keeps as it was posted. */
@@ -55,7 +56,7 @@ export function Selector({ value, hint, onTap, icon = 'chevron', testId, classNa
       <span className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
         {value === '' ? hint : value}
       </span>
-      <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />
+      {icon !== 'none' && <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />}
     </button>
   );
 }
@@ -66,7 +67,7 @@ export interface FormRowProps {
   hint?: string;
   onTap?: () => void;
   required?: boolean;
-  icon?: 'chevron' | 'pin';
+  icon?: SelectorProps['icon'];
   end?: ReactNode;
   testId: string;
   /** A row whose body is not a selector (chips, an editor, a pair of selectors). */

@@ -79,10 +79,11 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
     ['workingAddress', notRemote], ['openCountries', isRemote], ['languages', isRemote], ['currency', isRemote], ['salaryAmount', always],
     ...JAPAN_ROWS, ['benefits', always],
   ],
+  // The posted arrangement always shows; the currency is a remote job's alone (an on-site job pays in the site's).
   PostPositionEdit: [
-    ['workArrangement', freeArrangement], ['jobTitle', always], ['jobFunction', always], ['jobType', always],
+    ['workArrangement', always], ['jobTitle', always], ['jobFunction', always], ['jobType', always],
     ...JAPAN_ROWS, ['location', notRemote], ['workingAddress', notRemote], ['experience', always],
-    ['openCountries', isRemote], ['languages', isRemote], ['qualification', always], ['salary', always],
+    ['openCountries', isRemote], ['languages', isRemote], ['currency', isRemote], ['qualification', always], ['salaryAmount', always],
     ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['benefits', always], ['identity', identity], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewOneEdit: [

@@ -44,7 +44,7 @@ describe('rows of each form', () => {
     ['PostPositionMultiNewOne', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salary', ...JAPAN, 'benefits']],
     ['PostPositionMultiNew', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'experience', 'salary', ...JAPAN, 'benefits', 'qualification', 'skills', 'description']],
     ['PostPositionMultiOne', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount', ...JAPAN, 'benefits']],
-    ['PostPositionEdit', ['workArrangement', 'jobTitle', 'jobFunction', 'jobType', ...JAPAN, 'location', 'workingAddress', 'experience', 'qualification', 'salary', 'descriptionChooser', 'requirementsChooser', 'skills', 'benefits']],
+    ['PostPositionEdit', ['workArrangement', 'jobTitle', 'jobFunction', 'jobType', ...JAPAN, 'location', 'workingAddress', 'experience', 'qualification', 'salaryAmount', 'descriptionChooser', 'requirementsChooser', 'skills', 'benefits']],
     // The second steps carry none of the conditions.
     ['PostPositionMultiTwo', ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser']],
   ])('the Japanese site adds its five working conditions, then the benefits, to %s', (form, rows) => {

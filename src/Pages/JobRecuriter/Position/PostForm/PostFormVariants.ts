@@ -14,9 +14,12 @@ export interface RowVariant {
   older: boolean;
   /** The import forms say "Up to 15,000 characters" under a description beyond that. */
   lengthWarning: boolean;
+  /** The one-page edit keeps a posted job's title, function and type: a tap on one says "Unable to edit.", and its
+   *  arrangement shows without taking taps. */
+  fixedBasics: boolean;
 }
 
-const plain: RowVariant = { hotBenefits: false, duplicateCheck: { chooser: false, paste: false }, older: false, lengthWarning: false };
+const plain: RowVariant = { hotBenefits: false, duplicateCheck: { chooser: false, paste: false }, older: false, lengthWarning: false, fixedBasics: false };
 const importPost: RowVariant = { ...plain, hotBenefits: true, duplicateCheck: { chooser: true, paste: false }, lengthWarning: true };
 
 export const ROW_VARIANTS: Record<PostFormName, RowVariant> = {
@@ -31,7 +34,7 @@ export const ROW_VARIANTS: Record<PostFormName, RowVariant> = {
   PostPositionMultiNewTwoWithCrawler: plain,
   PostPositionMultiNewOneEditWithCrawler: { ...plain, lengthWarning: true },
   PostPositionMultiNewTwoEditWithCrawler: plain,
-  PostPositionEdit: plain,
+  PostPositionEdit: { ...plain, fixedBasics: true },
   PostPositionMultiNewOneEdit: plain,
   PostPositionMultiNewTwoEdit: plain,
 };
