@@ -4,6 +4,7 @@ import { expect, expectConsoleError, test } from './fixtures';
 import { injectFault } from './gateway';
 import { expectPageRoute, expectRoute, loginState, signInAs } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
+import { touchTap } from './touch';
 
 // A new recruiter's onboarding through the pages: the name card, the company register search, the new company
 // form and the choice of a verification way, on the sites that change the offer.
@@ -105,6 +106,18 @@ test('the register search tags pending and claimable companies; a pending one is
   await expect(join.getByTestId('verify-way-colleague')).toBeVisible();
   await expect(join.getByTestId('verify-way-myinfo')).toHaveCount(0);
   await shoot(page, 'join-choose');
+});
+
+test('the legal-name input is a rounded box, grey at rest and blue once a finger taps it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `rita.${Date.now()}@example.ph`);
+  await fillNameCard(page);
+  await expectRoute(page, '/recruiterCompanyName');
+  const box = page.getByTestId('recruiter-company-name').getByTestId('company-name-input');
+  const border = () => box.evaluate((e) => { const s = getComputedStyle(e); return { width: s.borderTopWidth, color: s.borderTopColor, radius: s.borderTopLeftRadius }; });
+  expect(await border()).toEqual({ width: '1px', color: 'rgb(219, 223, 228)', radius: '12px' });
+  await touchTap(page, box.locator('input'));
+  await expect.poll(border).toEqual({ width: '1px', color: 'rgb(28, 112, 238)', radius: '12px' });
 });
 
 test('an unknown name creates the company; back from the choice turns the form into update mode', async ({ page }) => {
