@@ -102,6 +102,13 @@ async function createCompany(page: Page, name: string): Promise<void> {
   await expectRoute(page, '/recruiterCompanyDocumentNew');
 }
 
+test("the company step's title carries the yellow dot of the company pages", async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpToCompanySearch(page, `dot.${Date.now()}+flow2@example.ph`);
+  const dot = page.getByTestId('recruiter-company-name-new').getByTestId('title-with-dot').locator(':scope > span').first();
+  await expect(dot).toHaveCSS('background-color', 'rgb(255, 197, 61)');
+});
+
 test('an unknown name is created with the inferred industry; the licence uploads, the job post is the only page, and three polls later the approval opens over it', async ({ page }) => {
   test.setTimeout(120_000);
   expectUnknownNameLookups();
