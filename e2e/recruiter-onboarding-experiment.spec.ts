@@ -4,6 +4,7 @@ import { expect, expectConsoleError, test } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 import { chevronPointsTowards } from './pngs';
 import { shootBoth, stack } from './recruiterOnboarding';
+import { touchTap } from './touch';
 
 // A new recruiter of the experiment flow on the Philippine site: the company search, the new company form, the
 // business document that the service reads or pre-reviews (scripted per account by the gateway), the review
@@ -101,6 +102,29 @@ async function createCompany(page: Page, name: string): Promise<void> {
   await form.getByTestId('company-add-submit').click();
   await expectRoute(page, '/recruiterCompanyDocumentNew');
 }
+
+test("the company step's title carries the yellow dot of the company pages, the new-company form's a square mark", async ({ page }) => {
+  test.setTimeout(90_000);
+  // The unknown name is looked up once, and the service answers 404.
+  expectConsoleError(/status of 404 .*search-company-by-legal-name/);
+  await signUpToCompanySearch(page, `dot.${Date.now()}+flow2@example.ph`);
+  const search = page.getByTestId('recruiter-company-name-new');
+  const dot = search.getByTestId('title-with-dot').locator(':scope > span').first();
+  await expect(dot).toHaveCSS('background-color', 'rgb(255, 197, 61)');
+
+  await search.getByTestId('company-name-input').locator('input').pressSequentially(freshName('Marked Works'));
+  await expect(search.getByTestId('company-none-found')).toBeVisible();
+  await touchTap(page, search.getByTestId('company-name-next'));
+  await expectRoute(page, '/recruiterCompanyAddNew');
+  const title = page.getByTestId('recruiter-company-add-new').getByTestId('company-add-title');
+  const mark = () =>
+    title.evaluate((e) => {
+      const s = getComputedStyle(e, '::before');
+      return { shown: s.content !== 'none', square: s.width === s.height && parseFloat(s.width) > 0, color: s.backgroundColor };
+    });
+  expect(await mark()).toEqual({ shown: true, square: true, color: 'rgb(255, 197, 61)' });
+  await shoot(page, 'company-add-new-title');
+});
 
 test('an unknown name is created with the inferred industry; the licence uploads, the job post is the only page, and three polls later the approval opens over it', async ({ page }) => {
   test.setTimeout(120_000);

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectConsoleError, test } from './fixtures';
 import { injectFault } from './gateway';
 import { expectPageRoute, expectRoute, loginState, signInAs } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
+import { touchTap } from './touch';
 
 // A new recruiter's onboarding through the pages: the name card, the company register search, the new company
 // form and the choice of a verification way, on the sites that change the offer.
@@ -107,6 +108,18 @@ test('the register search tags pending and claimable companies; a pending one is
   await shoot(page, 'join-choose');
 });
 
+test('the legal-name input is a rounded box, grey at rest and blue once a finger taps it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `rita.${Date.now()}@example.ph`);
+  await fillNameCard(page);
+  await expectRoute(page, '/recruiterCompanyName');
+  const box = page.getByTestId('recruiter-company-name').getByTestId('company-name-input');
+  const border = () => box.evaluate((e) => { const s = getComputedStyle(e); return { width: s.borderTopWidth, color: s.borderTopColor, radius: s.borderTopLeftRadius }; });
+  expect(await border()).toEqual({ width: '1px', color: 'rgb(219, 223, 228)', radius: '12px' });
+  await touchTap(page, box.locator('input'));
+  await expect.poll(border).toEqual({ width: '1px', color: 'rgb(28, 112, 238)', radius: '12px' });
+});
+
 test('an unknown name creates the company; back from the choice turns the form into update mode', async ({ page }) => {
   test.setTimeout(90_000);
   await signUpAsRecruiter(page, `rina.${Date.now()}@example.ph`);
@@ -126,6 +139,55 @@ test('an unknown name creates the company; back from the choice turns the form i
   await expect(form.getByTestId('company-add-submit')).toHaveText('Update');
   await expect(form.getByTestId('company-add-industry')).toContainText('Banking');
   await shoot(page, 'company-update');
+});
+
+test('a display name freed of its emoji enables Create again and the company is created under it', async ({ page }) => {
+  test.setTimeout(90_000);
+  expectConsoleError(/status of 404 .*search-company-by-legal-name/);
+  expectConsoleError(/status of 404 .*search-company-by-display-name/);
+  await signUpAsRecruiter(page, `emma.${Date.now()}@example.ph`);
+  await fillNameCard(page);
+  const search = page.getByTestId('recruiter-company-name');
+  const name = `Sunny Foods ${Date.now()}`;
+  await search.getByTestId('company-name-input').locator('input').pressSequentially(name);
+  await expect(search.getByTestId('company-none-found')).toBeVisible();
+  await touchTap(page, search.getByTestId('company-name-next'));
+  await expectRoute(page, '/recruiterCompanyAdd');
+  const form = page.getByTestId('recruiter-company-add');
+  const editDisplayName = async (type: (field: Locator) => Promise<void>) => {
+    await touchTap(page, form.getByTestId('company-add-display-name'));
+    await expectRoute(page, '/commonEditValuePage');
+    const edit = page.getByTestId('common-edit-value-page');
+    await type(edit.getByTestId('edit-value').locator('input'));
+    await touchTap(page, edit.getByRole('button', { name: 'Done' }));
+    await expectRoute(page, '/recruiterCompanyAdd');
+    // The edit page slides away before the next tap reaches the form.
+    await expect(edit).toHaveCount(0);
+  };
+  await editDisplayName(async (field) => {
+    await field.press('End');
+    await field.pressSequentially(' 😀');
+  });
+  await touchTap(page, form.getByTestId('company-add-industry'));
+  await page.getByTestId('industry-search').pressSequentially('bank');
+  await touchTap(page, page.getByTestId('industry-tag').first());
+  await expect(page.getByTestId('industry-search')).toHaveCount(0);
+  await touchTap(page, form.getByTestId('company-add-size'));
+  await touchTap(page, page.getByTestId('choose-item-dialog').locator('button').first());
+  await expect(page.getByTestId('choose-item-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('toast').last()).toHaveText('Company names are not allowed to contain emoticons.');
+  await expect(form.getByTestId('company-add-submit')).toHaveAttribute('aria-disabled', 'true');
+
+  // Without the emoji the form is complete again.
+  await editDisplayName(async (field) => {
+    await field.press('End');
+    for (let i = 0; i < 2; i++) await field.press('Backspace');
+    await expect(field).toHaveValue(name);
+  });
+  await expect(form.getByTestId('company-add-submit')).not.toHaveAttribute('aria-disabled', 'true');
+  await touchTap(page, form.getByTestId('company-add-submit'));
+  await expectRoute(page, '/recruiterCompanyCreateChoose');
+  expect(await lastRequest(page, '/companies/manage-company/create', 'POST')).toMatchObject({ name, legal_name: name });
 });
 
 for (const [site, shown] of [

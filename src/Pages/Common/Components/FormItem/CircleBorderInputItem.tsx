@@ -9,7 +9,6 @@ import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { KvColor, kvText } from '@/Widget/Style';
 import { argbToCss } from '@/Theme/ThemeColor';
 import './FormItem.css';
-import '../InputField/InputField.css';
 
 /**
  * Refuses a leading space and cuts the text at `maxLength` UTF-16 units, telling the page each time it had to cut.
@@ -79,7 +78,7 @@ export function CircleBorderInputItem(props: {
   }, []);
 
   const length = controller.text.length;
-  const decoration = props.underline ? 'kv-form-row kv-form-row-divider' : focusNode.hasFocus ? 'kv-form-row kv-input-decoration-focus' : 'kv-form-row kv-input-decoration-plain';
+  const decoration = props.underline ? 'kv-form-row kv-form-row-divider' : focusNode.hasFocus ? 'kv-form-row kv-form-row-box kv-form-row-box--focus' : 'kv-form-row kv-form-row-box';
   return (
     <div
       className={decoration}
@@ -95,7 +94,6 @@ export function CircleBorderInputItem(props: {
         // A row with outer margins takes the width left between them, not the whole width beside them.
         ...(props.margin ? { width: 'auto' } : {}),
         ...props.margin,
-        background: props.underline ? undefined : focusNode.hasFocus ? '#ffffff' : '#ffffff',
       }}
     >
       <TextFieldDelete

@@ -78,12 +78,18 @@ export abstract class _RecruiterCompanyAddStateBase extends BaseState<RecruiterC
     return this.industry !== null && this.companySize !== null;
   }
 
+  // An edited name weighs on the button too: a name freed of its emoji must not leave Create greyed out until
+  // an industry or size is picked again.
   setLegalName(value: string): void {
-    this.setState(() => (this.legalName = value));
+    this.legalName = value;
+    this.updateButton();
+    this.setState();
   }
 
   setDisplayName(value: string): void {
-    this.setState(() => (this.displayName = value));
+    this.displayName = value;
+    this.updateButton();
+    this.setState();
   }
 
   chooseIndustry(industry: IndustryList): void {

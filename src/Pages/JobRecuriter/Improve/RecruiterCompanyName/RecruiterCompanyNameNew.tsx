@@ -155,7 +155,7 @@ class _RecruiterCompanyNameNewState extends _RecruiterCompanyNameNewStateBase {
         body={
           <div className="kv-coname kv-coname--scroll">
             <div className="kv-coname__title-new">
-              <TitleWithDotView title={kv.whats_your_company} titleStyle={{ fontSize: 24, fontWeight: 700, color: '#1f2329' }} />
+              <TitleWithDotView title={kv.whats_your_company} titleStyle={{ fontSize: 24, fontWeight: 700, color: '#1f2329' }} dotColor="#ffc53d" />
             </div>
             <div className="kv-coname__tips">
               <TipBanner keys={COMPANY_TIP_KEYS} index={this.tip} picture="assets/company_name_title_tips_img.png" pictureHeight={56} radius={8} />
