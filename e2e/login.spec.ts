@@ -60,6 +60,10 @@ test('a job seeker signs in by e-mail code and lands on the home page with the s
   await requestEmailCode(page, 'maria.santos@example.ph');
   await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
   await expect(page.getByText('Welcome back')).toBeVisible();
+  // A known account: its avatar heads the page, above the greeting.
+  const codePage = page.getByTestId('login-email-otp-page');
+  const avatar = (await codePage.getByTestId('login-account').boundingBox())!;
+  expect(avatar.y + avatar.height).toBeLessThanOrEqual((await codePage.getByTestId('login-title').boundingBox())!.y);
   await expect(page.getByTestId('code-target')).toHaveText('maria.santos@example.ph');
   await shot(page, 'email-code');
   await enterCode(page, '999999');
