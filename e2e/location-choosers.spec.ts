@@ -1,5 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
+import { SLOW_PHONE, touchTap } from './touch';
 
 async function openChooser(
   page: Page,
@@ -94,6 +95,30 @@ test('refused location: the current-city row asks for the permission', async ({ 
   await page.getByText('Close', { exact: true }).click();
   await expect(page.getByTestId('current-city-row')).toHaveText('Current Location: Need system permission.');
 });
+
+// The permission sheet slides away after its Close; the chooser around it is in view again at once, and a finger's
+// next tap there takes, while the sheet is still leaving.
+const AFTER_CLOSE: { name: string; control: (page: Page) => Locator; takes: (page: Page) => Promise<void> }[] = [
+  { name: 'By Region', control: (page) => page.getByTestId('cities-tab-1'), takes: (page) => expect(page.getByTestId('cities-regions')).toBeVisible() },
+  {
+    name: 'a popular city',
+    control: (page) => page.getByTestId('popular-cities').locator('button').first(),
+    takes: (page) => expect(page.getByTestId('cities-confirm')).toHaveText('Confirm(1)'),
+  },
+  { name: 'the back arrow', control: (page) => page.getByTestId('choose-cities-or-regions').getByTestId('app-bar-back'), takes: (page) => expect(page.getByTestId('choose-cities-or-regions')).toHaveCount(0) },
+];
+for (const { name, control, takes } of AFTER_CLOSE) {
+  test(`refused location: the first finger tap on ${name} right after the sheet's Close takes`, SLOW_PHONE, async ({ page }) => {
+    await openChooser(page, { site: 'ph', which: 'cities-or-regions' });
+    const close = page.getByText('Close', { exact: true });
+    await expect(close).toBeVisible();
+    await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+    const box = (await control(page).boundingBox())!;
+    await touchTap(page, close);
+    await touchTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await takes(page);
+  });
+}
 
 test.describe('allowed location that finds no city', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 14.5995, longitude: 120.9842 } });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { touchTap } from './touch';
@@ -59,6 +60,10 @@ test('a job seeker signs in by e-mail code and lands on the home page with the s
   await requestEmailCode(page, 'maria.santos@example.ph');
   await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
   await expect(page.getByText('Welcome back')).toBeVisible();
+  // A known account: its avatar heads the page, above the greeting.
+  const codePage = page.getByTestId('login-email-otp-page');
+  const avatar = (await codePage.getByTestId('login-account').boundingBox())!;
+  expect(avatar.y + avatar.height).toBeLessThanOrEqual((await codePage.getByTestId('login-title').boundingBox())!.y);
   await expect(page.getByTestId('code-target')).toHaveText('maria.santos@example.ph');
   await shot(page, 'email-code');
   await enterCode(page, '999999');
@@ -218,3 +223,22 @@ test('the role and site chips of the first page open the role and site sheets', 
   await expect(page.getByTestId('choose-country-dialog')).toBeVisible();
   await expect(page.getByTestId('site-list')).toBeVisible();
 });
+
+// The first page is drawn before the whole English table arrives and is not drawn again when it does: every text
+// it reads, on every site and for both roles, must come with the start-up table.
+const startTexts = new Set(Object.keys(JSON.parse(readFileSync('src/generated/intl_en_start.json', 'utf8')) as Record<string, unknown>));
+const FIRST_PAGE_WAYS: { site: string; main: string[] }[] = [
+  { site: 'ph', main: ['Continue with Google', 'Continue with Facebook', 'Continue with Email'] },
+  { site: 'sg', main: ['Continue with Google', 'Continue with Facebook', 'Continue with Phone'] },
+  { site: 'jp', main: ['Continue with Google', 'Continue with Facebook', 'Continue with Email'] },
+];
+for (const { site, main } of FIRST_PAGE_WAYS) {
+  for (const role of ['seeker', 'recruiter'] as const) {
+    test(`${site}, ${role}: the first page names every way to sign in, from the start-up texts alone`, async ({ page }) => {
+      await openLoginFirstPage(page, role, site);
+      await expect(page.locator('.kv-loginfirst-main-label')).toHaveText(main);
+      const read = await page.evaluate(() => (window.__karvelo!.language as { textsRead(): string[] }).textsRead());
+      expect(read.filter((key) => !startTexts.has(key))).toEqual([]);
+    });
+  }
+}

@@ -1,5 +1,5 @@
-import { Fragment, useLayoutEffect, useState } from 'react';
-import { installTapGuard, holdingHandlers } from '@/Base/Gesture/TapGuard';
+import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { installTapGuard, holdingHandlers, type TapArea } from '@/Base/Gesture/TapGuard';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { BuildContextReact } from './BuildContextReact';
 import type { NavigatorKey } from './NavigatorKey';
@@ -53,17 +53,53 @@ export function inSight(drawn: readonly Route[]): boolean[] {
 }
 
 /**
- * A route that is leaving takes every tap while it is drawn: the person still sees it, or sees it move. Drawn as a
- * sibling over the leaving route, so it stays put while the route slides or fades away, and gone with the route,
- * which leaves when its animation has run (where the system removes animations it leaves at once, no shield). From then on only the
- * second tap of the double tap that closed the route is held back (the tap guard), so the page now in view, but
- * not the back arrow just tapped, takes taps.
+ * What a leaving popup draws that takes taps, on the screen: its panel (a sheet, a dialog's surface), not its
+ * barrier. A surface that lets outside taps through stands for its own pieces. None when nothing is drawn.
  */
-function LeavingShield({ route }: { route: Route }) {
-  return <div className="kv-route-shield" data-testid="route-leaving-shield" data-route-id={route.id} {...holdingHandlers} />;
+export function popupPanelArea(frame: Element): TapArea | null {
+  const popup = frame.querySelector(':scope > .kv-route__popup');
+  const pieces: Element[] = [];
+  for (const child of popup ? [...popup.children] : []) {
+    if (getComputedStyle(child).pointerEvents === 'none') pieces.push(...child.children);
+    else pieces.push(child);
+  }
+  const boxes = pieces.map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
+  if (boxes.length === 0) return null;
+  return {
+    left: Math.min(...boxes.map((r) => r.left)),
+    top: Math.min(...boxes.map((r) => r.top)),
+    right: Math.max(...boxes.map((r) => r.right)),
+    bottom: Math.max(...boxes.map((r) => r.bottom)),
+  };
 }
 
-/** The app's navigator: draws the stack, pages below the top inert but mounted. */
+/**
+ * A route that is leaving takes every tap on what it still draws: the person still sees it, or sees it move. Drawn
+ * as a sibling over the leaving route, so it stays put while the route slides or fades away, and gone with the
+ * route, which leaves when its animation has run (where the system removes animations it leaves at once, no
+ * shield). A leaving page covers the whole screen; a leaving popup only its panel where it stood when it began to
+ * leave, for the page around it is in view again (its barrier fading out), and a tap there is the person's next
+ * one. The second tap of the double tap that closed the route is held back wherever it lands (the tap guard), so
+ * the page now in view, but not the back arrow or the barrier just tapped, takes taps.
+ */
+function LeavingShield({ route }: { route: Route }) {
+  const shield = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<CSSProperties | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = shield.current;
+    const frame = el?.previousElementSibling;
+    const host = el?.parentElement;
+    if (route.isPageRoute || !frame || !host) return;
+    const area = popupPanelArea(frame);
+    // Nothing drawn that takes taps: the shield covers nothing, and a late touch is held nowhere.
+    route.shieldArea = area ?? { left: 0, top: 0, right: -1, bottom: -1 };
+    if (!area) return setBox({ display: 'none' });
+    const at = host.getBoundingClientRect();
+    setBox({ inset: 'auto', left: area.left - at.left, top: area.top - at.top, width: area.right - area.left, height: area.bottom - area.top });
+  }, [route]);
+  return <div ref={shield} className="kv-route-shield" style={box} data-testid="route-leaving-shield" data-route-id={route.id} {...holdingHandlers} />;
+}
+
 export function AppNavigator({
   navigatorKey,
   observers,

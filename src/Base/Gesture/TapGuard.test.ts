@@ -91,17 +91,21 @@ describe('what a closing tap uncovers', () => {
 });
 
 describe("a leaving route's shield", () => {
+  // A sheet's panel, as it stood when it began to leave (the lower part of the screen).
+  const panel = { left: 0, top: 600, right: 412, bottom: 915 };
   it.each([
-    { name: 'a touch made while the shield stood, which a slow page gets to only after it went, is held', touchAt: 1190, held: true },
-    { name: 'a touch made after the shield went is a tap', touchAt: 1210, held: false },
-  ])('$name', ({ touchAt, held }) => {
-    // A sheet's option closed it at 1000; its exit ran until 1200 on the page's clock.
+    { name: 'a touch made while a page shield stood, which a slow page gets to only after it went, is held', touchAt: 1190, at: [300, 300], area: null, held: true },
+    { name: 'a touch made after the shield went is a tap', touchAt: 1210, at: [300, 300], area: null, held: false },
+    { name: "a late touch on where a leaving sheet's panel stood is held", touchAt: 1190, at: [300, 700], area: panel, held: true },
+    { name: 'a late touch on the page around a leaving sheet, which the person sees again, is a tap', touchAt: 1190, at: [300, 40], area: panel, held: false },
+  ])('$name', ({ touchAt, at, area, held }) => {
+    // An option closed what was in front at 1000; its exit ran until 1200 on the page's clock.
     tapAt(100, 800, 1000);
     clock = 1200;
-    guard.shieldLifted();
+    guard.shieldLifted(area);
     clock = 1260;
-    // Elsewhere than the option: what decides is when the finger touched, not where.
-    expect(tapAt(300, 300, touchAt)).toEqual(held ? HELD : PASSED);
+    // Elsewhere than the option: what decides is when the finger touched, and whether the shield stood there.
+    expect(tapAt(at[0], at[1], touchAt)).toEqual(held ? HELD : PASSED);
   });
 
   it('a finger already down on the shield when it went is held with its lift and click: they would land beneath', () => {

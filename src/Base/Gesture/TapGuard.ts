@@ -56,6 +56,14 @@ export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
  */
 const FINGER_ONLY: ReadonlySet<TapGuardUser> = new Set<TapGuardUser>(['risingPage', 'leavingPopup']);
 
+/** A box of the screen, in the pointer events' (client) coordinates. */
+export interface TapArea {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 interface TapPoint {
   x: number;
   y: number;
@@ -81,8 +89,11 @@ export class TapGuardCore {
    * to only afterwards was made on the shield, as the person saw it, and is held as the shield would have held it.
    */
   private shieldGoneAt = Number.NEGATIVE_INFINITY;
-  /** When the sequence under way touched down (the event's time). */
+  /** What that shield covered: none for the whole screen (a page's), else a popup's panel. */
+  private shieldArea: TapArea | null = null;
+  /** When and where the sequence under way touched down (the event's time). */
   private downAt = Number.NEGATIVE_INFINITY;
+  private downPoint = { x: 0, y: 0 };
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
   get holding(): TapGuardUser | null {
@@ -103,7 +114,8 @@ export class TapGuardCore {
     this.armed = null;
     const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
     this.downAt = at;
-    this.heldBy = second ? armed.by : at < this.shieldGoneAt ? 'leavingRoute' : null;
+    this.downPoint = { x, y };
+    this.heldBy = second ? armed.by : this.madeOnShield(at, x, y) ? 'leavingRoute' : null;
     // From here on, what closes or opens is this touch's doing, not the last tap's.
     this.lastUp = null;
     return this.heldBy !== null;
@@ -112,7 +124,7 @@ export class TapGuardCore {
   /** The sequence's pointer lifted, `at` when it did (see `down`); `touch` when a finger did. */
   up(x: number, y: number, at = this.now(), touch = true): boolean {
     // The shield went while this finger was down on it: its lift and click would land on what it uncovered.
-    if (this.heldBy === null && this.downAt < this.shieldGoneAt) this.heldBy = 'leavingRoute';
+    if (this.heldBy === null && this.madeOnShield(this.downAt, this.downPoint.x, this.downPoint.y)) this.heldBy = 'leavingRoute';
     if (this.heldBy !== null) return true;
     this.lastUp = { x, y, at, touch };
     return false;
@@ -125,9 +137,17 @@ export class TapGuardCore {
     return by;
   }
 
-  /** A leaving route's shield is gone (its exit has run): see `shieldGoneAt`. */
-  shieldLifted(): void {
+  /** A leaving route's shield is gone (its exit has run): see `shieldGoneAt`; `area` where it stood, if not everywhere. */
+  shieldLifted(area: TapArea | null = null): void {
     this.shieldGoneAt = this.now();
+    this.shieldArea = area;
+  }
+
+  /** A touch down at `at` on (x, y) came while the last shield stood there. */
+  private madeOnShield(at: number, x: number, y: number): boolean {
+    if (at >= this.shieldGoneAt) return false;
+    const area = this.shieldArea;
+    return area === null || (x >= area.left && x <= area.right && y >= area.top && y <= area.bottom);
   }
 
   /** The touch sequence under way, or the last one: see `popupClosed`. */
@@ -189,6 +209,7 @@ export class TapGuardCore {
     this.heldBy = null;
     this.touches = 0;
     this.shieldGoneAt = Number.NEGATIVE_INFINITY;
+    this.shieldArea = null;
     this.downAt = Number.NEGATIVE_INFINITY;
   }
 }
@@ -274,8 +295,8 @@ export function uncovered(by: TapGuardUser): void {
 }
 
 /** A leaving route's shield is gone (see `TapGuardCore.shieldLifted`). */
-export function shieldLifted(): void {
-  tapGuard.shieldLifted();
+export function shieldLifted(area: TapArea | null = null): void {
+  tapGuard.shieldLifted(area);
 }
 
 /** The touch sequence under way (see `TapGuardCore.popupClosed`). */

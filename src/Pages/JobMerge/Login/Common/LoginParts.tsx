@@ -33,9 +33,10 @@ export function LoginFrame({ testId, children, footer = false }: { testId: strin
   );
 }
 
-export function WelcomeBlock({ title, tip, children }: { title: string; tip: string; children?: ReactNode }): ReactElement {
+export function WelcomeBlock({ title, tip, above, children }: { title: string; tip: string; above?: ReactNode; children?: ReactNode }): ReactElement {
   return (
     <div className="kv-login-welcome">
+      {above}
       <h1 className="kv-login-title" data-testid="login-title">
         {title}
       </h1>

@@ -8,17 +8,21 @@ import type { SendOtpModel } from '@/Models/Login/SendOtpModel';
 import type { LoginCodeState } from './LoginCodeState';
 import { WelcomeBlock } from './LoginParts';
 
-/** The account block: avatar and "Welcome back" for a known account, "Sign up an account" otherwise. */
+/** The account block: the avatar above "Welcome back" for a known account, "Sign up an account" otherwise. */
 export function AccountBlock({ formerUser }: { formerUser: SendOtpModel }): ReactElement {
   const known = formerUser.userId !== '';
   return (
-    <WelcomeBlock title={known ? KV.current.welcome_back : KV.current.sign_up_an_account} tip="">
-      {known && (
-        <div className="kv-login-account" data-testid="login-account">
-          <AvatarWords size={80} avatarUrl={formerUser.avatar} name={formerUser.fullName || `${formerUser.firstName} ${formerUser.lastName}`} />
-        </div>
-      )}
-    </WelcomeBlock>
+    <WelcomeBlock
+      title={known ? KV.current.welcome_back : KV.current.sign_up_an_account}
+      tip=""
+      above={
+        known && (
+          <div className="kv-login-account kv-login-account--above" data-testid="login-account">
+            <AvatarWords size={80} avatarUrl={formerUser.avatar} name={formerUser.fullName || `${formerUser.firstName} ${formerUser.lastName}`} />
+          </div>
+        )
+      }
+    />
   );
 }
 
