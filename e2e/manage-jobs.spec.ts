@@ -139,6 +139,27 @@ test('the "Find Talents" arrow points along the reading direction', async ({ pag
   await page.screenshot({ path: 'test-results/manage-jobs-find-rtl.png' });
 });
 
+test("the arrows of the job detail's recruiter card and company row point along the reading direction", async ({ page }) => {
+  await openManageJobs(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
+  const job = items(page, 'active').first();
+  await expect(job).toBeVisible();
+  await touchTap(page, job);
+  const arrows = [page.getByTestId('kv-posdetail-recruiter-arrow'), page.getByTestId('kv-posdetail-company-arrow')];
+  const pointing = async () => {
+    const seen: string[] = [];
+    for (const arrow of arrows) {
+      await arrow.scrollIntoViewIfNeeded();
+      seen.push(await chevronPointsTowards(page, await arrow.screenshot()));
+    }
+    return seen;
+  };
+  await expect(arrows[0]).toBeVisible();
+  expect(await pointing()).toEqual(['right', 'right']);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  expect(await pointing()).toEqual(['left', 'left']);
+});
+
 test('closing an active job moves it to Closed, the seeker no longer finds it, and Delete removes it', async ({ page, people }) => {
   const errors = watchErrors(page);
   const seeker = await people.signIn('seeker');

@@ -25,7 +25,7 @@ import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { detailButtonsOf, isRemote, japanRowsOf, mapPointOf, openCountryTextOf, type DetailAction } from './PositionDetailRules';
 import type { BrandProductsModel } from '@/Models/Job/BrandProduct';
 import { PositionDetailState } from './PositionDetailState';
-import { PositionDetailAppBar, PositionDetailBenefits, PositionDetailRecruiterInfo, PositionDetailTopInfo } from './PositionDetailViews';
+import { ForwardArrow, PositionDetailAppBar, PositionDetailBenefits, PositionDetailRecruiterInfo, PositionDetailTopInfo } from './PositionDetailViews';
 import './PositionDetail.css';
 
 export interface PositionDetailProps {
@@ -115,9 +115,7 @@ function CompanyRow({ detail, context }: { detail: PositionDetailModel; context:
         </span>
         <span className="kv-posdetail__company-facts" dir="auto">{facts.join(' · ')}</span>
       </div>
-      <span className="kv-posdetail__chevron" aria-hidden>
-        ›
-      </span>
+      <ForwardArrow testId="kv-posdetail-company-arrow" />
     </div>
   );
 }
