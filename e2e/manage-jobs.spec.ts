@@ -139,6 +139,25 @@ test('the "Find Talents" arrow points along the reading direction', async ({ pag
   await page.screenshot({ path: 'test-results/manage-jobs-find-rtl.png' });
 });
 
+test('a job detail whose first load failed says so and comes by "Refresh"', async ({ page }) => {
+  expectConsoleError(/500 \(Internal Server Error\) \(.*\/jobs\/manage-jobs\/\d+\)/);
+  await openManageJobs(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
+  const job = items(page, 'active').first();
+  await expect(job).toBeVisible();
+  const id = await job.getAttribute('data-job-id');
+  await injectFault(page.request, { path: `/jobs/manage-jobs/${id}`, status: 500, times: 1 });
+  await touchTap(page, job);
+  // Not a placeholder that never ends: the message and a retry.
+  const failed = page.getByTestId('kv-posdetail-failed');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('PositionDetailSkeleton')).toHaveCount(0);
+  await expectRoute(page, '/positionDetail');
+  await touchTap(page, failed.getByText('Refresh', { exact: true }));
+  await expect(page.getByTestId('kv-posdetail-content')).toBeVisible();
+  await expect(page.getByTestId('kv-posdetail-close')).toBeVisible();
+});
+
 test("the arrows of the job detail's recruiter card and company row point along the reading direction", async ({ page }) => {
   await openManageJobs(page);
   await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));

@@ -20,6 +20,7 @@ import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
 import { PositionDetailSkeleton } from '@/Skeleton/PositionDetailSkeleton';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 import { StringTool } from '@/Tools/StringTool';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { detailButtonsOf, isRemote, japanRowsOf, mapPointOf, openCountryTextOf, type DetailAction } from './PositionDetailRules';
@@ -305,6 +306,8 @@ export function PositionDetail({ jobId }: PositionDetailProps): ReactElement {
             <Details state={state} detail={detail} context={context} />
             <Buttons detail={detail} onAction={onAction} />
           </div>
+        ) : state.loadFailed ? (
+          <LoadFailedView onRetry={() => state.retry()} testId="kv-posdetail-failed" />
         ) : (
           <PositionDetailSkeleton />
         )
