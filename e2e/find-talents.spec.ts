@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { expectConsoleError } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { touchTap } from './touch';
 import { expect, test } from './twoPeople';
 
 // Find talents for one posted job, signed in through the login pages: the exposure figures and the views chart,
@@ -205,4 +207,36 @@ test('a new job shows the sample chart; the switches ask first where they cost, 
     .poll(async () => JSON.stringify(await logged(page, '/logs/report/click')), { timeout: 10_000 })
     .toContain('job_exposure');
   expect(JSON.stringify(await logged(page, '/logs/report/click'))).toContain(tapped!);
+});
+
+test('figures and a job detail that failed to load come back by "Refresh", with the greeting button', async ({ page }) => {
+  expectConsoleError(/500 \(Internal Server Error\) \(.*\/jobs\/manage-jobs\/290006\/exposure-job\)/);
+  expectConsoleError(/500 \(Internal Server Error\) \(.*\/jobs\/manage-jobs\/290006\)/);
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('talents-home-add'));
+  await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
+  // The exposure figures and the job detail both fail once (the rule's path is the start of both).
+  await injectFault(page.request, { path: `/jobs/manage-jobs/${OLD_JOB}`, status: 500, times: 2 });
+  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
+  const entry = page.getByTestId('position-list-active').locator(`[data-job-id="${OLD_JOB}"] [data-testid="position-find-talents"]`);
+  await expect
+    .poll(async () => {
+      if ((await entry.count()) > 0) return true;
+      await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
+      return false;
+    })
+    .toBe(true);
+  await touchTap(page, entry);
+  await expectRoute(page, '/findTalentsPage');
+  await expect(page.getByTestId('find-talents-score')).toHaveText('- -');
+  await expect(page.getByTestId('find-talents-send')).toHaveText('Used');
+  // No spinner that never ends: the chart's place says so and offers a retry.
+  const retry = page.getByTestId('find-talents-failed');
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('find-talents-chart-loading')).toHaveCount(0);
+  await touchTap(page, retry.getByText('Refresh', { exact: true }));
+  await expect(page.getByTestId('find-talents-chart')).toHaveAttribute('data-kind', 'job');
+  await expect(page.getByTestId('find-talents-score')).not.toHaveText('- -');
+  await expect(page.getByTestId('find-talents-send')).toHaveText(/^Send greeting to \d+ talents$/);
+  await expect(retry).toHaveCount(0);
 });

@@ -165,6 +165,46 @@ test("the job detail names the work arrangement beside the title, and the job's 
   await page.screenshot({ path: 'test-results/position-poster.png' });
 });
 
+test('a job detail whose first load failed says so and comes by "Refresh"', async ({ page }) => {
+  expectConsoleError(/500 \(Internal Server Error\) \(.*\/jobs\/manage-jobs\/\d+\)/);
+  await openManageJobs(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
+  const job = items(page, 'active').first();
+  await expect(job).toBeVisible();
+  const id = await job.getAttribute('data-job-id');
+  await injectFault(page.request, { path: `/jobs/manage-jobs/${id}`, status: 500, times: 1 });
+  await touchTap(page, job);
+  // Not a placeholder that never ends: the message and a retry.
+  const failed = page.getByTestId('kv-posdetail-failed');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('PositionDetailSkeleton')).toHaveCount(0);
+  await expectRoute(page, '/positionDetail');
+  await touchTap(page, failed.getByText('Refresh', { exact: true }));
+  await expect(page.getByTestId('kv-posdetail-content')).toBeVisible();
+  await expect(page.getByTestId('kv-posdetail-close')).toBeVisible();
+});
+
+test("the arrows of the job detail's recruiter card and company row point along the reading direction", async ({ page }) => {
+  await openManageJobs(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
+  const job = items(page, 'active').first();
+  await expect(job).toBeVisible();
+  await touchTap(page, job);
+  const arrows = [page.getByTestId('kv-posdetail-recruiter-arrow'), page.getByTestId('kv-posdetail-company-arrow')];
+  const pointing = async () => {
+    const seen: string[] = [];
+    for (const arrow of arrows) {
+      await arrow.scrollIntoViewIfNeeded();
+      seen.push(await chevronPointsTowards(page, await arrow.screenshot()));
+    }
+    return seen;
+  };
+  await expect(arrows[0]).toBeVisible();
+  expect(await pointing()).toEqual(['right', 'right']);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  expect(await pointing()).toEqual(['left', 'left']);
+});
+
 test('closing an active job moves it to Closed, the seeker no longer finds it, and Delete removes it', async ({ page, people }) => {
   const errors = watchErrors(page);
   const seeker = await people.signIn('seeker');

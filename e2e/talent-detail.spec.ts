@@ -229,6 +229,24 @@ test("the chatted talents' cards name each talent in bold with the flag of the n
   await card.screenshot({ path: 'test-results/talent-chatted-name.png' });
 });
 
+test("a chatted talent's work and expectation line starts with its work mark, before the job title", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('menu-chatted-talents'));
+  await expectRoute(page, '/talentsCommunicated');
+  const work = page.getByTestId('talent-chatted-card').first().getByTestId('talent-chatted-work');
+  await expect(work).toBeVisible({ timeout: 15_000 });
+  const mark = work.locator('svg');
+  await expect(mark).toHaveCount(1);
+  const [icon, text] = await Promise.all([mark.boundingBox(), work.getByTestId('talent-chatted-work-text').boundingBox()]);
+  expect(icon!.width).toBeGreaterThan(0);
+  expect(icon!.x + icon!.width).toBeLessThanOrEqual(text!.x);
+  // Right to left, the mark stays at the line's start, now on the right.
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  const [rtlIcon, rtlText] = await Promise.all([mark.boundingBox(), work.getByTestId('talent-chatted-work-text').boundingBox()]);
+  expect(rtlIcon!.x).toBeGreaterThanOrEqual(rtlText!.x + rtlText!.width);
+});
+
 test('a recruiter whose company is in review gets "Sorry" and sends no chat', async ({ page }) => {
   const errors = watchErrors(page);
   await page.context().grantPermissions(['notifications']);

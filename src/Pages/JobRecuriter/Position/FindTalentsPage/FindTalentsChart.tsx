@@ -5,6 +5,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import type { ExposureModel } from '@/Models/Job/ExposureModel';
 import { AnimLottie } from '@/Widget/Anim/AnimLottie';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { chartPlanOf, type ChartPlan } from './FindTalentsChartRules';
 import { showInquiryDialog } from './InquiryDialog';
 import './FindTalents.css';
@@ -106,7 +107,16 @@ export function ViewsChart({ plan }: { plan: ChartPlan }): ReactElement {
   );
 }
 
-export function FindTalentsChartCard({ exposure, publishedAt }: { exposure: ExposureModel | null; publishedAt: string }): ReactElement {
+export function FindTalentsChartCard({
+  exposure,
+  publishedAt,
+  onRetry,
+}: {
+  exposure: ExposureModel | null;
+  publishedAt: string;
+  /** Given when a load of the page failed: the card then offers it in place of the waiting animation. */
+  onRetry?: () => void;
+}): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const plan = chartPlanOf(exposure, publishedAt, Date.now());
@@ -123,7 +133,11 @@ export function FindTalentsChartCard({ exposure, publishedAt }: { exposure: Expo
         </button>
       </div>
       <div className="kv-findtalents-chart">
-        {plan === null ? (
+        {plan === null && onRetry ? (
+          <div className="kv-findtalents-chart__loading" data-testid="find-talents-failed">
+            <EmptyView tips={kv.please_check_your_network.trim()} circleButtonText={kv.refresh} onCircleButton={onRetry} isFlexCenter />
+          </div>
+        ) : plan === null ? (
           <div className="kv-findtalents-chart__loading" data-testid="find-talents-chart-loading">
             <AnimLottie file="loading.json" width={60} height={60} />
           </div>

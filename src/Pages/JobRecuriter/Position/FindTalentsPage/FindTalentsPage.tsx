@@ -19,6 +19,7 @@ import { SalaryText } from '@/Pages/Common/Components/SmallViews/SmallViews';
 import { TagsSpaceText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { jobTags } from '../Shared/PositionListRules';
@@ -213,7 +214,12 @@ export function FindTalentsPage({ position }: FindTalentsPageProps): ReactElemen
                   {`  ${kv.of_the_job_in_similar_category}`}
                 </div>
               </Card>
-              <FindTalentsChartCard exposure={exposure} publishedAt={position.publishedAt} />
+              {state.loadFailed && !state.exposureFailed && (
+                <Card testId="find-talents-failed">
+                  <EmptyView tips={kv.please_check_your_network.trim()} circleButtonText={kv.refresh} onCircleButton={() => state.retry()} isFlexCenter />
+                </Card>
+              )}
+              <FindTalentsChartCard exposure={exposure} publishedAt={position.publishedAt} onRetry={state.exposureFailed ? () => state.retry() : undefined} />
               <TalentsCard state={state} context={context} />
               <JobPostCard state={state} context={context} />
               <JobSettingsCard state={state} />

@@ -34,6 +34,8 @@ export class FindTalentsPageState {
   rebuild: () => void = () => {};
   private readonly owner = {};
   private switching = false;
+  /** The loads that failed, run again by `retry`. */
+  private readonly failed = new Set<() => Promise<void>>();
 
   constructor(readonly position: PositionModel) {
     this._appEventsRecommendNew = new AppEventsRecommendNew(() => this._handleExporse());
@@ -71,41 +73,65 @@ export class FindTalentsPageState {
     void this.loadTalents();
   }
 
-  /** Runs a load; a refusal or failure shows why and changes nothing, and nothing applies once the page is gone. */
-  private async load<T>(read: () => Promise<Outcome<T>>, apply: (data: T) => void): Promise<void> {
+  /**
+   * Runs a load; a refusal or failure shows why, changes nothing and is remembered for `retry`; nothing applies once
+   * the page is gone.
+   */
+  private async load<T>(again: () => Promise<void>, read: () => Promise<Outcome<T>>, apply: (data: T) => void): Promise<void> {
     const outcome = await read();
     if (!this.mounted) return;
     if (!outcome.ok) {
+      this.failed.add(again);
       ToastTool.sToast(outcome.message);
+      this.rebuild();
       return;
     }
+    this.failed.delete(again);
     apply(outcome.data);
     this.rebuild();
   }
 
-  loadExposure(): Promise<void> {
-    return this.load(
+  /** Whether a load failed, so the page offers "Refresh" instead of waiting for what does not come. */
+  get loadFailed(): boolean {
+    return this.failed.size > 0;
+  }
+
+  /** Whether the exposure figures failed: the chart's place then offers "Refresh" itself. */
+  get exposureFailed(): boolean {
+    return this.failed.has(this.loadExposure);
+  }
+
+  /** Runs every failed load once more. */
+  retry(): void {
+    const again = [...this.failed];
+    this.failed.clear();
+    this.rebuild();
+    for (const load of again) void load();
+  }
+
+  loadExposure = (): Promise<void> =>
+    this.load(
+      this.loadExposure,
       () => readJobExposure(this.jobId),
       (exposure) => (this.exposure = exposure),
     );
-  }
 
-  loadDetail(): Promise<void> {
-    return this.load(
+  loadDetail = (): Promise<void> =>
+    this.load(
+      this.loadDetail,
       () => readManagedJobDetail(this.jobId),
       (detail) => {
         this.detail = detail;
         this.sendController.enable = this.remaining >= 1;
       },
     );
-  }
 
-  loadTalents(): Promise<void> {
-    return this.load(
+  loadTalents = (): Promise<void> =>
+    this.load(
+      this.loadTalents,
       () => readRecommendedTalents(this.jobId, { scene: FIND_TALENTS_SCENE, size: RECO_SIZE }),
       (talents) => (this.talents = talents),
     );
-  }
 
   onChatCreated(): void {
     if (this.detail) {

@@ -20,12 +20,13 @@ import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
 import { PositionDetailSkeleton } from '@/Skeleton/PositionDetailSkeleton';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 import { StringTool } from '@/Tools/StringTool';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { detailButtonsOf, isRemote, japanRowsOf, mapPointOf, openCountryTextOf, type DetailAction } from './PositionDetailRules';
 import type { BrandProductsModel } from '@/Models/Job/BrandProduct';
 import { PositionDetailState } from './PositionDetailState';
-import { PositionDetailAppBar, PositionDetailBenefits, PositionDetailRecruiterInfo, PositionDetailTopInfo } from './PositionDetailViews';
+import { ForwardArrow, PositionDetailAppBar, PositionDetailBenefits, PositionDetailRecruiterInfo, PositionDetailTopInfo } from './PositionDetailViews';
 import './PositionDetail.css';
 
 export interface PositionDetailProps {
@@ -115,9 +116,7 @@ function CompanyRow({ detail, context }: { detail: PositionDetailModel; context:
         </span>
         <span className="kv-posdetail__company-facts" dir="auto">{facts.join(' · ')}</span>
       </div>
-      <span className="kv-posdetail__chevron" aria-hidden>
-        ›
-      </span>
+      <ForwardArrow testId="kv-posdetail-company-arrow" />
     </div>
   );
 }
@@ -307,6 +306,8 @@ export function PositionDetail({ jobId }: PositionDetailProps): ReactElement {
             <Details state={state} detail={detail} context={context} />
             <Buttons detail={detail} onAction={onAction} />
           </div>
+        ) : state.loadFailed ? (
+          <LoadFailedView onRetry={() => state.retry()} testId="kv-posdetail-failed" />
         ) : (
           <PositionDetailSkeleton />
         )

@@ -14,6 +14,8 @@ export const NOT_FOUND_CLOSE_MS = 2000;
 
 export class PositionDetailState {
   detail: PositionDetailModel | null = null;
+  /** The first load failed (not a 404): the page offers a retry instead of its placeholder. */
+  loadFailed = false;
   mounted = true;
   rebuild: () => void = () => {};
   /** Closes the page, with true after a close or delete. */
@@ -43,10 +45,22 @@ export class PositionDetailState {
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
       if (outcome.statusCode === 404) this.timers.after(NOT_FOUND_CLOSE_MS, () => this.close());
+      else if (this.detail === null) {
+        this.loadFailed = true;
+        this.rebuild();
+      }
       return;
     }
     this.detail = outcome.data;
+    this.loadFailed = false;
     this.rebuild();
+  }
+
+  /** Loads the job again after a failed first load, showing the placeholder meanwhile. */
+  retry(): void {
+    this.loadFailed = false;
+    this.rebuild();
+    void this.load();
   }
 
   async loadBrands(): Promise<void> {

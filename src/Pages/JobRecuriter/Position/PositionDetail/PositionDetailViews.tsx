@@ -11,6 +11,8 @@ import { TagAttrNameItem, TagsWithSuFix } from '@/Pages/Common/Components/TagsIt
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph as KitGlyph } from '@/Widget/Icons/Glyph';
 import { benefitCategoriesOf, detailTagsOf, requireLineOf, statusBannerOf } from './PositionDetailRules';
 import './PositionDetail.css';
 
@@ -22,6 +24,18 @@ function Glyph({ d, mirror }: { d: string; mirror?: boolean }): ReactElement {
     <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden className={mirror ? 'kv-posdetail__mirror' : undefined}>
       <path d={d} fill="none" stroke="#121212" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
+  );
+}
+
+/**
+ * The trailing arrow of a row, pointing along the reading direction. Drawn, not a text "›": the text direction
+ * already mirrors that character, so a flip on top of it would point it back.
+ */
+export function ForwardArrow({ testId }: { testId?: string }): ReactElement {
+  return (
+    <span className="kv-posdetail__chevron" aria-hidden data-testid={testId}>
+      <KitGlyph code={FormGlyph.arrow} size={16} color={0xffb8b8b8} mirror />
+    </span>
   );
 }
 
@@ -141,9 +155,7 @@ export function PositionDetailRecruiterInfo({ detail }: { detail: PositionDetail
           {line}
         </span>
       </div>
-      <span className="kv-posdetail__chevron" aria-hidden>
-        ›
-      </span>
+      <ForwardArrow testId="kv-posdetail-recruiter-arrow" />
     </div>
   );
 }

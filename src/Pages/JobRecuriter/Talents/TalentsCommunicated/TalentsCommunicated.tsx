@@ -18,6 +18,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { cardSkills, openTalentFromList, plainLine, TALENT_NAME } from '../Dialog/TalentListOpen';
+import { TalentWorkMark } from '../Dialog/TalentWorkMark';
 import '../Dialog/TalentLists.css';
 import { yearsText } from '@/Language/CountTexts';
 
@@ -65,7 +66,14 @@ export function TalentsChattedItem({ entry }: { entry: TalentsChattedModel }): R
           {profile !== '' && <div className="kv-talentlists-card__line" dir="auto">{profile}</div>}
         </div>
       </div>
-      {work !== '' && <div className="kv-talentlists-card__line" dir="auto">{work}</div>}
+      {work !== '' && (
+        <div className="kv-talentlists-card__work" data-testid="talent-chatted-work">
+          <TalentWorkMark />
+          <span className="kv-talentlists-card__line" dir="auto" data-testid="talent-chatted-work-text">
+            {work}
+          </span>
+        </div>
+      )}
       {skills.length > 0 && (
         <div className="kv-talentlists-card__tags">
           {skills.map((s, i) => (

@@ -17,6 +17,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { markFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { TalentWorkMark } from '@/Pages/JobRecuriter/Talents/Dialog/TalentWorkMark';
 import './TalentsHome.css';
 import { yearsText } from '@/Language/CountTexts';
 
@@ -143,9 +144,7 @@ export function TalentsHomeListItem({ talent, jobId, onOpen, onRemoved }: Talent
       </div>
       {wish !== '' && (
         <div className="kv-talentshome-card__wish">
-          <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
-            <path d="M4 8h16v11H4zM9 8V5h6v3" fill="none" stroke="#1C70EE" strokeWidth="2" strokeLinejoin="round" />
-          </svg>
+          <TalentWorkMark />
           <span className="kv-talentshome-card__text kv-talentshome-card__wish-text" dir="auto" data-testid="talent-card-wish">
             {wish}
           </span>
