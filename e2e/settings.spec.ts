@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { touchTap } from './touch';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode, signInWithEmail } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 
 // Settings as people use them: the rows of each role, log out, the phone and e-mail changes with the app's one
@@ -17,9 +17,8 @@ function watchErrors(page: Page): string[] {
 }
 
 async function openSettings(page: Page, role: 'seeker' | 'recruiter'): Promise<void> {
-  await page.getByTestId(role === 'seeker' ? 'seeker-home-tab-3' : 'recruiter-home-tab-2').click();
-  if (role === 'seeker') await page.getByTestId('seeker-menu-page').getByTestId('app-bar-right').click();
-  else await page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right').click();
+  await touchTap(page, page.getByTestId(role === 'seeker' ? 'seeker-home-tab-3' : 'recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId(role === 'seeker' ? 'seeker-menu-page' : 'recruiter-menu-page').getByTestId('app-bar-right'));
   await expect(page.getByTestId('setting-page')).toBeVisible();
 }
 
@@ -73,6 +72,23 @@ test('the recruiter sees eight rows without Privacy and an employer role', async
   await openSettings(page, 'recruiter');
   expect(await rowIds(page)).toEqual(['account', 'notification', 'general', 'replies', 'help', 'about', 'role', 'logOut'].map((r) => `setting-row-${r}`));
   await plain(page, 'setting-row-role-value').toBe("I'm an Employer");
+});
+
+test('a recruiter whose plan pays for automatic replies finds Automated Replies under Replies and opens it by finger', async ({ people }) => {
+  const page = await people.open();
+  await signInWithEmail(page, 'recruiter', 'nora.velasco@example.ph', '/recruiterHomePage');
+  await openSettings(page, 'recruiter');
+  expect(await rowIds(page)).toEqual(
+    ['account', 'notification', 'general', 'replies', 'automatedReplies', 'help', 'about', 'role', 'logOut'].map((r) => `setting-row-${r}`),
+  );
+  await shot(page, 'page-recruiter-automated-replies');
+  await touchTap(page, page.getByTestId('setting-row-automatedReplies'));
+  const replies = page.getByTestId('setting-automated-replies');
+  await expect(replies.getByText('Reply new greetings automatically')).toBeVisible();
+  await expect(replies.getByTestId('setting-automated-replies-box')).toBeVisible();
+  await touchTap(page, replies.getByTestId('setting-automated-replies-switch'));
+  await expect(replies.getByTestId('setting-automated-replies-switch')).toHaveAttribute('aria-checked', 'false');
+  await expect(replies.getByTestId('setting-automated-replies-box')).toBeHidden();
 });
 
 test('a phone change counts down once, keeps a wrong code, and the account page shows the new number', async ({ people }) => {

@@ -262,6 +262,13 @@ export function seed(state: GatewayState): AccountsArea {
   // She is Bayanihan's only member and so its administrator.
   const adminRole = structuredClone((recruiterFixture.work_experience as Values).role);
   velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing', role: adminRole };
+  // Bayanihan's plan pays for the automatic reply to a talent's new greeting.
+  velasco.profiles.recruiter.subscription = {
+    ...(velasco.profiles.recruiter.subscription as Values),
+    name: 'Enterprise',
+    id: 4,
+    features: ['unlimited_chats', 'featured_jobs', 'talent_search', 'auto_reply_chat_message'],
+  };
   // A job seeker of the completion flow whose resume holds no education, experience or file yet.
   const omar = seekerAccount('77141', {}, {
     educations: [],
