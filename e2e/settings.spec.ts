@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { resetGateway } from './gateway';
-import { touchTap } from './touch';
+import { touchDoubleTap, touchTap } from './touch';
+import { openPersonalInfo } from './seekerPages';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode, signInWithEmail } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 
@@ -130,6 +131,24 @@ test('a phone change counts down once, keeps a wrong code, and the account page 
   await expect(page.getByTestId('setting-account-phone-value').last()).toHaveText('+639170000001');
   await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack().filter((n) => n === '/settingAccountPage').length)).toBe(1);
   expect(errors).toEqual([]);
+});
+
+test('a phone change opened from the personal information ends back there with the new number, one code sent for a double tap', async ({ people }) => {
+  const page = await people.signIn('seeker');
+  const sent: string[] = [];
+  page.on('request', (r) => r.url().includes('/change-phone-number') && sent.push(new URL(r.url()).pathname));
+  await openPersonalInfo(page);
+  await expect(page.getByTestId('personal-info-phone')).toContainText('9171234567');
+  await touchTap(page, page.getByTestId('personal-info-phone'));
+  const input = page.getByTestId('setting-phone-input').locator('input');
+  await touchTap(page, input);
+  await input.pressSequentially('9170000002');
+  await touchDoubleTap(page, page.getByTestId('setting-phone-send'), 250);
+  await expect(page.getByTestId('setting-phone-otp-page').getByRole('textbox')).toBeFocused();
+  await page.keyboard.type(DEV_OTP, { delay: 50 });
+  await expectRoute(page, '/seekerPersonalInfo');
+  await expect(page.getByTestId('personal-info-phone')).toContainText('9170000002');
+  expect(sent).toEqual(['/authentication/sms-otp/change-phone-number/generate', '/authentication/change-phone-number']);
 });
 
 test('an e-mail change lets the person sign in with the new address after logging out', async ({ people }) => {
