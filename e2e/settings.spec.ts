@@ -151,6 +151,51 @@ test('a phone change opened from the personal information ends back there with t
   expect(sent).toEqual(['/authentication/sms-otp/change-phone-number/generate', '/authentication/change-phone-number']);
 });
 
+test('an e-mail switch of an unverified address asks in a bottom sheet to connect one: one code for a double tap, then connected', async ({ people }) => {
+  const page = await people.open();
+  await signInWithEmail(page, 'seeker', 'rica.delacruz@example.ph', '/seekerHomePage');
+  const sent: string[] = [];
+  page.on('request', (r) => /change-email|email-notification/.test(r.url()) && sent.push(new URL(r.url()).pathname));
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  await touchTap(page, page.getByTestId('setting-email-system_email-switch'));
+  const sheet = page.getByTestId('fill-in-email');
+  await expect(sheet).toBeVisible();
+  // The sheet stands on the bottom of the screen over the dimmed page.
+  await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBeGreaterThanOrEqual(905);
+  await expect(page.getByTestId('fill-in-email-update')).toBeInViewport({ ratio: 1 });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await shot(page, 'fill-in-email');
+  const input = page.getByTestId('fill-in-email-input').locator('input');
+  await touchTap(page, input);
+  await input.pressSequentially('rica.new@example.ph');
+  await touchDoubleTap(page, page.getByTestId('fill-in-email-send'), 250);
+  await expect(page.getByTestId('fill-in-email-send')).toHaveText(/^\d+\s*S$/);
+  await touchTap(page, page.getByTestId('fill-in-email-code'));
+  await page.keyboard.type(DEV_OTP, { delay: 50 });
+  await expect(page.getByText('Connected successfully')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  expect(sent).toEqual(['/authentication/email-otp/change-email/generate', '/authentication/change-email']);
+  // Connected, the switch now sends its change.
+  await touchTap(page, page.getByTestId('setting-email-system_email-switch'));
+  await expect.poll(() => sent.at(-1)).toBe('/jobseekers/email-notification-setting/update');
+});
+
+test('the code field of the connect sheet takes the focus once the code is sent', async ({ people }) => {
+  const page = await people.open();
+  await signInWithEmail(page, 'seeker', 'rica.delacruz@example.ph', '/seekerHomePage');
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  await touchTap(page, page.getByTestId('setting-email-chat_email-switch'));
+  const input = page.getByTestId('fill-in-email-input').locator('input');
+  await touchTap(page, input);
+  await input.pressSequentially('rica.new@example.ph');
+  await touchTap(page, page.getByTestId('fill-in-email-send'));
+  await expect(page.getByTestId('fill-in-email').getByRole('textbox', { name: 'Verification code' })).toBeFocused();
+  await page.keyboard.type(DEV_OTP, { delay: 50 });
+  await expect(page.getByTestId('fill-in-email')).toBeHidden();
+});
+
 test('an e-mail change lets the person sign in with the new address after logging out', async ({ people }) => {
   test.setTimeout(90_000);
   const page = await people.signIn('seeker');

@@ -228,7 +228,8 @@ export function seed(state: GatewayState): AccountsArea {
       avatar: String(recruiterFixture.avatar),
       lastRole: 'recruiter',
     }),
-    ...['58301', '58302', '58303'].map((id) => seekerAccount(id, id === '58301' ? { twoFactor: true } : {})),
+    // Rica has not verified her address yet.
+    ...['58301', '58302', '58303'].map((id) => seekerAccount(id, id === '58301' ? { twoFactor: true } : {}, id === '58303' ? { is_email_verify: false } : {})),
   ];
   // Recruiters without an open job: one out of job-post credits, one with three left.
   const ana = person('77046', 'ana.cruz@example.ph', '+639175550401', 'Ana', 'Cruz', { lastRole: 'recruiter' });
