@@ -241,6 +241,27 @@ test('an unverified address opens verification with one code request', async ({ 
   expect(requests).toHaveLength(1);
 });
 
+test('an unverified address leads from the account page to its verification: the code is asked for under its prompt, Next tapped twice verifies once', async ({ people }) => {
+  const page = await people.open();
+  await signInWithEmail(page, 'seeker', 'rica.delacruz@example.ph', '/seekerHomePage');
+  const sent: string[] = [];
+  page.on('request', (r) => r.url().includes('verify-email') && sent.push(new URL(r.url()).pathname));
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-account'));
+  await touchTap(page, page.getByTestId('setting-account-email'));
+  const verification = page.getByTestId('setting-email-verification');
+  await expect(verification.getByTestId('setting-code-target')).toHaveText('rica.delacruz@example.ph');
+  await expect(verification.getByTestId('setting-code-prompt')).toHaveText('Enter OTP Verification Code');
+  await expect(verification.getByTestId('setting-resend')).toHaveText(/^\d+\s*S$/);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await shot(page, 'email-verification-prompt');
+  await touchTap(page, verification.getByRole('textbox', { name: 'Verification code' }));
+  await page.keyboard.type(DEV_OTP, { delay: 40 });
+  await touchDoubleTap(page, page.getByTestId('setting-email-next'), 250);
+  await expectRoute(page, '/settingAccountPage');
+  expect(sent).toEqual(['/authentication/email-otp/verify-email/generate', '/authentication/verify-email']);
+});
+
 test('open to work off hides the seeker from the recruiter, and a deleted account ends on the login page', async ({ people }) => {
   test.setTimeout(90_000);
   const seeker = await people.signIn('seeker');
