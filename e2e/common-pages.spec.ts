@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { PHOTO as PICTURE } from './avatarPages';
+import { touchDoubleTap, touchTap } from './touch';
 
 // The common pages a person reaches from the menus and the messages tab: the notice centre, the PDF preview and
 // the feedback page.
@@ -57,8 +58,8 @@ test('the notice centre reads plain and seen notices, "All read" clears the rest
 test('feedback submits only with a description, a picture and a bot token, then thanks and empties the form', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
-  await page.getByTestId('seeker-home-tab-3').click();
-  await page.getByTestId('menu-service-feedback').click();
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-service-feedback'));
   await expectRoute(page, '/settingFeedback');
   const form = page.getByTestId('setting-feedback');
   const submit = form.getByTestId('feedback-submit');
@@ -68,21 +69,28 @@ test('feedback submits only with a description, a picture and a bot token, then 
   await form.getByTestId('feedback-description-input').pressSequentially(' The map does not load ');
   await expect(form).toContainText('21/200');
   const chooser = page.waitForEvent('filechooser');
-  await form.getByTestId('feedback-add').click();
+  await touchTap(page, form.getByTestId('feedback-add'));
   await (await chooser).setFiles(PICTURE);
   await expect(form.getByTestId('feedback-picture-0')).toBeVisible();
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
 
-  await page.frameLocator('[data-testid="bot-check-frame"]').first().getByTestId('bot-check-box').click();
+  await touchTap(page, page.frameLocator('[data-testid="bot-check-frame"]').first().getByTestId('bot-check-box'));
   await expect(submit).toHaveAttribute('aria-disabled', 'false');
   await shoot(page, 'feedback');
-  await submit.click();
+  const feedback = page.waitForRequest((r) => r.url().includes('/api-go/user/feedback'));
+  await touchDoubleTap(page, submit, 250);
+  // The service reads the feedback from the query, each picture address under "image_urls".
+  const query = new URL((await feedback).url()).searchParams;
+  expect(query.get('description')).toBe(' The map does not load ');
+  expect(query.get('role_id')).toBe('1');
+  expect(query.get('cf_token')).not.toBe('');
+  expect(query.getAll('image_urls')).toHaveLength(1);
   await expect(page.getByTestId('feedback-thanks')).toHaveText('Thank you for your valuable feedback. We will review this as soon as possible.');
   const sent = (await (await request.get('/__gateway/feedback')).json()).data as { body: Record<string, unknown> }[];
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ description: ' The map does not load ', role_id: '1' });
   expect((sent[0].body.image_urls as string[]).length).toBe(1);
-  await page.getByTestId('confirm-dialog-icon-text-confirm').click();
+  await touchTap(page, page.getByTestId('confirm-dialog-icon-text-confirm'));
   await expect(form.getByTestId('feedback-picture-0')).toHaveCount(0);
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { resetGateway } from './gateway';
-import { touchTap } from './touch';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode } from './login';
+import { touchDoubleTap, touchTap } from './touch';
+import { openPersonalInfo } from './seekerPages';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode, signInWithEmail } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { appSettled } from './settled';
 
@@ -18,9 +19,8 @@ function watchErrors(page: Page): string[] {
 }
 
 async function openSettings(page: Page, role: 'seeker' | 'recruiter'): Promise<void> {
-  await page.getByTestId(role === 'seeker' ? 'seeker-home-tab-3' : 'recruiter-home-tab-2').click();
-  if (role === 'seeker') await page.getByTestId('seeker-menu-page').getByTestId('app-bar-right').click();
-  else await page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right').click();
+  await touchTap(page, page.getByTestId(role === 'seeker' ? 'seeker-home-tab-3' : 'recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId(role === 'seeker' ? 'seeker-menu-page' : 'recruiter-menu-page').getByTestId('app-bar-right'));
   await expect(page.getByTestId('setting-page')).toBeVisible();
 }
 
@@ -76,6 +76,23 @@ test('the recruiter sees eight rows without Privacy and an employer role', async
   await plain(page, 'setting-row-role-value').toBe("I'm an Employer");
 });
 
+test('a recruiter whose plan pays for automatic replies finds Automated Replies under Replies and opens it by finger', async ({ people }) => {
+  const page = await people.open();
+  await signInWithEmail(page, 'recruiter', 'nora.velasco@example.ph', '/recruiterHomePage');
+  await openSettings(page, 'recruiter');
+  expect(await rowIds(page)).toEqual(
+    ['account', 'notification', 'general', 'replies', 'automatedReplies', 'help', 'about', 'role', 'logOut'].map((r) => `setting-row-${r}`),
+  );
+  await shot(page, 'page-recruiter-automated-replies');
+  await touchTap(page, page.getByTestId('setting-row-automatedReplies'));
+  const replies = page.getByTestId('setting-automated-replies');
+  await expect(replies.getByText('Reply new greetings automatically')).toBeVisible();
+  await expect(replies.getByTestId('setting-automated-replies-box')).toBeVisible();
+  await touchTap(page, replies.getByTestId('setting-automated-replies-switch'));
+  await expect(replies.getByTestId('setting-automated-replies-switch')).toHaveAttribute('aria-checked', 'false');
+  await expect(replies.getByTestId('setting-automated-replies-box')).toBeHidden();
+});
+
 test('a phone change counts down once, keeps a wrong code, and the account page shows the new number', async ({ people }) => {
   const page = await people.signIn('seeker');
   await page.clock.install();
@@ -115,6 +132,69 @@ test('a phone change counts down once, keeps a wrong code, and the account page 
   await expect(page.getByTestId('setting-account-phone-value').last()).toHaveText('+639170000001');
   await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack().filter((n) => n === '/settingAccountPage').length)).toBe(1);
   expect(errors).toEqual([]);
+});
+
+test('a phone change opened from the personal information ends back there with the new number, one code sent for a double tap', async ({ people }) => {
+  const page = await people.signIn('seeker');
+  const sent: string[] = [];
+  page.on('request', (r) => r.url().includes('/change-phone-number') && sent.push(new URL(r.url()).pathname));
+  await openPersonalInfo(page);
+  await expect(page.getByTestId('personal-info-phone')).toContainText('9171234567');
+  await touchTap(page, page.getByTestId('personal-info-phone'));
+  const input = page.getByTestId('setting-phone-input').locator('input');
+  await touchTap(page, input);
+  await input.pressSequentially('9170000002');
+  await touchDoubleTap(page, page.getByTestId('setting-phone-send'), 250);
+  await expect(page.getByTestId('setting-phone-otp-page').getByRole('textbox')).toBeFocused();
+  await page.keyboard.type(DEV_OTP, { delay: 50 });
+  await expectRoute(page, '/seekerPersonalInfo');
+  await expect(page.getByTestId('personal-info-phone')).toContainText('9170000002');
+  expect(sent).toEqual(['/authentication/sms-otp/change-phone-number/generate', '/authentication/change-phone-number']);
+});
+
+test('an e-mail switch of an unverified address asks in a bottom sheet to connect one: one code for a double tap, then connected', async ({ people }) => {
+  const page = await people.open();
+  await signInWithEmail(page, 'seeker', 'rica.delacruz@example.ph', '/seekerHomePage');
+  const sent: string[] = [];
+  page.on('request', (r) => /change-email|email-notification/.test(r.url()) && sent.push(new URL(r.url()).pathname));
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  await touchTap(page, page.getByTestId('setting-email-system_email-switch'));
+  const sheet = page.getByTestId('fill-in-email');
+  await expect(sheet).toBeVisible();
+  // The sheet stands on the bottom of the screen over the dimmed page.
+  await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBeGreaterThanOrEqual(905);
+  await expect(page.getByTestId('fill-in-email-update')).toBeInViewport({ ratio: 1 });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await shot(page, 'fill-in-email');
+  const input = page.getByTestId('fill-in-email-input').locator('input');
+  await touchTap(page, input);
+  await input.pressSequentially('rica.new@example.ph');
+  await touchDoubleTap(page, page.getByTestId('fill-in-email-send'), 250);
+  await expect(page.getByTestId('fill-in-email-send')).toHaveText(/^\d+\s*S$/);
+  await touchTap(page, page.getByTestId('fill-in-email-code'));
+  await page.keyboard.type(DEV_OTP, { delay: 50 });
+  await expect(page.getByText('Connected successfully')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  expect(sent).toEqual(['/authentication/email-otp/change-email/generate', '/authentication/change-email']);
+  // Connected, the switch now sends its change.
+  await touchTap(page, page.getByTestId('setting-email-system_email-switch'));
+  await expect.poll(() => sent.at(-1)).toBe('/jobseekers/email-notification-setting/update');
+});
+
+test('the code field of the connect sheet takes the focus once the code is sent', async ({ people }) => {
+  const page = await people.open();
+  await signInWithEmail(page, 'seeker', 'rica.delacruz@example.ph', '/seekerHomePage');
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  await touchTap(page, page.getByTestId('setting-email-chat_email-switch'));
+  const input = page.getByTestId('fill-in-email-input').locator('input');
+  await touchTap(page, input);
+  await input.pressSequentially('rica.new@example.ph');
+  await touchTap(page, page.getByTestId('fill-in-email-send'));
+  await expect(page.getByTestId('fill-in-email').getByRole('textbox', { name: 'Verification code' })).toBeFocused();
+  await page.keyboard.type(DEV_OTP, { delay: 50 });
+  await expect(page.getByTestId('fill-in-email')).toBeHidden();
 });
 
 test('an e-mail change lets the person sign in with the new address after logging out', async ({ people }) => {
@@ -160,6 +240,27 @@ test('an unverified address opens verification with one code request', async ({ 
   await expect(page.getByTestId('setting-resend')).toHaveText(/^\d+\s*S$/);
   await shot(page, 'email-verification');
   expect(requests).toHaveLength(1);
+});
+
+test('an unverified address leads from the account page to its verification: the code is asked for under its prompt, Next tapped twice verifies once', async ({ people }) => {
+  const page = await people.open();
+  await signInWithEmail(page, 'seeker', 'rica.delacruz@example.ph', '/seekerHomePage');
+  const sent: string[] = [];
+  page.on('request', (r) => r.url().includes('verify-email') && sent.push(new URL(r.url()).pathname));
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-account'));
+  await touchTap(page, page.getByTestId('setting-account-email'));
+  const verification = page.getByTestId('setting-email-verification');
+  await expect(verification.getByTestId('setting-code-target')).toHaveText('rica.delacruz@example.ph');
+  await expect(verification.getByTestId('setting-code-prompt')).toHaveText('Enter OTP Verification Code');
+  await expect(verification.getByTestId('setting-resend')).toHaveText(/^\d+\s*S$/);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await shot(page, 'email-verification-prompt');
+  await touchTap(page, verification.getByRole('textbox', { name: 'Verification code' }));
+  await page.keyboard.type(DEV_OTP, { delay: 40 });
+  await touchDoubleTap(page, page.getByTestId('setting-email-next'), 250);
+  await expectRoute(page, '/settingAccountPage');
+  expect(sent).toEqual(['/authentication/email-otp/verify-email/generate', '/authentication/verify-email']);
 });
 
 test('open to work off hides the seeker from the recruiter, and a deleted account ends on the login page', async ({ people }) => {

@@ -465,7 +465,7 @@ const rows: Row[] = [
     'userFeedback',
     () => go.userFeedback('tok', 'It works', '1', ['https://x/1.png']),
     'POST /api-go/user/feedback',
-    'json',
+    'param',
     'cf_token description role_id image_urls',
   ],
   [

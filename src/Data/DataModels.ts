@@ -45,6 +45,8 @@ export interface RecruiterProfileLike extends JsonModel {
   workExperience?: { statusKey?: string | null } | null;
   invitationType?: string | null;
   experiment?: { registerFlow?: unknown; postJobFlow?: unknown } | null;
+  /** The company's plan: its feature codes switch on what the plan pays for. */
+  subscription?: { features?: readonly string[] | null } | null;
 }
 
 export interface ExperimentFlowLike extends JsonModel {

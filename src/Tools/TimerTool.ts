@@ -61,13 +61,13 @@ export class TimerTool {
   }
 
   startCountDown(): boolean {
-    if (this.secondsLeft.value !== 0) {
-      this.secondsLeft.value = 60;
-      return true;
+    if (this.secondsLeft.value === 0) {
+      this.stopRequested = false;
+      this.timer ??= setInterval(() => this.tick(), 1000);
     }
-    this.stopRequested = false;
     this.secondsLeft.value = 60;
-    this.timer ??= setInterval(() => this.tick(), 1000);
+    // Every resend control shows the seconds at once, so a second tap of the one that sent cannot send again.
+    for (const cb of [...this.callbacks]) cb(60);
     return true;
   }
 

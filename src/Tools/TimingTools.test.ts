@@ -7,18 +7,19 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('TimerTool', () => {
-  it('counts 59 down to 0, one per second, then stops', () => {
+  it('tells 60 at the start, counts 59 down to 0, one per second, then stops', () => {
     const timer = TimerTool.resetForTests();
     const seen: number[] = [];
     timer.addCountCallback((s) => seen.push(s));
     expect(timer.startCountDown()).toBe(true);
     expect(timer.isRunning).toBe(true);
+    expect(seen).toEqual([60]);
     vi.advanceTimersByTime(60_000);
-    expect(seen).toEqual(Array.from({ length: 60 }, (_, i) => 59 - i));
+    expect(seen).toEqual(Array.from({ length: 61 }, (_, i) => 60 - i));
     expect(timer.timeLeft).toBe(0);
     expect(timer.isRunning).toBe(false);
     vi.advanceTimersByTime(5_000);
-    expect(seen).toHaveLength(60);
+    expect(seen).toHaveLength(61);
   });
 
   it('restarting at 37 left resets to 60 without a second timer', () => {

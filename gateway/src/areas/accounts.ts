@@ -209,7 +209,12 @@ function registerAccountChanges(routes: AreaRoutes, state: GatewayState): void {
     if (phoneOfAnother(state, phone, account)) return c.json(fail(40023, PHONE_TAKEN));
     renameSessions(state, account.phone, phone);
     account.phone = phone;
-    for (const p of profilesOf(state, account)) Object.assign(p, { phone_num: phone, is_mobile_verified: true });
+    // Every form the profile holds the number in changes with it: the whole number, its country and its own part.
+    const own = phoneParts(phone);
+    for (const p of profilesOf(state, account)) {
+      Object.assign(p, { phone_num: phone, phone_num_without_country_code: own.national, is_mobile_verified: true });
+      if (own.siteId !== '') p.mobile_country_id = own.siteId;
+    }
     pending.delete(account.id);
     return c.json(ok(null));
   });

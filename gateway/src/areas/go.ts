@@ -129,8 +129,9 @@ export function register({ routes, state }: GatewayContext): void {
     }
     return c.json(ok(null));
   });
-  routes.post(`${GO}/user/feedback`, { ...own, body: { fields: { cf_token: 'text', description: 'text', role_id: 'id?', image_urls: 'list?' } } }, async (c) => {
-    const body = await bodyOf(c);
+  // The feedback comes in the query of the POST, each picture address a field "image_urls" of its own.
+  routes.post(`${GO}/user/feedback`, { ...own, query: { cf_token: 'text', description: 'text', role_id: 'id?', image_urls: 'text?' } }, (c) => {
+    const body: Record<string, unknown> = { cf_token: c.req.query('cf_token'), description: c.req.query('description'), role_id: c.req.query('role_id'), image_urls: c.req.queries('image_urls') ?? [] };
     if (String(body.cf_token ?? '') === '' || String(body.description ?? '') === '') return c.json(fail(40001, 'Please complete the feedback'));
     area.feedback.push({ person: personOf(c), body });
     return c.json(ok(null));

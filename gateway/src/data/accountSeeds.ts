@@ -228,7 +228,8 @@ export function seed(state: GatewayState): AccountsArea {
       avatar: String(recruiterFixture.avatar),
       lastRole: 'recruiter',
     }),
-    ...['58301', '58302', '58303'].map((id) => seekerAccount(id, id === '58301' ? { twoFactor: true } : {})),
+    // Rica has not verified her address yet.
+    ...['58301', '58302', '58303'].map((id) => seekerAccount(id, id === '58301' ? { twoFactor: true } : {}, id === '58303' ? { is_email_verify: false } : {})),
   ];
   // Recruiters without an open job: one out of job-post credits, one with three left.
   const ana = person('77046', 'ana.cruz@example.ph', '+639175550401', 'Ana', 'Cruz', { lastRole: 'recruiter' });
@@ -262,6 +263,13 @@ export function seed(state: GatewayState): AccountsArea {
   // She is Bayanihan's only member and so its administrator.
   const adminRole = structuredClone((recruiterFixture.work_experience as Values).role);
   velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing', role: adminRole };
+  // Bayanihan's plan pays for the automatic reply to a talent's new greeting.
+  velasco.profiles.recruiter.subscription = {
+    ...(velasco.profiles.recruiter.subscription as Values),
+    name: 'Enterprise',
+    id: 4,
+    features: ['unlimited_chats', 'featured_jobs', 'talent_search', 'auto_reply_chat_message'],
+  };
   // A job seeker of the completion flow whose resume holds no education, experience or file yet.
   const omar = seekerAccount('77141', {}, {
     educations: [],

@@ -42,7 +42,8 @@ export const GoApiConfig = catalogue({
 
   fileUpload: endpoint('upload', go, '/file/upload'),
   // The description and the bot token travel in the body, never in an address that logs and proxies keep.
-  userFeedback: endpoint('requestPostJson', go, '/user/feedback'),
+  // The service reads the feedback from the query of its POST.
+  userFeedback: endpoint('requestPostParam', go, '/user/feedback'),
   devicePermission: endpoint('requestPostJson', go, '/device-permission/save'),
   uploadWebEvents: endpoint('requestPostJson', go, '/app/upload_web_events'),
   saveUtmToGa4: endpoint('requestPostJson', go, '/google_analytics/store-utm'),

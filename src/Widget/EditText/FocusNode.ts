@@ -1,5 +1,8 @@
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 
+/** How long a field asked for the focus waits for the popup above its page to let go. */
+const FOCUS_WAIT_MS = 3000;
+
 /**
  * The focus of one text field, owned by the page. The field attaches its element; the page asks for the focus
  * through the node and hears every focus change as a notification.
@@ -30,7 +33,24 @@ export class FocusNode extends BaseChangeNotifier {
   }
 
   requestFocus(): void {
-    this._element?.focus({ preventScroll: false });
+    const element = this._element;
+    if (!element) return;
+    const held = element.closest('[inert]');
+    if (!held) {
+      element.focus({ preventScroll: false });
+      return;
+    }
+    // A popup above (a loading indicator that just closed) still holds the input: the field takes the focus as
+    // soon as its page takes input again, unless it is gone or no longer this node's field.
+    const observer = new MutationObserver(() => {
+      if (this._element !== element || !element.isConnected) observer.disconnect();
+      else if (!element.closest('[inert]')) {
+        observer.disconnect();
+        element.focus({ preventScroll: false });
+      }
+    });
+    observer.observe(held, { attributes: true, attributeFilter: ['inert'] });
+    setTimeout(() => observer.disconnect(), FOCUS_WAIT_MS);
   }
 
   unfocus(): void {

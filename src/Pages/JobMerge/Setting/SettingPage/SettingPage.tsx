@@ -22,9 +22,9 @@ import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast'
 
 const PAGE_COLOUR = '#f8f9fa';
 
-function features(): string[] {
-  const profile = DataManager.instance.getRecruiterProfile() as { features?: unknown } | null;
-  return Array.isArray(profile?.features) ? profile.features.filter((f): f is string => typeof f === 'string') : [];
+/** The feature codes of the recruiter's plan. */
+function features(): readonly string[] {
+  return DataManager.instance.getRecruiterProfile()?.subscription?.features ?? [];
 }
 
 async function copyAdId(): Promise<void> {

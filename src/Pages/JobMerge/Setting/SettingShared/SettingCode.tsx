@@ -19,11 +19,29 @@ import './SettingShared.css';
 
 /** The white page with a back arrow that every form of the account's address and number shows in. */
 export function SettingFormPage({ testId, body }: { testId: string; body: ReactNode }): ReactElement {
-  return <BaseScaffold backgroundColor={0xffffffff} appBar={<AppBarCustom showBack />} testId={testId} tapClose body={body} />;
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      appBar={<AppBarCustom showBack />}
+      testId={testId}
+      tapClose
+      body={body}
+    />
+  );
 }
 
 /** The full-width button that ends such a form. */
-export function SettingFormButton({ text, controller, onTap, testId }: { text: string; controller: ButtonController; onTap: () => void; testId: string }): ReactElement {
+export function SettingFormButton({
+  text,
+  controller,
+  onTap,
+  testId,
+}: {
+  text: string;
+  controller: ButtonController;
+  onTap: () => void;
+  testId: string;
+}): ReactElement {
   return (
     <div className="kv-setting-form__send">
       <ButtonDeepColor text={text} height={44} width={Infinity} controller={controller} onTap={onTap} testId={testId} />
@@ -43,14 +61,18 @@ type ProfileContacts = { email?: unknown; phoneNum?: unknown; isEmailVerify?: un
 
 export function accountContacts(): AccountContacts {
   const dm = DataManager.instance;
-  const profile = (dm.getMemberType() === MemberType.jobRecruiter ? dm.getRecruiterProfile() : dm.getSeekerProfile()) as ProfileContacts;
+  const profile = (
+    dm.getMemberType() === MemberType.jobRecruiter ? dm.getRecruiterProfile() : dm.getSeekerProfile()
+  ) as ProfileContacts;
   const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
   const email = text(profile?.email);
   return { email, phone: text(profile?.phoneNum), emailVerified: email === null || profile?.isEmailVerify === true };
 }
 
 export function currentRole(): MemberType {
-  return DataManager.instance.getMemberType() === MemberType.jobRecruiter ? MemberType.jobRecruiter : MemberType.jobSeeker;
+  return DataManager.instance.getMemberType() === MemberType.jobRecruiter
+    ? MemberType.jobRecruiter
+    : MemberType.jobSeeker;
 }
 
 /** Shows a service's refusal; an empty message shows nothing. */
@@ -137,6 +159,8 @@ export function CodeBlock({
   onResend,
   gutter = 114,
   focusAtStart = true,
+  prompt,
+  centredResend = false,
   children,
 }: {
   state: SettingCodeState;
@@ -147,6 +171,10 @@ export function CodeBlock({
   onResend: () => void;
   gutter?: number;
   focusAtStart?: boolean;
+  /** A centred line over the cells that asks for the code. */
+  prompt?: string;
+  /** The resend control centred under the cells rather than at the end of their row. */
+  centredResend?: boolean;
   children?: ReactNode;
 }): ReactElement {
   useEffect(() => {
@@ -162,10 +190,22 @@ export function CodeBlock({
       <p className="kv-setting-code__target" data-testid="setting-code-target">
         <bdi>{target}</bdi>
       </p>
+      {prompt !== undefined && (
+        <p className="kv-setting-code__prompt" data-testid="setting-code-prompt">
+          {prompt}
+        </p>
+      )}
       <div className="kv-setting-code__pin">
-        <PinCodeText controller={state.pin} focusNode={state.pinFocus} boxSize={Math.min((width - gutter) / 6, (width - 40 - 5 * 10) / 6)} onComplete={onComplete} testId="setting-code" textStyle={{ color: '#1c70ee' }} />
+        <PinCodeText
+          controller={state.pin}
+          focusNode={state.pinFocus}
+          boxSize={Math.min((width - gutter) / 6, (width - 40 - 5 * 10) / 6)}
+          onComplete={onComplete}
+          testId="setting-code"
+          textStyle={{ color: '#1c70ee' }}
+        />
       </div>
-      <div className="kv-setting-code__row">
+      <div className={centredResend ? 'kv-setting-code__row kv-setting-code__row--centre' : 'kv-setting-code__row'}>
         <ButtonResend notifier={state.resend} onTap={onResend} text={KV.current.resend_code} testId="setting-resend" />
       </div>
       {children}

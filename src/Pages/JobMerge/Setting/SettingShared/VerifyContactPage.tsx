@@ -6,7 +6,14 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { CodeBlock, requestWithLoading, resendCode, SettingFormButton, SettingFormPage, useCodeState } from './SettingCode';
+import {
+  CodeBlock,
+  requestWithLoading,
+  resendCode,
+  SettingFormButton,
+  SettingFormPage,
+  useCodeState,
+} from './SettingCode';
 
 /** Verifies the profile's own phone or address: a code asked for once when the page opens, six cells and a next button. */
 export function VerifyContactPage({
@@ -41,7 +48,9 @@ export function VerifyContactPage({
     // One request per page, also when the effect runs twice.
     if (!request.sent) {
       request.sent = true;
-      void request.requestCode().then((outcome) => (outcome.ok ? TimerTool.shared.startCountDown() : ToastTool.sToast(outcome.message)));
+      void request
+        .requestCode()
+        .then((outcome) => (outcome.ok ? TimerTool.shared.startCountDown() : ToastTool.sToast(outcome.message)));
     }
     return () => state.pin.removeListener(listener);
   }, [state, next, request]);
@@ -60,7 +69,17 @@ export function VerifyContactPage({
     <SettingFormPage
       testId={testId}
       body={
-        <CodeBlock state={state} title={title} tip={tip} target={target} onResend={() => void resend()} gutter={90} focusAtStart={false}>
+        <CodeBlock
+          state={state}
+          title={title}
+          tip={tip}
+          target={target}
+          onResend={() => void resend()}
+          gutter={90}
+          focusAtStart={false}
+          prompt={KV.current.enter_verification_otp}
+          centredResend
+        >
           <SettingFormButton text={KV.current.next} controller={next} onTap={() => void submit()} testId={nextTestId} />
         </CodeBlock>
       }
