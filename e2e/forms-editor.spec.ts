@@ -177,15 +177,8 @@ test('choose, choice, period, counted and line rows', async ({ page }) => {
   await expect.poll(yearSaid).not.toBeNull();
   const before = await yearSaid();
   // Once the sheet has come up and stands still.
-  let wheel = (await years.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const now = (await years.boundingBox())!;
-      const still = now.y === wheel.y;
-      wheel = now;
-      return still;
-    })
-    .toBe(true);
+  await appSettled(page);
+  const wheel = (await years.boundingBox())!;
   await touchSwipe(page, { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 + 60 }, { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 - 60 }, 12, 16, 200);
   await expect.poll(yearSaid).not.toBe(before);
   await pickMonth(page, '2020', 3);
