@@ -163,7 +163,8 @@ export async function signInOnSite(
   await page.getByTestId('login-way-email').or(page.getByTestId('login-icon-email')).click();
   await requestEmailCode(page, email);
   await enterCode(page, DEV_OTP);
-  await expectRoute(page, lands);
+  // A site's own prompts (the Singapore campaign's invitations) may already have opened over the landing page.
+  await expectPageRoute(page, lands);
 }
 
 /** Headers that make a test's own request as the page's signed-in account (its stored session cookie). */
