@@ -99,7 +99,7 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
         </div>
       )}
       <div className="kv-jobshome-job-recruiter">
-        {DeformityAvatar.status(job.recruiterIsOnline, job.recruiterAvatar, 24, { borderWidth: 1.5 })}
+        {DeformityAvatar.status(job.recruiterIsOnline, job.recruiterAvatar, 24, { borderWidth: 1.5, onWhite: true })}
         {name !== '' && <span className="kv-jobshome-job-recruiter-name kv-jobshome-job-dim">{name}</span>}
         {name !== '' && title !== '' && <span className="kv-jobshome-job-dot" />}
         {title !== '' && <span className="kv-jobshome-job-recruiter-title kv-jobshome-job-dim">{title}</span>}
