@@ -121,7 +121,11 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
               }),
             );
           }}
-        />
+        >
+          {/* An inline cross: drawn as the button's background picture it cost each card more paint than the two
+              boxes it saved in style and layout. */}
+          <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden><path d="M2 2l8 8M10 2l-8 8" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" /></svg>
+        </button>
       )}
     </div>
   );
