@@ -9,14 +9,14 @@
 // scroll, arrivals included.
 //
 // The gateway lists a copy of its similar jobs after them ("feedCopies"), so the feed runs past 200 rows.
-// A control runs beside the feed, start by start: a plain page with no framework and no virtual list, drawing the
-// feed's own cards (the markup the feed's start drew, under the app's stylesheets), which appends ten rows whenever
-// the thumb comes within two screens of its end, scrolled by the same thumb, clock, throttle and phone context.
-// Frame figures in this browser move with the machine, so the budgets are ratios to the control's: the feed's median
-// dropped frames a second at most 1.3x the control's, the feed's longest frame at most the control's plus one frame,
-// and no task over 50 ms, or over the control's longest task where that is longer. Beside them a plain control
-// (the same page drawing a simpler card of the card's shape: avatar, title, lines, tags, corners, shadow) is printed
-// with the feed's ratio to it: what the card itself costs.
+// The plain control runs beside the feed, start by start: a plain page with no framework and no virtual list, drawing
+// a simple card of the feed card's shape (avatar, title, lines, tags, corners, shadow), which appends ten rows
+// whenever the thumb comes within two screens of its end, scrolled by the same thumb, clock, throttle and phone
+// context. Frame figures in this browser move with the machine, so the budgets read the feed against it: the feed's
+// median dropped frames a second at most 1.3x the plain control's, its longest frame at most the plain control's plus
+// one frame, and no task over 50 ms, whatever the machine's load. Beside them the control of the feed's own cards
+// (their markup under the app's stylesheets on the same page) is printed with the feed's ratio to it: what the app
+// costs around its cards.
 // Five starts of each by default: the budgets read the median start of each list (by dropped frames) and its own
 // longest frame and task; every start is printed with the lists' figures and the load average.
 import { loadavg, tmpdir } from 'node:os';
@@ -37,16 +37,12 @@ const DRAG_PX_PER_FRAME = 16;
 const FLING_PX = 240;
 const FLING_PX_PER_FRAME = 60;
 const FLING_WAIT_MS = 1000;
-/** The feed's median dropped frames a second, at most this many times the control's. */
+/** The feed's median dropped frames a second, at most this many times the plain control's. */
 const DROPPED_RATIO_BUDGET = 1.3;
-/** The feed's longest frame, at most the control's plus one frame (the frame clock reads 16.6-16.8 ms a frame). */
+/** The feed's longest frame, at most the plain control's plus one frame (the frame clock reads 16.6-16.8 ms a frame). */
 const LONGEST_FRAME_MARGIN_MS = Math.ceil(FRAME_MS);
-/**
- * The feed's longest task: at most 50 ms, or the control's longest task where that is longer. The 50 ms was a plain
- * page's longest frame where the budget was set; a task's length moves with the machine as a frame's does, and where
- * the page drawing the feed's own cards runs longer tasks than that, no list of those cards could keep under 50.
- */
-const LONGEST_TASK_FLOOR_MS = 50;
+/** The feed's longest task: under 50 ms at any load a phone's frame budget can be read at. */
+const LONGEST_TASK_MS = 50;
 const FEED_SCROLLER = '[data-testid="JobsHomeRecList-scroll"]';
 const CONTROL_SCROLLER = '[data-testid="control-scroll"]';
 /** The start has settled once its first cards have been up this long with no long task for QUIET_MS. */
@@ -205,9 +201,9 @@ async function thumbScroll(page: Page, scroller: string): Promise<Scroll> {
 }
 
 /**
- * The plain control: the control's page drawing a simpler card of the feed card's shape (an avatar, a title, two
- * lines, three tags, rounded corners and a shadow), which does about half a feed card's rendering work. Not a
- * budget: beside the control it shows what the card itself costs.
+ * The plain control: the control's page drawing a simple card of the feed card's shape (an avatar, a title, three
+ * lines, three tags, rounded corners and a shadow). The budgets read the feed against it: what a list of cards of
+ * that shape, drawn as they come, costs in this browser on this machine at that moment.
  */
 const PLAIN_CONTROL_PAGE = controlPage({
   style: `
@@ -277,9 +273,9 @@ const FEED_CARDS_SOURCE = `(() => {
 })()`;
 
 /**
- * The control: a plain page in one scroller, no framework and no virtual list, which appends ten of the feed's own
- * cards (their markup, with the app's stylesheets, under the app's root) in its scroll handler whenever the end comes
- * within two screens: what a list that draws the feed's rows as they come costs in this browser, without the app.
+ * The control of the feed's own cards: the plain control's page appending ten of the feed's own cards (their markup,
+ * with the app's stylesheets, under the app's root): what the feed's rows cost drawn as they come, without the app.
+ * Printed, not a budget.
  */
 function feedCardsControlPage({ cards, css }: FeedCards): string {
   return controlPage({
@@ -381,7 +377,7 @@ await withReturningSeeker(
         await control.close();
         return scroll;
       };
-      controlRuns.push(await controlOf(feedCardsControlPage(feedCards), 'control', 'feed-scroll-control'));
+      controlRuns.push(await controlOf(feedCardsControlPage(feedCards), 'control of its own cards', 'feed-scroll-control'));
       plainControlRuns.push(await controlOf(PLAIN_CONTROL_PAGE, 'plain control', 'feed-scroll-plain-control'));
     }
   },
@@ -396,34 +392,32 @@ await withReturningSeeker(
 const medianStart = (starts: Start[]): Start => [...starts].sort((a, b) => a.dropped - b.dropped)[Math.floor(starts.length / 2)];
 const feed = medianStart(feedRuns);
 const control = medianStart(controlRuns);
+const plain = medianStart(plainControlRuns);
 const listed = (starts: Start[]) => starts.map((r) => r.dropped).sort((a, b) => a - b).map((d) => d.toFixed(2)).join(', ');
 const loads = [...feedRuns, ...controlRuns, ...plainControlRuns].map((r) => r.load);
 console.log(
-  `home feed from a fresh start to ${ROWS} rows while its pages arrive, beside the control list of its own cards, thumb drags of ${DRAG_PX_PER_FRAME} px a frame and flings, 4x CPU, ${RUNS} starts each: dropped frames a second, feed ${listed(feedRuns)}; control ${listed(controlRuns)}; load average ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)}`,
+  `home feed from a fresh start to ${ROWS} rows while its pages arrive, beside the plain control, thumb drags of ${DRAG_PX_PER_FRAME} px a frame and flings, 4x CPU, ${RUNS} starts each: dropped frames a second, feed ${listed(feedRuns)}; plain control ${listed(plainControlRuns)}; load average ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)}`,
 );
 // A scroll that stopped early, or a feed that asked for no page, would make a short, easy scroll: not a measure.
-const short = [...feedRuns.filter((r) => r.rows < ROWS || r.pages < 5), ...controlRuns.filter((r) => r.rows < ROWS)];
+const short = [...feedRuns.filter((r) => r.rows < ROWS || r.pages < 5), ...controlRuns.filter((r) => r.rows < ROWS), ...plainControlRuns.filter((r) => r.rows < ROWS)];
 if (short.length > 0) {
   console.log(`  ${short.length} scroll(s) drew fewer than ${ROWS} rows, or a feed waited for fewer than 5 pages: not a measure`);
   process.exitCode = 1;
 }
+const medianNewRowFrame = (start: Start) => (start.newRows.frames.length > 0 ? ms(median(start.newRows.frames)) : 'none');
 console.log(
-  `  median starts: feed ${feed.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(feed.longestFrame)}, longest task ${ms(feed.longest)}; control ${control.dropped.toFixed(2)}, longest frame ${ms(control.longestFrame)}, longest task ${ms(control.longest)}`,
+  `  median starts: feed ${feed.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(feed.longestFrame)}, longest task ${ms(feed.longest)}, frames with new rows ${medianNewRowFrame(feed)}; plain control ${plain.dropped.toFixed(2)}, longest frame ${ms(plain.longestFrame)}, longest task ${ms(plain.longest)}, frames with new rows ${medianNewRowFrame(plain)}`,
 );
-// A control that drops no frame at all makes any drop of the feed infinitely many times as many: the ratio then
-// reads the feed against one drop a minute.
+// A plain control that drops no frame at all makes any drop of the feed infinitely many times as many: the ratio
+// then reads the feed against one drop a minute.
 const floor = 1 / 60;
-// Not a budget: the feed against a simpler card than its own, drawn the same way.
-const plain = medianStart(plainControlRuns);
+// Not a budget: the feed's own cards drawn the same way, which splits the feed's distance from the plain control
+// into what its card costs and what the rest of the app does.
 console.log(
-  `  plain control (a simpler card of the card's shape on the control's page): ${listed(plainControlRuns)}; median start ${plain.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(plain.longestFrame)}, longest task ${ms(plain.longest)}; feed / plain control ${(feed.dropped / Math.max(plain.dropped, floor)).toFixed(2)} x, control / plain control ${(control.dropped / Math.max(plain.dropped, floor)).toFixed(2)} x`,
+  `  control of the feed's own cards (their markup under the app's stylesheets on the control's page): ${listed(controlRuns)}; median start ${control.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(control.longestFrame)}, longest task ${ms(control.longest)}, frames with new rows ${medianNewRowFrame(control)}; feed / it ${(feed.dropped / Math.max(control.dropped, floor)).toFixed(2)} x, it / plain control ${(control.dropped / Math.max(plain.dropped, floor)).toFixed(2)} x`,
 );
-budget('dropped frames a second, median start, feed / control', feed.dropped / Math.max(control.dropped, floor), DROPPED_RATIO_BUDGET, 'x', 2);
-budget('longest frame, median start, feed less control', feed.longestFrame - control.longestFrame, LONGEST_FRAME_MARGIN_MS, 'ms');
-budget(
-  "longest task, median start of the feed (50 ms or the control's longest, whichever is longer)",
-  feed.longest,
-  Math.max(LONGEST_TASK_FLOOR_MS, Math.ceil(control.longest)),
-  'ms',
-);
+budget('dropped frames a second, median start, feed / plain control', feed.dropped / Math.max(plain.dropped, floor), DROPPED_RATIO_BUDGET, 'x', 2);
+budget('longest frame, median start, feed less plain control', feed.longestFrame - plain.longestFrame, LONGEST_FRAME_MARGIN_MS, 'ms');
+// The long-task observer reports tasks over 50 ms only: a start without one reads 0.
+budget('longest task, median start of the feed', feed.longest, LONGEST_TASK_MS, 'ms');
 console.log(`  frame time p50 ${ms([...feed.frames].sort((a, b) => a - b)[Math.floor(feed.frames.length / 2)])} (median start of the feed)`);

@@ -127,6 +127,11 @@ export interface DeformityAvatarOptions {
   borderPadding?: number;
   dotWidth?: number;
   dotBorderWidth?: number;
+  /**
+   * Drawn on a white ground (a card): the white ring shows only where it covers the edge of the avatar's shadow, so
+   * the shadow draws it, a white band over its own edge, and the avatar has no box for the ring.
+   */
+  onWhite?: boolean;
 }
 
 /** A photo cut to a circle (or a circle with one square corner), a white ring and a dot on the circle. */
@@ -138,6 +143,8 @@ export const DeformityAvatar = {
 
 /** The radius of the deformed avatar's square corner. */
 const SQUARE_CORNER = 2;
+/** The ring's outer half as a white band on the avatar's shadow (`.kv-avatar-deformity`'s), over its edge. */
+const RING_BY_SHADOW = (borderWidth: number) => `0 0 0 ${borderWidth / 2}px #fff, 0 1px 3px 0 rgba(195, 199, 203, 0.133)`;
 /** The white shape under the photo; the image loader's frame takes a style, not a class. */
 const DEFORMITY_PHOTO: CSSProperties = { position: 'absolute', background: '#fff', overflow: 'hidden' };
 
@@ -148,11 +155,13 @@ function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; av
   const inner = size - 2 * borderPadding;
   const d = deformityDotShift(dotWidth, size);
   const rightType = type === DeformityType.right;
+  // The ring's inner half lies on the white ground between the shape and the photo only while the photo sits inside it.
+  const ringByShadow = p.onWhite === true && borderPadding >= borderWidth / 2;
   const photoBox: CSSProperties = { inset: borderPadding, width: inner, height: inner, borderRadius: deformityRadius(type, SQUARE_CORNER) };
   // The photo and the ring are plain boxes with rounded corners, the square one a 2 px arc: a card draws them without
   // an SVG or a clip path. The ring is centred on the shape's edge, half of it outside.
   return (
-    <div className="kv-avatar-deformity" data-testid="deformity-avatar" style={{ width: size, height: size }}>
+    <div className="kv-avatar-deformity" data-testid="deformity-avatar" style={ringByShadow ? { width: size, height: size, boxShadow: RING_BY_SHADOW(borderWidth) } : { width: size, height: size }}>
       {/* The photo goes through the image loader, whose frame is the white shape itself (a list row styles and lays
           out one box less): a photo that fails leaves the shape, never a broken icon. */}
       {StringTool.isNotEmpty(p.avatarUrl) ? (
@@ -168,11 +177,13 @@ function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; av
       ) : (
         <div data-testid="deformity-photo" style={{ ...DEFORMITY_PHOTO, ...photoBox }} />
       )}
-      <span
-        className="kv-avatar-deformity-ring"
-        aria-hidden
-        style={{ inset: -borderWidth / 2, borderWidth, borderRadius: deformityRadius(type, SQUARE_CORNER + borderWidth / 2) }}
-      />
+      {!ringByShadow && (
+        <span
+          className="kv-avatar-deformity-ring"
+          aria-hidden
+          style={{ inset: -borderWidth / 2, borderWidth, borderRadius: deformityRadius(type, SQUARE_CORNER + borderWidth / 2) }}
+        />
+      )}
       {isOnline && dotWidth > 0 && (
         <span
           className="kv-avatar-deformity-dot"

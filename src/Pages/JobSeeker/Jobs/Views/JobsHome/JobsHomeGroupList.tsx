@@ -37,7 +37,6 @@ import { addDismissedJob, dismissedJobIds, isJobViewed } from '../../Tools/Viewe
 import { FeedGroupPageListController } from './FeedGroupPageListController';
 import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './JobsHomeListHeads';
 import { JobsHomeListItem } from './JobsHomeListItem';
-import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import './JobsHomeGroupList.css';
 import { LoadRetryRow } from './LoadRetryRow';
 
@@ -351,15 +350,15 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
       return (
         // Keyed by the job, not the query: the refreshed page of a start updates the cards drawn from the stored page
         // instead of building them all again.
-        <RowVisibility key={`${job.id}-${group}-${index}`} subject={job} onFraction={(f) => state.onRowVisibility(job, f)}>
-          <JobsHomeListItem
-            job={job}
-            jobPreferences={jobPreferences}
-            showClose
-            onRemoved={() => void state.onRemoved(job)}
-            onTap={() => state.onTap(context, job, group, index)}
-          />
-        </RowVisibility>
+        <JobsHomeListItem
+          key={`${job.id}-${group}-${index}`}
+          job={job}
+          jobPreferences={jobPreferences}
+          showClose
+          onRemoved={() => void state.onRemoved(job)}
+          onTap={() => state.onTap(context, job, group, index)}
+          visibility={{ subject: job, onFraction: (f) => state.onRowVisibility(job, f) }}
+        />
       );
     },
     // A card shows its job, the recruiter's online dot and whether it was opened; those change in place.

@@ -3,6 +3,7 @@
 import { Fragment, useEffect, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { markFirstContent } from '@/Tools/FirstContent';
+import { useRowVisibility, type RowVisibilityReport } from '@/Widget/Visible/RowVisibility';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent, TagsWeb3 } from '@/Pages/Common/Components/TagsItem/Tags';
 import { TagStatus } from '@/Models/Job/JobTags';
@@ -19,6 +20,8 @@ export interface JobsHomeListItemProps {
   onRemoved?: () => void;
   onTap: () => void;
   showClose?: boolean;
+  /** The list's report of the card's share on screen: the card is the row's own box, with none around it. */
+  visibility?: RowVisibilityReport;
 }
 
 /** The entries joined by " · ", the separators in grey; empty entries left out. */
@@ -49,8 +52,9 @@ export function SalaryLine({ text, suffix }: { text: string; suffix: string }): 
   );
 }
 
-export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showClose = false }: JobsHomeListItemProps): ReactElement {
+export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showClose = false, visibility }: JobsHomeListItemProps): ReactElement {
   const context = useBuildContext();
+  const box = useRowVisibility(visibility);
   // The first job card drawn is the home's first content: decorations may load once it is painted.
   useEffect(markFirstContent, []);
   const viewed = isJobViewed(job.id);
@@ -70,7 +74,7 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
   const name = job.recruiterFullName;
   const title = job.recruiterJobTitle;
   return (
-    <div className="kv-jobshome-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
+    <div ref={box} className="kv-jobshome-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
       {/* The title takes its own direction inside the card's, so the space kept for the close mark follows the card. */}
       <div className="kv-jobshome-job-title kv-jobshome-job-dim" data-testid="job-card-title">
         <span dir="auto">{job.jobTitle}</span>
@@ -95,7 +99,7 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
         </div>
       )}
       <div className="kv-jobshome-job-recruiter">
-        {DeformityAvatar.status(job.recruiterIsOnline, job.recruiterAvatar, 24, { borderWidth: 1.5 })}
+        {DeformityAvatar.status(job.recruiterIsOnline, job.recruiterAvatar, 24, { borderWidth: 1.5, onWhite: true })}
         {name !== '' && <span className="kv-jobshome-job-recruiter-name kv-jobshome-job-dim">{name}</span>}
         {name !== '' && title !== '' && <span className="kv-jobshome-job-dot" />}
         {title !== '' && <span className="kv-jobshome-job-recruiter-title kv-jobshome-job-dim">{title}</span>}
@@ -118,6 +122,8 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
             );
           }}
         >
+          {/* An inline cross: drawn as the button's background picture it cost each card more paint than the two
+              boxes it saved in style and layout. */}
           <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden><path d="M2 2l8 8M10 2l-8 8" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" /></svg>
         </button>
       )}
