@@ -1,4 +1,5 @@
 import type { NavigatorState } from './NavigatorState';
+import { systemBackPressed } from '@/Base/Gesture/TapGuard';
 
 interface HistoryMark {
   kvDepth: number;
@@ -67,6 +68,7 @@ export class BrowserBackSync {
       return;
     }
     this._depth = depth;
+    systemBackPressed();
     // The user went back: one pop per entry left behind; a refused pop puts its entry back.
     let steps = this._wanted - depth;
     this._walking = true;

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { BrowserBackSync } from './BrowserBackSync';
 import type { NavigatorState } from './NavigatorState';
+import { systemBackPressed } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 
 /**
@@ -16,6 +17,7 @@ export function attachSystemBack(navigator: NavigatorState): () => void {
   let handle: PluginListenerHandle | null = null;
   let detached = false;
   App.addListener('backButton', () => {
+    systemBackPressed();
     if (navigator.maybePop() === 'nothing') {
       App.exitApp().catch((error: unknown) => Log.error('navigator', 'Leaving the app failed', error));
     }

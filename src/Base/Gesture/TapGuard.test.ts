@@ -137,6 +137,18 @@ describe('what an opening tap covers', () => {
     expect(tapAt(100 + dx, 100, lift + gap)).toEqual(held ? HELD : PASSED);
   });
 
+  it.each([
+    { name: 'a popup the system back opened after a tap', act: () => guard.covered('risingPopup') },
+    { name: 'a popup the system back closed after a tap', act: () => guard.popupClosed(0) },
+  ])("$name is the back's doing: the next tap at that spot is the person's", ({ act }) => {
+    const lift = clock;
+    tapAt(100, 100, lift);
+    guard.otherInput();
+    act();
+    clock = lift + 100;
+    expect(tapAt(100, 100, lift + 90)).toEqual(PASSED);
+  });
+
   it('a popup that closed again (a loading indicator the answer took away) holds nothing: the next tap is the person\'s', () => {
     tap(100, 100);
     guard.covered('risingPopup');

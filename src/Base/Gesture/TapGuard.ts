@@ -137,6 +137,15 @@ export class TapGuardCore {
     return by;
   }
 
+  /**
+   * The person gave another input than a touch (the system back): what opens or closes from here on is its doing,
+   * not the last tap's, so that tap's second one is held by nothing it did not make.
+   */
+  otherInput(): void {
+    this.lastUp = null;
+    this.armed = null;
+  }
+
   /** A leaving route's shield is gone (its exit has run): see `shieldGoneAt`; `area` where it stood, if not everywhere. */
   shieldLifted(area: TapArea | null = null): void {
     this.shieldGoneAt = this.now();
@@ -292,6 +301,11 @@ export function claimGesture(by: TapGuardUser): void {
 /** Something in front closed (see `TapGuardCore.uncovered`). */
 export function uncovered(by: TapGuardUser): void {
   tapGuard.uncovered(by);
+}
+
+/** The system back was pressed (see `TapGuardCore.otherInput`). */
+export function systemBackPressed(): void {
+  tapGuard.otherInput();
 }
 
 /** A leaving route's shield is gone (see `TapGuardCore.shieldLifted`). */
