@@ -1,5 +1,7 @@
 import { expectConsoleError, expect, test, type Page } from './fixtures';
-import { injectFault, resetGateway } from './gateway';
+import { answeredRequests, injectFault, resetGateway } from './gateway';
+import { expectRoute, reloadWhenSettled, signInAs } from './login';
+import { touchTap } from './touch';
 
 const countryAsset = '**/assets/config/config_ph.txt';
 const extendAsset = '**/assets/extend/extend_ph.txt';
@@ -74,5 +76,36 @@ test('without configuration from anywhere the network sheet shows once, and star
 
   await request.delete('/__gateway/faults');
   await expect(page.getByTestId('choose-role-page')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toHaveCount(0);
+});
+
+test('signed in without a stored profile and the profile failing, a closed network sheet stays closed while the splash keeps asking', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await expectRoute(page, '/seekerHomePage');
+  // The stored profile is gone (as after an update that dropped it): start-up must fetch it before the first screen.
+  await page.evaluate(async () => {
+    const { DataManager } = await window.__karvelo!.module('/src/Data/DataManager.ts');
+    DataManager.instance.removeData('seekerProfile');
+  });
+  await injectFault(request, { path: '/jobseekers/me', status: 500 });
+  await reloadWhenSettled(page);
+
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  const sheet = page.getByTestId('network-error-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, sheet.getByRole('button', { name: 'Confirm' }));
+  await expect(sheet).toHaveCount(0);
+  // The splash keeps asking for the profile, half a second after each failure; the sheet does not come straight back.
+  const asked = await answeredRequests(request, '/jobseekers/me');
+  await expect.poll(() => answeredRequests(request, '/jobseekers/me'), { timeout: 10_000 }).toBeGreaterThanOrEqual(asked + 3);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+
+  await request.delete('/__gateway/faults');
+  await expectRoute(page, '/seekerHomePage');
   await expect(sheet).toHaveCount(0);
 });

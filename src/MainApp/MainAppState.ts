@@ -34,6 +34,8 @@ export const STARTUP_PAUSE_MS = 500;
 export const NAVIGATOR_READY_CAP_MS = 5000;
 export const RETRY_DELAY_MS = 5000;
 export const PROFILE_RETRY_MS = 500;
+/** Failed profile fetches between two asks for the network sheet: as far apart as the other loops' attempts. */
+export const PROFILE_FAILURES_PER_SHEET = RETRY_DELAY_MS / PROFILE_RETRY_MS;
 /** How long a new user's role page stays alone before the late parts come without being asked for. */
 export const NEW_USER_LATE_IDLE_MS = 10_000;
 /** Answers of the service that refuse the profile of a stored session before start-up logs out. */
@@ -426,7 +428,11 @@ export class _MainAppState implements AppLifecycleObserver {
         const refreshed = await refreshProfile(current);
         if (refreshed.kind === 'refused') refusals += 1;
         else if (refreshed.kind === 'failed') failures += 1;
-        if (failures > 1 && this._profileMissing()) NetworkManager.showNetworkError();
+        // The sheet comes from the second failure on, and once closed comes back no sooner than the other loops'
+        // sheet (each failure is followed by a pause of its own): closing it is not answered by it at once.
+        if (failures > 1 && (failures - 2) % PROFILE_FAILURES_PER_SHEET === 0 && this._profileMissing()) {
+          NetworkManager.showNetworkError();
+        }
         if (this._profileMissing() && !this._sessionRejected) await sleep(PROFILE_RETRY_MS);
       }
     }
