@@ -18,7 +18,12 @@ async function expectStyledOnScreen(page: Page, shot: string): Promise<void> {
   await expect(sheet).toBeVisible();
   const tiles = sheet.locator('button[data-testid^="share-"]');
   await expect(tiles).toHaveCount(5);
-  // The sheet has finished rising.
+  // The sheet has finished rising: its foot has come up onto the screen and it stands still.
+  const viewportHeight = page.viewportSize()!.height;
+  await expect.poll(async () => {
+    const b = await sheet.boundingBox();
+    return b !== null && b.y + b.height <= viewportHeight + 0.5;
+  }).toBe(true);
   await appSettled(page);
   // Styled tiles: a bare column with a round 40-pixel icon, four to a row; a bare browser button has a grey face.
   const looks = await tiles.evaluateAll((buttons) =>
