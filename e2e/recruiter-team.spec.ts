@@ -1,9 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 import { allowConsoleError, expect } from './fixtures';
-import { resetGateway } from './gateway';
-import { expectRoute, reloadWhenSettled, sessionHeaders, signInWithEmail, waitForAppReady } from './login';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { chevronPointsTowards } from './pngs';
 import { test } from './twoPeople';
+import { touchTap } from './touch';
 
 // The recruiter's team and account: a join request admitted by the seeded BluePeak administrator, role changes
 // and removal, personal information, and leaving the company as a lone administrator, one with a single
@@ -196,6 +197,35 @@ test('personal information keeps an edited name and its order; a lone administra
   const members = (await (await colleague.page.request.get('/companies/1003/team-members', { headers: await sessionHeaders(colleague.page) })).json()).data as { user_id: string; role: string }[];
   expect(members).toEqual([expect.objectContaining({ user_id: colleague.id, role: 'Administrator' })]);
   await colleague.page.context().close();
+});
+
+test('a name the service refuses stays on the row as typed, with the service\'s message', async ({ page, request }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  const info = page.getByTestId('recruiter-personal-info');
+  await expect(info).toBeVisible();
+  await expect(page.getByTestId('personal-last-name')).toContainText('Reyes');
+  await injectFault(request, { path: '/recruiters/me', body: 'refusal', times: 1 });
+  await touchTap(page, page.getByTestId('personal-last-name'));
+  const edit = page.getByTestId('common-edit-value-page');
+  await expect(edit).toBeVisible();
+  const input = page.getByTestId('edit-value-input');
+  await touchTap(page, input);
+  await input.press('End');
+  await input.pressSequentially('-Cruz');
+  await touchTap(page, edit.getByTestId('app-bar-right'));
+  await expect(edit).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('personal-last-name')).toContainText('Reyes-Cruz');
+  await expect(page.getByTestId('personal-name-order')).toContainText('Paolo Reyes-Cruz');
+  // Nothing was saved: the next opening shows the service's name again.
+  await touchTap(page, info.getByTestId('app-bar-back'));
+  await expect(info).toHaveCount(0);
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  await expect(page.getByTestId('personal-last-name')).toContainText('Reyes');
+  await expect(page.getByTestId('personal-last-name')).not.toContainText('Cruz');
 });
 
 test('a member leaves after the confirmation; the leave page is the only page and More logs out', async ({ page }) => {
