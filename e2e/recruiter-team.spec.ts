@@ -228,6 +228,32 @@ test('a name the service refuses stays on the row as typed, with the service\'s 
   await expect(page.getByTestId('personal-last-name')).not.toContainText('Cruz');
 });
 
+test('after leaving, More rises from the bottom over the dimmed page and a tap outside it closes it', async ({ page }) => {
+  allowConsoleError(/403 \(Forbidden\) \(.*\/companies\/manage-company\)/);
+  await signInWithEmail(page, 'recruiter', 'ivy.navarro@example.ph', '/recruiterHomePage');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  await touchTap(page, page.getByTestId('personal-company'));
+  await touchTap(page, page.getByTestId('company-leave'));
+  await touchTap(page, page.getByTestId('confirm-dialog-two-confirm'));
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyLeave']);
+  const sheet = page.getByTestId('sheet-list');
+  for (const open of ['app-bar-back', 'leave-more']) {
+    await touchTap(page, page.getByTestId('company-leave-page').getByTestId(open));
+    await expect(page.getByTestId('leave-switch-seeker')).toBeVisible();
+    // Settled at the bottom edge, the page under it dimmed.
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBe(915);
+    const dimmed = await page.evaluate(() => {
+      const top = document.elementFromPoint(200, 100);
+      return top ? getComputedStyle(top).backgroundColor : '';
+    });
+    expect(dimmed).not.toBe('rgba(0, 0, 0, 0)');
+    await touchTap(page, { x: 200, y: 100 });
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyLeave']);
+  }
+});
+
 test('a member leaves after the confirmation; the leave page is the only page and More logs out', async ({ page }) => {
   test.setTimeout(120_000);
   // Once she has left, a company read still on its way is refused: she is no member any more.
