@@ -125,6 +125,25 @@ test('the administrator admits a join request with a role, changes it and remove
   await joining.page.context().close();
 });
 
+test('the delete sheet of a member rises from the bottom over the dimmed page; a tap outside keeps the member', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-console'));
+  await touchTap(page, page.getByTestId('console-members'));
+  await touchTap(page, page.getByTestId('member-77046'));
+  await expect(page.getByTestId('member-edit-page')).toBeVisible();
+  await page.request.delete('/__gateway/log');
+  await touchTap(page, page.getByTestId('member-delete'));
+  const sheet = page.getByTestId('sheet-list');
+  await expect(page.getByTestId('member-delete-confirm')).toBeVisible();
+  await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBe(915);
+  await touchTap(page, { x: 200, y: 100 });
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('member-edit-page')).toBeVisible();
+  const asked = (await (await page.request.get('/__gateway/log?path=/companies')).json()).data as { method: string }[];
+  expect(asked.filter((e) => e.method === 'DELETE')).toEqual([]);
+});
+
 test('the forward arrows of the team pages point along the reading direction, in English and in Arabic', async ({ people }) => {
   const admin = await people.signIn('recruiter');
   // The request row of the member list, then the role card of a member's editor.
