@@ -1,10 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 import { allowConsoleError, expect } from './fixtures';
-import { resetGateway } from './gateway';
-import { expectRoute, reloadWhenSettled, sessionHeaders, signInWithEmail, waitForAppReady } from './login';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { chevronPointsTowards } from './pngs';
 import { test } from './twoPeople';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // The recruiter's team and account: a join request admitted by the seeded BluePeak administrator, role changes
 // and removal, personal information, and leaving the company as a lone administrator, one with a single
@@ -125,6 +126,25 @@ test('the administrator admits a join request with a role, changes it and remove
   await joining.page.context().close();
 });
 
+test('the delete sheet of a member rises from the bottom over the dimmed page; a tap outside keeps the member', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-console'));
+  await touchTap(page, page.getByTestId('console-members'));
+  await touchTap(page, page.getByTestId('member-77046'));
+  await expect(page.getByTestId('member-edit-page')).toBeVisible();
+  await page.request.delete('/__gateway/log');
+  await touchTap(page, page.getByTestId('member-delete'));
+  const sheet = page.getByTestId('sheet-list');
+  await expect(page.getByTestId('member-delete-confirm')).toBeVisible();
+  await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBe(915);
+  await touchTap(page, { x: 200, y: 100 });
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('member-edit-page')).toBeVisible();
+  const asked = (await (await page.request.get('/__gateway/log?path=/companies')).json()).data as { method: string }[];
+  expect(asked.filter((e) => e.method === 'DELETE')).toEqual([]);
+});
+
 test('the forward arrows of the team pages point along the reading direction, in English and in Arabic', async ({ people }) => {
   const admin = await people.signIn('recruiter');
   // The request row of the member list, then the role card of a member's editor.
@@ -197,6 +217,61 @@ test('personal information keeps an edited name and its order; a lone administra
   const members = (await (await colleague.page.request.get('/companies/1003/team-members', { headers: await sessionHeaders(colleague.page) })).json()).data as { user_id: string; role: string }[];
   expect(members).toEqual([expect.objectContaining({ user_id: colleague.id, role: 'Administrator' })]);
   await colleague.page.context().close();
+});
+
+test('a name the service refuses stays on the row as typed, with the service\'s message', async ({ page, request }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  const info = page.getByTestId('recruiter-personal-info');
+  await expect(info).toBeVisible();
+  await expect(page.getByTestId('personal-last-name')).toContainText('Reyes');
+  await injectFault(request, { path: '/recruiters/me', body: 'refusal', times: 1 });
+  await touchTap(page, page.getByTestId('personal-last-name'));
+  const edit = page.getByTestId('common-edit-value-page');
+  await expect(edit).toBeVisible();
+  const input = page.getByTestId('edit-value-input');
+  await touchTap(page, input);
+  await input.press('End');
+  await input.pressSequentially('-Cruz');
+  await touchTap(page, edit.getByTestId('app-bar-right'));
+  await expect(edit).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('personal-last-name')).toContainText('Reyes-Cruz');
+  await expect(page.getByTestId('personal-name-order')).toContainText('Paolo Reyes-Cruz');
+  // Nothing was saved: the next opening shows the service's name again.
+  await touchTap(page, info.getByTestId('app-bar-back'));
+  await expect(info).toHaveCount(0);
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  await expect(page.getByTestId('personal-last-name')).toContainText('Reyes');
+  await expect(page.getByTestId('personal-last-name')).not.toContainText('Cruz');
+});
+
+test('after leaving, More rises from the bottom over the dimmed page and a tap outside it closes it', async ({ page }) => {
+  allowConsoleError(/403 \(Forbidden\) \(.*\/companies\/manage-company\)/);
+  await signInWithEmail(page, 'recruiter', 'ivy.navarro@example.ph', '/recruiterHomePage');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  await touchTap(page, page.getByTestId('personal-company'));
+  await touchTap(page, page.getByTestId('company-leave'));
+  await touchTap(page, page.getByTestId('confirm-dialog-two-confirm'));
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyLeave']);
+  const sheet = page.getByTestId('sheet-list');
+  for (const open of ['app-bar-back', 'leave-more']) {
+    await touchTap(page, page.getByTestId('company-leave-page').getByTestId(open));
+    await expect(page.getByTestId('leave-switch-seeker')).toBeVisible();
+    // Settled at the bottom edge, the page under it dimmed.
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBe(915);
+    const dimmed = await page.evaluate(() => {
+      const top = document.elementFromPoint(200, 100);
+      return top ? getComputedStyle(top).backgroundColor : '';
+    });
+    expect(dimmed).not.toBe('rgba(0, 0, 0, 0)');
+    await touchTap(page, { x: 200, y: 100 });
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyLeave']);
+  }
 });
 
 test('a member leaves after the confirmation; the leave page is the only page and More logs out', async ({ page }) => {

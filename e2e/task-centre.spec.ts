@@ -17,6 +17,23 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 }
 
+/** The most colourful pixel of a picture (the spread between its channels): 0 for black, grey and white ink. */
+async function mostColourful(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0);
+    const { data } = g.getImageData(0, 0, canvas.width, canvas.height);
+    let most = 0;
+    for (let i = 0; i < data.length; i += 4) most = Math.max(most, Math.max(data[i], data[i + 1], data[i + 2]) - Math.min(data[i], data[i + 1], data[i + 2]));
+    return most;
+  }, png.toString('base64'));
+}
+
 async function openCentre(page: Page): Promise<void> {
   await page.getByTestId('seeker-home-tab-3').click();
   await page.getByTestId('menu-tool-tasks').click();
@@ -68,6 +85,8 @@ test('opening the centre checks in, the reply task earns its completion card onc
   const card = seeker.getByTestId('task-completed-card');
   await expect(card).toBeVisible({ timeout: 10_000 });
   await expect(card).toContainText('Task Completed');
+  // Its arrow is drawn in black.
+  expect(await mostColourful(seeker, await card.locator('.kv-taskcentre-done__arrow').screenshot())).toBeLessThan(40);
   await expect(reply.getByTestId('task-card-button')).toHaveText('View rewards');
   await shot(seeker, 'completed');
   await expect(card).toHaveCount(0, { timeout: 10_000 });

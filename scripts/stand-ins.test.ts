@@ -41,8 +41,9 @@ describe('stand-ins built outside the tests', () => {
     ]);
   });
 
+  // It reads the whole tree twice: on a machine loaded to its core count that takes longer than a unit test.
   it('finds none in the app', () => {
     expect(classes(process.cwd()).size).toBeGreaterThan(0);
     expect(built(process.cwd())).toEqual([]);
-  });
+  }, 60_000);
 });

@@ -11,7 +11,6 @@ import type { RecruiterRolePermissions } from '@/Models/Common/AppConfigBadges';
 import { PersonalTeamMembersModel } from '@/Models/Company/CompanyTeamModels';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { AdminMemberInfoView, AdminMemberInfoViewType } from '@/Pages/Common/Components/FormItem/ServiceLinks';
-import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
@@ -50,12 +49,14 @@ export function RecruiterAdminMemberEdit({ teamMember }: RecruiterAdminMemberEdi
     if (!outcome.ok) ToastTool.sToast(outcome.message);
     else if (context.mounted) NavigatorFix.pop(context, true);
   };
+  // The action sheet's own popup: at the bottom over a dimmed page, closed by a tap outside it.
   const askDelete = () =>
-    void showSheet(context, () => (
+    void DialogSheetList.show(
+      context,
       <DialogSheetList>
         <SheetItem text={kv.confirm_to_delete} testId="member-delete-confirm" onTap={() => void remove()} />
-      </DialogSheetList>
-    ));
+      </DialogSheetList>,
+    ).catch(() => undefined);
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}

@@ -10,7 +10,6 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
-import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { SheetItem } from '../../Menu/Views/Team/TeamViews';
@@ -23,13 +22,15 @@ export function RecruiterCompanyLeave(): ReactElement {
   useEffect(() => {
     void new LoginController().updateProfile(DataManager.instance.getMemberType()).catch(() => undefined);
   }, []);
+  // The action sheet's own popup: at the bottom over a dimmed page, closed by a tap outside it.
   const more = () =>
-    void showSheet(context, () => (
+    void DialogSheetList.show(
+      context,
       <DialogSheetList>
         <SheetItem text={kv.switch_to_job_seeker} testId="leave-switch-seeker" onTap={() => void NavigatorFix.pushNamed(context, RouteNames.jobSeekerSwitch).catch(() => undefined)} />
         <SheetItem text={kv.log_out} testId="leave-log-out" onTap={() => void logOutAndReload()} />
-      </DialogSheetList>
-    ));
+      </DialogSheetList>,
+    ).catch(() => undefined);
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}

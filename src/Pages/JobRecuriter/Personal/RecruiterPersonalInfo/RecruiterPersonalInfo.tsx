@@ -1,6 +1,7 @@
 // The recruiter's own account: avatar (with the nudge towards a real photo), names and their order, job title,
 // and the ways to the mobile number, e-mail and company pages. A change is made on a copy of the stored profile
-// and sent; the page shows what the service then answers, and after a refusal the message and the stored profile.
+// and sent; the page shows what the service then answers. After a refusal the message shows and the row keeps
+// what was typed, so nothing has to be typed again; the store keeps the service's profile.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { storedRecruiterProfile, updateRecruiterProfile } from '@/Actions/Recruiter/TeamActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
@@ -73,8 +74,8 @@ export function RecruiterPersonalInfo(): ReactElement {
       job_title: copy.workExperience?.jobTitle,
       name_display_order: sentNameOrder(copy.nameDisplayOrder),
     });
-    if (!outcome.ok) ToastTool.sToast(outcome.message);
-    if (context.mounted) setProfile(outcome.ok ? outcome.data : storedRecruiterProfile());
+    if (!outcome.ok) return void ToastTool.sToast(outcome.message);
+    if (context.mounted) setProfile(outcome.data);
   };
   const editText = (title: string, initText: string, minLength: number | undefined, edit: (copy: RecruiterProfileModel, text: string) => void) =>
     void NavigatorFix.pushNamed(context, RouteNames.commonEditValuePage, {

@@ -206,7 +206,7 @@ export function TaskRewardListPageNew(props: TaskRewardListPageNewProps): ReactE
                 <strong>{kv.task_completed}</strong>
                 <span>{kv.tap_here_to_view_your_rewards}</span>
               </span>
-              <img className="kv-taskcentre-mirror" src="assets/arrow_right_yellow.png" alt="" width={16} height={16} />
+              <img className="kv-taskcentre-mirror kv-taskcentre-done__arrow" src="assets/arrow_right_yellow.png" alt="" width={16} height={16} />
             </button>
           )}
         </div>
