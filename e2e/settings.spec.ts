@@ -69,6 +69,26 @@ test('the seeker sees nine rows, About reads the version, and Log Out tapped twi
   expect(errors).toEqual([]);
 });
 
+test("Log Out's sheet rises at the foot of the screen over the dimmed settings, and a tap above it closes it without logging out", async ({ people }) => {
+  const page = await people.signIn('seeker');
+  await openSettings(page, 'seeker');
+  const logouts: string[] = [];
+  page.on('request', (r) => r.url().includes('/authentication/log-out') && logouts.push(r.url()));
+  await touchTap(page, page.getByTestId('setting-row-logOut'));
+  const sheet = page.getByTestId('sheet-list');
+  await expect(page.getByTestId('setting-logout-confirm')).toBeVisible();
+  await appSettled(page);
+  const box = (await sheet.boundingBox())!;
+  expect(Math.round(box.y + box.height)).toBe(page.viewportSize()!.height);
+  // The settings beneath are dimmed by the sheet's barrier.
+  const barrier = await sheet.evaluate((el) => getComputedStyle(el.closest('.kv-route')!.querySelector('.kv-route__barrier')!).backgroundColor);
+  expect(barrier).toBe('rgba(0, 0, 0, 0.54)');
+  await touchTap(page, { x: 200, y: 120 });
+  await expect(page.getByTestId('setting-logout-confirm')).toHaveCount(0);
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+  expect(logouts).toHaveLength(0);
+});
+
 test('the recruiter sees eight rows without Privacy and an employer role', async ({ people }) => {
   const page = await people.signIn('recruiter');
   await openSettings(page, 'recruiter');

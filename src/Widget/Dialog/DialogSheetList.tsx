@@ -78,11 +78,15 @@ export function DialogSheetList({
   );
 }
 
-/** Shows an action sheet in a modal bottom popup; resolves with what a row pops it with. */
-DialogSheetList.show = function show<T = unknown>(context: BuildContext, content: ReactNode): Promise<T | undefined> {
+/**
+ * Shows an action sheet in a modal bottom popup; resolves with what a row pops it with. The content may be built
+ * with the sheet's own context, which its rows pop. An action sheet is always opened here: inside another sheet it
+ * would float mid-screen without its dimmed page.
+ */
+DialogSheetList.show = function show<T = unknown>(context: BuildContext, content: ReactNode | ((sheet: BuildContext) => ReactNode)): Promise<T | undefined> {
   return NavigatorFix.of(context).push(
     new PopupRoute<T>({
-      builder: () => content,
+      builder: (sheet) => (typeof content === 'function' ? content(sheet) : content),
       presentation: 'sheet',
       barrierColor: 'rgba(0, 0, 0, 0.54)',
       barrierDismissible: true,

@@ -12,7 +12,6 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
-import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
@@ -54,13 +53,14 @@ export function SettingPage(): ReactElement {
 
   const push = (name: string, args?: Record<string, unknown>) => () => void NavigatorFix.pushNamed(context, name, { arguments: args });
   const openLogOutSheet = (ctx: BuildContext) =>
-    void showSheet(ctx, () => (
+    void DialogSheetList.show(
+      ctx,
       <DialogSheetList>
         <button type="button" className="kv-settingpage-logout" data-testid="setting-logout-confirm" onClick={() => void logOut.logOut()}>
           {kv.log_out}
         </button>
-      </DialogSheetList>
-    ));
+      </DialogSheetList>,
+    ).catch(() => undefined);
   const rowOf: Record<Exclude<SettingRow, 'logOut'>, { title: string; onTap: () => void; value?: string }> = {
     account: { title: kv.account_security, onTap: push(RouteNames.settingAccountPage) },
     notification: { title: kv.notification, onTap: push(RouteNames.settingNotification) },

@@ -8,7 +8,6 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { ConfirmDialogSix, type ConfirmDialogSixProps } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -89,7 +88,7 @@ export function CompanyDetailNewAppBar({ companyDetail, isHighLight, isTrans, on
   const showReport = async () => {
     const list = reasons();
     if (list.length === 0 || !context) return;
-    await showSheet(context, (ctx) => (
+    await DialogSheetList.show(context, (ctx) => (
       <DialogSheetList>
         {list.map((r) => (
           <button
@@ -117,7 +116,7 @@ export function CompanyDetailNewAppBar({ companyDetail, isHighLight, isTrans, on
           </button>
         ))}
       </DialogSheetList>
-    ));
+    )).catch(() => undefined);
   };
 
   const showBlock = () => {
@@ -136,7 +135,7 @@ export function CompanyDetailNewAppBar({ companyDetail, isHighLight, isTrans, on
 
   const showMore = () => {
     if (!checkLogin(context) || !context) return;
-    void showSheet(context, (ctx) => (
+    void DialogSheetList.show(context, (ctx) => (
       <DialogSheetList>
         <button type="button" className="kv-company-sheet-row" data-testid="company-more-block" onClick={() => (NavigatorFix.pop(ctx), showBlock())}>
           {kv.shield}
@@ -145,7 +144,7 @@ export function CompanyDetailNewAppBar({ companyDetail, isHighLight, isTrans, on
           {kv.report}
         </button>
       </DialogSheetList>
-    ));
+    )).catch(() => undefined);
   };
 
   return (
