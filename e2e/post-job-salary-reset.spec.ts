@@ -3,7 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { chooseTitleByTouch, pickUnpaidByTouch, signInRecruiter, tapOption } from './postJob';
 import type { Page } from '@playwright/test';
-import { touchSwipe, touchTap } from './touch';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { appSettled, scrollAtRest } from './settled';
 
 // A salary the form shows is one it counts: an "Unpaid" internship whose job type or currency changes shows the
@@ -124,7 +124,7 @@ test('an import form says "Up to 15,000 characters" under a description beyond t
   await expect(warning).toHaveCount(0);
 });
 
-test('the salary sheet slides to "Customized salary" and back; what was typed there stays', async ({ page }) => {
+test('the salary sheet slides to "Customized salary" and back; what was typed there stays', SLOW_PHONE, async ({ page }) => {
   test.setTimeout(90_000);
   await openPostForm(page, 'carlo.diaz@example.ph', '/postPositionMultiNewOne');
   await chooseTitleByTouch(page, `Pastry Cook ${Date.now() % 100000}`);
