@@ -3,7 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { chooseTitleByTouch, pickUnpaidByTouch, signInRecruiter, tapOption } from './postJob';
 import type { Page } from '@playwright/test';
-import { touchSwipe } from './touch';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { appSettled, scrollAtRest } from './settled';
 
 // A salary the form shows is one it counts: an "Unpaid" internship whose job type or currency changes shows the
@@ -122,4 +122,46 @@ test('an import form says "Up to 15,000 characters" under a description beyond t
   await page.screenshot({ path: 'test-results/post-description-too-long.png' });
   await page.keyboard.press('Backspace');
   await expect(warning).toHaveCount(0);
+});
+
+test('the salary sheet slides to "Customized salary" and back; what was typed there stays', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await openPostForm(page, 'carlo.diaz@example.ph', '/postPositionMultiNewOne');
+  await chooseTitleByTouch(page, `Pastry Cook ${Date.now() % 100000}`);
+  await tapOption(page, 'post-row-job-type', 'Full-time');
+  await touchTap(page, salaryBox(page));
+  const sheet = page.getByTestId('salary-range-picker-new');
+  await expect(sheet.getByTestId('wheel-lower').locator('[role="slider"]')).toHaveAttribute('aria-valuetext', /\d/);
+  await appSettled(page);
+  const sheetLeft = (await sheet.boundingBox())!.x;
+  // Where the typed page stands against the sheet's start, as the next frames draw it.
+  const customOffsets = () =>
+    page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const view = document.querySelector('[data-testid="salary-custom-view"]');
+          const step = () => {
+            seen.push(view ? Math.round(view.getBoundingClientRect().x) : NaN);
+            if (seen.length < 8) requestAnimationFrame(step);
+            else resolve(seen);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+  await touchTap(page, sheet.getByTestId('salary-tab-1'));
+  const sliding = await customOffsets();
+  // It comes in from the end side over several frames instead of standing there at once.
+  expect(sliding[0]).toBeGreaterThan(sheetLeft + 40);
+  expect(new Set(sliding).size).toBeGreaterThan(2);
+  const min = sheet.getByTestId('salary-custom-min');
+  await expect.poll(async () => Math.round((await min.boundingBox())?.x ?? -1)).toBeLessThan(412);
+  await appSettled(page);
+  await touchTap(page, min);
+  await min.pressSequentially('30000');
+  await touchTap(page, sheet.getByTestId('salary-tab-0'));
+  await expect(sheet.getByTestId('salary-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await appSettled(page);
+  await touchTap(page, sheet.getByTestId('salary-tab-1'));
+  await expect(min).toHaveValue('30000');
 });

@@ -128,23 +128,27 @@ export function SalaryListTypeRangePickerNew(props: Omit<SalaryListTypeRangePick
           </button>
         ))}
       </div>
-      <div style={{ blockSize: 280 }}>
-        {tab === 0 ? (
-          <SalaryWheels model={model} redraw={redraw} symbol={props.currencySymbol ?? ''} typeFirst={false} />
-        ) : (
-          <SalaryListTypeRangeCustomView
-            salaryType={custom.current.type}
-            startSalary={custom.current.lower}
-            endSalary={custom.current.upper}
-            showAnnually={props.showAnnually}
-            showMonthly
-            showDaily={props.showDaily}
-            showHourly={props.showHourly}
-            onChanged={(type, lower, upper) => {
-              custom.current = { type, lower, upper };
-            }}
-          />
-        )}
+      {/* Both pages stay built side by side and slide to the chosen tab; they cannot be swiped. */}
+      <div className="kv-salarypick-tabs" data-tab={tab} data-testid="salary-tab-pages">
+        <div className="kv-salarypick-tabs__track">
+          <div className="kv-salarypick-tabs__page" inert={tab !== 0} aria-hidden={tab !== 0}>
+            <SalaryWheels model={model} redraw={redraw} symbol={props.currencySymbol ?? ''} typeFirst={false} />
+          </div>
+          <div className="kv-salarypick-tabs__page" inert={tab !== 1} aria-hidden={tab !== 1}>
+            <SalaryListTypeRangeCustomView
+              salaryType={custom.current.type}
+              startSalary={custom.current.lower}
+              endSalary={custom.current.upper}
+              showAnnually={props.showAnnually}
+              showMonthly
+              showDaily={props.showDaily}
+              showHourly={props.showHourly}
+              onChanged={(type, lower, upper) => {
+                custom.current = { type, lower, upper };
+              }}
+            />
+          </div>
+        </div>
       </div>
       <div className="kv-dlg-sheet-pad">
         <DialogButton label={kv.confirm} onTap={confirm} testId="salary-confirm" />
