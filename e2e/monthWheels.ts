@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { appSettled } from './settled';
 
 // The year-and-month picker's wheels, as the form tests turn them (the newest picker: one may still be leaving).
 
@@ -16,6 +17,8 @@ const rank = (wheel: 'year' | 'month', label: string) => (wheel === 'year' ? (la
 export async function turnWheelTo(page: Page, wheel: 'year' | 'month', label: string): Promise<void> {
   const column = slider(page, wheel);
   await expect(column).toHaveAttribute('aria-valuetext', /./);
+  // The wheel is turned once its sheet has risen and stands still: keys sent while it rises may be lost with it.
+  await appSettled(page);
   await column.focus();
   let shown = (await column.getAttribute('aria-valuetext')) ?? '';
   const key = rank(wheel, label) > rank(wheel, shown) ? 'ArrowUp' : 'ArrowDown';
