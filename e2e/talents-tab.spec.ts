@@ -3,7 +3,7 @@ import { appSettled } from './settled';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
-import { Finger, touchTap } from './touch';
+import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 // The talents tab of the recruiter home, as the recruiter uses it, against the gateway's talents.
 
@@ -455,4 +455,19 @@ test('one join request opens its approval sheet; four lead to the request list, 
   await page.goBack();
   await page.getByTestId('talents-join-close').click();
   await expect(page.getByTestId('talents-join-bar')).toHaveCount(0);
+});
+
+test('the talent lists scroll under a finger, and a pull at the top asks for the first page again', SLOW_PHONE, async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  const first = cards(page, 'TalentsHomeReco').first();
+  await expect(first).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid="refresh-header"][data-status="idle"]').first()).toBeAttached();
+  const top = (await first.boundingBox())!.y;
+  await touchSwipe(page, { x: 200, y: 750 }, { x: 200, y: 250 }, 10);
+  await expect.poll(async () => (await first.boundingBox())?.y ?? -Infinity).toBeLessThan(top - 200);
+  await touchSwipe(page, { x: 200, y: 250 }, { x: 200, y: 850 }, 10);
+  await expect.poll(async () => (await first.boundingBox())?.y).toBeCloseTo(top, 0);
+  const before = (await recoQueries(page)).filter((q) => q.page === '1').length;
+  await touchSwipe(page, { x: 200, y: 300 }, { x: 200, y: 650 }, 14);
+  await expect.poll(async () => (await recoQueries(page)).filter((q) => q.page === '1').length).toBe(before + 1);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 
 export interface KVVisibilityDetectorProps {
@@ -15,12 +15,21 @@ export interface KVVisibilityDetectorProps {
  */
 export function KVVisibilityDetector({ detectorKey, onShow, onHide, child }: KVVisibilityDetectorProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
+  // The box draws nothing of its own (a box of its own would stand between a full-height list and its page, and the
+  // list, grown to its content, would never scroll): what is watched is the content's own element.
+  const [watched, setWatched] = useState<Element | null>(null);
+  // After every render: the content may have drawn another element; the state changes only when it did.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const el = box.current?.firstElementChild ?? null;
+    if (el !== watched) setWatched(el);
+  });
   const visible = useRef(false);
   const callbacks = useRef({ onShow, onHide });
   callbacks.current = { onShow, onHide };
 
   useEffect(() => {
-    const el = box.current;
+    const el = watched;
     if (!el || typeof IntersectionObserver !== 'function') return;
     const observer = new IntersectionObserver((entries) => {
       for (const entry of entries) {
@@ -32,7 +41,7 @@ export function KVVisibilityDetector({ detectorKey, onShow, onHide, child }: KVV
     }, { threshold: [0, 0.01] });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [watched]);
 
   useEffect(() => {
     const owner = {};
@@ -49,7 +58,7 @@ export function KVVisibilityDetector({ detectorKey, onShow, onHide, child }: KVV
   }, []);
 
   return (
-    <div ref={box} data-visibility-key={detectorKey}>
+    <div ref={box} data-visibility-key={detectorKey} style={{ display: 'contents' }}>
       {child}
     </div>
   );
