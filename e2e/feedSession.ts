@@ -53,6 +53,8 @@ export async function scrollUntil(page: Page, scrollTestId: string, until: () =>
     // A little way back first: a list already at its end fires no scroll event when told to go there again.
     await page.getByTestId(scrollTestId).evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 60) }));
     await page.getByTestId(scrollTestId).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await appSettled(page);
+    // Paced by the app coming to rest; what the loop waits for is `until`, so a list still drawing the rows of a
+    // page on a starved machine only means one more look.
+    await appSettled(page, { timeout: Math.max(1_000, deadline - Date.now()) }).catch(() => undefined);
   }
 }
