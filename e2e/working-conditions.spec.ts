@@ -200,9 +200,15 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await expectRoute(page, '/positionManage');
   const listed = page.getByTestId('position-list-all').getByTestId('position-item');
   await expect(listed.first()).toBeVisible();
-  const ids = await listed.evaluateAll((items) => items.map((i) => i.getAttribute('data-job-id') ?? ''));
-  const jobId = ids.find((id) => !before.includes(id));
-  expect(jobId).toBeTruthy();
+  // The list shows what it had, then the service's answer with the new job.
+  let jobId: string | undefined;
+  await expect
+    .poll(async () => {
+      const ids = await listed.evaluateAll((items) => items.map((i) => i.getAttribute('data-job-id') ?? ''));
+      jobId = ids.find((id) => !before.includes(id));
+      return jobId;
+    })
+    .toBeTruthy();
 
   // What was sent: the Japanese group with every answer, "Have" as insurance ids, the chat setting.
   const log = (await (await page.request.get('/__gateway/log?path=/jobs/manage-jobs/batch-post')).json()).data as { body: string }[];
@@ -255,15 +261,16 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
     await expect(page.getByTestId('kv-posdetail-content')).toBeVisible();
     await page.getByTestId('kv-posdetail-edit').click();
     await expectRoute(page, '/postPositionEdit');
-    await expect(page.getByTestId('post-row-work-time')).toContainText('08:00 - 23:45');
-    await expect(page.getByTestId('post-row-rest-day')).toContainText('Full Two-Day Weekend System,Weekends and Public Holidays Off');
-    await expect(page.getByTestId('post-row-social-insurance')).toContainText('Health Insurance,Employment Insurance');
-    await expect(page.getByTestId('post-row-contract-period')).toContainText('0 years 6 months');
-    await expect(page.getByTestId('post-row-smoking')).toContainText('Smoking booth on the roof');
-    await expect(page.getByTestId('post-row-benefits')).toContainText('Paid Vacation Leave,Night Differential,Free Meals');
+    const edit = page.getByTestId('post-position-edit').last();
+    await expect(edit.getByTestId('post-row-work-time')).toContainText('08:00 - 23:45');
+    await expect(edit.getByTestId('post-row-rest-day')).toContainText('Full Two-Day Weekend System,Weekends and Public Holidays Off');
+    await expect(edit.getByTestId('post-row-social-insurance')).toContainText('Health Insurance,Employment Insurance');
+    await expect(edit.getByTestId('post-row-contract-period')).toContainText('0 years 6 months');
+    await expect(edit.getByTestId('post-row-smoking')).toContainText('Smoking booth on the roof');
+    await expect(edit.getByTestId('post-row-benefits')).toContainText('Paid Vacation Leave,Night Differential,Free Meals');
     // The job keeps the function it was posted under, and with it its chat setting.
-    await expect(page.getByTestId('post-row-job-function')).toContainText('Delivery Rider');
-    await expect(page.getByTestId('post-row-chat-setting').getByRole('switch')).toBeChecked();
+    await expect(edit.getByTestId('post-row-job-function')).toContainText('Delivery Rider');
+    await expect(edit.getByTestId('post-row-chat-setting').getByRole('switch')).toBeChecked();
     await rtlShot(page, '/tmp/conditions-edit');
 
     // Another working hours type: its hours are no longer sent.
