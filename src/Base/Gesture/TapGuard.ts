@@ -8,7 +8,8 @@
 // Which tap made a close or an opening is decided by the order of events, never by how fast the page is: whatever
 // closes or opens after a tap's lift and before the next touch was made by that tap (a slow phone may take a long
 // time to get there). How far apart the two taps of a double tap are is the person's, read from the events' times.
-import { observePopupLayers } from '@karvelo/plumo-popup-bubble';
+// The observer alone: the menu's package is not part of start-up.
+import { observePopupLayers } from '@karvelo/plumo-popup-bubble/src/PopupLayerObserver';
 
 /** The longest gap from the first tap's lift to the second tap's touch that still makes a double tap. */
 export const DOUBLE_TAP_MS = 300;

@@ -6,7 +6,8 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
-import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
+// Its one button by its own file: start-up takes in every module an import names, and the buttons' index names all.
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ThemeColor } from '@/Theme/ThemeColor';
 import { RolePicture } from '../Shared/RolePictures';
