@@ -38,7 +38,8 @@ async function swipeOpen(page: Page, chatId: string): Promise<void> {
 }
 
 async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
-  const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
+  // The row's own direction, as it is drawn: the page's may be set on the app's root rather than the document.
+  const rtl = await row.evaluate((el) => getComputedStyle(el).direction === 'rtl');
   // Measured again for each try: a row measured while the list or its page still moves is dragged from the wrong
   // place.
   await expect(async () => {
