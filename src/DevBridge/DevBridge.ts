@@ -1,4 +1,5 @@
 import { PageVisitRecorder, type PageVisit } from '@/Base/BaseNavigator/PageVisitRecorder';
+import { bridgeInstalled, hooksSoFar } from './BridgeHooks';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { StatusBarStyler, type StatusBarLook } from '@/Base/BaseNavigator/StatusBarStyler';
@@ -99,15 +100,11 @@ function context() {
   return current;
 }
 
-/** Hooks other areas added before the bridge was installed: the bridge appears whole, never a part of it. */
-const earlyHooks: Record<string, unknown> = {};
-let installed = false;
-
 /** Installs the bridge (development builds only; the caller guards with import.meta.env.DEV). */
 export function installDevBridge(): KarveloDevBridge {
   const bridge: KarveloDevBridge = {
     ...(window.__karvelo ?? {}),
-    ...earlyHooks,
+    ...hooksSoFar(),
     routeStack: () => NavigatorFixObserver.instance.routeStack.map((route) => route.name ?? null),
     routeNames: () => NavigatorFixObserver.instance.routesNameStack,
     currentRouteName: () => NavigatorFixObserver.instance.currentRoutesName,
@@ -137,14 +134,8 @@ export function installDevBridge(): KarveloDevBridge {
     module: testModule,
   };
   window.__karvelo = bridge;
-  installed = true;
+  bridgeInstalled(bridge);
   return bridge;
 }
 
-/** Adds test hooks of another area to the bridge. */
-export function extendDevBridge(hooks: Record<string, unknown>): void {
-  // Modules that add hooks also load in unit tests without a window: nothing to extend there.
-  if (typeof window === 'undefined') return;
-  if (!installed) Object.assign(earlyHooks, hooks);
-  else Object.assign(window.__karvelo!, hooks);
-}
+export { extendDevBridge } from './BridgeHooks';

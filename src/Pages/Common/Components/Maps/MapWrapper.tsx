@@ -1,4 +1,5 @@
 import { Seam } from '@/Tools/Seam';
+import { extendDevBridge } from '@/DevBridge/BridgeHooks';
 import { useEffect, useRef, useState } from 'react';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import './MapWrapper.css';
@@ -68,16 +69,14 @@ export interface MapWrapperProps {
 /** The tap actions of the maps on show, the newest last: the development hook taps the top one. */
 const tapTargets: ((point: MapPoint) => void)[] = [];
 if (import.meta.env?.DEV && typeof window !== 'undefined') {
-  void import('@/DevBridge/DevBridge').then((bridge) =>
-    bridge.extendDevBridge({
-      mapTap: (latitude: number, longitude: number) => {
-        const tap = tapTargets[tapTargets.length - 1];
-        if (!tap) return false;
-        tap({ latitude, longitude });
-        return true;
-      },
-    }),
-  );
+  extendDevBridge({
+    mapTap: (latitude: number, longitude: number) => {
+      const tap = tapTargets[tapTargets.length - 1];
+      if (!tap) return false;
+      tap({ latitude, longitude });
+      return true;
+    },
+  });
 }
 
 const markerKey = (m: MapMarker | undefined) => (m ? `${m.id}|${m.position.latitude}|${m.position.longitude}|${m.title ?? ''}|${m.snippet ?? ''}` : '');

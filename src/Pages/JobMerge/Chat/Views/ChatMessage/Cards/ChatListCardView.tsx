@@ -1,5 +1,6 @@
 // The view of a card message (kind "0", type "2"): picks the look by card type, draws the service's texts and
 // buttons, and runs the action of a tapped button. Cards are written by the service; the view holds no state.
+import { extendDevBridge } from '@/DevBridge/BridgeHooks';
 import { acceptInvitation } from '@/Actions/Interview/InterviewActions';
 import { useEffect, type ReactNode } from 'react';
 import { KV } from '@/Language';
@@ -37,8 +38,8 @@ export { RecommendationExposure };
 
 // Development builds let browser tests read the calendar entries that accepted interviews made.
 if (import.meta.env.DEV)
-  void Promise.all([import('@/DevBridge/DevBridge'), import('@/Tools/ToolsServices')]).then(([bridge, tools]) =>
-    bridge.extendDevBridge({ calendar: () => tools.ToolsServicesRecord.calendar.map((e) => ({ title: e.title, description: e.description, start: e.start.toISOString(), end: e.end.toISOString() })) }),
+  void import('@/Tools/ToolsServices').then((tools) =>
+    extendDevBridge({ calendar: () => tools.ToolsServicesRecord.calendar.map((e) => ({ title: e.title, description: e.description, start: e.start.toISOString(), end: e.end.toISOString() })) }),
   );
 
 export const LOCATION_SEEKER_CARD = 'location_confirmation-jobseeker-card';
