@@ -1,6 +1,10 @@
-// Reading the country configuration: the "ph" fixture and a copy with 20× the locations, N reads each.
+// Reading the country configuration: the "ph" fixture and a copy with 20× the locations, N reads each; and the
+// home feed's job records.
 import { readFileSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { AppConfigCountryModel } from '../src/Models/Common/AppConfigCountryModel.ts';
+import { JobsSearchModel } from '../src/Models/Job/JobsSearchModel.ts';
 import { budget } from './support/budget.ts';
 import { parseJson } from '../src/Base/Model/parseJson.ts';
 
@@ -47,3 +51,18 @@ bench('parseJson + fromJson, ph fixture text', () => AppConfigCountryModel.fromJ
 bench('fromJson, ×20 locations', () => AppConfigCountryModel.fromJson(big), 100, 8);
 bench('parseJson + fromJson, ×20 locations text', () => AppConfigCountryModel.fromJson(parseJson(bigText)), 50, 40);
 bench('JSON.parse + fromJson, ×20 locations text', () => AppConfigCountryModel.fromJson(JSON.parse(bigText)), 50, 40);
+
+// The home feed's records: a page of 200 jobs read as the feed reads them, and the heap they hold while the list
+// keeps them. A record laid out as a hash table holds several times the memory of one with fixed fields, and the
+// list's scroll pays for it in garbage collections.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+const job = (JSON.parse(readFileSync('fixtures/jobs/jobs-search.json', 'utf8')) as { JobsSearchModel: Record<string, unknown> }).JobsSearchModel;
+const jobsPage = Array.from({ length: 200 }, (_, i) => ({ ...job, id: `${i + 1}` }));
+bench('fromJson, a page of 200 feed jobs', () => jobsPage.map((j) => JobsSearchModel.fromJson(j)), 200, 10);
+collect();
+const heapBefore = process.memoryUsage().heapUsed;
+const kept = Array.from({ length: 20 }, () => jobsPage.map((j) => JobsSearchModel.fromJson(j)));
+collect();
+const perRecord = (process.memoryUsage().heapUsed - heapBefore) / (kept.length * jobsPage.length);
+budget('heap held by a feed job record', perRecord / 1024, 3, 'KB', 2);

@@ -49,6 +49,10 @@ export function defineModel<S extends Shape>(modelName: string, shape: S): Model
   ][];
   const locals = entries.filter(([, k]) => !k.readable || k.key === null);
   const written = entries.filter(([, k]) => k.key !== null) as [string, FieldKind<unknown> & { key: string }][];
+  // Every field once, in the table's order, made by the JSON reader, which lays an object out with fixed fields.
+  let template: Record<string, unknown> | null = null;
+  const fieldTemplate = (): Record<string, unknown> =>
+    (template ??= JSON.parse(JSON.stringify(Object.fromEntries(entries.map(([name]) => [name, null])))) as Record<string, unknown>);
 
   class Model {
     static readonly modelName = modelName;
@@ -85,8 +89,11 @@ export function defineModel<S extends Shape>(modelName: string, shape: S): Model
     }
 
     static readJson(json: JsonObject) {
-      // Object.create keeps subclass constructors (with their own arguments) out of reading.
-      const m = Object.create(this.prototype) as Model & Record<string, unknown>;
+      // A copy of the fields' template, then the class's prototype: subclass constructors (with their own
+      // arguments) stay out of reading, and the record keeps the engine's fast layout. Adding its fields one by
+      // one by name to an empty object turns a record of more than a dozen fields into a hash table, several
+      // times its size and slower to read.
+      const m = Object.setPrototypeOf({ ...fieldTemplate() }, this.prototype) as Model & Record<string, unknown>;
       for (let i = 0; i < readable.length; i++) {
         const [name, k] = readable[i];
         try {
