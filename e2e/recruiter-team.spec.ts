@@ -170,6 +170,32 @@ test('a join request naming no role opens with the last role checked; a double t
   await joining.page.context().close();
 });
 
+test('a member the administrator removes restarts on the name card, drawn with all its texts', async ({ people, browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const joining = await newcomer(browser, baseURL, 'Rhea', '1001');
+  const admin = await people.signIn('recruiter');
+  const admitted = await admin.request.put(`/companies/3310/pending-review-members/${joining.id}/approve`, { headers: await sessionHeaders(admin), data: { role_id: '2', role_key: 'recruiter' } });
+  expect((await admitted.json()).code).toBe(0);
+  await touchTap(admin, admin.getByTestId('recruiter-home-tab-2'));
+  await touchTap(admin, admin.getByTestId('recmenu-console'));
+  await touchTap(admin, admin.getByTestId('console-members'));
+  await touchTap(admin, admin.getByTestId(`member-${joining.id}`));
+  await touchTap(admin, admin.getByTestId('member-delete'));
+  await touchTap(admin, admin.getByTestId('member-delete-confirm'));
+  await expect(admin.getByTestId('member-edit-page')).toHaveCount(0);
+  await expect(admin.getByTestId(`member-${joining.id}`)).toHaveCount(0);
+
+  // The page is first drawn with its texts, not filled in by a later redraw: its title is read as it appears.
+  await joining.page.reload();
+  const card = joining.page.getByTestId('recruiter-name-card');
+  await card.waitFor();
+  const firstTitle = await card.locator('h1').textContent();
+  await expectRoute(joining.page, '/recruiterNameCard');
+  expect(firstTitle).toBe('Create your business name card');
+  await expect(card.getByTestId('namecard-next')).toHaveText('Next');
+  await joining.page.context().close();
+});
+
 test('the forward arrows of the team pages point along the reading direction, in English and in Arabic', async ({ people }) => {
   const admin = await people.signIn('recruiter');
   // The request row of the member list, then the role card of a member's editor.
