@@ -80,9 +80,10 @@ test('a chat the seeker starts shows in the counters and the statistics; the per
 
   // A chosen job stays chosen after reopening.
   await recruiter.getByTestId('recdata-job').click();
-  const chooser = recruiter.getByTestId('recdata-job-chooser');
-  const title = (await chooser.locator('button').nth(1).innerText()).trim();
-  await chooser.locator('button').nth(1).click();
+  const chooser = recruiter.getByTestId('choose-interview-job-dialog');
+  const row = chooser.getByTestId('interview-job-row').nth(1);
+  const title = (await row.locator('.kv-recdialog-jobs__title').innerText()).trim();
+  await row.click();
   await expect(recruiter.getByTestId('recdata-job')).toHaveText(title);
   await back(recruiter, 'recruiter-data-page');
   await openAnalytics(recruiter);
@@ -107,6 +108,28 @@ test('the analytics open on a white sheet with rounded top corners that lies ove
     )
     .toEqual([0, 220, '20px', '20px', '0px', 'rgb(255, 255, 255)']);
   await recruiter.screenshot({ path: 'test-results/recruiter-analytics-sheet.png' });
+});
+
+test('the analytics job chooser rises from the bottom with every job, closed ones too, and a closed job\'s figures are asked for by its id', async ({ people, request }) => {
+  const recruiter = await people.signIn('recruiter');
+  await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-2'));
+  await touchTap(recruiter, menu(recruiter).getByTestId('recmenu-analytics'));
+  await expect(recruiter.getByTestId('recdata-card-greeting')).toBeVisible({ timeout: 15_000 });
+  await touchTap(recruiter, recruiter.getByTestId('recdata-job'));
+  const chooser = recruiter.getByTestId('choose-interview-job-dialog');
+  await expect(chooser).toBeVisible();
+  // A bottom sheet: it ends at the screen's bottom edge, "All Jobs" first and ticked.
+  await expect.poll(async () => { const box = (await chooser.locator('xpath=..').boundingBox())!; return Math.round(box.y + box.height); }).toBe(915);
+  const rows = chooser.getByTestId('interview-job-row');
+  await expect(rows.first()).toHaveAttribute('data-selected', 'true');
+  await expect(rows.first()).toContainText('All Jobs');
+  const closed = rows.filter({ hasText: 'Office Administrator' });
+  await expect(closed).toHaveCount(1);
+  await recruiter.request.delete('/__gateway/log');
+  await touchTap(recruiter, closed);
+  await expect(chooser).toHaveCount(0);
+  await expect(recruiter.getByTestId('recdata-job')).toHaveText('Office Administrator');
+  await expect.poll(async () => (await gatewayLog(request, '/recruiters/recruitement-data')).map((e) => e.query ?? '').join(' ')).toMatch(/job_id=\w+/);
 });
 
 test('"Get it" on a claimable badge congratulates and the menu dot clears', async ({ people }) => {

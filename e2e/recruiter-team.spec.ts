@@ -5,7 +5,7 @@ import { expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEma
 import { chevronPointsTowards } from './pngs';
 import { test } from './twoPeople';
 import { appSettled } from './settled';
-import { touchTap } from './touch';
+import { touchDoubleTap, touchTap } from './touch';
 
 // The recruiter's team and account: a join request admitted by the seeded BluePeak administrator, role changes
 // and removal, personal information, and leaving the company as a lone administrator, one with a single
@@ -75,9 +75,8 @@ test('the administrator admits a join request with a role, changes it and remove
   await admin.getByTestId(`request-${joining.id}`).getByTestId('admin-member-action').click();
   const dialog = admin.getByTestId('member-verify-dialog');
   await expect(dialog).toContainText('Lena Ortiz');
-  // Nothing is preselected: Add without a role is refused and the request stays.
-  await dialog.getByTestId('verify-add').click();
-  await expect(admin.getByTestId('toast')).toHaveText('Please select Role');
+  // The request names no role: the last configured one is checked until another is picked.
+  await expect(dialog.getByTestId('verify-role-viewer')).toHaveAttribute('aria-checked', 'true');
   await dialog.getByTestId('verify-role-recruiter').click();
   await shoot(admin, 'verify-dialog');
   await dialog.getByTestId('verify-add').click();
@@ -143,6 +142,58 @@ test('the delete sheet of a member rises from the bottom over the dimmed page; a
   await expect(page.getByTestId('member-edit-page')).toBeVisible();
   const asked = (await (await page.request.get('/__gateway/log?path=/companies')).json()).data as { method: string }[];
   expect(asked.filter((e) => e.method === 'DELETE')).toEqual([]);
+});
+
+test('a join request naming no role opens with the last role checked; a double tap on Add admits her once with it', async ({ people, browser, baseURL, request }) => {
+  test.setTimeout(120_000);
+  const joining = await newcomer(browser, baseURL, 'Tess', '1001');
+  const admin = await people.signIn('recruiter');
+  await touchTap(admin, admin.getByTestId('recruiter-home-tab-2'));
+  await touchTap(admin, admin.getByTestId('recmenu-console'));
+  await touchTap(admin, admin.getByTestId('console-members'));
+  await touchTap(admin, admin.getByTestId('members-requests'));
+  await touchTap(admin, admin.getByTestId(`request-${joining.id}`).getByTestId('admin-member-action'));
+  const dialog = admin.getByTestId('member-verify-dialog');
+  await expect(dialog).toContainText('Tess Ortiz');
+  await expect(dialog.getByRole('radio', { checked: true })).toHaveText('Viewer');
+  await expect(dialog.getByTestId('verify-role-viewer')).toHaveAttribute('aria-checked', 'true');
+  // The card under the choices holds the checked role's rights.
+  await expect(dialog.locator('.kv-team-card')).toContainText('Billing:');
+  await admin.request.delete('/__gateway/log');
+  await touchDoubleTap(admin, dialog.getByTestId('verify-add'), 250);
+  await expect(dialog).toHaveCount(0);
+  await expect(admin.getByTestId('member-requests-page')).toContainText('No request ~');
+  const sent = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(`/companies/3310/pending-review-members/${joining.id}/approve`)}`)).json()).data as { body?: string }[];
+  expect(sent.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([{ role_id: '3', role_key: 'viewer' }]);
+  await touchTap(admin, admin.getByTestId('member-requests-page').getByTestId('app-bar-back'));
+  await expect(admin.getByTestId(`member-${joining.id}`)).toContainText('Viewer');
+  await joining.page.context().close();
+});
+
+test('a member the administrator removes restarts on the name card, drawn with all its texts', async ({ people, browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const joining = await newcomer(browser, baseURL, 'Rhea', '1001');
+  const admin = await people.signIn('recruiter');
+  const admitted = await admin.request.put(`/companies/3310/pending-review-members/${joining.id}/approve`, { headers: await sessionHeaders(admin), data: { role_id: '2', role_key: 'recruiter' } });
+  expect((await admitted.json()).code).toBe(0);
+  await touchTap(admin, admin.getByTestId('recruiter-home-tab-2'));
+  await touchTap(admin, admin.getByTestId('recmenu-console'));
+  await touchTap(admin, admin.getByTestId('console-members'));
+  await touchTap(admin, admin.getByTestId(`member-${joining.id}`));
+  await touchTap(admin, admin.getByTestId('member-delete'));
+  await touchTap(admin, admin.getByTestId('member-delete-confirm'));
+  await expect(admin.getByTestId('member-edit-page')).toHaveCount(0);
+  await expect(admin.getByTestId(`member-${joining.id}`)).toHaveCount(0);
+
+  // The page is first drawn with its texts, not filled in by a later redraw: its title is read as it appears.
+  await joining.page.reload();
+  const card = joining.page.getByTestId('recruiter-name-card');
+  await card.waitFor();
+  const firstTitle = await card.locator('h1').textContent();
+  await expectRoute(joining.page, '/recruiterNameCard');
+  expect(firstTitle).toBe('Create your business name card');
+  await expect(card.getByTestId('namecard-next')).toHaveText('Next');
+  await joining.page.context().close();
 });
 
 test('the forward arrows of the team pages point along the reading direction, in English and in Arabic', async ({ people }) => {

@@ -47,6 +47,15 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
 }
 
 /**
+ * A page whose texts ship with start-up (the role page, the login page and the home shells): as the first screen
+ * it draws with them at once. Any other page waits for the whole English table, also when a restart opens it first
+ * (an onboarding page of a recruiter who was signed in), since its texts are not among the start-up ones.
+ */
+export function lazyStartPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
+  return lazyComponent(load, exportName, false, true) as M[K];
+}
+
+/**
  * Fetches a lazily loaded page's chunk before its first push (a screen that leads to it shows), so that push draws
  * the page at once. A page that is not lazy, or whose chunk is here, costs nothing; a failed fetch is dropped
  * (the push fetches again and shows its own retry).
@@ -73,7 +82,7 @@ export function lazyTabPage<M, K extends keyof M>(load: () => Promise<M>, export
 /** No tab page has been asked for yet: the next one is the first screen's own tab. */
 let firstTabToCome = true;
 
-function lazyComponent(load: () => Promise<any>, exportName: PropertyKey, tab: boolean): ComponentType<any> {
+function lazyComponent(load: () => Promise<any>, exportName: PropertyKey, tab: boolean, startTexts = false): ComponentType<any> {
   // A failure is forgotten: the next attempt fetches the chunk again, past a failure the browser keeps.
   const fetchModule = importRetrying(load);
   const page = lateModule(async (): Promise<ComponentType<any>> => {
@@ -86,7 +95,7 @@ function lazyComponent(load: () => Promise<any>, exportName: PropertyKey, tab: b
     if (tab) firstTabToCome = false;
     // The first tab while the late parts wait for its content draws it with the texts the signed-in home came with;
     // the whole table is fetched after that content, as the late parts are.
-    const texts = firstTab && AfterFirstScreen.deferred ? Promise.resolve() : EnglishTable.whenStarted();
+    const texts = firstTab && AfterFirstScreen.deferred ? Promise.resolve() : tab || startTexts ? EnglishTable.whenStarted() : EnglishTable.loadAll();
     const [module] = await trackChunk(Promise.all([fetchModule(), texts]));
     if (!askedBeforeOpen && !(firstTab && AfterFirstScreen.deferred)) await AfterFirstScreen.lateIn();
     const component = (module as PageModule)?.[exportName];

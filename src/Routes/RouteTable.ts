@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { devRoutes } from './DevRoutes';
-import { lazyPage } from './LazyPage';
+import { lazyPage, lazyStartPage } from './LazyPage';
 import { RouteNames } from './RouteNames';
 import type { RouteBuilder } from './RouteTypes';
 import { startRouteRows } from './StartRouteRows';
@@ -20,7 +20,7 @@ const RouteFromTable = /* @__PURE__ */ lazyPage(loadFullTable, 'RouteFromTable')
 
 // A returning recruiter's first screen: its row comes with the home's own chunk (preloaded by that start), not with
 // the full table. Always this builder, so the home is not built anew when the full table arrives.
-const RecruiterHomeFromRow = /* @__PURE__ */ lazyPage(() => import('./RecruiterHomeRouteRow'), 'RecruiterHomeFromRow');
+const RecruiterHomeFromRow = /* @__PURE__ */ lazyStartPage(() => import('./RecruiterHomeRouteRow'), 'RecruiterHomeFromRow');
 const buildRecruiterHome: RouteBuilder = (context, args) => createElement(RecruiterHomeFromRow, { context, args });
 
 /**

@@ -1,4 +1,4 @@
-import { lazyPage } from './LazyPage';
+import { lazyStartPage } from './LazyPage';
 import { RouteNames } from './RouteNames';
 import { route } from './RouteRow';
 
@@ -11,13 +11,13 @@ export const startRouteRows = {
     RouteNames.chooseRolePage,
     'ChooseRolePage',
     {},
-    lazyPage(() => import('@/Pages/JobMerge/ChooseRolePage/ChooseRolePage'), 'ChooseRolePage'),
+    lazyStartPage(() => import('@/Pages/JobMerge/ChooseRolePage/ChooseRolePage'), 'ChooseRolePage'),
   ),
   loginFirstPage: route(
     RouteNames.loginFirstPage,
     'LoginFirstPage',
     {},
-    lazyPage(() => import('@/Pages/JobMerge/Login/LoginFirstPage/LoginFirstPage'), 'LoginFirstPage'),
+    lazyStartPage(() => import('@/Pages/JobMerge/Login/LoginFirstPage/LoginFirstPage'), 'LoginFirstPage'),
   ),
-  seekerHomePage: route(RouteNames.seekerHomePage, 'SeekerHomePage', {}, lazyPage(() => import('./SeekerHomeTabPages'), 'SeekerHomePage')),
+  seekerHomePage: route(RouteNames.seekerHomePage, 'SeekerHomePage', {}, lazyStartPage(() => import('./SeekerHomeTabPages'), 'SeekerHomePage')),
 };

@@ -14,7 +14,7 @@ import { AdminMemberInfoView, AdminMemberInfoViewType } from '@/Pages/Common/Com
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
-import { Arrow, configuredRoles, ContactRows, memberAvatar, positionOf, RoleCard, roleWithId, SheetItem } from '../Views/Team/TeamViews';
+import { Arrow, configuredRoles, ContactRows, memberAvatar, positionOf, RoleCard, heldRole, SheetItem } from '../Views/Team/TeamViews';
 import '../Views/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberEditProps {
@@ -25,7 +25,7 @@ export function RecruiterAdminMemberEdit({ teamMember }: RecruiterAdminMemberEdi
   const context = useBuildContext();
   const kv = KV.current;
   const [member] = useState(() => PersonalTeamMembersModel.fromJson((teamMember ?? new PersonalTeamMembersModel()).toJson()));
-  const [role, setRole] = useState<RecruiterRolePermissions | null>(() => roleWithId(configuredRoles(), member.roleId));
+  const [role, setRole] = useState<RecruiterRolePermissions | null>(() => heldRole(configuredRoles(), member.roleId));
   const [mayManage] = useState(() => canEditTeamMember());
   const [busy, setBusy] = useState(false);
   const openRoles = () =>

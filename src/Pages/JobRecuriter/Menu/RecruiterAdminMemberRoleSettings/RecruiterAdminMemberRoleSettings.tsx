@@ -12,7 +12,7 @@ import { PersonalTeamMembersModel } from '@/Models/Company/CompanyTeamModels';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { ButtonRadio } from '@/Pages/Common/Components/Button/SmallButtons';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { configuredRoles, RoleCard, roleWithId } from '../Views/Team/TeamViews';
+import { configuredRoles, RoleCard, heldRole } from '../Views/Team/TeamViews';
 import '../Views/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberRoleSettingsProps {
@@ -26,7 +26,7 @@ export function RecruiterAdminMemberRoleSettings({ teamMember, canEdit = false, 
   const kv = KV.current;
   const [member] = useState(() => teamMember ?? new PersonalTeamMembersModel());
   const [roles] = useState(configuredRoles);
-  const [selected, setSelected] = useState<RecruiterRolePermissions | null>(() => roleWithId(roles, member.roleId));
+  const [selected, setSelected] = useState<RecruiterRolePermissions | null>(() => heldRole(roles, member.roleId));
   const [busy, setBusy] = useState(false);
   const save = async () => {
     if (!selected || !canEdit || busy) return;

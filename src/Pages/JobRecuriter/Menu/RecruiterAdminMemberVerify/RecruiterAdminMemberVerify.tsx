@@ -13,7 +13,7 @@ import { PersonalTeamMembersModel } from '@/Models/Company/CompanyTeamModels';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
 import { AdminMemberInfoView, AdminMemberInfoViewType } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { RouteNames } from '@/Routes/RouteNames';
-import { Arrow, configuredRoles, ContactRows, memberAvatar, positionOf, RoleCard, roleWithId, useRequestDecision } from '../Views/Team/TeamViews';
+import { Arrow, configuredRoles, ContactRows, memberAvatar, positionOf, RoleCard, requestedRole, useRequestDecision } from '../Views/Team/TeamViews';
 import '../Views/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberVerifyProps {
@@ -24,7 +24,7 @@ export function RecruiterAdminMemberVerify({ pendingRequest }: RecruiterAdminMem
   const context = useBuildContext();
   const kv = KV.current;
   const [request] = useState(() => pendingRequest ?? new CompanyPendingRequestModel());
-  const [selected, setSelected] = useState<RecruiterRolePermissions | null>(() => roleWithId(configuredRoles(), request.roleId));
+  const [selected, setSelected] = useState<RecruiterRolePermissions | null>(() => requestedRole(configuredRoles(), request.roleId));
   const [mayDecide] = useState(() => canEditTeamMember());
   const openRoles = () =>
     void NavigatorFix.pushNamed<RecruiterRolePermissions>(context, RouteNames.recruiterAdminMemberRoleSettings, {

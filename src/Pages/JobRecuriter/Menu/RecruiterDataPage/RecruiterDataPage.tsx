@@ -7,32 +7,18 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { PositionModel } from '@/Models/Job/PositionModel';
 import { PageContainer } from '@/Pages/Common/Components/SmallViews/SmallViews';
-import { closeThen } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RecruiterAnalyticsDatePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
+import { showChoosePositionDialog } from '@/Pages/JobRecuriter/Dialogs/ChooseInterviewPositionDialog';
 import { RecruitmentSkeleton } from '@/Skeleton/RecruitmentSkeleton';
-import { allJobsEntry, RecruiterDataState, ringRatio } from './RecruiterDataState';
+import { RecruiterDataState, ringRatio } from './RecruiterDataState';
 import { usePageState } from '../Views/MenuPageState';
 import './RecruiterData.css';
 
-function JobChooser({ current, onSelected }: { current: string; onSelected: (job: PositionModel) => void }): ReactElement {
-  const context = useBuildContext();
-  const jobs = [allJobsEntry(), ...DataManager.instance.getPositionsActive().map((j) => (j instanceof PositionModel ? j : PositionModel.fromJson((j.toJson() ?? {}) as Record<string, unknown>)))];
-  return (
-    <div className="kv-recdata-jobs" data-testid="recdata-job-chooser">
-      {jobs.map((job) => (
-        <button
-          key={job.id || 'all'}
-          type="button"
-          className={`kv-recdata-jobs__row${job.id === current ? ' kv-recdata-jobs__row--on' : ''}`}
-          dir="auto"
-          onClick={() => closeThen(context, undefined, () => onSelected(job))}
-        >
-          {job.jobTitle}
-        </button>
-      ))}
-    </div>
-  );
+/** Every stored job of the site in the saved order, "All Jobs" first: a closed or expired job keeps its figures. */
+function chooseJob(context: BuildContext, state: RecruiterDataState): void {
+  const jobs = DataManager.instance.getPositionsTotal().map((j) => (j instanceof PositionModel ? j : PositionModel.fromJson((j.toJson() ?? {}) as Record<string, unknown>)));
+  showChoosePositionDialog(context, { jobs, currentId: state.job?.id ?? '', showAll: true, onSelected: (job) => state.chooseJob(job) });
 }
 
 function Ring({ ratio, colour }: { ratio: number; colour: string }): ReactElement {
@@ -114,7 +100,7 @@ export function RecruiterDataPage(): ReactElement {
                       type="button"
                       className="kv-recdata__filter"
                       data-testid="recdata-job"
-                      onClick={() => void showSheet(context, () => <JobChooser current={state.job?.id ?? ''} onSelected={(j) => state.chooseJob(j)} />)}
+                      onClick={() => chooseJob(context, state)}
                     >
                       <span dir="auto">{state.job ? state.job.jobTitle : kv.all_jobs}</span>
                     </button>

@@ -26,10 +26,24 @@ export function configuredRoles(): RecruiterRolePermissions[] {
   return AppConfigManager.getRecruiterRolePermissions() as RecruiterRolePermissions[];
 }
 
-/** The one lookup of a role by id, used by the list, the editor, the role settings and the request pages alike. */
+/** The name of a member's role on the member list: the first configured role with the id. */
 export function roleWithId(roles: readonly RecruiterRolePermissions[], id: string): RecruiterRolePermissions | null {
   if (StringTool.isEmpty(id)) return null;
   return roles.find((r) => r.id === id) ?? null;
+}
+
+/** The role a member holds as the editor and the role settings mark it: of two roles with one id, the later. */
+export function heldRole(roles: readonly RecruiterRolePermissions[], id: string): RecruiterRolePermissions | null {
+  if (StringTool.isEmpty(id)) return null;
+  return roles.findLast((r) => r.id === id) ?? null;
+}
+
+/**
+ * The role a join request is admitted with unless another is picked: the one it asked for, else the last
+ * configured role (the one with the fewest rights); none only when no roles are configured.
+ */
+export function requestedRole(roles: readonly RecruiterRolePermissions[], id: string): RecruiterRolePermissions | null {
+  return heldRole(roles, id) ?? roles.at(-1) ?? null;
 }
 
 export function permissionDescribe(p: Permissions): string {
@@ -131,14 +145,13 @@ export function useRequestDecision(request: CompanyPendingRequestModel, selected
 
 /**
  * One join request: its contact, a choice among the configured roles (the request's own role when configured,
- * else none, so nothing is admitted with a role nobody picked) and, for a recruiter with the team right, Decline
- * and Add. Closes with true once the service took the decision; a refusal keeps the dialog and the choice.
+ * else the last one) and, for a recruiter with the team right, Decline and Add. Closes with true once the service took the decision; a refusal keeps the dialog and the choice.
  */
 export function RecruiterAdminMemberVerifyDialog({ request }: { request: CompanyPendingRequestModel }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [roles] = useState(configuredRoles);
-  const [selected, setSelected] = useState<RecruiterRolePermissions | null>(() => roleWithId(roles, request.roleId));
+  const [selected, setSelected] = useState<RecruiterRolePermissions | null>(() => requestedRole(roles, request.roleId));
   const [mayDecide] = useState(() => canEditTeamMember());
   const decide = useRequestDecision(request, selected, (admitted) => {
     if (admitted) EventBus.instance.emit(EventTopics.pendingRequestVerified);
