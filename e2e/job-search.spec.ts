@@ -3,7 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, scrollAtRest } from './settled';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -286,5 +286,39 @@ test('a double tap on the home\'s search icon opens the words page and leaves it
     await touchTap(page, cancel);
     await expect.poll(async () => (await routes()).at(-1)).toBe('/seekerHomePage');
     await expect(page.getByTestId('jobs-search-words-page')).toHaveCount(0);
+  }
+});
+
+test('an hourly pay range in the filters keeps the hourly jobs within it, and the monthly ones go', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openWordsPage(page);
+  await page.getByTestId('app-bar-search').pressSequentially('Engineer');
+  await page.getByTestId('app-bar-search').press('Enter');
+  await expectRoute(page, '/jobsSearchResultPage');
+  await expect(resultCards(page).first()).toBeVisible();
+  await expect(resultCards(page).filter({ hasText: '[Monthly]' }).first()).toBeVisible();
+
+  const before = (await searches(page)).length;
+  await touchTap(page, page.getByTestId('filter-more'));
+  const sheet = page.getByTestId('job-filter-dialog');
+  await expect(sheet).toBeVisible();
+  const hourly = sheet.getByTestId('filter-item-salary').getByTestId('filter-option').filter({ hasText: '₱200+' });
+  await appSettled(page);
+  await hourly.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await scrollAtRest(sheet.getByTestId('filter-options-list'));
+  await touchTap(page, hourly);
+  await expect(hourly).toHaveAttribute('data-selected', 'true');
+  await touchTap(page, page.getByTestId('filter-confirm'));
+  await expect.poll(async () => (await searches(page)).length).toBeGreaterThan(before);
+  expect((await searches(page)).at(-1)!.get('hourly_salary_from')).toBe('200');
+
+  // Only hourly jobs paying up to 200 or more an hour are left.
+  await expect(resultCards(page).filter({ hasText: '[Monthly]' })).toHaveCount(0);
+  const salaries = await resultCards(page).evaluateAll((cards) => cards.map((c) => c.textContent ?? ''));
+  expect(salaries.length).toBeGreaterThan(0);
+  for (const text of salaries) {
+    expect(text).toContain('[Hourly]');
+    const upper = Number(/₱([\d,]+)\s*\[Hourly\]/.exec(text)?.[1]?.replace(/,/g, '') ?? NaN);
+    expect(upper).toBeGreaterThanOrEqual(200);
   }
 });

@@ -276,3 +276,21 @@ test('opened for the task centre\'s resume task, a resume at 80 % or more comple
   await expect(page.getByTestId('resume-completion')).toContainText('100%');
   expect(await reports()).toHaveLength(1);
 });
+
+test('a video whose storage stops answering goes up with the second attempt, once the first gives up', async ({ page, request }) => {
+  test.setTimeout(150_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+  const videos = section(page, 'videos').getByTestId('video-item');
+  const before = await videos.count();
+  await request.delete('/__gateway/log');
+  // The first upload gets no answer for far longer than the app waits for one.
+  await injectFault(request, { path: '/presigned/upload', delayMs: 90_000, times: 1 });
+  const chooser = page.waitForEvent('filechooser');
+  await touchTap(page, section(page, 'videos').getByTestId('resume-section-add'));
+  await (await chooser).setFiles({ name: 'stalled.webm', mimeType: 'video/webm', buffer: clipOf(3_000) });
+  await expect(videos).toHaveCount(before + 1, { timeout: 75_000 });
+  expect(await logged(request, '/presigned/upload')).toHaveLength(2);
+  expect(await logged(request, '/jobseekers/upload-video-resume')).toHaveLength(1);
+});

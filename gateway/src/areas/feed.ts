@@ -4,7 +4,7 @@ import { ok } from '../envelope.ts';
 import { JOB_FILTER_QUERY, jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from './parts/jobLists.ts';
 import { APP_QUERY, PAGE_QUERY } from '../access/shapes.ts';
 import { jobDetail, jobListItem, type Job } from '../data/market.ts';
-import { marketOf, type MarketState } from '../data/marketState.ts';
+import { idsOf, marketOf, type MarketState } from '../data/marketState.ts';
 import { requestSiteId } from './parts/crud.ts';
 import type { Values } from './parts/crud.ts';
 import { ownSeekerProfile } from '../data/accountLookups.ts';
@@ -46,10 +46,13 @@ function seekerJobs(state: GatewayState, s: MarketState, c: Context, remote: boo
 }
 
 /** The filters of the feed requests; a place filter matches a job in one of the cities or anywhere in one of the whole regions. */
-function filtered(jobs: Job[], c: Context): Job[] {
+function filtered(jobs: Job[], c: Context, remote = false): Job[] {
   const f = jobFiltersOf(c);
+  // A remote preference names its benefits from the remote list; the market's jobs carry one list of benefits.
+  const remoteBenefits = remote ? idsOf(c.req.query('job_remote_benefits')) : null;
   const placeOk = (j: Job) => (!f.locations && !f.regions) || !!f.locations?.has(j.city.id) || !!f.regions?.has(j.city.regionId);
-  return jobs.filter((j) => placeOk(j) && matchesJobFilters(j, f));
+  const benefitOk = (j: Job) => !remoteBenefits || j.benefits.some((b) => remoteBenefits.has(b.id));
+  return jobs.filter((j) => placeOk(j) && benefitOk(j) && matchesJobFilters(j, f));
 }
 
 const words = (t: string) => new Set(t.toLowerCase().split(/[^a-z0-9]+/).filter((w) => w.length >= 4));
@@ -135,7 +138,7 @@ export function register({ routes, state }: GatewayContext): void {
 
   const feed = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = marketOf(state);
-    const all = byPreference(sorted(filtered(seekerJobs(state, s, c, remote), c), c.req.query('sort')), c, state);
+    const all = byPreference(sorted(filtered(seekerJobs(state, s, c, remote), c, remote), c.req.query('sort')), c, state);
     const jobs =
       requestSiteId(c) === ID_SITE.id
         ? homeFeed(all, c, state, similar)
@@ -158,7 +161,9 @@ export function register({ routes, state }: GatewayContext): void {
     );
   };
   /** A feed's query: its site, filters, order, preference, paging and query id, and what the app adds. */
-  const FEED_QUERY = { ...PAGE_QUERY, ...APP_QUERY, ...JOB_FILTER_QUERY, country_id: 'id?', sort: 'text?', job_preference_id: 'id?', query_id: 'text?', web3: 'text?', remote_country_ids: 'text?' } as const;
+  // "language_ids" (the working languages of a remote preference) is taken and matches every job: the market's
+  // jobs name no working language.
+  const FEED_QUERY = { ...PAGE_QUERY, ...APP_QUERY, ...JOB_FILTER_QUERY, country_id: 'id?', sort: 'text?', job_preference_id: 'id?', query_id: 'text?', web3: 'text?', remote_country_ids: 'text?', job_remote_benefits: 'text?', language_ids: 'text?' } as const;
   const feedRoute = { ...market, query: FEED_QUERY };
   routes.get('/jobs/app-reco-jobs', feedRoute, feed(false, false));
   routes.get('/jobs/app-reco-remote-jobs', feedRoute, feed(true, false));

@@ -188,7 +188,8 @@ export function register({ routes, state }: GatewayContext): void {
   const idOf = (v: unknown) => String(v ?? '');
   const replyShape = { fields: { content: 'text', greeting_messages_id: 'id' } } as const;
 
-  routes.get('/im/greeting_messages/custom_list', recruiterOnly, (c) => c.json(ok(own(c))));
+  // The app names its language; a recruiter's own replies are in the words she wrote, whatever it is.
+  routes.get('/im/greeting_messages/custom_list', { ...recruiterOnly, query: { lang: 'text?' } }, (c) => c.json(ok(own(c))));
   routes.post('/im/greeting_messages/custom_add', { ...recruiterOnly, body: replyShape }, async (c) => {
     const list = own(c);
     const content = text((await requestValues(c)).content);

@@ -76,6 +76,16 @@ describe('ThreePartyApi.postNormalUploadFileToAWS', () => {
     expect(Object.keys(fields)).toEqual(['key', 'file']);
   });
 
+  it('gives up on a storage that stops answering and tries once more', async () => {
+    await fault({ delayMs: 3000, times: 1 });
+    const api = ThreePartyApi.create({ transport: new FetchTransport(), retryDelayMs: 60, stallLimitMs: 400 });
+    const started = Date.now();
+    expect(await api.postNormalUploadFileToAWS(target(), {}, file)).toBe(true);
+    expect(Date.now() - started).toBeLessThan(2500);
+    expect(await uploads()).toHaveLength(2);
+    expect(ThreePartyApi.instance.settings.stallLimitMs).toBe(45_000);
+  });
+
   it.each([
     ['answers 200 twice', { status: 200, times: 2 }],
     ['answers 201 twice', { status: 201, times: 2 }],

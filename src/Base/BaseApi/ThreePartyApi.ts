@@ -13,12 +13,17 @@ export interface ThreePartySettings {
   transport: HttpTransport;
   /** Pause between the two attempts. */
   retryDelayMs: number;
+  /** How long an attempt may go without a byte sent or received before it counts as failed. */
+  stallLimitMs: number;
 }
 
 const ATTEMPTS = 2;
 
 /** Storage answers 204 when it took the file; every other answer is a failed attempt. */
 const STORED = 204;
+
+/** A storage that stops answering fails the attempt after the service's own limit, instead of holding the upload. */
+const STALL_LIMIT_MS = 45_000;
 
 /**
  * Uploads files straight to cloud storage through a presigned form, on a client of its own: none of the gateway's
@@ -30,7 +35,7 @@ export class ThreePartyApi {
   readonly settings: ThreePartySettings;
 
   private constructor(settings: Partial<ThreePartySettings> = {}) {
-    this.settings = { transport: undefined as unknown as HttpTransport, retryDelayMs: 2000, ...settings };
+    this.settings = { transport: undefined as unknown as HttpTransport, retryDelayMs: 2000, stallLimitMs: STALL_LIMIT_MS, ...settings };
     if (settings.transport) this._dio = settings.transport;
   }
 
@@ -89,6 +94,8 @@ export class ThreePartyApi {
         },
         body: { kind: 'form', form },
         onSendProgress,
+        connectTimeoutMs: this.settings.stallLimitMs,
+        receiveTimeoutMs: this.settings.stallLimitMs,
       });
       await readAllBytes(response.body);
       return response.status === STORED;

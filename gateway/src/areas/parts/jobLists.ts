@@ -40,7 +40,22 @@ export const JOB_FILTER_QUERY = {
   company_financing_stage_ids: 'text?',
   salary_from: 'number?',
   salary_to: 'number?',
+  annually_salary_from: 'number?',
+  annually_salary_to: 'number?',
+  daily_salary_from: 'number?',
+  daily_salary_to: 'number?',
+  hourly_salary_from: 'number?',
+  hourly_salary_to: 'number?',
+  job_benefits: 'text?',
 } as const satisfies Record<string, FieldRule>;
+
+/** The pay bounds of a request by salary type ("1" monthly, "2" daily, "3" hourly, "4" annually). */
+const PAY_KEYS = [
+  ['1', 'salary_from', 'salary_to'],
+  ['2', 'daily_salary_from', 'daily_salary_to'],
+  ['3', 'hourly_salary_from', 'hourly_salary_to'],
+  ['4', 'annually_salary_from', 'annually_salary_to'],
+] as const;
 
 /** The filter values of a job list request; an empty value is no filter (null). */
 export function jobFiltersOf(c: Context) {
@@ -54,14 +69,36 @@ export function jobFiltersOf(c: Context) {
     industries: q('company_industry_ids'),
     sizes: q('company_size_ids'),
     stages: q('company_financing_stage_ids'),
-    salaryFrom: numberOf(c.req.query('salary_from')),
-    salaryTo: numberOf(c.req.query('salary_to')),
+    benefits: q('job_benefits'),
+    pay: payBoundsOf(c),
   };
+}
+
+/** The bounds the request names, by salary type; a type without either bound is left out. */
+function payBoundsOf(c: Context): Map<string, { from: number | null; to: number | null }> {
+  const bounds = new Map<string, { from: number | null; to: number | null }>();
+  for (const [type, fromKey, toKey] of PAY_KEYS) {
+    const from = numberOf(c.req.query(fromKey));
+    const to = numberOf(c.req.query(toKey));
+    if (from !== null || to !== null) bounds.set(type, { from, to });
+  }
+  return bounds;
 }
 
 export type JobFilters = ReturnType<typeof jobFiltersOf>;
 
-/** Type, level, degree, company and monthly salary filters (places are matched by each list its own way). */
+/**
+ * Pay: with bounds named, a job is kept when bounds of its own salary type are among them and its range meets
+ * them; a monthly range thus never answers an hourly one.
+ */
+function payMatches(j: Job, pay: JobFilters['pay']): boolean {
+  if (pay.size === 0) return true;
+  const bounds = pay.get(j.salaryTypeId);
+  if (!bounds) return false;
+  return (bounds.from === null || j.salaryTo >= bounds.from) && (bounds.to === null || j.salaryFrom <= bounds.to);
+}
+
+/** Type, level, degree, company, benefit and pay filters (places are matched by each list its own way). */
 export function matchesJobFilters(j: Job, f: JobFilters): boolean {
   return (
     (!f.types || f.types.has(j.jobTypeId)) &&
@@ -70,7 +107,7 @@ export function matchesJobFilters(j: Job, f: JobFilters): boolean {
     (!f.industries || f.industries.has(j.company.industryId)) &&
     (!f.sizes || f.sizes.has(j.company.sizeId)) &&
     (!f.stages || f.stages.has(j.company.financingStageId)) &&
-    (f.salaryFrom === null || (j.salaryTypeId === '1' && j.salaryTo >= f.salaryFrom)) &&
-    (f.salaryTo === null || (j.salaryTypeId === '1' && j.salaryFrom <= f.salaryTo))
+    (!f.benefits || j.benefits.some((b) => f.benefits!.has(b.id))) &&
+    payMatches(j, f.pay)
   );
 }
