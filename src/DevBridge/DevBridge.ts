@@ -59,6 +59,7 @@ declare global {
 
 // Only these can be reached: a build bundles the app, so a test cannot import a module by its path there.
 const TEST_MODULES: Record<string, () => Promise<unknown>> = import.meta.glob([
+  '/src/Analytics/AnalyticsService.ts',
   '/src/Api/RecruiterApi.ts',
   '/src/Api/SeekerApi.ts',
   '/src/Data/DataManager.ts',
