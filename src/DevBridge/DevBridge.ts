@@ -69,6 +69,7 @@ const TEST_MODULES: Record<string, () => Promise<unknown>> = import.meta.glob([
   '/src/Models/Job/JobsDetailModel.ts',
   '/src/Models/Job/JobsSearchModel.ts',
   '/src/Routes/RouteEnums.ts',
+  '/src/Tools/AttributionService.ts',
   '/src/Tools/ToolsServices.ts',
   '/src/Widget/Image/ImageHosts.ts',
   '/src/Widget/PageList/SliverGroupPageListController.ts',
