@@ -81,3 +81,18 @@ test('a message posted by another window is ignored; the sheet form hands back i
   await expect(sheet).toHaveCount(0);
   await expect(body.getByTestId('bot-check-log')).toContainText('sheet token');
 });
+
+test('the check speaks the app language by its two letters: Spanish of Spain as "es", Traditional Chinese as "zh"', async ({ page }) => {
+  for (const [language, expected] of [
+    ['es-ES', 'es'],
+    ['zh-TW', 'zh'],
+  ]) {
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+    await page.waitForFunction(() => window.__karvelo?.language !== undefined);
+    await page.evaluate((code) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(code), language);
+    const body = await openGallerySection(page, 'botCheck');
+    await expect(body).toBeVisible();
+    await expect(frame(page).locator('[data-language]')).toHaveAttribute('data-language', expected);
+  }
+});

@@ -181,6 +181,26 @@ test('"Chat Now" creates the chat on the gateway and opens the conversation', as
   await shoot(page, 'job-chat-landed');
 });
 
+test('"Chat Now" on an IT job sends the chat\'s attribution event with the job\'s function, then the IT job\'s', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const job = (await marketJobs(request, 'ph')).find((j) => j.job_title === 'Senior Java Developer' && j.recruiter_id !== '77045')!;
+  await openJob(page, job.id);
+  await touchTap(page, body(page).getByTestId('job-chat'));
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/chatDetailPage');
+  const sent = await page.evaluate(async () => {
+    const { AttributionService } = await window.__karvelo!.module('/src/Tools/AttributionService.ts');
+    const calls = AttributionService.impl.log.calls as { method: string; args: [string, Record<string, string>] }[];
+    return calls.filter((c) => c.method === 'trackEvent').map((c) => ({ token: c.args[0], params: c.args[1] }));
+  });
+  // The tokens of the development build.
+  const chat = sent.findIndex((e) => e.token === 'devcs1');
+  expect(sent[chat].params).toMatchObject({ mainFunction: 'Information Technology', jobTitle: 'Senior Java Developer' });
+  const after = sent.slice(chat + 1).map((e) => e.token);
+  expect(after).toContain('devcit');
+  expect(after).not.toContain('devcfi');
+  expect(after).not.toContain('devcfo');
+});
+
 test('after applying, the job offers "Continue Chat" alone', async ({ page, request }) => {
   await signInAs(page, 'seeker');
   const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3' && j.recruiter_id !== '77045')!;

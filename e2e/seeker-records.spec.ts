@@ -119,6 +119,24 @@ test('the records: Chatted opens the Communicated tab, Viewed lists a job just o
   await expect(page.getByTestId('toast')).toHaveCount(0);
 });
 
+test('the Viewed list tells the analytics platform once that it opened', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const logged = () =>
+    page.evaluate(async () => {
+      const { AnalyticsService } = await window.__karvelo!.module('/src/Analytics/AnalyticsService.ts');
+      const calls = (AnalyticsService.recorder?.log.calls ?? []) as { method: string; args: unknown[] }[];
+      return calls.filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
+    });
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-counter-chatted'));
+  await expectRoute(page, '/jobsManagePage');
+  await expect(cards(page, 'records-communicated', 'communicated').first()).toBeVisible();
+  expect(await logged()).not.toContain('viewed_job_app_chat_now');
+  await touchTap(page, page.getByTestId('records-tab-0'));
+  await expect(cards(page, 'records-viewed', 'viewed').first()).toBeVisible();
+  await expect.poll(async () => (await logged()).filter((name) => name === 'viewed_job_app_chat_now')).toHaveLength(1);
+});
+
 test("a communicated job's company line names its parts with dots between, breaking a line only between parts", async ({ page }) => {
   await signInAs(page, 'seeker');
   await touchTap(page, page.getByTestId('seeker-home-tab-3'));

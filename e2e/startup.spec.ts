@@ -42,6 +42,32 @@ test('a cold start shows the splash with its logo and notice, then the first scr
   await expect(page.getByTestId('network-error-sheet')).toHaveCount(0);
 });
 
+test('a fresh install reports its first open from the role page, with no site as null; the next open is no first open', async ({
+  page,
+}) => {
+  const opens = async () =>
+    ((await (await page.request.get('/__gateway/log?path=/jobseekers/application-open-event/upload')).json()).data as { body?: string }[]).map(
+      (e) => JSON.parse(e.body ?? '{}') as Record<string, unknown>,
+    );
+  await page.goto('/');
+  await expect(page.getByTestId('choose-role-page')).toBeVisible();
+  // A new user's later start-up steps wait for the first touch on the role page.
+  await touchTap(page, page.getByTestId('role-card-jobSeeker'));
+  await expect.poll(async () => (await opens()).length).toBe(1);
+  expect((await opens())[0]).toMatchObject({ is_first_open: true, country_id: null, device_type: 'app_android', page_name: '/chooseRolePage' });
+  expect(Object.keys((await opens())[0])).toContain('language_id');
+
+  // Back from the background: an open again, no longer the first.
+  for (const hidden of [true, false]) {
+    await page.evaluate((h) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+  await expect.poll(async () => (await opens()).length).toBe(2);
+  expect((await opens())[1]).toMatchObject({ is_first_open: false, country_id: null });
+});
+
 test('without configuration from anywhere the network sheet shows once, and start-up completes when the service returns', async ({
   page,
   request,

@@ -1,5 +1,6 @@
 import { SeekerApi } from '@/Api/SeekerApi';
 import { AttributionSettings } from '@/Config/AttributionSettings';
+import { BuildSettings } from '@/Config/BuildSettings';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AdjustEventTrack } from './AdjustEventTrack';
 import { AppEventsManager } from './AppEventsManager';
@@ -24,7 +25,29 @@ export function jobFunctionGroupTokens(
   return tokens;
 }
 
-/** Rule-based attribution events: one per main job-function group, and the completed resume. */
+/** What a chat's attribution events read of its job. */
+export interface ChatJobLike {
+  isRemoteWorldwide?: boolean | null;
+  function?: { mainFunction?: string | null; subFunction?: string | null } | null;
+  functionJobTitle?: string | null;
+  jobTypeValue?: string | null;
+}
+
+/**
+ * The attribution tokens of a chat started on a job, in the order they go: the chat itself, then one for a job open
+ * to remote work worldwide and one for the main functions counted apart (compared as exact text).
+ */
+export function jobChatTokens(job: ChatJobLike): string[] {
+  const tokens = [BuildSettings.adjustChatCreateSeekerEvent];
+  if (job.isRemoteWorldwide === true) tokens.push(AttributionSettings.adjustChatRemoteJobEvent);
+  const main = job.function?.mainFunction ?? '';
+  if (main === 'Information Technology') tokens.push(AttributionSettings.adjustChatItJobEvent);
+  else if (main === 'Banking' || main === 'Finance/Audit/Tax') tokens.push(AttributionSettings.adjustChatFinanceJobEvent);
+  else if (main === 'Food and Beverages') tokens.push(AttributionSettings.adjustChatFoodJobEvent);
+  return tokens.filter((token) => token !== '');
+}
+
+/** Rule-based attribution events: one per main job-function group, the chat on a job, and the completed resume. */
 export const AdjustEventsManager = {
   jobFunEvent(jobFunctionChildId: string | null | undefined): void {
     const group = AppConfigManager.getMainJobByJobFunctionChildId(jobFunctionChildId);
@@ -33,6 +56,25 @@ export const AdjustEventsManager = {
     if (!token) return;
     void AdjustEventTrack.track(token);
     AppEventsManager.onAdjustEvent(token);
+  },
+
+  /**
+   * A chat started on a job (chat now on its detail, or a greeting card swiped right): the chat event carries the
+   * job's function, title and type; the events of its kind of job follow it.
+   */
+  jobChatStarted(job: ChatJobLike): void {
+    for (const token of jobChatTokens(job)) {
+      const sent =
+        token === BuildSettings.adjustChatCreateSeekerEvent
+          ? AdjustEventTrack.trackWithParams(token, {
+              mainFunction: job.function?.mainFunction ?? '',
+              subFunction: job.function?.subFunction ?? '',
+              jobTitle: job.functionJobTitle,
+              jobType: job.jobTypeValue,
+            })
+          : AdjustEventTrack.track(token);
+      void sent.catch(() => undefined);
+    }
   },
 
   /** The service decides whether the resume is now complete and the event not yet reported. */

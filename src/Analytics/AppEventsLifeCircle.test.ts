@@ -45,6 +45,8 @@ describe('open and close reports', () => {
       device_udid: 'uuid-42',
       device_name: 'Google-Pixel 8',
       app_version: '3.1.0',
+      country_id: null,
+      language_id: null,
       device_type: 'app_android',
       app_market: 'GoogleStore',
       page_name: '/jobSeekerHomePage_Chat',

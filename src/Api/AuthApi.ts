@@ -1,4 +1,5 @@
 import type { ErrorCodeCallback, FailureCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
+import { SentNull } from '@/Base/BaseApi/FormEncoding';
 import { SignInAddresses } from '@/Config/ServiceSettings';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { AccountContext } from './AccountContext';
@@ -403,14 +404,15 @@ export class AuthApi extends ApiClient {
     return this.call(row, { device_udid: deviceUdid, country_id: countryId });
   }
 
+  /** No site yet, or no language of the list: the service is told so with null rather than by a missing key. */
   private appEventBody(v: AppEventValues, open: boolean): Record<string, unknown> {
     return {
       is_first_open: open ? v.isFirstOpen === true : undefined,
       device_udid: v.deviceUdid,
       device_name: v.deviceName,
       app_version: v.appVersion,
-      country_id: v.countryId,
-      language_id: v.languageId,
+      country_id: v.countryId ?? SentNull,
+      language_id: v.languageId ?? SentNull,
       device_type: APP_ANDROID,
       app_market: APP_MARKET,
       page_name: AccountContext.topPageName() ?? 'logo',

@@ -60,6 +60,7 @@ declare global {
 
 // Only these can be reached: a build bundles the app, so a test cannot import a module by its path there.
 const TEST_MODULES: Record<string, () => Promise<unknown>> = import.meta.glob([
+  '/src/Analytics/AnalyticsService.ts',
   '/src/Api/RecruiterApi.ts',
   '/src/Api/SeekerApi.ts',
   '/src/Data/DataManager.ts',
@@ -69,6 +70,7 @@ const TEST_MODULES: Record<string, () => Promise<unknown>> = import.meta.glob([
   '/src/Models/Job/JobsDetailModel.ts',
   '/src/Models/Job/JobsSearchModel.ts',
   '/src/Routes/RouteEnums.ts',
+  '/src/Tools/AttributionService.ts',
   '/src/Tools/ToolsServices.ts',
   '/src/Widget/Image/ImageHosts.ts',
   '/src/Widget/PageList/SliverGroupPageListController.ts',

@@ -22,6 +22,19 @@ const LIST_WAIT_MS = 5_000;
 /** Stored per job application once the job seeker has sent a resume in it. */
 export const EXCHANGE_RESUME_FLAG_PREFIX = 'exchange_resume_flag_';
 export const EXCHANGED_RESUME = 'exchanged_resume';
+
+/**
+ * The attribution of a resume the job seeker sent for an application, wherever it was sent from: "resume sent",
+ * and the application's first exchange once per store.
+ */
+export async function trackResumeSent(applicationId: string, track: (token: string) => void): Promise<void> {
+  track(AttributionSettings.adjustResumeSentEvent);
+  const dm = DataManager.instance;
+  const flagKey = EXCHANGE_RESUME_FLAG_PREFIX + applicationId;
+  if (!StringTool.isEmpty(dm.getString(flagKey))) return;
+  track(BuildSettings.adjustExchangeResumeEvent);
+  await dm.saveString(flagKey, EXCHANGED_RESUME);
+}
 /** The task-centre tasks that a sent resume completes. */
 const RESUME_TASK_IDS = [25, 26];
 
@@ -204,13 +217,7 @@ export class ResumeManagerClass {
   /** After the job seeker's own sending: the attribution events, the application's flag, the task report. */
   private async afterResumeSent(applicationId: string, options: SeekerSendOptions): Promise<void> {
     const services = this.services();
-    services.trackAttribution(AttributionSettings.adjustResumeSentEvent);
-    const dm = DataManager.instance;
-    const flagKey = EXCHANGE_RESUME_FLAG_PREFIX + applicationId;
-    if (StringTool.isEmpty(dm.getString(flagKey))) {
-      services.trackAttribution(BuildSettings.adjustExchangeResumeEvent);
-      await dm.saveString(flagKey, EXCHANGED_RESUME);
-    }
+    await trackResumeSent(applicationId, (token) => services.trackAttribution(token));
     if (!options.isFromTaskCenterNew) return;
     const pkId = resumeTaskKey(options.taskInfo);
     if (pkId === null) return;

@@ -4,7 +4,11 @@ import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
-import { checkJobChat, loadBrandProducts, loadJobDetail, switchAppliedJob } from './JobDetailActions';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AttributionSettings } from '@/Config/AttributionSettings';
+import { BuildSettings } from '@/Config/BuildSettings';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { checkJobChat, loadBrandProducts, loadJobDetail, sendResumeInChat, switchAppliedJob } from './JobDetailActions';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -47,6 +51,20 @@ describe('job detail actions', () => {
     vi.spyOn(CompanyApi.instance, 'publicBrandProductListByJob').mockResolvedValueOnce(answer(null, false, 'Busy'));
     expect(await loadBrandProducts('J')).toEqual({ ok: false, message: 'Busy', statusCode: null });
     expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('a resume sent in a chat counts as "resume sent", and the first time for its application as its first exchange', async () => {
+    vi.spyOn(TandorImManager, 'getFeedByChatId').mockResolvedValue({ jobApplication: { id: 'A9' } } as never);
+    vi.spyOn(JobApplicationApi.instance, 'seekerRequestResume').mockResolvedValue(answer(true));
+    const tracked = vi.spyOn(AdjustEventTrack, 'track').mockResolvedValue(undefined);
+    const stored = new Map<string, string>();
+    vi.spyOn(DataManager.instance, 'getString').mockImplementation((key: string) => stored.get(key) ?? null);
+    vi.spyOn(DataManager.instance, 'saveString').mockImplementation(async (key: string, value: string) => void stored.set(key, value));
+    await sendResumeInChat('c1', 'r1');
+    expect(tracked.mock.calls.map((c) => c[0])).toEqual([AttributionSettings.adjustResumeSentEvent, BuildSettings.adjustExchangeResumeEvent]);
+    tracked.mockClear();
+    await sendResumeInChat('c1', 'r2');
+    expect(tracked.mock.calls.map((c) => c[0])).toEqual([AttributionSettings.adjustResumeSentEvent]);
   });
 
   it('a refused job switch answers the message', async () => {

@@ -1,6 +1,6 @@
 // The job detail's work with the service: each call asks the clients (and IM), writes what the store keeps of the
 // answer, and answers a result instead of throwing; the page's state class only decides what to show.
-import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { GoApi } from '@/Api/GoApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
@@ -10,6 +10,7 @@ import { DataManager } from '@/Data/DataManager';
 import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { trackResumeSent } from '@/TandorIM/ResumeManager';
 import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
 import { loadScanRights } from './ScanRights';
 import { answerOf, refusalOf as failed, sendOnce, type Outcome } from '../Outcome';
@@ -138,12 +139,7 @@ export async function sendResumeInChat(chatId: string, resumeId: string): Promis
   if (StringTool.isEmpty(applicationId)) return { ok: true, data: false };
   const answer = await answerOf(() => JobApplicationApi.instance.seekerRequestResume(applicationId, resumeId));
   if (!answer.success) return failed(answer);
-  void AdjustEventTrack.track(AdjustEventKey.adjustExchangeResume);
-  const key = `exchange_resume_flag_${applicationId}`;
-  if (DataManager.instance.getString(key) === null) {
-    void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume);
-    void DataManager.instance.saveString(key, 'exchanged_resume');
-  }
+  await trackResumeSent(applicationId, (token) => void AdjustEventTrack.track(token)).catch(() => undefined);
   return { ok: true, data: true };
 }
 

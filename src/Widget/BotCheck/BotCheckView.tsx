@@ -20,12 +20,15 @@ export interface BotCheckViewProps {
   testId?: string;
 }
 
-/** The bot check with the build's site key, the app language and the options every page of the app uses. */
+/**
+ * The bot check with the build's site key, the app language and the options every page of the app uses. The
+ * language goes without its region ("es", "pt", "zh"): the two-letter codes the vendor knows for every app language.
+ */
 export function BotCheckView(props: BotCheckViewProps): ReactElement {
   return (
     <CloudFlareTurnstile
       siteKey={ServiceSettings.cloudFlareSiteKey}
-      options={defaultTurnstileOptions(AppLanguageManager.getAppLanguage().languageCode)}
+      options={defaultTurnstileOptions(AppLanguageManager.getCurrentLanguageLocale().languageCode)}
       scriptUrl={botCheckScriptUrl()}
       controller={props.controller}
       onTokenReceived={props.onTokenReceived}

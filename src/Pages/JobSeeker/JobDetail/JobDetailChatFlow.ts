@@ -4,7 +4,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { ButtonController } from '@/Base/BaseButton/ButtonController';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import { completeSubTask, sendResumeInChat, startJobChat, switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
 import { DataManager } from '@/Data/DataManager';
 import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
@@ -139,12 +139,7 @@ function completeTaskOf(state: _JobsDetailMainInfoState, chatId: string | null):
 }
 
 export function adjustChatLogs(job: JobsDetailModel): void {
-  void AdjustEventTrack.trackWithParams(AdjustEventKey.adjustEventKeyChatCreateSeeker, {
-    mainFunction: job.function?.mainFunction ?? '',
-    subFunction: job.function?.subFunction ?? '',
-    jobTitle: job.functionJobTitle,
-    jobType: job.jobTypeValue,
-  });
+  AdjustEventsManager.jobChatStarted(job);
 }
 
 /** True when the chat may go on as it is, after the seeker agreed to move it to this job where it named another. */

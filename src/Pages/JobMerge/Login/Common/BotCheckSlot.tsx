@@ -24,8 +24,6 @@ export class BotCheckController extends BaseChangeNotifier {
 
 export interface BotCheckViewProps {
   controller: BotCheckController;
-  /** The app language's code, e.g. "en". */
-  language: string;
   onToken: (token: string) => void;
   onExpired: () => void;
   onError: () => void;

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
-import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { TimerTool, useTimeLeft } from '@/Tools/TimerTool';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { BotCheckSlot } from './BotCheckSlot';
@@ -35,7 +34,6 @@ export function SendArea({ state, onSend, onDisabled }: { state: LoginSendState;
       <div className={hasToken ? 'kv-login-hidden' : undefined}>
         <View
           controller={state.botCheck}
-          language={AppLanguageManager.getAppLanguage().languageCode.split('-')[0]}
           onToken={(token) => {
             if (!state.mounted) return;
             state.botLoading.value = false;

@@ -6,7 +6,8 @@ import { JobsCardGreetingMark } from '@/Manager/JobsCardGreetingMark';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { JobsCardShown } from '../Views/JobsCard/JobsCardShown';
-import { greetingAttributionTokens, JobsCardPageState } from './JobsCardPageState';
+import { jobChatTokens } from '@/Analytics/AdjustEventsManager';
+import { JobsCardPageState } from './JobsCardPageState';
 
 const job = (id: string, main = '') =>
   JobsDetailModel.fromJson({ id, job_title: `Job ${id}`, query_id: 'q1', reco_from: 'simi', recruiter: { id: `r${id}` }, function: { main_function: main } });
@@ -103,9 +104,9 @@ describe('JobsCardPageState', () => {
   });
 
   it('sends the same finance event for "Banking" and "Finance/Audit/Tax" and none for another letter case', () => {
-    const base = greetingAttributionTokens(job('1', 'Sales')).length;
-    expect(greetingAttributionTokens(job('1', 'Banking'))).toEqual(greetingAttributionTokens(job('1', 'Finance/Audit/Tax')));
-    expect(greetingAttributionTokens(job('1', 'Banking'))).toContain(AttributionSettings.adjustChatFinanceJobEvent);
-    expect(greetingAttributionTokens(job('1', 'banking'))).toHaveLength(base);
+    const base = jobChatTokens(job('1', 'Sales')).length;
+    expect(jobChatTokens(job('1', 'Banking'))).toEqual(jobChatTokens(job('1', 'Finance/Audit/Tax')));
+    expect(jobChatTokens(job('1', 'Banking'))).toContain(AttributionSettings.adjustChatFinanceJobEvent);
+    expect(jobChatTokens(job('1', 'banking'))).toHaveLength(base);
   });
 });

@@ -1,12 +1,10 @@
 // The swipe deck of jobs similar to the one just chatted about: a right swipe (or "Send Greeting") creates the
 // chat with the job's recruiter, a left swipe (or "Next") passes. Events and logs are fire-and-forget.
-import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommend } from '@/Analytics/AppEventsRecommend';
 import { AppGreetingCardEventTrackingType as G, type AppGreetingCardEventTrackingType } from '@/Analytics/AppEventTypes';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
-import { BuildSettings } from '@/Config/BuildSettings';
-import { AttributionSettings } from '@/Config/AttributionSettings';
 import { JobsCardGreetingMark } from '@/Manager/JobsCardGreetingMark';
 import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { KV } from '@/Language/KVLanguage';
@@ -18,22 +16,6 @@ import { JobsCardShown } from '../Views/JobsCard/JobsCardShown';
 
 /** A card counts as seen after this long on top. */
 export const CARD_EXPOSE_MS = 2000;
-
-function track(token: string, params?: Record<string, unknown>): void {
-  if (token === '') return;
-  void (params ? AdjustEventTrack.trackWithParams(token, params) : AdjustEventTrack.track(token)).catch(() => {});
-}
-
-/** The attribution events of a greeting sent to `job`; the function names are compared as exact text. */
-export function greetingAttributionTokens(job: JobsDetailModel): string[] {
-  const tokens = [BuildSettings.adjustChatCreateSeekerEvent];
-  if (job.isRemoteWorldwide) tokens.push(AttributionSettings.adjustChatRemoteJobEvent);
-  const main = job.function?.mainFunction ?? '';
-  if (main === 'Information Technology') tokens.push(AttributionSettings.adjustChatItJobEvent);
-  else if (main === 'Banking' || main === 'Finance/Audit/Tax') tokens.push(AttributionSettings.adjustChatFinanceJobEvent);
-  else if (main === 'Food and Beverages') tokens.push(AttributionSettings.adjustChatFoodJobEvent);
-  return tokens;
-}
 
 export class JobsCardPageState extends BaseChangeNotifier {
   readonly deck: SwipeDeckController;
@@ -110,11 +92,7 @@ export class JobsCardPageState extends BaseChangeNotifier {
     if (direction === 'right' && job) {
       void this._createChat(job);
       AppEventsRecommend.jobClick(job.queryId, job.recoFrom, job.id, shownAt, index + 1);
-      for (const token of greetingAttributionTokens(job)) {
-        track(token, token === BuildSettings.adjustChatCreateSeekerEvent
-          ? { mainFunction: job.function?.mainFunction ?? '', subFunction: job.function?.subFunction ?? '', jobTitle: job.functionJobTitle, jobType: job.jobTypeValue }
-          : undefined);
-      }
+      AdjustEventsManager.jobChatStarted(job);
     }
     // A finger swipe leaves no mark; a mark a button set and nobody read goes too.
     JobsCardGreetingMark.clear();

@@ -3,6 +3,7 @@
 // labelled with it.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { loadSeekerRecords, type SeekerRecordList } from '@/Actions/JobSeeker/SeekerRecordActions';
+import { AnalyticsEvents, AnalyticsService } from '@/Analytics/AnalyticsService';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
@@ -26,6 +27,8 @@ const recordsOf = (list: SeekerRecordList) => (page: number, size: number) => lo
 const EMPTY_GROUP = 'assets/no_data_default.png';
 
 function ViewedTab(): ReactElement {
+  // The list's opening is one of the platform's list events.
+  useEffect(() => void AnalyticsService.logEvent(AnalyticsEvents.viewedJobs).catch(() => undefined), []);
   return (
     <RecordList
       cacheKey="seekerCacheViewedList"
