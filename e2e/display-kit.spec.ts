@@ -133,7 +133,7 @@ test('the benefit chooser opens with the configuration, searches, chooses and re
   await expect(chooser.getByText('Collapse all')).toBeVisible();
   await page.screenshot({ path: 'test-results/display-benefits.png' });
 
-  await chooser.getByTestId('benefits-search').fill('leave');
+  await chooser.getByTestId('benefits-search-input').fill('leave');
   await expect(chooser.getByTestId('benefit-group-leave')).toBeVisible();
   await expect(chooser.getByTestId('benefit-group-insurance')).toHaveCount(0);
   await chooser.getByTestId('benefit-6').click();
@@ -148,9 +148,9 @@ test('the benefit chooser opens with the configuration, searches, chooses and re
   await page.screenshot({ path: 'test-results/display-benefits-search-rtl.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 
-  await chooser.getByTestId('benefits-search').fill('zzz');
+  await chooser.getByTestId('benefits-search-input').fill('zzz');
   await expect(chooser.getByTestId('benefits-empty')).toBeVisible();
-  await chooser.getByTestId('benefits-search-clear').click();
+  await chooser.getByTestId('benefits-search-input-clear').click();
   await chooser.getByTestId('benefits-confirm').click();
   await expect(chooser).toBeHidden();
   await expect(page.getByTestId('benefits-returned')).toHaveText('HMO Coverage, Sick Leave, Birthday Leave');

@@ -196,6 +196,36 @@ test('choose, choice, period, counted and line rows', async ({ page }) => {
   await page.screenshot({ path: 'test-results/forms-rows.png' });
 });
 
+for (const rtl of [false, true]) {
+  test(`a line row's long value ends on a whole character, ${rtl ? 'right to left' : 'left to right'}`, async ({ page }) => {
+    await openForms(page, rtl);
+    const value = page.getByTestId('line-language-value');
+    await value.scrollIntoViewIfNeeded();
+    // Every character drawn is drawn whole: none stands across the edge of the value's box.
+    const cut = await value.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const text = el.firstChild!;
+      const halves: string[] = [];
+      for (let i = 0; i < (text.textContent ?? '').length; i++) {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        for (const r of range.getClientRects()) {
+          if (r.width === 0) continue;
+          const inside = r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+          const outside = r.right <= box.left + 0.5 || r.left >= box.right - 0.5 || r.bottom <= box.top + 0.5 || r.top >= box.bottom - 0.5;
+          if (!inside && !outside) halves.push(text.textContent![i]);
+        }
+      }
+      return { halves, height: Math.round(box.height) };
+    });
+    expect(cut.halves).toEqual([]);
+    // One line only.
+    expect(cut.height).toBeLessThan(25);
+    await expect(value).toHaveText('English (Philippines) — a long value cut between characters');
+  });
+}
+
 test('screenshots of the rows, left to right and right to left', async ({ page }) => {
   for (const rtl of [false, true]) {
     await openForms(page, rtl);

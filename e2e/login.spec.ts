@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
 // The login pages against the development gateway, used as a person would: taps, typing and the texts shown.
@@ -242,3 +242,16 @@ for (const { site, main } of FIRST_PAGE_WAYS) {
     });
   }
 }
+
+test('right after "Decline" a finger tap on another way of signing in asks again, while the dialog still fades', SLOW_PHONE, async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  const dialog = page.getByTestId('confirm-dialog-one');
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await expect(dialog).toBeVisible();
+  await touchTap(page, dialog.getByRole('button', { name: 'Decline', exact: true }));
+  // The phone icon lies below the card: the page around a closing dialog takes the next tap.
+  await expect(page.getByTestId('route-leaving-shield')).toHaveCount(1);
+  await touchTap(page, page.getByTestId('login-icon-phone'));
+  await expect(page.getByRole('button', { name: 'Agree', exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-phone-page')).toHaveCount(0);
+});

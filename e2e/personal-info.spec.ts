@@ -166,3 +166,26 @@ test('a Singapore seeker’s work eligibility sets the nationality by the site r
   await expect(row(page, 'identity')).toContainText('Citizen');
   await expect(row(page, 'nationality')).toContainText('Singaporean');
 });
+
+test('the nationality chooser marks its current group with the selector look, and a finger tap on another group moves the mark', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openPersonalInfo(page);
+  await touchTap(page, row(page, 'nationality'));
+  const groups = page.getByTestId('choose-nationality-groups');
+  await expect(groups).toBeVisible();
+  const marked = groups.locator('[aria-pressed="true"]');
+  await expect(marked).toHaveCount(1);
+  // The selected row is light blue with a blue bar at its start; the others stay white.
+  const look = (row: Locator) =>
+    row.evaluate((el) => {
+      const bar = el.querySelector('.kv-btn-selector-bar');
+      return { background: getComputedStyle(el).backgroundColor, bar: bar ? getComputedStyle(bar).backgroundColor : null };
+    });
+  expect(await look(marked)).toEqual({ background: 'rgb(235, 243, 255)', bar: 'rgb(28, 112, 238)' });
+  const other = groups.locator('[aria-pressed="false"]').first();
+  const otherId = await other.getAttribute('data-testid');
+  expect(await look(other)).toEqual({ background: 'rgb(255, 255, 255)', bar: 'rgb(255, 255, 255)' });
+  await touchTap(page, other);
+  await expect(groups.getByTestId(otherId!)).toHaveAttribute('aria-pressed', 'true');
+  await expect(groups.locator('[aria-pressed="true"]')).toHaveCount(1);
+});

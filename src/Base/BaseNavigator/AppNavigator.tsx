@@ -53,14 +53,15 @@ export function inSight(drawn: readonly Route[]): boolean[] {
 }
 
 /**
- * What a leaving popup draws that takes taps, on the screen: its panel (a sheet, a dialog's surface), not its
- * barrier. A surface that lets outside taps through stands for its own pieces. None when nothing is drawn.
+ * What a leaving popup draws that takes taps, on the screen: its panel (a sheet, a dialog's card), not its
+ * barrier. A surface that lets outside taps through, or that is a barrier itself (`data-popup-barrier`: a
+ * full-screen layer whose outside taps close the popup), stands for its own pieces. None when nothing is drawn.
  */
 export function popupPanelArea(frame: Element): TapArea | null {
   const popup = frame.querySelector(':scope > .kv-route__popup');
   const pieces: Element[] = [];
   for (const child of popup ? [...popup.children] : []) {
-    if (getComputedStyle(child).pointerEvents === 'none') pieces.push(...child.children);
+    if (getComputedStyle(child).pointerEvents === 'none' || child.hasAttribute('data-popup-barrier')) pieces.push(...child.children);
     else pieces.push(child);
   }
   const boxes = pieces.map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);

@@ -41,6 +41,8 @@ export function DialogCard({
   return (
     <div
       className={`kv-dlg-surface${passThrough ? ' kv-dlg-surface--through' : ''}`}
+      // The layer around the card is the dialog's barrier: while the dialog leaves, only its card holds taps.
+      data-popup-barrier=""
       onClick={passThrough ? undefined : () => onOutside?.()}
       data-testid={testId ? `${testId}-surface` : undefined}
     >

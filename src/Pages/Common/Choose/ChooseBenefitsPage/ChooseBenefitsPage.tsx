@@ -10,6 +10,9 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { BenefitsType } from '@/Routes/RouteEnums';
 import type { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
+import { InputFieldWithIcon } from '@/Pages/Common/Components/InputField/InputFieldWithIcon';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ThemeColor } from '@/Theme/ThemeColor';
@@ -17,8 +20,10 @@ import { copyWith, textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { Glyph } from '@/Widget/Icons/Glyph';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { ChooseBenefitsModel, defaultBenefitSources, type BenefitSources, type JobBenefitListsGroup } from './ChooseBenefitsState';
 import './ChooseBenefitsPage.css';
 
@@ -36,6 +41,11 @@ export interface ChooseBenefitsPageProps {
 /** The recruiter's job-benefit chooser: groups by category, the company's favourites first, search, a limit. */
 export class _ChooseBenefitsPageState extends BaseState<ChooseBenefitsPageProps> {
   model!: ChooseBenefitsModel;
+  readonly searchController = new TextEditingController();
+  readonly searchFocus = new FocusNode();
+  private readonly onSearchText = () => {
+    if (this.searchController.text !== this.model.searchText) this.onSearchChanged(this.searchController.text);
+  };
 
   override initState(): void {
     if (!this.model) {
@@ -43,11 +53,23 @@ export class _ChooseBenefitsPageState extends BaseState<ChooseBenefitsPageProps>
       const sources = w.sources ?? defaultBenefitSources(() => KV.current.hot_job_benefits_title);
       this.model = new ChooseBenefitsModel(sources, w.benefitsType, w.benefitIds, typeof w.maxCount === 'number' ? w.maxCount : undefined);
     }
+    this.searchController.addListener(this.onSearchText);
     super.initState();
+  }
+
+  override dispose(): void {
+    this.searchController.removeListener(this.onSearchText);
+    super.dispose();
   }
 
   onSearchChanged(text: string): void {
     this.setState(() => this.model.search(text));
+  }
+
+  reset(): void {
+    // Emptying the field searches again through its listener.
+    this.searchController.text = '';
+    this.setState(() => this.model.reset());
   }
 
   cateChoose(benefit: JobBenefitLists): void {
@@ -113,25 +135,19 @@ export class _ChooseBenefitsPageState extends BaseState<ChooseBenefitsPageProps>
     const m = this.model;
     const body = (
       <div className="kv-benefits-body">
-        <label className="kv-benefits-search">
-          <Glyph codePoint={0xe6d6} size={18} color={0xffacaeb1} />
-          <input
-            type="search"
-            data-testid="benefits-search"
-            placeholder={KV.current.search}
-            value={m.searchText}
-            onChange={(e) => this.onSearchChanged(e.target.value)}
-          />
-          {m.searchText !== '' && (
-            <button type="button" className="kv-benefits-clear" aria-label="clear" data-testid="benefits-search-clear" onClick={() => this.onSearchChanged('')}>
-              ×
-            </button>
-          )}
-        </label>
+        <InputFieldWithIcon
+          controller={this.searchController}
+          focusNode={this.searchFocus}
+          icon={FormGlyph.magnifier}
+          hintText={KV.current.search}
+          height={40}
+          margin={{ margin: '10px 16px' }}
+          showDelete
+          testId="benefits-search"
+        />
         {m.isEmpty ? (
           <div className="kv-benefits-empty" data-testid="benefits-empty">
-            <AssetPictures.noData width={120} />
-            <span style={textStyleCss(ThemeStyle.current.f14NormalGrey)}>{KV.current.no_search_result_yet}</span>
+            <EmptyView image="assets/no_data_default.png" imageWidth={120} tips={KV.current.no_search_result_yet} mainAxisSize="max" isFlexCenter={false} />
           </div>
         ) : (
           <div className="kv-benefits-list" data-testid="benefits-list">
@@ -142,18 +158,26 @@ export class _ChooseBenefitsPageState extends BaseState<ChooseBenefitsPageProps>
     );
     const buttons = (
       <div className="kv-benefits-buttons" style={{ paddingBottom: 15 + ThemeAdapt.bottomBarHeight }}>
-        <button
-          type="button"
-          className="kv-benefits-reset"
-          data-testid="benefits-reset"
-          style={textStyleCss(copyWith(ThemeStyle.current.f16MidDark, { fontWeight: 600 }))}
-          onClick={() => this.setState(() => m.reset())}
-        >
-          {KV.current.reset}
-        </button>
-        <button type="button" className="kv-benefits-confirm" data-testid="benefits-confirm" onClick={() => this.confirm(context)}>
-          {m.confirmLabel(KV.current.confirm)}
-        </button>
+        <div className="kv-benefits-reset">
+          <ButtonLightColor
+            text={KV.current.reset}
+            textStyle={copyWith(ThemeStyle.current.f16MidDark, { fontWeight: 600 })}
+            height={44}
+            width={Infinity}
+            color={0xffefefef}
+            onTap={() => this.reset()}
+            testId="benefits-reset"
+          />
+        </div>
+        <div className="kv-benefits-confirm">
+          <ButtonDeepColor
+            text={m.confirmLabel(KV.current.confirm)}
+            height={44}
+            width={Infinity}
+            onTap={() => this.confirm(context)}
+            testId="benefits-confirm"
+          />
+        </div>
       </div>
     );
     return (

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
+import { ButtonSelector } from '@/Pages/Common/Components/Button/SmallButtons';
 import { InputFieldWithIcon } from '@/Pages/Common/Components/InputField/InputFieldWithIcon';
 import { SearchSimilarViewController } from '@/Pages/Common/Components/SimilarView/SearchSimilarViewController';
 import { SearchSimilarListView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
@@ -73,20 +74,17 @@ export function TwoColumnChooser<G, I>(p: TwoColumnChooserProps<G, I>): ReactEle
         <div className="kv-loc-city2-columns kv-loc-city2-divided">
           <div className="kv-loc-city2-left" data-testid={`${p.testId}-groups`}>
             {p.groups.map((g) => (
-              <button
+              <ButtonSelector
                 key={p.groupId(g)}
-                type="button"
-                className={g === group ? 'kv-loc-city2-region kv-loc-city2-region-on' : 'kv-loc-city2-region'}
-                style={{ height: p.groupHeight }}
-                aria-pressed={g === group}
-                data-testid={`${p.testId}-group-${p.groupId(g)}`}
-                onClick={() => {
+                selected={g === group}
+                text={p.groupLabel(g)}
+                minHeight={p.groupHeight}
+                testId={`${p.testId}-group-${p.groupId(g)}`}
+                onTap={() => {
                   setGroup(g);
                   if (right.current && right.current.scrollTop > 0) right.current.scrollTop = 0;
                 }}
-              >
-                {p.groupLabel(g)}
-              </button>
+              />
             ))}
           </div>
           <div className="kv-loc-city2-right" ref={right} data-testid={`${p.testId}-items`}>

@@ -195,6 +195,7 @@ export interface ButtonSelectorProps {
   minHeight?: number;
   maxLines?: number;
   padding?: Insets;
+  testId?: string;
 }
 
 function wordCount(text: string): number {
@@ -214,6 +215,7 @@ export function ButtonSelector({
   minHeight = 54,
   maxLines,
   padding = { start: 20, top: 10, end: 5, bottom: 10 },
+  testId,
 }: ButtonSelectorProps): ReactElement {
   const [fitsAtKey, setFitsAtKey] = useState<{ key: string; fits: boolean } | null>(null);
   const singleWord = wordCount(text) <= 1;
@@ -266,6 +268,7 @@ export function ButtonSelector({
       <div
         role="button"
         aria-pressed={selected}
+        data-testid={testId}
         style={{
           position: 'relative',
           boxSizing: 'border-box',

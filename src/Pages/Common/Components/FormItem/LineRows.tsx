@@ -29,7 +29,8 @@ export function LineTextView(props: {
       <span style={{ whiteSpace: 'nowrap', marginInlineEnd: 5, ...(props.titleStyle ?? kvText(16, 500, KvColor.dark)) }}>{props.title ?? ''}</span>
       <span
         data-testid={props.testId ? `${props.testId}-value` : undefined}
-        style={{ flex: 1, minWidth: 0, textAlign: 'end', whiteSpace: 'nowrap', overflow: 'hidden', ...(props.valueStyle ?? kvText(14, 400, KvColor.dark)) }}
+        // One line that may break after any character: a long value is cut between two characters, never through one.
+        style={{ flex: 1, minWidth: 0, textAlign: 'end', wordBreak: 'break-all', maxHeight: '1lh', overflow: 'hidden', ...(props.valueStyle ?? kvText(14, 400, KvColor.dark)) }}
       >
         {props.value ?? ''}
       </span>
