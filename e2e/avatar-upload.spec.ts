@@ -5,6 +5,7 @@ import { reloadWhenSettled, signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
 import { openPersonalInfo } from './seekerPages';
 import { appSettled } from './settled';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
 // of a chat sees it, and the real-avatar page's built-in pictures.
@@ -237,4 +238,27 @@ test('with a built-in picture the personal information page asks once for a real
   await openPersonalInfo(page);
   await appSettled(page);
   await expect(page.getByText('Upload Real Avatar')).toHaveCount(0);
+});
+
+test('a double tap enlarges the previewed avatar and the next brings it back; a single tap closes the preview and keeps the picture', SLOW_PHONE, async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openPersonalInfo(page);
+  const before = await storedAvatar(page);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('personal-info-avatar'));
+  const view = page.getByTestId('common-preview-upload-page').locator('.kv-previewupload__picture');
+  await expect(view).toBeVisible();
+  await appSettled(page);
+  await touchDoubleTap(page, view, 200);
+  await expect(view).toHaveClass(/kv-previewupload__picture--zoom/);
+  // The person looks before the next double tap.
+  await appSettled(page);
+  await touchDoubleTap(page, view, 200);
+  await expect(view).not.toHaveClass(/kv-previewupload__picture--zoom/);
+  await expect(page.getByTestId('common-preview-upload-page')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, view);
+  await expect(page.getByTestId('common-preview-upload-page')).toHaveCount(0);
+  await expect(page.getByTestId('personal-info-avatar')).toBeVisible();
+  expect(await storedAvatar(page)).toBe(before);
 });

@@ -5,6 +5,7 @@ import { typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { appSettled } from './settled';
 
 // Editing a posted job as the recruiter does it: from Manage Jobs through the job's page into the edit form of
 // the recruiter's flow, and back, with a seeker reading the same job.
@@ -251,5 +252,71 @@ test('a job posted without a function takes one in "1/2" and keeps its type, sal
   expect((await recruiter.evaluate(() => window.__karvelo!.routeNames())).slice(-2)).toEqual(['/postPositionEditMultiNewOne', '/postPositionEditMultiNewTwo']);
   const updates = await recruiter.request.get(`/__gateway/log?path=/jobs/manage-jobs/${job.id}/update`);
   expect(((await updates.json()).data as unknown[]).length).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('the one-page edit keeps the chosen city when the addresses change, names them on one line, saves a posted description longer than a new post may be, and turns the experience on a wheel', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  // The city chooser offers the nearest city first: the phone is in Makati.
+  await recruiter.context().grantPermissions(['geolocation']);
+  await recruiter.context().setGeolocation({ latitude: 14.5547, longitude: 121.0244 });
+  const job = await ownJob(recruiter, 'active');
+  // Posted through a form that takes up to 15,000 characters: well past the older form's 4,000.
+  const long = 'Keeps the stock room in order. '.repeat(150);
+  expect((await asSignedIn(recruiter).patch(`/jobs/manage-jobs/${job.id}/update`, { data: { job_description_html: `<p>${long}</p>` } })).ok()).toBe(true);
+  await openJob(recruiter, 'Active', job.id);
+  const detail = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
+  const form = recruiter.getByTestId('post-position-edit');
+  await expect(form.getByTestId('post-edit-submit')).toBeVisible();
+  // Both texts are asked for: each row says so.
+  await expect(form.getByTestId('post-row-description')).toContainText('Job description*');
+  await expect(form.getByTestId('post-row-requirements')).toContainText('Job Requirements*');
+  await appSettled(recruiter);
+
+  await touchTap(recruiter, form.getByTestId('post-row-location-select'));
+  const cities = recruiter.getByTestId('choose-city-with-region');
+  await touchTap(recruiter, cities.getByRole('button', { name: 'Pasig', exact: true }).first());
+  await expect(cities).toHaveCount(0);
+  await expect(form.getByTestId('post-row-location')).toContainText('Pasig');
+  await appSettled(recruiter);
+  await touchTap(recruiter, form.getByTestId('post-row-working-address-select'));
+  await expectRoute(recruiter, '/postPositionMultiAddress');
+  const taguig = recruiter.getByTestId('address-item').filter({ hasText: 'Bonifacio Global City' });
+  await touchTap(recruiter, taguig);
+  await expect(taguig).toHaveAttribute('aria-checked', 'true');
+  await touchTap(recruiter, recruiter.getByTestId('address-confirm'));
+  await expectRoute(recruiter, '/postPositionEdit');
+  await expect(form.getByTestId('post-row-working-address')).toContainText('Makati,Philippines,5th Avenue, Bonifacio Global City');
+  await expect(form.getByTestId('post-row-location')).toContainText('Pasig');
+  await appSettled(recruiter);
+
+  await touchTap(recruiter, form.getByTestId('post-row-description-select'));
+  await expectRoute(recruiter, '/aIGenerationTextPage');
+  const editor = recruiter.getByTestId('ai-text-page-editor').last().locator('[contenteditable="true"]');
+  await expect(editor).toContainText('Keeps the stock room');
+  await touchTap(recruiter, editor);
+  await recruiter.keyboard.press('Control+End');
+  await editor.pressSequentially(' Forklift licence welcome.');
+  await touchTap(recruiter, recruiter.getByTestId('ai-text-page-save').last());
+  await expectRoute(recruiter, '/postPositionEdit');
+  await expect(form.getByTestId('post-row-description')).toContainText('Keeps the stock room');
+  await appSettled(recruiter);
+  // The experience turns on a wheel that starts at the posted level: "Done" at once keeps it.
+  await expect(form.getByTestId('post-row-experience')).toContainText('Working Experience*');
+  await touchTap(recruiter, form.getByTestId('post-row-experience-select'));
+  const wheel = recruiter.getByTestId('list-model-picker');
+  await expect(wheel).toContainText('Working Experience');
+  await appSettled(recruiter);
+  await touchTap(recruiter, wheel.getByTestId('list-model-picker-done'));
+  await expect(wheel).toHaveCount(0);
+  await expect(form.getByTestId('post-row-experience')).toContainText('5-10 years');
+  await appSettled(recruiter);
+  await touchTap(recruiter, form.getByTestId('post-edit-submit'));
+  await expectRoute(recruiter, '/positionDetail');
+  const after = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  expect(after.job_location_id).toBe('1005');
+  expect(String(after.job_description_html)).toContain('Forklift licence welcome.');
   expect(errors).toEqual([]);
 });

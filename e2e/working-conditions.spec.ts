@@ -374,16 +374,25 @@ test('the Singaporean site asks for work eligibility without requiring it', asyn
   await page.getByTestId('post-form-next').click();
   await expectRoute(page, '/postPositionMultiTwo');
   const identity = page.getByTestId('post-row-identity');
-  await expect(identity).toContainText('Work Eligibility');
-  // Any number of identities, in the configuration's order; unticking all leaves none.
+  await expect(identity).toContainText('Work Eligibility (Optional)');
+  // The help icon after the label says what the identities filter.
+  await touchTap(page, identity.getByRole('button', { name: 'Help', exact: true }));
+  await expect(page.getByText('Singapore Identity')).toBeVisible();
+  await appSettled(page);
+  // A tap above the sheet closes it.
+  await touchTap(page, { x: 206, y: 120 });
+  await expect(page.getByTestId('common-tips-dialog')).toHaveCount(0);
+  // Any number of identities, in the configuration's order; unticking all leaves none. The row's value opens them.
   const dialog = page.getByTestId('choose-identity-multi-dialog');
-  await identity.click();
+  const value = identity.getByTestId('post-row-identity-select-value');
+  await appSettled(page);
+  await value.click();
   await dialog.getByTestId('identity-option-2').click();
   await dialog.getByTestId('identity-option-1').click();
   await dialog.getByTestId('choose-identity-multi-dialog-confirm').click();
   await expect(dialog).toHaveCount(0);
   await expect(identity).toContainText('Permanent Resident,Citizen');
-  await identity.click();
+  await value.click();
   await expect(dialog.getByTestId('identity-option-1')).toHaveAttribute('aria-checked', 'true');
   await dialog.getByTestId('identity-option-1').click();
   await dialog.getByTestId('identity-option-2').click();

@@ -7,6 +7,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
+import { DOUBLE_TAP_MS } from '@/Base/Gesture/TapGuard';
 import { KV } from '@/Language';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { showChooseRealAvatarDialog } from '@/Pages/Common/Dialogs/AvatarSheets';
@@ -21,6 +22,28 @@ import { _CommonPreviewUploadPageState, type CommonPreviewUploadPageProps } from
 import './CommonPreviewUploadPage.css';
 
 class CommonPreviewUploadPageView extends _CommonPreviewUploadPageState {
+  /** A double tap enlarges the picture (and the next one brings it back); a single tap closes the page. */
+  private zoomed = false;
+  private tapTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private tapPicture(close: () => void): void {
+    if (this.tapTimer) {
+      clearTimeout(this.tapTimer);
+      this.tapTimer = null;
+      this.setState(() => (this.zoomed = !this.zoomed));
+      return;
+    }
+    this.tapTimer = setTimeout(() => {
+      this.tapTimer = null;
+      if (this.mounted) close();
+    }, DOUBLE_TAP_MS);
+  }
+
+  override dispose(): void {
+    if (this.tapTimer) clearTimeout(this.tapTimer);
+    super.dispose();
+  }
+
   private checkType(context: BuildContext): void {
     switch (this.type) {
       case CommonPreviewUploadPageType.none:
@@ -58,7 +81,10 @@ class CommonPreviewUploadPageView extends _CommonPreviewUploadPageState {
             <KvIcon codePoint={BACK_ICON_CODE_POINT} size={22} color={0xffffffff} />
           </button>
         </div>
-        <div className="kv-previewupload__picture" onClick={close} data-hero={this.widget.heroTag == null ? undefined : String(this.widget.heroTag)}>
+        <div
+          className={`kv-previewupload__picture${this.zoomed ? ' kv-previewupload__picture--zoom' : ''}`}
+          onClick={() => this.tapPicture(close)}
+          data-hero={this.widget.heroTag == null ? undefined : String(this.widget.heroTag)}>
           {url === '' ? (
             <LottieView asset="assets/empty.json" width={120} testId="common-preview-upload-empty" />
           ) : (

@@ -19,14 +19,16 @@ import { ROW_VARIANTS } from './PostFormVariants';
 export function TextPageRow({ state, refresh, context, type }: FieldProps & { type: AIGenerationTextType }): ReactElement {
   const d = state.draft;
   const isDescription = type === AIGenerationTextType.jobDescription;
+  const edit = ROW_VARIANTS[state.form].editTexts;
+  const t = KV.current;
   const open = () =>
     void NavigatorFix.pushNamed(context, RouteNames.aIGenerationTextPage, {
       arguments: {
         type,
         postModel: d,
         minLength: TEXT_PAGE_MIN,
-        maxLength: TEXT_PAGE_MAX,
-        hitText: isDescription ? KV.current.enter_job_description : KV.current.enter_job_requirements,
+        // The edit sets no upper limit: a job posted with a longer text must still be editable and saved.
+        ...(edit ? {} : { maxLength: TEXT_PAGE_MAX, hitText: isDescription ? t.enter_job_description : t.enter_job_requirements }),
         onConfirm: (html: string) => {
           if (isDescription) setDescription(d, html);
           else {
@@ -37,12 +39,14 @@ export function TextPageRow({ state, refresh, context, type }: FieldProps & { ty
         },
       },
     }).catch(() => undefined);
+  const label = isDescription ? t.job_description : edit ? t.job_requirement : t.job_requirements;
+  const hint = edit ? (isDescription ? t.job_description : t.job_requirements) : isDescription ? t.job_description_tips : t.job_requirements_tips;
   return (
     <FormRow
-      label={isDescription ? KV.current.job_description : KV.current.job_requirements}
+      label={label}
       value={(isDescription ? d.jobDescription : d.jobRequirement) ?? ''}
-      hint={isDescription ? KV.current.job_description_tips : KV.current.job_requirements_tips}
-      required={false}
+      hint={hint}
+      required={edit}
       testId={isDescription ? 'post-row-description' : 'post-row-requirements'}
       onTap={open}
     />

@@ -82,7 +82,7 @@ export function setJobType(d: PositionPostModel, type: AppConfigCommonList | nul
 }
 
 /** The salary the row asks for again: monthly, no range and no "Unpaid" (the row shows its hint). */
-function clearSalary(d: PositionPostModel): void {
+export function clearSalary(d: PositionPostModel): void {
   d.salaryType = 'monthly';
   d.startSalary = null;
   d.endSalary = null;

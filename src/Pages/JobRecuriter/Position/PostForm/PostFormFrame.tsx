@@ -10,7 +10,7 @@ import { afterNextPaint } from '@/Tools/AfterPaint';
 import { Curves } from '@/Widget/Anim/Curves';
 import { TweenAnimation } from '@/Widget/Anim/TweenAnimation';
 import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
-import { createContext, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
 import './PostForm.css';
 import { keepDraftOnLeave, PostFormState } from './PostFormState';
 
@@ -41,10 +41,12 @@ export interface SelectorProps {
   className?: string;
   /** Shown grey and not tappable: a field an edit keeps as it was posted. */
   disabled?: boolean;
+  /** Lines the value may take; above one, the box grows with them. */
+  lines?: number;
 }
 
 /** The 40-high box of a row: its value on one line, or the hint in grey, and an end icon. */
-export function Selector({ value, hint, onTap, icon = 'chevron', testId, className = '', disabled = false }: SelectorProps): ReactElement {
+export function Selector({ value, hint, onTap, icon = 'chevron', testId, className = '', disabled = false, lines = 1 }: SelectorProps): ReactElement {
   return (
     <button
       type="button"
@@ -53,7 +55,11 @@ export function Selector({ value, hint, onTap, icon = 'chevron', testId, classNa
       disabled={disabled}
       data-testid={testId}
     >
-      <span className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
+      <span
+        className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}${lines > 1 ? ' kv-postform__value--lines' : ''}`}
+        style={lines > 1 ? ({ WebkitLineClamp: lines } as CSSProperties) : undefined}
+        dir="auto"
+      >
         {value === '' ? hint : value}
       </span>
       {icon !== 'none' && <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />}
@@ -75,23 +81,27 @@ export interface FormRowProps {
   disabled?: boolean;
   /** The older forms' rows say "(Optional)" after the label. */
   optional?: boolean;
+  /** How many lines the value may take (one value per line); one by default. */
+  lines?: number;
+  /** A help icon after the label of the older forms' row, and what it opens. */
+  onHelp?: () => void;
   /** The row's box, for a page that scrolls it into place. */
   rowRef?: Ref<HTMLDivElement>;
 }
 
-export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false, optional = false, rowRef }: FormRowProps): ReactElement {
+export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false, optional = false, rowRef, lines = 1, onHelp }: FormRowProps): ReactElement {
   const look = useContext(FormLookContext);
   if (look === 'tips' && !children)
     return (
       <div className="kv-postform__tips-row" data-testid={testId}>
-        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={optional} testId={`${testId}-select`} />
+        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={optional} maxLines={lines} showTipsIcon={onHelp !== undefined} onTipsTap={onHelp} testId={`${testId}-select`} />
         {end && <div className="kv-postform__tips-end">{end}</div>}
       </div>
     );
   return (
     <div className="kv-postform__row" data-testid={testId} ref={rowRef}>
       <LabelLine label={label} required={required} end={end} />
-      {children ?? <Selector value={value} hint={hint} onTap={onTap} icon={icon} testId={`${testId}-select`} disabled={disabled} />}
+      {children ?? <Selector value={value} hint={hint} onTap={onTap} icon={icon} testId={`${testId}-select`} disabled={disabled} lines={lines} />}
     </div>
   );
 }

@@ -4,13 +4,32 @@ import { uncovered } from '@/Base/Gesture/TapGuard';
 import { KV } from '@/Language/KVLanguage';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { RouteNames } from '@/Routes/RouteNames';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import { ListModelPicker, showSheet } from '@/Pages/Common/Dialogs/ListPickers';
 import { type ReactElement } from 'react';
 import { chooseOption } from './PostFormBasicRows';
 import { FormRow } from './PostFormFrame';
 import { FieldProps } from './PostFormState';
+import { ROW_VARIANTS } from './PostFormVariants';
+
+/** The one-page edit's chooser of one option: a wheel that starts at the current option (else the first). */
+function chooseOnWheel(context: BuildContext, title: string, list: readonly AppConfigCommonList[], current: AppConfigCommonList | null, onChosen: (o: AppConfigCommonList) => void): void {
+  void showSheet(context, () => (
+    <ListModelPicker<AppConfigCommonList>
+      title={title}
+      dataList={list}
+      selectedItem={current}
+      getTitle={(o) => o.value}
+      isSame={(a, b) => a.id === b.id}
+      onSelected={onChosen}
+    />
+  ));
+}
 
 export function QualificationRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
+  const choose = ROW_VARIANTS[state.form].requirementRows === 'edit' ? chooseOnWheel : chooseOption;
   return (
     <FormRow
       label={KV.current.edu_qualification}
@@ -18,7 +37,7 @@ export function QualificationRow({ state, refresh, context }: FieldProps): React
       hint={KV.current.edu_qualification}
       testId="post-row-qualification"
       onTap={() =>
-        chooseOption(context, KV.current.edu_qualification, state.options.degrees, d.selectedQualification, (o) => {
+        choose(context, KV.current.edu_qualification, state.options.degrees, d.selectedQualification, (o) => {
           d.selectedQualification = o;
           state.recognised.qualification = false;
           refresh();
@@ -30,14 +49,16 @@ export function QualificationRow({ state, refresh, context }: FieldProps): React
 
 export function ExperienceRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
+  const look = ROW_VARIANTS[state.form].requirementRows;
+  const choose = look === 'edit' ? chooseOnWheel : chooseOption;
   return (
     <FormRow
-      label={KV.current.years_of_experience}
+      label={look === 'box' ? KV.current.years_of_experience : KV.current.working_experience}
       value={d.selectedExperience?.value ?? ''}
-      hint={KV.current.please_select}
+      hint={look === 'box' ? KV.current.please_select : KV.current.working_experience}
       testId="post-row-experience"
       onTap={() =>
-        chooseOption(context, KV.current.working_experience, state.options.workXps, d.selectedExperience, (o) => {
+        choose(context, KV.current.working_experience, state.options.workXps, d.selectedExperience, (o) => {
           d.selectedExperience = o;
           refresh();
         })

@@ -56,22 +56,19 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
   ],
   PostPositionMultiNewWithCrawler: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always], ['jobType', always],
-    ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote], ['openCountries', isRemote],
-    ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['benefits', always], ['identity', identity], ['skills', always],
-    ['chatSetting', blueCollar],
+    ['qualification', always], ['experience', always], ['salary', always], ['benefits', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ...JAPAN_ROWS, ['identity', identity], ['skills', always], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewOneWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
   PostPositionMultiNewOneWithoutCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
   PostPositionMultiNewTwoWithCrawler: [
-    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
-    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['benefits', always], ['identity', identity],
-    ['skills', always], ['chatSetting', blueCollar],
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['benefits', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ...JAPAN_ROWS, ['identity', identity], ['skills', always], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewOneEditWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', always], ['description', always]],
   PostPositionMultiNewTwoEditWithCrawler: [
-    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
-    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['benefits', always], ['identity', identity],
-    ['skills', always], ['chatSetting', blueCollar],
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['benefits', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ...JAPAN_ROWS, ['identity', identity], ['skills', always], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiOne: [

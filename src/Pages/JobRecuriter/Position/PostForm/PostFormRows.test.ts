@@ -50,4 +50,15 @@ describe('rows of each form', () => {
   ])('the Japanese site adds its five working conditions, then the benefits, to %s', (form, rows) => {
     expect(visibleRows(form, draft('1'), false, { isJapan: true, isMalaysia: false })).toEqual(rows);
   });
+
+  // The forms with the company's known jobs ask them after the place, the benefits before it: every condition
+  // their post checks has its row.
+  const importRest = ['jobType', 'qualification', 'experience', 'salary', 'benefits', 'workingAddress', ...JAPAN, 'skills'];
+  it.each<[PostFormName, string[]]>([
+    ['PostPositionMultiNewWithCrawler', ['jobTitle', 'jobFunction', 'workArrangement', 'description', ...importRest]],
+    ['PostPositionMultiNewTwoWithCrawler', importRest],
+    ['PostPositionMultiNewTwoEditWithCrawler', importRest],
+  ])('the Japanese site asks all five working conditions on %s', (form, rows) => {
+    expect(visibleRows(form, draft('1'), false, { isJapan: true, isMalaysia: false })).toEqual(rows);
+  });
 });

@@ -10,6 +10,7 @@ import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { checkDuplicateJob, PostFormState, prepareFormDraft } from './PostFormKit';
 import { loadFormOptions, resetByJobFunction, setWorkArrangement } from './PostFormFields';
+import { setOpenCountries } from './PostFormPlaceRows';
 import type { PostFormName } from './PostFormRules';
 
 beforeEach(async () => {
@@ -107,5 +108,28 @@ describe('a chosen function on the standard first step', () => {
     const other = PositionPostModel.fromJson({ workArrangementId: '1' });
     resetByJobFunction(other, fn, o);
     expect([other.workArrangementId, other.selectedJobType?.key, other.selectedQualification?.key]).toEqual(['2', 'full_time', 'bachelor']);
+  });
+});
+
+describe('the open countries of a remote job', () => {
+  // The older step one and the one-page edit ask the salary again whatever the currency; the others only when
+  // the currency changes.
+  it.each<[PostFormName, boolean]>([
+    ['PostPositionEdit', true],
+    ['PostPositionMultiOne', true],
+    ['PostPositionMultiNew', false],
+    ['PostPositionMultiNewTwoWithCrawler', false],
+  ])('%s clears a salary in an unchanged currency: %s', (form, cleared) => {
+    const o = loadFormOptions();
+    const d = PositionPostModel.fromJson({});
+    d.workArrangementId = '3';
+    d.selectedCurrency = o.usd;
+    d.salaryType = 'daily';
+    d.startSalary = '100';
+    d.endSalary = '150';
+    const region = PositionPostModel.allWorldRegionItem();
+    setOpenCountries(d, [region], [], o, form);
+    expect(d.selectedCurrency?.id).toBe(o.usd?.id);
+    expect([d.salaryType, d.startSalary, d.endSalary]).toEqual(cleared ? ['monthly', null, null] : ['daily', '100', '150']);
   });
 });

@@ -17,24 +17,40 @@ export interface RowVariant {
   /** The one-page edit keeps a posted job's title, function and type: a tap on one says "Unable to edit.", and its
    *  arrangement shows without taking taps. */
   fixedBasics: boolean;
+  /** The one-page edit's description and requirements: marked required, each hinted by its own name, and their
+   *  text page without a placeholder or an upper limit (a posted job may hold a longer text than a new post). */
+  editTexts: boolean;
+  /** The older step one and the one-page edit set the open countries themselves: the salary is asked again
+   *  (monthly, no range) even when the currency stays. */
+  openCountriesClearSalary: boolean;
+  /** How the working addresses are named: one per line, or, on the one-page edit, on one line joined by ","
+   *  with every address named in full. */
+  addressLabels: 'lines' | 'edit';
+  /** An address of a country the configuration does not know is named without a country, not with the site's. */
+  addressWithoutSiteCountry: boolean;
+  /** The candidate requirement rows: the new forms' "Years of Experience"; the older step two's and the one-page
+   *  edit's "Working Experience", the edit's experience and qualification turning on a wheel. */
+  requirementRows: 'box' | 'older' | 'edit';
 }
 
-const plain: RowVariant = { hotBenefits: false, duplicateCheck: { chooser: false, paste: false }, older: false, lengthWarning: false, fixedBasics: false };
+const plain: RowVariant = { hotBenefits: false, duplicateCheck: { chooser: false, paste: false }, older: false, lengthWarning: false, fixedBasics: false, editTexts: false,
+  openCountriesClearSalary: false, addressLabels: 'lines', addressWithoutSiteCountry: false, requirementRows: 'box',
+};
 const importPost: RowVariant = { ...plain, hotBenefits: true, duplicateCheck: { chooser: true, paste: false }, lengthWarning: true };
 
 export const ROW_VARIANTS: Record<PostFormName, RowVariant> = {
   PostPositionMultiNew: { ...plain, duplicateCheck: { chooser: true, paste: true } },
   PostPositionMultiNewOne: { ...plain, hotBenefits: true, duplicateCheck: { chooser: true, paste: false } },
   PostPositionMultiNewTwo: plain,
-  PostPositionMultiOne: { ...plain, duplicateCheck: { chooser: true, paste: false }, older: true },
-  PostPositionMultiTwo: plain,
-  PostPositionMultiNewWithCrawler: { ...importPost, duplicateCheck: { chooser: true, paste: true } },
+  PostPositionMultiOne: { ...plain, duplicateCheck: { chooser: true, paste: false }, older: true, openCountriesClearSalary: true },
+  PostPositionMultiTwo: { ...plain, requirementRows: 'older' },
+  PostPositionMultiNewWithCrawler: { ...importPost, duplicateCheck: { chooser: true, paste: true }, addressWithoutSiteCountry: true },
   PostPositionMultiNewOneWithCrawler: importPost,
   PostPositionMultiNewOneWithoutCrawler: importPost,
-  PostPositionMultiNewTwoWithCrawler: plain,
+  PostPositionMultiNewTwoWithCrawler: { ...plain, addressWithoutSiteCountry: true },
   PostPositionMultiNewOneEditWithCrawler: { ...plain, lengthWarning: true },
   PostPositionMultiNewTwoEditWithCrawler: plain,
-  PostPositionEdit: { ...plain, fixedBasics: true },
+  PostPositionEdit: { ...plain, fixedBasics: true, editTexts: true, openCountriesClearSalary: true, addressLabels: 'edit', requirementRows: 'edit' },
   PostPositionMultiNewOneEdit: plain,
   PostPositionMultiNewTwoEdit: plain,
 };
