@@ -1,5 +1,6 @@
 import { expectConsoleError, expect, test } from './fixtures';
 import { appSettled } from './settled';
+import { signInAs } from './login';
 
 test('a scheme link injected after start-up opens its page once a home page shows', async ({ page }) => {
   // The gateway has no job 12: the browser logs its 404 while the page says the job is gone.
@@ -30,4 +31,16 @@ test('a scheme link injected after start-up opens its page once a home page show
   const stack = await page.evaluate(() => window.__karvelo!.routeStack());
   expect(stack.filter((name) => name === '/jobsDetailPage')).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test('a web link to a company page opens that company for a signed-in seeker', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await appSettled(page);
+  const found = await (await request.get('/companies/app-search-companies?page=1&size=10&query=BluePeak')).json();
+  const company = found.data.companies[0] as { id: string; company_url: string };
+  type Links = { open(url: string): void };
+  await page.evaluate((url) => (window.__karvelo!.links as Links).open(url), `https://karvelo.localhost${company.company_url}`);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/companyDetailNew');
+  await expect(page.getByText('BluePeak').first()).toBeVisible();
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/companyDetailNew']);
 });
