@@ -1,6 +1,7 @@
 import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { reloadWhenSettled, signInAs } from './login';
+import { touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -183,4 +184,27 @@ test('a create whose list reload failed stays open, and Save again updates it in
   await save(page);
   await expect(page.getByTestId('prefs-count')).toHaveText('2/6');
   await expect(page.getByTestId('prefs-item').filter({ hasText: 'Barista' })).toHaveCount(1);
+});
+
+test('a title typed in another word order is suggested by the service, its typed pieces highlighted', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await touchTap(page, page.getByTestId('prefs-add'));
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  const input = page.getByTestId('choose-fn-input');
+  await touchTap(page, input);
+  await input.pressSequentially('developer frontend');
+  // No title holds the words in this order, so the page asks the service, which finds them in any order.
+  await expect(page.getByTestId('choose-fn-item')).toHaveCount(0);
+  const suggestion = page.getByTestId('choose-fn-suggestion').filter({ hasText: 'Frontend Developer' });
+  await expect(suggestion).toBeVisible();
+  const coloured = await suggestion.evaluate((row) =>
+    [...row.querySelectorAll('span')].filter((s) => s.children.length === 0 && getComputedStyle(s).color === 'rgb(28, 112, 238)').map((s) => s.textContent),
+  );
+  // Every character of the title occurs in what was typed (the blank too), so the title is one coloured run; the
+  // path before it stays plain.
+  expect(coloured).toEqual(['Frontend Developer']);
+  await touchTap(page, suggestion);
+  await expect(page.getByTestId('prefs-row-title')).toContainText('Frontend Developer');
 });

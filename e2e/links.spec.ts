@@ -1,5 +1,7 @@
 import { expectConsoleError, expect, test } from './fixtures';
 import { appSettled } from './settled';
+import { signInAs, signInWithEmail } from './login';
+import { SLOW_PHONE, touchTap } from './touch';
 
 test('a scheme link injected after start-up opens its page once a home page shows', async ({ page }) => {
   // The gateway has no job 12: the browser logs its 404 while the page says the job is gone.
@@ -30,4 +32,36 @@ test('a scheme link injected after start-up opens its page once a home page show
   const stack = await page.evaluate(() => window.__karvelo!.routeStack());
   expect(stack.filter((name) => name === '/jobsDetailPage')).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test('a web link to a company page opens that company for a signed-in seeker', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await appSettled(page);
+  const found = await (await request.get('/companies/app-search-companies?page=1&size=10&query=BluePeak')).json();
+  const company = found.data.companies[0] as { id: string; company_url: string };
+  type Links = { open(url: string): void };
+  await page.evaluate((url) => (window.__karvelo!.links as Links).open(url), `https://karvelo.localhost${company.company_url}`);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/companyDetailNew');
+  await expect(page.getByText('BluePeak').first()).toBeVisible();
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/companyDetailNew']);
+});
+
+test('a web link to the resume templates opens them and then the VIP notice, which a tap confirms', SLOW_PHONE, async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await appSettled(page);
+  await page.evaluate((url) => (window.__karvelo!.links as { open(url: string): void }).open(url), 'https://karvelo.localhost/resume-template');
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack())).toContain('/resumeTemplateChoose');
+  const notice = page.getByText('You’ve unlocked 3-day VIP and unlimited access to all resume templates.');
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await touchTap(page, page.getByRole('button', { name: 'Confirm' }).last());
+  await expect(notice).toHaveCount(0);
+  await appSettled(page);
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/resumeTemplateChoose']);
+});
+
+test('a web link to complete the profile leads a seeker without work experience to that step first', async ({ page }) => {
+  await signInWithEmail(page, 'seeker', 'omar.basa@example.ph', '/seekerHomePage');
+  await appSettled(page);
+  await page.evaluate((url) => (window.__karvelo!.links as { open(url: string): void }).open(url), 'https://karvelo.localhost/jobseeker-complete-profile');
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/registerExperience']);
 });

@@ -372,3 +372,25 @@ test('a long link and the longest summary stay inside the field, which scrolls t
   await expectRoute(page, '/jobsResumeOnline');
   await expect(page.getByTestId('resume-section-summary')).toContainText('See https://docs.example.com/d/1aB2cD3eF4');
 });
+
+test('the AI suggestion shows "Generating..." while it writes, its close icon takes a finger, and the summary takes its place', SLOW_PHONE, async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await appSettled(page);
+  await page.evaluate(() => (window.__karvelo!.links as unknown as { open(url: string): void }).open('karvelo://app/jobseeker/personal-advantages'));
+  await expectRoute(page, '/commonEditTextPage');
+  // A slow writer: the panel waits with its title low and its content fully shown.
+  await request.post('/__gateway/faults', { data: { path: '/jobseekers/resume-summary', delayMs: 2500, times: 1 } });
+  await touchTap(page, page.getByTestId('common-edit-suggestion'));
+  const panel = page.getByTestId('AISuggestionSkeleton');
+  await expect(panel.getByText('Generating...')).toBeVisible();
+  expect(await panel.getByTestId('ai-panel-content').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+  await touchTap(page, panel.getByTestId('ai-panel-dismiss'));
+  await expectRoute(page, '/commonEditTextPage');
+  await appSettled(page);
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/commonEditTextPage']);
+
+  // Answered at once: after the panel's hand-over the summary takes its place.
+  await touchTap(page, page.getByTestId('common-edit-suggestion'));
+  await expect(page.getByTestId('ai-suggestion-text')).not.toBeEmpty({ timeout: 15_000 });
+  await expect(page.getByTestId('AISuggestionSkeleton')).toHaveCount(0);
+});

@@ -145,6 +145,27 @@ describe('subscriptions', () => {
     expect(second.map((e) => e.query.chatId)).toEqual(['2']);
   });
 
+  it.each([
+    ['a web link', 'https://karvelo.localhost/job/sales-manager-12', 1, []],
+    ['a scheme link', 'karvelo://app/jobseeker/job-details?jobId=12', 0, ['/jobseeker/job-details']],
+  ] as const)('a cold start by %s reaches its own side once', async (_, launch, appLinks, schemePaths) => {
+    const { source, launchUrl } = fakeSource(launch);
+    const handle = vi.spyOn(AppLinkManager, 'handleAppLink').mockResolvedValue();
+    const got: string[] = [];
+    _initAppLinkSubscription(source);
+    initAppScheme(
+      () => true,
+      (e) => got.push(e.path ?? ''),
+      source,
+    );
+    await vi.waitFor(() => expect(handle.mock.calls.length + got.length).toBe(1));
+    await flush();
+    expect(handle).toHaveBeenCalledTimes(appLinks);
+    if (appLinks) expect(handle).toHaveBeenCalledWith(launch);
+    expect(got).toEqual(schemePaths);
+    expect(launchUrl).toHaveBeenCalledTimes(1);
+  });
+
   it('links that arrive before their handling is fetched wait for it and are delivered in arrival order', async () => {
     resetLinkIntakeForTests({ forgetHandling: true });
     const { source, send } = fakeSource();

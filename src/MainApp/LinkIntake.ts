@@ -84,12 +84,26 @@ export const LinkIntake: { source: LinkSource; schemeListening: boolean } = {
 };
 
 let appLinksSubscribed = false;
+let launchRead: Promise<string | null> | null = null;
+
+/**
+ * The link that launched the app, read once per process and shared by both sides: a cold start by a web link is
+ * the app-link side's, one by a scheme link the scheme side's (the shell's stream carries only later links).
+ */
+function launchLinkOnce(source: LinkSource): Promise<string | null> {
+  if (!source.available) return Promise.resolve(null);
+  return (launchRead ??= source.launchUrl().catch(() => null));
+}
 
 /** Web links of the service go straight to the app-link manager; once per process. */
 export function _initAppLinkSubscription(source: LinkSource = LinkIntake.source): void {
   if (appLinksSubscribed) return;
   appLinksSubscribed = true;
-  source.listen((url) => withHandling((h) => h.onAppLinkUrl(url)));
+  const onUrl = (url: string) => withHandling((h) => h.onAppLinkUrl(url));
+  source.listen(onUrl);
+  void launchLinkOnce(source).then((url) => {
+    if (url) onUrl(url);
+  });
 }
 
 /** A deferred link: by its action, to the gate it needs (an "autoLogin" link runs at once). */
@@ -125,18 +139,15 @@ export function initAppScheme(
   }
   LinkIntake.schemeListening = true;
   source.listen(onUrl);
-  if (!source.available) return;
-  void source.launchUrl().then(
-    (url) => {
-      if (url) onUrl(url);
-    },
-    () => undefined,
-  );
+  void launchLinkOnce(source).then((url) => {
+    if (url) onUrl(url);
+  });
 }
 
 export function resetLinkIntakeForTests({ forgetHandling = false } = {}): void {
   LinkIntake.schemeListening = false;
   appLinksSubscribed = false;
+  launchRead = null;
   devListeners.length = 0;
   if (forgetHandling) handlingModule.forgetForTests();
 }

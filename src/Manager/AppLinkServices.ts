@@ -3,13 +3,12 @@ import { GoApi } from '@/Api/GoApi';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
-import { KV } from '@/Language';
 import { Routes } from '@/Routes/Routes';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { LinkHosts } from './AppLinkRules';
 import { Log } from '@/Tools/Log';
+import { jumpToNextPage } from './Scheme/SchemeChains';
+import { SchemePageSeam } from './Scheme/SchemeServices';
 
 export interface ShortLinkAnswer {
   status: number;
@@ -82,8 +81,7 @@ export const defaultAppLinkServices: AppLinkServices = {
     }
     return Routes.postPositionMultiOneRouteName;
   },
-  jumpToNextPage: (context) => {
-    void NavigatorFix.pushNamedAndRemoveUntil(context, Routes.seekerHomePage, () => false);
-  },
-  showVipDialog: () => ToastTool.sToast(KV.current.month_vip_tips),
+  // The same steps and dialog as the scheme links': the registration pages first, and the VIP notice to confirm.
+  jumpToNextPage: () => jumpToNextPage(),
+  showVipDialog: (context) => void SchemePageSeam.current.showVipDialog(context),
 };

@@ -85,7 +85,9 @@ export function register({ routes, state }: GatewayContext): void {
   routes.get('/config/search/job-title-lists', { ...open, query: { ...PAGE_QUERY, query: 'text?' } }, (c) => {
     const query = (c.req.query('query') ?? '').trim().toLowerCase();
     const size = Math.max(1, Number(c.req.query('size') ?? 5) || 5);
-    const found = query === '' ? [] : jobTitles('ph').filter((t) => t.value.toLowerCase().includes(query));
+    // Titles that hold every typed word, in any order ("developer frontend" finds "Frontend Developer").
+    const words = query.split(/\s+/).filter((w) => w !== '');
+    const found = words.length === 0 ? [] : jobTitles('ph').filter((t) => words.every((w) => t.value.toLowerCase().includes(w)));
     return c.json(ok({ job_titles: found.slice(0, size) }));
   });
 

@@ -32,8 +32,10 @@ export function AppBarBackground({
   isTask = false,
 }: AppBarBackgroundProps): ReactElement {
   const statusBar = withStatusBar ? ThemeAdapt.statusBarHeight : 0;
+  // The bar keeps its height; its padding takes from the content, not adds to the bar.
+  const inner = Math.max(0, height - (padding?.top ?? 0) - (padding?.bottom ?? 0));
   const style: CSSProperties = {
-    height: height + statusBar + (padding?.top ?? 0) + (padding?.bottom ?? 0),
+    height: height + statusBar,
     paddingTop: statusBar + (padding?.top ?? 0),
     paddingBottom: padding?.bottom ?? 0,
     paddingInlineStart: padding?.start ?? 0,
@@ -46,7 +48,7 @@ export function AppBarBackground({
   }
   return (
     <div className="kv-appbar-bg" style={style} data-testid="app-bar">
-      <div style={{ height, position: 'relative' }}>{children}</div>
+      <div style={{ height: inner, position: 'relative' }}>{children}</div>
     </div>
   );
 }

@@ -25,12 +25,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-it('AppBarBackground without the status bar is exactly its height', () => {
+it('AppBarBackground is its height plus the status bar when asked, its padding inside', () => {
   ThemeAdapt.init({ pixelRatio: 2, width: 400, height: 800, topInset: 24, bottomInset: 0 });
   const { rerender } = render(<AppBarBackground height={44} />);
   expect(screen.getByTestId('app-bar').style.height).toBe('44px');
   rerender(<AppBarBackground height={44} withStatusBar />);
   expect(screen.getByTestId('app-bar').style.height).toBe('68px');
+  // Padding takes from the content: the bar stays 44 below the status bar.
+  rerender(<AppBarBackground height={44} withStatusBar padding={{ bottom: 4 }} />);
+  expect(screen.getByTestId('app-bar').style.height).toBe('68px');
+  expect((screen.getByTestId('app-bar').firstElementChild as HTMLElement).style.height).toBe('40px');
 });
 
 it('AppBarCustom: the right widget wins over the right text; no back part when showBack is false', () => {

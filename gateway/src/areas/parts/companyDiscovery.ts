@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayState } from '../../state.ts';
-import { companySearchItem, jobListItem, type Company, type Job } from '../../data/market.ts';
+import { companySearchItem, companyUrlOf, jobListItem, type Company, type Job } from '../../data/market.ts';
 import { idsOf, type MarketState } from '../../data/marketState.ts';
 import { requestSiteId } from './crud.ts';
 import { notBlockedBy } from '../../access/callerRecords.ts';
@@ -38,7 +38,9 @@ export function searchCompanies(s: MarketState, c: Context, companies: readonly 
   const stages = idsOf(c.req.query('financing_stage_ids'));
   const benefits = idsOf(c.req.query('benefits'));
   return companies.filter((co) => {
-    const text = [co.name, co.legalName, co.industry, co.city.name].join(' ').toLowerCase();
+    // The company page's address names it too: a web link to "/company/<slug>" is looked up by its slug.
+    const slug = companyUrlOf(co).replace(/^\/company\//, '');
+    const text = [co.name, co.legalName, co.industry, co.city.name, slug].join(' ').toLowerCase();
     return (
       (!site || co.site.id === site) &&
       words.every((w) => text.includes(w)) &&

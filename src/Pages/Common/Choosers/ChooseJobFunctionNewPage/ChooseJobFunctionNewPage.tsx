@@ -44,13 +44,16 @@ function whoIsChoosing() {
   };
 }
 
-/** A path text: the part before the last "/" plain, the rest with the text highlighted. */
-function PathText({ path, needle }: { path: string; needle: string }): ReactElement {
+/**
+ * A path text: the part before the last "/" plain, the rest highlighted: every occurrence of the trimmed text
+ * (exact), or, for the service's suggestions, every piece of the text as typed that occurs in it (loose).
+ */
+function PathText({ path, needle, loose = false }: { path: string; needle: string; loose?: boolean }): ReactElement {
   const cut = path.lastIndexOf('/') + 1;
   return (
     <>
       <span className="kv-choosefn__path">{path.slice(0, cut)}</span>
-      {TextHighlightingTool.shared.getHighlightingWidget(path.slice(cut), needle)}
+      {TextHighlightingTool.shared.getHighlightingWidgetWithSubString(path.slice(cut), needle, !loose)}
     </>
   );
 }
@@ -172,7 +175,7 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
           )}
           {(suggestions ?? []).map((s) => (
             <button key={s.id} type="button" className="kv-choosefn__item" dir="auto" onClick={() => chooseById(s.id)} data-testid="choose-fn-suggestion">
-              <PathText path={`${s.mainFunction}/${s.subFunction}/${s.value}`} needle={query.trim()} />
+              <PathText path={`${s.mainFunction}/${s.subFunction}/${s.value}`} needle={query} loose />
             </button>
           ))}
         </>

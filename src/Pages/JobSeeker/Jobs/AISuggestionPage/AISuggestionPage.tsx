@@ -6,6 +6,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { KV } from '@/Language/KVLanguage';
+import { AISuggestionSkeleton } from '@/Skeleton/AISuggestionSkeleton';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { _AISuggestionPageState, type AISuggestionPageArgs } from './AISuggestionState';
 import './AISuggestionPage.css';
@@ -37,9 +38,7 @@ class AISuggestionPageView extends _AISuggestionPageState {
             <div className="kv-aisuggest__sheet" data-testid="ai-suggestion-sheet">
               {!this.revealed ? (
                 <div className="kv-aisuggest__skeleton" data-testid="ai-suggestion-skeleton">
-                  {[90, 100, 80, 100, 60].map((w, i) => (
-                    <span key={i} style={{ width: `${w}%` }} />
-                  ))}
+                  <AISuggestionSkeleton controller={this.handOver} onDismiss={() => NavigatorFix.pop(context)} />
                 </div>
               ) : (
                 <div className="kv-aisuggest__result">

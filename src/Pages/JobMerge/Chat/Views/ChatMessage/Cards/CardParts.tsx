@@ -2,6 +2,8 @@
 // an element that could not be read, and the avatar placements.
 import { createContext, useContext, type ReactNode } from 'react';
 import { KV } from '@/Language';
+import { argbToCss } from '@/Theme/ThemeColor';
+import { InterviewTool } from '@/Tools/InterviewTool';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { OwnAvatarWords } from '@/Pages/Common/Components/Avatar/OwnAvatar';
@@ -83,9 +85,9 @@ export type CardButtonLook = { kind: 'generic'; fileDownload?: boolean } | { kin
 
 const INTERVIEW_ICON: Record<number, 'check' | 'cross'> = { 2: 'check', 3: 'cross', 6: 'cross' };
 
+/** The interview card's button colour by the card's status: one table for the app, in the interview tools. */
 function interviewLabelColor(status: number): string {
-  const table: Record<number, string> = { 1: '#1c70ee', 2: '#06aed4', 3: '#e5352b', 6: '#b8b8b8', 7: '#acaeb1' };
-  return table[status] ?? '#121212';
+  return argbToCss(InterviewTool.getInterviewCardButtonColor(status));
 }
 
 /** One card button. Disabled buttons, and every button of a read-only card, ignore taps. */
