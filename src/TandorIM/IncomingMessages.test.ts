@@ -145,7 +145,7 @@ describe('handler', () => {
     expect(opened).toEqual(['c1']);
   });
 
-  it('a sync\'s replay of 700 messages raises no notification and no card dialog; a message that arrives raises one', async () => {
+  it('a sync\'s replay of 700 messages raises no notification, its invitation still opens once; a message that arrives raises one', async () => {
     IncomingMessageServicesRef.plugPart({ previewText: async () => 'Hi there', mainReadyDo: (action) => action() });
     const open = vi.fn(async () => {});
     IncomingCardDialogsRef.plug({ openInterviewDialog: open, openOfferDialog: async () => {} });
@@ -154,7 +154,7 @@ describe('handler', () => {
     handler.listener([...history, card('interview_v2_card', { id: 'a1', interview: { id: 'i1' } })], MessageAction.create, { history: true });
     await handler.idle();
     expect(web.shown).toHaveLength(0);
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([[{ jobApplicationId: 'a1', interviewId: 'i1' }]]);
     handler.listener([message({ id: 'live' })], MessageAction.create, { history: false });
     await handler.idle();
     expect(web.shown).toHaveLength(1);

@@ -182,9 +182,9 @@ export class IncomingMessageHandler {
 
   /** The listener for the IM module: messages are handled one after another, events in arrival order. */
   readonly listener: MsgChangeListener = (messages, action, info) => {
-    // A sync's replay is history: it raises no notification and no card dialog; only messages that arrive do.
-    if (info?.history) return;
-    this.listen(messages, action, this.screenNow());
+    // A sync's replay of what came while the app was away was told by the push service: no notification for it.
+    // Its invitations and offers still open their dialogs, as cards that came before the home page showed do.
+    this.listen(messages, action, this.screenNow(), info?.history === true);
   };
 
   /** What is on screen now: the page on top and whether the app is in front. */
@@ -193,9 +193,9 @@ export class IncomingMessageHandler {
   }
 
   /** Queues an event with what was on screen when it came. */
-  listen(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts): void {
+  listen(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts, history = false): void {
     if (action !== MessageAction.create) return;
-    this.chain = this.chain.then(() => this.handleAll(messages, action, facts)).catch((error: unknown) => {
+    this.chain = this.chain.then(() => this.handleAll(messages, action, facts, history)).catch((error: unknown) => {
       Log.warn(SCOPE, `a message could not be handled: ${error instanceof Error ? error.name : 'error'}`);
     });
   };
@@ -205,9 +205,9 @@ export class IncomingMessageHandler {
     return this.chain;
   }
 
-  async handleAll(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts = this.screenNow()): Promise<void> {
+  async handleAll(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts = this.screenNow(), history = false): Promise<void> {
     for (const message of messages) {
-      await this.handleNormalMessage(message, facts);
+      if (!history) await this.handleNormalMessage(message, facts);
       await this.handleCardMessage(message, action);
     }
   }

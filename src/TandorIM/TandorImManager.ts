@@ -74,10 +74,11 @@ export class TandorImManagerClass extends TandorImChats {
           tapStream: () => this.chatNotificationStream,
         }),
     );
-    return (messages, action) => {
+    return (messages, action, info) => {
       // The page on top and the foreground state are those of the moment the message came.
       const facts = { topRouteName: IncomingMessageServicesRef.current.topRouteName(), isForeground: this.isForeground };
-      void handler.then((h) => h.listen(messages, action, facts)).catch(() => Log.warn(SCOPE, 'incoming messages cannot be handled'));
+      const history = info?.history === true;
+      void handler.then((h) => h.listen(messages, action, facts, history)).catch(() => Log.warn(SCOPE, 'incoming messages cannot be handled'));
     };
   };
 
