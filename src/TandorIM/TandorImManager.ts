@@ -398,7 +398,7 @@ export class TandorImManagerClass extends TandorImChats {
 
   private async confirmed(key: string, english: string): Promise<boolean> {
     const s = TandorImServicesRef.current;
-    return s.confirm(s.text('alert', 'Alert'), s.text(key, english));
+    return s.confirmMessageAction(s.text('alert', 'Alert'), s.text(key, english));
   }
 
   async deleteMessage(chatId: string, messageId: string): Promise<void> {
