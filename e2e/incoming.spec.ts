@@ -170,3 +170,37 @@ test('an invitation sent while the app was closed opens when she opens the app a
   await touchTap(again, again.getByTestId('interview-dialog-detail'));
   await expectRoute(again, '/seekerInterviewDetail');
 });
+
+test('with do-not-disturb on, a message at noon, outside its quiet hours, raises no banner; switched off, it does', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  await page.clock.install({ time: noon });
+  await signInSeeker(page);
+  const { chatId } = await sharedChat(request);
+  // Her notification settings, as the service keeps them: do-not-disturb on, 22:00-07:00.
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  const list = page.getByTestId('setting-notification-list');
+  const quiet = list.getByTestId('setting-no-disturb-switch');
+  await expect(quiet).toHaveAttribute('aria-checked', 'true');
+  await expect(list.getByTestId('setting-no-disturb-schedule-value')).toContainText('22:00-07:00');
+  await appSettled(page);
+  await page.evaluate(() => window.__karvelo!.pop(undefined));
+  await page.evaluate(() => window.__karvelo!.pop(undefined));
+  await expectRoute(page, '/seekerHomePage');
+  const seen = await shownCount(page);
+  await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'Lunch break question' } });
+  await imSettled(page, chatId);
+  expect(await shownCount(page)).toBe(seen);
+  await expect(banner(page)).toHaveCount(0);
+
+  await page.evaluate(() => window.__karvelo!.push('/settingNotification', {}));
+  await touchTap(page, list.getByTestId('setting-no-disturb-switch'));
+  await expect(list.getByTestId('setting-no-disturb-switch')).toHaveAttribute('aria-checked', 'false');
+  await appSettled(page);
+  await page.evaluate(() => window.__karvelo!.pop(undefined));
+  await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'Now you hear me' } });
+  await expect(banner(page)).toContainText('Paolo Reyes:Now you hear me', { timeout: 10_000 });
+});

@@ -27,30 +27,13 @@ export interface NotificationFacts {
   previewText: string;
 }
 
-function minutesOfDay(time: string | null | undefined): number | null {
-  const match = /^(\d{1,2}):(\d{2})/.exec(time ?? '');
-  if (!match) return null;
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  return hours < 24 && minutes < 60 ? hours * 60 + minutes : null;
-}
-
 /**
- * Whether `now` lies in the quiet period. A period may run over midnight (22:00 to 07:00); equal ends, or a
- * period that cannot be read, count as the whole day.
+ * Whether the settings allow chat notifications: none at any hour while do-not-disturb is on (the service keeps
+ * its quiet period for the pushes), none while chat messages are switched off; no stored settings allow them.
  */
-export function isInQuietPeriod(settings: ChatNotificationSettings, now: Date): boolean {
-  const start = minutesOfDay(settings.noDisturbStartTime);
-  const end = minutesOfDay(settings.noDisturbEndTime);
-  if (start === null || end === null || start === end) return true;
-  const at = now.getHours() * 60 + now.getMinutes();
-  return start < end ? at >= start && at < end : at >= start || at < end;
-}
-
-/** Whether the settings allow chat notifications now: do-not-disturb in its period wins, then the chat switch. */
-export function settingsAllowChatNotifications(settings: ChatNotificationSettings | null, now: Date = new Date()): boolean {
+export function settingsAllowChatNotifications(settings: ChatNotificationSettings | null): boolean {
   if (!settings) return true;
-  if (settings.isNoDisturb === true && isInQuietPeriod(settings, now)) return false;
+  if (settings.isNoDisturb === true) return false;
   return settings.isChatMessage === true;
 }
 
