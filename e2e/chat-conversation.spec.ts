@@ -87,10 +87,16 @@ async function longPress(page: Page, text: string): Promise<void> {
   await touchLongPress(page, bubble(page, text).last(), 1000);
 }
 
+/** The question before a message is deleted, recalled or sent again: "Alert", its text, "Cancel" and "Yes". */
 async function confirmQuestion(page: Page, expected: string): Promise<void> {
-  const dialog = page.getByTestId('confirm-cancel-dialog');
-  await expect(dialog).toContainText(expected);
-  await dialog.getByRole('button').last().click();
+  const dialog = page.getByTestId('confirm-dialog-one');
+  await expect(dialog).toContainText('Alert');
+  await expect(dialog.getByTestId('confirm-dialog-one-message')).toContainText(expected);
+  await expect(dialog.getByTestId('confirm-dialog-one-cancel')).toHaveText('Cancel');
+  await expect(dialog.getByTestId('confirm-dialog-one-confirm')).toHaveText('Yes');
+  // A person reads the question first: "Yes" is not the second tap of the one that opened it.
+  await appSettled(page);
+  await touchTap(page, dialog.getByTestId('confirm-dialog-one-confirm'));
 }
 
 type Frame = { bar: number | null; newest: boolean | null };

@@ -69,11 +69,11 @@ test('a job seeker and a recruiter exchange messages live, read them, recall one
 
   // The seeker recalls the message, confirming on screen; both see it recalled.
   await seeker.evaluate(([c, id]) => (window.__karvelo!.im as { withdraw(c: string, id: string): void }).withdraw(c, id), [chatId, sent.id]);
-  const dialog = seeker.getByTestId('confirm-cancel-dialog');
+  const dialog = seeker.getByTestId('confirm-dialog-one');
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Recall this message?');
   await seeker.screenshot({ path: 'test-results/im-recall-question.png' });
-  await dialog.getByRole('button').last().click();
+  await dialog.getByTestId('confirm-dialog-one-confirm').click();
   for (const page of [seeker, recruiter])
     await expect
       .poll(async () => (await seen(page)).some((m) => m.id === sent.id && m.operation === 'withdraw'), { timeout: 10_000 })
@@ -131,9 +131,9 @@ test('answering the recall question with Cancel leaves the message as it was', a
   const id = (await seen(seeker)).find((m) => m.text === text && m.sendState === '1')!.id;
 
   await seeker.evaluate(([c, m]) => (window.__karvelo!.im as { withdraw(c: string, id: string): void }).withdraw(c, m), [chatId, id]);
-  const dialog = seeker.getByTestId('confirm-cancel-dialog');
+  const dialog = seeker.getByTestId('confirm-dialog-one');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button').first().click();
+  await dialog.getByTestId('confirm-dialog-one-cancel').click();
   await expect(dialog).toBeHidden();
   const history = (await (await request.get(`/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { id: string; operation: string }[];
   expect(history.find((m) => m.id === id)?.operation).toBe('');

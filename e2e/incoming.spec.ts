@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { allowConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, signInAs } from './login';
+import { expectRoute, signInAs, waitForAppReady } from './login';
 import { appSettled, imSettled } from './settled';
+import { touchTap } from './touch';
 
 // What the app does by itself when messages arrive: the chat banner (only with no conversation on top and the app
 // in front) and its tap, push taps opening their landing for the right role, and a live interview card opening
@@ -133,4 +134,73 @@ test('an interview card arriving live opens the invitation, and Detail shows the
   await expect(page.getByTestId('crisp-preview')).toBeVisible();
   await expect(page.getByTestId('crisp-member-type')).toContainText('jobseeker');
   await page.screenshot({ path: 'test-results/incoming-crisp-ltr.png' });
+});
+
+test('what comes while the line is down reaches the seeker at home once it is back: the banner and the invitation', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  // The outage refuses the line's reconnect attempts, which the browser logs.
+  allowConsoleError(/WebSocket connection to '[^']*\/im\/ws' failed/);
+  await signInSeeker(page);
+  const { chatId } = await sharedChat(request);
+  await request.post('/__gateway/im/outage', { data: { ms: 3000 } });
+  await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'Written while you were offline' } });
+  await request.post('/__gateway/im/card', { data: { chat_id: chatId, kind: 'interview', id: 'iv-offline-1' } });
+  await expect(banner(page).filter({ hasText: 'Paolo Reyes:Written while you were offline' })).toBeVisible({ timeout: 20_000 });
+  const dialog = page.getByTestId('interview-dialog');
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await touchTap(page, page.getByTestId('interview-dialog-detail'));
+  await expect(dialog).toHaveCount(0);
+  await expectRoute(page, '/seekerInterviewDetail');
+});
+
+test('an invitation sent while the app was closed opens when she opens the app again, without a banner', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInSeeker(page);
+  const { chatId } = await sharedChat(request);
+  const context = page.context();
+  await page.close();
+  await request.post('/__gateway/im/card', { data: { chat_id: chatId, kind: 'interview', id: 'iv-closed-1' } });
+  const again = await context.newPage();
+  await again.goto('/');
+  await waitForAppReady(again);
+  const dialog = again.getByTestId('interview-dialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  // The push service told of it while the app was closed: the app raises no banner of its own.
+  await expect(banner(again)).toHaveCount(0);
+  await touchTap(again, again.getByTestId('interview-dialog-detail'));
+  await expectRoute(again, '/seekerInterviewDetail');
+});
+
+test('with do-not-disturb on, a message at noon, outside its quiet hours, raises no banner; switched off, it does', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  await page.clock.install({ time: noon });
+  await signInSeeker(page);
+  const { chatId } = await sharedChat(request);
+  // Her notification settings, as the service keeps them: do-not-disturb on, 22:00-07:00.
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  const list = page.getByTestId('setting-notification-list');
+  const quiet = list.getByTestId('setting-no-disturb-switch');
+  await expect(quiet).toHaveAttribute('aria-checked', 'true');
+  await expect(list.getByTestId('setting-no-disturb-schedule-value')).toContainText('22:00-07:00');
+  await appSettled(page);
+  await page.evaluate(() => window.__karvelo!.pop(undefined));
+  await page.evaluate(() => window.__karvelo!.pop(undefined));
+  await expectRoute(page, '/seekerHomePage');
+  const seen = await shownCount(page);
+  await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'Lunch break question' } });
+  await imSettled(page, chatId);
+  expect(await shownCount(page)).toBe(seen);
+  await expect(banner(page)).toHaveCount(0);
+
+  await page.evaluate(() => window.__karvelo!.push('/settingNotification', {}));
+  await touchTap(page, list.getByTestId('setting-no-disturb-switch'));
+  await expect(list.getByTestId('setting-no-disturb-switch')).toHaveAttribute('aria-checked', 'false');
+  await appSettled(page);
+  await page.evaluate(() => window.__karvelo!.pop(undefined));
+  await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'Now you hear me' } });
+  await expect(banner(page)).toContainText('Paolo Reyes:Now you hear me', { timeout: 10_000 });
 });

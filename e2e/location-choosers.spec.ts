@@ -345,3 +345,34 @@ test('one place: collapsed at first, "Expand all", a city or a whole region ends
     .toBe('/chooseCountryPage');
   await expect(chooser).toHaveCount(0);
 });
+
+test('the region and city filter rises from the bottom as a full-screen sheet, and the system back closes it', async ({ page }) => {
+  await openGallerySection(page, 'choosers');
+  await page.getByTestId('choosers-site').selectOption('ph');
+  // Where the chooser's frame stands on each frame drawn while it comes in.
+  const frames = page.evaluate(
+    () =>
+      new Promise<{ top: number; left: number }[]>((resolve) => {
+        const seen: { top: number; left: number }[] = [];
+        const started = performance.now();
+        const look = () => {
+          const el = document.querySelector('[data-testid="choose-cities-with-region"]');
+          if (el) {
+            const r = el.getBoundingClientRect();
+            seen.push({ top: Math.round(r.top), left: Math.round(r.left) });
+          }
+          if (performance.now() - started < 1500) requestAnimationFrame(look);
+          else resolve(seen);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  await touchTap(page, page.getByTestId('open-cities-with-region'));
+  const seen = await frames;
+  expect(seen.some((f) => f.top > 100)).toBe(true);
+  expect(seen.every((f) => f.left === 0)).toBe(true);
+  expect(seen.at(-1)).toEqual({ top: 0, left: 0 });
+  await expect(page.getByTestId('filter-confirm')).toBeInViewport();
+  await page.goBack();
+  await expect(page.getByTestId('choose-cities-with-region')).toHaveCount(0);
+});

@@ -278,6 +278,13 @@ function wireIm(): void {
     text: accessorText,
     // The IM's questions (exchanges, calls) are the app's confirm-or-cancel dialog.
     confirm: confirmWithAppDialog,
+    // A message's delete, recall and resend ask with the common dialog's "Cancel" and "Yes", fetched when first asked.
+    confirmMessageAction: async (title, content) => {
+      const context = NavigatorFixObserver.currentContext;
+      if (!context) return false;
+      const { showConfirmDialogOne } = await import('@/Pages/Common/Dialogs/ConfirmDialogs');
+      return (await showConfirmDialogOne(context, { title, content, showCancel: true })) === true;
+    },
     deviceName: () => AppEventDevice.deviceName || 'unKnown',
     createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
     currentContext: () => NavigatorFixObserver.currentContext,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalNotificationsTool, WebNotificationService } from '@/Tools/LocalNotificationsTool';
 import { MessageAction } from './ImForVyre';
 import {
@@ -57,19 +57,23 @@ describe('notification conditions', () => {
   });
 });
 
-describe('the quiet period on the device', () => {
+describe('do-not-disturb on the device: no chat notification at any hour', () => {
   const at = (hhmm: string) => new Date(`2026-12-28T${hhmm}:00`);
   const quiet = (start: string | null, end: string | null) => ({ isNoDisturb: true, isChatMessage: true, noDisturbStartTime: start, noDisturbEndTime: end });
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
   it.each<[string, ReturnType<typeof quiet>, string, boolean]>([
     ['inside a period over midnight, late', quiet('22:00:00', '07:00:00'), '23:30', false],
     ['inside a period over midnight, early', quiet('22:00:00', '07:00:00'), '06:59', false],
-    ['outside a period over midnight', quiet('22:00:00', '07:00:00'), '12:00', true],
-    ['at the end of a daytime period', quiet('09:00:00', '17:00:00'), '17:00', true],
+    ['outside a period over midnight', quiet('22:00:00', '07:00:00'), '12:00', false],
+    ['at the end of a daytime period', quiet('09:00:00', '17:00:00'), '17:00', false],
     ['inside a daytime period', quiet('09:00:00', '17:00:00'), '09:00', false],
     ['equal ends: the whole day', quiet('08:00:00', '08:00:00'), '15:00', false],
     ['no period stored: the whole day', quiet(null, null), '15:00', false],
+    ['switched off, at noon', { ...quiet('22:00:00', '07:00:00'), isNoDisturb: false }, '12:00', true],
   ])('%s', (_label, settings, time, allowed) => {
-    expect(settingsAllowChatNotifications(settings, at(time))).toBe(allowed);
+    vi.setSystemTime(at(time));
+    expect(settingsAllowChatNotifications(settings)).toBe(allowed);
   });
 });
 
@@ -145,7 +149,7 @@ describe('handler', () => {
     expect(opened).toEqual(['c1']);
   });
 
-  it('a sync\'s replay of 700 messages raises no notification and no card dialog; a message that arrives raises one', async () => {
+  it('a sync\'s replay of 700 messages raises no notification, its invitation still opens once; a message that arrives raises one', async () => {
     IncomingMessageServicesRef.plugPart({ previewText: async () => 'Hi there', mainReadyDo: (action) => action() });
     const open = vi.fn(async () => {});
     IncomingCardDialogsRef.plug({ openInterviewDialog: open, openOfferDialog: async () => {} });
@@ -154,7 +158,7 @@ describe('handler', () => {
     handler.listener([...history, card('interview_v2_card', { id: 'a1', interview: { id: 'i1' } })], MessageAction.create, { history: true });
     await handler.idle();
     expect(web.shown).toHaveLength(0);
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([[{ jobApplicationId: 'a1', interviewId: 'i1' }]]);
     handler.listener([message({ id: 'live' })], MessageAction.create, { history: false });
     await handler.idle();
     expect(web.shown).toHaveLength(1);

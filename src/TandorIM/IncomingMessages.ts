@@ -27,30 +27,13 @@ export interface NotificationFacts {
   previewText: string;
 }
 
-function minutesOfDay(time: string | null | undefined): number | null {
-  const match = /^(\d{1,2}):(\d{2})/.exec(time ?? '');
-  if (!match) return null;
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  return hours < 24 && minutes < 60 ? hours * 60 + minutes : null;
-}
-
 /**
- * Whether `now` lies in the quiet period. A period may run over midnight (22:00 to 07:00); equal ends, or a
- * period that cannot be read, count as the whole day.
+ * Whether the settings allow chat notifications: none at any hour while do-not-disturb is on (the service keeps
+ * its quiet period for the pushes), none while chat messages are switched off; no stored settings allow them.
  */
-export function isInQuietPeriod(settings: ChatNotificationSettings, now: Date): boolean {
-  const start = minutesOfDay(settings.noDisturbStartTime);
-  const end = minutesOfDay(settings.noDisturbEndTime);
-  if (start === null || end === null || start === end) return true;
-  const at = now.getHours() * 60 + now.getMinutes();
-  return start < end ? at >= start && at < end : at >= start || at < end;
-}
-
-/** Whether the settings allow chat notifications now: do-not-disturb in its period wins, then the chat switch. */
-export function settingsAllowChatNotifications(settings: ChatNotificationSettings | null, now: Date = new Date()): boolean {
+export function settingsAllowChatNotifications(settings: ChatNotificationSettings | null): boolean {
   if (!settings) return true;
-  if (settings.isNoDisturb === true && isInQuietPeriod(settings, now)) return false;
+  if (settings.isNoDisturb === true) return false;
   return settings.isChatMessage === true;
 }
 
@@ -182,9 +165,9 @@ export class IncomingMessageHandler {
 
   /** The listener for the IM module: messages are handled one after another, events in arrival order. */
   readonly listener: MsgChangeListener = (messages, action, info) => {
-    // A sync's replay is history: it raises no notification and no card dialog; only messages that arrive do.
-    if (info?.history) return;
-    this.listen(messages, action, this.screenNow());
+    // A sync's replay of what came while the app was away was told by the push service: no notification for it.
+    // Its invitations and offers still open their dialogs, as cards that came before the home page showed do.
+    this.listen(messages, action, this.screenNow(), info?.history === true);
   };
 
   /** What is on screen now: the page on top and whether the app is in front. */
@@ -193,9 +176,9 @@ export class IncomingMessageHandler {
   }
 
   /** Queues an event with what was on screen when it came. */
-  listen(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts): void {
+  listen(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts, history = false): void {
     if (action !== MessageAction.create) return;
-    this.chain = this.chain.then(() => this.handleAll(messages, action, facts)).catch((error: unknown) => {
+    this.chain = this.chain.then(() => this.handleAll(messages, action, facts, history)).catch((error: unknown) => {
       Log.warn(SCOPE, `a message could not be handled: ${error instanceof Error ? error.name : 'error'}`);
     });
   };
@@ -205,9 +188,9 @@ export class IncomingMessageHandler {
     return this.chain;
   }
 
-  async handleAll(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts = this.screenNow()): Promise<void> {
+  async handleAll(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts = this.screenNow(), history = false): Promise<void> {
     for (const message of messages) {
-      await this.handleNormalMessage(message, facts);
+      if (!history) await this.handleNormalMessage(message, facts);
       await this.handleCardMessage(message, action);
     }
   }

@@ -231,7 +231,7 @@ describe('drafts, sends and confirmed actions', () => {
     const channel = fakeImChannel({ withdrawMessage: { value: '1' } });
     let answer = false;
     const asked: string[] = [];
-    TandorImServicesRef.plugPart({ confirm: async (title, text) => (asked.push(`${title}: ${text}`), answer) });
+    TandorImServicesRef.plugPart({ confirmMessageAction: async (title, text) => (asked.push(`${title}: ${text}`), answer) });
     await im.withdrawMessage('c1', 'm1');
     expect(channel.calls).toEqual([]);
     answer = true;

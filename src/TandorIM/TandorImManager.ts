@@ -74,10 +74,11 @@ export class TandorImManagerClass extends TandorImChats {
           tapStream: () => this.chatNotificationStream,
         }),
     );
-    return (messages, action) => {
+    return (messages, action, info) => {
       // The page on top and the foreground state are those of the moment the message came.
       const facts = { topRouteName: IncomingMessageServicesRef.current.topRouteName(), isForeground: this.isForeground };
-      void handler.then((h) => h.listen(messages, action, facts)).catch(() => Log.warn(SCOPE, 'incoming messages cannot be handled'));
+      const history = info?.history === true;
+      void handler.then((h) => h.listen(messages, action, facts, history)).catch(() => Log.warn(SCOPE, 'incoming messages cannot be handled'));
     };
   };
 
@@ -397,7 +398,7 @@ export class TandorImManagerClass extends TandorImChats {
 
   private async confirmed(key: string, english: string): Promise<boolean> {
     const s = TandorImServicesRef.current;
-    return s.confirm(s.text('alert', 'Alert'), s.text(key, english));
+    return s.confirmMessageAction(s.text('alert', 'Alert'), s.text(key, english));
   }
 
   async deleteMessage(chatId: string, messageId: string): Promise<void> {

@@ -7,6 +7,8 @@ export interface TandorImServices {
   text(key: string, english: string): string;
   /** Asks the confirmation "Alert" question with the text; true when the user confirmed. */
   confirm(title: string, text: string): Promise<boolean>;
+  /** Asks before a message is deleted, recalled or sent again: the title and text over "Cancel" and "Yes". */
+  confirmMessageAction(title: string, text: string): Promise<boolean>;
   /** The device name sent with the IM login ("unKnown" when the device does not tell). */
   deviceName(): string;
   /** The source label of a chat creation, from the route stack. */
@@ -32,6 +34,7 @@ export const TandorImServicesDefaults: TandorImServices = {
   text: (_key, english) => english,
   // Nobody to ask until the app's dialog is wired: nothing is confirmed.
   confirm: async () => false,
+  confirmMessageAction: async () => false,
   deviceName: () => 'unKnown',
   createChatSource: () => 'default',
   currentContext: () => null,

@@ -104,6 +104,23 @@ describe('the web IM module', () => {
     expect(t.events.filter((e) => e.type === 2).map((e) => e.history === true)).toEqual([true, true, true, true, true, false]);
   });
 
+  it.each([
+    ['with the app in front', false, { action: 1, history: false }],
+    ['with the app in the background', true, { action: 1, history: true }],
+  ])('a message written while the line is down %s: new, and history only when the app was away', async (_, away, heard) => {
+    // The first sync of this device found nothing, so nothing has been applied yet when the line falls.
+    const { service, web, events } = await loggedIn();
+    await wait();
+    if (away) await web.pause();
+    for (const s of [...service.sockets]) s.close();
+    await until(() => service.sockets.length === 0);
+    service.event(2, 1, [{ id: 'm1', chat_id: 'c1', sender_id: 'r1', client_msg_id: 'k1', message_type_id: '1', content: '{}' }]);
+    if (away) await web.resume();
+    await until(() => events.some((e) => e.type === 2));
+    const e = events.find((x) => x.type === 2)!;
+    expect({ action: e.action, history: e.history === true }).toEqual(heard);
+  });
+
   it('a new device stores the history of its first sync without announcing it; later messages arrive as new', async () => {
     const t = setUp();
     webs.push(t.web);

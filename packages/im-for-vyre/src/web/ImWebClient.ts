@@ -154,8 +154,13 @@ export class ImWebClient {
   private frames: Promise<void> = Promise.resolve();
   private readonly frameReader = new FrameReader();
   private syncing = false;
-  /** The service's last event when it last said so (sign-in, heartbeat): a sync's replay up to it is history. */
+  /**
+   * The service's last event when it last said so while the app was away (this run's first sign-in, a sign-in or
+   * heartbeat after time in the background): a sync's replay up to it is history, which the push service has told.
+   */
   private announcedEid = 0;
+  /** Whether the app was away (not started yet, or in the background) since it last caught up in front. */
+  private away = true;
   /** A first sync of this device: what it replays is history already answered elsewhere, not news. */
   private replayingHistory = false;
   /** Grows with every line, so answers of a line that is gone change nothing. */
@@ -213,6 +218,7 @@ export class ImWebClient {
   /** Connects and authenticates; true when the service accepted the session within the wait. */
   login(credentials: ImLoginArgs, waitMs = 9000): Promise<boolean> {
     this.shutdown();
+    this.away = true;
     this.credentials = credentials;
     this.resumeToken = null;
     this.refusedSignIns = 0;
@@ -281,6 +287,7 @@ export class ImWebClient {
 
   pause(): void {
     this.paused = true;
+    this.away = true;
   }
 
   /** Back in the foreground: reconnect at once when the line is down, else catch up on missed events. */
@@ -475,7 +482,8 @@ export class ImWebClient {
         this.member = frame.member;
         this.refusedSignIns = 0;
         this.resumeToken = typeof frame.member.token === 'string' && frame.member.token !== '' ? frame.member.token : null;
-        this.announcedEid = frame.last_eid;
+        // What came while the line was down with the app in front is news: no push showed it.
+        if (this.away) this.announcedEid = frame.last_eid;
         this.options.lastUser.set(frame.member.user_id);
         if (!same) {
           this.store?.close();
@@ -543,7 +551,7 @@ export class ImWebClient {
         return;
       }
       case 'pong':
-        if (frame.last_eid !== undefined) this.announcedEid = frame.last_eid;
+        if (frame.last_eid !== undefined && this.away) this.announcedEid = frame.last_eid;
         // Ahead: an event was missed. Behind: the service started over; the sync answers with a reset.
         if (frame.last_eid !== undefined && frame.last_eid !== this.lastEid) void this.sync();
         return;
@@ -563,10 +571,16 @@ export class ImWebClient {
   async sync(): Promise<void> {
     if (!this.online || this.syncing || !this.store) return;
     this.syncing = true;
-    this.replayingHistory = this.lastEid === 0;
+    // Only a device that never synced replays history answered elsewhere; one whose first sync found nothing has
+    // applied no event yet and still hears what comes next as news.
+    const store = this.store;
+    this.replayingHistory = this.lastEid === 0 && store.getMeta<boolean>('synced') !== true;
     try {
       const seq = ++this.seq;
       const answer = await this.call<{ reset?: boolean; last_eid?: number }>('sync', seq, { after: this.lastEid });
+      if (this.store === store) store.setMeta('synced', true);
+      // Caught up in front: a line lost from now on falls while the app is in front.
+      if (!this.paused) this.away = false;
       if (answer?.reset) {
         const feeds = await this.request<Row[]>('feeds.list', {});
         if (Array.isArray(feeds) && this.store) {

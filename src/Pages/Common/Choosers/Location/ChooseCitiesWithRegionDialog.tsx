@@ -117,6 +117,8 @@ export function ChooseCitiesWithRegionDialog({ context, selectedLocationIds, sel
 
   const noSite = selection.regions.length <= 1 && !selection.regions.some((r) => r.id !== ALL_REGION_ID);
   return (
+    // A full-screen sheet: the chooser fills the display it rises over.
+    <div className="kv-loc-sheet">
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="choose-cities-with-region"
@@ -144,5 +146,6 @@ export function ChooseCitiesWithRegionDialog({ context, selectedLocationIds, sel
         </div>
       }
     />
+    </div>
   );
 }

@@ -21,10 +21,17 @@ export const LocationChooserLauncher = {
       .catch(() => undefined);
   },
 
+  /** A full-screen sheet that rises from the bottom; only its back icon, Reset and Confirm close it. */
   async chooseCitiesWithRegion(context: BuildContext, props: Omit<ChooseCitiesWithRegionProps, 'context'>): Promise<void> {
     const { ChooseCitiesWithRegionDialog } = await import('./ChooseCitiesWithRegionDialog');
     await NavigatorFix.of(context)
-      .push(new PageRoute({ builder: (ctx) => createElement(ChooseCitiesWithRegionDialog, { ...props, context: ctx }) }))
+      .push(
+        new PopupRoute({
+          presentation: 'sheet',
+          barrierDismissible: false,
+          builder: (ctx) => createElement(ChooseCitiesWithRegionDialog, { ...props, context: ctx }),
+        }),
+      )
       .catch(() => undefined);
   },
 
