@@ -2,7 +2,7 @@ import { expectConsoleError, expect, test, type APIRequestContext, type Page } f
 import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
 import { signedInRequests } from './signedInRequests';
-import { touchDoubleTap, touchSwipe, touchTap, SLOW_PHONE } from './touch';
+import { touchDoubleTap, touchLongPress, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
@@ -363,4 +363,36 @@ test('right to left, the English texts of a job keep their own direction', async
   expect(await body(page).locator('.kv-jd-recruiter-name').evaluate(direction)).toBe('ltr');
   expect(await body(page).locator('.kv-jd-html-content').first().evaluate(direction)).toBe('ltr');
   await shoot(page, 'job-english-in-rtl');
+});
+
+test("the translation hint is the blue bubble pointing at the AI button, shown 2 s at a time and by a finger's long press", SLOW_PHONE, async ({ page, request }) => {
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph')).find((j) => Number(j.id) % 4 === 0 && j.work_arrangement_id !== '3')!;
+  await openJob(page, job.id);
+  const button = page.getByTestId('job-bar-translate');
+  const bubble = page.getByTestId('popup-bubble');
+  const hint = async () => {
+    await expect(bubble.getByTestId('job-ai-bubble')).toBeVisible();
+    const b = (await button.boundingBox())!;
+    const box = (await bubble.boundingBox())!;
+    // Below the button in the app bar, its arrow on the top edge; the bubble takes the button's centre.
+    expect(await bubble.getAttribute('data-below')).toBe('true');
+    expect(box.y).toBeGreaterThanOrEqual(b.y + b.height - 1);
+    expect(box.x).toBeLessThanOrEqual(b.x + b.width / 2);
+    expect(box.x + box.width).toBeGreaterThanOrEqual(b.x + b.width / 2);
+    expect(await bubble.locator('path').first().getAttribute('fill')).toBe('#2d8fff');
+  };
+  // Opening a job that offers a translation shows the hint, and it goes by itself.
+  await hint();
+  await shoot(page, 'job-translation-hint');
+  await expect(bubble).toHaveCount(0, { timeout: 5000 });
+
+  // A long press shows the hint and is no tap: the translation sheet stays closed.
+  await touchLongPress(page, button, 800);
+  await hint();
+  await expect(page.getByTestId('translation-sheet')).toHaveCount(0);
+  // The page under it stays usable: a tap on the save button saves while the hint shows.
+  await touchTap(page, page.getByTestId('job-bar-save'));
+  await expect(page.getByTestId('job-bar-save')).toHaveAttribute('aria-pressed', 'true');
+  await expect(bubble).toHaveCount(0, { timeout: 5000 });
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { SLOW_PHONE, touchTap } from './touch';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
 // The login pages against the development gateway, used as a person would: taps, typing and the texts shown.
@@ -254,4 +254,38 @@ test('right after "Decline" a finger tap on another way of signing in asks again
   await touchTap(page, page.getByTestId('login-icon-phone'));
   await expect(page.getByRole('button', { name: 'Agree', exact: true })).toBeVisible();
   await expect(page.getByTestId('login-phone-page')).toHaveCount(0);
+});
+
+test('the dialling-code chooser of the phone login is a sheet a finger drags down to close; a pick sets the code', SLOW_PHONE, async ({ page }) => {
+  await openPhonePage(page);
+  const field = page.getByTestId('login-phone-page');
+  await expect(field.getByTestId('login-phone-code')).toHaveText('+63');
+  const chooser = page.getByTestId('country-code-chooser');
+
+  // A drag on the sheet's bar past an eighth of the card closes it and keeps the code.
+  await touchTap(page, field.getByTestId('login-phone-country'));
+  await expect(chooser.getByTestId('country-code-id')).toBeVisible();
+  const card = page.getByTestId('drag-pinned-card');
+  const bar = page.getByTestId('drag-pinned-bar');
+  await expect(bar).toBeVisible();
+  await expect.poll(async () => (await card.boundingBox())!.y + (await card.boundingBox())!.height).toBeLessThanOrEqual(916);
+  const box = (await bar.boundingBox())!;
+  const height = (await card.boundingBox())!.height;
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: box.x + box.width / 2, y: box.y + height / 3 });
+  await expect(chooser).toHaveCount(0);
+  await expect(field.getByTestId('login-phone-code')).toHaveText('+63');
+
+  // A slide over the letters jumps the list and leaves the sheet where it is.
+  await touchTap(page, field.getByTestId('login-phone-country'));
+  await expect(chooser.getByTestId('country-code-id')).toBeVisible();
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBeCloseTo(box.y, 0);
+  const letters = (await chooser.locator('[data-testid="alpha-side-bar"] .kv-alpha-letters').boundingBox())!;
+  await touchSwipe(page, { x: letters.x + letters.width / 2, y: letters.y + 2 }, { x: letters.x + letters.width / 2, y: letters.y + letters.height - 2 });
+  await expect(chooser).toBeVisible();
+  expect((await bar.boundingBox())!.y).toBeCloseTo(box.y, 0);
+
+  // A tap on a row closes the sheet with that country.
+  await touchTap(page, chooser.getByTestId('country-code-id'));
+  await expect(chooser).toHaveCount(0);
+  await expect(field.getByTestId('login-phone-code')).toHaveText('+62');
 });

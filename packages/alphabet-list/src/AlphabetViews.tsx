@@ -193,6 +193,8 @@ export function AlphabetIndexSideBar({
         className="kv-alpha-letters"
         onPointerDown={(e) => {
           e.preventDefault();
+          // The bar's slide is its own: a sheet or a pager around the list must not take it as a drag.
+          e.stopPropagation();
           e.currentTarget.setPointerCapture?.(e.pointerId);
           if (!touching.current) {
             touching.current = true;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { POPUP_SHOW, PopupMenu, PopupMenuController, PopupMenuTriggerType, translationBubbleOptions } from '@karvelo/plumo-popup-bubble';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -48,18 +49,26 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
   // While a save runs, its in-memory flag stays on screen; otherwise the cache is the truth.
   if (!savePending.current || jobRef.current?.id !== fresh?.id) jobRef.current = fresh;
   const job = jobRef.current;
-  const [bubble, setBubble] = useState(false);
+  // The hint bubble is the blue bubble menu over the translation button, shown by code for 2 s at a time.
+  const [hint] = useState(() => new PopupMenuController());
   const bubbleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const previous = useRef<{ id: string; show: boolean } | null>(null);
 
-  const showBubble = () => {
-    if (bubbleTimer.current !== undefined) return;
-    setBubble(true);
-    bubbleTimer.current = setTimeout(() => {
-      bubbleTimer.current = undefined;
-      setBubble(false);
-    }, 2000);
-  };
+  const showBubble = useCallback(() => {
+    if (bubbleTimer.current === undefined) hint.show();
+  }, [hint]);
+  // However it opened (from code or by the bubble's own long press), the hint goes 2 s later.
+  useEffect(() => {
+    const listener = (code: number) => {
+      if (code !== POPUP_SHOW || bubbleTimer.current !== undefined) return;
+      bubbleTimer.current = setTimeout(() => {
+        bubbleTimer.current = undefined;
+        hint.hide();
+      }, 2000);
+    };
+    hint.addListener(listener);
+    return () => hint.removeListener(listener);
+  }, [hint]);
 
   useEffect(() => {
     const owner = {};
@@ -69,14 +78,14 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
     EventBus.instance.onThis(owner, EventTopics.eventHideAiButton, () => {
       clearTimeout(bubbleTimer.current);
       bubbleTimer.current = undefined;
-      setBubble(false);
+      hint.hide();
     });
     return () => {
       EventBus.instance.offThis(owner, EventTopics.eventAiButtonClickShowTranslationAnimation);
       EventBus.instance.offThis(owner, EventTopics.eventHideAiButton);
       clearTimeout(bubbleTimer.current);
     };
-  }, []);
+  }, [hint, showBubble]);
 
   const show = job?.showTranslationButton ?? false;
   useEffect(() => {
@@ -86,7 +95,7 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
     if (!show) return;
     const timer = setTimeout(showBubble, before === null ? 450 : 50);
     return () => clearTimeout(timer);
-  }, [jobsId, show]);
+  }, [jobsId, show, showBubble]);
 
   const seeker = !DataManager.instance.isRecruiter();
   const active = job?.statusKey === 'active';
@@ -127,7 +136,20 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
     job && active ? (
       <div className="kv-jd-bar-actions">
         {seeker && show && (
-          <span className="kv-jd-bar-ai">
+          <PopupMenu
+            controller={hint}
+            trigger={PopupMenuTriggerType.onLongPress}
+            noBarrier
+            verticalOffset={10}
+            spacing={10}
+            dividerColor="rgba(0, 0, 0, 0.867)"
+            bubbleOptions={translationBubbleOptions}
+            menuBuilder={() => [
+              <span key="hint" className="kv-jd-bubble" data-testid="job-ai-bubble">
+                ✦ {KV.current.ai_translation}
+              </span>,
+            ]}
+          >
             <button
               type="button"
               className="kv-jd-bar-btn"
@@ -137,19 +159,10 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
                 aiButtonClickController.add(jobsId);
                 rebuild((n) => n + 1);
               }}
-              onContextMenu={(e) => {
-                e.preventDefault();
-                showBubble();
-              }}
             >
               <span className="kv-jd-ai-icon">AI</span>
             </button>
-            {bubble && (
-              <span className="kv-jd-bubble" data-testid="job-ai-bubble">
-                ✦ {KV.current.ai_translation}
-              </span>
-            )}
-          </span>
+          </PopupMenu>
         )}
         {seeker && (
           <button type="button" className="kv-jd-bar-btn" aria-pressed={job.isSaved} aria-label={job.isSaved ? KV.current.unsaved : KV.current.saved} data-testid="job-bar-save" onClick={() => void changeCollected()}>

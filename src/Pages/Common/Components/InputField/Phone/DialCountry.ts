@@ -3,7 +3,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { PhoneCountries } from './PhoneCountries';
 import { phoneDigits } from './PhoneDigits';
-import { showCountryCodeChooser } from './SelectCountryCodeDialog';
+import { showCountryCodeChooser, type CountryCodeChooserFrame } from './SelectCountryCodeDialog';
 
 /** A phone field's text plus the dialling country chosen for it. */
 export abstract class DialCountryController extends TextEditingController {
@@ -29,11 +29,12 @@ export abstract class DialCountryController extends TextEditingController {
 /** Opens the dialling-code chooser; a pick becomes the field's country and is remembered for next time. */
 export function useDialCountryChooser(
   controller: DialCountryController,
-  onCountryChanged?: (country: CountryLists) => void,
+  onCountryChanged: ((country: CountryLists) => void) | undefined,
+  frame: CountryCodeChooserFrame,
 ): () => Promise<void> {
   const context = useBuildContext();
   return async () => {
-    const picked = await showCountryCodeChooser(context, controller.selectedCountry?.id ?? null, controller.smsOnly);
+    const picked = await showCountryCodeChooser(context, controller.selectedCountry?.id ?? null, controller.smsOnly, frame);
     if (!picked) return;
     controller.selectedCountry = picked;
     PhoneCountries.source.storeCountryId(picked.id);

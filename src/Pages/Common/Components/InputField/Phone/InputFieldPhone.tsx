@@ -32,7 +32,7 @@ export function InputFieldPhone(props: InputFieldPhoneProps): ReactElement {
   const { controller, focusNode, height = 50, testId = 'phone-input' } = props;
   useNotifier([controller, focusNode]);
   const country = controller.selectedCountry;
-  const choose = useDialCountryChooser(controller, props.onCountryChanged);
+  const choose = useDialCountryChooser(controller, props.onCountryChanged, 'sheet');
 
   return (
     <div

@@ -7,6 +7,7 @@ import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { InputFieldWithIcon } from '../InputFieldWithIcon';
 import { lateModule } from '@/Tools/LateModule';
@@ -25,11 +26,14 @@ export function SelectCountryCodeDialog({
   context,
   selectedId,
   smsOnly = true,
+  inCard = false,
 }: {
   context: BuildContext;
   selectedId: string | null;
   /** Only the countries that allow SMS (a number that is sent a code), else every configured one. */
   smsOnly?: boolean;
+  /** Drawn inside the draggable sheet's card, which gives the background, corners and drag bar. */
+  inCard?: boolean;
 }): ReactElement {
   const [search] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
@@ -49,8 +53,8 @@ export function SelectCountryCodeDialog({
     );
   }, [List]);
   return (
-    <div className="kv-phone-country-sheet" data-testid="country-code-chooser">
-      <div className="kv-phone-country-grip" />
+    <div className={inCard ? 'kv-phone-country-sheet kv-phone-country-sheet--card' : 'kv-phone-country-sheet'} data-testid="country-code-chooser">
+      {inCard ? null : <div className="kv-phone-country-grip" />}
       <DialogHeadView title={KV.current.country_code} showClose={false} testId="country-code-title" />
       <InputFieldWithIcon
         controller={search}
@@ -72,8 +76,30 @@ export function SelectCountryCodeDialog({
   );
 }
 
-/** Opens the chooser from the bottom; resolves with the picked country, or null when dismissed. */
-export async function showCountryCodeChooser(context: BuildContext, selectedId: string | null, smsOnly = true): Promise<CountryLists | null> {
+/**
+ * How the chooser opens: `sheet`, in the draggable sheet a finger drags down to close (the flagged phone field);
+ * `popup`, as a modal popup rising from the bottom (the plainer phone field).
+ */
+export type CountryCodeChooserFrame = 'sheet' | 'popup';
+
+/** Opens the chooser; resolves with the picked country, or null when dismissed. */
+export async function showCountryCodeChooser(
+  context: BuildContext,
+  selectedId: string | null,
+  smsOnly = true,
+  frame: CountryCodeChooserFrame = 'popup',
+): Promise<CountryLists | null> {
+  if (frame === 'sheet') {
+    const picked = await DialogDraggableView.showDragDialog<CountryLists>({
+      context,
+      builder: (ctx) => (
+        <DialogDraggableView>
+          <SelectCountryCodeDialog context={ctx} selectedId={selectedId} smsOnly={smsOnly} inCard />
+        </DialogDraggableView>
+      ),
+    }).catch(() => undefined);
+    return picked ?? null;
+  }
   const result = await NavigatorFix.of(context)
     .push<CountryLists>(
       new PopupRoute<CountryLists>({

@@ -28,7 +28,7 @@ export function InputFieldPhoneWithIcon(props: InputFieldPhoneWithIconProps): Re
   const { controller, focusNode, height = 45, testId = 'phone-icon-input' } = props;
   useNotifier([controller, focusNode]);
   const country = controller.selectedCountry;
-  const choose = useDialCountryChooser(controller);
+  const choose = useDialCountryChooser(controller, undefined, 'popup');
 
   return (
     <div
