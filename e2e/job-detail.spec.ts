@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
@@ -217,6 +218,43 @@ test('after applying, the job offers "Continue Chat" alone', async ({ page, requ
   await expect(body(page).getByTestId('job-continue-chat')).toBeVisible();
   await expect(body(page).getByTestId('job-apply')).toHaveCount(0);
   await expect(body(page).getByTestId('job-chat')).toHaveCount(0);
+});
+
+test('after "Chat" and back, "Apply" sends the chosen resume into that chat and opens it', SLOW_PHONE, async ({ page, request }) => {
+  // A second resume file, so the application asks which one to send.
+  const seeker = await signedInRequests(request, 'seeker');
+  const file = { name: 'Maria_Second.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('../fixtures/media/Maria_Team_Lead.pdf', import.meta.url)) };
+  const second = (await (await seeker.post('/jobseekers/resume/upload', { multipart: { file } })).json()).data.id as string;
+  await signInAs(page, 'seeker');
+  const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3' && j.recruiter_id !== '77045')!;
+  await openJob(page, job.id);
+  await touchTap(page, body(page).getByTestId('job-chat'));
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/chatDetailPage');
+  await expect(page.getByTestId('chat-input-bar')).toBeVisible();
+  // Back by the system's back, past the similar jobs' cards the return offers.
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/(jobsDetailPage|jobsCardPage)$/);
+  if ((await page.evaluate(() => window.__karvelo!.currentRouteName())) === '/jobsCardPage') {
+    await appSettled(page);
+    await page.goBack();
+  }
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
+  // Once the cards' page has slid off the button.
+  await appSettled(page);
+  await touchTap(page, body(page).getByTestId('job-apply'));
+  const chooser = page.getByTestId('choose-resume-sheet');
+  await expect(chooser).toContainText('Select a resume to send');
+  await appSettled(page);
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && /\/jobseekers\/resume-requests\/create$/.test(new URL(r.url()).pathname));
+  await touchTap(page, chooser.getByTestId(`choose-resume-${second}`));
+  expect((await sent).postData()).toMatch(new RegExp(`name="resume_id"\\r\\n\\r\\n${second}\\r\\n`));
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/chatDetailPage');
+  // The chat it joined is the one "Chat" started: no second one was created.
+  expect((await gatewayLog(request, `/job-applications/jobs/${job.id}/jobseekers/chat`)).filter((e) => e.method === 'POST').length).toBe(1);
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
+  await expect(body(page).getByTestId('job-continue-chat')).toBeVisible();
+  await expect(body(page).getByTestId('job-apply')).toHaveCount(0);
 });
 
 test('a job closed while its detail is open refuses the application with the service\'s message', async ({ page, request }) => {
