@@ -1,7 +1,7 @@
 import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { reloadWhenSettled, signInAs } from './login';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -167,7 +167,7 @@ test('remote work, the remote limit, an own typed title, delete and availability
   await expect(page.getByTestId('prefs-count')).toHaveText('3/6');
 });
 
-test('"Other Jobs" asks for the own title in a card centred over the dimmed chooser; a tap beside it keeps the chooser', async ({ page }) => {
+test('"Other Jobs" asks for the own title in a card centred over the dimmed chooser; a tap beside it keeps the chooser', SLOW_PHONE, async ({ page }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
   await expect(page.getByTestId('jobs-home-page')).toBeVisible();
@@ -198,8 +198,12 @@ test('"Other Jobs" asks for the own title in a card centred over the dimmed choo
   await expect(chooser).toBeVisible();
 
   await openOwnTitle();
-  await page.getByTestId('report-input-field').fill('');
-  await page.getByTestId('report-input-field').pressSequentially('Kite Maker');
+  // The field starts with the search as typed; it is cleared and the own title typed in its place.
+  const field = page.getByTestId('report-input-field');
+  await expect(field).toHaveValue('Other Jobs');
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially('Kite Maker');
   await touchTap(page, page.getByTestId('report-input-confirm'));
   await expect(chooser).toHaveCount(0);
   await expect(page.getByTestId('prefs-row-title')).toContainText('Kite Maker');
