@@ -1,7 +1,7 @@
 import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { reloadWhenSettled, signInAs } from './login';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -165,6 +165,48 @@ test('remote work, the remote limit, an own typed title, delete and availability
   await openList(page);
   await expect(page.getByTestId('prefs-availability-value')).toHaveText('Within 2 weeks');
   await expect(page.getByTestId('prefs-count')).toHaveText('3/6');
+});
+
+test('"Other Jobs" asks for the own title in a card centred over the dimmed chooser; a tap beside it keeps the chooser', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await touchTap(page, page.getByTestId('prefs-add'));
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  const chooser = page.getByTestId('choose-job-function-page');
+  await page.getByTestId('choose-fn-input').pressSequentially('Other Jobs');
+  const openOwnTitle = async () => {
+    await touchTap(page, page.getByTestId('choose-fn-item').filter({ hasText: 'Other Jobs' }).first());
+    await expect(page.getByTestId('report-input-dialog')).toBeVisible();
+  };
+  await openOwnTitle();
+  const card = page.getByTestId('report-input-dialog');
+  await expect(card).toContainText('Other Jobs');
+  // The page behind is dimmed by the popup's own barrier, and the card sits in the middle, not on the bottom edge.
+  const dim = await page.getByTestId('route-barrier').last().evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(dim).not.toBe('rgba(0, 0, 0, 0)');
+  const box = (await card.boundingBox())!;
+  const middle = box.y + box.height / 2;
+  expect(middle).toBeGreaterThan(915 * 0.25);
+  expect(middle).toBeLessThan(915 * 0.75);
+  await page.screenshot({ path: '/tmp/other-jobs-dialog.png' });
+
+  // A tap beside the card closes it; the chooser stays with its search.
+  await touchTap(page, { x: 206, y: 880 });
+  await expect(card).toHaveCount(0);
+  await expect(chooser).toBeVisible();
+
+  await openOwnTitle();
+  // The field starts with the search as typed; it is cleared and the own title typed in its place.
+  const field = page.getByTestId('report-input-field');
+  await expect(field).toHaveValue('Other Jobs');
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially('Kite Maker');
+  await touchTap(page, page.getByTestId('report-input-confirm'));
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByTestId('prefs-row-title')).toContainText('Kite Maker');
 });
 
 test('a create whose list reload failed stays open, and Save again updates it instead of adding a second one', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { EdgeInsets } from '@/Base/BaseAppBar/AppBarBackground';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -28,6 +28,17 @@ export interface DialogDraggableViewProps {
 /** The route of a sheet: a transparent, tap-proof barrier; the sheet draws its own dimming. */
 export class DragDialogRoute<T = unknown> extends PopupRoute<T> {}
 
+/**
+ * What a sheet's frame finds above it inside a sheet route: `claim` tells the route the content draws its own
+ * frame; `framed` says the route already drew one, so a frame inside it only passes its content through.
+ */
+export interface SheetSlot {
+  claim(): void;
+  framed: boolean;
+}
+
+export const SheetSlotContext = createContext<SheetSlot | null>(null);
+
 /** The frame of choosers, pickers and small dialogs: a card that slides up over a dimming barrier. */
 export function DialogDraggableView({
   children,
@@ -40,10 +51,14 @@ export function DialogDraggableView({
   direction = DragDirection.up,
 }: DialogDraggableViewProps) {
   const context = useBuildContext();
+  const slot = useContext(SheetSlotContext);
   const [controller] = useState(() => new DragPinnedViewController(true));
   useEffect(() => () => controller.hide({ preventEvent: true }), [controller]);
+  useLayoutEffect(() => slot?.claim(), [slot]);
 
   const removeOverlay = useCallback(() => closeSheetRoute(context), [context]);
+  // A sheet route drew the frame already: a second card over a second dimming would only stack.
+  if (slot?.framed) return <>{children}</>;
 
   const vertical = direction === DragDirection.up || direction === DragDirection.down;
   const frame = (

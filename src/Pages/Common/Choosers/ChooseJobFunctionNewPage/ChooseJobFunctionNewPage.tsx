@@ -13,7 +13,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
-import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ReportInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { ExpandState } from '@/Pages/Common/Choosers/Groups/ExpandGroups';
 import { StringTool } from '@/Tools/StringTool';
@@ -111,7 +111,7 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
     const chosen = pick.current;
     if (chosen && chosen.id === OTHERS_ID && editOthers) {
       const init = StringTool.isNotEmpty(chosen.localOtherJobTitle) ? chosen.localOtherJobTitle : query;
-      void showSheet(context, () => (
+      void showDialogRoute(context, () => (
         <ReportInputDialog
           title={kv.other_jobs}
           initText={init}
