@@ -104,11 +104,20 @@ test('joining an "sg" company: a closed identity window withdraws nothing; the c
   await expectRoute(page, '/recruiterCompanyVia');
 
   const cancels = async () => (await logged(page, '/recruiters/company/cancel-join-request')).filter((r) => r.method === 'POST').length;
+  // The verification counts as submitted each time the service hands out a login (the development build's token).
+  const submitted = () =>
+    page.evaluate(async () => {
+      const { AttributionService } = await window.__karvelo!.module('/src/Tools/AttributionService.ts');
+      const calls = AttributionService.impl.log.calls as { method: string; args: [string] }[];
+      return calls.filter((c) => c.method === 'trackEvent' && c.args[0] === 'devcv1').length;
+    });
+  const before = await submitted();
   let identity = await openIdentityPage(page);
   await identity.close();
   await expect(page.getByTestId('toast')).toHaveText('User cancelled authentication');
   await expectRoute(page, '/recruiterCompanyVia');
   expect(await cancels()).toBe(0);
+  expect(await submitted()).toBe(before + 1);
 
   // A new tap asks for new parameters; the earlier claim is given up only after this login went through.
   identity = await openIdentityPage(page);
@@ -116,6 +125,7 @@ test('joining an "sg" company: a closed identity window withdraws nothing; the c
   await expectRoute(page, '/recruiterCompanyViaConfirm');
   expect((await logged(page, '/authentication/sg/corppass/app-generate-authorise-url')).filter((r) => r.method === 'POST')).toHaveLength(2);
   expect(await cancels()).toBe(1);
+  expect(await submitted()).toBe(before + 2);
   const confirm = page.getByTestId('recruiter-company-via-confirm');
   await expect(confirm.getByTestId('corpconfirm-row-entity_name')).toContainText('Merlion Analytics');
   await confirm.getByTestId('corpconfirm-confirm').click();
