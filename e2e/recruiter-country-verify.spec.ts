@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { expectRoute } from './login';
+import { expect, expectConsoleError, test } from './fixtures';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { touchDoubleTap, touchTap } from './touch';
 import { createCompany, fillNameCard, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 import { appSettled } from './settled';
 
@@ -71,6 +72,44 @@ test('a new "sg" company proves itself through Myinfo Business: consent, a match
   await shoot(page, 'corp-confirm');
 
   await confirm.getByTestId('corpconfirm-confirm').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
+  expect((await logged(page, '/authentication/sg/corppass/verify-create-company')).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('a new "sg" company of the experiment flow confirmed through Myinfo Business waits on the create status of the standard flow', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The unknown name is looked up first: the register answers 404, which the browser logs.
+  expectConsoleError(/status of 404 .*search-company-by-legal-name/);
+  expectConsoleError(/status of 404 .*search-company-by-display-name/);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', 'sg');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-icon-email'));
+  await requestEmailCode(page, `corpnew.${Date.now()}+flow2@example.sg`);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/recruiterNameCardNew');
+  const card = page.getByTestId('recruiter-name-card');
+  await card.getByTestId('namecard-first-name-input').pressSequentially('Lena');
+  await card.getByTestId('namecard-last-name-input').pressSequentially('Ortiz');
+  await card.getByTestId('namecard-job-title').click();
+  await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();
+  await card.getByTestId('namecard-next').click();
+  await expectRoute(page, '/recruiterCompanyNameNew');
+  const search = page.getByTestId('recruiter-company-name-new');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially(`Quay Labs ${Date.now().toString(36)}`);
+  await expect(search.getByTestId('company-none-found')).toBeVisible();
+  await touchTap(page, search.getByTestId('company-name-next'));
+  await expectRoute(page, '/recruiterCompanyAddNew');
+  const form = page.getByTestId('recruiter-company-add-new');
+  await touchTap(page, form.getByTestId('company-add-size-chip').first());
+  await touchTap(page, form.getByTestId('company-add-submit'));
+  await expectRoute(page, '/recruiterCompanyCreateChooseNew');
+  await touchTap(page, page.getByTestId('verify-way-myinfo'));
+  await expectRoute(page, '/recruiterCompanyVia');
+  const identity = await openIdentityPage(page);
+  await identity.getByTestId('identity-allow').click();
+  await expectRoute(page, '/recruiterCompanyViaConfirm');
+  await touchDoubleTap(page, page.getByTestId('recruiter-company-via-confirm').getByTestId('corpconfirm-confirm'), 250);
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
   expect((await logged(page, '/authentication/sg/corppass/verify-create-company')).filter((r) => r.method === 'POST')).toHaveLength(1);
 });

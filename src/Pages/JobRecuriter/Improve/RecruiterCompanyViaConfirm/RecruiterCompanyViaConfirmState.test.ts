@@ -28,7 +28,7 @@ function rig(over: Partial<CorpPassConfirmDeps> = {}) {
 describe('corporate identity confirmation', () => {
   it.each([
     ['create', flags(), { kind: 'replace', target: { route: RouteNames.recruiterCompanyCreateStatus, args: {} } }],
-    ['create', flags({ experiment: true }), { kind: 'replace', target: { route: RouteNames.recruiterCompanyCreateStatusNew, args: {} } }],
+    ['create', flags({ experiment: true }), { kind: 'replace', target: { route: RouteNames.recruiterCompanyCreateStatus, args: {} } }],
     ['join', flags(), { kind: 'replace', target: { route: RouteNames.recruiterCompanyJoinStatus, args: {} } }],
     ['join', flags({ experiment: true, chosenJob: { id: 'j' } }), { kind: 'dialog', then: { route: RouteNames.recruiterHomePage, args: { position: { id: 'j' } } } }],
   ] as const)('%s leads on by the flow (%o)', (via, f, expected) => {

@@ -6,7 +6,6 @@ import { sendOnce, type Outcome } from '@/Actions/Outcome';
 import { KV } from '@/Language/KVLanguage';
 import type { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
 import {
-  createStatusOf,
   storedFlowFlags,
   verificationFailedText,
   type FlowFlags,
@@ -19,7 +18,8 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 export type AfterConfirm = { kind: 'replace'; target: Target } | { kind: 'dialog'; then: Target };
 
 export function afterConfirm(viaType: 'create' | 'join', flags: FlowFlags): AfterConfirm {
-  if (viaType === 'create') return { kind: 'replace', target: createStatusOf(flags) };
+  // A company created through the identity login waits on the standard flow's create status, in either flow.
+  if (viaType === 'create') return { kind: 'replace', target: { route: RouteNames.recruiterCompanyCreateStatus, args: {} } };
   if (flags.experiment) return { kind: 'dialog', then: { route: RouteNames.recruiterHomePage, args: { position: flags.chosenJob } } };
   return { kind: 'replace', target: { route: RouteNames.recruiterCompanyJoinStatus, args: {} } };
 }
