@@ -76,16 +76,13 @@ test('a new "sg" company proves itself through Myinfo Business: consent, a match
   expect((await logged(page, '/authentication/sg/corppass/verify-create-company')).filter((r) => r.method === 'POST')).toHaveLength(1);
 });
 
-test('a new "sg" company of the experiment flow confirmed through Myinfo Business waits on the create status of the standard flow', async ({ page }) => {
-  test.setTimeout(120_000);
-  // The unknown name is looked up first: the register answers 404, which the browser logs.
-  expectConsoleError(/status of 404 .*search-company-by-legal-name/);
-  expectConsoleError(/status of 404 .*search-company-by-display-name/);
+/** Signs a new "+flow2" address in on the Singapore site through the login pages and saves the name card. */
+async function signUpToCompanySearchNew(page: Page, email: string): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'recruiter', 'sg');
   await agreeToPrivacy(page);
   await touchTap(page, page.getByTestId('login-icon-email'));
-  await requestEmailCode(page, `corpnew.${Date.now()}+flow2@example.sg`);
+  await requestEmailCode(page, email);
   await enterCode(page, DEV_OTP);
   await expectRoute(page, '/recruiterNameCardNew');
   const card = page.getByTestId('recruiter-name-card');
@@ -95,6 +92,14 @@ test('a new "sg" company of the experiment flow confirmed through Myinfo Busines
   await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();
   await card.getByTestId('namecard-next').click();
   await expectRoute(page, '/recruiterCompanyNameNew');
+}
+
+test('a new "sg" company of the experiment flow confirmed through Myinfo Business waits on the create status of the standard flow', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The unknown name is looked up first: the register answers 404, which the browser logs.
+  expectConsoleError(/status of 404 .*search-company-by-legal-name/);
+  expectConsoleError(/status of 404 .*search-company-by-display-name/);
+  await signUpToCompanySearchNew(page, `corpnew.${Date.now()}+flow2@example.sg`);
   const search = page.getByTestId('recruiter-company-name-new');
   await search.getByTestId('company-name-input').locator('input').pressSequentially(`Quay Labs ${Date.now().toString(36)}`);
   await expect(search.getByTestId('company-none-found')).toBeVisible();
@@ -112,6 +117,33 @@ test('a new "sg" company of the experiment flow confirmed through Myinfo Busines
   await touchDoubleTap(page, page.getByTestId('recruiter-company-via-confirm').getByTestId('corpconfirm-confirm'), 250);
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
   expect((await logged(page, '/authentication/sg/corppass/verify-create-company')).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('joining an "sg" company in the experiment flow: back closes the success dialog and keeps the page, its button goes home', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpToCompanySearchNew(page, `corpjoinnew.${Date.now()}+flow2@example.sg`);
+  const search = page.getByTestId('recruiter-company-name-new');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('Merlion');
+  await touchTap(page, search.getByTestId('company-row').first());
+  await expect(search.getByTestId('selected-company-card')).toBeVisible();
+  await touchTap(page, search.getByTestId('company-name-next'));
+  await expectRoute(page, '/recruiterCompanyJoinChooseNew');
+  await touchTap(page, page.getByTestId('verify-way-myinfo'));
+  await expectRoute(page, '/recruiterCompanyVia');
+  const identity = await openIdentityPage(page);
+  await identity.getByTestId('identity-allow').click();
+  await expectRoute(page, '/recruiterCompanyViaConfirm');
+  const confirm = page.getByTestId('recruiter-company-via-confirm');
+  await touchTap(page, confirm.getByTestId('corpconfirm-confirm'));
+  const dialog = page.getByTestId('confirm-dialog-seven');
+  await expect(dialog).toContainText('Verification Successful');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  expect((await stack(page)).at(-1)).toBe('/recruiterCompanyViaConfirm');
+  // Confirm again shows the dialog once more; its button leads home.
+  await touchTap(page, confirm.getByTestId('corpconfirm-confirm'));
+  await touchDoubleTap(page, dialog.getByTestId('confirm-dialog-seven-confirm'), 250);
+  await expect.poll(() => stack(page)).toEqual(['/recruiterHomePage']);
 });
 
 test('joining an "sg" company: a closed identity window withdraws nothing; the completed login ends on the join status', async ({ page }) => {

@@ -33,8 +33,8 @@ export interface CorpPassConfirmDeps {
   toast(message: string): void;
   mounted(): boolean;
   replaceStack(target: Target): void;
-  /** Shows the success dialog; resolves once it is closed, whichever way. */
-  successDialog(): Promise<void>;
+  /** Shows the success dialog; true once its button closed it, false when back or a tap beside it did. */
+  successDialog(): Promise<boolean>;
 }
 
 export function appConfirmDeps(nav: Pick<CorpPassConfirmDeps, 'mounted' | 'replaceStack' | 'successDialog'>): CorpPassConfirmDeps {
@@ -105,8 +105,8 @@ export class CorpPassConfirm {
     const d = this.deps;
     if (!d.mounted()) return;
     if (next.kind === 'replace') return d.replaceStack(next.target);
-    await d.successDialog();
-    if (d.mounted()) d.replaceStack(next.then);
+    // Back or a tap beside the dialog only closes it; the recruiter stays here.
+    if ((await d.successDialog()) && d.mounted()) d.replaceStack(next.then);
   }
 
   private _stop(message: string): void {
