@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { expectRoute } from './login';
+import { expect, expectConsoleError, test } from './fixtures';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { touchDoubleTap, touchTap } from './touch';
 import { createCompany, fillNameCard, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 import { appSettled } from './settled';
 
@@ -75,6 +76,76 @@ test('a new "sg" company proves itself through Myinfo Business: consent, a match
   expect((await logged(page, '/authentication/sg/corppass/verify-create-company')).filter((r) => r.method === 'POST')).toHaveLength(1);
 });
 
+/** Signs a new "+flow2" address in on the Singapore site through the login pages and saves the name card. */
+async function signUpToCompanySearchNew(page: Page, email: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', 'sg');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-icon-email'));
+  await requestEmailCode(page, email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/recruiterNameCardNew');
+  const card = page.getByTestId('recruiter-name-card');
+  await card.getByTestId('namecard-first-name-input').pressSequentially('Lena');
+  await card.getByTestId('namecard-last-name-input').pressSequentially('Ortiz');
+  await card.getByTestId('namecard-job-title').click();
+  await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();
+  await card.getByTestId('namecard-next').click();
+  await expectRoute(page, '/recruiterCompanyNameNew');
+}
+
+test('a new "sg" company of the experiment flow confirmed through Myinfo Business waits on the create status of the standard flow', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The unknown name is looked up first: the register answers 404, which the browser logs.
+  expectConsoleError(/status of 404 .*search-company-by-legal-name/);
+  expectConsoleError(/status of 404 .*search-company-by-display-name/);
+  await signUpToCompanySearchNew(page, `corpnew.${Date.now()}+flow2@example.sg`);
+  const search = page.getByTestId('recruiter-company-name-new');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially(`Quay Labs ${Date.now().toString(36)}`);
+  await expect(search.getByTestId('company-none-found')).toBeVisible();
+  await touchTap(page, search.getByTestId('company-name-next'));
+  await expectRoute(page, '/recruiterCompanyAddNew');
+  const form = page.getByTestId('recruiter-company-add-new');
+  await touchTap(page, form.getByTestId('company-add-size-chip').first());
+  await touchTap(page, form.getByTestId('company-add-submit'));
+  await expectRoute(page, '/recruiterCompanyCreateChooseNew');
+  await touchTap(page, page.getByTestId('verify-way-myinfo'));
+  await expectRoute(page, '/recruiterCompanyVia');
+  const identity = await openIdentityPage(page);
+  await identity.getByTestId('identity-allow').click();
+  await expectRoute(page, '/recruiterCompanyViaConfirm');
+  await touchDoubleTap(page, page.getByTestId('recruiter-company-via-confirm').getByTestId('corpconfirm-confirm'), 250);
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
+  expect((await logged(page, '/authentication/sg/corppass/verify-create-company')).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('joining an "sg" company in the experiment flow: back closes the success dialog and keeps the page, its button goes home', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpToCompanySearchNew(page, `corpjoinnew.${Date.now()}+flow2@example.sg`);
+  const search = page.getByTestId('recruiter-company-name-new');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('Merlion');
+  await touchTap(page, search.getByTestId('company-row').first());
+  await expect(search.getByTestId('selected-company-card')).toBeVisible();
+  await touchTap(page, search.getByTestId('company-name-next'));
+  await expectRoute(page, '/recruiterCompanyJoinChooseNew');
+  await touchTap(page, page.getByTestId('verify-way-myinfo'));
+  await expectRoute(page, '/recruiterCompanyVia');
+  const identity = await openIdentityPage(page);
+  await identity.getByTestId('identity-allow').click();
+  await expectRoute(page, '/recruiterCompanyViaConfirm');
+  const confirm = page.getByTestId('recruiter-company-via-confirm');
+  await touchTap(page, confirm.getByTestId('corpconfirm-confirm'));
+  const dialog = page.getByTestId('confirm-dialog-seven');
+  await expect(dialog).toContainText('Verification Successful');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  expect((await stack(page)).at(-1)).toBe('/recruiterCompanyViaConfirm');
+  // Confirm again shows the dialog once more; its button leads home.
+  await touchTap(page, confirm.getByTestId('corpconfirm-confirm'));
+  await touchDoubleTap(page, dialog.getByTestId('confirm-dialog-seven-confirm'), 250);
+  await expect.poll(() => stack(page)).toEqual(['/recruiterHomePage']);
+});
+
 test('joining an "sg" company: a closed identity window withdraws nothing; the completed login ends on the join status', async ({ page }) => {
   test.setTimeout(120_000);
   await signUpAsRecruiter(page, `corpjoin.${Date.now()}@example.sg`, 'sg');
@@ -104,11 +175,20 @@ test('joining an "sg" company: a closed identity window withdraws nothing; the c
   await expectRoute(page, '/recruiterCompanyVia');
 
   const cancels = async () => (await logged(page, '/recruiters/company/cancel-join-request')).filter((r) => r.method === 'POST').length;
+  // The verification counts as submitted each time the service hands out a login (the development build's token).
+  const submitted = () =>
+    page.evaluate(async () => {
+      const { AttributionService } = await window.__karvelo!.module('/src/Tools/AttributionService.ts');
+      const calls = AttributionService.impl.log.calls as { method: string; args: [string] }[];
+      return calls.filter((c) => c.method === 'trackEvent' && c.args[0] === 'devcv1').length;
+    });
+  const before = await submitted();
   let identity = await openIdentityPage(page);
   await identity.close();
   await expect(page.getByTestId('toast')).toHaveText('User cancelled authentication');
   await expectRoute(page, '/recruiterCompanyVia');
   expect(await cancels()).toBe(0);
+  expect(await submitted()).toBe(before + 1);
 
   // A new tap asks for new parameters; the earlier claim is given up only after this login went through.
   identity = await openIdentityPage(page);
@@ -116,6 +196,7 @@ test('joining an "sg" company: a closed identity window withdraws nothing; the c
   await expectRoute(page, '/recruiterCompanyViaConfirm');
   expect((await logged(page, '/authentication/sg/corppass/app-generate-authorise-url')).filter((r) => r.method === 'POST')).toHaveLength(2);
   expect(await cancels()).toBe(1);
+  expect(await submitted()).toBe(before + 2);
   const confirm = page.getByTestId('recruiter-company-via-confirm');
   await expect(confirm.getByTestId('corpconfirm-row-entity_name')).toContainText('Merlion Analytics');
   await confirm.getByTestId('corpconfirm-confirm').click();

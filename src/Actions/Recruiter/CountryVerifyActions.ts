@@ -19,18 +19,16 @@ const isRecord = (data: unknown): data is Record<string, unknown> => data !== nu
 export async function generateCorpPass(companyId: string, viaType: string): Promise<Outcome<AuthCorpPass>> {
   const redirect = oauthRedirectUri(SignInAddresses.corppassRedirectUri);
   const answer = await answerOf(() => AuthApi.instance.sgAppCorpPassGenerate(companyId, viaType, undefined, undefined, undefined, redirect));
-  return readOutcome(answer, (d) => (isRecord(d) ? AuthCorpPass.tryFromJson(d).model : null));
-}
-
-/**
- * Hands the login's code, verifier and nonce to the service, which answers the registry data. The verification
- * counts as submitted only once the service took the login.
- */
-export async function retrieveCorpPassData(callbackData: string): Promise<Outcome<SgCorpPassModel>> {
-  const answer = await answerOf(() => AuthApi.instance.sgAPPCorpPassData(callbackData));
-  const read = readOutcome(answer, (d) => (isRecord(d) ? SgCorpPassModel.tryFromJson(d).model : null));
+  const read = readOutcome(answer, (d) => (isRecord(d) ? AuthCorpPass.tryFromJson(d).model : null));
+  // The verification counts as submitted once the service handed out a login, whether or not the login ends.
   if (read.ok) void AdjustEventTrack.track(AttributionSettings.adjustCompanyVerificationSubmittedEvent);
   return read;
+}
+
+/** Hands the login's code, verifier and nonce to the service, which answers the registry data. */
+export async function retrieveCorpPassData(callbackData: string): Promise<Outcome<SgCorpPassModel>> {
+  const answer = await answerOf(() => AuthApi.instance.sgAPPCorpPassData(callbackData));
+  return readOutcome(answer, (d) => (isRecord(d) ? SgCorpPassModel.tryFromJson(d).model : null));
 }
 
 /** The full refresh after a login: country setting, IM, profile with the onboarding state, job list. */

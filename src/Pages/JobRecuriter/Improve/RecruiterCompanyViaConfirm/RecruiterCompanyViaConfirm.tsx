@@ -54,6 +54,7 @@ export function RecruiterCompanyViaConfirm({ sgCorpPassModel, sgCorpPassOnBoardM
           successDialog: () => {
             AppEventsManager.submissionSuccessPageView();
             const kv = KV.current;
+            let confirmed = false;
             return showConfirmDialogSeven(context, {
               canPop: true,
               imageType: 'confirm',
@@ -63,7 +64,8 @@ export function RecruiterCompanyViaConfirm({ sgCorpPassModel, sgCorpPassOnBoardM
               confirmText: kv.confirm,
               showCenter: false,
               showCancel: false,
-            });
+              onConfirm: () => (confirmed = true),
+            }).then(() => confirmed);
           },
         }),
       ),

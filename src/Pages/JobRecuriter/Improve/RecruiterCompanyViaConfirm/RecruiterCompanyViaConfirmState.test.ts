@@ -19,7 +19,7 @@ function rig(over: Partial<CorpPassConfirmDeps> = {}) {
     toast: (m) => log.push(`toast ${m}`),
     mounted: () => true,
     replaceStack: (t) => log.push(`replace ${t.route}`),
-    successDialog: async () => void log.push('dialog'),
+    successDialog: async () => (log.push('dialog'), true),
     ...over,
   };
   return { deps, log };
@@ -28,7 +28,7 @@ function rig(over: Partial<CorpPassConfirmDeps> = {}) {
 describe('corporate identity confirmation', () => {
   it.each([
     ['create', flags(), { kind: 'replace', target: { route: RouteNames.recruiterCompanyCreateStatus, args: {} } }],
-    ['create', flags({ experiment: true }), { kind: 'replace', target: { route: RouteNames.recruiterCompanyCreateStatusNew, args: {} } }],
+    ['create', flags({ experiment: true }), { kind: 'replace', target: { route: RouteNames.recruiterCompanyCreateStatus, args: {} } }],
     ['join', flags(), { kind: 'replace', target: { route: RouteNames.recruiterCompanyJoinStatus, args: {} } }],
     ['join', flags({ experiment: true, chosenJob: { id: 'j' } }), { kind: 'dialog', then: { route: RouteNames.recruiterHomePage, args: { position: { id: 'j' } } } }],
   ] as const)('%s leads on by the flow (%o)', (via, f, expected) => {
@@ -44,12 +44,14 @@ describe('corporate identity confirmation', () => {
     expect(log).toHaveLength(0);
   });
 
-  it('a success dialog closed any way leads home, and a second Confirm never sends the join again', async () => {
+  it('a success dialog closed beside its button stays, its button leads home, and a second Confirm never sends the join again', async () => {
+    const answers = [false, true];
     const r = rig({ flags: () => flags({ experiment: true }), mounted: () => true });
+    r.deps.successDialog = async () => (r.log.push('dialog'), answers.shift() ?? true);
     const page = new CorpPassConfirm('join', onboarding, r.deps);
     await page.submit();
     await page.submit();
-    expect(r.log).toEqual(['confirm join 9104', 'dialog', 'replace /recruiterHomePage', 'dialog', 'replace /recruiterHomePage']);
+    expect(r.log).toEqual(['confirm join 9104', 'dialog', 'dialog', 'replace /recruiterHomePage']);
   });
 
   it.each([

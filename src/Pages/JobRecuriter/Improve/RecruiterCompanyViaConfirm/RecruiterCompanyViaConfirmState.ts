@@ -6,7 +6,6 @@ import { sendOnce, type Outcome } from '@/Actions/Outcome';
 import { KV } from '@/Language/KVLanguage';
 import type { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
 import {
-  createStatusOf,
   storedFlowFlags,
   verificationFailedText,
   type FlowFlags,
@@ -19,7 +18,8 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 export type AfterConfirm = { kind: 'replace'; target: Target } | { kind: 'dialog'; then: Target };
 
 export function afterConfirm(viaType: 'create' | 'join', flags: FlowFlags): AfterConfirm {
-  if (viaType === 'create') return { kind: 'replace', target: createStatusOf(flags) };
+  // A company created through the identity login waits on the standard flow's create status, in either flow.
+  if (viaType === 'create') return { kind: 'replace', target: { route: RouteNames.recruiterCompanyCreateStatus, args: {} } };
   if (flags.experiment) return { kind: 'dialog', then: { route: RouteNames.recruiterHomePage, args: { position: flags.chosenJob } } };
   return { kind: 'replace', target: { route: RouteNames.recruiterCompanyJoinStatus, args: {} } };
 }
@@ -33,8 +33,8 @@ export interface CorpPassConfirmDeps {
   toast(message: string): void;
   mounted(): boolean;
   replaceStack(target: Target): void;
-  /** Shows the success dialog; resolves once it is closed, whichever way. */
-  successDialog(): Promise<void>;
+  /** Shows the success dialog; true once its button closed it, false when back or a tap beside it did. */
+  successDialog(): Promise<boolean>;
 }
 
 export function appConfirmDeps(nav: Pick<CorpPassConfirmDeps, 'mounted' | 'replaceStack' | 'successDialog'>): CorpPassConfirmDeps {
@@ -105,8 +105,8 @@ export class CorpPassConfirm {
     const d = this.deps;
     if (!d.mounted()) return;
     if (next.kind === 'replace') return d.replaceStack(next.target);
-    await d.successDialog();
-    if (d.mounted()) d.replaceStack(next.then);
+    // Back or a tap beside the dialog only closes it; the recruiter stays here.
+    if ((await d.successDialog()) && d.mounted()) d.replaceStack(next.then);
   }
 
   private _stop(message: string): void {

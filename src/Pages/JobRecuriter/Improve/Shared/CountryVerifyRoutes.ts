@@ -41,10 +41,6 @@ export function homeOrFirstPost(f: FlowFlags): Target {
 }
 
 /** The create request's status page of the flow the recruiter is in. */
-export function createStatusOf(f: FlowFlags): Target {
-  return { route: f.experiment ? RouteNames.recruiterCompanyCreateStatusNew : RouteNames.recruiterCompanyCreateStatus, args: {} };
-}
-
 export function joinStatusOf(f: FlowFlags): Target {
   return { route: f.experiment ? RouteNames.recruiterCompanyJoinStatusNew : RouteNames.recruiterCompanyJoinStatus, args: {} };
 }
