@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { touchDoubleTap, touchTap } from './touch';
 
 // The several-cities chooser offers the current city first. Notifications are allowed, as on a phone that allowed
 // them: otherwise the home's open-notifications prompt may cover the home before a test has seen it.
@@ -202,4 +203,25 @@ test('completion flow, remote work: no place, and the salary sheet asks for the 
   expect(body).toMatchObject({ work_arrangement_id: '3', currency_id: '3', salary_type_id: '1' });
   expect(body.location_id).toBeUndefined();
   expect(body.country_id).toBeUndefined();
+});
+
+test('a double tap on a currency leads on to the salary wheels and does not close the sheet', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpByEmail(page, `lea.${Date.now()}@example.ph`);
+  await expectRoute(page, '/completeUserExpected');
+  const expected = page.getByTestId('complete-user-expected-page');
+  await chooseTitle(page, 'account', 'Account Executive');
+  await touchTap(page, expected.getByTestId('expected-arrangements').getByText('Remote', { exact: true }));
+  await expect(expected.getByTestId('expected-row-location')).toHaveCount(0);
+  await touchTap(page, expected.getByTestId('expected-row-salary'));
+  const sheet = page.getByTestId('salary-currency-picker');
+  const usd = sheet.getByTestId('salary-currency-3');
+  await expect(usd).toBeInViewport();
+  // The sheet shrinks to the wheels' step under the finger: the second tap falls where the dim now is.
+  await touchDoubleTap(page, usd, 250);
+  const confirm = sheet.getByTestId('salary-currency-step-two').getByTestId('salary-confirm');
+  await expect(confirm).toBeInViewport();
+  await touchTap(page, confirm);
+  await expect(sheet).toHaveCount(0);
+  await expect(expected.getByTestId('expected-row-salary')).toContainText('$');
 });

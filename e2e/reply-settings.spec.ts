@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, signInWithEmail } from './login';
 import { expect, test } from './twoPeople';
 import { chatButtonOfPaolosJob } from './seekerPages';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 // Notification and reply settings as people use them: the greeting a seeker picks is what the recruiter reads
 // first, a recruiter's own text becomes his greeting, a talent marked not suitable gets the reply of that reason,
@@ -160,6 +161,30 @@ async function sessionHeaders(page: Page): Promise<Record<string, string>> {
   const cookie = await page.evaluate(() => window.__karvelo!.api!.storedCookie());
   return { 'x-karvelo-cookie': cookie ?? '', 'x-karvelo-transport': 'web' };
 }
+
+test('quiet hours take the row a finger flicked to, also when Done comes while the wheel still glides', SLOW_PHONE, async ({ people }) => {
+  const page = await people.signIn('seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  const list = page.getByTestId('setting-notification-list');
+  const value = list.getByTestId('setting-no-disturb-schedule-value');
+  await expect(value).toContainText('22:00-07:00');
+  await touchTap(page, list.getByTestId('setting-no-disturb-schedule'));
+  const picker = page.getByTestId('time-range-picker');
+  const wheel = picker.getByTestId('wheel');
+  await expect(wheel).toBeInViewport();
+  await expect(picker.getByTestId('time-range-picker-done')).toBeInViewport();
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 4;
+  const band = box.y + box.height / 2;
+  // A quick flick of the start wheel, one 60-high row up, and Done a moment after the finger lifts.
+  await touchSwipe(page, { x, y: band + 30 }, { x, y: band - 30 }, 6);
+  await page.waitForTimeout(100);
+  await touchTap(page, picker.getByTestId('time-range-picker-done'));
+  await expect(picker).toHaveCount(0);
+  await expect(value).toContainText('23:00-07:00');
+});
 
 test('notification switches keep what the service confirmed, and the quiet hours are sent once', async ({ people, request }) => {
   const page = await people.signIn('seeker');

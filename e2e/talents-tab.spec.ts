@@ -439,8 +439,8 @@ test('one join request opens its approval sheet; four lead to the request list, 
   await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 4 } });
   await page.getByTestId('recruiter-home-tab-1').click();
   await page.getByTestId('recruiter-home-tab-0').click();
-  // All four waiting colleagues are named.
-  await expect(page.getByTestId('talents-join-text')).toContainText('"Carlo Mendoza, Bea Lim, Nico Tan, Ana Dizon"');
+  // The first two waiting colleagues are named; the others wait in the request list.
+  await expect(page.getByTestId('talents-join-text')).toHaveText('New colleague "Carlo Mendoza,Bea Lim" wants to join our company');
   await page.getByTestId('talents-join-check').click();
   await expectRoute(page, '/recruiterAdminMemberReq');
   // Each request's sheet names the position its applicant asked for.
@@ -455,6 +455,26 @@ test('one join request opens its approval sheet; four lead to the request list, 
   await page.goBack();
   await page.getByTestId('talents-join-close').click();
   await expect(page.getByTestId('talents-join-bar')).toHaveCount(0);
+});
+
+test('the join bar names one waiting colleague, or the first two of three, whole; Check by finger opens the sheet or the list', async ({ page }) => {
+  await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 1 } });
+  await signInAs(page, 'recruiter');
+  const text = page.getByTestId('talents-join-text');
+  await expect(text).toHaveText('New colleague "Carlo Mendoza" wants to join our company', { timeout: 15_000 });
+  await touchTap(page, page.getByTestId('talents-join-check'));
+  await expect(page.getByTestId('member-verify-dialog')).toContainText('Carlo Mendoza');
+  await page.goBack();
+  await expect(page.getByTestId('member-verify-dialog')).toHaveCount(0);
+
+  await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 3 } });
+  await touchTap(page, page.getByTestId('recruiter-home-tab-1'));
+  await touchTap(page, page.getByTestId('recruiter-home-tab-0'));
+  await expect(text).toHaveText('New colleague "Carlo Mendoza,Bea Lim" wants to join our company');
+  // Within its two lines: nothing of the text is cut off.
+  expect(await text.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  await touchTap(page, page.getByTestId('talents-join-check'));
+  await expectRoute(page, '/recruiterAdminMemberReq');
 });
 
 test('the talent lists scroll under a finger, and a pull at the top asks for the first page again', SLOW_PHONE, async ({ page }) => {

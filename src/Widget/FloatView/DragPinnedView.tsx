@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
-import { claimGesture } from '@/Base/Gesture/TapGuard';
+import { claimGesture, DOUBLE_TAP_MS } from '@/Base/Gesture/TapGuard';
 import type { EdgeInsets } from '@/Base/BaseAppBar/AppBarBackground';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { DragPinnedEngine } from './DragPinnedEngine';
@@ -86,6 +86,9 @@ export function DragPinnedView({
   useNotifier(model);
   const card = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
+  // When the card shrinks under a tap (a sheet's next, shorter step), a double tap's second half lands on the
+  // barrier: it belongs to the first tap, not to a wish to close. Times are the events' own, as the screen stamped them.
+  const lastCardTap = useRef(Number.NEGATIVE_INFINITY);
   const vertical = direction === DragDirection.up || direction === DragDirection.down;
 
   useLayoutEffect(() => {
@@ -192,7 +195,7 @@ export function DragPinnedView({
       style={rootStyle}
       data-testid="drag-pinned-barrier"
       data-barrier-alpha={alpha}
-      onClick={barrierLive ? () => engine.barrierTap() : undefined}
+      onClick={barrierLive ? (e) => e.timeStamp - lastCardTap.current >= DOUBLE_TAP_MS && engine.barrierTap() : undefined}
     >
       <div
         ref={card}
@@ -200,7 +203,10 @@ export function DragPinnedView({
         style={cardStyle}
         data-testid="drag-pinned-card"
         data-offset={Math.round(model.offset)}
-        onClick={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          lastCardTap.current = e.timeStamp;
+        }}
       >
         <div className="kv-float-pinned__content" onPointerDown={(e) => beginPress(e, true)}>
           {children}

@@ -4,6 +4,7 @@
 // never on the first screen.
 import { IonPicker, IonPickerColumn, IonPickerColumnOption, setupIonicReact } from '@ionic/react';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import './WheelPicker.css';
 
 let ionicReady = false;
@@ -101,7 +102,9 @@ export function WheelPicker({ columns, rowHeight = 48, height = 240, style }: Wh
                 value={current}
                 onIonChange={(event) => {
                   const next = Number(event.detail.value);
-                  if (Number.isInteger(next) && next !== current) column.onChange?.(next);
+                  // A finger's tap on Done while the wheel still glides settles it on that very pointerdown; the
+                  // new row is drawn at once, so the tap's click reads it and not the row before.
+                  if (Number.isInteger(next) && next !== current) flushSync(() => column.onChange?.(next));
                 }}
               >
                 {column.labels.map((label, i) => (

@@ -190,8 +190,8 @@ function JoinRequestBar({ model }: { model: TalentsHomePageModel }): ReactElemen
   const context = useBuildContext();
   const list = model._pendingRequestList;
   if (list.length === 0) return null;
-  // Every waiting colleague is named, not the first two only: the admin decides on each of them.
-  const names = list.map((r) => r.fullName).join(', ');
+  // Two names at most, so the two-line text is never cut; the grey marker and the request list stand for the rest.
+  const names = list.slice(0, 2).map((r) => r.fullName).join(',');
   const check = () => {
     if (list.length === 1) {
       const request = list[0];
