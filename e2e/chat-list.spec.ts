@@ -69,14 +69,8 @@ async function signIn(page: Page, role: Role, email: string): Promise<void> {
   await ready(page);
 }
 
-async function openChatHome(page: Page, rtl = false): Promise<void> {
-  await page.evaluate((r) => {
-    if (r) {
-      document.documentElement.dir = 'rtl';
-      document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl');
-    }
-    return (window.__karvelo as unknown as Bridge).push('/chatHomePage', {});
-  }, rtl);
+async function openChatHome(page: Page): Promise<void> {
+  await page.evaluate(() => (window.__karvelo as unknown as Bridge).push('/chatHomePage', {}));
   await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -269,10 +263,19 @@ test('not interested: revoke brings the conversation back to the list, delete as
 test('the messages tab in right-to-left', async ({ browser }) => {
   const page = await newPage(browser);
   await signIn(page, 'jobseekers', SEEKER);
-  await openChatHome(page, true);
+  // A returning user who chose Arabic: the app itself lays the page out from the right.
+  await page.evaluate(() => (window.__karvelo!.language as { set(code: string): Promise<void> }).set('ar'));
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ar');
+  await reloadWhenSettled(page);
+  await ready(page);
+  await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await openChatHome(page);
   const first = await rows(page, 'chat-recent-list').first().getAttribute('data-chat-id');
   // The row reads from the right: the avatar at the right edge, the name to its left.
   const row = page.getByTestId(`feed-row-${first}`);
+  await expect(row.getByTestId('feed-name')).toBeVisible();
+  await appSettled(page);
   const rowBox = (await row.boundingBox())!;
   const name = (await row.getByTestId('feed-name').boundingBox())!;
   const avatar = (await row.getByTestId('avatar-words').first().boundingBox())!;
