@@ -142,6 +142,9 @@ export const IM_OPERATIONS = {
 export type ImOperation = keyof typeof IM_OPERATIONS;
 
 /** A user's standing in a conversation: taking part, taking part in one whose other side is gone, or none. */
+/** What the sender of a message nobody can receive is told. */
+export const CHAT_CLOSED_NOTICE = 'This chat is closed. Your message was not delivered.';
+
 export type ImStanding = 'party' | 'ended' | 'stranger' | 'missing';
 
 export class ImService {
@@ -740,6 +743,12 @@ export class ImService {
       // The sender is told in the conversation, once per attempt, and the message fails.
       this.writeTip(c, userId, 'account_deleted-message', gone, [userId]);
       throw new Error(gone);
+    }
+    // The other side no longer takes part (the seeker blocked the company, the recruiter left it): nobody would
+    // receive the message, so it fails and the sender is told why, rather than seeing it as sent.
+    if (!this.stands(partner, c)) {
+      this.writeTip(c, userId, 'chat_closed-message', CHAT_CLOSED_NOTICE, [userId]);
+      throw new Error(CHAT_CLOSED_NOTICE);
     }
     const message = this.write(c, userId, typeId, content as Row, clientMsgId);
     this.onSent?.(c, userId);
