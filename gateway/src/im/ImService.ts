@@ -472,6 +472,32 @@ export class ImService {
     for (const u of users) if (this.stands(u, c)) this.push(u, ImEventType.message, action, messages.map((m) => ({ ...m })));
   }
 
+  /** The parties (chat id and user id) last told that a conversation left their list. */
+  private readonly toldGone = new Set<string>();
+
+  /**
+   * Tells each party whose standing in a conversation changed since it was last told (a company blocked or
+   * unblocked, a membership ended): one who no longer takes part hears the conversation as deleted, so it
+   * leaves the list and the unread count on every open line and on the next sync; one who takes part again
+   * hears it back.
+   */
+  settleStandings(): void {
+    for (const c of this.conversations.values()) {
+      for (const u of [c.seeker.userId, c.recruiter.userId]) {
+        const key = `${c.chatId}|${u}`;
+        const stands = this.stands(u, c);
+        if (stands === !this.toldGone.has(key)) continue;
+        if (stands) {
+          this.toldGone.delete(key);
+          this.push(u, ImEventType.feed, ImFeedAction.update, [this.feedJson(c, u)]);
+        } else {
+          this.toldGone.add(key);
+          this.push(u, ImEventType.feed, ImFeedAction.update, [{ ...this.feedJson(c, u), is_delete: '1', badge: '0', unread_message_ids: [] }]);
+        }
+      }
+    }
+  }
+
   /** A new conversation tells both parties. */
   announce(c: Conversation): void {
     this.feedEvent(c, ImFeedAction.create);
