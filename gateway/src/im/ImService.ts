@@ -738,6 +738,12 @@ export class ImService {
     }
   }
 
+  /** Fails a message that nobody would receive, with a line for its sender only saying so. */
+  private refuseClosed(c: Conversation, userId: string): never {
+    this.writeTip(c, userId, 'chat_closed-message', CHAT_CLOSED_NOTICE, [userId]);
+    throw new Error(CHAT_CLOSED_NOTICE);
+  }
+
   private send(userId: string, c: Conversation, args: Row): Row {
     const clientMsgId = String(args.client_msg_id ?? '');
     if (clientMsgId === '') throw new Error('A client message id is required');
@@ -772,10 +778,7 @@ export class ImService {
     }
     // The other side no longer takes part (the seeker blocked the company, the recruiter left it): nobody would
     // receive the message, so it fails and the sender is told why, rather than seeing it as sent.
-    if (!this.stands(partner, c)) {
-      this.writeTip(c, userId, 'chat_closed-message', CHAT_CLOSED_NOTICE, [userId]);
-      throw new Error(CHAT_CLOSED_NOTICE);
-    }
+    if (!this.stands(partner, c)) this.refuseClosed(c, userId);
     const message = this.write(c, userId, typeId, content as Row, clientMsgId);
     this.onSent?.(c, userId);
     return message;
