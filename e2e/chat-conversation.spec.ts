@@ -4,6 +4,7 @@ import { touchDoubleTap, touchLongPress, touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
 import { appSettled, imSettled } from './settled';
+import { asSignedIn } from './signedInRequests';
 
 // The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
 // context of their own; they use the chat page as people do.
@@ -357,4 +358,25 @@ test('opened from another job of the same employer, the seeker is asked to switc
   await seeker.getByTestId('confirm-dialog-one-cancel').click();
   await expect(seeker.getByText('You have an existing chat for another job with this employer')).toHaveCount(0);
   await expect(seeker.getByTestId('chat-input')).toBeVisible();
+});
+
+test('after the seeker blocks the company, her message in its chat fails with the reason and never reaches the recruiter', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const { seeker, chatId } = await people.inSharedChat();
+  const maria = asSignedIn(seeker);
+  const found = (await (await maria.get('/companies/search?query=BluePeak&page=1&size=10')).json()) as { data: { companies: { id: unknown; name: string }[] } };
+  const bluePeak = found.data.companies.find((co) => co.name === 'BluePeak');
+  expect(bluePeak).toBeTruthy();
+  expect(((await (await maria.post('/companies/blacklist-companies/create', { data: { company_ids: [String(bluePeak!.id)] } })).json()) as { success: boolean }).success).toBe(true);
+
+  const text = `After the block ${Date.now()}`;
+  const input = seeker.getByTestId('chat-input');
+  await touchTap(seeker, input);
+  await input.pressSequentially(text);
+  await touchTap(seeker, seeker.getByTestId('chat-send'));
+  const row = seeker.getByTestId('chat-row-own').filter({ hasText: text });
+  await expect(row.getByTestId('chat-state-failed')).toBeVisible({ timeout: 15_000 });
+  await expect(seeker.getByTestId('chat-message-list').last()).toContainText('This chat is closed. Your message was not delivered.');
+  const history = (await (await request.get(`/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { content: string }[];
+  expect(history.filter((m) => m.content.includes(text))).toHaveLength(0);
 });

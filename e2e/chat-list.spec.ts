@@ -6,6 +6,7 @@ import { reloadWhenSettled, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { Finger, SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
+import { expectImOnline } from './twoPeople';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -592,4 +593,32 @@ test('a double tap on a conversation opens its chat once; the second tap stays o
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/chatDetailPage');
   await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/seekerHomePage', '/chatDetailPage']);
+});
+
+test('once the seeker blocks the company, her conversation and its unread messages leave the recruiter\'s list at once, also over a renewed line', async ({ browser, request }) => {
+  test.setTimeout(90_000);
+  const seeker = await newPage(browser);
+  const recruiter = await newPage(browser);
+  await signIn(seeker, 'jobseekers', SEEKER);
+  await signIn(recruiter, 'recruiters', RECRUITER);
+  await openChatHome(recruiter);
+  const shared = (await feeds(seeker)).filter((f) => f.target_id === '77045').at(-1)!;
+  const text = `Still hiring? ${Date.now()}`;
+  expect(await seeker.evaluate(([c, t]) => (window.__karvelo as unknown as Bridge).im.send(c, t), [shared.chat_id, text])).toBe(true);
+  const row = recruiter.getByTestId(`feed-row-${shared.chat_id}`);
+  await expect(row.getByTestId('dot-view')).toBeVisible({ timeout: 10_000 });
+  const before = await recruiter.evaluate(() => (window.__karvelo as unknown as Bridge).chatList.unread());
+
+  const maria = asSignedIn(seeker);
+  const found = (await (await maria.get('/companies/search?query=BluePeak&page=1&size=10')).json()) as { data: { companies: { id: unknown; name: string }[] } };
+  const bluePeak = found.data.companies.find((co) => co.name === 'BluePeak')!;
+  expect(((await (await maria.post('/companies/blacklist-companies/create', { data: { company_ids: [String(bluePeak.id)] } })).json()) as { success: boolean }).success).toBe(true);
+
+  await expect(row).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(() => recruiter.evaluate(() => (window.__karvelo as unknown as Bridge).chatList.unread())).toBeLessThan(before);
+  const after = await recruiter.evaluate(() => (window.__karvelo as unknown as Bridge).chatList.unread());
+  await request.post('/__gateway/im/disconnect', { data: {} });
+  await expectImOnline(recruiter);
+  await expect(row).toHaveCount(0);
+  expect(await recruiter.evaluate(() => (window.__karvelo as unknown as Bridge).chatList.unread())).toBe(after);
 });

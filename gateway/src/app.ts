@@ -9,6 +9,7 @@ import { ok } from './envelope.ts';
 import { localPictureAddresses } from './pictures.ts';
 import type { FaultRule } from './faults.ts';
 import { accessGate } from './access/gate.ts';
+import { imOf } from './stores/imStore.ts';
 import { bodyGuard } from './bodies.ts';
 import { RouteTable, matchedRoute, type Access, type Method, type PartyKind } from './access/routeTable.ts';
 import { Ownership } from './access/ownership.ts';
@@ -119,6 +120,12 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     await next();
     entry.status = c.res.status;
     if (!control) await servePicturesHere(c);
+  });
+
+  // A write may change who takes part in a conversation (a block, a membership ended): the IM lines hear it.
+  app.use('*', async (c, next) => {
+    await next();
+    if (c.req.method !== 'GET' && state.areas.has('im')) imOf(state).settleStandings();
   });
 
   // Who is calling, whose record it is, the team right and the body's shape: all decided before any handler.

@@ -119,7 +119,8 @@ it('answers nothing by itself for a recruiter who no longer stands in the chat',
     const chatId = (await call<{ id: string }>(seeker, 'POST', `/job-applications/jobs/${job}/jobseekers/chat`, { action: 'chat' })).data.id;
     if (blocks) await call(seeker, 'POST', '/companies/blacklist-companies/create', { company_ids: [company] });
     const line = await openImLine(gateway, seeker);
-    expect((await line.call('message.send', { chat_id: chatId, message_type_id: '1', client_msg_id: `auto-${who}`, content: JSON.stringify({ text: 'Is this still open?' }) })).ok).toBe(true);
+    // A message toward a company the seeker blocked would reach nobody: the service refuses it.
+    expect((await line.call('message.send', { chat_id: chatId, message_type_id: '1', client_msg_id: `auto-${who}`, content: JSON.stringify({ text: 'Is this still open?' }) })).ok).toBe(!blocks);
     line.close();
     const senders = ((await (await fetch(`${gateway.url}/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { sender_id: string }[]).map((m) => m.sender_id);
     expect(senders.includes(recruiterId), who).toBe(!blocks);

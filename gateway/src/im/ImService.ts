@@ -142,6 +142,9 @@ export const IM_OPERATIONS = {
 export type ImOperation = keyof typeof IM_OPERATIONS;
 
 /** A user's standing in a conversation: taking part, taking part in one whose other side is gone, or none. */
+/** What the sender of a message nobody can receive is told. */
+export const CHAT_CLOSED_NOTICE = 'This chat is closed. Your message was not delivered.';
+
 export type ImStanding = 'party' | 'ended' | 'stranger' | 'missing';
 
 export class ImService {
@@ -469,6 +472,32 @@ export class ImService {
     for (const u of users) if (this.stands(u, c)) this.push(u, ImEventType.message, action, messages.map((m) => ({ ...m })));
   }
 
+  /** The parties (chat id and user id) last told that a conversation left their list. */
+  private readonly toldGone = new Set<string>();
+
+  /**
+   * Tells each party whose standing in a conversation changed since it was last told (a company blocked or
+   * unblocked, a membership ended): one who no longer takes part hears the conversation as deleted, so it
+   * leaves the list and the unread count on every open line and on the next sync; one who takes part again
+   * hears it back.
+   */
+  settleStandings(): void {
+    for (const c of this.conversations.values()) {
+      for (const u of [c.seeker.userId, c.recruiter.userId]) {
+        const key = `${c.chatId}|${u}`;
+        const stands = this.stands(u, c);
+        if (stands === !this.toldGone.has(key)) continue;
+        if (stands) {
+          this.toldGone.delete(key);
+          this.push(u, ImEventType.feed, ImFeedAction.update, [this.feedJson(c, u)]);
+        } else {
+          this.toldGone.add(key);
+          this.push(u, ImEventType.feed, ImFeedAction.update, [{ ...this.feedJson(c, u), is_delete: '1', badge: '0', unread_message_ids: [] }]);
+        }
+      }
+    }
+  }
+
   /** A new conversation tells both parties. */
   announce(c: Conversation): void {
     this.feedEvent(c, ImFeedAction.create);
@@ -709,6 +738,12 @@ export class ImService {
     }
   }
 
+  /** Fails a message that nobody would receive, with a line for its sender only saying so. */
+  private refuseClosed(c: Conversation, userId: string): never {
+    this.writeTip(c, userId, 'chat_closed-message', CHAT_CLOSED_NOTICE, [userId]);
+    throw new Error(CHAT_CLOSED_NOTICE);
+  }
+
   private send(userId: string, c: Conversation, args: Row): Row {
     const clientMsgId = String(args.client_msg_id ?? '');
     if (clientMsgId === '') throw new Error('A client message id is required');
@@ -741,6 +776,9 @@ export class ImService {
       this.writeTip(c, userId, 'account_deleted-message', gone, [userId]);
       throw new Error(gone);
     }
+    // The other side no longer takes part (the seeker blocked the company, the recruiter left it): nobody would
+    // receive the message, so it fails and the sender is told why, rather than seeing it as sent.
+    if (!this.stands(partner, c)) this.refuseClosed(c, userId);
     const message = this.write(c, userId, typeId, content as Row, clientMsgId);
     this.onSent?.(c, userId);
     return message;
