@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { expectConsoleError } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { appSettled } from './settled';
 import { touchTap } from './touch';
 import { expect, test } from './twoPeople';
 
@@ -75,7 +76,10 @@ test('an old job shows its score, a seven-point chart and its QR; one greeting r
   await expect(page.getByTestId('find-talents-chart-later')).toHaveCount(0);
   // Touching a point shows its count.
   const counts = (await chart.getAttribute('data-points'))!.split(',');
-  await chart.getByTestId('find-talents-chart-dot').nth(3).dispatchEvent('pointerdown', { clientX: (await chart.getByTestId('find-talents-chart-dot').nth(3).boundingBox())!.x + 2, buttons: 1 });
+  // The point is measured once the page has come to rest: measured while it still slides in, the touch misses it.
+  await appSettled(page);
+  const dot = (await chart.getByTestId('find-talents-chart-dot').nth(3).boundingBox())!;
+  await chart.getByTestId('find-talents-chart-dot').nth(3).dispatchEvent('pointerdown', { clientX: dot.x + dot.width / 2, buttons: 1 });
   await expect(page.getByTestId('find-talents-chart-tooltip')).toHaveText(counts[3]);
   expect(await decodeQr(page)).toBe(`https://karvelo.dev/jobs/${OLD_JOB}`);
   // A daily wish reads as a daily range with its own label.
