@@ -39,8 +39,9 @@ for (const dir of ['ltr', 'rtl'] as const) {
     if (dir === 'rtl') await setLanguage(page, 'ar');
     const cards = page.getByTestId('TalentsHomeReco').getByTestId('talent-card');
     await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-    // Three colleagues ask to join: the bar names them all.
-    await expect(page.getByTestId('talents-join-text')).toContainText('Carlo Mendoza, Bea Lim, Nico Tan');
+    // Three colleagues ask to join: the bar names the first two.
+    await expect(page.getByTestId('talents-join-text')).toContainText('"Carlo Mendoza,Bea Lim"');
+    await expect(page.getByTestId('talents-join-text')).not.toContainText('Nico Tan');
     await page.screenshot({ path: `/tmp/talents-tab-${dir}.png` });
 
     await page.getByTestId('talents-home-selector').click();
