@@ -150,7 +150,7 @@ test('the benefit chooser opens with the configuration, searches, chooses and re
 
   await chooser.getByTestId('benefits-search-input').fill('zzz');
   await expect(chooser.getByTestId('benefits-empty')).toBeVisible();
-  await chooser.getByTestId('benefits-search-input-clear').click();
+  await touchTap(page, chooser.getByTestId('benefits-search-input-clear'));
   await chooser.getByTestId('benefits-confirm').click();
   await expect(chooser).toBeHidden();
   await expect(page.getByTestId('benefits-returned')).toHaveText('HMO Coverage, Sick Leave, Birthday Leave');

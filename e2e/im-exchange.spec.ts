@@ -1,5 +1,6 @@
 import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { touchTap } from './touch';
 import { expect, expectImOnline, sharedChatId, test } from './twoPeople';
 
 // Two people chat through the gateway's IM service: a job seeker and a recruiter, each in their own browser
@@ -73,7 +74,7 @@ test('a job seeker and a recruiter exchange messages live, read them, recall one
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Recall this message?');
   await seeker.screenshot({ path: 'test-results/im-recall-question.png' });
-  await dialog.getByTestId('confirm-dialog-one-confirm').click();
+  await touchTap(seeker, dialog.getByTestId('confirm-dialog-one-confirm'));
   for (const page of [seeker, recruiter])
     await expect
       .poll(async () => (await seen(page)).some((m) => m.id === sent.id && m.operation === 'withdraw'), { timeout: 10_000 })
@@ -133,7 +134,7 @@ test('answering the recall question with Cancel leaves the message as it was', a
   await seeker.evaluate(([c, m]) => (window.__karvelo!.im as { withdraw(c: string, id: string): void }).withdraw(c, m), [chatId, id]);
   const dialog = seeker.getByTestId('confirm-dialog-one');
   await expect(dialog).toBeVisible();
-  await dialog.getByTestId('confirm-dialog-one-cancel').click();
+  await touchTap(seeker, dialog.getByTestId('confirm-dialog-one-cancel'));
   await expect(dialog).toBeHidden();
   const history = (await (await request.get(`/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { id: string; operation: string }[];
   expect(history.find((m) => m.id === id)?.operation).toBe('');

@@ -83,7 +83,7 @@ test('a chat the seeker starts shows in the counters and the statistics; the per
   const chooser = recruiter.getByTestId('choose-interview-job-dialog');
   const row = chooser.getByTestId('interview-job-row').nth(1);
   const title = (await row.locator('.kv-recdialog-jobs__title').innerText()).trim();
-  await row.click();
+  await touchTap(recruiter, row);
   await expect(recruiter.getByTestId('recdata-job')).toHaveText(title);
   await back(recruiter, 'recruiter-data-page');
   await openAnalytics(recruiter);

@@ -386,13 +386,13 @@ test('the Singaporean site asks for work eligibility without requiring it', asyn
   const dialog = page.getByTestId('choose-identity-multi-dialog');
   const value = identity.getByTestId('post-row-identity-select-value');
   await appSettled(page);
-  await value.click();
+  await touchTap(page, value);
   await dialog.getByTestId('identity-option-2').click();
   await dialog.getByTestId('identity-option-1').click();
   await dialog.getByTestId('choose-identity-multi-dialog-confirm').click();
   await expect(dialog).toHaveCount(0);
   await expect(identity).toContainText('Permanent Resident,Citizen');
-  await value.click();
+  await touchTap(page, value);
   await expect(dialog.getByTestId('identity-option-1')).toHaveAttribute('aria-checked', 'true');
   await dialog.getByTestId('identity-option-1').click();
   await dialog.getByTestId('identity-option-2').click();
