@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
+import { appSettled } from './settled';
 import { expectRoute, signInAs } from './login';
 import { People } from './twoPeople';
 import { asSignedIn, signedInRequests } from './signedInRequests';
@@ -255,12 +256,17 @@ test('a section that fails to load leaves the rest of the resume shown, with a f
 test('opened for the task centre\'s resume task, a resume at 80 % or more completes that task once', async ({ page, request }) => {
   await signInAs(page, 'seeker');
   await page.evaluate(() => window.__karvelo!.push('/taskRewardListNew', {}));
-  // The day's check-in result may greet the seeker first.
+  // The day's check-in, made as the cards arrive, may greet the seeker over them: she closes the greeting once the
+  // page has come to rest.
   const greeting = page.getByTestId('sign-result-close');
   const card = page.getByTestId('task-card').filter({ has: page.locator('img[src*="online_resume"]') });
-  await expect(card.or(greeting).first()).toBeVisible();
-  if (await greeting.isVisible()) await touchTap(page, greeting);
-  await expect(greeting).toHaveCount(0);
+  await expect(card).toBeVisible();
+  await appSettled(page);
+  if (await greeting.isVisible()) {
+    await touchTap(page, greeting);
+    await expect(greeting).toHaveCount(0);
+    await appSettled(page);
+  }
   await touchTap(page, card.getByTestId('task-card-button'));
   await expectRoute(page, '/jobsResumeOnline');
   await expect(page.getByTestId('resume-completion')).toContainText('100%', { timeout: 15_000 });

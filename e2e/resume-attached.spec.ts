@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { appSettled } from './settled';
 import { signedInRequests } from './signedInRequests';
 import { touchTap } from './touch';
 
@@ -176,7 +177,7 @@ test('a file uploaded through the sheet answers a resume request from the choose
     await resumeAsk.getByTestId('confirm-dialog-six-confirm').click();
     const ask = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
     await expect(ask).toBeVisible({ timeout: 10_000 });
-    await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();
+    await touchTap(seeker, ask.locator('[data-button-id="recruiter_resume_request-agree"]'));
     const resumes = seeker.getByTestId('choose-resume-sheet');
     await expect(resumes).toContainText('Select a resume to send');
     await expect(resumes).toContainText('Maria_Santos_CV.pdf');
@@ -185,7 +186,8 @@ test('a file uploaded through the sheet answers a resume request from the choose
     await expect(portfolio.getByTestId('resume-item-preview-link')).toHaveText('Preview');
     await expect(portfolio).toContainText('Updated on');
     expect(await portfolio.locator('svg').first().evaluate((el) => getComputedStyle(el.querySelector('path')!).stroke)).toBe('rgb(254, 74, 75)');
-    await seeker.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="choose-resume-sheet"]')!.closest('.kv-route')!).opacity === '1');
+    // A person looks at the risen sheet before choosing.
+    await appSettled(seeker);
     await resumes.screenshot({ path: 'test-results/choose-resume-rows.png' });
     await touchTap(seeker, portfolio);
 

@@ -211,12 +211,10 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await openChat(seeker, chats.data.chat_id);
     const ask = seeker.locator('[data-testid="card"][data-card-type="resume_request_recruiter_create-jobseeker-card"]').first();
     await expect(ask).toBeVisible({ timeout: 15_000 });
-    await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();
-    // The file is chosen once its sheet has risen, as a person sees it.
-    await seeker.waitForFunction(() => {
-      const sheet = document.querySelector('[data-testid="choose-resume-sheet"]')?.closest('.kv-route');
-      return !!sheet && getComputedStyle(sheet).opacity === '1';
-    });
+    await touchTap(seeker, ask.locator('[data-button-id="recruiter_resume_request-agree"]'));
+    // The file is chosen once its sheet has risen and stands still, as a person sees it.
+    await expect(seeker.getByTestId('choose-resume-sheet')).toBeVisible();
+    await appSettled(seeker);
     await touchTap(seeker, seeker.getByTestId(`choose-resume-${newId}`));
     await expect(ask).toContainText('Resume sent', { timeout: 15_000 });
     await recruiter.goBack();

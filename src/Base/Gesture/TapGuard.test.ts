@@ -183,6 +183,20 @@ describe('what an opening tap covers', () => {
     expect(tap(100, 100)).toEqual(held ? HELD : PASSED);
   });
 
+  it.each([
+    { name: "a finger's touch after a mouse's click", first: false, second: true },
+    { name: "a mouse's click after a finger's tap", first: true, second: false },
+  ])('$name on the same spot while the popup rises is a tap of its own', ({ first, second }) => {
+    guard.down(100, 100, true, clock, first);
+    guard.up(100, 100, clock, first);
+    guard.click();
+    guard.covered('risingPopup');
+    clock += 150;
+    expect(guard.down(100, 100, true, clock, second)).toBe(false);
+    expect(guard.up(100, 100, clock, second)).toBe(false);
+    expect(guard.click()).toBeNull();
+  });
+
   it("on a busy page, reads the double tap's gap from when the finger touched and lifted, not from when the page got to it", () => {
     // The lift happened at 1000 and was handled at 1250; the popup opened 100 ms after that.
     clock = 1250;

@@ -104,16 +104,18 @@ export class TapGuardCore {
   /**
    * A finger or a button went down: a new sequence, held when it is the second tap of an uncovering double tap.
    * `at` is when it happened (the event's time); a busy page gets to an event late, and the gap between two taps
-   * is the person's, not the page's.
+   * is the person's, not the page's. `touch` when a finger did it: a finger's touch after a mouse's click, or a
+   * click after a touch, is never the second tap of a double tap.
    */
-  down(x: number, y: number, primary = true, at = this.now()): boolean {
+  down(x: number, y: number, primary = true, at = this.now(), touch = true): boolean {
     if (!primary) return this.heldBy !== null;
     // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
     this.claimedBy = null;
     this.touches += 1;
     const armed = this.armed;
     this.armed = null;
-    const second = armed !== null && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
+    const second =
+      armed !== null && armed.touch === touch && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
     this.downAt = at;
     this.downPoint = { x, y };
     this.heldBy = second ? armed.by : this.madeOnShield(at, x, y) ? 'leavingRoute' : null;
@@ -264,7 +266,7 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
   win.addEventListener(
     'pointerdown',
     (e) => {
-      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary, eventTime(e, tapGuard.now()))) holdTapEvent(e);
+      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary, eventTime(e, tapGuard.now()), e.pointerType !== 'mouse')) holdTapEvent(e);
     },
     capture,
   );
