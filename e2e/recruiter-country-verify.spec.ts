@@ -28,7 +28,7 @@ const shoot = (page: Page, name: string) => shootBoth(page, 'country-verify', na
 /** Taps Authorize and gives the identity page's window. */
 async function openIdentityPage(page: Page): Promise<Page> {
   const popup = page.waitForEvent('popup');
-  await page.getByTestId('recruiter-company-via').getByTestId('corpvia-authorize').click();
+  await touchTap(page, page.getByTestId('recruiter-company-via').getByTestId('corpvia-authorize'));
   const identity = await popup;
   await expect(identity.getByTestId('identity-allow')).toBeVisible();
   return identity;
@@ -38,7 +38,7 @@ test('a new "sg" company proves itself through Myinfo Business: consent, a match
   test.setTimeout(120_000);
   await signUpAsRecruiter(page, `corp.${Date.now()}@example.sg`, 'sg');
   await createCompany(page, `Harbour Labs ${Date.now()}`);
-  await page.getByTestId('recruiter-create-choose').getByTestId('verify-way-myinfo').click();
+  await touchTap(page, page.getByTestId('recruiter-create-choose').getByTestId('verify-way-myinfo'));
   await expectRoute(page, '/recruiterCompanyVia');
   const via = page.getByTestId('recruiter-company-via');
   await expect(via.getByRole('heading')).toHaveText('Verify via Myinfo Business');
@@ -71,7 +71,7 @@ test('a new "sg" company proves itself through Myinfo Business: consent, a match
   expect(await address.evaluate((e) => e.textContent)).toBe('1 Raffles Place, #20-01, One Raffles Place, Singapore 048616\n10 Anson Road, #05-12, International Plaza, Singapore 079903');
   await shoot(page, 'corp-confirm');
 
-  await confirm.getByTestId('corpconfirm-confirm').click();
+  await touchTap(page, confirm.getByTestId('corpconfirm-confirm'));
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
   expect((await logged(page, '/authentication/sg/corppass/verify-create-company')).filter((r) => r.method === 'POST')).toHaveLength(1);
 });
@@ -88,9 +88,12 @@ async function signUpToCompanySearchNew(page: Page, email: string): Promise<void
   const card = page.getByTestId('recruiter-name-card');
   await card.getByTestId('namecard-first-name-input').pressSequentially('Lena');
   await card.getByTestId('namecard-last-name-input').pressSequentially('Ortiz');
-  await card.getByTestId('namecard-job-title').click();
-  await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();
-  await card.getByTestId('namecard-next').click();
+  await touchTap(page, card.getByTestId('namecard-job-title'));
+  await touchTap(page, page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }));
+  await expect(card.getByTestId('namecard-job-title')).toHaveText(/Virtual Assistant/);
+  // She sees the chooser go before she confirms.
+  await appSettled(page);
+  await touchTap(page, card.getByTestId('namecard-next'));
   await expectRoute(page, '/recruiterCompanyNameNew');
 }
 
@@ -124,6 +127,8 @@ test('joining an "sg" company in the experiment flow: back closes the success di
   await signUpToCompanySearchNew(page, `corpjoinnew.${Date.now()}+flow2@example.sg`);
   const search = page.getByTestId('recruiter-company-name-new');
   await search.getByTestId('company-name-input').locator('input').pressSequentially('Merlion');
+  // She taps a row once the list has answered what she typed.
+  await appSettled(page);
   await touchTap(page, search.getByTestId('company-row').first());
   await expect(search.getByTestId('selected-company-card')).toBeVisible();
   await touchTap(page, search.getByTestId('company-name-next'));
@@ -153,25 +158,27 @@ test('joining an "sg" company: a closed identity window withdraws nothing; the c
   const search = page.getByTestId('recruiter-company-name');
   // An earlier claim of a collected company, left on its document page: the login must not lose it if cancelled.
   await search.getByTestId('company-name-input').locator('input').pressSequentially('Acme Log');
-  await search.getByTestId('company-row').filter({ hasText: 'Acme Logistics Inc.' }).click();
+  await touchTap(page, search.getByTestId('company-row').filter({ hasText: 'Acme Logistics Inc.' }));
   await expectRoute(page, '/companyDetailNew');
-  await page.getByTestId('company-join').click();
+  await touchTap(page, page.getByTestId('company-join'));
   await expectRoute(page, '/recruiterCompanyDocument');
   await appSettled(page);
-  await page.getByTestId('recruiter-company-document').getByTestId('app-bar-back').click();
+  await touchTap(page, page.getByTestId('recruiter-company-document').getByTestId('app-bar-back'));
   await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/companyDetailNew');
   await appSettled(page);
-  await page.getByTestId('company-back').click();
+  await touchTap(page, page.getByTestId('company-back'));
   await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/recruiterCompanyName');
   await search.getByTestId('company-name-input').locator('input').fill('');
   await search.getByTestId('company-name-input').locator('input').pressSequentially('Merlion');
-  await search.getByTestId('company-row').first().click();
+  // She taps a row once the list has answered what she typed.
+  await appSettled(page);
+  await touchTap(page, search.getByTestId('company-row').first());
   await expectRoute(page, '/companyDetailNew');
   // The claimed company's page is gone once this one has slid in: the new page's button comes last.
   await expect(page.getByTestId('company-join').last()).toBeVisible();
   await expect(page.getByTestId('company-join')).toHaveCount(1);
-  await page.getByTestId('company-join').click();
-  await page.getByTestId('recruiter-join-choose').getByTestId('verify-way-myinfo').click();
+  await touchTap(page, page.getByTestId('company-join'));
+  await touchTap(page, page.getByTestId('recruiter-join-choose').getByTestId('verify-way-myinfo'));
   await expectRoute(page, '/recruiterCompanyVia');
 
   const cancels = async () => (await logged(page, '/recruiters/company/cancel-join-request')).filter((r) => r.method === 'POST').length;
@@ -199,7 +206,7 @@ test('joining an "sg" company: a closed identity window withdraws nothing; the c
   expect(await submitted()).toBe(before + 2);
   const confirm = page.getByTestId('recruiter-company-via-confirm');
   await expect(confirm.getByTestId('corpconfirm-row-entity_name')).toContainText('Merlion Analytics');
-  await confirm.getByTestId('corpconfirm-confirm').click();
+  await touchTap(page, confirm.getByTestId('corpconfirm-confirm'));
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyJoinStatus']);
   const joined = (await logged(page, '/authentication/sg/corppass/verify-join-company')).filter((r) => r.method === 'POST');
   expect(joined).toHaveLength(1);
@@ -210,7 +217,7 @@ test('a new "jp" company sends its 13-digit corporate number; shorter or padded 
   test.setTimeout(120_000);
   await signUpAsRecruiter(page, `jpnum.${Date.now()}@example.jp`, 'jp');
   await createCompany(page, `Hoshi Works ${Date.now()}`);
-  await page.getByTestId('recruiter-create-choose').getByTestId('verify-way-corporateNumber').click();
+  await touchTap(page, page.getByTestId('recruiter-create-choose').getByTestId('verify-way-corporateNumber'));
   await expectRoute(page, '/recruiterJPCompanyVia');
   const jp = page.getByTestId('recruiter-jp-company-via');
   const field = jp.getByTestId('jpvia-number');
@@ -224,7 +231,7 @@ test('a new "jp" company sends its 13-digit corporate number; shorter or padded 
   for (const typed of ['123456789012', '123456789012 ', '  ']) {
     await field.fill('');
     await field.pressSequentially(typed);
-    await jp.getByTestId('jpvia-next').click();
+    await touchTap(page, jp.getByTestId('jpvia-next'));
     await expect(page.getByTestId('toast')).toHaveText('Please input correct information');
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 6000 });
   }
@@ -235,7 +242,7 @@ test('a new "jp" company sends its 13-digit corporate number; shorter or padded 
   await expect(field).toHaveValue('7011001234567');
   await expect(jp.getByTestId('jpvia-count')).toHaveText('13/13');
   await shoot(page, 'jp-number-full');
-  await jp.getByTestId('jpvia-next').click();
+  await touchTap(page, jp.getByTestId('jpvia-next'));
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatch(/name="company_number"\r\n\r\n7011001234567\r\n/);
