@@ -5,6 +5,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, signInOnSite } from './login';
 import { openPersonalInfo } from './seekerPages';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The job seeker's personal information, reached from the online resume's basic card: rows picked on the page are
 // kept by the service and come back after a restart; the name editor's order shows on the menu head.
@@ -165,6 +166,47 @@ test('a Singapore seeker’s work eligibility sets the nationality by the site r
   await openPersonalInfo(page);
   await expect(row(page, 'identity')).toContainText('Citizen');
   await expect(row(page, 'nationality')).toContainText('Singaporean');
+});
+
+test('on the Singapore site each work eligibility tapped sets, clears or keeps the nationality, and the service keeps it', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await page.addLocatorHandler(page.getByTestId('sg-dialog-close').first(), async () => {
+    await touchTap(page, page.getByTestId('sg-dialog-close').first());
+  });
+  await signInOnSite(page, 'seeker', 'mei.lim@example.sg', 'sg', '/seekerHomePage');
+  await openPersonalInfo(page);
+  const value = (id: string) => page.getByTestId(`personal-info-${id}-value`);
+  await expect(value('nationality')).toHaveText('Filipino');
+  // Citizen and Dependant Pass Holder name their nationality, Permanent Resident and Work Permit Holder clear it,
+  // Student keeps what is there.
+  for (const [identity, name, nationality] of [
+    ['2', 'Permanent Resident', ''],
+    ['4', 'Dependant Pass Holder', 'Singapore Permanent Resident'],
+    ['5', 'Student', 'Singapore Permanent Resident'],
+    ['1', 'Citizen', 'Singaporean'],
+    ['3', 'Work Permit Holder', ''],
+  ] as const) {
+    await appSettled(page);
+    await touchTap(page, row(page, 'identity'));
+    const dialog = page.getByTestId('choose-identity-dialog');
+    await expect(dialog).toBeVisible();
+    await appSettled(page);
+    // She reads the options before tapping one; an option risen under her finger is otherwise held as a double tap.
+    await page.waitForTimeout(450);
+    await touchTap(page, dialog.getByTestId(`identity-option-${identity}`));
+    await touchTap(page, dialog.getByTestId('choose-identity-dialog-confirm'));
+    await expect(dialog).toHaveCount(0);
+    await expect(value('identity')).toHaveText(name);
+    await expect(value('nationality')).toHaveText(nationality || 'Empty');
+  }
+  const sent = ((await (await request.get(`/__gateway/log?path=${encodeURIComponent('/jobseekers/me')}`)).json()).data as { method: string; body?: string }[])
+    .filter((e) => e.method === 'PATCH' && e.body?.includes('user_identity_id'))
+    .map((e) => JSON.parse(e.body!).nationality_id ?? 'kept');
+  expect(sent).toEqual(['0', '6', 'kept', '2', '0']);
+  await reloadWhenSettled(page);
+  await openPersonalInfo(page);
+  await expect(value('identity')).toHaveText('Work Permit Holder');
+  await expect(value('nationality')).toHaveText('Empty');
 });
 
 test('the nationality chooser marks its current group with the selector look, and a finger tap on another group moves the mark', async ({ page }) => {

@@ -199,3 +199,23 @@ describe('profile refresh', () => {
     }
   });
 });
+
+describe('country settings after a login', () => {
+  const stored = () => dm.getModel('dataUserCountrySetting', (j) => j);
+  const answered = () => vi.waitFor(() => expect(ctx.rec.sent.some((s) => s.url.endsWith('/jobseekers/user-settings'))).toBe(true));
+
+  it('keeps what the service answers for the account', async () => {
+    await new LoginController().emailLoginAction('maria.santos@example.ph', '123456', MemberType.jobSeeker, recorder().callbacks);
+    await answered();
+    await vi.waitFor(() => expect(stored()).not.toBeNull());
+  });
+
+  it('keeps nothing from a successful answer without a settings record', async () => {
+    await fetch(`${ctx.gw.url}/__gateway/faults`, { method: 'POST', body: JSON.stringify({ path: '/jobseekers/user-settings', body: 'ok', times: 10 }) });
+    await new LoginController().emailLoginAction('maria.santos@example.ph', '123456', MemberType.jobSeeker, recorder().callbacks);
+    await answered();
+    // The profile refresh after it runs its own requests; the settings answer is handled by then.
+    await new LoginController().refreshProfileLogin(MemberType.jobSeeker);
+    expect(stored()).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { isJsonObject } from '@/Base/Model';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { DataManager } from '@/Data/DataManager';
@@ -276,8 +277,10 @@ export class LoginFlows {
       const code = AppLanguageManager.getAppLanguage().languageCode;
       const language = AppConfigManager.getLanguageList().find((l) => l.code === code);
       const store = (model: BaseApiModel) => {
+        // An answer without a settings record keeps the stored one.
+        if (!isJsonObject(model.data)) return;
         try {
-          void AppConfigManager.saveUserCountrySetting(UserCountryModel.fromJson(model.data ?? {}));
+          void AppConfigManager.saveUserCountrySetting(UserCountryModel.fromJson(model.data));
         } catch {
           // an unreadable setting keeps the stored one
         }

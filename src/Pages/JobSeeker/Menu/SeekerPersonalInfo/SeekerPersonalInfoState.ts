@@ -103,6 +103,8 @@ export class SeekerPersonalInfoState extends BaseChangeNotifier {
     this.location = AppConfigManager.searchLocationByLocationId(p?.locationId ?? '');
     this.workingSince = workingSinceOf(p?.workingSince);
     this.identity = p?.userIdentity ?? null;
+    // The site's nationality rule runs on an identity pick only: each row here is sent on its own, so running it on
+    // opening would blank on screen a nationality the service still keeps.
     this.nationality = AppConfigManager.getNationalitiesById(p?.nationalityId ?? '');
   }
 
