@@ -360,6 +360,28 @@ test('opened from another job of the same employer, the seeker is asked to switc
   await expect(seeker.getByTestId('chat-input')).toBeVisible();
 });
 
+test('after the seeker blocks the company, the recruiter\'s message in the open chat fails with the service\'s reason and keeps its text', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const { seeker, recruiter, chatId } = await people.inSharedChat();
+  const maria = asSignedIn(seeker);
+  const found = (await (await maria.get('/companies/search?query=BluePeak&page=1&size=10')).json()) as { data: { companies: { id: unknown; name: string }[] } };
+  const bluePeak = found.data.companies.find((co) => co.name === 'BluePeak');
+  expect(bluePeak).toBeTruthy();
+  expect(((await (await maria.post('/companies/blacklist-companies/create', { data: { company_ids: [String(bluePeak!.id)] } })).json()) as { success: boolean }).success).toBe(true);
+
+  const text = `Still interested? ${Date.now()}`;
+  const input = recruiter.getByTestId('chat-input');
+  await touchTap(recruiter, input);
+  await input.pressSequentially(text);
+  await touchTap(recruiter, recruiter.getByTestId('chat-send'));
+  const row = recruiter.getByTestId('chat-row-own').filter({ hasText: text });
+  await expect(row.getByTestId('chat-state-failed')).toBeVisible({ timeout: 15_000 });
+  await expect(recruiter.getByTestId('toast')).toHaveText('This chat is closed. Your message was not delivered.');
+  await expect(row.getByTestId('chat-bubble')).toHaveText(text);
+  const history = (await (await request.get(`/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { content: string }[];
+  expect(history.filter((m) => m.content.includes(text))).toHaveLength(0);
+});
+
 test('after the seeker blocks the company, her message in its chat fails with the reason and never reaches the recruiter', async ({ people, request }) => {
   test.setTimeout(90_000);
   const { seeker, chatId } = await people.inSharedChat();

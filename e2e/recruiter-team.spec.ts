@@ -196,6 +196,30 @@ test('a member the administrator removes restarts on the name card, drawn with a
   await joining.page.context().close();
 });
 
+test('a member removed while away restarts into the onboarding pages, not on a home her company no longer gives her', async ({ people }) => {
+  test.setTimeout(150_000);
+  // Her home's first requests before the fresh profile comes are refused: she is no member any more.
+  allowConsoleError(/status of 403 .*\/(companies\/manage-company|jobs\/sample_jobs)/);
+  const member = await people.open();
+  await signInWithEmail(member, 'recruiter', 'carla.mendoza@example.ph', '/recruiterHomePage');
+  const id = String((await (await member.request.get('/recruiters/me', { headers: await sessionHeaders(member) })).json()).data.id);
+  await appSettled(member);
+
+  const admin = await people.signIn('recruiter');
+  await touchTap(admin, admin.getByTestId('recruiter-home-tab-2'));
+  await touchTap(admin, admin.getByTestId('recmenu-console'));
+  await touchTap(admin, admin.getByTestId('console-members'));
+  await touchTap(admin, admin.getByTestId(`member-${id}`));
+  await touchTap(admin, admin.getByTestId('member-delete'));
+  await touchTap(admin, admin.getByTestId('member-delete-confirm'));
+  await expect(admin.getByTestId(`member-${id}`)).toHaveCount(0);
+
+  await reloadWhenSettled(member);
+  await expect(member.getByTestId('recruiter-name-card')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => stack(member)).toEqual(['/recruiterNameCard']);
+  await expect(member.getByTestId('talents-retry')).toHaveCount(0);
+});
+
 test('the forward arrows of the team pages point along the reading direction, in English and in Arabic', async ({ people }) => {
   const admin = await people.signIn('recruiter');
   // The request row of the member list, then the role card of a member's editor.

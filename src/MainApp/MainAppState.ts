@@ -90,6 +90,9 @@ export class _MainAppState implements AppLifecycleObserver {
   /** The newest root. On a reload the new root is created before the old one is disposed. */
   private static _latest: _MainAppState | null = null;
   readonly _loginController = new LoginController();
+  /** Settles once start-up has chosen the first screen. */
+  private _firstScreenChosen: () => void = () => {};
+  private readonly _firstScreen = new Promise<void>((resolve) => (this._firstScreenChosen = resolve));
   _configRetryCount = 0;
   _imDeviceIdRetryCount = 0;
   disposed = false;
@@ -412,9 +415,14 @@ export class _MainAppState implements AppLifecycleObserver {
           await this._startImFacade();
           await refreshProfile(role);
           this._sessionChecked();
+          await this._recheckStoredRecruiter();
         });
-      } else if (dm.isProfileComplete()) void refreshProfile(role).then(() => this._sessionChecked());
-      else await refreshProfile(role).then(() => this._sessionChecked());
+      } else if (dm.isProfileComplete()) {
+        void refreshProfile(role).then(async () => {
+          this._sessionChecked();
+          await this._recheckStoredRecruiter();
+        });
+      } else await refreshProfile(role).then(() => this._sessionChecked());
       let failures = 0;
       let refusals = 0;
       while (!this.disposed && dm.isLogin() && this._profileMissing()) {
@@ -440,6 +448,19 @@ export class _MainAppState implements AppLifecycleObserver {
     // Nobody is logged in (any more): the reports waiting for the session's check find none and send nothing.
     if (!dm.isLogin()) IndexManager.setUpSession();
     NetworkManager.hideNetworkError();
+    await this._loginController.checkNeedComplete(NavigatorFixObserver.currentContext ?? this.rootContext);
+    this._firstScreenChosen();
+  }
+
+  /**
+   * A recruiter whose stored company was active opens her home before her profile is fetched again. When the fresh
+   * profile no longer holds an active company (her membership was removed or ended meanwhile), her first screen is
+   * chosen again from it, as it would have been had the start waited for it.
+   */
+  private async _recheckStoredRecruiter(): Promise<void> {
+    await this._firstScreen;
+    const dm = DataManagerCore.instance;
+    if (this.disposed || !dm.isLogin() || !dm.isRecruiter() || dm.isRecruiterCompanyActive() || dm.getRecruiterProfile() === null) return;
     await this._loginController.checkNeedComplete(NavigatorFixObserver.currentContext ?? this.rootContext);
   }
 

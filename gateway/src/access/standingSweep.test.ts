@@ -4,7 +4,8 @@ import type { PartyKind, RouteSpec } from './routeTable.ts';
 import { configuredRoles, NO_RIGHT } from './rights.ts';
 import { SERVICE_KEPT, sampleBody, sampleQuery } from './shapes.ts';
 import { undeclaredQueryReads } from './gate.ts';
-import { IM_OPERATIONS, type ImOperation } from '../im/ImService.ts';
+import { CHAT_CLOSED_NOTICE, IM_OPERATIONS, type ImOperation } from '../im/ImService.ts';
+import { imOf } from '../stores/imStore.ts';
 import { JOB_NOT_OPEN_CODE } from '../areas/job-applications.ts';
 import { openImLine } from '../testing/imLine.ts';
 import {
@@ -324,11 +325,14 @@ describe('a standing that ended, or never began, acts nowhere', () => {
         'feed.save': { feed_id: feedId, value: '1' },
         'feed.update': { feed: { id: feedId, is_mute: '1' } },
       };
+      // A party of the conversation whose part ended is told, on a send, that it is closed; a stranger is not.
+      const party = imOf(gw.state).conversationsOf(await idOf(gw, standing.recruiter)).some((c) => c.chatId === chatId);
+      const refusal = (method: ImOperation) => (method === 'message.send' && party ? CHAT_CLOSED_NOTICE : 'Conversation not found');
       for (const [method, { target }] of Object.entries(IM_OPERATIONS) as [ImOperation, { target: string }][]) {
         const answer = await line.call(method, argsOf[method]);
         const listed = Array.isArray(answer.data) && (answer.data as Data[]).some((f) => f.chat_id === chatId);
         const ok =
-          target === 'all' ? answer.ok && !listed : target === 'none' ? answer.ok : method === 'feed.get' ? answer.ok && answer.data === null : !answer.ok && answer.error === 'Conversation not found';
+          target === 'all' ? answer.ok && !listed : target === 'none' ? answer.ok : method === 'feed.get' ? answer.ok && answer.data === null : !answer.ok && answer.error === refusal(method);
         if (!ok) wrong.push(`${standing.name}: ${method} ${JSON.stringify(answer).slice(0, 120)}`);
       }
       // The seeker writes on: nothing of it reaches the standing's line.

@@ -662,8 +662,13 @@ export class ImService {
           .filter((m) => Number(m.position) < position)
           .slice(-size);
       }
-      case 'message.send':
+      case 'message.send': {
+        // One whose part in a conversation ended (a company blocked, a membership over) is told it is closed;
+        // anyone else learns nothing of it.
+        const c = this.conversations.get(String(args.chat_id ?? ''));
+        if (c && this.partyOf(c, userId) && !this.stands(userId, c)) throw new Error(CHAT_CLOSED_NOTICE);
         return this.send(userId, conversation(args.chat_id), args);
+      }
       case 'messages.read': {
         const c = conversation(args.chat_id);
         const ids = new Set(Array.isArray(args.message_ids) ? args.message_ids.map(String) : []);

@@ -44,6 +44,8 @@ export class MessageModel extends defineModel('MessageModel', {
   chatId: F.text('chat_id'),
   clientMsgId: F.text('client_msg_id'),
   sendState: F.text('send_state'),
+  /** Why the service refused the message, on the event that reports it failed (the IM module's own key). */
+  failReason: F.text('fail_reason'),
 }) {
   getCardInfo(): CardInfoModel {
     return cardInfoOf(this.content);

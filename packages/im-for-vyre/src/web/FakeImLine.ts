@@ -8,7 +8,8 @@ export class FakeService {
   sockets: FakeSocket[] = [];
   log: { eid: number; type: number; action: number; data: Record<string, unknown>[] }[] = [];
   messages: Record<string, unknown>[] = [];
-  failNextSend = false;
+  /** The next send is refused, with this error (true: the bare "refused"). */
+  failNextSend: boolean | string = false;
   holdSends = false;
   down = false;
   /** Sockets open but nothing comes back: a half-open line. */
@@ -67,9 +68,10 @@ export class FakeService {
       if (f.method === 'message.send') {
         this.sendsSeen.push(String(f.args.client_msg_id));
         const answer = () => {
-          if (this.failNextSend) {
+          if (this.failNextSend !== false) {
+            const error = this.failNextSend === true ? 'refused' : this.failNextSend;
             this.failNextSend = false;
-            socket.deliver({ op: 'res', seq: f.seq, ok: false, error: 'refused' });
+            socket.deliver({ op: 'res', seq: f.seq, ok: false, error });
             return;
           }
           let m = this.messages.find((x) => x.client_msg_id === f.args.client_msg_id);

@@ -210,12 +210,20 @@ describe('the web IM module', () => {
     expect(texts(events)).toEqual(['1:0', '2:1']);
   });
 
-  it('a refused send is marked failed and can be sent again', async () => {
+  it.each([
+    [true, undefined],
+    ['This chat is closed. Your message was not delivered.', 'This chat is closed. Your message was not delivered.'],
+  ])('a refused send (%s) is marked failed with the service\'s reason, and can be sent again', async (refusal, reason) => {
     const { service, web, events } = await loggedIn();
-    service.failNextSend = true;
+    service.failNextSend = refusal;
     await web.sendText({ chatId: 'c1', text: 'again' });
     await until(() => texts(events).includes('2:2'));
-    const failed = JSON.parse(events.filter((e) => e.type === 2).at(-1)!.data)[0] as { client_msg_id: string };
+    const failed = JSON.parse(events.filter((e) => e.type === 2).at(-1)!.data)[0] as { client_msg_id: string; fail_reason?: string };
+    expect(failed.fail_reason).toBe(reason);
+    // The reason goes with the event only: the kept message does not carry it.
+    const kept = (JSON.parse((await web.getLatestMessage({ chatId: 'c1' })).value!) as Record<string, unknown>[]).find((m) => m.client_msg_id === failed.client_msg_id);
+    expect(kept).toMatchObject({ send_state: '2' });
+    expect(kept).not.toHaveProperty('fail_reason');
     expect((await web.resendMessage({ clientMsgId: failed.client_msg_id })).value).toBe('1');
     await until(() => texts(events).includes('2:1'));
     expect(service.messages).toHaveLength(1);

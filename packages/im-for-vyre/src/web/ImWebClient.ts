@@ -791,7 +791,8 @@ export class ImWebClient {
       // No answer in time on a line that still answers pings: the service is slow; the copy it may already
       // hold keeps its place, and the service keeps one per client id, so the message simply goes again.
       if (error instanceof ImRequestError && error.message === 'timed out') return;
-      this.markFailed(entry.client_msg_id);
+      // The service refused it: its reason goes with the failed message, for the person to read.
+      this.markFailed(entry.client_msg_id, error instanceof ImRequestError && error.message !== 'refused' ? error.message : '');
     } finally {
       if (generation === this.generation) this.pump();
     }
@@ -813,7 +814,8 @@ export class ImWebClient {
     this.emit({ type: ImEventType.message, action: ImMessageAction.update, rows: [stored] });
   }
 
-  private markFailed(clientMsgId: string): void {
+  /** The message failed; the event of a refused one carries the service's reason ("fail_reason"), not kept. */
+  private markFailed(clientMsgId: string, reason = ''): void {
     const store = this.store;
     this.queuedAt.delete(clientMsgId);
     if (!store) return;
@@ -822,7 +824,8 @@ export class ImWebClient {
     if (!message || message.send_state === ImSendState.sent) return;
     const failed = { ...message, send_state: ImSendState.failed };
     store.putMessage(failed);
-    this.emit({ type: ImEventType.message, action: ImMessageAction.update, rows: [publicRow(failed)] });
+    const row = publicRow(failed);
+    this.emit({ type: ImEventType.message, action: ImMessageAction.update, rows: [reason === '' ? row : { ...row, fail_reason: reason }] });
   }
 
   private clearWindowTimer(): void {

@@ -15,7 +15,8 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import { MessageModel } from '@/Models/IM/MessageModel';
 import { ImageModel } from '@/Models/IM/CardInfoModel';
-import { isHiddenFor, MessageType } from '../ChatMessage/MessageCodes';
+import { isHiddenFor, isOwnMessage, MessageType, SendState } from '../ChatMessage/MessageCodes';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { remindToAllowNotifications } from './ChatNotificationReminder';
 
 export const PAGE_SIZE = 30;
@@ -244,6 +245,10 @@ export class ChatMessageListState extends BaseChangeNotifier {
       const mine = this.withoutDeleted(list.filter((m) => m.chatId === this.chatId));
       if (mine.length === 0) return;
       touched = true;
+      // A send the service refused says why: the message itself stays, with its failed mark and its text.
+      for (const m of mine) {
+        if (m.sendState === SendState.failed && m.failReason !== '' && isOwnMessage(m, this.member)) ToastTool.sToast(m.failReason);
+      }
       await this.checkCards(mine);
       // The list is indexed once per merge, not searched per message: a long chat marked read brings thousands of
       // messages at once, nearly all of them older than the pages loaded.
