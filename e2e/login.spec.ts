@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
+import { appSettled } from './settled';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
@@ -211,6 +212,46 @@ test('the login pages mirror for right-to-left languages', async ({ page }) => {
   const arrow = back.locator('svg');
   await expect.poll(() => arrow.evaluate((svg) => getComputedStyle(svg).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
 });
+
+/** The middle of the dark run in a one-pixel row of a screenshot, in logical pixels from its left. */
+async function darkRunMiddle(page: Page, png: Buffer): Promise<number | null> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0);
+    const row = g.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1).data;
+    const dark: number[] = [];
+    for (let x = 0; x < canvas.width; x++) if (row[x * 4] < 80 && row[x * 4 + 1] < 80 && row[x * 4 + 2] < 80) dark.push(x);
+    if (dark.length === 0) return null;
+    return (dark[0] + dark[dark.length - 1] + 1) / 2 / window.devicePixelRatio;
+  }, png.toString('base64'));
+}
+
+for (const rtl of [false, true]) {
+  test(`the site tip is a dark bubble whose arrow points up at the site chip${rtl ? ', right to left' : ''}`, async ({ page }) => {
+    await openLoginFirstPage(page, 'seeker');
+    if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')!.setAttribute('dir', 'rtl'));
+    const tip = page.getByTestId('login-site-tip');
+    await expect(tip).toHaveText('Find jobs in Philippines');
+    await appSettled(page);
+    const box = (await tip.boundingBox())!;
+    const lineHeight = await tip.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    // 4 above and below the text.
+    expect(Math.abs(box.height - (lineHeight + 8))).toBeLessThanOrEqual(1);
+    // The arrow stands 6 above the bubble: its middle, 3 above, lies at the text's end less 10 (30 right to left).
+    const strip = await page.screenshot({ clip: { x: box.x, y: box.y - 3.5, width: box.width, height: 1 } });
+    const middle = await darkRunMiddle(page, strip);
+    const textWidth = box.width - 24;
+    expect(middle).not.toBeNull();
+    expect(Math.abs(middle! - (rtl ? 30 : textWidth - 10))).toBeLessThanOrEqual(2);
+    await shot(page, `site-tip${rtl ? '-rtl' : ''}`);
+  });
+}
 
 test('the role and site chips of the first page open the role and site sheets', async ({ page }) => {
   await openLoginFirstPage(page, 'seeker');

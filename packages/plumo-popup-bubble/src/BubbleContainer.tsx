@@ -18,6 +18,7 @@ export interface BubbleContainerProps {
   elevation?: number;
   className?: string;
   style?: CSSProperties;
+  testId?: string;
 }
 
 const BubbleShape = memo(
@@ -82,6 +83,7 @@ export function BubbleContainer({
   elevation = 5,
   className,
   style,
+  testId,
 }: BubbleContainerProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -102,7 +104,7 @@ export function BubbleContainer({
   }, []);
   const shadow = shadowColor ? `drop-shadow(0 ${elevation / 2}px ${elevation}px ${shadowColor})` : undefined;
   return (
-    <div ref={box} className={className} style={{ position: 'relative', ...style }} data-bubble-type={bubbleType}>
+    <div ref={box} className={className} style={{ position: 'relative', ...style }} data-bubble-type={bubbleType} data-testid={testId}>
       {size.width > 0 && (
         <BubbleShape
           width={size.width}
