@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { BubbleType, bubblePath, type BubbleRadii, uniformRadii } from './BubblePath';
+import { BubbleType, bubbleNeedsRepaint, bubblePath, type BubbleRadii, uniformRadii } from './BubblePath';
 
 export interface BubbleContainerProps {
   children?: ReactNode;
@@ -59,13 +59,7 @@ const BubbleShape = memo(
     );
   },
   // Only the shape and fill matter; a new shadow colour alone does not redraw it.
-  (a, b) =>
-    a.width === b.width &&
-    a.height === b.height &&
-    a.type === b.type &&
-    a.arrowPosition === b.arrowPosition &&
-    a.color === b.color &&
-    a.radii === b.radii,
+  (a, b) => a.width === b.width && a.height === b.height && !bubbleNeedsRepaint(a, b),
 );
 
 /** A speech bubble behind its content, of exactly the padded content's size; the arrow lies outside it. */
