@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, type SignInRole } from './login';
+import { expectRoute, signInAs, type SignInRole } from './login';
+import { appSettled } from './settled';
 import { expectImOnline, openPerson } from './twoPeople';
 
 // The recruiter's candidate resume page against the gateway's big-resume conversations, with the seeded job
@@ -188,3 +189,39 @@ test('in big-resume mode the header keeps Mark off; a resume already sent greys 
   await expect(recruiter.getByTestId('toast').filter({ hasText: 'Success' })).toBeVisible();
   await expect(chatHead().getByTestId('chat-action-mark')).toHaveAttribute('data-enabled', '1');
 });
+
+/** The colour of one point of the screen as drawn, as [r, g, b]. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0);
+    return Array.from(g.getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data.slice(0, 3));
+  }, png.toString('base64'));
+}
+
+for (const rtl of [false, true]) {
+  test(`the unread message floats in a white bubble over the chat shortcut${rtl ? ', right to left' : ''}`, async ({ page }) => {
+    await signInAs(page, 'recruiter');
+    if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')!.setAttribute('dir', 'rtl'));
+    await openBigResume(page, WITHOUT_FILE);
+    const bubble = page.getByTestId('big-resume-bubble');
+    await expect(bubble).not.toBeEmpty();
+    await appSettled(page);
+    const box = (await bubble.boundingBox())!;
+    const shortcut = (await page.getByTestId('big-resume-chat').boundingBox())!;
+    // Its ground, inside the padding, is white, and the text on it dark.
+    expect(await pixelAt(page, box.x + box.width / 2, box.y + 3)).toEqual([255, 255, 255]);
+    expect(await bubble.locator('span[dir="auto"]').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(18, 18, 18)');
+    // It stands above the shortcut, on the shortcut's side.
+    expect(box.y + box.height).toBeLessThan(shortcut.y);
+    expect(rtl ? box.x + box.width : box.x).toBeCloseTo(rtl ? shortcut.x + shortcut.width : shortcut.x, 0);
+    await page.screenshot({ path: `test-results/big-resume-bubble${rtl ? '-rtl' : ''}.png` });
+  });
+}

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -34,6 +35,27 @@ test('a focused registered field rises just clear of the keyboard and comes back
   await page.screenshot({ path: 'test-results/kit2-keyboard-ltr.png' });
   await keyboard(page, 3, 0);
   await expect.poll(async () => Number(await area.getAttribute('data-shift'))).toBe(0);
+});
+
+test('a keyboard that grows while the field is raised lifts the field by the growth, from where it stands', async ({ page }) => {
+  await openGallerySection(page, 'keyboardScroll');
+  const area = page.getByTestId('keyboard-scroll').first();
+  const field = page.getByTestId('field-low');
+  const before = (await field.boundingBox())!;
+  const gap = 915 - (before.y + before.height);
+  await touchTap(page, field);
+  await expect(field).toBeFocused();
+  const shift = async () => Number(await area.getAttribute('data-shift'));
+  await keyboard(page, 2, 400);
+  await expect.poll(shift).toBe(Math.round(400 - gap));
+  await appSettled(page);
+  // A suggestion strip opens on top of the keyboard: the field stays just clear of it.
+  await keyboard(page, 2, 450);
+  await expect.poll(shift).toBe(Math.round(450 - gap));
+  await appSettled(page);
+  expect(Math.abs(915 - 450 - ((await field.boundingBox())!.y + before.height))).toBeLessThanOrEqual(2);
+  await keyboard(page, 3, 0);
+  await expect.poll(shift).toBe(0);
 });
 
 test('a sheet with keyboard scrolling rises by the covered part of the keyboard (rtl)', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
+import { appSettled } from './settled';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
@@ -202,6 +203,8 @@ test('the login pages mirror for right-to-left languages', async ({ page }) => {
   await shot(page, 'phone-page-rtl');
   await page.getByTestId('send-code').click();
   await expect(page.getByTestId('login-phone-otp-page')).toBeVisible();
+  // Read once the code page has come to rest (it slides in).
+  await appSettled(page);
   await shot(page, 'phone-code-rtl');
   const box = await page.getByTestId('login-phone-otp-page').getByTestId('need-help').boundingBox();
   expect(box!.x).toBeGreaterThan(200);
@@ -210,6 +213,82 @@ test('the login pages mirror for right-to-left languages', async ({ page }) => {
   expect((await back.boundingBox())!.x).toBeGreaterThan(300);
   const arrow = back.locator('svg');
   await expect.poll(() => arrow.evaluate((svg) => getComputedStyle(svg).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+});
+
+/** The middle of the dark run in a one-pixel row of a screenshot, in logical pixels from its left. */
+async function darkRunMiddle(page: Page, png: Buffer): Promise<number | null> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0);
+    const row = g.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1).data;
+    const dark: number[] = [];
+    for (let x = 0; x < canvas.width; x++) if (row[x * 4] < 80 && row[x * 4 + 1] < 80 && row[x * 4 + 2] < 80) dark.push(x);
+    if (dark.length === 0) return null;
+    return (dark[0] + dark[dark.length - 1] + 1) / 2 / window.devicePixelRatio;
+  }, png.toString('base64'));
+}
+
+for (const rtl of [false, true]) {
+  test(`the site tip is a dark bubble whose arrow points up at the site chip${rtl ? ', right to left' : ''}`, async ({ page }) => {
+    await openLoginFirstPage(page, 'seeker');
+    if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')!.setAttribute('dir', 'rtl'));
+    const tip = page.getByTestId('login-site-tip');
+    await expect(tip).toHaveText('Find jobs in Philippines');
+    await appSettled(page);
+    const box = (await tip.boundingBox())!;
+    const lineHeight = await tip.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    // 4 above and below the text.
+    expect(Math.abs(box.height - (lineHeight + 8))).toBeLessThanOrEqual(1);
+    // The arrow stands 6 above the bubble: its middle, 3 above, lies at the text's end less 10 (30 right to left).
+    const strip = await page.screenshot({ clip: { x: box.x, y: box.y - 3.5, width: box.width, height: 1 } });
+    const middle = await darkRunMiddle(page, strip);
+    const textWidth = box.width - 24;
+    expect(middle).not.toBeNull();
+    expect(Math.abs(middle! - (rtl ? 30 : textWidth - 10))).toBeLessThanOrEqual(2);
+    await shot(page, `site-tip${rtl ? '-rtl' : ''}`);
+  });
+}
+
+/** The red channel of the middle row of a screenshot, each pixel as drawn. */
+async function middleRowReds(page: Page, png: Buffer): Promise<number[]> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0);
+    const row = g.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1).data;
+    return Array.from({ length: canvas.width }, (_, x) => row[x * 4]);
+  }, png.toString('base64'));
+}
+
+test('the consent mark is a round box with a 1.5 wide grey ring, filled blue once a finger ticks it', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  const mark = page.getByTestId('privacy-check-mark').first();
+  await appSettled(page);
+  const box = (await mark.boundingBox())!;
+  expect([box.width, box.height]).toEqual([15, 15]);
+  // Across the middle the ring's grey (0xDB red on white) covers its width twice: the coverage, in device pixels,
+  // summed over the row is twice the ring's width.
+  const reds = await middleRowReds(page, await mark.screenshot());
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  const covered = reds.reduce((sum, red) => sum + (255 - red) / (255 - 0xdb), 0);
+  expect(Math.abs(covered / 2 / ratio - 1.5)).toBeLessThanOrEqual(0.2);
+  await touchTap(page, page.getByTestId('privacy-check').first());
+  await expect(mark).toHaveAttribute('data-checked', 'true');
+  await appSettled(page);
+  const ticked = await middleRowReds(page, await mark.screenshot());
+  // The theme blue (red 0x1C) at the ring, where the check mark is not.
+  expect(Math.abs(ticked[1] - 0x1c)).toBeLessThanOrEqual(8);
 });
 
 test('the role and site chips of the first page open the role and site sheets', async ({ page }) => {

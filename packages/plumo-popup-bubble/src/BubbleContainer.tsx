@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { BubbleType, bubblePath, type BubbleRadii, uniformRadii } from './BubblePath';
+import { BubbleType, bubbleNeedsRepaint, bubblePath, type BubbleRadii, uniformRadii } from './BubblePath';
 
 export interface BubbleContainerProps {
   children?: ReactNode;
@@ -18,6 +18,7 @@ export interface BubbleContainerProps {
   elevation?: number;
   className?: string;
   style?: CSSProperties;
+  testId?: string;
 }
 
 const BubbleShape = memo(
@@ -58,13 +59,7 @@ const BubbleShape = memo(
     );
   },
   // Only the shape and fill matter; a new shadow colour alone does not redraw it.
-  (a, b) =>
-    a.width === b.width &&
-    a.height === b.height &&
-    a.type === b.type &&
-    a.arrowPosition === b.arrowPosition &&
-    a.color === b.color &&
-    a.radii === b.radii,
+  (a, b) => a.width === b.width && a.height === b.height && !bubbleNeedsRepaint(a, b),
 );
 
 /** A speech bubble behind its content, of exactly the padded content's size; the arrow lies outside it. */
@@ -82,6 +77,7 @@ export function BubbleContainer({
   elevation = 5,
   className,
   style,
+  testId,
 }: BubbleContainerProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -102,7 +98,7 @@ export function BubbleContainer({
   }, []);
   const shadow = shadowColor ? `drop-shadow(0 ${elevation / 2}px ${elevation}px ${shadowColor})` : undefined;
   return (
-    <div ref={box} className={className} style={{ position: 'relative', ...style }} data-bubble-type={bubbleType}>
+    <div ref={box} className={className} style={{ position: 'relative', ...style }} data-bubble-type={bubbleType} data-testid={testId}>
       {size.width > 0 && (
         <BubbleShape
           width={size.width}

@@ -33,11 +33,15 @@ export class TextFieldWrapper {
     return !!el && !!active && (el === active || el.contains(active));
   }
 
-  /** Re-measures the distance to the bottom of the screen; an unmounted field keeps its last value. */
-  measure(screenHeight: number): void {
+  /**
+   * Re-measures the distance to the bottom of the screen where the field stands without the content's shift
+   * (`shift`, the rise the area applies now): measured while raised, it would count the rise as room and the next
+   * target would drop the field behind the keyboard. An unmounted field keeps its last value.
+   */
+  measure(screenHeight: number, shift = 0): void {
     const el = this.key.current;
     if (!el || !el.isConnected) return;
-    this.bottomHeight = screenHeight - el.getBoundingClientRect().bottom;
+    this.bottomHeight = screenHeight - (el.getBoundingClientRect().bottom + shift);
     this.listenForFocus(el);
   }
 
@@ -69,7 +73,7 @@ export class KeyboardScrollController {
   }
 
   refreshHeights(screenHeight = typeof window !== 'undefined' ? window.innerHeight : 0): void {
-    for (const wrapper of this.textFieldWrappers) wrapper.measure(screenHeight);
+    for (const wrapper of this.textFieldWrappers) wrapper.measure(screenHeight, this.currentOffset);
   }
 
   /** The smallest distance to the bottom among the focused registered fields; null when none has the focus. */

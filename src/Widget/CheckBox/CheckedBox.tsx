@@ -28,7 +28,8 @@ export function CheckedBox({
         width: size,
         height: size,
         borderRadius: borderRadius ?? size / 2,
-        border: `1.5px solid ${checked ? '#1c70ee' : '#dbdfe4'}`,
+        // The 1.5 ring as an inset shadow: a border would be drawn 1 wide (the browser snaps border widths).
+        boxShadow: `inset 0 0 0 1.5px ${checked ? '#1c70ee' : '#dbdfe4'}`,
         background: checked ? '#1c70ee' : 'transparent',
       }}
     >

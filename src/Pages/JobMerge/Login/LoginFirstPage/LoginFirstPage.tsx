@@ -9,6 +9,9 @@ import { ThemeColor } from '@/Theme/ThemeColor';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ServiceAndCertificate } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { PrivacyCheck } from '@/Pages/Common/Components/Privacy/PrivacyCheck';
+import { BubbleContainer } from '@karvelo/plumo-popup-bubble/src/BubbleContainer';
+import { BubbleType, uniformRadii } from '@karvelo/plumo-popup-bubble/src/BubblePath';
+import { useDrawnBox } from '@/Widget/Observer/useDrawnBox';
 import { LoginWayIcon } from './LoginIcons';
 import { LoginFirstState, loginWaysOf, siteTip, type LoginWay } from './LoginFirstState';
 import './LoginFirstPage.css';
@@ -19,6 +22,31 @@ function mainLabel(way: LoginWay): string {
   if (way === 'facebook') return kv.continue_with_facebook;
   if (way === 'phone') return kv.continue_with_phone;
   return kv.continue_with_email;
+}
+
+const TIP_RADII = uniformRadii(8);
+
+/**
+ * The site tip under the site chip: a dark bubble whose arrow on top points at the chip, at the text's end less 10
+ * (at 30 from the left right to left). The bubble alone, not the whole menu package: this is the first screen.
+ */
+function SiteTip({ text }: { text: string }): ReactElement {
+  const [textRef, drawn] = useDrawnBox<HTMLSpanElement>();
+  return (
+    <BubbleContainer
+      className="kv-loginfirst-site-tip"
+      testId="login-site-tip"
+      bubbleType={BubbleType.top}
+      color="#121212"
+      borderRadius={TIP_RADII}
+      padding="4px 12px"
+      arrowPosition={drawn.rtl ? 30 : Math.max(0, drawn.width - 10)}
+    >
+      <span ref={textRef} className="kv-loginfirst-site-tip__text">
+        {text}
+      </span>
+    </BubbleContainer>
+  );
 }
 
 /** "/loginFirstPage": Google, Facebook, phone or e-mail, the further ways, the consent and the role and site chips. */
@@ -88,9 +116,7 @@ export function LoginFirstPage(): ReactElement {
               </button>
             </div>
             {site && (
-              <div className="kv-loginfirst-site-tip" data-testid="login-site-tip">
-                {siteTip(role, siteKey, site.value)}
-              </div>
+              <SiteTip text={siteTip(role, siteKey, site.value)} />
             )}
             <h1 className="kv-loginfirst-slogan">{kv.app_slogan_new}</h1>
             <div className="kv-loginfirst-mains">{ways.main.map(mainButton)}</div>

@@ -34,6 +34,8 @@ import { ToolsServices } from '@/Tools/ToolsServices';
 import { TabBarCustom, TabItemCustom } from '@/Widget/TabViews/TabBars';
 import type { IndicatorDecoration } from '@/Widget/TabViews/TabIndicators';
 import { DocumentPreview } from '@/Pages/Common/Components/DocumentPreview/DocumentPreview';
+import { BubbleContainer, BubbleType, uniformRadii } from '@karvelo/plumo-popup-bubble';
+import { useDrawnBox } from '@/Widget/Observer/useDrawnBox';
 import { chooseJobPreference, headerFacts, limitedList, litBars, periodText, unreadBadge } from '../Shared/BigResumeRules';
 import { BigResumePageState, type BigResumeUi } from './BigResumePageState';
 import './BigResumePage.css';
@@ -224,14 +226,33 @@ function Header({ state }: { state: BigResumePageState }): ReactElement {
   );
 }
 
+const BUBBLE_RADII = uniformRadii(10);
+/** From the bubble's start edge to the middle of the chat shortcut below it. */
+const SHORTCUT_MIDDLE = 22;
+
 function ChatBubble({ state }: { state: BigResumePageState }): ReactElement | null {
   const feed = state.feed;
-  if (!feed || state.unreadCount < 1) return null;
-  const text = ImTextShowTool.getFeedTextShow(feed);
+  const text = feed && state.unreadCount >= 1 ? ImTextShowTool.getFeedTextShow(feed) : '';
   if (text === '') return null;
+  return <ChatTextBubble text={text} />;
+}
+
+/** The unread message in a white bubble whose arrow points down at the chat shortcut. */
+function ChatTextBubble({ text }: { text: string }): ReactElement {
+  const [ref, drawn] = useDrawnBox<HTMLDivElement>();
   return (
-    <div className="kv-bigresume__bubble" data-testid="big-resume-bubble">
-      <span dir="auto">{text}</span>
+    <div ref={ref} className="kv-bigresume__bubble" data-testid="big-resume-bubble">
+      <BubbleContainer
+        bubbleType={BubbleType.bottom}
+        color="#ffffff"
+        borderRadius={BUBBLE_RADII}
+        padding="10px 12px"
+        shadowColor="#F8F9FA"
+        elevation={5}
+        arrowPosition={drawn.rtl ? drawn.width - SHORTCUT_MIDDLE : SHORTCUT_MIDDLE}
+      >
+        <span dir="auto">{text}</span>
+      </BubbleContainer>
     </div>
   );
 }
