@@ -198,6 +198,22 @@ test('a double tap on a forced update opens the store listing once; a later tap 
   await expect(page.getByTestId('new-version-dialog')).toBeVisible();
 });
 
+test('a sheet head title that wraps keeps its lines as close as its letters are high', async ({ page }) => {
+  await openDialogs(page);
+  await expect(page.locator('.kv-route--popup')).toHaveCount(0);
+  await touchTap(page, page.getByTestId('open-login-help'));
+  const title = page.getByTestId('login-help-dialog').getByTestId('dialog-custom-head-title');
+  await expect(title).toHaveText('Check your spam mail if you didn’t receive code.');
+  const { lines, lineHeight, fontSize } = await title.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))];
+    return { lines: tops.length, lineHeight: tops.length > 1 ? tops[1] - tops[0] : 0, fontSize: parseFloat(getComputedStyle(el).fontSize) };
+  });
+  expect(lines).toBe(2);
+  expect(Math.abs(lineHeight - fontSize)).toBeLessThanOrEqual(1);
+});
+
 test('choosers and list pickers hand back by their rules', async ({ page }) => {
   await openDialogs(page);
   await open(page, 'line');
