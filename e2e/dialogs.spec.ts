@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { injectFault, resetGateway } from './gateway';
-import { touchSwipe, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
 
 async function openDialogs(page: Page, rtl = false) {
@@ -177,6 +177,41 @@ test('forced update offers no way out but its button; the plain one closes befor
   await page.getByTestId('new-version-update').click();
   await expect(page.getByTestId('new-version-dialog')).toHaveCount(0);
   await expect(log(page)).toContainText('update');
+});
+
+test('a double tap on a forced update opens the store listing once; a later tap opens it again', SLOW_PHONE, async ({ page }) => {
+  await openDialogs(page);
+  await open(page, 'version-forced');
+  const update = page.getByTestId('new-version-update');
+  await expect(update).toBeVisible();
+  await appSettled(page);
+  const updates = log(page).locator('li', { hasText: 'forced update' });
+  let expected = 0;
+  for (const gap of [90, 250]) {
+    await touchDoubleTap(page, update, gap);
+    await expect(updates).toHaveCount(++expected);
+    // The person looks before tapping again.
+    await page.waitForTimeout(400);
+  }
+  await touchTap(page, update);
+  await expect(updates).toHaveCount(++expected);
+  await expect(page.getByTestId('new-version-dialog')).toBeVisible();
+});
+
+test('a sheet head title that wraps keeps its lines as close as its letters are high', async ({ page }) => {
+  await openDialogs(page);
+  await expect(page.locator('.kv-route--popup')).toHaveCount(0);
+  await touchTap(page, page.getByTestId('open-login-help'));
+  const title = page.getByTestId('login-help-dialog').getByTestId('dialog-custom-head-title');
+  await expect(title).toHaveText('Check your spam mail if you didn’t receive code.');
+  const { lines, lineHeight, fontSize } = await title.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))];
+    return { lines: tops.length, lineHeight: tops.length > 1 ? tops[1] - tops[0] : 0, fontSize: parseFloat(getComputedStyle(el).fontSize) };
+  });
+  expect(lines).toBe(2);
+  expect(Math.abs(lineHeight - fontSize)).toBeLessThanOrEqual(1);
 });
 
 test('choosers and list pickers hand back by their rules', async ({ page }) => {

@@ -368,3 +368,24 @@ test('the dialling-code chooser of the phone login is a sheet a finger drags dow
   await expect(chooser).toHaveCount(0);
   await expect(field.getByTestId('login-phone-code')).toHaveText('+62');
 });
+
+test('the code page\'s help sheet lines its text up with its head, and "other options" leads back to the first page', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await requestEmailCode(page, 'maria.santos@example.ph');
+  const codePage = page.getByTestId('login-email-otp-page');
+  await expect(codePage).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, codePage.getByTestId('need-help'));
+  const sheet = page.getByTestId('login-help-dialog');
+  const head = sheet.getByTestId('dialog-custom-head-title');
+  const tip = sheet.getByTestId('login-help').locator('p').first();
+  await expect(tip).toContainText('Having trouble? Try to sign up with');
+  await appSettled(page);
+  const [headBox, tipBox] = [(await head.boundingBox())!, (await tip.boundingBox())!];
+  expect(Math.round(tipBox.x)).toBe(Math.round(headBox.x));
+  expect(Math.round(tipBox.x + tipBox.width)).toBeLessThanOrEqual(Math.round(412 - headBox.x));
+  await touchTap(page, sheet.getByTestId('help-other-options'));
+  await expectRoute(page, '/loginFirstPage');
+});

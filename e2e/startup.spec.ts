@@ -1,7 +1,8 @@
 import { expectConsoleError, expect, test, type Page } from './fixtures';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
-import { expectRoute, reloadWhenSettled, signInAs } from './login';
-import { touchTap } from './touch';
+import { expectRoute, openLoginFirstPage, reloadWhenSettled, signInAs } from './login';
+import { appSettled } from './settled';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 const countryAsset = '**/assets/config/config_ph.txt';
 const extendAsset = '**/assets/extend/extend_ph.txt';
@@ -134,4 +135,25 @@ test('signed in without a stored profile and the profile failing, a closed netwo
   await request.delete('/__gateway/faults');
   await expectRoute(page, '/seekerHomePage');
   await expect(sheet).toHaveCount(0);
+});
+
+test('a forced update at start-up stays until the back key; a double tap on Update opens the store listing once', SLOW_PHONE, async ({ page, request }) => {
+  const answer = await request.post('/__gateway/scenario', { data: { name: 'latestVersion', value: { version: '9.9.9', update_type: 'Forced update' } } });
+  expect(answer.ok()).toBe(true);
+  // The store listing opens outside the app: in a browser, a new tab.
+  const listings: string[] = [];
+  page.context().on('page', (tab) => listings.push(tab.url()));
+  await openLoginFirstPage(page, 'seeker');
+  const dialog = page.getByTestId('new-version-dialog');
+  await expect(dialog).toContainText('Bug fixes and performance improvements.', { timeout: 20_000 });
+  await expect(dialog.getByTestId('new-version-cancel')).toHaveCount(0);
+  await appSettled(page);
+  await touchTap(page, { x: 8, y: 120 });
+  await touchDoubleTap(page, dialog.getByTestId('new-version-update'), 250);
+  await appSettled(page);
+  expect(listings).toHaveLength(1);
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expectRoute(page, '/loginFirstPage');
 });

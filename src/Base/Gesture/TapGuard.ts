@@ -28,7 +28,8 @@ export const RISING_POPUP_MS = 400;
  *   not); the claim ends at the next touch, so it can never take a later tap.
  * - `uncover`: what closes under a tap (or moves away from under it, a card flying off, a chip the tap removed so
  *   the next one moves into its place) takes the second tap of that
- *   double tap, on the same spot; the rest of the page is usable at once.
+ *   double tap, on the same spot; the rest of the page is usable at once. So does a control that stays where it is
+ *   after sending the person outside the app (a store listing): the second tap would send them there again.
  * - `cover`: what a tap opens takes the second tap of that double tap, on the same spot; the rest of what opened
  *   is usable at once.
  */
@@ -44,6 +45,7 @@ export const TAP_GUARD_USERS = {
   leavingPopup: 'uncover',
   swipeDeckButton: 'uncover',
   removedInPlace: 'uncover',
+  leftForOutside: 'uncover',
   risingPopup: 'cover',
   risingPage: 'cover',
   bubbleMenu: 'cover',

@@ -248,6 +248,35 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
+  leftForOutside: {
+    mount(beneath, elsewhere) {
+      // A button that stays where it is after sending the person outside the app: its next run is "beneath".
+      let runs = 0;
+      render(
+        <div>
+          <button
+            type="button"
+            data-testid="closer"
+            onClick={() => {
+              runs += 1;
+              if (runs > 1) beneath();
+              uncovered('leftForOutside');
+            }}
+          >
+            store
+          </button>
+          <Control id="other" onTap={elsewhere} />
+        </div>,
+      );
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [40, 40],
+        under: () => screen.getByTestId('closer'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => runs === 1,
+      };
+    },
+  },
   swipeDeckButton: {
     mount(beneath, elsewhere) {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
