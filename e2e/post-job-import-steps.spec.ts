@@ -5,6 +5,7 @@ import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, pickFirst, pickSala
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
 // step two posts, and the job reaches seekers; leaving step one keeps a draft that the next post continues.
@@ -320,4 +321,37 @@ test('the edit waits for the work addresses, with a retry; a refused save keeps 
   const seeker = await people.signIn('seeker');
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId);
   await expect(seeker.getByText(text)).toBeVisible();
+});
+
+test('step one points at the title with the guess bubble until a job is taken; the seventh job, taken through "More", marks no tab', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-post'));
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  const tabs = page.getByTestId('crawler-tab');
+  await expect(tabs).toHaveCount(6);
+  const bubble = page.getByTestId('crawler-guess-bubble');
+  await expect(bubble).toHaveText('Guess you might want to post these jobs.');
+  // It stands over the end of the title row.
+  const [over, row] = await Promise.all([bubble.boundingBox(), page.getByTestId('post-row-job-title').boundingBox()]);
+  expect(over!.y + over!.height).toBeLessThanOrEqual(row!.y + 1);
+  expect(Math.abs(over!.x + over!.width - (row!.x + row!.width))).toBeLessThan(24);
+  await appSettled(page);
+  await page.screenshot({ path: '/tmp/crawler-guess-bubble.png' });
+
+  await touchTap(page, page.getByTestId('crawler-tabs-more'));
+  await expectRoute(page, '/postPositionCrawlerJobListPage');
+  const seventh = page.getByTestId('crawler-job-list-page').last().getByTestId('crawler-list-main').nth(6);
+  await expect(seventh).toBeVisible();
+  const title = (await seventh.locator('.kv-crawler-item__title').textContent())!.trim();
+  await appSettled(page);
+  await touchTap(page, seventh.getByTestId('crawler-job-use'));
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+  await expect(page.locator('[data-testid="crawler-tab"][aria-selected="true"]')).toHaveCount(0);
+  await expect(bubble).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
