@@ -4,7 +4,7 @@ import { injectFault } from './gateway';
 import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, pickFirst, pickSalary, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { touchTap } from './touch';
+import { touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
@@ -353,5 +353,59 @@ test('step one points at the title with the guess bubble until a job is taken; t
   await expect(page.getByTestId('post-row-job-title')).toContainText(title);
   await expect(page.locator('[data-testid="crawler-tab"][aria-selected="true"]')).toHaveCount(0);
   await expect(bubble).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an edit by finger: "Edit Job" 1/2 keeps "Next" off for a nine-letter description, a double tap opens one "2/2", and one save of the remote job names no place', async ({ page }) => {
+  test.setTimeout(150_000);
+  const errors = watchErrors(page);
+  const title = 'Customer Care Team Lead';
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  const item = page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title }).first();
+  await item.scrollIntoViewIfNeeded();
+  await appSettled(page);
+  await touchTap(page, item);
+  await expectRoute(page, '/positionDetail');
+  await expect(page.getByTestId('kv-posdetail-description').last()).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('kv-posdetail-edit').last());
+  await expectRoute(page, '/postPositionEditMultiNewOneWithCrawler');
+  const one = page.getByTestId('post-position-multi-new-one-edit-with-crawler').last();
+  await expect(one.getByText('Edit Job')).toBeVisible();
+  await expect(one.getByText('1/2')).toBeVisible();
+  const next = one.getByTestId('post-form-next');
+  await expect(next).toBeEnabled();
+  const editor = one.getByTestId('post-row-description').locator('[contenteditable="true"]');
+  await appSettled(page);
+  await touchTap(page, editor);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await editor.pressSequentially('Cebu desk');
+  await expect(next).toBeDisabled();
+  await editor.pressSequentially('s');
+  await expect(next).toBeEnabled();
+  await appSettled(page);
+  await touchDoubleTap(page, next, 250);
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+  await appSettled(page);
+  expect((await page.evaluate(() => window.__karvelo!.routeNames())).filter((r) => r === '/postPositionEditMultiNewTwoWithCrawler')).toHaveLength(1);
+
+  // Her earlier posts are remote: "2/2" asks where the job is open to, not for a work address.
+  await expect(page.getByTestId('post-row-working-address')).toHaveCount(0);
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH' && /\/jobs\/manage-jobs\/[^/]+\/(update|repost)$/.test(r.url())) sent.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  const save = page.getByTestId('post-edit-submit');
+  await expect(save).toHaveText('Save');
+  await appSettled(page);
+  await touchDoubleTap(page, save, 250);
+  await expectRoute(page, '/postPositionSuccessfully');
+  await appSettled(page);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ job_description_html: expect.stringContaining('Cebu desks'), work_arrangement_id: '3' });
+  // A remote save names no place.
+  expect(Object.keys(sent[0]).filter((k) => ['working_addresses', 'address', 'is_all_location'].includes(k))).toEqual([]);
   expect(errors).toEqual([]);
 });
