@@ -4,7 +4,7 @@ import { injectFault } from './gateway';
 import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, pickFirst, pickSalary, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { touchDoubleTap, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
@@ -356,7 +356,7 @@ test('step one points at the title with the guess bubble until a job is taken; t
   expect(errors).toEqual([]);
 });
 
-test('an edit by finger: "Edit Job" 1/2 keeps "Next" off for a nine-letter description, a double tap opens one "2/2", and one save of the remote job names no place', async ({ page }) => {
+test('an edit by finger: "Edit Job" 1/2 keeps "Next" off for a nine-letter description, a double tap opens one "2/2", and one save of the remote job names no place', SLOW_PHONE, async ({ page }) => {
   test.setTimeout(150_000);
   const errors = watchErrors(page);
   const title = 'Customer Care Team Lead';
