@@ -121,6 +121,7 @@ test('a recruiter on the home and on the post form with known jobs sends the tab
   await appSettled(page);
   await sendQueued(page);
   const sent = await expectSent(page, [
+    'employer_login_page_view',
     'login_success',
     'app_b_mainpage_expose',
     'app_b_mainpage_click',
@@ -128,6 +129,7 @@ test('a recruiter on the home and on the post form with known jobs sends the tab
     'app_b_postrec_expose',
     'app_b_post_reccomand_click',
   ]);
+  expect(sent.employer_login_page_view.data).toEqual({});
   expect(sent.login_success.data).toEqual({ email: COLLEAGUE, phone: null });
   expect(sent.app_b_mainpage_expose.data).toEqual({ channeltype: 0 });
   expect(sent.app_b_mainpage_click.data).toEqual({ channeltype: 1 });
