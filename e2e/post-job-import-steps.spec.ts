@@ -4,7 +4,8 @@ import { injectFault } from './gateway';
 import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, pickFirst, pickSalary, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
 // step two posts, and the job reaches seekers; leaving step one keeps a draft that the next post continues.
@@ -320,4 +321,156 @@ test('the edit waits for the work addresses, with a retry; a refused save keeps 
   const seeker = await people.signIn('seeker');
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId);
   await expect(seeker.getByText(text)).toBeVisible();
+});
+
+test('step one points at the title with the guess bubble until a job is taken; the seventh job, taken through "More", marks no tab', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-post'));
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  const tabs = page.getByTestId('crawler-tab');
+  await expect(tabs).toHaveCount(6);
+  const bubble = page.getByTestId('crawler-guess-bubble');
+  await expect(bubble).toHaveText('Guess you might want to post these jobs.');
+  // It stands over the end of the title row.
+  const [over, row] = await Promise.all([bubble.boundingBox(), page.getByTestId('post-row-job-title').boundingBox()]);
+  expect(over!.y + over!.height).toBeLessThanOrEqual(row!.y + 1);
+  expect(Math.abs(over!.x + over!.width - (row!.x + row!.width))).toBeLessThan(24);
+  await appSettled(page);
+  await page.screenshot({ path: '/tmp/crawler-guess-bubble.png' });
+
+  await touchTap(page, page.getByTestId('crawler-tabs-more'));
+  await expectRoute(page, '/postPositionCrawlerJobListPage');
+  const seventh = page.getByTestId('crawler-job-list-page').last().getByTestId('crawler-list-main').nth(6);
+  await expect(seventh).toBeVisible();
+  const title = (await seventh.locator('.kv-crawler-item__title').textContent())!.trim();
+  await appSettled(page);
+  await touchTap(page, seventh.getByTestId('crawler-job-use'));
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+  await expect(page.locator('[data-testid="crawler-tab"][aria-selected="true"]')).toHaveCount(0);
+  await expect(bubble).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an edit by finger: "Edit Job" 1/2 keeps "Next" off for a nine-letter description, a double tap opens one "2/2", and one save of the remote job names no place', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(150_000);
+  const errors = watchErrors(page);
+  const title = 'Customer Care Team Lead';
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  const item = page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title }).first();
+  await item.scrollIntoViewIfNeeded();
+  await appSettled(page);
+  await touchTap(page, item);
+  await expectRoute(page, '/positionDetail');
+  await expect(page.getByTestId('kv-posdetail-description').last()).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('kv-posdetail-edit').last());
+  await expectRoute(page, '/postPositionEditMultiNewOneWithCrawler');
+  const one = page.getByTestId('post-position-multi-new-one-edit-with-crawler').last();
+  await expect(one.getByText('Edit Job')).toBeVisible();
+  await expect(one.getByText('1/2')).toBeVisible();
+  const next = one.getByTestId('post-form-next');
+  await expect(next).toBeEnabled();
+  const editor = one.getByTestId('post-row-description').locator('[contenteditable="true"]');
+  await appSettled(page);
+  await touchTap(page, editor);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await editor.pressSequentially('Cebu desk');
+  await expect(next).toBeDisabled();
+  await editor.pressSequentially('s');
+  await expect(next).toBeEnabled();
+  await appSettled(page);
+  await touchDoubleTap(page, next, 250);
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+  await appSettled(page);
+  expect((await page.evaluate(() => window.__karvelo!.routeNames())).filter((r) => r === '/postPositionEditMultiNewTwoWithCrawler')).toHaveLength(1);
+
+  // Her earlier posts are remote: "2/2" asks where the job is open to, not for a work address.
+  await expect(page.getByTestId('post-row-working-address')).toHaveCount(0);
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH' && /\/jobs\/manage-jobs\/[^/]+\/(update|repost)$/.test(r.url())) sent.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  const save = page.getByTestId('post-edit-submit');
+  await expect(save).toHaveText('Save');
+  await appSettled(page);
+  await touchDoubleTap(page, save, 250);
+  await expectRoute(page, '/postPositionSuccessfully');
+  await appSettled(page);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ job_description_html: expect.stringContaining('Cebu desks'), work_arrangement_id: '3' });
+  // A remote save names no place.
+  expect(Object.keys(sent[0]).filter((k) => ['working_addresses', 'address', 'is_all_location'].includes(k))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a job posted on site and edited on "2/2" with a second work address saves both addresses', async ({ page }) => {
+  test.setTimeout(150_000);
+  const errors = watchErrors(page);
+  const title = `Field Sales Lead ${Date.now() % 100000}`;
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-post'));
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await expect(page.getByTestId('crawler-tab')).toHaveCount(6);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('crawler-tab').nth(1));
+  await expect(page.getByTestId('crawler-tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  await appSettled(page);
+  await chooseTitleByTouch(page, title);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-form-next'));
+  await expectRoute(page, '/postPositionMultiNewTwoWithCrawler');
+  await expect(page.getByTestId('post-row-working-address')).toContainText('Ayala Avenue');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-form-post'));
+  await expectRoute(page, '/postPositionSuccessfully');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/positionManage');
+  const item = page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title }).first();
+  await item.scrollIntoViewIfNeeded();
+  await appSettled(page);
+  await touchTap(page, item);
+  await expectRoute(page, '/positionDetail');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('kv-posdetail-edit').last());
+  await expectRoute(page, '/postPositionEditMultiNewOneWithCrawler');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-form-next').last());
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+  const two = page.getByTestId('post-position-multi-new-two-edit-with-crawler').last();
+  const addressRow = two.getByTestId('post-row-working-address-select');
+  await addressRow.scrollIntoViewIfNeeded();
+  await appSettled(page);
+  await touchTap(page, addressRow);
+  await expectRoute(page, '/postPositionMultiAddress');
+  const second = page.getByTestId('address-item').filter({ hasText: 'Bonifacio Global City, Taguig' }).first();
+  await expect(second).toBeVisible();
+  await appSettled(page);
+  const box = (await second.boundingBox())!;
+  await touchTap(page, { x: box.x + 30, y: box.y + 12 });
+  await expect(second).toHaveAttribute('aria-checked', 'true');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('address-confirm'));
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+  await expect(two.getByTestId('post-row-working-address')).toContainText('Bonifacio Global City');
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH' && /\/jobs\/manage-jobs\/[^/]+\/update$/.test(r.url())) sent.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-edit-submit'));
+  await expectRoute(page, '/postPositionSuccessfully');
+  expect(sent).toHaveLength(1);
+  const addresses = JSON.stringify(sent[0].working_addresses ?? null);
+  expect(addresses).toContain('Ayala Avenue');
+  expect(addresses).toContain('Bonifacio Global City');
+  expect(errors).toEqual([]);
 });

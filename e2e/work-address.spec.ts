@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 import { searchJobs } from './postJob';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
 
@@ -384,4 +385,30 @@ test('on site jp the form asks for social insurance and the period of contract',
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.getByTestId('post-row-contract-period-select').click();
   await page.screenshot({ path: '/tmp/address-contract-sheet-rtl.png' });
+});
+
+test('a place picked by finger on the location page opens its info window: the name, the address under it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('app-bar-right').last());
+  await chooseRegion(page, 'Pasig');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('address-location-select'));
+  const places = placesOf(page, 'post-position-location');
+  await expect(places.first()).toContainText('Pasig');
+  const map = page.getByTestId('post-position-location').last();
+  await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+  await appSettled(page);
+  const row = places.nth(1);
+  await touchTap(page, row);
+  const popup = map.locator('.leaflet-popup-content');
+  await expect(popup).toBeVisible();
+  const name = ((await popup.locator('b').textContent()) ?? '').trim();
+  expect(name).not.toBe('');
+  await expect(row).toContainText(name);
+  const address = popup.locator('.kv-map-snippet');
+  await expect(address).not.toHaveText('');
+  expect(name).not.toContain(((await address.textContent()) ?? '').trim());
+  await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
 });

@@ -153,7 +153,11 @@ export function crawlerRowExtras(
   return {
     list,
     onTitle,
-    onChosenTitle: () => imp.titleChosen(state.draft.jobTitle),
+    onChosenTitle: () => {
+      imp.titleChosen(state.draft.jobTitle);
+      // The cards about to show for the chosen title are an exposure of their own.
+      if (imp.similar.length > 0) AppEventsManager.onRecruiterRecommendJobCardExpose();
+    },
     pasteChip: false,
     onDescriptionFocus: (focused: boolean) => {
       if (!focused || imp.descriptionFocus) return;

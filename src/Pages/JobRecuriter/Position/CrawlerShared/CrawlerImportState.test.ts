@@ -92,6 +92,19 @@ describe('the tabs of step one', () => {
     expect(s.isUsed(many[index])).toBe(true);
   });
 
+  it.each<[string, number, (s: CrawlerImportState) => void, boolean]>([
+    ['five jobs', 5, () => {}, false],
+    ['six jobs', 6, () => {}, true],
+    ['a title chosen', 6, (s) => s.titleChosen('Cook'), false],
+    ['a job taken', 6, (s) => s.taken(many[0], false), false],
+    ['the custom tab', 6, (s) => s.customTab(), true],
+  ])('the guess bubble over the title with %s', (_name, count, act, shown) => {
+    const s = stepOne();
+    s.jobs = many.slice(0, count);
+    act(s);
+    expect(s.showGuessBubble).toBe(shown);
+  });
+
   it('marks no card used and offers descriptions again once the custom tab is chosen', () => {
     const s = stepOne();
     const d = PositionPostModel.fromJson({ jobTitle: 'Job' });

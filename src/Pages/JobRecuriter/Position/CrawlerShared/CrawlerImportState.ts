@@ -30,6 +30,8 @@ export class CrawlerImportState {
   descriptionDone = false;
   /** Only the title shows until one is given. */
   titleOnly: boolean;
+  /** Step one's bubble over the title, until a title is chosen or a job taken. */
+  guessTip = true;
 
   constructor(draft: PositionPostModel, { tabs = false }: { tabs?: boolean } = {}) {
     this.tabs = tabs;
@@ -48,6 +50,11 @@ export class CrawlerImportState {
 
   get showGuess(): boolean {
     return (this.jobs?.length ?? 0) > 0 && this.titleOnly;
+  }
+
+  /** Step one points at the title while the company has more jobs than its tabs show. */
+  get showGuessBubble(): boolean {
+    return this.tabs && this.guessTip && (this.jobs?.length ?? 0) > TAB_JOBS;
   }
 
   get showCards(): boolean {
@@ -75,6 +82,7 @@ export class CrawlerImportState {
   /** A title chosen in the chooser: the suggestions start over for it. */
   titleChosen(title: string | null): void {
     this.titleKey = titleKeyOf(title);
+    this.guessTip = false;
     this.listChoice = false;
     this.cardsClosed = false;
     this.channel = Channel.normal0;
@@ -95,6 +103,7 @@ export class CrawlerImportState {
   /** A job was taken; through a card's "Use" the typed title, and so the cards, stay. */
   taken(job: Job, fromCard: boolean): void {
     this.chosen = job;
+    this.guessTip = false;
     if (this.tabs) {
       const at = this.tabJobs.findIndex((j) => j.id === job.id);
       this.selectedTab = at >= 0 ? at + 1 : null;

@@ -59,6 +59,16 @@ export function GuessTips({ onPostQuickly }: { onPostQuickly: () => void }): Rea
   );
 }
 
+/** A small red bubble over the end of the title row, pointing at it. */
+export function GuessBubble(): ReactElement {
+  return (
+    <div className="kv-crawler-bubble" data-testid="crawler-guess-bubble">
+      <span className="kv-crawler-bubble__text">{KV.current.guess_want_to_post_these_jobs}</span>
+      <span className="kv-crawler-bubble__tip" aria-hidden />
+    </div>
+  );
+}
+
 export interface CrawlerTabsProps {
   jobs: readonly Job[];
   /** 0 the custom tab, i the job at i - 1, null none (a taken job without a tab). */

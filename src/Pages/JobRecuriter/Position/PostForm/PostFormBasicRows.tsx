@@ -100,8 +100,8 @@ export function JobTitleRow({
           d.jobTitle = titleOf(fn);
           d.selectedJobFunction = fn;
           resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older, keep: state.recognised });
-          onChosen?.();
           onTitle?.();
+          onChosen?.();
           checkDuplicateJob(state, 'chooser');
           refresh();
         })

@@ -160,6 +160,25 @@ describe('editValues', () => {
     expect(v.is_remote_worldwide).toBe('1');
   });
 
+  it.each<[string, { republish?: boolean; twoStep?: boolean }, boolean, number | undefined]>([
+    ['the one-page save', {}, false, undefined],
+    ['a two-step save on site', { twoStep: true }, false, 2],
+    ['a two-step save of a remote job', { twoStep: true }, true, undefined],
+    ['a two-step republish on site', { twoStep: true, republish: true }, false, 2],
+    ['a two-step republish of a remote job', { twoStep: true, republish: true }, true, 2],
+  ])('%s sends the chosen work addresses: %j', (_name, flow, remote, count) => {
+    const d = positionDetailToDraft(job(remote ? { work_arrangement_id: '3', is_remote_worldwide: true } : {}), options());
+    const [first] = positionDetailToDraft(job(), options()).selectedAddressList;
+    d.selectedAddressList = [first, first];
+    expect(editValues(d, flow).working_addresses?.length).toBe(count);
+  });
+
+  it('sends no work addresses for the one entry of all locations', () => {
+    const d = positionDetailToDraft(job(), options());
+    d.selectedAddressList[0].isAllLocation = true;
+    expect(editValues(d, { twoStep: true }).working_addresses).toBeUndefined();
+  });
+
   it('sends an untouched hourly 12.50 as it was', () => {
     const v = editValues(positionDetailToDraft(job({ salary_type: { id: '3' }, hourly_salary_range_from: '12.50', hourly_salary_range_to: '14' }), options()));
     expect([v.salary_type_id, v.hourly_salary_range_from, v.hourly_salary_range_to, v.salary_range_from]).toEqual(['3', '12.5', '14', undefined]);

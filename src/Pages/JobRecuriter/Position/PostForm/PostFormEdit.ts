@@ -12,7 +12,7 @@ import { PositionPostAddressModel, PositionPostModel, type SalaryTypeName } from
 import { allLocation } from '@/Pages/Common/Choosers/Location/ChooseCityWithRegionDialog';
 import { StringTool } from '@/Tools/StringTool';
 import type { JobPostValues } from '@/Api/JobsApi';
-import { isRemote, plainOf, postValues, REMOTE_ARRANGEMENT_ID } from './PostFormRules';
+import { isAllLocation, isRemote, plainOf, postValues, REMOTE_ARRANGEMENT_ID } from './PostFormRules';
 
 export interface EditOptions {
   functions: readonly MainJobFunctionGroup[];
@@ -234,9 +234,13 @@ export function positionDetailToDraft(job: PositionDetailModel, o: EditOptions):
  * work addresses. Save and republish name the same location (the entry's own, else its company address's), and
  * a remote job sends no on-site place at all, whatever the draft still holds from before.
  */
-export function editValues(d: PositionPostModel): JobPostValues {
+export function editValues(d: PositionPostModel, { republish = false, twoStep = false }: { republish?: boolean; twoStep?: boolean } = {}): JobPostValues {
   const { values } = postValues(d);
   delete values.working_addresses;
+  // The two-step edits choose several work addresses: all of them go with the save (of a job on site) and with
+  // the republish (of any job), unless the one entry stands for all locations.
+  if (twoStep && (republish || !isRemote(d)) && !isAllLocation(d))
+    values.working_addresses = d.selectedAddressList.map((a) => a.toWorkAddress().toJson());
   if (isRemote(d)) {
     delete values.is_all_location;
     return values;

@@ -33,7 +33,7 @@ export interface EditSending {
 export async function sendEdit(state: EditSending, flow: EditFlow, isMounted: () => boolean, refresh: () => void): Promise<void> {
   flushEditorReads();
   if (!state.canSubmit) return;
-  const values = editValues(state.draft);
+  const values = editValues(state.draft, { republish: flow.republish, twoStep: flow.twoStep });
   const saving = !flow.republish;
   const written = await sendThrough(
     state,

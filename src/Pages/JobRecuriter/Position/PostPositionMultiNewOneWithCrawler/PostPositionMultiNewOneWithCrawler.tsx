@@ -27,7 +27,7 @@ import { FormFrame, FormHeader, MainButton, pasteIntoDraft, renderRow, usePostFo
 import { CrawlerImportState } from '../CrawlerShared/CrawlerImportState';
 import { titleKeyOf } from '../CrawlerShared/CrawlerJobImport';
 import { closeSimilarCards, crawlerRowExtras, DescriptionSuggestions, openJobList, openJobRoll, takeFromList, takeIntoDraft, useCompanyJobs } from '../CrawlerShared/CrawlerFormFlow';
-import { CrawlerTabs, OperationButtons, SimilarCards } from '../CrawlerShared/CrawlerSuggestions';
+import { CrawlerTabs, GuessBubble, OperationButtons, SimilarCards } from '../CrawlerShared/CrawlerSuggestions';
 
 type Job = PositionPostCrawlerJobModel;
 
@@ -117,6 +117,7 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
   const extras = crawlerRowExtras(page, list, onTitle);
   const rows = visibleRows('PostPositionMultiNewOneWithCrawler', state.draft, false, state.context).map((name) => (
     <Fragment key={name}>
+      {name === 'jobTitle' && imp.showGuessBubble && <GuessBubble />}
       {renderRow(name, fields, extras)}
       {name === 'jobTitle' && imp.showCards && (
         <SimilarCards

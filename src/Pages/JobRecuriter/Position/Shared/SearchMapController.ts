@@ -22,7 +22,9 @@ export class SearchMapController extends BaseChangeNotifier {
     this.marker = {
       id: this.markerId,
       position: { latitude: location.lat, longitude: location.lng },
-      title: named ? [markerName, markerText].filter((t) => t !== '').join('\n') : undefined,
+      // The info window: the place's name, its address under it.
+      title: named ? markerName : undefined,
+      snippet: named ? markerText : undefined,
     };
     this.notifyListeners();
     await this.timers.wait(100);
