@@ -2,6 +2,8 @@ import { expect, expectConsoleError, test, type APIRequestContext, type Page } f
 import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
+import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // The AI avatar flow as a job seeker goes through it from the real-avatar page: the daily limit, a photo cropped
 // and generated, the result set as the profile picture, and the history.
@@ -105,4 +107,32 @@ test('a history page that fails to load says so instead of offering an empty his
   await page.evaluate(() => window.__karvelo!.push('/aIAvatarHistoryPage', {}));
   await expect(page.getByTestId('toast')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('ai-avatar-history-page').getByText('Generate Now')).toHaveCount(0);
+});
+
+test('the system back asks before leaving a picture on its way or shown, as the close icon does', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await injectFault(request, { path: '/api-go/ai/generate/avatar', delayMs: 3000, times: 1 });
+  await page.evaluate(async () => {
+    const { AvatarModel } = await window.__karvelo!.module('/src/Models/Common/AIAvatarModels.ts');
+    await window.__karvelo!.push('/aIAvatarGenerationPage', { imageLocalPath: '/assets/image_ai_avatar_default.png', avatarModel: AvatarModel.fromJson({ identifier: 'male_101', id: 101 }) });
+  });
+  await expect(page.getByTestId('ai-generation-generate')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('ai-generation-generate'));
+  await expect(page.getByTestId('ai-generation-waiting')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, page.getByRole('button', { name: 'Cancel' }));
+  await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
+  // Still there, the picture arrives.
+  await expect(page.getByTestId('ai-generation-result')).toBeVisible({ timeout: 15_000 });
+  await appSettled(page);
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, page.getByRole('button', { name: 'Confirm' }));
+  await expect(page.getByTestId('choose-ai-avatar-template-page')).toBeVisible();
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/chooseAIAvatarTemplatePage']);
 });
