@@ -34,9 +34,10 @@ export function OverviewPicture({ url, testId }: { url: string; testId: string }
     </div>
   );
   const source = pictureSource(url);
-  if (source === 'network') return <RetryImage imageUrl={url} fit="contain" testId={testId} progressBuilder={loading} />;
-  // A picture of the service's own origin (a person's file) is read with the session; any other comes as it is.
-  const headers = source === 'file' ? imageSessionHeaders(url) : undefined;
+  // A picture of the service's own origin (a person's file, a chat picture) is read with the session; any other
+  // comes as it is, a network one tried again when it fails.
+  const headers = source === 'asset' ? {} : imageSessionHeaders(url);
+  if (source === 'network' && Object.keys(headers).length === 0) return <RetryImage imageUrl={url} fit="contain" testId={testId} progressBuilder={loading} />;
   return <CachedNetworkImageWrap imageUrl={source === 'asset' ? `/${url}` : url} headers={headers} fit="contain" testId={testId} progressBuilder={loading} />;
 }
 
