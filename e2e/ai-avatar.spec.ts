@@ -1,18 +1,26 @@
-import { expect, expectConsoleError, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, expectConsoleError, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
+import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // The AI avatar flow as a job seeker goes through it from the real-avatar page: the daily limit, a photo cropped
 // and generated, the result set as the profile picture, and the history.
 
 const AI_PAGES = ['/commonPreviewUploadPage', '/chooseAIAvatarTemplatePage', '/aIUploadPhotoPage', '/aIAvatarHistoryPage', '/aIAvatarGenerationPage'];
 
+/** A finger's tap once the page has come to rest, as a person looks before tapping. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await appSettled(page);
+  await touchTap(page, target);
+}
+
 const quota = (request: APIRequestContext, today_count: number, max_size: number) =>
   request.post('/__gateway/scenario', { data: { name: 'aiAvatarQuota', value: { today_count, max_size } } });
 
 async function openTemplates(page: Page): Promise<void> {
-  await page.getByTestId('upload-real-avatar-ai').click();
+  await tap(page, page.getByTestId('upload-real-avatar-ai'));
   await expect(page.getByTestId('choose-ai-avatar-template-page')).toBeVisible();
   await expect(page.getByTestId('ai-template-101')).toBeVisible({ timeout: 15_000 });
 }
@@ -29,41 +37,41 @@ test('the limit is told on "Use This Template"; within it a photo is cropped, ge
   await quota(request, 3, 3);
   await openTemplates(page);
   await page.screenshot({ path: 'test-results/ai-templates-ltr.png' });
-  await page.getByTestId('ai-template-101').click();
+  await tap(page, page.getByTestId('ai-template-101'));
   await expect(page.getByTestId('ai-template-preview')).toBeVisible();
-  await page.getByTestId('ai-template-use').click();
+  await tap(page, page.getByTestId('ai-template-use'));
   await expect(page.getByTestId('toast')).toHaveText('You’ve reached today’s limit. Please come back tomorrow!');
   await expect(page.getByTestId('ai-template-preview')).toBeVisible();
 
   // Two of five used: the fresh template page reads the quota anew.
   await quota(request, 2, 5);
-  await page.getByTestId('ai-template-preview').getByLabel('close').click();
+  await tap(page, page.getByTestId('ai-template-preview').getByLabel('close'));
   await expect(page.getByTestId('ai-template-preview')).toHaveCount(0);
-  await page.getByTestId('choose-ai-avatar-template-page').getByTestId('app-bar-back').click();
+  await tap(page, page.getByTestId('choose-ai-avatar-template-page').getByTestId('app-bar-back'));
   await expect(page.getByTestId('choose-ai-avatar-template-page')).toHaveCount(0);
   await openTemplates(page);
-  await page.getByTestId('ai-template-tabs').getByText('Female').click();
+  await tap(page, page.getByTestId('ai-template-tabs').getByText('Female'));
   await expect(page.getByTestId('ai-template-201')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('ai-template-201').click();
-  await page.getByTestId('ai-template-use').click();
+  await tap(page, page.getByTestId('ai-template-201'));
+  await tap(page, page.getByTestId('ai-template-use'));
   await expect(page.getByTestId('ai-upload-photo-page')).toBeVisible();
   // The preview sheet is gone: the page below the upload page is the template page.
   expect((await page.evaluate(() => window.__karvelo!.routeStack())).slice(-2)).toEqual(['/chooseAIAvatarTemplatePage', '/aIUploadPhotoPage']);
   await page.screenshot({ path: 'test-results/ai-upload-photo-ltr.png' });
 
-  await page.getByTestId('ai-upload-photo-button').click();
+  await tap(page, page.getByTestId('ai-upload-photo-button'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('choose-avatar-library').click();
+  await tap(page, page.getByTestId('choose-avatar-library'));
   await (await chooser).setFiles(PHOTO);
   await confirmCrop(page);
   await expect(page.getByTestId('ai-avatar-generation-page')).toBeVisible();
-  await page.getByTestId('ai-generation-generate').click();
+  await tap(page, page.getByTestId('ai-generation-generate'));
   await expect(page.getByTestId('ai-generation-waiting')).toContainText('Generating in progress');
   await page.screenshot({ path: 'test-results/ai-generating-ltr.png' });
   await expect(page.getByTestId('ai-generation-result')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Your AI-generated photo')).toBeVisible();
   await page.screenshot({ path: 'test-results/ai-generated-ltr.png' });
-  await page.getByTestId('ai-generation-set').click();
+  await tap(page, page.getByTestId('ai-generation-set'));
   await confirmCrop(page);
   await expect.poll(() => storedAvatar(page), { timeout: 15_000 }).not.toBe(before);
   await expect.poll(async () => (await page.evaluate(() => window.__karvelo!.routeStack())).filter((n) => n !== null && AI_PAGES.includes(n))).toEqual([]);
@@ -78,7 +86,7 @@ test('the limit is told on "Use This Template"; within it a photo is cropped, ge
     document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl');
   });
   await page.screenshot({ path: 'test-results/ai-history-rtl.png' });
-  await page.getByTestId('ai-history-0').click();
+  await tap(page, page.getByTestId('ai-history-0'));
   await expect(page.getByTestId('common-preview-upload-button')).toContainText('Set as profile picture');
 });
 
@@ -91,7 +99,7 @@ test('a refused generation says why and the page is ready again', async ({ page,
     const { AvatarModel } = await load('/src/Models/Common/AIAvatarModels.ts');
     await window.__karvelo!.push('/aIAvatarGenerationPage', { imageLocalPath: '/assets/image_ai_avatar_default.png', avatarModel: AvatarModel.fromJson({ identifier: 'male_101', id: 101 }) });
   });
-  await page.getByTestId('ai-generation-generate').click();
+  await tap(page, page.getByTestId('ai-generation-generate'));
   await expect(page.getByTestId('toast')).toHaveText('The photo shows no face', { timeout: 15_000 });
   await expect(page.getByTestId('ai-generation-generate')).toBeVisible();
   await expect(page.getByTestId('ai-generation-photo')).toBeVisible();
@@ -105,4 +113,32 @@ test('a history page that fails to load says so instead of offering an empty his
   await page.evaluate(() => window.__karvelo!.push('/aIAvatarHistoryPage', {}));
   await expect(page.getByTestId('toast')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('ai-avatar-history-page').getByText('Generate Now')).toHaveCount(0);
+});
+
+test('the system back asks before leaving a picture on its way or shown, as the close icon does', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await injectFault(request, { path: '/api-go/ai/generate/avatar', delayMs: 3000, times: 1 });
+  await page.evaluate(async () => {
+    const { AvatarModel } = await window.__karvelo!.module('/src/Models/Common/AIAvatarModels.ts');
+    await window.__karvelo!.push('/aIAvatarGenerationPage', { imageLocalPath: '/assets/image_ai_avatar_default.png', avatarModel: AvatarModel.fromJson({ identifier: 'male_101', id: 101 }) });
+  });
+  await expect(page.getByTestId('ai-generation-generate')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('ai-generation-generate'));
+  await expect(page.getByTestId('ai-generation-waiting')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, page.getByRole('button', { name: 'Cancel' }));
+  await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
+  // Still there, the picture arrives.
+  await expect(page.getByTestId('ai-generation-result')).toBeVisible({ timeout: 15_000 });
+  await appSettled(page);
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, page.getByRole('button', { name: 'Confirm' }));
+  await expect(page.getByTestId('choose-ai-avatar-template-page')).toBeVisible();
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/chooseAIAvatarTemplatePage']);
 });

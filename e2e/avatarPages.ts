@@ -1,5 +1,7 @@
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // What the avatar tests share: the photo they pick, the stored seeker avatar, and the crop page's confirm.
 
@@ -21,6 +23,7 @@ export async function confirmCrop(page: Page): Promise<void> {
   const crop = page.getByTestId('crop-page');
   await expect(crop).toBeVisible();
   await expect(crop.locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('crop-page-confirm').click();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('crop-page-confirm'));
   await expect(crop).toHaveCount(0, { timeout: 10_000 });
 }

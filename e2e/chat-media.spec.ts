@@ -3,7 +3,7 @@ import config from '../playwright.config';
 import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { Finger, touchLongPress, touchSwipe, touchTap } from './touch';
+import { Finger, touchLongPress, touchPinch, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
@@ -74,12 +74,19 @@ test('a photo and a file go up with progress and arrive as a picture that opens 
   const peerImage = recruiter.getByTestId('chat-row-peer').getByTestId('chat-image');
   await expect(peerImage).toBeVisible({ timeout: 10_000 });
   await expect(peerImage.locator('img')).toHaveJSProperty('complete', true);
-  await peerImage.click();
-  await expect(recruiter.getByTestId('chat-image-viewer')).toBeVisible();
-  await expect(recruiter.getByTestId('chat-image-viewer').locator('img')).toBeVisible();
+  await touchTap(recruiter, peerImage);
+  // The app's one picture viewer: its count over the picture, two fingers zoom it, a tap closes it.
+  const viewer = recruiter.getByTestId('image-overview');
+  await expect(viewer.getByTestId('image-overview-count')).toHaveText('1/1');
+  const picture = viewer.getByTestId('image-overview-picture-0').locator('img');
+  await expect(picture).toBeVisible();
+  await appSettled(recruiter);
   await recruiter.screenshot({ path: 'test-results/chat-media-viewer-ltr.png' });
-  await recruiter.getByTestId('chat-image-viewer').getByRole('button', { name: 'Close' }).click();
-  await expect(recruiter.getByTestId('chat-image-viewer')).toHaveCount(0);
+  const atRest = (await picture.boundingBox())!.width;
+  await touchPinch(recruiter, picture, 60, 240);
+  await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(atRest * 1.5);
+  await touchTap(recruiter, viewer.getByTestId('image-overview-close'));
+  await expect(viewer).toHaveCount(0);
 
   // Before a resume exchange the file tile only reminds.
   await seeker.getByTestId('chat-btn-add').click();
@@ -267,8 +274,9 @@ test('an expired conversation opens read-only with its pictures, files and cards
   await expect(recruiter.getByTestId('chat-menu-delete')).toHaveCount(0);
   // A tap opens the picture in the viewer, which closes again.
   await touchTap(recruiter, messages.getByTestId('chat-image'));
-  await recruiter.getByTestId('chat-image-viewer').getByRole('button', { name: 'Close' }).click();
-  await expect(recruiter.getByTestId('chat-image-viewer')).toHaveCount(0);
+  await expect(recruiter.getByTestId('image-overview-count')).toHaveText('1/1');
+  await touchTap(recruiter, recruiter.getByTestId('image-overview-close'));
+  await expect(recruiter.getByTestId('image-overview')).toHaveCount(0);
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-ltr.png' });
 
   await page.getByTestId('chat-settings').click();

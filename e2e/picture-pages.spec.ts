@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs } from './login';
+import { appSettled } from './settled';
+import { SLOW_PHONE, touchDoubleTap, touchPinch, touchSwipe, touchTap } from './touch';
 
 // The picture viewer and the crop page that the picture tools open over the current page. The pages that call
 // them (uploads, previews) are not built yet, so the tools are called as those pages will call them.
@@ -58,3 +60,58 @@ test('the picture viewer pages through the pictures and closes; the crop page ha
   await expect(crop).toHaveCount(0);
   expect(await result(page)).toBeNull();
 });
+
+const PICTURES = ['/assets/chat_empty_pic.png', '/assets/empty_chat.png'];
+
+const VIEWERS = [
+  {
+    name: 'picture viewer',
+    prefix: 'image-overview',
+    open: (page: Page) => callTool(page, 'openPictureViewer', [PICTURES]),
+  },
+  {
+    name: 'photo viewer with Delete',
+    prefix: 'picture-overview',
+    open: (page: Page) =>
+      page.evaluate(
+        (urls) =>
+          window.__karvelo!.push('/commonPictureOverviewPage', { id: '1', defaultIndex: 0, imageItems: urls.map((url, i) => ({ id: i + 1, sort_order: i + 1, url })) }),
+        PICTURES,
+      ),
+  },
+];
+
+for (const viewer of VIEWERS) {
+  test(`the ${viewer.name} zooms under two fingers, moves the enlarged picture under one and pages again at its own size`, SLOW_PHONE, async ({ page }) => {
+    test.setTimeout(90_000);
+    await signInAs(page, 'seeker');
+    await viewer.open(page);
+    const count = page.getByTestId(`${viewer.prefix}-count`);
+    const picture = page.getByTestId(`${viewer.prefix}-picture-0`);
+    await expect(count).toHaveText('1/2');
+    await expect(picture).toBeVisible();
+    await appSettled(page);
+    const width = async () => (await picture.boundingBox())!.width;
+    const atRest = await width();
+
+    await touchPinch(page, picture, 60, 240);
+    await expect.poll(width).toBeGreaterThan(atRest * 2);
+    const zoomedAt = (await picture.boundingBox())!;
+
+    // One finger moves the enlarged picture; the viewer neither pages nor closes.
+    await touchSwipe(page, { x: 300, y: 450 }, { x: 150, y: 450 });
+    await appSettled(page);
+    expect((await picture.boundingBox())!.x).toBeLessThan(zoomedAt.x - 100);
+    await expect(count).toHaveText('1/2');
+
+    // A double tap brings it back; a swipe then pages, and a tap closes.
+    await touchDoubleTap(page, picture, 120);
+    await expect.poll(width).toBe(atRest);
+    await appSettled(page);
+    await touchSwipe(page, { x: 350, y: 450 }, { x: 60, y: 450 });
+    await expect(count).toHaveText('2/2');
+    await appSettled(page);
+    await touchTap(page, page.getByTestId(`${viewer.prefix}-picture-1`));
+    await expect(page.getByTestId(viewer.name === 'picture viewer' ? 'image-overview' : 'picture-overview-page')).toHaveCount(0);
+  });
+}

@@ -122,3 +122,26 @@ export async function touchSwipeRowOpen(page: Page, row: Locator): Promise<void>
   const end = rtl ? box.x + box.width - 20 : box.x + 20;
   await touchSwipe(page, { x: start, y }, { x: end, y }, 10, 16, 100);
 }
+
+/**
+ * Two fingers put down `startGap` apart across the target's centre, spread (or drawn together) to `endGap` in
+ * small steps, then lifted: a pinch.
+ */
+export async function touchPinch(page: Page, target: Locator, startGap: number, endGap: number, steps = 10, stepMs = 16): Promise<void> {
+  const at = await centre(target);
+  const fingers = (gap: number) => [
+    { x: at.x - gap / 2, y: at.y, id: 0 },
+    { x: at.x + gap / 2, y: at.y, id: 1 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(startGap) });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(startGap + ((endGap - startGap) * i) / steps) });
+      await page.waitForTimeout(stepMs);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

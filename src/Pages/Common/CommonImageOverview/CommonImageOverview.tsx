@@ -1,8 +1,8 @@
 // The full-screen picture viewer over a dimmed copy of the page below: the pictures side by side, paged
-// horizontally from the first index, the title "index/count" at the top. A tap closes it, a double tap zooms the
-// shown picture. Network pictures are tried up to 5 times; "assets…" texts are the app's pictures, anything
+// horizontally from the first index, the title "index/count" at the top. A tap closes it; two fingers or a double
+// tap zoom the shown picture. Network pictures are tried up to 5 times; "assets…" texts are the app's pictures, anything
 // else a local file.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -11,6 +11,7 @@ import { KV } from '@/Language';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { CachedNetworkImageWrap, RetryImage } from '@/Widget/Image/CachedNetworkImageWrap';
 import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
+import { ZoomablePicture } from '@/Widget/Image/ZoomablePicture';
 import { TransparentRoute } from '@/Widget/Route/TransparentRoute';
 import { firstIndex, pageOf, pictureSource } from '../Tools/PictureStrip';
 import './CommonImageOverview.css';
@@ -26,8 +27,6 @@ export function shownPictures(urls: readonly (string | null | undefined)[]): str
   return urls.map((u) => (u ?? '').trim()).filter((u) => u !== '');
 }
 
-const DOUBLE_TAP_MS = 250;
-
 export function OverviewPicture({ url, testId }: { url: string; testId: string }): ReactElement {
   const loading = () => (
     <div className="kv-imageoverview__loading">
@@ -35,9 +34,10 @@ export function OverviewPicture({ url, testId }: { url: string; testId: string }
     </div>
   );
   const source = pictureSource(url);
-  if (source === 'network') return <RetryImage imageUrl={url} fit="contain" testId={testId} progressBuilder={loading} />;
-  // A picture of the service's own origin (a person's file) is read with the session; any other comes as it is.
-  const headers = source === 'file' ? imageSessionHeaders(url) : undefined;
+  // A picture of the service's own origin (a person's file, a chat picture) is read with the session; any other
+  // comes as it is, a network one tried again when it fails.
+  const headers = source === 'asset' ? {} : imageSessionHeaders(url);
+  if (source === 'network' && Object.keys(headers).length === 0) return <RetryImage imageUrl={url} fit="contain" testId={testId} progressBuilder={loading} />;
   return <CachedNetworkImageWrap imageUrl={source === 'asset' ? `/${url}` : url} headers={headers} fit="contain" testId={testId} progressBuilder={loading} />;
 }
 
@@ -45,27 +45,10 @@ export function CommonImageOverview({ urls, startIndex = 0, onPageChanged }: Com
   const context = useBuildContext();
   const pictures = shownPictures(urls);
   const [index, setIndex] = useState(() => firstIndex(startIndex, pictures.length));
-  const [zoom, setZoom] = useState(false);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     NavigatorFixObserver.instance.setStatusBarWhiteThisPage(context);
-    return () => {
-      if (tapTimer.current) clearTimeout(tapTimer.current);
-    };
   }, [context]);
   const close = () => NavigatorFix.pop(context);
-  const tap = () => {
-    if (tapTimer.current) {
-      clearTimeout(tapTimer.current);
-      tapTimer.current = null;
-      setZoom((z) => !z);
-      return;
-    }
-    tapTimer.current = setTimeout(() => {
-      tapTimer.current = null;
-      close();
-    }, DOUBLE_TAP_MS);
-  };
   return (
     <div className="kv-imageoverview" data-testid="image-overview" role="dialog" aria-modal="true">
       <div className="kv-imageoverview__bar">
@@ -89,18 +72,14 @@ export function CommonImageOverview({ urls, startIndex = 0, onPageChanged }: Com
           const next = Math.min(pageOf(e.currentTarget.scrollLeft, e.currentTarget.clientWidth), pictures.length - 1);
           if (next === index) return;
           setIndex(next);
-          setZoom(false);
           onPageChanged?.(next);
         }}
       >
         {pictures.map((url, i) => (
-          <div
-            key={`${i}-${url}`}
-            className={i === index && zoom ? 'kv-imageoverview__page kv-imageoverview__page--zoom' : 'kv-imageoverview__page'}
-            onClick={tap}
-            data-hero={url}
-          >
-            <OverviewPicture url={url} testId={`image-overview-picture-${i}`} />
+          <div key={`${i}-${url}`} className="kv-imageoverview__page">
+            <ZoomablePicture active={i === index} onTap={close} hero={url} testId={`image-overview-page-${i}`}>
+              <OverviewPicture url={url} testId={`image-overview-picture-${i}`} />
+            </ZoomablePicture>
           </div>
         ))}
       </div>

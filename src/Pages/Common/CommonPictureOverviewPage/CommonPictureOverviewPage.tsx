@@ -13,6 +13,7 @@ import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute
 import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
+import { ZoomablePicture } from '@/Widget/Image/ZoomablePicture';
 import { firstIndex, pageOf } from '../Tools/PictureStrip';
 import './CommonPictureOverviewPage.css';
 
@@ -81,8 +82,10 @@ export function CommonPictureOverviewPage({ id = '', type = CommonPreviewUploadP
         onScroll={(e) => setIndex(Math.min(pageOf(e.currentTarget.scrollLeft, e.currentTarget.clientWidth), Math.max(0, pictures.length - 1)))}
       >
         {pictures.map((p, i) => (
-          <div key={`${i}-${p.url}`} className="kv-pictureoverview__page" onClick={() => NavigatorFix.pop(context)} data-hero={p.url}>
-            <CachedNetworkImageWrap imageUrl={p.url} fit="contain" testId={`picture-overview-picture-${i}`} />
+          <div key={`${i}-${p.url}`} className="kv-pictureoverview__page">
+            <ZoomablePicture active={i === index} onTap={() => NavigatorFix.pop(context)} hero={p.url} testId={`picture-overview-page-${i}`}>
+              <CachedNetworkImageWrap imageUrl={p.url} fit="contain" testId={`picture-overview-picture-${i}`} />
+            </ZoomablePicture>
           </div>
         ))}
       </div>

@@ -48,6 +48,11 @@ class AIAvatarGenerationPageView extends _AIAvatarGenerationPageState {
       <BaseScaffold
         backgroundColor={0xffffffff}
         testId="ai-avatar-generation-page"
+        // The system back asks as the page's own back does, while a picture is coming or shown.
+        canPop={!this.asksBeforeLeaving}
+        onPopInvoked={(didPop) => {
+          if (!didPop) this.back(context);
+        }}
         appBar={
           <AppBarCustom
             title={this._title}

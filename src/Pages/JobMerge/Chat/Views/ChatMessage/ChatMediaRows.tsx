@@ -5,7 +5,7 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { PopupMenu, PopupMenuTriggerType, type PopupMenuController } from '@karvelo/plumo-popup-bubble';
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { showDialogRoute, closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
+import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { OwnAvatarWords } from '@/Pages/Common/Components/Avatar/OwnAvatar';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
@@ -172,26 +172,6 @@ export function imageSource(message: MessageModel, own: boolean): string {
   return own && LocalAddresses.isLive(image.objectPath) ? image.objectPath : image.objectUrl;
 }
 
-function ImageViewer({ source, onClose }: { source: string; onClose: () => void }) {
-  const [zoom, setZoom] = useState(false);
-  return (
-    <div className="kv-chatmsg-image-viewer" data-testid="chat-image-viewer" role="dialog" onClick={onClose}>
-      <button type="button" className="kv-chatmsg-image-viewer__close" aria-label={KV.current.close} onClick={onClose}>
-        ✕
-      </button>
-      <div
-        className={`kv-chatmsg-image-viewer__frame${zoom ? ' kv-chatmsg-image-viewer__frame--zoom' : ''}`}
-        onClick={(e) => {
-          e.stopPropagation();
-          setZoom((z) => !z);
-        }}
-      >
-        <CachedNetworkImageWrap imageUrl={source} fit="contain" headers={imageSessionHeaders(source)} testId="chat-image-viewer-picture" />
-      </div>
-    </div>
-  );
-}
-
 export function ChatListImageView(props: ChatMediaViewProps) {
   const { member, message, timeText } = props;
   const context = useBuildContext();
@@ -202,7 +182,7 @@ export function ChatListImageView(props: ChatMediaViewProps) {
   const size = imageShownSize(StringTool.strToDouble(image.width), StringTool.strToDouble(image.height), ThemeAdapt.screenWidth - 120);
   const open = () => {
     if (!source || !isFetchableAddress(source)) return;
-    void showDialogRoute(context, (ctx) => <ImageViewer source={source} onClose={() => closeDialog(ctx)} />, { barrierColor: 'rgba(0, 0, 0, 0.9)' });
+    void showImageOverview(context, [source]).catch(() => undefined);
   };
   return (
     <ChatListTimeView timeText={timeText}>
