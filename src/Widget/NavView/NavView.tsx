@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { argbToCss } from '@/Theme/ThemeColor';
@@ -161,7 +161,81 @@ export function TopSizeWidget({ height, child, baseLine, controller, minInnerHei
   const align = baseLine === TopSizeBaseLine.top ? 'flex-start' : baseLine === TopSizeBaseLine.center ? 'center' : 'flex-end';
   return (
     <div data-testid="top-size" style={{ width: '100%', height: heights.outer, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: align, overflow: 'visible' }}>
-      <div style={{ height: heights.inner, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
+      <div style={{ height: heights.inner, flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{child}</div>
     </div>
   );
+}
+
+/** How long a released pull takes to spring back. */
+const PULL_RELEASE_MS = 220;
+/** A finger's movement before its direction decides whether it pulls. */
+const PULL_SLOP_PX = 6;
+
+/**
+ * Feeds `controller` the pull of a finger that drags `scroller`'s content down past its top, as a negative scroll
+ * offset: a web page's scroll never goes below 0, so a box above the content would not grow otherwise. The
+ * content's own scrolling moves a box placed in it away; only the pull is fed. A released pull springs back.
+ */
+export function usePullDownOffset(controller: TopSizeWidgetController, scroller: RefObject<HTMLElement | null>, active = true): void {
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !active) return;
+    let start: { x: number; y: number } | null = null;
+    let pulling = false;
+    let pull = 0;
+    let frame = 0;
+    const feed = (value: number) => {
+      pull = value;
+      controller.setScrollOffset(-value);
+    };
+    const release = () => {
+      start = null;
+      pulling = false;
+      if (pull === 0) return;
+      const from = pull;
+      const began = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - began) / PULL_RELEASE_MS);
+        feed(from * (1 - t) * (1 - t));
+        frame = t < 1 ? requestAnimationFrame(step) : 0;
+      };
+      frame = requestAnimationFrame(step);
+    };
+    const onStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      cancelAnimationFrame(frame);
+      frame = 0;
+      // A pull begins only on content at its top; a spring still running stops and the finger takes it on.
+      start = touch && e.touches.length === 1 && el.scrollTop <= 0 ? { x: touch.clientX, y: touch.clientY - pull } : null;
+      pulling = start !== null && pull > 0;
+    };
+    const onMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!start || !touch) return;
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
+      if (!pulling) {
+        if (Math.abs(dx) < PULL_SLOP_PX && Math.abs(dy) < PULL_SLOP_PX) return;
+        // Sideways (the pictures of a banner) or upwards (scrolling on): not a pull.
+        if (dy <= 0 || Math.abs(dx) > dy) {
+          start = null;
+          return;
+        }
+        pulling = true;
+      }
+      feed(el.scrollTop <= 0 ? Math.max(0, dy) : 0);
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: true });
+    el.addEventListener('touchend', release);
+    el.addEventListener('touchcancel', release);
+    return () => {
+      cancelAnimationFrame(frame);
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', release);
+      el.removeEventListener('touchcancel', release);
+      if (pull !== 0) feed(0);
+    };
+  }, [controller, scroller, active]);
 }
