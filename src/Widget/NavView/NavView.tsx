@@ -134,10 +134,20 @@ export enum TopSizeBaseLine {
 
 export class TopSizeWidgetController extends BaseChangeNotifier {
   scrollOffset = 0;
+  /** Whether the box eases to the last offset (a released pull) instead of following it at once. */
+  easing = false;
 
   /** Hosts call this from every scroll event; listeners hear it even when the value did not change. */
   setScrollOffset(offset: number): void {
     this.scrollOffset = offset;
+    this.easing = false;
+    this.notifyListeners();
+  }
+
+  /** The offset a released pull springs back to. */
+  easeToScrollOffset(offset: number): void {
+    this.scrollOffset = offset;
+    this.easing = true;
     this.notifyListeners();
   }
 }
@@ -151,20 +161,21 @@ export function topSizeHeights(height: number, offset: number, minInner?: number
 }
 
 export function TopSizeWidget({ height, child, baseLine, controller, minInnerHeight, minOuterHeight }: { height: number; child: ReactNode; baseLine: TopSizeBaseLine; controller: TopSizeWidgetController; minInnerHeight?: number; minOuterHeight?: number }) {
-  const [heights, setHeights] = useState(() => topSizeHeights(height, controller.scrollOffset, minInnerHeight, minOuterHeight));
+  const [heights, setHeights] = useState(() => ({ ...topSizeHeights(height, controller.scrollOffset, minInnerHeight, minOuterHeight), easing: false }));
   useEffect(() => {
     const listener = () => {
-      const next = topSizeHeights(height, controller.scrollOffset, minInnerHeight, minOuterHeight);
-      setHeights((prev) => (prev.outer === next.outer && prev.inner === next.inner ? prev : next));
+      const next = { ...topSizeHeights(height, controller.scrollOffset, minInnerHeight, minOuterHeight), easing: controller.easing };
+      setHeights((prev) => (prev.outer === next.outer && prev.inner === next.inner && prev.easing === next.easing ? prev : next));
     };
     controller.addListener(listener);
     listener();
     return () => controller.removeListener(listener);
   }, [controller, height, minInnerHeight, minOuterHeight]);
   const align = baseLine === TopSizeBaseLine.top ? 'flex-start' : baseLine === TopSizeBaseLine.center ? 'center' : 'flex-end';
+  const transition = heights.easing ? `height ${PULL_RELEASE_MS}ms ease-out` : undefined;
   return (
-    <div data-testid="top-size" style={{ width: '100%', height: heights.outer, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: align, overflow: 'visible' }}>
-      <div style={{ height: heights.inner, flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{child}</div>
+    <div data-testid="top-size" style={{ width: '100%', height: heights.outer, transition, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: align, overflow: 'visible' }}>
+      <div style={{ height: heights.inner, transition, flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{child}</div>
     </div>
   );
 }
@@ -186,7 +197,6 @@ export function usePullDownOffset(controller: TopSizeWidgetController, scroller:
     let start: { x: number; y: number } | null = null;
     let pulling = false;
     let pull = 0;
-    let frame = 0;
     const feed = (value: number) => {
       pull = value;
       controller.setScrollOffset(-value);
@@ -195,22 +205,14 @@ export function usePullDownOffset(controller: TopSizeWidgetController, scroller:
       start = null;
       pulling = false;
       if (pull === 0) return;
-      const from = pull;
-      const began = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - began) / PULL_RELEASE_MS);
-        feed(from * (1 - t) * (1 - t));
-        frame = t < 1 ? requestAnimationFrame(step) : 0;
-      };
-      frame = requestAnimationFrame(step);
+      pull = 0;
+      controller.easeToScrollOffset(0);
     };
     const onStart = (e: TouchEvent) => {
       const touch = e.touches[0];
-      cancelAnimationFrame(frame);
-      frame = 0;
-      // A pull begins only on content at its top; a spring still running stops and the finger takes it on.
-      start = touch && e.touches.length === 1 && el.scrollTop <= 0 ? { x: touch.clientX, y: touch.clientY - pull } : null;
-      pulling = start !== null && pull > 0;
+      // A pull begins only on content at its top.
+      start = touch && e.touches.length === 1 && el.scrollTop <= 0 ? { x: touch.clientX, y: touch.clientY } : null;
+      pulling = false;
     };
     const onMove = (e: TouchEvent) => {
       const touch = e.touches[0];
@@ -233,7 +235,6 @@ export function usePullDownOffset(controller: TopSizeWidgetController, scroller:
     el.addEventListener('touchend', release);
     el.addEventListener('touchcancel', release);
     return () => {
-      cancelAnimationFrame(frame);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', release);
