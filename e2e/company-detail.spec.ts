@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
-import { touchTap } from './touch';
+import { appSettled } from './settled';
+import { Finger, touchSwipe, touchTap } from './touch';
 
 // The company page as the seeded job seeker sees it: the seeded recruiter's company, reached from one of its jobs.
 
@@ -144,6 +145,35 @@ test("the company page's hero lies under a frosted layer, below its pictures", a
   expect(order[0]).toBeLessThan(order[1]);
   expect(order[1]).toBeLessThan(order[2]);
   await banner.screenshot({ path: 'test-results/company-hero-frosted.png' });
+});
+
+test('pulled down at its top, the company cover stretches with the finger and springs back when let go; a sideways swipe does not', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs } = await companyJobs(request, COMPANY);
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
+  await touchTap(page, page.getByTestId('job-company').last());
+  const banner = page.getByTestId('company-banner');
+  await expect(banner).toBeVisible();
+  await appSettled(page);
+  const rest = (await banner.boundingBox())!;
+  const head = page.getByTestId('company-head');
+  const headTop = (await head.boundingBox())!.y;
+  const height = async () => (await banner.boundingBox())!.height;
+
+  // The finger on the name block under the cover, pulling 120 down: cover and page follow it.
+  const finger = await Finger.down(page, { x: 200, y: headTop + 40 });
+  await finger.move({ x: 200, y: headTop + 160 }, 12);
+  await expect.poll(height).toBeGreaterThan(rest.height + 100);
+  expect((await banner.boundingBox())!.y).toBe(rest.y);
+  expect((await head.boundingBox())!.y).toBeGreaterThan(headTop + 100);
+  await page.screenshot({ path: 'test-results/company-cover-pulled.png' });
+  await finger.up();
+  await expect.poll(height).toBe(rest.height);
+
+  // Across the pictures: they turn, the cover keeps its height.
+  await touchSwipe(page, { x: 360, y: rest.y + rest.height / 2 }, { x: 60, y: rest.y + rest.height / 2 + 40 }, 12);
+  await appSettled(page);
+  expect(await height()).toBe(rest.height);
 });
 
 test("the Jobs tab carries the company's job count raised after its title, and a tap makes its title the bold one", async ({ page, request }) => {

@@ -402,3 +402,26 @@ test('with the company or school suggestions open, the first finger tap on the r
   await expect(seeker.getByTestId('choose-item-dialog')).toBeVisible();
   await seeker.context().close();
 });
+
+test('the work description editor is 152 high and scrolls its own text, however long', async ({ page, request }) => {
+  await request.post('/__gateway/seeker-resume', { data: { step: 'work' } });
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/registerExperience', { isFromHome: true }));
+  const work = page.getByTestId('register-experience-page');
+  await touchTap(page, work.getByTestId('experience-company'));
+  await work.getByTestId('experience-company').pressSequentially('Acme');
+  const editor = work.getByTestId('experience-description');
+  await expect(editor).toBeVisible();
+  await appSettled(page);
+  expect(Math.round((await editor.boundingBox())!.height)).toBe(152);
+
+  const text = work.getByTestId('experience-description-text');
+  await touchTap(page, text);
+  for (const line of ['Answered calls', 'Kept the records', 'Trained new agents', 'Wrote the guides', 'Led the night shift']) {
+    await text.pressSequentially(line);
+    await text.press('Enter');
+  }
+  await expect(text).toContainText('Led the night shift');
+  expect(Math.round((await editor.boundingBox())!.height)).toBe(152);
+  expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+});

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { resetGateway, setGatewayClock } from './gateway';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { touchSwipe, touchTap } from './touch';
+import { appSettled } from './settled';
+import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 
 // The recruiter's interviews, with the seeded recruiter and job seeker in their shared conversation: inviting to
 // an online interview with two times and a new contact person, the checks of the form and the service, and
@@ -396,3 +397,27 @@ test('the schedule is a page per day: a finger swipes to the next and the previo
   await recruiter.screenshot({ path: 'test-results/interview-schedule-swiped-rtl.png' });
   await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 });
+
+test('a finger double tap on a day of the schedule strip selects that day, not the one the strip slides under the finger', SLOW_PHONE, async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
+  const schedule = recruiter.getByTestId('interview-schedule-page').last();
+  const days = schedule.getByTestId('interview-schedule-day');
+  await expect(days.nth(7)).toHaveAttribute('aria-selected', 'true');
+  const centreOf = async (day: Locator) => {
+    const b = (await day.boundingBox())!;
+    return Math.round(b.x + b.width / 2);
+  };
+  // Today, then two days later: both taps 250 ms apart on the same spot while the strip centres the first one.
+  for (const rtl of [false, true]) {
+    await recruiter.evaluate((dir) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', dir), rtl ? 'rtl' : 'ltr');
+    await touchTap(recruiter, days.nth(7));
+    await expect.poll(() => centreOf(days.nth(7))).toBe(206);
+    await touchDoubleTap(recruiter, days.nth(9), 250);
+    // Once the pager and the strip have come to rest.
+    await appSettled(recruiter);
+    await expect(days.nth(9)).toHaveAttribute('aria-selected', 'true');
+    expect(await centreOf(days.nth(9))).toBe(206);
+  }
+});
+

@@ -27,7 +27,7 @@ export const RISING_POPUP_MS = 400;
  * - `gesture`: a drag or a long press owns the click its own pointer ends with (a mouse gives one, a finger does
  *   not); the claim ends at the next touch, so it can never take a later tap.
  * - `uncover`: what closes under a tap (or moves away from under it, a card flying off, a chip the tap removed so
- *   the next one moves into its place) takes the second tap of that
+ *   the next one moves into its place, a strip sliding the tapped item to its centre) takes the second tap of that
  *   double tap, on the same spot; the rest of the page is usable at once. So does a control that stays where it is
  *   after sending the person outside the app (a store listing): the second tap would send them there again.
  * - `cover`: what a tap opens takes the second tap of that double tap, on the same spot; the rest of what opened
@@ -46,6 +46,7 @@ export const TAP_GUARD_USERS = {
   swipeDeckButton: 'uncover',
   removedInPlace: 'uncover',
   leftForOutside: 'uncover',
+  centringStrip: 'uncover',
   risingPopup: 'cover',
   risingPage: 'cover',
   bubbleMenu: 'cover',

@@ -33,8 +33,8 @@ describe('result card texts', () => {
   it.each([
     ['once', { need_fix: 3, score: 72, rank_text: 'Grade B, ', score_text: 'score 72 of 100' }, 'Grade B, score [72] of 100'],
     ['twice: both kept', { need_fix: 3, score: 72, rank_text: '72: ', score_text: 'score 72' }, '[72]: score [72]'],
-    // The score is not added when the text does not hold it.
-    ['absent: nothing added', { need_fix: 3, score: 72, rank_text: 'Grade B', score_text: '' }, 'Grade B'],
+    // A text without the score shows it after the text.
+    ['absent: shown after the text', { need_fix: 3, score: 72, rank_text: 'Grade B, ', score_text: 'well done' }, 'Grade B, well done[72]'],
     ['no issues: score text left out', { need_fix: 0, score: 72, rank_text: 'Grade A', score_text: ' 72' }, 'Grade A'],
   ])('score %s', (_name, diagnosis, shown) => {
     expect(joined(resultTitlePieces(result(diagnosis)))).toBe(shown);

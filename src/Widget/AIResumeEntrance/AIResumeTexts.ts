@@ -1,5 +1,5 @@
 // The text rules of the AI resume cards. Every piece of the given text is kept exactly once: markers are
-// replaced, highlighted numbers are the ones the text holds, and nothing is added that the text does not say.
+// replaced and the numbers the text holds are highlighted; only a result title that lacks its score gets it added.
 
 export interface TextPiece {
   text: string;
@@ -77,12 +77,17 @@ export function readDiagnosisResult(json: unknown): DiagnosisSummary {
   };
 }
 
-/** The result card's title: rank text, then the score text when issues were found, the score accented. */
+/**
+ * The result card's title: rank text, then the score text when issues were found, the score accented; a title
+ * that does not hold the score still shows it, after the text.
+ */
 export function resultTitlePieces(r: DiagnosisSummary): TextPiece[] {
   const issues = r.needFix > 0;
   const title = r.rankText + (issues ? r.scoreText : '');
   if (!issues) return title ? [{ text: title, accent: false }] : [];
-  return accentOccurrences(title, String(r.score));
+  const score = String(r.score);
+  const pieces = accentOccurrences(title, score);
+  return pieces.some((p) => p.accent) ? pieces : [...pieces, { text: score, accent: true }];
 }
 
 /** The remaining free analyses: "1 Chance" below 2, else the counted text. */

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
+import { uncovered } from '@/Base/Gesture/TapGuard';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { argbToCss } from '@/Theme/ThemeColor';
 
@@ -62,6 +63,8 @@ export function NavView<T>({ controller, itemBuilder, itemWidth }: { controller:
     const screen = ThemeAdapt.screenWidth || el.clientWidth;
     const offset = navCentreOffset(k, itemWidth, screen, el.scrollWidth - el.clientWidth);
     const rtl = getComputedStyle(el).direction === 'rtl';
+    // The items slide under a finger that tapped one of them: its second tap does not land on the one slid there.
+    if (animated) uncovered('centringStrip');
     el.scrollTo({ left: rtl ? -offset : offset, behavior: animated ? 'smooth' : 'auto' });
     rebuild((n) => n + 1);
   };
@@ -131,10 +134,20 @@ export enum TopSizeBaseLine {
 
 export class TopSizeWidgetController extends BaseChangeNotifier {
   scrollOffset = 0;
+  /** Whether the box eases to the last offset (a released pull) instead of following it at once. */
+  easing = false;
 
   /** Hosts call this from every scroll event; listeners hear it even when the value did not change. */
   setScrollOffset(offset: number): void {
     this.scrollOffset = offset;
+    this.easing = false;
+    this.notifyListeners();
+  }
+
+  /** The offset a released pull springs back to. */
+  easeToScrollOffset(offset: number): void {
+    this.scrollOffset = offset;
+    this.easing = true;
     this.notifyListeners();
   }
 }
@@ -148,20 +161,85 @@ export function topSizeHeights(height: number, offset: number, minInner?: number
 }
 
 export function TopSizeWidget({ height, child, baseLine, controller, minInnerHeight, minOuterHeight }: { height: number; child: ReactNode; baseLine: TopSizeBaseLine; controller: TopSizeWidgetController; minInnerHeight?: number; minOuterHeight?: number }) {
-  const [heights, setHeights] = useState(() => topSizeHeights(height, controller.scrollOffset, minInnerHeight, minOuterHeight));
+  const [heights, setHeights] = useState(() => ({ ...topSizeHeights(height, controller.scrollOffset, minInnerHeight, minOuterHeight), easing: false }));
   useEffect(() => {
     const listener = () => {
-      const next = topSizeHeights(height, controller.scrollOffset, minInnerHeight, minOuterHeight);
-      setHeights((prev) => (prev.outer === next.outer && prev.inner === next.inner ? prev : next));
+      const next = { ...topSizeHeights(height, controller.scrollOffset, minInnerHeight, minOuterHeight), easing: controller.easing };
+      setHeights((prev) => (prev.outer === next.outer && prev.inner === next.inner && prev.easing === next.easing ? prev : next));
     };
     controller.addListener(listener);
     listener();
     return () => controller.removeListener(listener);
   }, [controller, height, minInnerHeight, minOuterHeight]);
   const align = baseLine === TopSizeBaseLine.top ? 'flex-start' : baseLine === TopSizeBaseLine.center ? 'center' : 'flex-end';
+  const transition = heights.easing ? `height ${PULL_RELEASE_MS}ms ease-out` : undefined;
   return (
-    <div data-testid="top-size" style={{ width: '100%', height: heights.outer, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: align, overflow: 'visible' }}>
-      <div style={{ height: heights.inner, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
+    <div data-testid="top-size" style={{ width: '100%', height: heights.outer, transition, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: align, overflow: 'visible' }}>
+      <div style={{ height: heights.inner, transition, flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{child}</div>
     </div>
   );
+}
+
+/** How long a released pull takes to spring back. */
+const PULL_RELEASE_MS = 220;
+/** A finger's movement before its direction decides whether it pulls. */
+const PULL_SLOP_PX = 6;
+
+/**
+ * Feeds `controller` the pull of a finger that drags `scroller`'s content down past its top, as a negative scroll
+ * offset: a web page's scroll never goes below 0, so a box above the content would not grow otherwise. The
+ * content's own scrolling moves a box placed in it away; only the pull is fed. A released pull springs back.
+ */
+export function usePullDownOffset(controller: TopSizeWidgetController, scroller: RefObject<HTMLElement | null>, active = true): void {
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !active) return;
+    let start: { x: number; y: number } | null = null;
+    let pulling = false;
+    let pull = 0;
+    const feed = (value: number) => {
+      pull = value;
+      controller.setScrollOffset(-value);
+    };
+    const release = () => {
+      start = null;
+      pulling = false;
+      if (pull === 0) return;
+      pull = 0;
+      controller.easeToScrollOffset(0);
+    };
+    const onStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      // A pull begins only on content at its top.
+      start = touch && e.touches.length === 1 && el.scrollTop <= 0 ? { x: touch.clientX, y: touch.clientY } : null;
+      pulling = false;
+    };
+    const onMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!start || !touch) return;
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
+      if (!pulling) {
+        if (Math.abs(dx) < PULL_SLOP_PX && Math.abs(dy) < PULL_SLOP_PX) return;
+        // Sideways (the pictures of a banner) or upwards (scrolling on): not a pull.
+        if (dy <= 0 || Math.abs(dx) > dy) {
+          start = null;
+          return;
+        }
+        pulling = true;
+      }
+      feed(el.scrollTop <= 0 ? Math.max(0, dy) : 0);
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: true });
+    el.addEventListener('touchend', release);
+    el.addEventListener('touchcancel', release);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', release);
+      el.removeEventListener('touchcancel', release);
+      if (pull !== 0) feed(0);
+    };
+  }, [controller, scroller, active]);
 }

@@ -23,6 +23,7 @@ import { SwipeDeck } from '@/Widget/SwipeDeck/SwipeDeck';
 import { DECK_DURATION_MS, SwipeDeckController } from '@/Widget/SwipeDeck/SwipeDeckController';
 import { PopupMenu, PopupMenuController, PopupMenuTriggerType } from '@karvelo/plumo-popup-bubble';
 import { InPageLayer } from './InPageLayer';
+import { NavView, NavViewController } from '@/Widget/NavView/NavView';
 
 type Point = [number, number];
 type Pointer = 'touch' | 'mouse';
@@ -303,6 +304,31 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
           act(() => vi.advanceTimersByTime(DECK_DURATION_MS + 50));
           return deck.index === 1;
         },
+      };
+    },
+  },
+  centringStrip: {
+    mount(beneath, elsewhere) {
+      // A strip of days: a tap selects its day, which slides to the centre; the day slid under the finger is next.
+      // (jsdom scrolls nothing.)
+      HTMLElement.prototype.scrollTo ??= () => undefined;
+      const strip = new NavViewController(['closer', 'under'], 0);
+      render(
+        <div>
+          <NavView
+            controller={strip}
+            itemWidth={60}
+            itemBuilder={(i, id) => <Control id={id} onTap={i === 0 ? () => (strip.index = 1) : beneath} />}
+          />
+          <Control id="other" onTap={elsewhere} />
+        </div>,
+      );
+      return {
+        closer: () => screen.getByTestId('closer'),
+        spot: [100, 40],
+        under: () => screen.getByTestId('under'),
+        other: () => screen.getByTestId('other'),
+        firstDone: () => strip.index === 1,
       };
     },
   },

@@ -23,6 +23,11 @@ export interface StepArgs {
 
 export const hideKeyboard = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
 
+/** The box of a step's description editor, which fills what it is given: 152 high, whatever the page's height. */
+export function StepEditorBox({ children }: { children: ReactNode }): ReactElement {
+  return <div className="kv-resumestep__editor">{children}</div>;
+}
+
 export function StepLabel({ text, required }: { text: string; required?: boolean }): ReactElement {
   return (
     <div className="kv-resumestep__label">

@@ -66,6 +66,7 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
   const [index, setIndex] = useState<number | null>(null);
   const [joining, setJoining] = useState(false);
   const pagerRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
   const tapping = useRef(false);
 
   useEffect(() => {
@@ -184,8 +185,8 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
   } else {
     const name = seeker ? detail.name : detail.legalName;
     body = (
-      <div className="kv-company-scroll" data-testid="company-scroll" onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
-        {bannerHeight > 0 ? <CompanyBanner urls={urls} height={bannerHeight} /> : <div style={{ blockSize: statusBar + 44 }} />}
+      <div ref={scrollRef} className="kv-company-scroll" data-testid="company-scroll" onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
+        {bannerHeight > 0 ? <CompanyBanner urls={urls} height={bannerHeight} scroller={scrollRef} /> : <div style={{ blockSize: statusBar + 44 }} />}
         <div className="kv-company-head" data-testid="company-head">
           <div className="kv-company-head-row">
             <AvatarWords

@@ -1,5 +1,5 @@
 // A company from another party's business register: cover pictures, logo and name, and one About tab.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { loadVelantCompanyDetail } from '@/Actions/JobSeeker/CompanyListActions';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -106,6 +106,7 @@ export function VelantCompanyDetail({ companyId = '' }: { companyId?: string; re
   const [detail, setDetail] = useState<VelantCompanyDetailModel | null>(null);
   const [failed, setFailed] = useState(false);
   const [scrolled, setScrolled] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -153,9 +154,9 @@ export function VelantCompanyDetail({ companyId = '' }: { companyId?: string; re
     );
   } else {
     body = (
-      <div className="kv-velant-scroll" data-testid="velant-scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > threshold)}>
+      <div ref={scrollRef} className="kv-velant-scroll" data-testid="velant-scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > threshold)}>
         {cover > 0 ? (
-          <CompanyBanner urls={urls} height={cover} testId="velant-cover" />
+          <CompanyBanner urls={urls} height={cover} testId="velant-cover" scroller={scrollRef} />
         ) : (
           <div style={{ blockSize: status + 44 }} />
         )}

@@ -29,7 +29,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import { DESCRIPTION_MAX, descriptionTooLong, EARLIEST_MONTH, educationValues, endBeforeStart, lastEducation, levelOfKey, matchingSchools, readDate, studyDates, suggestionNames } from '../../ResumeSteps/ResumeStepForms';
-import { drawOne, hideKeyboard, leaveStep, openChatLater, StepChooseRow, StepHeading, StepLabel, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
+import { drawOne, hideKeyboard, leaveStep, openChatLater, StepChooseRow, StepHeading, StepEditorBox, StepLabel, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
 import { afterFocusLeaves } from '../../ResumeSteps/afterFocusLeaves';
 
 const SUBTITLES = ['edu_tips_1', 'edu_tips_2', 'edu_tips_3', 'edu_tips_4', 'edu_tips_5', 'edu_tips_6', 'edu_tips_7'] as const;
@@ -300,7 +300,9 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
                 {showDescription && (
                   <>
                     <StepLabel text={kv.description} />
-                    <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} onControllerReady={(c) => (descriptionEditor.current = c)} testId="education-description" />
+                    <StepEditorBox>
+                      <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} onControllerReady={(c) => (descriptionEditor.current = c)} testId="education-description" />
+                    </StepEditorBox>
                   </>
                 )}
               </>

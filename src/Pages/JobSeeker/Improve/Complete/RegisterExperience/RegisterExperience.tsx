@@ -38,7 +38,7 @@ import {
   readDate,
   suggestionNames,
 } from '../../ResumeSteps/ResumeStepForms';
-import { chooseStepJobTitle, drawOne, leaveStep, popBackToNearest, StepChooseRow, StepHeading, StepLabel, STEP_RETURN_ROUTES, SwitchRow, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
+import { chooseStepJobTitle, drawOne, leaveStep, popBackToNearest, StepChooseRow, StepHeading, StepEditorBox, StepLabel, STEP_RETURN_ROUTES, SwitchRow, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
 import { afterFocusLeaves } from '../../ResumeSteps/afterFocusLeaves';
 
 
@@ -317,7 +317,9 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
                   onChanged={(s, e, present) => setForm((f) => ({ ...f, start: s, end: present ? null : e, endPresent: present }))}
                 />
                 <StepLabel text={kv.description} />
-                <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} onControllerReady={(c) => (descriptionEditor.current = c)} testId="experience-description" />
+                <StepEditorBox>
+                  <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} onControllerReady={(c) => (descriptionEditor.current = c)} testId="experience-description" />
+                </StepEditorBox>
               </>
             )}
             <div style={{ height: 10 }} />

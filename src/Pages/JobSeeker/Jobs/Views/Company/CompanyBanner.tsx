@@ -1,16 +1,34 @@
 // The cover of a company page: its pictures turning by themselves, dots while there are two or more, and the
 // "Company Album" label. A picture or the label opens the full-screen overview, whose last page the cover then shows.
-import { useEffect, useState, type ReactElement } from 'react';
+// On the page that scrolls it, the cover scrolls away at its full height and grows with a finger pulling the page
+// down at its top.
+import { useEffect, useState, type ReactElement, type RefObject } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
 import { AutoScrollPageController, AutoScrollPageView } from '@/Pages/JobSeeker/Jobs/Views/PageView/AutoScrollPageView';
 import { BlurView } from '@/Widget/Blurs/BlurView';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
+import { TopSizeBaseLine, TopSizeWidget, TopSizeWidgetController, usePullDownOffset } from '@/Widget/NavView/NavView';
 import './CompanyViews.css';
 
-export function CompanyBanner({ urls, height, testId = 'company-banner' }: { urls: string[]; height: number; testId?: string }): ReactElement {
+const NO_SCROLLER: RefObject<HTMLElement | null> = { current: null };
+
+export function CompanyBanner({
+  urls,
+  height,
+  testId = 'company-banner',
+  scroller,
+}: {
+  urls: string[];
+  height: number;
+  testId?: string;
+  /** The page's scroll container, whose pull at the top stretches the cover. */
+  scroller?: RefObject<HTMLElement | null>;
+}): ReactElement {
   const context = useBuildContext();
+  const [pull] = useState(() => new TopSizeWidgetController());
+  usePullDownOffset(pull, scroller ?? NO_SCROLLER, scroller !== undefined);
   const [pager] = useState(() => new AutoScrollPageController());
   const [page, setPage] = useState(0);
   useEffect(() => pager.addListener(setPage), [pager]);
@@ -19,8 +37,8 @@ export function CompanyBanner({ urls, height, testId = 'company-banner' }: { url
     pager.setPage(index);
   };
   const open = (start: number) => void showImageOverview(context, urls, start, follow).catch(() => undefined);
-  return (
-    <div className="kv-cview-banner" style={{ blockSize: height }} data-testid={testId}>
+  const cover = (
+    <div className="kv-cview-banner" style={{ blockSize: '100%' }} data-testid={testId}>
       <img className="kv-cview-banner-bg" src="assets/bg-company-hero.png" alt="" />
       {/* The frosted layer: the hero backdrop shows through it blurred and tinted, under the pictures. */}
       <BlurView style={{ position: 'absolute', inset: 0 }} />
@@ -46,4 +64,5 @@ export function CompanyBanner({ urls, height, testId = 'company-banner' }: { url
       </button>
     </div>
   );
+  return <TopSizeWidget height={height} minInnerHeight={height} minOuterHeight={0} baseLine={TopSizeBaseLine.bottom} controller={pull} child={cover} />;
 }
