@@ -363,7 +363,8 @@ test('the dialling-code chooser of the phone login is a sheet a finger drags dow
   await expect(chooser).toBeVisible();
   expect((await bar.boundingBox())!.y).toBeCloseTo(box.y, 0);
 
-  // A tap on a row closes the sheet with that country.
+  // A tap on a row closes the sheet with that country, once the list has come to rest after the jump.
+  await appSettled(page);
   await touchTap(page, chooser.getByTestId('country-code-id'));
   await expect(chooser).toHaveCount(0);
   await expect(field.getByTestId('login-phone-code')).toHaveText('+62');

@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, waitForAppReady } from './login';
 import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
+import { appSettled } from './settled';
 import { touchTap } from './touch';
 
 // The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
@@ -78,10 +79,14 @@ test('a chat the seeker starts shows in the counters and the statistics; the per
   await expect(recruiter.getByTestId('recdata-period')).toHaveText('This Year');
   await expect.poll(async () => (await gatewayLog(request, '/recruiters/recruitement-data')).map((e) => e.query ?? '').join(' ')).toContain('time_category_id=4');
 
-  // A chosen job stays chosen after reopening.
-  await recruiter.getByTestId('recdata-job').click();
+  // A chosen job stays chosen after reopening. She taps once the period's sheet has gone.
+  await appSettled(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('recdata-job'));
   const chooser = recruiter.getByTestId('choose-interview-job-dialog');
   const row = chooser.getByTestId('interview-job-row').nth(1);
+  // She reads the risen sheet's rows before choosing one.
+  await expect(row).toBeVisible();
+  await appSettled(recruiter);
   const title = (await row.locator('.kv-recdialog-jobs__title').innerText()).trim();
   await touchTap(recruiter, row);
   await expect(recruiter.getByTestId('recdata-job')).toHaveText(title);
