@@ -6,6 +6,7 @@ import { PHOTO } from './avatarPages';
 import { openCompanyHomeFromMenu } from './companyHome';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // The older one-item company editors, pushed by name as the development bridge does, as the seeded recruiter; the
 // seeker side reads the same company record.
@@ -113,6 +114,22 @@ test('the social media page saves an address with "https://" and the seeker read
   await push(seeker, '/companyDetailNew', { companyId: id });
   await seeker.getByTestId('company-social-linkedin').click();
   await expect.poll(() => seeker.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://linkedin.com/company/bluepeak']);
+});
+
+test('the yearly turnover rises as a sheet across the screen and the chosen entry is saved', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await storeCompany(page);
+  await push(page, '/recruiterCompanyOverview');
+  await expectRoute(page, '/recruiterCompanyOverview');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('overview-turnover'));
+  await expect(page.getByTestId('list-model-picker').getByText('Below ₱3 million')).toBeVisible();
+  await appSettled(page);
+  const sheet = (await page.getByTestId('list-model-picker').first().boundingBox())!;
+  expect(sheet).toMatchObject({ x: 0, width: page.viewportSize()!.width });
+  await touchTap(page, page.getByTestId('list-model-picker').getByText('Done', { exact: true }));
+  await expect(page.getByTestId('overview-turnover-value')).toHaveText('Below ₱3 million');
+  expect(((await ownCompany(page)) as { turnover_id?: string }).turnover_id).toBe('1');
 });
 
 test('the banner page uploads the picked file and the company record names it', async ({ page }) => {

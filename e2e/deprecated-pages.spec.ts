@@ -5,6 +5,8 @@ import { expectRoute, signInAs } from './login';
 import { openCompanyHomeFromMenu } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { touchTap } from './touch';
+import { turnWheelTo } from './monthWheels';
+import { appSettled } from './settled';
 
 // The older pages that only their route names reach, pushed by name as the development bridge does, against the
 // gateway records the live pages read.
@@ -53,6 +55,25 @@ test('the merged profile form prefills the latest job and school, saves both and
   await expectRoute(page, '/completeUserMerge');
   await expect(page.getByTestId('merge-school')).toContainText('Ateneo de Manila University');
   await page.screenshot({ path: 'test-results/deprecated-merge-ar.png' });
+});
+
+test('a study still running is sent with its start as its end and marked as running', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await push(page, '/completeUserMerge');
+  await expectRoute(page, '/completeUserMerge');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('merge-study-period-end'));
+  await turnWheelTo(page, 'year', 'Current');
+  await touchTap(page, page.getByTestId('time-month-picker-done').last());
+  await expect(page.getByTestId('merge-study-period-end')).toHaveText('Current');
+  const start = (await page.getByTestId('merge-study-period-start').textContent()) ?? '';
+  const sent = page.waitForRequest((r) => /\/educations\/(create|[^/]+\/update)/.test(r.url()));
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('merge-next'));
+  const body = (await sent).postDataJSON() as { study_period_from: string; study_period_to: string | null; is_currently_studying: boolean };
+  expect(body.study_period_from.slice(0, 7)).toBe(start);
+  expect(body).toMatchObject({ study_period_to: body.study_period_from, is_currently_studying: true });
+  await expectRoute(page, '/seekerHomePage');
 });
 
 test('the listing page saves the stock symbol to the company record and starts from it when opened again', async ({ page }) => {

@@ -22,13 +22,13 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('merged profile save', () => {
-  it('sends no end date for a running study or job, and marks both as running', async () => {
+  it('sends no end for a running job and the start as the end of a running study, and marks both as running', async () => {
     const addExp = vi.spyOn(SeekerApi.instance, 'experienceAdd').mockResolvedValue(answer(false, null, 'Busy'));
     const addEdu = vi.spyOn(SeekerApi.instance, 'educationsAdd').mockResolvedValue(answer(false, null, 'Down'));
     const result = await saveMergedEntries(exp, edu);
     expect(addExp.mock.calls[0]?.slice(3, 5)).toEqual(['2020-01-01', null]);
     expect(addExp.mock.calls[0]?.[8]).toBe(true);
-    expect(addEdu.mock.calls[0]?.slice(2, 5)).toEqual(['2016-06-01', null, true]);
+    expect(addEdu.mock.calls[0]?.slice(2, 5)).toEqual(['2016-06-01', '2016-06-01', true]);
     expect(result).toMatchObject({ ok: false, messages: ['Busy', 'Down'] });
   });
 

@@ -23,7 +23,7 @@ export interface MergedEducation {
   school: string;
   degreeId: string;
   from: string;
-  /** Null while still studying: the start date is no end. */
+  /** Null while still studying; the service is then sent the start date as the end. */
   to: string | null;
   description: string | null;
   fieldOfStudy: string;
@@ -50,8 +50,8 @@ export async function saveMergedEntries(exp: MergedExperience, edu: MergedEducat
     ),
     answerOf(() =>
       edu.id
-        ? api.educationsUpdate(edu.id, edu.school, edu.degreeId, edu.from, edu.to, edu.to === null, edu.description, edu.fieldOfStudy)
-        : api.educationsAdd(edu.school, edu.degreeId, edu.from, edu.to, edu.to === null, edu.description, edu.fieldOfStudy),
+        ? api.educationsUpdate(edu.id, edu.school, edu.degreeId, edu.from, edu.to ?? edu.from, edu.to === null, edu.description, edu.fieldOfStudy)
+        : api.educationsAdd(edu.school, edu.degreeId, edu.from, edu.to ?? edu.from, edu.to === null, edu.description, edu.fieldOfStudy),
     ),
   ]);
   if ((e.success && !exp.id) || (s.success && !edu.id)) void AdjustEventsManager.checkCompleteResume();

@@ -199,7 +199,7 @@ export function DragPinnedView({
     >
       <div
         ref={card}
-        className={`kv-float-pinned__card${showDragBar ? ' kv-float-pinned__card--stretch' : ''}`}
+        className={`kv-float-pinned__card${showDragBar || vertical ? ' kv-float-pinned__card--stretch' : ''}`}
         style={cardStyle}
         data-testid="drag-pinned-card"
         data-offset={Math.round(model.offset)}
