@@ -245,10 +245,6 @@ export class ChatMessageListState extends BaseChangeNotifier {
       const mine = this.withoutDeleted(list.filter((m) => m.chatId === this.chatId));
       if (mine.length === 0) return;
       touched = true;
-      // A send the service refused says why: the message itself stays, with its failed mark and its text.
-      for (const m of mine) {
-        if (m.sendState === SendState.failed && m.failReason !== '' && isOwnMessage(m, this.member)) ToastTool.sToast(m.failReason);
-      }
       await this.checkCards(mine);
       // The list is indexed once per merge, not searched per message: a long chat marked read brings thousands of
       // messages at once, nearly all of them older than the pages loaded.
@@ -265,8 +261,21 @@ export class ChatMessageListState extends BaseChangeNotifier {
         if (this.mergeOne(message, held)) held = this.heldIndex();
       }
       this.applyHidden();
+      this.tellRefusals(mine);
     });
     if (touched) this.changed();
+  }
+
+  /**
+   * A send the service refused says why: the message itself stays, with its failed mark and its text. Where the
+   * service wrote the reason into the conversation (its line came before the refusal), that line says it already.
+   */
+  private tellRefusals(merged: MessageModel[]): void {
+    for (const m of merged) {
+      if (m.sendState !== SendState.failed || m.failReason === '' || !isOwnMessage(m, this.member)) continue;
+      const written = this.messages.some((other) => other !== m && other.messageTypeId === MessageType.card && other.content.includes(m.failReason));
+      if (!written) ToastTool.sToast(m.failReason);
+    }
   }
 
   /** Where each held message is, by its id and by its client id, and the position of the oldest positioned one. */
