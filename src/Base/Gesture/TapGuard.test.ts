@@ -186,6 +186,7 @@ describe('what an opening tap covers', () => {
   it.each([
     { name: "a finger's touch after a mouse's click", first: false, second: true },
     { name: "a mouse's click after a finger's tap", first: true, second: false },
+    { name: "a mouse's second click (a click meant, as on a page that just opened)", first: false, second: false },
   ])('$name on the same spot while the popup rises is a tap of its own', ({ first, second }) => {
     guard.down(100, 100, true, clock, first);
     guard.up(100, 100, clock, first);

@@ -56,9 +56,10 @@ export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
 
 /**
  * Holds for a finger's double tap only: on the phone every tap is a finger's, while a mouse's press is one
- * deliberate click, and its next one at once on a page that just opened or beneath a popup that just closed is meant.
+ * deliberate click, and its next one at once on a page or a popup that just opened, or beneath a popup that just
+ * closed, is meant.
  */
-const FINGER_ONLY: ReadonlySet<TapGuardUser> = new Set<TapGuardUser>(['risingPage', 'leavingPopup']);
+const FINGER_ONLY: ReadonlySet<TapGuardUser> = new Set<TapGuardUser>(['risingPage', 'risingPopup', 'leavingPopup']);
 
 /** A box of the screen, in the pointer events' (client) coordinates. */
 export interface TapArea {
