@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resetGateway } from './gateway';
-import { touchDoubleTap, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { openPersonalInfo } from './seekerPages';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode, signInWithEmail } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
@@ -340,6 +340,32 @@ test('open to work off hides the seeker from the recruiter, and a deleted accoun
   await seeker.screenshot({ path: 'test-results/settings-account-deleted.png' });
   await touchTap(seeker, confirm);
   await expect(seeker.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+});
+
+test('the deletion dialog rises to the foot of the screen, and Delete tapped twice deletes the account once', SLOW_PHONE, async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  await openSettings(seeker, 'seeker');
+  await touchTap(seeker, seeker.getByTestId('setting-row-privacy'));
+  await touchTap(seeker, seeker.getByTestId('setting-delete-account'));
+  const dialog = seeker.getByTestId('delete-account-dialog');
+  await expect(dialog).toContainText('Delete Account');
+  await expect(dialog).toContainText('Delete all my data and permanently delete this account.');
+  await appSettled(seeker);
+  const box = (await dialog.boundingBox())!;
+  const screen = seeker.viewportSize()!;
+  expect(Math.round(box.y + box.height)).toBe(screen.height);
+  expect([Math.round(box.x), Math.round(screen.width - box.x - box.width)]).toEqual([30, 30]);
+  await seeker.screenshot({ path: 'test-results/settings-delete-account-dialog.png' });
+
+  const deletions: string[] = [];
+  seeker.on('request', (r) => r.url().includes('/authentication/delete-account') && deletions.push(r.method()));
+  await touchDoubleTap(seeker, seeker.getByTestId('delete-account-delete'));
+  await expect(seeker.getByText('Your account is deleted.')).toBeVisible();
+  expect(deletions).toEqual(['POST']);
+  await appSettled(seeker);
+  await touchTap(seeker, seeker.getByTestId('confirm-dialog-one-confirm'));
+  await expect(seeker.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+  expect(deletions).toEqual(['POST']);
 });
 
 test('a deleted seeker is gone for the recruiter: no talent detail, not among the talents, and a message to her is not delivered', async ({ people }) => {

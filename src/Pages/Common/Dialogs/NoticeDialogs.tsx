@@ -106,9 +106,10 @@ export function DeleteAccountDialog({ request }: { request?: DeleteAccountReques
   useNotifier(state);
   const kv = KV.current;
   return (
-    // While the deletion runs the dialog cannot be closed: a deleted account must reach its owner's log-out.
+    // While the deletion runs the dialog cannot be closed, by the back key or a tap above it: a deleted account
+    // must reach its owner's log-out.
     <PopScope canPop={!state.loading}>
-      <DialogCard radius={20} margin={30} onOutside={() => !state.loading && closeDialog(context)} testId="delete-account-dialog">
+      <div role="dialog" className="kv-dlg-card kv-dlg-card--foot" style={{ borderRadius: 20, marginInline: 30 }} data-testid="delete-account-dialog">
         <div className="kv-dlg-body kv-dlg-center">
           <div className="kv-dlg-title" style={{ minBlockSize: 55, display: 'grid', placeItems: 'center' }}>{kv.delete_account}</div>
           <div className="kv-dlg-text kv-dlg-clamp4" style={{ minBlockSize: 90 }}>{kv.delete_account_tips}</div>
@@ -123,14 +124,14 @@ export function DeleteAccountDialog({ request }: { request?: DeleteAccountReques
             )}
           </div>
         </div>
-      </DialogCard>
+      </div>
     </PopScope>
   );
 }
 
-/** Resolves true after a successful deletion, nothing otherwise. */
+/** Rises from the bottom over the dimmed page; resolves true after a successful deletion, nothing otherwise. */
 export function showDeleteAccountDialog(context: BuildContext, request?: DeleteAccountRequest): Promise<boolean | undefined> {
-  return showDialogRoute<boolean>(context, () => <DeleteAccountDialog request={request} />);
+  return showDialogRoute<boolean>(context, () => <DeleteAccountDialog request={request} />, { presentation: 'sheet' });
 }
 
 // ---- OpenNotificationDialog ----------------------------------------------------------------------------------
