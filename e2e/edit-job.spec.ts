@@ -320,3 +320,34 @@ test('the one-page edit keeps the chosen city when the addresses change, names t
   expect(String(after.job_description_html)).toContain('Forklift licence welcome.');
   expect(errors).toEqual([]);
 });
+
+test('the one-page edit names the skills on one line without chips, asks for them, and marks the benefits "(Optional)"', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'active');
+  await openJob(recruiter, 'Active', job.id);
+  const detail = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
+  const form = recruiter.getByTestId('post-position-edit');
+  await expect(form.getByTestId('post-edit-submit')).toBeVisible();
+  const benefits = form.getByTestId('post-row-benefits');
+  await expect(benefits.locator('.kv-postform__label')).toHaveText('Benefits (Optional)');
+  const skills = form.getByTestId('post-row-skills');
+  await expect(skills.locator('.kv-postform__label')).toHaveText('Skills*');
+  await expect(skills.locator('.kv-postform__chip')).toHaveCount(0);
+  await appSettled(recruiter);
+
+  await touchTap(recruiter, form.getByTestId('post-row-skills-select'));
+  await expectRoute(recruiter, '/chooseSkillsOrCustom');
+  for (const name of ['Night routes', 'Forklift']) {
+    await touchTap(recruiter, recruiter.getByTestId('choose-skills-add'));
+    await recruiter.getByTestId('choose-skills-dialog-input').pressSequentially(name);
+    await touchTap(recruiter, recruiter.getByTestId('confirm-dialog-six-confirm'));
+    await expect(recruiter.getByTestId('choose-skills-dialog-input')).toHaveCount(0);
+  }
+  await touchTap(recruiter, recruiter.getByTestId('choose-skills-confirm'));
+  await expectRoute(recruiter, '/postPositionEdit');
+  await expect(form.getByTestId('post-row-skills-select')).toHaveText(/(^|,)Night routes,Forklift$/);
+  await expect(skills.locator('.kv-postform__chip')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

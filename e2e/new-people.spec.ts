@@ -123,7 +123,7 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   await expect(recruiter.getByText('Continue to complete')).toBeVisible();
   await pickFirst(recruiter, 'post-row-experience');
   await pickFirst(recruiter, 'post-row-qualification');
-  await recruiter.getByTestId('post-skills-add').click();
+  await recruiter.getByTestId('post-row-skills-select').click();
   await recruiter.getByTestId('choose-skills-add').click();
   await recruiter.getByTestId('choose-skills-dialog-input').pressSequentially('Bookkeeping');
   await recruiter.getByTestId('confirm-dialog-six-confirm').click();

@@ -43,7 +43,7 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   await pickFirst(page, 'post-row-experience');
   // The standard first step presets no education: it is asked here.
   await pickFirst(page, 'post-row-qualification');
-  await page.getByTestId('post-skills-add').click();
+  await page.getByTestId('post-row-skills-select').click();
   await page.getByTestId('choose-skills-add').click();
   await page.getByTestId('choose-skills-dialog-input').fill('Laminated dough');
   await page.getByTestId('confirm-dialog-six-confirm').click();

@@ -260,7 +260,7 @@ test('an internship through "Basic Information" and "Job Requirements" starts st
   // An internship asks no experience of its own: the step starts at the site's "no experience required".
   await expect(page.getByTestId('post-row-experience')).toContainText('No experience');
   await pickFirst(page, 'post-row-qualification');
-  await touchTap(page, page.getByTestId('post-skills-add'));
+  await touchTap(page, page.getByTestId('post-row-skills-select'));
   await touchTap(page, page.getByTestId('choose-skills-add'));
   await page.getByTestId('choose-skills-dialog-input').pressSequentially('Latte art');
   await touchTap(page, page.getByTestId('confirm-dialog-six-confirm'));

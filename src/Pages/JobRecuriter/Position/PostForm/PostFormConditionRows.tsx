@@ -9,15 +9,16 @@ import { showCommonTipsDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
 import { BenefitsType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
-import { useContext, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { ChooseContractPeriodDialog } from '../Shared/ContractPeriod';
 import { ChooseRestDayAndWorkModeDialog, restDayIds, restDayText } from '../Shared/RestDayAndWorkMode';
 import { ChooseSmokingMeasuresDialog, smokingFields, smokingText } from '../Shared/SmokingMeasures';
 import { ChooseSocialInsuranceDialog, insuranceFields, insuranceText } from '../Shared/SocialInsurance';
 import { workTimeText } from '../Shared/WorkTime';
-import { FormLookContext, FormRow } from './PostFormFrame';
+import { FormRow } from './PostFormFrame';
 import { isRemote } from './PostFormRules';
 import { FieldProps } from './PostFormState';
+import { ROW_VARIANTS } from './PostFormVariants';
 
 export function SocialInsuranceRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
@@ -71,7 +72,7 @@ export function ContractPeriodRow({ state, refresh, context }: FieldProps): Reac
 /** Working hours: its own page writes the draft; the form refreshes whenever the page closes. */
 export function WorkTimeRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
-  const tips = useContext(FormLookContext) === 'tips';
+  const tips = ROW_VARIANTS[state.form].olderConditionTexts;
   const choose = () =>
     void NavigatorFix.pushNamed(context, RouteNames.postPositionSelectWorkTime, { arguments: { postModel: d } })
       .catch(() => undefined)
@@ -164,7 +165,7 @@ export function BenefitsRow({ state, refresh, context }: FieldProps): ReactEleme
       value={(d.selectedBenefits ?? []).map((b) => b.name).join(',')}
       hint={KV.current.select_benefits}
       required={false}
-      optional
+      optional={ROW_VARIANTS[state.form].olderConditionTexts}
       testId="post-row-benefits"
       onTap={choose}
     />

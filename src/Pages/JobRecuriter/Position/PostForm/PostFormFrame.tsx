@@ -19,12 +19,13 @@ export type FormLook = 'box' | 'tips';
 export const FormLookContext = createContext<FormLook>('box');
 
 /** The label line of every row: the label, a red "*" when required, and anything the row puts at its end. */
-export function LabelLine({ label, required = true, end }: { label: string; required?: boolean; end?: ReactNode }): ReactElement {
+export function LabelLine({ label, required = true, optional = false, end }: { label: string; required?: boolean; optional?: boolean; end?: ReactNode }): ReactElement {
   return (
     <div className="kv-postform__label-line">
       <span className="kv-postform__label">
         {label}
         {required && <span className="kv-postform__required">*</span>}
+        {!required && optional && <span className="kv-postform__optional">{` (${KV.current.optional})`}</span>}
       </span>
       {end}
     </div>
@@ -79,7 +80,7 @@ export interface FormRowProps {
   /** A row whose body is not a selector (chips, an editor, a pair of selectors). */
   children?: ReactNode;
   disabled?: boolean;
-  /** The older forms' rows say "(Optional)" after the label. */
+  /** "(Optional)" after the label of a row that is not required. */
   optional?: boolean;
   /** How many lines the value may take (one value per line); one by default. */
   lines?: number;
@@ -100,7 +101,7 @@ export function FormRow({ label, value = '', hint = '', onTap, required = true, 
     );
   return (
     <div className="kv-postform__row" data-testid={testId} ref={rowRef}>
-      <LabelLine label={label} required={required} end={end} />
+      <LabelLine label={label} required={required} optional={optional} end={end} />
       {children ?? <Selector value={value} hint={hint} onTap={onTap} icon={icon} testId={`${testId}-select`} disabled={disabled} lines={lines} />}
     </div>
   );

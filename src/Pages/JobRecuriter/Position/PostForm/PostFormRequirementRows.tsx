@@ -80,6 +80,9 @@ export function SkillsRow({ state, refresh, context }: FieldProps): ReactElement
         d.selectedSkills = answer.map((a: { name?: unknown }) => skillEntry(String(a.name ?? '')));
         refresh();
       });
+  // The older step two and the one-page edit name the skills on one line; they are taken off on the skills page.
+  if (ROW_VARIANTS[state.form].requirementRows !== 'box')
+    return <FormRow label={KV.current.skills} value={skills.map((s) => s.value).join(',')} hint={KV.current.select_skills} testId="post-row-skills" onTap={add} />;
   return (
     <FormRow label={KV.current.skills_required} required={false} testId="post-row-skills">
       <div className="kv-postform__chips">

@@ -31,10 +31,14 @@ export interface RowVariant {
   /** The candidate requirement rows: the new forms' "Years of Experience"; the older step two's and the one-page
    *  edit's "Working Experience", the edit's experience and qualification turning on a wheel. */
   requirementRows: 'box' | 'older' | 'edit';
+  /** The older first step's and the one-page edit's working-condition texts: "Work Time" with "Select work time",
+   *  and "Benefits (Optional)"; the other forms say "Working Hours" and mark no benefits. */
+  olderConditionTexts: boolean;
 }
 
 const plain: RowVariant = { hotBenefits: false, duplicateCheck: { chooser: false, paste: false }, older: false, lengthWarning: false, fixedBasics: false, editTexts: false,
   openCountriesClearSalary: false, addressLabels: 'lines', addressWithoutSiteCountry: false, requirementRows: 'box',
+  olderConditionTexts: false,
 };
 const importPost: RowVariant = { ...plain, hotBenefits: true, duplicateCheck: { chooser: true, paste: false }, lengthWarning: true };
 
@@ -42,7 +46,7 @@ export const ROW_VARIANTS: Record<PostFormName, RowVariant> = {
   PostPositionMultiNew: { ...plain, duplicateCheck: { chooser: true, paste: true } },
   PostPositionMultiNewOne: { ...plain, hotBenefits: true, duplicateCheck: { chooser: true, paste: false } },
   PostPositionMultiNewTwo: plain,
-  PostPositionMultiOne: { ...plain, duplicateCheck: { chooser: true, paste: false }, older: true, openCountriesClearSalary: true },
+  PostPositionMultiOne: { ...plain, duplicateCheck: { chooser: true, paste: false }, older: true, openCountriesClearSalary: true, olderConditionTexts: true },
   PostPositionMultiTwo: { ...plain, requirementRows: 'older' },
   PostPositionMultiNewWithCrawler: { ...importPost, duplicateCheck: { chooser: true, paste: true }, addressWithoutSiteCountry: true },
   PostPositionMultiNewOneWithCrawler: importPost,
@@ -50,7 +54,7 @@ export const ROW_VARIANTS: Record<PostFormName, RowVariant> = {
   PostPositionMultiNewTwoWithCrawler: { ...plain, addressWithoutSiteCountry: true },
   PostPositionMultiNewOneEditWithCrawler: { ...plain, lengthWarning: true },
   PostPositionMultiNewTwoEditWithCrawler: plain,
-  PostPositionEdit: { ...plain, fixedBasics: true, editTexts: true, openCountriesClearSalary: true, addressLabels: 'edit', requirementRows: 'edit' },
+  PostPositionEdit: { ...plain, fixedBasics: true, editTexts: true, openCountriesClearSalary: true, addressLabels: 'edit', requirementRows: 'edit', olderConditionTexts: true },
   PostPositionMultiNewOneEdit: plain,
   PostPositionMultiNewTwoEdit: plain,
 };
