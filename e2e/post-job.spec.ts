@@ -297,3 +297,27 @@ test('an internship through "Basic Information" and "Job Requirements" starts st
   expect(bodies.map((b) => [b.xp_lvl_id, b.working_addresses?.length])).toEqual([['1', 3]]);
   expect(errors).toEqual([]);
 });
+
+test('"1/2" picks an on-site salary on the "Salary Range" wheels in the site\'s pesos, with no custom amounts', async ({ page, request }) => {
+  await resetGateway(request);
+  const errors = watchErrors(page);
+  await tapPostInManageJobs(page, 'dan.villar@example.ph');
+  await expectRoute(page, '/postPositionMultiOne');
+  await chooseTitleByTouch(page, `Line Cook ${Date.now() % 100000}`);
+  await tapOption(page, 'post-row-job-type', 'Full-time');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await touchTap(page, page.getByTestId('post-row-salary-select'));
+  const sheet = page.getByTestId('salary-range-picker');
+  await expect(sheet).toContainText('Salary Range');
+  await expect(page.getByTestId('salary-range-picker-new')).toHaveCount(0);
+  await expect(sheet.getByText('Customized salary')).toHaveCount(0);
+  // A full-time job is offered the annual and the monthly type only.
+  await expect(sheet.getByTestId('wheel-type')).toHaveText(/^\s*Annually\s*Monthly\s*$/);
+  const lower = (await sheet.getByTestId('wheel-lower').locator('.kv-wheel__row--on').textContent())!;
+  expect(lower).toContain('₱');
+  await page.screenshot({ path: 'test-results/post-multi-one-salary-range.png' });
+  await touchTap(page, sheet.getByTestId('salary-confirm'));
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('post-row-salary')).toContainText(lower.replace(/\s/g, '').replace(/^₱/, ''));
+  expect(errors).toEqual([]);
+});

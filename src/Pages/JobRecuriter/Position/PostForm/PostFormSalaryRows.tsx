@@ -5,7 +5,7 @@ import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
-import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
+import { SalaryListTypeRangePicker, SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { useRef, type ReactElement } from 'react';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -117,11 +117,44 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
   );
 }
 
+/**
+ * The older forms' picker: titled "Salary Range", no custom amounts. A remote job pays in its chosen currency;
+ * any other job in the site's currency, over the configuration's default ranges.
+ */
+function pickOlderSalary(context: BuildContext, d: PositionPostModel, refresh: () => void): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  if (!d.selectedJobType) return ToastTool.sToast(KV.current.please_select_job_type_at_first);
+  const remote = d.workArrangementId === '3';
+  if (remote && !d.selectedCurrency) return ToastTool.sToast(KV.current.please_choose_currency_at_first);
+  const offer = salaryOffer(d.selectedJobType.key);
+  const symbol = remote ? (d.selectedCurrency?.displaySymbol ?? '') : AppConfigManager.getCurrencySymbolById(AppConfigManager.getAppCountrySelected()?.currencyId ?? '');
+  void showSheet(context, () => (
+    <SalaryListTypeRangePicker
+      title={KV.current.select_salary}
+      salaryType={SALARY_ENUM[d.salaryType]}
+      currency={remote ? d.selectedCurrency : null}
+      startSalary={d.isUnPaid === '1' ? null : d.startSalary}
+      endSalary={d.isUnPaid === '1' ? null : d.endSalary}
+      showAnnually={offer.annually}
+      showMonthly
+      showDaily={offer.daily}
+      showHourly={offer.hourly}
+      showUnpaid={offer.unpaid}
+      allowEqual
+      currencySymbol={symbol}
+      onConfirm={(type, lower, upper) => {
+        applySalaryPick(d, type as unknown as PositionPostModel['salaryType'], lower, upper);
+        refresh();
+      }}
+    />
+  ));
+}
+
 /** The older form's salary: one row named by the salary type. */
 export function SalaryAmountRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
   const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
-  return <FormRow label={SalaryTool.getSalaryTypeName(id)} value={salaryText(d)} hint={KV.current.please_select} testId="post-row-salary" onTap={() => pickSalary(context, d, refresh)} />;
+  return <FormRow label={SalaryTool.getSalaryTypeName(id)} value={salaryText(d)} hint={KV.current.please_select} testId="post-row-salary" onTap={() => pickOlderSalary(context, d, refresh)} />;
 }
 
 /** A remote job's currency, the US dollar, shown without a chooser. */
