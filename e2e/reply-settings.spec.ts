@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { resetGateway } from './gateway';
-import { expectRoute, signInWithEmail } from './login';
+import { expectRoute, reloadWhenSettled, signInWithEmail } from './login';
+import { appSettled } from './settled';
 import { expect, test } from './twoPeople';
 import { chatButtonOfPaolosJob } from './seekerPages';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
@@ -181,6 +182,38 @@ test('quiet hours take the row a finger flicked to, also when Done comes while t
   // A quick flick of the start wheel, one 60-high row up, and Done a moment after the finger lifts.
   await touchSwipe(page, { x, y: band + 30 }, { x, y: band - 30 }, 6);
   await page.waitForTimeout(100);
+  await touchTap(page, picker.getByTestId('time-range-picker-done'));
+  await expect(picker).toHaveCount(0);
+  await expect(value).toContainText('23:00-07:00');
+});
+
+test('in right-to-left the quiet hours read from the right: the start wheel stands right of the end wheel', async ({ people }) => {
+  const page = await people.signIn('seeker');
+  // A returning user who chose Arabic.
+  await page.evaluate(() => (window.__karvelo!.language as { set(code: string): Promise<void> }).set('ar'));
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ar');
+  await reloadWhenSettled(page);
+  await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  const list = page.getByTestId('setting-notification-list');
+  const value = list.getByTestId('setting-no-disturb-schedule-value');
+  await expect(value).toContainText('22:00-07:00');
+  await touchTap(page, list.getByTestId('setting-no-disturb-schedule'));
+  const picker = page.getByTestId('time-range-picker');
+  await expect(picker.getByTestId('wheel')).toBeInViewport();
+  await appSettled(page);
+  const start = (await picker.getByTestId('wheel-start').boundingBox())!;
+  const end = (await picker.getByTestId('wheel-end').boundingBox())!;
+  expect(start.x).toBeGreaterThanOrEqual(end.x + end.width - 1);
+  // The digits stay as written: the start wheel shows its hour on the band.
+  await expect(picker.getByTestId('wheel-start').locator('.kv-wheel__row--on')).toHaveText('22:00');
+  // One row up on the right-hand wheel moves the start, not the end.
+  const x = start.x + start.width / 2;
+  const band = start.y + start.height / 2;
+  await touchSwipe(page, { x, y: band + 30 }, { x, y: band - 30 }, 12);
+  await expect(picker.getByTestId('wheel-start').locator('.kv-wheel__row--on')).toHaveText('23:00');
   await touchTap(page, picker.getByTestId('time-range-picker-done'));
   await expect(picker).toHaveCount(0);
   await expect(value).toContainText('23:00-07:00');
