@@ -4,6 +4,7 @@ import { expectConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 import { resetGateway } from './gateway';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { appSettled } from './settled';
 
 // Posting a job: the quick post of a recruiter in review, and the two-step post of a verified colleague; a
 // seeker then finds the job once it is active.
@@ -176,10 +177,13 @@ test('a double tap on a sheet\'s button over the form\'s "Post" closes the sheet
   for (const gap of [200, 290]) {
     await touchTap(page, page.getByTestId('post-ai-generate'));
     await expect(page.getByTestId('ai-text-use')).toBeEnabled();
+    // She double taps once the sheet stands with its text written, as she sees it.
+    await appSettled(page);
     await touchDoubleTap(page, page.getByTestId('ai-text-use'), gap);
     await expect(page.getByTestId('ai-text-use')).toHaveCount(0);
     await touchTap(page, page.getByTestId('post-row-salary-select'));
     await expect(page.getByTestId('salary-confirm')).toBeVisible();
+    await appSettled(page);
     await touchDoubleTap(page, page.getByTestId('salary-confirm'), gap);
     await expect(page.getByTestId('salary-range-picker-new')).toHaveCount(0);
   }
