@@ -1,7 +1,8 @@
 import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { reloadWhenSettled, signInAs } from './login';
-import { SLOW_PHONE, touchTap } from './touch';
+import { appSettled } from './settled';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -183,7 +184,8 @@ test('"Other Jobs" asks for the own title in a card centred over the dimmed choo
   await openOwnTitle();
   const card = page.getByTestId('report-input-dialog');
   await expect(card).toContainText('Other Jobs');
-  // The page behind is dimmed by the popup's own barrier, and the card sits in the middle, not on the bottom edge.
+  // The page behind is dimmed by the popup's own barrier, and the card comes to rest in the middle, not on the bottom edge.
+  await appSettled(page);
   const dim = await page.getByTestId('route-barrier').last().evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(dim).not.toBe('rgba(0, 0, 0, 0)');
   const box = (await card.boundingBox())!;
@@ -207,6 +209,45 @@ test('"Other Jobs" asks for the own title in a card centred over the dimmed choo
   await touchTap(page, page.getByTestId('report-input-confirm'));
   await expect(chooser).toHaveCount(0);
   await expect(page.getByTestId('prefs-row-title')).toContainText('Kite Maker');
+});
+
+test('the "Other Jobs" card rises from the bottom as it opens, and a double tap on the title opens one card', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await touchTap(page, page.getByTestId('prefs-add'));
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  await page.getByTestId('choose-fn-input').pressSequentially('Other Jobs');
+  const item = page.getByTestId('choose-fn-item').filter({ hasText: 'Other Jobs' }).first();
+  await expect(item).toBeVisible();
+  await appSettled(page);
+  // The card's top, frame by frame, from its first frame until it has stood still for a few frames.
+  const tops = page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const started = performance.now();
+        const frame = () => {
+          const card = document.querySelector('[data-testid="report-input-dialog"]');
+          if (card) seen.push(Math.round(card.getBoundingClientRect().top));
+          const still = seen.length >= 4 && seen.slice(-4).every((top) => top === seen.at(-1));
+          if (still || performance.now() - started > 5000) resolve(seen);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await touchDoubleTap(page, item);
+  const path = await tops;
+  const rest = path.at(-1)!;
+  // It starts lower than where it comes to rest and only moves up on the way.
+  expect(path[0]).toBeGreaterThan(rest + 100);
+  for (let i = 1; i < path.length; i++) expect(path[i]).toBeLessThanOrEqual(path[i - 1]);
+  await expect(page.getByTestId('report-input-dialog')).toHaveCount(1);
+  await expect(page.getByTestId('report-input-dialog')).toContainText('Other Jobs');
+  await expect(page.getByTestId('choose-job-function-page')).toBeVisible();
+  await page.screenshot({ path: '/tmp/s3b-other-jobs-risen.png' });
 });
 
 test('a create whose list reload failed stays open, and Save again updates it instead of adding a second one', async ({ page, request }) => {

@@ -17,6 +17,8 @@ export interface PopupRouteOptions {
   /** Any CSS colour; 'transparent' for an invisible barrier. */
   barrierColor?: string;
   durationMs?: number;
+  /** Content of any presentation rises from the bottom edge as a sheet does, instead of fading in. */
+  slideUp?: boolean;
   /** Popups normally have no name; settings are accepted for arguments only. */
   settings?: RouteSettings;
 }
@@ -39,7 +41,7 @@ export class PopupRoute<T = unknown> extends Route<T> {
     super(options.settings);
     this.builder = options.builder;
     this.presentation = options.presentation ?? 'dialog';
-    this.transition = this.presentation === 'sheet' ? 'sheet' : 'dialog';
+    this.transition = this.presentation === 'sheet' || options.slideUp === true ? 'sheet' : 'dialog';
     this.transitionDuration = options.durationMs ?? POPUP_DURATION_MS;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.5)';

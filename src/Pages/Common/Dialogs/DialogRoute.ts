@@ -14,6 +14,8 @@ export interface ShowDialogOptions {
   /** Whether a tap on the route's barrier closes it. Dialogs with their own surface never reach the barrier. */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The content rises from the bottom edge (the barrier still fades in) instead of fading in. */
+  slideUp?: boolean;
 }
 
 /** Pushes a popup route over the context's navigator; resolves with its result (nothing when closed otherwise). */
@@ -27,6 +29,7 @@ export function showDialogRoute<T = unknown>(
     presentation: options.presentation ?? 'fill',
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
+    slideUp: options.slideUp ?? false,
   });
   return context.navigator.push(route).then(
     (value) => value,

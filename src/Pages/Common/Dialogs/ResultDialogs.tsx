@@ -46,7 +46,8 @@ export function ReportInputDialog(props: ReportInputDialogProps): ReactElement {
   const context = useBuildContext();
   const [text, setText] = useState((props.initText ?? '').slice(0, props.maxLength));
   const field = useRef<HTMLTextAreaElement>(null);
-  useEffect(() => field.current?.focus(), []);
+  // Focusing must not scroll the route's frame: that would hold a card still while it rises from the bottom.
+  useEffect(() => field.current?.focus({ preventScroll: true }), []);
   const kv = KV.current;
   const confirm = () => {
     if (text === '') return ToastTool.sToast(props.emptyTips ?? kv.reason_required);

@@ -123,7 +123,7 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
             popPick();
           }}
         />
-      ));
+      ), { slideUp: true });
       return;
     }
     popPick();
