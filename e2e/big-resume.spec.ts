@@ -2,6 +2,7 @@ import { expect, test, type Browser, type BrowserContext, type Page } from './fi
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs, type SignInRole } from './login';
 import { appSettled } from './settled';
+import { pngMiddleRow } from './pngs';
 import { expectImOnline, openPerson } from './twoPeople';
 
 // The recruiter's candidate resume page against the gateway's big-resume conversations, with the seeded job
@@ -192,18 +193,8 @@ test('in big-resume mode the header keeps Mark off; a resume already sent greys 
 
 /** The colour of one point of the screen as drawn, as [r, g, b]. */
 async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(image, 0, 0);
-    return Array.from(g.getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data.slice(0, 3));
-  }, png.toString('base64'));
+  const { rgb } = await pngMiddleRow(page, await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return rgb[rgb.length >> 1];
 }
 
 for (const rtl of [false, true]) {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
+import { pngMiddleRow } from './pngs';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
@@ -217,21 +218,9 @@ test('the login pages mirror for right-to-left languages', async ({ page }) => {
 
 /** The middle of the dark run in a one-pixel row of a screenshot, in logical pixels from its left. */
 async function darkRunMiddle(page: Page, png: Buffer): Promise<number | null> {
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(image, 0, 0);
-    const row = g.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1).data;
-    const dark: number[] = [];
-    for (let x = 0; x < canvas.width; x++) if (row[x * 4] < 80 && row[x * 4 + 1] < 80 && row[x * 4 + 2] < 80) dark.push(x);
-    if (dark.length === 0) return null;
-    return (dark[0] + dark[dark.length - 1] + 1) / 2 / window.devicePixelRatio;
-  }, png.toString('base64'));
+  const { rgb, scale } = await pngMiddleRow(page, png);
+  const dark = rgb.flatMap(([r, g, b], x) => (r < 80 && g < 80 && b < 80 ? [x] : []));
+  return dark.length === 0 ? null : (dark[0] + dark[dark.length - 1] + 1) / 2 / scale;
 }
 
 for (const rtl of [false, true]) {
@@ -257,18 +246,7 @@ for (const rtl of [false, true]) {
 
 /** The red channel of the middle row of a screenshot, each pixel as drawn. */
 async function middleRowReds(page: Page, png: Buffer): Promise<number[]> {
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(image, 0, 0);
-    const row = g.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1).data;
-    return Array.from({ length: canvas.width }, (_, x) => row[x * 4]);
-  }, png.toString('base64'));
+  return (await pngMiddleRow(page, png)).rgb.map(([r]) => r);
 }
 
 test('the consent mark is a round box with a 1.5 wide grey ring, filled blue once a finger ticks it', async ({ page }) => {

@@ -33,6 +33,25 @@ export async function decodeQr(page: Page, png: Buffer): Promise<string | null> 
 }
 
 /**
+ * The middle row of pixels of a screenshot, decoded by the browser, each as [r, g, b], with the page's device pixel
+ * ratio (to turn a pixel's place into logical pixels).
+ */
+export async function pngMiddleRow(page: Page, png: Buffer): Promise<{ rgb: number[][]; scale: number }> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0);
+    const row = g.getImageData(0, canvas.height >> 1, canvas.width, 1).data;
+    return { rgb: Array.from({ length: canvas.width }, (_, x) => Array.from(row.slice(x * 4, x * 4 + 3))), scale: window.devicePixelRatio };
+  }, png.toString('base64'));
+}
+
+/**
  * Which way a drawn chevron points, read from its pixels: the open end of its two arms spans more rows than its
  * tip. What is on screen counts, so a glyph the text direction mirrors by itself is read as drawn.
  */
