@@ -58,10 +58,11 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   expect(
     await heading.evaluate((el) => {
       const [dot, title] = [el.querySelector('span')!, el.querySelectorAll('span')[1]];
-      const [d, t] = [dot.getBoundingClientRect(), title.getBoundingClientRect()];
-      return [getComputedStyle(dot).backgroundColor, Math.round(d.width), d.left >= t.left - 5 && d.right <= t.left + 20];
+      const [d, t, row] = [dot.getBoundingClientRect(), title.getBoundingClientRect(), dot.parentElement!.getBoundingClientRect()];
+      // Centred on the title's row, then 10 down; 5 before the title's first letter, which starts at the row's start.
+      return [getComputedStyle(dot).backgroundColor, Math.round(d.width), Math.round(d.left - t.left), Math.round(t.left - row.left), Math.round(d.top - row.top - (row.height - 16) / 2)];
     }),
-  ).toEqual(['rgb(125, 241, 249)', 16, true]);
+  ).toEqual(['rgb(125, 241, 249)', 16, -5, 0, 10]);
   await heading.screenshot({ path: 'test-results/register-experience-heading.png' });
   await expect(work.getByTestId('experience-job-title')).toHaveCount(0);
   await expect(work.getByText('Skip', { exact: true })).toBeVisible();

@@ -4,8 +4,9 @@ import type { ReactElement } from 'react';
 export function DecoText({ title, subTitle, image }: { title: string; subTitle: string; image: string }): ReactElement {
   return (
     <div data-testid="deco-text">
-      <div style={{ position: 'relative', paddingInlineStart: 5 }}>
-        <span style={{ position: 'absolute', insetInlineStart: 0, top: 10, width: 16, height: 16, borderRadius: 8, background: '#7df1f9' }} />
+      {/* The dot is centred on the title's line, then moved 10 down and 5 out before the title's start. */}
+      <div style={{ position: 'relative' }}>
+        <span style={{ position: 'absolute', insetInlineStart: -5, top: 'calc(50% + 2px)', width: 16, height: 16, borderRadius: 8, background: '#7df1f9' }} />
         <span style={{ position: 'relative', font: '700 22px/1.4 var(--kv-font-family)', color: '#121212' }}>{title}</span>
       </div>
       <div
