@@ -281,6 +281,36 @@ test('the role and site chips of the first page open the role and site sheets', 
   await expect(page.getByTestId('site-list')).toBeVisible();
 });
 
+// A site the app has no picture of its own for shows the picture of its currency, as the extension configuration
+// names it, on the chip: never a blank tile. Whether the page opens on that site or a finger has just picked it.
+for (const picked of [false, true]) {
+  test(`the site chip of a site without a picture of its own shows its currency picture, as its sheet row does${picked ? ', once a finger picked it' : ''}`, async ({ page, request }) => {
+    await request.post('/__gateway/scenario', { data: { name: 'siteWithoutPicture', value: 'vn' } });
+    await openLoginFirstPage(page, 'seeker', picked ? 'ph' : 'vn');
+    const chip = page.getByTestId('login-site-chip');
+    const sheet = page.getByTestId('choose-country-dialog');
+    if (picked) {
+      await touchTap(page, chip);
+      await appSettled(page);
+      await touchTap(page, sheet.getByTestId('site-row-vn'));
+      await expect(sheet.getByTestId('site-row-vn')).toHaveAttribute('data-selected', 'true');
+      await touchTap(page, sheet.getByTestId('site-done'));
+      await expect(sheet).toHaveCount(0);
+    }
+    await expect(page.getByTestId('login-site-tip')).toHaveText('Find jobs in Vietnam');
+    const picture = chip.locator('img');
+    await expect(picture).toHaveAttribute('src', /\/flags\/vnd\.png$/);
+    await expect(picture).not.toHaveJSProperty('naturalWidth', 0);
+    expect((await picture.boundingBox())?.width).toBe(24);
+    await appSettled(page);
+    await chip.screenshot({ path: `test-results/login/site-chip-currency${picked ? '-picked' : ''}.png` });
+    await touchTap(page, chip);
+    const row = sheet.getByTestId('site-row-vn');
+    await expect(row).toHaveAttribute('data-selected', 'true');
+    await expect(row.locator('img')).toHaveAttribute('src', (await picture.getAttribute('src'))!);
+  });
+}
+
 // The first page is drawn before the whole English table arrives and is not drawn again when it does: every text
 // it reads, on every site and for both roles, must come with the start-up table.
 const startTexts = new Set(Object.keys(JSON.parse(readFileSync('src/generated/intl_en_start.json', 'utf8')) as Record<string, unknown>));

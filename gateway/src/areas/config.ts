@@ -15,6 +15,9 @@ const LANGUAGE = { language_code: 'text?' } as const;
 //   "configPartial": true       the country configuration comes back without its site list
 //   "latestVersion": {...}      the Android record of /admin-go/version/latest (version, update_type, notes)
 //   "websiteOutage": {...}      the outage notice (default: none)
+//   "siteWithoutPicture": "<key>"  every site list also offers a supported site under that key (Vietnam, id 238),
+//                               one the app has no picture of its own for; the extension configuration names its
+//                               currency picture, and the site's own configuration is the Philippine one
 
 const SITES = ['ph', 'sg', 'jp', 'id'] as const;
 type Site = (typeof SITES)[number];
@@ -71,12 +74,31 @@ function jobTitles(site: Site): { id: string; value: string }[] {
 
 const down = (c: Context) => c.body(null, 503);
 
+/** The site of "siteWithoutPicture": its key is the scenario's, its currency picture a flag of the CDN. */
+const UNPICTURED_SITE = { id: '238', value: 'Vietnam', currency_id: '8' };
+const UNPICTURED_CURRENCY = { currency_url: 'https://cdn.karvelo.example/flags/vnd.png', country_id: '238', currency_id: '8' };
+
+function withUnpicturedSite(config: ConfigFixture, key: string): ConfigFixture {
+  const site = { is_sms_allowed: true, code: '84', is_job_all_location_supported: false, is_karvelo_supported: true, region_lists: [], sort_order: '5', key, ...UNPICTURED_SITE };
+  return { ...config, country_lists: [...(config.country_lists ?? []), site] };
+}
+
 export function register({ routes, state }: GatewayContext): void {
   const scenario = (name: string) => state.scenarios.get(name);
   // The catalogue: the same for everyone, asked before any login.
   const open = { caller: 'public', whose: 'none' } as const;
 
-  routes.get('/config/extend/lists', { ...open, query: LANGUAGE }, (c) => (scenario('configDown') ? down(c) : c.json(ok(extendConfig()))));
+  const unpictured = () => {
+    const key = scenario('siteWithoutPicture');
+    return typeof key === 'string' ? key : null;
+  };
+
+  routes.get('/config/extend/lists', { ...open, query: LANGUAGE }, (c) => {
+    if (scenario('configDown')) return down(c);
+    const extend = extendConfig() as { country_currency_lists?: unknown[] };
+    if (unpictured() === null) return c.json(ok(extend));
+    return c.json(ok({ ...extend, country_currency_lists: [...(extend.country_currency_lists ?? []), UNPICTURED_CURRENCY] }));
+  });
 
   routes.get('/config/search/website-outage', { ...open, query: LANGUAGE }, (c) =>
     c.json(ok(scenario('websiteOutage') ?? { is_outage: false, title: '', content: '' })),
@@ -109,10 +131,12 @@ export function register({ routes, state }: GatewayContext): void {
 
   routes.get('/config/:site/list', { ...open, query: LANGUAGE }, (c) => {
     if (scenario('configDown')) return down(c);
-    const site = c.req.param('site') as Site;
+    const extra = unpictured();
+    const asked = c.req.param('site');
+    const site = (asked === extra ? 'ph' : asked) as Site;
     if (!SITES.includes(site)) return c.json(fail(40401, 'Unknown country site'), 404);
     if (scenario('configPartial')) return c.json(ok({ job_types: [] }));
-    return c.json(ok(countryConfig(site)));
+    return c.json(ok(extra === null ? countryConfig(site) : withUnpicturedSite(countryConfig(site), extra)));
   });
 
   routes.get('/admin-go/version/latest', open, (c) => {

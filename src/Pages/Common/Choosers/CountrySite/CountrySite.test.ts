@@ -54,6 +54,12 @@ describe('site list rules', () => {
     expect(sitePicture(SITES[3], s)).toEqual({ kind: 'network', url: 'https://cdn.example/sgd.png' });
     expect(sitePicture(SITES[0], s)).toEqual({ kind: 'none' });
   });
+
+  it.each(['', 'null'])('a site picture %j gives way to the currency picture, and an empty currency address to none', (own) => {
+    const sg = SITES[3];
+    expect(sitePicture(sg, source(SITES, { sg: own }, { 'id-sg': 'https://cdn.example/sgd.png' }))).toEqual({ kind: 'network', url: 'https://cdn.example/sgd.png' });
+    expect(sitePicture(sg, source(SITES, { sg: own }, { 'id-sg': own }))).toEqual({ kind: 'none' });
+  });
 });
 
 function merged(sites: CountryLists[]): AppConfigMergeModel {

@@ -4,11 +4,11 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ThemeColor } from '@/Theme/ThemeColor';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ServiceAndCertificate } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { PrivacyCheck } from '@/Pages/Common/Components/Privacy/PrivacyCheck';
+import { SiteFlag } from '@/Pages/Common/Choosers/CountrySite/SiteViews';
 import { BubbleContainer } from '@karvelo/plumo-popup-bubble/src/BubbleContainer';
 import { BubbleType, uniformRadii } from '@karvelo/plumo-popup-bubble/src/BubblePath';
 import { useDrawnBox } from '@/Widget/Observer/useDrawnBox';
@@ -60,7 +60,6 @@ export function LoginFirstPage(): ReactElement {
   const role = state.role;
   const ways = loginWaysOf(siteKey);
   const last = DataManager.instance.getThirdLoginInfo();
-  const flag = siteKey !== '' ? AppConfigManager.getAppCountryImageByCountryKey(siteKey) : '';
 
   const mainButton = (way: LoginWay) => {
     const continueAs = last && ((way === 'google' && last.type === 'google') || (way === 'facebook' && last.type === 'fb'));
@@ -107,11 +106,7 @@ export function LoginFirstPage(): ReactElement {
                 <span aria-hidden>▾</span>
               </button>
               <button type="button" className="kv-loginfirst-chip" data-testid="login-site-chip" onClick={() => void state.openSiteSheet(context).then(rebuild)}>
-                {flag ? (
-                  <img src={flag} alt="" width={24} height={24} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
-                ) : (
-                  <span style={{ width: 24 }} />
-                )}
+                {site ? <SiteFlag site={site} width={24} fallbackWidth={24} emptyKind="space" radius={2} /> : <span style={{ width: 24 }} />}
                 <span aria-hidden>▾</span>
               </button>
             </div>
