@@ -80,6 +80,7 @@ function EditForm({ draft, job, republish }: { draft: PositionPostModel; job: Po
       title={KV.current.job_edit}
       onBack={() => !state.sending && NavigatorFix.pop(context)}
       list={list}
+      look="marked-tips"
       top={null}
       rows={visibleRows('PostPositionEdit', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
       bottom={
