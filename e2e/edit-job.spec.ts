@@ -135,7 +135,7 @@ test('a closed job republished through 1/2 and 2/2 is Active again and the seeke
   expect(errors).toEqual([]);
 });
 
-test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survives an untouched save; Close asks first', async ({ people }) => {
+test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survives an untouched save; Close closes at once, once for a double tap', async ({ people }) => {
   const recruiter = await people.signIn('recruiter');
   const errors = watchErrors(recruiter);
   const job = await ownJob(recruiter, 'active');
@@ -157,11 +157,17 @@ test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survive
   expect([after.salary_type, after.hourly_salary_range_from]).toEqual([expect.objectContaining({ id: '3' }), '12.5']);
 
   await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), after);
-  await recruiter.getByTestId('post-edit-close').click();
-  await expect(recruiter.getByText('Do you want to close this job? Existing chats will not be affected')).toBeVisible();
-  await recruiter.getByText('Confirm', { exact: true }).click();
+  // "Close" closes the job at once, without a question; a double tap closes it once.
+  const closes: string[] = [];
+  recruiter.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes(`/jobs/manage-jobs/${job.id}/close`)) closes.push(r.url());
+  });
+  await appSettled(recruiter);
+  await touchDoubleTap(recruiter, recruiter.getByTestId('post-edit-close'), 250);
   await expectRoute(recruiter, '/positionDetail');
   await expect.poll(() => statusOf(recruiter, job.id)).toBe('closed');
+  await expect(recruiter.getByText('Do you want to close this job? Existing chats will not be affected')).toHaveCount(0);
+  expect(closes).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
