@@ -78,6 +78,8 @@ export interface FormRowProps {
   hint?: string;
   onTap?: () => void;
   required?: boolean;
+  /** Whether the choose rows of the one-page edit mark it when required: the place rows are required unmarked. */
+  markedOnEdit?: boolean;
   icon?: SelectorProps['icon'];
   end?: ReactNode;
   testId: string;
@@ -94,7 +96,7 @@ export interface FormRowProps {
   rowRef?: Ref<HTMLDivElement>;
 }
 
-export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false, optional = false, rowRef, lines = 1, onHelp }: FormRowProps): ReactElement {
+export function FormRow({ label, value = '', hint = '', onTap, required = true, markedOnEdit = true, icon, end, testId, children, disabled = false, optional = false, rowRef, lines = 1, onHelp }: FormRowProps): ReactElement {
   const look = useContext(FormLookContext);
   if (isTipsLook(look) && !children)
     return (
@@ -104,7 +106,7 @@ export function FormRow({ label, value = '', hint = '', onTap, required = true, 
           value={value}
           hint={hint}
           onTap={onTap}
-          isRequired={look === 'marked-tips' ? required : undefined}
+          isRequired={look === 'marked-tips' ? required && markedOnEdit : undefined}
           // The arrow says a tap chooses: a row that only says it cannot change has none.
           showArrow={onTap !== undefined && icon !== 'none'}
           showOptional={optional}
