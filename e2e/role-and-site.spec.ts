@@ -1,6 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 async function logOf(page: Page, path: string): Promise<{ method: string; path: string; query?: string; body?: unknown }[]> {
   return (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
@@ -216,3 +217,41 @@ test('the language sheet: Arabic restarts the app with Arabic texts, right to le
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'ltr');
   expect(await stored(page, 'dataLanguage')).toBeNull();
 });
+
+// A stored site the service does not offer (one it stopped listing, or a key it never had) has no configuration of
+// its own and can never get one: the start must not wait for it. The Philippine site, which stands in while none is
+// chosen, takes its place, and the person picks a site.
+for (const key of ['xx', 'null']) {
+  test(`a stored site "${key}" the service does not offer gives way to the Philippines at the start; the login page opens and a finger picks a site`, async ({ page }) => {
+    await freshStart(page);
+    await touchTap(page, page.getByTestId('choose-role-start'));
+    await expect(page.getByTestId('login-first-page')).toBeVisible();
+    // The record is written as the app writes it: the site's JSON under its key, with the key changed.
+    const site = JSON.parse((await stored(page, 'dataCountrySelected'))!) as Record<string, unknown>;
+    await page.evaluate(async ([k, json]) => {
+      const { DataManager } = await window.__karvelo!.module('/src/Data/DataManager.ts');
+      await DataManager.instance.saveModel('dataCountrySelected', { toJson: () => ({ ...json, key: k, id: '999', value: 'Atlantis' }) });
+      await window.__karvelo!.store!.flush();
+    }, [key, site] as const);
+    // The service refuses an unknown key; the key "null" names no address and is never sent.
+    if (key !== 'null') expectConsoleError(new RegExp(`/config/${key}/list`));
+
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+    await expect(page.getByTestId('login-first-page')).toBeVisible();
+    await expect(page.getByTestId('login-site-tip')).toHaveText('Find jobs in Philippines');
+    expect(JSON.parse((await stored(page, 'dataCountrySelected'))!).key).toBe('ph');
+    // The role stays.
+    expect(await stored(page, 'dataMemberType')).toBe('1');
+
+    await touchTap(page, page.getByTestId('login-site-chip'));
+    const sheet = page.getByTestId('choose-country-dialog');
+    await appSettled(page);
+    await touchTap(page, sheet.getByTestId('site-row-sg'));
+    await expect(sheet.getByTestId('site-row-sg')).toHaveAttribute('data-selected', 'true');
+    await touchTap(page, sheet.getByTestId('site-done'));
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('login-site-tip')).toHaveText('Find jobs in Singapore');
+    expect(JSON.parse((await stored(page, 'dataCountrySelected'))!).key).toBe('sg');
+  });
+}

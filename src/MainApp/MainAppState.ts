@@ -326,11 +326,13 @@ export class _MainAppState implements AppLifecycleObserver {
       await this._loadLocalConfig();
       // Without the fallback files nothing can be shown: the refresh goes out at once then.
       const refreshWait = this._bothConfigsStored() ? this._afterRefreshWait() : Promise.resolve();
-      void refreshWait.then(() => (this.disposed ? undefined : this._refreshCountryConfig()));
+      const refreshed = refreshWait.then(() => (this.disposed ? undefined : this._refreshCountryConfig()));
       if (this._bothConfigsStored()) break;
       this._configRetryCount += 1;
       if (this._configRetryCount > 1) NetworkManager.showNetworkError();
-      await sleep(RETRY_DELAY_MS);
+      // A refresh that stored the site's configuration, or dropped a site the service does not offer, ends the
+      // pause at once: the next attempt finds what it needs.
+      await Promise.race([sleep(RETRY_DELAY_MS), refreshed.then(() => (this._bothConfigsStored() ? undefined : new Promise<void>(() => {})))]);
     }
     if (this.disposed) return;
     // Only the "ph" site reloads the files: they hold Philippine options and must not overwrite another site's.

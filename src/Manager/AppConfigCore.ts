@@ -2,6 +2,8 @@
 // the refresh from the service. The option lists, searches and display values the pages read are the full manager
 // (`AppConfigManager.ts`), a view composed on this one instance that arrives with the pages that import it.
 import { ConfigApi } from '@/Api/ConfigApi';
+import { MissingPathValueError } from '@/Api/Config/Endpoint';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManagerCore } from '@/Data/DataManagerCore';
 import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
@@ -52,6 +54,16 @@ function readExtendData(data: unknown): AppConfigExtendModel | null {
   return AppConfigExtendModel.fromJson(data);
 }
 
+/**
+ * Whether a site's configuration can never come: the service answered "no such site" (a stored site it no longer
+ * offers, or a key it never had), or the key cannot even name an address (the text "null"). A failed connection or
+ * a failing service says nothing about the site.
+ */
+export function isUnknownSiteAnswer(answer: Pick<BaseApiModel, 'success' | 'statusCode' | 'data'>): boolean {
+  if (answer.success) return false;
+  return answer.statusCode === 404 || answer.data instanceof MissingPathValueError;
+}
+
 /** The "data" of a fallback file's answer envelope. */
 function fallbackData(text: string): unknown {
   const parsed: unknown = JSON.parse(text);
@@ -61,6 +73,9 @@ function fallbackData(text: string): unknown {
 
 export class AppConfigCoreClass extends AppConfigStore {
   static _instance: AppConfigCoreClass | null = null;
+
+  /** The site key whose configuration the last fetch found unknown; none after any other outcome. */
+  private _unknownSiteKey: string | null = null;
 
   private constructor() {
     super();
@@ -90,8 +105,10 @@ export class AppConfigCoreClass extends AppConfigStore {
   async mergeGetAppConfigModel(countryKey: string, languageCode: string): Promise<AppConfigMergeModel | null> {
     let countryModel: AppConfigCountryModel | null = null;
     let extendModel: AppConfigExtendModel | null = null;
+    this._unknownSiteKey = null;
     try {
       const country = await ConfigApi.instance.configCountryList(countryKey, languageCode);
+      this._unknownSiteKey = isUnknownSiteAnswer(country) ? countryKey : null;
       if (country.success) countryModel = readCountryData(country.data);
     } catch (error) {
       Log.error('config', errorText(error));
@@ -108,12 +125,25 @@ export class AppConfigCoreClass extends AppConfigStore {
   /**
    * The start-up refresh of the selected site (or "ph") in the app language, capped at 15 s. With a result the
    * language mark and both configurations are stored; true when they were.
+   *
+   * A stored site that the service answers as unknown and that has no configuration of its own can never get one:
+   * the start would wait for it for ever. It gives way to "ph", the site that stands in while none is chosen (its
+   * configuration is the one the start has), until the person picks another; a site with its own configuration
+   * stored keeps it.
    */
   async refreshConfig(capMs = CONFIG_REFRESH_CAP_MS): Promise<boolean> {
     const key = this.selectedKey();
     const code = appLanguageCode();
     const result = await TimeOutTools.setTimeOut(() => this.mergeGetAppConfigModel(key, code), capMs);
-    if (!result) return false;
+    if (!result) {
+      if (this._unknownSiteKey === key && key !== DEFAULT_COUNTRY_KEY && this.selectedKey() === key && this.getAppConfigCountryModel(code) === null) {
+        Log.warn('config', `the selected site "${key}" is not offered; "${DEFAULT_COUNTRY_KEY}" stands in`);
+        this.removeAppCountrySelected();
+        const standIn = this.getAppConfigCountryModel(code)?.countryLists.find((site) => site.key === DEFAULT_COUNTRY_KEY);
+        if (standIn) await this.saveAppCountrySelected(standIn);
+      }
+      return false;
+    }
     void this.saveAppCountryConfigModelLanguage(code);
     void this.saveAppConfigCountryModel(key, code, result.countryModel, MADE_AGAIN_AT_START);
     void this.saveAppConfigExtendModel(code, result.extendModel, MADE_AGAIN_AT_START);

@@ -194,6 +194,26 @@ describe('fallback files and refresh', () => {
     expect((await g.log('/config/extend')).length).toBe(1);
   });
 
+  // A selected site whose configuration can never come gives way to "ph"; one that may still come, or that has its
+  // own configuration, stays.
+  it.each([
+    ['a key the service refuses', 'ph', 'xx', false, false],
+    ['the key "null", which names no address', 'ph', 'null', false, false],
+    ['a known site while the service is down', 'sg', 'sg', true, false],
+    ['a refused key with its own configuration stored', 'xx', 'xx', false, true],
+  ])('%s: the selected site after the start-up refresh is "%s"', async (_name, after, key, down, ownConfig) => {
+    expect(await m.loadFallbackConfig(readAsset)).toBe(true);
+    await m.saveAppCountrySelected(new CountryLists({ ...site('sg'), key, id: '999' }));
+    if (ownConfig) await m.saveAppConfigCountryModel(key, 'en', countryFixture());
+    if (down) await g.scenario('configDown', true);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await m.refreshConfig()).toBe(false);
+    expect(m.getAppCountrySelected()?.key).toBe(after);
+    // The stand-in is the Philippine site itself, and its configuration is in force.
+    if (after === 'ph') expect(m.getAppCountrySelected()?.id).toBe('167');
+    expect(m.getAppConfigCountryModel() !== null).toBe(after === 'ph' || ownConfig);
+  });
+
   it('reloads the fallback for a changed language only on the "ph" site', async () => {
     await m.saveAppCountryConfigModelLanguage('ja');
     expect(m.shouldReloadFallbackForLanguage()).toBe(true);

@@ -66,6 +66,11 @@ export abstract class AppConfigStore {
     await this.dataManager().saveModel(DATA_COUNTRY_SELECTED, entry);
   }
 
+  /** Forgets the selected site: the app goes on as before any site was chosen. */
+  removeAppCountrySelected(): void {
+    this.dataManager().removeData(DATA_COUNTRY_SELECTED);
+  }
+
   /** A site whose regions hold one location each names those locations by their regions (changes the entry). */
   mergeLocationsToRegion(entry: CountryLists): void {
     if (entry.regionLists.some((region) => region.locationLists.length >= 2)) return;
