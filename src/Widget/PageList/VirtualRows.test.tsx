@@ -85,8 +85,8 @@ describe('keptRange', () => {
   });
 });
 
-/** Where a row is drawn, however the list places it. */
-const placed = (el: HTMLElement) => parseFloat(el.style.top || '0') + parseFloat(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1] ?? '0');
+/** What the list wrote to place a row of one column: nothing, as the row stands in the flow. */
+const placing = (el: HTMLElement) => [el.style.position, el.style.top, el.style.transform].join('');
 
 /** A stand-in size observer: the test reports a row's new size as the browser would after a layout. */
 function standInSizeObserver(): Map<Element, ResizeObserverCallback> {
@@ -303,6 +303,9 @@ describe('VirtualRows', () => {
       flushSync(() => redraw());
       expect(shown()).toEqual([0, 1, 2, 3]);
       await waitFor(() => expect(shown()).toEqual([10, 11, 12, 13]));
+      // The rows stand in the flow after a space as high as the ten rows above them.
+      const rows = container.querySelector<HTMLElement>('[data-row]')!.parentElement!;
+      expect(rows.style.paddingTop).toBe('1000px');
     } finally {
       env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
@@ -313,7 +316,7 @@ describe('VirtualRows', () => {
   it.each([
     ['within a screen below the screen moves in the measure\'s turn', 6, true],
     ['far below the screen waits for the next idle moment', 10, false],
-  ])('a row measured anew moves the rows after it in the measure\'s turn, with no row built again; the list end %s', async (_name, count, atOnce) => {
+  ])('a row measured anew writes nothing to the rows after it, which follow it in the flow, and builds no row again; the list end %s', async (_name, count, atOnce) => {
     const observed = standInSizeObserver();
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
@@ -325,22 +328,25 @@ describe('VirtualRows', () => {
     await filled();
     const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
     const end = () => parseFloat(row(0).parentElement!.parentElement!.style.height);
-    expect([placed(row(1)), placed(row(2)), end()]).toEqual([100, 200, count * ROW]);
+    expect([placing(row(1)), placing(row(2)), end()]).toEqual(['', '', count * ROW]);
     built.length = 0;
     const first = row(0);
     const entry = { target: first, borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
     observed.get(first)!([entry], {} as ResizeObserver);
-    // Before any render: the frame that laid the row out paints the rows after it in their new places.
-    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, atOnce ? count * ROW + 50 : count * ROW]);
+    // Before any render: nothing is written to the rows after it, and the end moves where a person may see it.
+    expect([placing(row(1)), placing(row(2)), end()]).toEqual(['', '', atOnce ? count * ROW + 50 : count * ROW]);
     idle.splice(0).forEach((run) => run());
     expect(end()).toBe(count * ROW + 50);
     await filled();
-    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, count * ROW + 50]);
+    expect([placing(row(1)), placing(row(2)), end()]).toEqual(['', '', count * ROW + 50]);
     expect(built).toEqual([]);
   });
 
   it('where the browser has a size observer, no row\'s height is read as it is drawn: the observer sizes it', async () => {
     const observed = standInSizeObserver();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
     markFirstContent();
     const { container, rerender } = render(<List count={2} />);
     await filled();
@@ -349,10 +355,11 @@ describe('VirtualRows', () => {
     const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
     expect(row(3)).not.toBeNull();
     expect(reads.size).toBe(0);
-    // The observer's report sizes the row, and the rows after it move.
+    // The observer's report sizes the row: the list's end grows by what the row grew.
     const entry = { target: row(0), borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
     act(() => observed.get(row(0))!([entry], {} as ResizeObserver));
-    expect(placed(row(1))).toBe(150);
+    act(() => idle.splice(0).forEach((run) => run()));
+    expect(parseFloat(row(0).parentElement!.parentElement!.style.height)).toBe(12 * ROW + 50);
   });
 
   it('a page that arrives builds only its own rows; a row whose item changed is built again', async () => {
