@@ -1,7 +1,6 @@
 import { Fragment, memo, startTransition, useContext, useDeferredValue, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { firstContentPassed } from '@/Tools/FirstContent';
-import { onIdle } from '@/Tools/IdleMoment';
 import { listenScroll } from '@/Tools/ScrollHub';
 import { Throttler } from '@/Tools/Throttler';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
@@ -208,6 +207,17 @@ export function rowSize(el: Element, entry: ResizeObserverEntry | undefined, ins
 }
 
 /**
+ * The space a one-column list keeps above and below the rows it draws: as high as the rows that are not drawn, so
+ * the list is as long as all of them. A drawn row measured anew changes neither: the rows after it and the end of
+ * the list move with it by the browser's own layout.
+ */
+export function spaceAround(items: readonly { start: number; end: number }[], total: number, margin: number): { above: number; below: number } {
+  if (items.length === 0) return { above: total, below: 0 };
+  const above = Math.max(0, items[0].start - margin);
+  return { above, below: Math.max(0, total - (items[items.length - 1].end - margin)) };
+}
+
+/**
  * The virtualizer asks its list for a render whenever the rows on screen change, which a scroll does every few
  * frames. A list that keeps its rows drawn a batch at a time (`keptRange`) and lets the virtualizer place them has
  * nothing to render then: its rows, their places and its end are what they were. So a change report reaches the list
@@ -234,7 +244,8 @@ export function rendersOnlyForDrawnRows(
   const drawn = () => {
     const items = instance.getVirtualItems();
     if (!inFlow) return places(items);
-    let text = `${instance.scrollRect?.height} ${items[0]?.start ?? 0}`;
+    const { above, below } = spaceAround(items, instance.getTotalSize(), instance.options.scrollMargin);
+    let text = `${instance.scrollRect?.height} ${above} ${below}`;
     for (const item of items) text += ` ${item.index}`;
     return text;
   };
@@ -260,51 +271,6 @@ export function rendersOnlyForDrawnRows(
     last = drawn();
     lastPlaces = inFlow ? places(instance.getVirtualItems()) : null;
   };
-}
-
-/** Within this many screens below the screen, a new list end is drawn at once. */
-const END_NEAR_SCREENS = 1;
-/** The longest a list end far below the screen waits for an idle moment. */
-const END_IDLE_MS = 150;
-
-/**
- * The list's end (its height in the scroll content), kept from the virtualizer's total. A row measured changes the
- * total, and moving the end lays out what follows the list and the scroll content again: in the frame that brings
- * a row in, that second layout would come on top of the row's own. Far below the screen nobody sees the end, so it
- * moves at the next idle moment; within a screen below it, at once.
- */
-function useListEnd(): { ref: (el: HTMLDivElement | null) => void; follow: (instance: Virtualizer<HTMLElement, Element>) => void } {
-  const [end] = useState(() => {
-    let el: HTMLDivElement | null = null;
-    let shown = -1;
-    let cancel: (() => void) | null = null;
-    let latest: Virtualizer<HTMLElement, Element> | null = null;
-    const apply = () => {
-      cancel = null;
-      if (!el || !latest) return;
-      const total = latest.getTotalSize();
-      if (total !== shown) el.style.height = `${(shown = total)}px`;
-    };
-    return {
-      ref: (node: HTMLDivElement | null) => {
-        el = node;
-        shown = -1;
-        if (node) apply();
-      },
-      follow: (instance: Virtualizer<HTMLElement, Element>) => {
-        latest = instance;
-        const total = instance.getTotalSize();
-        if (total === shown) return;
-        const viewport = instance.scrollRect?.height ?? 0;
-        const near = instance.options.scrollMargin + shown - (instance.scrollOffset ?? 0) < viewport * (1 + END_NEAR_SCREENS);
-        if (near || shown < 0) {
-          cancel?.();
-          apply();
-        } else cancel ??= onIdle(apply, END_IDLE_MS);
-      },
-    };
-  });
-  return end;
 }
 
 /** How far past its edge a row may paint (a card's shadow). */
@@ -411,14 +377,10 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   });
 
   const direct = lanes === 1;
-  const listEnd = useListEnd();
   // The rows' shares on screen, from their places: made before the virtualizer, which tells it every change.
   const shares = useRef<PlacedRowShares | null>(null);
   const virtualizer = useVirtualizer({
-    onChange: (instance) => {
-      listEnd.follow(instance);
-      shares.current?.moved();
-    },
+    onChange: () => shares.current?.moved(),
     count,
     rangeExtractor,
     getScrollElement: () => scrollRef?.current ?? null,
@@ -451,10 +413,7 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   const [noteDrawn] = useState(() =>
     rendersOnlyForDrawnRows(virtualizer, () => filling.current, {
       inFlow: direct,
-      unrendered: () => {
-        listEnd.follow(virtualizer);
-        shares.current?.moved();
-      },
+      unrendered: () => shares.current?.moved(),
     }),
   );
   const [rowShares] = useState(() => (shares.current = placedRowShares(virtualizer)));
@@ -463,7 +422,6 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   // The list's own end follows the virtualizer's total as `useListEnd` says. A render (rows added, a page come) may
   // change the total without a report.
   useLayoutEffect(() => {
-    if (direct) listEnd.follow(virtualizer);
     noteDrawn();
     // What the render moved (the list's place among what is above it, rows come or gone) shows after the frame.
     rowShares.afterFrame();
@@ -528,17 +486,18 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     };
   }, [stepping]);
   const share = 100 / lanes;
+  const space = spaceAround(items, virtualizer.getTotalSize(), margin);
   return (
     <RowShareContext.Provider value={rowShares}>
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>
-      <div ref={direct ? listEnd.ref : undefined} style={{ position: 'relative', height: direct ? undefined : virtualizer.getTotalSize() }}>
+      <div style={{ position: 'relative', height: direct ? undefined : virtualizer.getTotalSize() }}>
         {direct ? (
           // Rows in one column stand in the flow, after a space as high as the rows above them: the browser places
           // each row as it lays it out, so a row drawn or measured moves no other row and writes no style to one.
           // The space changes only with the first row drawn, in the commit that changes it, so nothing on screen
           // moves. The virtualizer keeps the scroll place when a row above the screen changes size: the browser's
           // own anchoring stays out of it.
-          <div style={{ paddingTop: Math.max(0, (items[0]?.start ?? margin) - margin), overflowAnchor: 'none' }}>
+          <div style={{ paddingTop: space.above, paddingBottom: space.below, overflowAnchor: 'none' }}>
             {items.map((item, i) => {
               const before = items[i - 1];
               // Rows still to come between two drawn ones (a list filling in steps) keep their place.
