@@ -234,8 +234,8 @@ export function rendersOnlyForDrawnRows(
   const own = instance as unknown as { notify?: (sync: boolean) => void };
   const notify = own.notify;
   if (typeof notify !== 'function') return () => {};
-  // Rows in the flow place themselves: only which rows are drawn, and where the first starts, need a render; what
-  // follows the rows' places without a render (the list's end, the rows' shares) still hears when they change.
+  // Rows in the flow place themselves: only which rows are drawn, and the space above and below them, need a
+  // render; what follows the rows' places without a render (the rows' shares) still hears when they change.
   const places = (items: ReturnType<typeof instance.getVirtualItems>) => {
     let text = `${instance.getTotalSize()} ${instance.scrollRect?.height}`;
     for (const item of items) text += ` ${item.index}@${item.start}`;
@@ -402,8 +402,8 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     useFlushSync: false,
     // The virtualizer writes nothing to the document: rows of one column stand in the flow, where the browser
     // places each in the frame that lays it out, so a row drawn is laid out and painted once, with its size, and a
-    // row measured writes no style to the rows after it; the list renders only when rows come or go, and its end
-    // follows as `useListEnd` says. A masonry grid's lanes follow the measures: its render places its rows.
+    // row measured writes no style to the rows after it nor to the list's end; the list renders only when rows come or
+    // go (`spaceAround`). A masonry grid's lanes follow the measures: its render places its rows.
     directDomUpdates: false,
   });
 
@@ -419,8 +419,6 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   const [rowShares] = useState(() => (shares.current = placedRowShares(virtualizer)));
   useEffect(() => () => rowShares.stop(), [rowShares]);
 
-  // The list's own end follows the virtualizer's total as `useListEnd` says. A render (rows added, a page come) may
-  // change the total without a report.
   useLayoutEffect(() => {
     noteDrawn();
     // What the render moved (the list's place among what is above it, rows come or gone) shows after the frame.
