@@ -135,7 +135,7 @@ test('a closed job republished through 1/2 and 2/2 is Active again and the seeke
   expect(errors).toEqual([]);
 });
 
-test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survives an untouched save; Close asks first', async ({ people }) => {
+test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survives an untouched save; Close closes at once, once for a double tap', async ({ people }) => {
   const recruiter = await people.signIn('recruiter');
   const errors = watchErrors(recruiter);
   const job = await ownJob(recruiter, 'active');
@@ -157,11 +157,17 @@ test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survive
   expect([after.salary_type, after.hourly_salary_range_from]).toEqual([expect.objectContaining({ id: '3' }), '12.5']);
 
   await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), after);
-  await recruiter.getByTestId('post-edit-close').click();
-  await expect(recruiter.getByText('Do you want to close this job? Existing chats will not be affected')).toBeVisible();
-  await recruiter.getByText('Confirm', { exact: true }).click();
+  // "Close" closes the job at once, without a question; a double tap closes it once.
+  const closes: string[] = [];
+  recruiter.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes(`/jobs/manage-jobs/${job.id}/close`)) closes.push(r.url());
+  });
+  await appSettled(recruiter);
+  await touchDoubleTap(recruiter, recruiter.getByTestId('post-edit-close'), 250);
   await expectRoute(recruiter, '/positionDetail');
   await expect.poll(() => statusOf(recruiter, job.id)).toBe('closed');
+  await expect(recruiter.getByText('Do you want to close this job? Existing chats will not be affected')).toHaveCount(0);
+  expect(closes).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -187,8 +193,8 @@ test('the one-page edit keeps the posted title, function and type: a tap says "U
   }
   await expect(form.getByTestId('post-row-job-title')).toContainText(job.job_title);
   const arrangement = form.getByTestId('post-row-work-arrangement');
-  await touchTap(recruiter, arrangement.getByRole('button', { name: 'Remote' }));
-  await expect(arrangement.getByRole('button', { name: 'On-site' })).toHaveAttribute('aria-pressed', 'true');
+  await touchTap(recruiter, arrangement.getByRole('radio', { name: 'Remote' }));
+  await expect(arrangement.getByRole('radio', { name: 'On-site' })).toHaveAttribute('aria-checked', 'true');
   await expect(form.getByTestId('post-row-working-address')).toBeVisible();
   // An on-site job pays in the site's currency: its salary row is named by the salary type, with no currency to choose.
   await expect(form.getByTestId('post-row-salary')).toContainText('Monthly Salary');
@@ -331,9 +337,9 @@ test('the one-page edit names the skills on one line without chips, asks for the
   const form = recruiter.getByTestId('post-position-edit');
   await expect(form.getByTestId('post-edit-submit')).toBeVisible();
   const benefits = form.getByTestId('post-row-benefits');
-  await expect(benefits.locator('.kv-postform__label')).toHaveText('Benefits (Optional)');
+  await expect(benefits.getByTestId('form-title')).toHaveText('Benefits (Optional)');
   const skills = form.getByTestId('post-row-skills');
-  await expect(skills.locator('.kv-postform__label')).toHaveText('Skills*');
+  await expect(skills.getByTestId('form-title')).toHaveText('Skills*');
   await expect(skills.locator('.kv-postform__chip')).toHaveCount(0);
   await appSettled(recruiter);
 
@@ -347,7 +353,70 @@ test('the one-page edit names the skills on one line without chips, asks for the
   }
   await touchTap(recruiter, recruiter.getByTestId('choose-skills-confirm'));
   await expectRoute(recruiter, '/postPositionEdit');
-  await expect(form.getByTestId('post-row-skills-select')).toHaveText(/(^|,)Night routes,Forklift$/);
+  await expect(form.getByTestId('post-row-skills-select-value')).toHaveText(/(^|,)Night routes,Forklift$/);
   await expect(skills.locator('.kv-postform__chip')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the one-page edit draws the choose rows of the older form: the label over the value, an arrow where a tap chooses, a divider under each row and no box', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'active');
+  await openJob(recruiter, 'Active', job.id);
+  const detail = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
+  const form = recruiter.getByTestId('post-position-edit');
+  await expect(form.getByTestId('post-edit-submit')).toBeVisible();
+  await appSettled(recruiter);
+  await recruiter.screenshot({ path: 'test-results/edit-job-rows.png' });
+  // What a person sees of each row: its label, whether the value stands under it, an arrow, the line under the row,
+  // and whether anything in it is drawn as a bordered box.
+  const look = (id: string) =>
+    form.getByTestId(id).evaluate((row) => {
+      const label = row.querySelector('[data-testid="form-title"], .kv-postform__label');
+      const value = row.querySelector('.kv-form-row-value, .kv-postform__value');
+      const line = (e: Element, side: 'Top' | 'Bottom' | 'Left') => parseFloat(getComputedStyle(e)[`border${side}Width`]) > 0;
+      const parts = [row, ...Array.from(row.querySelectorAll('*'))];
+      return {
+        label: label?.textContent ?? null,
+        under: label !== null && value !== null && label.getBoundingClientRect().bottom <= value.getBoundingClientRect().top,
+        arrow: row.querySelector('svg') !== null,
+        divider: parts.some((e) => line(e, 'Bottom') && !line(e, 'Top') && Math.abs(e.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom) < 2),
+        boxed: parts.some((e) => line(e, 'Top') && line(e, 'Left')),
+        tall: row.getBoundingClientRect().height >= 80,
+      };
+    });
+  const rows: [string, string, boolean][] = [
+    // Kept as posted: no arrow, no mark.
+    ['post-row-job-title', 'Job Title', false],
+    ['post-row-job-function', 'Job Function', false],
+    ['post-row-job-type', 'Job Type (Optional)', false],
+    // Where the job is done: required, unmarked.
+    ['post-row-location', 'Location', true],
+    ['post-row-working-address', 'Working Address', true],
+    ['post-row-experience', 'Working Experience*', true],
+    ['post-row-qualification', 'Qualification*', true],
+    ['post-row-salary', 'Monthly Salary*', true],
+    ['post-row-description', 'Job description*', true],
+    ['post-row-requirements', 'Job Requirements*', true],
+    ['post-row-skills', 'Skills*', true],
+    ['post-row-benefits', 'Benefits (Optional)', true],
+  ];
+  for (const [id, label, arrow] of rows)
+    expect({ id, ...(await look(id)) }).toEqual({ id, label, under: true, arrow, divider: true, boxed: false, tall: true });
+  // The posted arrangement: segments without a label, none taking a tap.
+  const arrangement = form.getByTestId('post-row-work-arrangement');
+  await expect(arrangement).not.toContainText('Arrangement');
+  await expect(arrangement.getByRole('radio', { name: 'On-site' })).toHaveAttribute('aria-checked', 'true');
+  for (const segment of await arrangement.getByRole('radio').all()) await expect(segment).toBeDisabled();
+  // The whole row is the tap target: the arrow at its end opens the qualification wheel.
+  const qualification = form.getByTestId('post-row-qualification');
+  await touchTap(recruiter, qualification.locator('svg'));
+  const wheel = recruiter.getByTestId('list-model-picker');
+  await expect(wheel).toContainText('Qualification');
+  await appSettled(recruiter);
+  await touchTap(recruiter, wheel.getByTestId('list-model-picker-done'));
+  await expect(wheel).toHaveCount(0);
+  await expect(qualification.getByTestId('post-row-qualification-select-value')).not.toHaveText('Qualification');
   expect(errors).toEqual([]);
 });

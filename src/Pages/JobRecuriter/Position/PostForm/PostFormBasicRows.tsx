@@ -85,7 +85,8 @@ export function JobTitleRow({
     <FormRow
       label={KV.current.job_title}
       value={d.jobTitle ?? ''}
-      hint={variant.older ? KV.current.job_title_tips : KV.current.post_a_job_quickly_job_title_tips}
+      hint={variant.older ? KV.current.job_title_tips : variant.fixedBasics ? KV.current.job_title : KV.current.post_a_job_quickly_job_title_tips}
+      required={!variant.fixedBasics}
       testId="post-row-job-title"
       disabled={state.locked && (d.jobTitle ?? '') !== ''}
       end={
@@ -125,6 +126,7 @@ export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactEl
       value={d.selectedJobFunction?.value ?? ''}
       hint={ROW_VARIANTS[state.form].older ? KV.current.job_function_tips : KV.current.job_function}
       testId="post-row-job-function"
+      required={!ROW_VARIANTS[state.form].fixedBasics}
       disabled={state.locked && !state.functionMissing}
       icon={fixed ? 'none' : undefined}
       onTap={fixed ? cantEdit : () =>
@@ -161,10 +163,13 @@ export function chooseOption(
 
 export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
-  const fixed = ROW_VARIANTS[state.form].fixedBasics && d.selectedJobType !== null;
+  const edit = ROW_VARIANTS[state.form].fixedBasics;
+  const fixed = edit && d.selectedJobType !== null;
   return (
     <FormRow
-      label={KV.current.job_type}
+      // The edit names the type as not asked for, in the label's own words.
+      label={edit ? `${KV.current.job_type} (${KV.current.optional})` : KV.current.job_type}
+      required={!edit}
       value={d.selectedJobType?.value ?? ''}
       hint={ROW_VARIANTS[state.form].older ? KV.current.job_type_tips : KV.current.job_type}
       testId="post-row-job-type"
@@ -184,17 +189,19 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
 export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement {
   const d = state.draft;
   const options = state.options.arrangements;
-  if (ROW_VARIANTS[state.form].older) {
-    // The older first step: a labelled segmented bar, the first segment when the draft's id is not offered.
+  const variant = ROW_VARIANTS[state.form];
+  if (variant.older || variant.fixedBasics) {
+    // The older first step: a labelled segmented bar, the first segment when the draft's id is not offered. The
+    // one-page edit shows the posted arrangement on the same bar, unlabelled and taking no tap.
     const index = Math.max(0, options.findIndex((a) => a.id === d.workArrangementId));
     return (
       <div className="kv-postform__tips-row kv-postform__segments" data-testid="post-row-work-arrangement">
-        <div className="kv-postform__segments-label">{KV.current.job_arrangement}</div>
+        {variant.older && <div className="kv-postform__segments-label">{KV.current.job_arrangement}</div>}
         <RangeChooseView
           items={options.map((a) => a.name)}
           selected={index}
-          height={40}
-          enabled
+          height={variant.older ? 40 : 45}
+          enabled={!variant.fixedBasics}
           onChanged={(_text, i) => {
             const chosen = options[i];
             if (!chosen) return;
@@ -214,7 +221,7 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
             type="button"
             className={`kv-postform__chip${a.id === d.workArrangementId ? ' kv-postform__chip--on' : ''}`}
             aria-pressed={a.id === d.workArrangementId}
-            disabled={state.lockArrangement || ROW_VARIANTS[state.form].fixedBasics}
+            disabled={state.lockArrangement}
             onClick={() => {
               setWorkArrangement(d, a.id, state.options);
               refresh();

@@ -9,13 +9,13 @@ import { showCommonTipsDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
 import { BenefitsType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
-import { type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { ChooseContractPeriodDialog } from '../Shared/ContractPeriod';
 import { ChooseRestDayAndWorkModeDialog, restDayIds, restDayText } from '../Shared/RestDayAndWorkMode';
 import { ChooseSmokingMeasuresDialog, smokingFields, smokingText } from '../Shared/SmokingMeasures';
 import { ChooseSocialInsuranceDialog, insuranceFields, insuranceText } from '../Shared/SocialInsurance';
 import { workTimeText } from '../Shared/WorkTime';
-import { FormRow } from './PostFormFrame';
+import { FormLookContext, FormRow, isTipsLook } from './PostFormFrame';
 import { isRemote } from './PostFormRules';
 import { FieldProps } from './PostFormState';
 import { ROW_VARIANTS } from './PostFormVariants';
@@ -174,8 +174,11 @@ export function BenefitsRow({ state, refresh, context }: FieldProps): ReactEleme
 
 export function ChatSettingRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
+  // Among the choose rows it keeps their line under it; the boxed forms draw none.
+  const divided = isTipsLook(useContext(FormLookContext));
   return (
     <TipsEnableView
+      showDivider={divided}
       title={KV.current.chat_setting}
       text={KV.current.chat_only_has_resume}
       enable={d.onlyChatWithResume}

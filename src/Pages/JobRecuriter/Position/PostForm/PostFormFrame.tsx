@@ -14,8 +14,12 @@ import { createContext, useContext, type CSSProperties, type ReactElement, type 
 import './PostForm.css';
 import { keepDraftOnLeave, PostFormState } from './PostFormState';
 
-/** The rows' look: the new forms' boxed selectors, or the older forms' labelled rows with the value under the label. */
-export type FormLook = 'box' | 'tips';
+/**
+ * The rows' look: the new forms' boxed selectors, or the older forms' choose rows with the value under the label
+ * ('tips', without marks; 'marked-tips', the one-page edit's, with a red "*" after the label of a required row).
+ */
+export type FormLook = 'box' | 'tips' | 'marked-tips';
+export const isTipsLook = (look: FormLook): boolean => look !== 'box';
 export const FormLookContext = createContext<FormLook>('box');
 
 /** The label line of every row: the label, a red "*" when required, and anything the row puts at its end. */
@@ -74,6 +78,8 @@ export interface FormRowProps {
   hint?: string;
   onTap?: () => void;
   required?: boolean;
+  /** Whether the choose rows of the one-page edit mark it when required: the place rows are required unmarked. */
+  markedOnEdit?: boolean;
   icon?: SelectorProps['icon'];
   end?: ReactNode;
   testId: string;
@@ -90,12 +96,25 @@ export interface FormRowProps {
   rowRef?: Ref<HTMLDivElement>;
 }
 
-export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false, optional = false, rowRef, lines = 1, onHelp }: FormRowProps): ReactElement {
+export function FormRow({ label, value = '', hint = '', onTap, required = true, markedOnEdit = true, icon, end, testId, children, disabled = false, optional = false, rowRef, lines = 1, onHelp }: FormRowProps): ReactElement {
   const look = useContext(FormLookContext);
-  if (look === 'tips' && !children)
+  if (isTipsLook(look) && !children)
     return (
       <div className="kv-postform__tips-row" data-testid={testId}>
-        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={optional} maxLines={lines} showTipsIcon={onHelp !== undefined} onTipsTap={onHelp} testId={`${testId}-select`} />
+        <TipsTextChooseView
+          title={label}
+          value={value}
+          hint={hint}
+          onTap={onTap}
+          isRequired={look === 'marked-tips' ? required && markedOnEdit : undefined}
+          // The arrow says a tap chooses: a row that only says it cannot change has none.
+          showArrow={onTap !== undefined && icon !== 'none'}
+          showOptional={optional}
+          maxLines={lines}
+          showTipsIcon={onHelp !== undefined}
+          onTipsTap={onHelp}
+          testId={`${testId}-select`}
+        />
         {end && <div className="kv-postform__tips-end">{end}</div>}
       </div>
     );

@@ -50,6 +50,7 @@ export function WorkingAddressRow({ state, refresh, context }: FieldProps): Reac
       value={value}
       hint={KV.current.working_address}
       icon="pin"
+      markedOnEdit={false}
       lines={edit ? 1 : 10}
       testId="post-row-working-address"
       onTap={choose}
@@ -81,7 +82,7 @@ export function LocationRow({ state, refresh, context }: FieldProps): ReactEleme
         if (context.mounted) refresh();
       },
     });
-  return <FormRow label={KV.current.location} value={first?.location?.value ?? ''} hint={KV.current.location} testId="post-row-location" onTap={choose} />;
+  return <FormRow label={KV.current.location} value={first?.location?.value ?? ''} hint={KV.current.location} markedOnEdit={false} testId="post-row-location" onTap={choose} />;
 }
 
 /** "Job is open to": the regions taken whole, then the single countries, joined by ",". */
@@ -111,7 +112,7 @@ export function OpenCountriesRow({ state, refresh, context }: FieldProps): React
         },
       },
     }).catch(() => undefined);
-  return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} testId="post-row-open-countries" onTap={choose} />;
+  return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} markedOnEdit={false} testId="post-row-open-countries" onTap={choose} />;
 }
 
 function chooseMany<T extends { id: string }>(context: BuildContext, title: string, list: readonly T[], current: readonly T[] | null, text: (o: T) => string, onChosen: (o: T[]) => void, grid = false): void {
@@ -137,6 +138,7 @@ export function LanguagesRow({ state, refresh, context }: FieldProps): ReactElem
       label={KV.current.language_requirements}
       value={(d.selectedLanguageLists ?? []).map((l) => l.name).join(',')}
       hint={KV.current.language_requirements_tips}
+      markedOnEdit={false}
       testId="post-row-languages"
       onTap={() =>
         chooseMany(

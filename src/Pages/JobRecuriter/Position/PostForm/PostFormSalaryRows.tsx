@@ -150,11 +150,12 @@ function pickOlderSalary(context: BuildContext, d: PositionPostModel, refresh: (
   ));
 }
 
-/** The older form's salary: one row named by the salary type. */
+/** The older form's salary: one row named, and hinted, by the salary type. */
 export function SalaryAmountRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
   const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
-  return <FormRow label={SalaryTool.getSalaryTypeName(id)} value={salaryText(d)} hint={KV.current.please_select} testId="post-row-salary" onTap={() => pickOlderSalary(context, d, refresh)} />;
+  const name = SalaryTool.getSalaryTypeName(id);
+  return <FormRow label={name} value={salaryText(d)} hint={name} testId="post-row-salary" onTap={() => pickOlderSalary(context, d, refresh)} />;
 }
 
 /** A remote job's currency, the US dollar, shown without a chooser. */

@@ -1,16 +1,13 @@
-// "/postPositionEdit": the one-page edit of a posted job. "Close" (after a confirmation) closes the job, "Save"
+// "/postPositionEdit": the one-page edit of a posted job. "Close" closes the job at once, "Save"
 // writes the changes; opened to republish, "Republish" alone brings the job back. The draft is the form's own:
 // nothing of it is stored, and the new-post draft stays as it was.
 import { useRef, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { FormFrame, renderRow, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
 import { closeEditedJob, leaveAfterEdit, sendEdit } from '../PostForm/PostFormEditFlow';
 import { EditLoading, useEditDraft } from '../PostForm/PostFormEditLoad';
@@ -43,21 +40,6 @@ export function PostPositionEdit({ positionDetail, republish = false }: PostPosi
   );
 }
 
-function confirmClose(context: BuildContext, then: () => void): void {
-  void showDialogRoute(context, () => (
-    <ConfirmDialogSix
-      iconAsset="assets/icon_warn.png"
-      title={KV.current.close_position}
-      content={KV.current.close_position_tips}
-      horizontalButtons={false}
-      showClose={false}
-      confirmText={KV.current.confirm}
-      cancelText={KV.current.cancel}
-      onConfirm={then}
-    />
-  ));
-}
-
 function EditForm({ draft, job, republish }: { draft: PositionPostModel; job: PositionDetailModel; republish: boolean }): ReactElement {
   const context = useBuildContext();
   const [state, refresh] = usePostForm('PostPositionEdit', draft, { keepsDraft: false });
@@ -66,12 +48,16 @@ function EditForm({ draft, job, republish }: { draft: PositionPostModel; job: Po
   const fields = { state, refresh, context };
   const send = () =>
     void sendEdit(state, { jobId: job.id, republish, twoStep: false, done: (written) => leaveAfterEdit(context, written) }, isMounted, refresh);
-  const close = () =>
-    confirmClose(context, () =>
-      void closeEditedJob(job.id).then((closed) => {
-        if (closed && isMounted()) NavigatorFix.pop(context, true);
-      }),
-    );
+  // No question first: the job's own page asks before it closes a job, the edit closes at once. One close at a time.
+  const closing = useRef(false);
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    void closeEditedJob(job.id).then((closed) => {
+      closing.current = false;
+      if (closed && isMounted()) NavigatorFix.pop(context, true);
+    });
+  };
   return (
     <FormFrame
       testId="post-position-edit"
@@ -80,6 +66,7 @@ function EditForm({ draft, job, republish }: { draft: PositionPostModel; job: Po
       title={KV.current.job_edit}
       onBack={() => !state.sending && NavigatorFix.pop(context)}
       list={list}
+      look="marked-tips"
       top={null}
       rows={visibleRows('PostPositionEdit', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
       bottom={
