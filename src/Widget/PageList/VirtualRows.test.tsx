@@ -85,8 +85,8 @@ describe('keptRange', () => {
   });
 });
 
-/** Where a row is drawn, however the list places it. */
-const placed = (el: HTMLElement) => parseFloat(el.style.top || '0') + parseFloat(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1] ?? '0');
+/** What the list wrote to place a row of one column: nothing, as the row stands in the flow. */
+const placing = (el: HTMLElement) => [el.style.position, el.style.top, el.style.transform].join('');
 
 /** A stand-in size observer: the test reports a row's new size as the browser would after a layout. */
 function standInSizeObserver(): Map<Element, ResizeObserverCallback> {
@@ -303,56 +303,55 @@ describe('VirtualRows', () => {
       flushSync(() => redraw());
       expect(shown()).toEqual([0, 1, 2, 3]);
       await waitFor(() => expect(shown()).toEqual([10, 11, 12, 13]));
+      // The rows stand in the flow after a space as high as the ten rows above them.
+      const rows = container.querySelector<HTMLElement>('[data-row]')!.parentElement!;
+      expect(rows.style.paddingTop).toBe('1000px');
     } finally {
       env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
 
-  // The list end moves at once where a person may see it (within a screen below the screen), else at the next idle
-  // moment, so the frame that lays out a new row does not lay out what follows the list again.
-  it.each([
-    ['within a screen below the screen moves in the measure\'s turn', 6, true],
-    ['far below the screen waits for the next idle moment', 10, false],
-  ])('a row measured anew moves the rows after it in the measure\'s turn, with no row built again; the list end %s', async (_name, count, atOnce) => {
+  it('a row measured anew writes nothing to the document and builds no row: the rows after it and the list\'s end follow it in the flow', async () => {
     const observed = standInSizeObserver();
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => {});
     markFirstContent();
-    const items = Array.from({ length: count }, (_, i) => ({ i }));
+    const items = Array.from({ length: 10 }, (_, i) => ({ i }));
     const built: number[] = [];
-    const { container } = render(<List count={count} items={items} built={built} />);
+    const { container } = render(<List count={10} items={items} built={built} />);
     await filled();
     const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
-    const end = () => parseFloat(row(0).parentElement!.parentElement!.style.height);
-    expect([placed(row(1)), placed(row(2)), end()]).toEqual([100, 200, count * ROW]);
+    const rows = row(0).parentElement!;
+    // Four rows drawn, the space of the six below them after them.
+    const drawn = () => [placing(row(1)), placing(row(2)), rows.style.paddingTop, rows.style.paddingBottom];
+    expect(drawn()).toEqual(['', '', '0px', '600px']);
     built.length = 0;
-    const first = row(0);
-    const entry = { target: first, borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
-    observed.get(first)!([entry], {} as ResizeObserver);
-    // Before any render: the frame that laid the row out paints the rows after it in their new places.
-    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, atOnce ? count * ROW + 50 : count * ROW]);
-    idle.splice(0).forEach((run) => run());
-    expect(end()).toBe(count * ROW + 50);
+    const entry = { target: row(0), borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
+    act(() => observed.get(row(0))!([entry], {} as ResizeObserver));
     await filled();
-    expect([placed(row(1)), placed(row(2)), end()]).toEqual([150, 250, count * ROW + 50]);
+    expect(drawn()).toEqual(['', '', '0px', '600px']);
     expect(built).toEqual([]);
   });
 
   it('where the browser has a size observer, no row\'s height is read as it is drawn: the observer sizes it', async () => {
     const observed = standInSizeObserver();
     markFirstContent();
-    const { container, rerender } = render(<List count={2} />);
+    const { container, rerender, getByTestId } = render(<List count={2} />);
     await filled();
-    act(() => rerender(<List count={12} />));
+    act(() => rerender(<List count={40} />));
     await filled();
     const row = (i: number) => container.querySelector<HTMLElement>(`[data-row][data-index="${i}"]`)!;
     expect(row(3)).not.toBeNull();
     expect(reads.size).toBe(0);
-    // The observer's report sizes the row, and the rows after it move.
+    // The observer's report sizes the row: scrolled past it, the space above the rows drawn holds it at its size.
     const entry = { target: row(0), borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] } as unknown as ResizeObserverEntry;
     act(() => observed.get(row(0))!([entry], {} as ResizeObserver));
-    expect(placed(row(1))).toBe(150);
+    const scroller = getByTestId('scroller');
+    scroller.scrollTop = 1050;
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await waitFor(() => expect(container.querySelector<HTMLElement>('[data-row]')!.dataset.index).toBe('10'));
+    expect(container.querySelector<HTMLElement>('[data-row]')!.parentElement!.style.paddingTop).toBe('1050px');
+    expect(reads.size).toBe(0);
   });
 
   it('a page that arrives builds only its own rows; a row whose item changed is built again', async () => {

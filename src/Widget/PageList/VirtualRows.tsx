@@ -1,7 +1,6 @@
-import { memo, startTransition, useContext, useDeferredValue, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, memo, startTransition, useContext, useDeferredValue, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { firstContentPassed } from '@/Tools/FirstContent';
-import { onIdle } from '@/Tools/IdleMoment';
 import { listenScroll } from '@/Tools/ScrollHub';
 import { Throttler } from '@/Tools/Throttler';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
@@ -208,84 +207,83 @@ export function rowSize(el: Element, entry: ResizeObserverEntry | undefined, ins
 }
 
 /**
+ * The space a one-column list keeps above and below the rows it draws: as high as the rows that are not drawn, so
+ * the list is as long as all of them. A drawn row measured anew changes neither: the rows after it and the end of
+ * the list move with it by the browser's own layout.
+ */
+export function spaceAround(items: readonly { start: number; end: number }[], total: number, margin: number): { above: number; below: number } {
+  if (items.length === 0) return { above: total, below: 0 };
+  const above = Math.max(0, items[0].start - margin);
+  return { above, below: Math.max(0, total - (items[items.length - 1].end - margin)) };
+}
+
+/**
  * The virtualizer asks its list for a render whenever the rows on screen change, which a scroll does every few
  * frames. A list that keeps its rows drawn a batch at a time (`keptRange`) and lets the virtualizer place them has
  * nothing to render then: its rows, their places and its end are what they were. So a change report reaches the list
  * only where one of those changed, or while `always()` holds (a list filling in steps follows the screen itself).
  * Returns the function that notes what a render has just drawn.
  */
-export function rendersOnlyForDrawnRows(instance: Virtualizer<HTMLElement, Element>, always: () => boolean): () => void {
+export function rendersOnlyForDrawnRows(
+  instance: Virtualizer<HTMLElement, Element>,
+  always: () => boolean,
+  { inFlow = false, unrendered }: { inFlow?: boolean; unrendered?: () => void } = {},
+): () => void {
   // The virtualizer's own change report, which its React adapter turns into a render; a virtualizer without one
   // renders as it always did.
   const own = instance as unknown as { notify?: (sync: boolean) => void };
   const notify = own.notify;
   if (typeof notify !== 'function') return () => {};
+  // Rows in the flow place themselves: only which rows are drawn, and the space above and below them, need a
+  // render; what follows the rows' places without a render (the rows' shares) still hears when they change.
+  const places = (items: ReturnType<typeof instance.getVirtualItems>) => {
+    let text = `${instance.getTotalSize()} ${instance.scrollRect?.height}`;
+    for (const item of items) text += ` ${item.index}@${item.start}`;
+    return text;
+  };
   const drawn = () => {
-    let places = `${instance.getTotalSize()} ${instance.scrollRect?.height}`;
-    for (const item of instance.getVirtualItems()) places += ` ${item.index}@${item.start}`;
-    return places;
+    const items = instance.getVirtualItems();
+    if (!inFlow) return places(items);
+    const { above, below } = spaceAround(items, instance.getTotalSize(), instance.options.scrollMargin);
+    let text = `${instance.scrollRect?.height} ${above} ${below}`;
+    for (const item of items) text += ` ${item.index}`;
+    return text;
   };
   let last: string | null = null;
+  let lastPlaces: string | null = null;
   own.notify = (sync) => {
     if (!always()) {
       const now = drawn();
-      if (now === last) return;
+      if (now === last) {
+        if (!inFlow) return;
+        const placed = places(instance.getVirtualItems());
+        if (placed !== lastPlaces) {
+          lastPlaces = placed;
+          unrendered?.();
+        }
+        return;
+      }
       last = now;
     }
     notify(sync);
   };
   return () => {
     last = drawn();
+    lastPlaces = inFlow ? places(instance.getVirtualItems()) : null;
   };
-}
-
-/** Within this many screens below the screen, a new list end is drawn at once. */
-const END_NEAR_SCREENS = 1;
-/** The longest a list end far below the screen waits for an idle moment. */
-const END_IDLE_MS = 150;
-
-/**
- * The list's end (its height in the scroll content), kept from the virtualizer's total. A row measured changes the
- * total, and moving the end lays out what follows the list and the scroll content again: in the frame that brings
- * a row in, that second layout would come on top of the row's own. Far below the screen nobody sees the end, so it
- * moves at the next idle moment; within a screen below it, at once.
- */
-function useListEnd(): { ref: (el: HTMLDivElement | null) => void; follow: (instance: Virtualizer<HTMLElement, Element>) => void } {
-  const [end] = useState(() => {
-    let el: HTMLDivElement | null = null;
-    let shown = -1;
-    let cancel: (() => void) | null = null;
-    let latest: Virtualizer<HTMLElement, Element> | null = null;
-    const apply = () => {
-      cancel = null;
-      if (!el || !latest) return;
-      const total = latest.getTotalSize();
-      if (total !== shown) el.style.height = `${(shown = total)}px`;
-    };
-    return {
-      ref: (node: HTMLDivElement | null) => {
-        el = node;
-        shown = -1;
-        if (node) apply();
-      },
-      follow: (instance: Virtualizer<HTMLElement, Element>) => {
-        latest = instance;
-        const total = instance.getTotalSize();
-        if (total === shown) return;
-        const viewport = instance.scrollRect?.height ?? 0;
-        const near = instance.options.scrollMargin + shown - (instance.scrollOffset ?? 0) < viewport * (1 + END_NEAR_SCREENS);
-        if (near || shown < 0) {
-          cancel?.();
-          apply();
-        } else cancel ??= onIdle(apply, END_IDLE_MS);
-      },
-    };
-  });
-  return end;
 }
 
 /** How far past its edge a row may paint (a card's shadow). */
 const ROW_PAINT_MARGIN = '8px';
+
+/**
+ * A row lays itself out and paints alone: drawing one row never makes the browser lay out or paint the others. No
+ * `content-visibility: auto`: it moves each overscan row's first style, layout and paint into the scroll frame that
+ * brings the row near, and the feed scrolled worse with it. Paint containment clips at the row's edge: a card's
+ * shadow may reach past it.
+ */
+const ROW_CONTAINED = { contain: 'content', overflowClipMargin: ROW_PAINT_MARGIN } as const;
+const ROW_IN_FLOW = ROW_CONTAINED;
 
 /** Rows left drawn past the overscan before the list lets them go. */
 const KEEP_EXTRA = 4;
@@ -379,14 +377,10 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   });
 
   const direct = lanes === 1;
-  const listEnd = useListEnd();
   // The rows' shares on screen, from their places: made before the virtualizer, which tells it every change.
   const shares = useRef<PlacedRowShares | null>(null);
   const virtualizer = useVirtualizer({
-    onChange: (instance) => {
-      listEnd.follow(instance);
-      shares.current?.moved();
-    },
+    onChange: () => shares.current?.moved(),
     count,
     rangeExtractor,
     getScrollElement: () => scrollRef?.current ?? null,
@@ -406,30 +400,26 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     // Rows move in and out in React's own batch after the scroll event, not inside it, so the scroll handlers
     // that follow read a clean layout.
     useFlushSync: false,
-    // The virtualizer places the rows (their top) in the size observer's turn: a row measured moves the rows
-    // after it in the frame that laid it out, so a row drawn is painted once, with its size, instead of again
-    // after a render a frame later; the list renders only when rows come or go, and its end follows as
-    // `useListEnd` says. A masonry grid's lanes follow the measures: its render places its rows.
-    directDomUpdates: direct,
-    directDomUpdatesMode: 'position',
+    // The virtualizer writes nothing to the document: rows of one column stand in the flow, where the browser
+    // places each in the frame that lays it out, so a row drawn is laid out and painted once, with its size, and a
+    // row measured writes no style to the rows after it nor to the list's end; the list renders only when rows come or
+    // go (`spaceAround`). A masonry grid's lanes follow the measures: its render places its rows.
+    directDomUpdates: false,
   });
 
   // A scroll step that leaves the drawn rows where they are renders nothing; a masonry grid's render places its rows.
   const filling = useRef(fill !== null);
   filling.current = fill !== null || !direct;
-  const [noteDrawn] = useState(() => rendersOnlyForDrawnRows(virtualizer, () => filling.current));
+  const [noteDrawn] = useState(() =>
+    rendersOnlyForDrawnRows(virtualizer, () => filling.current, {
+      inFlow: direct,
+      unrendered: () => shares.current?.moved(),
+    }),
+  );
   const [rowShares] = useState(() => (shares.current = placedRowShares(virtualizer)));
   useEffect(() => () => rowShares.stop(), [rowShares]);
 
-  // The virtualizer sizes a box outside the document, which costs no style or layout; the list's own end follows
-  // its total as `useListEnd` says. A render (rows added, a page come) may change the total without a report.
   useLayoutEffect(() => {
-    if (!direct) return;
-    virtualizer.containerRef(document.createElement('div'));
-    return () => virtualizer.containerRef(null);
-  }, [direct, virtualizer]);
-  useLayoutEffect(() => {
-    if (direct) listEnd.follow(virtualizer);
     noteDrawn();
     // What the render moved (the list's place among what is above it, rows come or gone) shows after the frame.
     rowShares.afterFrame();
@@ -494,39 +484,55 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
     };
   }, [stepping]);
   const share = 100 / lanes;
+  const space = spaceAround(items, virtualizer.getTotalSize(), margin);
   return (
     <RowShareContext.Provider value={rowShares}>
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>
-      <div ref={direct ? listEnd.ref : undefined} style={{ position: 'relative', height: direct ? undefined : virtualizer.getTotalSize() }}>
-        {/* The rows' containing block: a box of no height at the top, whose size never follows the list's. The
-            list grows by every row measured and every page; rows placed in the list itself would all be laid out
-            again each time, as their containing block changed. */}
-        <div style={{ position: 'absolute', top: 0, insetInline: 0, height: 0 }}>
-        {items.map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            data-row=""
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              // A row lays itself out and paints alone: drawing one row never makes the browser lay out or paint
-              // the others. No `content-visibility: auto`: it moves each overscan row's first style, layout and
-              // paint into the scroll frame that brings the row near, and the feed scrolled worse with it.
-              contain: 'content',
-              // Paint containment clips at the row's edge: a card's shadow may reach past it.
-              overflowClipMargin: ROW_PAINT_MARGIN,
-              insetInlineStart: lanes > 1 ? `${item.lane * share}%` : 0,
-              width: lanes > 1 ? `${share}%` : '100%',
-              // A transform of its own, even one that does not move it, keeps a row's drawing when the row moves
-              // or the rows around it change: without one, every row is drawn again with each row that comes.
-              ...(direct ? { transform: 'translateY(0)' } : { top: 0, transform: `translateY(${item.start - margin}px)` }),
-            }}
-          >
-            <RowContent index={item.index} renderRow={renderRow} identity={rowIdentity?.(item.index)} />
+      <div style={{ position: 'relative', height: direct ? undefined : virtualizer.getTotalSize() }}>
+        {direct ? (
+          // Rows in one column stand in the flow, after a space as high as the rows above them: the browser places
+          // each row as it lays it out, so a row drawn or measured moves no other row and writes no style to one.
+          // The space changes only with the first row drawn, in the commit that changes it, so nothing on screen
+          // moves. The virtualizer keeps the scroll place when a row above the screen changes size: the browser's
+          // own anchoring stays out of it.
+          <div style={{ paddingTop: space.above, paddingBottom: space.below, overflowAnchor: 'none' }}>
+            {items.map((item, i) => {
+              const before = items[i - 1];
+              // Rows still to come between two drawn ones (a list filling in steps) keep their place.
+              const gap = before && item.index !== before.index + 1 ? item.start - before.end : 0;
+              return (
+                <Fragment key={item.key}>
+                  {gap > 0 && <div aria-hidden style={{ height: gap }} />}
+                  <div data-index={item.index} data-row="" ref={virtualizer.measureElement} style={ROW_IN_FLOW}>
+                    <RowContent index={item.index} renderRow={renderRow} identity={rowIdentity?.(item.index)} />
+                  </div>
+                </Fragment>
+              );
+            })}
           </div>
-        ))}
-        </div>
+        ) : (
+          // A masonry grid's rows are placed by its render, each in its lane.
+          <div style={{ position: 'absolute', top: 0, insetInline: 0, height: 0 }}>
+            {items.map((item) => (
+              <div
+                key={item.key}
+                data-index={item.index}
+                data-row=""
+                ref={virtualizer.measureElement}
+                style={{
+                  ...ROW_CONTAINED,
+                  position: 'absolute',
+                  insetInlineStart: `${item.lane * share}%`,
+                  width: `${share}%`,
+                  top: 0,
+                  transform: `translateY(${item.start - margin}px)`,
+                }}
+              >
+                <RowContent index={item.index} renderRow={renderRow} identity={rowIdentity?.(item.index)} />
+              </div>
+            ))}
+          </div>
+        )}
       </div>
     </div>
     </RowShareContext.Provider>
