@@ -297,6 +297,7 @@ test('open to work off hides the seeker from the recruiter, and a deleted accoun
   // Switched on, the knob rests at the end: the right in left-to-right, the left in right-to-left.
   for (const dir of ['ltr', 'rtl'] as const) {
     await seeker.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+    await appSettled(seeker);
     const track = (await toggle.boundingBox())!;
     const knob = (await toggle.locator('.kv-switch-thumb').boundingBox())!;
     const knobCentre = knob.x + knob.width / 2 - track.x;
@@ -304,10 +305,13 @@ test('open to work off hides the seeker from the recruiter, and a deleted accoun
   }
   // A left-to-right part inside a right-to-left page keeps its own direction: the knob stays inside the track.
   await toggle.evaluate((el) => el.parentElement?.setAttribute('dir', 'ltr'));
+  // The knob slides to its new side when the direction changes: read where it rests. Its edge lies on the track's
+  // at a fraction of a pixel either way; a knob outside the track would be its whole travel past it.
+  await appSettled(seeker);
   const track = (await toggle.boundingBox())!;
   const knob = (await toggle.locator('.kv-switch-thumb').boundingBox())!;
   expect(knob.x + knob.width / 2 - track.x).toBeGreaterThan(track.width / 2);
-  expect(knob.x + knob.width).toBeLessThanOrEqual(track.x + track.width + 0.5);
+  expect(knob.x + knob.width).toBeLessThanOrEqual(track.x + track.width + 1);
   await toggle.evaluate((el) => el.parentElement?.removeAttribute('dir'));
   // An English tip in a right-to-left page keeps its full stop after its last word, not at the line's start.
   await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
