@@ -7,6 +7,7 @@ import { signUpAsSeeker } from './seekerPages';
 import { chooseTitle, pickFirst, pickSalary, searchJobs } from './postJob';
 import { editCompanyValue, openCompanyHomeFromMenu } from './companyHome';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // Two people who sign up today, with nobody seeded in between: a recruiter creates a company, proves it, is
 // approved, restarts, edits it and posts a job; a job seeker completes the onboarding, finds that job by its
@@ -123,7 +124,8 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   await expect(recruiter.getByText('Continue to complete')).toBeVisible();
   await pickFirst(recruiter, 'post-row-experience');
   await pickFirst(recruiter, 'post-row-qualification');
-  await recruiter.getByTestId('post-row-skills-select').click();
+  await appSettled(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('post-row-skills-select'));
   await recruiter.getByTestId('choose-skills-add').click();
   await recruiter.getByTestId('choose-skills-dialog-input').pressSequentially('Bookkeeping');
   await recruiter.getByTestId('confirm-dialog-six-confirm').click();

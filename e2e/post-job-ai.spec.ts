@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectRoute } from './login';
 import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
+import { touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The standard two-step post with its texts written on the AI text page, AI-written descriptions on the
 // register-flow form, and a pasted advertisement recognised into the draft.
@@ -43,7 +45,8 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   await pickFirst(page, 'post-row-experience');
   // The standard first step presets no education: it is asked here.
   await pickFirst(page, 'post-row-qualification');
-  await page.getByTestId('post-row-skills-select').click();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-skills-select'));
   await page.getByTestId('choose-skills-add').click();
   await page.getByTestId('choose-skills-dialog-input').fill('Laminated dough');
   await page.getByTestId('confirm-dialog-six-confirm').click();

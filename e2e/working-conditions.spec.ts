@@ -182,7 +182,8 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
 
   await pickFirst(page, 'post-row-experience');
   await pickFirst(page, 'post-row-qualification');
-  await page.getByTestId('post-row-skills-select').click();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-skills-select'));
   await page.getByTestId('choose-skills-add').click();
   await page.getByTestId('choose-skills-dialog-input').fill('Night routes');
   await page.getByTestId('confirm-dialog-six-confirm').click();
