@@ -13,8 +13,13 @@ describe('fetchRowPicturesAhead', () => {
     vi.unstubAllGlobals();
   });
 
-  it('asks for each picture of the arriving rows once, in a task of its own, with the session only where it goes', () => {
+  it('asks for each picture of the arriving rows once, one a frame after it, with the session only where it goes', () => {
     vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    const frame = () => {
+      for (const f of frames.splice(0)) f(0);
+    };
     const asked: string[] = [];
     vi.spyOn(headerPictures, 'fetchAhead').mockImplementation((url, headerKey) => void asked.push(`${url} ${headerKey}`));
     vi.stubGlobal(
@@ -30,14 +35,18 @@ describe('fetchRowPicturesAhead', () => {
       },
     );
     fetchRowPicturesAhead(['https://service/a.png', null, 'https://cdn/b.png', '', 'https://service/a.png', 'https://cdn/c.png']);
-    // Not in the task that received the rows.
+    // Not in the task that received the rows, nor before the next frame.
+    vi.runAllTimers();
     expect(asked).toEqual([]);
-    const perTask: number[] = [];
+    const perFrame: number[] = [];
     for (let i = 0; i < 4; i++) {
-      vi.advanceTimersToNextTimer();
-      perTask.push(asked.length);
+      frame();
+      // In a task after the frame, not in the frame itself.
+      const inFrame = asked.length;
+      vi.runAllTimers();
+      perFrame.push(asked.length - inFrame, asked.length);
     }
-    expect(perTask).toEqual([1, 2, 3, 3]);
+    expect(perFrame).toEqual([1, 1, 1, 2, 1, 3, 0, 3]);
     expect(asked).toEqual(['https://service/a.png {"X-Session":"abc"}', 'https://cdn/b.png', 'https://cdn/c.png']);
   });
 });

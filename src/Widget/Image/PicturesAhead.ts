@@ -22,10 +22,11 @@ export function fetchPicturesAhead(urls: readonly string[]): void {
 }
 
 /**
- * Pictures of rows a list has just received, fetched (with the session where their host takes it) and decoded, each
- * asked for in a task of its own (a request costs the main thread a few milliseconds on a slow phone, and a page's
- * pictures asked for together would hold a frame of a scroll back), so rows drawn a moment later show them in their
- * first frame.
+ * Pictures of rows a list has just received, fetched (with the session where their host takes it) and decoded, one
+ * a frame, each in a task after its frame (a request and its answer cost the main thread a few milliseconds on a slow
+ * phone; a page's pictures asked for in tasks back to back kept the browser from drawing a frame until all were
+ * sent, and held a frame of a scroll back by up to a tenth of a second), so rows drawn a moment later show them in
+ * their first frame.
  */
 export function fetchRowPicturesAhead(urls: readonly (string | null | undefined)[]): void {
   const wanted = [...new Set(urls.filter((url): url is string => typeof url === 'string' && url !== ''))];
@@ -35,7 +36,13 @@ export function fetchRowPicturesAhead(urls: readonly (string | null | undefined)
     const headers = imageSessionHeaders(url);
     if (Object.keys(headers).length > 0) headerPictures.fetchAhead(url, JSON.stringify(headers));
     else fetchPicturesAhead([url]);
-    if (wanted.length > 0) setTimeout(next, 0);
+    if (wanted.length > 0) afterFrame(next);
   };
-  if (wanted.length > 0) setTimeout(next, 0);
+  if (wanted.length > 0) afterFrame(next);
+}
+
+/** In a task after the next frame (at once where there are no frames). */
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
 }
