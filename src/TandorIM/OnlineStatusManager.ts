@@ -2,6 +2,7 @@
 import { IMApi } from '@/Api/IMApi';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
+import { afterNextPaint } from '@/Tools/AfterPaint';
 
 export const ONLINE_FRESH_MS = 30_000;
 export const LAST_ACTIVE_ONLINE_MS = 3_600_000;
@@ -105,9 +106,10 @@ export class OnlineStatusManager {
       }
     }
     if (missing.size > 0) {
-      // The question goes out in a task of its own: a list calls this as a page arrives, and building a request is
-      // not free on a slow phone, while the page's rows wait to be drawn. Its answer comes much later anyway.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The question goes out in a task of its own after the next frame: a list calls this as a page arrives, and
+      // building a request is not free on a slow phone, while the page's rows wait to be drawn (a task queued at once
+      // ran before the frame, with the page's other work). Its answer comes much later anyway.
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
       await this.refreshOnlineStatus([...missing], false, options).catch(() => {});
     }
     for (const item of waiting) set(item, this.isUserOnline(readId(item)));

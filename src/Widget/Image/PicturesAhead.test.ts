@@ -17,6 +17,7 @@ describe('fetchRowPicturesAhead', () => {
     vi.useFakeTimers();
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('document', { visibilityState: 'visible' });
     const frame = () => {
       for (const f of frames.splice(0)) f(0);
     };

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/Tools/AfterPaint';
 import { headerPictures } from './HeaderPictureCache';
 import { imageSessionHeaders } from './ImageHosts';
 
@@ -36,13 +37,7 @@ export function fetchRowPicturesAhead(urls: readonly (string | null | undefined)
     const headers = imageSessionHeaders(url);
     if (Object.keys(headers).length > 0) headerPictures.fetchAhead(url, JSON.stringify(headers));
     else fetchPicturesAhead([url]);
-    if (wanted.length > 0) afterFrame(next);
+    if (wanted.length > 0) afterNextPaint(next);
   };
-  if (wanted.length > 0) afterFrame(next);
-}
-
-/** In a task after the next frame (at once where there are no frames). */
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
+  if (wanted.length > 0) afterNextPaint(next);
 }
