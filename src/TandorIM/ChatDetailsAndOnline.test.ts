@@ -97,6 +97,26 @@ describe('online status', () => {
     expect(query.mock.calls[2][1]).toBe('jobseeker');
   });
 
+  it("a list's question goes out in a task after the next frame, not before the frame that follows its page", async () => {
+    const query = vi.spyOn(IMApi.instance, 'queryOnlineStatus').mockResolvedValue(envelope(true, [{ user_id: 'r1', is_online: true }]));
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    try {
+      const jobs = [{ recruiterId: 'r1', recruiterIsOnline: false }];
+      const done = online.refreshJobsSearchOnlineStatus(jobs);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(query).not.toHaveBeenCalled();
+      for (const f of frames.splice(0)) f(0);
+      expect(query).not.toHaveBeenCalled();
+      await expect(done).resolves.toBe(true);
+      expect(query).toHaveBeenCalledTimes(1);
+      expect(jobs[0].recruiterIsOnline).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a detail page answers from the last-active time at once, then reports the service', async () => {
     vi.spyOn(IMApi.instance, 'queryOnlineStatus').mockResolvedValue(envelope(true, [{ user_id: 'u', is_online: false }]));
     const reported = new Promise<boolean>((resolve) => {
