@@ -16,7 +16,8 @@
 // median dropped frames a second at most 1.3x the plain control's, its longest frame at most the plain control's plus
 // one frame, and no task over 50 ms, whatever the machine's load. Beside them the control of the feed's own cards
 // (their markup under the app's stylesheets on the same page) is printed with the feed's ratio to it: what the app
-// costs around its cards.
+// costs around its cards; and the plain control drawn by React (the same card and appends, React 19 with nothing of
+// the app), with the feed's ratio to it and its own to the plain control: what the stack's own list costs here.
 // Five starts of each by default: the budgets read the median start of each list (by dropped frames) and its own
 // longest frame and task; every start is printed with the lists' figures and the load average.
 import { loadavg, tmpdir } from 'node:os';
@@ -25,6 +26,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { budget, LONG_TASK_MARKS_SOURCE, median, ms, PROFILING, throttle, traceOf, untilInPage } from './support/production.ts';
 import { PICTURE_BASE64, TOUCH_PHONE } from './support/signedIn.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
+import { reactPlainControlScript } from './support/reactPlainControlScript.ts';
 import { arrivalPhases, PHASE_NAMES, ROW_MARK, rowFrames, type Phases, type RowFrames } from './support/rowFrames.ts';
 
 const ROWS = 200;
@@ -200,13 +202,8 @@ async function thumbScroll(page: Page, scroller: string): Promise<Scroll> {
   return { ...result, rows: where.rows, ended: where.ended, swipes, rowHeight: where.height / Math.max(1, where.rows), newRows: rowFrames(frameAt, arrivals, pagesAt) };
 }
 
-/**
- * The plain control: the control's page drawing a simple card of the feed card's shape (an avatar, a title, three
- * lines, three tags, rounded corners and a shadow). The budgets read the feed against it: what a list of cards of
- * that shape, drawn as they come, costs in this browser on this machine at that moment.
- */
-const PLAIN_CONTROL_PAGE = controlPage({
-  style: `
+/** The plain control's page style: its scroller and its card. */
+const PLAIN_CARD_STYLE = `
   html, body { margin: 0; height: 100%; font-family: sans-serif; background: #f5f6f7; }
   .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; background: #f5f6f7; }
   .card { margin: 8px 12px; padding: 16px; border-radius: 12px; background: #fff; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); }
@@ -216,13 +213,29 @@ const PLAIN_CONTROL_PAGE = controlPage({
   .line { margin-top: 4px; font-size: 13px; color: #8e9196; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
   .salary { margin-top: 10px; font-size: 15px; font-weight: 600; color: #2378e5; }
   .tags { display: flex; gap: 6px; margin-top: 12px; padding-bottom: 4px; }
-  .tags span { padding: 3px 8px; border-radius: 6px; background: #f4f5f6; font-size: 12px; color: #3b3c3c; }`,
+  .tags span { padding: 3px 8px; border-radius: 6px; background: #f4f5f6; font-size: 12px; color: #3b3c3c; }`;
+
+/**
+ * The plain control: the control's page drawing a simple card of the feed card's shape (an avatar, a title, three
+ * lines, three tags, rounded corners and a shadow). The budgets read the feed against it: what a list of cards of
+ * that shape, drawn as they come, costs in this browser on this machine at that moment.
+ */
+const PLAIN_CONTROL_PAGE = controlPage({
+  style: PLAIN_CARD_STYLE,
   row: `'<div class="card"><div class="head"><div class="avatar"></div><div><div class="title">Senior Java Developer ' + count +
         '</div><div class="line">BluePeak Solutions · Makati City · 2 km</div></div></div><div class="salary">₱40,000 - ₱60,000 [Monthly]</div>' +
         '<div class="line">3-5 years · Bachelor · Full-time · posted by Paolo Reyes, HR Manager</div>' +
         '<div class="line">Java · Spring Boot · SQL · Kubernetes · REST APIs · Git</div>' +
         '<div class="tags"><span>Full-time</span><span>Onsite</span><span>Urgent</span></div></div>'`,
 });
+
+/**
+ * The plain control drawn by React: the same card, ten more as the thumb comes within two screens of the end, in
+ * React 19 with nothing of the app (`support/reactPlainControl.tsx`). Printed, not a budget: what the stack's own
+ * list of the plain card costs beside the plain page.
+ */
+const REACT_CONTROL_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${PLAIN_CARD_STYLE}
+</style></head><body><div id="root"></div><script>${await reactPlainControlScript()}</script></body></html>`;
 
 /**
  * A control's page: its style, the scroller (of `scrollClass`, inside `root`), and its scroll handler,
@@ -339,6 +352,7 @@ function printStart(what: string, run: number, start: Start): void {
 const feedRuns: Start[] = [];
 const controlRuns: Start[] = [];
 const plainControlRuns: Start[] = [];
+const reactControlRuns: Start[] = [];
 await withReturningSeeker(
   async (openHome) => {
     for (let run = 0; run < RUNS; run++) {
@@ -379,6 +393,7 @@ await withReturningSeeker(
       };
       controlRuns.push(await controlOf(feedCardsControlPage(feedCards), 'control of its own cards', 'feed-scroll-control'));
       plainControlRuns.push(await controlOf(PLAIN_CONTROL_PAGE, 'plain control', 'feed-scroll-plain-control'));
+      reactControlRuns.push(await controlOf(REACT_CONTROL_PAGE, 'plain control drawn by React', 'feed-scroll-react-control'));
     }
   },
   // A feed long enough for the scroll.
@@ -393,13 +408,14 @@ const medianStart = (starts: Start[]): Start => [...starts].sort((a, b) => a.dro
 const feed = medianStart(feedRuns);
 const control = medianStart(controlRuns);
 const plain = medianStart(plainControlRuns);
+const reactControl = medianStart(reactControlRuns);
 const listed = (starts: Start[]) => starts.map((r) => r.dropped).sort((a, b) => a - b).map((d) => d.toFixed(2)).join(', ');
-const loads = [...feedRuns, ...controlRuns, ...plainControlRuns].map((r) => r.load);
+const loads = [...feedRuns, ...controlRuns, ...plainControlRuns, ...reactControlRuns].map((r) => r.load);
 console.log(
   `home feed from a fresh start to ${ROWS} rows while its pages arrive, beside the plain control, thumb drags of ${DRAG_PX_PER_FRAME} px a frame and flings, 4x CPU, ${RUNS} starts each: dropped frames a second, feed ${listed(feedRuns)}; plain control ${listed(plainControlRuns)}; load average ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)}`,
 );
 // A scroll that stopped early, or a feed that asked for no page, would make a short, easy scroll: not a measure.
-const short = [...feedRuns.filter((r) => r.rows < ROWS || r.pages < 5), ...controlRuns.filter((r) => r.rows < ROWS), ...plainControlRuns.filter((r) => r.rows < ROWS)];
+const short = [...feedRuns.filter((r) => r.rows < ROWS || r.pages < 5), ...controlRuns.filter((r) => r.rows < ROWS), ...plainControlRuns.filter((r) => r.rows < ROWS), ...reactControlRuns.filter((r) => r.rows < ROWS)];
 if (short.length > 0) {
   console.log(`  ${short.length} scroll(s) drew fewer than ${ROWS} rows, or a feed waited for fewer than 5 pages: not a measure`);
   process.exitCode = 1;
@@ -415,6 +431,11 @@ const floor = 1 / 60;
 // into what its card costs and what the rest of the app does.
 console.log(
   `  control of the feed's own cards (their markup under the app's stylesheets on the control's page): ${listed(controlRuns)}; median start ${control.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(control.longestFrame)}, longest task ${ms(control.longest)}, frames with new rows ${medianNewRowFrame(control)}; feed / it ${(feed.dropped / Math.max(control.dropped, floor)).toFixed(2)} x, it / plain control ${(control.dropped / Math.max(plain.dropped, floor)).toFixed(2)} x`,
+);
+// Not a budget: the plain card drawn by React, which splits the feed's distance from the plain control into what
+// React's own list of the plain card costs in this browser and what the app does beyond it.
+console.log(
+  `  plain control drawn by React (the same card, ten at a time, React 19 with nothing of the app): ${listed(reactControlRuns)}; median start ${reactControl.dropped.toFixed(2)} dropped frames a second, longest frame ${ms(reactControl.longestFrame)}, longest task ${ms(reactControl.longest)}, frames with new rows ${medianNewRowFrame(reactControl)}; feed / it ${(feed.dropped / Math.max(reactControl.dropped, floor)).toFixed(2)} x, it / plain control ${(reactControl.dropped / Math.max(plain.dropped, floor)).toFixed(2)} x`,
 );
 budget('dropped frames a second, median start, feed / plain control', feed.dropped / Math.max(plain.dropped, floor), DROPPED_RATIO_BUDGET, 'x', 2);
 budget('longest frame, median start, feed less plain control', feed.longestFrame - plain.longestFrame, LONGEST_FRAME_MARGIN_MS, 'ms');
