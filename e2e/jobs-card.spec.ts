@@ -45,6 +45,9 @@ async function openDeck(page: Page, guideSeen = true): Promise<string[]> {
   }, details);
   await expectRoute(page, '/jobsCardPage');
   await expect(page.getByTestId('deck-top-card')).toBeVisible();
+  // A person swipes a deck at rest once its page has come in: a touch while the page still slides in is the shield's.
+  // The swipe guide, where it plays, is what its tests touch.
+  if (guideSeen) await appSettled(page);
   return list.slice(10, 13).map((j) => j.id);
 }
 
