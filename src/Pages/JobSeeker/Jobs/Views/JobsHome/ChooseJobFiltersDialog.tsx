@@ -18,7 +18,12 @@ export function ChooseJobFiltersDialog({ filterController, onChanged }: { filter
   const [controller] = useState(() => new FreeScrollListViewController<FilterGroup>({ dataList: groups }));
   useEffect(() => {
     if (groups.length === 0) return;
-    const timer = setTimeout(() => void controller.scrollToIndex(firstGroup).catch(() => undefined), FIRST_SCROLL_DELAY_MS);
+    const openedAt = controller.port?.scrollTop() ?? 0;
+    const timer = setTimeout(() => {
+      // The list a person has already moved, on a phone slower than the delay, stays where they put it.
+      if (Math.abs((controller.port?.scrollTop() ?? openedAt) - openedAt) >= 1) return;
+      void controller.scrollToIndex(firstGroup).catch(() => undefined);
+    }, FIRST_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [controller, firstGroup, groups.length]);
   const onClose = useCallback(() => filterController.cancelSelected(), [filterController]);
