@@ -199,6 +199,8 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   // The recruiter's own list names the new job.
   await page.evaluate(() => window.__karvelo!.pop());
   await expectRoute(page, '/positionManage');
+  // Closed while it still slid in, the confirmation uncovers the list: the form it replaced is gone, not drawn over it.
+  await expect(page.getByTestId('post-position-multi-one')).toHaveCount(0);
   const listed = page.getByTestId('position-list-all').getByTestId('position-item');
   await expect(listed.first()).toBeVisible();
   // The list shows what it had, then the service's answer with the new job.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageVisitRecorder } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { NavigatorFix } from './NavigatorFix';
-import { FadeInPageRoute } from './PageRoutes';
+import { FadeInPageRoute, SLIDE_DURATION_MS } from './PageRoutes';
 import { PopupRoute } from './PopupRoute';
 import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 
@@ -80,6 +80,30 @@ describe('NavigatorFix', () => {
     void NavigatorFix.pushNamed(context, '/d');
     void NavigatorFix.pushNamedAndRemoveUntil(context, '/e', (route) => route.name === '/c');
     expect(stackNames()).toEqual(['/c', '/e']);
+  });
+
+  it.each([
+    ['pushNamedAndRemoveUntil', (context: Parameters<typeof NavigatorFix.pop>[0]) => NavigatorFix.pushNamedAndRemoveUntil(context, '/c', (route) => route.name === '/a')],
+    ['pushReplacementNamed', (context: Parameters<typeof NavigatorFix.pop>[0]) => NavigatorFix.pushReplacementNamed(context, '/c')],
+  ])('a page pushed by %s and closed while it still slides in uncovers the page it was put on, not the pages it removed', (_how, pushOver) => {
+    vi.useFakeTimers();
+    try {
+      const { context, navigator } = makeTestNavigator(pages, { animate: true });
+      void NavigatorFix.pushNamed(context, '/a');
+      void NavigatorFix.pushNamed(context, '/b');
+      vi.advanceTimersByTime(SLIDE_DURATION_MS);
+      void pushOver(context);
+      const drawn = () => navigator.drawn.map((r) => r.name);
+      // While it slides in, the page it covers stays under it.
+      expect(drawn()).toEqual(['/', '/a', '/b', '/c']);
+      // Closed at once (a back tapped during the slide): what slides away uncovers "/a", and only "/a" is left.
+      NavigatorFix.pop(context);
+      expect(drawn()).toEqual(['/', '/a', '/c']);
+      vi.advanceTimersByTime(SLIDE_DURATION_MS);
+      expect(drawn()).toEqual(['/', '/a']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('pushNamedAndCloseCount over the splash page: the new page fades in, the closed one is gone, one visit', async () => {
