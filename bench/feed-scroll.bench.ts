@@ -16,7 +16,7 @@
 // nothing of the app. Frame figures in this browser move with the machine, so the budgets read the feed against the
 // controls: the feed's median dropped frames a second at most 1.3x the plain control drawn by React's (React's own
 // list of the plain card drops 1.4-2.1x what the plain page does here, so no list of this stack could come within
-// 1.3x of the plain page), its longest frame at most the plain control's plus one frame, and no task over 50 ms,
+// 1.3x of the plain page), its longest frame at most the plain page's plus one frame, and no task over 50 ms,
 // whatever the machine's load. The feed's ratio to the plain page is printed beside them. Printed too, with the
 // feed's ratio to each: the control of the feed's own cards (their markup under the app's stylesheets on the plain
 // page), what the app costs around its cards; and the feed's own cards drawn by React (each element made by React,
@@ -234,8 +234,8 @@ const PLAIN_CONTROL_PAGE = controlPage({
 
 /**
  * The plain control drawn by React: the same card, ten more as the thumb comes within two screens of the end, in
- * React 19 with nothing of the app (`support/reactPlainControl.tsx`). Printed, not a budget: what the stack's own
- * list of the plain card costs beside the plain page.
+ * React 19 with nothing of the app (`support/reactPlainControl.tsx`). The dropped-frame budget reads it: what the
+ * stack's own list of the plain card costs beside the plain page.
  */
 const REACT_CONTROL_SCRIPT = await reactPlainControlScript();
 const REACT_CONTROL_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${PLAIN_CARD_STYLE}
@@ -289,6 +289,11 @@ const FEED_CARDS_SOURCE = `(() => {
   return { cards, css };
 })()`;
 
+/** The app's style rules, with the control's scroller over the whole screen. */
+const feedCardsStyle = (css: string): string => `${css}
+  html, body { margin: 0; height: 100%; }
+  .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; }`;
+
 /**
  * The control of the feed's own cards: the plain control's page appending ten of the feed's own cards (their markup,
  * with the app's stylesheets, under the app's root): what the feed's rows cost drawn as they come, without the app.
@@ -296,9 +301,7 @@ const FEED_CARDS_SOURCE = `(() => {
  */
 function feedCardsControlPage({ cards, css }: FeedCards): string {
   return controlPage({
-    style: `${css}
-  html, body { margin: 0; height: 100%; }
-  .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; }`,
+    style: feedCardsStyle(css),
     prelude: `const cards = ${JSON.stringify(cards)};`,
     row: 'cards[count % cards.length]',
     root: ['<div class="kv-app" lang="en" dir="ltr">', '</div>'],
@@ -312,9 +315,7 @@ function feedCardsControlPage({ cards, css }: FeedCards): string {
  * list of the feed's cards costs, with nothing of the app's list around them.
  */
 function reactFeedCardsControlPage({ cards, css }: FeedCards): string {
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${css}
-  html, body { margin: 0; height: 100%; }
-  .scroll { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior: none; }
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>${feedCardsStyle(css)}
 </style></head><body><div class="kv-app" lang="en" dir="ltr"><div id="root"></div></div><script>window.__controlCards = ${JSON.stringify(cards).replace(/</g, '\\u003c')};</script><script>${REACT_CONTROL_SCRIPT}</script></body></html>`;
 }
 

@@ -213,7 +213,8 @@ export class NavigatorState extends BaseChangeNotifier {
     } else {
       this._unmount(route);
     }
-    // Pages it removed were kept under it only while it slid in: closed during its entry, it uncovers the page below them.
+    // Pages it removed were kept under it only while it slid in: closed during its entry, it uncovers the page below
+    // them.
     this._flushRetired();
     route.notifyPopInvoked(true, result);
     this._observe((o) => o.didPop?.(route, previous));
