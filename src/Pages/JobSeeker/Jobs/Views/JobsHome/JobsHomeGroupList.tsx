@@ -400,8 +400,9 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
             // A card is a fifth of the screen: three ahead are half a screen, drawn while the list scrolls, and
             // each row more in the document costs every frame that draws or moves the rows.
             overscan={3}
-            // A new row's frame costs about the same for one card as for a few: they come two at a time.
-            rowBatch={2}
+            // One card a commit: its build, style, layout and paint fit one frame at 4x CPU even on a loaded
+            // phone, where two at a time often spilled into the next frame.
+            rowBatch={1}
             testId={`${kind.name}-scroll`}
           />
         </div>
