@@ -61,7 +61,7 @@ function mount() {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   const near = (value: boolean) => act(() => report?.(value));
-  return { onLoad, scroll, near };
+  return { onLoad, scroll, near, controller };
 }
 
 it('asks for the next page when a scroll brings the end within the load distance, without reading the layout', async () => {
@@ -87,6 +87,29 @@ it('asks for the next page when a scroll brings the end within the load distance
   await act(async () => {});
   expect(onLoad).toHaveBeenCalledTimes(2);
   expect(layoutReads).toBe(0);
+});
+
+it('an end scrolled to while the list is busy asks for the next page once it is free, with no further scroll', async () => {
+  const { onLoad, scroll, near, controller } = mount();
+  for (const [busy, free] of [
+    [() => controller.setHeaderStatus('refreshing'), () => controller.setHeaderStatus('idle')],
+    [() => controller.setFooterStatus('loading'), () => controller.setFooterStatus('idle')],
+  ] as const) {
+    onLoad.mockClear();
+    act(busy);
+    await scroll();
+    await near(true);
+    await act(async () => {});
+    expect(onLoad).not.toHaveBeenCalled();
+    act(free);
+    await act(async () => {});
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    // Asked once: the next change of the list asks for nothing more.
+    act(() => controller.setHeaderStatus('idle', 0.5));
+    await act(async () => {});
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await near(false);
+  }
 });
 
 it('a list whose end is on screen from the start waits for a scroll before it asks', async () => {

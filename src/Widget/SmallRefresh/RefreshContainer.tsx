@@ -177,6 +177,8 @@ export function RefreshContainer({
   // A scroll since the last load began: the observer loads on entering the distance only after one, as a scroll
   // update would, so a list that fits its screen does not load by itself.
   const scrolled = useRef(false);
+  // The end was reached while the list could not ask for a page: it asks once it can.
+  const endWhileBusy = useRef(false);
   const endObserver = useRef<{ observer: IntersectionObserver; mark: Element } | null>(null);
   // A page that came in moved the end: what the observer last said of it is stale until it looks again, which it
   // does after the next layout. Until then the end counts as far, so a scroll in between asks for no page.
@@ -192,9 +194,11 @@ export function RefreshContainer({
     const el = scrollRef.current;
     const { onLoad: load, footer: hasFooter, loadDistance: distance } = latest.current;
     if (!el || !load || !hasFooter) return;
-    if (!controller.footerVisible || controller.footerStatus !== 'idle' || !controller.isRefreshIdle) return;
     const near = nearEnd.current ?? el.scrollHeight - el.scrollTop - el.clientHeight <= distance + 50;
     if (!near) return;
+    const busy = !controller.footerVisible || controller.footerStatus === 'loading' || !controller.isRefreshIdle;
+    endWhileBusy.current = busy;
+    if (busy || controller.footerStatus !== 'idle') return;
     scrolled.current = false;
     controller.setFooterStatus('loading');
     Promise.resolve()
@@ -238,6 +242,17 @@ export function RefreshContainer({
     // Asking for the next page can wait for the frame to end.
     return listenScroll(el, onScroll, { afterFrame: true });
   }, [maybeLoadMore]);
+
+  // A scroll that reached the end while the list was busy (a page or a refresh still coming in) asks for the next
+  // page once the list is free: the person is already at the end, and no further scroll need come to ask for it.
+  useEffect(() => {
+    const listener = () =>
+      queueMicrotask(() => {
+        if (endWhileBusy.current && scrolled.current) maybeLoadMore();
+      });
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller, maybeLoadMore]);
 
   // Pulling: mouse and touch, read on the scroll element.
   useEffect(() => {
