@@ -80,7 +80,8 @@ export async function main(container: HTMLElement | null = document.getElementBy
   // start-up code's evaluation (the next one carries on with start-up), not inside it: that evaluation is already a
   // long task on a slow phone, and a request made while the whole chunk is on the stack costs an attached inspector a
   // reparse of the chunk to name the request's initiator.
-  if (typeof document !== 'undefined') setTimeout(() => preloadReturningChunks(readReturningHint()), 0);
+  // Queued as the next task on the same queue as the wiring's, so it always comes first (a timer could come after).
+  if (typeof document !== 'undefined') void nextTask().then(() => preloadReturningChunks(readReturningHint()));
   // The start-up code has just been evaluated, a long task on a slow phone: the wiring comes in a task of its own.
   await nextTask();
   await _initBeforeAppRun();
