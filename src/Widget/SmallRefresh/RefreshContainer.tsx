@@ -246,10 +246,13 @@ export function RefreshContainer({
   // A scroll that reached the end while the list was busy (a page or a refresh still coming in) asks for the next
   // page once the list is free: the person is already at the end, and no further scroll need come to ask for it.
   useEffect(() => {
-    const listener = () =>
+    // Most notices (each step of a pull) come with nothing waiting: those queue nothing.
+    const listener = () => {
+      if (!endWhileBusy.current) return;
       queueMicrotask(() => {
         if (endWhileBusy.current && scrolled.current) maybeLoadMore();
       });
+    };
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller, maybeLoadMore]);
