@@ -170,10 +170,16 @@ test('after the last result page come the recommendations; a failed later page k
   }).toPass({ timeout: 15_000 });
   await expect(page.getByTestId('search-retry')).toHaveCount(0);
 
-  const head = page.getByTestId('head-for-you');
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(head).toBeVisible({ timeout: 1000 });
+    await expect(page.getByTestId('hot-job-card').first()).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 25_000 });
+  // The head sits above the first recommendation; pages that came in since may have taken it out of the drawn
+  // rows, so it is looked for upwards.
+  const head = page.getByTestId('head-for-you');
+  await expect(async () => {
+    if (!(await head.isVisible())) await scroller.evaluate((el) => el.scrollBy({ top: -el.clientHeight }));
+    await expect(head).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 25_000 });
   await expect(head).toHaveText('Recommended for you');
   expect((await requests(page, '/recommendations/job-recommendations')).length).toBeGreaterThan(0);

@@ -250,7 +250,10 @@ export function RefreshContainer({
     const listener = () => {
       if (!endWhileBusy.current) return;
       queueMicrotask(() => {
-        if (endWhileBusy.current && scrolled.current) maybeLoadMore();
+        if (!endWhileBusy.current) return;
+        // Looked at once: a list still busy sets it again, one whose end is no longer near leaves it clear.
+        endWhileBusy.current = false;
+        if (scrolled.current) maybeLoadMore();
       });
     };
     controller.addListener(listener);
