@@ -339,8 +339,10 @@ test('the roll pager pages sideways into the next page of the list', async ({ pa
   const pager = page.getByTestId('job-roll-pager');
   await expect(pager).toHaveAttribute('data-count', '2');
   await expect(page.locator(`[data-testid="job-roll-page"][data-job-id="${first[0].id}"]`).getByTestId('job-title')).toContainText(first[0].job_title);
-  // A finger swipes the pager towards the next job.
+  // A finger swipes the pager towards the next job, where the page stands once it has slid in: its box read during
+  // the slide would put the finger's start past the screen's edge.
   const swipeNext = async () => {
+    await appSettled(page);
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
     await touchSwipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y }, 10);
