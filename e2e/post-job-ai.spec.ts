@@ -129,6 +129,30 @@ test('"AI Generate" on step 2: "Helping to write", a failure offers "Restart", w
   expect(errors.filter((e) => !e.includes('40091'))).toEqual([]);
 });
 
+test('a pasted remote advertisement in pesos keeps the peso: the arrangement comes alone', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Recognitions left for this test whatever an earlier one used up.
+  await page.request.post('/__gateway/scenario', { data: { name: 'pasteQuota', value: 5 } });
+  await signInRecruiter(page, 'rosa.lim@example.ph', '/postPositionMultiNew');
+  const ad = 'Night Barista\nPart-time, remote, PHP 120 - 150 per hour\nPrepares espresso drinks for the night crowd.';
+  await page.evaluate((text) => navigator.clipboard.writeText(text), ad);
+  await appSettled(page);
+  await page.getByTestId('post-paste-chip').tap();
+  await expect(page.getByTestId('post-paste-input')).toHaveValue(ad);
+  await page.getByText('Analyze job information').tap();
+  await expect(page.getByTestId('post-paste-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-job-title')).toContainText('Night Barista');
+  const salary = page.getByTestId('post-row-salary').last();
+  await expect(salary.getByTestId('post-row-salary-select')).toContainText('120');
+  await expect(salary.getByTestId('post-row-currency-select')).toContainText('PHP');
+  await expect(salary).not.toContainText('USD');
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/post-paste-remote-peso.png' });
+  expect(errors).toEqual([]);
+});
+
 test('"Paste and recognize" fills the form from the clipboard; with the quota used up nothing is sent', async ({ page, context }) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);

@@ -188,19 +188,18 @@ export function salaryOffer(jobTypeKey: string): { annually: boolean; daily: boo
 }
 
 /**
- * Writes a recognised advertisement into the draft. Every field the answer names is set together with what
- * depends on it: the arrangement brings its currency, regions, languages or address; the salary its type and
- * a cleared unpaid mark; the description its plain text. The HTML must already be sanitised.
+ * Writes a recognised advertisement into the draft: only the fields the answer names. The arrangement is taken as
+ * it comes; the currency, addresses, open countries, benefits and languages that a recruiter's own change of the
+ * arrangement resets stay as they were (an advertisement's pesos stay pesos on a remote draft). A named salary
+ * replaces an "Unpaid" mark, and the description keeps its plain text beside it. The HTML must already be sanitised.
  */
 export function applyClipboardJob(d: PositionPostModel, m: ClipboardToJobModel, o: FormOptions, safeHtml: string): void {
   if (m.jobTitle !== '') d.jobTitle = m.jobTitle;
-  if (m.workArrangementId !== '') setWorkArrangement(d, m.workArrangementId, o);
   if (m.jobTypeId !== '') d.selectedJobType = o.jobTypes.find((t) => t.id === m.jobTypeId) ?? null;
+  if (m.workArrangementId !== '') d.workArrangementId = m.workArrangementId;
   if (m.degreeId !== '') d.selectedQualification = o.degrees.find((g) => g.id === m.degreeId) ?? null;
   if (m.xpLvlId !== '') d.selectedExperience = o.workXps.find((x) => x.id === m.xpLvlId) ?? null;
   if (m.salaryTypeId !== '') {
-    const currency = isRemoteId(d.workArrangementId) ? null : o.currencies.find((c) => c.id === m.currencyId);
-    if (currency) d.selectedCurrency = currency;
     d.salaryType = salaryTypeFromValue(m.salaryTypeId);
     const [from, to] = m.salaryPair(m.salaryTypeId);
     d.startSalary = from;
@@ -212,8 +211,6 @@ export function applyClipboardJob(d: PositionPostModel, m: ClipboardToJobModel, 
     d.jobDescription = TextExtension.filterHtmlString(safeHtml);
   }
 }
-
-const isRemoteId = (id: string | null) => id === REMOTE_ARRANGEMENT_ID;
 
 /** An internship without an experience starts with "no experience required". */
 export function presetInternshipExperience(d: PositionPostModel, o: FormOptions): void {

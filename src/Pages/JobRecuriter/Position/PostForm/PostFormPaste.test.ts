@@ -32,6 +32,8 @@ function draft(): PositionPostModel {
     isUnPaid: '1',
     jobDescription: 'old',
     jobDescriptionHtml: '<p>old</p>',
+    selectedAddressList: [{ address: { id: 'a1', address: 'Ayala Avenue, Makati' } }],
+    selectedRemoteCountryList: [{ id: '63', name: 'Philippines' }],
   });
   d.isUnPaid = '1';
   return d;
@@ -51,8 +53,10 @@ describe('a recognised job in the draft', () => {
   });
 
   it.each([
-    // A remote job gets what a remote job needs: the dollar, the whole world and a language.
-    [{ work_arrangement_id: '3' }, (d: PositionPostModel) => [d.workArrangementId, d.selectedCurrency?.id, d.selectedRemoteRegionList?.length, d.selectedLanguageLists?.length], ['3', '3', 1, 1]],
+    // A remote answer sets the arrangement alone: the currency, address and open countries stay as they were.
+    [{ work_arrangement_id: '3' }, (d: PositionPostModel) => [d.workArrangementId, d.selectedCurrency?.id, d.selectedAddressList.map((a) => a.address?.id), d.selectedRemoteCountryList?.map((c) => c.id), d.selectedRemoteRegionList ?? []], ['3', '1', ['a1'], ['63'], []]],
+    // A peso salary on a remote draft keeps the draft's currency; the answer's currency id is not applied.
+    [{ work_arrangement_id: '3', salary_type_id: '3', currency_id: '3', hourly_salary_range_from: '120', hourly_salary_range_to: '150' }, (d: PositionPostModel) => [d.selectedCurrency?.id, d.salaryType, d.startSalary, d.endSalary], ['1', 'hourly', '120', '150']],
     // Ids the configuration does not know clear the option; an empty title keeps the old one.
     [{ job_title: '', job_type_id: '99', degree_id: '99' }, (d: PositionPostModel) => [d.jobTitle, d.selectedJobType, d.selectedQualification], ['Old title', null, null]],
     // Nothing named, nothing changed.
