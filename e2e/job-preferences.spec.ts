@@ -2,7 +2,7 @@ import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { reloadWhenSettled, signInAs } from './login';
 import { appSettled } from './settled';
-import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -267,6 +267,36 @@ test('a create whose list reload failed stays open, and Save again updates it in
   await save(page);
   await expect(page.getByTestId('prefs-count')).toHaveText('2/6');
   await expect(page.getByTestId('prefs-item').filter({ hasText: 'Barista' })).toHaveCount(1);
+});
+
+test('a suggestion of a group the site hides from the tree is picked; dragging the suggestions closes the keyboard; none shows the picture', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await touchTap(page, page.getByTestId('prefs-add'));
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  const input = page.getByTestId('choose-fn-input');
+  await touchTap(page, input);
+  await input.pressSequentially('zzqx');
+  const empty = page.getByTestId('choose-fn-empty');
+  await expect(empty.getByTestId('empty-view-image')).toHaveAttribute('src', /assets\/default_img_nodata\.png$/);
+  await expect(empty).toContainText('No matching jobs found.');
+  await expect.poll(() => empty.getByTestId('empty-view-image').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/choose-fn-empty.png' });
+
+  await input.clear();
+  // The web3 groups are hidden from seekers of this site; the service still suggests their titles.
+  await input.pressSequentially('developer contract');
+  const suggestion = page.getByTestId('choose-fn-suggestion').filter({ hasText: 'Smart Contract Developer' });
+  await expect(suggestion).toBeVisible();
+  await expect(input).toBeFocused();
+  const box = (await page.getByTestId('choose-fn-suggestions').boundingBox())!;
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height - 5 }, { x: box.x + box.width / 2, y: box.y + 5 });
+  await expect(input).not.toBeFocused();
+  await touchTap(page, suggestion);
+  await expect(page.getByTestId('choose-job-function-page')).toHaveCount(0);
+  await expect(page.getByTestId('prefs-row-title')).toContainText('Smart Contract Developer');
 });
 
 test('a title typed in another word order is suggested by the service, its typed pieces highlighted', async ({ page }) => {

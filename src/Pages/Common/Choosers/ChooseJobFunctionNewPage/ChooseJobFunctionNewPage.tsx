@@ -19,6 +19,7 @@ import { ExpandState } from '@/Pages/Common/Choosers/Groups/ExpandGroups';
 import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { Glyph } from '@/Widget/Icons/Glyph';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { OTHERS_ID, allTitles, buildGroups, copyEntry, hitsOf, othersWithTitle, searchGroups, type FunctionGroupRow } from './JobFunctionTree';
 import './ChooseJobFunctionNewPage.css';
 
@@ -129,8 +130,10 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
     popPick();
   };
 
+  // Looked up in the whole configuration, not the tree shown: the service also suggests titles of groups this
+  // site hides from the tree, and a tap on one picks it.
   const chooseById = (id: string) => {
-    const found = titles.find((t) => t.id === id);
+    const found = AppConfigManager.getJobFunctionChildByJobFunctionChildId(id);
     if (!found) return void NavigatorFix.pop(context);
     pick.current = copyEntry(found);
     finish();
@@ -171,13 +174,18 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
         <>
           {tipsBox()}
           {suggestions !== null && suggestions.length === 0 && fuzzySearch && (
-            <div className="kv-choosefn__empty" data-testid="choose-fn-empty">{kv.no_matching_jobs_found}</div>
+            <div className="kv-choosefn__empty" data-testid="choose-fn-empty">
+              <EmptyView image="assets/default_img_nodata.png" imageWidth={100} tips={kv.no_matching_jobs_found} mainAxisSize="min" />
+            </div>
           )}
-          {(suggestions ?? []).map((s) => (
-            <button key={s.id} type="button" className="kv-choosefn__item" dir="auto" onClick={() => chooseById(s.id)} data-testid="choose-fn-suggestion">
-              <PathText path={`${s.mainFunction}/${s.subFunction}/${s.value}`} needle={query} loose />
-            </button>
-          ))}
+          {/* A finger dragging the suggestions closes the keyboard, so the list shows whole. */}
+          <div onTouchMove={() => field.current?.blur()} data-testid="choose-fn-suggestions">
+            {(suggestions ?? []).map((s) => (
+              <button key={s.id} type="button" className="kv-choosefn__item" dir="auto" onClick={() => chooseById(s.id)} data-testid="choose-fn-suggestion">
+                <PathText path={`${s.mainFunction}/${s.subFunction}/${s.value}`} needle={query} loose />
+              </button>
+            ))}
+          </div>
         </>
       );
     return groups.map((g) => (
