@@ -34,7 +34,7 @@ async function openResume(seeker: Page): Promise<void> {
 /** "Improve with AI", the only preference, and the sheet writing. */
 async function writeWithAi(seeker: Page): Promise<void> {
   await seeker.getByTestId('resume-summary-ai').click();
-  await seeker.getByTestId('preference-item-row').first().click();
+  await seeker.getByTestId('job-preference-item-dialog-ai').getByTestId('job-preference-item').first().click();
   await expect(seeker.getByTestId('ai-summary-dialog')).toBeVisible();
 }
 
@@ -95,7 +95,7 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
     // None left: only the notice, no request.
     await seeker.getByTestId('resume-summary-ai').click();
     await expect(seeker.getByText('No chance left today')).toBeVisible();
-    await expect(seeker.getByTestId('preference-item-chooser')).toHaveCount(0);
+    await expect(seeker.getByTestId('job-preference-item-dialog-ai')).toHaveCount(0);
     await seeker.getByTestId('confirm-dialog-icon-text-confirm').click();
 
     // Back after AI text asks first; Cancel stays.
@@ -115,6 +115,36 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
   } finally {
     await people.closeAll();
   }
+});
+
+test('"Improve with AI" asks with the AI preference sheet: a close button, each title with its arrangement badge; a pick writes for it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  const made = await asSignedIn(page).post('/jobseekers/job-preferences/create', {
+    data: { work_arrangement_id: '3', function_job_title_id: '881', job_title: 'Remote Bookkeeper', job_type_id: '1', currency_id: '3' },
+  });
+  expect(made.ok()).toBe(true);
+  await openResume(page);
+  await touchTap(page, page.getByTestId('resume-section-summary').getByTestId('resume-section-edit'));
+  await expectRoute(page, '/jobsResumeSummary');
+  await expect(page.getByTestId('resume-summary-quota')).toContainText('3 chance(s) left today');
+  await touchTap(page, page.getByTestId('resume-summary-ai'));
+  const sheet = page.getByTestId('job-preference-item-dialog-ai');
+  await expect(sheet).toContainText('Job Preferences');
+  await expect(sheet).toContainText('Choose a job preference to generate your detailed summary.');
+  const rows = sheet.getByTestId('job-preference-item');
+  await expect(rows).toHaveCount(2);
+  // The typed title and the badge of its arrangement; no place line.
+  await expect(rows.last()).toHaveText('Remote BookkeeperRemote');
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/summary-ai-preferences.png' });
+  await touchTap(page, sheet.getByTestId('job-preference-item-close'));
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('ai-summary-dialog')).toHaveCount(0);
+
+  await touchTap(page, page.getByTestId('resume-summary-ai'));
+  await touchTap(page, page.getByTestId('job-preference-item-dialog-ai').getByTestId('job-preference-item').last());
+  await expect(page.getByTestId('ai-summary-dialog')).toBeVisible();
 });
 
 test('typed text leaves at once; an experienced seeker without work experience is asked to add one', async ({ browser, baseURL, request }) => {

@@ -13,8 +13,8 @@ import { InputFieldWithLength } from '@/Pages/Common/Components/InputField/Input
 import { ConfirmDialogIconText, ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showNoChanceLeft, showResumeAiSummaryDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeAiSummary/ResumeAiSummaryDialog';
-import { showChooseJobPreferenceItemDialog } from '@/Pages/JobSeeker/Jobs/Preferences/ChooseJobPreferenceItemDialog';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { showChooseJobPreferenceItemDialog4AI } from '@/Widget/JobPreference/ChooseJobPreferenceItemDialog';
 import { _JobsResumeSummaryState, SUMMARY_MAX_LENGTH, type JobsResumeSummaryArgs } from './JobsResumeSummaryState';
 import './JobsResumeSummary.css';
 
@@ -78,18 +78,15 @@ class JobsResumeSummaryView extends _JobsResumeSummaryState {
       ));
       return;
     }
-    void showChooseJobPreferenceItemDialog(context, {
-      title: kv.job_preferences,
-      text: kv.select_job_preference_for_summary,
-      onPick: (preference) => {
-        void showResumeAiSummaryDialog(context, {
-          jobPreference: preference,
-          remainingCount: this.remaining,
-          onUse: (summary) => {
-            this.applyAiText(summary);
-            this.focus.requestFocus();
-          },
-        });
+    // The AI tasks share one preference chooser: the AI diagnosis asks with the same sheet.
+    const preference = await showChooseJobPreferenceItemDialog4AI(context, { title: kv.job_preferences, subtitle: kv.select_job_preference_for_summary });
+    if (!preference || !this.mounted) return;
+    void showResumeAiSummaryDialog(context, {
+      jobPreference: preference,
+      remainingCount: this.remaining,
+      onUse: (summary) => {
+        this.applyAiText(summary);
+        this.focus.requestFocus();
       },
     });
   }
