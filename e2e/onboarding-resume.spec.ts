@@ -262,7 +262,7 @@ test('a completion-flow seeker without education goes through 1/2 and 2/2 from a
   const recruiter = await personContext(browser, baseURL);
   await signInAs(recruiter, 'recruiter');
   await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), me.id);
-  await expect(recruiter.getByTestId('talents-detail-education').filter({ hasText: 'University of Santo Tomas' })).toContainText('Bachelor of Arts', { timeout: 15_000 });
+  await expect(recruiter.getByTestId('talents-detail-educations').getByTestId('experience-education').filter({ hasText: 'University of Santo Tomas' })).toContainText('Bachelor of Arts', { timeout: 15_000 });
   await recruiter.context().close();
 });
 

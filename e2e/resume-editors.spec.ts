@@ -137,7 +137,7 @@ test('a work experience: the Save rule, the date check, the duplicate company, t
 
     const recruiter = await people.signIn('recruiter');
     await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
-    await expect(recruiter.getByTestId('talents-detail-work').filter({ hasText: 'Street Artist' })).toContainText('acme ltd');
+    await expect(recruiter.getByTestId('talents-detail-works').getByTestId('experience-work').filter({ hasText: 'Street Artist' })).toContainText('acme ltd');
 
     // Editing saves through the same form; the entry itself is no duplicate.
     await added.click();

@@ -167,6 +167,22 @@ test('a talent from For You: sections, saving, report, chat, the resume request 
   expect(errors).toEqual([]);
 });
 
+test("a talent's experience rows read as the seeker's resume: a job still held ends with \"Current\", the months without days", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  const reco = page.getByTestId('TalentsHomeReco');
+  // A talent of the list other than the seeded seeker: each holds the job its card names.
+  const card = reco.locator(`[data-testid="talent-card"]:not([data-talent-id="${MARIA}"])`).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, card);
+  await expectRoute(page, '/talentsDetail');
+  const works = page.getByTestId('talents-detail-works');
+  await expect(works.getByTestId('experience-work').first()).toContainText(/January \d{4}-Current$/, { timeout: 15_000 });
+  await expect(works).not.toContainText(/January 1, /);
+  await expect(page.getByTestId('talents-detail-educations').getByTestId('experience-education').first()).toContainText('June 2012-April 2016');
+  await page.getByTestId('talents-detail-works').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/talent-detail-experience.png' });
+});
+
 test('the saved page filters its tabs and removes after a confirm; the chatted page lists the talent', async ({ page }) => {
   const errors = watchErrors(page);
   await signInAs(page, 'recruiter');

@@ -11,10 +11,12 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { CrispTool } from '@/Manager/CrispTool';
-import type { TalentsDetailEducations, TalentsDetailJobPreferences, TalentsDetailModel, TalentDetailWorkExperiences } from '@/Models/Talents/TalentsDetailModel';
+import type { TalentsDetailJobPreferences, TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
+import { experiencePeriod } from '@/Pages/Common/Components/FormItem/ExperiencePeriod';
+import { ExperienceEducateView, ExperienceWorkedView } from '@/Pages/Common/Components/FormItem/ExperienceRows';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { DisplayMode } from '@/Routes/RouteEnums';
@@ -52,8 +54,6 @@ function plainText(html: string): string {
 }
 
 const option = (type: TranslateType, id: string) => AppConfigManager.translateWithNull(type, id);
-const monthYear = (text: unknown) => (typeof text === 'string' && text !== '' ? DateTool.getDateTimeForLanguage(text) : '');
-const separator = () => (AppLanguageManager.getAppLanguage().languageCode.startsWith('ja') ? '〜' : '-');
 
 function activityText(key: ReturnType<typeof activityOf>): string {
   const kv = KV.current;
@@ -167,34 +167,8 @@ function Preferences({ state, redraw }: { state: TalentsDetailState; redraw: () 
   );
 }
 
-function period(from: string, to: string): string {
-  return `${from}${separator()}${to}`;
-}
-
-function Experience({ w }: { w: TalentDetailWorkExperiences }): ReactElement {
-  return (
-    <div className="kv-talentsdetail__item" data-testid="talents-detail-work">
-      <div className="kv-talentsdetail__item-title" dir="auto">{w.company}</div>
-      <div className="kv-talentsdetail__muted" dir="auto">{w.jobTitle}</div>
-      <div className="kv-talentsdetail__muted" dir="auto">{period(monthYear(w.workingPeriodFrom), monthYear(w.workingPeriodTo))}</div>
-      {w.descriptionHtml !== '' && <p className="kv-talentsdetail__text" dir="auto">{plainText(w.descriptionHtml)}</p>}
-    </div>
-  );
-}
-
-function Education({ e }: { e: TalentsDetailEducations }): ReactElement {
-  // A seeker's own level comes named by the service; the id alone is read as a degree.
-  const degree = e.degreeValue !== '' ? e.degreeValue : AppConfigManager.translate(TranslateType.degreeId, e.degreeId);
-  const end = e.isCurrentlyStudying ? KV.current.currently : monthYear(e.studyPeriodTo);
-  return (
-    <div className="kv-talentsdetail__item" data-testid="talents-detail-education">
-      <div className="kv-talentsdetail__item-title" dir="auto">{e.school}</div>
-      <div className="kv-talentsdetail__muted" dir="auto">{degree}</div>
-      <div className="kv-talentsdetail__muted" dir="auto">{period(monthYear(e.studyPeriodFrom), end)}</div>
-      {e.descriptionHtml !== '' && <p className="kv-talentsdetail__text" dir="auto">{plainText(e.descriptionHtml)}</p>}
-    </div>
-  );
-}
+const periodOf = (from: unknown, to: unknown, current: boolean) =>
+  experiencePeriod(from, to, current, KV.current.currently, AppLanguageManager.getAppLanguage().languageCode);
 
 function Details({ state, context, redraw, onPicture }: { state: TalentsDetailState; context: BuildContext; redraw: () => void; onPicture: (url: string) => void }): ReactElement {
   const d = state.talentDetail as TalentsDetailModel;
@@ -269,14 +243,29 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
       {d.workExperiences.length > 0 && (
         <Section title={kv.working_experience} testId="talents-detail-works">
           {d.workExperiences.map((w, i) => (
-            <Experience key={`${w.id}-${i}`} w={w} />
+            <ExperienceWorkedView
+              key={`${w.id}-${i}`}
+              company={w.company}
+              jobTitle={w.jobTitle}
+              period={periodOf(w.workingPeriodFrom, w.workingPeriodTo, w.isCurrentlyWorkHere)}
+              descriptionHtml={w.descriptionHtml}
+              showDivider={i < d.workExperiences.length - 1}
+            />
           ))}
         </Section>
       )}
       {d.educations.length > 0 && (
         <Section title={kv.ai_education} testId="talents-detail-educations">
           {d.educations.map((e, i) => (
-            <Education key={`${e.id}-${i}`} e={e} />
+            <ExperienceEducateView
+              key={`${e.id}-${i}`}
+              school={e.school}
+              // A seeker's own level comes named by the service; the id alone is read as a degree.
+              degree={e.degreeValue !== '' ? e.degreeValue : AppConfigManager.translate(TranslateType.degreeId, e.degreeId)}
+              period={periodOf(e.studyPeriodFrom, e.studyPeriodTo, e.isCurrentlyStudying)}
+              descriptionHtml={e.descriptionHtml}
+              showDivider={i < d.educations.length - 1}
+            />
           ))}
         </Section>
       )}

@@ -41,12 +41,8 @@ export function groupByArrangement(list: readonly JobPreferences[], t: Arrangeme
   return groups;
 }
 
-/** "start-end" (or "start〜end" in Japanese); an open end is the given current text. */
-export function dateRange(from: string, to: string, current: boolean, currentText: string, languageCode: string): string {
-  const format = (d: string) => (d ? DateTool.getDateTimeForLanguage(d, { showDay: false }) : '');
-  const separator = languageCode.startsWith('ja') ? '〜' : '-';
-  return `${format(from)}${separator}${current ? currentText : format(to)}`;
-}
+/** The period of an experience row, as the talent detail shows it too. */
+export { experiencePeriod as dateRange } from '@/Pages/Common/Components/FormItem/ExperiencePeriod';
 
 /** What a long section lists: all in preview or up to two entries; more than two shows the first two and "See all". */
 export function visiblePart<T>(list: readonly T[], preview: boolean): { shown: T[]; seeAll: boolean } {
