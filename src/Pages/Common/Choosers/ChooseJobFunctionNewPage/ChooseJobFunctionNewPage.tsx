@@ -20,7 +20,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { OTHERS_ID, allTitles, buildGroups, copyEntry, hitsOf, othersWithTitle, searchGroups, type FunctionGroupRow } from './JobFunctionTree';
+import { OTHERS_ID, allTitles, buildGroups, copyEntry, hitsOf, othersWithTitle, searchGroups, titleById, type FunctionGroupRow } from './JobFunctionTree';
 import './ChooseJobFunctionNewPage.css';
 
 /** The most characters of a job title of one's own (the "Others" title). */
@@ -130,10 +130,8 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
     popPick();
   };
 
-  // Looked up in the whole configuration, not the tree shown: the service also suggests titles of groups this
-  // site hides from the tree, and a tap on one picks it.
   const chooseById = (id: string) => {
-    const found = AppConfigManager.getJobFunctionChildByJobFunctionChildId(id);
+    const found = titleById(titles, AppConfigManager.getJobFunctionLists(), id);
     if (!found) return void NavigatorFix.pop(context);
     pick.current = copyEntry(found);
     finish();

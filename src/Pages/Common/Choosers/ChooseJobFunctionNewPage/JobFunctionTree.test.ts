@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
-import { allTitles, buildGroups, hitsOf, othersWithTitle, searchGroups } from './JobFunctionTree';
+import { allTitles, buildGroups, hitsOf, othersWithTitle, searchGroups, titleById } from './JobFunctionTree';
 
 const group = (id: string, heat: string, order: string, web3: boolean, fns: [string, string, [string, string][]][]) =>
   MainJobFunctionGroup.fromJson({
@@ -42,5 +42,18 @@ describe('job function tree', () => {
     const pick = othersWithTitle(others, 'Barber');
     expect([pick.id, pick.localOtherJobTitle, pick.getJobTitleValue()]).toEqual(['881', 'Barber', 'Barber']);
     expect(others.localOtherJobTitle).toBe('');
+  });
+
+  it.each([
+    // A suggestion of the web3 group the seeker's tree hides is still the configuration's title.
+    ['102', ['102', 'Smart Contract Developer']],
+    // "Others" stands for itself and comes from the tree, which carries the typed title.
+    ['881', ['881', 'Other Jobs']],
+    ['999', null],
+  ])('the title of id %s', (id, expected) => {
+    const shown = allTitles(buildGroups(config, { seekerOnPhSite: true, recruiterOfPhCompany: false }));
+    const found = titleById(shown, config, id);
+    expect(found ? [found.id, found.value] : null).toEqual(expected);
+    if (id === '881') expect(found).toBe(shown.find((t) => t.id === '881'));
   });
 });

@@ -52,6 +52,14 @@ export function allTitles(groups: readonly FunctionGroupRow[]): JobFunctionChild
   return groups.flatMap((g) => g.jobFunctionItems.flatMap(titlesOf));
 }
 
+/**
+ * The title a tapped hit or suggestion names: the tree's own entry (it carries the user's typed "Others" title),
+ * else the configuration's, since the service also suggests titles of groups the tree hides.
+ */
+export function titleById(shown: readonly JobFunctionChild[], config: readonly MainJobFunctionGroup[], id: string): JobFunctionChild | null {
+  return shown.find((t) => t.id === id) ?? config.flatMap((g) => g.subFunctionList.flatMap(titlesOf)).find((t) => t.id === id) ?? null;
+}
+
 /** Groups holding only the functions and titles whose name holds the text. */
 export function searchGroups(groups: readonly FunctionGroupRow[], text: string): FunctionGroupRow[] {
   const needle = text.toLowerCase().trim();
