@@ -6,6 +6,7 @@
 //   node scripts/e2e-web.mjs --port 15750 --gateway http://127.0.0.1:18750 --out <dir> [--build --web-ports a,b --gateway-ports c,d]
 import { parseArgs } from 'node:util';
 import { build, preview } from 'vite';
+import { appServeSettings } from './serve-settings.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -29,8 +30,7 @@ if (values.build) {
   const webPorts = listOf(values['web-ports']);
   const gatewayPorts = listOf(values['gateway-ports']);
   process.env.KARVELO_TEST_BUILD = '1';
-  process.env.VITE_SHORT_LINK_HOSTS = ['k.karvelo.localhost', ...webPorts.map((p) => `127.0.0.1:${p}/short/`)].join(',');
-  process.env.VITE_SERVICE_IMAGE_HOSTS = gatewayPorts.map((p) => `127.0.0.1:${p}`).join(',');
+  Object.assign(process.env, appServeSettings({ webPorts, gatewayPorts }));
   const started = Date.now();
   await build({ mode: 'development', logLevel: 'error', build: { outDir: values.out, emptyOutDir: true } });
   console.log(`e2e build: ${values.out} in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -171,6 +171,17 @@ export function register({ routes, state }: GatewayContext): void {
       ),
       [conv.recruiter.userId],
     );
+  // The seeker's own line under the resume she sent (on her own or answering a request): its "View" (action "2")
+  // opens the file of that request.
+  const resumeSentTip = (conv: Conversation, request: Exchange, cardType: string) =>
+    im().writeTip(
+      conv,
+      conv.seeker.userId,
+      cardType,
+      [text('Your resume has been sent. ', '#8A8D93'), { ...text('View', '#1C70EE'), underline: true, action: '2' }],
+      [conv.seeker.userId],
+      { job_application: { id: conv.applicationId, resume_request: { id: request.id } } },
+    );
   // The calling seeker's own file when the id names one (its served address), else a sample file of the seeker's; a
   // seeded file is kept like an upload, so no address of a person's file can be guessed.
   const resumeOf = (c: Context, resumeId: unknown, seekerId: string) => {
@@ -216,6 +227,7 @@ export function register({ routes, state }: GatewayContext): void {
       const request: Exchange = { id, applicationId: conv.applicationId, kind: 'resume', from: 'jobseekers', status: 'completed', cardId: '', resumeUrl: file.url, resumeName: file.name };
       cards().exchanges.set(id, request);
       resumeCard(conv, request, 'resume_request_v2_jobseeker_create-recruiter-card');
+      resumeSentTip(conv, request, 'resume_request_jobseeker_create-jobseeker-message');
       // The file the job seeker sent is the one the recruiter's talent detail and resume page show.
       conv.resumeRequest = { id, enable: true, status_key: 'completed' };
       // The resume went with the job the chat is about now.
@@ -239,6 +251,7 @@ export function register({ routes, state }: GatewayContext): void {
           Object.assign(request, { status: 'completed', resumeUrl: file.url, resumeName: file.name });
           closeCard(im(), conv, request.cardId, 'Resume sent');
           resumeCard(conv, request, 'resume_request_v2_jobseeker_agree-recruiter-card');
+          resumeSentTip(conv, request, 'resume_request_jobseeker_agree-jobseeker-message');
           conv.resumeRequest = { id: request.id, enable: true, status_key: 'completed' };
         } else {
           request.status = 'declined';

@@ -579,9 +579,10 @@ export class ImService {
     );
   }
 
-  /** A tips line (centred, no bubble) for some of the parties only. */
-  writeTip(c: Conversation, senderId: string, cardType: string, text: string, audience: string[]): Row {
-    const content = { card_type: cardType, text: [{ color: '#8A8D93', underline: false, action: '', value: text, url: '', i18n: { en: text } }], buttons: [], icon: null, business_info: {} };
+  /** A tips line (centred, no bubble) for some of the parties only: one grey text, or the pieces given. */
+  writeTip(c: Conversation, senderId: string, cardType: string, text: string | Row[], audience: string[], businessInfo: Row = {}): Row {
+    const pieces = typeof text === 'string' ? [{ color: '#8A8D93', underline: false, action: '', value: text, url: '', i18n: { en: text } }] : text;
+    const content = { card_type: cardType, text: pieces, buttons: [], icon: null, business_info: businessInfo };
     const message = this.write(c, senderId, ImMessageType.card, content, '', false);
     message.hide_ids = [c.seeker.userId, c.recruiter.userId].filter((u) => !audience.includes(u));
     for (const u of message.hide_ids as string[]) {

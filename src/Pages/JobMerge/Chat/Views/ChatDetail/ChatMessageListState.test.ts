@@ -4,7 +4,7 @@ import { MessageAction } from '@/TandorIM/ImForVyre';
 import { FeedModel } from '@/Models/IM/FeedModel';
 import { MemberModel } from '@/Models/IM/MemberModel';
 import { MessageModel } from '@/Models/IM/MessageModel';
-import { ChatMessageListState, timeLabelAt, type ChatMessageSource } from './ChatMessageListState';
+import { ChatMessageListState, positionOf, timeLabelAt, type ChatMessageSource } from './ChatMessageListState';
 import { canRecall, isReadByPartner } from '../ChatMessage/MessageCodes';
 
 const ME = '58213';
@@ -134,6 +134,98 @@ describe('live messages', () => {
     open();
     await Promise.all([started, live]);
     expect(positions(l)).toEqual(['4', '3', '2', '1']);
+  });
+});
+
+describe('the service\'s order, live', () => {
+  const PARTNER = '77045';
+  /** One side's view of a conversation with three older messages: its own sends, their confirmations, the partner's. */
+  type Step = ['send', string] | ['ack', string, number] | ['in', number];
+  const own = (key: string, position: number | '') =>
+    msg(position, { client_msg_id: key, send_state: position === '' ? '0' : '1', content: JSON.stringify({ text: key }) });
+  const partner = (position: number) => msg(position, { sender_id: PARTNER, client_msg_id: `p${position}`, content: JSON.stringify({ text: `p${position}` }) });
+  const shown = (l: ChatMessageListState) => l.messages.map((m) => (m.position === '' ? `${m.clientMsgId}…` : `${JSON.parse(m.content).text}@${m.position}`));
+
+  async function play(steps: Step[]): Promise<ChatMessageListState> {
+    const l = listOf(source(3));
+    await l.start();
+    for (const step of steps) {
+      const message = step[0] === 'send' ? own(step[1], '') : step[0] === 'ack' ? own(step[1], step[2]) : partner(step[1]);
+      await l.mergeLive([message]);
+      // At every moment: one's own still sending at the bottom, everything the service placed in its order above.
+      const placed = l.messages.filter((m) => m.position !== '').map(positionOf);
+      expect(l.messages.slice(0, l.messages.length - placed.length).every((m) => m.position === '')).toBe(true);
+      expect(placed).toEqual([...placed].sort((a, b) => b - a));
+    }
+    return l;
+  }
+
+  it.each<[string, Step[], string[], string[]]>([
+    [
+      'the partner\'s message reaches the service while one\'s own is held: it shows above it, and stays above once it is confirmed',
+      [['send', 'a'], ['in', 4], ['ack', 'a', 5]],
+      ['a…', 'p4@4'],
+      ['a@5', 'p4@4'],
+    ],
+    [
+      'one\'s own reaches the service first but its confirmation comes after the partner\'s message: it moves below it',
+      [['send', 'a'], ['in', 5], ['ack', 'a', 4]],
+      ['a…', 'p5@5'],
+      ['p5@5', 'a@4'],
+    ],
+    [
+      'confirmed before the partner\'s message comes',
+      [['send', 'a'], ['ack', 'a', 4], ['in', 5]],
+      ['a@4'],
+      ['p5@5', 'a@4'],
+    ],
+    [
+      'two of one\'s own still sending keep the order they were sent in, the partner\'s between them in the service\'s order',
+      [['send', 'a'], ['send', 'b'], ['in', 4], ['ack', 'a', 5], ['in', 6], ['ack', 'b', 7]],
+      ['b…', 'a…', 'p4@4'],
+      ['b@7', 'p6@6', 'a@5', 'p4@4'],
+    ],
+    [
+      'the later of two sends is confirmed first',
+      [['send', 'a'], ['send', 'b'], ['ack', 'b', 4], ['in', 5], ['ack', 'a', 6]],
+      ['a…', 'b@4'],
+      ['a@6', 'p5@5', 'b@4'],
+    ],
+  ])('%s', async (_name, steps, midway, end) => {
+    // `midway`: the bottom of the list once the service's first answer has come; `end`: once all have.
+    const l = await play(steps);
+    const firstIn = steps.findIndex((s) => s[0] !== 'send');
+    const before = await play(steps.slice(0, firstIn + 1));
+    expect(shown(before).slice(0, midway.length)).toEqual(midway);
+    expect(shown(l).slice(0, end.length)).toEqual(end);
+  });
+
+  it('twenty messages each way at once end in the service\'s order on both sides, as a reload shows them', async () => {
+    // A fixed interleaving as a busy service takes them: the seeker's messages s1..s20, the recruiter's r1..r20.
+    let seed = 7;
+    const random = () => ((seed = (seed * 48271) % 2147483647) / 2147483647);
+    const queues = { s: Array.from({ length: 20 }, (_, i) => `s${i + 1}`), r: Array.from({ length: 20 }, (_, i) => `r${i + 1}`) };
+    const serviceOrder: string[] = [];
+    while (queues.s.length + queues.r.length > 0) {
+      const from = queues.r.length === 0 || (queues.s.length > 0 && random() < 0.5) ? queues.s : queues.r;
+      serviceOrder.push(from.shift()!);
+    }
+    const positionOfKey = new Map(serviceOrder.map((key, i) => [key, i + 4]));
+    const side = (mine: 's' | 'r'): Step[] => {
+      // Each side has sent all its own before the service answers the first of them; the answers come in its order.
+      const steps: Step[] = serviceOrder.filter((k) => k.startsWith(mine)).map((k) => ['send', k] as Step);
+      for (const key of serviceOrder) steps.push(key.startsWith(mine) ? ['ack', key, positionOfKey.get(key)!] : ['in', positionOfKey.get(key)!]);
+      return steps;
+    };
+    const expected = [...serviceOrder].reverse().map((k) => positionOfKey.get(k)!);
+    for (const mine of ['s', 'r'] as const) {
+      const l = await play(side(mine));
+      expect(l.messages.map(positionOf).slice(0, 40)).toEqual(expected);
+      // A reload: the newest page as the module keeps it.
+      const reloaded = listOf(source(0, { latest: [...l.messages].reverse() }));
+      await reloaded.start();
+      expect(reloaded.messages.map((m) => m.clientMsgId)).toEqual(l.messages.map((m) => m.clientMsgId));
+    }
   });
 });
 

@@ -68,10 +68,13 @@ export function positionOf(message: MessageModel): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Newest first by position; a message without a position (still being sent) is newer than any with one. */
+/**
+ * Newest first by position; a message without a position (still being sent) is newer than any with one, and of
+ * those the one made last is the newest (the module answers oldest first).
+ */
 export function sortNewestFirst(list: MessageModel[]): MessageModel[] {
   const rank = (m: MessageModel) => (m.position === '' ? Number.POSITIVE_INFINITY : positionOf(m));
-  return [...list].sort((a, b) => rank(b) - rank(a));
+  return [...list].reverse().sort((a, b) => (rank(a) === rank(b) ? 0 : rank(b) - rank(a)));
 }
 
 const sendTimes = new WeakMap<MessageModel, number>();
@@ -298,8 +301,10 @@ export class ChatMessageListState extends BaseChangeNotifier {
     if (index === undefined) {
       // Not beyond the oldest loaded page: the older pages bring it when they load.
       if (message.position !== '' && !this.noMore && Number.isFinite(held.oldest) && positionOf(message) <= held.oldest) return false;
-      if (!this.insertByPosition(message)) return false;
-      if (this.messages[0] === message && !this.notificationChecked) {
+      const at = this.insertByPosition(message);
+      if (at < 0) return false;
+      // Only a message newer than every one shown asks for the permission, not a change of history.
+      if (!this.notificationChecked && this.messages.slice(0, at).every((m) => m.position === '')) {
         this.notificationChecked = true;
         this.timers.after(1000, () => this.source.checkNotificationEnable());
       }
@@ -313,30 +318,38 @@ export class ChatMessageListState extends BaseChangeNotifier {
       const kept = ImageModel.fromJson({ ...image.toJson(), object_path: entry.getImage().objectPath });
       replacement = MessageModel.fromJson({ ...message.toJson(), content: JSON.stringify(kept.toJson()) });
     }
+    // A message the service has placed (a sent one confirmed) takes its place in the service's order, which
+    // another's message may have taken meanwhile; one whose place is unchanged stays where it is.
+    if (replacement.position !== '' && replacement.position !== entry.position) {
+      this.messages.splice(index, 1);
+      this.insertByPosition(replacement);
+      return true;
+    }
     this.messages[index] = replacement;
     return false;
   }
 
   /**
-   * Puts a message the list does not hold where its position belongs: a new one (or one still being sent) is
-   * the newest; an older one (a read mark or recall of history) goes between its neighbours, or is left to the
-   * older pages when it lies beyond the oldest loaded message. False when it was left out.
+   * Puts a message the list does not hold where the service's order places it. One still being sent has no place
+   * yet: it is the newest, below everything the service placed, until its confirmation places it. A placed one goes
+   * above every placed message older than it (so below one's own still sending), or is left to the older pages
+   * when it lies beyond the oldest loaded message. The index it went in at, or -1 when it was left out.
    */
-  private insertByPosition(message: MessageModel): boolean {
-    const newest = this.messages.find((m) => m.position !== '');
-    if (message.position === '' || !newest || positionOf(message) > positionOf(newest)) {
+  private insertByPosition(message: MessageModel): number {
+    if (message.position === '') {
       this.messages.unshift(message);
-      return true;
+      return 0;
     }
     const p = positionOf(message);
     const at = this.messages.findIndex((m) => m.position !== '' && positionOf(m) < p);
     if (at < 0) {
-      if (!this.noMore) return false;
+      // Older than every placed message shown: the older pages bring it, unless there are none, or none is placed.
+      if (!this.noMore && this.messages.some((m) => m.position !== '')) return -1;
       this.messages.push(message);
-      return true;
+      return this.messages.length - 1;
     }
     this.messages.splice(at, 0, message);
-    return true;
+    return at;
   }
 
   /** Loads the job or talent a card shows into the chat caches, each check capped at 5 s. */
