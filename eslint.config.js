@@ -43,7 +43,15 @@ export default tseslint.config(
     files: ['src/Pages/**/*.{ts,tsx}', 'src/Widget/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/Api/*'], allowTypeImports: true, message: 'Views call the service through an action (src/Actions).' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/Api/*'], allowTypeImports: true, message: 'Views call the service through an action (src/Actions).' },
+            { group: ['@/DevBridge/*', '**/DevBridge/*'], message: 'The test bridge sits above the pages: add hooks through @/Tools/DevBridgeHooks.' },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -51,6 +59,7 @@ export default tseslint.config(
           message: 'Seams are plugged only in src/MainApp/AppWiring.ts.',
         },
         { selector: "ImportExpression[source.value=/^@\\/Api\\//]", message: 'Views call the service through an action (src/Actions).' },
+        { selector: "ImportExpression[source.value=/DevBridge\\//]", message: 'The test bridge sits above the pages: add hooks through @/Tools/DevBridgeHooks.' },
       ],
     },
   },

@@ -3,6 +3,7 @@ import { openGallerySection } from './kitGallery';
 import { injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
+import { pngMiddleRow } from './pngs';
 
 async function openDialogs(page: Page, rtl = false) {
   await openGallerySection(page, 'dialogs', { rtl });
@@ -139,6 +140,36 @@ test('the notifications and Singpass cards let a finger beside them through to t
     await expect(dialog).toHaveCount(0);
     await expect(log(page)).toContainText(`${id} closed`);
   }
+});
+
+test('the VIP hiring notice shows its title, blue subtitle, text and button each whole and apart, the subtitle on a light ground', async ({ page }) => {
+  await openDialogs(page);
+  await open(page, 'regression');
+  const dialog = page.getByTestId('user-regression-dialog');
+  await expect(dialog).toBeVisible();
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/dialogs-user-regression.png' });
+  const parts = ['title', 'subtitle', 'body', 'confirm'].map((p) => dialog.locator(`.kv-dlg-regression__${p}`));
+  await expect(parts[1]).toHaveText("Let's Get Hiring");
+  const card = (await dialog.boundingBox())!;
+  const boxes = await Promise.all(parts.map(async (p) => (await p.boundingBox())!));
+  for (const b of boxes) {
+    expect(b.y).toBeGreaterThanOrEqual(card.y);
+    expect(b.y + b.height).toBeLessThanOrEqual(card.y + card.height);
+  }
+  for (let i = 1; i < boxes.length; i++) expect(boxes[i].y).toBeGreaterThanOrEqual(boxes[i - 1].y + boxes[i - 1].height);
+  // The ground behind the subtitle, with its letters made clear, against the subtitle's blue.
+  const subtitle = parts[1];
+  const blue = await subtitle.evaluate((el) => getComputedStyle(el).color);
+  await subtitle.evaluate((el) => (el.style.color = 'transparent'));
+  const { rgb } = await pngMiddleRow(page, await subtitle.screenshot());
+  const luminance = ([r, g, b]: number[]) => {
+    const [R, G, B] = [r, g, b].map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+  };
+  const text = luminance(blue.match(/\d+/g)!.map(Number));
+  const darkest = Math.min(...rgb.map(luminance));
+  expect((darkest + 0.05) / (text + 0.05)).toBeGreaterThan(3);
 });
 
 test('delete account through the gateway: failure keeps the dialog, back is blocked while it runs, success hands back true', async ({ page, request }) => {

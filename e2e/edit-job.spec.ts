@@ -71,13 +71,22 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   await recruiter.getByTestId('salary-custom-view').screenshot({ path: 'test-results/salary-custom-type.png' });
   // Typed as a person does: a tap on each field, then key by key. "Confirm" sits where "Monthly" was, so a field
   // filled without a tap would leave the confirming tap as the second of a double tap on "Monthly".
-  for (const [field, amount] of [['salary-custom-min', '51000'], ['salary-custom-max', '62000']]) {
+  for (const [field, amount] of [['salary-custom-min', '51200'], ['salary-custom-max', '62800']]) {
     await touchTap(recruiter, recruiter.getByTestId(field));
     await recruiter.getByTestId(field).pressSequentially(amount);
   }
   await touchTap(recruiter, recruiter.getByTestId('salary-confirm'));
   await expect(recruiter.getByTestId('salary-range-picker-new')).toHaveCount(0);
-  await expect(recruiter.getByTestId('post-row-salary-select')).toContainText('51,000');
+  await expect(recruiter.getByTestId('post-row-salary-select')).toContainText('51,200');
+  // Opened again, the wheels stand on the steps nearest the typed amounts; the back key keeps them as typed.
+  await recruiter.waitForTimeout(400);
+  await touchTap(recruiter, recruiter.getByTestId('post-row-salary-select'));
+  const wheels = recruiter.getByTestId('salary-range-picker-new');
+  await expect(wheels.getByTestId('wheel-lower').locator('.kv-wheel__row--on')).toHaveText(/51,000/);
+  await expect(wheels.getByTestId('wheel-upper').locator('.kv-wheel__row--on')).toHaveText(/63,000/);
+  await recruiter.goBack();
+  await expect(wheels).toHaveCount(0);
+  await expect(recruiter.getByTestId('post-row-salary-select')).toContainText('51,200');
   // "Next" stands where "Confirm" did: the person's next tap comes after a double tap's gap.
   await recruiter.waitForTimeout(400);
   await touchTap(recruiter, recruiter.getByTestId('post-form-next'));
@@ -89,7 +98,7 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   await recruiter.getByTestId('post-edit-submit').click();
   await expectRoute(recruiter, '/positionDetail');
   await expect(recruiter.getByTestId('kv-posdetail-description')).toContainText('We now also ask for two years of warehouse experience.');
-  await expect(recruiter.getByTestId('kv-posdetail-salary')).toContainText('51,000');
+  await expect(recruiter.getByTestId('kv-posdetail-salary')).toContainText('51,200');
   expect(await recruiter.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toEqual(unfinished);
   await recruiter.getByTestId('kv-posdetail-back').click();
   await recruiter.getByTestId('kv-posmanage-post').click();
@@ -98,7 +107,7 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   const seeker = await people.signIn('seeker');
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
   await expect(seeker.getByText('two years of warehouse experience')).toBeVisible();
-  await expect(seeker.getByText(/51,000/).first()).toBeVisible();
+  await expect(seeker.getByText(/51,200/).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // The recruiter's exchange of campaign points to USDT, opened from the campaign page: the network's units, the
 // stepper's limit, Paste, the confirmation and the request; the balance then shows the frozen points, and the
@@ -135,6 +136,15 @@ test('a refused exchange shows the service’s message and keeps the form for an
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openExchange(page, baseURL);
   const screen = exchangePage(page);
+  // The address's form is the service's to judge: a cut one is confirmed, sent, and refused with its message.
+  await screen.getByTestId('invite-exchange-address-input').pressSequentially(TRON.slice(0, 20));
+  await touchTap(page, screen.getByTestId('invite-exchange-submit'));
+  const confirm = page.getByTestId('confirm-dialog-one');
+  await expect(confirm.getByTestId('confirm-dialog-one-message')).toHaveText(TRON.slice(0, 20));
+  await touchTap(page, confirm.getByTestId('confirm-dialog-one-confirm'));
+  await expect(lastToast(page)).toHaveText('Please enter a valid wallet address');
+  expect(await withdrawals(request)).toEqual([{ withdrawn_point: '100', network: 'trc20', wallet_address: TRON.slice(0, 20) }]);
+  await expect(screen.getByTestId('invite-exchange-address-input')).toHaveValue(TRON.slice(0, 20));
   await screen.getByTestId('invite-exchange-network-ERC20').click();
   await expect(screen.getByTestId('invite-exchange-amount')).toHaveText('1000 Points = 10 USDT');
   const address = `0x${'5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'}`.slice(0, 42);

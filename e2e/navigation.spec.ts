@@ -15,7 +15,7 @@ function pushAndSample(page: Page, name: string, args?: unknown) {
   return page.evaluate(
     async ({ name, args }) => {
       const outcome = await window.__karvelo!.push(name, args);
-      const samples: { x: number; opacity: number; transition: string | null }[] = [];
+      const samples: { x: number; opacity: number; transition: string | null; timing: string }[] = [];
       for (let i = 0; i < 40; i++) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         const routes = document.querySelectorAll<HTMLElement>(`.kv-route[data-route-name="${name}"]`);
@@ -25,6 +25,7 @@ function pushAndSample(page: Page, name: string, args?: unknown) {
           x: el.getBoundingClientRect().x,
           opacity: Number(getComputedStyle(el).opacity),
           transition: el.getAttribute('data-route-transition'),
+          timing: getComputedStyle(el).animationTimingFunction,
         });
       }
       return { outcome, samples };
@@ -81,6 +82,21 @@ test('a page pushed over the splash page fades in', async ({ page }) => {
   expect(over.samples[0].transition).toBe('fade');
   expect(over.samples.some((s) => s.opacity < 1)).toBe(true);
   expect(over.samples.every((s) => s.x === 0)).toBe(true);
+  // The opacity follows the 150 ms evenly, in and out, with no curve of its own.
+  expect(over.samples.filter((s) => s.opacity < 1).map((s) => s.timing)).toContain('linear');
+  expect(over.samples.filter((s) => s.opacity < 1 && s.timing !== 'linear')).toEqual([]);
+  const leaving = await page.evaluate(async () => {
+    history.back();
+    const samples: { opacity: number; timing: string }[] = [];
+    for (let i = 0; i < 40; i++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const el = document.querySelector<HTMLElement>('.kv-route[data-route-name="/settingPage"]');
+      if (el) samples.push({ opacity: Number(getComputedStyle(el).opacity), timing: getComputedStyle(el).animationTimingFunction });
+    }
+    return samples;
+  });
+  expect(leaving.some((s) => s.opacity < 1)).toBe(true);
+  expect(leaving.filter((s) => s.opacity < 1).every((s) => s.timing === 'linear')).toBe(true);
 });
 
 test.describe('an unknown route', () => {

@@ -339,6 +339,12 @@ test('step one points at the title with the guess bubble until a job is taken; t
   const [over, row] = await Promise.all([bubble.boundingBox(), page.getByTestId('post-row-job-title').boundingBox()]);
   expect(over!.y + over!.height).toBeLessThanOrEqual(row!.y + 1);
   expect(Math.abs(over!.x + over!.width - (row!.x + row!.width))).toBeLessThan(24);
+  // Its tip is the kit's solid triangle, turned to point down at the row.
+  const tip = bubble.getByTestId('solid-triangle');
+  await expect(tip).toBeVisible();
+  const [tipBox, text] = await Promise.all([tip.boundingBox(), bubble.locator('.kv-crawler-bubble__text').boundingBox()]);
+  expect(tipBox!.y).toBeGreaterThanOrEqual(text!.y + text!.height - 1);
+  expect(await tip.locator('path').evaluate((p) => getComputedStyle(p).fill)).toBe('rgb(245, 49, 61)');
   await appSettled(page);
   await page.screenshot({ path: '/tmp/crawler-guess-bubble.png' });
 

@@ -291,9 +291,9 @@ test('the management tabs: "Result Pending" lists only interviews still awaiting
 
   await page.getByTestId('interview-manage-tab-replied').click();
   await expect(rows.first()).toBeVisible();
-  // Only interviews with a result: none that was rejected, cancelled or expired without one.
-  await expect(rows).toHaveCount(1);
-  await expect(page.getByTestId('interview-manage-status')).toHaveText(['Not Suitable']);
+  // Accepted, rejected, completed and cancelled interviews; an expired one is left out.
+  await expect(rows).toHaveCount(4);
+  await expect(page.getByTestId('interview-manage-status')).toHaveText(['Accepted', 'Cancelled', 'Not Suitable', 'Rejected']);
   await page.getByTestId('interview-manage-tab-all').tap();
   await expect(rows).toHaveCount(8);
   const rated = rows.filter({ has: recruiter.getByTestId('interview-manage-status').filter({ hasText: 'Passed' }) });
@@ -302,7 +302,8 @@ test('the management tabs: "Result Pending" lists only interviews still awaiting
   await rows.last().scrollIntoViewIfNeeded();
   await expect(page.getByText('No more data ~')).toBeVisible();
   expect(asked.filter((q) => !q.includes('status_ids'))).toEqual(['?page=1&size=10']);
-  expect(asked.some((q) => q.includes('status_ids=5&') || q.endsWith('status_ids=5'))).toBe(true);
+  // "Result Ready" asks for accepted, rejected, completed and cancelled interviews.
+  expect(asked.map((q) => new URLSearchParams(q).get('status_ids')).filter(Boolean)).toEqual(['8', '2,3,5,6']);
 });
 
 test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks first', async ({ people }) => {

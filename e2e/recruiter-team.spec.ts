@@ -93,15 +93,16 @@ test('the administrator admits a join request with a role, changes it and remove
 
   // A new role for the newcomer: the change carries the role's id and key.
   await admin.getByTestId(`member-${joining.id}`).click();
-  // The head names the position she holds, not a fixed "HR".
+  // The editor's head reads "HR" under the name, whatever the role; the role card names the role.
   const position = admin.getByTestId('member-edit-page').getByTestId('admin-member-role');
-  await expect(position).toHaveText('Recruiter');
+  await expect(position).toHaveText('HR');
+  await expect(admin.getByTestId('member-role-name')).toHaveText('Recruiter');
   await admin.getByTestId('member-role').click();
   await admin.getByTestId('role-card-viewer').click();
   await shoot(admin, 'role-settings');
   await admin.getByTestId('role-settings-save').click();
   await expect(admin.getByTestId('member-role-name')).toHaveText('Viewer');
-  await expect(position).toHaveText('Viewer');
+  await expect(position).toHaveText('HR');
   const sent = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(`/companies/3310/team-members/${joining.id}/change-role`)}`)).json()).data as { body?: string }[];
   expect(JSON.parse(sent.at(-1)?.body ?? '{}')).toEqual({ role_id: '3', role_key: 'viewer' });
   await shoot(admin, 'member-edit');

@@ -228,7 +228,18 @@ export const DRAWINGS: Record<string, Drawing> = {
   'spass_eye.png': roundIcon('eye', '#E0463A', 72),
   'image_singpass.png': badge('Singpass', '#E0463A', 600, 150),
   'image_sg_bg.png': backdrop('#E0463A', 750, 420),
-  'image_user_regression_bg.png': backdrop(BLUE, 750, 900),
+  // The VIP hiring notice, the size of its 300 × 323 card: a blue head under the white title, and a white ground
+  // below for the blue subtitle, the text box and the button.
+  'image_user_regression_bg.png': {
+    width: 750,
+    height: 808,
+    body: `<clipPath id="card"><rect width="750" height="808" rx="40"/></clipPath><g clip-path="url(#card)">
+<rect width="750" height="808" fill="#fff"/>
+<path d="M0 0h750v250c-120 40-250 50-375 50S120 290 0 250z" fill="${BLUE}"/>
+<circle cx="675" cy="40" r="150" fill="#fff" opacity="0.16"/>
+<circle cx="560" cy="190" r="46" fill="#FFC53D"/><path d="M560 160l9 19 21 3-15 14 4 21-19-10-19 10 4-21-15-14 21-3z" fill="#fff"/>
+</g>`,
+  },
   'task_home_card_bg.png': backdrop('#EAF2FF', 690, 240),
   'default_img_no_talents.png': illustration('person', GREY),
   'default_img_nodata.png': illustration('doc', GREY),

@@ -215,7 +215,10 @@ export const LAYERS = [
   ['Manager', 'Analytics', 'TandorIM'],
   ['Actions'],
   ['Widget', 'Skeleton'],
-  ['Pages', 'DevGallery', 'DevBridge'],
+  ['Pages', 'DevGallery'],
+  // The test bridge names modules of every layer below it; what the pages add to it goes through
+  // `Tools/DevBridgeHooks.ts`.
+  ['DevBridge'],
   ['Routes'],
   ['MainApp', 'main.tsx'],
 ];

@@ -108,6 +108,20 @@ describe('layer order and page folders', () => {
     ]);
   });
 
+  it('reports a page or a gallery section importing the test bridge, which may import the pages', () => {
+    const root = tree({
+      'src/Pages/Common/Map/Map.tsx': "import { extendDevBridge } from '@/DevBridge/Hooks';\nexport const m = extendDevBridge;\n",
+      'src/DevGallery/Section.tsx': "import { extendDevBridge } from '../DevBridge/Hooks';\nexport const g = extendDevBridge;\n",
+      'src/Pages/Common/Chat/Card.tsx': "import { hook } from '@/Tools/BridgeHooks';\nexport const c = hook;\n",
+      'src/DevBridge/Hooks.ts': "import { hook } from '@/Tools/BridgeHooks';\nimport { c } from '@/Pages/Common/Chat/Card';\nexport const extendDevBridge = [hook, c];\n",
+      'src/Tools/BridgeHooks.ts': 'export const hook = 1;\n',
+    });
+    expect(faults(root)).toEqual([
+      { from: 'src/DevGallery/Section.tsx', to: 'src/DevBridge/Hooks.ts', why: 'imports a higher layer' },
+      { from: 'src/Pages/Common/Map/Map.tsx', to: 'src/DevBridge/Hooks.ts', why: 'imports a higher layer' },
+    ]);
+  });
+
   it("reports a file that imports another page's folder; the page's own files and a shared folder are fine", () => {
     const root = tree({
       'src/Routes/Rows.ts': "lazyPage(() => import('@/Pages/Area/APage/APage'));\nlazyPage(() => import('@/Pages/Area/BPage/BPage'));\n",

@@ -3,7 +3,9 @@
 // statements of every module they load, and each declaration that placed code names. A name is followed to the
 // module that declares it, through re-exports, barrels and `import()`; within a module, a declaration is placed
 // only when a placed declaration or a statement run at load names it, so a module whose other exports are used
-// does not place the rest, and a component that only an unplaced one draws is unplaced too. Branches kept for
+// does not place the rest, and a component that only an unplaced one draws is unplaced too. A component counts as
+// placed only where placed code draws it (its JSX tag, a call of it, `createElement(X)`, a page fetched late, or an
+// alias or table of components that is drawn), not where it is only imported or named. Branches kept for
 // development builds (`import.meta.env.DEV`), tests, the gallery and the test bridge place nothing.
 // Components that only the gallery shows are named, each with why, in scripts/gallery-pieces.json.
 // Exits 1 and lists each fault. Usage: node scripts/placed-components.mjs [root]
@@ -121,6 +123,67 @@ function isReference(n) {
   if (ts.isImportSpecifier(p) || ts.isExportSpecifier(p) || ts.isImportClause(p) || ts.isNamespaceImport(p)) return false;
   if (ts.isParameter(p) || ts.isVariableDeclaration(p) || ts.isFunctionDeclaration(p) || ts.isClassDeclaration(p)) return p.name !== n;
   return true;
+}
+
+/** Calls that draw the component handed to them, or make one that draws it. */
+const DRAWING_CALLS = /(^|\.)(createElement|cloneElement|jsxs?|memo|forwardRef|lazy)$/;
+
+/**
+ * Whether a reference draws what it names: the tag of a JSX element (`<X`, `<ns.X`), a call of it, or the first
+ * argument of a call that draws it (`createElement(X)`, `memo(X)`). Naming a component anywhere else (importing it,
+ * keeping it in a list, exporting it) draws nothing.
+ */
+function drawsAt(n) {
+  const p = n.parent;
+  if (!p) return false;
+  if ((ts.isJsxOpeningElement(p) || ts.isJsxSelfClosingElement(p)) && p.tagName === n) return true;
+  if (ts.isCallExpression(p)) {
+    if (p.expression === n) return true;
+    return p.arguments[0] === n && DRAWING_CALLS.test(p.expression.getText());
+  }
+  return false;
+}
+
+/**
+ * The names a value of components is made of, as a component drawn through an alias gets them: `A`, `c ? A : B`,
+ * `a ?? b`, `[A, B]`, `TABLE[i]`, `{ k: A }`; not what a function inside it or an index names.
+ */
+function namesInValue(expr, out = []) {
+  while (ts.isParenthesizedExpression(expr) || ts.isAsExpression(expr) || ts.isNonNullExpression(expr) || ts.isSatisfiesExpression?.(expr)) expr = expr.expression;
+  if (ts.isIdentifier(expr)) out.push(expr);
+  else if (ts.isConditionalExpression(expr)) {
+    namesInValue(expr.whenTrue, out);
+    namesInValue(expr.whenFalse, out);
+  } else if (ts.isBinaryExpression(expr) && /^(\?\?|\|\||&&)$/.test(expr.operatorToken.getText())) {
+    namesInValue(expr.left, out);
+    namesInValue(expr.right, out);
+  } else if (ts.isArrayLiteralExpression(expr)) for (const e of expr.elements) namesInValue(ts.isSpreadElement(e) ? e.expression : e, out);
+  else if (ts.isObjectLiteralExpression(expr)) {
+    for (const p of expr.properties) {
+      if (ts.isPropertyAssignment(p)) namesInValue(p.initializer, out);
+      else if (ts.isShorthandPropertyAssignment(p)) out.push(p.name);
+    }
+  } else if (ts.isElementAccessExpression(expr) || ts.isPropertyAccessExpression(expr)) namesInValue(expr.expression, out);
+  return out;
+}
+
+/** The declaration of a name inside the functions around a node (not a top-level one), or null. */
+function innerDeclaration(n, name) {
+  for (let scope = n.parent; scope && !ts.isSourceFile(scope); scope = scope.parent) {
+    if (!ts.isBlock(scope) && !ts.isCaseClause(scope)) continue;
+    for (const statement of scope.statements ?? [])
+      if (ts.isVariableStatement(statement))
+        for (const d of statement.declarationList.declarations) if (ts.isIdentifier(d.name) && d.name.text === name && d.initializer) return d;
+  }
+  return null;
+}
+
+/** A top-level declaration that holds components rather than being one: a list, a choice or a map of them. */
+function tableValue(node) {
+  if (!ts.isVariableDeclaration(node) || !node.initializer) return null;
+  let init = node.initializer;
+  while (ts.isParenthesizedExpression(init) || ts.isAsExpression(init) || ts.isSatisfiesExpression?.(init)) init = init.expression;
+  return ts.isArrayLiteralExpression(init) || ts.isObjectLiteralExpression(init) || ts.isConditionalExpression(init) ? init : null;
 }
 
 /**
@@ -253,6 +316,18 @@ function usesOf(root, module, node) {
   const locals = new Set();
   const reached = []; // { target, name }
   const members = new Set(); // names read off an object: `x.Name`, `const { Name } = x`
+  const drawn = []; // { local } | { target, name }: what this stretch draws
+  // An alias drawn (`const Card = CARDS[i]; <Card />`) draws what its value is made of.
+  const drawThrough = (n, depth) => {
+    const declaration = depth < 4 ? innerDeclaration(n, n.text) : null;
+    if (!declaration) return;
+    for (const name of namesInValue(declaration.initializer)) {
+      const imported = module.imports.get(name.text);
+      if (imported && imported.name !== ALL) drawn.push(imported);
+      else if (module.locals.has(name.text) && !innerDeclaration(name, name.text)) drawn.push({ local: name.text });
+      else drawThrough(name, depth + 1);
+    }
+  };
   const visit = (n) => {
     if (isWithinTypes(n) || ts.isInterfaceDeclaration(n) || ts.isTypeAliasDeclaration(n)) return;
     if (ts.isHeritageClause(n)) {
@@ -272,7 +347,11 @@ function usesOf(root, module, node) {
       const target = resolveSpecifier(root, module.file, n.arguments[0].text);
       if (target) {
         reached.push({ target, name: null });
-        for (const name of namesOfImportCall(n)) reached.push({ target, name: name === ALL ? KEPT : name });
+        // What a page or a part fetches late is what it shows once it has arrived.
+        for (const name of namesOfImportCall(n)) {
+          reached.push({ target, name: name === ALL ? KEPT : name });
+          if (name !== ALL) drawn.push({ target, name });
+        }
       }
       return;
     }
@@ -282,14 +361,21 @@ function usesOf(root, module, node) {
       const imported = module.imports.get(n.text);
       if (imported?.name === ALL) {
         const p = n.parent;
-        reached.push({ target: imported.target, name: ts.isPropertyAccessExpression(p) && p.expression === n ? p.name.text : ALL });
-      } else if (imported) reached.push(imported);
-      else if (module.locals.has(n.text)) locals.add(n.text);
+        const member = ts.isPropertyAccessExpression(p) && p.expression === n;
+        reached.push({ target: imported.target, name: member ? p.name.text : ALL });
+        if (member && drawsAt(p)) drawn.push({ target: imported.target, name: p.name.text });
+      } else if (imported) {
+        reached.push(imported);
+        if (drawsAt(n)) drawn.push(imported);
+      } else if (module.locals.has(n.text)) {
+        locals.add(n.text);
+        if (drawsAt(n)) drawn.push({ local: n.text });
+      } else if (drawsAt(n)) drawThrough(n, 0);
     }
     ts.forEachChild(n, visit);
   };
   visit(node);
-  return { locals, reached, members };
+  return { locals, reached, members, drawn };
 }
 
 /** Every module of the app read, and the declarations and modules that placed code reaches. */
@@ -332,6 +418,39 @@ export function placedCode(root) {
   };
   // Modules kept whole (`lateModule(() => import(…))`, `Promise.all([import(…)])`) are used through objects that
   // travel: an export of one is placed once placed code reads its name off some object.
+  const drawn = new Set(); // `file\0local` of the declarations placed code draws
+  /** The module and local name an export comes from, followed through re-exports and imports. */
+  const declarationOf = (file, name, seen = new Set()) => {
+    const m = modules.get(file);
+    if (!m || seen.has(file)) return null;
+    seen.add(file);
+    const entry = m.exported.get(name);
+    if (entry?.local !== undefined) return localOf(m, entry.local, seen);
+    if (entry) return declarationOf(entry.target, entry.name, seen);
+    if (name === 'default') return null;
+    for (const star of m.stars) {
+      const found = declarationOf(star, name, seen);
+      if (found) return found;
+    }
+    return null;
+  };
+  const localOf = (m, local, seen = new Set()) => {
+    const imported = m.imports.get(local);
+    if (imported && imported.name !== ALL) return declarationOf(imported.target, imported.name, seen);
+    return { file: m.file, local };
+  };
+  const markDrawn = (found) => {
+    if (!found) return;
+    const key = `${found.file}\0${found.local}`;
+    if (drawn.has(key)) return;
+    drawn.add(key);
+    // A table of components drawn through an alias draws what it holds.
+    const m = modules.get(found.file);
+    for (const node of m?.locals.get(found.local) ?? []) {
+      const table = tableValue(node);
+      if (table) for (const name of namesInValue(table)) if (m.locals.has(name.text) || m.imports.has(name.text)) markDrawn(localOf(m, name.text));
+    }
+  };
   const members = new Set();
   const waiting = new Map(); // member name -> modules kept whole that export it
   const kept = new Set();
@@ -346,14 +465,20 @@ export function placedCode(root) {
     kept.add(file);
     load(file);
     for (const name of exportNames(file)) {
-      if (members.has(name)) placeExport(file, name, new Set());
+      if (members.has(name)) {
+        placeExport(file, name, new Set());
+        markDrawn(declarationOf(file, name));
+      }
       else waiting.set(name, [...(waiting.get(name) ?? []), file]);
     }
   };
   const readMember = (name) => {
     if (members.has(name)) return;
     members.add(name);
-    for (const file of waiting.get(name) ?? []) placeExport(file, name, new Set());
+    for (const file of waiting.get(name) ?? []) {
+      placeExport(file, name, new Set());
+      markDrawn(declarationOf(file, name));
+    }
     waiting.delete(name);
   };
   const entry = path.join(root, 'src', 'main.tsx');
@@ -363,7 +488,8 @@ export function placedCode(root) {
     const nodes = node ? [node] : m.atLoad;
     if (!node) for (const dep of m.loads) load(dep);
     for (const n of nodes) {
-      const { locals, reached, members: read } = usesOf(root, m, n);
+      const { locals, reached, members: read, drawn: draws } = usesOf(root, m, n);
+      for (const d of draws) markDrawn(d.local !== undefined ? localOf(m, d.local) : declarationOf(d.target, d.name));
       for (const name of locals) placeLocal(m, name);
       for (const name of read) readMember(name);
       for (const { target, name } of reached) {
@@ -373,12 +499,12 @@ export function placedCode(root) {
       }
     }
   }
-  return { modules, placed, loaded };
+  return { modules, placed, loaded, drawn };
 }
 
 /** The exported components of the checked folders that placed code never uses, as { file, name }. */
 export function unplacedComponents(root) {
-  const { modules, placed } = placedCode(root);
+  const { modules, placed, drawn } = placedCode(root);
   const found = [];
   for (const m of modules.values()) {
     if (!CHECKED.test(m.rel) || NEVER_PLACED.test(m.rel)) continue;
@@ -386,7 +512,7 @@ export function unplacedComponents(root) {
       if (entry.local === undefined) continue;
       const nodes = m.locals.get(entry.local) ?? [];
       if (!nodes.some((node) => isComponent(entry.local, node, m.file.endsWith('.tsx')))) continue;
-      if (placed.get(m.file)?.has(entry.local)) continue;
+      if (placed.get(m.file)?.has(entry.local) && drawn.has(`${m.file}\0${entry.local}`)) continue;
       found.push({ file: m.rel, name: exportName === 'default' ? `default (${entry.local})` : exportName });
     }
   }

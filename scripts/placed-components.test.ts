@@ -65,6 +65,23 @@ describe('components no page places', () => {
     expect(faults(tree(kept))).not.toContain('src/Pages/Chat/Views/Sheet.tsx: SheetSpare is placed by no page');
   });
 
+  it('counts a component placed where placed code draws it, itself or through a table, not where it only names it', () => {
+    const drawing = {
+      ...APP,
+      'src/Widget/Kit.tsx':
+        APP['src/Widget/Kit.tsx'] +
+        'export function Named() { return <q />; }\nexport function Aliased() { return <q />; }\nexport function Called() { return <q />; }\n' +
+        'export function Picked() { return <q />; }\nexport function Other() { return <q />; }\n',
+      'src/Pages/Chat/Views/Row.tsx':
+        "import { Aliased, Badge, Called, Named, Other, Picked } from '@/Widget';\nconst TABLE = [Aliased];\nexport const NAMES = [Named];\n" +
+        'export const Row = ({ wide }: { wide: boolean }) => {\n  const One = TABLE[0];\n  const Chosen = wide ? Picked : Other;\n  void NAMES;\n  return <><Badge /><One /><Chosen />{Called()}</>;\n};\n' +
+        'export const Forgotten = () => <p />;\n',
+    };
+    const found = faults(tree(drawing));
+    expect(found).toContain('src/Widget/Kit.tsx: Named is placed by no page');
+    for (const name of ['Aliased', 'Called', 'Picked', 'Other']) expect(found).not.toContain(`src/Widget/Kit.tsx: ${name} is placed by no page`);
+  });
+
   it('refuses a line of the list that names a placed component', () => {
     const root = tree({ ...APP, 'scripts/gallery-pieces.json': JSON.stringify({ 'src/Widget/Kit.tsx': { Listed: 'kit', Badge: 'kit' } }) });
     expect(faults(root)).toContain('scripts/gallery-pieces.json: src/Widget/Kit.tsx: Badge is no unplaced component (placed now, or gone): drop its line');

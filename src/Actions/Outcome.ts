@@ -43,6 +43,12 @@ export const failureOf = (answer: BaseApiModel): Outcome<never> =>
     ? { ok: false, message: answer.message, statusCode: answer.statusCode ?? null, noAnswer: true }
     : refusalOf(answer);
 
+/**
+ * Whether the service refused the call because the session is no longer valid (HTTP 401): the app then ends the
+ * session with its own message, so the page that made the call says nothing of its own.
+ */
+export const sessionRejected = (outcome: Outcome<unknown>): boolean => !outcome.ok && outcome.statusCode === 401;
+
 /** A failure without a message of the service: a success whose record could not be read or kept. */
 export const unreadable: Outcome<never> = { ok: false, message: '', statusCode: null };
 

@@ -1,5 +1,5 @@
 import { PageVisitRecorder, type PageVisit } from '@/Base/BaseNavigator/PageVisitRecorder';
-import { bridgeInstalled, hooksSoFar } from './BridgeHooks';
+import { bridgeInstalled, hooksSoFar } from '@/Tools/DevBridgeHooks';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { StatusBarStyler, type StatusBarLook } from '@/Base/BaseNavigator/StatusBarStyler';
@@ -140,4 +140,4 @@ export function installDevBridge(): KarveloDevBridge {
   return bridge;
 }
 
-export { extendDevBridge } from './BridgeHooks';
+export { extendDevBridge } from '@/Tools/DevBridgeHooks';

@@ -24,8 +24,16 @@ it('sends the amount as text, the network’s name and the address without its b
 });
 
 it.each([
-  ['a TRON address on ERC20', 1000, erc20, TRON, 'please_input_wallet_address'],
-  ['a cut address', 100, trc20, TRON.slice(1), 'please_input_wallet_address'],
+  ['a TRON address on ERC20', 1000, erc20, TRON],
+  ['a cut address', 100, trc20, TRON.slice(1)],
+] as const)('leaves the form of %s to the service', async (_name, points, network, walletAddress) => {
+  const call = answered(false, 'Please enter a valid wallet address');
+  expect(await exchangeUsdt({ points, network, walletAddress })).toMatchObject({ ok: false, message: 'Please enter a valid wallet address' });
+  expect(call.mock.calls[0][2]).toBe(walletAddress);
+});
+
+it.each([
+  ['blanks alone', 100, trc20, '  ', 'please_input_wallet_address'],
   ['part of a unit', 150, trc20, TRON, 'no_enough_points'],
   ['a TRC20 unit on ERC20', 100, erc20, `0x${'b'.repeat(40)}`, 'no_enough_points'],
 ] as const)('refuses %s without asking the service', async (_name, points, network, walletAddress, key) => {

@@ -163,18 +163,22 @@ function looseInt(key: string): FieldKind<number> {
   return kind(key, true, looseIntOf, identity, () => 0);
 }
 
-/** Raw: any JSON value kept exactly as given (null when missing) and written back unchanged. */
-function raw(key: string): FieldKind<JsonValue> {
+/**
+ * Raw: any JSON value kept exactly as given (null when missing) and written back unchanged; with a `missing` value,
+ * a missing or null key gives that instead.
+ */
+function raw(key: string, options: { missing?: JsonValue } = {}): FieldKind<JsonValue> {
+  const missing = options.missing ?? null;
   return kind<JsonValue>(
     key,
     true,
     (v) => {
-      if (v === undefined) return null;
+      if (v === undefined || v === null) return missing;
       if (typeof v === 'number' && unsafeInteger(v)) throw new ModelReadError(LOST_DIGITS);
       return v as JsonValue;
     },
     (v) => (v !== null && typeof v === 'object' ? structuredClone(v) : v),
-    () => null,
+    () => missing,
   );
 }
 

@@ -7,7 +7,7 @@ import {
   TextFieldWrapper,
 } from '@karvelo/vyre-keyboard-scroll';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { extendDevBridge } from '@/DevBridge/DevBridge';
+import { extendDevBridge } from '@/Tools/DevBridgeHooks';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import type { GallerySection } from '../ComponentGallery';
 

@@ -5,9 +5,12 @@ import { workingConditionFields } from '@/Models/Job/JobRecordFields.ts';
 export class PostedJobInsurance extends defineModel('PostedJobInsurance', { id: F.text('id'), value: F.text('value') }) {}
 export class PostedJobHoliday extends defineModel('PostedJobHoliday', { id: F.text('id'), value: F.text('value') }) {}
 
+// The service's raw fields of the job read as "" when it leaves them out or sends null.
+const TEXT_WHEN_MISSING = { missing: '' };
+
 export class PositionPostJobModel extends defineModel('PositionPostJobModel', {
   jobType: F.text('job_type'),
-  functionJobTitleId: F.raw('function_job_title_id'),
+  functionJobTitleId: F.raw('function_job_title_id', TEXT_WHEN_MISSING),
   floorUnit: F.text('floor_unit'),
   xpLvl: F.text('xp_lvl'),
   latitude: F.text('latitude'),
@@ -17,13 +20,13 @@ export class PositionPostJobModel extends defineModel('PositionPostJobModel', {
   jobSkills: F.texts('job_skills', { nonArray: 'fail' }),
   jobRequirements: F.text('job_requirements'),
   jobCategories: F.texts('job_categories', { nonArray: 'fail' }),
-  featuredExpiredAt: F.raw('featured_expired_at'),
-  jobFunction: F.raw('job_function'),
+  featuredExpiredAt: F.raw('featured_expired_at', TEXT_WHEN_MISSING),
+  jobFunction: F.raw('job_function', TEXT_WHEN_MISSING),
   updatedAt: F.text('updated_at'),
-  refreshedAt: F.raw('refreshed_at'),
+  refreshedAt: F.raw('refreshed_at', TEXT_WHEN_MISSING),
   isSalaryHidden: F.strictFlag('is_salary_hidden'),
   id: F.text('id'),
-  publishedAt: F.raw('published_at'),
+  publishedAt: F.raw('published_at', TEXT_WHEN_MISSING),
   jobTitle: F.text('job_title'),
   longitude: F.text('longitude'),
   statusKey: F.text('status_key'),

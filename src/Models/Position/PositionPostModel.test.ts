@@ -91,6 +91,16 @@ describe('answers of the post calls', () => {
     expect(PositionPostJobModel.fromJson({ job_insurances: { id: 1 } }).jobInsurances).toEqual([]);
   });
 
+  it('reads its raw fields as sent, and a missing or null one as ""', () => {
+    const raw = ['functionJobTitleId', 'featuredExpiredAt', 'jobFunction', 'refreshedAt', 'publishedAt'] as const;
+    const missing = PositionPostJobModel.fromJson({ id: 12 });
+    const nulls = PositionPostJobModel.fromJson({ function_job_title_id: null, featured_expired_at: null, job_function: null, refreshed_at: null, published_at: null });
+    for (const job of [missing, nulls, new PositionPostJobModel()]) expect(raw.map((k) => job[k])).toEqual(['', '', '', '', '']);
+    expect(PositionPostJobModel.fromJson(missing.toJson()).toJson()).toEqual(missing.toJson());
+    const sent = PositionPostJobModel.fromJson({ function_job_title_id: 31, job_function: { id: 2, value: 'Sales' }, published_at: '2026-12-01 10:00:00' });
+    expect([sent.functionJobTitleId, sent.jobFunction, sent.publishedAt]).toEqual([31, { id: 2, value: 'Sales' }, '2026-12-01 10:00:00']);
+  });
+
   it('reads the duplicate check, absent as no duplicate', () => {
     expect(CheckDuplicateJobModel.fromJson({}).isDuplicateJob).toBe(false);
     expect(CheckDuplicateJobModel.fromJson({ is_duplicate_job: true }).isDuplicateJob).toBe(true);

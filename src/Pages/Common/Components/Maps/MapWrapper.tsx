@@ -1,5 +1,5 @@
 import { Seam } from '@/Tools/Seam';
-import { extendDevBridge } from '@/DevBridge/BridgeHooks';
+import { extendDevBridge } from '@/Tools/DevBridgeHooks';
 import { useEffect, useRef, useState } from 'react';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import './MapWrapper.css';

@@ -34,6 +34,15 @@ describe('set-up', () => {
     expect(make({ startSalary: '5,000' }).values().lower).toBe('1000');
     expect(make({ kind: 'view', startSalary: '5.0' }).values().lower).toBe('3000');
   });
+  it.each([
+    ['between steps', '5200', '6800', '5000', '7000'],
+    ['half way, taking the lower step', '5500', '7500', '5000', '7000'],
+    ['past the top', '12000', '30000', '10000', '20000'],
+    ['below the bottom', '400', '900', '1000', '2000'],
+  ])('a whole amount %s lands on the nearest step (%s-%s)', (_name, start, end, lower, upper) => {
+    expect(make({ startSalary: start, endSalary: end }).values()).toEqual({ type: 'monthly', lower, upper });
+    expect(make({ kind: 'view', startSalary: start, endSalary: end }).values()).toEqual({ type: 'monthly', lower, upper });
+  });
   it('with Unpaid preselected: empty upper wheel, type wheel hidden', () => {
     const m = make({ showUnpaid: true, startSalary: KV.current.unpaid });
     expect(m.values()).toEqual({ type: 'monthly', lower: KV.current.unpaid, upper: null });

@@ -62,8 +62,23 @@ export class SalaryWheelModel {
     return [...(o.showHourly ? [hourly] : []), monthly, ...(o.showDaily ? [daily] : [])];
   }
 
-  /** Where a preselected value that is not on its wheel lands. */
-  private notFound(list: readonly string[]): number {
+  /**
+   * Where a preselected value lands: its own entry; a whole amount between the wheel's steps (as a form or the
+   * service may hold, 5200 on steps of 1000) at the nearest step, the lower one on a tie; any other text that is not
+   * on the wheel where a missing one does.
+   */
+  private positionOf(list: readonly string[], value: string | null | undefined): number {
+    const exact = list.indexOf(value ?? '');
+    if (exact >= 0) return exact;
+    if (value && /^\d+$/.test(value)) {
+      const amount = Number(value);
+      let nearest = -1;
+      list.forEach((entry, i) => {
+        if (!/^\d+$/.test(entry)) return;
+        if (nearest < 0 || Math.abs(Number(entry) - amount) < Math.abs(Number(list[nearest]) - amount)) nearest = i;
+      });
+      if (nearest >= 0) return nearest;
+    }
     return this.options.kind === 'view' && list.length > 2 ? 2 : 0;
   }
 
@@ -79,11 +94,9 @@ export class SalaryWheelModel {
     const t = this.typeList.findIndex((e) => e.salaryType === options.salaryType);
     this.typeIndex = t >= 0 ? t : 0;
     this._firstRangeList = _getFirstSalaryRangeStr(this.typeList[this.typeIndex]?.salaryRanges, this.switches);
-    const l = this._firstRangeList.indexOf(options.startSalary ?? '');
-    this.lowerIndex = l >= 0 ? l : this.notFound(this._firstRangeList);
+    this.lowerIndex = this.positionOf(this._firstRangeList, options.startSalary);
     this.rebuildUpper();
-    const u = this._secondRangeList.indexOf(options.endSalary ?? '');
-    this.upperIndex = u >= 0 ? u : this.notFound(this._secondRangeList);
+    this.upperIndex = this.positionOf(this._secondRangeList, options.endSalary);
     this.currentUpper = this._secondRangeList[this.upperIndex] ?? null;
     this.showTypeWheel = !(options.kind === 'sheet' && options.showUnpaid && this.lowerIndex === 0);
   }

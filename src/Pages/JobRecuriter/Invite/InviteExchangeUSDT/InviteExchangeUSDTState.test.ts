@@ -98,7 +98,7 @@ describe('the exchange stepper and button', () => {
     ['no detail yet', null, TRON, 'please_wait'],
     ['ERC20 beyond the balance', '900', `0x${'a'.repeat(40)}`, 'no_enough_points'],
     ['no address', '900', '', 'please_input_wallet_address'],
-    ['an address of another form', '900', '0x123', 'please_input_wallet_address'],
+    ['blanks alone', '900', '   ', 'please_input_wallet_address'],
   ] as const)('a tap on the disabled button with %s says so', async (_name, remaining, address, key) => {
     const state = await started(remaining);
     if (remaining === '900' && address.startsWith('0x') && address.length === 42) state._chooseNetwork(InviteExchangeUSDTType.erc20);
@@ -129,6 +129,15 @@ describe('the exchange', () => {
     expect(answers.sent).toEqual([{ points: 300, network: InviteExchangeUSDTType.trc20, walletAddress: ` ${TRON} ` }]);
     expect([state.successShown, state._quantity, state._addressController.text, state._buttonController.enable]).toEqual([1, 1, '', false]);
     expect(state.frozenPoints).toBe(300);
+  });
+
+  it('leaves the form of an address to the service: one it would refuse is still confirmed and sent', async () => {
+    const state = await started('900');
+    state._addressController.text = '0x123';
+    expect(state._buttonController.enable).toBe(true);
+    await state._exchangeTap(context);
+    expect(toasts()).toEqual([]);
+    expect(answers.sent).toEqual([{ points: 100, network: InviteExchangeUSDTType.trc20, walletAddress: '0x123' }]);
   });
 
   it('keeps network, quantity and address when the service refuses, and sends nothing when not confirmed', async () => {

@@ -1,6 +1,6 @@
 // The exchange of campaign points to USDT: the balance with its frozen part, the network, the quantity in whole
 // units, the wallet address, the confirmation and the request. Only usable points (the balance less what earlier
-// requests hold frozen) can go, and only to an address of the network's form.
+// requests hold frozen) can go; the address must not be empty, and its form is the service's to judge.
 import { createRef } from 'react';
 import { KeyboardScrollController, TextFieldWrapper } from '@karvelo/vyre-keyboard-scroll';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
@@ -12,7 +12,7 @@ import { loadInviteDetail } from '@/Actions/Recruiter/InviteRecords';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { InviteDetailModel } from '@/Models/Recruiter/InviteDetailModel';
-import { InviteExchangeNetworks, InviteExchangeUSDTType, POINTS_PER_USDT, walletAddressFits, walletAddressText } from '@/Models/Recruiter/InviteExchangeUSDTType';
+import { InviteExchangeNetworks, InviteExchangeUSDTType, POINTS_PER_USDT, walletAddressText } from '@/Models/Recruiter/InviteExchangeUSDTType';
 import { ClipboardText } from '@/Tools/ClipboardText';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -89,12 +89,12 @@ export abstract class _InviteExchangeUSDTStateBase extends BaseState<Record<stri
     return walletAddressText(this._addressController.text);
   }
 
-  _addressFits(): boolean {
-    return walletAddressFits(this._network, this._address);
+  _hasAddress(): boolean {
+    return this._address !== '';
   }
 
   _checkEnable(): boolean {
-    return this._addressFits() && this._inviteDetail !== null && this._getRemainAmount() >= this._getAmount();
+    return this._hasAddress() && this._inviteDetail !== null && this._getRemainAmount() >= this._getAmount();
   }
 
   _syncButton(): void {
@@ -135,7 +135,7 @@ export abstract class _InviteExchangeUSDTStateBase extends BaseState<Record<stri
     const kv = KV.current;
     if (this._inviteDetail === null) ToastTool.sToast(kv.please_wait);
     else if (this._getRemainAmount() < this._getAmount()) ToastTool.sToast(kv.no_enough_points);
-    else if (!this._addressFits()) ToastTool.sToast(kv.please_input_wallet_address);
+    else if (!this._hasAddress()) ToastTool.sToast(kv.please_input_wallet_address);
   }
 
   async _exchangeTap(context: BuildContext): Promise<void> {

@@ -12,16 +12,18 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
 import { LocalNotificationsTool } from '@/Tools/LocalNotificationsTool';
 import { placesCompletionCard, RecruiterMenuState, resetNotificationStatusForTests, showsInterviewDot, socialNetworks } from './RecruiterMenuState';
 
 const never = () => new Promise<BaseApiModel>(() => {});
 
-function profile(teamMemberCanEdit: boolean) {
+function profile(teamMemberCanEdit: boolean | null) {
+  const permissions = teamMemberCanEdit === null ? [{ key: 'career_page', can_edit: true }] : [{ key: 'team_member', can_edit: teamMemberCanEdit }];
   return RecruiterProfileModel.fromJson({
     id: '77045',
     company_exist_field_percentage: '60%',
-    work_experience: { company_id: '900', role: { name: 'Recruiter', permissions: [{ key: 'team_member', can_edit: teamMemberCanEdit }] } },
+    work_experience: { company_id: '900', role: { name: 'Recruiter', permissions } },
   });
 }
 
@@ -85,14 +87,18 @@ describe('menu state', () => {
     expect(post).toHaveBeenCalledWith(true);
   });
 
+  // null: a role without any team-member permission.
   it.each([
     [true, true],
     [false, false],
-  ])('the pending-request topic marks the console only for who may manage the team (%s)', async (canEdit, dot) => {
+    [null, false],
+  ])('the stored requests and the pending-request topic mark the console only for who may manage the team (%s)', async (canEdit, dot) => {
     vi.spyOn(GoApi.instance, 'saveDevicePermission').mockImplementation(never);
     await DataManager.instance.saveRecruiterProfile(profile(canEdit));
+    await DataManager.instance.saveCompanyPendingRequestList([CompanyPendingRequestModel.fromJson({ id: '5', full_name: 'Lena Ortiz' })]);
     const state = new RecruiterMenuState();
     state.start();
+    expect(state.adminConsoleBadge).toBe(dot);
     EventBus.instance.emit(EventTopics.eventRecruiterCompanyPendingRequestListChanged, true);
     expect(state.adminConsoleBadge).toBe(dot);
     state.dispose();

@@ -3,6 +3,7 @@ import { BackgroundColorNotifier, headerColoursAt } from '@/Base/BaseAppBar/Back
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { loadMenuBadges, loadMenuProfile, reportNotificationPermission } from '@/Actions/Recruiter/RecruiterMenuActions';
 import { loadGreetingTemplates } from '@/Actions/Settings/GreetingActions';
+import { sessionRejected } from '@/Actions/Outcome';
 import { ReplyListContent } from '@/Models/Common/ReplyListContent';
 import { DataManager } from '@/Data/DataManager';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
@@ -53,12 +54,9 @@ function storedExtend(): RecruiterProfileExtendModel | null {
   return stored instanceof RecruiterProfileExtendModel ? stored : RecruiterProfileExtendModel.fromJson((stored.toJson() ?? {}) as Json);
 }
 
-/** May the recruiter manage the team: the first "team_member" permission of the role, when there is one. */
+/** May the recruiter manage the team: the first "team_member" permission of the role decides; none gives no. */
 function mayManageTeam(profile: RecruiterProfileModel | null): boolean {
-  const permissions = profile?.workExperience?.role?.permissions;
-  if (!permissions) return false;
-  const first = permissions.find((p) => p.key === 'team_member');
-  return first === undefined || first.canEdit === true;
+  return profile?.canEditTeamMember() ?? false;
 }
 
 /** The recruiter menu's data: profile, counters, marks and badges, refreshed each time the page is made. */
@@ -157,7 +155,10 @@ export class RecruiterMenuState {
 
   private _getBadgeListData(): void {
     void loadMenuBadges(this.profile?.id ?? null).then((outcome) => {
-      if (!outcome.ok) return ToastTool.sToast(outcome.message);
+      if (!outcome.ok) {
+        if (!sessionRejected(outcome)) ToastTool.sToast(outcome.message);
+        return;
+      }
       if (!outcome.data) return;
       this.badgeTypes = outcome.data;
       this._showMissionBadgeData();
@@ -173,7 +174,7 @@ export class RecruiterMenuState {
   private _checkGreeting(): void {
     if (DataManager.instance.getModelList(GREETING_TEMPLATES_KEY, (json) => ReplyListContent.fromJson(json)).length > 0) return;
     void loadGreetingTemplates(GREETING_TEMPLATES_KEY).then((outcome) => {
-      if (!outcome.ok) ToastTool.sToast(outcome.message);
+      if (!outcome.ok && !sessionRejected(outcome)) ToastTool.sToast(outcome.message);
     });
   }
 

@@ -9,12 +9,12 @@ export type RecruiterInterviewManageListType = 'waitForReply' | 'replied' | 'all
 export const MANAGE_TABS: RecruiterInterviewManageListType[] = ['waitForReply', 'replied', 'all'];
 
 /**
- * The "status_ids" of each tab. "Result Ready" lists the interviews whose result was recorded (completed); rejected,
- * cancelled and expired ones never took place and have no result to show.
+ * The "status_ids" of each tab: "Result Pending" the interviews waiting for a result, "Result Ready" those the
+ * candidate answered and those that ended (accepted, rejected, completed, cancelled), "All" every one.
  */
 export const MANAGE_STATUS_IDS: Record<RecruiterInterviewManageListType, string | null> = {
   waitForReply: '8',
-  replied: '5',
+  replied: '2,3,5,6',
   all: null,
 };
 

@@ -12,6 +12,7 @@ import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SafeHtml } from '@/Tools/SafeHtml';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { CustomMoreText } from '@/Widget/MoreText/CustomMoreText';
+import { SolidTriangle } from '../Shared/TriangleView';
 import { PostPositionCrawlerJobItem } from './CrawlerJobViews';
 import './Crawler.css';
 
@@ -64,7 +65,9 @@ export function GuessBubble(): ReactElement {
   return (
     <div className="kv-crawler-bubble" data-testid="crawler-guess-bubble">
       <span className="kv-crawler-bubble__text">{KV.current.guess_want_to_post_these_jobs}</span>
-      <span className="kv-crawler-bubble__tip" aria-hidden />
+      <span className="kv-crawler-bubble__tip">
+        <SolidTriangle size={6} color={0xfff5313d} />
+      </span>
     </div>
   );
 }

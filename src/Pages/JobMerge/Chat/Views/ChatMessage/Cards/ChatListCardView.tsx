@@ -1,6 +1,6 @@
 // The view of a card message (kind "0", type "2"): picks the look by card type, draws the service's texts and
 // buttons, and runs the action of a tapped button. Cards are written by the service; the view holds no state.
-import { extendDevBridge } from '@/DevBridge/BridgeHooks';
+import { extendDevBridge } from '@/Tools/DevBridgeHooks';
 import { acceptInvitation } from '@/Actions/Interview/InterviewActions';
 import { useEffect, type ReactNode } from 'react';
 import { KV } from '@/Language';
