@@ -335,7 +335,13 @@ test("the smoking measure's own text is marked as required and is confirmed only
   const other = page.getByTestId('position-smoking-measures-page');
   await expect(other.getByTestId('tags-with-suffix')).toHaveText("If 'Other,' please provide details below.*");
   await expect(other.getByTestId('smoking-other-confirm')).toBeDisabled();
-  await other.getByTestId('smoking-other-input').pressSequentially('A booth on the roof');
+  const field = other.getByTestId('smoking-other-input');
+  await field.pressSequentially('A booth on the roof');
+  // The keyboard's done key writes no line break and closes the keyboard: the field gives up the focus.
+  await expect(field).toBeFocused();
+  await field.press('Enter');
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('A booth on the roof');
   await page.screenshot({ path: 'test-results/smoking-other.png' });
   await touchTap(page, other.getByTestId('smoking-other-confirm'));
   await expect.poll(() => page.evaluate(() => (window as unknown as { __other?: unknown }).__other)).toBe('A booth on the roof');
