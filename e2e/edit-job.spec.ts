@@ -50,6 +50,9 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   const unfinished = JSON.stringify({ jobTitle: 'Unfinished Cook' });
   await recruiter.evaluate((d) => window.__karvelo!.store!.save('cacheCompanyJobMultiDraft', d), unfinished);
   await openJob(recruiter, 'Active', job.id);
+  // Her own job's page shows the description; the requirements section is for the other roles.
+  await expect(recruiter.getByTestId('kv-posdetail-description')).toBeVisible();
+  await expect(recruiter.getByTestId('kv-posdetail-requirements')).toHaveCount(0);
   await recruiter.getByTestId('kv-posdetail-edit').click();
   await expectRoute(recruiter, '/postPositionEditMultiNewOne');
   // The job's own values, with title, function and type kept as posted.

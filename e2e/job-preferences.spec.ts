@@ -206,6 +206,10 @@ test('"Other Jobs" asks for the own title in a card centred over the dimmed choo
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
   await field.pressSequentially('Kite Maker');
+  // Its done key ends the typing without a line break.
+  await field.press('Enter');
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('Kite Maker');
   await touchTap(page, page.getByTestId('report-input-confirm'));
   await expect(chooser).toHaveCount(0);
   await expect(page.getByTestId('prefs-row-title')).toContainText('Kite Maker');

@@ -130,6 +130,9 @@ test('"Post a new job" without job posts left offers "Purchase" and opens no for
   await tapPostInManageJobs(page, 'ana.cruz@example.ph');
   await expect(page.getByTestId('confirm-dialog-one')).toContainText('Purchase');
   await expect(page.getByTestId('confirm-dialog-one')).toContainText('Customer Service');
+  // The message keeps its line break: "Contact sales:" and the link start a line of their own.
+  const lines = await page.getByTestId('confirm-dialog-one-message').locator('p').evaluate((p) => (p as HTMLElement).innerText.split('\n'));
+  expect(lines.map((l) => l.trim())).toEqual(['You do not have enough job posts, contact sales to purchase...', 'Contact sales: Customer Service']);
   await page.getByTestId('confirm-dialog-one-confirm').click();
   await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
   await expectRoute(page, '/positionManage');

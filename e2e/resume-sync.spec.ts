@@ -74,6 +74,10 @@ test('a parsed file: four items synced step by step reach the online resume and 
   await expect(work.getByTestId('sync-progress')).toHaveText('1/4');
   await expect(work.getByTestId('sync-work-function')).toContainText('Customer Service Representative');
   await expect(work.getByTestId('sync-work-period')).toContainText('Current');
+  // Industry and description may stay empty, and their labels carry no mark.
+  await expect(work.getByTestId('sync-work-industry')).toContainText('Industry');
+  await expect(work.getByTestId('sync-work-description')).toContainText('Working Experience');
+  for (const row of ['sync-work-industry', 'sync-work-description']) await expect(work.getByTestId(row)).not.toContainText('Optional');
   await shoot(seeker, 'sync-work');
   await work.getByTestId('sync-save').click();
 
@@ -97,6 +101,8 @@ test('a parsed file: four items synced step by step reach the online resume and 
   await expect(education.getByTestId('sync-progress')).toHaveText('3/4');
   await expect(education.getByTestId('sync-education-school')).toContainText('De La Salle University');
   await expect(education.getByTestId('sync-education-level')).toContainText("Bachelor's Degree");
+  // Here field of study and description say they are optional.
+  for (const row of ['sync-education-field', 'sync-education-description']) await expect(education.getByTestId(row)).toContainText('(Optional)');
   await education.getByTestId('sync-save').click();
 
   // Step 4: three own skills and nine parsed; the eleventh pick is refused.

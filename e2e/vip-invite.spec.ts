@@ -29,6 +29,11 @@ test("the invitation page's bar lets the page show through, with its dark back a
   });
   expect(look).toEqual({ background: 'rgba(0, 0, 0, 0)', titleOffCentre: 0, arrow: [22, 'rgb(18, 18, 18)'] });
   await bar.screenshot({ path: 'test-results/vip-invite-bar.png' });
+  // The invite block starts four sevenths down the screen.
+  const block = await seeker.getByTestId('vip-invite-block').boundingBox();
+  const screen = seeker.viewportSize()!.height;
+  expect(Math.abs(block!.y - (screen * 4) / 7)).toBeLessThan(1);
+  await seeker.screenshot({ path: 'test-results/vip-invite-page.png' });
   await touchTap(seeker, bar.getByTestId('app-bar-back'));
   await expect(seeker.getByTestId('vip-invite-page')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
-import { injectFault } from './gateway';
+import { answeredRequests, injectFault } from './gateway';
 import { touchTap } from './touch';
 import { appSettled } from './settled';
 import { searchJobs } from './postJob';
@@ -163,6 +163,36 @@ test('an incomplete address asks to be completed, and three addresses post one j
       { timeout: 30_000, intervals: [2000] },
     )
     .toBe(3);
+});
+
+test("the list opened again shows only this site's addresses while its answer is on the way", async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await openAddressList(page);
+  const rows = page.getByTestId('address-item');
+  const list = page.getByTestId('address-list');
+  await expect(list).toHaveAttribute('aria-busy', 'false');
+  await expect(rows.filter({ hasText: 'Ayala Avenue, Makati' }).first()).toBeVisible();
+  await expect(rows.filter({ hasText: 'Raffles Place' })).toHaveCount(0);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-position-multi-address').getByTestId('app-bar-back'));
+  await expectRoute(page, '/postPositionMultiNewOne');
+
+  // The next answer is held back: the page shows what the device kept from the last one.
+  const path = '/companies/manage-company/company-working-address-list';
+  const answered = await answeredRequests(request, path);
+  await injectFault(request, { path, delayMs: 6000, times: 1 });
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-working-address-select'));
+  await expectRoute(page, '/postPositionMultiAddress');
+  await expect(list).toHaveAttribute('aria-busy', 'true');
+  await expect(rows.filter({ hasText: 'Ayala Avenue, Makati' }).first()).toBeVisible();
+  // Read at once, not waited for: a wait would last until the answer replaced the list.
+  expect(await rows.filter({ hasText: 'Raffles Place' }).count()).toBe(0);
+  expect(await page.getByText('Non-current country address').count()).toBe(0);
+  expect(await answeredRequests(request, path)).toBe(answered);
+  await appSettled(page);
+  await page.screenshot({ path: '/tmp/address-list-kept.png' });
+  await expect(list).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
 });
 
 test('a remote job opened to two countries reads Confirm(2) and USD; one country gives its currency', async ({ page }) => {
@@ -335,7 +365,13 @@ test("the smoking measure's own text is marked as required and is confirmed only
   const other = page.getByTestId('position-smoking-measures-page');
   await expect(other.getByTestId('tags-with-suffix')).toHaveText("If 'Other,' please provide details below.*");
   await expect(other.getByTestId('smoking-other-confirm')).toBeDisabled();
-  await other.getByTestId('smoking-other-input').pressSequentially('A booth on the roof');
+  const field = other.getByTestId('smoking-other-input');
+  await field.pressSequentially('A booth on the roof');
+  // The keyboard's done key writes no line break and closes the keyboard: the field gives up the focus.
+  await expect(field).toBeFocused();
+  await field.press('Enter');
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('A booth on the roof');
   await page.screenshot({ path: 'test-results/smoking-other.png' });
   await touchTap(page, other.getByTestId('smoking-other-confirm'));
   await expect.poll(() => page.evaluate(() => (window as unknown as { __other?: unknown }).__other)).toBe('A booth on the roof');

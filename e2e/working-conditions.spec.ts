@@ -385,21 +385,31 @@ test('the Singaporean site asks for work eligibility without requiring it', asyn
   // A tap above the sheet closes it.
   await touchTap(page, { x: 206, y: 120 });
   await expect(page.getByTestId('common-tips-dialog')).toHaveCount(0);
-  // Any number of identities, in the configuration's order; unticking all leaves none. The row's value opens them.
-  const dialog = page.getByTestId('choose-identity-multi-dialog');
+  // Any number of identities, in the order ticked; Confirm counts the ticks, and unticking all leaves none. The
+  // row's value opens them.
+  const dialog = page.getByTestId('choose-data-line');
+  const option = (name: string) => dialog.locator('.kv-dlg-list-row').filter({ hasText: new RegExp(`^${name}`) });
+  const confirm = dialog.getByTestId('choose-data-confirm');
   const value = identity.getByTestId('post-row-identity-select-value');
   await appSettled(page);
   await touchTap(page, value);
-  await dialog.getByTestId('identity-option-2').click();
-  await dialog.getByTestId('identity-option-1').click();
-  await dialog.getByTestId('choose-identity-multi-dialog-confirm').click();
+  await expect(confirm).toHaveText('Confirm');
+  await touchTap(page, option('Permanent Resident'));
+  await expect(confirm).toHaveText('Confirm ( 1 )');
+  await touchTap(page, option('Citizen'));
+  await expect(confirm).toHaveText('Confirm ( 2 )');
+  await page.screenshot({ path: '/tmp/conditions-identity-sheet.png' });
+  await touchTap(page, confirm);
   await expect(dialog).toHaveCount(0);
   await expect(identity).toContainText('Permanent Resident,Citizen');
+  await appSettled(page);
   await touchTap(page, value);
-  await expect(dialog.getByTestId('identity-option-1')).toHaveAttribute('aria-checked', 'true');
-  await dialog.getByTestId('identity-option-1').click();
-  await dialog.getByTestId('identity-option-2').click();
-  await dialog.getByTestId('choose-identity-multi-dialog-confirm').click();
+  await expect(option('Citizen')).toHaveAttribute('aria-pressed', 'true');
+  await touchTap(page, option('Citizen'));
+  await touchTap(page, option('Permanent Resident'));
+  await expect(confirm).toHaveText('Confirm');
+  await touchTap(page, confirm);
+  await expect(dialog).toHaveCount(0);
   await expect(identity).not.toContainText('Citizen');
   expect(errors).toEqual([]);
 });

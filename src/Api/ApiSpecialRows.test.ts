@@ -5,6 +5,7 @@ import { ClientContext } from './ClientContext';
 import { CompanyApi } from './CompanyApi';
 import { encodeFullUri, GoApi } from './GoApi';
 import { JobApplicationApi, offerEffectiveAt } from './JobApplicationApi';
+import { JobsApi } from './JobsApi';
 import { NotificationApi } from './NotificationApi';
 import { ResumeTemplatesApi } from './ResumeTemplatesApi';
 import { salaryRangeKeyOf, TalentsApi } from './TalentsApi';
@@ -283,6 +284,25 @@ describe('job application rows', () => {
     expect(chat.data.id).toBeTruthy();
     const list = await JobApplicationApi.instance.communicatedJobList(1, 100);
     expect(list.data.chatted_jobs.map((j: { job_id: string }) => j.job_id)).toContain(job.id);
+  });
+
+  it.each([null, '', 'null'])('a chat or a saved job without a job title id (%j) hands the request a null one, never a missing one', async (id) => {
+    const ja = JobApplicationApi.instance;
+    const jobs = JobsApi.instance;
+    const chat = vi.spyOn(ja, 'call');
+    const save = vi.spyOn(jobs, 'call');
+    try {
+      await ja.createChat('J1', id, 'R1', 'job_detail');
+      await jobs.addSavedJobs('J1', id);
+      for (const spy of [chat, save]) {
+        const body = spy.mock.calls[0][1] as Record<string, unknown>;
+        expect(Object.keys(body)).toContain('job_title_id');
+        expect(body.job_title_id).toBeNull();
+      }
+    } finally {
+      chat.mockRestore();
+      save.mockRestore();
+    }
   });
 });
 

@@ -103,7 +103,8 @@ export class JobApplicationApi extends ApiClient {
       query_id: options.query_id,
       ...this.device(),
       recruiter_id: recruiterId,
-      job_title_id: StringTool.isNotEmpty(jobTitleId) ? jobTitleId : undefined,
+      // Null when there is none; the request leaves null entries off the wire.
+      job_title_id: StringTool.isNotEmpty(jobTitleId) ? jobTitleId : null,
     };
     if (options.chatModel) Object.assign(body, options.chatModel.toJson());
     return this.call(C.seekerCreateChat, body, {}, { jobId });

@@ -324,7 +324,7 @@ export abstract class JobSeekerJobsApi extends ApiClient {
       C.addSavedJobs,
       {
         job_id: jobId,
-        job_title_id: StringTool.isNotEmpty(jobTitleId) ? jobTitleId : undefined,
+        job_title_id: StringTool.isNotEmpty(jobTitleId) ? jobTitleId : null,
         query_id: queryId,
         ...this.device(),
       },

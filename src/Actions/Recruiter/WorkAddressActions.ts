@@ -17,10 +17,14 @@ function readOne(entry: unknown): CompanyAddressModel | null {
 }
 
 /**
- * Reads the list. Company mode: an array, kept under "companyAddress". Home mode: one address object (a list's
- * first entry is taken too); an address without id means none. Any other answer is a failed read.
+ * Reads the list. Company mode: an array, kept under "companyAddress" (as `kept` makes it of the answer, when
+ * given: the list a page shows). Home mode: one address object (a list's first entry is taken too); an address
+ * without id means none. Any other answer is a failed read.
  */
-export async function loadAddressList(home: boolean): Promise<Outcome<CompanyAddressModel[]>> {
+export async function loadAddressList(
+  home: boolean,
+  kept?: (list: CompanyAddressModel[]) => CompanyAddressModel[],
+): Promise<Outcome<CompanyAddressModel[]>> {
   if (home) {
     const answer = await answerOf(() => SeekerApi.instance.homeAddresses());
     if (!answer.success) return refusalOf(answer);
@@ -33,7 +37,7 @@ export async function loadAddressList(home: boolean): Promise<Outcome<CompanyAdd
   if (!answer.success) return refusalOf(answer);
   if (!Array.isArray(answer.data)) return unreadable;
   const list = answer.data.map(readOne).filter((a): a is CompanyAddressModel => a !== null);
-  await DataManager.instance.saveCompanyAddressList(list as never).catch(() => undefined);
+  await DataManager.instance.saveCompanyAddressList((kept ? kept(list) : list) as never).catch(() => undefined);
   return { ok: true, data: list };
 }
 

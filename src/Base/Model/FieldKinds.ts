@@ -303,5 +303,46 @@ function describe(v: unknown): string {
   return `${typeof v} ${String(v)}`;
 }
 
+/**
+ * Members kept in the service's own JSON kinds: missing or null gives null; a value of another kind (a number
+ * for a text, 85.5 or "85" for an integer, an object for a list) fails the read with `ModelReadError`.
+ */
+export const JsonKind = {
+  text(v: unknown): string | null {
+    if (v === null || v === undefined) return null;
+    if (typeof v !== 'string') throw new ModelReadError(`expected a text, got ${describe(v)}`);
+    return v;
+  },
+  int(v: unknown): number | null {
+    if (v === null || v === undefined) return null;
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw new ModelReadError(`expected an integer, got ${describe(v)}`);
+    if (unsafeInteger(v)) throw new ModelReadError(LOST_DIGITS);
+    return v;
+  },
+  bool(v: unknown): boolean | null {
+    if (v === null || v === undefined) return null;
+    if (typeof v !== 'boolean') throw new ModelReadError(`expected a boolean, got ${describe(v)}`);
+    return v;
+  },
+  object(v: unknown): JsonObject | null {
+    if (v === null || v === undefined) return null;
+    if (!isJsonObject(v)) throw new ModelReadError(`expected an object, got ${describe(v)}`);
+    return v;
+  },
+  array(v: unknown): unknown[] | null {
+    if (v === null || v === undefined) return null;
+    if (!Array.isArray(v)) throw new ModelReadError(`expected an array, got ${describe(v)}`);
+    return v;
+  },
+  /** Reads one member, naming it in the error's path when it fails. */
+  member<T>(json: JsonObject, key: string, read: (v: unknown) => T): T {
+    try {
+      return read(json[key]);
+    } catch (e) {
+      throw e instanceof ModelReadError ? e.within(key) : e;
+    }
+  },
+};
+
 /** The field kinds, used in model tables: `F.text('first_name')`, `F.list('educations', Educations)`. */
 export const F = { text, optText, flag, strictFlag, int, looseInt, raw, rawList, texts, model, list, local };

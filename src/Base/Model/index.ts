@@ -1,5 +1,5 @@
 export { defineModel, type Fields, type ModelBase, type ModelClass, type Shape } from './defineModel.ts';
-export { F, ModelKit, looseIntOf, textOf, type FieldKind, type JsonWritable, type ModelType } from './FieldKinds.ts';
+export { F, JsonKind, ModelKit, looseIntOf, textOf, type FieldKind, type JsonWritable, type ModelType } from './FieldKinds.ts';
 export { ModelReadError } from './ModelReadError.ts';
 export { isJsonObject, type JsonObject, type JsonValue } from './JsonValue.ts';
 export { parseJson } from './parseJson.ts';

@@ -1,16 +1,38 @@
-// The AI resume diagnosis as the service answers it, and as the diagnosis pages keep it in the store. The reading is
-// lenient: a member of an unexpected type (85.0 for a whole number, a number for a text) is left empty instead of
-// failing the whole answer, so one odd field cannot hide the resume or its other issues.
+// The AI resume diagnosis as the service answers it, and as the diagnosis pages keep it in the store. The records
+// keep the service's JSON kinds: a missing or null member stays empty, and a member of another kind (a number for
+// a text, 85.5 or "85" for a whole number, an object for a list) fails the read of the whole answer, which the
+// callers then treat as unreadable.
+import { JsonKind, ModelReadError, textOf, type JsonObject } from '@/Base/Model';
 
 type Json = Record<string, unknown>;
 
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-/** A whole number; 85.0 arrives as 85 once decoded, and a digit text such as "8803" is taken too. */
-const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
-const bool = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : null);
-const texts = (v: unknown): string[] | null => (Array.isArray(v) ? v.filter((e) => e !== null && e !== undefined).map((e) => (typeof e === 'string' ? e : typeof e === 'object' ? JSON.stringify(e) : String(e))) : null);
-const objectOf = (v: unknown): Json => (isObject(v) ? v : {});
+const text = (json: JsonObject, key: string) => JsonKind.member(json, key, JsonKind.text);
+const int = (json: JsonObject, key: string) => JsonKind.member(json, key, JsonKind.int);
+const bool = (json: JsonObject, key: string) => JsonKind.member(json, key, JsonKind.bool);
+/** A list of texts: an array when present, every element in its text form. */
+const texts = (json: JsonObject, key: string): string[] | null =>
+  JsonKind.member(json, key, (v) => JsonKind.array(v)?.map((e) => (e === null ? 'null' : textOf(e))) ?? null);
+/** A nested record: read only when the value is not null, and then it must be an object. */
+const itemOf = <T>(json: JsonObject, key: string, read: (m: JsonObject) => T): T | null =>
+  JsonKind.member(json, key, (v) => {
+    const map = JsonKind.object(v);
+    return map === null ? null : read(map);
+  });
+/** The top of a record: anything but an object fails. */
+function objectOf(json: unknown): JsonObject {
+  const map = JsonKind.object(json);
+  if (map === null) throw new ModelReadError('expected an object, got null');
+  return map;
+}
+/** The read, or null when the value does not read. */
+function tryRead<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof ModelReadError) return null;
+    throw e;
+  }
+}
 
 /** One issue of the diagnosis; it is open only while `isFixed` is exactly false. */
 export class DiagnosisItem {
@@ -24,12 +46,12 @@ export class DiagnosisItem {
     return new DiagnosisItem().readBase(objectOf(json));
   }
 
-  protected readBase(json: Json): this {
-    this.issue = text(json.issue);
-    this.matter = text(json.matter);
-    this.isFixed = bool(json.is_fixed);
-    this.type = text(json.type);
-    this.old = text(json.old);
+  protected readBase(json: JsonObject): this {
+    this.issue = text(json, 'issue');
+    this.matter = text(json, 'matter');
+    this.isFixed = bool(json, 'is_fixed');
+    this.type = text(json, 'type');
+    this.old = text(json, 'old');
     return this;
   }
 
@@ -49,8 +71,8 @@ export class PersonalSummaryItem extends DiagnosisItem {
   static override fromJson(json: unknown): PersonalSummaryItem {
     const map = objectOf(json);
     const item = new PersonalSummaryItem().readBase(map);
-    item.aiIssue = text(map.ai_issue);
-    item.aiRevised = text(map.ai_revised);
+    item.aiIssue = text(map, 'ai_issue');
+    item.aiRevised = text(map, 'ai_revised');
     return item;
   }
 
@@ -69,11 +91,11 @@ export class WorkExperienceItem extends DiagnosisItem {
   static override fromJson(json: unknown): WorkExperienceItem {
     const map = objectOf(json);
     const item = new WorkExperienceItem().readBase(map);
-    item.id = int(map.id);
-    item.jobTitle = text(map.job_title);
-    item.company = text(map.company);
-    item.aiIssue = text(map.ai_issue);
-    item.aiRevised = text(map.ai_revised);
+    item.id = int(map, 'id');
+    item.jobTitle = text(map, 'job_title');
+    item.company = text(map, 'company');
+    item.aiIssue = text(map, 'ai_issue');
+    item.aiRevised = text(map, 'ai_revised');
     return item;
   }
 
@@ -91,10 +113,10 @@ export class SkillsItem extends DiagnosisItem {
   static override fromJson(json: unknown): SkillsItem {
     const map = objectOf(json);
     const item = new SkillsItem().readBase(map);
-    item.aiRevisedAddLists = texts(map.ai_revised_add_lists);
-    item.aiRevisedRemoveLists = texts(map.ai_revised_remove_lists);
-    item.aiRevisedAdd = text(map.ai_revised_add);
-    item.aiRevisedRemove = text(map.ai_revised_remove);
+    item.aiRevisedAddLists = texts(map, 'ai_revised_add_lists');
+    item.aiRevisedRemoveLists = texts(map, 'ai_revised_remove_lists');
+    item.aiRevisedAdd = text(map, 'ai_revised_add');
+    item.aiRevisedRemove = text(map, 'ai_revised_remove');
     return item;
   }
 
@@ -108,8 +130,6 @@ export class SkillsItem extends DiagnosisItem {
     };
   }
 }
-
-const itemOf = <T>(v: unknown, read: (m: Json) => T): T | null => (isObject(v) ? read(v) : null);
 
 /** A diagnosis report: the grade, the score and the issues per resume section. */
 export class DiagnosisInfo {
@@ -134,28 +154,36 @@ export class DiagnosisInfo {
   static fromJson(json: unknown): DiagnosisInfo {
     const map = objectOf(json);
     const info = new DiagnosisInfo();
-    info.id = int(map.id);
-    info.score = int(map.score);
-    info.scoreText = text(map.score_text);
-    info.rank = text(map.rank);
-    info.rankText = text(map.rank_text);
-    info.description = text(map.description);
-    info.issue = int(map.issue);
-    info.summary = text(map.summary);
-    info.needFix = int(map.need_fix);
-    info.scence = text(map.scence);
-    info.email = itemOf(map.email, DiagnosisItem.fromJson);
-    info.phone = itemOf(map.phone, DiagnosisItem.fromJson);
-    info.personalSummary = itemOf(map.personal_summary, PersonalSummaryItem.fromJson);
-    info.workExperiences = Array.isArray(map.work_experiences) ? map.work_experiences.filter(isObject).map((w) => WorkExperienceItem.fromJson(w)) : null;
-    info.educations = itemOf(map.educations, DiagnosisItem.fromJson);
-    info.skills = itemOf(map.skills, SkillsItem.fromJson);
+    info.id = int(map, 'id');
+    info.score = int(map, 'score');
+    info.scoreText = text(map, 'score_text');
+    info.rank = text(map, 'rank');
+    info.rankText = text(map, 'rank_text');
+    info.description = text(map, 'description');
+    info.issue = int(map, 'issue');
+    info.summary = text(map, 'summary');
+    info.needFix = int(map, 'need_fix');
+    info.scence = text(map, 'scence');
+    info.email = itemOf(map, 'email', DiagnosisItem.fromJson);
+    info.phone = itemOf(map, 'phone', DiagnosisItem.fromJson);
+    info.personalSummary = itemOf(map, 'personal_summary', PersonalSummaryItem.fromJson);
+    info.workExperiences = JsonKind.member(map, 'work_experiences', (v) =>
+      JsonKind.array(v)?.map((w, i) => {
+        try {
+          return WorkExperienceItem.fromJson(objectOf(w));
+        } catch (e) {
+          throw e instanceof ModelReadError ? e.within(i) : e;
+        }
+      }) ?? null,
+    );
+    info.educations = itemOf(map, 'educations', DiagnosisItem.fromJson);
+    info.skills = itemOf(map, 'skills', SkillsItem.fromJson);
     return info;
   }
 
-  /** Null when the value is not an object. */
+  /** Null when the value is not a diagnosis that reads. */
   static read(json: unknown): DiagnosisInfo | null {
-    return isObject(json) ? DiagnosisInfo.fromJson(json) : null;
+    return tryRead(() => DiagnosisInfo.fromJson(json));
   }
 
   toJson(): Json {
@@ -195,15 +223,15 @@ export class DiagnosisResult {
   static fromJson(json: unknown): DiagnosisResult {
     const map = objectOf(json);
     const result = new DiagnosisResult();
-    result.analyzeAvailable = bool(map.analyze_available);
-    result.leftCount = int(map.left_count);
-    result.diagnosis = DiagnosisInfo.read(map.diagnosis);
+    result.analyzeAvailable = bool(map, 'analyze_available');
+    result.leftCount = int(map, 'left_count');
+    result.diagnosis = itemOf(map, 'diagnosis', DiagnosisInfo.fromJson);
     return result;
   }
 
-  /** Null only when the answer is not an object at all. */
+  /** Null when the answer is not a diagnosis state that reads. */
   static read(json: unknown): DiagnosisResult | null {
-    return isObject(json) ? DiagnosisResult.fromJson(json) : null;
+    return tryRead(() => DiagnosisResult.fromJson(json));
   }
 
   toJson(): Json {

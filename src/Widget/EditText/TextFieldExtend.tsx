@@ -10,6 +10,7 @@ import {
 import { useNotifier } from '@/Base/BaseNotifier';
 import { collapsedValue, type TextEditingController, type TextEditingValue } from '@/Base/BaseAppBar/TextEditingController';
 import type { FocusNode } from './FocusNode';
+import { onDoneKey } from './DoneKey';
 import { applyFormatters, clampOffset, cutToUnits, LengthLimitingTextInputFormatter, type TextInputFormatter } from './TextInputFormatter';
 import './EditText.css';
 
@@ -198,10 +199,8 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
 
   const onKeyDown = (e: KeyboardEvent<FieldElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing || composing.current) return;
-    if (maxLines === 1 || props.submitOnEnter) {
-      if (maxLines !== 1) e.preventDefault();
-      props.onSubmitted?.(controller.text);
-    }
+    if (maxLines !== 1 && props.submitOnEnter) onDoneKey(e, () => props.onSubmitted?.(controller.text));
+    else if (maxLines === 1) props.onSubmitted?.(controller.text);
   };
 
   const common = {

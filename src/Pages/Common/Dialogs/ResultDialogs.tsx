@@ -14,6 +14,7 @@ import { DialogButton } from './DialogButtons';
 import { closeDialog, closeThen, showDialogRoute } from './DialogRoute';
 import { SheetFrame, showSheet } from './DialogSheet';
 import { DialogCustomHeadView, DialogHeadView } from './Head/DialogHeadView';
+import { onDoneKey } from '@/Widget/EditText/DoneKey';
 
 /** A full-screen layer whose taps close the dialog unless they land on one of its controls. */
 function TapAwayLayer({ children, testId }: { children: ReactElement; testId: string }): ReactElement {
@@ -65,6 +66,7 @@ export function ReportInputDialog(props: ReportInputDialogProps): ReactElement {
               value={text}
               placeholder={kv.we_use_your_feedback_optimize_quality_of_your_recommendations}
               enterKeyHint="done"
+              onKeyDown={(e) => onDoneKey(e)}
               onChange={(e) => setText(e.target.value.slice(0, props.maxLength))}
               data-testid="report-input-field"
             />

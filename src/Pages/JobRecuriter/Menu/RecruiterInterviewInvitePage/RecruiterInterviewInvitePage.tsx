@@ -30,6 +30,7 @@ import { fetchRecruiterContacts, storedRecruiterContacts } from '@/Pages/JobRecu
 import { RecruiterInterviewInvitePageOnlineType as OnlineType, RecruiterInterviewInvitePageType as PageType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { onDoneKey } from '@/Widget/EditText/DoneKey';
 import { headingParts, InviteForm, MAX_SLOTS, NOTES_MAX } from './InviteForm';
 import './RecruiterInterviewInvitePage.css';
 
@@ -296,6 +297,7 @@ export function RecruiterInterviewInvitePage(props: RecruiterInterviewInvitePage
         rows={8}
         maxLength={NOTES_MAX}
         enterKeyHint="done"
+        onKeyDown={(e) => onDoneKey(e)}
         placeholder={kv.notes_on_things_to_note_during_the_interview}
         value={form.notes}
         data-testid="interview-invite-notes"

@@ -5,6 +5,8 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
@@ -200,8 +202,9 @@ function Details({ state, detail, context }: { state: PositionDetailState; detai
       </div>
       <PositionDetailBenefits detail={detail} />
       <TitleTips title={kv.description} html={detail.jobDescriptionHtml} testId="kv-posdetail-description" />
-      {/* The recruiter sees the requirements of their own job too: they are what the job asks of a talent. */}
-      <TitleTips title={kv.requirements} html={detail.jobRequirementsHtml} testId="kv-posdetail-requirements" />
+      {DataManager.instance.getMemberType() !== MemberType.jobRecruiter && (
+        <TitleTips title={kv.requirements} html={detail.jobRequirementsHtml} testId="kv-posdetail-requirements" />
+      )}
       {skills.length > 0 && (
         <div className="kv-posdetail__section kv-posdetail__tags" data-testid="kv-posdetail-skills">
           {skills.map((s, i) => (

@@ -8,6 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { TagsWithSuFix } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
+import { onDoneKey } from '@/Widget/EditText/DoneKey';
 import '../Shared/AddressPages.css';
 
 export const SMOKING_OTHER_MAX = 400;
@@ -49,6 +50,7 @@ export function PositionSmokingMeasuresPage({ other, onConfirm }: PositionSmokin
                 dir="auto"
                 maxLength={SMOKING_OTHER_MAX}
                 enterKeyHint="done"
+                onKeyDown={(e) => onDoneKey(e)}
                 placeholder={KV.current.enter}
                 value={text}
                 onChange={(e) => setText(e.target.value.slice(0, SMOKING_OTHER_MAX))}

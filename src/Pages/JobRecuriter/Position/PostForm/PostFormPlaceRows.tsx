@@ -176,16 +176,16 @@ export function IdentityRow({ state, refresh, context }: FieldProps): ReactEleme
       optional={older && !required}
       onHelp={older ? () => void showCommonTipsDialog(context, KV.current.user_identity, KV.current.user_identity_tips) : undefined}
       testId="post-row-identity"
-      onTap={() =>
-        void showChooseIdentityMultiDialog(context, {
-          title: KV.current.work_eligibility,
-          chosen: d.selectedIdentities ?? [],
-          onPicked: (list) => {
-            d.selectedIdentities = list;
-            refresh();
-          },
-        })
-      }
+      onTap={() => {
+        const picked = (list: UserIdentityLists[]) => {
+          d.selectedIdentities = list;
+          refresh();
+        };
+        // The one-page edit form keeps its own identity sheet; the other forms count the ticks on Confirm.
+        if (state.form === 'PostPositionEdit')
+          void showChooseIdentityMultiDialog(context, { title: KV.current.work_eligibility, chosen: d.selectedIdentities ?? [], onPicked: picked });
+        else chooseMany(context, KV.current.work_eligibility, all, d.selectedIdentities ?? null, (o) => o.value, picked);
+      }}
     />
   );
 }

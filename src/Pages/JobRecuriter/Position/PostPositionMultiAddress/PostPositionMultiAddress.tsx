@@ -26,7 +26,9 @@ export function PostPositionMultiAddress({ selectedAddressList }: PostPositionMu
   const reload = () => {
     setRefreshing(true);
     const site = siteId();
-    const answer = loadAddresses();
+    // The device keeps the list as this page shows it (the current site's addresses), so the next opening shows
+    // no other country's address before the answer comes.
+    const answer = loadAddresses((list) => MultiAddressChoice.listOf(list, site));
     queue.current = queue.current.then(async () => {
       const list = await answer;
       if (!context.mounted) return;

@@ -25,9 +25,12 @@ export function cachedAddresses(): CompanyAddressModel[] {
   return readAddresses(stored.map((a) => a.toJson())) ?? [];
 }
 
-/** Loads the company's addresses (kept on the device); null when the call failed or gave no list (the shown list then stays). */
-export async function loadAddresses(): Promise<CompanyAddressModel[] | null> {
-  const outcome = await loadAddressList(false);
+/**
+ * Loads the company's addresses, kept on the device as `kept` makes them (by default the whole answer); null when
+ * the call failed or gave no list (the shown list then stays).
+ */
+export async function loadAddresses(kept?: (list: CompanyAddressModel[]) => CompanyAddressModel[]): Promise<CompanyAddressModel[] | null> {
+  const outcome = await loadAddressList(false, kept);
   return outcome.ok ? outcome.data : null;
 }
 

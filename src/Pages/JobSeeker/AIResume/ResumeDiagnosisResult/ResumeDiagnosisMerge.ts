@@ -9,9 +9,9 @@ export const GOOD_GRADES: readonly string[] = ['A', 'B'];
  * fixed against a newer diagnosis. An issue the latest diagnosis no longer lists counts as fixed.
  */
 export function composeReport(argument: Record<string, unknown>, stored: DiagnosisInfo | null, latestInfo: DiagnosisInfo | null): DiagnosisInfo {
-  const latest = latestInfo ?? DiagnosisInfo.fromJson(argument);
+  const latest = latestInfo ?? (DiagnosisInfo.read(argument) ?? new DiagnosisInfo());
   const sameRun = stored !== null && (latest.id === null || stored.id === latest.id);
-  const shown = sameRun ? stored : latestInfo !== null ? DiagnosisInfo.fromJson(latestInfo.toJson()) : DiagnosisInfo.fromJson(argument);
+  const shown = sameRun ? stored : latestInfo !== null ? DiagnosisInfo.fromJson(latestInfo.toJson()) : (DiagnosisInfo.read(argument) ?? new DiagnosisInfo());
   const follow = (mine: DiagnosisItem | null, theirs: DiagnosisItem | null) => {
     if (mine && (!theirs || theirs.isFixed === true)) mine.isFixed = true;
   };

@@ -36,7 +36,8 @@ export abstract class _ResumeDiagnosisResultState extends BaseState<ResumeDiagno
   }
 
   override initState(): void {
-    this.report = DiagnosisInfo.fromJson(this.argument);
+    // A report that does not read shows as an empty one; the latest diagnosis is loaded next.
+    this.report = DiagnosisInfo.read(this.argument) ?? new DiagnosisInfo();
     void this.reloadDiagnosis();
     const stored = DataManager.instance.getString(STORE_DIAGNOSIS_REPORT);
     if (stored) {

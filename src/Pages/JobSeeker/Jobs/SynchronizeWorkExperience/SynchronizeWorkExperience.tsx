@@ -80,8 +80,8 @@ function WorkStep({ source, args }: { source: SyncSource; args: SyncStepArgs }):
         testId="sync-work-function"
       />
       <TimePeriodChooseView controller={state.period} testId="sync-work-period" onStartChanged={() => state.periodPicked()} onEndChanged={() => state.periodPicked()} />
-      <TipsTextChooseView title={kv.industry} value={state.industry?.value ?? ''} hint={kv.select_industry} onTap={() => void chooseIndustry()} testId="sync-work-industry" />
-      <TipsTextChooseView title={kv.working_experience} value={rowText(state.description)} hint={kv.working_experience_tips} onTap={editDescription} testId="sync-work-description" />
+      <TipsTextChooseView title={kv.industry} showOptional={false} value={state.industry?.value ?? ''} hint={kv.select_industry} onTap={() => void chooseIndustry()} testId="sync-work-industry" />
+      <TipsTextChooseView title={kv.working_experience} showOptional={false} value={rowText(state.description)} hint={kv.working_experience_tips} onTap={editDescription} testId="sync-work-description" />
     </SyncFrame>
   );
 }

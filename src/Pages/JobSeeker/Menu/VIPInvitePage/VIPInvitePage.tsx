@@ -14,9 +14,19 @@ import { WebPages } from '@/Manager/WebPages';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { VIPInviteModel } from '@/Models/JobSeeker/VIPInviteModel';
 import { ImageStack } from '@/Pages/Common/Components/Avatar/Avatars';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { invitedFriends, vipShareLink } from './VIPInviteRules';
 import './VIPInvitePage.css';
+
+/** The app bar stands above the page's blocks. */
+const APP_BAR_HEIGHT = 44;
+
+/** The invite block starts four sevenths down the screen, whatever the blocks above it take. */
+function inviteTop(): number {
+  const screen = ThemeAdapt.screenHeight || window.innerHeight;
+  return Math.max(0, (screen * 4) / 7 - ThemeAdapt.statusBarHeight - APP_BAR_HEIGHT);
+}
 
 class VIPInvitePageState extends BaseState<Record<string, never>> {
   friends: VIPInviteModel[] = [];
@@ -78,7 +88,7 @@ class VIPInvitePageState extends BaseState<Record<string, never>> {
                 <span />
               </div>
             </div>
-            <div className="kv-vipinvite__invite">
+            <div className="kv-vipinvite__invite" style={{ marginBlockStart: inviteTop() }} data-testid="vip-invite-block">
               <div className="kv-vipinvite__friends" data-testid="vip-invite-friends" data-count={this.friends.length}>
                 {this.friends.length === 0 ? add : <ImageStack items={this.friends} trailing={add} />}
               </div>
