@@ -59,7 +59,11 @@ vi.mock('@/Actions/Settings/NotificationSettingsActions', () => {
 
 const { SettingNotificationStateBase } = await import('./SettingNotificationState');
 
-class State extends SettingNotificationStateBase {}
+class State extends SettingNotificationStateBase {
+  build(): null {
+    return null;
+  }
+}
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 async function answer(outcome: 'ok' | 'fail' | 'late'): Promise<void> {
