@@ -124,12 +124,15 @@ const returningModules: Record<'signedIn' | 'seeker' | 'recruiter' | 'late', Reg
     /src\/Routes\/SeekerHomeTabPages\.ts$/,
     /src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/,
   ],
-  // A recruiter's home row (its argument check and the home shell with its tabs) and its first tab. Its profile
-  // refresh (the position plugin) and the late wiring (the service links) come after the first card.
+  // A recruiter's home row (its argument check and the home shell with its tabs), its first tab and the read of her
+  // standing in the company. Its profile refresh (the position plugin) and the late wiring (the service links) come
+  // after the first card.
   recruiter: [
     /src\/Routes\/RecruiterHomeRouteRow\.ts$/,
     /src\/Routes\/RecruiterHomeTabPages\.ts$/,
     /src\/Pages\/JobRecuriter\/Talents\/TalentsHomePage\/TalentsHomePage\.tsx$/,
+    // Her standing in the company, read before the home opens.
+    /src\/Actions\/Recruiter\/RecruiterStanding\.ts$/,
   ],
   late: [
     // Both homes are first-screen rows and their IM start waits for the first cards: the full table and the IM

@@ -1,4 +1,5 @@
 import { expect, test as base, type APIRequestContext, type Browser, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
+import { watchOnTheirWay } from './onTheirWay';
 
 // Every browser test imports `test` and `expect` from here. A screen that logs a console error or throws an
 // unhandled error or rejection fails the test that opened it, in every context the test opens (its own page, a
@@ -91,6 +92,7 @@ export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { con
         if (cpuThrottle > 1) created.on('page', (page) => void throttle(page, cpuThrottle).catch(() => undefined));
       };
       watch(context, problems);
+      await watchOnTheirWay(context);
       slowDown(context);
       await context.addInitScript(directionAsLanguage);
       const patched = browser as Browser & { newContext: Browser['newContext'] };
@@ -99,6 +101,7 @@ export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { con
       patched.newContext = async (...args: Parameters<Browser['newContext']>) => {
         const created = await original.apply(browser, args);
         watch(created, problems);
+        await watchOnTheirWay(created);
         slowDown(created);
         await created.addInitScript(directionAsLanguage);
         opened.push(created);

@@ -199,11 +199,13 @@ test('a member the administrator removes restarts on the name card, drawn with a
 
 test('a member removed while away restarts into the onboarding pages, not on a home her company no longer gives her', async ({ people }) => {
   test.setTimeout(150_000);
-  // Her home's first requests before the fresh profile comes are refused: she is no member any more.
-  allowConsoleError(/status of 403 .*\/(companies\/manage-company|jobs\/sample_jobs)/);
   const member = await people.open();
   await signInWithEmail(member, 'recruiter', 'carla.mendoza@example.ph', '/recruiterHomePage');
   const id = String((await (await member.request.get('/recruiters/me', { headers: await sessionHeaders(member) })).json()).data.id);
+  // The gateway's log marks each request with its session: this one is hers.
+  type Seen = { at: number; method: string; path: string; session?: string };
+  const seen = async (path = '') => ((await (await member.request.get(`/__gateway/log?path=${path}`)).json()).data as Seen[]);
+  const mark = (await seen('/recruiters/me')).at(-1)!.session;
   await appSettled(member);
 
   const admin = await people.signIn('recruiter');
@@ -215,10 +217,20 @@ test('a member removed while away restarts into the onboarding pages, not on a h
   await touchTap(admin, admin.getByTestId('member-delete-confirm'));
   await expect(admin.getByTestId(`member-${id}`)).toHaveCount(0);
 
+  // No frame of the restart shows the company's home, and nothing goes out in its name.
+  const restart = Date.now();
+  await member.addInitScript(() => {
+    const w = window as unknown as { homeSeen?: boolean };
+    w.homeSeen = false;
+    new MutationObserver(() => (w.homeSeen ||= document.querySelector('[data-testid="recruiter-home"]') !== null)).observe(document, { subtree: true, childList: true });
+  });
   await reloadWhenSettled(member);
   await expect(member.getByTestId('recruiter-name-card')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => stack(member)).toEqual(['/recruiterNameCard']);
-  await expect(member.getByTestId('talents-retry')).toHaveCount(0);
+  await appSettled(member);
+  expect(await member.evaluate(() => (window as unknown as { homeSeen?: boolean }).homeSeen)).toBe(false);
+  const hers = (await seen()).filter((e) => e.session === mark && e.at >= restart).map((e) => `${e.method} ${e.path}`);
+  expect(hers.filter((r) => /\/talents\/|\/companies\/|\/jobs\/sample_jobs/.test(r))).toEqual([]);
 });
 
 test('the forward arrows of the team pages point along the reading direction, in English and in Arabic', async ({ people }) => {

@@ -232,10 +232,13 @@ test('notification switches keep what the service confirmed, and the quiet hours
   const before = await chat.getAttribute('aria-checked');
   await chat.click();
   await expect(chat).not.toHaveAttribute('aria-checked', before ?? '');
-  const stored = await page.evaluate(() => (window.__karvelo as unknown as { store: { read(k: string): Promise<unknown> } }).store.read('chatNotificationSettings'));
-  // The bridge answers the record as the store holds it in memory.
-  const record = (typeof stored === 'string' ? JSON.parse(stored) : stored) as { isChatMessage?: boolean };
-  expect(record.isChatMessage).toBe(before !== 'true');
+  // The switch shows the value asked for at once; the store takes it with the service's answer.
+  const storedChat = async () => {
+    const stored = await page.evaluate(() => (window.__karvelo as unknown as { store: { read(k: string): Promise<unknown> } }).store.read('chatNotificationSettings'));
+    // The bridge answers the record as the store holds it in memory.
+    return ((typeof stored === 'string' ? JSON.parse(stored) : stored) as { isChatMessage?: boolean }).isChatMessage;
+  };
+  await expect.poll(storedChat).toBe(before !== 'true');
 
   // Maria keeps quiet hours of 22:00-07:00: off hides the schedule, on shows it with the same period.
   const quiet = list.getByTestId('setting-no-disturb-switch');
@@ -264,4 +267,31 @@ test('notification switches keep what the service confirmed, and the quiet hours
   await request.post('/__gateway/faults', { data: { path: '/jobseekers/email-notification-setting/update', status: 500, times: 1 } });
   await newsletter.click();
   await expect(newsletter).toHaveAttribute('aria-checked', was ?? 'false');
+});
+
+test('two taps on the chat message switch while its first answer is late are written one after the other, and it ends where the service is', async ({ people, request }) => {
+  const page = await people.signIn('seeker');
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  const list = page.getByTestId('setting-notification-list');
+  const chat = list.getByTestId('setting-chat-message-switch');
+  await expect(chat).toHaveAttribute('aria-checked', 'true');
+  const path = '/jobseekers/push-notifications/chat-message/switch';
+  // The service makes the first change at once and answers it 1.5 s later.
+  await request.post('/__gateway/faults', { data: { path, delayMs: 1500, afterHandler: true, times: 1 } });
+  await touchTap(page, chat);
+  await expect(chat).toHaveAttribute('aria-checked', 'false');
+  // The person's own second, deliberate tap, well after a double tap's gap, while the first answer is still out.
+  await page.waitForTimeout(450);
+  await touchTap(page, chat);
+  await expect(page.getByTestId('dialog-loading')).toHaveCount(0, { timeout: 10_000 });
+  const writes = async () =>
+    ((await (await request.get(`/__gateway/log?path=${path}`)).json()).data as { at: number; body?: string }[]).filter((e) => e.body !== undefined);
+  const sent = await writes();
+  // The blocking loading indicator takes the second tap once it is up; a tap that reached the switch before it
+  // is written after the first answer, in the order tapped.
+  expect(sent.map((e) => JSON.parse(e.body!).is_chat_message as boolean)).toEqual(sent.length === 2 ? [false, true] : [false]);
+  if (sent.length === 2) expect(sent[1].at - sent[0].at).toBeGreaterThanOrEqual(1500);
+  const holds = (await (await request.get('/jobseekers/push-notifications', { headers: await sessionHeaders(page) })).json()).data as { is_chat_message: boolean };
+  await expect(chat).toHaveAttribute('aria-checked', String(holds.is_chat_message));
 });

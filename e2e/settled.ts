@@ -1,18 +1,21 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onTheirWay } from './onTheirWay';
 
 /**
  * Waits until the app is still: no page or popup sliding or fading, no finite animation running, no request on the
- * wire or its answer being read (the test bridge's `settling()`), and then two more frames drawn with nothing
- * starting again. What a tap or an answer was going to do has been done by then, however slow the machine, so a
- * test that checks that something did NOT happen (a second page, a second request) looks after this, never after
- * a pause it guesses.
+ * wire or its answer being read (the test bridge's `settling()`), no import of code on its way (a script request the
+ * browser has not finished) nor a tab the page opened still being set up, and then two more frames drawn with
+ * nothing starting again. What a tap or an answer
+ * was going to do has been done by then, however slow the machine, so a test that checks that something did NOT
+ * happen (a second page, a second request) looks after this, never after a pause it guesses.
  */
 export async function appSettled(page: Page, options: { timeout?: number; clockPaused?: boolean } = {}): Promise<void> {
   const { timeout = 15_000, clockPaused = false } = options;
   const deadline = Date.now() + timeout;
   let busy: string[] = [];
   for (;;) {
-    busy = await page.evaluate(async (frames) => {
+    busy = await onTheirWay(page);
+    if (busy.length === 0) busy = await page.evaluate(async (frames) => {
       const bridge = window.__karvelo;
       if (!bridge) return ['no test bridge yet'];
       // A page whose clock the test holds draws no frame until the test moves the clock on.
@@ -23,6 +26,7 @@ export async function appSettled(page: Page, options: { timeout?: number; clockP
       await frame();
       return bridge.settling();
     }, !clockPaused);
+    if (busy.length === 0) busy = await onTheirWay(page);
     if (busy.length === 0) return;
     if (Date.now() > deadline) throw new Error(`The app did not settle within ${timeout} ms: ${busy.join(', ')}`);
     // The next look, as expect.poll spaces its own.

@@ -14,6 +14,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { AttributionService, WebAttribution } from '@/Tools/AttributionService';
 import { ImForVyre } from '@/TandorIM/TandorImManager';
 import { LoginController } from '@/Actions/Login/LoginController';
+import { RecruiterApi } from '@/Api/RecruiterApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { HttpClientError } from '@/Base/BaseApi/ApiErrors';
@@ -445,6 +446,37 @@ describe('login check', () => {
     } else {
       expect(order).toEqual(['im', 'profile']);
     }
+    state.dispose();
+  });
+
+  it.each([
+    // what the fresh profile says of her company, and what the start then does before its first screen
+    ['still holds it active', { company: { is_verify: true }, work_experience: { status_key: 'active' } }, ['screen']],
+    ['no longer holds it', { company: null, work_experience: null }, ['profile', 'screen']],
+    ['cannot be read', null, ['screen']],
+  ])('a returning recruiter whose fresh profile %s', async (_name, fresh, order) => {
+    restartFirstContentForTests();
+    expectFirstContent();
+    await login();
+    await dm.setMemberType(MemberType.jobRecruiter);
+    await dm.saveRecruiterProfile(RecruiterProfileModel.fromJson({ id: 'r1', company: { is_verify: true }, work_experience: { status_key: 'active' } }));
+    await dm.savePositions([PositionModel.fromJson({ id: 'p1', status_key: 'active' })]);
+    expect(dm.isProfileComplete()).toBe(true);
+    vi.spyOn(RecruiterApi.instance, 'getProfile').mockImplementation(async () =>
+      fresh ? BaseApiModel.fromJson({ code: 0, data: { id: 'r1', ...fresh } }) : Promise.reject(new HttpClientError('connection', '/recruiters/me')),
+    );
+    const steps: string[] = [];
+    vi.spyOn(TandorImManager, 'init').mockResolvedValue(undefined as never);
+    vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async () => void steps.push('profile'));
+    vi.mocked(LoginController.prototype.checkNeedComplete).mockImplementation(async () => void steps.push('screen'));
+    const state = newRoot();
+    const internals = state as unknown as { _storedStanding: Promise<unknown>; _readStoredStanding(ready: Promise<unknown>): Promise<unknown> };
+    internals._storedStanding = internals._readStoredStanding(Promise.resolve());
+    await state._checkLogin();
+    // Her home (the stored screen) is chosen only while her company still holds her; otherwise the full refresh
+    // comes first and the screen is chosen from it.
+    expect(steps).toEqual(order);
+    expect(dm.isRecruiterCompanyActive()).toBe(fresh === null || fresh.company !== null);
     state.dispose();
   });
 

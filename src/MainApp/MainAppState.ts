@@ -26,6 +26,7 @@ import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
 import type { SchemeEvent } from '@/Actions/Links/SchemeManager';
+import type { RecruiterStanding } from '@/Actions/Recruiter/RecruiterStanding';
 import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/Tools/AppLifecycle';
 import { runQuietly } from '@/Tools/Quietly';
 import { nextIdle } from '@/Tools/IdleMoment';
@@ -40,6 +41,8 @@ export const PROFILE_FAILURES_PER_SHEET = RETRY_DELAY_MS / PROFILE_RETRY_MS;
 export const NEW_USER_LATE_IDLE_MS = 10_000;
 /** Answers of the service that refuse the profile of a stored session before start-up logs out. */
 export const PROFILE_REFUSALS_BEFORE_LOGOUT = 3;
+/** How long a returning recruiter's first screen waits for the word of her fresh profile on her company. */
+export const RECRUITER_STANDING_CAP_MS = 3000;
 
 export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigCore';
 
@@ -109,6 +112,8 @@ export class _MainAppState implements AppLifecycleObserver {
   private _configRefresh: { key: string; stored: boolean | null; run: Promise<void> } | null = null;
   /** Neither a role nor a login was stored when this root started: its first screen is the role page. */
   private _newUserStart = false;
+  /** A returning recruiter's standing in her stored company, read during the start-up pause. */
+  private _storedStanding: Promise<RecruiterStanding> = Promise.resolve('unknown');
   private _lateAskedOrIdle!: () => void;
   /**
    * On a new user's start, what the role page does not need (the late parts, the whole English table) waits for
@@ -177,11 +182,14 @@ export class _MainAppState implements AppLifecycleObserver {
     this._newUserStart = !dm.isLogin() && !dm.isMemberTypeSet();
     // The steps start one task after another, in this order, while the pause runs: each reads stored data, and on
     // a slow phone the reads of all of them in one task hold the screen too long.
+    const configured = inOwnTask(() => this._initConfigData());
+    const language = inOwnTask(() => this._initAppLanguage());
+    this._storedStanding = this._readStoredStanding(Promise.all([configured, language]));
     await Promise.all([
       sleep(STARTUP_PAUSE_MS),
       this._initNavigator(),
-      inOwnTask(() => this._initConfigData()),
-      inOwnTask(() => this._initAppLanguage()),
+      configured,
+      language,
       // A stored login logs the IM module in during the login check: its addresses are set first.
       inOwnTask(() => this._initImSdkForStoredLogin()),
       inOwnTask(() => this._initHomeTexts()),
@@ -407,10 +415,31 @@ export class _MainAppState implements AppLifecycleObserver {
     return dm.isRecruiter() ? dm.getRecruiterProfile() === null : dm.getSeekerProfile() === null;
   }
 
+  /**
+   * A recruiter whose stored company is active opens on her home, which speaks in the company's name: her fresh
+   * profile is read once the site and language are set (during the start-up pause, so it seldom costs time).
+   */
+  private async _readStoredStanding(ready: Promise<unknown>): Promise<RecruiterStanding> {
+    const dm = DataManagerCore.instance;
+    if (!dm.isLogin() || !dm.isRecruiter() || !dm.isProfileComplete()) return 'unknown';
+    try {
+      await ready;
+      const { readRecruiterStanding } = await import('@/Actions/Recruiter/RecruiterStanding');
+      return this.disposed ? 'unknown' : await readRecruiterStanding();
+    } catch {
+      return 'unknown';
+    }
+  }
+
   async _checkLogin(): Promise<void> {
     const dm = DataManagerCore.instance;
     if (dm.isLogin()) {
       const role = dm.getMemberType();
+      // A member removed while away must not see the company's home nor send requests in its name: when her fresh
+      // profile holds no active company any more, her start waits for the full refresh below, as an incomplete
+      // profile's does, and opens on the onboarding pages. Without an answer in time the stored home opens, and
+      // the recheck after the refresh puts it right.
+      if (dm.isRecruiter() && dm.isProfileComplete()) await TimeOutTools.setTimeOut(this._storedStanding, RECRUITER_STANDING_CAP_MS);
       if (await this._refreshAfterFirstContent()) {
         void afterFirstContent().then(async () => {
           if (this.disposed || !dm.isLogin()) return;

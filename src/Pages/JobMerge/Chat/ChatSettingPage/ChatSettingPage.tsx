@@ -88,11 +88,11 @@ class _ChatSettingPageState extends ChatSettingPageStateBase {
                 <span className="kv-chat-arrow">›</span>
               </div>
               <div className="kv-chat-settings__gap" />
-              {this.switchRow(KV.current.sticky_on_top, this.isPinned, 'pin', 2, 'chat-setting-pin')}
-              {this.switchRow(KV.current.mute, this.isMuted, 'mute', 3, 'chat-setting-mute')}
+              {this.switchRow(KV.current.sticky_on_top, this.switches.pin.value, 'pin', 2, 'chat-setting-pin')}
+              {this.switchRow(KV.current.mute, this.switches.mute.value, 'mute', 3, 'chat-setting-mute')}
               {this.widget.hideNotSuitable
                 ? null
-                : this.switchRow(this.isRecruiter ? KV.current.mark_as_inappropriate : KV.current.not_interesting_title, this.isMarked, 'mark', 4, 'chat-setting-mark')}
+                : this.switchRow(this.isRecruiter ? KV.current.mark_as_inappropriate : KV.current.not_interesting_title, this.switches.mark.value, 'mark', 4, 'chat-setting-mark')}
               <div className="kv-chat-settings__row" data-testid="chat-setting-report" onClick={() => context && this.openReport(context)}>
                 <span className="kv-chat-settings__grow">{KV.current.report}</span>
                 <span className="kv-chat-arrow">›</span>

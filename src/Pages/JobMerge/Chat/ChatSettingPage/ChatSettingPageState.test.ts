@@ -38,11 +38,39 @@ describe('chat settings', () => {
     const answer = deferred<boolean>();
     const s = make({ [call]: () => answer.promise });
     const done = s.toggle(which);
-    expect(s[field]).toBe(true);
-    await s.toggle(which); // a second tap while in flight does nothing
+    expect(s.switches[which].value).toBe(true);
     answer.resolve(false);
     await done;
-    expect(s[field]).toBe(false);
+    expect([s.switches[which].value, s[field]]).toEqual([false, false]);
+    s.dispose();
+  });
+
+  it.each([
+    ['pin', 'isPinned', 'setFeedPinned'],
+    ['mute', 'isMuted', 'setFeedMute'],
+  ] as const)('%s: a second tap while the first is in flight is sent after its answer, in order', async (which, field, call) => {
+    const answers = [deferred<boolean>(), deferred<boolean>(), deferred<boolean>()];
+    const sent: boolean[] = [];
+    let inFlight = 0;
+    let most = 0;
+    const s = make({
+      [call]: (_id: string, on: boolean) => {
+        sent.push(on);
+        most = Math.max(most, ++inFlight);
+        return answers[sent.length - 1].promise.finally(() => (inFlight -= 1));
+      },
+    });
+    const first = s.toggle(which);
+    const second = s.toggle(which);
+    expect(s.switches[which].value).toBe(false);
+    expect(sent).toEqual([true]);
+    answers[0].resolve(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toEqual([true, false]);
+    // The second answer fails: the module holds what the first left, and the switch shows it.
+    answers[1].resolve(false);
+    await Promise.all([first, second]);
+    expect([s.switches[which].value, s[field], most]).toEqual([true, true, 1]);
     s.dispose();
   });
 
@@ -52,10 +80,10 @@ describe('chat settings', () => {
   ] as const)('%s keeps the new value when the change succeeds, and a thrown call counts as failure', async (which, field, call) => {
     const s = make({});
     await s.toggle(which);
-    expect(s[field]).toBe(true);
+    expect([s.switches[which].value, s[field]]).toEqual([true, true]);
     const t = make({ [call]: async () => Promise.reject(new Error('offline')) });
     await t.toggle(which);
-    expect(t[field]).toBe(false);
+    expect(t.switches[which].value).toBe(false);
     s.dispose();
     t.dispose();
   });

@@ -1,12 +1,14 @@
 // The settings of one conversation: pin, mute, the mark, report and delete. A switch shows its new value at
-// once; when the change fails it returns to the old value, so the page never shows what the IM module does not
-// hold. Deleting waits for the answer before it closes the chat pages.
+// once; its changes go out one at a time in the order they were made, and after the last answer it shows what the
+// IM module holds (a failed change returns to the old value). Deleting waits for the answer before it closes the
+// chat pages.
 import type { ReactNode } from 'react';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { SerialSwitch } from '@/Tools/SerialSwitch';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ImForVyre, type FeedChangeListener } from '@/TandorIM/ImForVyre';
@@ -54,7 +56,12 @@ export abstract class ChatSettingPageStateBase extends BaseState<ChatSettingPage
   isPinned = false;
   isMuted = false;
   isMarked = false;
-  readonly loading: Record<SettingSwitch, boolean> = { pin: false, mute: false, mark: false };
+  /** Each switch's writes, one at a time; the fields above hold what the IM module confirmed. */
+  readonly switches: Record<SettingSwitch, SerialSwitch<boolean>> = {
+    pin: this.serial('pin'),
+    mute: this.serial('mute'),
+    mark: this.serial('mark'),
+  };
   deleting = false;
 
   get isRecruiter(): boolean {
@@ -95,30 +102,33 @@ export abstract class ChatSettingPageStateBase extends BaseState<ChatSettingPage
     if (this.isRecruiter) AppEventsManager.onAppBChattopbarmoreClick(clickType);
   }
 
-  /** Flips a switch at once, sends the change, and goes back to the old value when the change fails. */
+  /** Flips the switch as it shows at once; the change waits for the ones before it. */
   async toggle(which: SettingSwitch): Promise<void> {
-    if (this.loading[which]) return;
+    const serial = this.switches[which];
+    await serial.set(!serial.value);
+  }
+
+  private serial(which: SettingSwitch): SerialSwitch<boolean> {
     const field = which === 'pin' ? 'isPinned' : which === 'mute' ? 'isMuted' : 'isMarked';
-    const was = this[field];
-    const next = !was;
-    this.loading[which] = true;
-    this.setState(() => (this[field] = next));
-    let ok = false;
-    const feedId = this._feedModel.id;
-    try {
-      if (which === 'pin') ok = feedId !== '' && (await this.services.setFeedPinned(feedId, next));
-      else if (which === 'mute') ok = feedId !== '' && (await this.services.setFeedMute(feedId, next));
-      else if (this.jobApplicationId === '') ok = false;
-      else if (this.isRecruiter) ok = await this.services.markNotSuitable(this.jobApplicationId, this.widget.feed.businessScene, next ? 'Not Suitable' : null);
-      else ok = await this.services.markNotInterested(this.jobApplicationId, next ? 'Not Interested' : null);
-    } catch {
-      ok = false;
-    }
-    this.loading[which] = false;
-    // A conversation event may already have brought the module's value; a failure puts back the old one.
-    this.setState(() => {
-      if (!ok && this[field] === next) this[field] = was;
+    return new SerialSwitch<boolean>({
+      held: () => this[field],
+      write: async (next) => {
+        const ok = await this.send(which, next).catch(() => false);
+        // A conversation event may already have brought the module's value.
+        if (ok) this[field] = next;
+        return ok;
+      },
+      onChange: () => this.setState(),
     });
+  }
+
+  private async send(which: SettingSwitch, next: boolean): Promise<boolean> {
+    const feedId = this._feedModel.id;
+    if (which === 'pin') return feedId !== '' && (await this.services.setFeedPinned(feedId, next));
+    if (which === 'mute') return feedId !== '' && (await this.services.setFeedMute(feedId, next));
+    if (this.jobApplicationId === '') return false;
+    if (this.isRecruiter) return this.services.markNotSuitable(this.jobApplicationId, this.widget.feed.businessScene, next ? 'Not Suitable' : null);
+    return this.services.markNotInterested(this.jobApplicationId, next ? 'Not Interested' : null);
   }
 
   /** Deletes the conversation after the answer came: success closes the chat pages, failure keeps them. */

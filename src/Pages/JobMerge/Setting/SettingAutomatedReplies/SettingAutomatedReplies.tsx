@@ -1,14 +1,16 @@
 // "/settingAutomatedReplies": the recruiter's automatic answer to a talent's new greeting, and its text.
-import { useReducer, useState, type ReactElement } from 'react';
+import { useReducer, useRef, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { AUTO_REPLY_MESSAGE_KEY, setAutoReplyChat } from '@/Actions/Settings/GreetingActions';
+import { refreshRoleProfile } from '@/Actions/Settings/NotificationSettingsActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
+import { useSerialSwitch } from '@/Pages/Common/Components/Switch/useSerialSwitch';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -20,24 +22,26 @@ export function SettingAutomatedReplies(): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [on, setOn] = useState(() => (DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null)?.isAutoReplyChat === true);
-  const [busy, setBusy] = useState(false);
+  // The flag as the service last confirmed it; the switch's writes go out one at a time.
+  const held = useRef((DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null)?.isAutoReplyChat === true);
+  const autoReply = useSerialSwitch<boolean>({
+    held: () => held.current,
+    write: async (value) => {
+      const outcome = await setAutoReplyChat(value);
+      if (!outcome.ok) {
+        ToastTool.sToast(outcome.message);
+        return false;
+      }
+      held.current = value;
+      return true;
+    },
+    readBack: async () => {
+      if ((await refreshRoleProfile()).ok) held.current = (DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null)?.isAutoReplyChat === true;
+    },
+  });
+  const on = autoReply.value;
   const stored = DataManager.instance.getString(AUTO_REPLY_MESSAGE_KEY);
 
-  const toggle = async (value: boolean) => {
-    if (busy) return;
-    const before = on;
-    setOn(value);
-    setBusy(true);
-    ToastTool.showLoading();
-    const outcome = await setAutoReplyChat(value);
-    ToastTool.dismissLoading();
-    setBusy(false);
-    if (!outcome.ok) {
-      setOn(before);
-      ToastTool.sToast(outcome.message);
-    }
-  };
   const edit = () =>
     void NavigatorFix.pushNamed(context, RouteNames.settingGreetingsCreate, {
       arguments: { title: kv.automated_replies, type: 2, value: StringTool.isEmpty(stored) ? undefined : stored },
@@ -53,7 +57,7 @@ export function SettingAutomatedReplies(): ReactElement {
         <div className="kv-setting-scroll">
           <div className="kv-setting-reply__switch">
             <span>{kv.Reply_new_greetings_automatically}</span>
-            <CustomSwitch value={on} onToggle={(v) => void toggle(v)} width={45} height={26} toggleSize={22} duration={200} label={kv.Reply_new_greetings_automatically} testId="setting-automated-replies-switch" />
+            <CustomSwitch value={on} onToggle={(v) => void autoReply.set(v)} width={45} height={26} toggleSize={22} duration={200} label={kv.Reply_new_greetings_automatically} testId="setting-automated-replies-switch" />
           </div>
           <p className="kv-setting-reply__explain">{kv.When_talents_send_you_a_greeting_message}</p>
           {on && (

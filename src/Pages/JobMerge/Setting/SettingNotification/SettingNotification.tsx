@@ -32,15 +32,15 @@ class SettingNotificationState extends SettingNotificationStateBase {
     const recruiter = DataManager.instance.isRecruiter();
     const emailRows: { key: EmailSwitchKey; on: boolean; title: string; tips: string }[] = recruiter
       ? [
-          { key: 'chat_email', on: record.chatEmail, title: kv.recruiter_receive_chat, tips: kv.recruiter_receive_chat_tips },
-          { key: 'resume_email', on: record.resumeEmail, title: kv.recruiter_receive_resume, tips: kv.recruiter_receive_resume_tips },
-          { key: 'system_email', on: record.systemEmail, title: kv.recruiter_receive_system, tips: kv.recruiter_receive_system_tips },
-          { key: 'newsletter_email', on: record.newsletterEmail, title: kv.recruiter_receive_letters, tips: kv.recruiter_receive_letters_tips },
+          { key: 'chat_email', on: this.emailSwitches.chat_email.value, title: kv.recruiter_receive_chat, tips: kv.recruiter_receive_chat_tips },
+          { key: 'resume_email', on: this.emailSwitches.resume_email.value, title: kv.recruiter_receive_resume, tips: kv.recruiter_receive_resume_tips },
+          { key: 'system_email', on: this.emailSwitches.system_email.value, title: kv.recruiter_receive_system, tips: kv.recruiter_receive_system_tips },
+          { key: 'newsletter_email', on: this.emailSwitches.newsletter_email.value, title: kv.recruiter_receive_letters, tips: kv.recruiter_receive_letters_tips },
         ]
       : [
-          { key: 'chat_email', on: record.chatEmail, title: kv.job_seeker_receive_chat, tips: kv.job_seeker_receive_chat_tips },
-          { key: 'system_email', on: record.systemEmail, title: kv.job_seeker_receive_system, tips: kv.job_seeker_receive_system_tips },
-          { key: 'newsletter_email', on: record.newsletterEmail, title: kv.job_seeker_receive_letters, tips: kv.job_seeker_receive_letters_tips },
+          { key: 'chat_email', on: this.emailSwitches.chat_email.value, title: kv.job_seeker_receive_chat, tips: kv.job_seeker_receive_chat_tips },
+          { key: 'system_email', on: this.emailSwitches.system_email.value, title: kv.job_seeker_receive_system, tips: kv.job_seeker_receive_system_tips },
+          { key: 'newsletter_email', on: this.emailSwitches.newsletter_email.value, title: kv.job_seeker_receive_letters, tips: kv.job_seeker_receive_letters_tips },
         ];
     const [start, end] = this.period.split('-');
     const openSchedule = () =>
@@ -60,11 +60,11 @@ class SettingNotificationState extends SettingNotificationStateBase {
           </button>
         )}
         <h2 className="kv-setting-notify__heading">{kv.push_notifications}</h2>
-        <LineEnableView title={kv.no_disturb} tips={kv.no_disturb_tips} enable={record.isNoDisturb} onChanged={() => void this.changeNoDisturb()} testId="setting-no-disturb" />
-        {record.isNoDisturb && (
+        <LineEnableView title={kv.no_disturb} tips={kv.no_disturb_tips} enable={this.noDisturb.value} onChanged={() => void this.changeNoDisturb()} testId="setting-no-disturb" />
+        {this.noDisturb.value && (
           <LineTextView title={kv.specified_time} value={this.period} onTap={openSchedule} showArrow showDivider={false} padding={{ paddingInline: 20 }} testId="setting-no-disturb-schedule" />
         )}
-        <LineEnableView title={kv.setting_chat_message} tips={kv.setting_chat_message_tip} enable={record.isChatMessage} onChanged={() => void this.changeChatMessage()} testId="setting-chat-message" />
+        <LineEnableView title={kv.setting_chat_message} tips={kv.setting_chat_message_tip} enable={this.chatMessage.value} onChanged={() => void this.changeChatMessage()} testId="setting-chat-message" />
         <div className="kv-setting-notify__band" />
         <h2 className="kv-setting-notify__heading">{kv.email_notifications}</h2>
         {emailRows.map((row) => (

@@ -1,10 +1,12 @@
 // The notification settings page as state: the record shown (stored first, then the service's), the quiet
-// period's text, and one handler per switch. Each change keeps the switch where the service last confirmed it.
+// period's text, and one serial writer per switch: a toggle made while a write is in flight is sent after it, and
+// after the last answer the switch shows what the service holds.
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { FirstLoad } from '@/Base/BasePage/FirstLoad';
 import {
   loadNotificationSettings,
+  profileEmailSettings,
   refreshRoleProfile,
   setChatMessagePush,
   setEmailSwitch,
@@ -18,6 +20,7 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { UserNotificationsModel } from '@/Models/Common/SmallSharedModels';
 import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { SerialSwitch } from '@/Tools/SerialSwitch';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export const DEFAULT_PERIOD = '00:00-12:00';
@@ -123,22 +126,104 @@ export abstract class SettingNotificationStateBase extends BaseState {
     void refreshRoleProfile();
   }
 
+  /** A switch of the record: its writes go out one at a time under the loading overlay. */
+  private serial(
+    read: (record: UserNotificationsModel) => boolean,
+    send: (value: boolean) => Promise<{ ok: boolean; message?: string }>,
+    apply: (record: UserNotificationsModel, value: boolean) => void,
+    readBack: () => Promise<void>,
+  ): SerialSwitch<boolean> {
+    return new SerialSwitch<boolean>({
+      held: () => (this.record ? read(this.record) : false),
+      write: async (value) => {
+        const outcome = await send(value);
+        if (!outcome.ok) {
+          ToastTool.sToast(outcome.message);
+          return false;
+        }
+        if (this.record) {
+          apply(this.record, value);
+          await storeNotificationSettings(this.record);
+        }
+        void refreshRoleProfile();
+        return true;
+      },
+      readBack,
+      onChange: () => this.setState(),
+      onRun: (running) => (running ? ToastTool.showLoading() : ToastTool.dismissLoading()),
+    });
+  }
+
+  /** After a failed push write: the push switches as the service holds them (the e-mail flags stay). */
+  private async readPushBack(): Promise<void> {
+    const outcome = await loadNotificationSettings(this.profile);
+    const record = this.record;
+    if (!outcome.ok || !record) return;
+    record.isChatMessage = outcome.data.isChatMessage;
+    record.isNoDisturb = outcome.data.isNoDisturb;
+    record.noDisturbStartTime = outcome.data.noDisturbStartTime;
+    record.noDisturbEndTime = outcome.data.noDisturbEndTime;
+    await storeNotificationSettings(record);
+  }
+
+  /** After a failed e-mail write: the flag as the service's profile holds it. */
+  private async readEmailBack(key: EmailSwitchKey): Promise<void> {
+    const outcome = await refreshRoleProfile();
+    const record = this.record;
+    if (!outcome.ok || !record) return;
+    record[EMAIL_FIELDS[key]] = profileEmailSettings(outcome.data)[key] === true;
+    await storeNotificationSettings(record);
+  }
+
+  readonly chatMessage = this.serial(
+    (r) => r.isChatMessage === true,
+    (on) => setChatMessagePush(on),
+    (r, on) => (r.isChatMessage = on),
+    () => this.readPushBack(),
+  );
+
+  readonly noDisturb = this.serial(
+    (r) => r.isNoDisturb,
+    (on) => {
+      const [start, end] = periodTimes(this.period);
+      return setNoDisturb(on, start, end);
+    },
+    (r, on) => {
+      const [start, end] = periodTimes(this.period);
+      r.isNoDisturb = on;
+      r.noDisturbStartTime = start;
+      r.noDisturbEndTime = end;
+    },
+    () => this.readPushBack(),
+  );
+
+  readonly emailSwitches: Record<EmailSwitchKey, SerialSwitch<boolean>> = {
+    chat_email: this.emailSwitch('chat_email'),
+    resume_email: this.emailSwitch('resume_email'),
+    system_email: this.emailSwitch('system_email'),
+    newsletter_email: this.emailSwitch('newsletter_email'),
+  };
+
+  private emailSwitch(key: EmailSwitchKey): SerialSwitch<boolean> {
+    const field = EMAIL_FIELDS[key];
+    return this.serial(
+      (r) => r[field],
+      (value) => setEmailSwitch(key, value),
+      (r, value) => (r[field] = value),
+      () => this.readEmailBack(key),
+    );
+  }
+
   changeChatMessage(): Promise<void> {
-    const target = !(this.record?.isChatMessage === true);
-    return this.change(() => setChatMessagePush(target), (r) => (r.isChatMessage = target));
+    if (!this.record) return Promise.resolve();
+    return this.chatMessage.set(!this.chatMessage.value).then(() => undefined);
   }
 
   changeNoDisturb(): Promise<void> {
-    const record = this.record;
-    if (!record) return Promise.resolve();
-    const turningOn = !record.isNoDisturb;
+    if (!this.record) return Promise.resolve();
+    const turningOn = !this.noDisturb.value;
     AppEventsManager.openNotificationPermission(turningOn);
-    const [start, end] = periodTimes(this.period);
-    return this.change(() => setNoDisturb(turningOn, start, end), (r) => {
-      r.isNoDisturb = turningOn;
-      r.noDisturbStartTime = start;
-      r.noDisturbEndTime = end;
-    });
+    return this.noDisturb.set(turningOn).then(() => undefined);
   }
 
   /** A new period from the picker; the same period again sends nothing. */
@@ -158,25 +243,13 @@ export abstract class SettingNotificationStateBase extends BaseState {
    * to the value the service holds, so the switch never shows (or stores) what was not saved.
    */
   async changeEmail(key: EmailSwitchKey, value: boolean): Promise<void> {
-    const record = this.record;
-    if (!record) return;
+    if (!this.record) return;
     if (this.profile?.isEmailVerify !== true) {
       const bound = await this.openFillInEmail();
       if (bound !== undefined) this.setState(() => (this.profile = storedRoleProfile()));
       return;
     }
-    const field = EMAIL_FIELDS[key];
-    const before = record[field];
-    this.setState(() => (record[field] = value));
-    ToastTool.showLoading();
-    const outcome = await setEmailSwitch(key, value);
-    if (!outcome.ok) {
-      ToastTool.dismissLoading();
-      ToastTool.sToast(outcome.message);
-      this.setState(() => (record[field] = before));
-      return;
-    }
-    await this.afterChange();
+    await this.emailSwitches[key].set(value);
   }
 }
 

@@ -13,6 +13,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { GreetingModel } from '@/Models/Job/GreetingModels';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
+import { useSerialSwitch } from '@/Pages/Common/Components/Switch/useSerialSwitch';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -65,18 +66,22 @@ export function SettingReplyRecruiterNotSuitable(): ReactElement {
     };
   }, [s]);
 
-  const change = async (value: boolean) => {
-    ToastTool.showLoading();
-    const outcome = await setNotSuitableAutoReply(value);
-    ToastTool.dismissLoading();
-    if (!outcome.ok) return ToastTool.sToast(outcome.message);
-    if (outcome.data.profileRead) {
-      s.on = value;
-      rebuild();
-    }
-  };
+  // The switch's writes go out one at a time; `s.on` is what the service confirmed.
+  const autoReply = useSerialSwitch<boolean>({
+    held: () => s.on,
+    write: async (value) => {
+      const outcome = await setNotSuitableAutoReply(value);
+      if (!outcome.ok) {
+        ToastTool.sToast(outcome.message);
+        return false;
+      }
+      if (outcome.data.profileRead) s.on = value;
+      return true;
+    },
+  });
+  const change = (value: boolean) => void autoReply.set(value);
   const toggle = () => {
-    if (!s.on) return void change(true);
+    if (!autoReply.value) return change(true);
     void showDialogRoute(context, () => (
       <ConfirmDialogSix
         title={kv.close_inappropriate_replies}
@@ -85,7 +90,7 @@ export function SettingReplyRecruiterNotSuitable(): ReactElement {
         showClose={false}
         cancelText={kv.cancel}
         confirmText={kv.confirm}
-        onConfirm={() => void change(false)}
+        onConfirm={() => change(false)}
       />
     ));
   };
@@ -101,9 +106,9 @@ export function SettingReplyRecruiterNotSuitable(): ReactElement {
         <div className="kv-setting-scroll">
           <div className="kv-setting-reply__switch">
             <span>{kv.send_message_as_not_suitable_new}</span>
-            <CustomSwitch value={s.on} onToggle={toggle} label={kv.send_message_as_not_suitable_new} testId="setting-not-suitable-switch" />
+            <CustomSwitch value={autoReply.value} onToggle={toggle} label={kv.send_message_as_not_suitable_new} testId="setting-not-suitable-switch" />
           </div>
-          {s.on && s.replies.length > 0 ? (
+          {autoReply.value && s.replies.length > 0 ? (
             <>
               <div className="kv-setting-reply__band" />
               <div className="kv-setting-reply__listhead">

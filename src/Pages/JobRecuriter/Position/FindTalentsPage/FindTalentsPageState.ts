@@ -10,6 +10,7 @@ import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import type { PositionModel } from '@/Models/Job/PositionModel';
 import type { TalentsModel } from '@/Models/Talents/TalentsModel';
 import { WebPages } from '@/Manager/WebPages';
+import { SerialSwitch } from '@/Tools/SerialSwitch';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FIND_TALENTS_PAGE, FIND_TALENTS_SCENE, FIND_TALENTS_SUB_PAGE } from '../Shared/FindTalentsShared';
@@ -33,7 +34,12 @@ export class FindTalentsPageState {
   mounted = false;
   rebuild: () => void = () => {};
   private readonly owner = {};
-  private switching = false;
+  /** Each setting's writes, one at a time; the job detail holds what the service confirmed. */
+  private readonly switches: Record<JobSetting, SerialSwitch<boolean>> = {
+    feature: this.settingSwitch('feature'),
+    urgent: this.settingSwitch('urgent'),
+    salary: this.settingSwitch('salary'),
+  };
   /** The loads that failed, run again by `retry`. */
   private readonly failed = new Set<() => Promise<void>>();
 
@@ -173,25 +179,35 @@ export class FindTalentsPageState {
 
   // ---- job settings ----
 
+  /** What the setting's switch shows: the last value asked for while its writes wait, else the service's. */
   flagOf(setting: JobSetting): boolean {
-    return this.detail ? this.detail[FLAG[setting]] : false;
+    return this.switches[setting].value;
   }
 
-  /** Turns a setting to the other value; the flag changes only once the service accepted it. */
+  /** Turns a setting to the other value than shown; the job's flag changes only once the service accepted it. */
   async switchSetting(setting: JobSetting): Promise<void> {
-    const detail = this.detail;
-    if (!detail || this.switching) return;
-    this.switching = true;
-    const on = !detail[FLAG[setting]];
-    ToastTool.showLoading();
-    const outcome = await setJobSetting(detail.id, setting, on);
-    ToastTool.dismissLoading();
-    this.switching = false;
-    if (!outcome.ok) {
-      ToastTool.sToast(outcome.message);
-      return;
-    }
-    detail[FLAG[setting]] = on;
-    if (this.mounted) this.rebuild();
+    if (!this.detail) return;
+    await this.switches[setting].set(!this.flagOf(setting));
+  }
+
+  private settingSwitch(setting: JobSetting): SerialSwitch<boolean> {
+    return new SerialSwitch<boolean>({
+      held: () => (this.detail ? this.detail[FLAG[setting]] : false),
+      write: async (on) => {
+        const detail = this.detail;
+        if (!detail) return false;
+        const outcome = await setJobSetting(detail.id, setting, on);
+        if (!outcome.ok) {
+          ToastTool.sToast(outcome.message);
+          return false;
+        }
+        detail[FLAG[setting]] = on;
+        return true;
+      },
+      onChange: () => {
+        if (this.mounted) this.rebuild();
+      },
+      onRun: (running) => (running ? ToastTool.showLoading() : ToastTool.dismissLoading()),
+    });
   }
 }
