@@ -2,8 +2,8 @@ import { CrowDinText } from '@karvelo/downloaded-texts';
 import { DownloadedTables } from './DownloadedTables';
 import { SProxyBase } from './SProxyBase';
 import { IntlMessages } from './Intl/IntlMessages';
-import type { Invocation } from './Invocation';
-import { EnglishTable } from './messages/EnglishMessages';
+import { Invocation } from './Invocation';
+import { EnglishTable, englishMessages } from './messages/EnglishMessages';
 import { Log } from '@/Tools/Log';
 
 const MEMBER_NAME = /Symbol\("(.+)"\)/;
@@ -32,6 +32,15 @@ export class SProxy extends SProxyBase {
       return '';
     }
     return text;
+  }
+
+  /**
+   * The text of a key of the table read by name, also of one that has no member because no screen was expected to
+   * read it; null for a name the table (as far as it is here) does not hold.
+   */
+  static tableText(key: string): string | null {
+    if (key.startsWith('@') || !Object.hasOwn(englishMessages, key)) return null;
+    return KV.current.noSuchMethod(Invocation.getter(key));
   }
 
   static _extractMethodName(printed: string): string {
