@@ -35,12 +35,17 @@ export class SProxy extends SProxyBase {
   }
 
   /**
-   * The text of a key of the table read by name, also of one that has no member because no screen was expected to
-   * read it; null for a name the table (as far as it is here) does not hold.
+   * The text of a key read by name: a key of the table, also one that has no member because no screen was expected
+   * to read it, or one of the app's own texts beyond the table (downloaded, else the app language's); null when
+   * there is none, so the caller shows its English.
    */
   static tableText(key: string): string | null {
-    if (key.startsWith('@') || !Object.hasOwn(englishMessages, key)) return null;
-    return KV.current.noSuchMethod(Invocation.getter(key));
+    if (key.startsWith('@')) return null;
+    if (Object.hasOwn(englishMessages, key)) return KV.current.noSuchMethod(Invocation.getter(key));
+    const downloaded = CrowDinText.instance.getTableTextWithNull(DownloadedTables.messages, key);
+    if (downloaded !== null) return downloaded;
+    const text = IntlMessages.message('', key, []);
+    return text === '' ? null : text;
   }
 
   static _extractMethodName(printed: string): string {
