@@ -300,3 +300,17 @@ test('a video whose storage stops answering goes up with the second attempt, onc
   expect(await logged(request, '/presigned/upload')).toHaveLength(2);
   expect(await logged(request, '/jobseekers/upload-video-resume')).toHaveLength(1);
 });
+
+test('in Japanese the question before a link is deleted reads in Japanese', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => (window.__karvelo!.language as { set(code: string): Promise<void> }).set('ja'));
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ja');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expectRoute(page, '/jobsResumeOnline');
+  await touchTap(page, section(page, 'links').getByTestId('resume-link').first());
+  await expectRoute(page, '/jobsResumeWebsite');
+  await touchTap(page, page.getByTestId('jobs-resume-website').last().getByTestId('website-delete'));
+  await expect(page.getByTestId('confirm-dialog-one')).toContainText('このリンクを削除しますか？');
+  await expect(page.getByTestId('confirm-dialog-one-message')).toHaveText('採用担当者はあなたの履歴書でこのリンクを見られなくなります。');
+});

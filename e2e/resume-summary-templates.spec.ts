@@ -422,3 +422,19 @@ test('the AI suggestion shows "Generating..." while it writes, its close icon ta
   await expect(page.getByTestId('ai-suggestion-text')).not.toBeEmpty({ timeout: 15_000 });
   await expect(page.getByTestId('AISuggestionSkeleton')).toHaveCount(0);
 });
+
+test('a template tile reads its name from the downloaded template texts of the app language, else the service\'s name', async ({ page, request }) => {
+  await request.put('/translation/__texts', { data: { path: '/v20260101/en/backend/pb_template_config.json', texts: { '3_name': 'Slate' } } });
+  await signInAs(page, 'seeker');
+  // The texts arrive in the background after the first screen; the version is recorded once all its files are here.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.TRANSLATION_VERSION')), { timeout: 15_000 }).toBe('v20260101');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, page.getByTestId('resume-generate'));
+  await expectRoute(page, '/resumeTemplateChoose');
+  await expect(page.getByTestId('template-3')).toHaveText('Slate');
+  await expect(page.getByTestId('template-1')).toHaveText('Classic');
+  await touchTap(page, page.getByTestId('template-3'));
+  await expect(page.getByTestId('template-detail')).toContainText('Slate');
+});

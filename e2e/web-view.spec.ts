@@ -148,3 +148,16 @@ test('a file uploaded to the gateway is no service page: it is never framed with
   await expect(webView(page).getByTestId('web-view-outside')).toBeVisible();
   await expect(webView(page).getByTestId('web-view-frame')).toHaveCount(0);
 });
+
+for (const [language, open] of [['ja', '開く'], ['zh-CN', '前往打开'], ['es-ES', 'Ir a abrir']]) {
+  test(`the offer to open another site's page reads in the app language (${language})`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await signInAs(page, 'seeker');
+    await page.evaluate((code) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(code), language);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
+    await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: 'http://example.com/promo', title: 'Summer promo' }));
+    await expectRoute(page, '/commonWebView');
+    // The button opens the page outside the app: "open", not "turn on".
+    await expect(webView(page).getByTestId('web-view-open-outside')).toHaveText(open);
+  });
+}

@@ -2,8 +2,8 @@ import { CrowDinText } from '@karvelo/downloaded-texts';
 import { DownloadedTables } from './DownloadedTables';
 import { SProxyBase } from './SProxyBase';
 import { IntlMessages } from './Intl/IntlMessages';
-import type { Invocation } from './Invocation';
-import { EnglishTable } from './messages/EnglishMessages';
+import { Invocation } from './Invocation';
+import { EnglishTable, englishMessages } from './messages/EnglishMessages';
 import { Log } from '@/Tools/Log';
 
 const MEMBER_NAME = /Symbol\("(.+)"\)/;
@@ -32,6 +32,20 @@ export class SProxy extends SProxyBase {
       return '';
     }
     return text;
+  }
+
+  /**
+   * The text of a key read by name: a key of the table, also one that has no member because no screen was expected
+   * to read it, or one of the app's own texts beyond the table (downloaded, else the app language's); null when
+   * there is none, so the caller shows its English.
+   */
+  static tableText(key: string): string | null {
+    if (key.startsWith('@')) return null;
+    if (Object.hasOwn(englishMessages, key)) return KV.current.noSuchMethod(Invocation.getter(key));
+    const downloaded = CrowDinText.instance.getTableTextWithNull(DownloadedTables.messages, key);
+    if (downloaded !== null) return downloaded;
+    const text = IntlMessages.message('', key, []);
+    return text === '' ? null : text;
   }
 
   static _extractMethodName(printed: string): string {

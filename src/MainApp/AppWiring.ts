@@ -16,7 +16,7 @@ import { NavigatorFix, RoutePreloadSeam } from '@/Base/BaseNavigator/NavigatorFi
 import { HomeTabsSeam, NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManagerCore, DataManagerServicesSeam, ImLogout } from '@/Data/DataManagerCore';
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
-import { KV } from '@/Language';
+import { KV, SProxy } from '@/Language';
 import { DownloadedTables } from '@/Language/DownloadedTables';
 import { downloadedTexts } from '@/Language/DownloadedTexts';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
@@ -50,11 +50,11 @@ import { WebPageShellSeam, webPageShellFor } from '@/Pages/Common/WebView/WebPag
 import { ResumeFileSessionSeam } from '@/Tools/FileSystem/ResumeFileSession';
 
 /**
- * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
- * table is loaded yet (the accessor then answers "[key]").
+ * The text of a message key from the text accessor, also of a table key that has no member; `english` for a key
+ * outside the table, and while no table is loaded yet (the accessor then answers "[key]").
  */
 export function accessorText(key: string, english: string): string {
-  const value: unknown = (KV.current as unknown as Record<string, unknown>)[key];
+  const value: unknown = (KV.current as unknown as Record<string, unknown>)[key] ?? SProxy.tableText(key);
   return typeof value === 'string' && value !== '' && value !== `[${key}]` ? value : english;
 }
 

@@ -25,6 +25,22 @@ const defaultFiles: Record<TableLocaleName, OwnFile> = {
 
 const ownFiles: Record<TableLocaleName, OwnFile> = { ...defaultFiles };
 
+// The app's own texts of states the table has no text for (a failed load, a refused save), read by key with their
+// English in the code; each locale's come with its table.
+const extraFiles: Record<TableLocaleName, OwnFile> = {
+  ar: () => import('../messages/extra_ar.json'),
+  en: () => Promise.resolve({ default: {} }),
+  es_ES: () => import('../messages/extra_es_ES.json'),
+  id: () => import('../messages/extra_id.json'),
+  ja: () => import('../messages/extra_ja.json'),
+  ms: () => import('../messages/extra_ms.json'),
+  pt_BR: () => import('../messages/extra_pt_BR.json'),
+  tr: () => import('../messages/extra_tr.json'),
+  zh_CN: () => import('../messages/extra_zh_CN.json'),
+  zh_TW: () => import('../messages/extra_zh_TW.json'),
+};
+const extras = new Map<TableLocaleName, Messages>();
+
 const loaded = new Map<TableLocaleName, Messages>([['en', {}]]);
 const loading = new Map<TableLocaleName, Promise<void>>();
 
@@ -36,8 +52,11 @@ export function loadOwnMessages(locale: TableLocaleName): Promise<void> {
   if (loaded.has(locale)) return Promise.resolve();
   let pending = loading.get(locale);
   if (!pending) {
-    pending = ownFiles[locale]()
-      .then((module) => void loaded.set(locale, module.default))
+    pending = Promise.all([ownFiles[locale](), extraFiles[locale]()])
+      .then(([module, extra]) => {
+        extras.set(locale, extra.default);
+        loaded.set(locale, module.default);
+      })
       .finally(() => loading.delete(locale));
     loading.set(locale, pending);
   }
@@ -68,19 +87,22 @@ export function tableMessages(locale: TableLocaleName): Messages {
 
 /**
  * Reads one key of a loaded locale's messages as `tableMessages` has it (its own text over the English one), without
- * building the whole table; English texts added later are read too.
+ * building the whole table; English texts added later are read too, and the locale's own texts beyond the table.
  */
 export function messageReader(locale: TableLocaleName): (key: string) => unknown {
   return (key) => {
     if (key === '@@locale') return locale;
     const own = loaded.get(locale);
-    return own && Object.hasOwn(own, key) ? own[key] : englishMessages[key];
+    if (own && Object.hasOwn(own, key)) return own[key];
+    const extra = extras.get(locale);
+    return extra && key !== '@@locale' && Object.hasOwn(extra, key) ? extra[key] : englishMessages[key];
   };
 }
 
 /** Forgets the fetched files (tests only). */
 export function forgetOwnMessagesForTests(): void {
   for (const name of TABLE_LOCALE_NAMES) if (name !== 'en') loaded.delete(name);
+  extras.clear();
 }
 
 /** Swaps where a locale's file comes from, `null` for the real one (tests only: a fetch that fails). */

@@ -7,13 +7,13 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
+import { downloadedTemplateText } from '@/Language/DownloadedTables';
 import { KV } from '@/Language/KVLanguage';
 import type { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { showChooseJobPreferenceItemDialog } from '@/Pages/JobSeeker/Jobs/Preferences/ChooseJobPreferenceItemDialog';
 import { RouteNames } from '@/Routes/RouteNames';
-import { ToolsServices } from '@/Tools/ToolsServices';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { SliverPageStaggeredGrid, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
@@ -22,7 +22,8 @@ import './ResumeTemplateChoose.css';
 
 export type ResumeTemplateChooseProps = Record<string, never>;
 
-const nameOf = (t: ResumeTemplatesModel) => ToolsServices.current.text(`${t.id}_name`, t.name || `${t.id}_name`);
+// The name downloaded for the app language; the service's own name until one is here.
+const nameOf = (t: ResumeTemplatesModel) => downloadedTemplateText(t.nameTextKey) ?? (t.name || t.nameTextKey);
 
 function VipTag({ big = false }: { big?: boolean }): ReactElement {
   return <span className={`kv-templatechoose__vip${big ? ' kv-templatechoose__vip--big' : ''}`} data-testid="template-vip-tag">VIP</span>;
