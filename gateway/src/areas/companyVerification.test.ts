@@ -66,7 +66,8 @@ it('a join request through colleagues is listed to the company admin only, who a
   // The admin reads the requests under the company of the admin's own profile.
   const adminCompany = String(((await gw.call(admin, 'GET', '/recruiters/me')).data.company as { id: string }).id);
   const asked = await gw.call<{ user_id: string }[]>(admin, 'GET', `/companies/${adminCompany}/pending-review-members-v2`);
-  const request = asked.data.find((r) => r.user_id !== '' && !['77101', '77102', '77103', '77104'].includes(r.user_id));
+  const askerId = String((await gw.call(asker, 'GET', '/recruiters/me')).data.id);
+  const request = asked.data.find((r) => r.user_id === askerId);
   expect(request).toBeDefined();
   // A colleague who is not the admin does not see it, nor admit it.
   const colleagueCompany = String(((await gw.call(colleague, 'GET', '/recruiters/me')).data.company as { id: string }).id);

@@ -36,20 +36,31 @@ export interface Membership {
 }
 
 /** The ways of coming to a company that make it the recruiter's own before any review: nobody else is in it. */
-const FOUNDING = ['create', 'claim_crawled_company'];
+export const FOUNDING = ['create', 'claim_crawled_company'];
+
+/** The companies the service's review rejected after they were founded: nobody acts for them any more. */
+const rejectedCompanies = (state: GatewayState) => state.area<Set<string>>('rejectedCompanies', () => new Set());
+
+/** Records the review's word on a founded company: rejected, its members act for it no more; verified again, they do. */
+export function setCompanyRejected(state: GatewayState, companyId: string, rejected: boolean): void {
+  const id = canonicalCompanyId(state, companyId);
+  if (rejected) rejectedCompanies(state).add(id);
+  else rejectedCompanies(state).delete(id);
+}
 
 /**
  * The company a recruiter belongs to: the one of an active membership, or the one she created (or claimed, a
  * collected company nobody holds) while its review runs. A request to join, pending, asked for changes or
  * rejected, names none, nor does one she cancelled or a membership she was removed from (those leave no company
- * on the profile).
+ * on the profile), nor a company the review rejected, before or after it was verified.
  */
 export function membershipOf(state: GatewayState, profile: Values | null): Membership | undefined {
   if (!profile) return undefined;
   const companyId = companyOfProfile(state, profile);
   if (companyId === '') return undefined;
   const work = workOf(profile);
-  const active = text(work?.status_key) === 'active';
+  const status = text(work?.status_key);
+  if (status === 'rejected' || rejectedCompanies(state).has(companyId)) return undefined;
   const founding = FOUNDING.includes(text(work?.join_company_method));
-  return active || founding ? { companyId, role: roleOfProfile(profile) } : undefined;
+  return status === 'active' || founding ? { companyId, role: roleOfProfile(profile) } : undefined;
 }
