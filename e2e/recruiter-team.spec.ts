@@ -47,6 +47,8 @@ async function openMenu(page: Page): Promise<void> {
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
+// A test that decides the seeded joiners' requests leaves the next one (of any file) the seeded gateway.
+test.afterEach(async ({ request }) => resetGateway(request));
 
 test('the administrator admits a join request with a role, changes it and removes a member; the dots and counts follow', async ({ people, browser, baseURL, request }) => {
   test.setTimeout(180_000);

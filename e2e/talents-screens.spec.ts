@@ -30,6 +30,8 @@ test.beforeEach(async ({ request }) => {
   await refuseSeededJoinRequests(request);
   await request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 3 } });
 });
+// A test that decides the seeded joiners' requests leaves the next one (of any file) the seeded gateway.
+test.afterEach(async ({ request }) => resetGateway(request));
 
 for (const dir of ['ltr', 'rtl'] as const) {
   test(`the tab, the chooser, the filters page and the removal sheet (${dir})`, async ({ page }) => {

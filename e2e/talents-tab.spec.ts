@@ -62,6 +62,8 @@ function watchErrors(page: Page): string[] {
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
+// A test that decides the seeded joiners' requests leaves the next one (of any file) the seeded gateway.
+test.afterEach(async ({ request }) => resetGateway(request));
 
 test('For You shows the first open job\'s talents; page 2 carries the first answer\'s query id; Latest has its own list', async ({ page }) => {
   const errors = watchErrors(page);
