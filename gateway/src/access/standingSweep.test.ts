@@ -136,8 +136,10 @@ const fileStatus = async (gw: RunningGateway, person: Person, path: string) => (
 /** What a sync from the start replays of the conversation, but the word that it left the list. */
 async function replayed(line: ImLine, chatId: string): Promise<string[]> {
   const events = await line.eventsAfter(0);
+  // What is left out leaves no gap: the client takes a missing number for a lost event and syncs again.
+  const gaps = events.filter((e, i) => i > 0 && e.eid !== (events[i - 1]!.eid ?? 0) + 1).map((e) => `gap before ${e.eid}`);
   const rows = events.flatMap((e) => ((e.data ?? []) as Data[]).map((row) => ({ type: (e as { type?: number }).type, row })));
-  return rows.filter(({ row }) => JSON.stringify(row).includes(chatId) && row.is_delete !== '1').map(({ type, row }) => `${type}: ${JSON.stringify(row).slice(0, 100)}`);
+  return [...gaps, ...rows.filter(({ row }) => JSON.stringify(row).includes(chatId) && row.is_delete !== '1').map(({ type, row }) => `${type}: ${JSON.stringify(row).slice(0, 100)}`)];
 }
 
 const idOf = async (gw: RunningGateway, person: Person) => String(dataOf(await send(gw, person.cookie, 'GET', person.role === 1 ? '/jobseekers/me' : '/recruiters/me')).id ?? '');
@@ -438,7 +440,7 @@ describe('a standing that ended, or never began, acts nowhere', () => {
     expect(wrong).toEqual([]);
     // The member in good standing replays her conversation whole.
     const kept = await openImLine(gw, company.recruiter.cookie);
-    expect((await replayed(kept, (company as Standing['side']).chatId)).length).toBeGreaterThan(0);
+    expect((await replayed(kept, (company as Standing['side']).chatId)).filter((r) => !r.startsWith('gap')).length).toBeGreaterThan(0);
     kept.close();
   });
 

@@ -455,7 +455,7 @@ export class ImService {
   /**
    * Events after `after`, or null when they are no longer all kept (the client must reload). A sync answers by the
    * user's standing now, as the list does: what was logged of a conversation she no longer takes part in is left
-   * out, except the word that it left her list.
+   * out of each event, except the word that it left her list.
    */
   eventsAfter(userId: string, after: number): LoggedEvent[] | null {
     const log = this.logs.get(userId);
@@ -468,10 +468,8 @@ export class ImService {
       const c = this.conversations.get(String(row.chat_id ?? ''));
       return !c || this.stands(userId, c) || (row.is_delete === '1' && row.chat_id !== undefined);
     };
-    return log.events
-      .filter((e) => e.eid > after)
-      .map((e) => ({ ...e, data: e.data.filter(stillHers) }))
-      .filter((e) => e.data.length > 0);
+    // An event emptied so keeps its number: the client takes a missing one for a gap and syncs again.
+    return log.events.filter((e) => e.eid > after).map((e) => ({ ...e, data: e.data.filter(stillHers) }));
   }
 
   // A party who no longer stands in the conversation hears nothing more of it.
