@@ -292,6 +292,7 @@ describe('a standing that ended, or never began, acts nowhere', () => {
     expect(dataOf(await send(gw, company.seeker.cookie, 'GET', `/companies/${rejectedId}`)).is_verify).not.toBe(true);
     const lateComer = await person('rejected-late-applicant', 1);
     expect((await send(gw, lateComer.cookie, 'POST', `/job-applications/jobs/${rejectedSide.jobId}/jobseekers/chat`, undefined, { action: 'chat' })).code).toBe(JOB_NOT_OPEN_CODE);
+    await expect(postJob(gw, founder, `Standing After Rejection ${tag}`)).rejects.toThrow(`(${NO_RIGHT})`);
     standings.push({ name: 'a company rejected after approval', recruiter: founder, seeker: rejectedSide.seeker, side: rejectedSide, still: 'nothing', related: true, files: rejectedFiles, line: rejectedLine });
 
     // A collected company claimed by one recruiter, who does what a member does; a second one claims it after her.
