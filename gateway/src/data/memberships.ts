@@ -38,14 +38,18 @@ export interface Membership {
 /** The ways of coming to a company that make it the recruiter's own before any review: nobody else is in it. */
 export const FOUNDING = ['create', 'claim_crawled_company'];
 
-/** The companies the service's review rejected after they were founded: nobody acts for them any more. */
-const rejectedCompanies = (state: GatewayState) => state.area<Set<string>>('rejectedCompanies', () => new Set());
+/** The founders of the companies the service's review rejected, by company: nobody acts for such a company. */
+const rejectedCompanies = (state: GatewayState) => state.area<Map<string, Values>>('rejectedCompanies', () => new Map());
 
-/** Records the review's word on a founded company: rejected, its members act for it no more; verified again, they do. */
-export function setCompanyRejected(state: GatewayState, companyId: string, rejected: boolean): void {
-  const id = canonicalCompanyId(state, companyId);
-  if (rejected) rejectedCompanies(state).add(id);
-  else rejectedCompanies(state).delete(id);
+/** Records that the review rejected the company its founder made; it stands again once her review moves on. */
+export function rejectCompany(state: GatewayState, founder: Values): void {
+  rejectedCompanies(state).set(companyOfProfile(state, founder), founder);
+}
+
+/** Whether the review rejected the company, and its founder has not had it reviewed again since. */
+function isRejected(state: GatewayState, companyId: string): boolean {
+  const founder = rejectedCompanies(state).get(companyId);
+  return !!founder && text(workOf(founder)?.status_key) === 'rejected' && companyOfProfile(state, founder) === companyId;
 }
 
 /**
@@ -60,7 +64,7 @@ export function membershipOf(state: GatewayState, profile: Values | null): Membe
   if (companyId === '') return undefined;
   const work = workOf(profile);
   const status = text(work?.status_key);
-  if (status === 'rejected' || rejectedCompanies(state).has(companyId)) return undefined;
+  if (status === 'rejected' || isRejected(state, companyId)) return undefined;
   const founding = FOUNDING.includes(text(work?.join_company_method));
   return status === 'active' || founding ? { companyId, role: roleOfProfile(profile) } : undefined;
 }

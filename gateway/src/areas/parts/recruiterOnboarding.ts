@@ -21,7 +21,7 @@ import {
   type RegisterEntry,
 } from '../../data/recruiterOnboarding.ts';
 import { canonicalCompanyId, companyOfProfile, membershipOf } from '../../access/rights.ts';
-import { FOUNDING, setCompanyRejected } from '../../data/memberships.ts';
+import { FOUNDING, rejectCompany } from '../../data/memberships.ts';
 import { closePostsOf } from '../../data/postClosing.ts';
 import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
 import { registerDocumentReview } from './recruiterDocumentReview.ts';
@@ -312,11 +312,11 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
   /**
    * The review's word on a company its recruiter founded: verified, or rejected, before or after it was verified.
    * A rejection ends the company's standing: nobody of it acts for it, its posts close and no record of it reads
-   * it verified; a later verification gives the standing back (the posts stay closed).
+   * it verified; a new review (a resubmission, a verification) gives the standing back (the posts stay closed).
    */
   const verifyCompany = (founder: Values, company: Values, verified: boolean) => {
     const companyId = companyOfProfile(state, founder);
-    setCompanyRejected(state, companyId, !verified);
+    if (!verified) rejectCompany(state, founder);
     company.is_verify = verified;
     company.status_key = verified ? 'active' : 'rejected';
     const entry = area().created.find((e) => e.id === text(company.id));
@@ -324,12 +324,11 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     // The market's record of the company (a collected one claimed gets one once chosen) reads as the review says.
     const market = entry || !verified ? marketCompanyOf(state, text(company.id)) : undefined;
     if (market) market.verified = verified;
-    if (verified) return;
     const team = [founder, ...(peers?.recruiters() ?? []).map((r) => r.profile).filter((p) => p !== founder && companyOfProfile(state, p) === companyId)];
     for (const profile of team) {
-      closePostsOf(state, text(profile.id));
+      if (!verified) closePostsOf(state, text(profile.id));
       const theirs = (profile.company ?? null) as Values | null;
-      if (theirs && profile !== founder) profile.company = { ...theirs, is_verify: false };
+      if (theirs && profile !== founder) profile.company = { ...theirs, is_verify: verified };
     }
   };
   routes.post('/__gateway/company-review', { caller: 'dev', whose: 'dev', body: { fields: { email: 'text', status: 'text', reason: 'text?', verification_type: 'text?', credits: 'any', jobs: 'any' } } }, async (c) => {
