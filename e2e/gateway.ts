@@ -5,6 +5,20 @@ export async function resetGateway(request: APIRequestContext): Promise<void> {
   await request.post('/__gateway/reset');
 }
 
+/** BluePeak's seeded joiners, whose requests wait in review from the start (README). */
+export const SEEDED_JOINERS = ['rosa.lim@example.ph', 'nora.aquino@example.ph'];
+
+/**
+ * Has the review refuse the seeded joiners' requests, for a test that counts the requests it makes itself (or the
+ * scenario's): BluePeak then has no other request waiting. Their accounts come back with the next reset.
+ */
+export async function refuseSeededJoinRequests(request: APIRequestContext): Promise<void> {
+  for (const email of SEEDED_JOINERS) {
+    const answer = await request.post('/__gateway/company-review', { data: { email, status: 'rejected' } });
+    if (!answer.ok()) throw new Error(`the review of ${email} failed`);
+  }
+}
+
 export async function injectFault(
   request: APIRequestContext,
   rule: {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { allowConsoleError, expect } from './fixtures';
-import { injectFault, resetGateway } from './gateway';
+import { injectFault, refuseSeededJoinRequests, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { chevronPointsTowards } from './pngs';
 import { test } from './twoPeople';
@@ -47,9 +47,13 @@ async function openMenu(page: Page): Promise<void> {
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
+// A test that decides the seeded joiners' requests leaves the next one (of any file) the seeded gateway.
+test.afterEach(async ({ request }) => resetGateway(request));
 
 test('the administrator admits a join request with a role, changes it and removes a member; the dots and counts follow', async ({ people, browser, baseURL, request }) => {
   test.setTimeout(180_000);
+  // Lena's is the only request: the counts and the empty list below are hers.
+  await refuseSeededJoinRequests(request);
   const joining = await newcomer(browser, baseURL, 'Lena', '1001');
   const admin = await people.signIn('recruiter');
   await expect(admin.getByTestId('recruiter-home-tab-2').getByTestId('tab-badge-dot')).toBeVisible({ timeout: 15_000 });
@@ -147,6 +151,7 @@ test('the delete sheet of a member rises from the bottom over the dimmed page; a
 
 test('a join request naming no role opens with the last role checked; a double tap on Add admits her once with it', async ({ people, browser, baseURL, request }) => {
   test.setTimeout(120_000);
+  await refuseSeededJoinRequests(request);
   const joining = await newcomer(browser, baseURL, 'Tess', '1001');
   const admin = await people.signIn('recruiter');
   await touchTap(admin, admin.getByTestId('recruiter-home-tab-2'));
@@ -169,6 +174,42 @@ test('a join request naming no role opens with the last role checked; a double t
   await touchTap(admin, admin.getByTestId('member-requests-page').getByTestId('app-bar-back'));
   await expect(admin.getByTestId(`member-${joining.id}`)).toContainText('Viewer');
   await joining.page.context().close();
+});
+
+test('a join request waiting from the start is the administrator\'s to see and admit: Rosa Lim joins as a Recruiter, Nora Aquino still waits', async ({ people, browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const admin = await people.signIn('recruiter');
+  // The talents tab's bar names the colleagues who asked before the run.
+  await expect(admin.getByTestId('talents-join-text')).toHaveText('New colleague "Rosa Lim,Nora Aquino" wants to join our company', { timeout: 15_000 });
+  await touchTap(admin, admin.getByTestId('recruiter-home-tab-2'));
+  await touchTap(admin, admin.getByTestId('recmenu-console'));
+  await touchTap(admin, admin.getByTestId('console-members'));
+  await expect(admin.getByTestId('members-requests-count')).toHaveText('2');
+  await touchTap(admin, admin.getByTestId('members-requests'));
+  const rosa = admin.getByTestId('request-77051');
+  await expect(rosa).toContainText('Rosa Lim');
+  await shoot(admin, 'seeded-requests');
+  await touchTap(admin, rosa.getByTestId('admin-member-action'));
+  const dialog = admin.getByTestId('member-verify-dialog');
+  await expect(dialog).toContainText('Rosa Lim');
+  await touchTap(admin, dialog.getByTestId('verify-role-recruiter'));
+  await expect(dialog.getByTestId('verify-role-recruiter')).toHaveAttribute('aria-checked', 'true');
+  await touchTap(admin, dialog.getByTestId('verify-add'));
+  await expect(dialog).toHaveCount(0);
+  // Hers is decided, with no word that it was no longer pending; Nora's still waits.
+  await expect(rosa).toHaveCount(0);
+  await expect(admin.getByTestId('request-77125')).toContainText('Nora Aquino');
+  await expect(admin.getByText('The request is no longer pending')).toHaveCount(0);
+  await touchTap(admin, admin.getByTestId('member-requests-page').getByTestId('app-bar-back'));
+  await expect(admin.getByTestId('member-77051')).toContainText('Recruiter');
+  await expect(admin.getByTestId('members-requests-count')).toHaveText('1');
+  await shoot(admin, 'seeded-admitted');
+
+  // Admitted, Rosa signs in to the recruiter home rather than to her request's pages.
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await signInWithEmail(page, 'recruiter', 'rosa.lim@example.ph', '/recruiterHomePage');
+  await context.close();
 });
 
 test('a member the administrator removes restarts on the name card, drawn with all its texts', async ({ people, browser, baseURL }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { resetGateway } from './gateway';
+import { refuseSeededJoinRequests, resetGateway } from './gateway';
 import { signInAs } from './login';
 
 // The talents tab's screens left to right and right to left, with the join-request bar of three colleagues.
@@ -27,8 +27,11 @@ async function settled(page: Page, testId: string): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
+  await refuseSeededJoinRequests(request);
   await request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 3 } });
 });
+// A test that decides the seeded joiners' requests leaves the next one (of any file) the seeded gateway.
+test.afterEach(async ({ request }) => resetGateway(request));
 
 for (const dir of ['ltr', 'rtl'] as const) {
   test(`the tab, the chooser, the filters page and the removal sheet (${dir})`, async ({ page }) => {

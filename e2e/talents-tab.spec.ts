@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { appSettled } from './settled';
-import { injectFault, resetGateway } from './gateway';
+import { injectFault, refuseSeededJoinRequests, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
@@ -62,6 +62,8 @@ function watchErrors(page: Page): string[] {
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
+// A test that decides the seeded joiners' requests leaves the next one (of any file) the seeded gateway.
+test.afterEach(async ({ request }) => resetGateway(request));
 
 test('For You shows the first open job\'s talents; page 2 carries the first answer\'s query id; Latest has its own list', async ({ page }) => {
   const errors = watchErrors(page);
@@ -427,6 +429,7 @@ test('without an open job but with job posts left, a stored draft makes "Post a 
 });
 
 test('one join request opens its approval sheet; four lead to the request list, each sheet with its position', async ({ page }) => {
+  await refuseSeededJoinRequests(page.request);
   await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 1 } });
   await signInAs(page, 'recruiter');
   await expect(page.getByTestId('talents-join-text')).toHaveText('New colleague "Carlo Mendoza" wants to join our company', { timeout: 15_000 });
@@ -458,6 +461,7 @@ test('one join request opens its approval sheet; four lead to the request list, 
 });
 
 test('the join bar names one waiting colleague, or the first two of three, whole; Check by finger opens the sheet or the list', async ({ page }) => {
+  await refuseSeededJoinRequests(page.request);
   await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 1 } });
   await signInAs(page, 'recruiter');
   const text = page.getByTestId('talents-join-text');

@@ -6,7 +6,8 @@
 //   (reading it, editing or closing it): never a chat, a greeting, a message, an invitation or an offer.
 // - A recruiter whose membership ended (removed, left, or gone to ask another company) acts for none of its jobs.
 // - Nobody of a company a seeker blocked acts toward her; her own records stay hers to read.
-// - What the other side left by deleting the account can be read, and nothing more is sent on it ("ended").
+// - What the other side left by deleting the account can be read, and nothing more is sent on it ("ended"); no new
+//   record is made with someone who deleted the account.
 import type { GatewayState } from '../state.ts';
 import type { Caller } from './caller.ts';
 import type { Act, Standing } from './ownership.ts';
@@ -107,11 +108,13 @@ export function imStanding(state: GatewayState, userId: string, c: Conversation)
 }
 
 /**
- * A talent a recruiter names, for reaching her: only for a recruiter who acts for a company now, and never one
- * the talent blocked. Whether the talent is there at all is the route's to say.
+ * A talent a recruiter names, for reaching her: only for a recruiter who acts for a company now, never one the
+ * talent blocked, and nobody who deleted the account (no new chat, greeting or save reaches what is left of it).
+ * Whether the talent is there at all is otherwise the route's to say.
  */
 export function talentStanding(state: GatewayState, who: Person, talentId: string): Standing {
   const companyId = actingCompanyOf(state, who);
   if (companyId === undefined || talentId === '') return 'stranger';
+  if (isAccountDeleted(state, talentId)) return 'missing';
   return blockedBy(state, talentId, companyId) ? 'stranger' : 'party';
 }

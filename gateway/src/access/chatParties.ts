@@ -15,6 +15,7 @@ import { conversationStanding as conversationMemberStanding, isMember, relationS
 import { jobById, marketOf, type ChatRecord, type InterviewRecord } from '../data/marketState.ts';
 import { imOf } from '../stores/imStore.ts';
 import { chatFileOf, chatFileAddress } from '../stores/chatMediaStore.ts';
+import { privateFileSharing } from '../data/privateFiles.ts';
 import type { Standing } from './ownership.ts';
 
 type Side = 'seeker' | 'recruiter';
@@ -91,6 +92,23 @@ export function conversationStanding(state: GatewayState, id: string, caller: Ca
   const address = chatFileAddress(id);
   // Sent by its uploader, not merely named: a stranger who writes a file's address into a chat gains nothing.
   const sent = (m: Row) => m.sender_id === file.owner && m.message_type_id !== ImMessageType.text && String(m.content).includes(address);
-  for (const c of im.conversations.values()) if (isMember(caller, c) && c.messages.some(sent)) return 'party';
-  return 'stranger';
+  return readable([...im.conversations.values()].filter((c) => isMember(caller, c) && c.messages.some(sent)).map((c) => memberStanding(state, caller, c)));
+}
+
+/**
+ * What the conversations a file went through leave the caller: to read while one of them still holds (or the
+ * other side left it by deleting the account); nothing once her part in all of them ended.
+ */
+function readable(standings: Standing[]): Standing {
+  return standings.includes('party') ? 'party' : standings.includes('ended') ? 'ended' : 'stranger';
+}
+
+/** A kept file by its key: its owner's, and a reader's as far as a conversation it was sent to her in still lets her read. */
+export function privateFileStanding(state: GatewayState, key: string, caller: Caller): Standing {
+  const file = privateFileSharing(state, key);
+  if (!file) return 'missing';
+  if (caller.person !== '' && caller.person === file.owner) return 'party';
+  const chats = [...(file.readers.get(caller.person) ?? [])];
+  const im = imOf(state);
+  return readable(chats.map((id) => im.conversations.get(id)).map((c) => (c ? memberStanding(state, caller, c) : 'stranger')));
 }

@@ -5,7 +5,7 @@ import { callerOf, callerRecruiterProfile, type Caller } from './caller.ts';
 import { notLoggedIn } from './sessions.ts';
 import { mayEdit, NO_RIGHT, openRequestOf } from './rights.ts';
 import { callerMembership } from './companyParties.ts';
-import { checkBody, checkForm, checkQuery, declaresField } from './shapes.ts';
+import { checkBody, checkForm, checkQuery, declaresField, fits } from './shapes.ts';
 import type { Act } from './acting.ts';
 import type { Ownership } from './ownership.ts';
 import type { PartyKind, RouteMatch, RouteSpec, RouteTable } from './routeTable.ts';
@@ -98,6 +98,17 @@ function namedIdsRefusal(c: Context, state: GatewayState, owners: Ownership, spe
 }
 
 const notOfItsKind = (c: Context, field: string) => c.json(fail(BAD_BODY_SHAPE, `The field "${field}" is not of its kind`), 400);
+
+/**
+ * The first body field the row declares as naming records that holds something other than ids (one, or a list of
+ * them): an object or a list of objects names no record, and would reach the handler as text of its own making.
+ */
+function wrongIdField(spec: RouteSpec, body: Record<string, unknown>): string | undefined {
+  return Object.keys(spec.ids?.body ?? {}).find((field) => {
+    const value = body[field];
+    return value !== undefined && value !== null && !(Array.isArray(value) ? value : [value]).every((v) => fits('id', v));
+  });
+}
 
 const undeclaredReads = new WeakMap<GatewayState, Set<string>>();
 
@@ -226,6 +237,8 @@ export function accessGate(state: GatewayState, table: RouteTable, owners: Owner
     }
     const body = await checkedBody(c, spec);
     if ('refusal' in body) return body.refusal;
+    const wrongIds = wrongIdField(spec, body.fields);
+    if (wrongIds !== undefined) return notOfItsKind(c, wrongIds);
     if (caller && spec.ids) {
       const named = namedIdsRefusal(c, state, owners, spec, match.params, body.fields, query.query, caller);
       if (named) return named;

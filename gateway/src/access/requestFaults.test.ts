@@ -81,6 +81,22 @@ describe('what the gate refuses before a handler', () => {
     expect((await fetch(`${gw.url}/jobs/%E0%A4%A`)).status).toBe(400);
   }, 60_000);
 
+  it('a field the row declares as naming records refuses an object, or a list holding one, on every such route', async () => {
+    const routes = gw.table.specs().filter((s) => s.method !== 'GET' && Object.keys(s.ids?.body ?? {}).length > 0 && !s.body?.form);
+    expect(routes.length).toBeGreaterThan(0);
+    const taken: string[] = [];
+    for (const spec of routes) {
+      for (const field of Object.keys(spec.ids!.body!)) {
+        for (const value of [{ id: '1' }, [{ id: '1' }], ['1', ['1']]]) {
+          const answer = await fetch(gw.url + pathOn(spec), { method: spec.method, headers: { 'content-type': 'application/json', cookie: side.recruiter.cookie }, body: JSON.stringify({ [field]: value }) });
+          const { code } = (await answer.json()) as { code: number };
+          if (answer.status !== 400 || code !== 40000) taken.push(`${spec.method} ${spec.path} with ${field}=${JSON.stringify(value)}: ${answer.status} ${code}`);
+        }
+      }
+    }
+    expect(taken).toEqual([]);
+  }, 60_000);
+
   it('JSON sent to a route that takes a form is refused, never read', async () => {
     const routes = gw.table.specs().filter((s) => s.body?.form && !s.body.json);
     expect(routes.length).toBeGreaterThan(0);

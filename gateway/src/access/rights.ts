@@ -35,6 +35,11 @@ export function mayEdit(state: GatewayState, profile: Values | null, key: string
   return membershipOf(state, profile)?.role?.permissions.find((p) => p.key === key)?.can_edit === true;
 }
 
+/** Whether the profile's membership role may see the area of the permission with this key (the first such decides). */
+export function mayView(state: GatewayState, profile: Values | null, key: string): boolean {
+  return membershipOf(state, profile)?.role?.permissions.find((p) => p.key === key)?.can_view === true;
+}
+
 export const canManageTeam = (state: GatewayState, profile: Values | null): boolean => mayEdit(state, profile, 'team_member');
 
 /** Whether the profile is an active member of the company (a creator whose company is in review is not yet). */

@@ -7,7 +7,10 @@ import { undeclaredQueryReads } from './gate.ts';
 import { CHAT_CLOSED_NOTICE, IM_OPERATIONS, type ImOperation } from '../im/ImService.ts';
 import { imOf } from '../stores/imStore.ts';
 import { JOB_NOT_OPEN_CODE } from '../areas/job-applications.ts';
-import { openImLine } from '../testing/imLine.ts';
+import { openImLine, type ImLine } from '../testing/imLine.ts';
+import { sampleFileAddress } from '../data/privateFiles.ts';
+import { ACCOUNT_DELETED_NOTICE } from '../data/deletedAccounts.ts';
+import { marketOf } from '../data/marketState.ts';
 import {
   changedReads,
   dataOf,
@@ -33,8 +36,8 @@ import {
 // A standing that ended, or never began, acts nowhere. The sweep is generated from the route table's own rows and
 // the IM service's own list of operations, and tries them for a recruiter of every such standing: a joiner whose
 // request waits (with the post she holds), one whose request was rejected, a member removed, a member who left, a
-// member gone to ask another company, a member whose seeker blocked the company, and a second claimant of a
-// collected company someone already claimed.
+// member gone to ask another company, a member whose seeker blocked the company, the founder of a company the
+// review rejected after verifying it, and a second claimant of a collected company someone already claimed.
 // - Every route a recruiter may call that names an application, an interview, a conversation, a job, a company or
 //   a talent is sent with the standing's ids in its path, its body and its query at once: only what the standing
 //   still may do passes (a joiner reads, edits and closes her own held post; the member whom a seeker blocked acts
@@ -42,7 +45,9 @@ import {
 // - Every read a recruiter may call answers nothing of the seeker's: no application, conversation, interview or
 //   e-mail of hers, and not her either once the relation ended.
 // - Every IM operation, over a line of the standing's own, lists, reads and sends nothing of the conversation, and
-//   no event of it reaches the line.
+//   no event of it reaches the line; a sync from the start replays nothing of it either, on a line opened while
+//   the standing held and on a new one.
+// - The resume and the file the seeker sent in the chat are no longer the standing's to read.
 // - Afterwards none of the seeker's own reads has changed and no message reached her conversation.
 
 /** The kinds that name the seeker or a record with her: reaching them is reaching her. */
@@ -67,6 +72,10 @@ interface Standing {
   still: Still;
   /** Whether the standing once took part in the seeker's records (so the seeker is no longer hers to read of). */
   related: boolean;
+  /** The addresses of the resume and the chat file the seeker sent in the chat (where she sent any). */
+  files?: string[];
+  /** An IM line of the standing's opened while she still took part. */
+  line?: ImLine;
 }
 
 const rightOf = (roleKey: string, right: string) => configuredRoles().find((r) => r.key === roleKey)?.permissions.find((p) => p.key === right)?.can_edit === true;
@@ -101,6 +110,38 @@ function withSideIds(spec: RouteSpec, path: string, side: Side & { chatId: strin
   return { path: query.size > 0 ? `${base}?${query}` : base! };
 }
 
+/**
+ * The seeker sends her resume in the chat, and a file by the chat's media upload: the addresses of both, which the
+ * recruiter then reads.
+ */
+async function seekerSendsFiles(gw: RunningGateway, seeker: Person, side: Side & { chatId: string }): Promise<string[]> {
+  const resumePath = `/job-applications/${side.applicationId}/jobseekers/resume-requests/create`;
+  expect((await send(gw, seeker.cookie, 'POST', resumePath, gw.table.match('POST', resumePath)?.spec, {})).code).toBe(0);
+  const resume = sampleFileAddress(gw.state, side.talentId, 'Resume.pdf');
+  const presigned = dataOf(await send(gw, seeker.cookie, 'POST', '/im/media/presign', undefined, { kind: 'file', file_name: 'portfolio.pdf' })) as { url: string; fields: Record<string, string>; object_url: string };
+  const form = new FormData();
+  for (const [k, v] of Object.entries(presigned.fields)) form.append(k, v);
+  form.append('file', new File(['%PDF-1.4 portfolio'], 'portfolio.pdf'));
+  expect((await fetch(gw.url + presigned.url, { method: 'POST', body: form })).status).toBe(204);
+  const media = new URL(presigned.object_url, gw.url).pathname;
+  const line = await openImLine(gw, seeker.cookie);
+  const sent = await line.call('message.send', { chat_id: side.chatId, message_type_id: '5', client_msg_id: `file-${side.chatId}-${tag}`, content: JSON.stringify({ url: media, name: 'portfolio.pdf' }) });
+  line.close();
+  expect(sent.ok).toBe(true);
+  return [resume, media];
+}
+
+const fileStatus = async (gw: RunningGateway, person: Person, path: string) => (await fetch(gw.url + path, { headers: { cookie: person.cookie } })).status;
+
+/** What a sync from the start replays of the conversation, but the word that it left the list. */
+async function replayed(line: ImLine, chatId: string): Promise<string[]> {
+  const events = await line.eventsAfter(0);
+  // What is left out leaves no gap: the client takes a missing number for a lost event and syncs again.
+  const gaps = events.filter((e, i) => i > 0 && e.eid !== (events[i - 1]!.eid ?? 0) + 1).map((e) => `gap before ${e.eid}`);
+  const rows = events.flatMap((e) => ((e.data ?? []) as Data[]).map((row) => ({ type: (e as { type?: number }).type, row })));
+  return [...gaps, ...rows.filter(({ row }) => JSON.stringify(row).includes(chatId) && row.is_delete !== '1').map(({ type, row }) => `${type}: ${JSON.stringify(row).slice(0, 100)}`)];
+}
+
 const idOf = async (gw: RunningGateway, person: Person) => String(dataOf(await send(gw, person.cookie, 'GET', person.role === 1 ? '/jobseekers/me' : '/recruiters/me')).id ?? '');
 
 describe('a standing that ended, or never began, acts nowhere', () => {
@@ -112,6 +153,8 @@ describe('a standing that ended, or never began, acts nowhere', () => {
   /** A seeker with no relation to anyone, whom every company may reach. */
   let reachableTalent = '';
   const heldPosts = new Map<string, string>();
+  /** The files the company's seeker sent in her chat with the member in good standing. */
+  let companyFiles: string[] = [];
   const membersJobs = new Map<string, string>();
 
   const admit = async (id: string) => {
@@ -180,6 +223,7 @@ describe('a standing that ended, or never began, acts nowhere', () => {
     company = await newSide(gw, 'standing-company');
     elsewhere = await newSide(gw, 'standing-elsewhere');
     const companySide = company as Standing['side'];
+    companyFiles = await seekerSendsFiles(gw, company.seeker, companySide);
     reachableTalent = await idOf(gw, await person('reachable', 1));
 
     for (const [name, status] of [
@@ -223,13 +267,33 @@ describe('a standing that ended, or never began, acts nowhere', () => {
     for (const [name, end] of ended) {
       const recruiter = await admitted(name.replace(/ /g, '-'));
       const side = await memberWithRecords(name.replace(/ /g, '-'), recruiter, company.companyId);
+      const files = await seekerSendsFiles(gw, side.seeker, side);
+      for (const path of files) expect(await fileStatus(gw, recruiter, path), `${name}: ${path}`).toBe(200);
+      const line = await openImLine(gw, recruiter.cookie);
       await end(recruiter, side);
       const blocked = name === 'a member the seeker blocked';
       // The member whom a seeker blocked still acts on her jobs: a post of hers with nobody's records in it, so what
       // she may change there changes nothing of the seeker's.
       const jobId = blocked ? await postJob(gw, recruiter, `Standing Spare ${tag}`) : side.jobId;
-      standings.push({ name, recruiter, seeker: side.seeker, side: { ...side, jobId }, still: blocked ? 'member' : 'nothing', related: true });
+      standings.push({ name, recruiter, seeker: side.seeker, side: { ...side, jobId }, still: blocked ? 'member' : 'nothing', related: true, files, line });
     }
+
+    // A company its recruiter founded, verified and acting, which the review then rejects: what it did ends.
+    const founder = await person('rejected-founder', 2);
+    await send(gw, founder.cookie, 'PATCH', '/recruiters/me', undefined, { work_experience: { job_title: 'Recruiter' } });
+    const founded = await send(gw, founder.cookie, 'POST', '/companies/manage-company/create', undefined, { name: `Standing Rejected ${tag}`, legal_name: `Standing Rejected ${tag} Inc.`, industry_id: '2', company_size_id: '3', country_id: '167' });
+    const rejectedId = String(dataOf(founded).id ?? '');
+    await review(gw, founder.email);
+    const rejectedSide = await memberWithRecords('rejected-founder', founder, rejectedId);
+    const rejectedFiles = await seekerSendsFiles(gw, rejectedSide.seeker, rejectedSide);
+    const rejectedLine = await openImLine(gw, founder.cookie);
+    await review(gw, founder.email, 'rejected');
+    expect(dataOf(await send(gw, founder.cookie, 'GET', '/recruiters/me')).company).toMatchObject({ id: rejectedId, is_verify: false });
+    expect(dataOf(await send(gw, company.seeker.cookie, 'GET', `/companies/${rejectedId}`)).is_verify).not.toBe(true);
+    const lateComer = await person('rejected-late-applicant', 1);
+    expect((await send(gw, lateComer.cookie, 'POST', `/job-applications/jobs/${rejectedSide.jobId}/jobseekers/chat`, undefined, { action: 'chat' })).code).toBe(JOB_NOT_OPEN_CODE);
+    await expect(postJob(gw, founder, `Standing After Rejection ${tag}`)).rejects.toThrow(`(${NO_RIGHT})`);
+    standings.push({ name: 'a company rejected after approval', recruiter: founder, seeker: rejectedSide.seeker, side: rejectedSide, still: 'nothing', related: true, files: rejectedFiles, line: rejectedLine });
 
     // A collected company claimed by one recruiter, who does what a member does; a second one claims it after her.
     const first = await person('first-claimant', 2);
@@ -246,7 +310,10 @@ describe('a standing that ended, or never began, acts nowhere', () => {
     expect(asking.map((r) => r.user_id)).toContain(await idOf(gw, second));
     standings.push({ name: 'a second claimant', recruiter: second, seeker: claimed.seeker, side: { ...claimed, recruiter: second }, still: 'nothing', related: true });
   }, 120_000);
-  afterAll(() => gw.close());
+  afterAll(() => {
+    for (const standing of standings) standing.line?.close();
+    return gw.close();
+  });
 
   /** The routes a recruiter may call that name records, from the table: deletions last, so each meets its record. */
   const naming = () =>
@@ -345,6 +412,62 @@ describe('a standing that ended, or never began, acts nowhere', () => {
     }
     expect(wrong).toEqual([]);
   }, 120_000);
+
+  it('the resume and the file the seeker sent in the chat are read by her and a member in good standing, never by a standing that ended', async () => {
+    const wrong: string[] = [];
+    for (const path of companyFiles) {
+      for (const who of [company.seeker, company.recruiter]) if ((await fileStatus(gw, who, path)) !== 200) wrong.push(`${who.email} cannot read ${path}`);
+    }
+    for (const standing of standings.filter((st) => st.files)) {
+      for (const path of standing.files!) {
+        if ((await fileStatus(gw, standing.seeker, path)) !== 200) wrong.push(`${standing.name}: the seeker cannot read ${path}`);
+        const status = await fileStatus(gw, standing.recruiter, path);
+        if (status !== 404) wrong.push(`${standing.name}: ${path} ${status}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a sync from the start replays nothing of the conversation to a standing that ended, on her open line and on a new one', async () => {
+    const wrong: string[] = [];
+    for (const standing of standings.filter((st) => st.related && st.still === 'nothing' || st.name === 'a member the seeker blocked')) {
+      const fresh = await openImLine(gw, standing.recruiter.cookie);
+      for (const [which, line] of [['open', standing.line], ['new', fresh]] as const) {
+        if (!line) continue;
+        for (const row of await replayed(line, standing.side.chatId)) wrong.push(`${standing.name} (${which} line): ${row}`);
+      }
+      fresh.close();
+    }
+    expect(wrong).toEqual([]);
+    // The member in good standing replays her conversation whole.
+    const kept = await openImLine(gw, company.recruiter.cookie);
+    expect((await replayed(kept, (company as Standing['side']).chatId)).filter((r) => !r.startsWith('gap')).length).toBeGreaterThan(0);
+    kept.close();
+  });
+
+  it('nothing new reaches a seeker who deleted her account: no chat, greeting or save; her chat reads, and nothing is sent on it', async () => {
+    const gone = await person('deleted', 1);
+    const goneId = await idOf(gw, gone);
+    const chat = await send(gw, gone.cookie, 'POST', `/job-applications/jobs/${company.jobId}/jobseekers/chat`, undefined, { action: 'chat' });
+    const chatId = String(dataOf(chat).id);
+    // A job she never applied to: a chat about it would be a new one.
+    const other = await postJob(gw, company.recruiter, `Standing Other ${tag}`);
+    expect((await send(gw, gone.cookie, 'POST', '/authentication/delete-account', undefined, {})).code).toBe(0);
+    const chatPath = `/job-applications/jobs/${other}/recruiters/chat`;
+    const greetPath = `/job-applications/jobs/${other}/recruiters/chat-with-reco-talents`;
+    const answers = [
+      await send(gw, company.recruiter.cookie, 'POST', chatPath, gw.table.match('POST', chatPath)?.spec, { talent_id: goneId, action: 'chat' }),
+      await send(gw, company.recruiter.cookie, 'POST', greetPath, undefined, { talent_ids: [goneId], chat_message: 'Hello there' }),
+      await send(gw, company.recruiter.cookie, 'POST', `/talents/${goneId}/save`, undefined, { job_id: other }),
+    ];
+    expect(answers.map(refused)).toEqual([true, true, true]);
+    expect(marketOf(gw.state).chats.filter((ch) => ch.talentId === goneId).map((ch) => ch.id)).toEqual([chatId]);
+    const line = await openImLine(gw, company.recruiter.cookie);
+    expect((await line.call('messages.latest', { chat_id: chatId, size: 30 })).ok).toBe(true);
+    const sent = await line.call('message.send', { chat_id: chatId, message_type_id: '1', client_msg_id: `to-gone-${tag}`, content: JSON.stringify({ text: 'Are you there?' }) });
+    line.close();
+    expect(sent).toMatchObject({ ok: false, error: ACCOUNT_DELETED_NOTICE });
+  });
 
   it('tells who is online only among the people one still talks with', async () => {
     const removed = standings.find((st) => st.name === 'a member removed')!;

@@ -223,7 +223,7 @@ export function register({ routes, state }: GatewayContext): void {
       const body = await bodyOf(c);
       const id = newId();
       const file = resumeOf(c, body.resume_id, conv.seeker.userId);
-      sharePrivateFile(state, file.url, conv.recruiter.userId);
+      sharePrivateFile(state, file.url, conv.recruiter.userId, conv.chatId);
       const request: Exchange = { id, applicationId: conv.applicationId, kind: 'resume', from: 'jobseekers', status: 'completed', cardId: '', resumeUrl: file.url, resumeName: file.name };
       cards().exchanges.set(id, request);
       resumeCard(conv, request, 'resume_request_v2_jobseeker_create-recruiter-card');
@@ -247,7 +247,7 @@ export function register({ routes, state }: GatewayContext): void {
         if (answer === 'complete') {
           if (String(body.resume_id ?? '') === '') return c.json(fail(40001, 'Please choose a resume'));
           const file = resumeOf(c, body.resume_id, conv.seeker.userId);
-          sharePrivateFile(state, file.url, conv.recruiter.userId);
+          sharePrivateFile(state, file.url, conv.recruiter.userId, conv.chatId);
           Object.assign(request, { status: 'completed', resumeUrl: file.url, resumeName: file.name });
           closeCard(im(), conv, request.cardId, 'Resume sent');
           resumeCard(conv, request, 'resume_request_v2_jobseeker_agree-recruiter-card');

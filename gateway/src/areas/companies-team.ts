@@ -52,10 +52,9 @@ export function membersOf(state: GatewayState, companyId: string): Values[] {
   return allProfiles(state).filter((p) => isMemberOf(state, p, companyId));
 }
 
-function signedUpRequests(state: GatewayState, companyId: string): Values[] {
-  return accountsArea(state)
-    .accounts.filter((a) => a.signedUp && a.profiles.recruiter)
-    .map((a) => a.profiles.recruiter!)
+/** The company's join requests in review: every account's that asked to join it, seeded or signed up in the run. */
+function joinRequests(state: GatewayState, companyId: string): Values[] {
+  return allProfiles(state)
     .filter((p) => companyOfProfile(state, p) === canonicalCompanyId(state, companyId) && text(workOf(p)?.status_key) === 'pending' && text(workOf(p)?.join_company_method) === 'join');
 }
 
@@ -116,7 +115,7 @@ export function register({ routes, state }: GatewayContext): void {
     // A member without the team right sees no requests (and may decide none).
     if (!canManageTeam(state, me(c))) return c.json(ok([]));
     const companyId = companyOf(c);
-    return c.json(ok([...signedUpRequests(state, companyId).map(requestRecord), ...scenarioRequests(companyId)]));
+    return c.json(ok([...joinRequests(state, companyId).map(requestRecord), ...scenarioRequests(companyId)]));
   };
   routes.get('/companies/:companyId/pending-review-members', member, pending);
   routes.get('/companies/:companyId/pending-review-members-v2', member, pending);
@@ -126,7 +125,7 @@ export function register({ routes, state }: GatewayContext): void {
     const userId = c.req.param('memberId') ?? '';
     const role = chosenRole(await bodyOf(c));
     if (approve && !role) return c.json(fail(UNKNOWN_ROLE, 'Please choose a role'), 422);
-    const joining = signedUpRequests(state, companyId).find((p) => text(p.id) === userId);
+    const joining = joinRequests(state, companyId).find((p) => text(p.id) === userId);
     if (joining) {
       if (approve) {
         joining.work_experience = { ...workOf(joining), status_key: 'active', role: roleRecord(role!), role_id: role!.id, role_key: role!.key };

@@ -66,7 +66,8 @@ it('a join request through colleagues is listed to the company admin only, who a
   // The admin reads the requests under the company of the admin's own profile.
   const adminCompany = String(((await gw.call(admin, 'GET', '/recruiters/me')).data.company as { id: string }).id);
   const asked = await gw.call<{ user_id: string }[]>(admin, 'GET', `/companies/${adminCompany}/pending-review-members-v2`);
-  const request = asked.data.find((r) => r.user_id !== '' && !['77101', '77102', '77103', '77104'].includes(r.user_id));
+  const askerId = String((await gw.call(asker, 'GET', '/recruiters/me')).data.id);
+  const request = asked.data.find((r) => r.user_id === askerId);
   expect(request).toBeDefined();
   // A colleague who is not the admin does not see it, nor admit it.
   const colleagueCompany = String(((await gw.call(colleague, 'GET', '/recruiters/me')).data.company as { id: string }).id);
@@ -75,4 +76,27 @@ it('a join request through colleagues is listed to the company admin only, who a
   expect((await gw.call(asker, 'GET', '/recruiters/me')).data).toMatchObject({ work_experience: { status_key: 'pending' } });
   expect((await gw.call(admin, 'PUT', `/companies/${adminCompany}/pending-review-members/${request!.user_id}/approve`, { role_id: '2', role_key: 'recruiter' })).success).toBe(true);
   expect((await gw.call(asker, 'GET', '/recruiters/me')).data).toMatchObject({ company: { id: companyId, is_verify: true }, work_experience: { status_key: 'active', role_id: '2' } });
+});
+
+it('a company the review rejects after verifying it stops acting, its admitted member too; a new review gives its standing back', async () => {
+  const founder = 'rejected.founder@example.ph';
+  const mine = await gw.signIn(founder, 'recruiters');
+  const created = await gw.call<{ id: string }>(mine, 'POST', '/companies/manage-company/create', { name: 'Quill', legal_name: 'Quill Print Inc.', industry_id: '2', company_size_id: '3', country_id: '167' });
+  const companyId = created.data.id;
+  expect((await review({ email: founder, status: 'active' })).success).toBe(true);
+  const member = await gw.signIn('rejected.member@example.ph', 'recruiters');
+  expect((await gw.call(member, 'POST', '/recruiters/company/join', { company_id: companyId })).success).toBe(true);
+  const memberId = String((await gw.call(member, 'GET', '/recruiters/me')).data.id);
+  expect((await gw.call(mine, 'PUT', `/companies/${companyId}/pending-review-members/${memberId}/approve`, { role_id: '2', role_key: 'recruiter' })).success).toBe(true);
+  const team = (who: string) => gw.call(who, 'GET', `/companies/${companyId}/team-members`);
+  expect([(await team(mine)).success, (await team(member)).success]).toEqual([true, true]);
+
+  expect((await review({ email: founder, status: 'rejected', reason: 'Unknown business' })).success).toBe(true);
+  expect([(await team(mine)).success, (await team(member)).success]).toEqual([false, false]);
+  for (const who of [mine, member]) expect((await gw.call(who, 'GET', '/recruiters/me')).data).toMatchObject({ company: { is_verify: false } });
+
+  // Verified again, the company is theirs to act for once more.
+  expect((await review({ email: founder, status: 'active' })).success).toBe(true);
+  expect([(await team(mine)).success, (await team(member)).success]).toEqual([true, true]);
+  for (const who of [mine, member]) expect((await gw.call(who, 'GET', '/recruiters/me')).data).toMatchObject({ company: { is_verify: true } });
 });

@@ -3,11 +3,13 @@ import type { Values } from './parts/crud.ts';
 import { ok } from '../envelope.ts';
 import { marketOf } from '../data/marketState.ts';
 import { requestCompanyId } from '../access/callerRecords.ts';
-import { canonicalCompanyId } from '../access/rights.ts';
+import { canonicalCompanyId, mayView } from '../access/rights.ts';
+import { callerRecruiterProfile } from '../access/caller.ts';
 
 // The payment area: the caller's company's current subscription, with the credits its plan grants. Only a company
 // with a paid plan has one (the seeded company's "Growth" plan, priced in its site's currency); any other company
-// answers none, and the app shows no plan.
+// answers none, and the app shows no plan. What the plan costs and where it is billed is for a role that may see
+// the billing: any other member reads the plan and its credits only.
 
 /** The "Growth" plan, priced in a currency. */
 function planOf(currency: string): Values {
@@ -42,12 +44,21 @@ function planOf(currency: string): Values {
   };
 }
 
+/** What of a plan only a role that may see the billing reads: its prices, payments and billing address. */
+const BILLING_FIELDS = ['amount', 'total_billed_amount', 'billing_address', 'billing_history', 'credit_card', 'payment_key', 'last_payment_at', 'next_payment_at', 'sales_person_email'];
+
+function withoutBilling(plan: Values): Values {
+  return { ...plan, ...Object.fromEntries(BILLING_FIELDS.map((k) => [k, Array.isArray(plan[k]) ? [] : ''])) };
+}
+
 export function register({ routes, state }: GatewayContext): void {
   routes.get('/payment/api/v1/subscriptions/me', { caller: 'recruiter', whose: { company: '' } }, (c) => {
     const s = marketOf(state);
     const companyId = canonicalCompanyId(state, requestCompanyId(s, c));
     const company = s.market.companies.find((co) => co.id === companyId);
     const paid = company && company.id === s.market.me.companyId;
-    return c.json(ok(paid ? planOf(company.site.currencyCode) : null));
+    if (!paid) return c.json(ok(null));
+    const plan = planOf(company.site.currencyCode);
+    return c.json(ok(mayView(state, callerRecruiterProfile(c, state), 'billing') ? plan : withoutBilling(plan)));
   });
 }

@@ -1,9 +1,11 @@
 import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
-import { privateFileOf, privateFileStanding } from '../data/privateFiles.ts';
+import { privateFileOf } from '../data/privateFiles.ts';
+import { privateFileStanding } from '../access/chatParties.ts';
 
 // The uploaded files of people, served by their unguessable key to the owner's sessions and to those the owner
-// sent the file to (data/privateFiles.ts keeps who that is); the key alone opens nothing.
+// sent the file to, while the conversation it went through still lets them read (access/chatParties.ts); the key
+// alone opens nothing.
 
 const INLINE = /^(?:image\/(?:png|jpeg|gif|webp)|application\/pdf)$/;
 
@@ -28,6 +30,6 @@ function privateFileAnswer(state: GatewayState, key: string): Response {
 }
 
 export function register({ routes, state }: GatewayContext): void {
-  routes.owners.register('file', (s, key, caller) => privateFileStanding(s, key, caller.person));
+  routes.owners.register('file', privateFileStanding);
   routes.get('/__gateway/private-files/:key/:name', { caller: 'either', whose: { party: 'key', kind: 'file' } }, (c) => privateFileAnswer(state, c.req.param('key') ?? ''));
 }

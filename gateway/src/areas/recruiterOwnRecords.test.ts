@@ -103,6 +103,16 @@ describe("a new recruiter's records are the new recruiter's", () => {
     else expect(data).toMatchObject(plan);
   });
 
+  it('Payment and Billing: a Viewer, whose role may not see the billing, reads the plan and its credits, not its prices or billing address', async () => {
+    const viewer = await gw.signIn(fresh(), 'recruiters');
+    expect((await gw.call(viewer, 'POST', '/recruiters/company/join', { company_id: '3310' })).success).toBe(true);
+    const id = String((await get(viewer, '/recruiters/me')).id);
+    expect((await gw.call(await paolo(), 'PUT', `/companies/3310/pending-review-members/${id}/approve`, { role_id: '3', role_key: 'viewer' })).success).toBe(true);
+    const plan = await get(viewer, '/payment/api/v1/subscriptions/me');
+    expect(plan).toMatchObject({ name: 'Growth', job_post: '10', amount: '', total_billed_amount: '', billing_address: '', billing_history: [] });
+    expect(JSON.stringify(plan)).not.toContain('PHP');
+  });
+
   it('a new company that uploaded no logo has none, so the app shows its default picture', async () => {
     const me = await newRecruiterWithCompany();
     const page = await get(me.cookie, '/companies/manage-company');

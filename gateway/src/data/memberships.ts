@@ -36,20 +36,35 @@ export interface Membership {
 }
 
 /** The ways of coming to a company that make it the recruiter's own before any review: nobody else is in it. */
-const FOUNDING = ['create', 'claim_crawled_company'];
+export const FOUNDING = ['create', 'claim_crawled_company'];
+
+/** The founders of the companies the service's review rejected, by company: nobody acts for such a company. */
+const rejectedCompanies = (state: GatewayState) => state.area<Map<string, Values>>('rejectedCompanies', () => new Map());
+
+/** Records that the review rejected the company its founder made; it stands again once her review moves on. */
+export function rejectCompany(state: GatewayState, founder: Values): void {
+  rejectedCompanies(state).set(companyOfProfile(state, founder), founder);
+}
+
+/** Whether the review rejected the company, and its founder has not had it reviewed again since. */
+function isRejected(state: GatewayState, companyId: string): boolean {
+  const founder = rejectedCompanies(state).get(companyId);
+  return !!founder && text(workOf(founder)?.status_key) === 'rejected' && companyOfProfile(state, founder) === companyId;
+}
 
 /**
  * The company a recruiter belongs to: the one of an active membership, or the one she created (or claimed, a
  * collected company nobody holds) while its review runs. A request to join, pending, asked for changes or
  * rejected, names none, nor does one she cancelled or a membership she was removed from (those leave no company
- * on the profile).
+ * on the profile), nor a company the review rejected, before or after it was verified.
  */
 export function membershipOf(state: GatewayState, profile: Values | null): Membership | undefined {
   if (!profile) return undefined;
   const companyId = companyOfProfile(state, profile);
   if (companyId === '') return undefined;
   const work = workOf(profile);
-  const active = text(work?.status_key) === 'active';
+  const status = text(work?.status_key);
+  if (status === 'rejected' || isRejected(state, companyId)) return undefined;
   const founding = FOUNDING.includes(text(work?.join_company_method));
-  return active || founding ? { companyId, role: roleOfProfile(profile) } : undefined;
+  return status === 'active' || founding ? { companyId, role: roleOfProfile(profile) } : undefined;
 }

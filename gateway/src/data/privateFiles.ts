@@ -1,7 +1,8 @@
 // Files people upload (resumes, chat files, pictures) kept under an address that cannot be guessed: a random
 // 128-bit key per file. The address is handed only to the owner and to those the file is shared with (a
-// recruiter the seeker sent her resume to), and it is served only to a session of one of them: the key alone, a
-// request without a session and one with a forged session open nothing.
+// recruiter the seeker sent her resume to, in the conversation she sent it in), and it is served only to a session
+// of one of them while that conversation lets them read (access/chatParties.ts): the key alone, a request without
+// a session and one with a forged session open nothing.
 // Every file is served with the type its bytes were checked as, a Content-Disposition and nosniff, and in a
 // sandbox, so nothing uploaded is ever run as a page of the app's origin.
 import { randomBytes } from 'node:crypto';
@@ -18,8 +19,8 @@ interface PrivateFile {
   bytes: Uint8Array;
   /** The user id of the owner. */
   owner: string;
-  /** User ids the owner shared the file with. */
-  readers: Set<string>;
+  /** User ids the owner shared the file with, each with the conversations it was sent in. */
+  readers: Map<string, Set<string>>;
 }
 
 const files = (state: GatewayState) => state.area<Map<string, PrivateFile>>('privateFiles', () => new Map());
@@ -47,7 +48,7 @@ function headerName(name: string): string {
 export function keepPrivateFile(state: GatewayState, owner: string, name: string, bytes: Uint8Array): string {
   const key = randomBytes(16).toString('hex');
   const clean = headerName(name);
-  files(state).set(key, { name: clean, type: checkedFileType(bytes, clean), bytes, owner, readers: new Set() });
+  files(state).set(key, { name: clean, type: checkedFileType(bytes, clean), bytes, owner, readers: new Map() });
   return `${PRIVATE_FILES}${key}/${encodeURIComponent(clean)}`;
 }
 
@@ -72,9 +73,12 @@ export function sampleFileAddress(state: GatewayState, owner: string, name: stri
 
 const keyOf = (url: string) => /\/__gateway\/private-files\/([0-9a-f]{32})\//.exec(url)?.[1] ?? '';
 
-/** Lets another user read the file at this address (nothing for an address of another kind). */
-export function sharePrivateFile(state: GatewayState, url: string, reader: string): void {
-  files(state).get(keyOf(url))?.readers.add(reader);
+/** Lets another user read the file at this address, sent in that conversation (nothing for an address of another kind). */
+export function sharePrivateFile(state: GatewayState, url: string, reader: string, chatId: string): void {
+  const readers = files(state).get(keyOf(url))?.readers;
+  if (!readers) return;
+  const chats = readers.get(reader) ?? new Set<string>();
+  readers.set(reader, chats.add(chatId));
 }
 
 /** Forgets the file at this address. */
@@ -87,11 +91,9 @@ export function privateFileBytes(state: GatewayState, url: string): Uint8Array |
   return files(state).get(keyOf(url))?.bytes;
 }
 
-/** Whether the person may read the file under this key: its owner or one it was shared with. */
-export function privateFileStanding(state: GatewayState, key: string, person: string): 'party' | 'stranger' | 'missing' {
-  const file = files(state).get(key);
-  if (!file) return 'missing';
-  return person !== '' && (person === file.owner || file.readers.has(person)) ? 'party' : 'stranger';
+/** Who a file under this key is shared with: its owner, and each reader with the conversations it was sent in. */
+export function privateFileSharing(state: GatewayState, key: string): { owner: string; readers: ReadonlyMap<string, ReadonlySet<string>> } | undefined {
+  return files(state).get(key);
 }
 
 /** A kept file by its key: its bytes, type and name as they were sent. */

@@ -33,9 +33,9 @@ export function seedBigResumeChats({ im, s, seeker, recruiter }: BigResumeSeedIn
     if (!job) return;
     // The candidate's file, which the recruiter it was sent to may read.
     const url = file ? sampleFileAddress(s.owner, party.userId, file.name) : '';
-    if (file) sharePrivateFile(s.owner, url, recruiter.userId);
     const id = `${job.id}-${party.userId}`;
     const record = { id: `cb${id}`, applicationId: `ab${id}`, jobId: job.id, talentId: party.userId, createdAt: new Date(Date.now() - 3 * DAY).toISOString() };
+    if (file) sharePrivateFile(s.owner, url, recruiter.userId, record.id);
     const c = addJobConversation(im, {
       chatId: record.id,
       applicationId: record.applicationId,

@@ -452,7 +452,11 @@ export class ImService {
     });
   }
 
-  /** Events after `after`, or null when they are no longer all kept (the client must reload). */
+  /**
+   * Events after `after`, or null when they are no longer all kept (the client must reload). A sync answers by the
+   * user's standing now, as the list does: what was logged of a conversation she no longer takes part in is left
+   * out of each event, except the word that it left her list.
+   */
   eventsAfter(userId: string, after: number): LoggedEvent[] | null {
     const log = this.logs.get(userId);
     const last = this.lastEid(userId);
@@ -460,7 +464,12 @@ export class ImService {
     if (!log || after === last) return [];
     const first = log.events[0]?.eid ?? last + 1;
     if (after + 1 < first) return null;
-    return log.events.filter((e) => e.eid > after);
+    const stillHers = (row: Row) => {
+      const c = this.conversations.get(String(row.chat_id ?? ''));
+      return !c || this.stands(userId, c) || (row.is_delete === '1' && row.chat_id !== undefined);
+    };
+    // An event emptied so keeps its number: the client takes a missing one for a gap and syncs again.
+    return log.events.filter((e) => e.eid > after).map((e) => ({ ...e, data: e.data.filter(stillHers) }));
   }
 
   // A party who no longer stands in the conversation hears nothing more of it.

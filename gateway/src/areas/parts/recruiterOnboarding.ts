@@ -20,7 +20,8 @@ import {
   searchItem,
   type RegisterEntry,
 } from '../../data/recruiterOnboarding.ts';
-import { canonicalCompanyId, membershipOf } from '../../access/rights.ts';
+import { canonicalCompanyId, companyOfProfile, membershipOf } from '../../access/rights.ts';
+import { FOUNDING, rejectCompany } from '../../data/memberships.ts';
 import { closePostsOf } from '../../data/postClosing.ts';
 import type { OwnRecruiterLookup } from '../../stores/ownRecruiter.ts';
 import { registerDocumentReview } from './recruiterDocumentReview.ts';
@@ -301,15 +302,33 @@ export function registerRecruiterOnboarding(routes: AreaRoutes, state: GatewaySt
     profile.work_experience = { ...work, status_key: status === 'no_pending_verification' ? 'pending' : status };
     // A rejected request to join ends as a cancelled one does: the posts she held for the company close.
     if (status === 'rejected' && JOIN_METHODS.includes(text(work.join_company_method))) closePostsOf(state, text(profile.id));
-    if (status === 'active' && company) {
+    const founded = company !== null && FOUNDING.includes(text(work.join_company_method));
+    if (founded && (status === 'active' || status === 'rejected')) verifyCompany(profile, company, status === 'active');
+    else if (status === 'active' && company) {
       company.is_verify = true;
       company.status_key = 'active';
-      const entry = area().created.find((e) => e.id === text(company.id));
-      if (entry) {
-        entry.isVerify = true;
-        const market = marketCompanyOf(state, entry.id);
-        if (market) market.verified = true;
-      }
+    }
+  };
+  /**
+   * The review's word on a company its recruiter founded: verified, or rejected, before or after it was verified.
+   * A rejection ends the company's standing: nobody of it acts for it, its posts close and no record of it reads
+   * it verified; a new review (a resubmission, a verification) gives the standing back (the posts stay closed).
+   */
+  const verifyCompany = (founder: Values, company: Values, verified: boolean) => {
+    const companyId = companyOfProfile(state, founder);
+    if (!verified) rejectCompany(state, founder);
+    company.is_verify = verified;
+    company.status_key = verified ? 'active' : 'rejected';
+    const entry = area().created.find((e) => e.id === text(company.id));
+    if (entry) entry.isVerify = verified;
+    // The market's record of the company (a collected one claimed gets one once chosen) reads as the review says.
+    const market = entry || !verified ? marketCompanyOf(state, text(company.id)) : undefined;
+    if (market) market.verified = verified;
+    const team = [founder, ...(peers?.recruiters() ?? []).map((r) => r.profile).filter((p) => p !== founder && companyOfProfile(state, p) === companyId)];
+    for (const profile of team) {
+      if (!verified) closePostsOf(state, text(profile.id));
+      const theirs = (profile.company ?? null) as Values | null;
+      if (theirs && profile !== founder) profile.company = { ...theirs, is_verify: verified };
     }
   };
   routes.post('/__gateway/company-review', { caller: 'dev', whose: 'dev', body: { fields: { email: 'text', status: 'text', reason: 'text?', verification_type: 'text?', credits: 'any', jobs: 'any' } } }, async (c) => {
