@@ -12,8 +12,10 @@ import { appSettled } from './settled';
 const IN_REVIEW = 'rosa.lim@example.ph';
 const COLLEAGUE = 'carlo.diaz@example.ph';
 
-test('a recruiter in review posts quickly after signing in; the job waits for her admission, then a seeker finds it', async ({ page, people }) => {
+test('a recruiter in review posts quickly after signing in; the job waits for her admission, then a seeker finds it', async ({ page, people, request }) => {
   test.setTimeout(150_000);
+  // Her admission lasts for the worker's gateway: a retry starts from her request in review again.
+  await resetGateway(request);
   const errors = watchErrors(page);
   const title = `Warehouse Picker ${Date.now() % 100000}`;
   await signInRecruiter(page, IN_REVIEW, '/postPositionMultiNew');
