@@ -152,7 +152,7 @@ const rows: Row[] = [
   ['reportJobs', () => jobs.reportJobs(job, '3'), `GET /jobs/${job}/report`, 'query', 'report_reason_id'],
   [
     'manageJobsList',
-    () => jobs.manageJobsList(1, 20, ''),
+    () => jobs.manageJobsList(1, 20, 'active'),
     'GET /jobs/manage-jobs',
     'query',
     'page size status country_id',

@@ -118,6 +118,16 @@ describe('manageJobsList', () => {
     expect(model.data.total_pages).toBe(4);
   });
 
+  it.each([
+    ['the All tab leaves the status out', '', null],
+    ['a status tab names its statuses', 'closed,expired', 'closed,expired'],
+  ])('%s', async (_name, status, sent) => {
+    const transport = pagesTransport({ 1: { code: 0, data: { jobs: [], total_pages: 1 } } });
+    BaseApi.configure({ transport });
+    await api.manageJobsList(1, 20, status);
+    expect(transport.sent[0].query.get('status')).toBe(sent);
+  });
+
   it('gives an empty list for an answer without one', async () => {
     BaseApi.configure({ transport: pagesTransport({ 1: { code: 0, data: { jobs: 'nope' } } }) });
     expect((await api.manageJobsList(1, 20, '')).data.jobs).toEqual([]);

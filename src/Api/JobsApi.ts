@@ -196,7 +196,8 @@ export class JobsApi extends JobSeekerJobsApi {
   manageJobsList(page: number, size: number, status: string) {
     return this.call(
       C.manageJobs,
-      { page, size, status, country_id: ClientContext.selectedCountry()?.id },
+      // The All tab has no status: the key stays out of the query rather than asking for an empty status.
+      { page, size, status: status === '' ? null : status, country_id: ClientContext.selectedCountry()?.id },
       {
         success: (model) => {
           const kept = keptPositions(model.data).map((p) => p.toJson());
