@@ -181,10 +181,11 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
   const viewable = d.isResumeViewable();
   const videoWidth = Math.max(80, (Math.min(window.innerWidth, 600) - 72) / 2);
   const skills = shownSkills(d.jobseekerSkills);
-  // Contact lines come only once the talent has shared them; an empty one is no row.
-  const facts: [string, string][] = [];
-  if (d.phoneNum) facts.push(['phone', d.phoneNum]);
-  if (d.email) facts.push(['email', d.email]);
+  // Phone and e-mail always have their rows: empty until the talent has shared them.
+  const facts: [string, string][] = [
+    ['phone', d.phoneNum],
+    ['email', d.email],
+  ];
   if (d.birthdate !== '') facts.push(['birthdate', DateTool.getDateTimeForLanguage(d.birthdate, { showDay: true })]);
   if (!d.isFreshGraduate && !StringTool.isEmptyOrZero(d.yearsOfExperience)) facts.push(['years', yearsText(d.yearsOfExperience)]);
   if (notice) facts.push(['notice', notice]);
@@ -217,7 +218,7 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
       </section>
       <section className="kv-talentsdetail__facts">
         {facts.map(([kind, value]) => (
-          <div key={kind} className="kv-talentsdetail__fact" data-kind={kind} dir="auto">
+          <div key={kind} className="kv-talentsdetail__fact" data-kind={kind} data-testid="talents-detail-fact" dir="auto">
             <span className={`kv-talentsdetail__fact-icon kv-talentsdetail__fact-icon--${kind}`} aria-hidden />
             {value}
           </div>
