@@ -199,6 +199,18 @@ test("a talent not chatted with yet has phone and e-mail rows, empty, above the 
   if (answer.data.birthdate === '') expect(kinds.map(([k]) => k)).not.toContain('birthdate');
 });
 
+test("a Filipino talent's name on her detail is followed by the Philippine flag, a picture that loads", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await expect(page.getByTestId('TalentsHomeReco').getByTestId('talent-card').first()).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, page.getByTestId('talents-home-filter').getByText('Latest', { exact: true }));
+  const nina = page.getByTestId('TalentsHomeLatest').getByTestId('talent-card').filter({ hasText: 'Nina Alvarez' });
+  await expect(nina).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, nina);
+  const flag = page.getByTestId('talents-detail-name').getByTestId('talent-flag');
+  await expect(flag).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});
+
 test('the saved page filters its tabs and removes after a confirm; the chatted page lists the talent', async ({ page }) => {
   const errors = watchErrors(page);
   await signInAs(page, 'recruiter');

@@ -28,6 +28,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { showCompanyUnderReview, TalentsHomeTabServices } from '../Dialog/TalentsTabServices';
 import { safeWebUrl } from '../Dialog/TalentTextRules';
+import { TalentFlag } from '../Dialog/TalentFlag';
 import { TalentsDetailAppBar } from './TalentsDetailAppBar';
 import { activityOf, pendingPieces, preferenceGroups, shownSkills } from './TalentsDetailRules';
 import { TalentsDetailState } from './TalentsDetailState';
@@ -196,7 +197,7 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
         <div className="kv-talentsdetail__head-text">
           <h1 className="kv-talentsdetail__name" dir="auto" data-testid="talents-detail-name">
             {d.fullName === '' ? '* * *' : d.fullName}
-            {countryKey !== '' && <img className="kv-talentsdetail__flag" alt="" src={`assets/flags/${countryKey.toUpperCase()}@3x.png`} />}
+            <TalentFlag countryKey={countryKey} className="kv-talentsdetail__flag" />
           </h1>
           {activity !== '' && (
             <div className="kv-talentsdetail__activity" data-testid="talents-detail-activity">
