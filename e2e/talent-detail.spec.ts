@@ -183,6 +183,34 @@ test("a talent's experience rows read as the seeker's resume: a job still held e
   await page.screenshot({ path: 'test-results/talent-detail-experience.png' });
 });
 
+test("a talent not chatted with yet has phone and e-mail rows, empty, above the years; no birthdate row without a date", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  const card = page.getByTestId('TalentsHomeReco').locator(`[data-testid="talent-card"]:not([data-talent-id="${MARIA}"])`).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const talentId = (await card.getAttribute('data-talent-id'))!;
+  await touchTap(page, card);
+  await expectRoute(page, '/talentsDetail');
+  const facts = page.getByTestId('talents-detail-fact');
+  await expect(facts.first()).toBeVisible({ timeout: 15_000 });
+  const answer = (await (await asSignedIn(page).get(`/talents/${talentId}?job_id=`)).json()) as { data: { phone_num: string; email: string; birthdate: string } };
+  expect([answer.data.phone_num, answer.data.email]).toEqual(['', '']);
+  const kinds = await facts.evaluateAll((els) => els.map((e) => [e.getAttribute('data-kind'), e.textContent]));
+  expect(kinds.slice(0, 3)).toEqual([['phone', ''], ['email', ''], ['years', expect.stringMatching(/^\d+ Years?$/)]]);
+  if (answer.data.birthdate === '') expect(kinds.map(([k]) => k)).not.toContain('birthdate');
+});
+
+test("a Filipino talent's name on her detail is followed by the Philippine flag, a picture that loads", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await expect(page.getByTestId('TalentsHomeReco').getByTestId('talent-card').first()).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, page.getByTestId('talents-home-filter').getByText('Latest', { exact: true }));
+  const nina = page.getByTestId('TalentsHomeLatest').getByTestId('talent-card').filter({ hasText: 'Nina Alvarez' });
+  await expect(nina).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, nina);
+  const flag = page.getByTestId('talents-detail-name').getByTestId('talent-flag');
+  await expect(flag).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});
+
 test('the saved page filters its tabs and removes after a confirm; the chatted page lists the talent', async ({ page }) => {
   const errors = watchErrors(page);
   await signInAs(page, 'recruiter');

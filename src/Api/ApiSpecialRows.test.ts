@@ -164,6 +164,11 @@ describe('talents rows', () => {
     expect(last().keys.some((k) => k === 'query_id' || k.includes('salary_range'))).toBe(false);
   });
 
+  it('leaves out the filters with nothing chosen and keeps the chosen ones', async () => {
+    await TalentsApi.instance.talentsRecoList(own.id, 1, 10, 'b_rec_default', '2', { queryId: '1', degree_ids: '', xp_lvl_ids: '3', notice_period_ids: '' });
+    expect(last().keys.filter((k) => k.endsWith('_ids'))).toEqual(['xp_lvl_ids']);
+  });
+
   it('a saved talent shows in the saved list and as saved in the recommendations', async () => {
     await TalentsApi.instance.saveCollectTalents(talent.id, own.id);
     const saved = await TalentsApi.instance.savedTalentsList(1, 50);

@@ -81,6 +81,8 @@ export class TalentsApi extends ApiClient {
     if (rangeKey && range_filter_ids !== null && range_filter_ids !== undefined && range_filter_ids !== '')
       values[rangeKey] = range_filter_ids;
     Object.assign(values, { scene, ...this.device() });
+    // A filter with nothing chosen is no filter: empty values stay out of the query.
+    for (const key of Object.keys(values)) if (values[key] === '') delete values[key];
     return this.call(C.talentsRecoList, values, { success, errorCode, failure });
   }
 

@@ -13,7 +13,7 @@ export function safeWebUrl(raw: string): string | null {
 /** The report question, with one question mark at its end whatever the translation already holds. */
 export function reportQuestion(text: string): string {
   const trimmed = text.trimEnd();
-  return /[?？]$/.test(trimmed) ? trimmed : `${trimmed}?`;
+  return /[?？؟]$/.test(trimmed) ? trimmed : `${trimmed}?`;
 }
 
 /** The first Latin letter raised, every other character unchanged. */

@@ -19,6 +19,7 @@ import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { cardSkills, openTalentFromList, plainLine, TALENT_NAME } from '../Dialog/TalentListOpen';
 import { TalentWorkMark } from '../Dialog/TalentWorkMark';
+import { TalentFlag } from '../Dialog/TalentFlag';
 import '../Dialog/TalentLists.css';
 import { yearsText } from '@/Language/CountTexts';
 
@@ -35,8 +36,6 @@ export function readChattedPage(data: unknown): { totalPages: number; entries: T
 export function TalentsChattedItem({ entry }: { entry: TalentsChattedModel }): ReactElement {
   const context = useBuildContext();
   const t = entry.talent;
-  // The nationality's flag is the built-in picture of its country or area; a key without one shows no flag.
-  const flag = AppConfigManager.getAppCountryImageByCountryKey(t?.userNationality?.countryKey ?? '');
   const profile = t
     ? [
         StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : yearsText(t.yearsOfExperience),
@@ -60,7 +59,7 @@ export function TalentsChattedItem({ entry }: { entry: TalentsChattedModel }): R
             <TagsWithImageIcon
               text={t ? (t.fullName === '' ? '* * *' : t.fullName) : ''}
               textStyle={TALENT_NAME}
-              icon={flag !== '' && flag !== 'null' && <img className="kv-talentlists-card__flag" alt="" src={flag} onError={(e) => (e.currentTarget.style.display = 'none')} />}
+              icon={<TalentFlag countryKey={t?.userNationality?.countryKey} className="kv-talentlists-card__flag" />}
             />
           </div>
           {profile !== '' && <div className="kv-talentlists-card__line" dir="auto">{profile}</div>}

@@ -28,6 +28,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { showCompanyUnderReview, TalentsHomeTabServices } from '../Dialog/TalentsTabServices';
 import { safeWebUrl } from '../Dialog/TalentTextRules';
+import { TalentFlag } from '../Dialog/TalentFlag';
 import { TalentsDetailAppBar } from './TalentsDetailAppBar';
 import { activityOf, pendingPieces, preferenceGroups, shownSkills } from './TalentsDetailRules';
 import { TalentsDetailState } from './TalentsDetailState';
@@ -181,10 +182,11 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
   const viewable = d.isResumeViewable();
   const videoWidth = Math.max(80, (Math.min(window.innerWidth, 600) - 72) / 2);
   const skills = shownSkills(d.jobseekerSkills);
-  // Contact lines come only once the talent has shared them; an empty one is no row.
-  const facts: [string, string][] = [];
-  if (d.phoneNum) facts.push(['phone', d.phoneNum]);
-  if (d.email) facts.push(['email', d.email]);
+  // Phone and e-mail always have their rows: empty until the talent has shared them.
+  const facts: [string, string][] = [
+    ['phone', d.phoneNum],
+    ['email', d.email],
+  ];
   if (d.birthdate !== '') facts.push(['birthdate', DateTool.getDateTimeForLanguage(d.birthdate, { showDay: true })]);
   if (!d.isFreshGraduate && !StringTool.isEmptyOrZero(d.yearsOfExperience)) facts.push(['years', yearsText(d.yearsOfExperience)]);
   if (notice) facts.push(['notice', notice]);
@@ -195,7 +197,7 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
         <div className="kv-talentsdetail__head-text">
           <h1 className="kv-talentsdetail__name" dir="auto" data-testid="talents-detail-name">
             {d.fullName === '' ? '* * *' : d.fullName}
-            {countryKey !== '' && <img className="kv-talentsdetail__flag" alt="" src={`assets/flags/${countryKey.toUpperCase()}@3x.png`} />}
+            <TalentFlag countryKey={countryKey} className="kv-talentsdetail__flag" />
           </h1>
           {activity !== '' && (
             <div className="kv-talentsdetail__activity" data-testid="talents-detail-activity">
@@ -217,7 +219,7 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
       </section>
       <section className="kv-talentsdetail__facts">
         {facts.map(([kind, value]) => (
-          <div key={kind} className="kv-talentsdetail__fact" data-kind={kind} dir="auto">
+          <div key={kind} className="kv-talentsdetail__fact" data-kind={kind} data-testid="talents-detail-fact" dir="auto">
             <span className={`kv-talentsdetail__fact-icon kv-talentsdetail__fact-icon--${kind}`} aria-hidden />
             {value}
           </div>

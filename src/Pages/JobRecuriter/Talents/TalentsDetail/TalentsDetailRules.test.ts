@@ -82,6 +82,10 @@ describe('input from links and texts', () => {
     expect(reportQuestion('Laporkan talenta ini')).toBe('Laporkan talenta ini?');
   });
 
+  it.each(['هل تريد الإبلاغ عن هذه الموهبة؟', '确定要举报该人才吗？'])('keeps the own question mark of %s', (question) => {
+    expect(reportQuestion(question)).toBe(question);
+  });
+
   it.each([['spam', 'Spam'], ['3 fake profile', '3 Fake profile'], ['虚假', '虚假']])('raises the first Latin letter of %s', (raw, shown) => {
     expect(capitalizeFirstLatin(raw)).toBe(shown);
   });

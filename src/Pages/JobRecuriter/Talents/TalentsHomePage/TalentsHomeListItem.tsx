@@ -18,6 +18,7 @@ import { markFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { TalentWorkMark } from '@/Pages/JobRecuriter/Talents/Dialog/TalentWorkMark';
+import { TalentFlag } from '@/Pages/JobRecuriter/Talents/Dialog/TalentFlag';
 import './TalentsHome.css';
 import { yearsText } from '@/Language/CountTexts';
 
@@ -132,9 +133,7 @@ export function TalentsHomeListItem({ talent, jobId, onOpen, onRemoved }: Talent
             <span className="kv-talentshome-card__name kv-talentshome-card__text" dir="auto" data-testid="talent-card-name">
               {talent.fullName === '' ? '* * *' : talent.fullName}
             </span>
-            {countryKey !== '' && (
-              <img className="kv-talentshome-card__flag" src={`assets/flags/${countryKey.toUpperCase()}@3x.png`} alt="" width={20} height={13.3} />
-            )}
+            <TalentFlag countryKey={countryKey} className="kv-talentshome-card__flag" />
             {talent.isNewTalent && <span className="kv-talentshome-card__new">{newLabel()}</span>}
           </div>
           <div className="kv-talentshome-card__profile kv-talentshome-card__text" data-testid="talent-card-profile">
