@@ -5,15 +5,7 @@ import type { Virtualizer } from '@tanstack/react-virtual';
 import { rowShareOnScreen, shareStep, WHOLE_SCROLLER, type RowShareSource, type ScrollerOnScreen, type ShareReport } from '@/Widget/Visible/RowShares';
 
 /** The scroller's share crossings that move what its rows report (see `shareStep`), and whole again. */
-export const SCROLLER_THRESHOLDS = [0, 0.1, 0.11, 1];
-
-/** The part of the scroller on screen, from its intersection observer's last entry. */
-export function scrollerOnScreen(entry: IntersectionObserverEntry): ScrollerOnScreen {
-  const box = entry.boundingClientRect;
-  const seen = entry.intersectionRect;
-  if (!entry.isIntersecting || box.width <= 0 || box.height <= 0) return { topCut: 0, bottomCut: 0, widthShare: 0 };
-  return entry.intersectionRatio >= 1 ? WHOLE_SCROLLER : { topCut: seen.top - box.top, bottomCut: box.bottom - seen.bottom, widthShare: seen.width / box.width };
-}
+const SCROLLER_THRESHOLDS = [0, 0.1, 0.11, 1];
 
 interface Watch {
   index: number;
@@ -75,7 +67,15 @@ export function placedRowShares(instance: Virtualizer<HTMLElement, Element>): Pl
     if (!el) return;
     observer ??= new IntersectionObserver(
       (entries) => {
-        onScreen = scrollerOnScreen(entries[entries.length - 1]);
+        const entry = entries[entries.length - 1];
+        const box = entry.boundingClientRect;
+        const seen = entry.intersectionRect;
+        onScreen =
+          entry.isIntersecting && box.width > 0 && box.height > 0
+            ? entry.intersectionRatio >= 1
+              ? WHOLE_SCROLLER
+              : { topCut: seen.top - box.top, bottomCut: box.bottom - seen.bottom, widthShare: seen.width / box.width }
+            : { topCut: 0, bottomCut: 0, widthShare: 0 };
         work();
       },
       { threshold: SCROLLER_THRESHOLDS },

@@ -5,7 +5,6 @@ import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
 import type { GroupPageLoader } from './PageLoader';
 import { SliverGroupPageListController, groupPageListViewListener, type GroupPageListViewConfig } from './SliverGroupPageListController';
 import { identityOf } from './ControllerIdentity';
-import { KeptRows } from './KeptRows';
 import { VirtualRows } from './VirtualRows';
 import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
@@ -37,13 +36,6 @@ export interface SliverGroupPageListProps<T> {
   overscan?: number;
   /** Rows that come to the document together as the list scrolls. */
   rowBatch?: number;
-  /**
-   * Every row kept in the document once built, the browser skipping those off screen, instead of a window of rows
-   * that follows the scroll (`KeptRows`).
-   */
-  keptRows?: boolean | 'contained';
-  /** How near its end the list asks for its next page (px). */
-  loadDistance?: number;
   testId?: string;
   /** Shown when the first load failed and nothing is listed; the kit's network hint when absent, none when null. */
   loadFailedView?: ReactNode | null;
@@ -55,7 +47,7 @@ export function SliverGroupPageList<T>(props: SliverGroupPageListProps<T>): Reac
 }
 
 function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
-  const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, overscan, rowBatch, keptRows, loadDistance, testId } = props;
+  const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, overscan, rowBatch, testId } = props;
   const context = useBuildContext();
   // A failed first load asks again by itself on a reconnect or a resume.
   useLoadRecovery(controller.firstLoadFailed, () => controller.reloadData());
@@ -88,37 +80,32 @@ function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
   }, [controller, config]);
 
   const rows = controller.rowCount;
-  const renderRow = (r: number) => {
-    const row = controller.rowAt(r);
-    return row.kind === 'head' ? delegate.groupHeadBuilder(context, row.group) : delegate.itemBuilder(context, row.group, row.index);
-  };
-  const rowIdentity =
-    delegate.itemIdentity &&
-    ((r: number) => {
-      const row = controller.rowAt(r);
-      return row.kind === 'head' ? undefined : delegate.itemIdentity!(row.group, row.index);
-    });
   return (
-    <RefreshContainer controller={controller.refreshController} header={header} footer={footer} onRefresh={onRefresh} onLoad={onLoad} loadDistance={loadDistance} firstRefresh testId={testId}>
+    <RefreshContainer controller={controller.refreshController} header={header} footer={footer} onRefresh={onRefresh} onLoad={onLoad} firstRefresh testId={testId}>
       {headView != null && (showHeadWhenEmpty || controller.itemCount > 0) && headView}
       {controller.firstLoadFailed && controller.itemCount === 0 && props.loadFailedView !== null && (
         <div data-testid="page-list-failed">
           {props.loadFailedView ?? <LoadFailedView onRetry={() => controller.reloadData()} />}
         </div>
       )}
-      {keptRows ? (
-        <KeptRows count={rows} estimateSize={estimateItemHeight} skipOffScreen={keptRows === true} arrivalStep={rowBatch} testId="group-list-rows" renderRow={renderRow} rowIdentity={rowIdentity} />
-      ) : (
-        <VirtualRows
-          count={rows}
-          estimateSize={estimateItemHeight}
-          overscan={overscan}
-          rowBatch={rowBatch}
-          testId="group-list-rows"
-          renderRow={renderRow}
-          rowIdentity={rowIdentity}
-        />
-      )}
+      <VirtualRows
+        count={rows}
+        estimateSize={estimateItemHeight}
+        overscan={overscan}
+        rowBatch={rowBatch}
+        testId="group-list-rows"
+        renderRow={(r) => {
+          const row = controller.rowAt(r);
+          return row.kind === 'head' ? delegate.groupHeadBuilder(context, row.group) : delegate.itemBuilder(context, row.group, row.index);
+        }}
+        rowIdentity={
+          delegate.itemIdentity &&
+          ((r) => {
+            const row = controller.rowAt(r);
+            return row.kind === 'head' ? undefined : delegate.itemIdentity!(row.group, row.index);
+          })
+        }
+      />
     </RefreshContainer>
   );
 }

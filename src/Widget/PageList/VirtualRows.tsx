@@ -45,7 +45,7 @@ interface RowContentProps {
  * only when what it shows changes: its identity when the owner gives one, else a new `renderRow` (its data changed),
  * never on a scroll step.
  */
-export const RowContent = memo(
+const RowContent = memo(
   function RowContent({ index, renderRow }: RowContentProps) {
     return <>{renderRow(index)}</>;
   },
@@ -72,21 +72,14 @@ export const RowFilling = {
   get lists(): number {
     return listsFilling;
   },
-  /** A list starts drawing rows in steps; the function returned says it is done. */
-  started(): () => void {
-    listsFilling += 1;
-    return () => {
-      listsFilling -= 1;
-    };
-  },
 };
 
-export const FIRST_STEP = 2;
+const FIRST_STEP = 2;
 const MAX_STEP = 32;
 /** A start-up step's time: under QUICK the next doubles, over SLOW it halves. */
-export const START_STEP_MS = { quick: 12, slow: 40 };
+const START_STEP_MS = { quick: 12, slow: 40 };
 /** An arriving page's step, while the list may be scrolling: a frame's share. */
-export const ARRIVAL_STEP_MS = { quick: 4, slow: 10 };
+const ARRIVAL_STEP_MS = { quick: 4, slow: 10 };
 
 /** The number of rows the next step adds, from the one before and how long it took to draw. */
 export function nextFillStep(step: number, tookMs: number, { quick, slow } = START_STEP_MS): number {
@@ -110,7 +103,7 @@ interface Fill {
  * Offset of an element from the top of the scroll content, transforms ignored. It reads layout: called where the
  * layout is fresh (a resize observer's turn) or once when the list mounts.
  */
-export function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
+function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   let top = 0;
   let node: HTMLElement | null = el;
   while (node && node !== scroller) {
@@ -281,7 +274,7 @@ export function rendersOnlyForDrawnRows(
 }
 
 /** How far past its edge a row may paint (a card's shadow). */
-export const ROW_PAINT_MARGIN = '8px';
+const ROW_PAINT_MARGIN = '8px';
 
 /**
  * A row lays itself out and paints alone: drawing one row never makes the browser lay out or paint the others. No
@@ -483,7 +476,13 @@ export function VirtualRows({ count, renderRow, rowIdentity, estimateSize = 80, 
   }, [fill, waiting, inRange.length]);
   // A list with no rows in range (empty, or out of sight) waits for nothing.
   const stepping = fill !== null && waiting > 0;
-  useEffect(() => (stepping ? RowFilling.started() : undefined), [stepping]);
+  useEffect(() => {
+    if (!stepping) return;
+    listsFilling += 1;
+    return () => {
+      listsFilling -= 1;
+    };
+  }, [stepping]);
   const share = 100 / lanes;
   const space = spaceAround(items, virtualizer.getTotalSize(), margin);
   return (

@@ -405,9 +405,7 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
             overscan={3}
             // One card a commit: its build, style, layout and paint fit one frame at 4x CPU even on a loaded
             // phone, where two at a time often spilled into the next frame.
-            rowBatch={String((globalThis as { __feedRows?: string }).__feedRows).includes('page') ? 1000 : 1}
-            keptRows={FEED_ROWS_AB()}
-            loadDistance={String((globalThis as { __feedRows?: string }).__feedRows).includes('ahead') ? 1600 : undefined}
+            rowBatch={1}
             testId={`${kind.name}-scroll`}
           />
         </div>
@@ -415,12 +413,6 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     />
   );
 }
-
-// A/B switch for the bench's trial of kept rows (bench/feedab.bench.ts): the window of rows unless the page says.
-const FEED_ROWS_AB = (): boolean | 'contained' => {
-  const v = (globalThis as { __feedRows?: string }).__feedRows;
-  return v?.startsWith('kept') ? true : v?.startsWith('contained') ? 'contained' : false;
-};
 
 /** Kinds of the two tabs. */
 export const HOME_LIST_KINDS: Record<'foryou' | 'latest', HomeListKind> = {
