@@ -12,11 +12,11 @@ import type { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 import { RouteNames } from '@/Routes/RouteNames';
 import { WebsiteOutageModel } from '@/Models/Common/SmallSharedModels';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
-import { lateModule } from '@/Tools/LateModule';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { SeekerGuideView } from '../ResumeGuide/SeekerGuideView';
+import { TaskHomeCardView } from '../TaskHomeCard/TaskHomeCardView';
 import { HOME_LIST_KINDS, JobsHomeGroupList } from './JobsHomeGroupList';
 
 export interface JobsHomeListProps {
@@ -82,18 +82,6 @@ function useTaskCardVisible(): boolean {
   return visible;
 }
 
-/** The task card shows only in the task-centre experiment: its code comes when it does, not before the first cards. */
-const taskCard = lateModule(() => import('../TaskHomeCard/TaskHomeCardView'));
-
-function LateTaskHomeCard({ onClose, onTap }: { onClose: (card: TaskHomeCardModel) => void; onTap: (card: TaskHomeCardModel) => void }): ReactElement | null {
-  const [module, setModule] = useState(() => taskCard.current);
-  useEffect(() => {
-    // A card whose code cannot be fetched is left out; the next start tries again.
-    if (!module) void taskCard.load().then(setModule, () => {});
-  }, [module]);
-  return module && <module.TaskHomeCardView onClose={onClose} onTap={onTap} />;
-}
-
 export function JobsHomeRecList({ jobPreferences, filterController }: JobsHomeListProps): ReactElement {
   const context = useBuildContext();
   const [outage, reloadOutage] = useWebsiteOutage();
@@ -117,7 +105,7 @@ export function JobsHomeRecList({ jobPreferences, filterController }: JobsHomeLi
           <MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />
           <SeekerGuideView showClose={false} />
           {taskCardVisible && (
-            <LateTaskHomeCard onClose={(card) => RecListTaskCard.close(card)} onTap={(card) => RecListTaskCard.tap(context, card)} />
+            <TaskHomeCardView onClose={(card) => RecListTaskCard.close(card)} onTap={(card) => RecListTaskCard.tap(context, card)} />
           )}
         </>
       }
