@@ -4,7 +4,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
 import type { GroupPageLoader } from './PageLoader';
 import { SliverGroupPageListController, groupPageListViewListener, type GroupPageListViewConfig } from './SliverGroupPageListController';
-import { identityOf } from './SliverPageList';
+import { identityOf } from './ControllerIdentity';
 import { VirtualRows } from './VirtualRows';
 import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';

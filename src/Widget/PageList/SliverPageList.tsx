@@ -7,6 +7,7 @@ import type { PageLoader } from './PageLoader';
 import { PlainScroll } from './PlainScroll';
 import { SliverPageListController, pageListViewListener, type PageListViewConfig } from './SliverPageListController';
 import { VirtualRows } from './VirtualRows';
+import { identityOf } from './ControllerIdentity';
 import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 
@@ -46,17 +47,6 @@ export interface SliverPageListProps<T> {
   testId?: string;
 }
 
-const identities = new WeakMap<object, number>();
-let nextIdentity = 1;
-/** A number per controller object, so another controller builds the content afresh. */
-export function identityOf(o: object): number {
-  let id = identities.get(o);
-  if (id === undefined) {
-    id = nextIdentity++;
-    identities.set(o, id);
-  }
-  return id;
-}
 
 /**
  * The height box of the void and failure views: what is offered to the list, at most the viewport (a list under a

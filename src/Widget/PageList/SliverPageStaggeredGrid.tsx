@@ -5,7 +5,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 import type { PageLoader } from './PageLoader';
-import { identityOf } from './SliverPageList';
+import { identityOf } from './ControllerIdentity';
 import { SliverPageStaggeredGridController, staggeredGridViewListener } from './SliverPageStaggeredGridController';
 import { VirtualRows } from './VirtualRows';
 

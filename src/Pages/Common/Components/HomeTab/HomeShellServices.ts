@@ -4,8 +4,6 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import { Log } from '@/Tools/Log';
-import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
-import { checkNotificationEnable } from './NotificationPrompt';
 import { afterExpectedContent } from '@/Tools/FirstContent';
 
 /** For a job seeker: the uploaded resume files replace the stored profile's list; a failed answer keeps it. */
@@ -20,15 +18,24 @@ export async function loadResumeFiles(): Promise<void> {
  */
 let completionRefresh: Promise<void> | null = null;
 
+/** The notice centre (its counts, the notification reminder) and its code come after the home's first cards. */
+const noticeCenter = () =>
+  afterExpectedContent()
+    .then(() => import('@/Manager/NoticeCenterManager'))
+    .then((m) => m.NoticeCenterManager.instance);
+
 export const HomeShellServices = {
   /** Asks the user to turn notifications on when they are off and the last prompt is old enough. */
   checkNotificationEnable: (context: BuildContext | null): void => {
-    void checkNotificationEnable(context).catch(() => {});
+    void afterExpectedContent()
+      .then(() => import('./NotificationPrompt'))
+      .then((m) => m.checkNotificationEnable(context))
+      .catch(() => {});
   },
   /** Refreshes the new-jobs count of the notice centre. */
-  reloadNewJobsCount: (): void => void NoticeCenterManager.instance.reloadNewJobsCount(),
+  reloadNewJobsCount: (): void => void noticeCenter().then((centre) => centre.reloadNewJobsCount()).catch(() => {}),
   /** Refreshes the unread notice count of the notice centre. */
-  reloadUnreadCount: (): void => void NoticeCenterManager.instance.reloadUnreadCount(),
+  reloadUnreadCount: (): void => void noticeCenter().then((centre) => centre.reloadUnreadCount()).catch(() => {}),
   /**
    * Loads the job seeker's uploaded resume files into the stored profile (with its client, after a seeker's first
    * cards: until then the stored list is shown).

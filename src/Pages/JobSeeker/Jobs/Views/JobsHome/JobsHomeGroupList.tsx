@@ -22,7 +22,6 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { TagStatus } from '@/Models/Job/JobTags';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
-import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
 import { listenScrollsWithin } from '@/Tools/ScrollHub';
 import { PageTimers } from '@/Tools/PageTimers';
@@ -58,6 +57,9 @@ export interface HomeListKind {
 
 /** The web3 tag events' code comes after the first cards, as decorations do; the events keep their order. */
 const web3Events = lateModule(() => import('@/Tools/Web3Helper'));
+
+/** The recruiters' online dots come after the first cards, with their code. */
+const onlineStatus = lateModule(() => import('@/TandorIM/OnlineStatusManager'));
 
 /** A report sent from a row's visibility leaves the frame: it waits for an idle moment, at most this long. */
 const TAG_REPORT_IDLE_MS = 500;
@@ -178,8 +180,9 @@ export class JobsHomeGroupListState {
     this._pageController.noteAnswered(answered);
     // The recruiters' photos are on their way while the rows are drawn, so a card shows its photo with itself.
     fetchRowPicturesAhead(jobs.map((job) => job.recruiterAvatar));
-    void OnlineStatusManager.instance
-      .refreshJobsSearchOnlineStatus(jobs)
+    void afterFirstContent()
+      .then(() => onlineStatus.load())
+      .then(({ OnlineStatusManager }) => OnlineStatusManager.instance.refreshJobsSearchOnlineStatus(jobs))
       .catch(() => {})
       .then(() => this.mounted && this.rebuild());
     return jobs;

@@ -3,6 +3,7 @@
 // rebuild of the page, so each starts over from its cache and its first page with the current filters.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { lateModule } from '@/Tools/LateModule';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
@@ -17,8 +18,8 @@ import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilt
 import { JobPreferenceType } from './JobPreferenceType';
 import { JobsHomeFilter } from './JobsHomeFilter';
 import { JobsHomeLatestList } from './JobsHomeLatestList';
-import { JobsHomePersonalizedList } from './JobsHomePersonalizedList';
 import { JobsHomeRecList } from './JobsHomeRecList';
+import { LoadRetryRow } from './LoadRetryRow';
 import './JobsHomeView.css';
 
 /** Points the controller at a newly shown preference. */
@@ -53,6 +54,23 @@ function useAfterFirstFrame(): boolean {
     };
   }, [ready]);
   return ready;
+}
+
+/**
+ * The personalised list (a seeker without a chosen preference) comes with its first use: a seeker whose home shows a
+ * preference's lists fetches none of it before the first cards.
+ */
+const personalizedList = lateModule(() => import('./JobsHomePersonalizedList'));
+
+function LatePersonalizedList({ filterController }: { filterController: JobsSearchFilterController }): ReactElement {
+  const [module, setModule] = useState(() => personalizedList.current);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!module && !failed) void personalizedList.load().then(setModule, () => setFailed(true));
+  }, [module, failed]);
+  if (failed) return <LoadRetryRow testId="personalized-retry" onRetry={() => setFailed(false)} />;
+  if (!module) return <div data-testid="personalized-loading" />;
+  return <module.JobsHomePersonalizedList filterController={filterController} />;
 }
 
 export interface JobsHomeViewProps {
@@ -112,7 +130,7 @@ export function JobsHomeView({ filterController, jobPreferences, initType, pageG
             ]}
           </TabPager>
         ) : (
-          <JobsHomePersonalizedList key={`personal-${key}`} filterController={filterController} />
+          <LatePersonalizedList key={`personal-${key}`} filterController={filterController} />
         )}
       </div>
     </div>
