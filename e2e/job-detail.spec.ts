@@ -16,6 +16,7 @@ interface MarketJob {
   job_title: string;
   work_arrangement_id: string;
   recruiter_id: string;
+  is_urgent?: boolean;
 }
 
 type Hooks = { session: { signInSeeker(e: string): Promise<boolean>; selectSite(k: string, id: string): Promise<boolean> } };
@@ -81,6 +82,7 @@ test('a job shows its sections and saves and unsaves on the gateway', async ({ p
   await expect(body(page).getByTestId('job-benefit-category').first().locator('img')).toHaveJSProperty('naturalWidth', 60);
   await expect(body(page).getByTestId('job-company').locator('img.kv-jd-verified')).toHaveJSProperty('naturalWidth', 48);
   await expect(body(page).getByTestId('job-apply').getByTestId('job-apply-icon')).toBeVisible();
+  await expect(body(page).getByTestId('job-safety').locator('img.kv-jd-shield')).toHaveJSProperty('naturalWidth', 72);
   await shoot(page, 'job-detail');
 
   const saved = async () => JSON.stringify(await (await request.get('/jobs/saved-jobs?page=1&size=50', { headers: await sessionHeaders(page) })).json());
@@ -127,9 +129,10 @@ test('translation switches the texts and the description folds and unfolds', asy
 
 test('a remote job shows its remote section and converts its salary', async ({ page, request }) => {
   await signIn(page);
-  const job = (await marketJobs(request, 'ph', 1, 200)).find((j) => j.work_arrangement_id === '3')!;
+  const job = (await marketJobs(request, 'ph', 1, 200)).find((j) => j.work_arrangement_id === '3' && j.is_urgent)!;
   await openJob(page, job.id);
   await expect(body(page).getByTestId('job-remote')).toBeVisible();
+  await expect(body(page).getByTestId('job-urgent').locator('img')).toHaveJSProperty('naturalWidth', 42);
   await expect(body(page).getByTestId('job-languages')).toContainText('English | Filipino');
   await expect(body(page).getByTestId('job-remote-prompt')).toBeVisible();
   await expect(body(page).getByTestId('job-currency-switch')).toBeVisible();
@@ -306,6 +309,7 @@ test('a closed job shows its top info only; an unknown or empty id shows the not
 
   await openJob(page, '999999');
   await expect(page.getByTestId('job-not-found').last()).toBeVisible();
+  await expect(page.getByTestId('job-not-found').last().locator('img')).toHaveJSProperty('naturalWidth', 300);
   await shoot(page, 'job-not-found');
 
   await request.delete('/__gateway/log');
