@@ -177,6 +177,11 @@ test('a double tap on a not-interested reason removes the card once and opens no
   await touchTap(page, card.getByTestId('job-card-close'));
   const reason = page.getByTestId('remove-job-reason').filter({ hasText: 'Working location is too far' });
   await expect(reason).toBeVisible();
+  // The sheet's title stands below its drag bar, not under it.
+  const sheet = page.getByTestId('remove-job-dialog');
+  const bar = (await page.getByTestId('drag-pinned-bar').last().boundingBox())!;
+  const title = (await sheet.getByText('Not interested in this job?').boundingBox())!;
+  expect(title.y).toBeGreaterThanOrEqual(bar.y + bar.height);
   // The sheet closes once the service agreed; the second tap lands where a job card now lies.
   await touchDoubleTap(page, reason, 250);
   await expect(page.getByTestId('remove-job-dialog')).toHaveCount(0);
