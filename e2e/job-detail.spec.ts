@@ -281,13 +281,17 @@ test('the report page sends the chosen reason and returns to the job', async ({ 
   await signIn(page);
   const job = (await marketJobs(request, 'ph'))[1];
   await openJob(page, job.id);
-  await page.getByTestId('job-bar-report').click();
+  await touchTap(page, page.getByTestId('job-bar-report'));
   await expect(page.getByTestId('report-page')).toBeVisible();
+  // Each category's name is semibold over the first of its reasons.
+  await expect(page.getByTestId('report-page').getByText('Fraud or scam', { exact: true })).toHaveCSS('font-weight', '600');
   await shoot(page, 'job-report-page');
-  await page.getByTestId('report-page').locator('[role="button"]').first().click();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('report-page').locator('[role="button"]').first());
   await expect(page.getByTestId('report-dialog')).toBeVisible();
   await shoot(page, 'job-report-dialog');
-  await page.getByTestId('report-submit').click();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('report-submit'));
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
   expect((await gatewayLog(request, `/jobs/${job.id}/report`)).length).toBe(1);
 });
