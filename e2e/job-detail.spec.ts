@@ -85,6 +85,19 @@ test('a job shows its sections and saves and unsaves on the gateway', async ({ p
   await expect(body(page).getByTestId('job-safety').locator('img.kv-jd-shield')).toHaveJSProperty('naturalWidth', 72);
   await shoot(page, 'job-detail');
 
+  // A brand opens its sheet, whose logo stands below the sheet's drag bar, not under it.
+  await body(page).getByTestId('job-brand').first().scrollIntoViewIfNeeded();
+  await appSettled(page);
+  await touchTap(page, body(page).getByTestId('job-brand').first());
+  const brand = page.getByTestId('brand-dialog');
+  await expect(brand).toBeVisible();
+  await appSettled(page);
+  const bar = (await page.getByTestId('drag-pinned-bar').last().boundingBox())!;
+  const logo = (await brand.locator('.kv-jobdlg-brand__head > *').first().boundingBox())!;
+  expect(logo.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  await page.goBack();
+  await expect(brand).toHaveCount(0);
+
   const saved = async () => JSON.stringify(await (await request.get('/jobs/saved-jobs?page=1&size=50', { headers: await sessionHeaders(page) })).json());
   await page.getByTestId('job-bar-save').click();
   await expect(page.getByTestId('job-bar-save')).toHaveAttribute('aria-pressed', 'true');
