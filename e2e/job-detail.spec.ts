@@ -92,9 +92,12 @@ test('a job shows its sections and saves and unsaves on the gateway', async ({ p
   const brand = page.getByTestId('brand-dialog');
   await expect(brand).toBeVisible();
   await appSettled(page);
-  const bar = (await page.getByTestId('drag-pinned-bar').last().boundingBox())!;
-  const logo = (await brand.locator('.kv-jobdlg-brand__head > *').first().boundingBox())!;
-  expect(logo.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  const gap = await brand.evaluate((sheet) => {
+    const bar = sheet.closest('.kv-float-pinned')?.querySelector('[data-testid="drag-pinned-bar"]')?.getBoundingClientRect();
+    const logo = sheet.querySelector('img, [data-testid]')?.getBoundingClientRect();
+    return bar && logo ? logo.top - bar.bottom : null;
+  });
+  expect(gap).toBeGreaterThanOrEqual(0);
   await page.goBack();
   await expect(brand).toHaveCount(0);
 
