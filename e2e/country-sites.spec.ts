@@ -135,6 +135,10 @@ test('on the Singaporean site a job open to citizens and permanent residents ref
   // The Singapore campaign's invitation may open over the job first; she closes it.
   const campaign = page.getByText('Join the lucky draw');
   if (await campaign.waitFor({ timeout: 5_000 }).then(() => true, () => false)) await page.getByRole('button', { name: 'Close' }).last().click();
+  // The note above the job names whom it is open to, beside its passport picture.
+  const note = page.getByTestId('jobs-detail-page').last().getByTestId('job-identity-note');
+  await expect(note).toHaveText('This job is open to Citizen,Permanent Resident');
+  await expect(note.locator('img')).toHaveJSProperty('naturalWidth', 48);
   await page.getByTestId('jobs-detail-page').last().getByTestId('job-chat').click();
   await expect(page.getByText('Eligibility Mismatch')).toBeVisible();
   await expect(page.getByText('This job is only open to applicants with a different work eligibility status.')).toBeVisible();

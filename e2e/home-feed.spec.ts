@@ -177,6 +177,15 @@ test('a double tap on a not-interested reason removes the card once and opens no
   await touchTap(page, card.getByTestId('job-card-close'));
   const reason = page.getByTestId('remove-job-reason').filter({ hasText: 'Working location is too far' });
   await expect(reason).toBeVisible();
+  // The sheet's title stands below its drag bar, not under it (both read at one moment, the sheet at rest).
+  await appSettled(page);
+  const gap = await page.getByTestId('remove-job-dialog').evaluate((sheet) => {
+    const card = sheet.closest('.kv-float-pinned');
+    const bar = card?.querySelector('[data-testid="drag-pinned-bar"]')?.getBoundingClientRect();
+    const title = [...sheet.querySelectorAll('div')].find((d) => d.textContent === 'Not interested in this job?')?.getBoundingClientRect();
+    return bar && title ? title.top - bar.bottom : null;
+  });
+  expect(gap).toBeGreaterThanOrEqual(0);
   // The sheet closes once the service agreed; the second tap lands where a job card now lies.
   await touchDoubleTap(page, reason, 250);
   await expect(page.getByTestId('remove-job-dialog')).toHaveCount(0);

@@ -16,6 +16,7 @@ interface MarketJob {
   job_title: string;
   work_arrangement_id: string;
   recruiter_id: string;
+  is_urgent?: boolean;
 }
 
 type Hooks = { session: { signInSeeker(e: string): Promise<boolean>; selectSite(k: string, id: string): Promise<boolean> } };
@@ -81,7 +82,24 @@ test('a job shows its sections and saves and unsaves on the gateway', async ({ p
   await expect(body(page).getByTestId('job-benefit-category').first().locator('img')).toHaveJSProperty('naturalWidth', 60);
   await expect(body(page).getByTestId('job-company').locator('img.kv-jd-verified')).toHaveJSProperty('naturalWidth', 48);
   await expect(body(page).getByTestId('job-apply').getByTestId('job-apply-icon')).toBeVisible();
+  await expect(body(page).getByTestId('job-safety').locator('img.kv-jd-shield')).toHaveJSProperty('naturalWidth', 72);
   await shoot(page, 'job-detail');
+
+  // A brand opens its sheet, whose logo stands below the sheet's drag bar, not under it.
+  await body(page).getByTestId('job-brand').first().scrollIntoViewIfNeeded();
+  await appSettled(page);
+  await touchTap(page, body(page).getByTestId('job-brand').first());
+  const brand = page.getByTestId('brand-dialog');
+  await expect(brand).toBeVisible();
+  await appSettled(page);
+  const gap = await brand.evaluate((sheet) => {
+    const bar = sheet.closest('.kv-float-pinned')?.querySelector('[data-testid="drag-pinned-bar"]')?.getBoundingClientRect();
+    const logo = sheet.querySelector('img, [data-testid]')?.getBoundingClientRect();
+    return bar && logo ? logo.top - bar.bottom : null;
+  });
+  expect(gap).toBeGreaterThanOrEqual(0);
+  await page.goBack();
+  await expect(brand).toHaveCount(0);
 
   const saved = async () => JSON.stringify(await (await request.get('/jobs/saved-jobs?page=1&size=50', { headers: await sessionHeaders(page) })).json());
   await page.getByTestId('job-bar-save').click();
@@ -127,9 +145,10 @@ test('translation switches the texts and the description folds and unfolds', asy
 
 test('a remote job shows its remote section and converts its salary', async ({ page, request }) => {
   await signIn(page);
-  const job = (await marketJobs(request, 'ph', 1, 200)).find((j) => j.work_arrangement_id === '3')!;
+  const job = (await marketJobs(request, 'ph', 1, 200)).find((j) => j.work_arrangement_id === '3' && j.is_urgent)!;
   await openJob(page, job.id);
   await expect(body(page).getByTestId('job-remote')).toBeVisible();
+  await expect(body(page).getByTestId('job-urgent').locator('img')).toHaveJSProperty('naturalWidth', 42);
   await expect(body(page).getByTestId('job-languages')).toContainText('English | Filipino');
   await expect(body(page).getByTestId('job-remote-prompt')).toBeVisible();
   await expect(body(page).getByTestId('job-currency-switch')).toBeVisible();
@@ -278,13 +297,17 @@ test('the report page sends the chosen reason and returns to the job', async ({ 
   await signIn(page);
   const job = (await marketJobs(request, 'ph'))[1];
   await openJob(page, job.id);
-  await page.getByTestId('job-bar-report').click();
+  await touchTap(page, page.getByTestId('job-bar-report'));
   await expect(page.getByTestId('report-page')).toBeVisible();
+  // Each category's name is semibold over the first of its reasons.
+  await expect(page.getByTestId('report-page').getByText('Fraud or scam', { exact: true })).toHaveCSS('font-weight', '600');
   await shoot(page, 'job-report-page');
-  await page.getByTestId('report-page').locator('[role="button"]').first().click();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('report-page').locator('[role="button"]').first());
   await expect(page.getByTestId('report-dialog')).toBeVisible();
   await shoot(page, 'job-report-dialog');
-  await page.getByTestId('report-submit').click();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('report-submit'));
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
   expect((await gatewayLog(request, `/jobs/${job.id}/report`)).length).toBe(1);
 });
@@ -306,6 +329,7 @@ test('a closed job shows its top info only; an unknown or empty id shows the not
 
   await openJob(page, '999999');
   await expect(page.getByTestId('job-not-found').last()).toBeVisible();
+  await expect(page.getByTestId('job-not-found').last().locator('img')).toHaveJSProperty('naturalWidth', 300);
   await shoot(page, 'job-not-found');
 
   await request.delete('/__gateway/log');

@@ -35,6 +35,9 @@ const GLYPHS: Record<string, string> = {
   star: '<path d="M0-13l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill="#fff"/>',
   bowl: '<path d="M-13-2h26a13 13 0 0 1-26 0z" fill="#fff"/><path d="M-6-5v-8M0-5v-10M6-5v-8" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
   video: '<rect x="-13" y="-8" width="18" height="16" rx="3" fill="#fff"/><path d="M6-3l8-5v16l-8-5z" fill="#fff"/>',
+  shield: '<path d="M0-14l11 4v8c0 7-5 12-11 15-6-3-11-8-11-15v-8z" fill="#fff"/><path d="M-5 0l4 4 7-8" fill="none" stroke="#9DB8E8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  passport: '<rect x="-9" y="-13" width="18" height="26" rx="2.5" fill="#fff"/><circle cy="-3" r="4.5" fill="none" stroke="#9DB8E8" stroke-width="2"/><path d="M-5 7h10" stroke="#9DB8E8" stroke-width="2" stroke-linecap="round"/>',
+  flame: '<path d="M0-14c2 6 9 9 9 17a9 9 0 0 1-18 0c0-4 2-7 4-9 0 3 1 5 3 6 0-5 0-10 2-14z" fill="#fff"/>',
   pintop: '<path d="M-10-12h20" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M0-7l9 9h-5v11h-8v-11h-5z" fill="#fff"/>',
 };
 
@@ -257,6 +260,12 @@ export const DRAWINGS: Record<string, Drawing> = {
   'skills_add.png': { width: 36, height: 36, body: `<path d="M9 18h18M18 9v18" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>` },
   'thumb_up.png': { width: 36, height: 36, body: '<path d="M4 16h6v16H4z" fill="#FF9500"/><path d="M13 16l6-11c3 0 4 2 3.5 4.5L21 15h9a3 3 0 0 1 3 3.5l-2 11A3 3 0 0 1 28 32H13z" fill="#FF9500"/>' },
   'ic_benefits.png': roundIcon('star', '#FF9000', 60),
+  // The job detail: the safety reminder's mark, the work-eligibility note's passport, the urgent badge and the
+  // picture of a job that is no longer open.
+  'ic_scam_prevention.png': roundIcon('shield', BLUE, 72),
+  'ic_sg_passport.png': roundIcon('passport', '#1EC8C8', 48),
+  'icon_urgent.png': roundIcon('flame', '#FF5B26', 42),
+  'job_not_found.png': illustration('doc', GREY, 300, 300),
   'image_about_me_alert_bg.png': backdrop('#EAF2FF', 690, 260),
   'image_sg_close.png': closeButton(),
   'image_user_regression_close.png': closeButton(),

@@ -123,10 +123,19 @@ function listPage(
   };
 }
 
-// The seeker's own chat about the job, if any.
+// The seeker's own chat with the job's recruiter, as the chat check finds it: the one about this job, else the one
+// chat she has with that recruiter about another of their jobs.
 function detailOf(s: MarketState, job: Job, c: Context, saved: ReadonlySet<string>) {
-  const chat = s.chats.find((ch) => ch.jobId === job.id && isSeekerChat(s, ch, c));
-  return jobDetail(job, { saved: saved.has(job.id), applied: chat?.resumeSentForJob === job.id, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
+  const own = s.chats.filter((ch) => isSeekerChat(s, ch, c));
+  const chat = own.find((ch) => ch.jobId === job.id) ?? own.find((ch) => jobById(s, ch.jobId)?.recruiter.id === job.recruiter.id);
+  return jobDetail(job, {
+    saved: saved.has(job.id),
+    applied: chat?.resumeSentForJob === job.id,
+    chatId: chat ? chat.id : null,
+    applicationId: chat?.applicationId,
+    chatJobId: chat?.jobId,
+    resumeSentForJob: chat?.resumeSentForJob,
+  });
 }
 
 const amount = (v: unknown): number | null => {

@@ -134,7 +134,20 @@ export function jobListItem(job: Job, extra: { queryId: string; saved: boolean; 
 }
 
 /** One job's detail (nested company, recruiter and options). */
-export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; chatId: string | null; applicationId?: string }) {
+export function jobDetail(
+  job: Job,
+  extra: {
+    saved: boolean;
+    applied: boolean;
+    chatId: string | null;
+    applicationId?: string;
+    /** The job the seeker's chat with this recruiter is about, when it is another of the recruiter's jobs. */
+    chatJobId?: string;
+    /** The job the chat's resume went with. */
+    resumeSentForJob?: string;
+  },
+) {
+  const chatJobId = extra.chatId !== null ? (extra.chatJobId ?? job.id) : job.id;
   const list = jobListItem(job, { queryId: '', saved: extra.saved });
   return {
     id: job.id,
@@ -226,13 +239,14 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
     },
     recruiter_is_online: list.recruiter_is_online,
     recruiter_reply_label: list.recruiter_reply_label,
+    // As the chat check answers it: a seeker's one chat with the recruiter, whichever of the recruiter's jobs it is about.
     chat: {
       job_application_id: extra.chatId ? (extra.applicationId ?? `a${job.id}`) : '',
-      job_id: job.id,
+      job_id: chatJobId,
       is_exists: extra.chatId !== null,
       chat_id: extra.chatId ?? '',
-      is_sent_resume: extra.applied,
-      is_exists_with_current_job: extra.chatId !== null,
+      is_sent_resume: extra.applied || (extra.chatId !== null && extra.resumeSentForJob !== undefined),
+      is_exists_with_current_job: extra.chatId !== null && chatJobId === job.id,
       is_sent_resume_with_current_job: extra.applied,
     },
     is_applied: extra.applied,

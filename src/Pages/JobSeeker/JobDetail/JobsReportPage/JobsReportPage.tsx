@@ -17,6 +17,7 @@ import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { StringExtension, StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { KvColor, kvText } from '@/Widget/Style';
 import { groupReportReasons } from './JobsReportRules';
 import '../JobDetail.css';
 import './JobsReportPage.css';
@@ -58,6 +59,9 @@ async function openCategory(context: BuildContext | null, jobsId: string, reason
   if (done === true) NavigatorFix.pop(context);
 }
 
+/** A category's name reads semibold over its first reason. */
+const CATEGORY_STYLE = kvText(14, 600, KvColor.dark);
+
 /** The report categories of the country configuration; a category opens its reasons. */
 export function JobsReportPage({ jobsId = '' }: { jobsId?: string }): ReactElement {
   const context = useBuildContext();
@@ -72,6 +76,7 @@ export function JobsReportPage({ jobsId = '' }: { jobsId?: string }): ReactEleme
             <TipsTextChooseView
               key={g.categoryValue}
               title={StringExtension.formatCapitalizeStr(g.categoryValue)}
+              titleStyle={CATEGORY_STYLE}
               value={g.reportJobReasonsList[0]?.title ?? ''}
               onTap={() => void openCategory(context, jobsId, g.reportJobReasonsList)}
               showOptional={false}

@@ -53,7 +53,9 @@ function SgDescription({ job }: { job: JobsDetailModel }) {
   const names = job.jobIdentityRestrictions.map((r) => AppConfigManager.translate(TranslateType.identityId, r.id)).join(',');
   return (
     <div className="kv-jd-identity" data-testid="job-identity-note">
-      <span className="kv-jd-identity-tile" aria-hidden />
+      <span className="kv-jd-identity-tile" aria-hidden>
+        <img src="assets/ic_sg_passport.png" width={16} height={16} alt="" />
+      </span>
       <span>{KV.current.sg_job_description.replace('*', names)}</span>
     </div>
   );
@@ -300,7 +302,7 @@ function Warning({ state }: { state: _JobsDetailMainInfoState }) {
   };
   return (
     <div className="kv-jd-warning" data-testid="job-safety">
-      <span className="kv-jd-shield" aria-hidden />
+      <img className="kv-jd-shield" src="assets/ic_scam_prevention.png" width={24} height={24} alt="" />
       <h2 className="kv-jd-heading">{kv.karvelo_safety_reminder}</h2>
       <p className="kv-jd-line">{kv.karvelo_safety_reminder_part1}</p>
       <p className="kv-jd-line">

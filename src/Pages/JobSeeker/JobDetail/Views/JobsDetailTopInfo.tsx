@@ -102,6 +102,7 @@ export function JobsDetailTopInfo({ job }: { job: JobsDetailModel }): ReactEleme
         <div className="kv-jd-requires" data-testid="job-requires">
           {job.isUrgent && (
             <span className="kv-jd-urgent" data-testid="job-urgent">
+              <img src="assets/icon_urgent.png" width={14} height={14} alt="" />
               {kv.urgent}
             </span>
           )}
