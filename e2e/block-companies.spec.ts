@@ -89,7 +89,8 @@ test('blocking two companies hides their jobs from the seeker and the seeker fro
 
     await seeker.evaluate(() => window.__karvelo!.push('/blockCompanyPage'));
     const blocked = seeker.getByTestId('block-company-page').last();
-    await expect(blocked.getByTestId('block-company-name')).toHaveText(['BluePeak', 'Luzon Power Systems'], { useInnerText: true });
+    // Each row names the company by its legal name.
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['BluePeak Customer Solutions Inc.', 'Luzon Power Systems Inc.'], { useInnerText: true });
     await shoot(seeker, 'block-company');
 
     const after = await searchCards(seeker, 'BluePeak');
@@ -112,13 +113,13 @@ test('blocking two companies hides their jobs from the seeker and the seeker fro
 
     // One unblock in view mode, then the other through the edit mode.
     await blocked.locator('[data-testid="block-company-row"][data-company-id="1001"]').getByTestId('block-company-unblock').click();
-    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems']);
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems Inc.']);
     await expectNinaAmongTalents(recruiter, true);
     await blocked.getByText('Edit', { exact: true }).click();
     // "Clear all" asks first; cancelled, nothing is unblocked.
     await blocked.getByTestId('block-company-clear-all').click();
     await seeker.getByTestId('confirm-dialog-one-cancel').click();
-    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems']);
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems Inc.']);
     await blocked.getByTestId('block-company-row').first().click();
     await shoot(seeker, 'block-company-edit');
     await blocked.getByTestId('block-company-unblock-selected').click();
