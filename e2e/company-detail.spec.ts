@@ -337,3 +337,24 @@ test('the company news lists each item with its clock and date, an unreadable da
   await touchTap(page, page.getByTestId('company-news-item').first());
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/commonWebView');
 });
+
+test('right to left, a Top Companies chip keeps its own reading order', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
+  const chip = page.getByTestId('top-company-chip').filter({ hasText: /^\d+-\d+ years$/ }).first();
+  await expect(chip).toBeVisible();
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  // "5-10 years": the number stands before the word, as it is read, not after it.
+  const order = await chip.evaluate((el) => {
+    const text = el.firstChild!;
+    const at = (i: number) => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      return r.getBoundingClientRect().left;
+    };
+    return at(0) < at(el.textContent!.indexOf('y'));
+  });
+  expect(order).toBe(true);
+  await page.screenshot({ path: 'test-results/top-companies-chips-rtl.png' });
+});

@@ -53,7 +53,7 @@ function TopCompanyCard({ item, onCompany, onJob }: { item: TopCompaniesModel; o
             {subtitle}
           </span>
         </span>
-        <span className="kv-topco-chevron" aria-hidden>
+        <span className="kv-topco-chevron" aria-hidden data-testid="top-company-chevron">
           ›
         </span>
       </button>
@@ -69,7 +69,7 @@ function TopCompanyCard({ item, onCompany, onJob }: { item: TopCompaniesModel; o
           </span>
           <span className="kv-topco-chips">
             {chips(job).map((t, n) => (
-              <span key={`${t}-${n}`} className="kv-topco-chip">
+              <span key={`${t}-${n}`} className="kv-topco-chip" dir="auto" data-testid="top-company-chip">
                 {t}
               </span>
             ))}
