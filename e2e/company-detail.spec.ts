@@ -358,3 +358,19 @@ test('right to left, a Top Companies chip keeps its own reading order', async ({
   expect(order).toBe(true);
   await page.screenshot({ path: 'test-results/top-companies-chips-rtl.png' });
 });
+
+test("the Jobs tab reports the job cards a finger scrolled into view, once the scroll has ended", async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id, initWithJobTab: true }), COMPANY);
+  const cards = page.getByTestId('company-jobs').getByTestId('job-card');
+  await expect(cards.first()).toBeVisible();
+  await request.delete('/__gateway/log');
+  const exposed = async () =>
+    (await gatewayLog(request, '/logs/report/expose')).flatMap((e) => (JSON.parse(e.body ?? '{}').data ?? []) as { job_ids: number[]; page: string; scene: string }[]);
+  // Far enough down that cards the page opened with have gone and later ones have come.
+  for (let i = 0; i < 2; i++) await touchSwipe(page, { x: 200, y: 800 }, { x: 200, y: 250 }, 8);
+  await expect(cards.nth(3)).toBeInViewport();
+  await expect.poll(exposed, { timeout: 8_000 }).toEqual(expect.arrayContaining([expect.objectContaining({ page: 'company_detail_page', scene: 'c_search_company_jobs' })]));
+  // Still on the company page: the report came from the scroll's end, not from leaving.
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/companyDetailNew');
+});
