@@ -374,3 +374,18 @@ test("the Jobs tab reports the job cards a finger scrolled into view, once the s
   // Still on the company page: the report came from the scroll's end, not from leaving.
   expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/companyDetailNew');
 });
+
+test('a brand or product without a logo picture shows its initials on a grey tile', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const detail = (await (await request.get(`/companies/${COMPANY}`)).json()).data;
+  const brands = [{ id: 'b1', name: 'Kape Mornings', logo_url: '' }, ...detail.brand_products];
+  await page.evaluate(([id, d]) => window.__karvelo!.push('/companyDetailNew', { companyId: id, companyDetail: d }), [COMPANY, { ...detail, brand_products: brands }] as const);
+  const first = page.getByTestId('company-brand').first();
+  await expect(first).toContainText('Kape Mornings');
+  const initials = first.locator('.kv-avatar-initials');
+  await expect(initials).toHaveText('KM');
+  // Readable on the tile, with no stand-in portrait of a person under it.
+  expect(await initials.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(255, 255, 255)');
+  await expect(first.locator('.kv-avatar-inner svg, .kv-avatar-inner img')).toHaveCount(0);
+  await first.screenshot({ path: 'test-results/company-brand-initials.png' });
+});
