@@ -389,3 +389,47 @@ test('a brand or product without a logo picture shows its initials on a grey til
   await expect(first.locator('.kv-avatar-inner svg, .kv-avatar-inner img')).toHaveCount(0);
   await first.screenshot({ path: 'test-results/company-brand-initials.png' });
 });
+
+test('right to left, the forward arrows of Top Companies and of the register company page point the other way', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const setDir = (dir: string) => page.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+  // The same arrow drawn left to right and right to left: the second is the mirror picture, not the same one.
+  const mirrored = async (arrow: ReturnType<Page['getByTestId']>) => {
+    await setDir('ltr');
+    const ltr = await arrow.screenshot();
+    await setDir('rtl');
+    const rtl = await arrow.screenshot();
+    await setDir('ltr');
+    // Compared in the page's own canvas: the right-to-left picture lies nearer the left-to-right one turned over.
+    return page.evaluate(
+      async ([a, b]) => {
+        const load = (b64: string) =>
+          new Promise<HTMLImageElement>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve(img);
+            img.src = `data:image/png;base64,${b64}`;
+          });
+        const [left, right] = await Promise.all([load(a), load(b)]);
+        const pixels = (img: HTMLImageElement, flip: boolean) => {
+          const c = document.createElement('canvas');
+          [c.width, c.height] = [right.width, right.height];
+          const g = c.getContext('2d')!;
+          if (flip) g.setTransform(-1, 0, 0, 1, c.width, 0);
+          g.drawImage(img, 0, 0, c.width, c.height);
+          return g.getImageData(0, 0, c.width, c.height).data;
+        };
+        const target = pixels(right, false);
+        const distance = (other: Uint8ClampedArray) => other.reduce((sum, v, i) => sum + Math.abs(v - target[i]), 0);
+        return distance(pixels(left, true)) < distance(pixels(left, false));
+      },
+      [ltr.toString('base64'), rtl.toString('base64')] as const,
+    );
+  };
+  await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
+  await expect(page.getByTestId('top-company-chevron').first()).toBeVisible();
+  expect(await mirrored(page.getByTestId('top-company-chevron').first())).toBe(true);
+  await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-1', recoFrom: '' }));
+  const arrow = page.getByTestId('velant-see-all-chevron');
+  await arrow.scrollIntoViewIfNeeded();
+  expect(await mirrored(arrow)).toBe(true);
+});

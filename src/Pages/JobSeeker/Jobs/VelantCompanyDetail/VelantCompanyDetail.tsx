@@ -91,7 +91,7 @@ export function VelantCompanyDetailAboutPage({ companyDetail }: { companyDetail:
             onClick={() => void NavigatorFix.pushNamed(context, RouteNames.velantCompanyBusinessDisplayPage, { arguments: { companyDetail } }).catch(() => undefined)}
           >
             <span>{kv.see_all_information}</span>
-            <span className="kv-velant-chevron" aria-hidden>
+            <span className="kv-velant-chevron" aria-hidden data-testid="velant-see-all-chevron">
               ›
             </span>
           </button>
