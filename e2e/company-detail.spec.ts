@@ -390,7 +390,7 @@ test('a brand or product without a logo picture shows its initials on a grey til
   await first.screenshot({ path: 'test-results/company-brand-initials.png' });
 });
 
-test('right to left, the forward arrows of Top Companies and of the register company page point the other way', async ({ page }) => {
+test('right to left, the forward arrows of Top Companies, the register company page and a job\'s company row point the other way', async ({ page, request }) => {
   await signInAs(page, 'seeker');
   const setDir = (dir: string) => page.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
   // The same arrow drawn left to right and right to left: the second is the mirror picture, not the same one.
@@ -432,4 +432,9 @@ test('right to left, the forward arrows of Top Companies and of the register com
   const arrow = page.getByTestId('velant-see-all-chevron');
   await arrow.scrollIntoViewIfNeeded();
   expect(await mirrored(arrow)).toBe(true);
+  const { jobs } = await companyJobs(request, COMPANY);
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
+  const company = page.getByTestId('job-company-chevron').last();
+  await company.scrollIntoViewIfNeeded();
+  expect(await mirrored(company)).toBe(true);
 });
