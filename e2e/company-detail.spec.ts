@@ -438,3 +438,19 @@ test('right to left, the forward arrows of Top Companies, the register company p
   await company.scrollIntoViewIfNeeded();
   expect(await mirrored(company)).toBe(true);
 });
+
+test('on the register company page with a short About tab, a finger still scrolls the head away and the bar turns white with the name', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  // The register company without an album: its About tab fits the screen.
+  await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-2', recoFrom: '' }));
+  const velant = page.getByTestId('velant-company-page').last();
+  await expect(velant.getByTestId('velant-name')).toHaveText('Hoshino Logistics');
+  await expect(velant.getByTestId('velant-bar-title')).toHaveCount(0);
+  await touchSwipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, 8);
+  await expect(velant.getByTestId('velant-bar-title')).toHaveText('Hoshino Logistics');
+
+  // The tab bar is then pinned under the app bar.
+  const bar = (await velant.locator('.kv-velant-bar').boundingBox())!;
+  const tabs = (await velant.getByRole('tablist').boundingBox())!;
+  expect(Math.round(tabs.y)).toBe(Math.round(bar.y + bar.height));
+});
