@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, sessionHeaders, signInAs, waitForAppReady } from './login';
-import { touchSwipe, touchTap } from './touch';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 // A job seeker blocks two companies, one of them the seeded recruiter's: their jobs leave her search, and the
 // recruiter no longer finds her among his talents until she unblocks them. Nina is the seeker of this file only,
@@ -176,7 +176,7 @@ test('with the keyboard open, the first tap on a result ticks it, also when the 
   await expect(tick).toHaveAttribute('aria-checked', 'true');
 });
 
-test('Top Companies reloads on a pull by finger, and once every featured company is blocked it shows its empty picture', async ({ page, request }) => {
+test('Top Companies reloads on a pull by finger, and once every featured company is blocked it shows its empty picture', SLOW_PHONE, async ({ page, request }) => {
   await resetGateway(request);
   await page.context().grantPermissions(['notifications']);
   await signInNina(page);

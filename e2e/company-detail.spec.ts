@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 import { appSettled } from './settled';
-import { Finger, touchSwipe, touchTap } from './touch';
+import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 // The company page as the seeded job seeker sees it: the seeded recruiter's company, reached from one of its jobs.
 
@@ -359,7 +359,7 @@ test('right to left, a Top Companies chip keeps its own reading order', async ({
   await page.screenshot({ path: 'test-results/top-companies-chips-rtl.png' });
 });
 
-test("the Jobs tab reports the job cards a finger scrolled into view, once the scroll has ended", async ({ page, request }) => {
+test("the Jobs tab reports the job cards a finger scrolled into view, once the scroll has ended", SLOW_PHONE, async ({ page, request }) => {
   await signInAs(page, 'seeker');
   await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id, initWithJobTab: true }), COMPANY);
   const cards = page.getByTestId('company-jobs').getByTestId('job-card');
@@ -439,7 +439,7 @@ test('right to left, the forward arrows of Top Companies, the register company p
   expect(await mirrored(company)).toBe(true);
 });
 
-test('on the register company page with a short About tab, a finger still scrolls the head away and the bar turns white with the name', async ({ page }) => {
+test('on the register company page with a short About tab, a finger still scrolls the head away and the bar turns white with the name', SLOW_PHONE, async ({ page }) => {
   await signInAs(page, 'seeker');
   // The register company without an album: its About tab fits the screen.
   await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-2', recoFrom: '' }));
