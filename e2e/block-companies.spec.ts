@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
-import { touchTap } from './touch';
+import { resetGateway } from './gateway';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, sessionHeaders, signInAs, waitForAppReady } from './login';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 // A job seeker blocks two companies, one of them the seeded recruiter's: their jobs leave her search, and the
 // recruiter no longer finds her among his talents until she unblocks them. Nina is the seeker of this file only,
@@ -89,7 +90,8 @@ test('blocking two companies hides their jobs from the seeker and the seeker fro
 
     await seeker.evaluate(() => window.__karvelo!.push('/blockCompanyPage'));
     const blocked = seeker.getByTestId('block-company-page').last();
-    await expect(blocked.getByTestId('block-company-name')).toHaveText(['BluePeak', 'Luzon Power Systems'], { useInnerText: true });
+    // Each row names the company by its legal name.
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['BluePeak Customer Solutions Inc.', 'Luzon Power Systems Inc.'], { useInnerText: true });
     await shoot(seeker, 'block-company');
 
     const after = await searchCards(seeker, 'BluePeak');
@@ -112,13 +114,13 @@ test('blocking two companies hides their jobs from the seeker and the seeker fro
 
     // One unblock in view mode, then the other through the edit mode.
     await blocked.locator('[data-testid="block-company-row"][data-company-id="1001"]').getByTestId('block-company-unblock').click();
-    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems']);
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems Inc.']);
     await expectNinaAmongTalents(recruiter, true);
     await blocked.getByText('Edit', { exact: true }).click();
     // "Clear all" asks first; cancelled, nothing is unblocked.
     await blocked.getByTestId('block-company-clear-all').click();
     await seeker.getByTestId('confirm-dialog-one-cancel').click();
-    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems']);
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems Inc.']);
     await blocked.getByTestId('block-company-row').first().click();
     await shoot(seeker, 'block-company-edit');
     await blocked.getByTestId('block-company-unblock-selected').click();
@@ -172,4 +174,31 @@ test('with the keyboard open, the first tap on a result ticks it, also when the 
   await expect(search.getByTestId('search-block-button')).toHaveText('Selected (0)');
   await touchTap(page, row);
   await expect(tick).toHaveAttribute('aria-checked', 'true');
+});
+
+test('Top Companies reloads on a pull by finger, and once every featured company is blocked it shows its empty picture', SLOW_PHONE, async ({ page, request }) => {
+  await resetGateway(request);
+  await page.context().grantPermissions(['notifications']);
+  await signInNina(page);
+  await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
+  const top = page.getByTestId('top-companies-page').last();
+  const cards = top.getByTestId('top-company-card');
+  await expect(cards.first()).toBeVisible();
+  const featured = (await (await request.get('/__gateway/log?path=/companies/featured-companies')).json()).data as unknown[];
+
+  // Nina blocks every company the list features, then pulls the list down.
+  const ids: string[] = [];
+  const answer = await (await request.get('/companies/featured-companies?page=1&size=100', { headers: await sessionHeaders(page) })).json();
+  for (const entry of answer.data.featured_companies as { company: { id: string } }[]) ids.push(entry.company.id);
+  expect(ids.length).toBeGreaterThan(0);
+  const blocked = await request.post('/companies/blacklist-companies/create', { headers: await sessionHeaders(page), data: { company_ids: ids } });
+  expect((await blocked.json()).code).toBe(0);
+
+  const box = (await top.getByTestId('top-companies-list').boundingBox())!;
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 30 }, { x: box.x + box.width / 2, y: box.y + 250 }, 12);
+  await expect.poll(async () => ((await (await request.get('/__gateway/log?path=/companies/featured-companies')).json()).data as unknown[]).length).toBeGreaterThan(featured.length + 1);
+  await expect(cards).toHaveCount(0);
+  await expect(top.getByTestId('empty-view-animation')).toBeVisible();
+  await expect(top.getByTestId('empty-view')).toContainText('Empty');
+  await shoot(page, 'top-companies-empty');
 });

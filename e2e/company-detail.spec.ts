@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 import { appSettled } from './settled';
-import { Finger, touchSwipe, touchTap } from './touch';
+import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 // The company page as the seeded job seeker sees it: the seeded recruiter's company, reached from one of its jobs.
 
@@ -336,4 +336,121 @@ test('the company news lists each item with its clock and date, an unreadable da
   await page.screenshot({ path: 'test-results/company-news.png' });
   await touchTap(page, page.getByTestId('company-news-item').first());
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/commonWebView');
+});
+
+test('right to left, a Top Companies chip keeps its own reading order', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
+  const chip = page.getByTestId('top-company-chip').filter({ hasText: /^\d+-\d+ years$/ }).first();
+  await expect(chip).toBeVisible();
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  // "5-10 years": the number stands before the word, as it is read, not after it.
+  const order = await chip.evaluate((el) => {
+    const text = el.firstChild!;
+    const at = (i: number) => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      return r.getBoundingClientRect().left;
+    };
+    return at(0) < at(el.textContent!.indexOf('y'));
+  });
+  expect(order).toBe(true);
+  await page.screenshot({ path: 'test-results/top-companies-chips-rtl.png' });
+});
+
+test("the Jobs tab reports the job cards a finger scrolled into view, once the scroll has ended", SLOW_PHONE, async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id, initWithJobTab: true }), COMPANY);
+  const cards = page.getByTestId('company-jobs').getByTestId('job-card');
+  await expect(cards.first()).toBeVisible();
+  await request.delete('/__gateway/log');
+  const exposed = async () =>
+    (await gatewayLog(request, '/logs/report/expose')).flatMap((e) => (JSON.parse(e.body ?? '{}').data ?? []) as { job_ids: number[]; page: string; scene: string }[]);
+  // Far enough down that cards the page opened with have gone and later ones have come.
+  for (let i = 0; i < 2; i++) await touchSwipe(page, { x: 200, y: 800 }, { x: 200, y: 250 }, 8);
+  await expect(cards.nth(3)).toBeInViewport();
+  await expect.poll(exposed, { timeout: 8_000 }).toEqual(expect.arrayContaining([expect.objectContaining({ page: 'company_detail_page', scene: 'c_search_company_jobs' })]));
+  // Still on the company page: the report came from the scroll's end, not from leaving.
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/companyDetailNew');
+});
+
+test('a brand or product without a logo picture shows its initials on a grey tile', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const detail = (await (await request.get(`/companies/${COMPANY}`)).json()).data;
+  const brands = [{ id: 'b1', name: 'Kape Mornings', logo_url: '' }, ...detail.brand_products];
+  await page.evaluate(([id, d]) => window.__karvelo!.push('/companyDetailNew', { companyId: id, companyDetail: d }), [COMPANY, { ...detail, brand_products: brands }] as const);
+  const first = page.getByTestId('company-brand').first();
+  await expect(first).toContainText('Kape Mornings');
+  const initials = first.locator('.kv-avatar-initials');
+  await expect(initials).toHaveText('KM');
+  // Readable on the tile, with no stand-in portrait of a person under it.
+  expect(await initials.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(255, 255, 255)');
+  await expect(first.locator('.kv-avatar-inner svg, .kv-avatar-inner img')).toHaveCount(0);
+  await first.screenshot({ path: 'test-results/company-brand-initials.png' });
+});
+
+test('right to left, the forward arrows of Top Companies, the register company page and a job\'s company row point the other way', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const setDir = (dir: string) => page.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+  // The same arrow drawn left to right and right to left: the second is the mirror picture, not the same one.
+  const mirrored = async (arrow: ReturnType<Page['getByTestId']>) => {
+    await setDir('ltr');
+    const ltr = await arrow.screenshot();
+    await setDir('rtl');
+    const rtl = await arrow.screenshot();
+    await setDir('ltr');
+    // Compared in the page's own canvas: the right-to-left picture lies nearer the left-to-right one turned over.
+    return page.evaluate(
+      async ([a, b]) => {
+        const load = (b64: string) =>
+          new Promise<HTMLImageElement>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve(img);
+            img.src = `data:image/png;base64,${b64}`;
+          });
+        const [left, right] = await Promise.all([load(a), load(b)]);
+        const pixels = (img: HTMLImageElement, flip: boolean) => {
+          const c = document.createElement('canvas');
+          [c.width, c.height] = [right.width, right.height];
+          const g = c.getContext('2d')!;
+          if (flip) g.setTransform(-1, 0, 0, 1, c.width, 0);
+          g.drawImage(img, 0, 0, c.width, c.height);
+          return g.getImageData(0, 0, c.width, c.height).data;
+        };
+        const target = pixels(right, false);
+        const distance = (other: Uint8ClampedArray) => other.reduce((sum, v, i) => sum + Math.abs(v - target[i]), 0);
+        return distance(pixels(left, true)) < distance(pixels(left, false));
+      },
+      [ltr.toString('base64'), rtl.toString('base64')] as const,
+    );
+  };
+  await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
+  await expect(page.getByTestId('top-company-chevron').first()).toBeVisible();
+  expect(await mirrored(page.getByTestId('top-company-chevron').first())).toBe(true);
+  await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-1', recoFrom: '' }));
+  const arrow = page.getByTestId('velant-see-all-chevron');
+  await arrow.scrollIntoViewIfNeeded();
+  expect(await mirrored(arrow)).toBe(true);
+  const { jobs } = await companyJobs(request, COMPANY);
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
+  const company = page.getByTestId('job-company-chevron').last();
+  await company.scrollIntoViewIfNeeded();
+  expect(await mirrored(company)).toBe(true);
+});
+
+test('on the register company page with a short About tab, a finger still scrolls the head away and the bar turns white with the name', SLOW_PHONE, async ({ page }) => {
+  await signInAs(page, 'seeker');
+  // The register company without an album: its About tab fits the screen.
+  await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-2', recoFrom: '' }));
+  const velant = page.getByTestId('velant-company-page').last();
+  await expect(velant.getByTestId('velant-name')).toHaveText('Hoshino Logistics');
+  await expect(velant.getByTestId('velant-bar-title')).toHaveCount(0);
+  await touchSwipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, 8);
+  await expect(velant.getByTestId('velant-bar-title')).toHaveText('Hoshino Logistics');
+
+  // The tab bar is then pinned under the app bar.
+  const bar = (await velant.locator('.kv-velant-bar').boundingBox())!;
+  const tabs = (await velant.getByRole('tablist').boundingBox())!;
+  expect(Math.round(tabs.y)).toBe(Math.round(bar.y + bar.height));
 });

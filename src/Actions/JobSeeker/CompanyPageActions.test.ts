@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CompanyApi } from '@/Api/CompanyApi';
+import { JobsApi } from '@/Api/JobsApi';
 import { answerModel } from '../testing/answerKit';
-import { loadCompanyDetail, loadCompanyMembers, reportCompany, setCompanySaved } from './CompanyPageActions';
+import { loadCompanyDetail, loadCompanyJobsCount, loadCompanyMembers, reportCompany, setCompanySaved } from './CompanyPageActions';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,5 +32,15 @@ describe('the company page', () => {
   it('a report that gets no answer is a failure, not a success', async () => {
     vi.spyOn(CompanyApi.instance, 'reportCompany').mockRejectedValue(new Error('offline'));
     expect((await reportCompany('9', 'r1')).ok).toBe(false);
+  });
+
+  it.each([
+    ['a number', 12, 12],
+    ['a text', '12', 12],
+    ['a text that is no number', '12abc', 0],
+    ['none', undefined, 0],
+  ])('the job count read from %s', async (_name, total, count) => {
+    vi.spyOn(JobsApi.instance, 'searchCompanyJobs').mockResolvedValue(answerModel(true, '', { jobs: [], total_num: total }));
+    expect(await loadCompanyJobsCount('9')).toBe(count);
   });
 });

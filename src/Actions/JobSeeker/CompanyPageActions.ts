@@ -6,6 +6,7 @@ import { JobsApi } from '@/Api/JobsApi';
 import { isJsonObject } from '@/Base/Model';
 import { CompanyDetailModel, Members } from '@/Models/Company/CompanyDetailModel';
 import { BusinessInfoModel, CompanyNewsModel } from '@/Models/Job/CompanyPageModels';
+import { StringTool } from '@/Tools/StringTool';
 import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
 
 const done = { ok: true, data: true } as const;
@@ -48,8 +49,8 @@ export async function loadCompanyNews(companyId: string): Promise<CompanyNewsMod
 export async function loadCompanyJobsCount(companyId: string): Promise<number | null> {
   const answer = await answerOf(() => JobsApi.instance.searchCompanyJobs(1, 1, companyId));
   if (!answer.success) return null;
-  const total = Number.parseInt(String(isJsonObject(answer.data) ? (answer.data.total_num ?? '') : ''), 10);
-  return Number.isFinite(total) ? total : 0;
+  // The service's count as a whole number: "12" and 12 give 12, a text that is no number ("12abc") 0.
+  return StringTool.strToInt(isJsonObject(answer.data) ? answer.data.total_num : null);
 }
 
 /** Records that the company page was opened, and from where. */

@@ -196,7 +196,7 @@ function Company({ job, state }: { job: JobsDetailModel; state: _JobsDetailMainI
         </span>
         <span className="kv-jd-company-facts">{facts.join(' · ')}</span>
       </div>
-      <span className="kv-jd-chevron" aria-hidden>
+      <span className="kv-jd-chevron" aria-hidden data-testid="job-company-chevron">
         ›
       </span>
     </div>

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { BlockCompanyPageState } from './BlockCompanyPageState';
+import { BlacklistCompanies } from '@/Models/Job/BlockedCompanyModels';
+import { BlockCompanyPageState, blockedCompanyName } from './BlockCompanyPageState';
 
 const ok = (data: unknown) => BaseApiModel.fromJson({ code: 0, data });
 const refused = (message: string) => BaseApiModel.fromJson({ code: 40001, message, data: null });
@@ -98,5 +99,15 @@ describe('BlockCompanyPageState', () => {
     const s = new BlockCompanyPageState();
     await s._getBlacklistCompanies(false);
     expect([s.blocked, s.loadFailed, toasts]).toEqual([null, true, [messageOf('Network error')]]);
+  });
+
+  it.each([
+    ['the legal name when there is one', { name: 'BluePeak', legal_name: 'BluePeak Customer Solutions Inc.' }, 'BluePeak Customer Solutions Inc.'],
+    ['the name when the legal name is empty', { name: 'BluePeak', legal_name: '' }, 'BluePeak'],
+    ['the name when the legal name reads "null"', { name: 'BluePeak', legal_name: 'null' }, 'BluePeak'],
+    ['nothing when both are empty', { name: '', legal_name: '' }, ''],
+    ['nothing without a company', undefined, ''],
+  ])('a row shows %s', (_, company, shown) => {
+    expect(blockedCompanyName(BlacklistCompanies.fromJson({ company_id: '1', company }))).toBe(shown);
   });
 });

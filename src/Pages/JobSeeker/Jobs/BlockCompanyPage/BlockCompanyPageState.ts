@@ -2,13 +2,15 @@
 // selection, or all at once after a confirmation.
 import { loadBlockedCompanies, unblockCompanies, unblockCompany } from '@/Actions/JobSeeker/BlockingActions';
 import type { BlacklistCompanies } from '@/Models/Job/BlockedCompanyModels';
+import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export const COLLAPSED_ROWS = 4;
-/** The row text: the company's name, else its legal name. */
+/** The row text: the legal name the seeker blocked, else the display name. */
 export function blockedCompanyName(item: BlacklistCompanies): string {
-  const name = item.company?.name ?? '';
-  return name !== '' ? name : (item.company?.legalName ?? '');
+  const legalName = item.company?.legalName ?? '';
+  if (StringTool.isNotEmpty(legalName)) return legalName;
+  return StringTool.isNotEmpty(item.company?.name) ? (item.company?.name ?? '') : '';
 }
 
 export class BlockCompanyPageState {

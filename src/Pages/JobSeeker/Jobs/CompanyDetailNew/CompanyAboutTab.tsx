@@ -109,7 +109,7 @@ export function CompanyDetailAboutPage({ companyDetail: d, members, join }: { co
           <div className="kv-company-strip">
             {brands.slice(0, BRANDS_SHOWN).map((b, i) => (
               <button key={`${b.id}-${i}`} type="button" className="kv-company-brand" data-testid="company-brand" onClick={() => void showBrandOrProductListDialog(context, b.toJson() as Record<string, unknown>)}>
-                <AvatarWords size={36} radius={8} avatarUrl={b.logoUrl} name={b.name} />
+                <AvatarWords size={36} radius={8} avatarUrl={b.logoUrl} name={b.name} decoration={{ color: 0xfff0f2f5 }} hidePlaceholder />
                 <span className="kv-company-brand-name" dir="auto">
                   {b.name}
                 </span>

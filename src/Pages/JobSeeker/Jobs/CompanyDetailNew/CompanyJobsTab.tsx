@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -45,6 +45,15 @@ export function CompanyDetailJobsPage({ companyId, pinned }: { companyId: string
     void list.more();
     return () => tracker.clear();
   }, [list, tracker]);
+  // The cards scroll with the company page: its scrolling holds the exposure check until the scroll has ended.
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const scroller = box.current?.closest('.kv-company-scroll');
+    if (!scroller) return;
+    const onScroll = () => tracker.onListScroll();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [tracker]);
 
   const onRow = (job: JobsSearchModel, f: number) => void tracker.onRowShare(job, f);
   const tap = (job: JobsSearchModel) => {
@@ -60,7 +69,7 @@ export function CompanyDetailJobsPage({ companyId, pinned }: { companyId: string
       onShow={() => tracker.startTimer()}
       onHide={() => tracker.onListHidden()}
       child={
-        <div className="kv-company-jobs" data-testid="company-jobs">
+        <div ref={box} className="kv-company-jobs" data-testid="company-jobs">
           {list.jobs.length > 0 && (
             <div className={pinned ? 'kv-company-search kv-company-search--pinned' : 'kv-company-search'}>
               <button

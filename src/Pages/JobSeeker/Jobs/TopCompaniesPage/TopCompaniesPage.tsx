@@ -1,5 +1,5 @@
 // The featured companies, page by page; the first page of the last visit shows at once while it reloads.
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { loadTopCompanies, storedTopCompanies } from '@/Actions/JobSeeker/CompanyListActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -10,42 +10,21 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { TopCompaniesModel } from '@/Models/Job/CompanyPageModels';
 import { LogoWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { EndSentinel } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
+import { RefreshPageList } from '@/Widget/PageList/RefreshPageList';
+import { SliverPageListController } from '@/Widget/PageList/SliverPageListController';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './TopCompaniesPage.css';
 
 export { TOP_COMPANY_CACHE } from '@/Actions/JobSeeker/CompanyListActions';
-const PAGE_SIZE = 10;
 
-class TopCompaniesList {
-  items: TopCompaniesModel[] = storedTopCompanies();
-  page = 0;
-  totalPages: number | null = null;
-  ended = false;
-  failed = false;
-  loading = false;
-  constructor(readonly changed: () => void) {}
-
-  async load(page: number): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    this.failed = false;
-    const outcome = await loadTopCompanies(page, PAGE_SIZE);
-    this.loading = false;
-    if (!outcome.ok) {
-      this.failed = true;
-      this.changed();
-      return;
-    }
-    const read = outcome.data.companies;
-    this.totalPages = outcome.data.totalPages;
-    this.items = page === 1 ? read : [...this.items, ...read];
-    this.page = page;
-    this.ended = read.length < PAGE_SIZE || (this.totalPages !== null && page >= this.totalPages);
-    this.changed();
-  }
+/** A page of featured companies; a failed one ends the load inside the list, which keeps what it shows. */
+async function loadPage(controller: SliverPageListController<TopCompaniesModel>, page: number, size: number): Promise<TopCompaniesModel[]> {
+  const outcome = await loadTopCompanies(page, size);
+  if (!outcome.ok) throw new Error('the featured companies were not answered');
+  controller.totalPage = outcome.data.totalPages;
+  return outcome.data.companies;
 }
 
 function chips(job: { jobLocationId: string; xpLvlId: string; degreeId: string }): string[] {
@@ -57,79 +36,75 @@ function chips(job: { jobLocationId: string; xpLvlId: string; degreeId: string }
   return rows.filter(([id]) => StringTool.isNotEmpty(id)).map(([id, type]) => AppConfigManager.translate(type, id));
 }
 
+function TopCompanyCard({ item, onCompany, onJob }: { item: TopCompaniesModel; onCompany: (id: string) => void; onJob: (id: string) => void }): ReactElement | null {
+  const kv = KV.current;
+  const co = item.company;
+  if (!co) return null;
+  const subtitle = [co.companySize, co.industry].filter((t) => StringTool.isNotEmpty(t)).join(' · ');
+  return (
+    <div className="kv-topco-card" data-testid="top-company-card">
+      <button type="button" className="kv-topco-title" data-testid="top-company-title" onClick={() => onCompany(co.id)}>
+        <LogoWords size={44} logoUrl={co.logoUrl} name={co.name} />
+        <span className="kv-topco-texts">
+          <span className="kv-topco-name" dir="auto" data-testid="top-company-name">
+            {co.name}
+          </span>
+          <span className="kv-topco-sub" dir="auto">
+            {subtitle}
+          </span>
+        </span>
+        <span className="kv-topco-chevron" aria-hidden data-testid="top-company-chevron">
+          ›
+        </span>
+      </button>
+      {co.jobs.map((job, k) => (
+        <button key={`${job.id}-${k}`} type="button" className="kv-topco-job" data-testid="top-company-job" onClick={() => onJob(job.id)}>
+          <span className="kv-topco-job-line">
+            <span className="kv-topco-job-title" dir="auto">
+              {job.jobTitle}
+            </span>
+            <span className="kv-topco-salary" dir="ltr">
+              {job.getSalaryDefault()} <small>{job.getSalaryType()}</small>
+            </span>
+          </span>
+          <span className="kv-topco-chips">
+            {chips(job).map((t, n) => (
+              <span key={`${t}-${n}`} className="kv-topco-chip" dir="auto" data-testid="top-company-chip">
+                {t}
+              </span>
+            ))}
+          </span>
+        </button>
+      ))}
+      <button type="button" className="kv-topco-more" data-testid="top-company-more" onClick={() => onCompany(co.id)}>
+        {kv.more_job} ›
+      </button>
+    </div>
+  );
+}
+
 export function TopCompaniesPage(): ReactElement {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [list] = useState(() => new TopCompaniesList(rebuild));
-  useEffect(() => {
-    void list.load(1);
-  }, [list]);
+  // The stored first page shows at once; the list then pulls page 1 in through its header.
+  const [controller] = useState(() => new SliverPageListController<TopCompaniesModel>({ onCacheProvide: storedTopCompanies }));
   const kv = KV.current;
   const openCompany = (id: string) => void NavigatorFix.pushNamed(context, RouteNames.companyDetailNew, { arguments: { companyId: id, initWithJobTab: true } }).catch(() => undefined);
+  const openJob = (id: string) => void NavigatorFix.pushNamed(context, RouteNames.jobsDetailPage, { arguments: { jobsId: id } }).catch(() => undefined);
   return (
     <BaseScaffold
       backgroundColor={0xfff5f6f8}
       appBar={<AppBarCustom showBack title={kv.top_companies} backgroundColor={0xffffffff} />}
       testId="top-companies-page"
       body={
-        <div className="kv-topco-list">
-          {list.items.map((item, i) => {
-            const co = item.company!;
-            const subtitle = [co.companySize, co.industry].filter((t) => StringTool.isNotEmpty(t)).join(' · ');
-            return (
-              <div key={`${item.id}-${i}`} className="kv-topco-card" data-testid="top-company-card">
-                <button type="button" className="kv-topco-title" data-testid="top-company-title" onClick={() => openCompany(co.id)}>
-                  <LogoWords size={44} logoUrl={co.logoUrl} name={co.name} />
-                  <span className="kv-topco-texts">
-                    <span className="kv-topco-name" dir="auto" data-testid="top-company-name">
-                      {co.name}
-                    </span>
-                    <span className="kv-topco-sub" dir="auto">
-                      {subtitle}
-                    </span>
-                  </span>
-                  <span className="kv-topco-chevron" aria-hidden>
-                    ›
-                  </span>
-                </button>
-                {co.jobs.map((job, k) => (
-                  <button
-                    key={`${job.id}-${k}`}
-                    type="button"
-                    className="kv-topco-job"
-                    data-testid="top-company-job"
-                    onClick={() => void NavigatorFix.pushNamed(context, RouteNames.jobsDetailPage, { arguments: { jobsId: job.id } }).catch(() => undefined)}
-                  >
-                    <span className="kv-topco-job-line">
-                      <span className="kv-topco-job-title" dir="auto">
-                        {job.jobTitle}
-                      </span>
-                      <span className="kv-topco-salary" dir="ltr">
-                        {job.getSalaryDefault()} <small>{job.getSalaryType()}</small>
-                      </span>
-                    </span>
-                    <span className="kv-topco-chips">
-                      {chips(job).map((t, n) => (
-                        <span key={`${t}-${n}`} className="kv-topco-chip">
-                          {t}
-                        </span>
-                      ))}
-                    </span>
-                  </button>
-                ))}
-                <button type="button" className="kv-topco-more" data-testid="top-company-more" onClick={() => openCompany(co.id)}>
-                  {kv.more_job} ›
-                </button>
-              </div>
-            );
-          })}
-          {list.items.length === 0 && !list.loading && !list.failed && (
-            <div className="kv-topco-empty" data-testid="top-companies-empty">
-              {kv.empty}
-            </div>
-          )}
-          {list.failed && <LoadRetryRow testId="top-companies-retry" onRetry={() => void list.load(list.page + 1)} />}
-          {list.page > 0 && !list.ended && !list.failed && <EndSentinel onVisible={() => void list.load(list.page + 1)} />}
+        <div className="kv-topco-list" data-testid="top-companies-list">
+          <RefreshPageList<TopCompaniesModel>
+            controller={controller}
+            pageLoader={(page, size) => loadPage(controller, page, size)}
+            renderItem={(item, i) => <TopCompanyCard key={`${item.id}-${i}`} item={item} onCompany={openCompany} onJob={openJob} />}
+            voidView={<EmptyView tips={kv.empty} animationAsset="assets/no_default.json" />}
+            estimateItemHeight={420}
+            testId="top-companies"
+          />
         </div>
       }
     />

@@ -91,7 +91,7 @@ export function VelantCompanyDetailAboutPage({ companyDetail }: { companyDetail:
             onClick={() => void NavigatorFix.pushNamed(context, RouteNames.velantCompanyBusinessDisplayPage, { arguments: { companyDetail } }).catch(() => undefined)}
           >
             <span>{kv.see_all_information}</span>
-            <span className="kv-velant-chevron" aria-hidden>
+            <span className="kv-velant-chevron" aria-hidden data-testid="velant-see-all-chevron">
               ›
             </span>
           </button>
@@ -171,7 +171,10 @@ export function VelantCompanyDetail({ companyId = '' }: { companyId?: string; re
             {KV.current.about}
           </span>
         </div>
-        <VelantCompanyDetailAboutPage companyDetail={detail} />
+        {/* At least a screen below the pinned tab bar, so that the head scrolls away over a short tab too. */}
+        <div style={{ minBlockSize: `calc(100dvh - ${status + 44 + 40}px)` }}>
+          <VelantCompanyDetailAboutPage companyDetail={detail} />
+        </div>
       </div>
     );
   }
@@ -186,7 +189,7 @@ export function VelantCompanyDetail({ companyId = '' }: { companyId?: string; re
           </svg>
         </button>
         {!transparent && (
-          <span className="kv-velant-bar-title" dir="auto">
+          <span className="kv-velant-bar-title" dir="auto" data-testid="velant-bar-title">
             {name.trim()}
           </span>
         )}

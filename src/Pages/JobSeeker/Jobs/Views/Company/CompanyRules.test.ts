@@ -81,6 +81,7 @@ describe('about rows', () => {
     expect(mapPoint(detail({ latitude: '', longitude: '2', working_addresses: addresses }))).toEqual({ latitude: 10, longitude: 20 });
     expect(mapPoint(detail({ latitude: '95', longitude: '190' }))).toEqual({ latitude: 90, longitude: -170 });
     expect(mapPoint(detail({ latitude: 'north', longitude: '5' }))).toEqual({ latitude: 0, longitude: 5 });
+    expect(mapPoint(detail({ latitude: '12abc', longitude: '5 east' }))).toEqual({ latitude: 0, longitude: 0 });
   });
 });
 

@@ -95,8 +95,9 @@ export function mapPoint(detail: CompanyDetailModel): { latitude: number; longit
     lat = first.latitude;
     lng = first.longitude;
   }
+  // A text that is no number as a whole ("12abc") is 0, not its leading digits.
   const toNumber = (t: string) => {
-    const n = Number.parseFloat(t);
+    const n = StringTool.strToDouble(t);
     return Number.isFinite(n) ? n : 0;
   };
   const latitude = Math.min(90, Math.max(-90, toNumber(lat)));
