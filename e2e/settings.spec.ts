@@ -166,6 +166,14 @@ test('a phone change opened from the personal information ends back there with t
   await input.pressSequentially('9170000002');
   await touchDoubleTap(page, page.getByTestId('setting-phone-send'), 250);
   await expect(page.getByTestId('setting-phone-otp-page').getByRole('textbox')).toBeFocused();
+  // The number the code went to stands in the middle of its line.
+  const target = page.getByTestId('setting-phone-otp-page').getByTestId('setting-code-target');
+  await expect(target).toHaveText('+63 9170000002');
+  const middle = await target.locator('bdi').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.left + box.width / 2;
+  });
+  expect(Math.abs(middle - page.viewportSize()!.width / 2)).toBeLessThan(2);
   await page.keyboard.type(DEV_OTP, { delay: 50 });
   await expectRoute(page, '/seekerPersonalInfo');
   await expect(page.getByTestId('personal-info-phone')).toContainText('9170000002');
@@ -224,6 +232,8 @@ test('an e-mail change lets the person sign in with the new address after loggin
   await page.getByTestId('setting-row-account').click();
   await page.getByTestId('setting-account-email').click();
   const send = page.getByTestId('setting-email-send');
+  // The new address is typed next to a letter's icon.
+  await expect(page.getByTestId('setting-email-input').locator('svg')).toBeVisible();
   await page.getByTestId('setting-email-input-input').fill('maria@nodot');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('setting-email-input-input').fill('maria.new@example.ph');
