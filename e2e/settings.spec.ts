@@ -11,6 +11,9 @@ import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => resetGateway(request));
 
+/** The letter's icon of an e-mail field. */
+const MAIL_ICON = 'svg[data-icon="e63e"]';
+
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -195,6 +198,8 @@ test('an e-mail switch of an unverified address asks in a bottom sheet to connec
   await expect(page.getByTestId('fill-in-email-update')).toBeInViewport({ ratio: 1 });
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot(page, 'fill-in-email');
+  // The address is typed next to a letter's icon, not a search glass.
+  await expect(page.getByTestId('fill-in-email-input').locator(MAIL_ICON)).toBeVisible();
   const input = page.getByTestId('fill-in-email-input').locator('input');
   await touchTap(page, input);
   await input.pressSequentially('rica.new@example.ph');
@@ -233,7 +238,7 @@ test('an e-mail change lets the person sign in with the new address after loggin
   await page.getByTestId('setting-account-email').click();
   const send = page.getByTestId('setting-email-send');
   // The new address is typed next to a letter's icon.
-  await expect(page.getByTestId('setting-email-input').locator('svg')).toBeVisible();
+  await expect(page.getByTestId('setting-email-input').locator(MAIL_ICON)).toBeVisible();
   await page.getByTestId('setting-email-input-input').fill('maria@nodot');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('setting-email-input-input').fill('maria.new@example.ph');
