@@ -434,3 +434,27 @@ test('general settings show the cache size, language and country', async ({ peop
   await expect(page.getByTestId('setting-general-country-value')).not.toBeEmpty();
   await shot(page, 'general');
 });
+
+test("the storage row counts the app's temporary files, and Clear empties them to 0 MB; Cancel measures nothing", async ({ people }) => {
+  const page = await people.signIn('seeker');
+  // Temporary files of the app in a browser: its Cache Storage, here about 3 MB of them.
+  await page.evaluate(async () => {
+    const cache = await caches.open('kv-temporary');
+    await cache.put('/__temporary/one', new Response(new Uint8Array(3 * 1024 * 1024).fill(7)));
+  });
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-general'));
+  const storage = page.getByTestId('setting-general-storage-value');
+  await expect.poll(async () => parseFloat((await storage.textContent()) ?? '0')).toBeGreaterThanOrEqual(3);
+  await expect(storage).toHaveText(/^\d+(\.\d)? MB$/);
+
+  await touchTap(page, page.getByTestId('setting-general-storage'));
+  await touchTap(page, page.getByTestId('delete-cache-cancel'));
+  await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => caches.has('kv-temporary'))).toBe(true);
+
+  await touchTap(page, page.getByTestId('setting-general-storage'));
+  await touchTap(page, page.getByTestId('delete-cache-clear'));
+  await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
+  await expect(storage).toHaveText('0 MB');
+});
