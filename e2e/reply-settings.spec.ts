@@ -131,6 +131,33 @@ test('with not-suitable replies on, the talent marked not suitable gets the repl
   await expect(seeker.getByTestId('chat-message-list').last()).toContainText('Thank you. The position has already been filled.', { timeout: 15_000 });
 });
 
+test('a not-suitable reply opened for editing takes what is typed after its text, and leaving it asks to save the change', async ({ people }) => {
+  const page = await people.signIn('recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-replies'));
+  await touchTap(page, page.getByText('Not suitable replies', { exact: true }).first());
+  const list = page.getByTestId('setting-not-suitable');
+  await touchTap(page, list.getByTestId('setting-not-suitable-switch'));
+  const first = list.getByTestId('setting-not-suitable-row-0');
+  await expect(first).toContainText('Your experience does not match the role at this time.');
+  await appSettled(page);
+
+  await touchTap(page, first.getByText('Edit'));
+  const editor = page.getByTestId('setting-not-suitable-edit');
+  await expect(editor.locator('textarea')).toBeFocused();
+  await page.keyboard.type(' Best wishes.', { delay: 20 });
+  const updates: string[] = [];
+  page.on('request', (r) => r.method() === 'PATCH' && r.url().includes('/recruiters/greetings/') && updates.push(r.postData() ?? ''));
+  await touchTap(page, editor.getByTestId('app-bar-back'));
+  await expect(page.getByText('Your content has been modified, are you sure to save it?')).toBeVisible();
+  await touchTap(page, page.getByText('Save', { exact: true }).last());
+  // The reason's name, then the message as edited, then its Edit link.
+  await expect(first).toHaveText(/at this time\.Thank you for applying\. Your experience does not match the role at this time\. Best wishes\.\s*Edit$/);
+  expect(updates).toHaveLength(1);
+  expect(updates[0]).toContain('Thank you for applying. Your experience does not match the role at this time. Best wishes.');
+});
+
 test('the automatic reply is written in its box and answers a new greeting; a refused switch goes back', async ({ people, request }) => {
   const page = await people.signIn('recruiter');
   // The settings page keeps the automatic reply's text; its row shows for accounts with the feature.

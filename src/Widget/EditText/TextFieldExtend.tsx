@@ -231,7 +231,13 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
     onSelect,
     onKeyDown,
     onClick: props.onTap,
-    onFocus: () => focusNode?._setFocus(true),
+    onFocus: (e: { currentTarget: FieldElement }) => {
+      // Focused by the page, the caret goes where the controller holds it (the end of a filled-in text), not to
+      // the element's start; a tap places it afterwards where the finger is.
+      const el = e.currentTarget;
+      if (!composing.current && el.value === controller.text) setCaret(el, clampOffset(el.value, controller.selectionStart), clampOffset(el.value, controller.selectionEnd));
+      focusNode?._setFocus(true);
+    },
     onBlur: () => focusNode?._setFocus(false),
   };
 
