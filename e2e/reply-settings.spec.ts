@@ -99,6 +99,33 @@ test('a recruiter adds his own greeting, refused under eight characters, and it 
   await expect(first).toHaveAttribute('data-checked', 'false');
 });
 
+test('editing his checked own greeting types after its text, and the greeting carries the edited text', async ({ people }) => {
+  const page = await people.signIn('recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-replies'));
+  await touchTap(page, page.getByTestId('setting-reply-first-greeting'));
+  const greeting = page.getByTestId('setting-reply-recruiter');
+  await touchTap(page, greeting.getByText('Customize Response (0/5)'));
+  await touchTap(page, greeting.getByTestId('setting-reply-custom-add'));
+  await expect(page.getByTestId('common-edit-input')).toBeFocused();
+  await page.keyboard.type('Good day, shall we talk?', { delay: 10 });
+  await touchTap(page, page.getByTestId('common-edit-text').getByTestId('app-bar-right'));
+  const first = greeting.getByTestId('setting-reply-custom-0');
+  await expect(first).toHaveAttribute('data-checked', 'true');
+  await appSettled(page);
+
+  const sent: string[] = [];
+  page.on('request', (r) => /custom_update|\/recruiters\/greetings\/\d+\/update/.test(r.url()) && sent.push(r.postData() ?? ''));
+  await touchTap(page, greeting.getByTestId('setting-reply-custom-edit-0'));
+  await expect(page.getByTestId('common-edit-input')).toBeFocused();
+  await page.keyboard.type(' Thanks.', { delay: 10 });
+  await touchTap(page, page.getByTestId('common-edit-text').getByTestId('app-bar-right'));
+  await expect(first).toContainText('Good day, shall we talk? Thanks.');
+  await expect.poll(() => sent.length).toBe(2);
+  expect(sent.every((body) => body.includes('Good day, shall we talk? Thanks.'))).toBe(true);
+});
+
 test('with not-suitable replies on, the talent marked not suitable gets the reply of the reason', async ({ people }) => {
   test.setTimeout(120_000);
   const { seeker, recruiter } = await people.inSharedChat();
