@@ -232,10 +232,12 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
     onKeyDown,
     onClick: props.onTap,
     onFocus: (e: { currentTarget: FieldElement }) => {
-      // Focused by the page, the caret goes where the controller holds it (the end of a filled-in text), not to
-      // the element's start; a tap places it afterwards where the finger is.
+      // Focused by the page, a filled-in field would show its caret before the first letter: it goes where the
+      // controller holds it (the end) instead. A selection already made is kept; a tap places the caret afterwards.
       const el = e.currentTarget;
-      if (!composing.current && el.value === controller.text) setCaret(el, clampOffset(el.value, controller.selectionStart), clampOffset(el.value, controller.selectionEnd));
+      const atStart = el.selectionStart === 0 && el.selectionEnd === 0;
+      if (atStart && el.value !== '' && !composing.current && el.value === controller.text)
+        setCaret(el, clampOffset(el.value, controller.selectionStart), clampOffset(el.value, controller.selectionEnd));
       focusNode?._setFocus(true);
     },
     onBlur: () => focusNode?._setFocus(false),
