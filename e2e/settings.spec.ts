@@ -5,6 +5,7 @@ import { openPersonalInfo } from './seekerPages';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode, signInWithEmail } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { appSettled } from './settled';
+import { chevronPointsTowards } from './pngs';
 
 // Settings as people use them: the rows of each role, log out, the phone and e-mail changes with the app's one
 // code countdown, open to work as a recruiter sees it, and account deletion.
@@ -458,3 +459,20 @@ test("the storage row counts the app's temporary files, and Clear empties them t
   await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
   await expect(storage).toHaveText('0 MB');
 });
+
+for (const [dir, forward] of [['ltr', 'right'], ['rtl', 'left']] as const) {
+  test(`in ${dir} the arrows of the account and general cards point forward, to the ${forward}`, async ({ people }) => {
+    const page = await people.signIn('seeker', { rtl: dir === 'rtl' });
+    await openSettings(page, 'seeker');
+    await touchTap(page, page.getByTestId('setting-row-account'));
+    const account = page.getByTestId('setting-account-email').locator('.kv-setting-card__arrow');
+    await appSettled(page);
+    expect(await chevronPointsTowards(page, await account.screenshot())).toBe(forward);
+    await page.goBack();
+    await appSettled(page);
+    await touchTap(page, page.getByTestId('setting-row-general'));
+    const general = page.getByTestId('setting-general-language').locator('.kv-setting-card__arrow');
+    await appSettled(page);
+    expect(await chevronPointsTowards(page, await general.screenshot())).toBe(forward);
+  });
+}
