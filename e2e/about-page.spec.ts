@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { allowConsoleError } from './fixtures';
 import { resetGateway } from './gateway';
 import { expect, expectImOnline, test } from './twoPeople';
+import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // The about and contact pages as a person uses them on a phone: the logo tells whether the chat line is up, Share
 // opens the share sheet of the download page, and both pages end with the customer service and certificate links.
@@ -66,4 +68,31 @@ test('the logo says "Online!" or "Offline!", Share opens the share sheet, and th
   await page.getByTestId('about-logo').tap();
   await expect(toast(page).filter({ hasText: 'Offline!' })).toBeVisible();
   await request.delete('/__gateway/im/faults');
+});
+
+test("the menu's About and the settings' About are one page; its links open the terms article, and Contact plays its animation above the support address", async ({ people }) => {
+  const page = await people.signIn('seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByText('About', { exact: true }));
+  const about = page.getByTestId('about-page');
+  await expect(about.getByTestId('about-version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
+  await touchTap(page, about.getByTestId('about-terms'));
+  const web = page.getByTestId('common-web-view').last();
+  await expect(web.locator('iframe')).toHaveAttribute('src', /\/hc\/en\/articles\/.*terms-of-use-and-privacy-policy$/);
+  await expect(web.getByText('Terms of Use')).toBeVisible();
+  await page.goBack();
+  await appSettled(page);
+
+  await touchTap(page, about.getByTestId('about-contact'));
+  const contact = page.getByTestId('contact-page');
+  const animation = contact.getByTestId('contact-animation');
+  await expect(animation.locator('svg')).toBeVisible();
+  await expect(animation).toHaveAttribute('data-anim-running', '1');
+  const box = (await animation.boundingBox())!;
+  expect(Math.round(box.width)).toBe(page.viewportSize()!.width / 2);
+  const tip = contact.getByText('Any other questions? Please contact');
+  expect((await tip.boundingBox())!.y).toBeGreaterThan(box.y + box.height);
+  await expect(contact.getByTestId('contact-email')).toBeVisible();
+  await appSettled(page);
+  await page.screenshot({ path: '/tmp/about-contact-page.png' });
 });

@@ -99,6 +99,33 @@ test('a recruiter adds his own greeting, refused under eight characters, and it 
   await expect(first).toHaveAttribute('data-checked', 'false');
 });
 
+test('editing his checked own greeting types after its text, and the greeting carries the edited text', async ({ people }) => {
+  const page = await people.signIn('recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-replies'));
+  await touchTap(page, page.getByTestId('setting-reply-first-greeting'));
+  const greeting = page.getByTestId('setting-reply-recruiter');
+  await touchTap(page, greeting.getByText('Customize Response (0/5)'));
+  await touchTap(page, greeting.getByTestId('setting-reply-custom-add'));
+  await expect(page.getByTestId('common-edit-input')).toBeFocused();
+  await page.keyboard.type('Good day, shall we talk?', { delay: 10 });
+  await touchTap(page, page.getByTestId('common-edit-text').getByTestId('app-bar-right'));
+  const first = greeting.getByTestId('setting-reply-custom-0');
+  await expect(first).toHaveAttribute('data-checked', 'true');
+  await appSettled(page);
+
+  const sent: string[] = [];
+  page.on('request', (r) => /custom_update|\/recruiters\/greetings\/\d+\/update/.test(r.url()) && sent.push(r.postData() ?? ''));
+  await touchTap(page, greeting.getByTestId('setting-reply-custom-edit-0'));
+  await expect(page.getByTestId('common-edit-input')).toBeFocused();
+  await page.keyboard.type(' Thanks.', { delay: 10 });
+  await touchTap(page, page.getByTestId('common-edit-text').getByTestId('app-bar-right'));
+  await expect(first).toContainText('Good day, shall we talk? Thanks.');
+  await expect.poll(() => sent.length).toBe(2);
+  expect(sent.every((body) => body.includes('Good day, shall we talk? Thanks.'))).toBe(true);
+});
+
 test('with not-suitable replies on, the talent marked not suitable gets the reply of the reason', async ({ people }) => {
   test.setTimeout(120_000);
   const { seeker, recruiter } = await people.inSharedChat();
@@ -129,6 +156,33 @@ test('with not-suitable replies on, the talent marked not suitable gets the repl
   await recruiter.getByTestId('confirm-dialog-two-cancel').filter({ hasText: 'Not enabled yet' }).click();
   await recruiter.getByTestId('not-suitable-dialog').getByTestId('not-suitable-reason').filter({ hasText: 'already been filled' }).click();
   await expect(seeker.getByTestId('chat-message-list').last()).toContainText('Thank you. The position has already been filled.', { timeout: 15_000 });
+});
+
+test('a not-suitable reply opened for editing takes what is typed after its text, and leaving it asks to save the change', async ({ people }) => {
+  const page = await people.signIn('recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-replies'));
+  await touchTap(page, page.getByText('Not suitable replies', { exact: true }).first());
+  const list = page.getByTestId('setting-not-suitable');
+  await touchTap(page, list.getByTestId('setting-not-suitable-switch'));
+  const first = list.getByTestId('setting-not-suitable-row-0');
+  await expect(first).toContainText('Your experience does not match the role at this time.');
+  await appSettled(page);
+
+  await touchTap(page, first.getByText('Edit'));
+  const editor = page.getByTestId('setting-not-suitable-edit');
+  await expect(editor.locator('textarea')).toBeFocused();
+  await page.keyboard.type(' Best wishes.', { delay: 20 });
+  const updates: string[] = [];
+  page.on('request', (r) => r.method() === 'PATCH' && r.url().includes('/recruiters/greetings/') && updates.push(r.postData() ?? ''));
+  await touchTap(page, editor.getByTestId('app-bar-back'));
+  await expect(page.getByText('Your content has been modified, are you sure to save it?')).toBeVisible();
+  await touchTap(page, page.getByText('Save', { exact: true }).last());
+  // The reason's name, then the message as edited, then its Edit link.
+  await expect(first).toHaveText(/at this time\.Thank you for applying\. Your experience does not match the role at this time\. Best wishes\.\s*Edit$/);
+  expect(updates).toHaveLength(1);
+  expect(updates[0]).toContain('Thank you for applying. Your experience does not match the role at this time. Best wishes.');
 });
 
 test('the automatic reply is written in its box and answers a new greeting; a refused switch goes back', async ({ people, request }) => {

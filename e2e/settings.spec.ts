@@ -5,11 +5,15 @@ import { openPersonalInfo } from './seekerPages';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode, signInWithEmail } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { appSettled } from './settled';
+import { chevronPointsTowards } from './pngs';
 
 // Settings as people use them: the rows of each role, log out, the phone and e-mail changes with the app's one
 // code countdown, open to work as a recruiter sees it, and account deletion.
 
 test.beforeEach(async ({ request }) => resetGateway(request));
+
+/** The letter's icon of an e-mail field. */
+const MAIL_ICON = 'svg[data-icon="e63e"]';
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -166,6 +170,14 @@ test('a phone change opened from the personal information ends back there with t
   await input.pressSequentially('9170000002');
   await touchDoubleTap(page, page.getByTestId('setting-phone-send'), 250);
   await expect(page.getByTestId('setting-phone-otp-page').getByRole('textbox')).toBeFocused();
+  // The number the code went to stands in the middle of its line.
+  const target = page.getByTestId('setting-phone-otp-page').getByTestId('setting-code-target');
+  await expect(target).toHaveText('+63 9170000002');
+  const middle = await target.locator('bdi').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.left + box.width / 2;
+  });
+  expect(Math.abs(middle - page.viewportSize()!.width / 2)).toBeLessThan(2);
   await page.keyboard.type(DEV_OTP, { delay: 50 });
   await expectRoute(page, '/seekerPersonalInfo');
   await expect(page.getByTestId('personal-info-phone')).toContainText('9170000002');
@@ -187,6 +199,8 @@ test('an e-mail switch of an unverified address asks in a bottom sheet to connec
   await expect(page.getByTestId('fill-in-email-update')).toBeInViewport({ ratio: 1 });
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot(page, 'fill-in-email');
+  // The address is typed next to a letter's icon, not a search glass.
+  await expect(page.getByTestId('fill-in-email-input').locator(MAIL_ICON)).toBeVisible();
   const input = page.getByTestId('fill-in-email-input').locator('input');
   await touchTap(page, input);
   await input.pressSequentially('rica.new@example.ph');
@@ -224,6 +238,8 @@ test('an e-mail change lets the person sign in with the new address after loggin
   await page.getByTestId('setting-row-account').click();
   await page.getByTestId('setting-account-email').click();
   const send = page.getByTestId('setting-email-send');
+  // The new address is typed next to a letter's icon.
+  await expect(page.getByTestId('setting-email-input').locator(MAIL_ICON)).toBeVisible();
   await page.getByTestId('setting-email-input-input').fill('maria@nodot');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('setting-email-input-input').fill('maria.new@example.ph');
@@ -419,3 +435,44 @@ test('general settings show the cache size, language and country', async ({ peop
   await expect(page.getByTestId('setting-general-country-value')).not.toBeEmpty();
   await shot(page, 'general');
 });
+
+test("the storage row counts the app's temporary files, and Clear empties them to 0 MB; Cancel measures nothing", async ({ people }) => {
+  const page = await people.signIn('seeker');
+  // Temporary files of the app in a browser: its Cache Storage, here about 3 MB of them.
+  await page.evaluate(async () => {
+    const cache = await caches.open('kv-temporary');
+    await cache.put('/__temporary/one', new Response(new Uint8Array(3 * 1024 * 1024).fill(7)));
+  });
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-general'));
+  const storage = page.getByTestId('setting-general-storage-value');
+  await expect.poll(async () => parseFloat((await storage.textContent()) ?? '0')).toBeGreaterThanOrEqual(3);
+  await expect(storage).toHaveText(/^\d+(\.\d)? MB$/);
+
+  await touchTap(page, page.getByTestId('setting-general-storage'));
+  await touchTap(page, page.getByTestId('delete-cache-cancel'));
+  await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => caches.has('kv-temporary'))).toBe(true);
+
+  await touchTap(page, page.getByTestId('setting-general-storage'));
+  await touchTap(page, page.getByTestId('delete-cache-clear'));
+  await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
+  await expect(storage).toHaveText('0 MB');
+});
+
+for (const [dir, forward] of [['ltr', 'right'], ['rtl', 'left']] as const) {
+  test(`in ${dir} the arrows of the account and general cards point forward, to the ${forward}`, async ({ people }) => {
+    const page = await people.signIn('seeker', { rtl: dir === 'rtl' });
+    await openSettings(page, 'seeker');
+    await touchTap(page, page.getByTestId('setting-row-account'));
+    const account = page.getByTestId('setting-account-email').locator('.kv-setting-card__arrow');
+    await appSettled(page);
+    expect(await chevronPointsTowards(page, await account.screenshot())).toBe(forward);
+    await page.goBack();
+    await appSettled(page);
+    await touchTap(page, page.getByTestId('setting-row-general'));
+    const general = page.getByTestId('setting-general-language').locator('.kv-setting-card__arrow');
+    await appSettled(page);
+    expect(await chevronPointsTowards(page, await general.screenshot())).toBe(forward);
+  });
+}

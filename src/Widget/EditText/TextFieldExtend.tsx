@@ -231,7 +231,15 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
     onSelect,
     onKeyDown,
     onClick: props.onTap,
-    onFocus: () => focusNode?._setFocus(true),
+    onFocus: (e: { currentTarget: FieldElement }) => {
+      // Focused by the page, a filled-in field would show its caret before the first letter: it goes where the
+      // controller holds it (the end) instead. A selection already made is kept; a tap places the caret afterwards.
+      const el = e.currentTarget;
+      const atStart = el.selectionStart === 0 && el.selectionEnd === 0;
+      if (atStart && el.value !== '' && !composing.current && el.value === controller.text)
+        setCaret(el, clampOffset(el.value, controller.selectionStart), clampOffset(el.value, controller.selectionEnd));
+      focusNode?._setFocus(true);
+    },
     onBlur: () => focusNode?._setFocus(false),
   };
 

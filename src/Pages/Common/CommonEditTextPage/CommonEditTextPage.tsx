@@ -49,7 +49,13 @@ export function CommonEditTextPage(p: CommonEditTextPageProps): ReactElement {
   const input = useRef<HTMLTextAreaElement>(null);
   useEffect(() => {
     if (state.draftUsed) ToastTool.sToast(KV.current.draft_already_used);
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      const el = input.current;
+      if (!el) return;
+      el.focus();
+      // What is typed goes after the text the editor opened with, not before its first letter.
+      el.setSelectionRange(el.value.length, el.value.length);
+    }, FOCUS_DELAY_MS);
     return () => {
       clearTimeout(timer);
       state.savePrevious();

@@ -12,8 +12,10 @@ import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { LottieView } from '@/Widget/Anim/LottieView';
 import '../SettingShared/SettingShared.css';
 
 async function checkVersion(): Promise<void> {
@@ -83,6 +85,7 @@ export function AboutPage(): ReactElement {
 
 export function ContactPage(): ReactElement {
   const kv = KV.current;
+  const half = Math.min(ThemeAdapt.screenWidth || 412, 480) / 2;
   const mail = async () => {
     const { VyrePlumoTools } = await import('@karvelo/vyre-plumo-tools');
     await VyrePlumoTools.jumpToScheme(`mailto:${BuildSettings.supportEmail}`).catch(() => undefined);
@@ -94,8 +97,10 @@ export function ContactPage(): ReactElement {
       testId="contact-page"
       body={
         <div className="kv-setting-about">
-          <img className="kv-setting-about__logo" src="assets/splash_logo.png" alt="" />
-          <p className="kv-setting-about__version">{kv.any_other_questions_please_contact}</p>
+          <div className="kv-setting-contact__animation">
+            <LottieView asset="assets/contact.json" width={half} height={half} testId="contact-animation" />
+          </div>
+          <p className="kv-setting-contact__tip">{kv.any_other_questions_please_contact}</p>
           <button type="button" className="kv-setting-link kv-setting-about__mail" onClick={() => void mail()} data-testid="contact-email">
             {BuildSettings.supportEmail}
           </button>

@@ -11,6 +11,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
 import { ResetContactForm, sendResetCode, useResetSendButton } from '../SettingShared/ResetContactForm';
 
 class EmailResetState {
@@ -47,7 +49,16 @@ export function SettingEmailReset(): ReactElement {
       testId="setting-email-reset"
       title={kv.edit_email}
       tip={kv.edit_email_tips}
-      field={<InputFieldWithBorder controller={state.input} focusNode={state.focus} hintText={kv.enter_a_new_email} keyboardType="email" testId="setting-email-input" />}
+      field={
+        <InputFieldWithBorder
+          controller={state.input}
+          focusNode={state.focus}
+          hintText={kv.enter_a_new_email}
+          keyboardType="email"
+          prefixIcon={<Glyph code={FormGlyph.mail} size={18} />}
+          testId="setting-email-input"
+        />
+      }
       button={state.button}
       onSend={() => void send()}
       sendTestId="setting-email-send"

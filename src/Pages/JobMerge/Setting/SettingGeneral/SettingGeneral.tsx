@@ -9,17 +9,10 @@ import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import '../SettingShared/SettingShared.css';
 
-/** Bytes as the storage row shows them: megabytes with at most one decimal. */
-export function megabytes(bytes: number | undefined): string {
-  if (!bytes || !Number.isFinite(bytes) || bytes <= 0) return '0';
-  const mb = bytes / (1024 * 1024);
-  return mb >= 10 ? String(Math.round(mb)) : String(Math.round(mb * 10) / 10);
-}
-
-/** What the app keeps as temporary files in the browser: the caches of its fetched files. */
+/** The size of the app's temporary files; "0" while it cannot be measured. */
 async function measure(): Promise<string> {
-  const estimate = await navigator.storage?.estimate?.().catch(() => undefined);
-  return megabytes(estimate?.usage);
+  const { measureAppCache } = await import('@/Pages/JobSeeker/Menu/Dialogs/DeleteCacheDialog');
+  return measureAppCache().catch(() => '0');
 }
 
 function Row({ title, value, onTap, testId }: { title: string; value: string; onTap: () => void; testId: string }): ReactElement {

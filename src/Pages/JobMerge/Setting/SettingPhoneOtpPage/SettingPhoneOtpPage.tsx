@@ -62,6 +62,7 @@ export function SettingPhoneOtpPage({ phone, country, popToSettingPages = false 
           title={kv.verify_your_account}
           tip={kv.enter_6_digit_otp_tips}
           target={`${plusCode(country)} ${phone}`}
+          centredTarget
           onComplete={() => void submit()}
           onResend={() => void resend()}
         />

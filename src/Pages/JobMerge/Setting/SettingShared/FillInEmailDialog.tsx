@@ -10,6 +10,7 @@ import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { PinCodeText } from '@/Widget/PinCodeText/PinCodeText';
 import { useCountdownTick } from './SettingCode';
 import { FillInEmailState } from './FillInEmailState';
@@ -66,6 +67,7 @@ export function FillInEmailDialog(): ReactElement {
               focusNode={state.emailFocus}
               hintText={kv.enter_a_new_email}
               keyboardType="email"
+              icon={FormGlyph.mail}
               testId="fill-in-email-input"
             />
           </div>

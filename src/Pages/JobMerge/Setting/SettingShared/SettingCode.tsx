@@ -161,6 +161,7 @@ export function CodeBlock({
   focusAtStart = true,
   prompt,
   centredResend = false,
+  centredTarget = false,
   children,
 }: {
   state: SettingCodeState;
@@ -175,6 +176,8 @@ export function CodeBlock({
   prompt?: string;
   /** The resend control centred under the cells rather than at the end of their row. */
   centredResend?: boolean;
+  /** Where the code went, centred on the line (a number) rather than at its start (an address). */
+  centredTarget?: boolean;
   children?: ReactNode;
 }): ReactElement {
   useEffect(() => {
@@ -187,7 +190,7 @@ export function CodeBlock({
     <div className="kv-setting-code">
       <h1 className="kv-setting-form__title">{title}</h1>
       <p className="kv-setting-form__tip">{tip}</p>
-      <p className="kv-setting-code__target" data-testid="setting-code-target">
+      <p className={centredTarget ? 'kv-setting-code__target kv-setting-code__target--centre' : 'kv-setting-code__target'} data-testid="setting-code-target">
         <bdi>{target}</bdi>
       </p>
       {prompt !== undefined && (

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { canSendPhoneCode } from '../SettingPhoneReset/SettingPhoneReset';
 import { nextVisibility } from '../SettingPrivacy/SettingPrivacy';
-import { megabytes } from '../SettingGeneral/SettingGeneral';
+import { megabytes } from '@/Pages/JobSeeker/Menu/Dialogs/DeleteCacheDialog';
 
 it.each([
   ['9171234567', true, 0, true],

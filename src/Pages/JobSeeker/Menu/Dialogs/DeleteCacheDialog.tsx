@@ -1,6 +1,7 @@
 // The confirmation before the app's cache (temporary files and compressed pictures) is cleared. It closes with
 // true once both folders are emptied; Cancel or a tap outside closes it without a value, also while cleaning.
 import { useState, type ReactElement } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -9,7 +10,7 @@ import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/But
 import { closeDialog, isDialogOpen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { Log } from '@/Tools/Log';
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
-import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
+import { PathSizeType, VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import './DeleteCacheDialog.css';
 
 async function temporaryFolder(): Promise<string> {
@@ -22,6 +23,33 @@ async function clearBrowserCaches(): Promise<void> {
   if (typeof caches === 'undefined') return;
   const keys = await caches.keys();
   await Promise.all(keys.map((key) => caches.delete(key)));
+}
+
+/** Bytes as megabytes with at most one decimal, "0" for nothing. */
+export function megabytes(bytes: number | undefined): string {
+  if (!bytes || !Number.isFinite(bytes) || bytes <= 0) return '0';
+  const mb = bytes / (1024 * 1024);
+  return mb >= 10 ? String(Math.round(mb)) : String(Math.round(mb * 10) / 10);
+}
+
+/**
+ * The size in megabytes of what Clear empties: on the phone the app's temporary folder as the native tools measure
+ * it; in a browser its Cache Storage, not the stored login and profiles that no clearing removes.
+ */
+export async function measureAppCache(): Promise<string> {
+  if (Capacitor.isNativePlatform()) return (await VyrePlumoTools.getPathSize(await temporaryFolder(), PathSizeType.typeMB)) ?? '0';
+  return megabytes(await browserCachesSize());
+}
+
+/** The cached answers' own sizes: the browser's usage estimate lags behind a clearing and counts the stored data. */
+async function browserCachesSize(): Promise<number> {
+  if (typeof caches === 'undefined') return 0;
+  let total = 0;
+  for (const key of await caches.keys()) {
+    const cache = await caches.open(key);
+    for (const request of await cache.keys()) total += (await (await cache.match(request))?.blob())?.size ?? 0;
+  }
+  return total;
 }
 
 /** Empties the temporary folder, then the compressed pictures' folder when there is one. */
