@@ -325,3 +325,33 @@ test('a title typed in another word order is suggested by the service, its typed
   await touchTap(page, suggestion);
   await expect(page.getByTestId('prefs-row-title')).toContainText('Frontend Developer');
 });
+
+test('an own typed "Other Jobs" title reads back in its editor, and Save keeps it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  const editor = page.getByTestId('jobs-preferences-edit');
+  await touchTap(page, page.getByTestId('prefs-add'));
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  await page.getByTestId('choose-fn-input').pressSequentially('Sky Painter');
+  await touchTap(page, page.getByTestId('choose-fn-use-directly'));
+  await expect(page.getByTestId('choose-job-function-page')).toHaveCount(0);
+  await touchTap(page, page.getByTestId('prefs-arrangement-3'));
+  await touchTap(page, page.getByTestId('prefs-row-job-type'));
+  await touchTap(page, page.getByTestId('choose-item-dialog').getByText('Full-time', { exact: true }));
+  await expect(page.getByTestId('choose-item-dialog')).toHaveCount(0);
+  await touchTap(page, page.getByTestId('prefs-save'));
+  await expect(editor).toHaveCount(0);
+
+  // Its editor shows the typed title, so the seeker can save it again without choosing it anew.
+  await touchTap(page, page.getByTestId('prefs-item').filter({ hasText: 'Sky Painter' }));
+  await expect(page.getByTestId('prefs-row-title')).toContainText('Sky Painter');
+  await expect(page.getByTestId('prefs-save')).toBeEnabled();
+  const update = page.waitForRequest((r) => /\/job-preferences\/[^/]+\/update$/.test(r.url()));
+  await touchTap(page, page.getByTestId('prefs-save'));
+  const body = (await update).postDataJSON() as Record<string, string>;
+  expect([body.function_job_title_id, body.job_title]).toEqual(['881', 'Sky Painter']);
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('prefs-item').filter({ hasText: 'Sky Painter' })).toHaveCount(1);
+});
