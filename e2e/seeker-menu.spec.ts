@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
+import { touchTap } from './touch';
 
 // The job seeker's Menu tab against the gateway, signed in through the login pages.
 
@@ -156,4 +157,24 @@ test('the resume-saved page ignores back and trims the stack to its kept pages',
   await expect(page.getByTestId('resume-save-successful-page')).toHaveCount(1);
   await page.getByTestId('resume-saved-vip').click();
   await expect.poll(names).toEqual(['/seekerHomePage', '/vipInvitePage']);
+});
+
+test('a seeker without a resume file sees the resume card with its picture, and its button opens the resume question', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await requestEmailCode(page, 'omar.basa@example.ph');
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  const card = page.getByTestId('seeker-menu-page').getByTestId('menu-complete-resume');
+  await expect(card).toContainText('Please complete your resume before chatting with employers');
+  const picture = card.getByTestId('menu-complete-resume-picture');
+  await expect(picture).toHaveAttribute('src', 'assets/image_no_resume_bg.png');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.screenshot({ path: 'test-results/seeker-menu-resume-card.png' });
+  await touchTap(page, card.getByTestId('menu-complete-resume-button'));
+  await expectRoute(page, '/completeUserAsk');
 });
