@@ -124,6 +124,11 @@ test('Clear Cache asks, clears and closes; Cancel leaves the size as it was', as
   await page.getByTestId('setting-row-general').click();
   await page.getByTestId('setting-general-storage').click();
   await expect(page.getByTestId('delete-cache-dialog')).toContainText('Clear Cache');
+  // The warning picture of the app's dialogs heads the card.
+  const picture = page.getByTestId('delete-cache-picture');
+  await expect(picture).toHaveAttribute('src', 'assets/icon_warn.png');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight > 0)).toBe(true);
+  expect((await picture.boundingBox())?.height).toBe(36);
   await page.getByTestId('delete-cache-cancel').click();
   await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
   await page.evaluate(async () => {
