@@ -1,6 +1,7 @@
 import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { reloadWhenSettled, signInAs } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
+import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 
@@ -324,4 +325,85 @@ test('a title typed in another word order is suggested by the service, its typed
   expect(coloured).toEqual(['Frontend Developer']);
   await touchTap(page, suggestion);
   await expect(page.getByTestId('prefs-row-title')).toContainText('Frontend Developer');
+});
+
+test('an own typed "Other Jobs" title reads back in its editor, and Save keeps it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  const editor = page.getByTestId('jobs-preferences-edit');
+  await touchTap(page, page.getByTestId('prefs-add'));
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  await page.getByTestId('choose-fn-input').pressSequentially('Sky Painter');
+  await touchTap(page, page.getByTestId('choose-fn-use-directly'));
+  await expect(page.getByTestId('choose-job-function-page')).toHaveCount(0);
+  await touchTap(page, page.getByTestId('prefs-arrangement-3'));
+  await touchTap(page, page.getByTestId('prefs-row-job-type'));
+  await touchTap(page, page.getByTestId('choose-item-dialog').getByText('Full-time', { exact: true }));
+  await expect(page.getByTestId('choose-item-dialog')).toHaveCount(0);
+  await touchTap(page, page.getByTestId('prefs-save'));
+  await expect(editor).toHaveCount(0);
+
+  // Its editor shows the typed title, so the seeker can save it again without choosing it anew.
+  await touchTap(page, page.getByTestId('prefs-item').filter({ hasText: 'Sky Painter' }));
+  await expect(page.getByTestId('prefs-row-title')).toContainText('Sky Painter');
+  await expect(page.getByTestId('prefs-save')).toBeEnabled();
+  const update = page.waitForRequest((r) => /\/job-preferences\/[^/]+\/update$/.test(r.url()));
+  await touchTap(page, page.getByTestId('prefs-save'));
+  const body = (await update).postDataJSON() as Record<string, string>;
+  expect([body.function_job_title_id, body.job_title]).toEqual(['881', 'Sky Painter']);
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('prefs-item').filter({ hasText: 'Sky Painter' })).toHaveCount(1);
+});
+
+/** A new job seeker whose preferences hold several cities (a "+flow2" address), through the registration pages. */
+async function signUpSeveralCitiesSeeker(page: Page) {
+  await page.context().grantPermissions(['geolocation', 'notifications']);
+  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9842 });
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await requestEmailCode(page, `ric.${Date.now()}+flow2@example.ph`);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/registerUserInfo');
+  const info = page.getByTestId('register-user-info-page');
+  await info.getByTestId('info-first-name').pressSequentially('Ric');
+  await info.getByTestId('info-last-name').pressSequentially('Lopez');
+  await touchTap(page, info.getByTestId('info-user-type-options').getByText('Fresh Graduate/Student', { exact: true }));
+  await touchTap(page, info.getByTestId('info-next'));
+  await expectRoute(page, '/registerUserExpected');
+  const expected = page.getByTestId('register-user-expected-page');
+  await touchTap(page, expected.getByTestId('expected-row-title'));
+  await page.getByTestId('choose-fn-input').pressSequentially('delivery rider');
+  await touchTap(page, page.getByTestId('choose-fn-item').filter({ hasText: 'Delivery Rider' }).first());
+  await expect(page.getByTestId('choose-job-function-page')).toHaveCount(0);
+  await touchTap(page, expected.getByTestId('expected-job-types').getByText('Part-time', { exact: true }));
+  await touchTap(page, expected.getByTestId('expected-row-location'));
+  await page.getByTestId('aggregate-search-input').pressSequentially('Manila');
+  await touchTap(page, page.getByTestId('result-l1001'));
+  await expect(page.getByTestId('choose-city-aggregate')).toHaveCount(0);
+  await touchTap(page, expected.getByTestId('expected-next'));
+  await expectRoute(page, '/seekerHomePage');
+}
+
+test('a preference whose place the configuration lost shows the red hint with its pointer until the place row is tapped', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpSeveralCitiesSeeker(page);
+  // The stored place is one the configuration no longer knows.
+  const created = await asSignedIn(page).post('/jobseekers/job-preferences/create', {
+    data: { work_arrangement_id: '1', function_job_title_id: '41', job_title: 'Account Executive', job_type_id: '1', location_ids: '99999', country_id: '167', country_key: 'ph', currency_id: '1' },
+  });
+  expect(created.ok()).toBe(true);
+  await openList(page);
+  await touchTap(page, page.getByTestId('prefs-item').filter({ hasText: 'Account Executive' }));
+  const hint = page.getByTestId('prefs-location-hint');
+  await expect(hint).toHaveText('Data updated, please add it again');
+  const pointer = hint.getByTestId('prefs-location-hint-pointer');
+  await expect.poll(() => pointer.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await pointer.boundingBox()).toMatchObject({ width: 7, height: 3 });
+  await expect.poll(() => page.getByTestId('jobs-preferences-edit').boundingBox().then((b) => b?.x)).toBe(0);
+  await page.screenshot({ path: '/tmp/prefs-location-hint.png' });
+  await touchTap(page, page.getByTestId('prefs-row-location'));
+  await expect(hint).toHaveCount(0);
 });

@@ -425,3 +425,27 @@ test('a finger double tap on Add of the work experience opens its editor once, a
     await touchTap(page, editor.getByTestId('app-bar-back'));
   }
 });
+
+test('the school and field-of-study pages head their input with the title, the app bar holding only back and Done', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, section(page, 'education').getByTestId('resume-section-add'));
+  const editor = page.getByTestId('jobs-resume-education').last();
+  for (const [row, page_, title] of [['education-school', 'choose-school', 'School Name'], ['education-field', 'choose-field-of-study', 'Field of Study']]) {
+    await touchTap(page, editor.getByTestId(row));
+    const chooser = page.getByTestId(page_).last();
+    const heading = chooser.getByTestId(`${page_}-heading`);
+    await expect(heading).toHaveText(title);
+    // The heading stands above the input.
+    const input = chooser.getByTestId(`${page_}-input-input`);
+    expect((await heading.boundingBox())!.y).toBeLessThan((await input.boundingBox())!.y);
+    await expect(chooser.locator('.kv-appbar-line').first()).toHaveText('');
+    await input.pressSequentially('Zed');
+    await touchTap(page, chooser.getByTestId(`${page_}-done`));
+    await expect(chooser).toHaveCount(0);
+    await expect(editor.getByTestId(row)).toContainText('Zed');
+  }
+});

@@ -6,6 +6,7 @@ import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // The skill and language choosers of the online resume, opened from the list page of the seeker's skills, and the
 // list page's other kinds (licences, desired jobs).
@@ -287,4 +288,34 @@ test('the job-post skill chooser: the skills of the title with the earlier choic
   await expect(chips).toHaveCount(10);
   await chooserPage.getByTestId('choose-skills-confirm').click();
   await expectRoute(page, '/recruiterHomePage');
+});
+
+test('a level tapped before the name is changed again is the level the bar shows and the one saved', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, section(page, 'skills').getByTestId('resume-section-add'));
+  const input = chooser(page).getByTestId('choose-new-job-skill-name-input');
+  await input.pressSequentially('Negotiation');
+  await input.press('Enter');
+  const levels = chooser(page).getByTestId('skill-level');
+  await expect(levels).toHaveCount(4);
+  await touchTap(page, levels.last());
+  await expect(levels.last()).toHaveAttribute('aria-pressed', 'true');
+
+  // The name is typed on: the suggestions take the place of the bar, which comes back after the name is done.
+  await input.press('End');
+  await input.pressSequentially('s');
+  await expect(chooser(page).getByTestId('skill-proficiency')).toHaveCount(0);
+  await input.press('Enter');
+  await expect(levels.last()).toHaveAttribute('aria-pressed', 'true');
+
+  const sent = page.waitForRequest((r) => r.url().includes('/jobseekers/skills/create'));
+  await touchTap(page, chooser(page).getByTestId('choose-new-job-skill-save'));
+  const body = (await sent).postDataJSON() as Record<string, string>;
+  // The last level of the site's scale is "Expert" (id 4).
+  expect(body).toMatchObject({ skill_value: 'Negotiations', skill_level_id: '4' });
+  await expect(section(page, 'skills')).toContainText('Expert');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
+import { touchTap } from './touch';
 
 // The job seeker's Menu tab against the gateway, signed in through the login pages.
 
@@ -123,6 +124,11 @@ test('Clear Cache asks, clears and closes; Cancel leaves the size as it was', as
   await page.getByTestId('setting-row-general').click();
   await page.getByTestId('setting-general-storage').click();
   await expect(page.getByTestId('delete-cache-dialog')).toContainText('Clear Cache');
+  // The warning picture of the app's dialogs heads the card.
+  const picture = page.getByTestId('delete-cache-picture');
+  await expect(picture).toHaveAttribute('src', 'assets/icon_warn.png');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight > 0)).toBe(true);
+  expect((await picture.boundingBox())?.height).toBe(36);
   await page.getByTestId('delete-cache-cancel').click();
   await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
   await page.evaluate(async () => {
@@ -156,4 +162,24 @@ test('the resume-saved page ignores back and trims the stack to its kept pages',
   await expect(page.getByTestId('resume-save-successful-page')).toHaveCount(1);
   await page.getByTestId('resume-saved-vip').click();
   await expect.poll(names).toEqual(['/seekerHomePage', '/vipInvitePage']);
+});
+
+test('a seeker without a resume file sees the resume card with its picture, and its button opens the resume question', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await requestEmailCode(page, 'omar.basa@example.ph');
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  const card = page.getByTestId('seeker-menu-page').getByTestId('menu-complete-resume');
+  await expect(card).toContainText('Please complete your resume before chatting with employers');
+  const picture = card.getByTestId('menu-complete-resume-picture');
+  await expect(picture).toHaveAttribute('src', 'assets/image_no_resume_bg.png');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.screenshot({ path: 'test-results/seeker-menu-resume-card.png' });
+  await touchTap(page, card.getByTestId('menu-complete-resume-button'));
+  await expectRoute(page, '/completeUserAsk');
 });

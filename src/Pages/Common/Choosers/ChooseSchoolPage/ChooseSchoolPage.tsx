@@ -55,8 +55,9 @@ function ChooseTextPage(props: ChooseTextPageProps & { testId: string; known: re
     <TextSuggestPage
       source={props.known}
       testId={props.testId}
-      title={props.title ?? ''}
-      heading={null}
+      // The app bar holds only back and Done; the title heads the input.
+      title=""
+      heading={props.title ?? null}
       hint={props.hintText}
       initText={props.initText}
       maxLength={props.maxLength}

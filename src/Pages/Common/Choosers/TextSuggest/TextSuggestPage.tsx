@@ -83,7 +83,7 @@ export function TextSuggestPage(props: TextSuggestPageProps): ReactElement {
       }
       body={
         <div className="kv-textsuggest">
-          {props.heading ? <div className="kv-textsuggest__heading">{props.heading}</div> : null}
+          {props.heading ? <div className="kv-textsuggest__heading" dir="auto" data-testid={`${props.testId}-heading`}>{props.heading}</div> : null}
           <CircleBorderInputItem
             controller={controller}
             focusNode={focus}

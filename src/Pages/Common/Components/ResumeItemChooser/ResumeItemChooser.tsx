@@ -83,6 +83,8 @@ export function ResumeItemChooser(p: ResumeItemChooserProps): ReactElement {
     if (StringTool.isNotEmpty(outcome.message)) ToastTool.sToast(outcome.message);
   };
   const hasName = StringTool.isNotEmpty(current);
+  // The bar comes back after the suggestions on the level that Save sends, not on the start one.
+  const shownLevel = p.levels.findIndex((l) => l.id === levelId);
   const recommend = (p.recommend ?? []).slice(0, RECOMMENDED);
   const save = () => (hasName ? void run('save', () => p.onSave(current, levelId)) : undefined);
   const remove = () => void run('delete', p.onDelete);
@@ -130,7 +132,7 @@ export function ResumeItemChooser(p: ResumeItemChooserProps): ReactElement {
                 <div className="kv-resumeitem__heading">{kv.proficiency}</div>
                 <div className="kv-resumeitem__tip">{p.tip}</div>
                 {p.levels.length > 0 && (
-                  <SkillProficiency levels={p.levels} initialIndex={p.startIndex} labelOf={(l) => l.value} onChanged={(l) => setLevelId(l.id)} />
+                  <SkillProficiency levels={p.levels} initialIndex={shownLevel >= 0 ? shownLevel : p.startIndex} labelOf={(l) => l.value} onChanged={(l) => setLevelId(l.id)} />
                 )}
               </div>
             )}

@@ -62,6 +62,15 @@ describe('the expected-job form', () => {
     expect(findTitleNode(groups, '9')).toBeNull();
   });
 
+  it('finds a function without titles as its own entry, as the configuration keeps "Other Jobs"', () => {
+    const config = [
+      MainJobFunctionGroup.fromJson({ id: '9', sub_function_list: [{ id: '43', value: 'Sales', job_titles: [{ id: '41', value: 'Account Executive' }] }, { id: '881', value: 'Other Jobs', job_titles: [] }] }),
+    ] as MainJobFunctionGroup[];
+    expect(findTitleNode(config, '881')?.value).toBe('Other Jobs');
+    // A function with titles is not itself compared.
+    expect(findTitleNode(config, '43')).toBeNull();
+  });
+
   it('takes the recent work title with the last match, a web3 group bringing remote work', () => {
     const f = startForm('register', config, { multiLocation: false, existing: null, recentTitleId: '41', siteCurrency: php }, new TempImproveCacheModel());
     expect([f.jobFunction?.value, f.arrangement?.id, f.currency?.id]).toEqual(['Account Executive (web3)', '3', '1']);

@@ -10,7 +10,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import type { TempImproveCacheModel } from '@/Models/JobSeeker/TempImproveCacheModel';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
-import { OTHERS_TITLE_ID, REMOTE, emptyForm, isRemote, preferenceBody, salaryOf, type BodySite, type PreferenceForm } from '@/Pages/JobSeeker/Jobs/Preferences/PreferenceRules';
+import { OTHERS_TITLE_ID, REMOTE, emptyForm, findTitleNode, isRemote, preferenceBody, salaryOf, type BodySite, type PreferenceForm } from '@/Pages/JobSeeker/Jobs/Preferences/PreferenceRules';
 import { StringTool } from '@/Tools/StringTool';
 
 export type ExpectedMode = 'register' | 'complete';
@@ -30,24 +30,7 @@ export interface ExpectedConfig {
 /** A copy, so the configuration's own entry never carries a typed title. */
 const copyTitle = (e: JobFunctionChild) => JobFunctionChild.fromJson(e.toJson()) as JobFunctionChild;
 
-/** A title by id: each title of each function in order, then its own children depth first. */
-export function findTitleNode(groups: readonly MainJobFunctionGroup[], id: string): JobFunctionChild | null {
-  const search = (node: JobFunctionChild): JobFunctionChild | null => {
-    if (node.id === id) return node;
-    for (const child of node.jobTitles ?? []) {
-      const hit = search(child);
-      if (hit) return hit;
-    }
-    return null;
-  };
-  for (const group of groups)
-    for (const fn of group.subFunctionList ?? [])
-      for (const title of fn.jobTitles ?? []) {
-        const hit = search(title);
-        if (hit) return hit;
-      }
-  return null;
-}
+export { findTitleNode };
 
 const option = <T extends { id: string }>(list: readonly T[], id: string): T | null => list.find((o) => o.id === id) ?? null;
 

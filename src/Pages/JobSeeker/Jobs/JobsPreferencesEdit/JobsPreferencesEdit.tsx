@@ -302,7 +302,8 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
               <div className="kv-prefsedit__location">
                 {showHint && (
                   <div className="kv-prefsedit__hint" role="status" data-testid="prefs-location-hint">
-                    {kv.data_updated_please_add_it_again}
+                    <span className="kv-prefsedit__hint-text">{kv.data_updated_please_add_it_again}</span>
+                    <img className="kv-prefsedit__hint-pointer" src="assets/icon_mulitple_hint_bg.png" alt="" width={7} height={3} data-testid="prefs-location-hint-pointer" />
                   </div>
                 )}
                 <TipsTextChooseView padding={ROW_PADDING} title={kv.desired_location} showOptional={false} hint={kv.desired_location_tips} value={locationText(form)} onTap={chooseLocation} testId="prefs-row-location" />

@@ -14,6 +14,7 @@ import {
   apiValues,
   defaultArrangement,
   emptyForm,
+  findTitleNode,
   placeLocationId,
   preferenceBody,
   salaryOf,
@@ -28,23 +29,8 @@ export function isMultiLocation(): boolean {
   return DataManager.instance.getSeekerExperimentFlow()?.jobseekerPreferenceMultipleLocation === 2;
 }
 
-/** The title under the job functions with this id, at any depth (the functions themselves are not compared). */
-export function findJobTitle(id: string): JobFunctionChild | null {
-  const walk = (list: readonly JobFunctionChild[]): JobFunctionChild | null => {
-    for (const e of list) {
-      if (e.id === id) return e;
-      const inner = walk(e.jobTitles ?? []);
-      if (inner) return inner;
-    }
-    return null;
-  };
-  for (const group of AppConfigManager.getJobFunctionLists())
-    for (const fn of group.subFunctionList) {
-      const hit = walk(fn.jobTitles ?? []);
-      if (hit) return hit;
-    }
-  return null;
-}
+/** The configured title with this id ("Others" included). */
+export const findJobTitle = (id: string): JobFunctionChild | null => findTitleNode(AppConfigManager.getJobFunctionLists(), id);
 
 /** A copy, so the configuration's own entry never carries a typed title. */
 export const copyTitle = (e: JobFunctionChild) => JobFunctionChild.fromJson(e.toJson()) as JobFunctionChild;

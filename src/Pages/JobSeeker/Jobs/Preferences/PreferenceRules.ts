@@ -3,7 +3,7 @@
 // the body of the create and update requests. Pure: the configuration lookups come in as arguments.
 import type { JobPreferenceValues } from '@/Api/SeekerApi';
 import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
-import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { JobFunctionChild, MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import type { CountryLists, Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { FlowLocation } from '@/Models/Common/FlowLocation';
@@ -72,6 +72,30 @@ export function arrangementLooksSelectable(optionId: string, editedId: string | 
   if (editedId !== null && categoryOf(editedId) === null) return false;
   if (categoryOf(optionId) === null) return editedId !== null;
   return arrangementSelectable(optionId, editedId, allowed);
+}
+
+/**
+ * The configured title with this id: under each function, its titles and their own titles depth first, the first
+ * match winning. A function without titles stands for itself: that is how the configuration keeps "Others" (881).
+ */
+export function findTitleNode(groups: readonly MainJobFunctionGroup[], id: string): JobFunctionChild | null {
+  const search = (node: JobFunctionChild): JobFunctionChild | null => {
+    if (node.id === id) return node;
+    for (const child of node.jobTitles ?? []) {
+      const hit = search(child);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  for (const group of groups)
+    for (const fn of group.subFunctionList ?? []) {
+      const titles = fn.jobTitles ?? [];
+      for (const title of titles.length > 0 ? titles : [fn]) {
+        const hit = search(title);
+        if (hit) return hit;
+      }
+    }
+  return null;
 }
 
 /** What the editor holds. */

@@ -78,10 +78,7 @@ function DeleteCacheDialog(): ReactElement {
   return (
     <div className="kv-menudlg-layer" role="presentation" onClick={() => closeDialog(context)} data-testid="delete-cache-dialog">
       <div className="kv-menudlg-card" role="dialog" aria-modal onClick={(e) => e.stopPropagation()}>
-        <svg className="kv-menudlg-warn" width={36} height={36} viewBox="0 0 24 24" aria-hidden>
-          <path d="M12 3 2 20h20z" fill="#ff9f1a" />
-          <path d="M12 9v5M12 17h.01" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-        </svg>
+        <img src="assets/icon_warn.png" alt="" height={36} data-testid="delete-cache-picture" />
         <h2 className="kv-menudlg-title">{kv.clear_temporary_data}</h2>
         <p className="kv-menudlg-text">{kv.clear_temporary_data_tips}</p>
         <div className="kv-menudlg-buttons">

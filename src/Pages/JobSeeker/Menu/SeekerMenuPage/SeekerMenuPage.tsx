@@ -91,7 +91,7 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
     this.completionCardShown = true;
     return (
       <div className="kv-seekermenu__complete" data-testid={testId}>
-        <div className="kv-seekermenu__complete-art" aria-hidden />
+        <img className="kv-seekermenu__complete-art" src="assets/image_no_resume_bg.png" alt="" width={120} height={72} data-testid={`${testId}-picture`} />
         <div className="kv-seekermenu__complete-card">
           <p className="kv-seekermenu__complete-tips">{tips}</p>
           <ButtonDeepColor text={KV.current.complete_info} height={44} onTap={() => this.openCompletion(context, routeName)} testId={`${testId}-button`} />
