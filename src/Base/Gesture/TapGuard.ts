@@ -27,7 +27,8 @@ export const LONG_PRESS_MS = 400;
 /**
  * How long after the opening tap's lift a tap on the same spot is still that tap's second one: the longest rise
  * of a popup (the draggable sheet's 380 ms) or slide-in of a page (400 ms), while the person still sees the opener
- * there.
+ * there. So long, too, a touch on something else than the first tap pressed (a panel or a button that came in its
+ * place) is that double tap's second one.
  */
 export const RISING_POPUP_MS = 400;
 
@@ -86,6 +87,8 @@ interface TapPoint {
   touch: boolean;
   /** What took repeated taps under the press (see `REPEATED_TAPS`), if anything. */
   taker: unknown;
+  /** What the press landed on. */
+  target: unknown;
 }
 
 /** The guard's decisions, without a DOM: fed the pointer stream, it says which events to hold back. */
@@ -113,6 +116,7 @@ export class TapGuardCore {
   private downAt = Number.NEGATIVE_INFINITY;
   private downPoint = { x: 0, y: 0 };
   private downTaker: unknown = null;
+  private downTarget: unknown = null;
   private moved = 0;
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
@@ -125,9 +129,11 @@ export class TapGuardCore {
    * it happened (the event's time); a busy page gets to an event late, and the gap between two taps is the
    * person's, not the page's. `touch` when a finger did it: a finger's touch after a mouse's click, or a click
    * after a touch, is never the second tap of a double tap. `taker` is what under the press takes repeated taps,
-   * if anything: a second tap on the same one as the first is a tap of its own.
+   * if anything: a second tap on the same one as the first is a tap of its own. `target` is what the press lands
+   * on: a touch a little later than a double tap's time is still the second tap when something else lies there
+   * now (what the first tap opened or swapped in, which the person cannot have seen yet while it rises).
    */
-  down(x: number, y: number, primary = true, at = this.now(), touch = true, taker: unknown = null): boolean {
+  down(x: number, y: number, primary = true, at = this.now(), touch = true, taker: unknown = null, target: unknown = null): boolean {
     if (!primary) return this.heldBy !== null;
     // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
     this.claimedBy = null;
@@ -138,10 +144,13 @@ export class TapGuardCore {
     this.tapArm = null;
     this.coverArm = null;
     const byCover = cover !== null && near(cover) && at - cover.at <= RISING_POPUP_MS;
-    const byTap = tap !== null && near(tap) && at - tap.at <= DOUBLE_TAP_MS && (taker === null || taker !== tap.taker);
+    const gap = tap === null ? Number.POSITIVE_INFINITY : at - tap.at;
+    const within = gap <= DOUBLE_TAP_MS || (gap <= RISING_POPUP_MS && (target === null || target !== tap!.target));
+    const byTap = tap !== null && near(tap) && within && (taker === null || taker !== tap.taker);
     this.downAt = at;
     this.downPoint = { x, y };
     this.downTaker = taker;
+    this.downTarget = target;
     this.moved = 0;
     this.heldBy = byCover ? cover.by : byTap ? 'doubleTap' : this.madeOnShield(at, x, y) ? 'leavingRoute' : null;
     // From here on, what opens is this touch's doing, not the last tap's.
@@ -160,7 +169,7 @@ export class TapGuardCore {
     // The shield went while this finger was down on it: its lift and click would land on what it uncovered.
     if (this.heldBy === null && this.madeOnShield(this.downAt, this.downPoint.x, this.downPoint.y)) this.heldBy = 'leavingRoute';
     if (this.heldBy !== null) return true;
-    this.lastUp = { x, y, at, touch, taker: this.downTaker };
+    this.lastUp = { x, y, at, touch, taker: this.downTaker, target: this.downTarget };
     // A finger's tap (not a drag, a long press, nor a press that wandered) may be the first of a double tap.
     const tapped = touch && this.claimedBy === null && this.moved <= DOUBLE_TAP_SLOP_PX && at - this.downAt <= LONG_PRESS_MS;
     this.tapArm = tapped ? this.lastUp : null;
@@ -246,6 +255,7 @@ export class TapGuardCore {
     this.shieldArea = null;
     this.downAt = Number.NEGATIVE_INFINITY;
     this.downTaker = null;
+    this.downTarget = null;
     this.moved = 0;
   }
 }
@@ -304,7 +314,8 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
   win.addEventListener(
     'pointerdown',
     (e) => {
-      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary, eventTime(e, tapGuard.now()), e.pointerType !== 'mouse', repeatedTapTaker(e))) holdTapEvent(e);
+      const at = eventTime(e, tapGuard.now());
+      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary, at, e.pointerType !== 'mouse', repeatedTapTaker(e), e.composedPath()[0] ?? e.target)) holdTapEvent(e);
     },
     capture,
   );
