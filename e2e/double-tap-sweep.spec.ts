@@ -1,4 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { allowConsoleError, expect, test, type Page } from './fixtures';
 import { CLOSING_CONTROLS, OPENING_CONTROLS } from './doubleTapCases';
 import { doubleTapOutcome, expectOneTap, routeStack } from './doubleTapCount';
 import { resetGateway } from './gateway';
@@ -41,8 +43,20 @@ for (const c of LISTED) {
   });
 }
 
-// Pages pushed by name without arguments; those that need some are refused and left out.
-const PAGES = Object.values(RouteNames).filter((name) => !/^\/(dev|login|website|singpass|link)/i.test(name));
+// Each role's pages, read from the route table's own rows (the other role's pages, and those before the sign-in,
+// are not the seeded account's); pushed by name without arguments, those that need some are refused and left out.
+const rowsOf = (...files: string[]) =>
+  files.flatMap((file) => [...readFileSync(path.resolve(import.meta.dirname, '../src/Routes', file), 'utf8').matchAll(/RouteNames\.(\w+)/g)].map((m) => m[1]!));
+const ROLE_ROWS: Record<SignInRole, string[]> = {
+  seeker: rowsOf('SeekerRouteRows.ts', 'SharedRouteRows.ts'),
+  recruiter: rowsOf('RecruiterHomeRouteRow.ts', 'RecruiterJobRouteRows.ts', 'RecruiterCompanyRouteRows.ts', 'SharedRouteRows.ts'),
+};
+const pagesOf = (role: SignInRole) =>
+  [...new Set(ROLE_ROWS[role])]
+    .filter((key) => key in RouteNames)
+    .map((key) => RouteNames[key as keyof typeof RouteNames] as string)
+    .filter((name) => !/^\/(website|singpass|link)/i.test(name));
+
 /** Controls whose one tap ends the session or the account, or leaves the role: left to their own suites. */
 const LEAVES_THE_SESSION = /log ?out|sign ?out|delete|deactivate|switch (role|identity)|role-switch|setting-row-role/i;
 const CONTROLS_PER_PAGE = 4;
@@ -106,14 +120,17 @@ async function backHome(page: Page): Promise<void> {
 
 const PAGES_PER_TEST = 20;
 for (const role of ['seeker', 'recruiter'] as SignInRole[]) {
-  for (let from = 0; from < PAGES.length; from += PAGES_PER_TEST) {
-    const part = PAGES.slice(from, from + PAGES_PER_TEST);
+  const pages = pagesOf(role);
+  for (let from = 0; from < pages.length; from += PAGES_PER_TEST) {
+    const part = pages.slice(from, from + PAGES_PER_TEST);
     const tags = from === 0 ? SLOW_PHONE : {};
     test(`${role}'s pages ${part[0]} to ${part.at(-1)}: a double tap on a button or a row is one tap`, tags, async ({ page, request }, info) => {
       test.setTimeout(240_000);
+      // A page opened without the arguments its caller gives asks the service for nothing there, which refuses.
+      allowConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
       await signInAs(page, role);
       const home = (await routeStack(page))[0];
-      let pages = 0;
+      let opened = 0;
       let controls = 0;
       for (const name of part) {
         await backHome(page);
@@ -145,10 +162,10 @@ for (const role of ['seeker', 'recruiter'] as SignInRole[]) {
           await page.waitForTimeout(350);
         }
         controls += tapped;
-        if (tapped > 0) pages += 1;
+        if (tapped > 0) opened += 1;
       }
-      info.annotations.push({ type: 'sweep', description: `${role}: ${controls} controls on ${pages} pages` });
-      console.log(`sweep ${role} ${part[0]}..: ${controls} controls on ${pages} pages`);
+      info.annotations.push({ type: 'sweep', description: `${role}: ${controls} controls on ${opened} pages` });
+      console.log(`sweep ${role} ${part[0]}..: ${controls} controls on ${opened} pages`);
     });
   }
 }

@@ -59,10 +59,10 @@ export function repeatedWrites(entries: GatewayEntry[]): string[] {
 
 export const routeStack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
 
-/** The popups drawn now (sheets, dialogs, menus), by what marks them. */
+/** The popups drawn now: popup routes (sheets, dialogs: unnamed on the stack) and bubble menus. */
 export function popupCount(page: Page): Promise<number> {
   return page.evaluate(
-    () => document.querySelectorAll('[data-testid="route-barrier"], [data-testid="drag-pinned-barrier"], [data-testid="popup-barrier"]').length,
+    () => window.__karvelo!.routeStack().filter((name) => name === null).length + document.querySelectorAll('[data-testid="popup-barrier"]').length,
   );
 }
 
