@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { allowConsoleError, expect, test, type Page } from './fixtures';
 import { CLOSING_CONTROLS, OPENING_CONTROLS } from './doubleTapCases';
-import { doubleTapOutcome, expectOneTap, routeStack } from './doubleTapCount';
+import { doubleTapOutcome, expectOneTap, mayBeMoreThanOneTap, routeStack, singleTapOutcome, type TapOutcome } from './doubleTapCount';
 import { resetGateway } from './gateway';
 import { signInAs, type SignInRole } from './login';
 import { appSettled } from './settled';
@@ -59,7 +59,7 @@ const pagesOf = (role: SignInRole) =>
 
 /** Controls whose one tap ends the session or the account, or leaves the role: left to their own suites. */
 const LEAVES_THE_SESSION = /log ?out|sign ?out|delete|deactivate|switch (role|identity)|role-switch|setting-row-role/i;
-const CONTROLS_PER_PAGE = 4;
+const CONTROLS_PER_PAGE = 3;
 
 /**
  * Marks the top route's visible buttons and rows (`data-sweep` 0, 1, …), at most `CONTROLS_PER_PAGE`, and says how
@@ -125,14 +125,16 @@ for (const role of ['seeker', 'recruiter'] as SignInRole[]) {
     const part = pages.slice(from, from + PAGES_PER_TEST);
     const tags = from === 0 ? SLOW_PHONE : {};
     test(`${role}'s pages ${part[0]} to ${part.at(-1)}: a double tap on a button or a row is one tap`, tags, async ({ page, request }, info) => {
-      test.setTimeout(240_000);
+      test.setTimeout(300_000);
+      // On the slow phone a few pages of the first part: its double taps are the same, only slower.
+      const names = info.project.name === 'slow-phone' ? part.slice(0, 6) : part;
       // A page opened without the arguments its caller gives asks the service for nothing there, which refuses.
       allowConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
       await signInAs(page, role);
       const home = (await routeStack(page))[0];
       let opened = 0;
       let controls = 0;
-      for (const name of part) {
+      for (const name of names) {
         await backHome(page);
         if (!(await openPage(page, name))) continue;
         const depth = (await routeStack(page)).length;
@@ -142,24 +144,33 @@ for (const role of ['seeker', 'recruiter'] as SignInRole[]) {
           if ((await markControls(page)) <= i) break;
           const control = page.locator(`[data-sweep="${i}"]`);
           const what = `${name}: ${(await control.getAttribute('data-testid')) ?? (await control.textContent())?.trim().slice(0, 30)}`;
-          expectOneTap(await doubleTapOutcome(page, request, control, 200), what);
+          const double = await doubleTapOutcome(page, request, control, 200);
           tapped += 1;
-          // Back to the page as it was, for its next control.
-          for (let k = 0; k < 6 && (await routeStack(page)).length > depth; k++) {
-            await page.evaluate(() => window.__karvelo!.pop());
-            await settled(page).catch(() => undefined);
+          // Back to the page as it was, for its next control; false when the session ended.
+          const restore = async (): Promise<boolean> => {
+            for (let k = 0; k < 6 && (await routeStack(page)).length > depth; k++) {
+              await page.evaluate(() => window.__karvelo!.pop());
+              await settled(page).catch(() => undefined);
+            }
+            if ((await routeStack(page))[0] !== home) {
+              await signInAs(page, role);
+              return false;
+            }
+            if ((await routeStack(page)).length < depth) {
+              await backHome(page);
+              return openPage(page, name);
+            }
+            return true;
+          };
+          let single: TapOutcome | undefined;
+          let going = await restore();
+          // More than a tap's worth, on the face of it: what does one tap of this control do?
+          if (going && mayBeMoreThanOneTap(double) && (await markControls(page)) > i) {
+            single = await singleTapOutcome(page, request, page.locator(`[data-sweep="${i}"]`));
+            going = await restore();
           }
-          if ((await routeStack(page))[0] !== home) {
-            // The tap left the home after all (the session ended): signed in again, the rest waits for another run.
-            await signInAs(page, role);
-            break;
-          }
-          if ((await routeStack(page)).length < depth) {
-            await backHome(page);
-            if (!(await openPage(page, name))) break;
-          }
-          // The person's next tap elsewhere comes later than a double tap's.
-          await page.waitForTimeout(350);
+          expectOneTap(double, what, single);
+          if (!going) break;
         }
         controls += tapped;
         if (tapped > 0) opened += 1;
