@@ -17,9 +17,9 @@ import { observePopupLayers } from '@karvelo/plumo-popup-bubble/src/PopupLayerOb
 export const DOUBLE_TAP_MS = 300;
 /**
  * How far the second tap of a double tap may land from the first, and how far a finger may move and still tap.
- * A finger comes down again within a few pixels of where it lifted; the closest distinct targets a person taps one
- * after the other (the rows of a sheet, neighbouring chips, the days of a calendar) stand at least 28 px apart, so
- * two of them are never one double tap.
+ * A finger comes down again within a few pixels of where it lifted; neighbouring targets a person taps one after
+ * the other stand further apart (a sheet's rows 60 px, a grid's chips 55 px, the smallest chips 38 px, whose near
+ * edge is 23 px from a chip's centre), so two of them are never one double tap.
  */
 export const DOUBLE_TAP_SLOP_PX = 20;
 /** A press held this long is a long press, not the first tap of a double tap. */
