@@ -64,8 +64,8 @@ describe('the second tap of a double tap', () => {
     claimed?: boolean;
     /** What takes repeated taps under the first and the second press. */
     takers?: [unknown, unknown];
-    /** What the first and the second press landed on. */
-    targets?: [unknown, unknown];
+    /** The second press lands on what came into the page after the first tap's lift. */
+    arrived?: boolean;
     held: boolean;
   }
   const stepper = { name: 'stepper +' };
@@ -76,9 +76,9 @@ describe('the second tap of a double tap', () => {
     { name: 'on the next row of a sheet (28 px below) is a tap', gap: 150, dx: 28, held: false },
     { name: 'just beyond the slop is a tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX + 1, held: false },
     { name: 'at the double-tap time is held', gap: DOUBLE_TAP_MS, held: true },
-    { name: 'after the double-tap time, on what the first tap pressed, is a tap', gap: DOUBLE_TAP_MS + 1, targets: ['button', 'button'], held: false },
-    { name: 'after the double-tap time, on a panel that rose in its place, is held', gap: 350, targets: ['button', 'panel'], held: true },
-    { name: 'after a popup\'s rise, on what rose, is a tap', gap: RISING_POPUP_MS + 1, targets: ['button', 'panel'], held: false },
+    { name: 'after the double-tap time, on what was there (a row a closed sheet uncovered), is a tap', gap: DOUBLE_TAP_MS + 1, held: false },
+    { name: 'after the double-tap time, on a panel that rose in its place, is held', gap: 350, arrived: true, held: true },
+    { name: 'after a popup\'s rise, on what rose, is a tap', gap: RISING_POPUP_MS + 1, arrived: true, held: false },
     { name: 'that a slow page gets to 500 ms late is still held: the gap is the finger\'s', gap: 250, late: 500, held: true },
     { name: 'after a first touch that moved beyond the slop (a scroll) is a tap', gap: 90, moved: DOUBLE_TAP_SLOP_PX + 5, held: false },
     { name: 'after a first press held as a long press is a tap', gap: 90, pressMs: LONG_PRESS_MS + 1, held: false },
@@ -87,9 +87,9 @@ describe('the second tap of a double tap', () => {
     { name: 'on a text field the first tap uncovered is held', gap: 90, takers: [null, field], held: true },
     { name: 'off what takes repeated taps, when the first tap was on it, is held', gap: 90, takers: [stepper, null], held: true },
   ];
-  it.each(cases)('$name', ({ gap, dx = 0, late = 0, moved = 0, pressMs = 0, claimed = false, takers = [null, null], targets = ['button', 'button'], held }) => {
+  it.each(cases)('$name', ({ gap, dx = 0, late = 0, moved = 0, pressMs = 0, claimed = false, takers = [null, null], arrived = false, held }) => {
     const pressed = clock;
-    expect(guard.down(100, 100, true, pressed, true, takers[0], targets[0])).toBe(false);
+    expect(guard.down(100, 100, true, pressed, true, takers[0])).toBe(false);
     if (claimed) guard.claimGesture('slidableRow');
     guard.move(100, 100 + moved);
     const lift = pressed + pressMs;
@@ -97,7 +97,7 @@ describe('the second tap of a double tap', () => {
     guard.up(100, 100, lift);
     guard.click();
     clock = lift + gap + late;
-    const second = { down: guard.down(100, 100 + dx, true, lift + gap, true, takers[1], targets[1]), up: guard.up(100, 100 + dx, lift + gap), click: guard.click() !== null };
+    const second = { down: guard.down(100, 100 + dx, true, lift + gap, true, takers[1], arrived), up: guard.up(100, 100 + dx, lift + gap), click: guard.click() !== null };
     expect(second).toEqual(held ? HELD : PASSED);
   });
 

@@ -27,8 +27,8 @@ export const LONG_PRESS_MS = 400;
 /**
  * How long after the opening tap's lift a tap on the same spot is still that tap's second one: the longest rise
  * of a popup (the draggable sheet's 380 ms) or slide-in of a page (400 ms), while the person still sees the opener
- * there. So long, too, a touch on something else than the first tap pressed (a panel or a button that came in its
- * place) is that double tap's second one.
+ * there. So long, too, a touch on what came into the page after the first tap's lift (a panel that rose, a button
+ * that came in the opener's place) is that double tap's second one.
  */
 export const RISING_POPUP_MS = 400;
 
@@ -87,8 +87,6 @@ interface TapPoint {
   touch: boolean;
   /** What took repeated taps under the press (see `REPEATED_TAPS`), if anything. */
   taker: unknown;
-  /** What the press landed on. */
-  target: unknown;
 }
 
 /** The guard's decisions, without a DOM: fed the pointer stream, it says which events to hold back. */
@@ -116,7 +114,6 @@ export class TapGuardCore {
   private downAt = Number.NEGATIVE_INFINITY;
   private downPoint = { x: 0, y: 0 };
   private downTaker: unknown = null;
-  private downTarget: unknown = null;
   private moved = 0;
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
@@ -129,11 +126,12 @@ export class TapGuardCore {
    * it happened (the event's time); a busy page gets to an event late, and the gap between two taps is the
    * person's, not the page's. `touch` when a finger did it: a finger's touch after a mouse's click, or a click
    * after a touch, is never the second tap of a double tap. `taker` is what under the press takes repeated taps,
-   * if anything: a second tap on the same one as the first is a tap of its own. `target` is what the press lands
-   * on: a touch a little later than a double tap's time is still the second tap when something else lies there
-   * now (what the first tap opened or swapped in, which the person cannot have seen yet while it rises).
+   * if anything: a second tap on the same one as the first is a tap of its own. `arrived` when what the press
+   * lands on came into the page after the last tap's lift: a touch a little later than a double tap's time is
+   * still its second tap then (on what the first tap opened or swapped in, which the person cannot have seen yet
+   * while it rises), not when it lands on what was there (a row a closed sheet uncovered, the control again).
    */
-  down(x: number, y: number, primary = true, at = this.now(), touch = true, taker: unknown = null, target: unknown = null): boolean {
+  down(x: number, y: number, primary = true, at = this.now(), touch = true, taker: unknown = null, arrived = false): boolean {
     if (!primary) return this.heldBy !== null;
     // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
     this.claimedBy = null;
@@ -145,12 +143,11 @@ export class TapGuardCore {
     this.coverArm = null;
     const byCover = cover !== null && near(cover) && at - cover.at <= RISING_POPUP_MS;
     const gap = tap === null ? Number.POSITIVE_INFINITY : at - tap.at;
-    const within = gap <= DOUBLE_TAP_MS || (gap <= RISING_POPUP_MS && (target === null || target !== tap!.target));
+    const within = gap <= DOUBLE_TAP_MS || (gap <= RISING_POPUP_MS && arrived);
     const byTap = tap !== null && near(tap) && within && (taker === null || taker !== tap.taker);
     this.downAt = at;
     this.downPoint = { x, y };
     this.downTaker = taker;
-    this.downTarget = target;
     this.moved = 0;
     this.heldBy = byCover ? cover.by : byTap ? 'doubleTap' : this.madeOnShield(at, x, y) ? 'leavingRoute' : null;
     // From here on, what opens is this touch's doing, not the last tap's.
@@ -169,7 +166,7 @@ export class TapGuardCore {
     // The shield went while this finger was down on it: its lift and click would land on what it uncovered.
     if (this.heldBy === null && this.madeOnShield(this.downAt, this.downPoint.x, this.downPoint.y)) this.heldBy = 'leavingRoute';
     if (this.heldBy !== null) return true;
-    this.lastUp = { x, y, at, touch, taker: this.downTaker, target: this.downTarget };
+    this.lastUp = { x, y, at, touch, taker: this.downTaker };
     // A finger's tap (not a drag, a long press, nor a press that wandered) may be the first of a double tap.
     const tapped = touch && this.claimedBy === null && this.moved <= DOUBLE_TAP_SLOP_PX && at - this.downAt <= LONG_PRESS_MS;
     this.tapArm = tapped ? this.lastUp : null;
@@ -255,7 +252,6 @@ export class TapGuardCore {
     this.shieldArea = null;
     this.downAt = Number.NEGATIVE_INFINITY;
     this.downTaker = null;
-    this.downTarget = null;
     this.moved = 0;
   }
 }
@@ -301,6 +297,14 @@ function repeatedTapTaker(event: Event): Element | null {
   return null;
 }
 
+/** The nodes that came into the page since the last lift the guard let through. */
+let arrived = new WeakSet<Node>();
+
+/** Whether what the press lands on (or what holds it) came into the page after the last lift. */
+function arrivedSinceLift(event: Event): boolean {
+  return event.composedPath().some((target) => target instanceof Node && arrived.has(target));
+}
+
 const FOLLOWERS = ['mousedown', 'mouseup', 'touchstart', 'touchend', 'dblclick', 'contextmenu'] as const;
 let installedOn: Window | null = null;
 
@@ -315,10 +319,16 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
     'pointerdown',
     (e) => {
       const at = eventTime(e, tapGuard.now());
-      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary, at, e.pointerType !== 'mouse', repeatedTapTaker(e), e.composedPath()[0] ?? e.target)) holdTapEvent(e);
+      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary, at, e.pointerType !== 'mouse', repeatedTapTaker(e), arrivedSinceLift(e))) holdTapEvent(e);
     },
     capture,
   );
+  // What comes into the page after a lift: see `arrivedSinceLift`.
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) arrived.add(node);
+  }).observe(win.document, { childList: true, subtree: true });
+  // Typing between two taps (the keyboard's keys) makes them no double tap.
+  for (const type of ['keydown', 'beforeinput'] as const) win.addEventListener(type, () => tapGuard.otherInput(), capture);
   win.addEventListener(
     'pointermove',
     (e) => {
@@ -329,7 +339,9 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
   win.addEventListener(
     'pointerup',
     (e) => {
-      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()), e.pointerType !== 'mouse')) holdTapEvent(e);
+      if (!e.isPrimary) return;
+      if (tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()), e.pointerType !== 'mouse')) holdTapEvent(e);
+      else arrived = new WeakSet();
     },
     capture,
   );

@@ -532,3 +532,32 @@ describe('what takes repeated taps', () => {
     expect(taps).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a touch a little after a double tap\'s time (350 ms)', () => {
+  // The first tap opens a panel in its own place, or closes a layer over a row that was there.
+  function FirstTap({ opens, taps }: { opens: boolean; taps: () => void }): ReactElement {
+    const [closed, setClosed] = useState(false);
+    const first = <Control id="first" onTap={() => setClosed(true)} />;
+    if (opens) return closed ? <div className="panel"><Control id="next" onTap={taps} /></div> : first;
+    return (
+      <div>
+        <Control id="next" onTap={taps} />
+        {closed ? null : first}
+      </div>
+    );
+  }
+  it.each([
+    { name: 'on a panel the first tap opened under the finger is held', opens: true, taps: 0 },
+    { name: 'on a row that was there (a closed layer uncovered it) is a tap', opens: false, taps: 1 },
+  ])('$name', async ({ opens, taps }) => {
+    const tapped = vi.fn();
+    render(<FirstTap opens={opens} taps={tapped} />);
+    await act(async () => {});
+    tapAt(screen.getByTestId('first'), [40, 40]);
+    // The page's work after the tap is done before the next touch is handled.
+    await act(async () => {});
+    clock += 350;
+    tapAt(screen.getByTestId('next'), [40, 40]);
+    expect(tapped).toHaveBeenCalledTimes(taps);
+  });
+});
