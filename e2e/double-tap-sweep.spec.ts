@@ -129,7 +129,8 @@ for (const role of ['seeker', 'recruiter'] as SignInRole[]) {
       // On the slow phone a few pages of the first part: its double taps are the same, only slower.
       const names = info.project.name === 'slow-phone' ? part.slice(0, 6) : part;
       // A page opened without the arguments its caller gives asks the service for nothing there, which refuses.
-      allowConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
+      // (and files of the seeded records stand at hosts this machine does not reach.)
+      allowConsoleError(/Failed to load resource: (the server responded with a status of 4\d\d|net::ERR_NAME_NOT_RESOLVED)/);
       await signInAs(page, role);
       const home = (await routeStack(page))[0];
       let opened = 0;
@@ -153,7 +154,11 @@ for (const role of ['seeker', 'recruiter'] as SignInRole[]) {
               await settled(page).catch(() => undefined);
             }
             if ((await routeStack(page))[0] !== home) {
-              await signInAs(page, role);
+              // Started again, the app opens the home, or the login when the session ended.
+              await page.goto('/');
+              await page.waitForFunction(() => window.__karvelo?.gates().appReady === true);
+              await settled(page).catch(() => undefined);
+              if ((await routeStack(page))[0] !== home) await signInAs(page, role);
               return false;
             }
             if ((await routeStack(page)).length < depth) {

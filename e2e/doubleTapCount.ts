@@ -47,11 +47,14 @@ export async function gatewayRequests(request: APIRequestContext): Promise<Gatew
   return (await (await request.get('/__gateway/log')).json()).data as GatewayEntry[];
 }
 
+/** Reads the service takes by POST (queries, checks): a page sends them again whenever it looks. */
+const POSTED_READS = /query|search|check|status|list|count/i;
+
 /** The writes among `entries` (not reads), each with how often it was sent. */
 export function writeCounts(entries: GatewayEntry[]): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const e of entries) {
-    if (e.method === 'GET') continue;
+    if (e.method === 'GET' || POSTED_READS.test(e.path)) continue;
     const key = `${e.method} ${e.path}${e.query ? `?${e.query}` : ''} ${e.body ?? ''}`.slice(0, 200);
     counts[key] = (counts[key] ?? 0) + 1;
   }
