@@ -132,7 +132,7 @@ for (const role of ['seeker', 'recruiter'] as SignInRole[]) {
       // (and files of the seeded records stand at hosts this machine does not reach.)
       allowConsoleError(/Failed to load resource: (the server responded with a status of 4\d\d|net::ERR_NAME_NOT_RESOLVED)/);
       await signInAs(page, role);
-      const home = (await routeStack(page))[0];
+      let home = (await routeStack(page))[0];
       let opened = 0;
       let controls = 0;
       for (const name of names) {
@@ -158,7 +158,9 @@ for (const role of ['seeker', 'recruiter'] as SignInRole[]) {
               await page.goto('/');
               await page.waitForFunction(() => window.__karvelo?.gates().appReady === true);
               await settled(page).catch(() => undefined);
-              if ((await routeStack(page))[0] !== home) await signInAs(page, role);
+              if ((await page.getByTestId('login-first-page').count()) > 0) await signInAs(page, role);
+              // The tap may have moved the account on (a first screen of its own): that is its home now.
+              home = (await routeStack(page))[0];
               return false;
             }
             if ((await routeStack(page)).length < depth) {
