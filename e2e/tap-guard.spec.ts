@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { agreeToPrivacy, expectRoute, openLoginFirstPage, signInAs } from './login';
+import { expectRoute, signInAs } from './login';
 import { touchDoubleTap, touchSwipeRowOpen, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
+import { OPENING_CONTROLS } from './doubleTapCases';
 
 // Taps that a widget must not swallow, by a finger on the phone: the first tap on a swiped row's action, a tap on
 // the page a leaving route uncovers where the system removes animations; and the one tap that must be swallowed,
@@ -138,32 +139,7 @@ test('where the system removes animations, the page a closed page uncovers takes
   await expect(page.getByTestId('setting-account-phone-value')).toBeVisible({ timeout: 5_000 });
 });
 
-/** The bottom sheets a person opens with one tap, each reached as a person does, with what the sheet shows. */
-const SHEET_OPENERS: { label: string; reach(page: Page): Promise<Locator>; sheet: string; settled: string }[] = [
-  {
-    label: "the talents tab's job selector",
-    async reach(page) {
-      await signInAs(page, 'recruiter');
-      return page.getByTestId('talents-home-selector');
-    },
-    sheet: 'choose-position-dialog',
-    settled: 'choose-position-row',
-  },
-  {
-    label: '"PH +63" on the phone login page',
-    async reach(page) {
-      await openLoginFirstPage(page, 'seeker');
-      await agreeToPrivacy(page);
-      await touchTap(page, page.getByTestId('login-icon-phone'));
-      await expect(page.getByTestId('login-phone-page')).toBeVisible();
-      return page.getByTestId('login-phone-country');
-    },
-    sheet: 'country-code-chooser',
-    settled: 'country-code-ph',
-  },
-];
-
-for (const opener of SHEET_OPENERS) {
+for (const opener of OPENING_CONTROLS) {
   for (const gapMs of [70, 150, 300]) {
     test(`a double tap ${gapMs} ms apart on ${opener.label} leaves its sheet open`, SLOW_PHONE, async ({ page }) => {
       const control = await opener.reach(page);

@@ -191,6 +191,8 @@ export function AlphabetIndexSideBar({
       <div
         ref={columnRef}
         className="kv-alpha-letters"
+        // The letters take every tap, one after another: the app's tap guard lets them all through.
+        data-repeat-taps=""
         onPointerDown={(e) => {
           e.preventDefault();
           // The bar's slide is its own: a sheet or a pager around the list must not take it as a drag.

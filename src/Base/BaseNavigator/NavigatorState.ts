@@ -3,7 +3,7 @@ import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import type { RouteSettings } from './RouteSettings';
-import { coverClosed, covered, popupClosed, shieldLifted, touchSequence, uncovered } from '@/Base/Gesture/TapGuard';
+import { coverClosed, covered, popupClosed, shieldLifted, touchSequence } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 import { PageTimers } from '@/Tools/PageTimers';
 
@@ -202,11 +202,8 @@ export class NavigatorState extends BaseChangeNotifier {
     const route = this._history.pop()!;
     const previous = this.currentRoute;
     route.complete(result);
-    // A page or a popup closed by a tap leaves the second tap of a double tap on what it uncovers (a double tap on
-    // back closes one page, on a dialog's button one dialog). A popup the last tap opened (a loading indicator its
-    // answer took away) holds nothing: the next tap there is the person's.
-    if (route.isPageRoute) uncovered('leavingRoute');
-    else popupClosed(this._openedInTouch.get(route) ?? -1);
+    // A popup the last tap opened (a loading indicator its answer took away) rises under nothing any more.
+    if (!route.isPageRoute) popupClosed(this._openedInTouch.get(route) ?? -1);
     if (this._moves(route)) {
       route.phase = 'exiting';
       this._timers.after(route.transitionDuration, () => this.transitionEnded(route, 'exiting'));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, eventTime, RISING_POPUP_MS, TapGuardCore } from './TapGuard';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, eventTime, LONG_PRESS_MS, RISING_POPUP_MS, TapGuardCore } from './TapGuard';
 
 let clock = 0;
 let guard: TapGuardCore;
@@ -51,42 +51,89 @@ function tapAt(x: number, y: number, at: number): { down: boolean; up: boolean; 
   return { down, up, click: guard.click() !== null };
 }
 
-describe('what a closing tap uncovers', () => {
-  // The first tap closes something `closeAfter` ms after its lift on the page's clock (a slow page gets there late);
-  // the second touches `gap` ms after the first lift by the finger's own time.
-  const cases: { name: string; gap: number; dx: number; closeAfter: number; second: typeof HELD }[] = [
-    { name: 'the second tap of a 90 ms double tap on the same spot is held, press, lift and click', gap: 90, dx: 0, closeAfter: 0, second: HELD },
-    { name: 'a second tap a finger-width off still counts as the double tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX, closeAfter: 0, second: HELD },
-    { name: 'a tap elsewhere on the page in view is a tap at once', gap: 30, dx: DOUBLE_TAP_SLOP_PX + 1, closeAfter: 0, second: PASSED },
-    { name: 'a tap after the double-tap time is a tap', gap: DOUBLE_TAP_MS + 1, dx: 0, closeAfter: 0, second: PASSED },
-    { name: 'on a slow phone, a close the page got to 400 ms after the lift was still that tap\'s', gap: 250, dx: 0, closeAfter: 400, second: HELD },
-    { name: 'a close long after the lift holds nothing the person does later', gap: 2000, dx: 0, closeAfter: 1500, second: PASSED },
+describe('the second tap of a double tap', () => {
+  // The first tap presses at `at`, moves `moved` px and lifts `pressMs` later; the second touches `gap` ms after
+  // that lift (the events' own times), `dx` px off, while the page gets to it `late` ms later still.
+  interface Case {
+    name: string;
+    gap: number;
+    dx?: number;
+    late?: number;
+    moved?: number;
+    pressMs?: number;
+    claimed?: boolean;
+    /** What takes repeated taps under the first and the second press. */
+    takers?: [unknown, unknown];
+    /** The second press lands on what came into the page after the first tap's lift. */
+    arrived?: boolean;
+    held: boolean;
+  }
+  const stepper = { name: 'stepper +' };
+  const field = { name: 'text field' };
+  const cases: Case[] = [
+    { name: 'on the same spot 90 ms later is held: press, lift and click', gap: 90, held: true },
+    { name: 'within a finger\'s slop of the lift is held', gap: 150, dx: DOUBLE_TAP_SLOP_PX, held: true },
+    { name: 'on the next row of a sheet (28 px below) is a tap', gap: 150, dx: 28, held: false },
+    { name: 'just beyond the slop is a tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX + 1, held: false },
+    { name: 'at the double-tap time is held', gap: DOUBLE_TAP_MS, held: true },
+    { name: 'after the double-tap time, on what was there (a row a closed sheet uncovered), is a tap', gap: DOUBLE_TAP_MS + 1, held: false },
+    { name: 'after the double-tap time, on a panel that rose in its place, is held', gap: 350, arrived: true, held: true },
+    { name: 'after a popup\'s rise, on what rose, is a tap', gap: RISING_POPUP_MS + 1, arrived: true, held: false },
+    { name: 'that a slow page gets to 500 ms late is still held: the gap is the finger\'s', gap: 250, late: 500, held: true },
+    { name: 'after a first touch that moved beyond the slop (a scroll) is a tap', gap: 90, moved: DOUBLE_TAP_SLOP_PX + 5, held: false },
+    { name: 'after a first press held as a long press is a tap', gap: 90, pressMs: LONG_PRESS_MS + 1, held: false },
+    { name: 'after a drag that claimed its pointer is a tap', gap: 90, claimed: true, held: false },
+    { name: 'on what takes repeated taps, when the first tap was on it too, is a tap', gap: 90, takers: [stepper, stepper], held: false },
+    { name: 'on a text field the first tap uncovered is held', gap: 90, takers: [null, field], held: true },
+    { name: 'off what takes repeated taps, when the first tap was on it, is held', gap: 90, takers: [stepper, null], held: true },
   ];
-  it.each(cases)('$name', ({ gap, dx, closeAfter, second }) => {
-    const lift = clock;
-    expect(tapAt(100, 100, lift)).toEqual(PASSED);
-    clock = lift + closeAfter;
-    guard.uncovered('inPageLayer');
-    clock = Math.max(clock, lift + gap) + 5;
-    expect(tapAt(100 + dx, 100, lift + gap)).toEqual(second);
+  it.each(cases)('$name', ({ gap, dx = 0, late = 0, moved = 0, pressMs = 0, claimed = false, takers = [null, null], arrived = false, held }) => {
+    const pressed = clock;
+    expect(guard.down(100, 100, true, pressed, true, takers[0])).toBe(false);
+    if (claimed) guard.claimGesture('slidableRow');
+    guard.move(100, 100 + moved);
+    const lift = pressed + pressMs;
+    clock = lift;
+    guard.up(100, 100, lift);
+    guard.click();
+    clock = lift + gap + late;
+    const second = { down: guard.down(100, 100 + dx, true, lift + gap, true, takers[1], arrived), up: guard.up(100, 100 + dx, lift + gap), click: guard.click() !== null };
+    expect(second).toEqual(held ? HELD : PASSED);
   });
 
   it('holds only the second tap: the third is a tap', () => {
-    tap(100, 100);
-    guard.uncovered('leavingRoute');
+    expect(tap(100, 100)).toEqual(PASSED);
     clock += 90;
     expect(tap(100, 100)).toEqual(HELD);
     clock += 90;
     expect(tap(100, 100)).toEqual(PASSED);
   });
 
-  it('a close while the next touch is already down is not the last tap\'s: that touch and the next pass', () => {
+  it("a mouse's double click is two clicks, and a finger after a mouse's click is a tap", () => {
+    for (const touch of [false, true]) {
+      guard.down(100, 100, true, clock, false);
+      guard.up(100, 100, clock, false);
+      guard.click();
+      clock += 90;
+      expect(guard.down(100, 100, true, clock, touch)).toBe(false);
+      expect(guard.up(100, 100, clock, touch)).toBe(false);
+      clock += 1000;
+    }
+  });
+
+  it('a second finger while the first is down is not a new tap', () => {
     tap(100, 100);
-    clock += 80;
-    expect(guard.down(100, 100)).toBe(false);
-    guard.uncovered('inPageLayer');
-    expect(guard.up(100, 100)).toBe(false);
-    expect(guard.click()).toBeNull();
+    clock += 90;
+    expect(guard.down(100, 100)).toBe(true);
+    expect(guard.down(300, 300, false)).toBe(true);
+    expect(guard.up(100, 100)).toBe(true);
+  });
+
+  it('the system back between two taps: the next touch is no second tap', () => {
+    tap(100, 100);
+    guard.otherInput();
+    clock += 90;
+    expect(tap(100, 100)).toEqual(PASSED);
   });
 });
 
@@ -111,11 +158,12 @@ describe("a leaving route's shield", () => {
   it('a finger already down on the shield when it went is held with its lift and click: they would land beneath', () => {
     tapAt(100, 800, 1000);
     clock = 1150;
-    expect(guard.down(100, 800, true, 1090)).toBe(false);
+    // Elsewhere than the option, so no double tap of it.
+    expect(guard.down(300, 700, true, 1090)).toBe(false);
     clock = 1200;
     guard.shieldLifted();
     clock = 1230;
-    expect(guard.up(100, 800, 1090)).toBe(true);
+    expect(guard.up(300, 700, 1090)).toBe(true);
     expect(guard.click()).not.toBeNull();
     // The next touch, after the shield went, is a tap.
     expect(tapAt(100, 800, 1240)).toEqual(PASSED);
@@ -149,20 +197,20 @@ describe('what an opening tap covers', () => {
     expect(tapAt(100, 100, lift + 90)).toEqual(PASSED);
   });
 
-  it('a popup that closed again (a loading indicator the answer took away) holds nothing: the next tap is the person\'s', () => {
+  it('a popup that closed again (a loading indicator the answer took away) holds only a double tap\'s second tap', () => {
     tap(100, 100);
     guard.covered('risingPopup');
     clock += 120;
     guard.coverClosed('risingPopup');
-    clock += 60;
+    // Still rising time, but nothing rises: after a double tap's time the next tap is the person's.
+    clock += DOUBLE_TAP_MS;
     expect(tap(100, 100)).toEqual(PASSED);
   });
 
   it.each([
-    { name: 'a popup the tap opened (a loading indicator) leaves the next tap to the person', openedByTheTap: true, finger: true, held: false },
-    { name: 'a popup there before the tap (a dialog whose button it was) holds that double tap\'s second tap', openedByTheTap: false, finger: true, held: true },
-    { name: 'a popup a mouse click closed leaves the next click to the person', openedByTheTap: false, finger: false, held: false },
-  ])('a popup closing after a tap: $name', ({ openedByTheTap, finger, held }) => {
+    { name: 'a popup the tap opened (a loading indicator) holds nothing after a double tap\'s time', openedByTheTap: true, held: false },
+    { name: 'a popup there before the tap (a dialog whose button it was) holds nothing after a double tap\'s time', openedByTheTap: false, held: false },
+  ])('a popup closing after a tap: $name', ({ openedByTheTap, held }) => {
     let openedIn = -1;
     if (!openedByTheTap) {
       tap(10, 10);
@@ -170,16 +218,14 @@ describe('what an opening tap covers', () => {
       openedIn = guard.touchSequence;
       clock += 1000;
     }
-    guard.down(100, 100, true, clock);
-    guard.up(100, 100, clock, finger);
-    guard.click();
+    tap(100, 100);
     if (openedByTheTap) {
       guard.covered('risingPopup');
       openedIn = guard.touchSequence;
     }
     clock += 120;
     guard.popupClosed(openedIn);
-    clock += 60;
+    clock += DOUBLE_TAP_MS;
     expect(tap(100, 100)).toEqual(held ? HELD : PASSED);
   });
 

@@ -1,52 +1,62 @@
-// The one place that decides which taps never reach the page. A finger gives no click after a swipe or a long
-// press, so a flag "swallow the next click" set by a drag waits for the person's next real tap and eats it; a
-// double tap on something that closes leaves its second tap for whatever the closing uncovered; and a double tap
-// on something that opens a popup or a page leaves its second tap for the popup's rising barrier, which closes it,
-// or for whatever the new page put there (a "Cancel" where the opener was). All are decided here, from the pointer
-// stream of the whole window, so no widget keeps its own flag.
-//
-// Which tap made a close or an opening is decided by the order of events, never by how fast the page is: whatever
-// closes or opens after a tap's lift and before the next touch was made by that tap (a slow phone may take a long
-// time to get there). How far apart the two taps of a double tap are is the person's, read from the events' times.
+// The one place that decides which taps never reach the page, from the pointer stream of the whole window, so no
+// widget keeps its own flag and no control has to join anything:
+// - the second tap of a finger's double tap reaches nothing, whatever lies under it by then: the same control
+//   again, what the first tap opened, uncovered, moved or swapped in there. Only what takes repeated taps by its
+//   nature says so (`REPEATED_TAPS`), and text fields are such by theirs; they get both taps.
+// - a drag or a long press owns the click it ends with (a finger gives none after a swipe, so a flag "swallow the
+//   next click" set by a drag would wait for the person's next real tap and eat it).
+// - a popup or a page a tap opened keeps the second tap from what it put under the finger for as long as it
+//   rises, which is longer than a double tap.
+// - a touch made on a leaving route's shield, which a slow page gets to only after the shield went, is the shield's.
+// How far apart the two taps of a double tap are is the person's, read from the events' times, never from how fast
+// the page is; what opens after a tap's lift and before the next touch was made by that tap, however late.
 // The observer alone: the menu's package is not part of start-up.
 import { observePopupLayers } from '@karvelo/plumo-popup-bubble/src/PopupLayerObserver';
 
 /** The longest gap from the first tap's lift to the second tap's touch that still makes a double tap. */
 export const DOUBLE_TAP_MS = 300;
-/** How far the second tap of a double tap may land from the first: about one touch target. */
-export const DOUBLE_TAP_SLOP_PX = 48;
+/**
+ * How far the second tap of a double tap may land from the first, and how far a finger may move and still tap.
+ * A finger comes down again within a few pixels of where it lifted; neighbouring targets a person taps one after
+ * the other stand further apart (a sheet's rows 60 px, a grid's chips 55 px, the smallest chips 38 px, whose near
+ * edge is 23 px from a chip's centre), so two of them are never one double tap.
+ */
+export const DOUBLE_TAP_SLOP_PX = 20;
+/** A press held this long is a long press, not the first tap of a double tap. */
+export const LONG_PRESS_MS = 400;
 /**
  * How long after the opening tap's lift a tap on the same spot is still that tap's second one: the longest rise
  * of a popup (the draggable sheet's 380 ms) or slide-in of a page (400 ms), while the person still sees the opener
- * there.
+ * there. So long, too, a touch on what came into the page after the first tap's lift (a panel that rose, a button
+ * that came in the opener's place) is that double tap's second one.
  */
 export const RISING_POPUP_MS = 400;
 
 /**
+ * Spread on what takes repeated taps by its nature (a stepper's buttons, a pager's arrows, a picture's double-tap
+ * zoom, the letters of an index bar): a double tap on it is two taps. Text fields need not say so (a double tap
+ * selects a word).
+ */
+export const REPEATED_TAPS = { 'data-repeat-taps': '' } as const;
+
+/**
  * How a guard holds taps back:
+ * - `doubleTap`: the second tap of a finger's double tap (the guard's own rule, for every control).
  * - `gesture`: a drag or a long press owns the click its own pointer ends with (a mouse gives one, a finger does
  *   not); the claim ends at the next touch, so it can never take a later tap.
- * - `uncover`: what closes under a tap (or moves away from under it, a card flying off, a chip the tap removed so
- *   the next one moves into its place, a strip sliding the tapped item to its centre) takes the second tap of that
- *   double tap, on the same spot; the rest of the page is usable at once. So does a control that stays where it is
- *   after sending the person outside the app (a store listing): the second tap would send them there again.
- * - `cover`: what a tap opens takes the second tap of that double tap, on the same spot; the rest of what opened
- *   is usable at once.
+ * - `cover`: what a tap opens takes the second tap of that double tap on the same spot while it rises; the rest of
+ *   what opened is usable at once.
+ * - `shield`: a touch made while a leaving route's shield stood there.
  */
-export type TapGuardRule = 'gesture' | 'uncover' | 'cover';
+export type TapGuardRule = 'doubleTap' | 'gesture' | 'cover' | 'shield';
 
 /** Every user of the guard, with its rule. */
 export const TAP_GUARD_USERS = {
+  doubleTap: 'doubleTap',
   slidableRow: 'gesture',
   draggableFloatBox: 'gesture',
   dragPinnedView: 'gesture',
-  inPageLayer: 'uncover',
-  leavingRoute: 'uncover',
-  leavingPopup: 'uncover',
-  swipeDeckButton: 'uncover',
-  removedInPlace: 'uncover',
-  leftForOutside: 'uncover',
-  centringStrip: 'uncover',
+  leavingRoute: 'shield',
   risingPopup: 'cover',
   risingPage: 'cover',
   bubbleMenu: 'cover',
@@ -55,11 +65,10 @@ export const TAP_GUARD_USERS = {
 export type TapGuardUser = keyof typeof TAP_GUARD_USERS;
 
 /**
- * Holds for a finger's double tap only: on the phone every tap is a finger's, while a mouse's press is one
- * deliberate click, and its next one at once on a page or a popup that just opened, or beneath a popup that just
- * closed, is meant.
+ * Held for a finger's double tap only: on the phone every tap is a finger's, while a mouse's press is one
+ * deliberate click, and its next one at once on a page or a popup that just opened is meant.
  */
-const FINGER_ONLY: ReadonlySet<TapGuardUser> = new Set<TapGuardUser>(['risingPage', 'risingPopup', 'leavingPopup']);
+const FINGER_ONLY: ReadonlySet<TapGuardUser> = new Set<TapGuardUser>(['risingPage', 'risingPopup']);
 
 /** A box of the screen, in the pointer events' (client) coordinates. */
 export interface TapArea {
@@ -76,6 +85,8 @@ interface TapPoint {
   at: number;
   /** A finger's, not a mouse's. */
   touch: boolean;
+  /** What took repeated taps under the press (see `REPEATED_TAPS`), if anything. */
+  taker: unknown;
 }
 
 /** The guard's decisions, without a DOM: fed the pointer stream, it says which events to hold back. */
@@ -83,9 +94,12 @@ export class TapGuardCore {
   /** The clock of the pointer stream (ms). */
   now: () => number = () => performance.now();
   private claimedBy: TapGuardUser | null = null;
-  /** The last sequence's lift, until the next touch: what closes or opens meanwhile was made by that tap. */
+  /** The last sequence's lift, until the next touch: what opens meanwhile was made by that tap. */
   private lastUp: TapPoint | null = null;
-  private armed: (TapPoint & { by: TapGuardUser; withinMs: number }) | null = null;
+  /** The last finger tap's lift, until the next touch: that touch may be its second tap. */
+  private tapArm: TapPoint | null = null;
+  /** What the last tap opened, rising under its second one. */
+  private coverArm: (TapPoint & { by: TapGuardUser }) | null = null;
   private heldBy: TapGuardUser | null = null;
   /** Touch sequences begun so far: a popup notes the one it opened in, to tell whether the last tap opened it. */
   private touches = 0;
@@ -96,9 +110,11 @@ export class TapGuardCore {
   private shieldGoneAt = Number.NEGATIVE_INFINITY;
   /** What that shield covered: none for the whole screen (a page's), else a popup's panel. */
   private shieldArea: TapArea | null = null;
-  /** When and where the sequence under way touched down (the event's time). */
+  /** When, where and on what the sequence under way touched down (the event's time), and how far it moved. */
   private downAt = Number.NEGATIVE_INFINITY;
   private downPoint = { x: 0, y: 0 };
+  private downTaker: unknown = null;
+  private moved = 0;
 
   /** The guard holding back the pointer sequence under way (its presses, lifts and click), if any. */
   get holding(): TapGuardUser | null {
@@ -106,34 +122,54 @@ export class TapGuardCore {
   }
 
   /**
-   * A finger or a button went down: a new sequence, held when it is the second tap of an uncovering double tap.
-   * `at` is when it happened (the event's time); a busy page gets to an event late, and the gap between two taps
-   * is the person's, not the page's. `touch` when a finger did it: a finger's touch after a mouse's click, or a
-   * click after a touch, is never the second tap of a double tap.
+   * A finger or a button went down: a new sequence, held when it is the second tap of a double tap. `at` is when
+   * it happened (the event's time); a busy page gets to an event late, and the gap between two taps is the
+   * person's, not the page's. `touch` when a finger did it: a finger's touch after a mouse's click, or a click
+   * after a touch, is never the second tap of a double tap. `taker` is what under the press takes repeated taps,
+   * if anything: a second tap on the same one as the first is a tap of its own. `arrived` when what the press
+   * lands on came into the page after the last tap's lift: a touch a little later than a double tap's time is
+   * still its second tap then (on what the first tap opened or swapped in, which the person cannot have seen yet
+   * while it rises), not when it lands on what was there (a row a closed sheet uncovered, the control again).
    */
-  down(x: number, y: number, primary = true, at = this.now(), touch = true): boolean {
+  down(x: number, y: number, primary = true, at = this.now(), touch = true, taker: unknown = null, arrived = false): boolean {
     if (!primary) return this.heldBy !== null;
     // A new touch: whatever a drag claimed was the last sequence's, which ended without a click.
     this.claimedBy = null;
     this.touches += 1;
-    const armed = this.armed;
-    this.armed = null;
-    const second =
-      armed !== null && armed.touch === touch && at - armed.at <= armed.withinMs && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_SLOP_PX;
+    const near = (p: TapPoint) => p.touch === touch && Math.hypot(x - p.x, y - p.y) <= DOUBLE_TAP_SLOP_PX;
+    const tap = this.tapArm;
+    const cover = this.coverArm;
+    this.tapArm = null;
+    this.coverArm = null;
+    const byCover = cover !== null && near(cover) && at - cover.at <= RISING_POPUP_MS;
+    const gap = tap === null ? Number.POSITIVE_INFINITY : at - tap.at;
+    const within = gap <= DOUBLE_TAP_MS || (gap <= RISING_POPUP_MS && arrived);
+    const byTap = tap !== null && near(tap) && within && (taker === null || taker !== tap.taker);
     this.downAt = at;
     this.downPoint = { x, y };
-    this.heldBy = second ? armed.by : this.madeOnShield(at, x, y) ? 'leavingRoute' : null;
-    // From here on, what closes or opens is this touch's doing, not the last tap's.
+    this.downTaker = taker;
+    this.moved = 0;
+    this.heldBy = byCover ? cover.by : byTap ? 'doubleTap' : this.madeOnShield(at, x, y) ? 'leavingRoute' : null;
+    // From here on, what opens is this touch's doing, not the last tap's.
     this.lastUp = null;
     return this.heldBy !== null;
   }
 
+  /** The sequence's pointer moved: one that moved further than a finger's slop was no tap. */
+  move(x: number, y: number): void {
+    this.moved = Math.max(this.moved, Math.hypot(x - this.downPoint.x, y - this.downPoint.y));
+  }
+
   /** The sequence's pointer lifted, `at` when it did (see `down`); `touch` when a finger did. */
   up(x: number, y: number, at = this.now(), touch = true): boolean {
+    this.move(x, y);
     // The shield went while this finger was down on it: its lift and click would land on what it uncovered.
     if (this.heldBy === null && this.madeOnShield(this.downAt, this.downPoint.x, this.downPoint.y)) this.heldBy = 'leavingRoute';
     if (this.heldBy !== null) return true;
-    this.lastUp = { x, y, at, touch };
+    this.lastUp = { x, y, at, touch, taker: this.downTaker };
+    // A finger's tap (not a drag, a long press, nor a press that wandered) may be the first of a double tap.
+    const tapped = touch && this.claimedBy === null && this.moved <= DOUBLE_TAP_SLOP_PX && at - this.downAt <= LONG_PRESS_MS;
+    this.tapArm = tapped ? this.lastUp : null;
     return false;
   }
 
@@ -146,11 +182,12 @@ export class TapGuardCore {
 
   /**
    * The person gave another input than a touch (the system back): what opens or closes from here on is its doing,
-   * not the last tap's, so that tap's second one is held by nothing it did not make.
+   * not the last tap's, and the next touch is no second tap.
    */
   otherInput(): void {
     this.lastUp = null;
-    this.armed = null;
+    this.tapArm = null;
+    this.coverArm = null;
   }
 
   /** A leaving route's shield is gone (its exit has run): see `shieldGoneAt`; `area` where it stood, if not everywhere. */
@@ -177,56 +214,45 @@ export class TapGuardCore {
   }
 
   /**
-   * Something in front closed (or moved away): made by the last tap when no touch came since its lift, that tap's
-   * second one will not reach what shows now.
-   */
-  uncovered(by: TapGuardUser): void {
-    this.arm(by, DOUBLE_TAP_MS);
-  }
-
-  /**
    * A popup in front closed; `openedIn` is the touch sequence it opened in. Opened by the last tap (a loading
-   * indicator its answer took away), nothing rises under that tap's second one any more (`coverClosed`). There
-   * before the last tap began (a sheet's option, a dialog's button, its barrier, also one that closes only when the
-   * service has answered what the option sent), it closed under that tap, whose second one will not reach what it
-   * uncovers (for a finger: `FINGER_ONLY`).
+   * indicator its answer took away), nothing rises under that tap's second one any more (`coverClosed`).
    */
   popupClosed(openedIn: number): void {
     if (openedIn === this.touches) this.coverClosed('risingPopup');
-    else this.uncovered('leavingPopup');
-  }
-
-  /** Something opened in front (a popup): made by the last tap (see `uncovered`), its second one will not reach it. */
-  covered(by: TapGuardUser): void {
-    this.arm(by, RISING_POPUP_MS);
   }
 
   /**
-   * What a tap opened has closed again (a loading indicator an answer took away): nothing rises under that tap's
-   * second one any more, which is the person's next tap on what shows now.
+   * Something opened in front (a popup, a page) after the last tap's lift and before the next touch: made by that
+   * tap, however late a slow page got there, it takes nothing of that tap's second one while it rises.
    */
-  coverClosed(by: TapGuardUser): void {
-    if (this.armed?.by === by) this.armed = null;
-  }
-
-  /** Holds the next touch near the last lift when it comes within `secondMs` of that lift (the events' times). */
-  private arm(by: TapGuardUser, secondMs: number): void {
+  covered(by: TapGuardUser): void {
     const last = this.lastUp;
     // A touch is under way (or none came yet): what happens now is not a finished tap's doing.
     if (last === null || this.heldBy !== null) return;
     if (FINGER_ONLY.has(by) && !last.touch) return;
-    this.armed = { ...last, by, withinMs: secondMs };
+    this.coverArm = { ...last, by };
+  }
+
+  /**
+   * What a tap opened has closed again (a loading indicator an answer took away): nothing rises under that tap's
+   * second one any more; a second tap within a double tap's time is still one.
+   */
+  coverClosed(by: TapGuardUser): void {
+    if (this.coverArm?.by === by) this.coverArm = null;
   }
 
   reset(): void {
     this.claimedBy = null;
     this.lastUp = null;
-    this.armed = null;
+    this.tapArm = null;
+    this.coverArm = null;
     this.heldBy = null;
     this.touches = 0;
     this.shieldGoneAt = Number.NEGATIVE_INFINITY;
     this.shieldArea = null;
     this.downAt = Number.NEGATIVE_INFINITY;
+    this.downTaker = null;
+    this.moved = 0;
   }
 }
 
@@ -257,6 +283,28 @@ export const holdingHandlers = (() => {
   return { onClick: hold, onPointerDown: hold, onMouseDown: hold, onContextMenu: hold };
 })();
 
+const TEXT_INPUTS = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number', '']);
+
+/** What under the press takes repeated taps: a text field, or what says so (`REPEATED_TAPS`); else nothing. */
+function repeatedTapTaker(event: Event): Element | null {
+  for (const target of event.composedPath()) {
+    if (!(target instanceof Element)) continue;
+    if (target.hasAttribute('data-repeat-taps') || target instanceof HTMLTextAreaElement) return target;
+    if (target instanceof HTMLInputElement && TEXT_INPUTS.has(target.getAttribute('type')?.toLowerCase() ?? '')) return target;
+    const editable = target.getAttribute('contenteditable');
+    if (editable !== null && editable !== 'false') return target;
+  }
+  return null;
+}
+
+/** The nodes that came into the page since the last lift the guard let through. */
+let arrived = new WeakSet<Node>();
+
+/** Whether what the press lands on (or what holds it) came into the page after the last lift. */
+function arrivedSinceLift(event: Event): boolean {
+  return event.composedPath().some((target) => target instanceof Node && arrived.has(target));
+}
+
 const FOLLOWERS = ['mousedown', 'mouseup', 'touchstart', 'touchend', 'dblclick', 'contextmenu'] as const;
 let installedOn: Window | null = null;
 
@@ -270,14 +318,30 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
   win.addEventListener(
     'pointerdown',
     (e) => {
-      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary, eventTime(e, tapGuard.now()), e.pointerType !== 'mouse')) holdTapEvent(e);
+      const at = eventTime(e, tapGuard.now());
+      if (tapGuard.down(e.clientX, e.clientY, e.isPrimary, at, e.pointerType !== 'mouse', repeatedTapTaker(e), arrivedSinceLift(e))) holdTapEvent(e);
     },
     capture,
+  );
+  // What comes into the page after a lift: see `arrivedSinceLift`.
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) arrived.add(node);
+  }).observe(win.document, { childList: true, subtree: true });
+  // Typing between two taps (the keyboard's keys) makes them no double tap.
+  for (const type of ['keydown', 'beforeinput'] as const) win.addEventListener(type, () => tapGuard.otherInput(), capture);
+  win.addEventListener(
+    'pointermove',
+    (e) => {
+      if (e.isPrimary) tapGuard.move(e.clientX, e.clientY);
+    },
+    { capture: true, passive: true },
   );
   win.addEventListener(
     'pointerup',
     (e) => {
-      if (e.isPrimary && tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()), e.pointerType !== 'mouse')) holdTapEvent(e);
+      if (!e.isPrimary) return;
+      if (tapGuard.up(e.clientX, e.clientY, eventTime(e, tapGuard.now()), e.pointerType !== 'mouse')) holdTapEvent(e);
+      else arrived = new WeakSet();
     },
     capture,
   );
@@ -303,11 +367,6 @@ export function installTapGuard(win: Window | undefined = typeof window === 'und
 export function claimGesture(by: TapGuardUser): void {
   installTapGuard();
   tapGuard.claimGesture(by);
-}
-
-/** Something in front closed (see `TapGuardCore.uncovered`). */
-export function uncovered(by: TapGuardUser): void {
-  tapGuard.uncovered(by);
 }
 
 /** The system back was pressed (see `TapGuardCore.otherInput`). */

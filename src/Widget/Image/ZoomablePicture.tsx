@@ -2,7 +2,7 @@
 // moves the enlarged picture within its frame (the gallery does not page while it is enlarged), a double tap
 // enlarges it to `doubleTapScale` or brings it back, and a single tap (once no second one came) runs `onTap`.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { DOUBLE_TAP_MS } from '@/Base/Gesture/TapGuard';
+import { DOUBLE_TAP_MS, REPEATED_TAPS } from '@/Base/Gesture/TapGuard';
 import './ZoomablePicture.css';
 
 export interface ZoomablePictureProps {
@@ -132,6 +132,7 @@ export function ZoomablePicture({ children, active, onTap, maxScale = 3, doubleT
       ref={frame}
       className={`kv-zoompicture${zoomed ? ' kv-zoompicture--zoomed' : ''}${className ? ` ${className}` : ''}`}
       onClick={click}
+      {...REPEATED_TAPS}
       data-testid={testId}
       data-hero={hero}
       data-scale={view.scale.toFixed(2)}

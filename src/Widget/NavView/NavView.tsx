@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
-import { uncovered } from '@/Base/Gesture/TapGuard';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { argbToCss } from '@/Theme/ThemeColor';
 
@@ -63,8 +62,6 @@ export function NavView<T>({ controller, itemBuilder, itemWidth }: { controller:
     const screen = ThemeAdapt.screenWidth || el.clientWidth;
     const offset = navCentreOffset(k, itemWidth, screen, el.scrollWidth - el.clientWidth);
     const rtl = getComputedStyle(el).direction === 'rtl';
-    // The items slide under a finger that tapped one of them: its second tap does not land on the one slid there.
-    if (animated) uncovered('centringStrip');
     el.scrollTo({ left: rtl ? -offset : offset, behavior: animated ? 'smooth' : 'auto' });
     rebuild((n) => n + 1);
   };

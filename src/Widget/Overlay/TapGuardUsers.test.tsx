@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // Every user of the tap guard, walked from the guard's own list: a widget added to it without a fixture here does
-// not compile. Gestures are driven as a finger drives them (pointer events of a touch, no click after a drag) and
+// not compile. The second tap of a double tap is held for every control, none of which tells the guard anything:
+// what a first tap does (closes, removes, moves, swaps in) is walked here too. Gestures are driven as a finger drives them (pointer events of a touch, no click after a drag) and
 // as a mouse does (a click after the drag).
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
@@ -12,7 +13,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import { POPUP_PRESENTATIONS, PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
-import { TAP_GUARD_USERS, tapGuard, uncovered, type TapGuardUser } from '@/Base/Gesture/TapGuard';
+import { installTapGuard, REPEATED_TAPS, TAP_GUARD_USERS, tapGuard, type TapGuardUser } from '@/Base/Gesture/TapGuard';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DragPinnedView } from '@/Widget/FloatView/DragPinnedView';
@@ -32,6 +33,7 @@ let clock = 0;
 beforeEach(() => {
   clock = 1000;
   tapGuard.now = () => clock;
+  installTapGuard();
 });
 afterEach(() => {
   tapGuard.reset();
@@ -68,7 +70,7 @@ interface GestureFixture {
   mount(taps: () => void): { dragOn: Element; from: Point; to: Point; control: () => Element };
 }
 
-interface UncoverFixture {
+interface FirstTapFixture {
   /**
    * Renders something that closes (or moves away) under a tap of `closer`, over `beneath` at the same spot;
    * `elsewhere` is a control of the page in view away from that spot. Both count their taps. `firstDone` lets the
@@ -163,8 +165,9 @@ function Back(): ReactElement {
   return <button type="button" data-testid="closer" onClick={() => NavigatorFix.pop(context)}>back</button>;
 }
 
-const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, UncoverFixture> = {
-  inPageLayer: {
+// What a first tap does, with what its second one would land on if it were delivered.
+const FIRST_TAPS: Record<string, FirstTapFixture> = {
+  'an in-page dropdown closes over the page': {
     mount(beneath, elsewhere) {
       render(<DropDown beneath={beneath} elsewhere={elsewhere} />);
       return {
@@ -176,7 +179,7 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
-  leavingRoute: {
+  'a page closes': {
     mount(beneath, elsewhere) {
       RouteBuild.setRouteTable({ '/next': () => <Back /> });
       // Without transitions, as where the system removes animations: the route is gone with the tap.
@@ -196,7 +199,7 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
-  leavingPopup: {
+  'a dialog closes': {
     mount(beneath, elsewhere) {
       // A dialog already open when the tap on its button comes; the button closes it.
       const observer = mountNavigator(() => (
@@ -215,7 +218,7 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
-  removedInPlace: {
+  'a chip is removed and the next moves into its place': {
     mount(beneath, elsewhere) {
       // A chip that a tap removes: the next chip moves into its place.
       function Chips(): ReactElement {
@@ -226,10 +229,7 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
               <button
                 type="button"
                 data-testid="closer"
-                onClick={() => {
-                  setFirst(false);
-                  uncovered('removedInPlace');
-                }}
+                onClick={() => setFirst(false)}
               >
                 first
               </button>
@@ -249,7 +249,7 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
-  leftForOutside: {
+  'a button sends the person outside the app and stays': {
     mount(beneath, elsewhere) {
       // A button that stays where it is after sending the person outside the app: its next run is "beneath".
       let runs = 0;
@@ -261,7 +261,6 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
             onClick={() => {
               runs += 1;
               if (runs > 1) beneath();
-              uncovered('leftForOutside');
             }}
           >
             store
@@ -278,7 +277,7 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
-  swipeDeckButton: {
+  'a card flies off the deck and the next comes up': {
     mount(beneath, elsewhere) {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const deck = new SwipeDeckController({ count: 3 });
@@ -307,7 +306,7 @@ const UNCOVERS: Record<Extract<TapGuardUser, keyof typeof uncoverUsers>, Uncover
       };
     },
   },
-  centringStrip: {
+  'a strip slides the tapped day to its centre': {
     mount(beneath, elsewhere) {
       // A strip of days: a tap selects its day, which slides to the centre; the day slid under the finger is next.
       // (jsdom scrolls nothing.)
@@ -456,9 +455,6 @@ describe.each(Object.keys(coverUsers) as (keyof typeof COVERS)[])('%s: the secon
 const gestureUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([, rule]) => rule === 'gesture')) as {
   [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'gesture' ? K : never]: 'gesture';
 };
-const uncoverUsers = Object.fromEntries(Object.entries(TAP_GUARD_USERS).filter(([, rule]) => rule === 'uncover')) as {
-  [K in TapGuardUser as (typeof TAP_GUARD_USERS)[K] extends 'uncover' ? K : never]: 'uncover';
-};
 
 describe.each(Object.keys(gestureUsers) as (keyof typeof GESTURES)[])('%s: a drag does not take a later tap', (user) => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
@@ -484,11 +480,11 @@ describe.each(Object.keys(gestureUsers) as (keyof typeof GESTURES)[])('%s: a dra
   });
 });
 
-describe.each(Object.keys(uncoverUsers) as (keyof typeof UNCOVERS)[])('%s: the second tap of a closing double tap', (user) => {
-  it('does not reach what the close uncovered, on the same spot; the page in view takes taps elsewhere at once', () => {
+describe.each(Object.keys(FIRST_TAPS))('%s: the second tap of that double tap', (name) => {
+  it('does not reach what is under it now, on the same spot; the page in view takes taps elsewhere at once', () => {
     const beneath = vi.fn();
     const elsewhere = vi.fn();
-    const { closer, spot, under, other, firstDone } = UNCOVERS[user].mount(beneath, elsewhere);
+    const { closer, spot, under, other, firstDone } = FIRST_TAPS[name]!.mount(beneath, elsewhere);
     tapAt(closer(), spot);
     expect(firstDone()).toBe(true);
     clock += 250;
@@ -499,5 +495,69 @@ describe.each(Object.keys(uncoverUsers) as (keyof typeof UNCOVERS)[])('%s: the s
     clock += 400;
     tapAt(under(), spot);
     expect(beneath).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what takes repeated taps', () => {
+  it.each([
+    { name: "a stepper's button that says so counts both taps of a double tap", field: false },
+    { name: 'a text field counts both taps of a double tap (it selects a word)', field: true },
+  ])('$name', ({ field }) => {
+    const taps = vi.fn();
+    render(
+      field ? (
+        <input data-testid="control" onPointerDown={taps} />
+      ) : (
+        <button type="button" data-testid="control" onClick={taps} {...REPEATED_TAPS}>
+          +
+        </button>
+      ),
+    );
+    for (let i = 0; i < 3; i++) {
+      tapAt(screen.getByTestId('control'), [40, 40]);
+      clock += 150;
+    }
+    expect(taps).toHaveBeenCalledTimes(3);
+  });
+
+  it('a button that does not say so counts one tap of a double tap, and the next tap after it', () => {
+    const taps = vi.fn();
+    render(<Control onTap={taps} />);
+    tapAt(screen.getByTestId('control'), [40, 40]);
+    clock += 150;
+    tapAt(screen.getByTestId('control'), [40, 40]);
+    expect(taps).toHaveBeenCalledTimes(1);
+    clock += 150;
+    tapAt(screen.getByTestId('control'), [40, 40]);
+    expect(taps).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a touch a little after a double tap\'s time (350 ms)', () => {
+  // The first tap opens a panel in its own place, or closes a layer over a row that was there.
+  function FirstTap({ opens, taps }: { opens: boolean; taps: () => void }): ReactElement {
+    const [closed, setClosed] = useState(false);
+    const first = <Control id="first" onTap={() => setClosed(true)} />;
+    if (opens) return closed ? <div className="panel"><Control id="next" onTap={taps} /></div> : first;
+    return (
+      <div>
+        <Control id="next" onTap={taps} />
+        {closed ? null : first}
+      </div>
+    );
+  }
+  it.each([
+    { name: 'on a panel the first tap opened under the finger is held', opens: true, taps: 0 },
+    { name: 'on a row that was there (a closed layer uncovered it) is a tap', opens: false, taps: 1 },
+  ])('$name', async ({ opens, taps }) => {
+    const tapped = vi.fn();
+    render(<FirstTap opens={opens} taps={tapped} />);
+    await act(async () => {});
+    tapAt(screen.getByTestId('first'), [40, 40]);
+    // The page's work after the tap is done before the next touch is handled.
+    await act(async () => {});
+    clock += 350;
+    tapAt(screen.getByTestId('next'), [40, 40]);
+    expect(tapped).toHaveBeenCalledTimes(taps);
   });
 });

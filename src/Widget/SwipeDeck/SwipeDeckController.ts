@@ -1,7 +1,6 @@
 // The state of a deck of cards swiped sideways: which card is on top, the top card's drag, and the swipes
 // asked for by code. Plain class, so the rules run without a DOM; the deck view draws it.
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
-import { uncovered } from '@/Base/Gesture/TapGuard';
 
 export type SwipeDirection = 'left' | 'right';
 
@@ -132,13 +131,11 @@ export class SwipeDeckController extends BaseChangeNotifier {
   }
 
   /**
-   * A swipe asked for by a tap (the deck's buttons); ignored while a card is moving or after the last card. The
-   * second tap of that double tap belongs to this one, however long the card's flight took on a slow phone: it
-   * never acts on the card that comes next.
+   * A swipe asked for by a tap (the deck's buttons); ignored while a card is moving or after the last card (the
+   * tap guard keeps the second tap of a double tap from the card that comes next).
    */
   swipe(direction: SwipeDirection): boolean {
     if (this.animating || this.isDone) return false;
-    uncovered('swipeDeckButton');
     this._takeFromGuide();
     this._holder = null;
     this._leave(direction);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { REPEATED_TAPS } from '@/Base/Gesture/TapGuard';
 import { KV } from '@/Language';
 import { ObserveWidget, type ObservedSize } from '@/Widget/Observer/ObserveWidget';
 import { PanelCustomState, formatDuration, panelRect, type TextureRect } from './PanelCustomState';
@@ -151,6 +152,7 @@ export function PanelCustom({ player, data, viewSize, texturePos, onBack }: Pane
         ref={area}
         className="kv-video-panel__gesture"
         data-testid="video-gesture"
+        {...REPEATED_TAPS}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -7,7 +7,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
-import { DOUBLE_TAP_MS } from '@/Base/Gesture/TapGuard';
+import { DOUBLE_TAP_MS, REPEATED_TAPS } from '@/Base/Gesture/TapGuard';
 import { KV } from '@/Language';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { showChooseRealAvatarDialog } from '@/Pages/Common/Dialogs/AvatarSheets';
@@ -84,6 +84,7 @@ class CommonPreviewUploadPageView extends _CommonPreviewUploadPageState {
         <div
           className={`kv-previewupload__picture${this.zoomed ? ' kv-previewupload__picture--zoom' : ''}`}
           onClick={() => this.tapPicture(close)}
+          {...REPEATED_TAPS}
           data-hero={this.widget.heroTag == null ? undefined : String(this.widget.heroTag)}>
           {url === '' ? (
             <LottieView asset="assets/empty.json" width={120} testId="common-preview-upload-empty" />

@@ -7,7 +7,6 @@ import type { Outcome } from '@/Actions/Outcome';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { PopScope } from '@/Base/BaseNavigator/PopScope';
-import { uncovered } from '@/Base/Gesture/TapGuard';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language';
@@ -37,8 +36,6 @@ export function NewVersionDialog({ content, force, onUpdate }: NewVersionDialogP
   const update = () => {
     if (!force) return closeThen(context, undefined, onUpdate);
     onUpdate();
-    // The dialog stays under the store listing: a double tap opens the listing once.
-    uncovered('leftForOutside');
   };
   return (
     // Taps beside the card are swallowed; a forced update offers no way out but the back key.

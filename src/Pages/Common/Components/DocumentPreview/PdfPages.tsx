@@ -2,6 +2,7 @@
 // document's links laid over the page. No text selection; the page pans when it is larger than its box.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { REPEATED_TAPS } from '@/Base/Gesture/TapGuard';
 import { Log } from '@/Tools/Log';
 import './DocumentPreview.css';
 
@@ -120,11 +121,11 @@ export function PdfPages({ data, onLink, onFailed }: { data: Uint8Array; onLink:
       </div>
       {pages > 1 && (
         <div className="kv-docpreview-pdf__pager" dir="ltr">
-          <button type="button" disabled={pageNumber <= 1} data-testid="big-resume-pdf-prev" onClick={() => setPageNumber((n) => Math.max(1, n - 1))}>
+          <button type="button" disabled={pageNumber <= 1} data-testid="big-resume-pdf-prev" {...REPEATED_TAPS} onClick={() => setPageNumber((n) => Math.max(1, n - 1))}>
             ‹
           </button>
           <span data-testid="big-resume-pdf-page">{`${pageNumber} / ${pages}`}</span>
-          <button type="button" disabled={pageNumber >= pages} data-testid="big-resume-pdf-next" onClick={() => setPageNumber((n) => Math.min(pages, n + 1))}>
+          <button type="button" disabled={pageNumber >= pages} data-testid="big-resume-pdf-next" {...REPEATED_TAPS} onClick={() => setPageNumber((n) => Math.min(pages, n + 1))}>
             ›
           </button>
         </div>

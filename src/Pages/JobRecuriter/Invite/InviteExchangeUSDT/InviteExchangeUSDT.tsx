@@ -7,6 +7,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { REPEATED_TAPS } from '@/Base/Gesture/TapGuard';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { KV } from '@/Language';
@@ -105,13 +106,13 @@ class _InviteExchangeUSDTState extends _InviteExchangeUSDTStateBase {
                 </div>
                 <div className="kv-inviteexchange__title">{kv.exchange_quality}</div>
                 <div className="kv-inviteexchange__stepper">
-                  <button type="button" className="kv-inviteexchange__step" aria-label="-" data-testid="invite-exchange-minus" onClick={() => this._minusQuality()}>
+                  <button type="button" className="kv-inviteexchange__step" aria-label="-" data-testid="invite-exchange-minus" {...REPEATED_TAPS} onClick={() => this._minusQuality()}>
                     -
                   </button>
                   <div className="kv-inviteexchange__amount" data-testid="invite-exchange-amount">
                     <bdi>{this._getAmount()}</bdi> {kv.points} = <bdi>{this.usdtText}</bdi> USDT
                   </div>
-                  <button type="button" className="kv-inviteexchange__step" aria-label="+" data-testid="invite-exchange-plus" onClick={() => this._addQuality()}>
+                  <button type="button" className="kv-inviteexchange__step" aria-label="+" data-testid="invite-exchange-plus" {...REPEATED_TAPS} onClick={() => this._addQuality()}>
                     +
                   </button>
                 </div>

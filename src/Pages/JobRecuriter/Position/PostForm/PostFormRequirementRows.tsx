@@ -1,6 +1,5 @@
 // The candidate requirement rows: qualification, experience and skills.
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { uncovered } from '@/Base/Gesture/TapGuard';
 import { KV } from '@/Language/KVLanguage';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -94,8 +93,6 @@ export function SkillsRow({ state, refresh, context }: FieldProps): ReactElement
             dir="auto"
             onClick={() => {
               d.selectedSkills = skills.filter((k) => k.value !== s.value);
-              // The next chip moves into this one's place: a double tap removes one skill, not two.
-              uncovered('removedInPlace');
               refresh();
             }}
           >

@@ -7,6 +7,7 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
+import { REPEATED_TAPS } from '@/Base/Gesture/TapGuard';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -95,6 +96,7 @@ export function PostPositionCrawlerJobListRollPage({ jobs, index, btnTitle }: Po
                 goTo(current - 1);
               }}
               data-testid="crawler-roll-prev"
+              {...REPEATED_TAPS}
             >
               ‹ {KV.current.crawler_prev}
             </button>
@@ -107,6 +109,7 @@ export function PostPositionCrawlerJobListRollPage({ jobs, index, btnTitle }: Po
                 goTo(current + 1);
               }}
               data-testid="crawler-roll-next"
+              {...REPEATED_TAPS}
             >
               {KV.current.crawler_next} ›
             </button>

@@ -6,6 +6,7 @@ import { recordJobShare } from '@/Actions/JobSeeker/JobOpinionActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { REPEATED_TAPS } from '@/Base/Gesture/TapGuard';
 import { WebPages } from '@/Manager/WebPages';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
@@ -209,7 +210,7 @@ export function JobsPictureShareDialog({ path, position }: JobsPictureShareDialo
             <div ref={posterRef} className="kv-pshare-picture">
               <Poster position={position} poster={poster} link={link} />
             </div>
-            <button type="button" className="kv-pshare-next" data-testid="share-next" onClick={() => setPoster(nextPoster)}>
+            <button type="button" className="kv-pshare-next" data-testid="share-next" {...REPEATED_TAPS} onClick={() => setPoster(nextPoster)}>
               {kv.next}
             </button>
           </div>
