@@ -415,6 +415,7 @@ test('a member leaves after the confirmation; the leave page is the only page an
   await expect(page.getByTestId('confirm-dialog-two')).toContainText('Upon leaving the company, active jobs that you have posted will be closed');
   await page.getByTestId('confirm-dialog-two-confirm').click();
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyLeave']);
+  await expect(page.getByTestId('company-leave-page').locator('.kv-appbar-title')).toHaveText('Leave');
   await page.getByTestId('company-leave-page').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('leave-switch-seeker')).toBeVisible();
   await shoot(page, 'leave-more');
