@@ -348,6 +348,30 @@ test('personal information keeps an edited name and its order; a lone administra
   await colleague.page.context().close();
 });
 
+test('an administrator of several colleagues picks her successor in the chooser; the company page stays below the leave page', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  await touchTap(page, page.getByTestId('personal-company'));
+  await touchTap(page, page.getByTestId('company-leave'));
+  const chooser = page.getByTestId('exchange-admin-dialog');
+  await expect(chooser).toContainText('Select a member to transfer the admin role');
+  const rows = chooser.locator('[data-testid^="exchange-member-"]');
+  await expect(rows.first()).toHaveAttribute('aria-checked', 'true');
+  const second = rows.nth(1);
+  const successor = (await second.getAttribute('data-testid'))!.replace('exchange-member-', '');
+  await touchTap(page, second);
+  await expect(second).toHaveAttribute('aria-checked', 'true');
+  await expect(rows.first()).toHaveAttribute('aria-checked', 'false');
+  await touchTap(page, chooser.getByTestId('exchange-admin-confirm'));
+  await expect(page.getByTestId('confirm-dialog-two')).toContainText('Upon leaving the company, active jobs that you have posted will be closed');
+  await touchTap(page, page.getByTestId('confirm-dialog-two-confirm'));
+  await expectRoute(page, '/recruiterCompanyLeave');
+  expect(await stack(page)).toContain('/recruiterPersonalCompany');
+  const sent = (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent('/companies/manage-company/3310/appoint-company-admin')}`)).json()).data as { body?: string }[];
+  expect(sent.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([{ recruiter_id: successor }]);
+});
+
 test('a name the service refuses stays on the row as typed, with the service\'s message', async ({ page, request }) => {
   await signInAs(page, 'recruiter');
   await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
