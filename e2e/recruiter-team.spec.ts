@@ -212,6 +212,27 @@ test('a join request waiting from the start is the administrator\'s to see and a
   await context.close();
 });
 
+test('a declined join request goes from the list, which asks again with its refresh header showing', async ({ page, request }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-console'));
+  await touchTap(page, page.getByTestId('console-members'));
+  await touchTap(page, page.getByTestId('members-requests'));
+  const nora = page.getByTestId('request-77125');
+  await expect(nora).toContainText('Nora Aquino');
+  await touchTap(page, nora.getByTestId('admin-member-action'));
+  const dialog = page.getByTestId('member-verify-dialog');
+  await expect(dialog).toContainText('Nora Aquino');
+  // A slow list answer keeps the reload on screen long enough to be seen.
+  await injectFault(request, { path: '/companies/3310/pending-review-members-v2', delayMs: 1500, times: 1 });
+  await touchTap(page, dialog.getByTestId('verify-decline'));
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('member-requests-page').locator('[data-testid="refresh-header"][data-status="refreshing"]')).toBeVisible();
+  await expect(nora).toHaveCount(0);
+  const sent = (await (await request.get(`/__gateway/log?path=${encodeURIComponent('/companies/3310/pending-review-members/77125/reject')}`)).json()).data as { body?: string }[];
+  expect(sent.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([{ role_id: '3', role_key: 'viewer' }]);
+});
+
 test('a member the administrator removes restarts on the name card, drawn with all its texts', async ({ people, browser, baseURL }) => {
   test.setTimeout(120_000);
   const joining = await newcomer(browser, baseURL, 'Rhea', '1001');
