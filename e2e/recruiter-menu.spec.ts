@@ -6,6 +6,7 @@ import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
+import { pngMiddleRow } from './pngs';
 
 // The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
 
@@ -172,6 +173,26 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
     await expect(recruiter.getByTestId('badge-count')).toHaveText(text);
     await back(recruiter, 'mission-badge-page');
   }
+});
+
+test('a badge tapped on the wall shows large over the dimmed wall, with a white back arrow that closes only the preview', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-2'));
+  await touchTap(recruiter, menu(recruiter).getByTestId('recmenu-medals'));
+  const cell = recruiter.locator('[data-testid^="badge-cell-"]').first();
+  await expect(cell).toBeVisible();
+  await touchTap(recruiter, cell);
+  const preview = recruiter.getByTestId('badge-preview');
+  await expect(preview.getByTestId('badge-preview-name')).toHaveText('Responsive Recruiter');
+  await appSettled(recruiter);
+  // The wall's deep blue shows through the black backdrop at the screen's edge, where no badge is drawn.
+  const [r, , b] = (await pngMiddleRow(recruiter, await recruiter.screenshot())).rgb[4];
+  expect(b - r).toBeGreaterThan(8);
+  const arrow = preview.getByTestId('app-bar-back');
+  await expect(arrow.locator('path')).toHaveCSS('stroke', 'rgb(255, 255, 255)');
+  await touchTap(recruiter, arrow);
+  await expect(preview).toHaveCount(0);
+  await expect.poll(() => recruiter.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/recruiterHomePage', '/missionBadgePage']);
 });
 
 test('a talent group renamed to blanks is refused without a request; one deleted goes', async ({ people, request }) => {

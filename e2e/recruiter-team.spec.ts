@@ -212,6 +212,27 @@ test('a join request waiting from the start is the administrator\'s to see and a
   await context.close();
 });
 
+test('a declined join request goes from the list, which asks again with its refresh header showing', async ({ page, request }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-console'));
+  await touchTap(page, page.getByTestId('console-members'));
+  await touchTap(page, page.getByTestId('members-requests'));
+  const nora = page.getByTestId('request-77125');
+  await expect(nora).toContainText('Nora Aquino');
+  await touchTap(page, nora.getByTestId('admin-member-action'));
+  const dialog = page.getByTestId('member-verify-dialog');
+  await expect(dialog).toContainText('Nora Aquino');
+  // A slow list answer keeps the reload on screen long enough to be seen.
+  await injectFault(request, { path: '/companies/3310/pending-review-members-v2', delayMs: 1500, times: 1 });
+  await touchTap(page, dialog.getByTestId('verify-decline'));
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('member-requests-page').locator('[data-testid="refresh-header"][data-status="refreshing"]')).toBeVisible();
+  await expect(nora).toHaveCount(0);
+  const sent = (await (await request.get(`/__gateway/log?path=${encodeURIComponent('/companies/3310/pending-review-members/77125/reject')}`)).json()).data as { body?: string }[];
+  expect(sent.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([{ role_id: '3', role_key: 'viewer' }]);
+});
+
 test('a member the administrator removes restarts on the name card, drawn with all its texts', async ({ people, browser, baseURL }) => {
   test.setTimeout(120_000);
   const joining = await newcomer(browser, baseURL, 'Rhea', '1001');
@@ -348,6 +369,30 @@ test('personal information keeps an edited name and its order; a lone administra
   await colleague.page.context().close();
 });
 
+test('an administrator of several colleagues picks her successor in the chooser; the company page stays below the leave page', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  await touchTap(page, page.getByTestId('personal-company'));
+  await touchTap(page, page.getByTestId('company-leave'));
+  const chooser = page.getByTestId('exchange-admin-dialog');
+  await expect(chooser).toContainText('Select a member to transfer the admin role');
+  const rows = chooser.locator('[data-testid^="exchange-member-"]');
+  await expect(rows.first()).toHaveAttribute('aria-checked', 'true');
+  const second = rows.nth(1);
+  const successor = (await second.getAttribute('data-testid'))!.replace('exchange-member-', '');
+  await touchTap(page, second);
+  await expect(second).toHaveAttribute('aria-checked', 'true');
+  await expect(rows.first()).toHaveAttribute('aria-checked', 'false');
+  await touchTap(page, chooser.getByTestId('exchange-admin-confirm'));
+  await expect(page.getByTestId('confirm-dialog-two')).toContainText('Upon leaving the company, active jobs that you have posted will be closed');
+  await touchTap(page, page.getByTestId('confirm-dialog-two-confirm'));
+  await expectRoute(page, '/recruiterCompanyLeave');
+  expect(await stack(page)).toContain('/recruiterPersonalCompany');
+  const sent = (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent('/companies/manage-company/3310/appoint-company-admin')}`)).json()).data as { body?: string }[];
+  expect(sent.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([{ recruiter_id: successor }]);
+});
+
 test('a name the service refuses stays on the row as typed, with the service\'s message', async ({ page, request }) => {
   await signInAs(page, 'recruiter');
   await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
@@ -415,6 +460,7 @@ test('a member leaves after the confirmation; the leave page is the only page an
   await expect(page.getByTestId('confirm-dialog-two')).toContainText('Upon leaving the company, active jobs that you have posted will be closed');
   await page.getByTestId('confirm-dialog-two-confirm').click();
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyLeave']);
+  await expect(page.getByTestId('company-leave-page').locator('.kv-appbar-title')).toHaveText('Leave');
   await page.getByTestId('company-leave-page').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('leave-switch-seeker')).toBeVisible();
   await shoot(page, 'leave-more');

@@ -428,7 +428,7 @@ test('without an open job but with job posts left, a stored draft makes "Post a 
   expect(errors).toEqual([]);
 });
 
-test('one join request opens its approval sheet; four lead to the request list, each sheet with its position', async ({ page }) => {
+test('one join request opens its approval sheet; four lead to the request list, each sheet reading HR with the asked role checked', async ({ page }) => {
   await refuseSeededJoinRequests(page.request);
   await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 1 } });
   await signInAs(page, 'recruiter');
@@ -446,15 +446,23 @@ test('one join request opens its approval sheet; four lead to the request list, 
   await expect(page.getByTestId('talents-join-text')).toHaveText('New colleague "Carlo Mendoza,Bea Lim" wants to join our company');
   await page.getByTestId('talents-join-check').click();
   await expectRoute(page, '/recruiterAdminMemberReq');
-  // Each request's sheet names the position its applicant asked for.
-  for (const [name, position] of [['Carlo Mendoza', 'Recruiter'], ['Bea Lim', 'Viewer']]) {
+  // Each request's sheet reads "HR" under the name; the role the applicant asked for is the one checked.
+  for (const [name, role] of [['Carlo Mendoza', 'recruiter'], ['Bea Lim', 'viewer']]) {
     await page.getByTestId('member-requests-page').last().locator('[data-testid^="request-"]', { hasText: name }).getByTestId('admin-member-action').click();
     const sheet = page.getByTestId('member-verify-dialog');
     await expect(sheet).toContainText(name);
-    await expect(sheet.getByTestId('admin-member-role')).toHaveText(position);
+    await expect(sheet.getByTestId('admin-member-role')).toHaveText('HR');
+    await expect(sheet.getByTestId(`verify-role-${role}`)).toHaveAttribute('aria-checked', 'true');
     await page.goBack();
     await expect(sheet).toHaveCount(0);
   }
+  // The full-page form of the decision reads the same.
+  await page.evaluate(() => void window.__karvelo!.push('/recruiterAdminMemberVerify', { pendingRequest: { role: 'Viewer', full_name: 'Bea Lim', user_id: '77102', role_id: '3' } }));
+  const verifyPage = page.getByTestId('member-verify-page');
+  await expect(verifyPage.getByTestId('admin-member-role')).toHaveText('HR');
+  await expect(verifyPage.getByTestId('verify-role')).toContainText('Viewer');
+  await page.goBack();
+  await expect(verifyPage).toHaveCount(0);
   await page.goBack();
   await page.getByTestId('talents-join-close').click();
   await expect(page.getByTestId('talents-join-bar')).toHaveCount(0);

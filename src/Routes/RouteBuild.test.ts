@@ -18,6 +18,7 @@ const names = [
   '/postPositionSearchLocation',
   '/commonPictureOverviewPage',
   '/commonPreviewUploadPage',
+  '/missionBadgePreviewPage',
 ];
 
 describe('RouteBuild.onGenerateRoute', () => {
@@ -60,7 +61,7 @@ describe('RouteBuild.onGenerateRoute', () => {
     expect(navigator.currentRoute).toBeInstanceOf(FadeInPageRoute);
   });
 
-  it.each(['/commonPictureOverviewPage', '/commonPreviewUploadPage'])(
+  it.each(['/commonPictureOverviewPage', '/commonPreviewUploadPage', '/missionBadgePreviewPage'])(
     'the picture page %s lies over the page it is opened from, under its own name and with its result',
     async (name) => {
       const { navigator } = makeTestNavigator(names);

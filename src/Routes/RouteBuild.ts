@@ -18,7 +18,9 @@ const keyboardIgnoringPages = new Set(['/seekerHomePage', '/recruiterHomePage', 
 const alwaysFadingPages = new Set(['/postPositionSearchLocation']);
 
 /** Full-screen viewers laid over the page they are opened from, on a dimmed barrier. */
-const transparentPages = new Set(['/commonPictureOverviewPage', '/commonPreviewUploadPage']);
+const transparentPages = new Set(['/commonPictureOverviewPage', '/commonPreviewUploadPage', '/missionBadgePreviewPage']);
+/** Viewers that dim the page under them themselves, over a clear barrier. */
+const selfDimmingPages = new Set(['/missionBadgePreviewPage']);
 
 function isArgumentMap(value: unknown): value is RouteArguments {
   if (typeof value !== 'object' || value === null) return false;
@@ -77,7 +79,9 @@ export class RouteBuild {
         builder: (context) => createElement(IgnoreKeyboardInsets, null, createElement(IgnoreRebuildInterceptor, { builder: () => builder(context, args) })),
       });
     }
-    if (transparentPages.has(name)) return new TransparentRoute((context) => builder(context, args), settings);
+    if (transparentPages.has(name)) {
+      return new TransparentRoute((context) => builder(context, args), settings, selfDimmingPages.has(name) ? 'rgba(0, 0, 0, 0)' : undefined);
+    }
     // Read before the new route is added: the page the push is made from.
     const from = NavigatorFixObserver.instance.currentRoutesName;
     if (from === '/' || alwaysFadingPages.has(name)) {

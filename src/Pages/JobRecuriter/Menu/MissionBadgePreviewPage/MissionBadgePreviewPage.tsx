@@ -1,4 +1,5 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type MouseEvent, type ReactElement } from 'react';
+import { VIPInviteAppBar } from '@/Base/BaseAppBar/VIPInviteAppBar';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
@@ -16,8 +17,15 @@ export function MissionBadgePreviewPage({ badgeId, isGetIt = false }: { badgeId:
   const context = useBuildContext();
   const [failed, setFailed] = useState(false);
   const badge = previewOf(badgeId);
+  // The back arrow closes the preview itself; the tap must not close the wall under it as well.
+  const close = (event: MouseEvent) => {
+    if (!(event.target as Element).closest('[data-testid="app-bar-back"]')) NavigatorFix.pop(context);
+  };
   return (
-    <div className="kv-badgepreview" role="button" tabIndex={0} data-testid="badge-preview" onClick={() => NavigatorFix.pop(context)}>
+    <div className="kv-badgepreview" role="button" tabIndex={0} data-testid="badge-preview" onClick={close}>
+      <div className="kv-badgepreview__bar">
+        <VIPInviteAppBar backColor={0xffffffff} />
+      </div>
       <div className="kv-badgepreview__column" style={{ paddingBlockStart: isGetIt ? 'calc(100vh * 160 / 844)' : 'calc(100vh * 240 / 844)' }}>
         {isGetIt && (
           <div className="kv-badgepreview__congrats" dir="auto" data-testid="badge-preview-congrats">

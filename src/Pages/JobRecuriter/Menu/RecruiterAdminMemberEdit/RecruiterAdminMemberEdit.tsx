@@ -14,7 +14,7 @@ import { AdminMemberInfoView, AdminMemberInfoViewType } from '@/Pages/Common/Com
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
-import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, heldRole, SheetItem } from '../Views/Team/TeamViews';
+import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, heldRole, SheetItem, TEAM_MEMBER_LINE } from '../Views/Team/TeamViews';
 import '../Views/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberEditProps {
@@ -64,7 +64,7 @@ export function RecruiterAdminMemberEdit({ teamMember }: RecruiterAdminMemberEdi
       body={
         <div className="kv-team-page">
           <div className="kv-team-scroll">
-            <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(member.avatar)} name={member.fullName} role="HR" showDivider={false} />
+            <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(member.avatar)} name={member.fullName} role={TEAM_MEMBER_LINE} showDivider={false} />
             <ContactRows email={member.email} phone={member.phoneNum} emptyEmail={false} />
             <div className="kv-team-heading">{kv.role_settings}</div>
             <RoleCard role={role} trailing={<Arrow />} onTap={openRoles} testId="member-role" />

@@ -45,7 +45,8 @@ export function RecruiterAdminMemberReq({ pendingRequestList }: RecruiterAdminMe
         </DialogDraggableView>
       ),
     }).then((decided) => {
-      if (decided && context.mounted) controller.reloadData(false);
+      // The list asks again with its refresh header showing, as a pull would.
+      if (decided && context.mounted) controller.reloadData(true);
     });
   return (
     <BaseScaffold

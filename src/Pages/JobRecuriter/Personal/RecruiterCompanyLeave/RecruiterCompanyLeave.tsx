@@ -35,7 +35,7 @@ export function RecruiterCompanyLeave(): ReactElement {
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="company-leave-page"
-      appBar={<AppBarCustom onBack={more} />}
+      appBar={<AppBarCustom title={kv.leave} onBack={more} />}
       body={
         <div className="kv-team-scroll">
           <h1 className="kv-team-left__title">{kv.you_have_leave}</h1>

@@ -117,13 +117,10 @@ export function ContactRows({ email, phone, emptyEmail }: { email: string; phone
 }
 
 /**
- * The position a member holds or an applicant asked to join as: the record's own role, else the configured name
- * of its role id.
+ * The line under a member's or an applicant's name on their sheet: always "HR", whatever role they hold or asked
+ * for; the role card or the role choice below names the role.
  */
-export function positionOf(record: { role: string; roleId: string }): string {
-  if (StringTool.isNotEmpty(record.role)) return record.role;
-  return StringTool.isEmpty(record.roleId) ? '' : (configuredRoles().find((r) => r.id === record.roleId)?.value ?? '');
-}
+export const TEAM_MEMBER_LINE = 'HR';
 
 /**
  * Admit (with the chosen role) or decline a request, once at a time; a refusal shows the service's message and
@@ -161,7 +158,7 @@ export function RecruiterAdminMemberVerifyDialog({ request }: { request: Company
     <div className="kv-team-verify" data-testid="member-verify-dialog">
       <div className="kv-team-verify__title">{kv.confirm_application}</div>
       <div className="kv-team-verify__body">
-        <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(request.avatar)} name={request.fullName} role={positionOf(request)} showDivider={false} />
+        <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(request.avatar)} name={request.fullName} role={TEAM_MEMBER_LINE} showDivider={false} />
         <ContactRows email={request.email} phone={request.phoneNum} emptyEmail />
         <div className="kv-team-verify__roles" role="radiogroup">
           {roles.map((r, i) => (
