@@ -92,7 +92,7 @@ for (const section of sections) {
       if (hits) {
         sheets += 1;
         await page.screenshot({ path: `test-results/sheet-bar-${section}-${id}.png` });
-        expect(hits, `${id}: content under the drag bar`).toEqual([]);
+        expect.soft(hits, `${id}: content under the drag bar`).toEqual([]);
       }
       // The back key closes most; a dialog that refuses it (a forced update, a locked one) is popped from code.
       await page.goBack();
