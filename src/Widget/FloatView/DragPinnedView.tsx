@@ -177,8 +177,20 @@ export function DragPinnedView({
     visibility: model.init ? 'visible' : 'hidden',
   };
 
+  // The strip lies in the card's own padding along its edge, so the content is laid out beside it, never under it.
+  const stripRoom: CSSProperties = !showDragBar
+    ? {}
+    : direction === DragDirection.up
+      ? { paddingBlockStart: dragBarSize }
+      : direction === DragDirection.down
+        ? { paddingBlockEnd: dragBarSize }
+        : direction === DragDirection.right
+          ? { paddingInlineEnd: dragBarSize }
+          : { paddingInlineStart: dragBarSize };
+
   const cardStyle: CSSProperties = {
     ...corners,
+    ...stripRoom,
     backgroundColor: argbToCss(cardColor),
     transform: offsetTransform(direction, model.offset, root.current ? isRtl() : false),
     willChange: resting ? undefined : 'transform',
