@@ -64,8 +64,8 @@ it('keeps the chats of a job seeker account of its own apart from the seeded see
   const made = await call<{ id: string }>(omar, 'POST', `/job-applications/jobs/${mine[0].id}/jobseekers/chat`, { action: 'chat', recruiter_id: '77045' });
   expect(made.data.id).toContain('77141');
   expect(await checkOf(omar, mine[0].id)).toMatchObject({ is_exists: true, chat_id: made.data.id });
-  // The job detail's own chat record says the same.
-  expect((await call<{ chat: { chat_id: string } }>(omar, 'GET', `/jobs/${mine[1].id}`)).data.chat.chat_id).toBe('');
+  // The job detail's own chat record says the same: one chat with the recruiter, whichever of his jobs she opens.
+  expect((await call<{ chat: { chat_id: string } }>(omar, 'GET', `/jobs/${mine[1].id}`)).data.chat.chat_id).toBe(made.data.id);
   expect((await call<{ chat: { chat_id: string } }>(omar, 'GET', `/jobs/${mine[0].id}`)).data.chat.chat_id).toBe(made.data.id);
   expect((await checkOf(maria, mine[0].id)).chat_id).not.toBe(made.data.id);
 });
