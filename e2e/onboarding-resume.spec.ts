@@ -318,7 +318,13 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   const sheet = seeker.getByTestId('complete-resume-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('complete-resume-tips')).toHaveText('Please upload one or fill it out online，Employers may request it for review');
-  await expect(sheet.getByTestId('complete-resume-upload')).toContainText('90%Choose');
+  await expect(sheet.getByTestId('complete-resume-badge')).toHaveText('90%Choose');
+  // A yellow badge on the upload button's top end corner; the second button's text is black.
+  const [badge, upload] = await Promise.all([sheet.getByTestId('complete-resume-badge').boundingBox(), sheet.getByTestId('complete-resume-upload').boundingBox()]);
+  expect(Math.round(badge!.x + badge!.width)).toBe(Math.round(upload!.x + upload!.width));
+  expect(badge!.y).toBeLessThan(upload!.y);
+  expect(await sheet.getByTestId('complete-resume-badge').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 193, 7)');
+  expect(await sheet.getByTestId('complete-resume-fill').evaluate((el) => getComputedStyle(el.querySelector('span,div') ?? el).color)).toBe('rgb(18, 18, 18)');
   await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/complete-resume-sheet.png' });
   await sheet.getByTestId('complete-resume-fill').click();
@@ -374,6 +380,32 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   await recruiter.screenshot({ path: '/tmp/chatnow-recruiter-chat.png' });
   await recruiter.context().close();
   await seeker.context().close();
+});
+
+test('a new seeker whose basic information is missing opens a job that asks for a resume: the guide sheet shows its picture, title and text centred, and its button opens the personal information step', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const listed = (await (await request.get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as { id: string; recruiter_id: string }[];
+  const details = await Promise.all(listed.filter((j) => j.recruiter_id === '77045').map(async (j) => (await (await request.get(`/jobs/${j.id}`)).json()).data as { id: string; is_resume_required: boolean }));
+  const job = details.find((j) => j.is_resume_required)!;
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, `gia.${Date.now()}+flow1@example.ph`);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/registerUserInfo');
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
+  const sheet = page.getByTestId('seeker-guide-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('seeker-guide-picture').locator('svg')).toHaveAttribute('data-asset', 'image_guide_view.png');
+  await expect(sheet.getByRole('heading')).toHaveText('You have no resume attached');
+  for (const part of [sheet.getByRole('heading'), sheet.getByText('Please upload one or fill it out online', { exact: false })])
+    expect(await part.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/seeker-guide-sheet.png' });
+  await touchTap(page, sheet.getByTestId('seeker-guide-button'));
+  await expect(sheet).toBeHidden();
+  await expectRoute(page, '/completeUserInfo');
 });
 
 test('with the company or school suggestions open, the first finger tap on the row below opens its chooser', SLOW_PHONE, async ({ browser, baseURL }) => {

@@ -200,6 +200,31 @@ test('a link typed without a scheme is saved with "https://", edited, and delete
   await expect(links.getByTestId('resume-link')).toHaveCount(1);
 });
 
+test('a new link by finger: each row ends in a small grey arrow, a tap beside the field focuses it, and only the address enables Save', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  const add = section(page, 'links').getByTestId('resume-section-add');
+  await add.scrollIntoViewIfNeeded();
+  await appSettled(page);
+  await touchTap(page, add);
+  await expectRoute(page, '/jobsResumeWebsite');
+  const editor = page.getByTestId('jobs-resume-website').last();
+  const save = editor.getByTestId('website-save');
+  for (const row of ['website-url', 'website-title', 'website-description']) await expect(editor.getByTestId(row).locator('svg[data-icon="e687"]')).toHaveCount(1);
+  // The row's label is outside the field: a tap on it focuses the field.
+  await touchTap(page, editor.getByTestId('website-title').getByText('Title', { exact: true }));
+  await expect(editor.getByTestId('website-title-input')).toBeFocused();
+  await page.keyboard.type('Blog');
+  await touchTap(page, editor.getByTestId('website-description').getByText('Description', { exact: true }));
+  await page.keyboard.type('Notes');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await touchTap(page, editor.getByTestId('website-url').getByText(/^Link URL/).first());
+  await expect(editor.getByTestId('website-url-input')).toBeFocused();
+  await page.keyboard.type('blog.example.ph');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/resume-website-rows.png' });
+});
+
 test('opened to analyse, the resume starts the AI diagnosis for the one desired job once it has loaded', async ({ page }) => {
   await signInAs(page, 'seeker');
   await page.evaluate(() => window.__karvelo!.push('/jobsResumeOnline', { openAnalyze: true }));

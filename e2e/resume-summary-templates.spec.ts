@@ -145,6 +145,10 @@ test('"Improve with AI" asks with the AI preference sheet: a close button, each 
   await touchTap(page, page.getByTestId('resume-summary-ai'));
   await touchTap(page, page.getByTestId('job-preference-item-dialog-ai').getByTestId('job-preference-item').last());
   await expect(page.getByTestId('ai-summary-dialog')).toBeVisible();
+  // The sheet's head: the robot picture, 45 wide, before its title.
+  const bot = page.getByTestId('ai-summary-bot').locator('svg');
+  await expect(bot).toHaveAttribute('data-asset', 'image_bot');
+  expect(Math.round((await bot.boundingBox())!.width)).toBe(45);
 });
 
 test('typed text leaves at once; an experienced seeker without work experience is asked to add one', async ({ browser, baseURL, request }) => {

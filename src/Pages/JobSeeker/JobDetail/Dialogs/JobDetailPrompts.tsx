@@ -8,6 +8,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
+import { ButtonTextStyles } from '@/Pages/Common/Components/Button/ButtonStyles';
 import { showConfirmDialogOne, showConfirmDialogSeven, ConfirmDialogSevenImageType } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { closeThen } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
@@ -15,6 +16,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { showChooseResumeDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ChooseResume/ChooseResumeDialog';
 import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
+import { GuidePictures } from '@/Pages/JobSeeker/Jobs/Views/ResumeGuide/GuidePictures';
 import type { JobDetailPrompts } from '../JobsDetailMainInfoState';
 import '../JobDetail.css';
 
@@ -24,7 +26,10 @@ function GuideSheet({ onButton }: { onButton: () => void }): ReactElement {
   const basicMissing = DataManager.instance.isSeekerBasicInfoNeedComplete();
   return (
     <SheetFrame testId="seeker-guide-sheet">
-      <div className="kv-jd-sheet">
+      <div className="kv-jd-sheet kv-jd-text-center">
+        <span className="kv-jd-guide-picture" data-testid="seeker-guide-picture">
+          <GuidePictures.guideSheet size={120} />
+        </span>
         <h2 className="kv-jd-heading">{basicMissing ? kv.base_information_need_complete : kv.you_have_no_resume_attached}</h2>
         <p className="kv-jd-line">{basicMissing ? kv.base_information_need_complete_tips : kv.you_have_no_resume_attached_tips}</p>
         <ButtonDeepColor text={basicMissing ? kv.complete_info : kv.upload_a_resume} onTap={() => closeThen(context, undefined, onButton)} testId="seeker-guide-button" />
@@ -43,9 +48,13 @@ function CompleteResumeSheet({ onUpload, onFillOut }: { onUpload: () => void; on
         <p className="kv-jd-line kv-jd-line--centred" data-testid="complete-resume-tips">
           {kv.you_have_no_resume_attached_tips}
         </p>
-        <ButtonDeepColor text={kv.upload_resume_attachment} rightIcon={<span className="kv-jd-badge">{`90%${kv.choose}`}</span>} onTap={() => closeThen(context, undefined, onUpload)} testId="complete-resume-upload" />
+        {/* The badge sits on the button's top end corner and lets a tap through to the button. */}
+        <div className="kv-jd-badged">
+          <ButtonDeepColor text={kv.upload_resume_attachment} onTap={() => closeThen(context, undefined, onUpload)} testId="complete-resume-upload" />
+          <span className="kv-jd-badge" data-testid="complete-resume-badge">{`90%${kv.choose}`}</span>
+        </div>
         <div style={{ height: 12 }} />
-        <ButtonLightColor text={kv.fill_out_your_online_resume} onTap={() => closeThen(context, undefined, onFillOut)} testId="complete-resume-fill" />
+        <ButtonLightColor text={kv.fill_out_your_online_resume} textStyle={ButtonTextStyles.bold(16, 0xff121212)} onTap={() => closeThen(context, undefined, onFillOut)} testId="complete-resume-fill" />
       </div>
     </SheetFrame>
   );

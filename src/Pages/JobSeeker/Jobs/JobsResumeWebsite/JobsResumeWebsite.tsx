@@ -46,9 +46,9 @@ class JobsResumeWebsiteView extends _JobsResumeWebsiteState {
         deleteTestId="website-delete"
         saveTestId="website-save"
       >
-        <TipsTextInputView title={kv.links_url} hint={kv.links_url} isRequired controller={this.url} focusNode={this.urlFocus} testId="website-url" />
-        <TipsTextInputView title={kv.title} hint={kv.title} controller={this.title} focusNode={this.titleFocus} testId="website-title" />
-        <TipsTextInputView title={kv.description} hint={kv.description} controller={this.description} focusNode={this.descriptionFocus} testId="website-description" />
+        <TipsTextInputView title={kv.links_url} hint={kv.links_url} isRequired controller={this.url} focusNode={this.urlFocus} showArrow testId="website-url" />
+        <TipsTextInputView title={kv.title} hint={kv.title} controller={this.title} focusNode={this.titleFocus} showArrow testId="website-title" />
+        <TipsTextInputView title={kv.description} hint={kv.description} controller={this.description} focusNode={this.descriptionFocus} showArrow testId="website-description" />
       </ResumeEditorFrame>
     );
   }

@@ -10,6 +10,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { GenerateState } from '@/Models/Position/GenerateState';
 import { ConfirmDialogIconText } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { AssetPictures } from '@/Widget/Assets/AssetPictures';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { CareerSummaryWriter } from './CareerSummaryWriter';
 import './ResumeAiSummaryDialog.css';
@@ -61,7 +62,9 @@ export function ResumeAiSummaryDialog({ onUse, jobPreference, remainingCount }: 
     <DialogDraggableView color={0xfff8f9fa}>
       <div className="kv-aisummary" data-testid="ai-summary-dialog" data-state={state}>
         <div className="kv-aisummary__head">
-          <span className="kv-aisummary__bot" aria-hidden>AI</span>
+          <span className="kv-aisummary__bot" data-testid="ai-summary-bot">
+            <AssetPictures.imageBot width={45} />
+          </span>
           <div>
             <p className="kv-aisummary__title">{kv.using_ai_to_improve_success_rate}</p>
             <p className="kv-aisummary__tips">{kv.using_ai_to_improve_success_rate_tips}</p>
