@@ -126,6 +126,28 @@ test("the company step's title carries the yellow dot of the company pages, the 
   await shoot(page, 'company-add-new-title');
 });
 
+test("the cards of the joining choice carry the way's own icon, not a blank square", async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpToCompanySearch(page, `icon.${Date.now()}+flow2@example.ph`);
+  const search = page.getByTestId('recruiter-company-name-new');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('Acme Hol');
+  await touchTap(page, search.getByTestId('company-row').filter({ hasText: 'Acme Holdings Ltd.' }));
+  await expect(search.getByTestId('selected-company-card')).toBeVisible();
+  await touchTap(page, search.getByTestId('company-name-next'));
+  await expectRoute(page, '/recruiterCompanyJoinChooseNew');
+  const choice = page.getByTestId('recruiter-join-choose-new');
+  for (const [way, picture] of [
+    ['colleague', 'verify_com_icon_3.png'],
+    ['licence', 'verify_com_icon_2.png'],
+  ] as const) {
+    const icon = choice.getByTestId(`verify-way-${way}`).getByTestId('verify-way-icon');
+    await expect(icon).toHaveAttribute('src', `assets/${picture}`);
+    await expect.poll(() => icon.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await icon.boundingBox()).toMatchObject({ width: 28, height: 28 });
+  }
+  await shoot(page, 'join-choose-new-icons');
+});
+
 test('an unknown name is created with the inferred industry; the licence uploads, the job post is the only page, and three polls later the approval opens over it', async ({ page }) => {
   test.setTimeout(120_000);
   expectUnknownNameLookups();

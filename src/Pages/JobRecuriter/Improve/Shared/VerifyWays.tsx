@@ -72,7 +72,8 @@ export function VerifyWayList({ ways, variant, sampleOn, onOpen }: VerifyWayList
         return (
           <div key={way} role="button" className="kv-improve-way" data-testid={`verify-way-${way}`} onClick={() => onOpen(way)}>
             {variant === 'new' ? (
-              <span className="kv-improve-way__icon" style={{ background: look.colour }} aria-hidden />
+              // The way's own picture at icon size; its colour shows while the picture loads.
+              <img className="kv-improve-way__icon" style={{ background: look.colour }} src={look.picture} alt="" width={28} height={28} data-testid="verify-way-icon" />
             ) : (
               <img className="kv-improve-way__picture" src={look.picture} alt="" width={42} height={42} />
             )}
