@@ -172,6 +172,8 @@ test('with the keyboard open, the first tap on a result ticks it, also when the 
   await cdp.detach();
   await expect(tick).toHaveAttribute('aria-checked', 'false');
   await expect(search.getByTestId('search-block-button')).toHaveText('Selected (0)');
+  // The person's next tap on the same row, past a double tap's time (a second tap within it is held).
+  await page.waitForTimeout(350);
   await touchTap(page, row);
   await expect(tick).toHaveAttribute('aria-checked', 'true');
 });

@@ -52,14 +52,16 @@ export async function watchOnTheirWay(context: BrowserContext): Promise<void> {
   context.on('requestfinished', done);
   context.on('requestfailed', done);
   const tabsOf = (page: Page) => {
-    page.on('popup', () => (of(page).tabs += 1));
-    // A new document counts its tabs afresh.
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) of(page).tabs = 0;
-    });
+    // A new document counts its tabs afresh (the history entries the app's navigator pushes keep the document).
+    page.on('domcontentloaded', () => (of(page).tabs = 0));
   };
   for (const page of context.pages()) tabsOf(page);
-  context.on('page', tabsOf);
+  context.on('page', (opened) => {
+    // A tab opened without its opener ("noopener", as the in-app browser opens one) is no page's popup: it is
+    // counted for the pages already there.
+    for (const page of context.pages()) if (page !== opened) of(page).tabs += 1;
+    tabsOf(opened);
+  });
   await context.addInitScript(countOpenedTabs);
 }
 

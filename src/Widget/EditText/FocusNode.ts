@@ -37,7 +37,7 @@ export class FocusNode extends BaseChangeNotifier {
     if (!element) return;
     const held = element.closest('[inert]');
     if (!held) {
-      element.focus({ preventScroll: false });
+      focusByPage(element);
       return;
     }
     // A popup above (a loading indicator that just closed) still holds the input: the field takes the focus as
@@ -46,7 +46,7 @@ export class FocusNode extends BaseChangeNotifier {
       if (this._element !== element || !element.isConnected) observer.disconnect();
       else if (!element.closest('[inert]')) {
         observer.disconnect();
-        element.focus({ preventScroll: false });
+        focusByPage(element);
       }
     });
     observer.observe(held, { attributes: true, attributeFilter: ['inert'] });
@@ -63,4 +63,22 @@ export class FocusNode extends BaseChangeNotifier {
     const active = document.activeElement as HTMLElement | null;
     if (active && active !== document.body) active.blur();
   }
+}
+
+/** Fields the page itself is focusing right now (not a finger, not a test's fill): see `tookFocusFromPage`. */
+const focusingByPage = new WeakSet<Element>();
+
+/** Focuses a field on the page's own behalf, so the field can place its caret where its text holds it. */
+export function focusByPage(element: HTMLElement): void {
+  focusingByPage.add(element);
+  try {
+    element.focus({ preventScroll: false });
+  } finally {
+    focusingByPage.delete(element);
+  }
+}
+
+/** Whether the focus event under way on `element` comes from `focusByPage`. */
+export function tookFocusFromPage(element: Element): boolean {
+  return focusingByPage.has(element);
 }

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { collapsedValue, type TextEditingController, type TextEditingValue } from '@/Base/BaseAppBar/TextEditingController';
-import type { FocusNode } from './FocusNode';
+import { focusByPage, tookFocusFromPage, type FocusNode } from './FocusNode';
 import { onDoneKey } from './DoneKey';
 import { applyFormatters, clampOffset, cutToUnits, LengthLimitingTextInputFormatter, type TextInputFormatter } from './TextInputFormatter';
 import './EditText.css';
@@ -141,7 +141,7 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
 
   useEffect(() => {
     if (!props.autoFocus) return;
-    ref.current?.focus();
+    if (ref.current) focusByPage(ref.current);
     // only on the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -233,10 +233,10 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
     onClick: props.onTap,
     onFocus: (e: { currentTarget: FieldElement }) => {
       // Focused by the page, a filled-in field would show its caret before the first letter: it goes where the
-      // controller holds it (the end) instead. A selection already made is kept; a tap places the caret afterwards.
+      // controller holds it (the end) instead. A selection already made is kept; a tap places its own caret.
       const el = e.currentTarget;
       const atStart = el.selectionStart === 0 && el.selectionEnd === 0;
-      if (atStart && el.value !== '' && !composing.current && el.value === controller.text)
+      if (tookFocusFromPage(el) && atStart && el.value !== '' && !composing.current && el.value === controller.text)
         setCaret(el, clampOffset(el.value, controller.selectionStart), clampOffset(el.value, controller.selectionEnd));
       focusNode?._setFocus(true);
     },
