@@ -28,6 +28,33 @@ async function openPostForm(page: Page, email: string, site: string): Promise<st
   return answer.data.jobs.map((j) => j.id);
 }
 
+/** Which way a drawn arrow points: its head holds more ink than its shaft's end. */
+async function arrowPointsTowards(page: Page, png: Buffer): Promise<'left' | 'right'> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    g.drawImage(image, 0, 0);
+    const { data, width, height } = g.getImageData(0, 0, canvas.width, canvas.height);
+    let left = 0;
+    let right = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const ink = 765 - (data[i] + data[i + 1] + data[i + 2]);
+        if (x < width / 2) left += ink;
+        else right += ink;
+      }
+    }
+    return right > left ? 'right' : 'left';
+  }, png.toString('base64'));
+}
+
 /** Moves a wheel column with the keyboard. */
 async function wheelKeys(column: Locator, ...keys: string[]): Promise<void> {
   const slider = column.locator('[role="slider"]');
@@ -432,4 +459,27 @@ test('a night shift across midnight is entered as it is worked: 22:00 to 06:00',
   await workTime.getByTestId('app-bar-right').tap();
   await expectRoute(page, '/postPositionMultiOne');
   await expect(page.getByTestId('post-row-work-time')).toContainText('22:00 - 06:00');
+});
+
+test('the arrow from the start to the end of the working hours points along the reading direction', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openPostForm(page, JAPAN_RECRUITER, 'jp');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-work-time-select'));
+  const workTime = page.getByTestId('post-position-select-work-time');
+  await appSettled(page);
+  await touchTap(page, workTime.getByTestId('work-time-type'));
+  const dayShift = page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: 'Day Shift' });
+  await appSettled(page);
+  await touchTap(page, dayShift);
+  const arrow = workTime.locator('.kv-addr__arrow');
+  await expect(arrow).toBeVisible();
+  await expect(page.getByTestId('choose-data-side-bottom')).toHaveCount(0);
+  await appSettled(page);
+  const drawn = async () => arrowPointsTowards(page, await arrow.screenshot());
+  expect(await drawn()).toBe('right');
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  // Once "From" stands on the right the page is laid out right to left.
+  await expect.poll(async () => (await workTime.getByTestId('work-time-start').boundingBox())!.x > (await arrow.boundingBox())!.x).toBe(true);
+  expect(await drawn()).toBe('left');
 });

@@ -115,6 +115,7 @@ export function PostPositionAddressAdd({ address, isHomeAddress }: PostPositionA
     ToastTool.sToast(outcome.message);
   };
   const title = home ? KV.current.home_address : address ? KV.current.edit_address : KV.current.add_new_address;
+  // The preview shows what the save sends: the floor input's text, never a picked place's vicinity.
   const preview = CompanyAddressModel.fromJson({ ...copy.toJson(), floor_unit: floor });
   return (
     <BaseScaffold

@@ -98,7 +98,7 @@ export function PostPositionSelectWorkTime({ postModel: d }: PostPositionSelectW
                 </span>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                   {half(KV.current.from, start, KV.current.start_time, 'work-time-start')}
-                  <span aria-hidden className="kv-addr__arrow" style={{ transform: 'none' }}>→</span>
+                  <span aria-hidden className="kv-addr__arrow kv-addr__arrow--along">→</span>
                   {half(KV.current.to, end, KV.current.end_time, 'work-time-end')}
                 </div>
               </div>
