@@ -228,8 +228,10 @@ test('closing an active job moves it to Closed, the seeker no longer finds it, a
   await openTab(page, 'Active');
   await page.getByTestId('position-list-active').locator(`[data-job-id="${job.id}"]`).click();
   await expect(page.getByTestId('kv-posdetail-content')).toBeVisible();
-  for (const section of ['top', 'recruiter', 'description', 'requirements', 'company', 'map', 'environment'])
+  for (const section of ['top', 'recruiter', 'description', 'company', 'map', 'environment'])
     await expect(page.getByTestId(`kv-posdetail-${section}`)).toBeVisible();
+  // Her own job's requirements are the form's, not shown to her again.
+  await expect(page.getByTestId('kv-posdetail-requirements')).toHaveCount(0);
   await expect(page.getByTestId('kv-posdetail-banner')).toHaveCount(0);
   await expect(page.getByTestId('kv-posdetail-share')).toBeVisible();
   await page.getByTestId('kv-posdetail-picture').first().click();
@@ -350,6 +352,8 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   const row1 = await centre(rows.nth(1).getByTestId('kv-possort-result').or(rows.nth(1).locator('.kv-possort__texts')));
   await touchTap(page, row1);
   expect(await sortIds(page)).toEqual(order1);
+  // The person presses again past a double tap's time: a press within it is that tap's second, which is held.
+  await page.waitForTimeout(350);
   await drag(row1, { x: row1.x, y: (await centre(rows.nth(2))).y + 20 }, true);
   await expect.poll(() => sortIds(page)).toEqual([order1[0], order1[2], order1[1], ...order1.slice(3)]);
 
