@@ -171,12 +171,14 @@ for (const role of ['seeker', 'recruiter'] as SignInRole[]) {
           };
           let single: TapOutcome | undefined;
           let going = await restore();
+          // The tap put another first screen under the page (the app was started again to come back).
+          const movedOn = !going;
           // More than a tap's worth, on the face of it: what does one tap of this control do?
           if (going && mayBeMoreThanOneTap(double) && (await markControls(page)) > i) {
             single = await singleTapOutcome(page, request, page.locator(`[data-sweep="${i}"]`));
             going = await restore();
           }
-          expectOneTap(double, what, single);
+          expectOneTap(double, what, single, movedOn);
           if (!going) break;
         }
         controls += tapped;

@@ -118,7 +118,7 @@ export function mayBeMoreThanOneTap(o: TapOutcome): boolean {
  * A double tap did what one tap does: one press and one click got through, and (where `single` says what one tap
  * does) no more routes, popups or writes than that; without it, one route or popup at most and no write twice.
  */
-export function expectOneTap(outcome: TapOutcome, what: string, single?: TapOutcome): void {
+export function expectOneTap(outcome: TapOutcome, what: string, single?: TapOutcome, movedOn = false): void {
   expect.soft(outcome.downs, `${what}: presses that reached the page`).toBe(1);
   expect.soft(outcome.clicks, `${what}: clicks that reached the page`).toBeLessThanOrEqual(1);
   if (single) {
@@ -128,7 +128,9 @@ export function expectOneTap(outcome: TapOutcome, what: string, single?: TapOutc
     expect.soft(more, `${what}: writes sent more often than by one tap`).toEqual([]);
     return;
   }
-  expect.soft(Math.abs(outcome.stackChange), `${what}: routes opened or closed`).toBeLessThanOrEqual(1);
+  // A tap that moved the account on (a new first screen) cannot be tapped once more to compare: its routes are its
+  // own, while its presses, clicks, popups and writes still say whether the second tap got through.
+  if (!movedOn) expect.soft(Math.abs(outcome.stackChange), `${what}: routes opened or closed`).toBeLessThanOrEqual(1);
   expect.soft(outcome.popupsOpened, `${what}: popups opened`).toBeLessThanOrEqual(1);
   expect.soft(repeated(outcome), `${what}: writes sent twice`).toEqual([]);
 }
