@@ -62,8 +62,13 @@ function watchErrors(page: Page): string[] {
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
-// A test that decides the seeded joiners' requests leaves the next one (of any file) the seeded gateway.
-test.afterEach(async ({ request }) => resetGateway(request));
+// A test that decides the seeded joiners' requests leaves the next one (of any file) the seeded gateway. Only those:
+// a reset also clears the faults a test injected, which the error check reads after this hook.
+let decidedJoiners = false;
+test.afterEach(async ({ request }) => {
+  if (decidedJoiners) await resetGateway(request);
+  decidedJoiners = false;
+});
 
 test('For You shows the first open job\'s talents; page 2 carries the first answer\'s query id; Latest has its own list', async ({ page }) => {
   const errors = watchErrors(page);
@@ -429,6 +434,7 @@ test('without an open job but with job posts left, a stored draft makes "Post a 
 });
 
 test('one join request opens its approval sheet; four lead to the request list, each sheet reading HR with the asked role checked', async ({ page }) => {
+  decidedJoiners = true;
   await refuseSeededJoinRequests(page.request);
   await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 1 } });
   await signInAs(page, 'recruiter');
@@ -469,6 +475,7 @@ test('one join request opens its approval sheet; four lead to the request list, 
 });
 
 test('the join bar names one waiting colleague, or the first two of three, whole; Check by finger opens the sheet or the list', async ({ page }) => {
+  decidedJoiners = true;
   await refuseSeededJoinRequests(page.request);
   await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 1 } });
   await signInAs(page, 'recruiter');
