@@ -76,6 +76,7 @@ describe('the second tap of a double tap', () => {
     { name: 'on the next row of a sheet (28 px below) is a tap', gap: 150, dx: 28, held: false },
     { name: 'just beyond the slop is a tap', gap: 90, dx: DOUBLE_TAP_SLOP_PX + 1, held: false },
     { name: 'at the double-tap time is held', gap: DOUBLE_TAP_MS, held: true },
+    { name: 'at the double-tap time, its stamps rounded apart, is held', gap: DOUBLE_TAP_MS + 0.1, held: true },
     { name: 'after the double-tap time, on what was there (a row a closed sheet uncovered), is a tap', gap: DOUBLE_TAP_MS + 1, held: false },
     { name: 'after the double-tap time, on a panel that rose in its place, is held', gap: 350, arrived: true, held: true },
     { name: 'after a popup\'s rise, on what rose, is a tap', gap: RISING_POPUP_MS + 1, arrived: true, held: false },

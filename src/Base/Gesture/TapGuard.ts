@@ -16,6 +16,11 @@ import { observePopupLayers } from '@karvelo/plumo-popup-bubble/src/PopupLayerOb
 /** The longest gap from the first tap's lift to the second tap's touch that still makes a double tap. */
 export const DOUBLE_TAP_MS = 300;
 /**
+ * The browser rounds events' times to a tenth of a millisecond, each on its own: a second tap made at the double-tap
+ * time may read a little past it.
+ */
+const EVENT_TIME_GRAIN_MS = 0.5;
+/**
  * How far the second tap of a double tap may land from the first, and how far a finger may move and still tap.
  * A finger comes down again within a few pixels of where it lifted; neighbouring targets a person taps one after
  * the other stand further apart (a sheet's rows 60 px, a grid's chips 55 px, the smallest chips 38 px, whose near
@@ -143,7 +148,7 @@ export class TapGuardCore {
     this.coverArm = null;
     const byCover = cover !== null && near(cover) && at - cover.at <= RISING_POPUP_MS;
     const gap = tap === null ? Number.POSITIVE_INFINITY : at - tap.at;
-    const within = gap <= DOUBLE_TAP_MS || (gap <= RISING_POPUP_MS && arrived);
+    const within = gap <= DOUBLE_TAP_MS + EVENT_TIME_GRAIN_MS || (gap <= RISING_POPUP_MS && arrived);
     const byTap = tap !== null && near(tap) && within && (taker === null || taker !== tap.taker);
     this.downAt = at;
     this.downPoint = { x, y };
