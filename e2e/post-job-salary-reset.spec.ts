@@ -165,3 +165,25 @@ test('the salary sheet slides to "Customized salary" and back; what was typed th
   await touchTap(page, sheet.getByTestId('salary-tab-1'));
   await expect(min).toHaveValue('30000');
 });
+
+test('the standard post\'s salary wheels offer an upper amount equal to the lower one, and keep that pick when opened again', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openPostForm(page, 'carlo.diaz@example.ph', '/postPositionMultiNewOne');
+  await chooseTitleByTouch(page, `Line Cook ${Date.now() % 100000}`);
+  await tapOption(page, 'post-row-job-type', 'Full-time');
+  const picker = page.getByTestId('salary-range-picker-new');
+  const said = (wheel: string) => picker.getByTestId(`wheel-${wheel}`).locator('[role="slider"]');
+  await touchTap(page, salaryBox(page));
+  await expect(said('lower')).toHaveAttribute('aria-valuetext', /\d/);
+  const lower = (await said('lower').getAttribute('aria-valuetext'))!;
+  // Nothing chosen yet: both wheels stand on their first entries, and the upper one starts at the lower amount.
+  await expect(said('upper')).toHaveAttribute('aria-valuetext', lower);
+  await appSettled(page);
+  await touchTap(page, picker.getByTestId('salary-confirm'));
+  await expect(picker).toHaveCount(0);
+  await expect(salaryBox(page)).toHaveText(`${lower} [Monthly]`);
+
+  await touchTap(page, salaryBox(page));
+  await expect(said('lower')).toHaveAttribute('aria-valuetext', lower);
+  await expect(said('upper')).toHaveAttribute('aria-valuetext', lower);
+});

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectRoute, signInOnSite } from './login';
+import { expectPageRoute, expectRoute, reloadWhenSettled, sessionHeaders, signInOnSite, waitForAppReady } from './login';
 import { openPersonalInfo } from './seekerPages';
 import { touchTap } from './touch';
 import { appSettled } from './settled';
@@ -80,4 +80,31 @@ test('the tips dialog\'s Singpass button opens the Singpass login; a closed logi
   const verifier = new URLSearchParams(callback).get('code_verifier') ?? '';
   expect(createHash('sha256').update(verifier).digest('base64url')).toBe(challenge);
   expect(new URLSearchParams(callback).get('state')).toBe(new URLSearchParams(authorised.query).get('nonce'));
+});
+
+test('the home invites a Singapore citizen who has not proved her identity, once three days have passed since the last check', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addLocatorHandler(page.getByTestId('sg-dialog-close').first(), async () => {
+    await touchTap(page, page.getByTestId('sg-dialog-close').first());
+  });
+  const now = Date.now();
+  await page.clock.setFixedTime(now);
+  // A work permit holder: the home checks, notes the day and invites no one.
+  await signInOnSite(page, 'seeker', 'mei.lim@example.sg', 'sg', '/seekerHomePage');
+  await appSettled(page);
+  const tips = page.getByTestId('singpass-tips-dialog');
+  await expect(tips).toHaveCount(0);
+  // She has become a citizen meanwhile; four days later the app starts again on her home.
+  const changed = await page.request.patch('/jobseekers/me', { headers: await sessionHeaders(page), data: { user_identity_id: '1' } });
+  expect(changed.ok()).toBe(true);
+  await page.clock.setFixedTime(now + 4 * 24 * 3_600_000);
+  await reloadWhenSettled(page);
+  await waitForAppReady(page);
+  await expectPageRoute(page, '/seekerHomePage');
+  await expect(tips).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/singpass/home-tips.png' });
+  await appSettled(page);
+  await touchTap(page, tips.getByTestId('singpass-tips-later'));
+  await expect(tips).toHaveCount(0);
+  await expectPageRoute(page, '/seekerHomePage');
 });

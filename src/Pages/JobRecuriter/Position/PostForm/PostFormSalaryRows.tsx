@@ -49,6 +49,7 @@ function pickSalary(context: BuildContext, d: PositionPostModel, refresh: () => 
         showDaily={offer.daily}
         showHourly={offer.hourly}
         showUnpaid={offer.unpaid}
+        allowEqual
         currencySymbol={d.selectedCurrency?.displaySymbol ?? ''}
         onConfirm={(type, lower, upper) => {
           applySalaryPick(d, type as unknown as PositionPostModel['salaryType'], lower, upper);

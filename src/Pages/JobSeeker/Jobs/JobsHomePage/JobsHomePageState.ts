@@ -5,6 +5,7 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { refreshSearchSynonyms } from '@/Actions/JobSeeker/SearchAidActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
@@ -21,7 +22,14 @@ import { preferencesOfSite } from '../Preferences/PreferenceSites';
 
 /** What the home page needs of neighbours that may not be on screen yet (the Singpass tip dialog). */
 export const JobsHomePageServices: { showSingpassTips: (source: string) => void } = {
-  showSingpassTips: () => {},
+  // Over the home, which is on top when the check runs; the dialog's code comes with its first showing.
+  showSingpassTips: (source) => {
+    const context = NavigatorFixObserver.currentContext;
+    if (!context) return;
+    void import('@/Pages/Common/Dialogs/NoticeDialogs')
+      .then((m) => m.showSingpassTipsDialog(context, source))
+      .catch(() => undefined);
+  },
 };
 
 /** Process-wide flags of the home page type; a new page sees them. */
