@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { SEEDED_ACCOUNTS, signInAs } from './login';
+import { agreeToPrivacy, expectRoute, openLoginFirstPage, SEEDED_ACCOUNTS, signInAs } from './login';
+import { touchTap } from './touch';
 
 // A log-out leaves nothing of the account on the device: a second person who signs in next finds none of the
 // first one's data in the app's store or the origin's storage, and the events each of them made reach the service
@@ -64,4 +65,22 @@ test('after a log-out the next account finds nothing of the first, and each even
   expect([...herCookies][0]).not.toBe('');
   const hisCookies = entries.filter((e) => (e.body ?? '').includes(SEEDED_ACCOUNTS.recruiter.email)).map(sessionOf);
   for (const cookie of hisCookies) expect(herCookies.has(cookie)).toBe(false);
+});
+
+test('after a log-out the login page offers to continue as the account last signed in with Google', async ({ page }) => {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-google'));
+  await touchTap(page, page.getByTestId('sign-in-g-58213'));
+  await expectRoute(page, SEEDED_ACCOUNTS.seeker.home);
+
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-logOut'));
+  await touchTap(page, page.getByTestId('setting-logout-confirm'));
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+  const google = page.getByTestId('login-way-google');
+  await expect(google).toContainText('Continue as Maria Santos');
+  await expect(google).toContainText(SEEKER);
 });
