@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { agreeToPrivacy, expectRoute, openLoginFirstPage, SEEDED_ACCOUNTS, signInAs } from './login';
+import { agreeToPrivacy, expectRoute, openLoginFirstPage, SEEDED_ACCOUNTS, signInAs, signInWithEmail } from './login';
+import { appSettled } from './settled';
 import { touchTap } from './touch';
 
 // A log-out leaves nothing of the account on the device: a second person who signs in next finds none of the
@@ -11,6 +12,8 @@ import { touchTap } from './touch';
 test.beforeEach(async ({ request }) => resetGateway(request));
 
 const SEEKER = SEEDED_ACCOUNTS.seeker.email;
+/** A recruiter whose join request is in review and who has posted nothing (README). */
+const IN_REVIEW = 'rosa.lim@example.ph';
 
 /** The mark of the session a logged request carried (the log keeps no session itself). */
 const sessionOf = (entry: { session?: string }): string => entry.session ?? '';
@@ -83,4 +86,20 @@ test('after a log-out the login page offers to continue as the account last sign
   const google = page.getByTestId('login-way-google');
   await expect(google).toContainText('Continue as Maria Santos');
   await expect(google).toContainText(SEEKER);
+});
+
+test('a recruiter in review who skipped the quick post to home comes back to home after logging out and in', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInWithEmail(page, 'recruiter', IN_REVIEW, '/postPositionMultiNew');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-form-skip'));
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  await appSettled(page);
+
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-logOut'));
+  await touchTap(page, page.getByTestId('setting-logout-confirm'));
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+  await signInWithEmail(page, 'recruiter', IN_REVIEW, SEEDED_ACCOUNTS.recruiter.home);
 });

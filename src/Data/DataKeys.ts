@@ -183,7 +183,6 @@ export const LogoutKeys: readonly string[] = [
   'recruiterCacheTeamMembers',
   'recruiterCacheSubscriptionsMe',
   'recruiterUserRights',
-  'recruiterPendingShouldEnterHome',
   'recruiterPositionsSort',
   'positionModel',
   'brandOrProductList',
