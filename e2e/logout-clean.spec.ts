@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { SEEDED_ACCOUNTS, signInAs } from './login';
+import { agreeToPrivacy, expectRoute, openLoginFirstPage, SEEDED_ACCOUNTS, signInAs, signInWithEmail } from './login';
+import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // A log-out leaves nothing of the account on the device: a second person who signs in next finds none of the
 // first one's data in the app's store or the origin's storage, and the events each of them made reach the service
@@ -10,6 +12,8 @@ import { SEEDED_ACCOUNTS, signInAs } from './login';
 test.beforeEach(async ({ request }) => resetGateway(request));
 
 const SEEKER = SEEDED_ACCOUNTS.seeker.email;
+/** A recruiter whose join request is in review and who has posted nothing (README). */
+const IN_REVIEW = 'rosa.lim@example.ph';
 
 /** The mark of the session a logged request carried (the log keeps no session itself). */
 const sessionOf = (entry: { session?: string }): string => entry.session ?? '';
@@ -64,4 +68,38 @@ test('after a log-out the next account finds nothing of the first, and each even
   expect([...herCookies][0]).not.toBe('');
   const hisCookies = entries.filter((e) => (e.body ?? '').includes(SEEDED_ACCOUNTS.recruiter.email)).map(sessionOf);
   for (const cookie of hisCookies) expect(herCookies.has(cookie)).toBe(false);
+});
+
+test('after a log-out the login page offers to continue as the account last signed in with Google', async ({ page }) => {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-google'));
+  await touchTap(page, page.getByTestId('sign-in-g-58213'));
+  await expectRoute(page, SEEDED_ACCOUNTS.seeker.home);
+
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-logOut'));
+  await touchTap(page, page.getByTestId('setting-logout-confirm'));
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+  const google = page.getByTestId('login-way-google');
+  await expect(google).toContainText('Continue as Maria Santos');
+  await expect(google).toContainText(SEEKER);
+});
+
+test('a recruiter in review who skipped the quick post to home comes back to home after logging out and in', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInWithEmail(page, 'recruiter', IN_REVIEW, '/postPositionMultiNew');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-form-skip'));
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  await appSettled(page);
+
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-logOut'));
+  await touchTap(page, page.getByTestId('setting-logout-confirm'));
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+  await signInWithEmail(page, 'recruiter', IN_REVIEW, SEEDED_ACCOUNTS.recruiter.home);
 });

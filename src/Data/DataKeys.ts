@@ -135,10 +135,10 @@ export const LogoutKeys: readonly string[] = [
   'seekerCacheRemainingParseTimes',
   'seekIsBlueCollarJob',
   'seekerShowSingPassDialogDate',
-  // the resume-completion copy (name, e-mail, phone), the hidden jobs and the Google account of the sign-in
+  // the resume-completion copy (name, e-mail, phone) and the hidden jobs; the last outside-account sign-in stays
+  // for the login page's "Continue as"
   'seekerOnlineResumeCompletion',
   'seekerNotLikeJobsIds',
-  'thirdPartyLoginGoogleModel',
   // completion-notice dismissals
   ...NoticeIgnoreKeys,
   // avatar dialogs and tips
@@ -183,7 +183,6 @@ export const LogoutKeys: readonly string[] = [
   'recruiterCacheTeamMembers',
   'recruiterCacheSubscriptionsMe',
   'recruiterUserRights',
-  'recruiterPendingShouldEnterHome',
   'recruiterPositionsSort',
   'positionModel',
   'brandOrProductList',

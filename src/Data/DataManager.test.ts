@@ -365,6 +365,9 @@ describe('clearSession', () => {
     'dataLanguage',
     'dataCountrySelected',
     'autoLoginTime',
+    'thirdPartyLoginGoogleModel',
+    // kept per recruiter id, so a recruiter in review who chose the home page keeps it
+    'recruiterPendingShouldEnterHome',
     'updateVersionPopupTimes',
     'remoteCurrencyList',
     'cacheHistoryEmojiList',
@@ -378,11 +381,11 @@ describe('clearSession', () => {
   ];
   const prefixed = LogoutKeyPrefixes.map((p) => p + '_x');
 
-  it('removes exactly its 100 keys and 11 prefixes (drafts, feed caches, queued events among them), from memory at once and from the files', async () => {
+  it('removes exactly its 98 keys and 11 prefixes (drafts, feed caches, queued events among them), from memory at once and from the files', async () => {
     // The loop below writes a text over the stored site itself.
     selectSite('9', 'ph');
     const all = [...kept, ...removedByHelpers, ...LogoutKeys, ...prefixed];
-    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(100);
+    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(98);
     expect(LogoutKeyPrefixes).toHaveLength(11);
     for (const key of all) await dm.saveString(key, key.length % 2 ? 'v' : 'L'.repeat(600));
     // Some of the prefixed keys live only in the files.
