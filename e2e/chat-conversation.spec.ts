@@ -88,6 +88,11 @@ async function longPress(page: Page, text: string): Promise<void> {
   await touchLongPress(page, bubble(page, text).last(), 1000);
 }
 
+/** The colour of the line under the first entry of the open long-press menu. */
+function dividerColour(page: Page): Promise<string> {
+  return page.getByTestId('popup-bubble').locator('.kv-popup-menu__items > div').first().evaluate((e) => getComputedStyle(e).borderBottomColor);
+}
+
 /** The question before a message is deleted, recalled or sent again: "Alert", its text, "Cancel" and "Yes". */
 async function confirmQuestion(page: Page, expected: string): Promise<void> {
   const dialog = page.getByTestId('confirm-dialog-one');
@@ -195,6 +200,8 @@ test('a recall within 120 s removes the message for both; a delete hides it only
   await expect(seeker.getByTestId('chat-row-own').filter({ hasText: oops }).getByTestId('chat-state-sending')).toHaveCount(0, { timeout: 10_000 });
   await longPress(seeker, oops);
   await expect(seeker.getByTestId('chat-menu-recall')).toBeVisible();
+  // The own text's menu parts its entries by a grey line, a received one's by a dark one.
+  expect(await dividerColour(seeker)).toBe('rgb(81, 81, 81)');
   await seeker.screenshot({ path: 'test-results/chat-menu-ltr.png' });
   await seeker.getByTestId('chat-menu-recall').click();
   await confirmQuestion(seeker, 'Recall this message?');
@@ -208,6 +215,7 @@ test('a recall within 120 s removes the message for both; a delete hides it only
   await expect(bubble(recruiter, keep)).toBeVisible({ timeout: 10_000 });
   await longPress(recruiter, keep);
   await expect(recruiter.getByTestId('chat-menu-recall')).toHaveCount(0);
+  expect(await dividerColour(recruiter)).toBe('rgba(0, 0, 0, 0.867)');
   await recruiter.getByTestId('chat-menu-delete').click();
   await confirmQuestion(recruiter, 'Deleted messages will disappear');
   await expect(bubble(recruiter, keep)).toHaveCount(0, { timeout: 10_000 });

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs } from './login';
+import { touchTap } from './touch';
 
 // The shared editors and the picture viewer as the pages that open them do: by route name with their
 // arguments (the opener's save action included), after a real sign-in.
@@ -80,6 +81,36 @@ test('the value editor refuses a leading space and cuts a pasted text at its lim
   await expect(page.getByTestId('toast')).toHaveText('Maximum number of characters allowed is 10');
   await expect(page.getByTestId('edit-value-count')).toContainText('10/10');
   await page.screenshot({ path: 'test-results/edit-value-ltr.png' });
+});
+
+test('both editors drop an emoji as it comes, leaving the text before it with the caret at its end', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  const caret = (field: Locator) => field.evaluate((el) => (el as HTMLInputElement).selectionStart);
+  await page.evaluate(() => window.__karvelo!.push('/commonEditTextPage', { title: 'About me', maxLength: 200 }));
+  const text = editor(page).getByTestId('common-edit-input');
+  await expect(text).toBeFocused();
+  // Without an emoji the text stays as typed, its leading spaces included.
+  await text.pressSequentially('  nice');
+  await expect(text).toHaveValue('  nice');
+  await text.pressSequentially('😊');
+  await expect(text).toHaveValue('nice');
+  expect(await caret(text)).toBe(4);
+  await text.pressSequentially(' work');
+  await expect(text).toHaveValue('nice work');
+  await expect(editor(page).getByTestId('common-edit-count')).toHaveText('9/200');
+  await touchTap(page, editor(page).getByTestId('app-bar-back'));
+  await expect(page.getByTestId('common-edit-text')).toHaveCount(0);
+
+  await page.evaluate(() => window.__karvelo!.push('/commonEditValuePage', { title: 'Company name', initText: '', maxLength: 50 }));
+  const value = page.getByTestId('edit-value-input');
+  await touchTap(page, value);
+  await value.pressSequentially('Blue');
+  await value.pressSequentially('🚀');
+  await expect(value).toHaveValue('Blue');
+  expect(await caret(value)).toBe(4);
+  await value.pressSequentially('peak');
+  await expect(value).toHaveValue('Bluepeak');
 });
 
 test('the picture viewer opened on the third of five pictures reads 3/5', async ({ page }) => {

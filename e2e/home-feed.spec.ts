@@ -3,7 +3,7 @@ import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { feedRequests, openJobsHome, scrollUntil, signInSeeker } from './feedSession';
 import { SEEKER, signIn } from './homeSession';
 import { expectRoute, reloadWhenSettled, signInAs } from './login';
-import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
+import { Finger, SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 
@@ -297,6 +297,22 @@ test('only the job on screen is viewed: its neighbour in the pager is neither di
   await back();
   await expect(card(second)).toHaveAttribute('data-viewed', 'true');
   await page.screenshot({ path: 'test-results/home-feed-viewed.png' });
+});
+
+test("a pull right after start turns the refresh header's animation with the finger, also when the first page came back empty", async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const list = page.getByTestId('JobsHomeRecList');
+  await expect(list.getByTestId('head-recommend-empty').or(list.getByTestId('job-card').first())).toBeVisible();
+  const finger = await Finger.down(page, { x: 200, y: 330 });
+  try {
+    await finger.move({ x: 200, y: 480 }, 12);
+    const header = list.getByTestId('refresh-header');
+    await expect(header).toHaveAttribute('data-status', 'pulling');
+    // The animation is drawn while the finger still pulls, not only once the start-up's waiting time is over.
+    await expect(header.locator('[data-lottie] svg')).toHaveCount(1, { timeout: 2500 });
+  } finally {
+    await finger.up();
+  }
 });
 
 test('the seeker home shows the feed in its Jobs tab', async ({ page }) => {

@@ -53,12 +53,21 @@ export class TextSpaceFiledFilter {
     this.controller.value = { text, selectionStart: text.length, selectionEnd: text.length, composing: false };
   }
 
+  /**
+   * What a free-text field keeps after an edit: an edit that brought emoji in leaves the trimmed text without
+   * them; any other text stays as typed, its spaces included.
+   */
+  static filtered(text: string): string {
+    const trimmed = text.trim();
+    const cleaned = EmojiFilter.removeEmoji(trimmed);
+    return cleaned.length !== trimmed.length ? cleaned : text;
+  }
+
   private onChange(): void {
     const c = this.controller;
     if (!c || c.isComposing) return;
-    const trimmed = c.text.trim();
-    const cleaned = EmojiFilter.removeEmoji(trimmed);
-    if (cleaned.length !== trimmed.length) this.setText(cleaned);
+    const kept = TextSpaceFiledFilter.filtered(c.text);
+    if (kept !== c.text) this.setText(kept);
   }
 }
 

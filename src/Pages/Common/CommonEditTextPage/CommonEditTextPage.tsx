@@ -98,7 +98,8 @@ export function CommonEditTextPage(p: CommonEditTextPageProps): ReactElement {
               value={state.text}
               maxLength={state.maxLength}
               placeholder={p.hintText ?? ''}
-              onChange={(e) => state.setText(e.target.value)}
+              onChange={(e) => state.setText(e.target.value, (e.nativeEvent as InputEvent).isComposing === true)}
+              onCompositionEnd={(e) => state.setText(e.currentTarget.value)}
               onClick={(e) => e.stopPropagation()}
             />
             <div className="kv-commonedit__foot">

@@ -72,6 +72,16 @@ describe('the long-text editor', () => {
     expect(state.shownLength).toBe(399);
   });
 
+  it.each([
+    ['drops an emoji with the spaces around the text', '  nice😊', false, 'nice'],
+    ['keeps a text without emoji as typed', '  nice ', false, '  nice '],
+    ['leaves a text an input method still composes', 'nice😊', true, 'nice😊'],
+  ])('an edit %s', (_label, typed, composing, kept) => {
+    const state = new CommonEditTextPageState({});
+    state.setText(typed, composing);
+    expect(state.text).toBe(kept);
+  });
+
   it('reads a refusal from false or a failed outcome only', () => {
     expect([false, { ok: false }, true, undefined, { ok: true }].map(saveRefused)).toEqual([true, true, false, false, false]);
   });

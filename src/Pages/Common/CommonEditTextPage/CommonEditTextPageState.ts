@@ -6,6 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { saveRefused } from '@/Pages/Common/Tools/EditorSave';
+import { TextSpaceFiledFilter } from '@/Widget/EditText/TextControllers';
 import { tooShortMessage } from './CommonEditTextRules';
 
 export type TextConfirm = (text: string) => unknown;
@@ -58,8 +59,9 @@ export class CommonEditTextPageState extends BaseChangeNotifier {
     return this.shownLength < this.minLength;
   }
 
-  setText(text: string): void {
-    this.text = text.slice(0, this.maxLength);
+  /** An edit: emoji it brings are dropped as they come (not while an input method still composes). */
+  setText(text: string, composing = false): void {
+    this.text = (composing ? text : TextSpaceFiledFilter.filtered(text)).slice(0, this.maxLength);
     this.refreshCanSaveState();
     this.notifyListeners();
   }

@@ -1,10 +1,11 @@
 // The one-line value editor: the starting text, whether the minimum is reached, and the finish that waits for
 // the opener's action before the page closes with what it gave; a save that did not go through keeps the page.
-import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import type { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { saveRefused } from '@/Pages/Common/Tools/EditorSave';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { TextSpaceEditingController } from '@/Widget/EditText/TextControllers';
 
 export type ValueConfirm = (text: string) => unknown;
 
@@ -27,7 +28,8 @@ export class CommonEditValuePageState extends BaseChangeNotifier {
     private readonly onConfirm: ValueConfirm | null | undefined,
   ) {
     super();
-    this.controller = new TextEditingController(startingText(initText));
+    // Emoji are dropped as they are typed or pasted.
+    this.controller = new TextSpaceEditingController({ text: startingText(initText) });
     this.canSave = this.reached(this.controller.text);
     this.controller.addListener(() => {
       const next = this.reached(this.controller.text);

@@ -14,6 +14,7 @@ import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { TimeRangePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { TextSpaceFiledFilter } from '@/Widget/EditText/TextControllers';
 import { canSaveWorkTime, WORK_TIME_REMARKS_MAX, WORK_TIME_RANGE_TYPE, writeWorkTime } from '../Shared/WorkTime';
 import '../Shared/AddressPages.css';
 
@@ -112,7 +113,9 @@ export function PostPositionSelectWorkTime({ postModel: d }: PostPositionSelectW
                 maxLength={WORK_TIME_REMARKS_MAX}
                 placeholder={KV.current.working_hours_expected_tips}
                 value={remarks}
-                onChange={(e) => setRemarks(e.target.value.slice(0, WORK_TIME_REMARKS_MAX))}
+                // Emoji are dropped as they come, once the input method has finished composing.
+                onChange={(e) => setRemarks(((e.nativeEvent as InputEvent).isComposing ? e.target.value : TextSpaceFiledFilter.filtered(e.target.value)).slice(0, WORK_TIME_REMARKS_MAX))}
+                onCompositionEnd={(e) => setRemarks(TextSpaceFiledFilter.filtered(e.currentTarget.value).slice(0, WORK_TIME_REMARKS_MAX))}
                 data-testid="work-time-remarks"
               />
               <div style={{ textAlign: 'end', fontSize: 12, color: '#9ea2a8' }} data-testid="work-time-remarks-count">

@@ -11,6 +11,7 @@ import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { TextSpaceFiledFilter } from '@/Widget/EditText/TextControllers';
 import './SendToEmailPage.css';
 
 const MAX_ADDRESS = 100;
@@ -39,7 +40,9 @@ export function SendToEmailPage({ data }: { data: ResumeAttachModel }): ReactEle
     return () => window.clearTimeout(timer);
   }, []);
 
-  const type = (value: string) => {
+  const type = (typed: string) => {
+    // An emoji typed or pasted into the address is dropped.
+    let value = TextSpaceFiledFilter.filtered(typed);
     if (value.length > MAX_ADDRESS) {
       ToastTool.sToast(`${kv.max_length_reached_prefix} ${MAX_ADDRESS}`);
       value = value.slice(0, MAX_ADDRESS);

@@ -72,6 +72,8 @@ export function ChatListTextSendView({ chatId, message, text }: { chatId: string
       ) : null}
       <PopupMenu
         trigger={PopupMenuTriggerType.onLongPress}
+        // The own text's menu parts its entries by a grey line.
+        dividerColor="#515151"
         menuBuilder={(c) => {
           const items = [
             menuButton(c, KV.current.copy, 'chat-menu-copy', () => void copyWithToast(text)),

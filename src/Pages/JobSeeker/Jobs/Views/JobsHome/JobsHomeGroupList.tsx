@@ -224,6 +224,9 @@ export class JobsHomeGroupListState {
 
   private _onPageLoaded(group: number, page: number, _size: number): void {
     this.kind.setPageNum(this._nextPageSum);
+    // The first page is drawn now, its cards or the empty group's head: the home's first content, which the
+    // animations (the refresh header's among them) wait for.
+    if (group === 0 && page === 1) markFirstContent();
     if (this.kind.name === 'JobsHomeRecList' && group === 0 && page === 1) {
       // The task-centre card listens for the first page.
       void import('@/Base/BaseEvent').then(({ EventBus, EventTopics }) => EventBus.instance.emit(EventTopics.eventTaskHomeConfigChanged));

@@ -12,6 +12,7 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { markFirstContent } from '@/Tools/FirstContent';
 import { StringTool } from '@/Tools/StringTool';
 import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
 import { SliverPageChildBuilderDelegate, SliverPageList } from '@/Widget/PageList/SliverPageList';
@@ -43,7 +44,11 @@ export class _JobsHomePersonalizedListState {
           .filter((j): j is JobsDetailModel => j instanceof JobsDetailModel && !dismissed.has(j.id));
       },
       onCacheSave: (jobs) => void DataManager.instance.saveModelList(this.cacheKey, jobs).catch(() => {}),
-      onPageLoad: () => (IndexManager.instance.seekerRecommendPage = this._pageController.pageIndex),
+      onPageLoad: () => {
+        IndexManager.instance.seekerRecommendPage = this._pageController.pageIndex;
+        // A page is drawn, cards or the empty view: the home's first content, which the animations wait for.
+        markFirstContent();
+      },
     });
   }
 
