@@ -80,7 +80,7 @@ test('while the recruiter loads, the placeholder lies on white', async ({ page, 
     await expect(skeleton).toBeVisible();
     // The colour the placeholder is drawn over: the nearest painted box under it.
     const under = await skeleton.evaluate((el) => {
-      for (let e: HTMLElement | null = el; e; e = e.parentElement) {
+      for (let e: Element | null = el; e; e = e.parentElement) {
         const colour = getComputedStyle(e).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;
       }
