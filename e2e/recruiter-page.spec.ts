@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { injectFault } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 
@@ -66,6 +67,30 @@ test("a job's recruiter: badges, company and jobs; a second recruiter page repla
   await page.evaluate(() => window.__karvelo!.pop());
   await expectRoute(page, '/jobsDetailPage');
   expect(await stackCount(page, '/recruiterDetailPage')).toBe(0);
+});
+
+test('while the recruiter loads, the placeholder lies on white', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const jobs = (await (await request.get('/jobs/app-search-jobs?page=1&size=5&country_id=167')).json()).data.jobs as { recruiter_id: string }[];
+  const recruiterId = jobs[0].recruiter_id;
+  await injectFault(request, { path: `/recruiters/${recruiterId}/recruiter-info`, delayMs: 4000, times: 1 });
+  try {
+    await page.evaluate((id) => window.__karvelo!.push('/recruiterDetailPage', { recruiterId: id }), recruiterId);
+    const skeleton = page.getByTestId('RecruiterDetailSkeleton');
+    await expect(skeleton).toBeVisible();
+    // The colour the placeholder is drawn over: the nearest painted box under it.
+    const under = await skeleton.evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const colour = getComputedStyle(e).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    });
+    expect(under).toBe('rgb(255, 255, 255)');
+    await expect(page.getByTestId('recruiter-detail-page').last().getByTestId('recruiter-name')).not.toHaveText('', { timeout: 10_000 });
+  } finally {
+    await request.delete('/__gateway/faults');
+  }
 });
 
 test('the company jobs link opens the count line and the jobs, searched on submit', async ({ page }) => {

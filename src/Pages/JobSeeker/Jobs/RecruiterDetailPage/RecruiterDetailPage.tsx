@@ -139,13 +139,16 @@ export function RecruiterDetailPage({ recruiterId, jobId }: { recruiterId: strin
 
   let content: ReactElement;
   if (!info) {
+    // The placeholder lies on white, not on the page's grey.
     content = state.infoFailed ? (
-      <div className="kv-recdetail-scroll">
+      <div className="kv-recdetail-scroll kv-recdetail-loading">
         <RecruiterDetailSkeleton />
         <LoadRetryRow testId="recruiter-retry" onRetry={() => void state._initData().then(rebuild)} />
       </div>
     ) : (
-      <RecruiterDetailSkeleton />
+      <div className="kv-recdetail-loading">
+        <RecruiterDetailSkeleton />
+      </div>
     );
   } else {
     content = (
