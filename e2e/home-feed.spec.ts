@@ -299,6 +299,21 @@ test('only the job on screen is viewed: its neighbour in the pager is neither di
   await page.screenshot({ path: 'test-results/home-feed-viewed.png' });
 });
 
+test('a seeker without a job preference sees the empty state with its animation at once, and its button leads to the editor', async ({ page }) => {
+  await signInSeeker(page, { seekerPreferenceList: '[]' });
+  await openJobsHome(page);
+  const empty = page.getByTestId('jobs-home-empty');
+  await expect(empty).toContainText('None');
+  // The app bar keeps only its search icon.
+  await expect(page.getByTestId('home-preference-selector')).toHaveCount(0);
+  await expect(page.getByTestId('home-search')).toBeVisible();
+  // The empty state is the home's content: its animation does not wait for job cards that never come.
+  await expect(empty.getByTestId('empty-view-animation').locator('svg')).toBeVisible({ timeout: 3_000 });
+  await page.screenshot({ path: 'test-results/home-feed-no-preference.png' });
+  await touchTap(page, page.getByTestId('jobs-home-add-preference'));
+  await expectRoute(page, '/jobsPreferencesEdit');
+});
+
 test('the seeker home shows the feed in its Jobs tab', async ({ page }) => {
   await signIn(page, 'jobseekers', SEEKER);
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/seekerHomePage/);
