@@ -299,6 +299,26 @@ test('only the job on screen is viewed: its neighbour in the pager is neither di
   await page.screenshot({ path: 'test-results/home-feed-viewed.png' });
 });
 
+test('on a first sign-in For You shows the jobs of its first page as they arrive, never the no-match view meanwhile', async ({ page }) => {
+  // What the list shows, from the moment it is there: still loading, job cards, or the view of a preference without matches.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __feedStates: string[] };
+    w.__feedStates = [];
+    new MutationObserver(() => {
+      const list = document.querySelector('[data-testid="JobsHomeRecList"]');
+      if (!list) return;
+      const state = list.querySelector('[data-testid="job-card"]') ? 'cards' : list.querySelector('[data-testid="head-recommend-empty"]') ? 'no match' : 'loading';
+      if (w.__feedStates.at(-1) !== state) w.__feedStates.push(state);
+    }).observe(document, { subtree: true, childList: true });
+  });
+  // Nothing is stored yet: the first page comes from the service.
+  await signInAs(page, 'seeker');
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  const states = await page.evaluate(() => (window as unknown as { __feedStates: string[] }).__feedStates);
+  expect(states).toContain('cards');
+  expect(states).not.toContain('no match');
+});
+
 test('a seeker without a job preference sees the empty state with its animation at once, and its button leads to the editor', async ({ page }) => {
   await signInSeeker(page, { seekerPreferenceList: '[]' });
   await openJobsHome(page);
