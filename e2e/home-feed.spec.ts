@@ -319,6 +319,27 @@ test('on a first sign-in For You shows the jobs of its first page as they arrive
   expect(states).not.toContain('no match');
 });
 
+test('in right to left the chips of a job card read in their own direction', async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  const chip = page.getByTestId('JobsHomeRecList').getByTestId('job-card-tag').filter({ hasText: '5-10 years' }).first();
+  await expect(chip).toBeVisible();
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  // "5-10 years" keeps its number before its word, where a right-to-left run would show "years 5-10".
+  const numberFirst = await chip.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const text = walker.nextNode() as Text;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().x;
+    };
+    return at(text.data.indexOf('5')) < at(text.data.indexOf('years'));
+  });
+  expect(numberFirst).toBe(true);
+});
+
 test('a seeker without a job preference sees the empty state with its animation at once, and its button leads to the editor', async ({ page }) => {
   await signInSeeker(page, { seekerPreferenceList: '[]' });
   await openJobsHome(page);
