@@ -315,6 +315,62 @@ test("a pull right after start turns the refresh header's animation with the fin
   }
 });
 
+test('on a first sign-in For You shows the jobs of its first page as they arrive, never the no-match view meanwhile', async ({ page }) => {
+  // What the list shows, from the moment it is there: still loading, job cards, or the view of a preference without matches.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __feedStates: string[] };
+    w.__feedStates = [];
+    new MutationObserver(() => {
+      const list = document.querySelector('[data-testid="JobsHomeRecList"]');
+      if (!list) return;
+      const state = list.querySelector('[data-testid="job-card"]') ? 'cards' : list.querySelector('[data-testid="head-recommend-empty"]') ? 'no match' : 'loading';
+      if (w.__feedStates.at(-1) !== state) w.__feedStates.push(state);
+    }).observe(document, { subtree: true, childList: true });
+  });
+  // Nothing is stored yet: the first page comes from the service.
+  await signInAs(page, 'seeker');
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  const states = await page.evaluate(() => (window as unknown as { __feedStates: string[] }).__feedStates);
+  expect(states).toContain('cards');
+  expect(states).not.toContain('no match');
+});
+
+test('in right to left the chips of a job card read in their own direction', async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  const chip = page.getByTestId('JobsHomeRecList').getByTestId('job-card-tag').filter({ hasText: '5-10 years' }).first();
+  await expect(chip).toBeVisible();
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  // "5-10 years" keeps its number before its word, where a right-to-left run would show "years 5-10".
+  const numberFirst = await chip.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const text = walker.nextNode() as Text;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().x;
+    };
+    return at(text.data.indexOf('5')) < at(text.data.indexOf('years'));
+  });
+  expect(numberFirst).toBe(true);
+});
+
+test('a seeker without a job preference sees the empty state with its animation at once, and its button leads to the editor', async ({ page }) => {
+  await signInSeeker(page, { seekerPreferenceList: '[]' });
+  await openJobsHome(page);
+  const empty = page.getByTestId('jobs-home-empty');
+  await expect(empty).toContainText('None');
+  // The app bar keeps only its search icon.
+  await expect(page.getByTestId('home-preference-selector')).toHaveCount(0);
+  await expect(page.getByTestId('home-search')).toBeVisible();
+  // The empty state is the home's content: its animation does not wait for job cards that never come.
+  await expect(empty.getByTestId('empty-view-animation').locator('svg')).toBeVisible({ timeout: 3_000 });
+  await page.screenshot({ path: 'test-results/home-feed-no-preference.png' });
+  await touchTap(page, page.getByTestId('jobs-home-add-preference'));
+  await expectRoute(page, '/jobsPreferencesEdit');
+});
+
 test('the seeker home shows the feed in its Jobs tab', async ({ page }) => {
   await signIn(page, 'jobseekers', SEEKER);
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/seekerHomePage/);

@@ -13,7 +13,7 @@ import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
 import { JobsHomeAppBar, JobsHomeView } from '../Views/JobsHome/JobsHomeView';
 import { homeDialogs } from '../Views/JobsHome/LateHomeDialogs';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
-import { afterFirstContent } from '@/Tools/FirstContent';
+import { afterFirstContent, markFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 import { JobsHomePageFlags, _JobsHomePageState } from './JobsHomePageState';
 import type { SGActivityCampaign } from './SGActivityCampaign';
@@ -103,6 +103,12 @@ export function JobsHomePage(): ReactElement {
   }, [state]);
 
   const preference = state.selectedPreference;
+  const withoutPreference = preference === null;
+  // Without a preference the empty state is the home's first content: what waits for the first cards (its own
+  // animation among them) goes on now instead of waiting out the cap.
+  useEffect(() => {
+    if (withoutPreference) markFirstContent();
+  }, [withoutPreference]);
   const onChanged = (type: JobPreferenceType, p: JobPreferences | null) => state.onChanged(type, p);
   const body =
     preference === null ? (

@@ -342,16 +342,20 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
   }, [state]);
 
   const controller = state._pageController;
-  const groups = controller.groupDataList;
+  // A reload replaces the controller's lists and the list draws its rows without this component rendering again:
+  // the builders read the lists when a row is built, never the ones of this render.
+  const groupsNow = () => controller.groupDataList;
   const delegate = new SliverGroupPageChildBuilderDelegate(
-    (_c, group) =>
-      group === 0 ? (
+    (_c, group) => {
+      const groups = groupsNow();
+      return group === 0 ? (
         <JobsHomeListHeadRecommendItem isShow={groups.length > 0 && groups[0].length === 0} isSearch={false} queryId={state.lastQueryId} />
       ) : (
         <JobsHomeListHeadSimilarItem hide={groups.length === 2 && groups[1].length === 0} />
-      ),
+      );
+    },
     (_c, group, index) => {
-      const job = groups[group]?.[index];
+      const job = groupsNow()[group]?.[index];
       if (!job) return null;
       return (
         // Keyed by the job, not the query: the refreshed page of a start updates the cards drawn from the stored page
@@ -369,7 +373,7 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     },
     // A card shows its job, the recruiter's online dot and whether it was opened; those change in place.
     (group, index) => {
-      const job = groups[group]?.[index];
+      const job = groupsNow()[group]?.[index];
       return job ? [job, job.recruiterIsOnline, isJobViewed(job.id), jobPreferences] : undefined;
     },
   );

@@ -37,7 +37,7 @@ export function JobsHomeListHotItem({ job, onTap }: JobsHomeListHotItemProps): R
       <div className="kv-jobshome-job-tags kv-jobshome-job-dim">
         {job.workArrangementId !== '1' && <TagJobArrangement arrangementId={job.workArrangementId} text={job.workArrangement?.name ?? ''} />}
         {tags.map((t, i) => (
-          <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag">
+          <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag" dir="auto">
             {t}
           </span>
         ))}

@@ -90,9 +90,10 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
         <CompanyLine parts={companyFacts(job.companyName, job.companySizeId, job.companyFinancingStageId)} />
       </div>
       {chips.length > 0 && (
+        // Each chip is a text of the configuration or the service and reads in its own direction ("5-10 years").
         <div className="kv-jobshome-job-tags kv-jobshome-job-dim">
           {chips.map((chip, i) => (
-            <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag">
+            <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag" dir="auto">
               {chip}
             </span>
           ))}

@@ -44,9 +44,9 @@ export function JobsHomePersonalizeListItem({ job, onTap }: { job: JobsDetailMod
         <CompanyLine parts={companyFacts(company?.name ?? '', company?.companySizeId ?? '', company?.financingStageId ?? '')} />
       </div>
       <div className="kv-jobshome-job-tags kv-jobshome-job-tags--all kv-jobshome-job-dim">
-        {arrangement && arrangement.id !== '1' && <span className="kv-jobshome-job-tag kv-jobshome-job-tag--arrangement">{arrangement.name}</span>}
+        {arrangement && arrangement.id !== '1' && <span className="kv-jobshome-job-tag kv-jobshome-job-tag--arrangement" dir="auto">{arrangement.name}</span>}
         {chips.map((chip, i) => (
-          <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag">
+          <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag" dir="auto">
             {chip}
           </span>
         ))}
