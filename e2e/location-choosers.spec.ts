@@ -398,3 +398,12 @@ for (const { which, field, view, picture, width } of NOT_FOUND_VIEWS) {
     if (width !== null) expect((await image.boundingBox())!.width).toBe(width);
   });
 }
+
+test('the city sheet of a work address rises to fill the screen below the status bar', async ({ page }) => {
+  await openChooser(page, { site: 'sg', which: 'city-with-region', locations: '1107' });
+  const sheet = page.getByTestId('choose-city-with-region');
+  await expect(sheet).toBeVisible();
+  // Once it has risen: from the top of the screen (no status bar in the browser) to the bottom.
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+  expect((await sheet.boundingBox())!.height).toBe(915);
+});
