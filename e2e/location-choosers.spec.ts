@@ -376,3 +376,34 @@ test('the region and city filter rises from the bottom as a full-screen sheet, a
   await page.goBack();
   await expect(page.getByTestId('choose-cities-with-region')).toHaveCount(0);
 });
+
+// A name that matches nothing: the chooser's own picture above "Not found", not the text alone.
+const NOT_FOUND_VIEWS = [
+  { which: 'cities-or-regions', field: 'cities-search-input', view: 'cities-not-found', picture: 'icon_locations_empty.png', width: 100 },
+  { which: 'cities-with-region', field: 'filter-search-input', view: 'filter-not-found', picture: 'no_data_default.png', width: null },
+] as const;
+for (const { which, field, view, picture, width } of NOT_FOUND_VIEWS) {
+  test(`${which}: a typed name that matches nothing shows its picture above "Not found"`, async ({ page }) => {
+    await openChooser(page, { site: 'ph', which });
+    // Without a permission the location sheet may ask first; closing it leaves the chooser usable.
+    const close = page.getByText('Close', { exact: true });
+    if (which === 'cities-or-regions') await touchTap(page, close);
+    await touchTap(page, page.getByTestId(field));
+    await page.keyboard.type('zzzz');
+    const empty = page.getByTestId(view);
+    await expect(empty).toContainText('Not found');
+    const image = empty.getByTestId('empty-view-image');
+    await expect(image).toHaveAttribute('src', new RegExp(`assets/${picture.replace('.', '\\.')}$`));
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    if (width !== null) expect((await image.boundingBox())!.width).toBe(width);
+  });
+}
+
+test('the city sheet of a work address rises to fill the screen below the status bar', async ({ page }) => {
+  await openChooser(page, { site: 'sg', which: 'city-with-region', locations: '1107' });
+  const sheet = page.getByTestId('choose-city-with-region');
+  await expect(sheet).toBeVisible();
+  // Once it has risen: from the top of the screen (no status bar in the browser) to the bottom.
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+  expect((await sheet.boundingBox())!.height).toBe(915);
+});

@@ -2,6 +2,7 @@ import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
+import { openLoginFirstPage } from './login';
 
 async function logOf(page: Page, path: string): Promise<{ method: string; path: string; query?: string; body?: unknown }[]> {
   return (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
@@ -255,3 +256,18 @@ for (const key of ['xx', 'null']) {
     expect(JSON.parse((await stored(page, 'dataCountrySelected'))!).key).toBe('sg');
   });
 }
+
+test('a site search that finds nothing offers "Others" on a button that shows its whole label', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await touchTap(page, page.getByTestId('login-site-chip'));
+  const sheet = page.getByTestId('choose-country-dialog');
+  await touchTap(page, sheet.getByTestId('site-search').locator('input'));
+  await page.keyboard.type('zz');
+  const empty = sheet.getByTestId('site-empty');
+  await expect(empty).toContainText('browse global opportunities');
+  const label = empty.getByRole('button').locator('.kv-btn-label');
+  await expect(label).toHaveText(/^Select ‘others’ and continue$/i);
+  // Nothing of it is cut off: the label is as wide as its text.
+  expect(await label.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+  await page.screenshot({ path: 'test-results/role/site-sheet-empty.png' });
+});

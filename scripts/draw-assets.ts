@@ -180,6 +180,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'image_notification_notice.png': illustration('bell', BLUE),
   'image_update.png': illustration('refresh', BLUE),
   'request_permission_location.png': illustration('pin', BLUE),
+  'icon_locations_empty.png': illustration('pin', GREY, 200, 200),
   'local.png': roundIcon('pin', BLUE, 60),
   'empty_chat.png': illustration('chat', BLUE),
   'chat_empty_pic.png': illustration('chat', GREY),

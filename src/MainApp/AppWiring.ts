@@ -233,14 +233,21 @@ export function wireAppServices(): void {
       .catch(() => open()),
   );
   wireTools();
-  // The empty view's filled action is the app's primary button (120 by 40, 15-point white text), loaded with
-  // the first empty view rather than at start-up.
+  // The empty view's filled action is the app's primary button (40 high, 15-point white text), loaded with the
+  // first empty view rather than at start-up. It is 120 wide, and wider where its label needs it ("Select
+  // ‘Others’ and continue"): a cut label would not say what the button does.
   EmptyViewServices.plug({
     circleButton: ({ text, onTap }) =>
       createElement(
         Suspense,
         { fallback: createElement('div', { style: { width: 120, height: 40 } }) },
-        createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
+        createElement(LazyButtonDeepColor, {
+          text,
+          onTap,
+          constraints: { minWidth: 120 },
+          height: 40,
+          textStyle: ThemeStyle.current.f15NormalWhite,
+        }),
       ),
   });
   // The blocking loading indicator is the kit's loading dialog, a popup route over the current page, fetched with

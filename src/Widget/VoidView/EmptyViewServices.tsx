@@ -16,7 +16,7 @@ export const EmptyViewServices = new Seam<{ circleButton: (props: EmptyViewButto
     <button
       type="button"
       onClick={onTap}
-      style={{ width: 120, height: 40, border: 0, borderRadius: 12, background: '#1c70ee', color: '#fff', font: '600 15px sans-serif' }}
+      style={{ minWidth: 120, height: 40, paddingInline: 16, border: 0, borderRadius: 12, background: '#1c70ee', color: '#fff', font: '600 15px sans-serif' }}
     >
       {text}
     </button>

@@ -18,6 +18,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { LimitedWrap } from '@/Widget/Wrap/LimitedWrap';
 import { badgeText, CitiesSelection, confirmTitle, searchLocations, type ToggleOutcome } from './LocationSelection';
 import { useCurrentCity, type CurrentCity } from './useCurrentCity';
@@ -180,7 +181,9 @@ export function ChooseCitiesOrRegionsDialog({ context, selectedLocationIds, onCo
 
   const searchView =
     results.length === 0 ? (
-      <div className="kv-loc-empty" data-testid="cities-not-found">{KV.current.not_found}</div>
+      <div className="kv-loc-scroll" data-testid="cities-not-found">
+        <EmptyView image="assets/icon_locations_empty.png" imageWidth={100} tips={KV.current.not_found} />
+      </div>
     ) : (
       <div className="kv-loc-scroll" data-testid="cities-results" onPointerMove={closeKeyboard}>
         {results.map((l) => {

@@ -13,6 +13,7 @@ import type { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees
 import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { ALL_REGION_ID, badgeText, confirmTitle } from './LocationSelection';
 import { RegionFilterSelection } from './RegionFilterSelection';
 import './LocationChoosers.css';
@@ -91,7 +92,9 @@ export function ChooseCitiesWithRegionDialog({ context, selectedLocationIds, sel
   );
   const resultsView =
     results && results.length === 0 ? (
-      <div className="kv-loc-empty" data-testid="filter-not-found">{KV.current.not_found}</div>
+      <div className="kv-loc-scroll" data-testid="filter-not-found">
+        <EmptyView image="assets/no_data_default.png" tips={KV.current.not_found} />
+      </div>
     ) : (
       <div className="kv-loc-scroll" data-testid="filter-results">
         {results?.map((hit, i) => {

@@ -103,7 +103,7 @@ export function ChooseCityWithRegionDialog({ context, onChoose, selectedLocation
   );
 
   return (
-    <div className="kv-loc-page" style={{ height: '92vh', borderRadius: '16px 16px 0 0', overflow: 'hidden' }} data-testid="choose-city-with-region" onClick={(e) => e.stopPropagation()}>
+    <div className="kv-loc-page kv-loc-city-sheet" data-testid="choose-city-with-region" onClick={(e) => e.stopPropagation()}>
       <DialogHeadView title={KV.current.location} showClose />
       <InputFieldWithIcon controller={text} focusNode={focus} hintText={KV.current.search} height={40} showDelete margin={{ margin: '0 20px 8px' }} testId="city-region-search" />
       {searching ? (
