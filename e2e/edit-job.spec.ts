@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resetGateway } from './gateway';
-import { expectRoute } from './login';
+import { expectRoute, signInOnSite } from './login';
 import { typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
@@ -430,5 +430,43 @@ test('the one-page edit draws the choose rows of the older form: the label over 
   await touchTap(recruiter, wheel.getByTestId('list-model-picker-done'));
   await expect(wheel).toHaveCount(0);
   await expect(qualification.getByTestId('post-row-qualification-select-value')).not.toHaveText('Qualification');
+  expect(errors).toEqual([]);
+});
+
+test('on the Singaporean site the one-page edit of a remote job asks its work eligibility too, and the save sends it', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await signInOnSite(page, 'recruiter', 'wei.ling.tan@example.sg', 'sg', '/recruiterHomePage');
+  const posted = await asSignedIn(page).post('/jobs/manage-jobs/post', {
+    data: {
+      job_title: 'Backend Developer', function_job_title_id: '8', work_arrangement_id: '3', job_type_id: '1', xp_lvl_id: '3', degree_id: '12',
+      salary_type_id: '1', salary_range_from: '4000', salary_range_to: '6000', is_remote_worldwide: '1', language_ids: '1', job_skills: 'Go',
+      job_description_html: '<p>Builds the services of our clients.</p>', job_requirements_html: '<p>Three years of Go.</p>',
+    },
+  });
+  expect(posted.ok()).toBe(true);
+  const { id } = ((await posted.json()) as { data: { id: string } }).data;
+  const detail = ((await (await asSignedIn(page).get(`/jobs/manage-jobs/${id}`)).json()) as { data: Record<string, unknown> }).data;
+  await page.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
+  const form = page.getByTestId('post-position-edit').last();
+  await expect(form.getByText('Edit Job')).toBeVisible();
+  const row = form.getByTestId('post-row-identity');
+  await expect(row).toContainText('Work Eligibility');
+  await touchTap(page, row);
+  const sheet = page.getByTestId('choose-identity-multi-dialog');
+  const first = sheet.locator('[role="checkbox"]').first();
+  const name = ((await first.textContent()) ?? '').trim();
+  await touchTap(page, first);
+  await touchTap(page, page.getByTestId('choose-identity-multi-dialog-confirm'));
+  await expect(sheet).toHaveCount(0);
+  await expect(row).toContainText(name);
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH' && r.url().includes(`/jobs/manage-jobs/${id}/update`)) sent.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await touchTap(page, form.getByTestId('post-edit-submit'));
+  await expect.poll(() => sent.length).toBe(1);
+  expect(String(sent[0].job_jobseeker_identity_ids)).not.toBe('');
   expect(errors).toEqual([]);
 });

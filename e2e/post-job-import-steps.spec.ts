@@ -362,6 +362,39 @@ test('step one points at the title with the guess bubble until a job is taken; t
   expect(errors).toEqual([]);
 });
 
+test('"Custom Work" after a job tab starts an empty form at once; over a description of the recruiter\'s own it asks first', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-post'));
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  const tabs = page.getByTestId('crawler-tab');
+  await touchTap(page, tabs.nth(2));
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('post-row-job-title')).toContainText('Senior Sales  Manager (KL)');
+  await appSettled(page);
+  // The taken job is the company's, not the recruiter's own: nothing of hers is dropped.
+  await touchTap(page, tabs.nth(0));
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-job-title')).not.toContainText('Senior Sales');
+  await expect(page.getByTestId('crawler-cards')).toHaveCount(0);
+
+  // A description she typed herself is asked about before the custom tab drops it.
+  const editor = page.getByTestId('post-row-description').locator('[contenteditable="true"]');
+  await touchTap(page, editor);
+  await page.keyboard.type('Runs the Cebu branch.');
+  await touchTap(page, tabs.nth(0));
+  await expect(page.getByTestId('confirm-dialog-one')).toContainText('Custom Work');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('confirm-dialog-one-confirm'));
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-description')).not.toContainText('Runs the Cebu branch.');
+  expect(errors).toEqual([]);
+});
+
 test('an edit by finger: "Edit Job" 1/2 keeps "Next" off for a nine-letter description, a double tap opens one "2/2", and one save of the remote job names no place', SLOW_PHONE, async ({ page }) => {
   test.setTimeout(150_000);
   const errors = watchErrors(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
-import { chooseTitle, expectSeekerFinds, signInRecruiter, watchErrors } from './postJob';
+import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, signInRecruiter, watchErrors } from './postJob';
 import { touchTap } from './touch';
 import { expect, test } from './twoPeople';
 
@@ -200,5 +200,32 @@ test('a failed fetch of the known jobs is told and leaves the plain form; once t
   await page.getByTestId('post-form-skip').click();
   await page.getByText('Go to the homepage').click();
   await expectRoute(page, '/recruiterHomePage');
+  expect(errors).toEqual([]);
+});
+
+test('the quick post keeps no draft: left by "Go to the homepage", its job is gone and a new post asks no "Use draft?"', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await signInRecruiter(page, NEWCOMER, '/postPositionMultiNewWithCrawler');
+  await chooseTitleByTouch(page, 'Warehouse Supervisor');
+  // The title's chooser has slid away before the next tap.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await touchTap(page, page.getByTestId('post-form-skip'));
+  const dialog = page.getByTestId('confirm-dialog-seven');
+  await expect(dialog).toContainText('You have already filled in the necessary information; leaving will result in the loss of the information');
+  // "Continue filling out" is the dialog's plain button; there is no middle one.
+  await expect(dialog.getByTestId('confirm-dialog-seven-center')).toHaveCount(0);
+  await expect(dialog.getByTestId('confirm-dialog-seven-cancel')).toHaveText('Continue filling out');
+  await touchTap(page, dialog.getByTestId('confirm-dialog-seven-confirm'));
+  await expectRoute(page, '/recruiterHomePage');
+  await page.evaluate(() => window.__karvelo!.store!.flush());
+  expect(await page.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toBeNull();
+
+  // A new post starts with the company's known jobs, not from the dropped job.
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await touchTap(page, page.getByTestId('kv-posmanage-post'));
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await expect(page.getByText('Use draft?')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-job-title')).not.toContainText('Warehouse Supervisor');
   expect(errors).toEqual([]);
 });

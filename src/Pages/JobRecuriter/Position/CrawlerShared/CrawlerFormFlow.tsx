@@ -63,7 +63,9 @@ export async function takeIntoDraft(
   before?: () => void,
   fromCard = false,
 ): Promise<void> {
-  if ((job === null || imp.chosen === null) && hasOwnInput(state.draft)) {
+  // Only the recruiter's own entries are asked about: a job taken before is the company's, and the custom tab or
+  // another job replaces it at once.
+  if (!imp.holdsTakenJob && hasOwnInput(state.draft)) {
     const ok = await showConfirmDialogOne(context, {
       title: job ? KV.current.use_this_job_detail : KV.current.custom_work,
       showCancel: true,

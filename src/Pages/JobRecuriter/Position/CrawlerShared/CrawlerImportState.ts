@@ -118,6 +118,12 @@ export class CrawlerImportState {
   }
 
   /** The custom tab: an empty draft and no title, so the suggestions start over. */
+  /** The draft is a job taken from the company's list (on step one, while its tab or none is selected), not the
+   *  recruiter's own. */
+  get holdsTakenJob(): boolean {
+    return this.chosen !== null && (!this.tabs || this.selectedTab !== 0);
+  }
+
   customTab(): void {
     this.selectedTab = 0;
     this.titleKey = '';

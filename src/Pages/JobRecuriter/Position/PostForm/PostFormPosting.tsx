@@ -127,9 +127,10 @@ export function skipToHome(context: BuildContext, titleOnly: boolean): void {
     content: KV.current.are_you_sure_you_want_to_leave_tips,
     contentAlign: 'center',
     confirmText: KV.current.go_to_the_homepage,
-    showCenter: true,
-    centerText: KV.current.continue_filling_out,
-    showCancel: false,
+    // Staying is the plain button under the main one; the dialog has no middle button.
+    showCenter: false,
+    showCancel: true,
+    cancelText: KV.current.continue_filling_out,
     onConfirm: () => goRecruiterHome(context),
   });
 }

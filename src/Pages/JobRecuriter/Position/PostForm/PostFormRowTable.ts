@@ -33,6 +33,8 @@ type RowShown = (d: PositionPostModel, c: FormContext) => boolean;
 const always: RowShown = () => true;
 const notRemote: RowShown = (d) => !isRemote(d);
 const identity: RowShown = (d, c) => c.isIdentitySite === true && !isRemote(d);
+/** The one-page edit asks the work eligibility on its sites whatever the arrangement. */
+const identitySite: RowShown = (_d, c) => c.isIdentitySite === true;
 const blueCollar: RowShown = (d) => d.selectedJobFunction?.isBlueCollarJob === true;
 const japanOnly: RowShown = (_d, c) => c.isJapan;
 /** The working conditions a Japanese job states, in their order. */
@@ -81,7 +83,7 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
     ['workArrangement', always], ['jobTitle', always], ['jobFunction', always], ['jobType', always],
     ...JAPAN_ROWS, ['location', notRemote], ['workingAddress', notRemote], ['experience', always],
     ['openCountries', isRemote], ['languages', isRemote], ['currency', isRemote], ['qualification', always], ['salaryAmount', always],
-    ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['benefits', always], ['identity', identity], ['chatSetting', blueCollar],
+    ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['benefits', always], ['identity', identitySite], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewOneEdit: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],

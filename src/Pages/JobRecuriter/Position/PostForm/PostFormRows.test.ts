@@ -36,6 +36,8 @@ describe('rows of each form', () => {
     ['PostPositionMultiNewOne', '1', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salary', 'benefits', 'identity']],
     ['PostPositionMultiNewOne', '3', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'salary', 'benefits']],
     ['PostPositionMultiTwo', '1', ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'identity']],
+    // The one-page edit asks the work eligibility of a remote job too.
+    ['PostPositionEdit', '3', ['workArrangement', 'jobTitle', 'jobFunction', 'jobType', 'experience', 'openCountries', 'languages', 'currency', 'qualification', 'salaryAmount', 'descriptionChooser', 'requirementsChooser', 'skills', 'benefits', 'identity']],
   ])('%s on the Malaysian site, arrangement %s', (form, arrangement, rows) => {
     expect(visibleRows(form, draft(arrangement), false, { isJapan: false, isMalaysia: true, isIdentitySite: true })).toEqual(rows);
   });

@@ -10,6 +10,7 @@ import {
 } from '@/Analytics/AppEventTypes';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
+import { LocationManager } from '@/Manager/LocationManager';
 import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { RecruiterCrawlerJobPageChannelType } from '@/Routes/RouteEnums';
@@ -27,7 +28,8 @@ export interface PostPositionMultiNewWithCrawlerProps {
 
 export function PostPositionMultiNewWithCrawler({ showSkip }: PostPositionMultiNewWithCrawlerProps): ReactElement {
   const context = useBuildContext();
-  const [state, refresh] = usePostForm('PostPositionMultiNewWithCrawler');
+  // The page keeps no draft: leaving it drops what was entered, as its leave dialog says.
+  const [state, refresh] = usePostForm('PostPositionMultiNewWithCrawler', undefined, { keepsDraft: false });
   const [imp] = useState(() => new CrawlerImportState(state.draft));
   const list = useRef<HTMLDivElement | null>(null);
   const isMounted = useMounted();
@@ -37,6 +39,8 @@ export function PostPositionMultiNewWithCrawler({ showSkip }: PostPositionMultiN
     AppEventsManager.onRecruiterRegisterPostCrawlerJobExpose();
     if (!imp.titleOnly) AppEventsManager.onJobPostDescriptionPageView();
     AppEventsManager.onJobPostGuidePageView();
+    // The form that keeps no draft does not ask for the position by itself: this page does.
+    void LocationManager.checkRecruiterIDLocation().catch(() => undefined);
     // The set-up runs once for the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
