@@ -3,7 +3,7 @@ import config from '../playwright.config';
 import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { Finger, touchLongPress, touchPinch, touchSwipe, touchTap } from './touch';
+import { Finger, touchLongPress, touchPinch, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
 import { appSettled } from './settled';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
@@ -252,6 +252,36 @@ test('in sort mode a finger held on a phrase row lifts it, and it lands where it
   await finger.move({ x: text.x + 20, y: lastRow.y + lastRow.height - 4 }, 12);
   await finger.up();
   await expect(rows).toHaveText([texts[1], texts[2], texts[0]]);
+});
+
+test('the last phrase deleted: the page shows its empty picture without Sort, and the panel offers only Add', async ({ people }) => {
+  test.setTimeout(60_000);
+  const seeker = await people.signIn('seeker');
+  await openChat(seeker, await sharedChatId(seeker));
+  await touchTap(seeker, seeker.getByTestId('chat-btn-phrases'));
+  const panel = seeker.getByTestId('chat-phrases-panel');
+  await expect(panel.getByTestId('chat-phrase')).toHaveCount(1);
+  await touchTap(seeker, panel.getByTestId('chat-phrases-manage'));
+  const page = seeker.getByTestId('chat-terms-manage');
+  await expect(page.getByTestId('chat-terms-row')).toHaveCount(1);
+  await appSettled(seeker);
+  await touchSwipeRowOpen(seeker, page.getByTestId('chat-terms-slide'));
+  await touchTap(seeker, page.getByTestId('chat-terms-delete'));
+
+  const empty = page.getByTestId('chat-terms-empty');
+  await expect(empty).toContainText('No saved common phrases yet!');
+  await expect(empty.locator('img')).toHaveAttribute('src', 'assets/empty_group.png');
+  await expect(page).toContainText('0/10');
+  await expect(page.getByTestId('app-bar-right')).toHaveCount(0);
+  await expect(page.getByTestId('chat-terms-add')).toBeVisible();
+
+  await seeker.goBack();
+  await expect(page).toHaveCount(0);
+  const none = panel.getByTestId('chat-phrases-empty');
+  await expect(none).toContainText('No saved common phrases yet!');
+  await expect(none.locator('img')).toHaveAttribute('src', 'assets/no_data_default.png');
+  await expect(panel.getByTestId('chat-phrases-add')).toBeVisible();
+  await expect(panel.getByTestId('chat-phrases-manage')).toHaveCount(0);
 });
 
 test('an expired conversation opens read-only with its pictures, files and cards, and its settings', async ({ people }) => {

@@ -156,7 +156,7 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
   else if (count === 0)
     body = (
       <div className="kv-terms-empty" data-testid="chat-terms-empty">
-        <img src="assets/no_data_default.png" width={160} height={160} alt="" />
+        <img src="assets/empty_group.png" width={160} height={160} alt="" />
         <span>{KV.current.no_saved_common_phrases_yet}</span>
       </div>
     );
