@@ -195,6 +195,8 @@ test('a recall within 120 s removes the message for both; a delete hides it only
   await expect(seeker.getByTestId('chat-row-own').filter({ hasText: oops }).getByTestId('chat-state-sending')).toHaveCount(0, { timeout: 10_000 });
   await longPress(seeker, oops);
   await expect(seeker.getByTestId('chat-menu-recall')).toBeVisible();
+  // Each entry of the menu is a white icon with its text.
+  for (const entry of ['copy', 'delete', 'recall']) await expect(seeker.getByTestId(`chat-menu-${entry}`).locator('svg')).toBeVisible();
   await seeker.screenshot({ path: 'test-results/chat-menu-ltr.png' });
   await seeker.getByTestId('chat-menu-recall').click();
   await confirmQuestion(seeker, 'Recall this message?');
