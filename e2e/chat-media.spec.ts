@@ -352,6 +352,21 @@ test('the expired header shows the job title, the unread badge, the marked banne
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-job-closed.png' });
 });
 
+test('an expired conversation whose first load fails says so; opened again it shows its messages', async ({ people, request }) => {
+  test.setTimeout(60_000);
+  const recruiter = await people.signIn('recruiter');
+  const feed = (await (await asSignedIn(recruiter).get('/im/expired/list?page=1&size=10')).json()).data.chat_list[0];
+  await injectFault(request, { path: '/im/expired/detail', status: 500, times: 1 });
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  const page = recruiter.getByTestId('chat-expired-page');
+  await expect(recruiter.getByTestId('toast').last()).toHaveText(/\S/);
+  await expect(page.getByTestId('chat-expired-list')).toHaveCount(0);
+  await touchTap(recruiter, page.getByTestId('chat-back'));
+  await expect(page).toHaveCount(0);
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  await expect(page.getByTestId('chat-expired-list').getByTestId('chat-item').first()).toBeVisible({ timeout: 10_000 });
+});
+
 test('right to left: the function tiles, a received picture and the expired page mirror', async ({ people }) => {
   test.setTimeout(60_000);
   const recruiter = await people.signIn('recruiter', { rtl: true });
