@@ -377,6 +377,9 @@ test('right to left: the function tiles, a received picture and the expired page
   await recruiter.screenshot({ path: 'test-results/chat-media-functions-rtl.png' });
   await recruiter.getByTestId('chat-btn-phrases').click();
   await expect(recruiter.getByTestId('chat-phrases-panel')).toBeVisible();
+  // An English phrase keeps its own direction in the mirrored panel: its full stop stays at its end.
+  const phrase = recruiter.getByTestId('chat-phrases-panel').getByTestId('chat-phrase').first().locator('span').first();
+  await expect.poll(() => phrase.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
   await recruiter.screenshot({ path: 'test-results/chat-media-phrases-rtl.png' });
   const list = await (await asSignedIn(recruiter).get('/im/expired/list?page=1&size=10')).json();
   const feed = list.data.chat_list[0];
