@@ -202,6 +202,8 @@ test('a recall within 120 s removes the message for both; a delete hides it only
   await expect(seeker.getByTestId('chat-menu-recall')).toBeVisible();
   // The own text's menu parts its entries by a grey line, a received one's by a dark one.
   expect(await dividerColour(seeker)).toBe('rgb(81, 81, 81)');
+  // Each entry of the menu is a white icon with its text.
+  for (const entry of ['copy', 'delete', 'recall']) await expect(seeker.getByTestId(`chat-menu-${entry}`).locator('svg')).toBeVisible();
   await seeker.screenshot({ path: 'test-results/chat-menu-ltr.png' });
   await seeker.getByTestId('chat-menu-recall').click();
   await confirmQuestion(seeker, 'Recall this message?');

@@ -3,7 +3,7 @@ import config from '../playwright.config';
 import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { Finger, touchLongPress, touchPinch, touchSwipe, touchTap } from './touch';
+import { Finger, touchLongPress, touchPinch, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
 import { appSettled } from './settled';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
@@ -254,6 +254,36 @@ test('in sort mode a finger held on a phrase row lifts it, and it lands where it
   await expect(rows).toHaveText([texts[1], texts[2], texts[0]]);
 });
 
+test('the last phrase deleted: the page shows its empty picture without Sort, and the panel offers only Add', async ({ people }) => {
+  test.setTimeout(60_000);
+  const seeker = await people.signIn('seeker');
+  await openChat(seeker, await sharedChatId(seeker));
+  await touchTap(seeker, seeker.getByTestId('chat-btn-phrases'));
+  const panel = seeker.getByTestId('chat-phrases-panel');
+  await expect(panel.getByTestId('chat-phrase')).toHaveCount(1);
+  await touchTap(seeker, panel.getByTestId('chat-phrases-manage'));
+  const page = seeker.getByTestId('chat-terms-manage');
+  await expect(page.getByTestId('chat-terms-row')).toHaveCount(1);
+  await appSettled(seeker);
+  await touchSwipeRowOpen(seeker, page.getByTestId('chat-terms-slide'));
+  await touchTap(seeker, page.getByTestId('chat-terms-delete'));
+
+  const empty = page.getByTestId('chat-terms-empty');
+  await expect(empty).toContainText('No saved common phrases yet!');
+  await expect(empty.locator('img')).toHaveAttribute('src', 'assets/empty_group.png');
+  await expect(page).toContainText('0/10');
+  await expect(page.getByTestId('app-bar-right')).toHaveCount(0);
+  await expect(page.getByTestId('chat-terms-add')).toBeVisible();
+
+  await seeker.goBack();
+  await expect(page).toHaveCount(0);
+  const none = panel.getByTestId('chat-phrases-empty');
+  await expect(none).toContainText('No saved common phrases yet!');
+  await expect(none.locator('img')).toHaveAttribute('src', 'assets/no_data_default.png');
+  await expect(panel.getByTestId('chat-phrases-add')).toBeVisible();
+  await expect(panel.getByTestId('chat-phrases-manage')).toHaveCount(0);
+});
+
 test('an expired conversation opens read-only with its pictures, files and cards, and its settings', async ({ people }) => {
   test.setTimeout(60_000);
   const recruiter = await people.signIn('recruiter');
@@ -322,6 +352,21 @@ test('the expired header shows the job title, the unread badge, the marked banne
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-job-closed.png' });
 });
 
+test('an expired conversation whose first load fails says so; opened again it shows its messages', async ({ people, request }) => {
+  test.setTimeout(60_000);
+  const recruiter = await people.signIn('recruiter');
+  const feed = (await (await asSignedIn(recruiter).get('/im/expired/list?page=1&size=10')).json()).data.chat_list[0];
+  await injectFault(request, { path: '/im/expired/detail', status: 500, times: 1 });
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  const page = recruiter.getByTestId('chat-expired-page');
+  await expect(recruiter.getByTestId('toast').last()).toHaveText(/\S/);
+  await expect(page.getByTestId('chat-expired-list')).toHaveCount(0);
+  await touchTap(recruiter, page.getByTestId('chat-back'));
+  await expect(page).toHaveCount(0);
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  await expect(page.getByTestId('chat-expired-list').getByTestId('chat-item').first()).toBeVisible({ timeout: 10_000 });
+});
+
 test('right to left: the function tiles, a received picture and the expired page mirror', async ({ people }) => {
   test.setTimeout(60_000);
   const recruiter = await people.signIn('recruiter', { rtl: true });
@@ -332,6 +377,9 @@ test('right to left: the function tiles, a received picture and the expired page
   await recruiter.screenshot({ path: 'test-results/chat-media-functions-rtl.png' });
   await recruiter.getByTestId('chat-btn-phrases').click();
   await expect(recruiter.getByTestId('chat-phrases-panel')).toBeVisible();
+  // An English phrase keeps its own direction in the mirrored panel: its full stop stays at its end.
+  const phrase = recruiter.getByTestId('chat-phrases-panel').getByTestId('chat-phrase').first().locator('span').first();
+  await expect.poll(() => phrase.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
   await recruiter.screenshot({ path: 'test-results/chat-media-phrases-rtl.png' });
   const list = await (await asSignedIn(recruiter).get('/im/expired/list?page=1&size=10')).json();
   const feed = list.data.chat_list[0];

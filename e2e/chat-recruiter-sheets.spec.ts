@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { asSignedIn } from './signedInRequests';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The recruiter's sheets in a conversation, by finger: the job switch lists the active jobs with their arrangement,
 // level and salary, the conversation's job first; the mark sheet asks once about not-suitable replies in its own
@@ -132,6 +133,28 @@ test('the not-suitable question reads "Not enabled yet" and "Turn on now"; the t
   await recruiter.screenshot({ path: 'test-results/chat-not-suitable-question-rtl.png' });
   await touchTap(recruiter, question.getByTestId('confirm-dialog-two-cancel'));
   await expect(recruiter.getByTestId('not-suitable-dialog')).toBeVisible();
+});
+
+test('without groups of his own the talent grouping shows its empty picture and offers only "Add Group"', async ({ people }) => {
+  test.setTimeout(90_000);
+  const recruiter = await people.signIn('recruiter');
+  const api = asSignedIn(recruiter);
+  const tags = (await (await api.get('/im/getCustomerTags')).json()).data as { tag_id: string; tag_type: unknown }[];
+  for (const tag of tags.filter((t) => t.tag_type === 1)) await api.post('/im/setCustomerTags', { data: { operate: 'delete', tag_id: tag.tag_id } });
+  await openPartnersChat(recruiter);
+  await expect(async () => {
+    await touchTap(recruiter, recruiter.getByTestId('chat-action-mark').last());
+    await expect(recruiter.getByTestId('mark-group')).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  await touchTap(recruiter, recruiter.getByTestId('mark-group'));
+  const dialog = recruiter.getByTestId('group-dialog');
+  await expect(dialog).toContainText('You have not set any group. Please create a group first.');
+  await expect(dialog.locator('img[src="assets/empty_group.png"]')).toBeVisible();
+  await expect(dialog.getByTestId('group-row')).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'Add Group' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Manage Group' })).toHaveCount(0);
+  await appSettled(recruiter);
+  await recruiter.screenshot({ path: 'test-results/chat-talent-groups-empty-ltr.png' });
 });
 
 async function recruiterId(page: Page): Promise<string> {

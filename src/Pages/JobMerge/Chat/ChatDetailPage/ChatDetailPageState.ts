@@ -301,24 +301,31 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
   }
 
   _interested(): void {
+    this.reportBigResume(2);
     const application = this.feed?.jobApplication;
     showInterest(application?.id ?? '', this.feed?.businessScene ?? '');
     this.setState(() => (this.hideNotSuitable = false));
   }
 
   /** The big-resume icon: the candidate's resume page takes this conversation's place. */
-  _gotoBigResume(): void {
-    const context = this.context;
-    if (!context) return;
+  /** The big-resume bar's clicks, from the chat (channel 1). */
+  private reportBigResume(clickType: number): void {
     try {
-      AppEventsManager.onBigResumeClick(1, 4);
+      AppEventsManager.onBigResumeClick(1, clickType);
     } catch {
       // analytics never stops an action
     }
+  }
+
+  _gotoBigResume(): void {
+    const context = this.context;
+    if (!context) return;
+    this.reportBigResume(4);
     void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.bigResumePage, [RouteNames.chatDetailPage], { arguments: { chatId: this.chatId } }).catch(() => undefined);
   }
 
   _notSuitable(): void {
+    this.reportBigResume(3);
     const id = this.feed?.jobApplication?.id ?? '';
     if (id === '') {
       ToastTool.sToast(ToolsServices.current.text('chat_data_error', 'This chat is missing its job application. Please open it again from your messages.'));

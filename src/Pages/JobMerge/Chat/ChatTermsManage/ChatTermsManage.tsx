@@ -70,7 +70,7 @@ function SortRow({ id, text }: { id: string; text: string }): ReactElement {
       {...attributes}
       {...listeners}
     >
-      <span className="kv-terms-row__text">{text}</span>
+      <span className="kv-terms-row__text" dir="auto">{text}</span>
       <span className="kv-terms-row__handle" data-testid="chat-terms-handle" aria-label={KV.current.sort} {...{ [DRAG_HANDLE_ATTRIBUTE]: '' }}>
         <HandleIcon />
       </span>
@@ -156,7 +156,7 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
   else if (count === 0)
     body = (
       <div className="kv-terms-empty" data-testid="chat-terms-empty">
-        <img src="assets/no_data_default.png" width={160} height={160} alt="" />
+        <img src="assets/empty_group.png" width={160} height={160} alt="" />
         <span>{KV.current.no_saved_common_phrases_yet}</span>
       </div>
     );
@@ -183,7 +183,7 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
             actions={[{ label: KV.current.delete, color: '#FE4A4B', onTap: () => void remove(p), testId: 'chat-terms-delete' }]}
           >
             <div className="kv-terms-row" data-testid="chat-terms-row">
-              <span className="kv-terms-row__text">{p.message}</span>
+              <span className="kv-terms-row__text" dir="auto">{p.message}</span>
               <button type="button" className="kv-terms-row__edit" data-testid="chat-terms-edit" aria-label={KV.current.edit_common_terms} onClick={() => void edit(p)}>
                 <EditIcon />
               </button>

@@ -101,7 +101,10 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
             <span className="kv-chatdetail-list__spinner" />
           </div>
         ) : s.tags.length === 0 ? (
-          <div style={{ textAlign: 'center', color: '#7d7d7d', paddingBlockStart: 120 }}>{KV.current.group_mgr_placeholder_txt}</div>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center', color: '#7d7d7d', paddingBlockStart: 60 }}>
+            <img src="assets/empty_group.png" height={140} alt="" />
+            {KV.current.group_mgr_placeholder_txt}
+          </div>
         ) : (
           s.tags.map((t) => {
             const on = s.feedTags.some((f) => f.tagId === String(t.tag_id ?? ''));

@@ -13,6 +13,7 @@ import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
 import { DataManager } from '@/Data/DataManager';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
@@ -32,10 +33,12 @@ export interface ChatExpiredDetailPageProps {
   feed: FeedModel;
 }
 
-/** Loads the expired document; null when the service refuses or cannot be reached. */
+/** Loads the expired document; null when the service refuses or cannot be reached, which the toast says. */
 export async function loadExpiredDetail(chatId: string): Promise<ExpiredChatDetailModel | null> {
   const outcome = await readExpiredChatDetail(chatId).catch(() => null);
-  return outcome?.ok ? outcome.data : null;
+  if (outcome?.ok) return outcome.data;
+  ToastTool.sToast(outcome?.message || KV.current.please_check_your_network);
+  return null;
 }
 
 /** The subtitle: the application's job title, else the document's, else "". */

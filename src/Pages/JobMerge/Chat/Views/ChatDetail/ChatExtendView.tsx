@@ -184,7 +184,8 @@ function PhraseRow({ text, onPick }: { text: string; onPick: () => void }) {
   }, [text, expanded]);
   return (
     <div className="kv-chatdetail-phrase-row" data-testid="chat-phrase" role="button" onClick={onPick}>
-      <span ref={ref} className={`kv-chatdetail-phrase-row__text${expanded ? ' kv-chatdetail-phrase-row__text--open' : ''}`}>
+      {/* The phrase reads in the direction of its own words, also in a mirrored panel. */}
+      <span ref={ref} dir="auto" className={`kv-chatdetail-phrase-row__text${expanded ? ' kv-chatdetail-phrase-row__text--open' : ''}`}>
         {text}
       </span>
       {long || expanded ? (

@@ -17,15 +17,28 @@ import { ChatListTimeView } from './ChatListTimeView';
 import { canRecall, isOwnMessage, isReadByPartner, SendState } from './MessageCodes';
 import './ChatMessage.css';
 
-/** One entry of a message's long-press menu: the menu closes, then the action runs. */
-export function menuButton(controller: PopupMenuController, text: string, testId: string, action: () => void) {
+export type MessageMenuAction = 'copy' | 'delete' | 'recall';
+
+const MENU_ICONS: Record<MessageMenuAction, string> = {
+  copy: 'M8 8h11v11H8z M5 16V5h11',
+  delete: 'M5 7h14 M10 7V4h4v3 M7 7l1 13h8l1-13',
+  recall: 'M9 14L4 9l5-5 M4 9h10a6 6 0 010 12h-3',
+};
+
+/** One entry of a message's long-press menu, a white icon with its text: the menu closes, then the action runs. */
+export function menuButton(controller: PopupMenuController, action: MessageMenuAction, run: () => void) {
   return (
-    <div key={testId} data-testid={testId}>
+    <div key={action} data-testid={`chat-menu-${action}`}>
       <PopupMenuBtn
-        text={text}
+        text={KV.current[action]}
+        icon={
+          <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+            <path d={MENU_ICONS[action]} fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        }
         onTap={() => {
           controller.hide();
-          action();
+          run();
         }}
       />
     </div>
@@ -76,14 +89,14 @@ export function ChatListTextSendView({ chatId, message, text }: { chatId: string
         dividerColor="#515151"
         menuBuilder={(c) => {
           const items = [
-            menuButton(c, KV.current.copy, 'chat-menu-copy', () => void copyWithToast(text)),
-            menuButton(c, KV.current.delete, 'chat-menu-delete', () => {
+            menuButton(c, 'copy', () => void copyWithToast(text)),
+            menuButton(c, 'delete', () => {
               if (message.sendState === SendState.sent && message.id !== '') void TandorImManager.deleteMessage(chatId, message.id);
             }),
           ];
           if (canRecall(message))
             items.push(
-              menuButton(c, KV.current.recall, 'chat-menu-recall', () => {
+              menuButton(c, 'recall', () => {
                 if (message.sendState === SendState.sent && message.id !== '') void TandorImManager.withdrawMessage(chatId, message.id);
               }),
             );
@@ -112,8 +125,8 @@ export function ChatListTextReceiveView({ feed, chatId, message, text }: { feed:
       <PopupMenu
         trigger={PopupMenuTriggerType.onLongPress}
         menuBuilder={(c) => [
-          menuButton(c, KV.current.copy, 'chat-menu-copy', () => void copyWithToast(text)),
-          menuButton(c, KV.current.delete, 'chat-menu-delete', () => {
+          menuButton(c, 'copy', () => void copyWithToast(text)),
+          menuButton(c, 'delete', () => {
             if (message.id !== '') void TandorImManager.deleteMessage(chatId, message.id);
           }),
         ]}

@@ -41,13 +41,13 @@ export interface ChatMediaViewProps {
 function ownMenu(chatId: string, message: MessageModel) {
   return (c: PopupMenuController) => {
     const items = [
-      menuButton(c, KV.current.delete, 'chat-menu-delete', () => {
+      menuButton(c, 'delete', () => {
         if (message.sendState === SendState.sent && message.id !== '') void TandorImManager.deleteMessage(chatId, message.id);
       }),
     ];
     if (canRecall(message))
       items.push(
-        menuButton(c, KV.current.recall, 'chat-menu-recall', () => {
+        menuButton(c, 'recall', () => {
           if (message.sendState === SendState.sent && message.id !== '') void TandorImManager.withdrawMessage(chatId, message.id);
         }),
       );
@@ -57,7 +57,7 @@ function ownMenu(chatId: string, message: MessageModel) {
 
 function peerMenu(chatId: string, message: MessageModel) {
   return (c: PopupMenuController) => [
-    menuButton(c, KV.current.delete, 'chat-menu-delete', () => {
+    menuButton(c, 'delete', () => {
       if (message.id !== '') void TandorImManager.deleteMessage(chatId, message.id);
     }),
   ];
