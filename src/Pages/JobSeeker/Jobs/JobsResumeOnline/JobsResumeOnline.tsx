@@ -232,7 +232,8 @@ class JobsResumeOnlineView extends _JobsResumeOnlineOpenings {
                 this.checkSingpassTips(context, true);
               }}
             >
-              {known && !identity.isVerified && <span className="kv-resumeonline__identity-warn" aria-hidden />}
+              {known && identity.isVerified && <img className="kv-resumeonline__identity-verified" src={`${import.meta.env.BASE_URL}assets/verify_com_icon_1.png`} alt="" width={14} height={14} />}
+              {known && !identity.isVerified && <span className="kv-resumeonline__identity-warn" data-testid="resume-identity-warning" aria-hidden />}
               {known && identity.isVerified && identity.id === '2' && kv.singapore_identity}
               {known && !identity.isVerified && <span className="kv-resumeonline__identity-todo">{kv.to_be_certified}</span>}
               {identityName}
