@@ -215,7 +215,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineOpenings {
                 </span>
               )}
               {name && this.editable() && <Glyph codePoint={0xe692} size={18} color={0xffacaeb1} />}
-              {contact && this.editable() && this.issueButton(1, () => this.fixContact(context))}
+              {contact && this.editable() && this.issueButton(this.diagnosis?.contactIssueCount ?? 1, () => this.fixContact(context))}
             </div>
             {p && <div className="kv-resumeonline__status">{AppConfigManager.translate(TranslateType.jobSeekingStatusId, p.jobseekingStatusId)}</div>}
           </div>
