@@ -363,3 +363,22 @@ test('the work-eligibility badge: a verified citizen shows the verified picture,
   await expect(again.locator('img')).toHaveCount(0);
   await appSettled(page);
 });
+
+test('the completion\'s mark opens a sheet from the bottom titled "Resume completion" with the whole explanation', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expectRoute(page, '/jobsResumeOnline');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('resume-completion-why'));
+  const sheet = page.getByTestId('choose-item-dialog');
+  await expect(sheet).toContainText('Resume completion');
+  const tips = sheet.getByText(/^A more complete resume increases your visibility/);
+  await expect(tips).toHaveText(/making it easier for employers to assess your fit for the role\.$/);
+  // Nothing of it is cut off.
+  expect(await tips.evaluate((e) => e.scrollHeight <= e.clientHeight + 1 && e.scrollWidth <= e.clientWidth + 1)).toBe(true);
+  await appSettled(page);
+  const box = (await sheet.boundingBox())!;
+  expect(Math.round(box.y + box.height)).toBeGreaterThanOrEqual(page.viewportSize()!.height - 2);
+  await page.screenshot({ path: 'test-results/resume-completion-sheet.png' });
+});

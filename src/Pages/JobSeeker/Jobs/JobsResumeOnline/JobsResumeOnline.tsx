@@ -27,7 +27,7 @@ import {
 } from '@/Pages/Common/Components/FormItem/ResumeRows';
 import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { TipsTextAddView } from '@/Pages/Common/Components/FormItem/TipsTextAddView';
-import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { ChooseItemDraggableDialog, showSheet } from '@/Pages/Common/Dialogs/ListPickers';
 import { ResumeOnlineDataType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { JobsResumeSkeleton } from '@/Skeleton/JobsResumeSkeleton';
@@ -111,7 +111,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineOpenings {
         <div className="kv-resumeonline__completion" data-testid="resume-completion">
           <span className="kv-resumeonline__completion-number">{`${total}%`}</span>
           <span className="kv-resumeonline__completion-label">{kv.resume_completion}</span>
-          <button type="button" className="kv-resumeonline__completion-why" data-testid="resume-completion-why" aria-label={kv.resume_completion_tips} onClick={() => void showConfirmDialogOne(context, { title: kv.resume_completion, content: kv.resume_completion_tips, showCancel: false, confirmText: kv.confirm })}>
+          <button type="button" className="kv-resumeonline__completion-why" data-testid="resume-completion-why" aria-label={kv.resume_completion_tips} onClick={() => void showSheet(context, () => <ChooseItemDraggableDialog title={kv.resume_completion} subTitle={kv.resume_completion_tips} dataList={[]} showTopDivider={false} />)}>
             <span className="kv-resumeonline__completion-why-mark" aria-hidden />
           </button>
         </div>
