@@ -107,6 +107,8 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     await expect(chips).toHaveText(['Active Listening', 'CRM Software'].map((s) => new RegExp(s)));
     // Each proposed skill is a chip with the add picture after its name.
     await expect(chips.first().locator('img')).toHaveAttribute('src', /skills_add\.png$/);
+    // The issue's heading starts with the warning picture.
+    await expect(seeker.getByTestId('ai-skills-issue').locator('header img')).toHaveAttribute('src', /assets\/icon_warning\.png$/);
     await seeker.screenshot({ path: 'test-results/ai-skills.png' });
     await touchTap(seeker, chips.first());
     await expectRoute(seeker, '/chooseNewJobSkills');
