@@ -339,3 +339,46 @@ test('in Japanese the question before a link is deleted reads in Japanese', asyn
   await expect(page.getByTestId('confirm-dialog-one')).toContainText('このリンクを削除しますか？');
   await expect(page.getByTestId('confirm-dialog-one-message')).toHaveText('採用担当者はあなたの履歴書でこのリンクを見られなくなります。');
 });
+
+test('the work-eligibility badge: a verified citizen shows the verified picture, an unproved resident a warning and "To be certified: "', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expectRoute(page, '/jobsResumeOnline');
+  const badge = page.getByTestId('jobs-resume-online').last().getByTestId('resume-identity');
+  await expect(badge).toHaveText('Citizen');
+  await expect(badge.locator('img')).toHaveAttribute('src', /assets\/verify_com_icon_1\.png$/);
+  await expect(badge.getByTestId('resume-identity-warning')).toHaveCount(0);
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/resume-identity-verified.png' });
+
+  // A new eligibility is not proved yet: the warning and the orange prefix come before its name, no picture.
+  expect((await (await signedInRequests(request, 'seeker')).patch('/jobseekers/me', { data: { user_identity_id: '2' } })).ok()).toBe(true);
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/seekerHomePage');
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  const again = page.getByTestId('jobs-resume-online').last().getByTestId('resume-identity');
+  await expect(again).toHaveText(/^To be certified: \S/);
+  await expect(again.getByTestId('resume-identity-warning')).toBeVisible();
+  await expect(again.locator('img')).toHaveCount(0);
+  await appSettled(page);
+});
+
+test('the completion\'s mark opens a sheet from the bottom titled "Resume completion" with the whole explanation', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expectRoute(page, '/jobsResumeOnline');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('resume-completion-why'));
+  const sheet = page.getByTestId('choose-item-dialog');
+  await expect(sheet).toContainText('Resume completion');
+  const tips = sheet.getByText(/^A more complete resume increases your visibility/);
+  await expect(tips).toHaveText(/making it easier for employers to assess your fit for the role\.$/);
+  // Nothing of it is cut off.
+  expect(await tips.evaluate((e) => e.scrollHeight <= e.clientHeight + 1 && e.scrollWidth <= e.clientWidth + 1)).toBe(true);
+  await appSettled(page);
+  const box = (await sheet.boundingBox())!;
+  expect(Math.round(box.y + box.height)).toBeGreaterThanOrEqual(page.viewportSize()!.height - 2);
+  await page.screenshot({ path: 'test-results/resume-completion-sheet.png' });
+});

@@ -107,6 +107,8 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     await expect(chips).toHaveText(['Active Listening', 'CRM Software'].map((s) => new RegExp(s)));
     // Each proposed skill is a chip with the add picture after its name.
     await expect(chips.first().locator('img')).toHaveAttribute('src', /skills_add\.png$/);
+    // The issue's heading starts with the warning picture.
+    await expect(seeker.getByTestId('ai-skills-issue').locator('header img')).toHaveAttribute('src', /assets\/icon_warning\.png$/);
     await seeker.screenshot({ path: 'test-results/ai-skills.png' });
     await touchTap(seeker, chips.first());
     await expectRoute(seeker, '/chooseNewJobSkills');
@@ -178,4 +180,23 @@ test('dismissing the Links notice after "Sure to ignore?" hides the Language not
   await openResume(page);
   await expect(notices.and(page.locator('[data-type="links"]'))).toHaveCount(0);
   await expect(notices.and(page.locator('[data-type="languageList"]'))).toHaveCount(0);
+});
+
+test('an open phone and an open e-mail finding count 2 on the basic card, whose button opens the phone change first', async ({ page }) => {
+  // A report whose phone and e-mail findings are both open (the gateway's reports never flag a seeded phone).
+  await page.route('**/aicv/resume_diagnosis/user_info', async (route) => {
+    const open = (type: string) => ({ issue: `Check your ${type}`, matter: '', is_fixed: false, type, old: '' });
+    await route.fulfill({
+      json: { code: 0, success: true, message: 'success', data: { analyze_available: true, left_count: 1, diagnosis: { id: 41, email: open('email'), phone: open('phone'), work_experiences: [] } } },
+    });
+  });
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expectRoute(page, '/jobsResumeOnline');
+  const fix = page.getByTestId('jobs-resume-online').last().getByTestId('resume-basic').getByTestId('resume-issue');
+  await expect(fix).toHaveText('Fix 2 issues found');
+  await appSettled(page);
+  await touchTap(page, fix);
+  await expectRoute(page, '/settingPhoneReset');
 });

@@ -68,9 +68,7 @@ class ChooseAIJobSkillsView extends _ChooseAIJobSkillsState {
             {!this.alreadyFixed && (
               <section className="kv-aiskills__issue" data-testid="ai-skills-issue">
                 <header>
-                  <span className="kv-aiskills__warn" aria-hidden>
-                    !
-                  </span>
+                  <img className="kv-aiskills__warn" src={`${import.meta.env.BASE_URL}assets/icon_warning.png`} alt="" width={18} height={18} />
                   <span dir="auto">{this.noAiSkills ? issue : kv.recommended}</span>
                 </header>
                 <p>{this.noAiSkills ? kv.ai_lacks_skill_tips : kv.ai_job_skills_actions}</p>

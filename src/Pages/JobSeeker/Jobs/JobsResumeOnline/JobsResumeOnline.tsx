@@ -27,7 +27,7 @@ import {
 } from '@/Pages/Common/Components/FormItem/ResumeRows';
 import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { TipsTextAddView } from '@/Pages/Common/Components/FormItem/TipsTextAddView';
-import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { ChooseItemDraggableDialog, showSheet } from '@/Pages/Common/Dialogs/ListPickers';
 import { ResumeOnlineDataType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { JobsResumeSkeleton } from '@/Skeleton/JobsResumeSkeleton';
@@ -111,7 +111,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineOpenings {
         <div className="kv-resumeonline__completion" data-testid="resume-completion">
           <span className="kv-resumeonline__completion-number">{`${total}%`}</span>
           <span className="kv-resumeonline__completion-label">{kv.resume_completion}</span>
-          <button type="button" className="kv-resumeonline__completion-why" data-testid="resume-completion-why" aria-label={kv.resume_completion_tips} onClick={() => void showConfirmDialogOne(context, { title: kv.resume_completion, content: kv.resume_completion_tips, showCancel: false, confirmText: kv.confirm })}>
+          <button type="button" className="kv-resumeonline__completion-why" data-testid="resume-completion-why" aria-label={kv.resume_completion_tips} onClick={() => void showSheet(context, () => <ChooseItemDraggableDialog title={kv.resume_completion} subTitle={kv.resume_completion_tips} dataList={[]} showTopDivider={false} />)}>
             <span className="kv-resumeonline__completion-why-mark" aria-hidden />
           </button>
         </div>
@@ -215,7 +215,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineOpenings {
                 </span>
               )}
               {name && this.editable() && <Glyph codePoint={0xe692} size={18} color={0xffacaeb1} />}
-              {contact && this.editable() && this.issueButton(1, () => this.fixContact(context))}
+              {contact && this.editable() && this.issueButton(this.diagnosis?.contactIssueCount ?? 1, () => this.fixContact(context))}
             </div>
             {p && <div className="kv-resumeonline__status">{AppConfigManager.translate(TranslateType.jobSeekingStatusId, p.jobseekingStatusId)}</div>}
           </div>
@@ -232,7 +232,8 @@ class JobsResumeOnlineView extends _JobsResumeOnlineOpenings {
                 this.checkSingpassTips(context, true);
               }}
             >
-              {known && !identity.isVerified && <span className="kv-resumeonline__identity-warn" aria-hidden />}
+              {known && identity.isVerified && <img className="kv-resumeonline__identity-verified" src={`${import.meta.env.BASE_URL}assets/verify_com_icon_1.png`} alt="" width={14} height={14} />}
+              {known && !identity.isVerified && <span className="kv-resumeonline__identity-warn" data-testid="resume-identity-warning" aria-hidden />}
               {known && identity.isVerified && identity.id === '2' && kv.singapore_identity}
               {known && !identity.isVerified && <span className="kv-resumeonline__identity-todo">{kv.to_be_certified}</span>}
               {identityName}
