@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, sessionHeaders, signInOnSite, waitForAppReady } from './login';
 import { openPersonalInfo } from './seekerPages';
 import { touchTap } from './touch';
@@ -82,8 +83,10 @@ test('the tips dialog\'s Singpass button opens the Singpass login; a closed logi
   expect(new URLSearchParams(callback).get('state')).toBe(new URLSearchParams(authorised.query).get('nonce'));
 });
 
-test('the home invites a Singapore citizen who has not proved her identity, once three days have passed since the last check', async ({ page }) => {
+test('the home invites a Singapore citizen who has not proved her identity, once three days have passed since the last check', async ({ page, request }) => {
   test.setTimeout(120_000);
+  // A work permit holder as seeded: the test above made her a citizen.
+  await resetGateway(request);
   await page.addLocatorHandler(page.getByTestId('sg-dialog-close').first(), async () => {
     await touchTap(page, page.getByTestId('sg-dialog-close').first());
   });
