@@ -4,7 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { appSettled } from './settled';
 import { signedInRequests } from './signedInRequests';
-import { touchTap } from './touch';
+import { touchSwipe, touchTap } from './touch';
 
 // The job seeker's attached resume files against the gateway, signed in through the login pages.
 
@@ -53,6 +53,24 @@ test("a file's row: its picture, its name with the Syncable badge, the more butt
   await expect(page.getByTestId('resume-sheet-email')).toHaveCount(0);
   await touchTap(page, row.getByTestId('resume-item-sync'));
   await expectRoute(page, '/jobsResumeUpload');
+});
+
+test('a pull down the list by finger loads the files again and shows one added meanwhile; Upload carries its icon', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-attach'));
+  await expectRoute(page, '/jobsResumeAttached');
+  await expect(page.getByTestId('resume-file-9041')).toBeVisible();
+  await expect(page.getByTestId('resume-upload').getByTestId('resume-upload-icon')).toBeVisible();
+  const loads = (await logged(request, '/jobseekers/resumes')).filter((r) => r.method === 'GET').length;
+  await addFile(request, 'Second.pdf');
+  // The finger pulls once the page has come in.
+  await appSettled(page);
+  const box = (await page.getByTestId('resume-file-list').boundingBox())!;
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 30 }, { x: box.x + box.width / 2, y: box.y + 300 }, 12);
+  await expect(page.getByTestId('resume-file-list')).toContainText('Second.pdf');
+  expect((await logged(request, '/jobseekers/resumes')).filter((r) => r.method === 'GET').length).toBeGreaterThan(loads);
+  await expect(page.getByTestId('resume-file-scroll').getByTestId('refresh-header')).toHaveAttribute('data-status', 'idle');
 });
 
 test('one file: rename, e-mail with a bad then a good address, no Delete offered', async ({ page, request }) => {

@@ -20,6 +20,9 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ResumeItemEdit } from '@/Pages/Common/Components/FormItem/ExperienceRows';
 import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
+import { RefreshController } from '@/Widget/PageList/RefreshController';
+import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
+import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
 import { canSync, JobsResumeAttachedState, MAX_RESUME_FILES } from './JobsResumeAttachedState';
 import './JobsResumeAttached.css';
@@ -78,6 +81,7 @@ function FileRow({ file, last, onMore, onSync }: { file: ResumeAttachModel; last
 export function JobsResumeAttached({ isFromTaskCenterNew = false }: JobsResumeAttachedProps): ReactElement {
   const context = useBuildContext();
   const [state] = useState(() => new JobsResumeAttachedState());
+  const [refresh] = useState(() => new RefreshController());
   useNotifier(state);
   const kv = KV.current;
 
@@ -174,34 +178,39 @@ export function JobsResumeAttached({ isFromTaskCenterNew = false }: JobsResumeAt
         <div className="kv-resumeattached">
           <ResumeHeading />
           <div className="kv-resumeattached__band" />
-          <div className="kv-resumeattached__list" data-testid="resume-file-list">
-            {state.unreachable ? (
-              <div className="kv-resumeattached__error" data-testid="resume-list-error">
-                <p>{kv.please_check_your_network}</p>
-                <button type="button" className="kv-resumeattached__retry" onClick={() => void reload()} data-testid="resume-list-retry">
-                  {kv.refresh}
-                </button>
-              </div>
-            ) : (
-              files.map((file, i) => (
-                <FileRow
-                  key={file.id}
-                  file={file}
-                  last={i === files.length - 1}
-                  onMore={() => openMore(file)}
-                  onSync={() => void push(context, RouteNames.jobsResumeUpload, { resumeId: file.id ?? '' })}
-                />
-              ))
-            )}
-            {!full && !state.unreachable && <GenerateCard context={context} />}
-            {full && (
-              <p className="kv-resumeattached__footer" data-testid="resume-up-to">
-                {kv.up_to_files_tips}
-              </p>
-            )}
-          </div>
+          <RefreshContainer controller={refresh} header={<SmallRefreshHeader controller={refresh} />} onRefresh={reload} testId="resume-file-scroll">
+            <div className="kv-resumeattached__list" data-testid="resume-file-list">
+              {state.unreachable ? (
+                <div className="kv-resumeattached__error" data-testid="resume-list-error">
+                  <p>{kv.please_check_your_network}</p>
+                  <button type="button" className="kv-resumeattached__retry" onClick={() => void reload()} data-testid="resume-list-retry">
+                    {kv.refresh}
+                  </button>
+                </div>
+              ) : (
+                files.map((file, i) => (
+                  <FileRow
+                    key={file.id}
+                    file={file}
+                    last={i === files.length - 1}
+                    onMore={() => openMore(file)}
+                    onSync={() => void push(context, RouteNames.jobsResumeUpload, { resumeId: file.id ?? '' })}
+                  />
+                ))
+              )}
+              {!full && !state.unreachable && <GenerateCard context={context} />}
+              {full && (
+                <p className="kv-resumeattached__footer" data-testid="resume-up-to">
+                  {kv.up_to_files_tips}
+                </p>
+              )}
+            </div>
+          </RefreshContainer>
           {!full && (
             <button type="button" className="kv-resumeattached__upload" data-testid="resume-upload" onClick={() => void showChooseUploadResumeAttachedDialog(context, { isFromTaskCenterNew: false })}>
+              <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden data-testid="resume-upload-icon">
+                <path d="M12 16V4m-5 5 5-5 5 5M5 15v4h14v-4" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+              </svg>
               {kv.upload}
             </button>
           )}
