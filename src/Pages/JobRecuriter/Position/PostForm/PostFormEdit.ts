@@ -235,7 +235,7 @@ export function positionDetailToDraft(job: PositionDetailModel, o: EditOptions):
  * a remote job sends no on-site place at all, whatever the draft still holds from before.
  */
 export function editValues(d: PositionPostModel, { republish = false, twoStep = false }: { republish?: boolean; twoStep?: boolean } = {}): JobPostValues {
-  const { values } = postValues(d, twoStep ? 'PostPositionMultiNewTwoEdit' : 'PostPositionEdit');
+  const { values } = postValues(d);
   delete values.working_addresses;
   // The two-step edits choose several work addresses: all of them go with the save (of a job on site) and with
   // the republish (of any job), unless the one entry stands for all locations.

@@ -92,7 +92,7 @@ describe('request values', () => {
 
   it.each([
     ['PostPositionMultiTwo', '1', undefined],
-    ['PostPositionEdit', '1', undefined],
+    ['PostPositionEdit', '1', '3'],
     ['PostPositionMultiTwo', '3', '3'],
     ['PostPositionMultiNew', '1', '3'],
     ['PostPositionMultiNewTwoEdit', '1', '3'],

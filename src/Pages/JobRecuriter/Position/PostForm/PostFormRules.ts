@@ -193,8 +193,9 @@ function salaryValues(d: PositionPostModel): JobPostValues {
   return { salary_type_id: id, [`${prefix}salary_range_from`]: from, [`${prefix}salary_range_to`]: to };
 }
 
-/** The forms whose salary row names an on-site job's amounts in the site's currency, offering no currency. */
-export const SITE_CURRENCY_ON_SITE: ReadonlySet<PostFormName> = new Set<PostFormName>(['PostPositionMultiTwo', 'PostPositionEdit']);
+/** The older post's two steps: an on-site job is paid in the site's currency, which they do not offer to change.
+ *  (The one-page edit keeps the currency a posted job has, so an untouched save does not change its pay.) */
+export const SITE_CURRENCY_ON_SITE: ReadonlySet<PostFormName> = new Set<PostFormName>(['PostPositionMultiOne', 'PostPositionMultiTwo']);
 
 /**
  * The values of a new post: one remote job ("post") or one job per working address ("batch"). A form whose on-site
