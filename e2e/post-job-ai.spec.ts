@@ -195,7 +195,7 @@ test('"Paste and recognize" fills the form from the clipboard; with the quota us
   expect(errors).toEqual([]);
 });
 
-test('a draft left in US dollars for an on-site job posts through the standard form in the site\'s pesos, as its salary row says', async ({ page, request }) => {
+test('a draft left in US dollars for an on-site job posts through the standard form in the site\'s pesos, as its salary row says', async ({ page }) => {
   test.setTimeout(150_000);
   const errors = watchErrors(page);
   const title = `Night Auditor ${Date.now() % 100000}`;
