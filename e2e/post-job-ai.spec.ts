@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute } from './login';
+import { expectRoute, waitForAppReady } from './login';
 import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { touchTap } from './touch';
@@ -221,6 +221,7 @@ test('a draft left in US dollars for an on-site job posts through the standard f
   await page.evaluate((d) => window.__karvelo!.store!.save('cacheCompanyJobMultiDraft', d), JSON.stringify(draft));
   // The app reads its store when it starts.
   await page.reload();
+  await waitForAppReady(page);
   await expectRoute(page, '/recruiterHomePage');
   expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
   await touchTap(page, page.getByTestId('kv-posmanage-post'));
