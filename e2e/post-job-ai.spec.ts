@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute } from './login';
+import { expectRoute, waitForAppReady } from './login';
 import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { touchTap } from './touch';
@@ -192,5 +192,50 @@ test('"Paste and recognize" fills the form from the clipboard; with the quota us
   await expect(page.getByText("Today's quota has been used up, come back tomorrow.")).toBeVisible();
   const log = (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent('/jobs/manage-jobs/clipboard-to-job')}`)).json()).data as unknown[];
   expect(log).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a draft left in US dollars for an on-site job posts through the standard form in the site\'s pesos, as its salary row says', async ({ page }) => {
+  test.setTimeout(150_000);
+  const errors = watchErrors(page);
+  const title = `Night Auditor ${Date.now() % 100000}`;
+  await signInRecruiter(page, STANDARD, '/recruiterHomePage');
+  // What the quick post keeps of an on-site job whose pay was set in dollars there.
+  const draft = {
+    jobTitle: title,
+    workArrangementId: '1',
+    selectedJobFunction: { id: '55', value: 'Bookkeeper' },
+    selectedJobType: { id: '1', key: 'full_time', value: 'Full-time' },
+    selectedExperience: { id: '3', value: '1-3 years' },
+    selectedQualification: { id: '8', key: 'bachelor', value: "Bachelor's Degree" },
+    selectedSkills: [{ id: '', value: 'Ledgers' }],
+    selectedCurrency: { id: '3', key: 'usd', value: 'USD', displayValue: 'USD ($)', displaySymbol: '$' },
+    salaryType: '1',
+    startSalary: '30000',
+    endSalary: '40000',
+    jobDescription: 'Balance the books every night',
+    jobDescriptionHtml: '<p>Balance the books every night</p>',
+    jobRequirement: 'Two years of bookkeeping',
+    jobRequirementHtml: '<p>Two years of bookkeeping</p>',
+  };
+  await page.evaluate((d) => window.__karvelo!.store!.save('cacheCompanyJobMultiDraft', d), JSON.stringify(draft));
+  // The app reads its store when it starts.
+  await page.reload();
+  await waitForAppReady(page);
+  await expectRoute(page, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await touchTap(page, page.getByTestId('kv-posmanage-post'));
+  await expect(page.getByText('Use draft?')).toBeVisible();
+  await touchTap(page, page.getByText('Yes', { exact: true }));
+  await expectRoute(page, '/postPositionMultiOne');
+  await appSettled(page);
+  await expect(page.getByTestId('post-row-salary')).toContainText('₱');
+  await touchTap(page, page.getByTestId('post-form-next'));
+  await expect(page.getByText('Continue to complete')).toBeVisible();
+  await appSettled(page);
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/jobs/manage-jobs/batch-post'));
+  await touchTap(page, page.getByTestId('post-form-post').last());
+  expect((await posted).postDataJSON()).toMatchObject({ job_title: title, currency_id: '1', salary_range_from: '30000' });
+  await expectRoute(page, '/postPositionSuccessfully');
   expect(errors).toEqual([]);
 });

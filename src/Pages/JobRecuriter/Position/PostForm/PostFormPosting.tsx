@@ -86,7 +86,7 @@ export async function postTheJob(context: BuildContext, state: PostFormState, fl
   // Asked after a dialog too: the description's last keys are in the draft before it is checked and sent.
   flushEditorReads();
   if (!state.canSubmit) return;
-  const { kind, values } = postValues(state.draft);
+  const { kind, values } = postValues(state.draft, state.form);
   const requestKey = postRequestKey(state, state.draft.sendingKey);
   if (state.keepsDraft) await keepDraftWhileSending(state.draft, requestKey);
   const written = await sendThrough(state, isMounted, refresh, (options) => postJob(kind, values, { ...options, requestKey }), {

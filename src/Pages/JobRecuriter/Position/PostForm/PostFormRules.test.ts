@@ -90,6 +90,19 @@ describe('request values', () => {
     expect(values.working_addresses).toBeUndefined();
   });
 
+  it.each([
+    ['PostPositionMultiTwo', '1', undefined],
+    ['PostPositionEdit', '1', '3'],
+    ['PostPositionMultiTwo', '3', '3'],
+    ['PostPositionMultiNew', '1', '3'],
+    ['PostPositionMultiNewTwoEdit', '1', '3'],
+  ] as const)('%s with the arrangement %s and a draft in US dollars sends the currency %s', (form, arrangement, sent) => {
+    const remote = { selectedRemoteRegionList: [{ id: 'ALL_REGION' }], selectedLanguageLists: [{ id: '1' }] };
+    const d = complete({ workArrangementId: arrangement, selectedCurrency: { id: '3', value: 'USD' }, ...remote });
+    // Left out, the client fills in the site's currency.
+    expect(postValues(d, form).values.currency_id).toBe(sent);
+  });
+
   it('sends an unpaid job as zero to zero in its own salary pair, whatever language it was picked in', () => {
     const d = complete({ salaryType: '4' });
     applySalaryPick(d, 'annually', KV.current.unpaid, '');

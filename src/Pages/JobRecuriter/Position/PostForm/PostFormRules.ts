@@ -193,8 +193,16 @@ function salaryValues(d: PositionPostModel): JobPostValues {
   return { salary_type_id: id, [`${prefix}salary_range_from`]: from, [`${prefix}salary_range_to`]: to };
 }
 
-/** The values of a new post: one remote job ("post") or one job per working address ("batch"). */
-export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; values: JobPostValues } {
+/** The older post's two steps: an on-site job is paid in the site's currency, which they do not offer to change.
+ *  (The one-page edit keeps the currency a posted job has, so an untouched save does not change its pay.) */
+export const SITE_CURRENCY_ON_SITE: ReadonlySet<PostFormName> = new Set<PostFormName>(['PostPositionMultiOne', 'PostPositionMultiTwo']);
+
+/**
+ * The values of a new post: one remote job ("post") or one job per working address ("batch"). A form whose on-site
+ * salary is shown in the site's currency sends that currency (left to the client, which fills the site's), not
+ * one a draft from another form may still hold.
+ */
+export function postValues(d: PositionPostModel, form?: PostFormName): { kind: 'post' | 'batch'; values: JobPostValues } {
   const remote = isRemote(d);
   const fn = d.selectedJobFunction;
   const benefits = joined(d.selectedBenefits);
@@ -210,7 +218,7 @@ export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; valu
     ...salaryValues(d),
     work_arrangement_id: d.workArrangementId,
     job_jobseeker_identity_ids: joined(d.selectedIdentities),
-    currency_id: d.selectedCurrency?.id,
+    currency_id: !remote && form !== undefined && SITE_CURRENCY_ON_SITE.has(form) ? undefined : d.selectedCurrency?.id,
     // Hours belong to the type that takes them; those of an earlier type are not sent.
     work_start_time: d.workTimeTypeId === WORK_TIME_RANGE_TYPE ? d.workStartTime : undefined,
     work_end_time: d.workTimeTypeId === WORK_TIME_RANGE_TYPE ? d.workEndTime : undefined,

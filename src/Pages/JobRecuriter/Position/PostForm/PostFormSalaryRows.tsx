@@ -14,7 +14,7 @@ import { ChooseItemDraggableDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { StringTool } from '@/Tools/StringTool';
 import { applySalaryPick, salaryOffer } from './PostFormFields';
 import { FormRow, scrollRowToTop, Selector } from './PostFormFrame';
-import { isUnpaidDraft } from './PostFormRules';
+import { isRemote, isUnpaidDraft, SITE_CURRENCY_ON_SITE } from './PostFormRules';
 import { FieldProps } from './PostFormState';
 
 const SALARY_ENUM: Record<string, SalaryRangeType> = {
@@ -24,11 +24,11 @@ const SALARY_ENUM: Record<string, SalaryRangeType> = {
   hourly: SalaryRangeType.hourly,
 };
 
-export function salaryText(d: PositionPostModel): string {
-  const symbol = d.selectedCurrency?.displaySymbol ?? '';
+export function salaryText(d: PositionPostModel, currency: AppConfigCommonList | null = d.selectedCurrency): string {
+  const symbol = currency?.displaySymbol ?? '';
   const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
   if (isUnpaidDraft(d)) return KV.current.unpaid;
-  const amount = SalaryTool.formatSalary(d.startSalary, d.endSalary, symbol, { currencyCode: d.selectedCurrency?.value, isUnPaid: d.isUnPaid });
+  const amount = SalaryTool.formatSalary(d.startSalary, d.endSalary, symbol, { currencyCode: currency?.value, isUnPaid: d.isUnPaid });
   return amount === '' ? '' : amount + SalaryTool.getSalaryTypeSuffix(id, d.isNegotiable);
 }
 
@@ -156,7 +156,9 @@ export function SalaryAmountRow({ state, refresh, context }: FieldProps): ReactE
   const d = state.draft;
   const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
   const name = SalaryTool.getSalaryTypeName(id);
-  return <FormRow label={name} value={salaryText(d)} hint={name} testId="post-row-salary" onTap={() => pickOlderSalary(context, d, refresh)} />;
+  // Named in the currency it is sent in.
+  const siteCurrency = SITE_CURRENCY_ON_SITE.has(state.form) && !isRemote(d) ? AppConfigManager.getCurrency(AppConfigManager.getAppCountrySelected()?.currencyId ?? '') : undefined;
+  return <FormRow label={name} value={salaryText(d, siteCurrency ?? d.selectedCurrency)} hint={name} testId="post-row-salary" onTap={() => pickOlderSalary(context, d, refresh)} />;
 }
 
 /** A remote job's currency, the US dollar, shown without a chooser. */
