@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+import { pickMonth } from './monthWheels';
+import { touchTap } from './touch';
 
 type Links = { open(url: string): void; homePageShown(): void };
 
@@ -86,6 +88,31 @@ test('a registration-flow address starts on the personal information, whose rows
   await info.getByTestId('info-next').click();
   await expectRoute(page, '/registerUserExpected');
   expect(await lastProfilePatch(page)).toMatchObject({ first_name: 'Nina', last_name: 'Garcia', request_stage: 'register', is_fresh_graduate: '0' });
+});
+
+test('a new birth date presets the start of working again, over the month picked before', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpByEmail(page, `lea.${Date.now()}+flow1@example.ph`);
+  await expectRoute(page, '/registerUserInfo');
+  const info = page.getByTestId('register-user-info-page');
+  await touchTap(page, info.getByTestId('info-first-name'));
+  await page.keyboard.type('Lea');
+  await touchTap(page, info.getByTestId('info-last-name'));
+  await page.keyboard.type('Ramos');
+  await touchTap(page, info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }));
+  const since = info.getByTestId('info-working-since');
+  await touchTap(page, since);
+  await pickMonth(page, '2020', 3);
+  await expect(since).toContainText('2020-03');
+  await expect(page.getByTestId('time-month-picker')).toHaveCount(0);
+  await touchTap(page, info.getByTestId('info-birth'));
+  await pickMonth(page, '1990', 5);
+  await expect(info.getByTestId('info-birth')).toContainText('1990-05');
+  await expect(since).toContainText('2012-05');
+  await expect(page.getByTestId('time-month-picker')).toHaveCount(0);
+  await touchTap(page, info.getByTestId('info-next'));
+  await expectRoute(page, '/registerUserExpected');
+  expect(await lastProfilePatch(page)).toMatchObject({ birthdate: '1990-05-01', working_since: '2012-05-01' });
 });
 
 test('editing the personal information keeps the stored start of working; a refused save keeps every input', async ({ page }) => {

@@ -117,6 +117,8 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
   const register = mode === 'register';
   const [start] = useState(() => startState(mode));
   const [values, setValues] = useState(start.values);
+  // The profile's start of working stands in for the preset until a new birth date presets it again.
+  const [storedSince, setStoredSince] = useState(start.stored);
   const [step, setStep] = useState<RegisterPageStep>(() => nextStep('stepOne', start.values));
   const [profile, setProfile] = useState(storedProfile);
   const [button] = useState(() => new ButtonController({ enable: false }));
@@ -243,7 +245,10 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
       </div>
       <div className="kv-personalinfo__row">
         <Label text={kv.date_of_birth} required={register} />
-        <ChooseRow testId="info-birth" value={monthText(values.birth)} hint={kv.select_date} onTap={() => pickMonth(kv.select_date, values.birth, (d) => update(withBirth(values, d, dayjs())))} />
+        <ChooseRow testId="info-birth" value={monthText(values.birth)} hint={kv.select_date} onTap={() => pickMonth(kv.select_date, values.birth, (d) => {
+              setStoredSince(null);
+              update(withBirth(values, d, dayjs()));
+            })} />
       </div>
       {showTwo && (
         <div className="kv-personalinfo__row" data-testid="info-user-type">
@@ -254,7 +259,7 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
             selected={values.userType}
             same={(a, b) => a === b}
             labelOf={(t) => (t === 'typeExperienced' ? kv.experienced : kv.fresh_graduate_student)}
-            onPick={(t) => update(withUserType(values, t, start.stored, dayjs()))}
+            onPick={(t) => update(withUserType(values, t, storedSince, dayjs()))}
           />
         </div>
       )}
