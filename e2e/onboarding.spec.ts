@@ -126,6 +126,11 @@ test('editing the personal information keeps the stored start of working; a refu
   await expect(info.getByTestId('info-availability-options').locator('[aria-checked="true"]')).toHaveCount(1);
   await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
   await expect(info.getByTestId('info-working-since')).toHaveText(/2018-06/);
+  // The picture across the top shows through the bar.
+  const picture = info.getByTestId('complete-info-picture');
+  await expect.poll(() => picture.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  expect((await picture.boundingBox())?.y).toBe(0);
+  await expect(info.getByTestId('app-bar')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await page.screenshot({ path: '/tmp/onboard-complete-info.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: '/tmp/onboard-complete-info-rtl.png' });

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { APP_BAR_HEIGHT } from '@/Base/BaseAppBar/AppBarBackground';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -26,6 +27,7 @@ import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLin
 import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
 import { showTimeMonthPicker } from '@/Pages/Common/Dialogs/TimeMonthPicker';
 import { RouteNames } from '@/Routes/RouteNames';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { JobSeekerBackTool } from '../Dialog/JobSeekerBackTool';
@@ -325,9 +327,17 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
     <BaseScaffold
       backgroundColor={register ? 0xffffffff : 0xfff5f7fa}
       testId={register ? 'register-user-info-page' : 'complete-user-info-page'}
-      appBar={<AppBarCustom title={register && scrolled ? kv.personal_info : ''} onBack={() => JobSeekerBackTool.goBackIfPermit(context)} />}
+      topCover={!register}
+      appBar={
+        <AppBarCustom
+          title={register && scrolled ? kv.personal_info : ''}
+          backgroundColor={register ? undefined : 0x00000000}
+          onBack={() => JobSeekerBackTool.goBackIfPermit(context)}
+        />
+      }
       body={
-        <div className="kv-personalinfo">
+        <div className={register ? 'kv-personalinfo' : 'kv-personalinfo kv-personalinfo--cover'} style={register ? undefined : { paddingTop: ThemeAdapt.statusBarHeight + APP_BAR_HEIGHT }}>
+          {!register && <img className="kv-personalinfo__picture" src="assets/complete_user_info_bg.png" alt="" data-testid="complete-info-picture" />}
           <div className="kv-personalinfo__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 120)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
             {register ? (
               <>
