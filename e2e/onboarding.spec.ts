@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 import { pickMonth } from './monthWheels';
-import { touchTap } from './touch';
+import { touchSwipe, touchTap } from './touch';
 
 type Links = { open(url: string): void; homePageShown(): void };
 
@@ -136,6 +136,12 @@ test('editing the personal information keeps the stored start of working; a refu
   await page.screenshot({ path: '/tmp/onboard-complete-info-rtl.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 
+  // A drag of the list puts the keyboard away.
+  await touchTap(page, info.getByTestId('info-last-name'));
+  await expect(info.getByTestId('info-last-name')).toBeFocused();
+  const at = (await info.getByText('Date of Birth', { exact: true }).boundingBox())!;
+  await touchSwipe(page, { x: at.x + 40, y: at.y + 200 }, { x: at.x + 40, y: at.y + 60 });
+  await expect(info.getByTestId('info-last-name')).not.toBeFocused();
   await info.getByTestId('info-last-name').fill('Santos-Reyes');
   await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/me', body: 'refusal', times: 1 } });
   await info.getByTestId('info-next').click();

@@ -338,7 +338,7 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
       body={
         <div className={register ? 'kv-personalinfo' : 'kv-personalinfo kv-personalinfo--cover'} style={register ? undefined : { paddingTop: ThemeAdapt.statusBarHeight + APP_BAR_HEIGHT }}>
           {!register && <img className="kv-personalinfo__picture" src="assets/complete_user_info_bg.png" alt="" data-testid="complete-info-picture" />}
-          <div className="kv-personalinfo__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 120)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
+          <div className="kv-personalinfo__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 120)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()} onTouchMove={hideKeyboard}>
             {register ? (
               <>
                 <h1 className="kv-personalinfo__title">
