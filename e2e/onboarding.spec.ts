@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+import { pickMonth } from './monthWheels';
+import { touchSwipe, touchTap } from './touch';
 
 type Links = { open(url: string): void; homePageShown(): void };
 
@@ -88,6 +90,31 @@ test('a registration-flow address starts on the personal information, whose rows
   expect(await lastProfilePatch(page)).toMatchObject({ first_name: 'Nina', last_name: 'Garcia', request_stage: 'register', is_fresh_graduate: '0' });
 });
 
+test('a new birth date presets the start of working again, over the month picked before', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpByEmail(page, `lea.${Date.now()}+flow1@example.ph`);
+  await expectRoute(page, '/registerUserInfo');
+  const info = page.getByTestId('register-user-info-page');
+  await touchTap(page, info.getByTestId('info-first-name'));
+  await page.keyboard.type('Lea');
+  await touchTap(page, info.getByTestId('info-last-name'));
+  await page.keyboard.type('Ramos');
+  await touchTap(page, info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }));
+  const since = info.getByTestId('info-working-since');
+  await touchTap(page, since);
+  await pickMonth(page, '2020', 3);
+  await expect(since).toContainText('2020-03');
+  await expect(page.getByTestId('time-month-picker')).toHaveCount(0);
+  await touchTap(page, info.getByTestId('info-birth'));
+  await pickMonth(page, '1990', 5);
+  await expect(info.getByTestId('info-birth')).toContainText('1990-05');
+  await expect(since).toContainText('2012-05');
+  await expect(page.getByTestId('time-month-picker')).toHaveCount(0);
+  await touchTap(page, info.getByTestId('info-next'));
+  await expectRoute(page, '/registerUserExpected');
+  expect(await lastProfilePatch(page)).toMatchObject({ birthdate: '1990-05-01', working_since: '2012-05-01' });
+});
+
 test('editing the personal information keeps the stored start of working; a refused save keeps every input', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
@@ -99,11 +126,22 @@ test('editing the personal information keeps the stored start of working; a refu
   await expect(info.getByTestId('info-availability-options').locator('[aria-checked="true"]')).toHaveCount(1);
   await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
   await expect(info.getByTestId('info-working-since')).toHaveText(/2018-06/);
+  // The picture across the top shows through the bar.
+  const picture = info.getByTestId('complete-info-picture');
+  await expect.poll(() => picture.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  expect((await picture.boundingBox())?.y).toBe(0);
+  await expect(info.getByTestId('app-bar')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await page.screenshot({ path: '/tmp/onboard-complete-info.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: '/tmp/onboard-complete-info-rtl.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 
+  // A drag of the list puts the keyboard away.
+  await touchTap(page, info.getByTestId('info-last-name'));
+  await expect(info.getByTestId('info-last-name')).toBeFocused();
+  const at = (await info.getByText('Date of Birth', { exact: true }).boundingBox())!;
+  await touchSwipe(page, { x: at.x + 40, y: at.y + 200 }, { x: at.x + 40, y: at.y + 60 });
+  await expect(info.getByTestId('info-last-name')).not.toBeFocused();
   await info.getByTestId('info-last-name').fill('Santos-Reyes');
   await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/me', body: 'refusal', times: 1 } });
   await info.getByTestId('info-next').click();

@@ -270,6 +270,13 @@ export const DRAWINGS: Record<string, Drawing> = {
   'icon_urgent.png': roundIcon('flame', '#FF5B26', 42),
   'job_not_found.png': illustration('doc', GREY, 300, 300),
   'image_about_me_alert_bg.png': backdrop('#EAF2FF', 690, 260),
+  'complete_user_info_bg.png': {
+    width: 750,
+    height: 460,
+    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D6E6FF"/><stop offset="1" stop-color="#F5F7FA"/></linearGradient></defs>
+<rect width="750" height="460" fill="url(#g)"/>
+<circle cx="660" cy="70" r="150" fill="#fff" opacity="0.35"/><circle cx="560" cy="190" r="60" fill="#fff" opacity="0.25"/>`,
+  },
   'image_sg_close.png': closeButton(),
   'image_user_regression_close.png': closeButton(),
   'google_meeting.png': roundIcon('video', '#34A853', 96),

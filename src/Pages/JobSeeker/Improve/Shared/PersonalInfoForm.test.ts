@@ -30,12 +30,20 @@ describe('start values', () => {
     expect(v.workingSince?.format('YYYY-MM-DD')).toBe('2026-12-01');
   });
 
-  it('a stored start of working is shown and kept over the birth-date preset', () => {
+  it('a stored start of working is shown at opening; a new birth date presets it again', () => {
     const v = startValues({ birthdate: '1990-05-02', workingSince: '2015-08-01' }, now);
     expect(v.workingSince?.format('YYYY-MM')).toBe('2015-08');
     const experienced = withUserType(v, 'typeExperienced', dayjs('2015-08-01'), now);
+    expect(profileBody({ ...experienced, notice }, { identityChecks: false, askJobTitle: false, register: false }).working_since).toBe('2015-08-01');
     const moved = withBirth(experienced, dayjs('1991-01-01'), now);
-    expect(profileBody({ ...moved, notice }, { identityChecks: false, askJobTitle: false, register: false }).working_since).toBe('2015-08-01');
+    expect(profileBody({ ...moved, notice }, { identityChecks: false, askJobTitle: false, register: false }).working_since).toBe('2013-01-01');
+  });
+
+  it('a picked start of working gives way to the preset of a new birth date; a fresh graduate keeps none', () => {
+    const picked = { ...withUserType(startValues({ birthdate: '1990-05-02' }, now), 'typeExperienced', null, now), workingSince: dayjs('2020-03-01'), workingSinceKept: true };
+    expect(withBirth(picked, dayjs('1990-05-01'), now).workingSince?.format('YYYY-MM-DD')).toBe('2012-05-01');
+    const fresh = withUserType(picked, 'freshGraduate', null, now);
+    expect(withBirth(fresh, dayjs('1992-01-01'), now).workingSince).toBeNull();
   });
 
   it('without a stored value a new birth date moves the preset', () => {

@@ -91,9 +91,10 @@ export function nextStep(step: RegisterPageStep, v: PersonalInfoValues): Registe
   return next;
 }
 
-/** A new birth date: a start of working that is only a preset follows it. */
+/** A new birth date presets the start of working again, over a stored or picked one. */
 export function withBirth(v: PersonalInfoValues, birth: Dayjs, now: Dayjs): PersonalInfoValues {
-  return { ...v, birth, workingSince: v.workingSinceKept ? v.workingSince : workingSincePreset(birth, now) };
+  if (v.workingSince === null) return { ...v, birth };
+  return { ...v, birth, workingSince: workingSincePreset(birth, now), workingSinceKept: false };
 }
 
 /** Choosing the kind of work experience; a fresh graduate has no start of working. */

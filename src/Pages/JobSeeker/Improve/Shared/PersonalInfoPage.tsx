@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { APP_BAR_HEIGHT } from '@/Base/BaseAppBar/AppBarBackground';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -26,6 +27,7 @@ import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLin
 import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
 import { showTimeMonthPicker } from '@/Pages/Common/Dialogs/TimeMonthPicker';
 import { RouteNames } from '@/Routes/RouteNames';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { JobSeekerBackTool } from '../Dialog/JobSeekerBackTool';
@@ -117,6 +119,8 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
   const register = mode === 'register';
   const [start] = useState(() => startState(mode));
   const [values, setValues] = useState(start.values);
+  // The profile's start of working stands in for the preset until a new birth date presets it again.
+  const [storedSince, setStoredSince] = useState(start.stored);
   const [step, setStep] = useState<RegisterPageStep>(() => nextStep('stepOne', start.values));
   const [profile, setProfile] = useState(storedProfile);
   const [button] = useState(() => new ButtonController({ enable: false }));
@@ -243,7 +247,10 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
       </div>
       <div className="kv-personalinfo__row">
         <Label text={kv.date_of_birth} required={register} />
-        <ChooseRow testId="info-birth" value={monthText(values.birth)} hint={kv.select_date} onTap={() => pickMonth(kv.select_date, values.birth, (d) => update(withBirth(values, d, dayjs())))} />
+        <ChooseRow testId="info-birth" value={monthText(values.birth)} hint={kv.select_date} onTap={() => pickMonth(kv.select_date, values.birth, (d) => {
+              setStoredSince(null);
+              update(withBirth(values, d, dayjs()));
+            })} />
       </div>
       {showTwo && (
         <div className="kv-personalinfo__row" data-testid="info-user-type">
@@ -254,7 +261,7 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
             selected={values.userType}
             same={(a, b) => a === b}
             labelOf={(t) => (t === 'typeExperienced' ? kv.experienced : kv.fresh_graduate_student)}
-            onPick={(t) => update(withUserType(values, t, start.stored, dayjs()))}
+            onPick={(t) => update(withUserType(values, t, storedSince, dayjs()))}
           />
         </div>
       )}
@@ -320,10 +327,18 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
     <BaseScaffold
       backgroundColor={register ? 0xffffffff : 0xfff5f7fa}
       testId={register ? 'register-user-info-page' : 'complete-user-info-page'}
-      appBar={<AppBarCustom title={register && scrolled ? kv.personal_info : ''} onBack={() => JobSeekerBackTool.goBackIfPermit(context)} />}
+      topCover={!register}
+      appBar={
+        <AppBarCustom
+          title={register && scrolled ? kv.personal_info : ''}
+          backgroundColor={register ? undefined : 0x00000000}
+          onBack={() => JobSeekerBackTool.goBackIfPermit(context)}
+        />
+      }
       body={
-        <div className="kv-personalinfo">
-          <div className="kv-personalinfo__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 120)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
+        <div className={register ? 'kv-personalinfo' : 'kv-personalinfo kv-personalinfo--cover'} style={register ? undefined : { paddingTop: ThemeAdapt.statusBarHeight + APP_BAR_HEIGHT }}>
+          {!register && <img className="kv-personalinfo__picture" src="assets/complete_user_info_bg.png" alt="" data-testid="complete-info-picture" />}
+          <div className="kv-personalinfo__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 120)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()} onTouchMove={hideKeyboard}>
             {register ? (
               <>
                 <h1 className="kv-personalinfo__title">
