@@ -241,6 +241,9 @@ test('the licence of a created company is sent and the create status page become
   const docPage = page.getByTestId('recruiter-company-document');
   await expect(docPage.getByTestId('document-company-name')).toHaveText(name);
   await expect(docPage.getByTestId('document-submit')).toHaveAttribute('aria-disabled', 'true');
+  // Both bars carry the upload icon beside their word.
+  await expect(docPage.getByTestId('document-bar')).toHaveText(/Upload$/);
+  await expect(docPage.getByTestId('document-bar-icon')).toBeVisible();
   await shoot(page, 'document-empty');
 
   // A file of another kind is refused and changes nothing.
@@ -257,6 +260,8 @@ test('the licence of a created company is sent and the create status page become
   await page.getByTestId('choose-func-dialog').getByText('Upload Files', { exact: true }).click();
   await (await chooser).setFiles({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: readFileSync('public/assets/image_license.png') });
   await expect(docPage.getByTestId('document-preview-image')).toBeVisible();
+  await expect(docPage.getByTestId('document-bar')).toHaveText(/Re-Upload$/);
+  await expect(docPage.getByTestId('document-bar-icon')).toBeVisible();
   await shoot(page, 'document-chosen');
   // Other tests of the worker send documents to their own companies; this one sends exactly one.
   const uploads = async () =>

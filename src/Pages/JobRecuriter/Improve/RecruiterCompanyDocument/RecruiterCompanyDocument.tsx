@@ -81,7 +81,12 @@ class _RecruiterCompanyDocumentState extends _RecruiterCompanyDocumentStateBase 
             </div>
             <div role="button" className="kv-codoc__box" data-testid="document-box" onClick={() => this._showUploadDialog(context)}>
               {preview}
-              <span className={this._document ? 'kv-codoc__bar kv-codoc__bar--full' : 'kv-codoc__bar'}>{this._document ? kv.re_upload : kv.upload}</span>
+              <span className={this._document ? 'kv-codoc__bar kv-codoc__bar--full' : 'kv-codoc__bar'} data-testid="document-bar">
+                <span aria-hidden data-testid="document-bar-icon">
+                  ⤒
+                </span>
+                {this._document ? kv.re_upload : kv.upload}
+              </span>
             </div>
             <div className="kv-codoc__protected">
               <img src="assets/icon_safe.png" alt="" width={18} />
