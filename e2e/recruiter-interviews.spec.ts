@@ -321,7 +321,13 @@ test('a contact person changed from the sheet keeps the sheet open and its count
   await first.getByTestId('contact-edit').click();
   const page = recruiter.getByTestId('contact-add-page').last();
   await expect(page.getByTestId('contact-phone-code')).toHaveText('+63');
-  await page.getByTestId('contact-name-input').fill('Front Desk');
+  // The name's clear button empties it; with no name, Save is drawn disabled.
+  const nameInput = page.getByTestId('contact-name-input');
+  await touchTap(recruiter, nameInput);
+  await touchTap(recruiter, page.getByTestId('contact-name-input-clear'));
+  await expect(nameInput).toHaveValue('');
+  await expect(page.getByTestId('contact-save')).toHaveClass(/kv-contactadd-save--off/);
+  await nameInput.pressSequentially('Front Desk');
   await page.getByTestId('contact-save').click();
   await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
   await expect(sheet.getByTestId('contact-row').first()).toContainText('Front Desk');
