@@ -120,6 +120,12 @@ test('without a file: one tab, Resume asks to request it, Request succeeds; Not 
   const seeker = await open(browser, baseURL, 'seeker');
   const recruiter = await open(browser, baseURL, 'recruiter');
   await openBigResume(recruiter, WITHOUT_FILE);
+  // A long job title takes the ellipsis; the salary after it shows whole.
+  const title = recruiter.getByTestId('big-resume-job-title');
+  const salary = recruiter.getByTestId('big-resume-salary');
+  await expect(salary).toHaveText('₱25,000-35,000 [Monthly]');
+  expect(await salary.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   await expect(tab(recruiter, '0')).toHaveAttribute('data-selected', 'true');
   await expect(tab(recruiter, '1')).toHaveCount(0);
   await expect(recruiter.getByTestId('big-resume-share')).toHaveCount(0);

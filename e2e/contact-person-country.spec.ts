@@ -35,3 +35,32 @@ test('a Japanese recruiter adds a contact person with a Japanese number', async 
   expect(created).toHaveLength(1);
   expect(created[0]).toMatchObject({ contact_name: 'Aiko Tanaka', contact_num: '9012345678', country_key: 'jp' });
 });
+
+test('the calling-code sheet keeps its place while a search narrows it; a calling code finds no name', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInOnSite(page, 'recruiter', 'kenji.mori@example.jp', 'jp', '/recruiterHomePage');
+  await page.evaluate(() => window.__karvelo!.push('/recruiterContactAdd', {}));
+  const form = page.getByTestId('contact-add-page').last();
+  await form.getByTestId('contact-phone-country').tap();
+  const chooser = page.getByTestId('country-code-chooser');
+  await expect(chooser.getByTestId('country-code-ph')).toBeVisible();
+  const top = async () => (await chooser.boundingBox())!.y;
+  // Once it has slid up, a fifth of the screen lies above the sheet (its drag bar sits just above the chooser).
+  await expect.poll(top).toBeLessThan(915 / 5 + 40);
+  const opened = await top();
+  expect(opened).toBeGreaterThan(915 / 5 - 40);
+
+  const search = chooser.getByTestId('country-code-search').locator('input');
+  await search.tap();
+  await search.pressSequentially('phil');
+  await expect(chooser.getByTestId('country-code-jp')).toHaveCount(0);
+  await expect(chooser.getByTestId('country-code-ph')).toBeVisible();
+  expect(await top()).toBe(opened);
+
+  await search.press('Control+a');
+  await search.press('Backspace');
+  await search.pressSequentially('+63');
+  await expect(chooser.getByTestId('country-code-none')).toBeVisible();
+  await expect(chooser.getByTestId('country-code-none')).toHaveText('');
+  expect(await top()).toBe(opened);
+});

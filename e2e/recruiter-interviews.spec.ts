@@ -310,8 +310,17 @@ test('a contact person changed from the sheet keeps the sheet open and its count
   test.setTimeout(120_000);
   const recruiter = await people.signIn('recruiter');
   const applicationId = await applicationOf(recruiter);
+  // While the company's contact persons are on their way, the form shows the loading animation.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await recruiter.route(/\/contact-persons(\?|$)/, async (route) => {
+    await held;
+    await route.continue();
+  }, { times: 1 });
   await recruiter.evaluate((a) => window.__karvelo!.push('/recruiterInterviewInvitePage', { applicationId: a }), applicationId);
   const invite = recruiter.getByTestId('interview-invite-page').last();
+  await expect(invite.getByTestId('interview-invite-loading').getByTestId('anim-lottie')).toBeVisible();
+  release();
   await invite.getByTestId('interview-invite-contact').click();
   const sheet = recruiter.getByTestId('choose-contact-dialog');
   const first = sheet.getByTestId('contact-row').first();
@@ -321,7 +330,13 @@ test('a contact person changed from the sheet keeps the sheet open and its count
   await first.getByTestId('contact-edit').click();
   const page = recruiter.getByTestId('contact-add-page').last();
   await expect(page.getByTestId('contact-phone-code')).toHaveText('+63');
-  await page.getByTestId('contact-name-input').fill('Front Desk');
+  // The name's clear button empties it; with no name, Save is drawn disabled.
+  const nameInput = page.getByTestId('contact-name-input');
+  await touchTap(recruiter, nameInput);
+  await touchTap(recruiter, page.getByTestId('contact-name-input-clear'));
+  await expect(nameInput).toHaveValue('');
+  await expect(page.getByTestId('contact-save')).toHaveClass(/kv-contactadd-save--off/);
+  await nameInput.pressSequentially('Front Desk');
   await page.getByTestId('contact-save').click();
   await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
   await expect(sheet.getByTestId('contact-row').first()).toContainText('Front Desk');

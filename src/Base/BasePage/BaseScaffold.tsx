@@ -94,6 +94,7 @@ export function BaseScaffold(props: BaseScaffoldProps): ReactElement {
 
 function tapOutsideInput(event: { target: EventTarget | null }): void {
   const target = event.target as HTMLElement | null;
-  if (target?.closest?.('input, textarea, [contenteditable="true"]')) return;
+  // A control that works on the focused field (its clear button) keeps the keyboard open.
+  if (target?.closest?.('input, textarea, [contenteditable="true"], [data-keep-focus]')) return;
   closeKeyboard();
 }

@@ -26,6 +26,7 @@ export function TextFieldDelete({ textField, deleteIcon, onDelete, clearLabel = 
           type="button"
           className="kv-edit-text-field-clear"
           aria-label={clearLabel}
+          data-keep-focus
           data-testid={textField.testId ? `${textField.testId}-clear` : undefined}
           // Keeps the focus (and the keyboard) in the field.
           onPointerDown={(e) => e.preventDefault()}

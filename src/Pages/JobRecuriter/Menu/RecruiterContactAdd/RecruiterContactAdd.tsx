@@ -3,6 +3,8 @@
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { useNotifier } from '@/Base/BaseNotifier';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { deleteRecruiterContact, saveRecruiterContact } from '@/Actions/Recruiter/RecruiterContactActions';
@@ -16,6 +18,10 @@ import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { TextFieldDelete } from '@/Widget/EditText/TextFieldDelete';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { KvColor } from '@/Widget/Style';
 import { contactStart, contactValid } from './ContactForm';
 import './RecruiterContactAdd.css';
 
@@ -28,7 +34,10 @@ export function RecruiterContactAdd({ recruiterContact }: RecruiterContactAddPro
   const kv = KV.current;
   const contact = recruiterContact ?? null;
   const [start] = useState(() => contactStart(contact, AppConfigManager.getCountryLists()));
-  const [name, setName] = useState(start.name);
+  const [nameField] = useState(() => new TextEditingController(start.name));
+  const [nameFocus] = useState(() => new FocusNode());
+  useNotifier(nameField);
+  const name = nameField.text;
   const [phone] = useState(() => {
     // A contact number is sent no code: it may be of any configured country, the site's own first.
     const c = new InputFieldPhoneController({ text: start.number, smsOnly: false });
@@ -83,20 +92,20 @@ export function RecruiterContactAdd({ recruiterContact }: RecruiterContactAddPro
       } />}
       body={
         <div className="kv-contactadd">
-          <label className="kv-contactadd__label" htmlFor="contact-name-field">
-            {kv.contact_name}
-          </label>
-          <input
-            id="contact-name-field"
-            className="kv-contactadd__input"
-            dir="auto"
-            type="text"
-            inputMode="email"
-            placeholder={kv.contact_name}
-            value={name}
-            data-testid="contact-name-input"
-            onChange={(e) => setName(e.target.value)}
-          />
+          <div className="kv-contactadd__label">{kv.contact_name}</div>
+          <div className="kv-contactadd__input">
+            <TextFieldDelete
+              deleteIcon={<Glyph code={FormGlyph.clearGrey} size={18} color={KvColor.grey} />}
+              textField={{
+                controller: nameField,
+                focusNode: nameFocus,
+                hintText: kv.contact_name,
+                ariaLabel: kv.contact_name,
+                inputMode: 'email',
+                testId: 'contact-name-input',
+              }}
+            />
+          </div>
           <div className="kv-contactadd__label">{kv.mobile_number}</div>
           <InputFieldPhone controller={phone} focusNode={focus} hintText={kv.enter_you_phone} onCountryChanged={() => rebuild()} testId="contact-phone" />
         </div>

@@ -30,6 +30,7 @@ import { fetchRecruiterContacts, storedRecruiterContacts } from '@/Pages/JobRecu
 import { RecruiterInterviewInvitePageOnlineType as OnlineType, RecruiterInterviewInvitePageType as PageType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { onDoneKey } from '@/Widget/EditText/DoneKey';
 import { headingParts, InviteForm, MAX_SLOTS, NOTES_MAX } from './InviteForm';
 import './RecruiterInterviewInvitePage.css';
@@ -193,7 +194,7 @@ export function RecruiterInterviewInvitePage(props: RecruiterInterviewInvitePage
   const switchText = form.online ? kv.switch_interview_offline : kv.switch_interview_online;
   const body = !loaded ? (
     <div className="kv-interviewinvite-loading" data-testid="interview-invite-loading">
-      {kv.loading}
+      <AnimLottie file="loading.json" width={60} height={60} />
     </div>
   ) : (
     <div className="kv-interviewinvite-form">

@@ -6,7 +6,6 @@ import {
   type AlphabetIndexGroup,
 } from '@karvelo/alphabet-list';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
-import { KV } from '@/Language/KVLanguage';
 import { CountryBadge } from './CountryBadge';
 import { PhoneCountries } from './PhoneCountries';
 import './Phone.css';
@@ -51,7 +50,8 @@ export function CountryCodeList({
     requestAnimationFrame(() => void controller.scrollToChild(g, j));
   }, [groups, selectedId, scrolled, controller]);
 
-  if (shown.length === 0) return <div className="kv-phone-country-empty">{KV.current.no_country_searched_tips}</div>;
+  // A search that names no country shows an empty list; the sheet keeps its height.
+  if (shown.length === 0) return <div className="kv-phone-country-alpha" data-testid="country-code-none" />;
   return (
     <div className="kv-phone-country-alpha">
       <AlphabetIndexListView
