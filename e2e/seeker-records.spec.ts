@@ -170,6 +170,12 @@ test('saved: the saved job opens its chat, and the saved companies list', async 
   // A saved job's day is written out: day without a leading zero, the month's name, the year.
   await expect(saved.first().getByTestId('record-date-header')).toHaveText(/^[1-9]\d? (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/);
   await expect(page.getByTestId('saved-tab-1')).toHaveText('Company');
+  // The saved job's recruiter: the name, and under it the role.
+  const name = saved.first().getByTestId('record-recruiter-name');
+  const role = saved.first().getByTestId('record-recruiter-role');
+  await expect(name).toHaveText('Watanabe Sota');
+  await expect(role).toHaveText('HR');
+  expect((await role.boundingBox())!.y).toBeGreaterThanOrEqual((await name.boundingBox())!.y + (await name.boundingBox())!.height - 1);
   await page.screenshot({ path: 'test-results/saved-jobs.png' });
   await saved.first().getByTestId('saved-job-chat').click();
   await expectRoute(page, '/chatDetailPage');
