@@ -170,6 +170,17 @@ test('saved: the saved job opens its chat, and the saved companies list', async 
   // A saved job's day is written out: day without a leading zero, the month's name, the year.
   await expect(saved.first().getByTestId('record-date-header')).toHaveText(/^[1-9]\d? (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/);
   await expect(page.getByTestId('saved-tab-1')).toHaveText('Company');
+  // The head is the back arrow with the two tabs beside it, from the start of the bar.
+  const back = (await page.getByTestId('saved-page').getByTestId('app-bar-back').boundingBox())!;
+  const jobsTab = (await page.getByTestId('saved-tab-0').boundingBox())!;
+  expect([jobsTab.y < back.y + back.height / 2, jobsTab.y + jobsTab.height > back.y + back.height / 2, jobsTab.x > back.x + back.width - 1, jobsTab.x < back.x + back.width + 24]).toEqual([true, true, true, true]);
+  await expect(page.getByTestId('saved-page').getByText('Saved', { exact: true })).toHaveCount(0);
+  // The saved job's recruiter: the name, and under it the role.
+  const name = saved.first().getByTestId('record-recruiter-name');
+  const role = saved.first().getByTestId('record-recruiter-role');
+  await expect(name).toHaveText('Watanabe Sota');
+  await expect(role).toHaveText('HR');
+  expect((await role.boundingBox())!.y).toBeGreaterThanOrEqual((await name.boundingBox())!.y + (await name.boundingBox())!.height - 1);
   await page.screenshot({ path: 'test-results/saved-jobs.png' });
   await saved.first().getByTestId('saved-job-chat').click();
   await expectRoute(page, '/chatDetailPage');
@@ -178,6 +189,9 @@ test('saved: the saved job opens its chat, and the saved companies list', async 
 
   await page.getByTestId('saved-tab-1').click();
   await expect(page.getByTestId('saved-companies').getByTestId('saved-company-card').first()).toBeVisible();
+  // The arrow beside the tabs still closes the page.
+  await touchTap(page, page.getByTestId('saved-page').getByTestId('app-bar-back'));
+  await expectRoute(page, '/seekerHomePage');
 });
 
 test('a phone exchange the recruiter approves shows under Exchanged, Mobile Number', async ({ browser, baseURL }) => {

@@ -148,16 +148,23 @@ export function SavedPage(): ReactElement {
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="saved-page"
-      appBar={<AppBarCustom title={kv.saved} backgroundColor={0xffffffff} />}
+      appBar={
+        <AppBarCustom
+          backgroundColor={0xffffffff}
+          titleWidget={
+            // The head is the back arrow with the tabs beside it, from the start of the bar.
+            <div className="kv-savedpage-tabs" role="tablist" aria-label={kv.saved}>
+              {titles.map((title, i) => (
+                <button key={i} type="button" role="tab" aria-selected={tab === i} className={`kv-savedpage-tab${tab === i ? ' kv-savedpage-tab--on' : ''}`} data-testid={`saved-tab-${i}`} onClick={() => select(i, true)}>
+                  {title}
+                </button>
+              ))}
+            </div>
+          }
+        />
+      }
       body={
         <div className="kv-savedpage">
-          <div className="kv-savedpage-tabs" role="tablist">
-            {titles.map((title, i) => (
-              <button key={i} type="button" role="tab" aria-selected={tab === i} className={`kv-savedpage-tab${tab === i ? ' kv-savedpage-tab--on' : ''}`} data-testid={`saved-tab-${i}`} onClick={() => select(i, true)}>
-                {title}
-              </button>
-            ))}
-          </div>
           <div
             className="kv-savedpage-pager"
             ref={pager}

@@ -94,7 +94,15 @@ export function JobRecordCard({ record, kind, showDate, date, footer, inactive =
         {!(inactive && tags.length === 0) && <Tags tags={tags} />}
         <div className="kv-jobsmanage-card__recruiter">
           <OnlineAvatar isOnline={record.recruiterIsOnline} size={kind === 'saved' ? 28 : 24} dotSize={8} avatarUrl={record.recruiter?.avatar ?? ''} />
-          <span className="kv-jobsmanage-card__recruiter-text" dir="auto">{`${record.recruiter?.fullName ?? ''} · ${second}`}</span>
+          {kind === 'saved' ? (
+            // A saved job names its recruiter on one line and the role under it.
+            <span className="kv-jobsmanage-card__recruiter-text kv-jobsmanage-card__recruiter-text--stacked">
+              <span dir="auto" data-testid="record-recruiter-name">{record.recruiter?.fullName ?? ''}</span>
+              <span dir="auto" className="kv-jobsmanage-card__recruiter-role" data-testid="record-recruiter-role">{second}</span>
+            </span>
+          ) : (
+            <span className="kv-jobsmanage-card__recruiter-text" dir="auto">{`${record.recruiter?.fullName ?? ''} · ${second}`}</span>
+          )}
           {footer}
         </div>
         {inactive && <div className="kv-jobsmanage-card__hold">{KV.current.position_is_on_hold}</div>}
