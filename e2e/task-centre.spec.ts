@@ -117,6 +117,9 @@ test('the older page shows the month, checks in with the first VIP week and clai
   await expect(page.getByTestId('task-old-day-2')).toHaveAttribute('data-checked', 'true');
   await expect(page.getByTestId('task-old-day-3')).toHaveAttribute('data-checked', 'false');
   await shot(seeker, 'older');
+  // The reward days' picture stands alone; the other days sit in a circle.
+  const circle = (day: number) => page.locator(`[data-testid="task-old-day-${day}"] .kv-taskcentre-oldday__icon`).evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect([await circle(3), await circle(7), await circle(2)]).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgb(222, 236, 255)']);
   const sign = page.getByTestId('task-old-sign');
   const signColour = () => sign.evaluate((el) => getComputedStyle(el).backgroundColor);
   await expect(sign).toHaveText('Check-in');

@@ -201,7 +201,7 @@ export function TaskRewardListPage({ source }: { source?: string | null }): Reac
                 const picture = reward ? 'assets/task_vip.png' : today ? 'assets/task_todo.png' : checked ? 'assets/task_signed.png' : 'assets/task_unsign.png';
                 const tone = today ? ' kv-taskcentre-oldday--today' : reward ? ' kv-taskcentre-oldday--reward' : checked ? ' kv-taskcentre-oldday--checked' : '';
                 return (
-                  <div key={n} className={`kv-taskcentre-oldday${tone}`} data-testid={`task-old-day-${n}`} data-checked={checked}>
+                  <div key={n} className={`kv-taskcentre-oldday${tone}${reward ? ' kv-taskcentre-oldday--vip' : ''}`} data-testid={`task-old-day-${n}`} data-checked={checked}>
                     <span className="kv-taskcentre-oldday__icon">
                       <img src={picture} alt="" width={16} height={16} />
                     </span>
