@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // The task centres as a seeker meets them: opening the centre checks her in (day 3 brings seven VIP days), the
 // reply task leads to her chats, and answering the recruiter there earns the completion card once; a broken
@@ -116,9 +117,19 @@ test('the older page shows the month, checks in with the first VIP week and clai
   await expect(page.getByTestId('task-old-day-2')).toHaveAttribute('data-checked', 'true');
   await expect(page.getByTestId('task-old-day-3')).toHaveAttribute('data-checked', 'false');
   await shot(seeker, 'older');
-  await page.getByTestId('task-old-sign').click();
+  // The reward days' picture stands alone; the other days sit in a circle.
+  const circle = (day: number) => page.locator(`[data-testid="task-old-day-${day}"] .kv-taskcentre-oldday__icon`).evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect([await circle(3), await circle(7), await circle(2)]).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgb(222, 236, 255)']);
+  const sign = page.getByTestId('task-old-sign');
+  const signColour = () => sign.evaluate((el) => getComputedStyle(el).backgroundColor);
+  await expect(sign).toHaveText('Check-in');
+  expect(await signColour()).toBe('rgb(28, 112, 238)');
+  await touchTap(seeker, sign);
   await expect(seeker.getByTestId('toast').filter({ hasText: 'Congratulations! Your free VIP access for 1 week has been activated.' })).toBeVisible();
   await expect(page.getByTestId('task-old-day-3')).toHaveAttribute('data-checked', 'true');
+  // Checked in today: the same blue, faded to a fifth.
+  await expect(sign).toHaveText('Checked in');
+  expect(await signColour()).toMatch(/^rgba\(28, 112, 238, 0\.2\d*\)$/);
 
   // Viewed jobs are done: its reward asks first; Cancel claims nothing, Confirm opens the avatar page and claims.
   const claim = page.getByTestId('task-old-button-1');

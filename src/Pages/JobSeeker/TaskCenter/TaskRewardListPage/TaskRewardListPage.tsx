@@ -21,6 +21,8 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { TaskModel, TaskReward } from '@/Models/TaskCenter/TaskCenterModels';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
+import { BUTTON_BLUE, ButtonTextStyles } from '@/Pages/Common/Components/Button/ButtonStyles';
+import { withAlpha } from '@/Theme/ThemeColor';
 import { showTaskPageCommonDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -199,7 +201,7 @@ export function TaskRewardListPage({ source }: { source?: string | null }): Reac
                 const picture = reward ? 'assets/task_vip.png' : today ? 'assets/task_todo.png' : checked ? 'assets/task_signed.png' : 'assets/task_unsign.png';
                 const tone = today ? ' kv-taskcentre-oldday--today' : reward ? ' kv-taskcentre-oldday--reward' : checked ? ' kv-taskcentre-oldday--checked' : '';
                 return (
-                  <div key={n} className={`kv-taskcentre-oldday${tone}`} data-testid={`task-old-day-${n}`} data-checked={checked}>
+                  <div key={n} className={`kv-taskcentre-oldday${tone}${reward ? ' kv-taskcentre-oldday--vip' : ''}`} data-testid={`task-old-day-${n}`} data-checked={checked}>
                     <span className="kv-taskcentre-oldday__icon">
                       <img src={picture} alt="" width={16} height={16} />
                     </span>
@@ -208,7 +210,17 @@ export function TaskRewardListPage({ source }: { source?: string | null }): Reac
                 );
               })}
             </div>
-            <ButtonDeepColor text={s.checkedToday ? kv.task_checked_in : kv.task_check_in} height={46} width={Infinity} controller={button} onTap={() => void signIn()} testId="task-old-sign" />
+            <ButtonDeepColor
+              text={s.checkedToday ? kv.task_checked_in : kv.task_check_in}
+              height={46}
+              width={Infinity}
+              // Done for today: the button fades to a pale blue, its text in the full blue to stay readable.
+              color={s.checkedToday ? withAlpha(BUTTON_BLUE, 51) : undefined}
+              textStyle={s.checkedToday ? ButtonTextStyles.bold(16, BUTTON_BLUE) : undefined}
+              controller={button}
+              onTap={() => void signIn()}
+              testId="task-old-sign"
+            />
           </section>
           <div className="kv-taskcentre-board">
             <img src="assets/task_emoji.png" alt="" width={32} height={32} />

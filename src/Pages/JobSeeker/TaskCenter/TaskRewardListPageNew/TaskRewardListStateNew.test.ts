@@ -1,6 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { TaskRewardListStateNewBase } from './TaskRewardListStateNew';
+import { TaskItemNew } from '@/Models/TaskCenter/TaskCenterModels';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { TaskRewardListStateNewBase, type TaskCentreNavigation } from './TaskRewardListStateNew';
 
 const actions = vi.hoisted(() => ({ refreshParseTimes: vi.fn(async () => {}) }));
 vi.mock('@/Actions/JobSeeker/TaskCentreActions', async (original) => ({
@@ -41,4 +43,18 @@ it('a finished resume re-reads the parse times 320 ms later, unless the page has
   gone.dispose();
   vi.advanceTimersByTime(1000);
   expect(actions.refreshParseTimes).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a known task opens its page', 21, null],
+  ['an unknown task only says so', 99, '未知任务'],
+])('%s', (_name, taskId, toast) => {
+  const sToast = vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
+  const openTask = vi.fn();
+  const state = new State();
+  state.navigation = { openTask } as unknown as TaskCentreNavigation;
+  state.onCompleteTaskTap(TaskItemNew.fromJson({ task_id: taskId, task_pk_id: 7 }));
+  expect(openTask).toHaveBeenCalledTimes(toast ? 0 : 1);
+  expect(sToast.mock.calls).toEqual(toast ? [[toast]] : []);
+  sToast.mockRestore();
 });

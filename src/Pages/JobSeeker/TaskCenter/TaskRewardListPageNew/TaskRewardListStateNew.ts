@@ -237,7 +237,8 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
   }
 
   onCompleteTaskTap(task: TaskItemNew): void {
-    if (taskKind(task.taskId).action === 'unknown') return void ToastTool.sToast(KV.current.not_available);
+    // The service's own words for a task kind this app does not know yet.
+    if (taskKind(task.taskId).action === 'unknown') return void ToastTool.sToast('未知任务');
     this.navigation?.openTask(task);
   }
 
