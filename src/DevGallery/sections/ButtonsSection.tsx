@@ -1,11 +1,9 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import {
-  ButtonBarFilter,
   ButtonController,
   ButtonDeepColor,
   ButtonFilter,
-  ButtonGradColor,
   ButtonLightColor,
   ButtonNoColor,
   ButtonRadio,
@@ -13,6 +11,7 @@ import {
   ButtonWithIcon,
   KVButton,
 } from '@/Pages/Common/Components/Button';
+import { ButtonBarFilter, ButtonGradColor } from '@/Pages/Common/Components/Button/ListButtons';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import type { GallerySection } from '../ComponentGallery';
 

@@ -7,7 +7,7 @@ import type { LinearGradient } from '@/Theme/Decoration';
 import { copyWith, textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { AssetPictures } from '@/Widget/Assets/AssetPictures';
-import { ButtonGradColor } from '../Button/SmallButtons';
+import { ButtonGradColor } from '../Button/ListButtons';
 import {
   ANALYSIS_AI_MARKER,
   chancesText,

@@ -7,7 +7,8 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BuildContextReact } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
-import { ButtonBarFilter, ButtonDeepColor, ButtonGradColor, ButtonLightColor, KVButton } from './index';
+import { ButtonDeepColor, ButtonLightColor, KVButton } from './index';
+import { ButtonBarFilter, ButtonGradColor } from './ListButtons';
 
 beforeEach(() => ButtonController.clearAnyButtonLoading());
 afterEach(() => cleanup());

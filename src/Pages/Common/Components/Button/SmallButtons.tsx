@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { argbToCss } from '@/Theme/ThemeColor';
-import { decorationCss, circular, allSides, type LinearGradient } from '@/Theme/Decoration';
+import { decorationCss, circular, allSides } from '@/Theme/Decoration';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { TapArea } from '@/Widget/Extentions';
 import { insetsCss, type Insets } from '@/Widget/Insets';
@@ -18,27 +18,6 @@ function assetUrl(name: string): string {
   return `${import.meta.env.BASE_URL}assets/${name}`;
 }
 
-/** An asset picture recoloured with a tint (its alpha is kept). */
-function TintedIcon({ name, size, tint }: { name: string; size: number; tint: number }): ReactElement {
-  const url = `url("${assetUrl(name)}")`;
-  return (
-    <span
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        backgroundColor: argbToCss(tint),
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-      }}
-    />
-  );
-}
 
 export interface KVButtonProps {
   text: string;
@@ -80,51 +59,8 @@ export function KVButton({ text, enable, loading, onTap, onDisableTap, margin, h
   );
 }
 
-export interface ButtonGradColorProps {
-  text: string;
-  tailText?: string;
-  textStyle?: TextStyle;
-  gradient?: LinearGradient;
-  /** File name of a picture under "assets/". */
-  icon?: string;
-  onTap?: () => void;
-  enable?: boolean;
-  height?: number;
-  testId?: string;
-}
 
-const DEFAULT_GRADIENT: LinearGradient = { direction: 'to top right', colors: [0xff82deff, 0xff197af7, 0xff0066ff] };
 
-/** The gradient button of the AI resume entrance; grey and inert while not enabled. */
-export function ButtonGradColor({ text, tailText, textStyle, gradient, icon, onTap, enable = true, height = 32, testId }: ButtonGradColorProps): ReactElement {
-  const textCss = enable ? (textStyle ?? ButtonTextStyles.normal(15, WHITE)) : ButtonTextStyles.normal(15, GREY_OFF);
-  const tailCss = enable
-    ? (textStyle ?? copyWith(ButtonTextStyles.normal(12, 0xffd8e9ff), { height: 1.8 }))
-    : copyWith(ButtonTextStyles.normal(12, GREY_OFF), { height: 1.8 });
-  const box: CSSProperties = {
-    height,
-    paddingInlineStart: 14,
-    paddingInlineEnd: 16,
-    ...decorationCss(
-      enable
-        ? { gradient: gradient ?? DEFAULT_GRADIENT, borderRadius: circular(8) }
-        : { color: 0xfff8f9fa, borderRadius: circular(8), border: allSides({ color: 0xffe4e4e4, width: 1 }) },
-    ),
-  };
-  return (
-    <TapArea onTap={() => enable && onTap?.()}>
-      <div className="kv-btn" role="button" aria-disabled={!enable} data-testid={testId} style={box}>
-        {icon && (
-          <span style={{ marginInlineEnd: 4, display: 'inline-flex' }}>
-            <TintedIcon name={icon} size={18} tint={enable ? WHITE : GREY_OFF} />
-          </span>
-        )}
-        <span style={textStyleCss(textCss)}>{text}</span>
-        {tailText != null && <span style={{ marginInlineStart: 4, ...textStyleCss(tailCss) }}>{tailText}</span>}
-      </div>
-    </TapArea>
-  );
-}
 
 export interface ButtonWithIconProps {
   text: string;
@@ -324,18 +260,3 @@ export function ButtonFilter({ text, textStyle, onTap, margin, selected, maxWidt
   );
 }
 
-/** The filter icon of a bar with a count badge above 0. */
-export function ButtonBarFilter({ onTap, padding, count }: { onTap?: () => void; padding?: Insets; count: number }): ReactElement {
-  return (
-    <TapArea onTap={onTap}>
-      <div role="button" style={{ position: 'relative', height: 44, boxSizing: 'border-box', display: 'inline-flex', alignItems: 'center', cursor: 'pointer', ...insetsCss('padding', padding) }}>
-        <KvIcon codePoint={0xe716} size={24} color={BUTTON_DARK} />
-        {count > 0 && (
-          <span className="kv-btn-badge" data-testid="button-bar-filter-count" style={textStyleCss(copyWith(ButtonTextStyles.medium(10, WHITE), { height: 1.17 }))}>
-            {count}
-          </span>
-        )}
-      </div>
-    </TapArea>
-  );
-}

@@ -9,14 +9,11 @@ export {
 } from './ControlledButtons';
 export {
   KVButton,
-  ButtonGradColor,
   ButtonWithIcon,
   ButtonSelector,
   ButtonRadio,
   ButtonFilter,
-  ButtonBarFilter,
   type KVButtonProps,
-  type ButtonGradColorProps,
   type ButtonWithIconProps,
   type ButtonSelectorProps,
   type ButtonFilterProps,

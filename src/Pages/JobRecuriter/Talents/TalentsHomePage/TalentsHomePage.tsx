@@ -13,7 +13,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { ButtonBarFilter } from '@/Pages/Common/Components/Button/SmallButtons';
+import { ButtonBarFilter } from '@/Pages/Common/Components/Button/ListButtons';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { lateDialogs } from '@/Tools/LateDialogs';
 import { RouteNames } from '@/Routes/RouteNames';

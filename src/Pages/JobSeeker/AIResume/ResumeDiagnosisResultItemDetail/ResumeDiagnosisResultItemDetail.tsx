@@ -7,7 +7,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { recordAiRecommendationUse } from '@/Analytics/AppEventsCore';
 import { KV } from '@/Language/KVLanguage';
-import { ButtonGradColor } from '@/Pages/Common/Components/Button/SmallButtons';
+import { ButtonGradColor } from '@/Pages/Common/Components/Button/ListButtons';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import './ResumeDiagnosisResultItemDetail.css';
 

@@ -5,7 +5,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
-import { ButtonBarFilter } from '@/Pages/Common/Components/Button/SmallButtons';
+import { ButtonBarFilter } from '@/Pages/Common/Components/Button/ListButtons';
 import { showChooseComFiltersDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ChooseComFiltersDialog';
 import type { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
 import type { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';

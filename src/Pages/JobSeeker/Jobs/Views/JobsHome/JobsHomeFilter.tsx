@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
-import { ButtonBarFilter } from '@/Pages/Common/Components/Button/SmallButtons';
+import { ButtonBarFilter } from '@/Pages/Common/Components/Button/ListButtons';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TabBarCustom, TabBarCustomNew, TabItemCustom, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
