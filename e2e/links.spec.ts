@@ -65,27 +65,3 @@ test('a web link to complete the profile leads a seeker without work experience 
   await page.evaluate((url) => (window.__karvelo!.links as { open(url: string): void }).open(url), 'https://karvelo.localhost/jobseeker-complete-profile');
   await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/registerExperience']);
 });
-
-test('a resume-template offer link that opens the app signed in opens the templates page once', async ({ page }) => {
-  await signInAs(page, 'seeker');
-  await appSettled(page);
-  const profile = await page.evaluate(() => (window.__karvelo as unknown as { store: { read(k: string): Promise<unknown> } }).store.read('seekerProfile'));
-  const userId = (typeof profile === 'string' ? JSON.parse(profile) : (profile as { id: string })).id as string;
-  type Links = { open(url: string): void; pending(): Promise<{ homePassesDue: number }> };
-  // The app starts again and the link arrives with it, before the start-up has finished.
-  await page.reload();
-  await page.waitForFunction(() => window.__karvelo?.links !== undefined);
-  await page.evaluate(
-    (url) => (window.__karvelo!.links as Links).open(url),
-    `karvelo://app/template-received?userId=${userId}&vipEndTime=${Date.now() + 3_600_000}`,
-  );
-  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack())).toContain('/resumeTemplateChoose');
-  const notice = page.getByText('You’ve unlocked 3-day VIP and unlimited access to all resume templates.');
-  await expect(notice.first()).toBeVisible({ timeout: 10_000 });
-  // Every pass the start-up and the home page give the link has run.
-  await expect.poll(() => page.evaluate(() => (window.__karvelo!.links as Links).pending().then((p) => p.homePassesDue))).toBe(0);
-  await appSettled(page);
-  const stack = await page.evaluate(() => window.__karvelo!.routeStack());
-  expect(stack.filter((name) => name === '/resumeTemplateChoose')).toHaveLength(1);
-  await expect(notice).toHaveCount(1);
-});

@@ -10,7 +10,6 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { IndexManager } from '@/Manager/IndexManager';
 import {
-  appReadyStepApplies,
   eventQualifies,
   readLinkText,
   readSchemeEvent,
@@ -263,14 +262,6 @@ export class SchemeManager implements SchemeActionHost {
 
   /** Runs the pending link through the table of the stored role. */
   checkCacheSchemeEvent(): void {
-    // A home page can show before the start-up has finished: a pending link whose step waits for the end of the
-    // start-up is left to that step first (the offer step takes the link), so one link never acts twice.
-    if (
-      StringTool.isEmpty(SchemeManager.cacheDeepLink) &&
-      appReadyStepApplies(SchemeManager.cacheSchemeEvent?.path) &&
-      !IndexManager.gateStates().appReady
-    )
-      return;
     if (DataManager.instance.isRecruiter()) this.analysisRecruiterReadyAndDo();
     else this.analysisSeekerReadyAndDo();
   }
