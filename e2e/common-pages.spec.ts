@@ -55,6 +55,29 @@ test('the notice centre reads plain and seen notices, "All read" clears the rest
   await expect(page.getByTestId('chat-bell-dot')).toHaveCount(0);
 });
 
+// The seeded notices that name an app page lead there by finger: the home's jobs tab, and the chat tab's
+// discover view with who viewed the seeker.
+const NOTICE_LANDINGS: [string, string, (page: Page) => Promise<void>][] = [
+  ['notice-2', 'See jobs', (page) => expect(page.getByTestId('seeker-home-tab-0')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 })],
+  ['notice-6', 'View', async (page) => {
+    await expect(page.getByTestId('seeker-home-tab-2')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+    await expect(page.getByTestId('chat-home-discover')).toBeVisible({ timeout: 10_000 });
+  }],
+];
+for (const [notice, more, landed] of NOTICE_LANDINGS) {
+  test(`a tap on the notice's "${more}" opens the page it names`, async ({ page }) => {
+    await signInAs(page, 'seeker');
+    await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+    await touchTap(page, page.getByTestId('chat-head-bell'));
+    await expectRoute(page, '/commonNoticeCenterPage');
+    const card = page.getByTestId('common-notice-center-page').getByTestId(notice);
+    await expect(card).toContainText(more);
+    await touchTap(page, card);
+    await expectRoute(page, '/seekerHomePage');
+    await landed(page);
+  });
+}
+
 test('feedback submits only with a description, a picture and a bot token, then thanks and empties the form', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
