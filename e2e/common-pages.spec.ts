@@ -128,6 +128,18 @@ async function openPreview(page: Page, url: string): Promise<void> {
   await expectRoute(page, '/commonPDFPreview');
 }
 
+test('a PDF that cannot be read says so, not that the network failed', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  // A file that starts like a PDF and holds nothing a reader can draw.
+  const uploaded = await asSignedIn(page).post('/jobseekers/resume/upload', {
+    multipart: { file: { name: 'Broken.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a document') } },
+  });
+  await openPreview(page, (await uploaded.json()).data.url as string);
+  const error = page.getByTestId('kv-pdfpreview').getByTestId('big-resume-preview-error');
+  await expect(error).toHaveText('This file cannot be opened.', { timeout: 20_000 });
+  await expect(error.getByTestId('big-resume-preview-retry')).toHaveCount(0);
+});
+
 test('the preview draws a PDF with pdf.js and shows a Word file through the viewer', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
