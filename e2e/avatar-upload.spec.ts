@@ -5,7 +5,7 @@ import { reloadWhenSettled, signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
 import { openPersonalInfo } from './seekerPages';
 import { appSettled } from './settled';
-import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchPinch, touchSwipe, touchTap } from './touch';
 
 // The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
 // of a chat sees it, and the real-avatar page's built-in pictures.
@@ -250,15 +250,36 @@ test('a double tap enlarges the previewed avatar and the next brings it back; a 
   await expect(view).toBeVisible();
   await appSettled(page);
   await touchDoubleTap(page, view, 200);
-  await expect(view).toHaveClass(/kv-previewupload__picture--zoom/);
+  await expect(view).toHaveClass(/kv-zoompicture--zoomed/);
   // The person looks before the next double tap.
   await appSettled(page);
   await touchDoubleTap(page, view, 200);
-  await expect(view).not.toHaveClass(/kv-previewupload__picture--zoom/);
+  await expect(view).not.toHaveClass(/kv-zoompicture--zoomed/);
   await expect(page.getByTestId('common-preview-upload-page')).toBeVisible();
   await appSettled(page);
   await touchTap(page, view);
   await expect(page.getByTestId('common-preview-upload-page')).toHaveCount(0);
   await expect(page.getByTestId('personal-info-avatar')).toBeVisible();
   expect(await storedAvatar(page)).toBe(before);
+});
+
+test('two fingers enlarge the previewed avatar up to three times and one finger then moves it, without closing the preview', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openPersonalInfo(page);
+  await touchTap(page, page.getByTestId('personal-info-avatar'));
+  const preview = page.getByTestId('common-preview-upload-page');
+  const picture = preview.getByTestId('common-preview-upload-picture');
+  await expect(picture).toBeVisible();
+  await appSettled(page);
+  const box = async () => (await picture.boundingBox())!;
+  const atRest = await box();
+  // A wide pinch asks for more than the largest zoom.
+  await touchPinch(page, picture, 40, 400);
+  await expect.poll(async () => (await box()).width).toBeGreaterThan(atRest.width * 2);
+  expect((await box()).width).toBeLessThanOrEqual(atRest.width * 3 + 1);
+  const zoomed = await box();
+  await touchSwipe(page, { x: 300, y: 450 }, { x: 150, y: 450 });
+  await appSettled(page);
+  expect((await box()).x).toBeLessThan(zoomed.x - 100);
+  await expect(preview).toBeVisible();
 });

@@ -55,6 +55,29 @@ test('the notice centre reads plain and seen notices, "All read" clears the rest
   await expect(page.getByTestId('chat-bell-dot')).toHaveCount(0);
 });
 
+// The seeded notices that name an app page lead there by finger: the home's jobs tab, and the chat tab's
+// discover view with who viewed the seeker.
+const NOTICE_LANDINGS: [string, string, (page: Page) => Promise<void>][] = [
+  ['notice-2', 'See jobs', (page) => expect(page.getByTestId('seeker-home-tab-0')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 })],
+  ['notice-6', 'View', async (page) => {
+    await expect(page.getByTestId('seeker-home-tab-2')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+    await expect(page.getByTestId('chat-home-discover')).toBeVisible({ timeout: 10_000 });
+  }],
+];
+for (const [notice, more, landed] of NOTICE_LANDINGS) {
+  test(`a tap on the notice's "${more}" opens the page it names`, async ({ page }) => {
+    await signInAs(page, 'seeker');
+    await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+    await touchTap(page, page.getByTestId('chat-head-bell'));
+    await expectRoute(page, '/commonNoticeCenterPage');
+    const card = page.getByTestId('common-notice-center-page').getByTestId(notice);
+    await expect(card).toContainText(more);
+    await touchTap(page, card);
+    await expectRoute(page, '/seekerHomePage');
+    await landed(page);
+  });
+}
+
 test('feedback submits only with a description, a picture and a bot token, then thanks and empties the form', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
@@ -104,6 +127,18 @@ async function openPreview(page: Page, url: string): Promise<void> {
   }, url);
   await expectRoute(page, '/commonPDFPreview');
 }
+
+test('a PDF that cannot be read says so, not that the network failed', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  // A file that starts like a PDF and holds nothing a reader can draw.
+  const uploaded = await asSignedIn(page).post('/jobseekers/resume/upload', {
+    multipart: { file: { name: 'Broken.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a document') } },
+  });
+  await openPreview(page, (await uploaded.json()).data.url as string);
+  const error = page.getByTestId('kv-pdfpreview').getByTestId('big-resume-preview-error');
+  await expect(error).toHaveText('This file cannot be opened.', { timeout: 20_000 });
+  await expect(error.getByTestId('big-resume-preview-retry')).toHaveCount(0);
+});
 
 test('the preview draws a PDF with pdf.js and shows a Word file through the viewer', async ({ page, request }) => {
   test.setTimeout(90_000);

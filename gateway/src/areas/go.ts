@@ -29,7 +29,7 @@ const typeName = (type: string) => NOTICE_TYPES.find((t) => t.id === type)?.name
 /** The seeded people's notices, of every kind: plain ones, with a picture, with a landing in the app, with a web page. */
 const SEEDED_NOTICES: Notice[] = [
   { id: 1, notification_type: '2', title: 'Your password was changed', content: 'If this was not you, contact us.', see_more: seeMore(-1) },
-  { id: 2, notification_type: '1', title: 'New jobs match your preference', content: 'Open Karvelo to see them.', see_more: seeMore(1, 'landing_page=Jobs_Recommendation&role=jobseeker', 'See jobs') },
+  { id: 2, notification_type: '1', title: 'New jobs match your preference', content: 'Open Karvelo to see them.', see_more: seeMore(1, 'landing_page=Jobseeker%20reco%20job%20page&role=jobseeker', 'See jobs') },
   { id: 3, notification_type: '3', title: '🎉AI Resume Diagnoses for free', content: 'Find out what employers see first.', picture_url: '/__gateway/images/media/notice/ai-diagnoses.png', see_more: seeMore(2, 'events.karvelo.com/ai-diagnosis', 'Read more') },
   { id: 4, notification_type: '2', title: 'Welcome to Karvelo', content: 'Finish your profile to stand out.', see_more: seeMore(0) },
   { id: 5, notification_type: '3', title: 'Spring Hiring Week', content: 'Meet employers hiring this spring.', see_more: seeMore(2, 'https://events.karvelo.com/spring', 'Read more') },
@@ -38,7 +38,7 @@ const SEEDED_NOTICES: Notice[] = [
     notification_type: '1',
     title: `A recruiter viewed your profile (${id})`,
     content: 'See who is interested in you.',
-    see_more: seeMore(1, 'landing_page=Who_Viewed_Me&role=jobseeker'),
+    see_more: seeMore(1, 'landing_page=chat-discover-viewed%20me&role=jobseeker'),
   })),
 ].map((n, i) => ({
   ...n,

@@ -7,7 +7,6 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
-import { DOUBLE_TAP_MS, REPEATED_TAPS } from '@/Base/Gesture/TapGuard';
 import { KV } from '@/Language';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { showChooseRealAvatarDialog } from '@/Pages/Common/Dialogs/AvatarSheets';
@@ -18,32 +17,11 @@ import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { LottieView } from '@/Widget/Anim/LottieView';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { TransparentRoute } from '@/Widget/Route/TransparentRoute';
+import { ZoomablePicture } from '@/Widget/Image/ZoomablePicture';
 import { _CommonPreviewUploadPageState, type CommonPreviewUploadPageProps } from './CommonPreviewUploadPageState';
 import './CommonPreviewUploadPage.css';
 
 class CommonPreviewUploadPageView extends _CommonPreviewUploadPageState {
-  /** A double tap enlarges the picture (and the next one brings it back); a single tap closes the page. */
-  private zoomed = false;
-  private tapTimer: ReturnType<typeof setTimeout> | null = null;
-
-  private tapPicture(close: () => void): void {
-    if (this.tapTimer) {
-      clearTimeout(this.tapTimer);
-      this.tapTimer = null;
-      this.setState(() => (this.zoomed = !this.zoomed));
-      return;
-    }
-    this.tapTimer = setTimeout(() => {
-      this.tapTimer = null;
-      if (this.mounted) close();
-    }, DOUBLE_TAP_MS);
-  }
-
-  override dispose(): void {
-    if (this.tapTimer) clearTimeout(this.tapTimer);
-    super.dispose();
-  }
-
   private checkType(context: BuildContext): void {
     switch (this.type) {
       case CommonPreviewUploadPageType.none:
@@ -81,11 +59,15 @@ class CommonPreviewUploadPageView extends _CommonPreviewUploadPageState {
             <KvIcon codePoint={BACK_ICON_CODE_POINT} size={22} color={0xffffffff} />
           </button>
         </div>
-        <div
-          className={`kv-previewupload__picture${this.zoomed ? ' kv-previewupload__picture--zoom' : ''}`}
-          onClick={() => this.tapPicture(close)}
-          {...REPEATED_TAPS}
-          data-hero={this.widget.heroTag == null ? undefined : String(this.widget.heroTag)}>
+        {/* Two fingers zoom up to 3x and one moves the enlarged picture; a double tap enlarges or brings it
+            back, a single tap closes the page. */}
+        <ZoomablePicture
+          active
+          maxScale={3}
+          onTap={close}
+          className="kv-previewupload__picture"
+          testId="common-preview-upload-view"
+          hero={this.widget.heroTag == null ? undefined : String(this.widget.heroTag)}>
           {url === '' ? (
             <LottieView asset="assets/empty.json" width={120} testId="common-preview-upload-empty" />
           ) : (
@@ -100,7 +82,7 @@ class CommonPreviewUploadPageView extends _CommonPreviewUploadPageState {
               )}
             />
           )}
-        </div>
+        </ZoomablePicture>
         {label !== null && context && (
           <div className="kv-previewupload__foot">
             <ButtonDeepColor text={label} height={44} onTap={() => this.checkType(context)} testId="common-preview-upload-button" />

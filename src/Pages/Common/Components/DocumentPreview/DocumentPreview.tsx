@@ -43,7 +43,8 @@ function Message({ text, onRetry }: { text: string; onRetry?: () => void }): Rea
 }
 
 function PdfPreview({ url, displayMode }: { url: string; displayMode: DisplayMode }): ReactElement {
-  const [file, setFile] = useState<{ data: Uint8Array } | 'failed' | null>(null);
+  // "failed": the download did not come (a retry may help); "unreadable": it came and is no PDF a reader can draw.
+  const [file, setFile] = useState<{ data: Uint8Array } | 'failed' | 'unreadable' | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
@@ -77,7 +78,8 @@ function PdfPreview({ url, displayMode }: { url: string; displayMode: DisplayMod
       </div>
     );
   if (file === 'failed') return <Message text={KV.current.please_check_your_network} onRetry={() => setAttempt((n) => n + 1)} />;
-  return <PdfPages data={file.data} onLink={(href) => void OutsideLink.open(href)} onFailed={() => setFile('failed')} />;
+  if (file === 'unreadable') return <Message text={cannotOpen()} />;
+  return <PdfPages data={file.data} onLink={(href) => void OutsideLink.open(href)} onFailed={(cause) => setFile(cause === 'file' ? 'unreadable' : 'failed')} />;
 }
 
 function FramePreview({ src, sandbox, testId }: { src: string; sandbox: string; testId: string }): ReactElement {

@@ -32,7 +32,8 @@ interface LinkBox {
   height: number;
 }
 
-export function PdfPages({ data, onLink, onFailed }: { data: Uint8Array; onLink: (href: string) => void; onFailed: () => void }): ReactElement {
+/** `onFailed` tells a reader that did not load ("reader") from a file it cannot draw ("file"). */
+export function PdfPages({ data, onLink, onFailed }: { data: Uint8Array; onLink: (href: string) => void; onFailed: (cause: 'reader' | 'file') => void }): ReactElement {
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [pageNumber, setPageNumber] = useState(1);
   const [links, setLinks] = useState<LinkBox[]>([]);
@@ -44,19 +45,21 @@ export function PdfPages({ data, onLink, onFailed }: { data: Uint8Array; onLink:
   useEffect(() => {
     let shown = true;
     let opened: PDFDocumentProxy | null = null;
-    loadPdfJs()
-      .then((lib) => lib.getDocument({ data: data.slice(), isEvalSupported: false, enableXfa: false }).promise)
-      .then(
-        (d) => {
-          opened = d;
-          if (shown) setDoc(d);
-          else void d.destroy();
-        },
-        (error: unknown) => {
-          Log.warn('PdfPages', `the PDF could not be opened: ${String((error as Error)?.name ?? 'error')}`);
-          if (shown) failed.current();
-        },
-      );
+    loadPdfJs().then(
+      (lib) =>
+        lib.getDocument({ data: data.slice(), isEvalSupported: false, enableXfa: false }).promise.then(
+          (d) => {
+            opened = d;
+            if (shown) setDoc(d);
+            else void d.destroy();
+          },
+          (error: unknown) => {
+            Log.warn('PdfPages', `the PDF could not be opened: ${String((error as Error)?.name ?? 'error')}`);
+            if (shown) failed.current('file');
+          },
+        ),
+      () => shown && failed.current('reader'),
+    );
     return () => {
       shown = false;
       void opened?.destroy();
@@ -93,7 +96,7 @@ export function PdfPages({ data, onLink, onFailed }: { data: Uint8Array; onLink:
       setLinks(boxes);
       await task.promise.catch(() => undefined);
       target.dataset.rendered = String(pageNumber);
-    }, () => shown && failed.current());
+    }, () => shown && failed.current('file'));
     return () => {
       shown = false;
       task?.cancel();
