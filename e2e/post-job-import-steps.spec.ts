@@ -17,6 +17,15 @@ const received = async (page: Page): Promise<Received> => (await (await asSigned
 const receivedCount = async (page: Page): Promise<number> => (await received(page)).length;
 
 /** The channels of the success events among the event batches the gateway took after the first `from` reports. */
+/** The colleague opens "Post a new job" from Manage Jobs, on the post with its company's jobs to take. */
+async function openPostWithImport(page: Page): Promise<void> {
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-post'));
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+}
+
 async function postSucceedChannels(page: Page, from: number): Promise<string[]> {
   const events = (await received(page)).slice(from).filter((r) => r.kind === 'events').flatMap((r) => r.body.events ?? []);
   return events
@@ -326,11 +335,7 @@ test('the edit waits for the work addresses, with a retry; a refused save keeps 
 test('step one points at the title with the guess bubble until a job is taken; the seventh job, taken through "More", marks no tab', async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
-  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
-  await appSettled(page);
-  await touchTap(page, page.getByTestId('kv-posmanage-post'));
-  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await openPostWithImport(page);
   const tabs = page.getByTestId('crawler-tab');
   await expect(tabs).toHaveCount(6);
   const bubble = page.getByTestId('crawler-guess-bubble');
@@ -365,11 +370,7 @@ test('step one points at the title with the guess bubble until a job is taken; t
 test('"Custom Work" after a job tab starts an empty form at once; over a description of the recruiter\'s own it asks first', async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
-  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
-  await appSettled(page);
-  await touchTap(page, page.getByTestId('kv-posmanage-post'));
-  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await openPostWithImport(page);
   const tabs = page.getByTestId('crawler-tab');
   await touchTap(page, tabs.nth(2));
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -453,11 +454,7 @@ test('a job posted on site and edited on "2/2" with a second work address saves 
   test.setTimeout(150_000);
   const errors = watchErrors(page);
   const title = `Field Sales Lead ${Date.now() % 100000}`;
-  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
-  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
-  await appSettled(page);
-  await touchTap(page, page.getByTestId('kv-posmanage-post'));
-  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await openPostWithImport(page);
   await expect(page.getByTestId('crawler-tab')).toHaveCount(6);
   await appSettled(page);
   await touchTap(page, page.getByTestId('crawler-tab').nth(1));
