@@ -83,7 +83,7 @@ test('the value editor refuses a leading space and cuts a pasted text at its lim
   await page.screenshot({ path: 'test-results/edit-value-ltr.png' });
 });
 
-test('both editors drop an emoji as it comes, leaving the text before it with the caret at its end', async ({ page }) => {
+test('the text editor drops an emoji as it comes, leaving the text before it with the caret at its end; the value editor keeps it for its opener', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
   const caret = (field: Locator) => field.evaluate((el) => (el as HTMLInputElement).selectionStart);
@@ -106,11 +106,9 @@ test('both editors drop an emoji as it comes, leaving the text before it with th
   const value = page.getByTestId('edit-value-input');
   await touchTap(page, value);
   await value.pressSequentially('Blue');
-  await value.pressSequentially('🚀');
-  await expect(value).toHaveValue('Blue');
-  expect(await caret(value)).toBe(4);
-  await value.pressSequentially('peak');
-  await expect(value).toHaveValue('Bluepeak');
+  await value.pressSequentially(' 🚀');
+  // The opener refuses it with its own message (a company name may hold no emoticon).
+  await expect(value).toHaveValue('Blue 🚀');
 });
 
 test('the picture viewer opened on the third of five pictures reads 3/5', async ({ page }) => {

@@ -1,11 +1,10 @@
 // The one-line value editor: the starting text, whether the minimum is reached, and the finish that waits for
 // the opener's action before the page closes with what it gave; a save that did not go through keeps the page.
-import type { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { saveRefused } from '@/Pages/Common/Tools/EditorSave';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { TextSpaceEditingController } from '@/Widget/EditText/TextControllers';
 
 export type ValueConfirm = (text: string) => unknown;
 
@@ -28,8 +27,8 @@ export class CommonEditValuePageState extends BaseChangeNotifier {
     private readonly onConfirm: ValueConfirm | null | undefined,
   ) {
     super();
-    // Emoji are dropped as they are typed or pasted.
-    this.controller = new TextSpaceEditingController({ text: startingText(initText) });
+    // Emoji stay: an opener checks the value itself (a company name with one is refused with its own message).
+    this.controller = new TextEditingController(startingText(initText));
     this.canSave = this.reached(this.controller.text);
     this.controller.addListener(() => {
       const next = this.reached(this.controller.text);
