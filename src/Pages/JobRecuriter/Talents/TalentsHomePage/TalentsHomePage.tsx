@@ -14,7 +14,7 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonBarFilter } from '@/Pages/Common/Components/Button/ListButtons';
-import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { lateDialogs } from '@/Tools/LateDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
