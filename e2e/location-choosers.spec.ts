@@ -87,6 +87,21 @@ test.describe('granted location', () => {
         ['app_job_preference_city_selection_toggle', expect.objectContaining({ from: 'By Region', to: 'By Initials' })],
       ]);
   });
+
+  test('above the limit of 50 a search pick is refused with the toast, even of a city already ticked', async ({ page }) => {
+    const saved = Array.from({ length: 51 }, (_, i) => String(1001 + i)).join(', ');
+    await openChooser(page, { site: 'ph', locations: saved, which: 'cities-or-regions' });
+    const confirm = page.getByTestId('cities-confirm');
+    await expect(confirm).toContainText('Confirm(51)');
+    const input = page.getByTestId('cities-search-input');
+    await touchTap(page, input);
+    await page.keyboard.type('Manila');
+    // Manila (1001) is among the saved ones.
+    await touchTap(page, page.getByTestId('cities-results').getByRole('button').first());
+    await expect(page.getByTestId('toast')).toHaveText('Multiple choice content has reached its limit');
+    await expect(input).toHaveValue('Manila');
+    await expect(confirm).toContainText('Confirm(51)');
+  });
 });
 
 test('refused location: the current-city row asks for the permission', async ({ page }) => {

@@ -56,6 +56,16 @@ describe('multi-select cities', () => {
     expect(s.checked).toEqual(['mkt', 'qc']);
   });
 
+  it.each([
+    ['a city already ticked', 'mkt'],
+    ['a new city', 'ceb'],
+  ])('refuses a search pick of %s while above the limit, and ticks nothing', (_name, id) => {
+    const s = new CitiesSelection(site(), ['mnl', 'mkt', 'qc']);
+    s.maxSelectCount = 2;
+    expect(s.setSearchLocationChecked(byId(s, id))).toBe('limit');
+    expect(s.checked).toEqual(['mnl', 'mkt', 'qc']);
+  });
+
   it('replaces an all-of-region entry with a plain city of that region, in both tabs', () => {
     const left = new CitiesSelection(site(), ['ALL_LOCATION_ncr']);
     left.chooseLeftItem(byId(left, 'mkt'));

@@ -227,11 +227,11 @@ export class CitiesSelection {
     this.checked.push(...ids);
   }
 
-  /** A search result: always ticks. */
+  /** A search result: always ticks; refused, as every pick is, while the selection it leaves is over the limit. */
   setSearchLocationChecked(l: Locations): ToggleOutcome {
-    if (this.checked.includes(l.id)) return 'changed';
-    if (!this.withinLimit([...this.checked, l.id])) return 'limit';
-    this.checked.push(l.id);
+    const selected = this.checked.includes(l.id);
+    if (!this.withinLimit(selected ? [...this.checked] : [...this.checked, l.id])) return 'limit';
+    if (!selected) this.checked.push(l.id);
     return 'changed';
   }
 
