@@ -65,3 +65,36 @@ test('a web link to complete the profile leads a seeker without work experience 
   await page.evaluate((url) => (window.__karvelo!.links as { open(url: string): void }).open(url), 'https://karvelo.localhost/jobseeker-complete-profile');
   await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/registerExperience']);
 });
+
+test('a resume-template offer link that arrives while a signed-in app starts opens the templates page and its VIP notice once', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await appSettled(page);
+  const userId = await page.evaluate(async () => {
+    const stored = await (window.__karvelo as unknown as { store: { read(k: string): Promise<unknown> } }).store.read('seekerProfile');
+    const profile = (typeof stored === 'string' ? JSON.parse(stored) : stored) as { id?: unknown } | null;
+    return String(profile?.id ?? '');
+  });
+  expect(userId).not.toBe('');
+  type Links = { open(url: string): void; pending(): Promise<{ homePassesDue: number }> };
+  await page.reload();
+  // The new root listens for links once its splash page is up; its home page shows before its start-up ends.
+  await page.waitForFunction(() => window.__karvelo?.links !== undefined && window.__karvelo.routeStack().length > 0);
+  await page.evaluate(
+    (url) => (window.__karvelo!.links as Links).open(url),
+    `karvelo://app/template-received?userId=${userId}&vipEndTime=${Date.now() + 3_600_000}`,
+  );
+  const notice = page.getByText('You’ve unlocked 3-day VIP and unlimited access to all resume templates.');
+  await expect(notice.first()).toBeVisible({ timeout: 20_000 });
+  // Every step the start-up and the home page give the link has run.
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => page.evaluate(() => (window.__karvelo!.links as Links).pending().then((p) => p.homePassesDue))).toBe(0);
+  await appSettled(page);
+  const stack = await page.evaluate(() => window.__karvelo!.routeStack());
+  expect(stack.filter((name) => name === '/resumeTemplateChoose')).toHaveLength(1);
+  await expect(notice).toHaveCount(1);
+  await touchTap(page, page.getByRole('button', { name: 'Confirm' }).last());
+  await expect(notice).toHaveCount(0);
+  await appSettled(page);
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/resumeTemplateChoose']);
+});

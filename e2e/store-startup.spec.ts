@@ -1,7 +1,13 @@
 import { expect, test } from './fixtures';
 import { loginState, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { appSettled } from './settled';
+import { resetGateway } from './gateway';
 import { touchTap } from './touch';
+
+// Another file's scenario (a forced update, say) must not greet these starts.
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
 
 // A start with a stored session opens the store with its full facade, so a session the service rejects while the
 // first screen is chosen is logged out in full.

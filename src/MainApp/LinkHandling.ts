@@ -5,7 +5,7 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { AppLinkActivity } from '@/Manager/AppLinkActivity';
 import type { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { schemeEventFromUrl, type SchemeEvent } from '@/Manager/Scheme/SchemeLink';
+import { appReadyStepApplies, schemeEventFromUrl, type SchemeEvent } from '@/Manager/Scheme/SchemeLink';
 import type { SchemeManager } from '@/Actions/Links/SchemeManager';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { lateModule } from '@/Tools/LateModule';
@@ -126,7 +126,7 @@ function deliverSchemeEvent(m: LinkManagers, event: SchemeEvent): void {
   // A link without a path names no action; the role check then finds nothing to do.
   const path = () => event.path ?? '';
   IndexManager.checkAppReadyDo(() => {
-    if (_isAppReadyDo(path()) || path() === '/template-received') whenReadyWithLateParts(() => scheme.analysisAppReadyAndDo(event));
+    if (appReadyStepApplies(path())) whenReadyWithLateParts(() => scheme.analysisAppReadyAndDo(event));
   });
   IndexManager.checkLoginReadyDo(() => {
     if (_isLoginReadyDo(path()))

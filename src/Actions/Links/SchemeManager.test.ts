@@ -261,6 +261,50 @@ describe('job seeker table', () => {
   });
 });
 
+describe('an offer link that arrives while the app starts', () => {
+  beforeEach(async () => {
+    await asSeeker();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+  });
+
+  const offer = () => `karvelo://app/template-received?userId=s1&vipEndTime=${Date.now() + 3_600_000}`;
+  const templatePages = () => pushed().filter(([name]) => name === Routes.resumeTemplateChoose).length;
+
+  it.each([
+    ['its start-up step takes it once the app is ready', true],
+    ['without that step (its root replaced by a reload) the tables take it once the app is ready', false],
+  ])('a home page shown first leaves it alone; %s: one templates page, one notice', async (_label, withStartupStep) => {
+    const vip = vi.fn(async () => undefined);
+    SchemeManager.instance.services.showVipDialog = vip;
+    pend(offer());
+    const event = SchemeManager.cacheSchemeEvent;
+    if (withStartupStep) IndexManager.checkAppReadyDo(() => SchemeManager.instance.analysisAppReadyAndDo(event));
+    // The main-ready role check and the home page's own pass.
+    SchemeManager.instance.checkCacheSchemeEvent();
+    SchemeManager.instance.checkCacheSchemeEvent();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pushed()).toEqual([]);
+    IndexManager.setUpApp();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(templatePages()).toBe(1);
+    expect(vip).toHaveBeenCalledTimes(1);
+    expect(SchemeManager.cacheSchemeEvent).toBeNull();
+  });
+
+  it('taken by the tables first, it is not opened again by the start-up step it arrived with', async () => {
+    const vip = vi.fn(async () => undefined);
+    SchemeManager.instance.services.showVipDialog = vip;
+    IndexManager.setUpApp();
+    pend(offer());
+    const event = SchemeManager.cacheSchemeEvent;
+    SchemeManager.instance.checkCacheSchemeEvent();
+    SchemeManager.instance.analysisAppReadyAndDo(event);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(templatePages()).toBe(1);
+    expect(vip).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('recruiter table', () => {
   beforeEach(() => asRecruiter());
 

@@ -10,6 +10,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { IndexManager } from '@/Manager/IndexManager';
 import {
+  appReadyStepApplies,
   eventQualifies,
   readLinkText,
   readSchemeEvent,
@@ -187,6 +188,8 @@ export class SchemeManager implements SchemeActionHost {
         if (paramMaps.referralCode !== undefined) SchemeManager.companyReferralCode = paramMaps.referralCode;
         return;
       case 'template-received':
+        // The offer acts once: a link that a home page's pass has taken (or a newer link has replaced) is gone.
+        if (eventQualifies(event) && SchemeManager.cacheSchemeEvent !== event) return;
         this.templateReceived(paramMaps, false);
         return;
       case 'refresh-resume':
@@ -262,8 +265,23 @@ export class SchemeManager implements SchemeActionHost {
 
   /** Runs the pending link through the table of the stored role. */
   checkCacheSchemeEvent(): void {
+    // A home page shows before the start-up has finished: a pending scheme link with a step at the end of the
+    // start-up is that step's first, so one link never acts twice. Once the app is ready the tables look again,
+    // in case the step is gone with a root that a reload replaced.
+    if (this._leftToAppReadyStep()) {
+      IndexManager.checkAppReadyDo(() => this.checkCacheSchemeEvent());
+      return;
+    }
     if (DataManager.instance.isRecruiter()) this.analysisRecruiterReadyAndDo();
     else this.analysisSeekerReadyAndDo();
+  }
+
+  private _leftToAppReadyStep(): boolean {
+    return (
+      StringTool.isEmpty(SchemeManager.cacheDeepLink) &&
+      appReadyStepApplies(SchemeManager.cacheSchemeEvent?.path) &&
+      !IndexManager.gateStates().appReady
+    );
   }
 
   analysisSeekerReadyAndDo(): void {

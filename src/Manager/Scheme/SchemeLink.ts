@@ -45,6 +45,15 @@ export function schemeEventFromUrl(link: string, source = 'scheme'): SchemeEvent
   };
 }
 
+/**
+ * True when a scheme link's path has a step at the end of the start-up: a magic-link login ("verify"), a company
+ * referral ("company-referral") or the resume templates offer ("/template-received").
+ */
+export function appReadyStepApplies(path: string | null | undefined): boolean {
+  const p = path ?? '';
+  return p.includes('verify') || p.includes('company-referral') || p === '/template-received';
+}
+
 /** An event counts only with both a host and a path. */
 export function eventQualifies(event: SchemeEvent | null | undefined): event is SchemeEvent {
   return !!event && StringTool.isNotEmpty(event.host) && StringTool.isNotEmpty(event.path);
