@@ -509,3 +509,24 @@ test('on site sg, all of Singapore once chosen is still chosen when the list ope
   await expect(all).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('address-confirm')).toBeEnabled();
 });
+
+test('a country search that finds no name shows the empty picture with "No search result yet"; blanks list everything', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionCountry', { initCountryIdList: [], initWorldRegionIdList: [] }))).toEqual({ ok: true });
+  const chooser = page.getByTestId('post-position-country');
+  await expect(chooser.getByTestId('country-confirm')).toHaveText('Confirm(1)');
+  await appSettled(page);
+  await touchTap(page, chooser.getByTestId('country-search'));
+  await page.keyboard.type('zzz');
+  const empty = chooser.getByTestId('country-empty');
+  await expect(empty).toContainText('No search result yet');
+  await expect(empty.getByTestId('empty-view-image')).toHaveAttribute('src', /assets\/no_data_default\.png$/);
+  await expect(empty.getByTestId('empty-view-image')).toHaveJSProperty('complete', true);
+  expect(await empty.getByTestId('empty-view-image').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/open-countries-empty.png' });
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type('   ');
+  await expect(empty).toHaveCount(0);
+  await expect(chooser.getByTestId('country-region').first()).toContainText('Worldwide');
+});
