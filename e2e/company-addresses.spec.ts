@@ -1,10 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetGateway } from './gateway';
+import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { openCompanyHomeFromMenu, shootBothDirections as shoot } from './companyHome';
 import { chevronPointsTowards } from './pngs';
-import { touchSwipe } from './touch';
+import { SLOW_PHONE, touchSwipe } from './touch';
+import { appSettled } from './settled';
 
 // The company's work addresses from the company home: the seeded recruiter (Paolo, whose role has the address
 // right) opens one in the address form and swipes one away after its question; a colleague without the right
@@ -114,4 +115,22 @@ test('a colleague without the address right reads the addresses without add, arr
   await expect(page$(page).getByTestId('address-mgr-row-delete')).toHaveCount(0);
   await page$(page).getByTestId('address-mgr-item').first().click();
   await expectRoute(page, '/recruiterAddressManagement');
+});
+
+test('the address list is read again when pulled down by finger, its header showing while the answer comes', SLOW_PHONE, async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  await openAddresses(page);
+  await appSettled(page);
+  const path = '/companies/manage-company/company-working-address-list';
+  const read = await answeredRequests(request, path);
+  // The answer is held back a moment, so the header is seen while it comes.
+  await injectFault(request, { path, delayMs: 2000, times: 1 });
+  const box = (await page$(page).getByTestId('address-mgr-item').first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  await touchSwipe(page, { x, y: box.y + 10 }, { x, y: box.y + 270 }, 12);
+  await expect(page$(page).locator('[data-testid="refresh-header"][data-status="refreshing"]')).toBeAttached();
+  await expect.poll(() => answeredRequests(request, path)).toBe(read + 1);
+  await expect(page$(page).locator('[data-testid="refresh-header"][data-status="idle"]')).toBeAttached();
+  await expect(page$(page).getByTestId('address-mgr-row')).toHaveCount(5);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { answeredRequests, injectFault } from './gateway';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
 import { searchJobs } from './postJob';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
@@ -447,4 +447,86 @@ test('a place picked by finger on the location page opens its info window: the n
   await expect(address).not.toHaveText('');
   expect(name).not.toContain(((await address.textContent()) ?? '').trim());
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+});
+
+test('the address list is read again when pulled down by finger, its header showing while the answer comes', SLOW_PHONE, async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  const list = page.getByTestId('address-list');
+  await expect(list).toHaveAttribute('aria-busy', 'false');
+  await appSettled(page);
+  const path = '/companies/manage-company/company-working-address-list';
+  const read = await answeredRequests(request, path);
+  // The answer is held back a moment, so the header is seen while it comes.
+  await injectFault(request, { path, delayMs: 2000, times: 1 });
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await touchSwipe(page, { x, y: box.y + 40 }, { x, y: box.y + 300 }, 12);
+  await expect(page.getByTestId('post-position-multi-address').locator('[data-testid="refresh-header"][data-status="refreshing"]')).toBeAttached();
+  await expect.poll(() => answeredRequests(request, path)).toBe(read + 1);
+  await expect(page.getByTestId('post-position-multi-address').locator('[data-testid="refresh-header"][data-status="idle"]')).toBeAttached();
+  // The single address page of the interview invitation is pulled the same way.
+  await touchTap(page, page.getByTestId('post-position-multi-address').getByTestId('app-bar-back'));
+  await expectRoute(page, '/postPositionMultiNewOne');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionAddress', { isFilteredByCountry: true }))).toEqual({ ok: true });
+  const single = page.getByTestId('post-position-address');
+  await expect(single.getByTestId('address-item').first()).toBeVisible();
+  await appSettled(page);
+  const again = await answeredRequests(request, path);
+  const area = (await single.getByTestId('address-item').first().boundingBox())!;
+  await touchSwipe(page, { x, y: area.y + 10 }, { x, y: area.y + 270 }, 12);
+  await expect.poll(() => answeredRequests(request, path)).toBe(again + 1);
+});
+
+test('on site sg, all of Singapore once chosen is still chosen when the list opens again from the form', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', 'sg');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-icon-email').click();
+  await requestEmailCode(page, SEEDED_ACCOUNTS.recruiter.email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await expect(page.getByText('1/2')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-working-address-select'));
+  await expectRoute(page, '/postPositionMultiAddress');
+  const all = page.getByTestId('address-item').filter({ hasText: 'Published to all of Singapore' });
+  await expect(all).toHaveCount(1);
+  await appSettled(page);
+  await touchTap(page, all.locator('.kv-addr__line').first());
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await touchTap(page, page.getByTestId('address-confirm'));
+  await expectRoute(page, '/postPositionMultiNewOne');
+  await expect(page.getByTestId('post-row-working-address')).toContainText('Published to all of Singapore');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-working-address-select'));
+  await expectRoute(page, '/postPositionMultiAddress');
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('address-list')).toHaveAttribute('aria-busy', 'false');
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('address-confirm')).toBeEnabled();
+});
+
+test('a country search that finds no name shows the empty picture with "No search result yet"; blanks list everything', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionCountry', { initCountryIdList: [], initWorldRegionIdList: [] }))).toEqual({ ok: true });
+  const chooser = page.getByTestId('post-position-country');
+  await expect(chooser.getByTestId('country-confirm')).toHaveText('Confirm(1)');
+  await appSettled(page);
+  await touchTap(page, chooser.getByTestId('country-search'));
+  await page.keyboard.type('zzz');
+  const empty = chooser.getByTestId('country-empty');
+  await expect(empty).toContainText('No search result yet');
+  await expect(empty.getByTestId('empty-view-image')).toHaveAttribute('src', /assets\/no_data_default\.png$/);
+  await expect(empty.getByTestId('empty-view-image')).toHaveJSProperty('complete', true);
+  expect(await empty.getByTestId('empty-view-image').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/open-countries-empty.png' });
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type('   ');
+  await expect(empty).toHaveCount(0);
+  await expect(chooser.getByTestId('country-region').first()).toContainText('Worldwide');
 });

@@ -18,6 +18,9 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { Glyph } from '@/Widget/Icons/Glyph';
+import { RefreshController } from '@/Widget/PageList/RefreshController';
+import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
+import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './RecruiterAddressManagement.css';
 
@@ -91,10 +94,16 @@ export function RecruiterAddressManagement({ isHomeAddress }: RecruiterAddressMa
   const kv = KV.current;
   const [page] = useState(() => new AddressManagementState(isHomeAddress === true));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [pull] = useState(() => new RefreshController());
   const reload = async () => {
     const message = await page.load();
     if (message) ToastTool.sToast(message);
     if (context.mounted) rebuild();
+  };
+  // A change made elsewhere is read again with the refresh header showing, as a pull does.
+  const reloadShown = () => {
+    if (!context.mounted) return;
+    if (!pull.callRefresh()) void reload();
   };
   useEffect(() => {
     void reload();
@@ -108,7 +117,7 @@ export function RecruiterAddressManagement({ isHomeAddress }: RecruiterAddressMa
     void NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionAddressAdd, { arguments: args })
       .catch(() => undefined)
       .then((saved) => {
-        if (saved !== undefined && saved !== null && context.mounted) void reload();
+        if (saved !== undefined && saved !== null) reloadShown();
       });
   };
   const askDelete = (address: CompanyAddressModel) =>
@@ -122,7 +131,7 @@ export function RecruiterAddressManagement({ isHomeAddress }: RecruiterAddressMa
           void deleteAddressOf(page.home, address.id).then((outcome) => {
             ToastTool.dismissLoading();
             if (!outcome.ok) ToastTool.sToast(outcome.message || kv.please_check_your_network);
-            void reload();
+            reloadShown();
           });
         }}
       />
@@ -175,7 +184,11 @@ export function RecruiterAddressManagement({ isHomeAddress }: RecruiterAddressMa
       appBar={<AppBarCustom title={kv.address_management} onBack={() => NavigatorFix.pop(context, page.backValue())} />}
       body={
         <div className="kv-addrmgr">
-          <div className="kv-addrmgr__area">{body()}</div>
+          <div className="kv-addrmgr__area">
+            <RefreshContainer controller={pull} header={<SmallRefreshHeader controller={pull} />} onRefresh={reload}>
+              {body()}
+            </RefreshContainer>
+          </div>
           {page.addAllowed && (
             <div className="kv-addrmgr__bottom">
               <ButtonDeepColor text={kv.add} height={44} margin={{ top: 10, bottom: 16 }} onTap={() => openForm()} testId="address-mgr-add" />

@@ -6,6 +6,9 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
+import { RefreshController } from '@/Widget/PageList/RefreshController';
+import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
+import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { isCompanyAddress, siteId } from '../Shared/AddressListRules';
 import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '../Shared/AddressListParts';
 
@@ -22,17 +25,23 @@ export function PostPositionAddress({ selectedAddress, isFilteredByCountry }: Po
   };
   const [items, setItems] = useState(() => filter(cachedAddresses()));
   const [chosen, setChosen] = useState<CompanyAddressModel | null>(isCompanyAddress(selectedAddress) ? selectedAddress : null);
-  const reload = () =>
-    void loadAddresses().then((list) => {
+  const [pull] = useState(() => new RefreshController());
+  const reload = (): Promise<void> =>
+    loadAddresses().then((list) => {
       if (!list || !context.mounted) return;
       const shown = filter(list);
       setItems(shown);
       setChosen((now) => now ?? shown.find((a) => a.isDefault) ?? shown[0] ?? null);
     });
-  useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => void reload(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // A change made elsewhere is read again with the refresh header showing, as a pull does.
+  const reloadShown = () => {
+    if (!context.mounted) return;
+    if (!pull.callRefresh()) void reload();
+  };
   // Judged against the rows on show now, never the rows of before the answer.
   const canConfirm = chosen !== null && items.some((a) => a.id === chosen.id);
-  const add = () => void openAddressPage(context).then((saved) => saved && context.mounted && reload());
+  const add = () => void openAddressPage(context).then((saved) => saved && reloadShown());
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
@@ -41,22 +50,24 @@ export function PostPositionAddress({ selectedAddress, isFilteredByCountry }: Po
       body={
         <div className="kv-addr">
           <h1 className="kv-addr__heading">{KV.current.select_working_address}</h1>
-          <div className="kv-addr__scroll">
-            {items.length === 0 ? (
-              <EmptyAddresses onAdd={add} />
-            ) : (
-              items.map((a) => (
-                <SwipeDeleteRow key={a.id} red testId="address-row" deletable onDelete={() => void deleteAddress(a).then((done) => done && context.mounted && reload())}>
-                  <div className="kv-addr__row" role="radio" aria-checked={chosen?.id === a.id} tabIndex={0} data-testid="address-item" onClick={() => setChosen(a)}>
-                    <span className={`kv-addr__check kv-addr__check--radio${chosen?.id === a.id ? ' kv-addr__check--on' : ''}`} aria-hidden />
-                    <span className="kv-addr__texts">
-                      <span className="kv-addr__line" dir="auto">{a.address}</span>
-                      {a.floorUnit !== '' && <span className="kv-addr__line kv-addr__line--grey" dir="auto">{a.floorUnit}</span>}
-                    </span>
-                  </div>
-                </SwipeDeleteRow>
-              ))
-            )}
+          <div className="kv-addr__pull">
+            <RefreshContainer controller={pull} header={<SmallRefreshHeader controller={pull} />} onRefresh={reload}>
+              {items.length === 0 ? (
+                <EmptyAddresses onAdd={add} />
+              ) : (
+                items.map((a) => (
+                  <SwipeDeleteRow key={a.id} red testId="address-row" deletable onDelete={() => void deleteAddress(a).then((done) => done && reloadShown())}>
+                    <div className="kv-addr__row" role="radio" aria-checked={chosen?.id === a.id} tabIndex={0} data-testid="address-item" onClick={() => setChosen(a)}>
+                      <span className={`kv-addr__check kv-addr__check--radio${chosen?.id === a.id ? ' kv-addr__check--on' : ''}`} aria-hidden />
+                      <span className="kv-addr__texts">
+                        <span className="kv-addr__line" dir="auto">{a.address}</span>
+                        {a.floorUnit !== '' && <span className="kv-addr__line kv-addr__line--grey" dir="auto">{a.floorUnit}</span>}
+                      </span>
+                    </div>
+                  </SwipeDeleteRow>
+                ))
+              )}
+            </RefreshContainer>
           </div>
           <div className="kv-addr__bottom">
             <button type="button" className="kv-addr__main" disabled={!canConfirm} data-testid="address-confirm" onClick={() => canConfirm && NavigatorFix.pop(context, chosen)}>

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { OpenCountriesChoice } from '../Shared/OpenCountriesChoice';
 import { SearchIcon } from '../Shared/PlaceRows';
 import '../Shared/AddressPages.css';
@@ -75,7 +76,9 @@ export function PostPositionCountry({ initCountryIdList, initWorldRegionIdList, 
           </label>
           <div className="kv-addr__scroll">
             {choice.noResults ? (
-              <div className="kv-addr__empty" data-testid="country-empty">{KV.current.no_search_result_yet}</div>
+              <div data-testid="country-empty">
+                <EmptyView image="assets/no_data_default.png" imageWidth={120} tips={KV.current.no_search_result_yet} mainAxisSize="min" padding={{ top: 60 }} />
+              </div>
             ) : (
               choice.shown.map((region) =>
                 region.countries.length === 0 ? null : (

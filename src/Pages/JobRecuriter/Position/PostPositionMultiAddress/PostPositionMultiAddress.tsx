@@ -7,6 +7,9 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { RefreshController } from '@/Widget/PageList/RefreshController';
+import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
+import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { MultiAddressChoice, siteId, withCountryAndLocation } from '../Shared/AddressListRules';
 import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '../Shared/AddressListParts';
 import { InfoIcon } from '../Shared/PlaceRows';
@@ -18,12 +21,13 @@ export interface PostPositionMultiAddressProps {
 
 export function PostPositionMultiAddress({ selectedAddressList }: PostPositionMultiAddressProps): ReactElement {
   const context = useBuildContext();
-  const [choice] = useState(() => new MultiAddressChoice(cachedAddresses().filter((a) => !a.isAllLocation), selectedAddressList ?? []));
+  const [choice] = useState(() => new MultiAddressChoice(MultiAddressChoice.keptListOf(cachedAddresses(), siteId()), selectedAddressList ?? []));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [refreshing, setRefreshing] = useState(false);
   // One merge at a time, in the order asked: a slow earlier answer never lands after a later one.
   const queue = useRef(Promise.resolve());
-  const reload = () => {
+  const [pull] = useState(() => new RefreshController());
+  const reload = (): Promise<void> => {
     setRefreshing(true);
     const site = siteId();
     // The device keeps the list as this page shows it (the current site's addresses), so the next opening shows
@@ -36,14 +40,20 @@ export function PostPositionMultiAddress({ selectedAddressList }: PostPositionMu
       setRefreshing(false);
       rebuild();
     });
+    return queue.current;
   };
-  useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => void reload(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // A change made elsewhere is read again with the refresh header showing, as a pull does.
+  const reloadShown = () => {
+    if (!context.mounted) return;
+    if (!pull.callRefresh()) void reload();
+  };
 
-  const add = () => void openAddressPage(context).then((saved) => saved && context.mounted && reload());
+  const add = () => void openAddressPage(context).then((saved) => saved && reloadShown());
   const edit = (entry: PositionPostAddressModel) =>
-    void openAddressPage(context, entry.address ?? undefined).then((saved) => saved && context.mounted && reload());
+    void openAddressPage(context, entry.address ?? undefined).then((saved) => saved && reloadShown());
   const remove = (entry: PositionPostAddressModel) =>
-    void (entry.address && deleteAddress(entry.address).then((done) => done && context.mounted && reload()));
+    void (entry.address && deleteAddress(entry.address).then((done) => done && reloadShown()));
   const hasRows = choice.entries.length > 0;
   return (
     <BaseScaffold
@@ -52,37 +62,41 @@ export function PostPositionMultiAddress({ selectedAddressList }: PostPositionMu
       appBar={<AppBarCustom rightText={hasRows ? KV.current.add : undefined} onRightTap={hasRows ? add : undefined} />}
       body={
         <div className="kv-addr">
-          <div className="kv-addr__scroll" data-testid="address-list" aria-busy={refreshing}>
-            {hasRows && (
-              <>
-                <h1 className="kv-addr__heading">{KV.current.select_working_address}</h1>
-                <p className="kv-addr__sub">{KV.current.choose_address_only_site_tips}</p>
-              </>
-            )}
-            {choice.noneAvailable && (
-              <div className="kv-addr__note" data-testid="address-none-available">
-                <InfoIcon />
-                <span>{KV.current.unavailable_tips_2}</span>
+          <div className="kv-addr__pull">
+            <RefreshContainer controller={pull} header={<SmallRefreshHeader controller={pull} />} onRefresh={reload}>
+              <div data-testid="address-list" aria-busy={refreshing}>
+                {hasRows && (
+                  <>
+                    <h1 className="kv-addr__heading">{KV.current.select_working_address}</h1>
+                    <p className="kv-addr__sub">{KV.current.choose_address_only_site_tips}</p>
+                  </>
+                )}
+                {choice.noneAvailable && (
+                  <div className="kv-addr__note" data-testid="address-none-available">
+                    <InfoIcon />
+                    <span>{KV.current.unavailable_tips_2}</span>
+                  </div>
+                )}
+                {hasRows ? (
+                  choice.entries.map((entry, i) => (
+                    <SwipeDeleteRow key={entry.address?.id || `all-${i}`} testId="address-row" deletable={!entry.isAllLocation} onDelete={() => remove(entry)}>
+                      <PositionAddressListItem
+                        entry={entry}
+                        selected={entry.isSelected}
+                        onTap={() => {
+                          const toast = choice.tap(entry);
+                          if (toast) ToastTool.sToast(toast);
+                          rebuild();
+                        }}
+                        onEdit={() => edit(entry)}
+                      />
+                    </SwipeDeleteRow>
+                  ))
+                ) : (
+                  <EmptyAddresses onAdd={add} />
+                )}
               </div>
-            )}
-            {hasRows ? (
-              choice.entries.map((entry, i) => (
-                <SwipeDeleteRow key={entry.address?.id || `all-${i}`} testId="address-row" deletable={!entry.isAllLocation} onDelete={() => remove(entry)}>
-                  <PositionAddressListItem
-                    entry={entry}
-                    selected={entry.isSelected}
-                    onTap={() => {
-                      const toast = choice.tap(entry);
-                      if (toast) ToastTool.sToast(toast);
-                      rebuild();
-                    }}
-                    onEdit={() => edit(entry)}
-                  />
-                </SwipeDeleteRow>
-              ))
-            ) : (
-              <EmptyAddresses onAdd={add} />
-            )}
+            </RefreshContainer>
           </div>
           {hasRows && (
             <div className="kv-addr__bottom">

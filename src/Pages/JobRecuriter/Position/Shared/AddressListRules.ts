@@ -68,6 +68,15 @@ export class MultiAddressChoice {
     this.refresh();
   }
 
+  /**
+   * What shows before the answer: the kept addresses, led on the Singapore site by a fresh synthetic entry, so an
+   * all-of-Singapore choice brought from the form shows as chosen and stays so through the merge.
+   */
+  static keptListOf(kept: readonly CompanyAddressModel[], siteId: string | undefined): CompanyAddressModel[] {
+    const real = kept.filter((a) => !a.isAllLocation);
+    return siteId === SINGAPORE_SITE_ID ? [allOfSingaporeAddress(), ...real] : real;
+  }
+
   /** The addresses a fresh answer gives, the synthetic entry first on the Singapore site. */
   static listOf(answer: readonly CompanyAddressModel[], siteId: string | undefined): CompanyAddressModel[] {
     const list = siteId === SINGAPORE_SITE_ID ? [allOfSingaporeAddress()] : [];
