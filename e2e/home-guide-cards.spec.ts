@@ -177,3 +177,27 @@ test('a finger double tap on the close mark of the task card or the guide closes
   await appSettled(page);
   expect(await stack()).toEqual(['/seekerHomePage']);
 });
+
+test('an outage notice runs across the top of For You; a tap shows it whole in the confirm dialog, whose Refresh asks again', async ({ page, request }) => {
+  const notice = 'Planned maintenance tonight\nfrom 22:00 to 23:00.';
+  await request.post('/__gateway/scenario', { data: { name: 'websiteOutage', value: { is_expired: '0', value: notice } } });
+  await signInAs(page, 'seeker');
+  const bar = forYou(page).getByTestId('marquee-bar');
+  await expect(bar).toBeVisible();
+  // One line in the bar: the line break is gone there.
+  await expect(bar.getByTestId('marquee-track')).toContainText('Planned maintenance tonightfrom 22:00 to 23:00.');
+  const asked = await requestCount(page, '/config/search/website-outage');
+  await touchTap(page, bar);
+  const dialog = page.getByTestId('confirm-dialog-two');
+  await expect(dialog).toContainText('Notice');
+  // The whole notice with its line break, under the warning picture, and one button: Refresh.
+  await expect(dialog.locator('.kv-dlg-scroll-text')).toHaveText(notice, { useInnerText: true });
+  await expect(dialog.locator('img[src$="assets/ic_warning_2.png"]')).toHaveAttribute('width', '30');
+  await expect(dialog.getByTestId('confirm-dialog-two-cancel')).toHaveCount(0);
+  await expect(dialog.getByTestId('confirm-dialog-two-confirm')).toHaveText('Refresh');
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/outage-notice-dialog.png' });
+  await touchTap(page, dialog.getByTestId('confirm-dialog-two-confirm'));
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => requestCount(page, '/config/search/website-outage')).toBe(asked + 1);
+});

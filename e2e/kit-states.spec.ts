@@ -23,10 +23,10 @@ test('empty view actions, the outage notice and its refresh, delayed and control
 
   // The notice opens whole, line breaks kept; its button closes it and fetches again.
   await page.getByTestId('marquee-bar').click();
-  await expect(page.getByTestId('outage-notice-dialog')).toContainText('Chats may be delayed.');
+  await expect(page.getByTestId('confirm-dialog-two')).toContainText('Chats may be delayed.');
   await page.screenshot({ path: 'test-results/kit-states-notice.png' });
-  await page.getByTestId('outage-notice-refresh').click();
-  await expect(page.getByTestId('outage-notice-dialog')).toHaveCount(0);
+  await page.getByTestId('confirm-dialog-two-confirm').click();
+  await expect(page.getByTestId('confirm-dialog-two')).toHaveCount(0);
   await expect(log(page).locator('li').first()).toHaveText('notice refresh');
 
   await expect(page.getByText('held back')).toBeVisible();

@@ -3,7 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
 import { pngMiddleRow } from './pngs';
-import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
+import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
 // The login pages against the development gateway, used as a person would: taps, typing and the texts shown.
@@ -376,6 +376,33 @@ test('the dialling-code chooser of the phone login is a sheet a finger drags dow
   await touchTap(page, chooser.getByTestId('country-code-id'));
   await expect(chooser).toHaveCount(0);
   await expect(field.getByTestId('login-phone-code')).toHaveText('+62');
+});
+
+test('the dialling-code sheet moves as far as the finger from where it touched: just past an eighth closes it, just short springs back', SLOW_PHONE, async ({ page }) => {
+  await openPhonePage(page);
+  const field = page.getByTestId('login-phone-page');
+  const chooser = page.getByTestId('country-code-chooser');
+  const card = page.getByTestId('drag-pinned-card');
+  await touchTap(page, field.getByTestId('login-phone-country'));
+  await expect(chooser.getByTestId('country-code-id')).toBeVisible();
+  await expect(card).toHaveAttribute('data-offset', '0');
+  const height = (await card.boundingBox())!.height;
+  const bar = (await page.getByTestId('drag-pinned-bar').boundingBox())!;
+  const grip = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
+
+  // Held still short of an eighth, the card has followed the whole way; let go, it springs back.
+  const short = Math.floor(height / 8) - 3;
+  const finger = await Finger.down(page, grip);
+  await finger.move({ x: grip.x, y: grip.y + short }, 10);
+  await expect.poll(async () => Math.abs(Number(await card.getAttribute('data-offset')) - short)).toBeLessThanOrEqual(1);
+  await finger.up();
+  await expect(card).toHaveAttribute('data-offset', '0');
+  await expect(chooser).toBeVisible();
+
+  // Just past an eighth it slides out, and the code stays.
+  await touchSwipe(page, grip, { x: grip.x, y: grip.y + Math.ceil(height / 8) + 3 });
+  await expect(chooser).toHaveCount(0);
+  await expect(field.getByTestId('login-phone-code')).toHaveText('+63');
 });
 
 test('the code page\'s help sheet lines its text up with its head, and "other options" leads back to the first page', async ({ page }) => {

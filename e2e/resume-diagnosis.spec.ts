@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
+import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchTap, SLOW_PHONE } from './touch';
@@ -199,4 +199,20 @@ test('an open phone and an open e-mail finding count 2 on the basic card, whose 
   await appSettled(page);
   await touchTap(page, fix);
   await expectRoute(page, '/settingPhoneReset');
+});
+
+test('without a work experience, Analyze asks for the missing information in the confirm dialog; Add opens the experience', async ({ page }) => {
+  await signInWithEmail(page, 'seeker', 'omar.basa@example.ph', '/seekerHomePage');
+  await openResume(page);
+  await touchTap(page, page.getByTestId('resume-diagnosis-bar').getByTestId('ai-button'));
+  const alert = page.getByTestId('confirm-dialog-two');
+  await expect(alert).toContainText('Incomplete Information');
+  await expect(alert).toContainText('You must have at least 1 desired job, and 1 work experience before AI can analyze your resume!');
+  await expect(alert.locator('img[src$="assets/icon_warn.png"]')).toHaveAttribute('width', '30');
+  await expect(alert.getByTestId('confirm-dialog-two-cancel')).toHaveText('Cancel');
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/ai-incomplete-alert.png' });
+  await touchTap(page, alert.getByTestId('confirm-dialog-two-confirm'));
+  await expect(alert).toHaveCount(0);
+  await expectPageRoute(page, '/jobsResumeWorking');
 });

@@ -41,6 +41,7 @@ import { AppTextResolver } from '@/Language/AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
+import { KitConfirmDialogSeam } from '@/Widget/Dialog/KitConfirmDialogSeam';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { RoleSwitchFlag } from '@/Actions/Login/RoleSwitchFlag';
 import { confirmWithAppDialog, TandorImServicesRef } from '@/TandorIM/TandorImServices';
@@ -257,6 +258,11 @@ export function wireAppServices(): void {
     dismiss: () => LoadingDialogFront.run((tool) => tool.dismissLoading()),
     progress: (percent) => LoadingDialogFront.run((tool) => tool.showLoadingProgress(percent)),
   });
+  // The kit's notices and alerts (the outage notice, the AI analysis's missing-information alert) are the app's
+  // confirm dialog, fetched with the first one.
+  KitConfirmDialogSeam.plug((context, options) =>
+    void import('@/Pages/Common/Dialogs/KitConfirmDialog').then((m) => m.showKitConfirmDialog(context, options)).catch(() => undefined),
+  );
   // The confirm-or-cancel dialog is fetched with its first question.
   ConfirmCancelPresenterSeam.plug((context, options) =>
     import('@/Tools/ToastTool/ConfirmCancelDialog').then((m) => m.presentConfirmCancel(context, options)),

@@ -6,6 +6,7 @@ import { KV } from '@/Language/KVLanguage';
 import { textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import { KitConfirmDialogSeam } from '@/Widget/Dialog/KitConfirmDialogSeam';
 import { showChooseJobPreferenceItemDialog4AI } from '@/Widget/JobPreference/ChooseJobPreferenceItemDialog';
 import './AIResumeDiagnosisInterceptor.css';
 
@@ -19,11 +20,25 @@ export interface PreferenceLike {
 }
 
 export class AIResumeDiagnosisInterceptor {
-  /** The alert, only with a logged-in user; confirm closes it, then calls `onAdd`. */
+  /** The alert (the app's confirm dialog, rising from the bottom), only with a logged-in user; Add closes it, then calls `onAdd`. */
   showIncompleteAlert(context: BuildContext, onAdd: () => void): void {
     if (!DataManager.instance.isLogin()) return;
     const fresh = (DataManager.instance.getSeekerProfile() as { isFreshGraduate?: boolean } | null)?.isFreshGraduate === true;
     const content = fresh ? KV.current.incomplete_information_detail_stu : KV.current.incomplete_information_detail;
+    const confirm = KitConfirmDialogSeam.current;
+    if (confirm) {
+      confirm(context, {
+        title: KV.current.incomplete_information,
+        content,
+        image: 'assets/icon_warn.png',
+        showCancel: true,
+        cancelText: KV.current.cancel,
+        confirmText: KV.current.add,
+        onConfirm: onAdd,
+        presentation: 'bottom',
+      });
+      return;
+    }
     const route = new PopupRoute<boolean>({
       presentation: 'sheet',
       builder: () => (

@@ -125,7 +125,8 @@ export function DragPinnedView({
       if (e.pointerId !== pointerId) return;
       if (!dragging) {
         if (Math.hypot(e.clientX - startX, e.clientY - startY) < PAN_SLOP_PX) return;
-        dragging = engine.dragStart(coordinate(e), fromContent);
+        // Measured from where the finger went down: the slop delays the drag, it does not shorten it.
+        dragging = engine.dragStart(axisCoordinate(direction, startX, startY, rtl), fromContent);
         if (!dragging) return finish();
       }
       e.preventDefault();

@@ -9,6 +9,7 @@ import { copyWith, textStyleCss, TS } from '@/Theme/TextStyle';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { textFontBase } from '@/Theme/ThemeStyle';
 import { TapArea } from '@/Widget/Extentions';
+import { KitConfirmDialogSeam } from '@/Widget/Dialog/KitConfirmDialogSeam';
 import type { MarqueeWidgetProps } from './MarqueeWidget';
 import './Marquee.css';
 
@@ -24,7 +25,7 @@ function assetUrl(name: string): string {
   return `${import.meta.env.BASE_URL}${name}`;
 }
 
-/** Seam: the app's confirm dialog is wired in at start-up; until then a plain card on our navigator stands in. */
+/** The plain card that stands in while the app's confirm dialog is not wired in (the kit's own tests). */
 export const MarqueeServices: { showNotice: (context: BuildContext, dialog: OutageNoticeDialog) => void } = {
   showNotice(context, dialog) {
     const route = new PopupRoute<void>({
@@ -109,7 +110,20 @@ export function MarqueeBar({ model, refresh }: MarqueeWidgetProps): ReactElement
   const context = useBuildContext();
   const oneLine = model.value.replace(/\r?\n/g, '');
   const style = textStyleCss(copyWith(TS.normal(textFontBase(13)), { color: 0xffd25f00, fontWeight: 400 }));
-  const open = () =>
+  const open = () => {
+    const confirm = KitConfirmDialogSeam.current;
+    if (confirm) {
+      confirm(context, {
+        title: KV.current.notice,
+        content: model.value,
+        image: 'assets/ic_warning_2.png',
+        showCancel: false,
+        confirmText: KV.current.refresh,
+        onConfirm: refresh,
+        presentation: 'dialog',
+      });
+      return;
+    }
     MarqueeServices.showNotice(context, {
       title: KV.current.notice,
       content: model.value,
@@ -117,6 +131,7 @@ export function MarqueeBar({ model, refresh }: MarqueeWidgetProps): ReactElement
       buttonText: KV.current.refresh,
       onConfirm: refresh,
     });
+  };
   return (
     <TapArea onTap={open}>
       <div
