@@ -225,6 +225,35 @@ test('a recruiter filters by job, sees the hidden entry as Not Suitable, and the
   await page.screenshot({ path: 'test-results/chat-list-recruiter-job.png' });
 });
 
+test('the job chooser names each job by its title, country and the salary of its period', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'recruiters', RECRUITER);
+  await page.evaluate((j) => (window.__karvelo as unknown as Bridge).chatList.saveJobs(j), [
+    {
+      id: '900001',
+      job_title: 'Night Auditor',
+      status_key: 'active',
+      country_id: '167',
+      salary_type: { id: '2' },
+      salary_range_value: 'PHP 30,000 - 40,000',
+      daily_salary_range_value: 'PHP 1,200 - 1,500',
+      is_negotiable: false,
+    },
+    { id: '900002', job_title: 'Store Lead', status_key: 'active', country_id: '0', salary_type: { id: '1' }, salary_range_value: 'PHP 25,000 - 30,000', is_negotiable: true },
+  ]);
+  await openChatHome(page);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('chat-job-chooser'));
+  const chooser = page.getByTestId('choose-data-side-bottom');
+  await expect(chooser).toBeVisible();
+  // A daily job shows its daily range and period; a negotiable one no period; a country the configuration does
+  // not know is left out.
+  await expect(chooser.getByRole('button')).toHaveText(['All', 'Night Auditor,Philippines,PHP 1,200 - 1,500 [Daily]', 'Store Lead,PHP 25,000 - 30,000']);
+  await touchTap(page, chooser.getByRole('button', { name: 'Night Auditor,Philippines,PHP 1,200 - 1,500 [Daily]' }));
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByTestId('chat-job-chooser')).toHaveText('Night Auditor');
+});
+
 test('contact search finds a partner by name in any case and shows the empty view for no match', async ({ browser }) => {
   const page = await newPage(browser);
   await signIn(page, 'jobseekers', SEEKER);
