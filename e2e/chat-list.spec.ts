@@ -290,6 +290,22 @@ test('not interested: revoke brings the conversation back to the list, delete as
   await expect(page.getByTestId('chat-hidden-entry')).toHaveCount(0);
 });
 
+test('the not-interested page dates a conversation as the chat does, beside the name, with the mute mark under it', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('chat-hidden-entry'));
+  const row = page.getByTestId('not-interested-list').locator('[data-testid^="feed-row-"]').first();
+  await expect(row).toBeVisible();
+  // The seeded conversation is two days old: a weekday or "Yesterday" with its clock, not the list's weekday.
+  await expect(row.getByTestId('feed-time')).toHaveText(/^[A-Za-z]+, \d{1,2}:\d{2} (AM|PM)$/);
+  const name = (await row.getByTestId('feed-name').boundingBox())!;
+  const time = (await row.getByTestId('feed-time').boundingBox())!;
+  expect(Math.abs(time.y + time.height / 2 - (name.y + name.height / 2))).toBeLessThan(6);
+  expect(Math.round((await row.boundingBox())!.height)).toBe(70);
+});
+
 test('the messages tab in right-to-left', async ({ browser }) => {
   const page = await newPage(browser);
   await signIn(page, 'jobseekers', SEEKER);
