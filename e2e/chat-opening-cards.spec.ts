@@ -50,6 +50,8 @@ test('the job seeker meets the job card and the assistant reply on the start sid
   await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
   const job = list.getByTestId('chat-job-item');
   await expect(job).toBeVisible({ timeout: 15_000 });
+  // Its salary of the job's period, with that period.
+  await expect(job.getByTestId('chat-job-item-salary')).toHaveText(/^\S+ - \S+ \[(Monthly|Daily|Hourly|Annually)\]$/);
   // Its status line is longer than the card: one line that ends in an ellipsis, drawn only by a block box.
   const status = job.getByTestId('chat-job-item-status');
   await expect(status).toContainText('initiate communication by');
