@@ -13,7 +13,7 @@ import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
-import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { AvatarWords, OnlineAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
@@ -193,7 +193,7 @@ export function ChatListTalentItem({ feed, message, isExpired, isFormBigResume }
   return (
     <div className="kv-card-jobitem" data-testid="chat-talent-item" onClick={open}>
       <div className="kv-card-jobitem__manager">
-        <AvatarWords size={42} radius={21} avatarUrl={str(talent.avatar)} />
+        <OnlineAvatar size={42} dotSize={10} avatarUrl={str(talent.avatar)} isOnline={DateTool.isOnLine(DateTool.parse(str(talent.last_active_at)))} />
         <div className="kv-card-grow">
           <div className="kv-card-jobitem__title kv-card-ellipsis">{str(preference?.job_title)}</div>
           <div className="kv-card-jobitem__salary kv-card-ellipsis">
