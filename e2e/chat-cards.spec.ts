@@ -177,6 +177,14 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   // The card arriving live opens the offer dialog over the chat; "Later" closes it, the card still opens the letter.
   await expect(seeker.getByTestId('offer-dialog')).toBeVisible({ timeout: 10_000 });
   await expect(seeker.getByTestId('offer-dialog-company')).not.toBeEmpty();
+  // The dialog is the screen less 60 wide; its background and its button box keep their proportions of it.
+  const sizes = await seeker.getByTestId('offer-dialog').evaluate((el) => {
+    const height = (selector: string) => Math.round(el.querySelector(selector)!.getBoundingClientRect().height * 100) / 100;
+    return [Math.round(el.getBoundingClientRect().width), height('.kv-offer-dialog__bg'), height('.kv-offer-dialog__buttons')];
+  });
+  expect(sizes[0]).toBe(352);
+  expect(sizes[1]).toBeCloseTo((352 * 229) / 330, 1);
+  expect(sizes[2]).toBeCloseTo((352 * 130) / 330, 1);
   await seeker.getByTestId('offer-dialog-later').click();
   await expect(seeker.getByTestId('offer-dialog')).toHaveCount(0);
   await offerCard.locator('[data-button-id="offer-check"]').click();

@@ -225,6 +225,35 @@ test('a recruiter filters by job, sees the hidden entry as Not Suitable, and the
   await page.screenshot({ path: 'test-results/chat-list-recruiter-job.png' });
 });
 
+test('the job chooser names each job by its title, country and the salary of its period', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'recruiters', RECRUITER);
+  await page.evaluate((j) => (window.__karvelo as unknown as Bridge).chatList.saveJobs(j), [
+    {
+      id: '900001',
+      job_title: 'Night Auditor',
+      status_key: 'active',
+      country_id: '167',
+      salary_type: { id: '2' },
+      salary_range_value: 'PHP 30,000 - 40,000',
+      daily_salary_range_value: 'PHP 1,200 - 1,500',
+      is_negotiable: false,
+    },
+    { id: '900002', job_title: 'Store Lead', status_key: 'active', country_id: '0', salary_type: { id: '1' }, salary_range_value: 'PHP 25,000 - 30,000', is_negotiable: true },
+  ]);
+  await openChatHome(page);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('chat-job-chooser'));
+  const chooser = page.getByTestId('choose-data-side-bottom');
+  await expect(chooser).toBeVisible();
+  // A daily job shows its daily range and period; a negotiable one no period; a country the configuration does
+  // not know is left out.
+  await expect(chooser.getByRole('button')).toHaveText(['All', 'Night Auditor,Philippines,PHP 1,200 - 1,500 [Daily]', 'Store Lead,PHP 25,000 - 30,000']);
+  await touchTap(page, chooser.getByRole('button', { name: 'Night Auditor,Philippines,PHP 1,200 - 1,500 [Daily]' }));
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByTestId('chat-job-chooser')).toHaveText('Night Auditor');
+});
+
 test('contact search finds a partner by name in any case and shows the empty view for no match', async ({ browser }) => {
   const page = await newPage(browser);
   await signIn(page, 'jobseekers', SEEKER);
@@ -259,6 +288,22 @@ test('not interested: revoke brings the conversation back to the list, delete as
   await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName()), { timeout: 10_000 }).toBe('/chatHomePage');
   await expect(page.getByTestId(`feed-row-${hidden[0].chat_id}`)).toBeVisible();
   await expect(page.getByTestId('chat-hidden-entry')).toHaveCount(0);
+});
+
+test('the not-interested page dates a conversation as the chat does, beside the name, with the mute mark under it', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('chat-hidden-entry'));
+  const row = page.getByTestId('not-interested-list').locator('[data-testid^="feed-row-"]').first();
+  await expect(row).toBeVisible();
+  // The seeded conversation is two days old: a weekday or "Yesterday" with its clock, not the list's weekday.
+  await expect(row.getByTestId('feed-time')).toHaveText(/^[A-Za-z]+, \d{1,2}:\d{2} (AM|PM)$/);
+  const name = (await row.getByTestId('feed-name').boundingBox())!;
+  const time = (await row.getByTestId('feed-time').boundingBox())!;
+  expect(Math.abs(time.y + time.height / 2 - (name.y + name.height / 2))).toBeLessThan(6);
+  expect(Math.round((await row.boundingBox())!.height)).toBe(70);
 });
 
 test('the messages tab in right-to-left', async ({ browser }) => {

@@ -152,6 +152,38 @@ test('a recorded voice is sent and plays on the other side, one voice at a time'
   await expect(voice).toHaveAttribute('data-playing', '0', { timeout: 15_000 });
 });
 
+test('a picture the service refuses shows the red mark at its bottom start; its menu offers Delete only; the mark asks to resend', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const seeker = await people.signIn('seeker');
+  await openChat(seeker, await sharedChatId(seeker));
+  await appSettled(seeker);
+  await request.post('/__gateway/im/faults', { data: { fail_sends: 1 } });
+  await request.post('/__gateway/im/disconnect', { data: {} });
+  await touchTap(seeker, seeker.getByTestId('chat-btn-add'));
+  await touchTap(seeker, seeker.getByTestId('chat-tile-photo'));
+  const chooser = seeker.waitForEvent('filechooser');
+  await touchTap(seeker, seeker.getByTestId('choose-func-dialog').getByRole('button', { name: 'Photo Library' }));
+  await (await chooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: PNG });
+  const row = seeker.getByTestId('chat-row-own').filter({ has: seeker.getByTestId('chat-image') }).last();
+  const mark = row.getByTestId('chat-state-failed');
+  await expect(mark).toBeVisible({ timeout: 20_000 });
+  await appSettled(seeker);
+  // A 4 x 2 picture is shown 100 x 50; the mark stands before it, level with its bottom.
+  const picture = (await row.getByTestId('chat-image').boundingBox())!;
+  const box = (await mark.boundingBox())!;
+  expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([100, 50]);
+  expect(box.x + box.width).toBeLessThanOrEqual(picture.x);
+  expect(Math.abs(box.y + box.height - (picture.y + picture.height))).toBeLessThan(2);
+  await touchLongPress(seeker, row.getByTestId('chat-image'), 800);
+  await expect(seeker.locator('[data-testid^="chat-menu-"]')).toHaveText(['Delete']);
+  await touchTap(seeker, seeker.getByTestId('chat-menu-delete'));
+  await expect(seeker.getByTestId('chat-menu-delete')).toHaveCount(0);
+  await appSettled(seeker);
+  await expect(row.getByTestId('chat-image')).toBeVisible();
+  await touchTap(seeker, mark);
+  await expect(seeker.getByText('Resend this message?').first()).toBeVisible();
+});
+
 test('emoji are appended to the text and the latest ones come first the next time the panel opens', async ({ people }) => {
   const seeker = await people.signIn('seeker');
   const chatId = await sharedChatId(seeker);

@@ -50,6 +50,8 @@ test('the job seeker meets the job card and the assistant reply on the start sid
   await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
   const job = list.getByTestId('chat-job-item');
   await expect(job).toBeVisible({ timeout: 15_000 });
+  // Its salary of the job's period, with that period.
+  await expect(job.getByTestId('chat-job-item-salary')).toHaveText(/^\S+ - \S+ \[(Monthly|Daily|Hourly|Annually)\]$/);
   // Its status line is longer than the card: one line that ends in an ellipsis, drawn only by a block box.
   const status = job.getByTestId('chat-job-item-status');
   await expect(status).toContainText('initiate communication by');
@@ -72,6 +74,13 @@ test('the job seeker meets the job card and the assistant reply on the start sid
 test('the recruiter meets the candidate card, taps through to the candidate, and his assistant speaks on his side', async ({ people, request }) => {
   test.setTimeout(90_000);
   const recruiter = await people.signIn('recruiter');
+  // The candidate was active a minute ago.
+  await recruiter.route(/\/talents\/[^/?]+\?/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body?.data) body.data.last_active_at = new Date(Date.now() - 60_000).toISOString();
+    await route.fulfill({ response, json: body });
+  });
   await openChat(recruiter, await chatWithCard(request, '77045', 'ai_auto_reply-card'));
   const list = recruiter.getByTestId('chat-message-list').last();
   const reply = list.getByTestId('chat-ai-reply');
@@ -83,6 +92,7 @@ test('the recruiter meets the candidate card, taps through to the candidate, and
   await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
   const talent = list.getByTestId('chat-talent-item');
   await expect(talent).toBeVisible({ timeout: 15_000 });
+  await expect(talent.getByTestId('online-avatar-dot')).toBeVisible();
   await expect(list.getByTestId('chat-job-item')).toHaveCount(0);
   await talent.tap();
   await expectRoute(recruiter, '/talentsDetail');

@@ -28,11 +28,11 @@ export function SalaryText({ salary, unit, salaryStyle, unitStyle }: { salary: s
 }
 
 /** The chat list's unread badge (grey when muted); nothing below 1. */
-export function DotView({ count, muted }: { count: number; muted: boolean }) {
+export function DotView({ count, muted, text }: { count: number; muted: boolean; /** Another page's own count text. */ text?: string }) {
   if (!(count >= 1)) return null;
   return (
     <span className="kv-small-dot-view" data-testid="dot-view" style={{ background: muted ? '#BBBBBB' : '#FE4A4B', ...textStyleCss(copyWith(ThemeStyle.current.f10MidWhite, { height: 1 })) }}>
-      {dotViewText(count)}
+      {text ?? dotViewText(count)}
     </span>
   );
 }

@@ -78,7 +78,7 @@ export function NotInterestedListPage(): ReactElement {
           { label: k.delete, color: '#FE4A4B', testId: 'hidden-action-delete', onTap: () => void remove(feed) },
         ]}
       >
-        <ChatFeedRow feed={feed} loginUserId={member.current?.userId ?? null} avatarSize={50} onTap={() => open(feed)} />
+        <ChatFeedRow feed={feed} loginUserId={member.current?.userId ?? null} avatarSize={50} variant="hidden" onTap={() => open(feed)} />
       </SlidableRow>
     );
   };

@@ -52,7 +52,7 @@ export function SearchContactPage(): ReactElement {
   const card = (feed: FeedModel | undefined) =>
     feed ? (
       <div key={feed.id} className="kv-chatlist-search-card">
-        <ChatFeedRow feed={feed} loginUserId={member.current?.userId ?? null} avatarSize={50} onTap={() => open(feed)} />
+        <ChatFeedRow feed={feed} loginUserId={member.current?.userId ?? null} avatarSize={50} variant="search" onTap={() => open(feed)} />
       </div>
     ) : null;
   const empty = <EmptyView image="assets/chat_empty_pic.png" imageWidth={160} tips={k.no_contacts} />;

@@ -6,6 +6,7 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
+import { badgeCountText } from '@/Widget/Badges/BadgeText';
 import { feedName, intOf } from '@/Models/Chat/ChatFeedRules';
 import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ChatIcon } from './ChatIcons';
@@ -28,9 +29,10 @@ export function useOnline(userId: string): boolean {
   return online;
 }
 
-export function feedTimeLabel(feed: FeedModel): string {
+export function feedTimeLabel(feed: FeedModel, chatTime = false): string {
   if (StringTool.isEmpty(feed.lastUpdatedAt)) return '';
-  const label = DateTool.getImDateTimeFeedList(DateTool.parseIfCan(feed.lastUpdatedAt));
+  const at = DateTool.parseIfCan(feed.lastUpdatedAt);
+  const label = chatTime ? DateTool.getImDateTime(at) : DateTool.getImDateTimeFeedList(at);
   return label === '' ? KV.current.time : label;
 }
 
@@ -46,6 +48,11 @@ export interface ChatFeedRowProps {
   /** "[New Resume]" or "[New greeting]" of the large-resume flow, or nothing. */
   label?: string | null;
   avatarSize?: number;
+  /**
+   * The pages beside the list: their badge counts up to 99 ("99+" from 100 on). The not-interested page also
+   * dates a conversation as the chat does, at the end of the name's line, with the mute mark under it.
+   */
+  variant?: 'list' | 'search' | 'hidden';
   onTap: () => void;
 }
 
@@ -54,7 +61,7 @@ export interface ChatFeedRowProps {
  * take their direction from their own words, so an English message in a right-to-left layout keeps its
  * punctuation and is cut at its end.
  */
-export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }: ChatFeedRowProps): ReactElement {
+export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, variant = 'list', onTap }: ChatFeedRowProps): ReactElement {
   const online = useOnline(feed.targetId);
   const k = KV.current;
   const muted = intOf(feed.isMute) === 1;
@@ -62,12 +69,24 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }
   const jobTitle = StringTool.isNotEmpty(feed.jobApplication?.targetJobTitle) ? feed.jobApplication!.targetJobTitle : StringTool.isEmpty(feed.jobTitle) ? '' : feed.jobTitle;
   const draft = StringTool.isNotEmpty(feed.draftText) ? feed.draftText! : '';
   const own = loginUserId !== null && loginUserId !== '' && feed.lastMessageSenderId === loginUserId && feed.lastMessageKindId !== '1';
+  const hiddenPage = variant === 'hidden';
+  const unread = feed.unreadMessageIds.length;
+  const mute = muted ? (
+    <span className="kv-chatlist-feed-mute" data-testid="feed-muted">
+      <ChatIcon name="mute" size={14} color="#ACAEB1" />
+    </span>
+  ) : null;
+  const time = (
+    <span className="kv-chatlist-feed-time" dir="auto" data-testid="feed-time">
+      {feedTimeLabel(feed, hiddenPage)}
+    </span>
+  );
   return (
-    <div className="kv-chatlist-feed-row" role="button" data-testid={`feed-row-${feed.chatId}`} data-chat-id={feed.chatId} onClick={onTap}>
+    <div className="kv-chatlist-feed-row" role="button" data-testid={`feed-row-${feed.chatId}`} data-chat-id={feed.chatId} data-variant={variant} onClick={onTap}>
       <span className="kv-chatlist-feed-avatar" style={{ width: avatarSize, height: avatarSize }}>
         <AvatarWords size={avatarSize} avatarUrl={feed.avatar} />
         <span className="kv-chatlist-feed-badge" data-testid="feed-unread">
-          <DotView count={feed.unreadMessageIds.length} muted={muted} />
+          <DotView count={unread} muted={muted} text={variant === 'list' ? undefined : badgeCountText(unread)} />
         </span>
         {online && <span className="kv-chatlist-feed-online" data-testid="feed-online" />}
       </span>
@@ -79,11 +98,7 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }
           {jobTitle !== '' && <span className="kv-chatlist-feed-job" dir="auto">
               {jobTitle}
             </span>}
-          {muted && (
-            <span className="kv-chatlist-feed-mute" data-testid="feed-muted">
-              <ChatIcon name="mute" size={14} color="#ACAEB1" />
-            </span>
-          )}
+          {hiddenPage ? time : mute}
         </span>
         <span className="kv-chatlist-feed-line">
           <span className="kv-chatlist-feed-preview kv-chatlist-feed-preview--parts">
@@ -108,9 +123,7 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }
               </>
             )}
           </span>
-          <span className="kv-chatlist-feed-time" dir="auto">
-            {feedTimeLabel(feed)}
-          </span>
+          {hiddenPage ? mute : time}
         </span>
       </span>
     </div>

@@ -7,6 +7,8 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { TagsItem } from '@/Models/IM/TagsItem';
+import { PositionModel } from '@/Models/Job/PositionModel';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { StringTool } from '@/Tools/StringTool';
@@ -46,11 +48,20 @@ interface TabsProps {
   onJob?: (job: ChatJobChoice | null) => void;
 }
 
-function jobLabel(source: Record<string, unknown>, countryId: string): string {
-  const title = StringTool.isEmpty(source.job_title as string) ? null : String(source.job_title);
-  const country = AppConfigManager.translateWithNull(TranslateType.countryId, countryId);
-  const range = StringTool.isEmpty(source.salary_range_value as string) ? null : String(source.salary_range_value);
-  return [title, StringTool.isEmpty(country) ? null : country, range].filter((p): p is string => p !== null).join(',');
+/** A stored job as the position pages keep it; a plain record is read as one. */
+function positionOf(job: unknown): PositionModel {
+  if (job instanceof PositionModel) return job;
+  const json = (job as { toJson?: () => Record<string, unknown> }).toJson?.() ?? (job as Record<string, unknown>);
+  return PositionModel.fromJson(json);
+}
+
+/** "Title,Country,Salary [Period]": the parts the job has, joined by a comma. */
+function jobChoiceLabel(job: PositionModel): string {
+  const title = StringTool.isEmpty(job.jobTitle) ? null : job.jobTitle;
+  const country = AppConfigManager.translateWithNull(TranslateType.countryId, job.countryId);
+  const range = job.getSalaryDefault();
+  const salary = StringTool.isEmpty(range) ? null : range + SalaryTool.getSalaryTypeSuffix(job.salaryType?.id ?? null, job.isNegotiable);
+  return [title, StringTool.isEmpty(country) ? null : country, salary].filter((p): p is string => p !== null).join(',');
 }
 
 function ChatListTabs({ recruiter, selectedTag, onTag, selectedJob, onJob }: TabsProps): ReactElement {
@@ -129,8 +140,8 @@ function ChatListTabs({ recruiter, selectedTag, onTag, selectedJob, onJob }: Tab
     }
     if (!context) return;
     const choices = jobs.map((j) => {
-      const source = ((j as { source?: Record<string, unknown> }).source ?? {}) as Record<string, unknown>;
-      return { id: String(j.id ?? ''), jobTitle: String(source.job_title ?? ''), label: jobLabel(source, String((j as { countryId?: string }).countryId ?? '')) };
+      const job = positionOf(j);
+      return { id: job.id, jobTitle: job.jobTitle, label: jobChoiceLabel(job) };
     });
     AppEventsManager.onAppBImTypeClick(13);
     const picked = await chooseOne<(typeof choices)[number]>(context, (onSelected) => (

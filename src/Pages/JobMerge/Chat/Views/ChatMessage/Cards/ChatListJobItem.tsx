@@ -13,9 +13,10 @@ import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
-import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { AvatarWords, OnlineAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import type { FeedModel } from '@/Models/IM/FeedModel';
+import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import { readCard, textAt, valueAt } from './CardReader';
 import './Cards.css';
@@ -89,7 +90,8 @@ export function ChatListJobItem({ feed, message, isExpired }: { feed: FeedModel;
   const active = statusKey === 'active';
   const translated = str(valueAt(job, 'translation_content', 'job_title'));
   const title = !isRecruiter && StringTool.isNotEmpty(translated) ? translated : str(job.job_title);
-  const model = detail as unknown as { getSalaryDefault?: () => string; getSalaryType?: () => string };
+  // The cache keeps the record as it came; the job's own model words its salary and period.
+  const salaryOf = JobsDetailModel.tryFromJson(job).model;
   const tags = [
     AppConfigManager.translate(TranslateType.jobTypeId, job.job_type_id),
     AppConfigManager.translate(TranslateType.degreeId, valueAt(job, 'degree', 'id')),
@@ -109,9 +111,9 @@ export function ChatListJobItem({ feed, message, isExpired }: { feed: FeedModel;
     <div className={`kv-card-jobitem ${active ? '' : 'kv-card-jobitem--faded'}`} data-testid="chat-job-item" onClick={open}>
       <div className="kv-card-jobitem__title kv-card-ellipsis">{title}</div>
       <div className="kv-card-jobitem__company kv-card-ellipsis">{str(valueAt(job, 'company', 'name'))}</div>
-      <div className="kv-card-jobitem__salary">
-        {model.getSalaryDefault?.() ?? ''}
-        <span className="kv-card-jobitem__suffix">{model.getSalaryType?.() ?? ''}</span>
+      <div className="kv-card-jobitem__salary" data-testid="chat-job-item-salary">
+        {salaryOf?.getSalaryDefault() ?? ''}
+        <span className="kv-card-jobitem__suffix">{salaryOf?.getSalaryType() ?? ''}</span>
       </div>
       {active && tags.length > 0 && (
         <div className="kv-card-tags">
@@ -191,7 +193,7 @@ export function ChatListTalentItem({ feed, message, isExpired, isFormBigResume }
   return (
     <div className="kv-card-jobitem" data-testid="chat-talent-item" onClick={open}>
       <div className="kv-card-jobitem__manager">
-        <AvatarWords size={42} radius={21} avatarUrl={str(talent.avatar)} />
+        <OnlineAvatar size={42} dotSize={10} avatarUrl={str(talent.avatar)} isOnline={DateTool.isOnLine(DateTool.parse(str(talent.last_active_at)))} />
         <div className="kv-card-grow">
           <div className="kv-card-jobitem__title kv-card-ellipsis">{str(preference?.job_title)}</div>
           <div className="kv-card-jobitem__salary kv-card-ellipsis">
