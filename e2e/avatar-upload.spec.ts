@@ -225,6 +225,9 @@ test('with a built-in picture the personal information page asks once for a real
   await expect(page.getByText('Upload Real Avatar')).toBeVisible();
   await page.getByTestId('real-avatar-modify').click();
   await expect(page.getByTestId('real-avatar-guidance')).toContainText('Best Practices');
+  // "Generate with AI" leads with its star.
+  const star = page.getByTestId('choose-real-avatar-ai').locator('img');
+  await expect.poll(() => star.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0).catch(() => false)).toBe(true);
   await page.screenshot({ path: 'test-results/real-avatar-sheet-ltr.png' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('choose-real-avatar-library').click();

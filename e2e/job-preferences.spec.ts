@@ -348,6 +348,14 @@ test('an own typed "Other Jobs" title reads back in its editor, and Save keeps i
   // Its editor shows the typed title, so the seeker can save it again without choosing it anew.
   await touchTap(page, page.getByTestId('prefs-item').filter({ hasText: 'Sky Painter' }));
   await expect(page.getByTestId('prefs-row-title')).toContainText('Sky Painter');
+  // Reached through the search too, "Other Jobs" asks with the title typed before.
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  await page.getByTestId('choose-fn-input').pressSequentially('other');
+  await touchTap(page, page.getByTestId('choose-fn-item').filter({ hasText: 'Other Jobs' }).first());
+  await expect(page.getByTestId('report-input-field')).toHaveValue('Sky Painter');
+  await touchTap(page, page.getByTestId('report-input-confirm'));
+  await expect(page.getByTestId('choose-job-function-page')).toHaveCount(0);
+  await expect(page.getByTestId('prefs-row-title')).toContainText('Sky Painter');
   await expect(page.getByTestId('prefs-save')).toBeEnabled();
   const update = page.waitForRequest((r) => /\/job-preferences\/[^/]+\/update$/.test(r.url()));
   await touchTap(page, page.getByTestId('prefs-save'));

@@ -340,6 +340,12 @@ export const DRAWINGS: Record<string, Drawing> = {
   'ic_download.png': shareTile('<path d="M0-14v20M-9-2l9 9 9-9M-13 14h26" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>', '#52C41A'),
   'ic_copy.png': shareTile('<rect x="-12" y="-8" width="16" height="20" rx="3" fill="none" stroke="#fff" stroke-width="4"/><path d="M-6-8v-4a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v16a3 3 0 0 1-3 3h-3" fill="none" stroke="#fff" stroke-width="4"/>', '#FA8C16'),
   'ic_share.png': shareTile('<circle cx="-9" r="4" fill="#fff"/><circle cx="9" cy="-9" r="4" fill="#fff"/><circle cx="9" cy="9" r="4" fill="#fff"/><path d="M-9 0l18-9M-9 0l18 9" stroke="#fff" stroke-width="3"/>', BLUE),
+  'icon_ai_star_2.png': {
+    width: 36,
+    height: 36,
+    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7B61FF"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+<path d="M16 3c1 9 5 13 14 14-9 1-13 5-14 14-1-9-5-13-14-14 9-1 13-5 14-14z" fill="url(#g)"/><path d="M29 2c.4 3 1.6 4.2 4.6 4.6-3 .4-4.2 1.6-4.6 4.6-.4-3-1.6-4.2-4.6-4.6 3-.4 4.2-1.6 4.6-4.6z" fill="url(#g)"/>`,
+  },
   'ic_x.png': shareTile(GLYPHS.cross, '#121212'),
   'ic_facebook.png': shareTile('<path d="M4-14h6v-0M10-14h-4a6 6 0 0 0-6 6v5h-5v6h5v13h6v-13h5l1-6h-6v-4a2 2 0 0 1 2-2h4z" fill="#fff"/>', '#1877F2'),
   'ic_linkin.png': shareTile('<rect x="-12" y="-3" width="5" height="16" fill="#fff"/><circle cx="-9.5" cy="-9" r="3" fill="#fff"/><path d="M-3 13v-16h5v3a6 6 0 0 1 11 3v10h-5v-9a2.5 2.5 0 0 0-6 0v9z" fill="#fff"/>', '#0A66C2'),

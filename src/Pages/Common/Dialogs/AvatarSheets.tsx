@@ -29,6 +29,8 @@ interface SheetRow {
   text: string;
   testId: string;
   onTap: () => void;
+  /** A picture before the text. */
+  icon?: string;
 }
 
 function PhotoSheet({ rows, onCancel, testId, top }: { rows: SheetRow[]; onCancel?: () => void; testId: string; top?: ReactNode }): ReactElement {
@@ -39,6 +41,7 @@ function PhotoSheet({ rows, onCancel, testId, top }: { rows: SheetRow[]; onCance
       <div className="kv-dlg-func__card" style={{ margin: '20px 20px 8px 20px' }} onClick={(e) => e.stopPropagation()}>
         {rows.map((row) => (
           <button key={row.testId} type="button" className="kv-dlg-func__row" onClick={row.onTap} data-testid={row.testId}>
+            {row.icon && <img src={row.icon} alt="" width={18} height={18} className="kv-dlg-func__row-icon" />}
             {row.text}
           </button>
         ))}
@@ -175,6 +178,7 @@ export function ChooseRealAvatarDialog(props: ChooseRealAvatarDialogProps): Reac
         {
           text: kv.generate_with_ai,
           testId: 'choose-real-avatar-ai',
+          icon: 'assets/icon_ai_star_2.png',
           // The sheet stays open beneath the template page.
           onTap: () => {
             AppEventsManager.selectGenerateWithAI();

@@ -130,11 +130,17 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
     popPick();
   };
 
+  /** A title becomes the pick; an earlier title of one's own stays with "Others" however it is reached. */
+  const pickTitle = (t: JobFunctionChild) => {
+    pick.current = copyEntry(t);
+    if (t.id === OTHERS_ID && initJobTitleId === OTHERS_ID) pick.current.localOtherJobTitle = initJobTitleValue ?? '';
+    finish();
+  };
+
   const chooseById = (id: string) => {
     const found = titleById(titles, AppConfigManager.getJobFunctionLists(), id);
     if (!found) return void NavigatorFix.pop(context);
-    pick.current = copyEntry(found);
-    finish();
+    pickTitle(found);
   };
 
   const useDirectly = () => {
@@ -212,11 +218,7 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
                     type="button"
                     className={`kv-choosefn__tag${pick.current?.id === t.id ? ' kv-choosefn__tag--on' : ''}`}
                     dir="auto"
-                    onClick={() => {
-                      pick.current = copyEntry(t);
-                      if (t.id === OTHERS_ID && initJobTitleId === OTHERS_ID) pick.current.localOtherJobTitle = initJobTitleValue ?? '';
-                      finish();
-                    }}
+                    onClick={() => pickTitle(t)}
                     data-testid="choose-fn-tag"
                   >
                     {t.value}
