@@ -196,6 +196,8 @@ class ResumeDiagnosisResultView extends _ResumeDiagnosisResultState {
       <BaseScaffold
         backgroundColor={0xfffcfcfc}
         testId="resume-diagnosis-result"
+        // The header's colours run up under the bar, which stays clear until the list is scrolled.
+        topCover
         appBar={<JobsResumeAppBar title={KV.current.ai_resume_analysis_results} notifier={this.highLight} />}
         body={
           <div className="kv-aireport" onScroll={(e) => this.onScroll(e.currentTarget.scrollTop)}>
