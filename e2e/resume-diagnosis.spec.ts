@@ -150,7 +150,7 @@ test('a double tap on "Mark as resolved" sends one fix and closes only the skill
   expect(fixes.map((f) => f.scene)).toEqual(['skill']);
 });
 
-test('the report\'s header runs up under the clear app bar, which turns white once the list is scrolled by finger', async ({ page }) => {
+test('the report heads each card with its area\'s picture; its header runs up under the clear app bar, which turns white once the list is scrolled by finger', async ({ page }) => {
   await signInAs(page, 'seeker');
   await openResume(page);
   await appSettled(page);
@@ -163,6 +163,10 @@ test('the report\'s header runs up under the clear app bar, which turns white on
   const back = (await report.getByTestId('app-bar-back').boundingBox())!;
   const under = await page.evaluate(({ x, y }) => document.elementsFromPoint(x, y).map((el) => el.getAttribute('data-testid')), { x: back.x + back.width / 2, y: back.y + back.height / 2 });
   expect(under).toContain('report-top');
+  const icons = report.locator('section header img');
+  await expect
+    .poll(() => icons.evaluateAll((list) => list.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? (i as HTMLImageElement).src.split('/').pop() : null))))
+    .toEqual(['resume_career.png', 'resume_work.png', 'resume_skills.png']);
   expect(await barColour()).toBe('rgba(0, 0, 0, 0)');
   await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 400 });
   await appSettled(page);
