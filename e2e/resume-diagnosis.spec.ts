@@ -167,6 +167,8 @@ test('the report heads each card with its area\'s picture; its header runs up un
   await expect
     .poll(() => icons.evaluateAll((list) => list.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? (i as HTMLImageElement).src.split('/').pop() : null))))
     .toEqual(['resume_career.png', 'resume_work.png', 'resume_skills.png']);
+  // A good grade's letter is orange on its blue badge, as every grade's is.
+  expect(await report.getByTestId('report-grade').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 134, 27)');
   expect(await barColour()).toBe('rgba(0, 0, 0, 0)');
   await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 400 });
   await appSettled(page);
