@@ -93,6 +93,8 @@ test('the task card shows the service text, opens the task centre, and its close
   await expect(card.getByTestId('task-home-card-title')).toHaveText('Three tasks left this week');
   await expect(card).toContainText('Upload your resume');
   await expect(card).toContainText('Earn 80 points when it is done');
+  // The task's box is filled with its picture.
+  expect(await card.getByTestId('task-home-card-task').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('/assets/task_home_card_bg.png');
 
   // Checked in already today: the centre opens without its check-in result over it.
   await request.post('/__gateway/task-centre', { data: { account: 'maria.santos@example.ph', todaySigned: true } });

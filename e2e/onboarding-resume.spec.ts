@@ -4,7 +4,7 @@ import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchTap } from './touch';
-import { pickMonth } from './monthWheels';
+import { pickMonth, turnWheelTo } from './monthWheels';
 import { appSettled } from './settled';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
@@ -264,6 +264,82 @@ test('a completion-flow seeker without education goes through 1/2 and 2/2 from a
   await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), me.id);
   await expect(recruiter.getByTestId('talents-detail-educations').getByTestId('experience-education').filter({ hasText: 'University of Santo Tomas' })).toContainText('Bachelor of Arts', { timeout: 15_000 });
   await recruiter.context().close();
+});
+
+test('a period whose end comes before its start is never saved by either step of the wizard', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInByEmail(page, 'omar.basa@example.ph', '/seekerHomePage');
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
+  await page.evaluate(() => window.__karvelo!.push('/completeUserEducation', {}));
+  await expectRoute(page, '/completeUserEducation');
+  await appSettled(page);
+  const one = page.getByTestId('complete-user-education-page');
+  const level = async (name: string) => {
+    await touchTap(page, one.getByTestId('education-level-row'));
+    const sheet = page.getByTestId('choose-item-dialog');
+    await appSettled(page);
+    await touchTap(page, sheet.getByText(name, { exact: true }));
+    await expect(sheet).toHaveCount(0);
+    await appSettled(page);
+  };
+  // Born in August 2000: a diploma proposes 2018-08 to 2020-08; a doctorate then moves only the start (its end would
+  // lie ahead), past the end.
+  await level('Diploma');
+  await level('Doctorate');
+  await expect(one.getByTestId('education-period')).toContainText(/2024-08[\s\S]*2020-08/);
+  await touchTap(page, one.getByTestId('education-school-row'));
+  await expectRoute(page, '/chooseSchoolPage');
+  await appSettled(page);
+  await page.getByTestId('choose-school-input-input').pressSequentially('Davao Tech');
+  await touchTap(page, page.getByTestId('choose-school-done'));
+  await expectRoute(page, '/completeUserEducation');
+  await appSettled(page);
+  await touchTap(page, one.getByTestId('education-next'));
+  await expect(page.getByText('The start time cannot be greater than the end time')).toBeVisible();
+  await appSettled(page);
+  expect(await sent(page, '/jobseekers/educations/create', 'POST')).toHaveLength(0);
+  await expectRoute(page, '/completeUserEducation');
+  // The diploma's own period is saved.
+  await level('Diploma');
+  await touchTap(page, one.getByTestId('education-next'));
+  await expectRoute(page, '/completeUserExperience');
+  expect(await sent(page, '/jobseekers/educations/create', 'POST')).toMatchObject([{ study_period_from: '2018-08-01', study_period_to: '2020-08-01' }]);
+
+  // 2/2: a start of May 2024 and an end of January 2023, picked by hand (the end first says "Current").
+  const two = page.getByTestId('complete-user-experience-page');
+  await appSettled(page);
+  await touchTap(page, two.getByTestId('experience-period-start'));
+  await turnWheelTo(page, 'year', '2024');
+  await turnWheelTo(page, 'month', 'May');
+  await touchTap(page, page.getByTestId('time-month-picker-done').last());
+  await expect(page.getByTestId('time-month-picker')).toHaveCount(0);
+  await appSettled(page);
+  await touchTap(page, two.getByTestId('experience-period-end'));
+  await turnWheelTo(page, 'year', '2023');
+  await turnWheelTo(page, 'month', 'January');
+  await touchTap(page, page.getByTestId('time-month-picker-done').last());
+  await expect(page.getByTestId('time-month-picker')).toHaveCount(0);
+  await expect(two.getByTestId('experience-period')).toContainText(/2024-05[\s\S]*2023-01/);
+  await touchTap(page, two.getByTestId('experience-company-row'));
+  await expectRoute(page, '/chooseJobCompany');
+  await appSettled(page);
+  await page.getByTestId('choose-job-company-input-input').pressSequentially('Gaisano Mall');
+  await touchTap(page, page.getByTestId('choose-job-company-done'));
+  await expectRoute(page, '/completeUserExperience');
+  await appSettled(page);
+  await touchTap(page, two.getByTestId('experience-title-row'));
+  await expectRoute(page, '/chooseJobFunctionNewPage');
+  await appSettled(page);
+  await page.getByTestId('choose-fn-input').pressSequentially('Bookkeeper');
+  await touchTap(page, page.getByTestId('choose-fn-item').filter({ hasText: 'Bookkeeper' }).first());
+  await expectRoute(page, '/completeUserExperience');
+  await appSettled(page);
+  await touchTap(page, two.getByTestId('experience-submit'));
+  await expect(page.getByText('The start time cannot be greater than the end time')).toBeVisible();
+  await appSettled(page);
+  expect(await sent(page, '/jobseekers/work-experiences/create', 'POST')).toHaveLength(0);
+  expect(await sent(page, '/jobseekers/generate-resume', 'POST')).toHaveLength(0);
+  await expectRoute(page, '/completeUserExperience');
 });
 
 test('the ask page uploads a picked PDF in place of the first attached resume and returns home', async ({ page }) => {

@@ -4,7 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
-import { touchDoubleTap, touchTap, SLOW_PHONE } from './touch';
+import { touchDoubleTap, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
@@ -148,6 +148,31 @@ test('a double tap on "Mark as resolved" sends one fix and closes only the skill
   const log = (await (await request.get('/__gateway/log?path=/aicv/resume_diagnosis/fix')).json()).data as { method: string; body?: string }[];
   const fixes = log.filter((e) => e.method === 'POST').map((e) => JSON.parse(e.body ?? '{}') as { scene: string });
   expect(fixes.map((f) => f.scene)).toEqual(['skill']);
+});
+
+test('the report heads each card with its area\'s picture; its header runs up under the clear app bar, which turns white once the list is scrolled by finger', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('resume-diagnosis-bar').getByTestId('ai-button'));
+  await expectRoute(page, '/resumeDiagnosis');
+  await appSettled(page);
+  const report = page.getByTestId('resume-diagnosis-result').last();
+  const barColour = () => report.getByTestId('app-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
+  // The grade's colours lie behind the back arrow: the header is what shows through the bar there.
+  const back = (await report.getByTestId('app-bar-back').boundingBox())!;
+  const under = await page.evaluate(({ x, y }) => document.elementsFromPoint(x, y).map((el) => el.getAttribute('data-testid')), { x: back.x + back.width / 2, y: back.y + back.height / 2 });
+  expect(under).toContain('report-top');
+  const icons = report.locator('section header img');
+  await expect
+    .poll(() => icons.evaluateAll((list) => list.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? (i as HTMLImageElement).src.split('/').pop() : null))))
+    .toEqual(['resume_career.png', 'resume_work.png', 'resume_skills.png']);
+  // A good grade's letter is orange on its blue badge, as every grade's is.
+  expect(await report.getByTestId('report-grade').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 134, 27)');
+  expect(await barColour()).toBe('rgba(0, 0, 0, 0)');
+  await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 400 });
+  await appSettled(page);
+  expect(await barColour()).toBe('rgb(255, 255, 255)');
 });
 
 test('a failed run says why and returns to the resume', async ({ page, request }) => {

@@ -427,6 +427,23 @@ test('the AI suggestion shows "Generating..." while it writes, its close icon ta
   await expect(page.getByTestId('AISuggestionSkeleton')).toHaveCount(0);
 });
 
+test('a long AI suggestion keeps the letter being typed in sight', async ({ page }) => {
+  const summary = Array.from({ length: 40 }, (_, i) => `Line ${i + 1}.`).join('\n');
+  await page.route('**/jobseekers/resume-summary', (route) => route.fulfill({ json: { code: 0, success: true, message: 'success', data: { summary } } }));
+  await signInAs(page, 'seeker');
+  await appSettled(page);
+  await page.evaluate(() => (window.__karvelo!.links as unknown as { open(url: string): void }).open('karvelo://app/jobseeker/personal-advantages'));
+  await expectRoute(page, '/commonEditTextPage');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('common-edit-suggestion'));
+  const text = page.getByTestId('ai-suggestion-text');
+  // Typed well past the box's height: the box has followed the typing down.
+  await expect(text).toContainText('Line 20.', { timeout: 15_000 });
+  const box = await text.locator('xpath=..').evaluate((el) => ({ top: el.scrollTop, height: el.clientHeight, full: el.scrollHeight }));
+  expect(box.full).toBeGreaterThan(box.height);
+  expect(box.top + box.height).toBeGreaterThanOrEqual(box.full - 2);
+});
+
 test('a template tile reads its name from the downloaded template texts of the app language, else the service\'s name', async ({ page, request }) => {
   await request.put('/translation/__texts', { data: { path: '/v20260101/en/backend/pb_template_config.json', texts: { '3_name': 'Slate' } } });
   await signInAs(page, 'seeker');

@@ -38,6 +38,8 @@ const GLYPHS: Record<string, string> = {
   shield: '<path d="M0-14l11 4v8c0 7-5 12-11 15-6-3-11-8-11-15v-8z" fill="#fff"/><path d="M-5 0l4 4 7-8" fill="none" stroke="#9DB8E8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
   passport: '<rect x="-9" y="-13" width="18" height="26" rx="2.5" fill="#fff"/><circle cy="-3" r="4.5" fill="none" stroke="#9DB8E8" stroke-width="2"/><path d="M-5 7h10" stroke="#9DB8E8" stroke-width="2" stroke-linecap="round"/>',
   flame: '<path d="M0-14c2 6 9 9 9 17a9 9 0 0 1-18 0c0-4 2-7 4-9 0 3 1 5 3 6 0-5 0-10 2-14z" fill="#fff"/>',
+  case: '<rect x="-13" y="-7" width="26" height="18" rx="3" fill="#fff"/><path d="M-5-7v-4h10v4" fill="none" stroke="#fff" stroke-width="3"/>',
+  cap: '<path d="M0-12l15 7-15 7-15-7z" fill="#fff"/><path d="M-8 0v6c4 5 12 5 16 0v-6l-8 4z" fill="#fff"/>',
   pintop: '<path d="M-10-12h20" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M0-7l9 9h-5v11h-8v-11h-5z" fill="#fff"/>',
 };
 
@@ -259,6 +261,12 @@ export const DRAWINGS: Record<string, Drawing> = {
   'ai_icon.png': { width: 48, height: 48, body: '<path d="M24 3l4.8 13.2L42 21l-13.2 4.8L24 39l-4.8-13.2L6 21l13.2-4.8z" fill="#fff"/><path d="M39 33l1.6 4.4L45 39l-4.4 1.6L39 45l-1.6-4.4L33 39l4.4-1.6z" fill="#fff"/>' },
   'icon_useit.png': { width: 48, height: 48, body: '<path d="M8 25l10 10 22-22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' },
   'icon_warning.png': { width: 48, height: 48, body: '<circle cx="24" cy="24" r="22" fill="#FF9500"/><rect x="21" y="10" width="6" height="18" rx="3" fill="#fff"/><circle cx="24" cy="35" r="3.5" fill="#fff"/>' },
+  // The resume analysis report's card icons, one per resume area.
+  'resume_profile.png': roundIcon('person', BLUE, 54),
+  'resume_career.png': roundIcon('doc', BLUE, 54),
+  'resume_work.png': roundIcon('case', BLUE, 54),
+  'resume_edu.png': roundIcon('cap', BLUE, 54),
+  'resume_skills.png': roundIcon('star', BLUE, 54),
   'skills_del.png': { width: 36, height: 36, body: `<path d="M9 18h18" stroke="${RED}" stroke-width="4" stroke-linecap="round"/>` },
   'skills_add.png': { width: 36, height: 36, body: `<path d="M9 18h18M18 9v18" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>` },
   'thumb_up.png': { width: 36, height: 36, body: '<path d="M4 16h6v16H4z" fill="#FF9500"/><path d="M13 16l6-11c3 0 4 2 3.5 4.5L21 15h9a3 3 0 0 1 3 3.5l-2 11A3 3 0 0 1 28 32H13z" fill="#FF9500"/>' },

@@ -140,7 +140,7 @@ class ResumeDiagnosisResultView extends _ResumeDiagnosisResultState {
     return (
       <section key={kind} className="kv-aireport__card" data-testid={`report-card-${kind}`}>
         <header className="kv-aireport__card-head">
-          <span className={`kv-aireport__icon kv-aireport__icon--${icon}`} aria-hidden />
+          <img className="kv-aireport__icon" src={`${import.meta.env.BASE_URL}${icon}`} alt="" width={18} height={18} />
           <span>{title}</span>
         </header>
         {items.map((item, i) => this.item(context, kind, item, i, i === items.length - 1))}
@@ -155,12 +155,12 @@ class ResumeDiagnosisResultView extends _ResumeDiagnosisResultState {
     if (r.email) r.email.type = 'email';
     if (r.phone) r.phone.type = 'phone';
     const contact = [r.email, r.phone].filter((i): i is DiagnosisItem => i !== null);
-    if (contact.length) out.push(this.card(context, 'contact', 'profile', kv.ai_personal_info, contact));
-    if (r.personalSummary) out.push(this.card(context, 'summary', 'career', kv.ai_career_summary, [r.personalSummary]));
-    if (r.workExperiences) out.push(this.card(context, 'work', 'work', kv.ai_work_experience, [...r.workExperiences].reverse()));
-    if (r.educations) out.push(this.card(context, 'education', 'edu', kv.ai_education, [r.educations]));
+    if (contact.length) out.push(this.card(context, 'contact', 'assets/resume_profile.png', kv.ai_personal_info, contact));
+    if (r.personalSummary) out.push(this.card(context, 'summary', 'assets/resume_career.png', kv.ai_career_summary, [r.personalSummary]));
+    if (r.workExperiences) out.push(this.card(context, 'work', 'assets/resume_work.png', kv.ai_work_experience, [...r.workExperiences].reverse()));
+    if (r.educations) out.push(this.card(context, 'education', 'assets/resume_edu.png', kv.ai_education, [r.educations]));
     const s = r.skills;
-    if (s && ((s.aiRevisedAddLists ?? []).length > 0 || (s.aiRevisedRemoveLists ?? []).length > 0 || !!s.issue)) out.push(this.card(context, 'skills', 'skills', kv.skills, [s]));
+    if (s && ((s.aiRevisedAddLists ?? []).length > 0 || (s.aiRevisedRemoveLists ?? []).length > 0 || !!s.issue)) out.push(this.card(context, 'skills', 'assets/resume_skills.png', kv.skills, [s]));
     return out;
   }
 
@@ -196,6 +196,8 @@ class ResumeDiagnosisResultView extends _ResumeDiagnosisResultState {
       <BaseScaffold
         backgroundColor={0xfffcfcfc}
         testId="resume-diagnosis-result"
+        // The header's colours run up under the bar, which stays clear until the list is scrolled.
+        topCover
         appBar={<JobsResumeAppBar title={KV.current.ai_resume_analysis_results} notifier={this.highLight} />}
         body={
           <div className="kv-aireport" onScroll={(e) => this.onScroll(e.currentTarget.scrollTop)}>

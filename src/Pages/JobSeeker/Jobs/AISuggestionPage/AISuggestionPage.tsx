@@ -13,6 +13,11 @@ import './AISuggestionPage.css';
 
 export type AISuggestionPageProps = AISuggestionPageArgs;
 
+/** Scrolls the text to its end, so the letter being typed stays in sight. */
+const keepEndInSight = (el: HTMLDivElement | null): void => {
+  if (el) el.scrollTop = el.scrollHeight;
+};
+
 class AISuggestionPageView extends _AISuggestionPageState {
   private text(): ReactNode {
     if (this.failed) return <div className="kv-aisuggest__text" dir="auto">{this.summary}</div>;
@@ -60,7 +65,10 @@ class AISuggestionPageView extends _AISuggestionPageState {
                         </button>
                       )}
                     </div>
-                    <div className="kv-aisuggest__scroll">{this.text()}</div>
+                    {/* A new ref each redraw, so it runs after every typed letter. */}
+                    <div className="kv-aisuggest__scroll" ref={(el) => keepEndInSight(el)}>
+                      {this.text()}
+                    </div>
                   </div>
                 </div>
               )}

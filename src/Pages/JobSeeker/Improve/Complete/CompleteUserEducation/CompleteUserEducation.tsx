@@ -25,7 +25,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
-import { educationValues, isPresent, levelOfKey, readDate } from '../../ResumeSteps/ResumeStepForms';
+import { educationValues, endBeforeStart, isPresent, levelOfKey, readDate } from '../../ResumeSteps/ResumeStepForms';
 import { hideKeyboard, WizardHeader, EDUCATION_ICON } from '../../ResumeSteps/ResumeStepViews';
 import { useWizardForm, type WizardDraft } from '../../ResumeSteps/useWizardForm';
 
@@ -108,6 +108,8 @@ export function CompleteUserEducation({ type = MemberCompleteType.typeExperience
 
   const submit = async () => {
     if (button.loading || !ready || !form.level || !period.startTime) return;
+    // A level's proposed period or two picks may leave the end before the start; such a period is never saved.
+    if (endBeforeStart(period.startTime, period.endTime, isPresent(period.endTime))) return ToastTool.sToast(kv.start_time_cannot_be_greater_than_the_end_time);
     button.loading = true;
     const v = educationValues({ school: form.school, level: form.level, start: period.startTime, end: period.endTime, endPresent: isPresent(period.endTime), description: form.description, fieldOfStudy: form.fieldOfStudy });
     const saved = await saveStepEducation(form.formerId, v);

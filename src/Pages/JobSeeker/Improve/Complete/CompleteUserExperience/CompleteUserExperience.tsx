@@ -24,7 +24,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
-import { experienceValues, formerJobTitle, isPresent, jobTitleText, readDate } from '../../ResumeSteps/ResumeStepForms';
+import { endBeforeStart, experienceValues, formerJobTitle, isPresent, jobTitleText, readDate } from '../../ResumeSteps/ResumeStepForms';
 import { chooseStepJobTitle, hideKeyboard, returnToStart, showSaveFailedDialog, SwitchRow, WizardHeader, WORK_ICON } from '../../ResumeSteps/ResumeStepViews';
 import { useWizardForm, type WizardDraft } from '../../ResumeSteps/useWizardForm';
 
@@ -139,6 +139,8 @@ export function CompleteUserExperience(): ReactElement {
 
   const submit = async () => {
     if (button.loading || !ready) return;
+    // Two picks may leave the end before the start; such a period is never saved.
+    if (!noExperience && endBeforeStart(period.startTime, period.endTime, isPresent(period.endTime))) return ToastTool.sToast(kv.start_time_cannot_be_greater_than_the_end_time);
     button.loading = true;
     if (noExperience) return generateAndFinish(false, '1');
     const hidden = await hideCompanyIfNeed();
