@@ -329,6 +329,12 @@ test('the album fills its free positions from the gallery in one request, loses 
   const photos = album.getByTestId('company-photos-grid').locator('[data-testid$="-open"]');
   await expect(photos).toHaveCount(3);
   await expect(album.getByTestId('company-photos-add')).toBeVisible();
+  // The add cell is framed by the app's dashed blue outline, all round the cell.
+  const outline = album.getByTestId('company-photos-add').locator('svg rect');
+  await expect(outline).toHaveAttribute('stroke', '#1C70EE');
+  await expect(outline).toHaveAttribute('stroke-dasharray', '6 4');
+  const [cell, frame] = await Promise.all([album.getByTestId('company-photos-add').boundingBox(), outline.boundingBox()]);
+  expect(Math.round(frame!.width)).toBeGreaterThanOrEqual(Math.round(cell!.width) - 2);
 
   // The first tap shows the guidelines; "Yes" goes on to the sources. A refused upload keeps the album and says so.
   await request.post('/__gateway/faults', { data: { path: `/companies/manage-company/${COMPANY}/bulk-upload-photos`, status: 500, body: 'refusal', times: 1 } });

@@ -187,3 +187,39 @@ test('the standard post\'s salary wheels offer an upper amount equal to the lowe
   await expect(said('lower')).toHaveAttribute('aria-valuetext', lower);
   await expect(said('upper')).toHaveAttribute('aria-valuetext', lower);
 });
+
+test('typed salary amounts: the field typed in is framed blue, and an upper amount below the lower one is framed red over "Invalid number"', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openPostForm(page, 'carlo.diaz@example.ph', '/postPositionMultiNewOne');
+  await chooseTitleByTouch(page, `Line Cook ${Date.now() % 100000}`);
+  await tapOption(page, 'post-row-job-type', 'Full-time');
+  await touchTap(page, salaryBox(page));
+  const sheet = page.getByTestId('salary-range-picker-new');
+  await expect(sheet.getByTestId('wheel-lower').locator('[role="slider"]')).toHaveAttribute('aria-valuetext', /\d/);
+  await appSettled(page);
+  await touchTap(page, sheet.getByTestId('salary-tab-1'));
+  await appSettled(page);
+  const frame = (which: 'min' | 'max') => sheet.getByTestId(`salary-custom-${which}-box`).locator('.kv-input-box');
+  const border = (which: 'min' | 'max') => frame(which).evaluate((el) => getComputedStyle(el).borderTopColor);
+  const BLUE = 'rgb(28, 112, 238)';
+  const RED = 'rgb(254, 74, 75)';
+
+  await touchTap(page, sheet.getByTestId('salary-custom-min'));
+  await expect.poll(() => border('min')).toBe(BLUE);
+  await expect.poll(() => border('max')).not.toBe(BLUE);
+  await sheet.getByTestId('salary-custom-min').pressSequentially('30000');
+  await touchTap(page, sheet.getByTestId('salary-custom-max'));
+  await sheet.getByTestId('salary-custom-max').pressSequentially('200');
+  await expect(sheet.getByTestId('salary-custom-max-error')).toHaveText('Invalid number');
+  await expect.poll(() => border('max')).toBe(RED);
+  await expect.poll(() => border('min')).not.toBe(RED);
+  await appSettled(page);
+  await sheet.screenshot({ path: 'test-results/salary-custom-invalid.png' });
+
+  await sheet.getByTestId('salary-custom-max').pressSequentially('00');
+  await expect(sheet.getByTestId('salary-custom-max')).toHaveValue('20000');
+  await expect(sheet.getByTestId('salary-custom-max-error')).toBeVisible();
+  await sheet.getByTestId('salary-custom-max').pressSequentially('0');
+  await expect(sheet.getByTestId('salary-custom-max-error')).toHaveCount(0);
+  await expect.poll(() => border('max')).toBe(BLUE);
+});

@@ -436,6 +436,22 @@ test('general settings show the cache size, language and country', async ({ peop
   await shot(page, 'general');
 });
 
+test('the switch rows of the notification settings stand 20 in from both sides, their dividers too', async ({ people }) => {
+  const page = await people.signIn('seeker');
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  const list = page.getByTestId('setting-notification-list');
+  await expect(list.getByTestId('setting-chat-message-switch')).toBeVisible();
+  await appSettled(page);
+  for (const row of ['setting-no-disturb', 'setting-chat-message', 'setting-email-chat_email']) {
+    const box = (await list.getByTestId(row).boundingBox())!;
+    expect([Math.round(box.x), Math.round(412 - box.x - box.width)], row).toEqual([20, 20]);
+  }
+  // The line under a row is the row's own bottom border, so it spans the row's width only.
+  expect(await list.getByTestId('setting-chat-message').evaluate((el) => getComputedStyle(el).borderBottomStyle)).toBe('solid');
+  await shot(page, 'notification');
+});
+
 test("the storage row counts the app's temporary files, and Clear empties them to 0 MB; Cancel measures nothing", async ({ people }) => {
   const page = await people.signIn('seeker');
   // Temporary files of the app in a browser: its Cache Storage, here about 3 MB of them.

@@ -95,7 +95,8 @@ export function LineEnableView(props: {
     <div
       className={props.decoration ? 'kv-form-row' : 'kv-form-row kv-form-row-divider'}
       data-testid={props.testId}
-      style={{ padding: '20px 20px', ...props.margin, ...props.padding, ...props.decoration }}
+      // The margin stands outside the divider, so the line under the row starts and ends 20 in from the sides.
+      style={{ width: 'auto', marginInline: 20, paddingBlock: 20, ...props.margin, ...props.padding, ...props.decoration }}
     >
       {body}
     </div>

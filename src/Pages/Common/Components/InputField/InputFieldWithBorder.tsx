@@ -29,6 +29,8 @@ export interface InputFieldWithBorderProps {
   onSubmitted?: (text: string) => void;
   inputFormatters?: readonly TextInputFormatter[];
   testId?: string;
+  /** The text field's own id (default: the box's id with "-input"); its error line takes this id with "-error". */
+  inputTestId?: string;
 }
 
 export const INPUT_SHADOW = '0 2px 8px 1px rgba(0, 0, 0, 0.016)';
@@ -49,6 +51,7 @@ export function InputFieldWithBorder(props: InputFieldWithBorderProps): ReactEle
   }, [withError]);
 
   const error = withError?.isError ? withError.error : '';
+  const inputTestId = props.inputTestId ?? (props.testId ? `${props.testId}-input` : undefined);
   const borderColor = error ? KvColor.red : focusNode.hasFocus ? KvColor.blue : 0xffebeef0;
   return (
     <div className="kv-input-border" style={{ ...props.margin }} data-testid={props.testId}>
@@ -78,12 +81,12 @@ export function InputFieldWithBorder(props: InputFieldWithBorderProps): ReactEle
             inputFormatters: props.inputFormatters,
             onChanged: props.onChanged,
             onSubmitted: props.onSubmitted,
-            testId: props.testId ? `${props.testId}-input` : undefined,
+            testId: inputTestId,
           }}
         />
       </div>
       {error && (
-        <div className="kv-input-error" role="alert" style={{ top: height + 5, ...kvText(12, 400, KvColor.red) }}>
+        <div className="kv-input-error" role="alert" data-testid={inputTestId ? `${inputTestId}-error` : undefined} style={{ top: height + 5, ...kvText(12, 400, KvColor.red) }}>
           {error}
         </div>
       )}

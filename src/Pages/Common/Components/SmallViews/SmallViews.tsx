@@ -37,14 +37,17 @@ export function DotView({ count, muted, text }: { count: number; muted: boolean;
   );
 }
 
-/** A box with a dashed blue outline (stroke 1, dashes 6 with gaps 4) around its content. */
-export function DashPaintContainer({ radius, padding, margin, backgroundColor, child }: { radius: number; padding?: Insets; margin?: Insets; backgroundColor?: number; child: ReactNode }) {
+/**
+ * A box with a dashed blue outline (stroke 1, dashes 6 with gaps 4) around its content. With `fill` it takes its
+ * parent's whole box (a grid cell) and centres the content in it.
+ */
+export function DashPaintContainer({ radius, padding, margin, backgroundColor, child, fill = false }: { radius: number; padding?: Insets; margin?: Insets; backgroundColor?: number; child: ReactNode; fill?: boolean }) {
   return (
-    <div className="kv-small-dash" data-testid="dash-container" style={{ ...insetsCss('margin', margin), borderRadius: radius }}>
+    <div className={fill ? 'kv-small-dash kv-small-dash--fill' : 'kv-small-dash'} data-testid="dash-container" style={{ ...insetsCss('margin', margin), borderRadius: radius }}>
       <svg className="kv-small-dash-outline" aria-hidden>
         <rect x="0.5" y="0.5" width="calc(100% - 1px)" height="calc(100% - 1px)" rx={radius} ry={radius} fill="none" stroke="#1C70EE" strokeWidth="1" strokeDasharray="6 4" />
       </svg>
-      <div style={{ ...insetsCss('padding', padding), borderRadius: radius, background: backgroundColor !== undefined ? argbToCss(backgroundColor) : undefined }}>{child}</div>
+      <div className="kv-small-dash-box" style={{ ...insetsCss('padding', padding), borderRadius: radius, background: backgroundColor !== undefined ? argbToCss(backgroundColor) : undefined }}>{child}</div>
     </div>
   );
 }

@@ -7,6 +7,11 @@ import { KV } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { TipsTextChooseWithBorder } from '@/Pages/Common/Components/FormItem/TipsTextChooseWithBorder';
+import { InputFieldWithBorder } from '@/Pages/Common/Components/InputField/InputFieldWithBorder';
+import { InputFieldWithIconController } from '@/Pages/Common/Components/InputField/InputFieldWithIconController';
+import { collapsedValue } from '@/Base/BaseAppBar/TextEditingController';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { NoLeadingSpaceFormatter, type TextInputFormatter } from '@/Widget/EditText/TextInputFormatter';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -298,29 +303,42 @@ export function customRangeErrors(lower: string, upper: string): { lower: string
 
 const MAX_DIGITS = 8;
 
+/** Only digits may stand in an amount: no leading space, then the leading run of digits. */
+const SALARY_AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [
+  new NoLeadingSpaceFormatter(),
+  {
+    formatEditUpdate: (oldValue, newValue) => {
+      const kept = NumberInputFormatter.formatEditUpdate(oldValue, newValue).text;
+      return kept === newValue.text ? newValue : collapsedValue(kept);
+    },
+  },
+];
+
 export function SalaryListTypeRangeCustomView(props: SalaryListTypeRangeCustomViewProps): ReactElement {
   const context = useBuildContext();
   const [type, setType] = useState<SalaryRangeType | null>(props.salaryType ?? null);
-  const [lower, setLower] = useState(props.startSalary ?? '');
-  const [upper, setUpper] = useState(props.endSalary ?? '');
-  const [errors, setErrors] = useState({ lower: '', upper: '' });
-  const maxRef = useRef<HTMLInputElement>(null);
+  // The bordered fields show their controller's error under a red frame.
+  const [fields] = useState(() => ({
+    lower: new InputFieldWithIconController(props.startSalary ?? ''),
+    upper: new InputFieldWithIconController(props.endSalary ?? ''),
+    lowerFocus: new FocusNode(),
+    upperFocus: new FocusNode(),
+  }));
   const onChanged = useRef(props.onChanged);
   onChanged.current = props.onChanged;
   useEffect(() => {
-    onChanged.current(type, lower, upper);
+    onChanged.current(type, fields.lower.text, fields.upper.text);
     // Reports once after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const kv = KV.current;
-  const edit = (which: 'lower' | 'upper', raw: string) => {
-    const kept = NumberInputFormatter.formatEditUpdate({ text: '' }, { text: raw.replace(/^ +/, '') }).text.slice(0, MAX_DIGITS);
-    const nextLower = which === 'lower' ? kept : lower;
-    const nextUpper = which === 'upper' ? kept : upper;
-    setLower(nextLower);
-    setUpper(nextUpper);
-    onChanged.current(type, nextLower, nextUpper);
-    setErrors(customRangeErrors(nextLower, nextUpper));
+  const edited = () => {
+    const lower = fields.lower.text;
+    const upper = fields.upper.text;
+    onChanged.current(type, lower, upper);
+    const errors = customRangeErrors(lower, upper);
+    fields.lower.error = errors.lower;
+    fields.upper.error = errors.upper;
   };
   const types = [
     ...(props.showAnnually ? [SalaryRangeType.annually] : []),
@@ -339,7 +357,7 @@ export function SalaryListTypeRangeCustomView(props: SalaryListTypeRangeCustomVi
         showAll={false}
         onSelected={(t) => {
           setType(t);
-          onChanged.current(t, lower, upper);
+          onChanged.current(t, fields.lower.text, fields.upper.text);
         }}
       />
     ));
@@ -359,15 +377,36 @@ export function SalaryListTypeRangeCustomView(props: SalaryListTypeRangeCustomVi
           testId="salary-custom-type"
         />
       </div>
-      <label className="kv-dlg-custom-salary__field">
-        <input inputMode="numeric" placeholder={kv.min_salary} value={lower} maxLength={MAX_DIGITS} onChange={(e) => edit('lower', e.target.value)} onKeyDown={(e) => e.key === 'Enter' && maxRef.current?.focus()} data-testid="salary-custom-min" />
-        {errors.lower && <span className="kv-dlg-custom-salary__error" data-testid="salary-custom-min-error">{errors.lower}</span>}
-      </label>
+      <div className="kv-dlg-custom-salary__field">
+        <InputFieldWithBorder
+          controller={fields.lower}
+          focusNode={fields.lowerFocus}
+          hintText={kv.min_salary}
+          height={40}
+          keyboardType="number"
+          maxLength={MAX_DIGITS}
+          inputFormatters={SALARY_AMOUNT_FORMATTERS}
+          onChanged={edited}
+          onSubmitted={() => fields.upperFocus.requestFocus()}
+          testId="salary-custom-min-box"
+          inputTestId="salary-custom-min"
+        />
+      </div>
       <span className="kv-dlg-custom-salary__to">{kv.to}</span>
-      <label className="kv-dlg-custom-salary__field">
-        <input ref={maxRef} inputMode="numeric" placeholder={kv.max_salary} value={upper} maxLength={MAX_DIGITS} onChange={(e) => edit('upper', e.target.value)} data-testid="salary-custom-max" />
-        {errors.upper && <span className="kv-dlg-custom-salary__error" data-testid="salary-custom-max-error">{errors.upper}</span>}
-      </label>
+      <div className="kv-dlg-custom-salary__field">
+        <InputFieldWithBorder
+          controller={fields.upper}
+          focusNode={fields.upperFocus}
+          hintText={kv.max_salary}
+          height={40}
+          keyboardType="number"
+          maxLength={MAX_DIGITS}
+          inputFormatters={SALARY_AMOUNT_FORMATTERS}
+          onChanged={edited}
+          testId="salary-custom-max-box"
+          inputTestId="salary-custom-max"
+        />
+      </div>
     </div>
   );
 }

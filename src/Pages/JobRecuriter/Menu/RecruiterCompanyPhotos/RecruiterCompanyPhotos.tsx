@@ -16,6 +16,7 @@ import { KV } from '@/Language/KVLanguage';
 import { RouteNames } from '@/Routes/RouteNames';
 import type { Pictures } from '@/Models/Common/RecruiterProfileModel';
 import type { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
+import { DashPaintContainer } from '@/Pages/Common/Components/SmallViews/SmallViews';
 import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
@@ -163,7 +164,7 @@ export function RecruiterCompanyPhotos({ company }: RecruiterCompanyPhotosProps)
             ))}
             {shown.length < ALBUM_SIZE && (
               <button type="button" className="kv-picgrid__cell kv-picgrid__add kv-compphotos__cell kv-compphotos__add" aria-label={kv.add} onClick={add} data-testid="company-photos-add">
-                +
+                <DashPaintContainer radius={6} fill child="+" />
               </button>
             )}
           </div>
