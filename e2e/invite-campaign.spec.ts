@@ -98,3 +98,17 @@ test('Invited Friends pulls down to the service’s state, and with nobody invit
     await people.closeAll();
   }
 });
+
+test('a link the campaign page shares opens the share sheet, whose Copy Link copies it', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: `${location.origin}/__gateway/web/campaign`, title: '' }));
+  const frame = page.frameLocator('[data-testid="web-view-frame"] >> nth=-1');
+  await frame.locator('#share-url').waitFor();
+  await touchTap(page, frame.locator('#share-url'));
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet).toContainText('Share');
+  await touchTap(page, sheet.getByTestId('share-copyLink'));
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://employer.karvelo.com/event?referral_code=R1');
+});
