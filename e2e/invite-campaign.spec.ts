@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, signInAs } from './login';
+import { expectRoute, signInAs, signInWithEmail } from './login';
+import { touchSwipe, touchTap } from './touch';
+import { People } from './twoPeople';
 
 // The recruiter's invite campaign: opening the campaign page claims the welcome reward once and shows it; the
 // page's share call opens the posters with the recruiter's own invite link, which copies to the clipboard.
@@ -67,4 +69,46 @@ test('the campaign welcomes the recruiter once, shares the recruiter’s own inv
   await page.frameLocator('[data-testid="web-view-frame"] >> nth=-1').locator('#record').click();
   await expect(page.getByTestId('invite-record-list').last().getByTestId('invite-record-remind')).toHaveAttribute('data-sent', 'true');
   await page.screenshot({ path: 'test-results/invite-records-ltr.png' });
+});
+
+test('Invited Friends pulls down to the service’s state, and with nobody invited shows No Records with its picture', async ({ browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const people = new People(browser, baseURL!, { hasTouch: true, isMobile: true, deviceScaleFactor: 2.625 });
+  try {
+    const phone = await people.signIn('recruiter');
+    const tablet = await people.signIn('recruiter');
+    for (const page of [phone, tablet]) await page.evaluate(() => window.__karvelo!.push('/inviteRecordList', {}));
+    const remindOn = (page: Page) => page.getByTestId('invite-record-list').last().getByTestId('invite-record-remind');
+    await expect(remindOn(phone)).toHaveAttribute('data-sent', 'false');
+    // The reminder goes from the other device; a pull-down here shows it sent.
+    await touchTap(tablet, remindOn(tablet));
+    await expect(remindOn(tablet)).toHaveAttribute('data-sent', 'true');
+    const box = (await phone.getByTestId('invite-records').boundingBox())!;
+    await touchSwipe(phone, { x: box.x + box.width / 2, y: box.y + 60 }, { x: box.x + box.width / 2, y: box.y + 360 }, 12);
+    await expect(remindOn(phone)).toHaveAttribute('data-sent', 'true');
+
+    const nobody = await people.open();
+    await signInWithEmail(nobody, 'recruiter', 'nora.velasco@example.ph', '/recruiterHomePage');
+    await nobody.evaluate(() => window.__karvelo!.push('/inviteRecordList', {}));
+    const list = nobody.getByTestId('invite-record-list').last();
+    await expect(list.getByTestId('empty-view')).toContainText('No Records');
+    await expect(list.getByTestId('empty-view-animation')).toBeVisible();
+    await expect(list.getByTestId('invite-records-count')).toHaveText('Invited Friends:  0');
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('a link the campaign page shares opens the share sheet, whose Copy Link copies it', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: `${location.origin}/__gateway/web/campaign`, title: '' }));
+  const frame = page.frameLocator('[data-testid="web-view-frame"] >> nth=-1');
+  await frame.locator('#share-url').waitFor();
+  await touchTap(page, frame.locator('#share-url'));
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet).toContainText('Share');
+  await touchTap(page, sheet.getByTestId('share-copyLink'));
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://employer.karvelo.com/event?referral_code=R1');
 });

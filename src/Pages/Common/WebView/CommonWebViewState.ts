@@ -1,6 +1,6 @@
 // The in-app web page: which addresses it loads, the title it shows, the loading bar, the navigations it takes over
 // from the page, the script bridge of the service's pages and its closing.
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -19,6 +19,7 @@ import { ServiceSettings } from '@/Config/ServiceSettings';
 import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ClipboardText } from '@/Tools/ClipboardText';
+import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { StringTool } from '@/Tools/StringTool';
 import { TempFiles } from '@/Tools/TempFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -334,7 +335,7 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
         return;
       }
       case 'shareUrl':
-        await this.shareLink(call.url);
+        await this.shareLink(context, call.url);
         return;
       case 'invitationActivityRecord':
         void push(RouteNames.inviteRecordList);
@@ -363,14 +364,11 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
     }
   }
 
-  async shareLink(link: string): Promise<void> {
-    const share = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
-    try {
-      if (share.share) await share.share({ title: KV.current.share, url: link });
-      else ToastTool.sToast((await ClipboardText.write(link)) ? KV.current.copied : KV.current.failed);
-    } catch (error) {
-      if ((error as Error)?.name !== 'AbortError') ToastTool.sToast(KV.current.failed);
-    }
+  /** The page's link in the app's share sheet: the apps to share it to and Copy Link. */
+  async shareLink(context: BuildContext, link: string): Promise<void> {
+    const { JobsShareDialog } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/Share/JobsShareDialog');
+    if (!this.mounted) return;
+    await showSheet(context, () => createElement(JobsShareDialog, { link }));
   }
 
   abstract override build(context: BuildContext | null): ReactNode;
