@@ -150,3 +150,20 @@ test('the older skill chooser offers the skills it finds for a typed text over b
   await touchTap(page, chooser.getByText('Sketch'));
   await expect(chooser.getByTestId('chooser-confirm')).toContainText('(2/3)');
 });
+
+test('the seeker type cards open on the card of the stored profile, in front and marked', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const fresh = await page.evaluate(async () => {
+    const { DataManager } = await window.__karvelo!.module('/src/Data/DataManager.ts');
+    return DataManager.instance.getSeekerProfile()?.isFreshGraduate === true;
+  });
+  const marked = page.getByTestId(`seeker-type-card-${fresh ? 0 : 1}`);
+  await push(page, '/chooseSeekerTypePage');
+  await expectRoute(page, '/chooseSeekerTypePage');
+  await appSettled(page);
+  await expect(marked).toHaveAttribute('data-selected', 'true');
+  const box = (await marked.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+});

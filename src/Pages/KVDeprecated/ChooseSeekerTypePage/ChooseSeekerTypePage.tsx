@@ -1,5 +1,5 @@
 // "/chooseSeekerTypePage": fresh graduate or experienced, on two swipeable cards; pops true for the first.
-import { useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -18,6 +18,13 @@ export function ChooseSeekerTypePage(): ReactElement {
     { title: kv.fresh_graduate_student, tip: kv.fresh_graduate_tips },
     { title: kv.experienced, tip: kv.experienced_tip },
   ];
+  // The strip opens on the card already marked, so the card in front is the one "It's me" answers for.
+  useLayoutEffect(() => {
+    const card = strip.current?.children[index] as HTMLElement | undefined;
+    card?.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'instant' });
+    // Only the opening index: later changes come from the finger moving the strip.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const onScroll = () => {
     const el = strip.current;
     if (!el) return;
