@@ -167,3 +167,20 @@ test('the seeker type cards open on the card of the stored profile, in front and
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(width);
 });
+
+test("the listing page's bar title stays hidden while the list's own heading is in view", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await push(page, '/recruiterCompanyIpoInfo');
+  await expectRoute(page, '/recruiterCompanyIpoInfo');
+  await appSettled(page);
+  const title = page.getByTestId('listing-bar-title');
+  await expect(title).toHaveText('Listing Information');
+  await expect(title).toHaveCSS('color', 'rgba(18, 18, 18, 0)');
+  const list = page.getByTestId('recruiter-company-ipo-info-page').locator('.kv-deprecated__scroll');
+  // Scrolled far enough that the heading has gone, the title is drawn in full.
+  await list.evaluate((el) => {
+    el.style.paddingBlockEnd = '2000px';
+    el.scrollTop = 120;
+  });
+  await expect(title).toHaveCSS('color', 'rgb(18, 18, 18)');
+});

@@ -6,9 +6,12 @@ import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { AlphaChangeNotifier } from '@/Base/BaseNotifier/AlphaChangeNotifier';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { changedListing, saveListing, storedListing, type ListingValues } from '@/Actions/Recruiter/CompanyListingActions';
 import { KV } from '@/Language/KVLanguage';
 import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextInputView';
+import { followScroll, titleColourAt } from '@/Pages/JobRecuriter/Menu/Views/TitleOpacity';
 import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
@@ -16,6 +19,16 @@ import '../Shared/DeprecatedPage.css';
 
 type TextKey = Exclude<keyof ListingValues, 'issue_date'>;
 const TEXT_ROWS: readonly TextKey[] = ['stock_code', 'ipo_valuation', 'initial_public_offering', 'ipo_issue_price'];
+
+// The bar's title comes in as the list's own heading scrolls away; only the title redraws.
+function FadingTitle({ alpha, text }: { alpha: AlphaChangeNotifier; text: string }): ReactElement {
+  useNotifier(alpha);
+  return (
+    <span style={{ color: titleColourAt(alpha.alpha) }} data-testid="listing-bar-title">
+      {text}
+    </span>
+  );
+}
 
 export function RecruiterCompanyIpoInfo(): ReactElement {
   const context = useBuildContext();
@@ -28,6 +41,7 @@ export function RecruiterCompanyIpoInfo(): ReactElement {
   }, [before]);
   const [issueDate, setIssueDate] = useState(before.issue_date);
   const busy = useRef(false);
+  const [alpha] = useState(() => new AlphaChangeNotifier());
   const today = DateTool.getDateEnNormal(DateTool.parse(null));
   const picked = DateTool.parseIfCan(issueDate);
 
@@ -52,9 +66,9 @@ export function RecruiterCompanyIpoInfo(): ReactElement {
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="recruiter-company-ipo-info-page"
-      appBar={<AppBarCustom title={kv.listing_info} backgroundColor={0xffffffff} rightText={kv.save} onRightTap={() => void submit()} />}
+      appBar={<AppBarCustom titleWidget={<FadingTitle alpha={alpha} text={kv.listing_info} />} backgroundColor={0xffffffff} rightText={kv.save} onRightTap={() => void submit()} />}
       body={
-        <div className="kv-deprecated__scroll" onTouchMove={() => FocusNode.unfocusPrimary()}>
+        <div className="kv-deprecated__scroll" style={{ position: 'absolute', inset: 0 }} onTouchMove={() => FocusNode.unfocusPrimary()} onScroll={(e) => followScroll(alpha, e.currentTarget.scrollTop)}>
           <div className="kv-deprecated__heading">{kv.listing_info}</div>
           {TEXT_ROWS.map(row)}
           <label className="kv-deprecated__row" style={{ display: 'block' }} data-testid="listing-issue_date">
