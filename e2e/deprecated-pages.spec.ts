@@ -151,7 +151,7 @@ test('the older skill chooser offers the skills it finds for a typed text over b
   await expect(chooser.getByTestId('chooser-confirm')).toContainText('(2/3)');
 });
 
-test('the seeker type cards open on the card of the stored profile, in front and marked', async ({ page }) => {
+test('the seeker type cards open on the card of the stored profile, in front and marked, each with its picture', async ({ page }) => {
   await signInAs(page, 'seeker');
   const fresh = await page.evaluate(async () => {
     const { DataManager } = await window.__karvelo!.module('/src/Data/DataManager.ts');
@@ -166,6 +166,12 @@ test('the seeker type cards open on the card of the stored profile, in front and
   const width = page.viewportSize()!.width;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(width);
+  // Each card carries its picture.
+  for (const i of [0, 1]) {
+    const picture = page.getByTestId(`seeker-type-picture-${i}`);
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
 });
 
 test("the listing page's bar title stays hidden while the list's own heading is in view", async ({ page }) => {

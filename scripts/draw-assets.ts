@@ -167,6 +167,8 @@ export const DRAWINGS: Record<string, Drawing> = {
   'rb_checked.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="21" fill="#fff" stroke="${BLUE}" stroke-width="4"/><circle cx="24" cy="24" r="11" fill="${BLUE}"/>` },
   'rb_normal.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="21" fill="#fff" stroke="${GREY}" stroke-width="4"/>` },
   'image_success.png': illustration('check', GREEN),
+  'image_fresh_user.png': illustration('person', GREEN, 240, 240),
+  'image_experience_user.png': illustration('person', BLUE, 240, 240),
   'image_no_resume_bg.png': illustration('doc', BLUE, 360, 216),
   'icon_mulitple_hint_bg.png': { width: 21, height: 9, body: '<path d="M0 0h21l-10.5 9z" fill="#ffe9e9"/>' },
   'exchange_success.png': illustration('check', GREEN, 195, 195),

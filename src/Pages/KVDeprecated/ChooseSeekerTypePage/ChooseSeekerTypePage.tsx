@@ -15,8 +15,8 @@ export function ChooseSeekerTypePage(): ReactElement {
   const [index, setIndex] = useState(() => (DataManager.instance.getSeekerProfile()?.isFreshGraduate === true ? 0 : 1));
   const strip = useRef<HTMLDivElement>(null);
   const cards = [
-    { title: kv.fresh_graduate_student, tip: kv.fresh_graduate_tips },
-    { title: kv.experienced, tip: kv.experienced_tip },
+    { title: kv.fresh_graduate_student, tip: kv.fresh_graduate_tips, picture: 'assets/image_fresh_user.png' },
+    { title: kv.experienced, tip: kv.experienced_tip, picture: 'assets/image_experience_user.png' },
   ];
   // The strip opens on the card already marked, so the card in front is the one "It's me" answers for.
   useLayoutEffect(() => {
@@ -62,6 +62,7 @@ export function ChooseSeekerTypePage(): ReactElement {
               >
                 <div className="kv-deprecated__heading">{c.title}</div>
                 <div className="kv-deprecated__tip">{c.tip}</div>
+                <img src={c.picture} alt="" style={{ blockSize: 80 }} data-testid={`seeker-type-picture-${i}`} />
               </div>
             ))}
           </div>
