@@ -217,4 +217,13 @@ test('a talent group renamed to blanks is refused without a request; one deleted
   await recruiter.getByTestId('confirm-dialog-two-confirm').click();
   await expect(names).toHaveText(['Shortlist']);
   await expect(recruiter.getByText('Group delete successfully!')).toBeVisible();
+
+  // With the last one gone the page shows the empty groups' picture above its text.
+  await appSettled(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('talent-group-delete'));
+  await touchTap(recruiter, recruiter.getByTestId('confirm-dialog-two-confirm'));
+  const empty = recruiter.getByTestId('talent-group-empty');
+  await expect(empty).toBeVisible();
+  const picture = empty.locator('img[src$="assets/empty_group.png"]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 });

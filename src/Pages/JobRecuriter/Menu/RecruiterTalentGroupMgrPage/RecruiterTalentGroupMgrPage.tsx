@@ -64,7 +64,7 @@ export function RecruiterTalentGroupMgrPage(): ReactElement {
   } else {
     body = (
       <div className="kv-talentgroup__centre" data-testid="talent-group-empty">
-        <div className="kv-talentgroup__empty-art" aria-hidden />
+        <img className="kv-talentgroup__empty-art" src="assets/empty_group.png" height={140} alt="" />
         <p className="kv-talentgroup__empty-text">{kv.group_mgr_placeholder_txt}</p>
       </div>
     );
