@@ -143,6 +143,13 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   const recruiter = await people.signIn('recruiter');
   await openMenu(recruiter);
   await expect(menu(recruiter).getByTestId('recmenu-badge-dot')).toBeVisible();
+  // The card's five pictures: the photo mark, the medals pill's badge and arrow, the company and role marks.
+  const pictures = menu(recruiter).getByTestId('recmenu-card').getByTestId('recmenu-picture');
+  await expect(pictures).toHaveCount(5);
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0 && img.getBoundingClientRect().width > 0)))
+    .toEqual([true, true, true, true, true]);
+  await shoot(recruiter, 'menu-card');
   await menu(recruiter).getByTestId('recmenu-medals').click();
   await expect(recruiter.getByTestId('badge-get-2')).toBeVisible();
   // The wall's bar lets its background show through, with a white back arrow.

@@ -356,6 +356,32 @@ export const DRAWINGS: Record<string, Drawing> = {
     body: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7B61FF"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
 <path d="M16 3c1 9 5 13 14 14-9 1-13 5-14 14-1-9-5-13-14-14 9-1 13-5 14-14z" fill="url(#g)"/><path d="M29 2c.4 3 1.6 4.2 4.6 4.6-3 .4-4.2 1.6-4.6 4.6-.4-3-1.6-4.2-4.6-4.6 3-.4 4.2-1.6 4.6-4.6z" fill="url(#g)"/>`,
   },
+  // The recruiter's menu card: the photo mark on the avatar, the company and role marks, the medals pill's badge and arrow.
+  'ic_profile_photo.png': {
+    width: 60,
+    height: 60,
+    body: `<circle cx="30" cy="30" r="29" fill="${BLUE}" stroke="#fff" stroke-width="2"/><path d="M17 23h7l3-4h6l3 4h7v18H17z" fill="#fff"/><circle cx="30" cy="31" r="5.5" fill="${BLUE}"/>`,
+  },
+  'ic_profile_company_name.png': {
+    width: 48,
+    height: 48,
+    body: `<path d="M8 42V10l18-5v37zM28 42V18l12 4v20z" fill="#646566"/><path d="M13 15h4M13 22h4M13 29h4M19 15h3M19 22h3M19 29h3M32 26h4M32 33h4" stroke="#fff" stroke-width="3"/><path d="M4 43h40" stroke="#646566" stroke-width="3"/>`,
+  },
+  'ic_profile_role.png': {
+    width: 48,
+    height: 48,
+    body: `<rect x="5" y="12" width="38" height="28" rx="4" fill="#646566"/><path d="M18 12V8h12v4" fill="none" stroke="#646566" stroke-width="3"/><circle cx="17" cy="24" r="4.5" fill="#fff"/><path d="M10 34c1-5 4-6.5 7-6.5s6 1.5 7 6.5z" fill="#fff"/><path d="M28 23h9M28 30h7" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`,
+  },
+  'ic_mission_badge.png': {
+    width: 54,
+    height: 54,
+    body: `<path d="M16 2h9l6 14h-9zM38 2h-9l-6 14h9z" fill="#E8A317"/><circle cx="27" cy="33" r="18" fill="${YELLOW}" stroke="#E8A317" stroke-width="3"/><path d="M27 22l3.4 7 7.6 1-5.5 5.3 1.3 7.6L27 39.3l-6.8 3.6 1.3-7.6L16 30l7.6-1z" fill="#fff"/>`,
+  },
+  'menu_medal_arrow.png': {
+    width: 24,
+    height: 24,
+    body: '<path d="M9 5l7 7-7 7" fill="none" stroke="#FFE3A3" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  },
   'ic_x.png': shareTile(GLYPHS.cross, '#121212'),
   'ic_facebook.png': shareTile('<path d="M4-14h6v-0M10-14h-4a6 6 0 0 0-6 6v5h-5v6h5v13h6v-13h5l1-6h-6v-4a2 2 0 0 1 2-2h4z" fill="#fff"/>', '#1877F2'),
   'ic_linkin.png': shareTile('<rect x="-12" y="-3" width="5" height="16" fill="#fff"/><circle cx="-9.5" cy="-9" r="3" fill="#fff"/><path d="M-3 13v-16h5v3a6 6 0 0 1 11 3v10h-5v-9a2.5 2.5 0 0 0-6 0v9z" fill="#fff"/>', '#0A66C2'),

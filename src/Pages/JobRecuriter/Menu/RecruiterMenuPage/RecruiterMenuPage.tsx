@@ -122,7 +122,10 @@ export function RecruiterMenuPage(): ReactElement {
         <div className="kv-recmenu" data-testid="home-tab-placeholder" data-tab-name="Menu" onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}>
           <div className="kv-recmenu__bg" aria-hidden />
           <div className="kv-recmenu__card" role="button" tabIndex={0} data-testid="recmenu-card" onClick={() => open(RouteNames.recruiterPersonalInfo, undefined, reload)}>
-            <AvatarWords size={62} avatarUrl={profile?.avatar ?? ''} name={profile?.fullName ?? ''} showBorder borderWidth={2} />
+            <span className="kv-recmenu__avatar">
+              <AvatarWords size={62} avatarUrl={profile?.avatar ?? ''} name={profile?.fullName ?? ''} showBorder borderWidth={2} />
+              <img className="kv-recmenu__photo-mark" src="assets/ic_profile_photo.png" width={20} height={20} alt="" data-testid="recmenu-picture" />
+            </span>
             <div className="kv-recmenu__who">
               <div className="kv-recmenu__name-row">
                 <span className="kv-recmenu__name" dir="auto" data-testid="recmenu-name">
@@ -141,13 +144,17 @@ export function RecruiterMenuPage(): ReactElement {
                     });
                   }}
                 >
-                  {`${profile?.numOfBadges || '0'} ${kv.upper_medals}`}
+                  <img src="assets/ic_mission_badge.png" width={18} height={18} alt="" data-testid="recmenu-picture" />
+                  <span>{`${profile?.numOfBadges || '0'} ${kv.upper_medals}`}</span>
+                  <img className="kv-recmenu__flip" src="assets/menu_medal_arrow.png" width={12} height={12} alt="" data-testid="recmenu-picture" />
                 </button>
                 {state.missionBadgeDot && <span className="kv-recmenu__dot" data-testid="recmenu-badge-dot" />}
               </div>
               <div className="kv-recmenu__work">
+                <img src="assets/ic_profile_company_name.png" width={16} height={16} alt="" data-testid="recmenu-picture" />
                 <span dir="auto">{profile?.company?.name ?? ''}</span>
                 <span className="kv-recmenu__divider" aria-hidden />
+                <img src="assets/ic_profile_role.png" width={16} height={16} alt="" data-testid="recmenu-picture" />
                 <span dir="auto">{profile?.workExperience?.jobTitle ?? ''}</span>
               </div>
             </div>
