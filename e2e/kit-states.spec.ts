@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
+import { touchTap } from './touch';
 
 async function openStates(page: Page, rtl = false) {
   await openGallerySection(page, 'states', { rtl });
@@ -25,7 +26,7 @@ test('empty view actions, the outage notice and its refresh, delayed and control
   await page.getByTestId('marquee-bar').click();
   await expect(page.getByTestId('confirm-dialog-two')).toContainText('Chats may be delayed.');
   await page.screenshot({ path: 'test-results/kit-states-notice.png' });
-  await page.getByTestId('confirm-dialog-two-confirm').click();
+  await touchTap(page, page.getByTestId('confirm-dialog-two-confirm'));
   await expect(page.getByTestId('confirm-dialog-two')).toHaveCount(0);
   await expect(log(page).locator('li').first()).toHaveText('notice refresh');
 

@@ -6,6 +6,17 @@ import { appSettled } from './settled';
 import { searchJobs } from './postJob';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
 
+/** The seeded recruiter signs in by e-mail on a chosen site; the e-mail way is a big button or, on some sites, a small icon. */
+async function signInRecruiterOn(page: Page, site: string, emailWay: 'login-way-email' | 'login-icon-email'): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', site);
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId(emailWay));
+  await requestEmailCode(page, SEEDED_ACCOUNTS.recruiter.email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+}
+
 // Work addresses of a job post: adding one through region, map and place search; the hand-entry path when the
 // search finds nothing; the limit, the incomplete address and the post of one job per address.
 
@@ -260,14 +271,7 @@ test('a refused delete keeps the row and says why; a delete the service takes re
 
 test('on site sg, all of Singapore clears the other picks and another pick clears it', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, 'recruiter', 'sg');
-  await agreeToPrivacy(page);
-  // On sg the e-mail way is among the smaller icons.
-  await page.getByTestId('login-icon-email').click();
-  await requestEmailCode(page, SEEDED_ACCOUNTS.recruiter.email);
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  await signInRecruiterOn(page, 'sg', 'login-icon-email');
   expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiAddress', { selectedAddressList: [] }))).toEqual({ ok: true });
   const rows = page.getByTestId('address-item');
   const all = rows.filter({ hasText: 'Published to all of Singapore' });
@@ -379,13 +383,7 @@ test("the smoking measure's own text is marked as required and is confirmed only
 
 test('on site jp the form asks for social insurance and the period of contract', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, 'recruiter', 'jp');
-  await agreeToPrivacy(page);
-  await page.getByTestId('login-way-email').click();
-  await requestEmailCode(page, SEEDED_ACCOUNTS.recruiter.email);
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  await signInRecruiterOn(page, 'jp', 'login-way-email');
   expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
   await page.getByTestId('post-row-job-title-select').click();
   await page.getByTestId('choose-fn-input').fill('Front Desk Officer');
@@ -480,13 +478,7 @@ test('the address list is read again when pulled down by finger, its header show
 
 test('on site sg, all of Singapore once chosen is still chosen when the list opens again from the form', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, 'recruiter', 'sg');
-  await agreeToPrivacy(page);
-  await page.getByTestId('login-icon-email').click();
-  await requestEmailCode(page, SEEDED_ACCOUNTS.recruiter.email);
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  await signInRecruiterOn(page, 'sg', 'login-icon-email');
   expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
   expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
   await expect(page.getByText('1/2')).toBeVisible();
