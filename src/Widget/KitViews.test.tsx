@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { paragraphsFor } from './Anim/AnimFrame';
@@ -10,6 +10,11 @@ import { CustomVisibility, CustomVisibilityController } from './Visible/CustomVi
 import { KVVisibilityDetector } from './Visible/KVVisibilityDetector';
 import { EmptyView } from './VoidView/EmptyView';
 import { MarqueeWidget } from './Marquee/MarqueeWidget';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language';
+import { AIResumeDiagnosisInterceptor } from './AIResumeEntrance/AIResumeDiagnosisInterceptor';
+import { KitConfirmDialogMissing, KitConfirmDialogSeam, type KitConfirmDialogOptions } from './Dialog/KitConfirmDialogSeam';
 
 afterEach(() => {
   cleanup();
@@ -123,4 +128,55 @@ it('the outage bar shows nothing for a notice that is over, and one line for a l
   expect(screen.getByTestId('marquee-empty')).toBeInTheDocument();
   rerender(<MarqueeWidget model={{ isExpired: '0', value: 'Down\nfor maintenance' }} refresh={() => {}} />);
   expect((await screen.findByTestId('marquee-track')).textContent).toContain('Downfor maintenance');
+});
+
+describe("the kit's notices and alerts are the app's confirm dialog, and only it", () => {
+  afterEach(() => {
+    KitConfirmDialogSeam.unplug();
+    vi.restoreAllMocks();
+  });
+  const refresh = vi.fn();
+  const onAdd = vi.fn();
+  /** Runs the caller; answers what it threw, also from inside a tap handler. */
+  const run = async (caller: () => Promise<void> | void): Promise<unknown> => {
+    let thrown: unknown;
+    const onError = (e: ErrorEvent) => {
+      thrown = e.error;
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      await caller();
+    } catch (e) {
+      thrown = e;
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+    return thrown;
+  };
+  const tapNotice = async () => {
+    render(<MarqueeWidget model={{ isExpired: '0', value: 'Down\nfor maintenance' }} refresh={refresh} />);
+    fireEvent.click(await screen.findByTestId('marquee-bar'));
+  };
+  const askMissingInformation = () => {
+    vi.spyOn(DataManager.instance, 'isLogin').mockReturnValue(true);
+    vi.spyOn(DataManager.instance, 'getSeekerProfile').mockReturnValue(null);
+    new AIResumeDiagnosisInterceptor().showIncompleteAlert({} as BuildContext, onAdd);
+  };
+  const cases: [string, () => Promise<void> | void, () => Partial<KitConfirmDialogOptions>][] = [
+    ['the outage notice', tapNotice, () => ({ title: KV.current.notice, content: 'Down\nfor maintenance', showCancel: false, confirmText: KV.current.refresh, onConfirm: refresh, presentation: 'dialog' })],
+    ['the missing-information alert', askMissingInformation, () => ({ title: KV.current.incomplete_information, content: KV.current.incomplete_information_detail, showCancel: true, confirmText: KV.current.add, onConfirm: onAdd, presentation: 'bottom' })],
+  ];
+
+  it.each(cases)('%s opens the plugged dialog once', async (_name, caller, expected) => {
+    const shown: KitConfirmDialogOptions[] = [];
+    KitConfirmDialogSeam.plug((_context, options) => void shown.push(options));
+    expect(await run(caller)).toBeUndefined();
+    expect(shown).toEqual([expect.objectContaining(expected())]);
+  });
+
+  it.each(cases)('%s fails loudly where nothing plugged the dialog, and draws no card of its own', async (_name, caller) => {
+    expect(await run(caller)).toBeInstanceOf(KitConfirmDialogMissing);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
 });

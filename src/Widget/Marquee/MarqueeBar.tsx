@@ -1,9 +1,7 @@
 // The outage notice bar itself, fetched only when a notice is in force (see `MarqueeWidget`).
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
-import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { KV } from '@/Language';
 import { copyWith, textStyleCss, TS } from '@/Theme/TextStyle';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -13,47 +11,9 @@ import { KitConfirmDialogSeam } from '@/Widget/Dialog/KitConfirmDialogSeam';
 import type { MarqueeWidgetProps } from './MarqueeWidget';
 import './Marquee.css';
 
-export interface OutageNoticeDialog {
-  title: string;
-  content: string;
-  image: string;
-  buttonText: string;
-  onConfirm: () => void;
-}
-
 function assetUrl(name: string): string {
   return `${import.meta.env.BASE_URL}${name}`;
 }
-
-/** The plain card that stands in while the app's confirm dialog is not wired in (the kit's own tests). */
-export const MarqueeServices: { showNotice: (context: BuildContext, dialog: OutageNoticeDialog) => void } = {
-  showNotice(context, dialog) {
-    const route = new PopupRoute<void>({
-      barrierColor: 'rgba(0, 0, 0, 0.502)',
-      builder: (ctx) => (
-        <div role="dialog" data-testid="outage-notice-dialog" style={{ margin: '0 30px', background: '#fff', borderRadius: 16, padding: 20, textAlign: 'center' }}>
-          <img src={assetUrl(dialog.image)} alt="" width={30} style={{ display: 'inline-block' }} />
-          <div style={{ ...textStyleCss(copyWith(TS.bold3(textFontBase(16)), { color: 0xff121212 })), margin: '8px 0' }}>{dialog.title}</div>
-          <div style={{ ...textStyleCss(copyWith(TS.regular(textFontBase(14)), { color: 0xff646566 })), whiteSpace: 'pre-line', marginBlockEnd: 16 }}>
-            {dialog.content}
-          </div>
-          <button
-            type="button"
-            data-testid="outage-notice-refresh"
-            onClick={() => {
-              ctx.navigator.pop();
-              dialog.onConfirm();
-            }}
-            style={{ width: '100%', height: 45, border: 0, borderRadius: 12, background: '#1c70ee', color: '#fff', font: '700 16px sans-serif' }}
-          >
-            {dialog.buttonText}
-          </button>
-        </div>
-      ),
-    });
-    void context.navigator.push(route).catch(() => {});
-  },
-};
 
 const SPEED_PX_PER_S = 50;
 const RESUME_AFTER_MS = 3000;
@@ -110,28 +70,17 @@ export function MarqueeBar({ model, refresh }: MarqueeWidgetProps): ReactElement
   const context = useBuildContext();
   const oneLine = model.value.replace(/\r?\n/g, '');
   const style = textStyleCss(copyWith(TS.normal(textFontBase(13)), { color: 0xffd25f00, fontWeight: 400 }));
-  const open = () => {
-    const confirm = KitConfirmDialogSeam.current;
-    if (confirm) {
-      confirm(context, {
-        title: KV.current.notice,
-        content: model.value,
-        image: 'assets/ic_warning_2.png',
-        showCancel: false,
-        confirmText: KV.current.refresh,
-        onConfirm: refresh,
-        presentation: 'dialog',
-      });
-      return;
-    }
-    MarqueeServices.showNotice(context, {
+  // The notice whole is the app's confirm dialog, with the one button that fetches it again.
+  const open = () =>
+    KitConfirmDialogSeam.current(context, {
       title: KV.current.notice,
       content: model.value,
       image: 'assets/ic_warning_2.png',
-      buttonText: KV.current.refresh,
+      showCancel: false,
+      confirmText: KV.current.refresh,
       onConfirm: refresh,
+      presentation: 'dialog',
     });
-  };
   return (
     <TapArea onTap={open}>
       <div

@@ -1,14 +1,8 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { textStyleCss } from '@/Theme/TextStyle';
-import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { AssetPictures } from '@/Widget/Assets/AssetPictures';
 import { KitConfirmDialogSeam } from '@/Widget/Dialog/KitConfirmDialogSeam';
 import { showChooseJobPreferenceItemDialog4AI } from '@/Widget/JobPreference/ChooseJobPreferenceItemDialog';
-import './AIResumeDiagnosisInterceptor.css';
 
 // Guards the start of a diagnosis: the incomplete-information alert, or the choice of the job preference to
 // analyse against. A new interceptor is made for each use.
@@ -25,46 +19,16 @@ export class AIResumeDiagnosisInterceptor {
     if (!DataManager.instance.isLogin()) return;
     const fresh = (DataManager.instance.getSeekerProfile() as { isFreshGraduate?: boolean } | null)?.isFreshGraduate === true;
     const content = fresh ? KV.current.incomplete_information_detail_stu : KV.current.incomplete_information_detail;
-    const confirm = KitConfirmDialogSeam.current;
-    if (confirm) {
-      confirm(context, {
-        title: KV.current.incomplete_information,
-        content,
-        image: 'assets/icon_warn.png',
-        showCancel: true,
-        cancelText: KV.current.cancel,
-        confirmText: KV.current.add,
-        onConfirm: onAdd,
-        presentation: 'bottom',
-      });
-      return;
-    }
-    const route = new PopupRoute<boolean>({
-      presentation: 'sheet',
-      builder: () => (
-        <div className="kv-ai-alert" data-testid="ai-incomplete-alert">
-          <AssetPictures.warn width={30} />
-          <div style={textStyleCss(ThemeStyle.current.f16Bold3Dark)}>{KV.current.incomplete_information}</div>
-          <div style={textStyleCss(ThemeStyle.current.f14NormalDark)}>{content}</div>
-          <div className="kv-ai-alert-buttons">
-            <button type="button" className="kv-ai-alert-cancel" onClick={() => NavigatorFix.pop(context, false)}>
-              {KV.current.cancel}
-            </button>
-            <button
-              type="button"
-              className="kv-ai-alert-confirm"
-              onClick={() => {
-                NavigatorFix.pop(context, true);
-                onAdd();
-              }}
-            >
-              {KV.current.add}
-            </button>
-          </div>
-        </div>
-      ),
+    KitConfirmDialogSeam.current(context, {
+      title: KV.current.incomplete_information,
+      content,
+      image: 'assets/icon_warn.png',
+      showCancel: true,
+      cancelText: KV.current.cancel,
+      confirmText: KV.current.add,
+      onConfirm: onAdd,
+      presentation: 'bottom',
     });
-    void NavigatorFix.of(context).push(route).catch(() => undefined);
   }
 
   /** The preference to analyse against: none or one decides at once; several open a chooser sheet. */
