@@ -7,6 +7,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { DialogCard } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { closeDialog, isDialogOpen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { Log } from '@/Tools/Log';
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
@@ -76,21 +77,19 @@ function DeleteCacheDialog(): ReactElement {
     if (isDialogOpen(context)) closeDialog(context, true);
   };
   return (
-    <div className="kv-menudlg-layer" role="presentation" onClick={() => closeDialog(context)} data-testid="delete-cache-dialog">
-      <div className="kv-menudlg-card" role="dialog" aria-modal onClick={(e) => e.stopPropagation()}>
-        <img src="assets/icon_warn.png" alt="" height={36} data-testid="delete-cache-picture" />
-        <h2 className="kv-menudlg-title">{kv.clear_temporary_data}</h2>
-        <p className="kv-menudlg-text">{kv.clear_temporary_data_tips}</p>
-        <div className="kv-menudlg-buttons">
-          {cleaning ? (
-            <span className="kv-menudlg-spinner" role="progressbar" aria-label={kv.clean_up} data-testid="delete-cache-progress" />
-          ) : (
-            <ButtonDeepColor text={kv.clean_up} height={45} onTap={() => void clean()} testId="delete-cache-clear" />
-          )}
-          <ButtonLightColor text={kv.cancel} height={45} checkAnyLoading={false} onTap={() => closeDialog(context)} testId="delete-cache-cancel" />
-        </div>
+    <DialogCard radius={20} margin={30} onOutside={() => closeDialog(context)} className="kv-menudlg-card" testId="delete-cache-dialog">
+      <img src="assets/icon_warn.png" alt="" height={36} data-testid="delete-cache-picture" />
+      <h2 className="kv-menudlg-title">{kv.clear_temporary_data}</h2>
+      <p className="kv-menudlg-text">{kv.clear_temporary_data_tips}</p>
+      <div className="kv-menudlg-buttons">
+        {cleaning ? (
+          <span className="kv-menudlg-spinner" role="progressbar" aria-label={kv.clean_up} data-testid="delete-cache-progress" />
+        ) : (
+          <ButtonDeepColor text={kv.clean_up} height={45} onTap={() => void clean()} testId="delete-cache-clear" />
+        )}
+        <ButtonLightColor text={kv.cancel} height={45} checkAnyLoading={false} onTap={() => closeDialog(context)} testId="delete-cache-cancel" />
       </div>
-    </div>
+    </DialogCard>
   );
 }
 
