@@ -468,6 +468,13 @@ test("the storage row counts the app's temporary files, and Clear empties them t
   await touchTap(page, page.getByTestId('setting-general-storage'));
   await touchTap(page, page.getByTestId('delete-cache-cancel'));
   await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
+  // A tap beside the card closes it too, clearing nothing.
+  await touchTap(page, page.getByTestId('setting-general-storage'));
+  await expect(page.getByTestId('delete-cache-dialog')).toBeVisible();
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/delete-cache-dialog.png' });
+  await touchTap(page, { x: 206, y: 60 });
+  await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
   expect(await page.evaluate(() => caches.has('kv-temporary'))).toBe(true);
 
   await touchTap(page, page.getByTestId('setting-general-storage'));
