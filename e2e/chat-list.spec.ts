@@ -208,6 +208,27 @@ test('the tag tabs and the tag chooser filter the list; a custom tag shows as a 
   await expect(rows(page, 'chat-recent-list')).toHaveCount(all);
 });
 
+test('a job seeker whose only tags are her own sees the Chats Type heading with no chip on the tag page, and Confirm closes it', async ({ browser, request }) => {
+  await request.post('/__gateway/scenario', { data: { name: 'imNoFixedTags', value: true } });
+  const page = await newPage(browser);
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await signIn(page, 'jobseekers', SEEKER);
+  const added = await asSignedIn(page).post('/im/setCustomerTags', { data: { operate: 'add', tag_name: 'Dream jobs' } });
+  expect((await added.json()).success).toBe(true);
+  await page.evaluate(() => void (window.__karvelo as unknown as Bridge).push('/chatFilterTags', { selectedTagIdList: [] }));
+  const body = page.getByTestId('filter-tags-body');
+  await expect(body).toContainText('Chats Type');
+  await expect(body.locator('[data-testid^="filter-tag-"]')).toHaveCount(0);
+  await expect(body).not.toContainText('Dream jobs');
+  await expect(page.getByTestId('empty-view')).toHaveCount(0);
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/chat-filter-tags-own-only.png' });
+  await touchTap(page, page.getByTestId('filter-tags-confirm'));
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).not.toBe('/chatFilterTags');
+  expect(errors).toEqual([]);
+});
+
 test('a recruiter filters by job, sees the hidden entry as Not Suitable, and the empty view for a job without chats', async ({ browser }) => {
   const page = await newPage(browser);
   await signIn(page, 'recruiters', RECRUITER);

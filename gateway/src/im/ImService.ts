@@ -244,9 +244,12 @@ export class ImService {
     this.ownTagsOf(userId).push(...tags);
   }
 
+  /** Whether the service lists its fixed tags to a user (a test may take them away). */
+  fixedTagsFor: (userId: string) => boolean = () => true;
+
   /** Every tag a user sees: the fixed ones, then their own groups. */
   allTags(userId: string): Row[] {
-    return [...CUSTOMER_TAGS, ...this.ownTagsOf(userId)];
+    return [...(this.fixedTagsFor(userId) ? CUSTOMER_TAGS : []), ...this.ownTagsOf(userId)];
   }
 
   /** A fixed tag, or one of the user's own groups. */
