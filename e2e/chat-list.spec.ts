@@ -311,6 +311,34 @@ test('not interested: revoke brings the conversation back to the list, delete as
   await expect(page.getByTestId('chat-hidden-entry')).toHaveCount(0);
 });
 
+test('a reason that comes as the text "null" hides nothing: those conversations stay listed, and a revoked one comes back', async ({ browser, request }) => {
+  test.setTimeout(60_000);
+  await request.post('/__gateway/scenario', { data: { name: 'imAbsentReasonAsNull', value: true } });
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  const all = await feeds(page);
+  const unmarked = all.filter((f) => f.job_application.not_interested_reason === 'null');
+  const marked = all.filter((f) => !['', 'null'].includes(f.job_application.not_interested_reason));
+  expect(unmarked.length).toBeGreaterThan(0);
+  expect(marked).toHaveLength(1);
+  for (const f of unmarked) await expect(page.getByTestId('chat-list').getByTestId(`feed-row-${f.chat_id}`)).toHaveCount(1);
+  await expect(page.getByTestId('chat-list').getByTestId(`feed-row-${marked[0].chat_id}`)).toHaveCount(0);
+
+  await touchTap(page, page.getByTestId('chat-hidden-entry'));
+  const list = page.getByTestId('not-interested-list');
+  await expect(list.getByTestId(`feed-row-${marked[0].chat_id}`)).toBeVisible();
+  await expect(list.locator('[data-testid^="feed-row-"]')).toHaveCount(1);
+  const slide = page.getByTestId(`hidden-slide-${marked[0].chat_id}`);
+  await swipeRowOpen(page, slide);
+  await touchTap(page, slide.getByTestId('hidden-action-revoke'));
+  // Taken back, the reason comes as "null" too: the conversation is listed again and nothing is hidden.
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName()), { timeout: 10_000 }).toBe('/chatHomePage');
+  await expect(page.getByTestId('chat-list').getByTestId(`feed-row-${marked[0].chat_id}`)).toHaveCount(1);
+  await expect(page.getByTestId('chat-hidden-entry')).toHaveCount(0);
+  expect((await feeds(page)).find((f) => f.chat_id === marked[0].chat_id)?.job_application.not_interested_reason).toBe('null');
+});
+
 test('the not-interested page dates a conversation as the chat does, beside the name, with the mute mark under it', async ({ browser }) => {
   const page = await newPage(browser);
   await signIn(page, 'jobseekers', SEEKER);
