@@ -208,6 +208,27 @@ test('the tag tabs and the tag chooser filter the list; a custom tag shows as a 
   await expect(rows(page, 'chat-recent-list')).toHaveCount(all);
 });
 
+test('a job seeker whose only tags are her own sees the Chats Type heading with no chip on the tag page, and Confirm closes it', async ({ browser, request }) => {
+  await request.post('/__gateway/scenario', { data: { name: 'imNoFixedTags', value: true } });
+  const page = await newPage(browser);
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await signIn(page, 'jobseekers', SEEKER);
+  const added = await asSignedIn(page).post('/im/setCustomerTags', { data: { operate: 'add', tag_name: 'Dream jobs' } });
+  expect((await added.json()).success).toBe(true);
+  await page.evaluate(() => void (window.__karvelo as unknown as Bridge).push('/chatFilterTags', { selectedTagIdList: [] }));
+  const body = page.getByTestId('filter-tags-body');
+  await expect(body).toContainText('Chats Type');
+  await expect(body.locator('[data-testid^="filter-tag-"]')).toHaveCount(0);
+  await expect(body).not.toContainText('Dream jobs');
+  await expect(page.getByTestId('empty-view')).toHaveCount(0);
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/chat-filter-tags-own-only.png' });
+  await touchTap(page, page.getByTestId('filter-tags-confirm'));
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).not.toBe('/chatFilterTags');
+  expect(errors).toEqual([]);
+});
+
 test('a recruiter filters by job, sees the hidden entry as Not Suitable, and the empty view for a job without chats', async ({ browser }) => {
   const page = await newPage(browser);
   await signIn(page, 'recruiters', RECRUITER);
@@ -288,6 +309,34 @@ test('not interested: revoke brings the conversation back to the list, delete as
   await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName()), { timeout: 10_000 }).toBe('/chatHomePage');
   await expect(page.getByTestId(`feed-row-${hidden[0].chat_id}`)).toBeVisible();
   await expect(page.getByTestId('chat-hidden-entry')).toHaveCount(0);
+});
+
+test('a reason that comes as the text "null" hides nothing: those conversations stay listed, and a revoked one comes back', async ({ browser, request }) => {
+  test.setTimeout(60_000);
+  await request.post('/__gateway/scenario', { data: { name: 'imAbsentReasonAsNull', value: true } });
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  const all = await feeds(page);
+  const unmarked = all.filter((f) => f.job_application.not_interested_reason === 'null');
+  const marked = all.filter((f) => !['', 'null'].includes(f.job_application.not_interested_reason));
+  expect(unmarked.length).toBeGreaterThan(0);
+  expect(marked).toHaveLength(1);
+  for (const f of unmarked) await expect(page.getByTestId('chat-list').getByTestId(`feed-row-${f.chat_id}`)).toHaveCount(1);
+  await expect(page.getByTestId('chat-list').getByTestId(`feed-row-${marked[0].chat_id}`)).toHaveCount(0);
+
+  await touchTap(page, page.getByTestId('chat-hidden-entry'));
+  const list = page.getByTestId('not-interested-list');
+  await expect(list.getByTestId(`feed-row-${marked[0].chat_id}`)).toBeVisible();
+  await expect(list.locator('[data-testid^="feed-row-"]')).toHaveCount(1);
+  const slide = page.getByTestId(`hidden-slide-${marked[0].chat_id}`);
+  await swipeRowOpen(page, slide);
+  await touchTap(page, slide.getByTestId('hidden-action-revoke'));
+  // Taken back, the reason comes as "null" too: the conversation is listed again and nothing is hidden.
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName()), { timeout: 10_000 }).toBe('/chatHomePage');
+  await expect(page.getByTestId('chat-list').getByTestId(`feed-row-${marked[0].chat_id}`)).toHaveCount(1);
+  await expect(page.getByTestId('chat-hidden-entry')).toHaveCount(0);
+  expect((await feeds(page)).find((f) => f.chat_id === marked[0].chat_id)?.job_application.not_interested_reason).toBe('null');
 });
 
 test('the not-interested page dates a conversation as the chat does, beside the name, with the mute mark under it', async ({ browser }) => {

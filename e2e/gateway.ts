@@ -27,6 +27,7 @@ export async function injectFault(
     status?: number;
     body?: 'malformed' | 'html' | 'empty' | 'ok' | 'refusal' | 'bad-utf8' | 'cut';
     afterHandler?: boolean;
+    nullTexts?: string[];
     times?: number;
   },
 ): Promise<void> {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, waitForAppReady } from './login';
 import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
@@ -40,6 +40,14 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
+});
+
+test('a name that comes as the text "null" shows Empty on the menu card', async ({ people, request }) => {
+  await injectFault(request, { path: '/recruiters/me', nullTexts: ['full_name'] });
+  const recruiter = await people.signIn('recruiter');
+  await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-2'));
+  await expect(menu(recruiter).getByTestId('recmenu-name')).toHaveText('Empty');
+  await expect(menu(recruiter)).not.toContainText('null');
 });
 
 test('a chat the seeker starts shows in the counters and the statistics; the period and the job are sent and kept', async ({ people, request }) => {

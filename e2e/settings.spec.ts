@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { openPersonalInfo } from './seekerPages';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode, signInWithEmail } from './login';
@@ -155,6 +155,21 @@ test('a phone change counts down once, keeps a wrong code, and the account page 
   await expect(page.getByTestId('setting-account-page').last()).toBeVisible();
   await expect(page.getByTestId('setting-account-phone-value').last()).toHaveText('+639170000001');
   await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack().filter((n) => n === '/settingAccountPage').length)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('a profile whose number comes as the text "null" shows Empty on the account page and on the phone verification', async ({ people, request }) => {
+  await injectFault(request, { path: '/jobseekers/me', nullTexts: ['phone_num'] });
+  const page = await people.signIn('seeker');
+  const errors = watchErrors(page);
+  await openSettings(page, 'seeker');
+  await touchTap(page, page.getByTestId('setting-row-account'));
+  await expect(page.getByTestId('setting-account-phone-value')).toHaveText('Empty');
+  await expect(page.getByTestId('setting-account-email-value')).toHaveText('maria.santos@example.ph');
+  await page.evaluate(() => void window.__karvelo!.push('/settingPhoneVerification'));
+  await expect(page.getByTestId('setting-phone-verification').getByTestId('setting-code-target')).toHaveText('Empty');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await shot(page, 'phone-verification-null');
   expect(errors).toEqual([]);
 });
 

@@ -7,7 +7,7 @@ import type { Duplex } from 'node:stream';
 import { GatewayState } from './state.ts';
 import { ok } from './envelope.ts';
 import { localPictureAddresses } from './pictures.ts';
-import type { FaultRule } from './faults.ts';
+import { withNullTexts, type FaultRule } from './faults.ts';
 import { accessGate } from './access/gate.ts';
 import { imOf } from './stores/imStore.ts';
 import { bodyGuard } from './bodies.ts';
@@ -98,6 +98,19 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
       state.log(entry);
       const fault = state.faults.take(url.pathname);
       // A fault after the handler: the write is made, then its answer is held back, cut or replaced.
+      if (fault?.nullTexts) {
+        await next();
+        entry.status = c.res.status;
+        entry.faulted = true;
+        if ((c.res.headers.get('content-type') ?? '').includes('json')) {
+          const body = withNullTexts(await c.res.json(), new Set(fault.nullTexts));
+          const headers = new Headers(c.res.headers);
+          headers.delete('content-length');
+          c.res = new Response(JSON.stringify(body), { status: c.res.status, headers });
+        }
+        await servePicturesHere(c);
+        return;
+      }
       if (fault?.afterHandler) {
         await next();
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

@@ -10,6 +10,11 @@ export interface FaultRule {
    * line whose bytes are not UTF-8.
    */
   body?: 'malformed' | 'html' | 'empty' | 'ok' | 'refusal' | 'bad-utf8' | 'cut';
+  /**
+   * Members of the answer, at any depth, under these keys come without their value, as the service sends an absent
+   * one: the text "null". The request is handled first.
+   */
+  nullTexts?: string[];
   /** The request is handled first (the write is made); the delay and the body then apply to its answer. */
   afterHandler?: boolean;
   /** How many requests the rule still applies to; absent means until cleared. */
@@ -42,4 +47,13 @@ export class FaultSwitch {
     }
     return rule;
   }
+}
+
+/** The JSON value with every member under one of `keys` made the text "null". */
+export function withNullTexts(value: unknown, keys: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((v) => withNullTexts(v, keys));
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = keys.has(k) ? 'null' : withNullTexts(v, keys);
+  return out;
 }

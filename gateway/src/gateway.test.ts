@@ -33,6 +33,15 @@ describe('gateway frame', () => {
     expect(after.status).toBe(404);
   });
 
+  it('answers the members it is told of as the text "null", as the service sends an absent value, while the rule lasts', async () => {
+    const cookie = await signInSeeded(gw.url);
+    await control('/__gateway/faults', 'POST', { path: '/jobseekers/me', nullTexts: ['phone_num'], times: 1 });
+    const me = async () => (await (await fetch(gw.url + '/jobseekers/me', { headers: { cookie } })).json()).data as Record<string, unknown>;
+    const faulted = await me();
+    expect(faulted).toMatchObject({ phone_num: 'null', email: 'maria.santos@example.ph' });
+    expect((await me()).phone_num).toBe('+639171234567');
+  });
+
   it('delays and logs requests', async () => {
     await control('/__gateway/faults', 'POST', { path: '/config/slow', delayMs: 150, times: 1 });
     const started = Date.now();

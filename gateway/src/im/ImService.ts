@@ -244,9 +244,15 @@ export class ImService {
     this.ownTagsOf(userId).push(...tags);
   }
 
+  /** Whether an absent reason of a conversation goes out as the text "null", as the service may send it. */
+  absentReasonAsNull: () => boolean = () => false;
+
+  /** Whether the service lists its fixed tags to a user (a test may take them away). */
+  fixedTagsFor: (userId: string) => boolean = () => true;
+
   /** Every tag a user sees: the fixed ones, then their own groups. */
   allTags(userId: string): Row[] {
-    return [...CUSTOMER_TAGS, ...this.ownTagsOf(userId)];
+    return [...(this.fixedTagsFor(userId) ? CUSTOMER_TAGS : []), ...this.ownTagsOf(userId)];
   }
 
   /** A fixed tag, or one of the user's own groups. */
@@ -349,6 +355,10 @@ export class ImService {
     return this.conversationsOf(userId).filter((c) => this.stands(userId, c));
   }
 
+  private reasonText(reason: string): string {
+    return reason === '' && this.absentReasonAsNull() ? 'null' : reason;
+  }
+
   feedJson(c: Conversation, ownerId: string): Row {
     const view = c.views.get(ownerId)!;
     const owner = this.partyOf(c, ownerId)!;
@@ -382,14 +392,14 @@ export class ImService {
         initiated_role: c.initRole,
         target_id: other.userId,
         target_job_title: c.jobTitle,
-        not_interested_reason: c.notInterestedReason,
+        not_interested_reason: this.reasonText(c.notInterestedReason),
         status_id: c.statusId,
         user_id: ownerId,
         job_id: c.jobId,
         company_name: c.companyName,
         user_sid: ownerId,
         id: c.applicationId,
-        not_suitable_reason: c.notSuitableReason,
+        not_suitable_reason: this.reasonText(c.notSuitableReason),
         status: c.statusId === '1' ? 'active' : 'closed',
         interview: c.interview,
         offer: c.offer,

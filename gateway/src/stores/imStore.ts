@@ -126,6 +126,11 @@ function seed(state: GatewayState): ImService {
   im.goneNotice = (userId) => (isAccountDeleted(state, userId) ? ACCOUNT_DELETED_NOTICE : null);
   // Where each party stands now: the one decision the REST routes ask too.
   im.standing = (userId, c) => imStanding(state, userId, c);
+  // The scenario "imNoFixedTags" (true) lists only the users' own groups, as to an account the service gives none.
+  im.fixedTagsFor = () => state.scenarios.get('imNoFixedTags') !== true;
+  // The scenario "imAbsentReasonAsNull" (true) sends a conversation's absent not-interested or not-suitable reason
+  // as the text "null".
+  im.absentReasonAsNull = () => state.scenarios.get('imAbsentReasonAsNull') === true;
   // The seeded recruiter's own groups; everyone else starts without any.
   im.seedOwnTags(RECRUITER.userId, seedOwnTags());
   const s = marketOf(state);

@@ -45,4 +45,17 @@ describe('the tag picker', () => {
     expect(m.selectedIds).toEqual(['s', 'r']);
     m.stop();
   });
+
+  it.each([
+    ['a job seeker with own tags only', false, [tag('own', '1')], false],
+    ['a recruiter with own tags only', true, [tag('own', '1')], false],
+    ['a job seeker with only the two tabbed tags', false, [resume, interview], true],
+    ['a recruiter without tags', true, [], true],
+  ])('%s: "No content" is %s once answered', async (_name, recruiter, tags, expected) => {
+    const m = new ChatFilterTagsModel(recruiter, deps({ refresh: async () => tags }));
+    m.start([]);
+    await vi.waitFor(() => expect(m.answered).toBe(true));
+    expect(m.nothingToShow).toBe(expected);
+    m.stop();
+  });
 });

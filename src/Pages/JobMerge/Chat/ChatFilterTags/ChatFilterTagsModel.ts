@@ -76,8 +76,9 @@ export class ChatFilterTagsModel {
     return !this.answered && this.systemTags.length === 0 && this.ownTags.length === 0;
   }
 
+  /** Only when the answer holds no tag at all: a job seeker with own tags alone sees the heading with no chip. */
   get nothingToShow(): boolean {
-    return this.answered && this.systemTags.length === 0 && (!this.recruiter || this.ownTags.length === 0);
+    return this.answered && this.systemTags.length === 0 && this.ownTags.length === 0;
   }
 
   toggle(tagId: string): void {

@@ -11,6 +11,7 @@ import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButt
 import { ButtonResend } from '@/Pages/Common/Components/Resend/ButtonResend';
 import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonResendNotifier';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { StringTool } from '@/Tools/StringTool';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
@@ -61,12 +62,15 @@ type ProfileContacts = { email?: unknown; phoneNum?: unknown; isEmailVerify?: un
 
 export function accountContacts(): AccountContacts {
   const dm = DataManager.instance;
-  const profile = (
-    dm.getMemberType() === MemberType.jobRecruiter ? dm.getRecruiterProfile() : dm.getSeekerProfile()
-  ) as ProfileContacts;
-  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
-  const email = text(profile?.email);
-  return { email, phone: text(profile?.phoneNum), emailVerified: email === null || profile?.isEmailVerify === true };
+  return contactsOf(dm.getMemberType() === MemberType.jobRecruiter ? dm.getRecruiterProfile() : dm.getSeekerProfile());
+}
+
+/** The contacts of a profile: a blank address or number, or the text "null" the service sends for none, is none. */
+export function contactsOf(profile: unknown): AccountContacts {
+  const p = profile as ProfileContacts;
+  const text = (v: unknown) => (typeof v === 'string' && StringTool.isNotEmpty(v) && v.trim() !== '' ? v : null);
+  const email = text(p?.email);
+  return { email, phone: text(p?.phoneNum), emailVerified: email === null || p?.isEmailVerify === true };
 }
 
 export function currentRole(): MemberType {

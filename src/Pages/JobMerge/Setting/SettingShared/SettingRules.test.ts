@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { canSendPhoneCode } from '../SettingPhoneReset/SettingPhoneReset';
 import { nextVisibility } from '../SettingPrivacy/SettingPrivacy';
 import { megabytes } from '@/Pages/JobSeeker/Menu/Dialogs/DeleteCacheDialog';
+import { contactsOf } from './SettingCode';
 
 it.each([
   ['9171234567', true, 0, true],
@@ -26,4 +27,14 @@ it.each([
   [25.4 * 1024 * 1024, '25'],
 ])('%s bytes read %s MB', (bytes, text) => {
   expect(megabytes(bytes)).toBe(text);
+});
+
+it.each([
+  [{ email: 'a@b.ph', phoneNum: '9171234567', isEmailVerify: false }, { email: 'a@b.ph', phone: '9171234567', emailVerified: false }],
+  [{ email: 'null', phoneNum: 'null', isEmailVerify: false }, { email: null, phone: null, emailVerified: true }],
+  [{ email: ' ', phoneNum: '', isEmailVerify: false }, { email: null, phone: null, emailVerified: true }],
+  [{ email: 'a@b.ph', phoneNum: null, isEmailVerify: true }, { email: 'a@b.ph', phone: null, emailVerified: true }],
+  [null, { email: null, phone: null, emailVerified: true }],
+])('the contacts of %j are %j', (profile, expected) => {
+  expect(contactsOf(profile)).toEqual(expected);
 });

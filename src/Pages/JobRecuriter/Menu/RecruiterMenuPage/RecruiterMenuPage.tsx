@@ -14,6 +14,7 @@ import { WebPages } from '@/Manager/WebPages';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OutsideLink } from '@/Tools/OutsideLink';
+import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RecruiterMenuState, showsInterviewDot, socialNetworks, type SocialNetwork } from './RecruiterMenuState';
 import { startRedemption } from './SgEventRedeem';
@@ -97,6 +98,8 @@ export function RecruiterMenuPage(): ReactElement {
     },
   ];
   const siteKey = AppConfigManager.instance.getAppCountrySelected()?.key ?? null;
+  // The service may send a missing name as the text "null".
+  const name = StringTool.strToNotNull(profile?.fullName);
   const completion = state.placesCompletionCard() && state.companyPercentage < 100 && profile?.canEditCareerPage() === true;
   return (
     <BaseScaffold
@@ -109,7 +112,7 @@ export function RecruiterMenuPage(): ReactElement {
           iconSize={24}
           rightIconColor={0xff121212}
           avatar={profile?.avatar ?? ''}
-          title={(profile?.fullName ?? '').trim()}
+          title={name.trim()}
           switchRoleIcon={SWITCH_ICON}
           onSwitchRole={() => open(RouteNames.jobSeekerSwitch)}
           scanIcon={SCAN_ICON}
@@ -123,13 +126,13 @@ export function RecruiterMenuPage(): ReactElement {
           <div className="kv-recmenu__bg" aria-hidden />
           <div className="kv-recmenu__card" role="button" tabIndex={0} data-testid="recmenu-card" onClick={() => open(RouteNames.recruiterPersonalInfo, undefined, reload)}>
             <span className="kv-recmenu__avatar">
-              <AvatarWords size={62} avatarUrl={profile?.avatar ?? ''} name={profile?.fullName ?? ''} showBorder borderWidth={2} />
+              <AvatarWords size={62} avatarUrl={profile?.avatar ?? ''} name={name} showBorder borderWidth={2} />
               <img className="kv-recmenu__photo-mark" src="assets/ic_profile_photo.png" width={20} height={20} alt="" data-testid="recmenu-picture" />
             </span>
             <div className="kv-recmenu__who">
               <div className="kv-recmenu__name-row">
                 <span className="kv-recmenu__name" dir="auto" data-testid="recmenu-name">
-                  {profile?.fullName || kv.empty}
+                  {name || kv.empty}
                 </span>
                 <button
                   type="button"
