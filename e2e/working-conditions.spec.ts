@@ -3,7 +3,7 @@ import { SEEDED_ACCOUNTS, expectRoute, signInOnSite } from './login';
 import { chooseTitle, pickFirst, pickSalary, searchJobs, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
 
 // The working conditions of a job: a recruiter of the Japanese site must state them before posting, a seeker of
@@ -168,7 +168,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await expectRoute(page, '/postPositionMultiOne');
   await expect(page.getByTestId('post-row-contract-period')).toContainText('0 years 6 months');
 
-  // Passive smoking: nothing is chosen before an answer; "Available" waits for a measure; "Other" takes a free text.
+  // Passive smoking: nothing is chosen before an answer; "Other" takes a free text.
   await appSettled(page);
   await touchTap(page, page.getByTestId('post-row-smoking-select'));
   const smoking = page.getByTestId('smoking-measures-sheet');
@@ -179,7 +179,6 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await appSettled(page);
   await rtlShot(page, '/tmp/conditions-smoking-first');
   await touchTap(page, smoking.getByTestId('smoking-available'));
-  await expect(smoking.getByTestId('smoking-confirm')).toBeDisabled();
   await rtlShot(page, '/tmp/conditions-smoking-sheet');
   await touchTap(page, smoking.getByTestId('smoking-option-4'));
   const other = page.getByTestId('position-smoking-measures-page');
@@ -438,6 +437,45 @@ test('the Singaporean site asks for work eligibility without requiring it', asyn
   await touchTap(page, confirm);
   await expect(dialog).toHaveCount(0);
   await expect(identity).not.toContainText('Citizen');
+  expect(errors).toEqual([]);
+});
+
+test('"Available" confirmed without a measure answers "Not Available"; a chosen row is tinted', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await openPostForm(page, JAPAN_RECRUITER, 'jp');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-smoking-select'));
+  const sheet = page.getByTestId('smoking-measures-sheet');
+  await appSettled(page);
+  // "Confirm" comes where "Available" was: a double tap on "Available" is one tap and confirms nothing.
+  await touchDoubleTap(page, sheet.getByTestId('smoking-available'));
+  await expect(sheet.getByTestId('smoking-confirm')).toBeEnabled();
+  // The person's next tap there comes after a double tap's gap.
+  await page.waitForTimeout(400);
+  await expect(sheet).toHaveCount(1);
+  await touchTap(page, sheet.getByTestId('smoking-confirm'));
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('post-row-smoking')).toContainText('Not Available');
+
+  // Reopened, "Not Available" is the chosen row, tinted light blue with blue text; the others stay plain.
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-smoking-select'));
+  const notAvailable = sheet.getByTestId('smoking-not-available');
+  await expect(notAvailable).toHaveAttribute('aria-pressed', 'true');
+  const look = (row: Locator) =>
+    row.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('.kv-addr__place-name')!).color]);
+  expect(await look(notAvailable)).toEqual(['rgb(232, 241, 253)', 'rgb(28, 112, 238)']);
+  expect(await look(sheet.getByTestId('smoking-available'))).toEqual(['rgb(255, 255, 255)', 'rgb(18, 18, 18)']);
+  await appSettled(page);
+  await touchTap(page, sheet.getByTestId('smoking-available'));
+  await touchTap(page, sheet.getByTestId('smoking-option-3'));
+  await expect(sheet.getByTestId('smoking-option-3')).toHaveAttribute('aria-pressed', 'true');
+  expect(await look(sheet.getByTestId('smoking-option-3'))).toEqual(['rgb(232, 241, 253)', 'rgb(28, 112, 238)']);
+  expect(await look(sheet.getByTestId('smoking-option-2'))).toEqual(['rgb(255, 255, 255)', 'rgb(18, 18, 18)']);
+  await touchTap(page, sheet.getByTestId('smoking-confirm'));
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('post-row-smoking')).toContainText('Smoking Room Available');
   expect(errors).toEqual([]);
 });
 
