@@ -55,6 +55,10 @@ async function arrowPointsTowards(page: Page, png: Buffer): Promise<'left' | 'ri
   }, png.toString('base64'));
 }
 
+const TINT = 'rgb(238, 245, 255)';
+const PLAIN = 'rgb(255, 255, 255)';
+const backgrounds = (...rows: Locator[]) => Promise.all(rows.map((row) => row.evaluate((el) => getComputedStyle(el).backgroundColor)));
+
 /** Moves a wheel column with the keyboard. */
 async function wheelKeys(column: Locator, ...keys: string[]): Promise<void> {
   const slider = column.locator('[role="slider"]');
@@ -142,6 +146,8 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await expect(restDays.getByTestId('rest-day-confirm')).toBeDisabled();
   await restDays.getByTestId('rest-day-option-6').click();
   await restDays.getByTestId('rest-day-option-1').click();
+  // Chosen rows of the choosers are tinted light blue; the others stay plain.
+  expect(await backgrounds(restDays.getByTestId('rest-day-option-6'), restDays.getByTestId('rest-day-option-2'))).toEqual([TINT, PLAIN]);
   await rtlShot(page, '/tmp/conditions-rest-days');
   await restDays.getByTestId('rest-day-confirm').click();
   await expect(page.getByTestId('post-row-rest-day')).toContainText('Full Two-Day Weekend System,Weekends and Public Holidays Off');
@@ -151,6 +157,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await page.getByTestId('insurance-have').click();
   await page.getByTestId('insurance-option').filter({ hasText: 'Health Insurance' }).click();
   await page.getByTestId('insurance-option').filter({ hasText: 'Employment Insurance' }).click();
+  expect(await backgrounds(page.getByTestId('insurance-option').filter({ hasText: 'Health Insurance' }), page.getByTestId('insurance-option').filter({ hasText: 'Welfare Pension' }))).toEqual([TINT, PLAIN]);
   await page.getByTestId('insurance-confirm').click();
   await expect(page.getByTestId('post-row-social-insurance')).toContainText('Health Insurance,Employment Insurance');
 
@@ -465,13 +472,13 @@ test('"Available" confirmed without a measure answers "Not Available"; a chosen 
   await expect(notAvailable).toHaveAttribute('aria-pressed', 'true');
   const look = (row: Locator) =>
     row.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('.kv-addr__place-name')!).color]);
-  expect(await look(notAvailable)).toEqual(['rgb(232, 241, 253)', 'rgb(28, 112, 238)']);
+  expect(await look(notAvailable)).toEqual(['rgb(238, 245, 255)', 'rgb(28, 112, 238)']);
   expect(await look(sheet.getByTestId('smoking-available'))).toEqual(['rgb(255, 255, 255)', 'rgb(18, 18, 18)']);
   await appSettled(page);
   await touchTap(page, sheet.getByTestId('smoking-available'));
   await touchTap(page, sheet.getByTestId('smoking-option-3'));
   await expect(sheet.getByTestId('smoking-option-3')).toHaveAttribute('aria-pressed', 'true');
-  expect(await look(sheet.getByTestId('smoking-option-3'))).toEqual(['rgb(232, 241, 253)', 'rgb(28, 112, 238)']);
+  expect(await look(sheet.getByTestId('smoking-option-3'))).toEqual(['rgb(238, 245, 255)', 'rgb(28, 112, 238)']);
   expect(await look(sheet.getByTestId('smoking-option-2'))).toEqual(['rgb(255, 255, 255)', 'rgb(18, 18, 18)']);
   await touchTap(page, sheet.getByTestId('smoking-confirm'));
   await expect(sheet).toHaveCount(0);
