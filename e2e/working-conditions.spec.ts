@@ -472,14 +472,14 @@ test('"Available" confirmed without a measure answers "Not Available"; a chosen 
   await expect(notAvailable).toHaveAttribute('aria-pressed', 'true');
   const look = (row: Locator) =>
     row.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('.kv-addr__place-name')!).color]);
-  expect(await look(notAvailable)).toEqual(['rgb(238, 245, 255)', 'rgb(28, 112, 238)']);
-  expect(await look(sheet.getByTestId('smoking-available'))).toEqual(['rgb(255, 255, 255)', 'rgb(18, 18, 18)']);
+  expect(await look(notAvailable)).toEqual([TINT, 'rgb(28, 112, 238)']);
+  expect(await look(sheet.getByTestId('smoking-available'))).toEqual([PLAIN, 'rgb(18, 18, 18)']);
   await appSettled(page);
   await touchTap(page, sheet.getByTestId('smoking-available'));
   await touchTap(page, sheet.getByTestId('smoking-option-3'));
   await expect(sheet.getByTestId('smoking-option-3')).toHaveAttribute('aria-pressed', 'true');
-  expect(await look(sheet.getByTestId('smoking-option-3'))).toEqual(['rgb(238, 245, 255)', 'rgb(28, 112, 238)']);
-  expect(await look(sheet.getByTestId('smoking-option-2'))).toEqual(['rgb(255, 255, 255)', 'rgb(18, 18, 18)']);
+  expect(await look(sheet.getByTestId('smoking-option-3'))).toEqual([TINT, 'rgb(28, 112, 238)']);
+  expect(await look(sheet.getByTestId('smoking-option-2'))).toEqual([PLAIN, 'rgb(18, 18, 18)']);
   await touchTap(page, sheet.getByTestId('smoking-confirm'));
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('post-row-smoking')).toContainText('Smoking Room Available');
