@@ -102,14 +102,14 @@ test('the not-suitable question reads "Not enabled yet" and "Turn on now"; the t
   await touchTap(recruiter, shortlist);
   await expect(shortlist).toHaveAttribute('aria-pressed', 'true');
   const groupsOnService = async () => {
-    const feeds = (await (await recruiter.request.get(`/__gateway/im/feeds?user_id=${await recruiterId(recruiter)}`)).json()).data as { chat_id: string; tags: { tag_id: string }[] }[];
-    return feeds.find((f) => f.chat_id === CHAT_ID)!.tags.map((t) => t.tag_id);
+    const feeds = (await (await recruiter.request.get(`/__gateway/im/feeds?user_id=${await recruiterId(recruiter)}`)).json()).data as { chat_id: string; tags: { tag_id: unknown }[] }[];
+    return feeds.find((f) => f.chat_id === CHAT_ID)!.tags.map((t) => String(t.tag_id));
   };
-  await expect.poll(async () => (await groupsOnService()).includes('t-own-shortlist')).toBe(true);
+  await expect.poll(async () => (await groupsOnService()).includes('8101')).toBe(true);
   await recruiter.screenshot({ path: 'test-results/chat-talent-groups-ltr.png' });
 
   // The group was deleted elsewhere meanwhile: the tap says so and ticks nothing.
-  await asSignedIn(recruiter).post('/im/setCustomerTags', { data: { operate: 'delete', tag_id: 't-own-strong' } });
+  await asSignedIn(recruiter).post('/im/setCustomerTags', { data: { operate: 'delete', tag_id: 8102 } });
   await touchTap(recruiter, strong);
   await toast(recruiter, 'This group no longer exists');
   await expect(strong).toHaveAttribute('aria-pressed', 'false');
@@ -117,7 +117,7 @@ test('the not-suitable question reads "Not enabled yet" and "Turn on now"; the t
   // Taken out again.
   await touchTap(recruiter, shortlist);
   await expect(shortlist).toHaveAttribute('aria-pressed', 'false');
-  await expect.poll(async () => (await groupsOnService()).includes('t-own-shortlist')).toBe(false);
+  await expect.poll(async () => (await groupsOnService()).includes('8101')).toBe(false);
 
   // Back to the mark sheet, then the not-suitable flow's first question.
   await touchTap(recruiter, dialog.getByRole('button', { name: 'back' }));

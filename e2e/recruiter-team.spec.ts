@@ -157,7 +157,13 @@ test('a join request naming no role opens with the last role checked; a double t
   await touchTap(admin, admin.getByTestId('recruiter-home-tab-2'));
   await touchTap(admin, admin.getByTestId('recmenu-console'));
   await touchTap(admin, admin.getByTestId('console-members'));
-  await touchTap(admin, admin.getByTestId('members-requests'));
+  // The request row leads with its drawn picture, loaded, and no emoji a phone without its font draws as a box.
+  const requestsRow = admin.getByTestId('members-requests');
+  const picture = requestsRow.locator('img[src$="assets/ic_member_request.png"]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await picture.evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height])).toEqual([20, 20]);
+  await expect(requestsRow).toHaveText(/^New Member Request/);
+  await touchTap(admin, requestsRow);
   await touchTap(admin, admin.getByTestId(`request-${joining.id}`).getByTestId('admin-member-action'));
   const dialog = admin.getByTestId('member-verify-dialog');
   await expect(dialog).toContainText('Tess Ortiz');

@@ -3,7 +3,7 @@ import { SEEDED_ACCOUNTS, expectRoute, signInOnSite } from './login';
 import { chooseTitle, pickFirst, pickSalary, searchJobs, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
 
 // The working conditions of a job: a recruiter of the Japanese site must state them before posting, a seeker of
@@ -54,6 +54,10 @@ async function arrowPointsTowards(page: Page, png: Buffer): Promise<'left' | 'ri
     return right > left ? 'right' : 'left';
   }, png.toString('base64'));
 }
+
+const TINT = 'rgb(238, 245, 255)';
+const PLAIN = 'rgb(255, 255, 255)';
+const backgrounds = (...rows: Locator[]) => Promise.all(rows.map((row) => row.evaluate((el) => getComputedStyle(el).backgroundColor)));
 
 /** Moves a wheel column with the keyboard. */
 async function wheelKeys(column: Locator, ...keys: string[]): Promise<void> {
@@ -142,6 +146,8 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await expect(restDays.getByTestId('rest-day-confirm')).toBeDisabled();
   await restDays.getByTestId('rest-day-option-6').click();
   await restDays.getByTestId('rest-day-option-1').click();
+  // Chosen rows of the choosers are tinted light blue; the others stay plain.
+  expect(await backgrounds(restDays.getByTestId('rest-day-option-6'), restDays.getByTestId('rest-day-option-2'))).toEqual([TINT, PLAIN]);
   await rtlShot(page, '/tmp/conditions-rest-days');
   await restDays.getByTestId('rest-day-confirm').click();
   await expect(page.getByTestId('post-row-rest-day')).toContainText('Full Two-Day Weekend System,Weekends and Public Holidays Off');
@@ -151,6 +157,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await page.getByTestId('insurance-have').click();
   await page.getByTestId('insurance-option').filter({ hasText: 'Health Insurance' }).click();
   await page.getByTestId('insurance-option').filter({ hasText: 'Employment Insurance' }).click();
+  expect(await backgrounds(page.getByTestId('insurance-option').filter({ hasText: 'Health Insurance' }), page.getByTestId('insurance-option').filter({ hasText: 'Welfare Pension' }))).toEqual([TINT, PLAIN]);
   await page.getByTestId('insurance-confirm').click();
   await expect(page.getByTestId('post-row-social-insurance')).toContainText('Health Insurance,Employment Insurance');
 
@@ -168,7 +175,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await expectRoute(page, '/postPositionMultiOne');
   await expect(page.getByTestId('post-row-contract-period')).toContainText('0 years 6 months');
 
-  // Passive smoking: nothing is chosen before an answer; "Available" waits for a measure; "Other" takes a free text.
+  // Passive smoking: nothing is chosen before an answer; "Other" takes a free text.
   await appSettled(page);
   await touchTap(page, page.getByTestId('post-row-smoking-select'));
   const smoking = page.getByTestId('smoking-measures-sheet');
@@ -179,7 +186,6 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await appSettled(page);
   await rtlShot(page, '/tmp/conditions-smoking-first');
   await touchTap(page, smoking.getByTestId('smoking-available'));
-  await expect(smoking.getByTestId('smoking-confirm')).toBeDisabled();
   await rtlShot(page, '/tmp/conditions-smoking-sheet');
   await touchTap(page, smoking.getByTestId('smoking-option-4'));
   const other = page.getByTestId('position-smoking-measures-page');
@@ -438,6 +444,45 @@ test('the Singaporean site asks for work eligibility without requiring it', asyn
   await touchTap(page, confirm);
   await expect(dialog).toHaveCount(0);
   await expect(identity).not.toContainText('Citizen');
+  expect(errors).toEqual([]);
+});
+
+test('"Available" confirmed without a measure answers "Not Available"; a chosen row is tinted', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await openPostForm(page, JAPAN_RECRUITER, 'jp');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-smoking-select'));
+  const sheet = page.getByTestId('smoking-measures-sheet');
+  await appSettled(page);
+  // "Confirm" comes where "Available" was: a double tap on "Available" is one tap and confirms nothing.
+  await touchDoubleTap(page, sheet.getByTestId('smoking-available'));
+  await expect(sheet.getByTestId('smoking-confirm')).toBeEnabled();
+  // The person's next tap there comes after a double tap's gap.
+  await page.waitForTimeout(400);
+  await expect(sheet).toHaveCount(1);
+  await touchTap(page, sheet.getByTestId('smoking-confirm'));
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('post-row-smoking')).toContainText('Not Available');
+
+  // Reopened, "Not Available" is the chosen row, tinted light blue with blue text; the others stay plain.
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-smoking-select'));
+  const notAvailable = sheet.getByTestId('smoking-not-available');
+  await expect(notAvailable).toHaveAttribute('aria-pressed', 'true');
+  const look = (row: Locator) =>
+    row.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('.kv-addr__place-name')!).color]);
+  expect(await look(notAvailable)).toEqual([TINT, 'rgb(28, 112, 238)']);
+  expect(await look(sheet.getByTestId('smoking-available'))).toEqual([PLAIN, 'rgb(18, 18, 18)']);
+  await appSettled(page);
+  await touchTap(page, sheet.getByTestId('smoking-available'));
+  await touchTap(page, sheet.getByTestId('smoking-option-3'));
+  await expect(sheet.getByTestId('smoking-option-3')).toHaveAttribute('aria-pressed', 'true');
+  expect(await look(sheet.getByTestId('smoking-option-3'))).toEqual([TINT, 'rgb(28, 112, 238)']);
+  expect(await look(sheet.getByTestId('smoking-option-2'))).toEqual([PLAIN, 'rgb(18, 18, 18)']);
+  await touchTap(page, sheet.getByTestId('smoking-confirm'));
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('post-row-smoking')).toContainText('Smoking Room Available');
   expect(errors).toEqual([]);
 });
 

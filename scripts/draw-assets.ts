@@ -29,6 +29,7 @@ const GLYPHS: Record<string, string> = {
   pin: '<path d="M0 14c-7-8-11-13-11-19a11 11 0 0 1 22 0c0 6-4 11-11 19z" fill="#fff"/><circle cy="-5" r="4" fill="#9DB8E8"/>',
   phone: '<rect x="-7" y="-13" width="14" height="26" rx="3" fill="#fff"/><circle cy="9" r="1.8" fill="#9DB8E8"/>',
   person: '<circle cy="-6" r="6" fill="#fff"/><path d="M-12 13c1-8 6-11 12-11s11 3 12 11z" fill="#fff"/>',
+  people: '<circle cx="6" cy="-7" r="5" fill="#9DB8E8"/><path d="M-1 11c1-7 4-9 7-9s9 2 10 9z" fill="#9DB8E8"/><circle cx="-4" cy="-5" r="6" fill="#fff"/><path d="M-15 13c1-8 5-11 11-11s10 3 11 11z" fill="#fff"/>',
   eye: '<path d="M-14 0c7-10 21-10 28 0-7 10-21 10-28 0z" fill="#fff"/><circle r="4" fill="#9DB8E8"/>',
   up: '<path d="M0-13l10 11h-6v13h-8v-13h-6z" fill="#fff"/>',
   refresh: '<path d="M9-6a11 11 0 1 0 2 9" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/><path d="M6-13l6 7-9 1z" fill="#fff"/>',
@@ -227,6 +228,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'event_fast_track_icon.png': roundIcon('check', BLUE, 72),
   'icon_avatar_1.png': roundIcon('person', '#9DB8E8', 108),
   'image_two_actor.png': roundIcon('person', BLUE, 120),
+  'ic_member_request.png': roundIcon('people', BLUE, 60),
   'image_upload_real_avatar.png': illustration('person', BLUE, 804, 339),
   // The real-avatar guidance: a good headshot and the three to avoid.
   'image_avatar_correct.png': roundIcon('person', GREEN, 160),

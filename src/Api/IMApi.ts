@@ -34,11 +34,12 @@ export class IMApi extends ApiClient {
     return this.call(IMApiRows.setCustomerTags, { operate: 'add', tag_name: tagName });
   }
 
-  updateCustomerTags(tagId: string, tagName: string): Promise<BaseApiModel> {
+  /** A group's id goes as the tag list gave it, a number or a text. */
+  updateCustomerTags(tagId: string | number, tagName: string): Promise<BaseApiModel> {
     return this.call(IMApiRows.setCustomerTags, { operate: 'update', tag_id: tagId, tag_name: tagName });
   }
 
-  delCustomerTags(tagId: string): Promise<BaseApiModel> {
+  delCustomerTags(tagId: string | number): Promise<BaseApiModel> {
     return this.call(IMApiRows.setCustomerTags, { operate: 'delete', tag_id: tagId });
   }
 

@@ -24,11 +24,11 @@ async function call(cookie: string, path: string, body: unknown): Promise<Envelo
   return { status: res.status, ...((await res.json()) as Envelope) };
 }
 const feedsOf = (userId: string) => imOf(gw.state).conversationsOf(userId).map((c) => imOf(gw.state).feedJson(c, userId));
-const tagsOn = (userId: string, feedId: string) => ((feedsOf(userId).find((f) => f.id === feedId)?.tags ?? []) as { tag_id: string }[]).map((t) => t.tag_id);
+const tagsOn = (userId: string, feedId: string) => ((feedsOf(userId).find((f) => f.id === feedId)?.tags ?? []) as { tag_id: unknown }[]).map((t) => String(t.tag_id));
 
 it('puts her talents into her groups and takes them out again, on her side only', async () => {
   const [first, second] = feedsOf(RECRUITER.userId);
-  const [shortlist, strong] = ['t-own-shortlist', 't-own-strong'];
+  const [shortlist, strong] = ['8101', '8102'];
   const added = await call(paolo, '/im/setFeedTags', { operate: 'add', feed_ids: `${first.id},${second.id}`, tag_ids: `${shortlist},${strong}` });
   expect(added.success).toBe(true);
   expect(tagsOn(RECRUITER.userId, String(first.id))).toEqual(expect.arrayContaining([shortlist, strong]));
@@ -46,11 +46,11 @@ it('puts her talents into her groups and takes them out again, on her side only'
 });
 
 it.each([
-  ['another recruiter\'s conversation', () => stranger, (feed: string) => ({ operate: 'add', feed_ids: feed, tag_ids: 't-own-shortlist' }), 404, 'This chat was not found'],
-  ['another recruiter\'s group', () => paolo, (feed: string) => ({ operate: 'add', feed_ids: feed, tag_ids: 't-own-404' }), 200, 'This group no longer exists'],
+  ['another recruiter\'s conversation', () => stranger, (feed: string) => ({ operate: 'add', feed_ids: feed, tag_ids: '8101' }), 404, 'This chat was not found'],
+  ['another recruiter\'s group', () => paolo, (feed: string) => ({ operate: 'add', feed_ids: feed, tag_ids: '8404' }), 200, 'This group no longer exists'],
   ['a tag the service sets', () => paolo, (feed: string) => ({ operate: 'add', feed_ids: feed, tag_ids: 't-interview' }), 200, 'This tag is set by the service'],
-  ['no conversation', () => paolo, () => ({ operate: 'add', feed_ids: '', tag_ids: 't-own-shortlist' }), 404, 'This chat was not found'],
-  ['an unknown operation', () => paolo, (feed: string) => ({ operate: 'move', feed_ids: feed, tag_ids: 't-own-shortlist' }), 200, 'Unknown operation'],
+  ['no conversation', () => paolo, () => ({ operate: 'add', feed_ids: '', tag_ids: '8101' }), 404, 'This chat was not found'],
+  ['an unknown operation', () => paolo, (feed: string) => ({ operate: 'move', feed_ids: feed, tag_ids: '8101' }), 200, 'Unknown operation'],
 ])('changes nothing for %s', async (_, who, body, status, message) => {
   const feed = String(feedsOf(RECRUITER.userId)[2]!.id);
   const before = tagsOn(RECRUITER.userId, feed);
@@ -62,7 +62,7 @@ it.each([
 it('is refused to a job seeker', async () => {
   const seeker = await signInSeeded(gw.url, 'jobseekers');
   const feed = String(feedsOf(RECRUITER.userId)[0]!.id);
-  expect((await call(seeker, '/im/setFeedTags', { operate: 'add', feed_ids: feed, tag_ids: 't-own-shortlist' })).status).toBe(403);
+  expect((await call(seeker, '/im/setFeedTags', { operate: 'add', feed_ids: feed, tag_ids: '8101' })).status).toBe(403);
 });
 
 it('stores the company\'s jobs with what the chat\'s job switch reads of them', async () => {

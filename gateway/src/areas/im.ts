@@ -161,7 +161,8 @@ export function register({ routes, state, onUpgrade }: GatewayContext): void {
     const person = signedInCaller(c, state).person;
     const body = await jsonOf(c);
     const name = typeof body.tag_name === 'string' ? body.tag_name : '';
-    const id = String(body.tag_id ?? '');
+    // The group's id as the service gave it: the text of a number finds no group.
+    const id = body.tag_id;
     switch (body.operate) {
       case 'add':
         if (name.trim() === '') return c.json(fail(40031, 'Tag name cannot be empty'));

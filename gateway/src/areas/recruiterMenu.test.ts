@@ -36,8 +36,11 @@ it('a campaign code is redeemed once, then reported as redeemed already', async 
 });
 
 it('own groups are renamed and deleted; a blank name is refused', async () => {
-  const own = async () => (await call<{ tag_type: unknown; tag_id: string; tag_name: string }[]>('GET', '/im/getCustomerTags')).data.filter((t) => t.tag_type === 1);
+  const own = async () => (await call<{ tag_type: unknown; tag_id: unknown; tag_name: string }[]>('GET', '/im/getCustomerTags')).data.filter((t) => t.tag_type === 1);
   const [first, second] = await own();
+  // The service knows a group by the number it gave: its text is no group's id.
+  expect([typeof first.tag_id, typeof second.tag_id]).toEqual(['number', 'number']);
+  expect((await call('POST', '/im/setCustomerTags', { operate: 'delete', tag_id: String(second.tag_id) })).message).toBe('This group no longer exists');
   expect((await call('POST', '/im/setCustomerTags', { operate: 'update', tag_id: first.tag_id, tag_name: '  ' })).code).not.toBe(0);
   expect((await call('POST', '/im/setCustomerTags', { operate: 'update', tag_id: first.tag_id, tag_name: ' Top ' })).code).toBe(0);
   expect((await call('POST', '/im/setCustomerTags', { operate: 'delete', tag_id: second.tag_id })).code).toBe(0);

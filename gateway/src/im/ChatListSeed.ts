@@ -12,7 +12,7 @@ export const TAG_IDS = {
   progress: 't-progress',
   interview: 't-interview',
   resume: 't-resume',
-  ownShortlist: 't-own-shortlist',
+  ownShortlist: '8101',
 } as const;
 
 const DAY = 86_400_000;

@@ -107,11 +107,14 @@ export const CUSTOMER_TAGS: Row[] = [
   ['t-talent', 'From Talent', '来自人才', 'من المرشح', '求職者から'],
   ['t-me', 'From Me', '我发起的', 'مني', '自分から'],
 ].map(([id, en, zh, ar, ja]) => ({ tag_type: '0', tag_name: en, tag_id: id, i18n: { en, 'zh-CN': zh, ar, ja } } as Row));
-/** The recruiter's own groups as the service seeds them: "tag_type" is the number 1 for an own group. */
+/**
+ * The recruiter's own groups as the service seeds them: "tag_type" is the number 1 for an own group, and its
+ * "tag_id" a number, by which alone a rename or a delete finds it.
+ */
 export function seedOwnTags(): Row[] {
   return [
-    { tag_type: 1, tag_name: 'Shortlist', tag_id: 't-own-shortlist', country_id: '167', i18n: { en: 'Shortlist' } },
-    { tag_type: 1, tag_name: 'Strong Candidates', tag_id: 't-own-strong', country_id: '167', i18n: { en: 'Strong Candidates' } },
+    { tag_type: 1, tag_name: 'Shortlist', tag_id: 8101, country_id: '167', i18n: { en: 'Shortlist' } },
+    { tag_type: 1, tag_name: 'Strong Candidates', tag_id: 8102, country_id: '167', i18n: { en: 'Strong Candidates' } },
   ];
 }
 
@@ -257,36 +260,39 @@ export class ImService {
 
   /** A fixed tag, or one of the user's own groups. */
   tagById(tagId: string, userId = ''): Row | undefined {
-    return this.allTags(userId).find((t) => t.tag_id === tagId);
+    return this.allTags(userId).find((t) => String(t.tag_id) === tagId);
   }
 
   addOwnTag(userId: string, name: string): Row {
-    const tag = { tag_type: 1, tag_name: name, tag_id: `t-own-${this.nextOwnTag++}`, country_id: '167', i18n: { en: name } };
+    const tag = { tag_type: 1, tag_name: name, tag_id: 8200 + this.nextOwnTag++, country_id: '167', i18n: { en: name } };
     this.ownTagsOf(userId).push(tag);
     return tag;
   }
 
-  renameOwnTag(userId: string, tagId: string, name: string): boolean {
-    const tag = this.ownTagsOf(userId).find((t) => String(t.tag_id) === tagId);
+  /** Renames one of the user's groups, found by its id as the service gave it (a number's text is no id of it). */
+  renameOwnTag(userId: string, tagId: unknown, name: string): boolean {
+    const tag = this.ownTagsOf(userId).find((t) => t.tag_id === tagId);
     if (!tag) return false;
+    const id = String(tagId);
     tag.tag_name = name;
     tag.i18n = { en: name };
     for (const c of this.conversations.values()) {
       const view = c.views.get(userId);
-      for (const t of view?.tags ?? []) if (String(t.tag_id) === tagId) Object.assign(t, { tag_name: name, i18n: { en: name } });
+      for (const t of view?.tags ?? []) if (String(t.tag_id) === id) Object.assign(t, { tag_name: name, i18n: { en: name } });
     }
     return true;
   }
 
   /** Deletes one of the user's groups; the talents in it stay, they only leave the group. */
-  deleteOwnTag(userId: string, tagId: string): boolean {
+  deleteOwnTag(userId: string, tagId: unknown): boolean {
     const own = this.ownTagsOf(userId);
-    const at = own.findIndex((t) => String(t.tag_id) === tagId);
+    const at = own.findIndex((t) => t.tag_id === tagId);
     if (at < 0) return false;
     own.splice(at, 1);
+    const id = String(tagId);
     for (const c of this.conversations.values()) {
       const view = c.views.get(userId);
-      if (view) view.tags = view.tags.filter((t) => String(t.tag_id) !== tagId);
+      if (view) view.tags = view.tags.filter((t) => String(t.tag_id) !== id);
     }
     return true;
   }

@@ -29,11 +29,11 @@ export function createTalentGroup(name: string): Promise<Outcome<true>> {
   return write(`talent-group:add:${sent}`, () => IMApi.instance.addCustomerTags(sent));
 }
 
-export function renameTalentGroup(tagId: string, name: string): Promise<Outcome<true>> {
+export function renameTalentGroup(tagId: string | number, name: string): Promise<Outcome<true>> {
   return write(`talent-group:rename:${tagId}`, () => IMApi.instance.updateCustomerTags(tagId, name));
 }
 
-export function deleteTalentGroup(tagId: string): Promise<Outcome<true>> {
+export function deleteTalentGroup(tagId: string | number): Promise<Outcome<true>> {
   return write(`talent-group:delete:${tagId}`, () => IMApi.instance.delCustomerTags(tagId));
 }
 

@@ -69,7 +69,7 @@ export function RecruiterAdminMembers(): ReactElement {
         <div className="kv-team-page">
           {mayManage && (
             <div className="kv-team-row" role="button" tabIndex={0} onClick={openRequests} data-testid="members-requests">
-              <span aria-hidden>👥</span>
+              <img src="assets/ic_member_request.png" width={20} height={20} alt="" />
               <span className="kv-team-row__text">{kv.new_member_request}</span>
               {requests.length > 0 && <span className="kv-team-badge" data-testid="members-requests-count">{requests.length}</span>}
               <Arrow />

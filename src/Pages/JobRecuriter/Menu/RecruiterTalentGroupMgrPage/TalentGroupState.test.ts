@@ -40,6 +40,23 @@ describe('talent groups', () => {
     expect(update).toHaveBeenCalledWith('a', '  Top  ');
   });
 
+  it('renames and deletes a group by its id as the list gave it', async () => {
+    vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
+    vi.spyOn(ToastTool, 'showLoading').mockImplementation(() => {});
+    vi.spyOn(ToastTool, 'dismissLoading').mockImplementation(() => {});
+    vi.spyOn(TandorImManager, 'getCustomerTags').mockResolvedValue([]);
+    vi.spyOn(IMApi.instance, 'getCustomerTags').mockResolvedValue(BaseApiModel.fromJson({ code: 0, data: [] }));
+    const update = vi.spyOn(IMApi.instance, 'updateCustomerTags').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
+    const remove = vi.spyOn(IMApi.instance, 'delCustomerTags').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
+    const state = new TalentGroupState();
+    state.alive = true;
+    await state.rename({ tag_id: 8101, tag_type: 1 }, 'Top');
+    await state.remove({ tag_id: 8102, tag_type: 1 });
+    await state.remove({ tag_id: 'g-7', tag_type: 1 });
+    expect(update).toHaveBeenCalledWith(8101, 'Top');
+    expect(remove.mock.calls).toEqual([[8102], ['g-7']]);
+  });
+
   it('a list read that throws keeps the groups shown and ends the loading, without a rejection', async () => {
     vi.spyOn(TandorImManager, 'getCustomerTags').mockResolvedValue([]);
     vi.spyOn(IMApi.instance, 'getCustomerTags').mockRejectedValue(new Error('down'));

@@ -18,6 +18,12 @@ export function countryCodeOf(row: TagRow): string {
   return AppConfigManager.searchCountryByCountryId(String(id))?.code ?? '';
 }
 
+/** A group's id as the service listed it: the service knows its groups by the id in the form it gave. */
+function tagIdOf(row: TagRow): string | number {
+  const id = row.tag_id;
+  return typeof id === 'number' ? id : String(id ?? '');
+}
+
 export function tagNameOf(row: TagRow): string {
   return typeof row.tag_name === 'string' ? row.tag_name.trim() : '';
 }
@@ -42,7 +48,7 @@ export class TalentGroupState extends MenuPageState {
   async remove(row: TagRow): Promise<void> {
     if (!this.alive) return;
     ToastTool.showLoading();
-    const outcome = await deleteTalentGroup(String(row.tag_id ?? ''));
+    const outcome = await deleteTalentGroup(tagIdOf(row));
     ToastTool.dismissLoading();
     ToastTool.sToast(outcome.ok ? KV.current.group_mgr_toast_suc_del : KV.current.group_mgr_toast_fail_del);
     await this.load();
@@ -54,7 +60,7 @@ export class TalentGroupState extends MenuPageState {
       ToastTool.sToast(KV.current.empty_tag_name);
       return;
     }
-    const outcome = await renameTalentGroup(String(row.tag_id ?? ''), name);
+    const outcome = await renameTalentGroup(tagIdOf(row), name);
     if (!outcome.ok) return ToastTool.sToast(outcome.noAnswer ? KV.current.group_mgr_toast_fail_save : outcome.message);
     await this.load();
     ToastTool.sToast(KV.current.group_mgr_toast_suc_save);

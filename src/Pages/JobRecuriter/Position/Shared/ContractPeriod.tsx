@@ -46,10 +46,10 @@ export function ChooseContractPeriodDialog({ context, value, onConfirm }: { cont
         {KV.current.period_of_contract}
       </div>
       <div style={{ padding: '8px 12px calc(20px + var(--kv-safe-bottom, 0px))' }}>
-        <button type="button" className={`kv-addr__place${nonFixed ? ' kv-addr__place--on' : ''}`} onClick={chooseNonFixed} data-testid="contract-non-fixed" aria-pressed={nonFixed}>
+        <button type="button" className={`kv-addr__place kv-addr__place--tint${nonFixed ? ' kv-addr__place--on' : ''}`} onClick={chooseNonFixed} data-testid="contract-non-fixed" aria-pressed={nonFixed}>
           <span className="kv-addr__place-name">{KV.current.non_fixed}</span>
         </button>
-        <button type="button" className={`kv-addr__place${fixed ? ' kv-addr__place--on' : ''}`} onClick={chooseFixed} data-testid="contract-fixed" aria-pressed={fixed}>
+        <button type="button" className={`kv-addr__place kv-addr__place--tint${fixed ? ' kv-addr__place--on' : ''}`} onClick={chooseFixed} data-testid="contract-fixed" aria-pressed={fixed}>
           <span className="kv-addr__place-name" style={{ flex: 1 }}>{KV.current.fixed}</span>
           <span aria-hidden>›</span>
         </button>

@@ -59,8 +59,8 @@ export function ChooseRestDayAndWorkModeDialog({
           <button
             key={o.id}
             type="button"
-            className={`kv-addr__place${o.isSelected === '1' ? ' kv-addr__place--on' : ''}`}
-            style={{ minBlockSize: 60, ...(o.isSelected === '1' ? { background: '#eef5ff' } : {}) }}
+            className={`kv-addr__place kv-addr__place--tint${o.isSelected === '1' ? ' kv-addr__place--on' : ''}`}
+            style={{ minBlockSize: 60 }}
             aria-pressed={o.isSelected === '1'}
             data-testid={`rest-day-option-${o.id}`}
             onClick={() => setOptions((list) => list.map((x, i) => (i === index ? { ...x, isSelected: x.isSelected === '1' ? '0' : '1' } : x)))}

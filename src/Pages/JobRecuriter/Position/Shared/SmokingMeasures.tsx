@@ -88,7 +88,7 @@ export function ChooseSmokingMeasuresDialog({
         <div style={FIRST_LEVEL_LIST}>
           <button
             type="button"
-            className={`kv-addr__place${notAvailable ? ' kv-addr__place--on' : ''}`}
+            className={`kv-addr__place kv-addr__place--tint${notAvailable ? ' kv-addr__place--on' : ''}`}
             aria-pressed={notAvailable}
             data-testid="smoking-not-available"
             onClick={() => hand(notAvailableMeasure())}
@@ -99,7 +99,7 @@ export function ChooseSmokingMeasuresDialog({
           </button>
           <button
             type="button"
-            className={`kv-addr__place${available ? ' kv-addr__place--on' : ''}`}
+            className={`kv-addr__place kv-addr__place--tint${available ? ' kv-addr__place--on' : ''}`}
             aria-pressed={available}
             data-testid="smoking-available"
             onClick={() => {
@@ -120,7 +120,7 @@ export function ChooseSmokingMeasuresDialog({
               <button
                 key={o.id}
                 type="button"
-                className={`kv-addr__place${chosen === o.id ? ' kv-addr__place--on' : ''}`}
+                className={`kv-addr__place kv-addr__place--tint${chosen === o.id ? ' kv-addr__place--on' : ''}`}
                 aria-pressed={chosen === o.id}
                 data-testid={`smoking-option-${o.id}`}
                 onClick={() => (o.id === SMOKING_OTHER ? openOther() : setChosen(o.id))}
@@ -132,15 +132,14 @@ export function ChooseSmokingMeasuresDialog({
             ))}
           </div>
           <div className="kv-addr__bottom">
-            {/* "Available" without a measure is no answer: Confirm waits for one. */}
+            {/* "Available" without a measure answers "Not Available". */}
             <button
               type="button"
               className="kv-addr__main"
-              disabled={chosen === null}
               data-testid="smoking-confirm"
               onClick={() => {
                 const o = options.find((x) => x.id === chosen);
-                if (o) hand({ ...o });
+                hand(o ? { ...o } : notAvailableMeasure());
               }}
             >
               {KV.current.confirm}

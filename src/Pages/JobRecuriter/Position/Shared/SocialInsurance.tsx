@@ -51,7 +51,7 @@ export function ChooseSocialInsuranceDialog({ context, value, onConfirm }: { con
         <div style={FIRST_LEVEL_LIST}>
           <button
             type="button"
-            className={`kv-addr__place${none ? ' kv-addr__place--on' : ''}`}
+            className={`kv-addr__place kv-addr__place--tint${none ? ' kv-addr__place--on' : ''}`}
             data-testid="insurance-none"
             onClick={() => {
               NavigatorFix.pop(context);
@@ -60,7 +60,7 @@ export function ChooseSocialInsuranceDialog({ context, value, onConfirm }: { con
           >
             <span className="kv-addr__place-name">{KV.current.none}</span>
           </button>
-          <button type="button" className={`kv-addr__place${ticked.length > 0 ? ' kv-addr__place--on' : ''}`} data-testid="insurance-have" onClick={() => setFirstLevel(false)}>
+          <button type="button" className={`kv-addr__place kv-addr__place--tint${ticked.length > 0 ? ' kv-addr__place--on' : ''}`} data-testid="insurance-have" onClick={() => setFirstLevel(false)}>
             <span className="kv-addr__place-name" style={{ flex: 1 }}>{KV.current.have}</span>
             <span aria-hidden>›</span>
           </button>
@@ -72,7 +72,7 @@ export function ChooseSocialInsuranceDialog({ context, value, onConfirm }: { con
               <button
                 key={o.id}
                 type="button"
-                className={`kv-addr__place${o.isSelected === '1' ? ' kv-addr__place--on' : ''}`}
+                className={`kv-addr__place kv-addr__place--tint${o.isSelected === '1' ? ' kv-addr__place--on' : ''}`}
                 aria-pressed={o.isSelected === '1'}
                 data-testid="insurance-option"
                 onClick={() => setOptions((list) => list.map((x) => (x.id === o.id ? { ...x, isSelected: x.isSelected === '1' ? '0' : '1' } : x)))}
