@@ -58,7 +58,7 @@ export const outcomeOf = (answer: BaseApiModel): Outcome<unknown> =>
 
 /** An answer as an outcome with its data read; a success whose data is no readable record is `unreadable`. */
 export function readOutcome<T>(answer: BaseApiModel, read: (data: unknown) => T | null): Outcome<T> {
-  if (!answer.success) return refusalOf(answer);
+  if (!answer.success) return failureOf(answer);
   const model = read(answer.data);
   return model === null || model === undefined ? unreadable : { ok: true, data: model };
 }

@@ -11,6 +11,8 @@ export interface RecordLoad<T> {
   model: T | null;
   setModel: (model: T) => void;
   failed: boolean;
+  /** What the failed view says: the service's own words when it refused, the network hint when no answer came. */
+  failedText: string;
   load: () => Promise<void>;
 }
 
@@ -22,6 +24,7 @@ export interface RecordLoad<T> {
 export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Outcome<unknown>>, read: (data: unknown) => T | null): RecordLoad<T> {
   const [model, setModel] = useState<T | null>(null);
   const [failed, setFailed] = useState(false);
+  const [refusal, setRefusal] = useState('');
   const load = useCallback(async () => {
     setFailed(false);
     const outcome = await fetch().catch(() => null);
@@ -31,10 +34,13 @@ export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Out
       setModel(record);
       return;
     }
+    // A refused record is not a network fault: telling the person to check the network would mislead them.
+    const refused = outcome && !outcome.ok && !outcome.noAnswer ? outcome.message.trim() : '';
     ToastTool.sToast((outcome && !outcome.ok && outcome.message) || KV.current.please_check_your_network);
+    setRefusal(refused);
     setFailed(true);
   }, [fetch, read, context]);
   useEffect(() => void load(), [load]);
   useLoadRecovery(failed, load);
-  return { model, setModel, failed, load };
+  return { model, setModel, failed, failedText: refusal || KV.current.please_check_your_network.trim(), load };
 }
