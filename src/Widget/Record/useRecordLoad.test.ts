@@ -17,6 +17,8 @@ describe('useRecordLoad failed view', () => {
     ['a call that threw says to check the network', async () => readOutcome(await answerOf(() => Promise.reject(new Error('offline'))), () => null), network],
     ['a fetch that threw says to check the network', () => Promise.reject(new Error('offline')), network],
     ['an unreadable record says to check the network', async () => unreadable, network],
+    ['an answer the client could not read says to check the network', async () => readOutcome(Object.assign(refused(), { message: 'Network error!' }), () => null), network],
+    ['a time-out says to check the network', async () => readOutcome(Object.assign(refused(), { message: 'Request timed out' }), () => null), network],
   ])('%s', async (_name, fetch, text) => {
     const { result } = renderHook(() => useRecordLoad(context, fetch, () => null));
     await waitFor(() => expect(result.current.failed).toBe(true));

@@ -1,7 +1,7 @@
 // A page that shows one record from the service: it fetches, reads the answer's data, and on a refusal, a lost
 // network or unreadable data tells the person why and offers the retry.
 import { useCallback, useEffect, useState } from 'react';
-import type { Outcome } from '@/Actions/Outcome';
+import { refusalText, type Outcome } from '@/Actions/Outcome';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
 import { KV } from '@/Language/KVLanguage';
@@ -35,9 +35,8 @@ export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Out
       return;
     }
     // A refused record is not a network fault: telling the person to check the network would mislead them.
-    const refused = outcome && !outcome.ok && !outcome.noAnswer ? outcome.message.trim() : '';
     ToastTool.sToast((outcome && !outcome.ok && outcome.message) || KV.current.please_check_your_network);
-    setRefusal(refused);
+    setRefusal(refusalText(outcome));
     setFailed(true);
   }, [fetch, read, context]);
   useEffect(() => void load(), [load]);
