@@ -26,7 +26,7 @@ import { checkLogin } from '../JobDetailServices';
 import { benefitCategories, chatBarButtons, isRemoteJob, japanItems, type ChatButtonKind } from '../JobDetailRules';
 import { _JobsDetailMainInfoState, type JobsDetailMainInfoProps } from '../JobsDetailMainInfoState';
 import { jobDetailPrompts } from '../Dialogs/JobDetailPrompts';
-import { JobsDetailCollapsibleHtml } from './JobsDetailCollapsibleHtml';
+import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
 import { JobsDetailNotFound } from './JobsDetailNotFound';
 import { JobsDetailTopInfo } from './JobsDetailTopInfo';
 import '../JobDetail.css';
