@@ -425,7 +425,7 @@ test('right to left, the English texts of a job keep their own direction', async
   expect(await body(page).evaluate(direction)).toBe('rtl');
   expect(await title.evaluate(direction)).toBe('ltr');
   expect(await body(page).locator('.kv-jd-recruiter-name').evaluate(direction)).toBe('ltr');
-  expect(await body(page).locator('.kv-jd-html-content').first().evaluate(direction)).toBe('ltr');
+  expect(await body(page).locator('.kv-simple-jobhtml-content').first().evaluate(direction)).toBe('ltr');
   await shoot(page, 'job-english-in-rtl');
 });
 

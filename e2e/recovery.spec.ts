@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
-import { touchSwipe } from './touch';
+import { signedInRequests } from './signedInRequests';
+import { touchSwipe, touchTap } from './touch';
 
 // Screens whose first request fails: each shows the network hint with a retry instead of a placeholder for good
 // or an empty list, and comes back once the fault clears, by the retry or by itself on a reconnect or a resume.
@@ -73,12 +74,108 @@ test.describe('job detail', () => {
       await openJob(page, jobId);
       const failed = page.getByTestId('job-detail-failed');
       await expect(failed).toBeVisible({ timeout: 15_000 });
-      await expect(failed).toContainText('Unable to load. Please check your network!');
+      // A refusal is the service's answer, not a lost network: its words show instead of the network hint.
+      await expect(failed).toContainText(fault.body === 'refusal' ? 'refused' : 'Unable to load. Please check your network!');
       await expect(page.getByTestId('job-detail-loading')).toHaveCount(0);
       if (fault.status) await shoot(page, 'job-detail-failed');
       await clearFaults(request);
       await failed.getByRole('button', { name: 'Refresh' }).click();
       await expect(page.getByTestId('job-detail-body').last()).toBeVisible({ timeout: 15_000 });
+    });
+  }
+});
+
+type Opened = (page: Page) => Locator;
+const pushed = (route: string) => (page: Page) => page.evaluate((name) => window.__karvelo!.push(name, {}), route).then(() => undefined);
+
+/** The seeded interview between the seeded job seeker and recruiter. */
+async function seededInterview(request: APIRequestContext): Promise<[string, string]> {
+  const seeker = await signedInRequests(request, 'seeker');
+  const listed = (await (await seeker.get('/job-applications/jobseekers/interviews?page=1&size=50')).json()).data.interviews as {
+    id: string;
+    job_application_id: string;
+  }[];
+  return [String(listed[0].job_application_id), String(listed[0].id)];
+}
+
+/**
+ * Pages that show one record: when the service refuses it, the failed view says the service's words, never the
+ * network hint, and its retry shows the record once the service answers.
+ */
+const REFUSED_RECORDS: {
+  screen: string;
+  role: 'seeker' | 'recruiter';
+  path: (request: APIRequestContext) => Promise<string>;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  failed: Opened;
+  retry: Opened;
+  shown: Opened;
+}[] = [
+  {
+    screen: 'the job detail',
+    role: 'seeker',
+    path: async (request) => `/jobs/${await firstJobId(request)}`,
+    open: async (page, request) => openJob(page, await firstJobId(request)),
+    failed: (page) => page.getByTestId('job-detail-failed'),
+    retry: (page) => page.getByTestId('job-detail-failed').getByRole('button', { name: 'Refresh' }),
+    shown: (page) => page.getByTestId('job-detail-body').last(),
+  },
+  {
+    screen: "the job seeker's interview",
+    role: 'seeker',
+    path: async (request) => {
+      const [a, i] = await seededInterview(request);
+      return `/job-applications/${a}/jobseekers/interviews/${i}`;
+    },
+    open: async (page, request) => {
+      const [a, i] = await seededInterview(request);
+      await page.evaluate(([x, y]) => window.__karvelo!.push('/seekerInterviewDetail', { applicationId: x, interviewId: y }), [a, i]);
+    },
+    failed: (page) => page.getByTestId('seeker-interview-failed'),
+    retry: (page) => page.getByTestId('seeker-interview-retry'),
+    shown: (page) => page.getByTestId('seeker-interview-status'),
+  },
+  {
+    screen: "the recruiter's interview",
+    role: 'recruiter',
+    path: async (request) => {
+      const [a, i] = await seededInterview(request);
+      return `/job-applications/${a}/recruiters/interviews/${i}`;
+    },
+    open: async (page, request) => {
+      const [a, i] = await seededInterview(request);
+      await page.evaluate(([x, y]) => window.__karvelo!.push('/recruiterInterviewDetail', { applicationId: x, interviewId: y }), [a, i]);
+    },
+    failed: (page) => page.getByTestId('interview-detail-failed'),
+    retry: (page) => page.getByTestId('interview-detail-retry'),
+    shown: (page) => page.getByTestId('interview-detail-status'),
+  },
+  {
+    screen: 'My Company',
+    role: 'recruiter',
+    path: async () => '/companies/3310/team-members',
+    open: pushed('/recruiterPersonalCompany'),
+    failed: (page) => page.getByTestId('personal-company-page').getByTestId('personal-company-failed'),
+    retry: (page) => page.getByTestId('personal-company-failed').getByRole('button', { name: 'Refresh' }),
+    shown: (page) => page.getByTestId('personal-company-page').getByTestId('company-leave'),
+  },
+];
+
+test.describe('a refused record', () => {
+  for (const row of REFUSED_RECORDS) {
+    test(`${row.screen} says the service's words, not the network hint, and its retry loads it`, async ({ page, request }) => {
+      test.setTimeout(90_000);
+      await signInAs(page, row.role);
+      await injectFault(request, { path: await row.path(request), body: 'refusal' });
+      await row.open(page, request);
+      const failed = row.failed(page);
+      await expect(failed).toBeVisible({ timeout: 20_000 });
+      await expect(failed).toContainText('refused');
+      await expect(failed).not.toContainText('check your network');
+      await clearFaults(request);
+      await touchTap(page, row.retry(page));
+      await expect(row.shown(page)).toBeVisible({ timeout: 20_000 });
+      await expect(failed).toHaveCount(0);
     });
   }
 });
@@ -147,8 +244,6 @@ test.describe('a paged list (popular jobs)', () => {
   }
 });
 
-type Opened = (page: Page) => Locator;
-const pushed = (route: string) => (page: Page) => page.evaluate((name) => window.__karvelo!.push(name, {}), route).then(() => undefined);
 
 /**
  * Screens whose first request fails: each offers the retry in place of a skeleton for good, a blank, an endless

@@ -1,5 +1,5 @@
 // The one adapter from a client's answer to an action's `Outcome`, used by every action.
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { BaseApiModel, NETWORK_ERROR_TEXT, TIMED_OUT_TEXT } from '@/Base/BaseApi/BaseApiModel';
 
 /**
  * What an action's call to the service came to: its data, or the service's message (and the HTTP status of an
@@ -49,6 +49,16 @@ export const failureOf = (answer: BaseApiModel): Outcome<never> =>
  */
 export const sessionRejected = (outcome: Outcome<unknown>): boolean => !outcome.ok && outcome.statusCode === 401;
 
+/**
+ * The service's own words when it answered and refused, for the failed view of a record; empty when no answer came,
+ * or none the client could read (its own "Network error!" or time-out text): the network hint fits then.
+ */
+export function refusalText(outcome: Outcome<unknown> | null | undefined): string {
+  if (!outcome || outcome.ok || outcome.noAnswer) return '';
+  const text = outcome.message.trim();
+  return text === NETWORK_ERROR_TEXT || text === TIMED_OUT_TEXT ? '' : text;
+}
+
 /** A failure without a message of the service: a success whose record could not be read or kept. */
 export const unreadable: Outcome<never> = { ok: false, message: '', statusCode: null };
 
@@ -58,7 +68,7 @@ export const outcomeOf = (answer: BaseApiModel): Outcome<unknown> =>
 
 /** An answer as an outcome with its data read; a success whose data is no readable record is `unreadable`. */
 export function readOutcome<T>(answer: BaseApiModel, read: (data: unknown) => T | null): Outcome<T> {
-  if (!answer.success) return refusalOf(answer);
+  if (!answer.success) return failureOf(answer);
   const model = read(answer.data);
   return model === null || model === undefined ? unreadable : { ok: true, data: model };
 }

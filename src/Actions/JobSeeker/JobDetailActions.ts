@@ -13,7 +13,7 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { trackResumeSent } from '@/TandorIM/ResumeManager';
 import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
 import { loadScanRights } from './ScanRights';
-import { answerOf, refusalOf as failed, sendOnce, type Outcome } from '../Outcome';
+import { answerOf, failureOf, refusalOf as failed, sendOnce, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
 import { readBrandProducts, type BrandProductsModel } from '@/Models/Job/BrandProduct';
 
@@ -50,7 +50,7 @@ export function readJob(json: unknown): JobsDetailModel | null {
 /** The job's detail (null when the answer holds no readable job); a readable one is stored under its id. */
 export async function loadJobDetail(id: string): Promise<Outcome<JobsDetailModel | null>> {
   const answer = await answerOf(() => JobsApi.instance.getJobsDetail(id));
-  if (!answer.success) return failed(answer);
+  if (!answer.success) return failureOf(answer);
   const job = readJob(answer.data);
   if (job) void DataManager.instance.saveJobDetail(StringTool.isEmpty(job.id) ? id : job.id, job);
   return { ok: true, data: job };

@@ -1,7 +1,7 @@
 // A page that shows one record from the service: it fetches, reads the answer's data, and on a refusal, a lost
 // network or unreadable data tells the person why and offers the retry.
 import { useCallback, useEffect, useState } from 'react';
-import type { Outcome } from '@/Actions/Outcome';
+import { refusalText, type Outcome } from '@/Actions/Outcome';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
 import { KV } from '@/Language/KVLanguage';
@@ -11,6 +11,8 @@ export interface RecordLoad<T> {
   model: T | null;
   setModel: (model: T) => void;
   failed: boolean;
+  /** What the failed view says: the service's own words when it refused, the network hint when no answer came. */
+  failedText: string;
   load: () => Promise<void>;
 }
 
@@ -22,6 +24,7 @@ export interface RecordLoad<T> {
 export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Outcome<unknown>>, read: (data: unknown) => T | null): RecordLoad<T> {
   const [model, setModel] = useState<T | null>(null);
   const [failed, setFailed] = useState(false);
+  const [refusal, setRefusal] = useState('');
   const load = useCallback(async () => {
     setFailed(false);
     const outcome = await fetch().catch(() => null);
@@ -31,10 +34,12 @@ export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Out
       setModel(record);
       return;
     }
+    // A refused record is not a network fault: telling the person to check the network would mislead them.
     ToastTool.sToast((outcome && !outcome.ok && outcome.message) || KV.current.please_check_your_network);
+    setRefusal(refusalText(outcome));
     setFailed(true);
   }, [fetch, read, context]);
   useEffect(() => void load(), [load]);
   useLoadRecovery(failed, load);
-  return { model, setModel, failed, load };
+  return { model, setModel, failed, failedText: refusal || KV.current.please_check_your_network.trim(), load };
 }

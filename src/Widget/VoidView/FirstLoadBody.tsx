@@ -12,6 +12,7 @@ export function FirstLoadBody({
   onRetry,
   skeleton,
   testId,
+  failedText,
   children,
 }: {
   ready: boolean;
@@ -19,9 +20,10 @@ export function FirstLoadBody({
   onRetry: () => void;
   skeleton?: ReactNode;
   testId?: string;
+  failedText?: string;
   children: () => ReactNode;
 }): ReactElement {
   if (ready) return <>{children()}</>;
-  if (failed) return <LoadFailedView testId={testId} onRetry={onRetry} />;
+  if (failed) return <LoadFailedView testId={testId} onRetry={onRetry} text={failedText} />;
   return <>{skeleton ?? <AnimFrame />}</>;
 }

@@ -13,7 +13,7 @@ import {
   salaryBounds,
   shareLink,
 } from './JobDetailRules';
-import { collapsibleLayout, prepareJobHtml } from './Views/JobsDetailCollapsibleHtml';
+import { collapsibleLayout, prepareJobHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
 import { groupReportReasons } from './JobsReportPage/JobsReportRules';
 import { ReportJobReasons } from '@/Models/Common/AppConfigOptionEntries';
 import { isVerifyFailed } from './JobSeekerViaConfirm/JobSeekerViaConfirm';

@@ -3,6 +3,7 @@
 // job the body no longer shows are dropped. The chat-now and apply flow lives in `JobDetailChatFlow`, the resume
 // prompts in `JobDetailResumePrompts`; the methods here keep their names and hand over to them.
 import type { ReactNode } from 'react';
+import { refusalText } from '@/Actions/Outcome';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -85,6 +86,8 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   _isButtonExposureRecorded = false;
   /** The job fetch failed and no job is shown: the body offers a retry instead of its placeholder. */
   _loadFailed = false;
+  /** What the failed body says: the service's words for a refusal, empty for the network hint. */
+  _loadFailedText = '';
   readonly _recovery = new LoadRecovery(() => this._retryJobsDetail());
   prompts: JobDetailPrompts = nonePrompts;
   /** The job id every answer is checked against; answers for an earlier id are dropped. */
@@ -201,7 +204,11 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     // A cached job stays on screen; without one the body offers a retry, and asks again by itself on a
     // reconnect or a resume.
     this._recovery.failed();
-    if (!this._jobDetail) this.setState(() => (this._loadFailed = true));
+    if (!this._jobDetail)
+      this.setState(() => {
+        this._loadFailed = true;
+        this._loadFailedText = refusalText(answer);
+      });
     return false;
   }
 

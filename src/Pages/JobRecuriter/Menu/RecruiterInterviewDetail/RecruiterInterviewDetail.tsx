@@ -56,7 +56,7 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
   const context = useBuildContext();
   const kv = KV.current;
   const fetch = useCallback(() => readRecruiterInterview(applicationId, interviewId), [applicationId, interviewId]);
-  const { model, setModel, failed, load } = useRecordLoad(context, fetch, readInterview);
+  const { model, setModel, failed, failedText, load } = useRecordLoad(context, fetch, readInterview);
 
   if (!model) {
     return (
@@ -67,7 +67,7 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
         body={
           failed ? (
             <div className="kv-interviewdetail-failed" data-testid="interview-detail-failed">
-              <p>{kv.please_check_your_network}</p>
+              <p dir="auto">{failedText}</p>
               <button type="button" className="kv-interviewdetail-outlined" data-testid="interview-detail-retry" onClick={() => void load()}>
                 {kv.refresh}
               </button>

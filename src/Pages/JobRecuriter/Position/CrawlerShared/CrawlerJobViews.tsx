@@ -7,7 +7,7 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { OpenCountryTool } from '@/Models/Common/OpenCountryTool';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
-import { JobsDetailCollapsibleHtml } from '@/Pages/JobSeeker/JobDetail/Views/JobsDetailCollapsibleHtml';
+import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
 import { StringTool } from '@/Tools/StringTool';
 import { itemDescription } from './CrawlerJobImport';
 import './Crawler.css';

@@ -17,7 +17,7 @@ import { MapWrapper } from '@/Pages/Common/Components/Maps/MapWrapper';
 import { TagAttrNameItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { JobsDetailCollapsibleHtml } from '@/Pages/JobSeeker/JobDetail/Views/JobsDetailCollapsibleHtml';
+import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
 import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';

@@ -26,7 +26,7 @@ import { checkLogin } from '../JobDetailServices';
 import { benefitCategories, chatBarButtons, isRemoteJob, japanItems, type ChatButtonKind } from '../JobDetailRules';
 import { _JobsDetailMainInfoState, type JobsDetailMainInfoProps } from '../JobsDetailMainInfoState';
 import { jobDetailPrompts } from '../Dialogs/JobDetailPrompts';
-import { JobsDetailCollapsibleHtml } from './JobsDetailCollapsibleHtml';
+import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
 import { JobsDetailNotFound } from './JobsDetailNotFound';
 import { JobsDetailTopInfo } from './JobsDetailTopInfo';
 import '../JobDetail.css';
@@ -433,7 +433,7 @@ export function JobsDetailMainInfo(props: JobsDetailMainInfoProps): ReactElement
   if (!job && state._loadFailed) {
     return (
       <div className="kv-jd-loading">
-        <LoadFailedView testId="job-detail-failed" onRetry={() => void state._retryJobsDetail()} />
+        <LoadFailedView testId="job-detail-failed" text={state._loadFailedText} onRetry={() => void state._retryJobsDetail()} />
       </div>
     );
   }

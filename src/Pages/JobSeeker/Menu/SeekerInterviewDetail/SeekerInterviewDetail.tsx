@@ -86,7 +86,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
     void ToolsServices.current.checkPermission(CALENDAR_PERMISSION, true).catch(() => false);
   }, []);
   const fetch = useCallback(() => loadSeekerInterview(applicationId, interviewId), [applicationId, interviewId]);
-  const { model, failed, load } = useRecordLoad(context, fetch, readInterview);
+  const { model, failed, failedText, load } = useRecordLoad(context, fetch, readInterview);
 
   if (!model) {
     return (
@@ -97,7 +97,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
         body={
           failed ? (
             <div className="kv-seekerinterview-failed" data-testid="seeker-interview-failed">
-              <p>{kv.please_check_your_network}</p>
+              <p dir="auto">{failedText}</p>
               <button type="button" className="kv-seekerinterview-button kv-seekerinterview-button--grey" data-testid="seeker-interview-retry" onClick={() => void load()}>
                 {kv.refresh}
               </button>

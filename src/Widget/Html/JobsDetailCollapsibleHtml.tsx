@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { SafeHtml } from '@/Tools/SafeHtml';
-import '../JobDetail.css';
+import './JobsDetailCollapsibleHtml.css';
 
 /** Paragraphs render as plain blocks without the renderer's paragraph margins. */
 export function prepareJobHtml(html: string): string {
@@ -56,19 +56,19 @@ export function JobsDetailCollapsibleHtml({
   }, [html]);
 
   const body = (
-    <div ref={contentRef} className="kv-jd-html-content" dir="auto">
-      <SafeHtml html={prepareJobHtml(html)} className="kv-jd-html" style={style} />
+    <div ref={contentRef} className="kv-simple-jobhtml-content" dir="auto">
+      <SafeHtml html={prepareJobHtml(html)} className="kv-simple-jobhtml" style={style} />
     </div>
   );
   if (contentHeight === null) return <div data-testid={testId}>{body}</div>;
   const layout = collapsibleLayout(contentHeight, collapsedHeight, collapsed);
   return (
-    <div className="kv-jd-collapsible" data-testid={testId} data-collapsed={collapsed}>
-      <div className="kv-jd-collapsible-box" style={{ height: layout.height }}>
+    <div className="kv-simple-collapsible" data-testid={testId} data-collapsed={collapsed}>
+      <div className="kv-simple-collapsible-box" style={{ height: layout.height }}>
         {body}
       </div>
       {layout.showSwitch && (
-        <button type="button" className="kv-jd-read-more" data-testid={testId ? `${testId}-switch` : undefined} onClick={() => setCollapsed((c) => !c)}>
+        <button type="button" className="kv-simple-read-more" data-testid={testId ? `${testId}-switch` : undefined} onClick={() => setCollapsed((c) => !c)}>
           {collapsed ? KV.current.read_more : KV.current.read_less}
         </button>
       )}
