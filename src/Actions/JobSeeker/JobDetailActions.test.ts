@@ -26,7 +26,7 @@ describe('job detail actions', () => {
 
   it.each([
     ['a refusal keeps its message and status', () => Promise.resolve(answer(null, false, 'Job not found', 404)), { ok: false, message: 'Job not found', statusCode: 404 }],
-    ['a call that throws is a failure, not a rejection', () => Promise.reject(new Error('offline')), { ok: false, message: 'Network error!', statusCode: null }],
+    ['a call that throws is a failure, not a rejection', () => Promise.reject(new Error('offline')), { ok: false, message: 'Network error!', statusCode: null, noAnswer: true }],
   ])('%s', async (_name, call, expected) => {
     vi.spyOn(JobsApi.instance, 'getJobsDetail').mockImplementation(call);
     const save = vi.spyOn(DataManager.instance, 'saveJobDetail').mockResolvedValue(undefined);
