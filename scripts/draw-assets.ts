@@ -40,6 +40,8 @@ const GLYPHS: Record<string, string> = {
   flame: '<path d="M0-14c2 6 9 9 9 17a9 9 0 0 1-18 0c0-4 2-7 4-9 0 3 1 5 3 6 0-5 0-10 2-14z" fill="#fff"/>',
   case: '<rect x="-13" y="-7" width="26" height="18" rx="3" fill="#fff"/><path d="M-5-7v-4h10v4" fill="none" stroke="#fff" stroke-width="3"/>',
   cap: '<path d="M0-12l15 7-15 7-15-7z" fill="#fff"/><path d="M-8 0v6c4 5 12 5 16 0v-6l-8 4z" fill="#fff"/>',
+  hidden: '<path d="M-14 0c7-10 21-10 28 0-7 10-21 10-28 0z" fill="#fff"/><circle r="4" fill="#9DB8E8"/><path d="M-12 12l24-24" stroke="#9DB8E8" stroke-width="5" stroke-linecap="round"/><path d="M-12 12l24-24" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
+  camera: '<path d="M-14-7h7l3-5h8l3 5h7v19h-28z" fill="#fff" stroke-linejoin="round"/><circle cy="2.5" r="6" fill="#9DB8E8"/><circle cy="2.5" r="3.2" fill="#fff"/>',
   pintop: '<path d="M-10-12h20" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M0-7l9 9h-5v11h-8v-11h-5z" fill="#fff"/>',
 };
 
@@ -207,7 +209,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'image_seeker_now.png': illustration('person', BLUE),
   'image_recruiter_now.png': illustration('person', '#13C2C2'),
   // Recruiter onboarding: the avatar's camera badge and the pictures of the verification ways.
-  'icon_camera.png': roundIcon('eye', BLUE, 60),
+  'icon_camera.png': roundIcon('camera', BLUE, 60),
   'verify_com_icon_1.png': roundIcon('person', '#F4333D', 126),
   'verify_com_icon_2.png': roundIcon('doc', BLUE, 126),
   'verify_com_icon_3.png': roundIcon('chat', '#FF9000', 126),
@@ -257,6 +259,8 @@ export const DRAWINGS: Record<string, Drawing> = {
   'icon_certificated.png': roundIcon('check', BLUE, 42),
   'icon_benefits.png': roundIcon('star', '#FF9000', 60),
   'empty_group.png': illustration('person', GREY),
+  // The chat list's entry to the conversations it hides.
+  'not-interested.png': roundIcon('hidden', '#969799', 144),
   'bg-company-hero.png': backdrop('#DCE6F5', 820, 584),
   'comany_verified_icon.png': roundIcon('check', BLUE, 48),
   // The AI resume buttons: the gradient button tints its icon, the chips show theirs as drawn.
