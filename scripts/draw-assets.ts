@@ -209,7 +209,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'image_seeker_now.png': illustration('person', BLUE),
   'image_recruiter_now.png': illustration('person', '#13C2C2'),
   // Recruiter onboarding: the avatar's camera badge and the pictures of the verification ways.
-  'icon_camera.png': roundIcon('camera', BLUE, 60),
+  'icon_camera.png': roundIcon('camera', BLUE, 96),
   'verify_com_icon_1.png': roundIcon('person', '#F4333D', 126),
   'verify_com_icon_2.png': roundIcon('doc', BLUE, 126),
   'verify_com_icon_3.png': roundIcon('chat', '#FF9000', 126),
