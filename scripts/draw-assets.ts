@@ -136,6 +136,53 @@ function shareTile(glyph: string, fill: string): Drawing {
   return { width: 126, height: 126, body: `<rect width="126" height="126" rx="34" fill="${fill}"/><g transform="translate(63 63) scale(1.7)">${glyph}</g>` };
 }
 
+const GOLD_LIGHT = '#FFE3A8';
+const GOLD = '#E6B35A';
+const GOLD_DARK = '#B07A1E';
+const BROWN = '#4A3410';
+const CROWN = (fill: string) => `<path d="M-15 7l-3-17 9.5 7.5L0-15l8.5 12.5L18-10l-3 17z" fill="${fill}" stroke="${fill}" stroke-width="2" stroke-linejoin="round"/><rect x="-15" y="10" width="30" height="4.5" rx="2.2" fill="${fill}"/>`;
+
+/** A gold pill with a crown and a short word: the VIP tags and badges. */
+function vipPill(word: string, width: number, height: number, from = GOLD_LIGHT, to = GOLD): Drawing {
+  const scale = height / 52;
+  return {
+    width,
+    height,
+    body: `<defs><linearGradient id="vp" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${width}" height="${height}" rx="${height * 0.24}" fill="url(#vp)"/>
+<g transform="translate(${height * 0.52} ${height * 0.5}) scale(${scale})">${CROWN(BROWN)}</g>
+<text x="${(height * 0.95 + width) / 2}" y="50%" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${height * 0.56}" fill="${BROWN}">${word}</text>`,
+  };
+}
+
+/** A dark card with soft gold rings: the grounds of the VIP banner and card. */
+function vipCard(width: number, height: number, radius: number): Drawing {
+  return {
+    width,
+    height,
+    body: `<defs><linearGradient id="vc" x1="0" y1="0" x2="1" y2="0.4"><stop offset="0" stop-color="#2B2620"/><stop offset="1" stop-color="#6B5535"/></linearGradient></defs>
+<clipPath id="vk"><rect width="${width}" height="${height}" rx="${radius}"/></clipPath><g clip-path="url(#vk)">
+<rect width="${width}" height="${height}" fill="url(#vc)"/>
+<circle cx="${width * 0.92}" cy="${height * 0.1}" r="${height * 0.75}" fill="none" stroke="${GOLD}" stroke-width="${height * 0.05}" opacity="0.25"/>
+<circle cx="${width * 0.92}" cy="${height * 0.1}" r="${height * 0.45}" fill="${GOLD_LIGHT}" opacity="0.12"/>
+<g transform="translate(${width * 0.86} ${height * 0.62}) scale(${height / 70})" opacity="0.22">${CROWN(GOLD_LIGHT)}</g>
+</g>`,
+  };
+}
+
+/** Three resume sheets side by side, each with its VIP corner. */
+function vipTemplates(): Drawing {
+  const sheet = (x: number, y: number, tint: string) => `<g transform="translate(${x} ${y})">
+<rect width="220" height="300" rx="16" fill="#fff" stroke="#E3E5EA" stroke-width="3"/>
+<rect x="20" y="24" width="70" height="70" rx="35" fill="${tint}" opacity="0.35"/>
+<rect x="104" y="36" width="96" height="14" rx="7" fill="${tint}"/><rect x="104" y="62" width="70" height="10" rx="5" fill="#D5D8DE"/>
+<rect x="20" y="120" width="180" height="10" rx="5" fill="#D5D8DE"/><rect x="20" y="146" width="150" height="10" rx="5" fill="#D5D8DE"/>
+<rect x="20" y="186" width="90" height="12" rx="6" fill="${tint}"/><rect x="20" y="212" width="180" height="10" rx="5" fill="#D5D8DE"/><rect x="20" y="238" width="130" height="10" rx="5" fill="#D5D8DE"/>
+<path d="M150 0h54a16 16 0 0 1 16 16v34h-54a16 16 0 0 1-16-16z" fill="${GOLD}"/><g transform="translate(185 25) scale(0.7)">${CROWN(BROWN)}</g>
+</g>`;
+  return { width: 780, height: 330, body: `${sheet(20, 20, '#1C70EE')}${sheet(280, 12, GOLD_DARK)}${sheet(540, 20, '#13C2C2')}` };
+}
+
 const SITE_BADGES: Record<string, [string, string]> = {
   country_philippines: ['PH', '#2255C4'],
   country_singapore: ['SG', '#D7263D'],
@@ -385,6 +432,33 @@ export const DRAWINGS: Record<string, Drawing> = {
     width: 24,
     height: 24,
     body: '<path d="M9 5l7 7-7 7" fill="none" stroke="#FFE3A3" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  },
+  // VIP: the template tag, the menu's banner and crown, and the invitation page's grounds, badges, templates and add button.
+  'ic_vip_tag.png': vipPill('VIP', 126, 60),
+  'icon_vip.png': { width: 72, height: 72, body: `<circle cx="36" cy="36" r="36" fill="${GOLD}"/><g transform="translate(36 36) scale(1.25)">${CROWN(BROWN)}</g>` },
+  'icon_vip_bg.png': vipCard(1140, 200, 36),
+  'ic_vip_bg.png': { width: 399, height: 330, body: `<circle cx="250" cy="150" r="150" fill="${GOLD_LIGHT}" opacity="0.35"/><g transform="translate(220 165) scale(7)" opacity="0.55">${CROWN(GOLD)}</g>` },
+  'ic_vip_invite_appbar_bg.png': {
+    width: 1236,
+    height: 732,
+    body: `<defs><linearGradient id="va" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FBE3B6"/><stop offset="0.6" stop-color="#FCF0D9"/><stop offset="1" stop-color="#F7F8FA"/></linearGradient></defs>
+<rect width="1236" height="732" fill="url(#va)"/>
+<circle cx="1080" cy="120" r="260" fill="#fff" opacity="0.35"/><circle cx="140" cy="40" r="160" fill="${GOLD}" opacity="0.12"/>
+<g transform="translate(1040 200) scale(6)" opacity="0.18">${CROWN(GOLD_DARK)}</g>`,
+  },
+  'ic_vip_invite_bg.png': vipCard(1134, 270, 42),
+  'ic_vip_1.png': vipPill('VIP', 168, 60),
+  'ic_vip_2.png': {
+    width: 150,
+    height: 60,
+    body: `<rect width="150" height="60" rx="14" fill="#F6DCAE"/><path d="M30 12c1.5 10 6 14.5 16 16-10 1.5-14.5 6-16 16-1.5-10-6-14.5-16-16 10-1.5 14.5-6 16-16z" fill="${BROWN}"/>
+<text x="96" y="50%" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="32" fill="${BROWN}">AI</text>`,
+  },
+  'ic_vip_temp.png': vipTemplates(),
+  'ic_vip_add.png': {
+    width: 168,
+    height: 168,
+    body: `<circle cx="84" cy="84" r="80" fill="#FFF8EA" stroke="${GOLD_DARK}" stroke-width="4" stroke-dasharray="12 9"/><path d="M84 56v56M56 84h56" stroke="${GOLD_DARK}" stroke-width="8" stroke-linecap="round"/>`,
   },
   'ic_x.png': shareTile(GLYPHS.cross, '#121212'),
   'ic_facebook.png': shareTile('<path d="M4-14h6v-0M10-14h-4a6 6 0 0 0-6 6v5h-5v6h5v13h6v-13h5l1-6h-6v-4a2 2 0 0 1 2-2h4z" fill="#fff"/>', '#1877F2'),
