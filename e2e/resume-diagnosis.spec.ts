@@ -167,8 +167,18 @@ test('the report heads each card with its area\'s picture; its header runs up un
   await expect
     .poll(() => icons.evaluateAll((list) => list.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? (i as HTMLImageElement).src.split('/').pop() : null))))
     .toEqual(['resume_career.png', 'resume_work.png', 'resume_skills.png']);
-  // A good grade's letter is orange on its blue badge, as every grade's is.
+  // A good grade's letter is orange on its blue badge, as every grade's is: the ring, the blue disc and the
+  // grade's own picture, each 112 square under the letter.
   expect(await report.getByTestId('report-grade').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 134, 27)');
+  const grade = report.getByTestId('report-grade-picture');
+  await expect
+    .poll(() => grade.evaluateAll((list) => list.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? [(i as HTMLImageElement).src.split('/').pop(), i.getBoundingClientRect().width, i.getBoundingClientRect().height] : null))))
+    .toEqual([
+      ['gradeRing.png', 112, 112],
+      ['gradeBlue.png', 112, 112],
+      ['gradeB.png', 112, 112],
+    ]);
+  await report.getByTestId('report-top').screenshot({ path: 'test-results/diagnosis-report-top.png' });
   expect(await barColour()).toBe('rgba(0, 0, 0, 0)');
   await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 400 });
   await appSettled(page);

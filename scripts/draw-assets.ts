@@ -183,6 +183,28 @@ function vipTemplates(): Drawing {
   return { width: 780, height: 330, body: `${sheet(20, 20, '#1C70EE')}${sheet(280, 12, GOLD_DARK)}${sheet(540, 20, '#13C2C2')}` };
 }
 
+/** The report's grade badge, drawn as layers at three times its 112 × 112 size: ring, coloured disc, the grade's stars. */
+function gradeDisc(band: string, glow: string): Drawing {
+  return {
+    width: 336,
+    height: 336,
+    body: `<defs><radialGradient id="gd"><stop offset="0.6" stop-color="#fff"/><stop offset="1" stop-color="${glow}"/></radialGradient></defs>
+<circle cx="168" cy="168" r="118" fill="url(#gd)" stroke="${band}" stroke-width="28"/><circle cx="168" cy="168" r="92" fill="none" stroke="#fff" stroke-width="4" opacity="0.8"/>`,
+  };
+}
+
+function gradeStars(count: number): Drawing {
+  const star = (x: number, y: number, r: number) =>
+    `<path transform="translate(${x} ${y}) scale(${r / 13})" d="M0-13l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill="${YELLOW}" stroke="#fff" stroke-width="2.5" stroke-linejoin="round"/>`;
+  const centre: [number, number, number] = [168, 26, 24];
+  const sides: [number, number, number][] = [
+    [100, 44, 18],
+    [236, 44, 18],
+  ];
+  const places = count >= 2 ? [...(count === 3 ? [centre] : []), ...sides] : count === 1 ? [centre] : [];
+  return { width: 336, height: 336, body: places.map(([x, y, r]) => star(x, y, r)).join('') };
+}
+
 const SITE_BADGES: Record<string, [string, string]> = {
   country_philippines: ['PH', '#2255C4'],
   country_singapore: ['SG', '#D7263D'],
@@ -433,6 +455,17 @@ export const DRAWINGS: Record<string, Drawing> = {
     height: 24,
     body: '<path d="M9 5l7 7-7 7" fill="none" stroke="#FFE3A3" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
   },
+  'gradeRing.png': {
+    width: 336,
+    height: 336,
+    body: '<circle cx="168" cy="168" r="160" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="3 14" stroke-linecap="round" opacity="0.9"/><circle cx="168" cy="168" r="146" fill="#fff" opacity="0.35"/>',
+  },
+  'gradeBlue.png': gradeDisc('#8CC0FF', '#DCEBFF'),
+  'gradeOrange.png': gradeDisc('#FFC48C', '#FFEBD8'),
+  'gradeA.png': gradeStars(3),
+  'gradeB.png': gradeStars(2),
+  'gradeC.png': gradeStars(1),
+  'gradeD.png': gradeStars(0),
   // VIP: the template tag, the menu's banner and crown, and the invitation page's grounds, badges, templates and add button.
   'ic_vip_tag.png': vipPill('VIP', 126, 60),
   'icon_vip.png': { width: 72, height: 72, body: `<circle cx="36" cy="36" r="36" fill="${GOLD}"/><g transform="translate(36 36) scale(1.25)">${CROWN(BROWN)}</g>` },
