@@ -333,7 +333,29 @@ export const DRAWINGS: Record<string, Drawing> = {
   'bg-company-hero.png': backdrop('#DCE6F5', 820, 584),
   'comany_verified_icon.png': roundIcon('check', BLUE, 48),
   // The AI resume buttons: the gradient button tints its icon, the chips show theirs as drawn.
-  'ai_icon.png': { width: 48, height: 48, body: '<path d="M24 3l4.8 13.2L42 21l-13.2 4.8L24 39l-4.8-13.2L6 21l13.2-4.8z" fill="#fff"/><path d="M39 33l1.6 4.4L45 39l-4.4 1.6L39 45l-1.6-4.4L33 39l4.4-1.6z" fill="#fff"/>' },
+  // Drawn in the AI gradient: the gradient button shows it tinted white, the recommendation card as drawn.
+  'ai_icon.png': {
+    width: 60,
+    height: 60,
+    body: `<defs><linearGradient id="ai" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#8D71FF"/><stop offset="1" stop-color="#197AF7"/></linearGradient></defs>
+<g transform="scale(1.25)" fill="url(#ai)"><path d="M24 3l4.8 13.2L42 21l-13.2 4.8L24 39l-4.8-13.2L6 21l13.2-4.8z"/><path d="M39 33l1.6 4.4L45 39l-4.4 1.6L39 45l-1.6-4.4L33 39l4.4-1.6z"/></g>`,
+  },
+  // The resume diagnosis: the run page's full-screen ground and the recommendation card's ground.
+  'dignosis_bg.png': {
+    width: 618,
+    height: 1372,
+    body: `<defs><linearGradient id="db" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D9E8FF"/><stop offset="0.45" stop-color="#F1F6FF"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>
+<rect width="618" height="1372" fill="url(#db)"/>
+<circle cx="540" cy="90" r="220" fill="#fff" opacity="0.45"/><circle cx="60" cy="420" r="160" fill="#C9DCFF" opacity="0.35"/>
+<circle cx="309" cy="330" r="250" fill="none" stroke="#fff" stroke-width="3" opacity="0.7"/>`,
+  },
+  'dignosis_cmd_bg.png': {
+    width: 1050,
+    height: 420,
+    body: `<defs><linearGradient id="dc" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E7F0FF"/><stop offset="0.55" stop-color="#F6F9FF"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>
+<rect width="1050" height="420" fill="url(#dc)"/><circle cx="980" cy="20" r="150" fill="#DCD3FF" opacity="0.35"/>
+<path d="M960 120l7 19 19 7-19 7-7 19-7-19-19-7 19-7z" fill="#B7A8FF" opacity="0.6"/>`,
+  },
   'icon_useit.png': { width: 48, height: 48, body: '<path d="M8 25l10 10 22-22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' },
   'icon_warning.png': { width: 48, height: 48, body: '<circle cx="24" cy="24" r="22" fill="#FF9500"/><rect x="21" y="10" width="6" height="18" rx="3" fill="#fff"/><circle cx="24" cy="35" r="3.5" fill="#fff"/>' },
   // The resume analysis report's card icons, one per resume area.
