@@ -97,15 +97,6 @@ function backdrop(fill: string, width: number, height: number): Drawing {
   };
 }
 
-/** A round coin with a currency code. */
-function coin(code: string): Drawing {
-  return {
-    width: 96,
-    height: 96,
-    body: `<circle cx="48" cy="48" r="48" fill="#4A6FA5"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="28" fill="#fff">${code}</text>`,
-  };
-}
-
 /** A white cross on a dark translucent disc: the close buttons over pictures. */
 function closeButton(): Drawing {
   return { width: 72, height: 72, body: `<circle cx="36" cy="36" r="34" fill="#000" opacity="0.35"/><g transform="translate(36 36) scale(1.2)">${GLYPHS.cross}</g>` };
@@ -205,34 +196,117 @@ function gradeStars(count: number): Drawing {
   return { width: 336, height: 336, body: places.map(([x, y, r]) => star(x, y, r)).join('') };
 }
 
-const SITE_BADGES: Record<string, [string, string]> = {
-  country_philippines: ['PH', '#2255C4'],
-  country_singapore: ['SG', '#D7263D'],
-  country_japan: ['JP', '#C8102E'],
-  country_indonesia: ['ID', '#B22234'],
-  country_my: ['MY', '#1B3D8F'],
-  country_brazil: ['BR', '#1E8A4C'],
-  country_canada: ['CA', '#C8102E'],
-  country_nigeria: ['NG', '#1E8A4C'],
-  country_sa: ['SA', '#1E7A46'],
-  country_serbia: ['RS', '#2C4A8C'],
-  country_spain: ['ES', '#C8102E'],
-  country_srilanka: ['LK', '#B8621B'],
-  country_tr: ['TR', '#C8102E'],
-  country_uae: ['AE', '#1E7A46'],
-  country_uk: ['UK', '#23407A'],
-  country_us: ['US', '#2C4A8C'],
-  country_international: ['INTL', '#4A6FA5'],
-  area_hk: ['HK', '#C8102E'],
-  area_mc: ['MO', '#1E7A46'],
-  area_taiwan: ['TW', '#2C4A8C'],
+/** A five-pointed star of outer radius r around (cx, cy), one point up (rotated by `turn` degrees). */
+function starPath(cx: number, cy: number, r: number, fill: string, turn = 0): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const a = ((turn - 90 + i * 36) * Math.PI) / 180;
+    const d = i % 2 ? r * 0.4 : r;
+    return `${(cx + d * Math.cos(a)).toFixed(2)},${(cy + d * Math.sin(a)).toFixed(2)}`;
+  });
+  return `<polygon points="${points.join(' ')}" fill="${fill}"/>`;
+}
+
+const stripes = (colours: string[], vertical = false) =>
+  colours
+    .map((c, i) =>
+      vertical
+        ? `<rect x="${(120 / colours.length) * i}" width="${120 / colours.length + 0.5}" height="80" fill="${c}"/>`
+        : `<rect y="${(80 / colours.length) * i}" width="120" height="${80 / colours.length + 0.5}" fill="${c}"/>`,
+    )
+    .join('');
+
+/** Country and area flags, drawn on a 120 × 80 field; the site pictures and the currency pictures show them. */
+const FLAGS: Record<string, string> = {
+  ph: `<rect width="120" height="40" fill="#0038A8"/><rect y="40" width="120" height="40" fill="#CE1126"/><path d="M0 0L69 40L0 80z" fill="#fff"/>
+<circle cx="23" cy="40" r="7" fill="#FCD116"/>${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path transform="translate(23 40) rotate(${a})" d="M-1.4 8h2.8l-1.4 5z" fill="#FCD116"/>`).join('')}
+${starPath(6, 8, 4, '#FCD116')}${starPath(6, 72, 4, '#FCD116')}${starPath(58, 40, 4, '#FCD116')}`,
+  sg: `<rect width="120" height="40" fill="#EF3340"/><rect y="40" width="120" height="40" fill="#fff"/><circle cx="24" cy="20" r="12" fill="#fff"/><circle cx="29" cy="20" r="11" fill="#EF3340"/>
+${[0, 72, 144, 216, 288].map((a) => { const t = ((a - 90) * Math.PI) / 180; return starPath(34 + 6 * Math.cos(t), 20 + 6 * Math.sin(t), 2.6, '#fff'); }).join('')}`,
+  jp: `<rect width="120" height="80" fill="#fff"/><circle cx="60" cy="40" r="24" fill="#BC002D"/>`,
+  id: `${stripes(['#CE1126', '#fff'])}`,
+  my: `${stripes(Array.from({ length: 14 }, (_, i) => (i % 2 ? '#fff' : '#CC0001')))}<rect width="60" height="45.7" fill="#010066"/>
+<circle cx="22" cy="23" r="14" fill="#FFCC00"/><circle cx="26" cy="23" r="12" fill="#010066"/>${starPath(44, 23, 10, '#FFCC00')}`,
+  tr: `<rect width="120" height="80" fill="#E30A17"/><circle cx="44" cy="40" r="20" fill="#fff"/><circle cx="49" cy="40" r="16" fill="#E30A17"/>${starPath(69, 40, 9, '#fff', -18)}`,
+  com: `<rect width="120" height="80" fill="#2C5FB3"/><g fill="none" stroke="#fff" stroke-width="3"><circle cx="60" cy="40" r="26"/><ellipse cx="60" cy="40" rx="11" ry="26"/><path d="M34 40h52M38 27h44M38 53h44M60 14v52"/></g>`,
+  br: `<rect width="120" height="80" fill="#009C3B"/><path d="M60 8L110 40L60 72L10 40z" fill="#FFDF00"/><circle cx="60" cy="40" r="17" fill="#002776"/>
+<path d="M44 36c10-3 22-2 32 5" fill="none" stroke="#fff" stroke-width="3"/>`,
+  ca: `<rect width="120" height="80" fill="#fff"/><rect width="30" height="80" fill="#D52B1E"/><rect x="90" width="30" height="80" fill="#D52B1E"/>
+<path d="M60 14l5 9 6-3-2 14 8-8 2 5 8-1-3 9 4 2-14 11 1 5-14-2v12h-2V55l-14 2 1-5-14-11 4-2-3-9 8 1 2-5 8 8-2-14 6 3z" fill="#D52B1E"/>`,
+  ng: `${stripes(['#008751', '#fff', '#008751'], true)}`,
+  lk: `<rect width="120" height="80" fill="#FFBE29"/><rect x="5" y="5" width="14" height="70" fill="#005F56"/><rect x="19" y="5" width="14" height="70" fill="#FF7F00"/>
+<rect x="38" y="5" width="77" height="70" fill="#8D153A"/><path d="M56 58c0-14 6-24 18-26 3-6 10-8 14-4 3 4 0 10-4 12 4 4 5 11 3 18h-6l1-10-10 2 1 8h-6l-2-8c-3 2-4 5-4 8z" fill="#FFBE29"/>
+<path d="M100 24v36M102 24l4 4" stroke="#FFBE29" stroke-width="3"/>`,
+  ae: `${stripes(['#00732F', '#fff', '#000'])}<rect width="32" height="80" fill="#FF0000"/>`,
+  gb: `<rect width="120" height="80" fill="#012169"/><path d="M0 0L120 80M120 0L0 80" stroke="#fff" stroke-width="16"/><path d="M0 0L120 80M120 0L0 80" stroke="#C8102E" stroke-width="5"/>
+<path d="M60 0v80M0 40h120" stroke="#fff" stroke-width="26"/><path d="M60 0v80M0 40h120" stroke="#C8102E" stroke-width="15"/>`,
+  us: `${stripes(Array.from({ length: 13 }, (_, i) => (i % 2 ? '#fff' : '#B22234')))}<rect width="50" height="43" fill="#3C3B6E"/>
+${Array.from({ length: 20 }, (_, i) => { const row = Math.floor(i / 5); const col = i % 5; return starPath(6 + col * 9.5 + (row % 2) * 4.5, 6 + row * 10, 3, '#fff'); }).join('')}`,
+  rs: `${stripes(['#C6363C', '#0C4076', '#fff'])}<path d="M26 18h22v22c0 12-11 18-11 18s-11-6-11-18z" fill="#C6363C" stroke="#EDB92E" stroke-width="2.5"/><path d="M37 24v28M29 34h16" stroke="#fff" stroke-width="3.5"/>
+<path d="M27 13l4 4 6-5 6 5 4-4v5H27z" fill="#EDB92E"/>`,
+  es: `<rect width="120" height="80" fill="#AA151B"/><rect y="20" width="120" height="40" fill="#F1BF00"/><rect x="28" y="28" width="16" height="22" rx="3" fill="#AD1519" stroke="#C8A95B" stroke-width="2"/>
+<rect x="22" y="30" width="3" height="18" fill="#C8A95B"/><rect x="47" y="30" width="3" height="18" fill="#C8A95B"/><path d="M30 27l6-5 6 5z" fill="#C8A95B"/>`,
+  sa: `<rect width="120" height="80" fill="#006C35"/><path d="M30 30c4-6 8 4 12-2s8 4 12-2 8 4 12-2 8 4 12-2 8 4 12-2M32 40c6-3 10 2 16-1s10 2 16-1 10 2 16-1 10 2 10 2" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>
+<path d="M30 56h58l6-4" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/><path d="M34 52v8" stroke="#fff" stroke-width="3"/>`,
+  mo: `<rect width="120" height="80" fill="#00785E"/>${[-36, -18, 0, 18, 36].map((a) => { const t = ((a - 90) * Math.PI) / 180; return starPath(60 + 26 * Math.cos(t), 44 + 26 * Math.sin(t), a === 0 ? 5 : 3.2, '#FBD116'); }).join('')}
+<path d="M60 26c6 6 6 16 0 22-6-6-6-16 0-22zM60 48c-8 0-14-6-16-14 8 0 14 6 16 14zM60 48c8 0 14-6 16-14-8 0-14 6-16 14z" fill="#fff"/>
+<path d="M42 54h36M46 58h28" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/><path d="M40 62c6 3 12 3 20 0s14-3 20 0" fill="none" stroke="#fff" stroke-width="2.5"/>`,
+  tw: `<rect width="120" height="80" fill="#FE0000"/><rect width="60" height="40" fill="#000095"/>${starPath(30, 20, 14, '#fff')}${starPath(30, 20, 14, '#fff', 36)}<circle cx="30" cy="20" r="7.5" fill="#000095"/><circle cx="30" cy="20" r="6" fill="#fff"/>`,
+  hk: `<rect width="120" height="80" fill="#DE2910"/>${[0, 72, 144, 216, 288].map((a) => `<g transform="translate(60 40) rotate(${a})"><path d="M0 0C-10-6-12-20-2-27C6-22 6-10 0 0z" fill="#fff"/>${starPath(-3, -17, 2.4, '#DE2910')}<path d="M0 0c-2-8 -1-14 1-20" fill="none" stroke="#DE2910" stroke-width="1"/></g>`).join('')}`,
+  eu: `<rect width="120" height="80" fill="#003399"/>${Array.from({ length: 12 }, (_, i) => { const t = (i * 30 * Math.PI) / 180; return starPath(60 + 24 * Math.cos(t), 40 + 24 * Math.sin(t), 4, '#FFCC00'); }).join('')}`,
+  cn: `<rect width="120" height="80" fill="#EE1C25"/>${starPath(20, 20, 12, '#FFFF00')}${starPath(40, 8, 4, '#FFFF00', 23)}${starPath(48, 16, 4, '#FFFF00', 45)}${starPath(48, 28, 4, '#FFFF00', 70)}${starPath(40, 36, 4, '#FFFF00', 20)}`,
+  in: `${stripes(['#FF9933', '#fff', '#138808'])}<circle cx="60" cy="40" r="10" fill="none" stroke="#000080" stroke-width="2"/>${Array.from({ length: 12 }, (_, i) => `<path transform="translate(60 40) rotate(${i * 15})" d="M0-10V10" stroke="#000080" stroke-width="1"/>`).join('')}<circle cx="60" cy="40" r="2" fill="#000080"/>`,
+  th: `${stripes(['#A51931', '#F4F5F8', '#2D2A4A', '#2D2A4A', '#F4F5F8', '#A51931'])}`,
 };
 
-const CURRENCIES = 'HKD MOP TRY TWD USD EUR GBP JPY PHP SGD CNY INR MYR IDR THB AED BRL CAD LKR NGN RSD SAR'.split(' ');
+/** A site's picture: its flag with softly rounded corners and a hairline edge, so white flags keep their shape. */
+function flag(key: string): Drawing {
+  return {
+    width: 120,
+    height: 80,
+    body: `<clipPath id="f"><rect width="120" height="80" rx="8"/></clipPath><g clip-path="url(#f)">${FLAGS[key]}</g><rect x="0.75" y="0.75" width="118.5" height="78.5" rx="7.5" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="1.5"/>`,
+  };
+}
+
+/** A currency's picture: the flag of its country (the EU's for the euro) in a round frame. */
+function currencyFlag(key: string): Drawing {
+  return {
+    width: 96,
+    height: 96,
+    body: `<clipPath id="c"><circle cx="48" cy="48" r="47"/></clipPath><g clip-path="url(#c)"><g transform="translate(-12 0) scale(1.2)">${FLAGS[key]}</g></g><circle cx="48" cy="48" r="47" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="1.5"/>`,
+  };
+}
+
+const SITE_FLAGS: Record<string, string> = {
+  country_philippines: 'ph',
+  country_singapore: 'sg',
+  country_japan: 'jp',
+  country_indonesia: 'id',
+  country_my: 'my',
+  country_brazil: 'br',
+  country_canada: 'ca',
+  country_nigeria: 'ng',
+  country_sa: 'sa',
+  country_serbia: 'rs',
+  country_spain: 'es',
+  country_srilanka: 'lk',
+  country_tr: 'tr',
+  country_uae: 'ae',
+  country_uk: 'gb',
+  country_us: 'us',
+  country_international: 'com',
+  area_hk: 'hk',
+  area_mc: 'mo',
+  area_taiwan: 'tw',
+};
+
+const CURRENCY_FLAGS: Record<string, string> = {
+  HKD: 'hk', MOP: 'mo', TRY: 'tr', TWD: 'tw', USD: 'us', EUR: 'eu', GBP: 'gb', JPY: 'jp', PHP: 'ph', SGD: 'sg', CNY: 'cn',
+  INR: 'in', MYR: 'my', IDR: 'id', THB: 'th', AED: 'ae', BRL: 'br', CAD: 'ca', LKR: 'lk', NGN: 'ng', RSD: 'rs', SAR: 'sa',
+};
 
 export const DRAWINGS: Record<string, Drawing> = {
-  ...Object.fromEntries(Object.entries(SITE_BADGES).map(([name, [label, fill]]) => [`country/${name}.png`, badge(label, fill)])),
-  ...Object.fromEntries(CURRENCIES.map((code) => [`country/${code}.png`, coin(code)])),
+  ...Object.fromEntries(Object.entries(SITE_FLAGS).map(([name, key]) => [`country/${name}.png`, flag(key)])),
+  ...Object.fromEntries(Object.entries(CURRENCY_FLAGS).map(([code, key]) => [`country/${code}.png`, currencyFlag(key)])),
   'icon_checked_yes.png': roundIcon('check', BLUE, 60),
   'icon_checked_no.png': { width: 60, height: 60, body: `<circle cx="30" cy="30" r="27" fill="#fff" stroke="${GREY}" stroke-width="4"/>` },
   'rb_checked.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="21" fill="#fff" stroke="${BLUE}" stroke-width="4"/><circle cx="24" cy="24" r="11" fill="${BLUE}"/>` },
