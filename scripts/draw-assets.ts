@@ -276,6 +276,25 @@ function currencyFlag(key: string): Drawing {
   };
 }
 
+/** The home tabs' line icons on a 24 grid, drawn at three times: grey when not selected, blue and tinted when selected. */
+const TAB_ICONS: Record<number, string> = {
+  1: '<path d="M3.5 8h17v11.5h-17z"/><path d="M9 8V5h6v3M3.5 13h17" fill="none"/>',
+  2: '<path d="M9 5a3 3 0 110 6 3 3 0 010-6M3 19c.7-3 3-5 6-5s5.3 2 6 5z"/><path d="M16 6a3 3 0 010 5M18 14c1.6.6 2.6 2.4 3 5" fill="none"/>',
+  3: '<path d="M4 20V6l8-3v17M12 20V9l8 3v8"/><path d="M7 9h2M7 13h2M7 17h2M15 15h2M2.5 20h19" fill="none"/>',
+  4: '<path d="M4 5h16v11H9l-5 4z"/><path d="M8.5 10.5h.01M12 10.5h.01M15.5 10.5h.01" fill="none" stroke-width="2.4"/>',
+  5: '<path d="M12 4a4 4 0 110 8 4 4 0 010-8M4 20c1-4 4-6 8-6s7 2 8 6z"/>',
+};
+
+function tabIcon(n: number, selected: boolean): Drawing {
+  const colour = selected ? BLUE : '#646566';
+  const fill = selected ? 'rgba(28,112,238,0.18)' : 'none';
+  return {
+    width: 72,
+    height: 72,
+    body: `<g transform="scale(3)" fill="${fill}" stroke="${colour}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round">${TAB_ICONS[n]}</g>`,
+  };
+}
+
 const SITE_FLAGS: Record<string, string> = {
   country_philippines: 'ph',
   country_singapore: 'sg',
@@ -307,6 +326,7 @@ const CURRENCY_FLAGS: Record<string, string> = {
 export const DRAWINGS: Record<string, Drawing> = {
   ...Object.fromEntries(Object.entries(SITE_FLAGS).map(([name, key]) => [`country/${name}.png`, flag(key)])),
   ...Object.fromEntries(Object.entries(CURRENCY_FLAGS).map(([code, key]) => [`country/${code}.png`, currencyFlag(key)])),
+  ...Object.fromEntries([1, 2, 3, 4, 5].flatMap((n) => [[`tabs/tab_${n}_n.png`, tabIcon(n, false)], [`tabs/tab_${n}_s.png`, tabIcon(n, true)]])),
   'icon_checked_yes.png': roundIcon('check', BLUE, 60),
   'icon_checked_no.png': { width: 60, height: 60, body: `<circle cx="30" cy="30" r="27" fill="#fff" stroke="${GREY}" stroke-width="4"/>` },
   'rb_checked.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="21" fill="#fff" stroke="${BLUE}" stroke-width="4"/><circle cx="24" cy="24" r="11" fill="${BLUE}"/>` },
