@@ -258,21 +258,12 @@ ${Array.from({ length: 20 }, (_, i) => { const row = Math.floor(i / 5); const co
   th: `${stripes(['#A51931', '#F4F5F8', '#2D2A4A', '#2D2A4A', '#F4F5F8', '#A51931'])}`,
 };
 
-/** A site's picture: its flag with softly rounded corners and a hairline edge, so white flags keep their shape. */
+/** A site's or currency's picture: the flag with softly rounded corners and a hairline edge, so white flags keep their shape. */
 function flag(key: string): Drawing {
   return {
     width: 120,
     height: 80,
     body: `<clipPath id="f"><rect width="120" height="80" rx="8"/></clipPath><g clip-path="url(#f)">${FLAGS[key]}</g><rect x="0.75" y="0.75" width="118.5" height="78.5" rx="7.5" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="1.5"/>`,
-  };
-}
-
-/** A currency's picture: the flag of its country (the EU's for the euro) in a round frame. */
-function currencyFlag(key: string): Drawing {
-  return {
-    width: 96,
-    height: 96,
-    body: `<clipPath id="c"><circle cx="48" cy="48" r="47"/></clipPath><g clip-path="url(#c)"><g transform="translate(-12 0) scale(1.2)">${FLAGS[key]}</g></g><circle cx="48" cy="48" r="47" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="1.5"/>`,
   };
 }
 
@@ -325,7 +316,8 @@ const CURRENCY_FLAGS: Record<string, string> = {
 
 export const DRAWINGS: Record<string, Drawing> = {
   ...Object.fromEntries(Object.entries(SITE_FLAGS).map(([name, key]) => [`country/${name}.png`, flag(key)])),
-  ...Object.fromEntries(Object.entries(CURRENCY_FLAGS).map(([code, key]) => [`country/${code}.png`, currencyFlag(key)])),
+  // A currency's picture is the flag of its country, the EU's for the euro.
+  ...Object.fromEntries(Object.entries(CURRENCY_FLAGS).map(([code, key]) => [`country/${code}.png`, flag(key)])),
   ...Object.fromEntries([1, 2, 3, 4, 5].flatMap((n) => [[`tabs/tab_${n}_n.png`, tabIcon(n, false)], [`tabs/tab_${n}_s.png`, tabIcon(n, true)]])),
   'icon_checked_yes.png': roundIcon('check', BLUE, 60),
   'icon_checked_no.png': { width: 60, height: 60, body: `<circle cx="30" cy="30" r="27" fill="#fff" stroke="${GREY}" stroke-width="4"/>` },
