@@ -100,7 +100,7 @@ test('the guide card\'s close takes the home\'s Menu dot away', async ({ page, r
   await expect(menuTab.getByTestId('tab-badge-dot')).toHaveCount(0);
 });
 
-test('the VIP banner lies on its picture with its icon; a member also sees the crown at the end of the background', async ({ page, request }) => {
+test('the menu lies on its background picture, the VIP banner on its picture with its icon; a member also sees the crown at the end of the background', async ({ page, request }) => {
   const loaded = (pictures: ReturnType<Page['getByTestId']>) =>
     pictures.evaluateAll((imgs) => imgs.map((img) => [(img as HTMLImageElement).src.replace(/.*\/assets\//, ''), (img as HTMLImageElement).naturalWidth > 0 && img.getBoundingClientRect().width > 0]));
   await request.post('/__gateway/seeker-vip', { data: { vip: false } });
@@ -113,6 +113,8 @@ test('the VIP banner lies on its picture with its icon; a member also sees the c
     ['icon_vip.png', true],
   ]);
   await expect(page.getByTestId('menu-back-vip')).toHaveCount(0);
+  // Behind them the menu's own background picture, covering the top of the page.
+  await expect.poll(() => loaded(page.getByTestId('menu-back-picture'))).toEqual([['seeker_profile_bg.png', true]]);
 
   await request.post('/__gateway/seeker-vip', { data: { vip: true } });
   await reloadWhenSettled(page);

@@ -408,6 +408,12 @@ export const DRAWINGS: Record<string, Drawing> = {
 </g>`,
   },
   'task_home_card_bg.png': backdrop('#EAF2FF', 690, 240),
+  'seeker_profile_bg.png': {
+    width: 750,
+    height: 1100,
+    body: `<defs><linearGradient id="sp" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D6E7FF"/><stop offset="0.55" stop-color="#EDF4FF"/><stop offset="1" stop-color="#F5F6F8"/></linearGradient></defs>
+<rect width="750" height="1100" fill="url(#sp)"/><circle cx="650" cy="110" r="230" fill="#fff" opacity="0.35"/><circle cx="90" cy="330" r="150" fill="#C6DCFF" opacity="0.35"/>`,
+  },
   'default_img_no_talents.png': illustration('person', GREY),
   'default_img_nodata.png': illustration('doc', GREY),
   'icon_warn.png': roundIcon('bang', '#F04438', 72),

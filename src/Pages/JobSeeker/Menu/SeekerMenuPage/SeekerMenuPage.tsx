@@ -333,6 +333,7 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
     return (
       <div className={`kv-seekermenu${this.completionCardShown ? ' kv-seekermenu--plain' : ''}`}>
         <div className="kv-seekermenu__back" aria-hidden>
+          {!this.completionCardShown && <img className="kv-seekermenu__back-picture" src="assets/seeker_profile_bg.png" alt="" data-testid="menu-back-picture" />}
           {vipMember && <img className="kv-seekermenu__back-vip" src="assets/ic_vip_bg.png" width={133} alt="" data-testid="menu-back-vip" />}
         </div>
         {head}
