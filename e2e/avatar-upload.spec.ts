@@ -188,6 +188,9 @@ test('the real-avatar page asks once on the first built-in picture, and Confirm 
   await page.evaluate(() => window.__karvelo!.push('/uploadRealAvatarPage', { avatarUrl: '' }));
   const confirm = page.getByTestId('upload-real-avatar-confirm');
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  const camera = page.getByTestId('upload-real-avatar-page').locator('img[src$="assets/icon_camera.png"]');
+  await expect.poll(() => camera.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width === 34)).toBe(true);
+  await camera.locator('xpath=..').screenshot({ path: 'test-results/real-avatar-camera.png' });
   await page.screenshot({ path: 'test-results/real-avatar-ltr.png' });
   await page.getByTestId('upload-real-avatar-builtin-2').click();
   await expect(page.getByTestId('real-avatar-dialog')).toBeVisible();

@@ -48,6 +48,9 @@ test('a first chat reminds to allow notifications without covering the input bar
   await expect(reminder).toBeVisible({ timeout: 10_000 });
   await expect(reminder).toContainText('After turning on notifications');
   await expect(page.getByTestId('open-notification-dialog')).toHaveCount(0);
+  // The strip leads with the reminder's picture.
+  const picture = reminder.locator('img[src$="assets/image_notification_notice.png"]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width === 56)).toBe(true);
   const input = page.getByTestId('chat-input');
   const strip = (await reminder.boundingBox())!;
   const bar = (await input.boundingBox())!;

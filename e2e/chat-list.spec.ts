@@ -99,6 +99,8 @@ test('a job seeker sees the conversations, the older ones under their heading, a
   await expect(page.getByTestId('chat-recent-list').locator('[data-testid^="feed-row-"]').first()).toBeVisible();
   await expect(page.getByTestId('chat-older-head')).toContainText('News from a week ago');
   await expect(page.getByTestId('chat-hidden-entry')).toContainText('Not Interested');
+  const picture = page.getByTestId('chat-hidden-entry').locator('img[src$="assets/not-interested.png"]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width === 48)).toBe(true);
   await page.screenshot({ path: 'test-results/chat-list-seeker.png' });
 });
 

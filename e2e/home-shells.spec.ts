@@ -50,6 +50,33 @@ test('the job seeker lands on the home, switches tabs that keep their state, and
   await page.screenshot({ path: 'test-results/home-seeker-tabs.png' });
 });
 
+/** Per tab, the picture that shows (the layer at full opacity), once loaded; null while it is not. */
+async function shownTabIcons(page: Page, tabs: string): Promise<(string | null)[]> {
+  return page.locator(`[data-testid^="${tabs}"]`).evaluateAll((list) =>
+    list.map((tab) => {
+      const layer = [...tab.querySelectorAll('.kv-tab-toggle-layer')].find((l) => getComputedStyle(l).opacity === '1');
+      const img = layer?.querySelector('img');
+      return img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height === 24 ? img.src.replace(/.*\/assets\/tabs\//, '') : null;
+    }),
+  );
+}
+
+test('each home tab shows its picture, the selected one its blue picture, for both roles', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => shownTabIcons(page, 'seeker-home-tab-')).toEqual(['tab_1_s.png', 'tab_3_n.png', 'tab_4_n.png', 'tab_5_n.png']);
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await expect.poll(() => shownTabIcons(page, 'seeker-home-tab-')).toEqual(['tab_1_n.png', 'tab_3_n.png', 'tab_4_n.png', 'tab_5_s.png']);
+  await page.locator('[data-testid^="seeker-home-tab-0"]').locator('xpath=..').screenshot({ path: 'test-results/home-seeker-tab-bar.png' });
+
+  await signIn(page, 'recruiters', RECRUITER);
+  await expect(page.getByTestId('recruiter-home')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => shownTabIcons(page, 'recruiter-home-tab-')).toEqual(['tab_2_s.png', 'tab_4_n.png', 'tab_5_n.png']);
+  await touchTap(page, page.getByTestId('recruiter-home-tab-1'));
+  await expect.poll(() => shownTabIcons(page, 'recruiter-home-tab-')).toEqual(['tab_2_n.png', 'tab_4_s.png', 'tab_5_n.png']);
+  await page.locator('[data-testid^="recruiter-home-tab-0"]').locator('xpath=..').screenshot({ path: 'test-results/home-recruiter-tab-bar.png' });
+});
+
 test('the Jobs feed scrolled by a finger is where it was after the Menu tab and back', async ({ page }) => {
   await signIn(page, 'jobseekers', SEEKER);
   const feed = page.getByTestId('JobsHomeRecList-scroll');

@@ -281,6 +281,31 @@ test('the role and site chips of the first page open the role and site sheets', 
   await expect(page.getByTestId('site-list')).toBeVisible();
 });
 
+test("the site chip and the sheet's rows show each site's flag picture; a finger's pick puts the new site's flag on the chip", async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker', 'ph');
+  const chip = page.getByTestId('login-site-chip');
+  const flagOf = (within: ReturnType<Page['getByTestId']>) =>
+    within
+      .getByTestId('site-picture')
+      .evaluate((img: HTMLImageElement) => (img.complete && img.naturalWidth > 0 ? [img.src.replace(/.*\/assets\//, ''), img.getBoundingClientRect().width, img.getBoundingClientRect().height] : null))
+      .catch(() => null);
+  await expect.poll(() => flagOf(chip)).toEqual(['country/country_philippines.png', 24, 16]);
+  await touchTap(page, chip);
+  const sheet = page.getByTestId('choose-country-dialog');
+  await appSettled(page);
+  for (const [key, file] of [
+    ['ph', 'country_philippines'],
+    ['sg', 'country_singapore'],
+    ['jp', 'country_japan'],
+  ])
+    await expect.poll(() => flagOf(sheet.getByTestId(`site-row-${key}`))).toEqual([`country/${file}.png`, 24, 16]);
+  await sheet.screenshot({ path: 'test-results/login/site-sheet-flags.png' });
+  await touchTap(page, sheet.getByTestId('site-row-sg'));
+  await touchTap(page, sheet.getByTestId('site-done'));
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => flagOf(chip)).toEqual(['country/country_singapore.png', 24, 16]);
+});
+
 // A site the app has no picture of its own for shows the picture of its currency, as the extension configuration
 // names it, on the chip: never a blank tile. Whether the page opens on that site or a finger has just picked it.
 for (const picked of [false, true]) {

@@ -35,7 +35,11 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     await expect(seeker.getByTestId('spread-label')).toHaveText(['Skills', 'Career Summary', 'Basic Information', 'Attached Resume', 'Working Experience']);
     await expect(seeker.getByTestId('ripple-240')).toBeVisible();
     await expect(seeker.getByTestId('diagnosing-generating')).toContainText('Generating diagnostic results');
-    await seeker.screenshot({ path: '/tmp/diagnosing.png' });
+    // Over its ground picture, stretched to the screen.
+    await expect
+      .poll(() => seeker.getByTestId('diagnosing-ground').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && [img.getBoundingClientRect().width, img.getBoundingClientRect().height].join('x')))
+      .toBe('412x915');
+    await seeker.screenshot({ path: 'test-results/diagnosing.png' });
 
     await expectRoute(seeker, '/resumeDiagnosis');
     await expect(seeker.getByText('Resume Analysis Report')).toBeVisible();
@@ -67,6 +71,12 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     await expect(seeker.getByText('Issue detected')).toBeVisible();
     await expect(seeker.getByTestId('detail-original')).toContainText('Customer support specialist');
     await expect.poll(() => seeker.getByTestId('detail-use-it').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    // The issue's warning picture, and the recommendation on its ground with the AI picture by its heading.
+    const pictures = seeker.getByTestId('diagnosis-item-detail').getByTestId('detail-picture');
+    await expect
+      .poll(() => pictures.evaluateAll((list) => list.map((i) => ((i as HTMLImageElement).naturalWidth > 0 && i.getBoundingClientRect().width > 0 ? (i as HTMLImageElement).src.split('/').pop() : null))))
+      .toEqual(['icon_warning.png', 'dignosis_cmd_bg.png', 'ai_icon.png']);
+    await seeker.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"], .kv-route[data-route-phase="exiting"]').length === 0);
     await seeker.screenshot({ path: 'test-results/diagnosis-detail.png' });
     await touchTap(seeker, seeker.getByTestId('detail-use-it'));
     await expectRoute(seeker, '/commonEditTextPage');
@@ -167,8 +177,18 @@ test('the report heads each card with its area\'s picture; its header runs up un
   await expect
     .poll(() => icons.evaluateAll((list) => list.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? (i as HTMLImageElement).src.split('/').pop() : null))))
     .toEqual(['resume_career.png', 'resume_work.png', 'resume_skills.png']);
-  // A good grade's letter is orange on its blue badge, as every grade's is.
+  // A good grade's letter is orange on its blue badge, as every grade's is: the ring, the blue disc and the
+  // grade's own picture, each 112 square under the letter.
   expect(await report.getByTestId('report-grade').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 134, 27)');
+  const grade = report.getByTestId('report-grade-picture');
+  await expect
+    .poll(() => grade.evaluateAll((list) => list.map((i) => ((i as HTMLImageElement).naturalWidth > 0 ? [(i as HTMLImageElement).src.split('/').pop(), i.getBoundingClientRect().width, i.getBoundingClientRect().height] : null))))
+    .toEqual([
+      ['gradeRing.png', 112, 112],
+      ['gradeBlue.png', 112, 112],
+      ['gradeB.png', 112, 112],
+    ]);
+  await report.getByTestId('report-top').screenshot({ path: 'test-results/diagnosis-report-top.png' });
   expect(await barColour()).toBe('rgba(0, 0, 0, 0)');
   await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 400 });
   await appSettled(page);

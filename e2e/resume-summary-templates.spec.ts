@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, sessionHeaders, signInAs } from './login';
@@ -174,6 +174,13 @@ test('typed text leaves at once; an experienced seeker without work experience i
   }
 });
 
+/** The height the VIP tag picture shows at inside `within`, once loaded; 0 while it is not. */
+const vipTagHeight = (within: Locator) =>
+  within
+    .getByTestId('template-vip-tag')
+    .evaluate((img: HTMLImageElement) => (img.complete && img.naturalWidth > 0 && img.src.endsWith('assets/ic_vip_tag.png') ? Math.round(img.getBoundingClientRect().height) : 0))
+    .catch(() => 0);
+
 test('Generate Resume: a VIP template asks for VIP, a free one opens the editor and saves a PDF the recruiter opens', async ({ browser, baseURL, request }) => {
   test.setTimeout(180_000);
   // Her membership is the service's to give: the gateway's switch takes it away for this test.
@@ -187,9 +194,11 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expect(seeker.getByTestId('template-10')).toBeVisible();
     await expect(seeker.getByTestId('template-2').getByTestId('template-vip-tag')).toBeVisible();
     await expect(seeker.getByTestId('template-1').getByTestId('template-vip-tag')).toHaveCount(0);
+    await expect.poll(() => vipTagHeight(seeker.getByTestId('template-2'))).toBe(14);
     await shootBoth(seeker, 'template-choose');
 
     await seeker.getByTestId('template-2').click();
+    await expect.poll(() => vipTagHeight(seeker.getByTestId('template-detail'))).toBe(21);
     await seeker.getByTestId('template-detail-use').click();
     await expectRoute(seeker, '/vipInvitePage');
     await seeker.evaluate(() => window.__karvelo!.pop());
@@ -212,6 +221,8 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
 
     // Another template repaints the editor and is counted.
     await seeker.getByTestId('template-preview-change').click();
+    await expect.poll(() => vipTagHeight(seeker.getByTestId('template-card').nth(1))).toBe(21);
+    await seeker.getByTestId('template-card').nth(1).screenshot({ path: 'test-results/template-list-vip-card.png' });
     await seeker.getByTestId('template-card').nth(2).click();
     await seeker.getByTestId('template-use').click();
     await expect(seeker.frameLocator('[data-testid="template-preview-frame"]').locator('body')).toHaveAttribute('data-template', '103');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
 import { touchTap } from './touch';
 
 // The job seeker's Menu tab against the gateway, signed in through the login pages.
@@ -98,6 +98,33 @@ test('the guide card\'s close takes the home\'s Menu dot away', async ({ page, r
   await openMenu(page);
   await page.getByTestId('seeker-menu-page').getByTestId('seeker-guide-close').click();
   await expect(menuTab.getByTestId('tab-badge-dot')).toHaveCount(0);
+});
+
+test('the menu lies on its background picture, the VIP banner on its picture with its icon; a member also sees the crown at the end of the background', async ({ page, request }) => {
+  const loaded = (pictures: ReturnType<Page['getByTestId']>) =>
+    pictures.evaluateAll((imgs) => imgs.map((img) => [(img as HTMLImageElement).src.replace(/.*\/assets\//, ''), (img as HTMLImageElement).naturalWidth > 0 && img.getBoundingClientRect().width > 0]));
+  await request.post('/__gateway/seeker-vip', { data: { vip: false } });
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  const banner = page.getByTestId('menu-vip');
+  await expect(banner).toHaveAttribute('data-member', 'false');
+  await expect.poll(() => loaded(banner.getByTestId('menu-vip-picture'))).toEqual([
+    ['icon_vip_bg.png', true],
+    ['icon_vip.png', true],
+  ]);
+  await expect(page.getByTestId('menu-back-vip')).toHaveCount(0);
+  // Behind them the menu's own background picture, covering the top of the page.
+  await expect.poll(() => loaded(page.getByTestId('menu-back-picture'))).toEqual([['seeker_profile_bg.png', true]]);
+
+  await request.post('/__gateway/seeker-vip', { data: { vip: true } });
+  await reloadWhenSettled(page);
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await expect(banner).toHaveAttribute('data-member', 'true');
+  const crown = page.getByTestId('menu-back-vip');
+  await expect.poll(() => loaded(crown)).toEqual([['ic_vip_bg.png', true]]);
+  const [box, back] = await crown.evaluate((img) => [img.getBoundingClientRect().toJSON(), img.parentElement!.getBoundingClientRect().toJSON()] as DOMRect[]);
+  expect([Math.round(box.width), Math.round(back.right - box.right), Math.round(box.top - back.top)]).toEqual([133, 0, 120]);
+  await page.screenshot({ path: 'test-results/seeker-menu-vip-member.png' });
 });
 
 test('VIP invite: the friends\' avatars, and without a short link the get-started address with the seeker\'s code', async ({ page, request }) => {

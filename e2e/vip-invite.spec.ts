@@ -33,6 +33,20 @@ test("the invitation page's bar lets the page show through, with its dark back a
   const block = await seeker.getByTestId('vip-invite-block').boundingBox();
   const screen = seeker.viewportSize()!.height;
   expect(Math.abs(block!.y - (screen * 4) / 7)).toBeLessThan(1);
+  // Its grounds, badges, templates and add button are pictures, each loaded and shown.
+  const pictures = seeker.getByTestId('vip-invite-page').getByTestId('vip-invite-picture');
+  await expect(pictures).toHaveCount(6);
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.map((img) => [(img as HTMLImageElement).src.replace(/.*\/assets\//, ''), (img as HTMLImageElement).naturalWidth > 0 && img.getBoundingClientRect().width > 0])))
+    .toEqual([
+      ['ic_vip_invite_appbar_bg.png', true],
+      ['ic_vip_invite_bg.png', true],
+      ['ic_vip_1.png', true],
+      ['ic_vip_2.png', true],
+      ['ic_vip_temp.png', true],
+      ['ic_vip_add.png', true],
+    ]);
+  expect(await seeker.getByTestId('vip-invite-add').locator('img').evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height])).toEqual([56, 56]);
   await seeker.screenshot({ path: 'test-results/vip-invite-page.png' });
   await touchTap(seeker, bar.getByTestId('app-bar-back'));
   await expect(seeker.getByTestId('vip-invite-page')).toHaveCount(0);

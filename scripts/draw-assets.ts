@@ -41,6 +41,8 @@ const GLYPHS: Record<string, string> = {
   flame: '<path d="M0-14c2 6 9 9 9 17a9 9 0 0 1-18 0c0-4 2-7 4-9 0 3 1 5 3 6 0-5 0-10 2-14z" fill="#fff"/>',
   case: '<rect x="-13" y="-7" width="26" height="18" rx="3" fill="#fff"/><path d="M-5-7v-4h10v4" fill="none" stroke="#fff" stroke-width="3"/>',
   cap: '<path d="M0-12l15 7-15 7-15-7z" fill="#fff"/><path d="M-8 0v6c4 5 12 5 16 0v-6l-8 4z" fill="#fff"/>',
+  hidden: '<path d="M-14 0c7-10 21-10 28 0-7 10-21 10-28 0z" fill="#fff"/><circle r="4" fill="#9DB8E8"/><path d="M-12 12l24-24" stroke="#9DB8E8" stroke-width="5" stroke-linecap="round"/><path d="M-12 12l24-24" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
+  camera: '<path d="M-14-7h7l3-5h8l3 5h7v19h-28z" fill="#fff" stroke-linejoin="round"/><circle cy="2.5" r="6" fill="#9DB8E8"/><circle cy="2.5" r="3.2" fill="#fff"/>',
   pintop: '<path d="M-10-12h20" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M0-7l9 9h-5v11h-8v-11h-5z" fill="#fff"/>',
 };
 
@@ -96,15 +98,6 @@ function backdrop(fill: string, width: number, height: number): Drawing {
   };
 }
 
-/** A round coin with a currency code. */
-function coin(code: string): Drawing {
-  return {
-    width: 96,
-    height: 96,
-    body: `<circle cx="48" cy="48" r="48" fill="#4A6FA5"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="28" fill="#fff">${code}</text>`,
-  };
-}
-
 /** A white cross on a dark translucent disc: the close buttons over pictures. */
 function closeButton(): Drawing {
   return { width: 72, height: 72, body: `<circle cx="36" cy="36" r="34" fill="#000" opacity="0.35"/><g transform="translate(36 36) scale(1.2)">${GLYPHS.cross}</g>` };
@@ -135,34 +128,198 @@ function shareTile(glyph: string, fill: string): Drawing {
   return { width: 126, height: 126, body: `<rect width="126" height="126" rx="34" fill="${fill}"/><g transform="translate(63 63) scale(1.7)">${glyph}</g>` };
 }
 
-const SITE_BADGES: Record<string, [string, string]> = {
-  country_philippines: ['PH', '#2255C4'],
-  country_singapore: ['SG', '#D7263D'],
-  country_japan: ['JP', '#C8102E'],
-  country_indonesia: ['ID', '#B22234'],
-  country_my: ['MY', '#1B3D8F'],
-  country_brazil: ['BR', '#1E8A4C'],
-  country_canada: ['CA', '#C8102E'],
-  country_nigeria: ['NG', '#1E8A4C'],
-  country_sa: ['SA', '#1E7A46'],
-  country_serbia: ['RS', '#2C4A8C'],
-  country_spain: ['ES', '#C8102E'],
-  country_srilanka: ['LK', '#B8621B'],
-  country_tr: ['TR', '#C8102E'],
-  country_uae: ['AE', '#1E7A46'],
-  country_uk: ['UK', '#23407A'],
-  country_us: ['US', '#2C4A8C'],
-  country_international: ['INTL', '#4A6FA5'],
-  area_hk: ['HK', '#C8102E'],
-  area_mc: ['MO', '#1E7A46'],
-  area_taiwan: ['TW', '#2C4A8C'],
+const GOLD_LIGHT = '#FFE3A8';
+const GOLD = '#E6B35A';
+const GOLD_DARK = '#B07A1E';
+const BROWN = '#4A3410';
+const CROWN = (fill: string) => `<path d="M-15 7l-3-17 9.5 7.5L0-15l8.5 12.5L18-10l-3 17z" fill="${fill}" stroke="${fill}" stroke-width="2" stroke-linejoin="round"/><rect x="-15" y="10" width="30" height="4.5" rx="2.2" fill="${fill}"/>`;
+
+/** A gold pill with a crown and a short word: the VIP tags and badges. */
+function vipPill(word: string, width: number, height: number, from = GOLD_LIGHT, to = GOLD): Drawing {
+  const scale = height / 52;
+  return {
+    width,
+    height,
+    body: `<defs><linearGradient id="vp" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${width}" height="${height}" rx="${height * 0.24}" fill="url(#vp)"/>
+<g transform="translate(${height * 0.52} ${height * 0.5}) scale(${scale})">${CROWN(BROWN)}</g>
+<text x="${(height * 0.95 + width) / 2}" y="50%" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${height * 0.56}" fill="${BROWN}">${word}</text>`,
+  };
+}
+
+/** A dark card with soft gold rings: the grounds of the VIP banner and card. */
+function vipCard(width: number, height: number, radius: number): Drawing {
+  return {
+    width,
+    height,
+    body: `<defs><linearGradient id="vc" x1="0" y1="0" x2="1" y2="0.4"><stop offset="0" stop-color="#2B2620"/><stop offset="1" stop-color="#6B5535"/></linearGradient></defs>
+<clipPath id="vk"><rect width="${width}" height="${height}" rx="${radius}"/></clipPath><g clip-path="url(#vk)">
+<rect width="${width}" height="${height}" fill="url(#vc)"/>
+<circle cx="${width * 0.92}" cy="${height * 0.1}" r="${height * 0.75}" fill="none" stroke="${GOLD}" stroke-width="${height * 0.05}" opacity="0.25"/>
+<circle cx="${width * 0.92}" cy="${height * 0.1}" r="${height * 0.45}" fill="${GOLD_LIGHT}" opacity="0.12"/>
+<g transform="translate(${width * 0.86} ${height * 0.62}) scale(${height / 70})" opacity="0.22">${CROWN(GOLD_LIGHT)}</g>
+</g>`,
+  };
+}
+
+/** Three resume sheets side by side, each with its VIP corner. */
+function vipTemplates(): Drawing {
+  const sheet = (x: number, y: number, tint: string) => `<g transform="translate(${x} ${y})">
+<rect width="220" height="300" rx="16" fill="#fff" stroke="#E3E5EA" stroke-width="3"/>
+<rect x="20" y="24" width="70" height="70" rx="35" fill="${tint}" opacity="0.35"/>
+<rect x="104" y="36" width="96" height="14" rx="7" fill="${tint}"/><rect x="104" y="62" width="70" height="10" rx="5" fill="#D5D8DE"/>
+<rect x="20" y="120" width="180" height="10" rx="5" fill="#D5D8DE"/><rect x="20" y="146" width="150" height="10" rx="5" fill="#D5D8DE"/>
+<rect x="20" y="186" width="90" height="12" rx="6" fill="${tint}"/><rect x="20" y="212" width="180" height="10" rx="5" fill="#D5D8DE"/><rect x="20" y="238" width="130" height="10" rx="5" fill="#D5D8DE"/>
+<path d="M150 0h54a16 16 0 0 1 16 16v34h-54a16 16 0 0 1-16-16z" fill="${GOLD}"/><g transform="translate(185 25) scale(0.7)">${CROWN(BROWN)}</g>
+</g>`;
+  return { width: 780, height: 330, body: `${sheet(20, 20, '#1C70EE')}${sheet(280, 12, GOLD_DARK)}${sheet(540, 20, '#13C2C2')}` };
+}
+
+/** The report's grade badge, drawn as layers at three times its 112 × 112 size: ring, coloured disc, the grade's stars. */
+function gradeDisc(band: string, glow: string): Drawing {
+  return {
+    width: 336,
+    height: 336,
+    body: `<defs><radialGradient id="gd"><stop offset="0.6" stop-color="#fff"/><stop offset="1" stop-color="${glow}"/></radialGradient></defs>
+<circle cx="168" cy="168" r="118" fill="url(#gd)" stroke="${band}" stroke-width="28"/><circle cx="168" cy="168" r="92" fill="none" stroke="#fff" stroke-width="4" opacity="0.8"/>`,
+  };
+}
+
+function gradeStars(count: number): Drawing {
+  const star = (x: number, y: number, r: number) =>
+    `<path transform="translate(${x} ${y}) scale(${r / 13})" d="M0-13l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill="${YELLOW}" stroke="#fff" stroke-width="2.5" stroke-linejoin="round"/>`;
+  const centre: [number, number, number] = [168, 26, 24];
+  const sides: [number, number, number][] = [
+    [100, 44, 18],
+    [236, 44, 18],
+  ];
+  const places = count >= 2 ? [...(count === 3 ? [centre] : []), ...sides] : count === 1 ? [centre] : [];
+  return { width: 336, height: 336, body: places.map(([x, y, r]) => star(x, y, r)).join('') };
+}
+
+/** A five-pointed star of outer radius r around (cx, cy), one point up (rotated by `turn` degrees). */
+function starPath(cx: number, cy: number, r: number, fill: string, turn = 0): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const a = ((turn - 90 + i * 36) * Math.PI) / 180;
+    const d = i % 2 ? r * 0.4 : r;
+    return `${(cx + d * Math.cos(a)).toFixed(2)},${(cy + d * Math.sin(a)).toFixed(2)}`;
+  });
+  return `<polygon points="${points.join(' ')}" fill="${fill}"/>`;
+}
+
+const stripes = (colours: string[], vertical = false) =>
+  colours
+    .map((c, i) =>
+      vertical
+        ? `<rect x="${(120 / colours.length) * i}" width="${120 / colours.length + 0.5}" height="80" fill="${c}"/>`
+        : `<rect y="${(80 / colours.length) * i}" width="120" height="${80 / colours.length + 0.5}" fill="${c}"/>`,
+    )
+    .join('');
+
+/** Country and area flags, drawn on a 120 × 80 field; the site pictures and the currency pictures show them. */
+const FLAGS: Record<string, string> = {
+  ph: `<rect width="120" height="40" fill="#0038A8"/><rect y="40" width="120" height="40" fill="#CE1126"/><path d="M0 0L69 40L0 80z" fill="#fff"/>
+<circle cx="23" cy="40" r="7" fill="#FCD116"/>${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path transform="translate(23 40) rotate(${a})" d="M-1.4 8h2.8l-1.4 5z" fill="#FCD116"/>`).join('')}
+${starPath(6, 8, 4, '#FCD116')}${starPath(6, 72, 4, '#FCD116')}${starPath(58, 40, 4, '#FCD116')}`,
+  sg: `<rect width="120" height="40" fill="#EF3340"/><rect y="40" width="120" height="40" fill="#fff"/><circle cx="24" cy="20" r="12" fill="#fff"/><circle cx="29" cy="20" r="11" fill="#EF3340"/>
+${[0, 72, 144, 216, 288].map((a) => { const t = ((a - 90) * Math.PI) / 180; return starPath(34 + 6 * Math.cos(t), 20 + 6 * Math.sin(t), 2.6, '#fff'); }).join('')}`,
+  jp: `<rect width="120" height="80" fill="#fff"/><circle cx="60" cy="40" r="24" fill="#BC002D"/>`,
+  id: `${stripes(['#CE1126', '#fff'])}`,
+  my: `${stripes(Array.from({ length: 14 }, (_, i) => (i % 2 ? '#fff' : '#CC0001')))}<rect width="60" height="45.7" fill="#010066"/>
+<circle cx="22" cy="23" r="14" fill="#FFCC00"/><circle cx="26" cy="23" r="12" fill="#010066"/>${starPath(44, 23, 10, '#FFCC00')}`,
+  tr: `<rect width="120" height="80" fill="#E30A17"/><circle cx="44" cy="40" r="20" fill="#fff"/><circle cx="49" cy="40" r="16" fill="#E30A17"/>${starPath(69, 40, 9, '#fff', -18)}`,
+  com: `<rect width="120" height="80" fill="#2C5FB3"/><g fill="none" stroke="#fff" stroke-width="3"><circle cx="60" cy="40" r="26"/><ellipse cx="60" cy="40" rx="11" ry="26"/><path d="M34 40h52M38 27h44M38 53h44M60 14v52"/></g>`,
+  br: `<rect width="120" height="80" fill="#009C3B"/><path d="M60 8L110 40L60 72L10 40z" fill="#FFDF00"/><circle cx="60" cy="40" r="17" fill="#002776"/>
+<path d="M44 36c10-3 22-2 32 5" fill="none" stroke="#fff" stroke-width="3"/>`,
+  ca: `<rect width="120" height="80" fill="#fff"/><rect width="30" height="80" fill="#D52B1E"/><rect x="90" width="30" height="80" fill="#D52B1E"/>
+<path d="M60 14l5 9 6-3-2 14 8-8 2 5 8-1-3 9 4 2-14 11 1 5-14-2v12h-2V55l-14 2 1-5-14-11 4-2-3-9 8 1 2-5 8 8-2-14 6 3z" fill="#D52B1E"/>`,
+  ng: `${stripes(['#008751', '#fff', '#008751'], true)}`,
+  lk: `<rect width="120" height="80" fill="#FFBE29"/><rect x="5" y="5" width="14" height="70" fill="#005F56"/><rect x="19" y="5" width="14" height="70" fill="#FF7F00"/>
+<rect x="38" y="5" width="77" height="70" fill="#8D153A"/><path d="M56 58c0-14 6-24 18-26 3-6 10-8 14-4 3 4 0 10-4 12 4 4 5 11 3 18h-6l1-10-10 2 1 8h-6l-2-8c-3 2-4 5-4 8z" fill="#FFBE29"/>
+<path d="M100 24v36M102 24l4 4" stroke="#FFBE29" stroke-width="3"/>`,
+  ae: `${stripes(['#00732F', '#fff', '#000'])}<rect width="32" height="80" fill="#FF0000"/>`,
+  gb: `<rect width="120" height="80" fill="#012169"/><path d="M0 0L120 80M120 0L0 80" stroke="#fff" stroke-width="16"/><path d="M0 0L120 80M120 0L0 80" stroke="#C8102E" stroke-width="5"/>
+<path d="M60 0v80M0 40h120" stroke="#fff" stroke-width="26"/><path d="M60 0v80M0 40h120" stroke="#C8102E" stroke-width="15"/>`,
+  us: `${stripes(Array.from({ length: 13 }, (_, i) => (i % 2 ? '#fff' : '#B22234')))}<rect width="50" height="43" fill="#3C3B6E"/>
+${Array.from({ length: 20 }, (_, i) => { const row = Math.floor(i / 5); const col = i % 5; return starPath(6 + col * 9.5 + (row % 2) * 4.5, 6 + row * 10, 3, '#fff'); }).join('')}`,
+  rs: `${stripes(['#C6363C', '#0C4076', '#fff'])}<path d="M26 18h22v22c0 12-11 18-11 18s-11-6-11-18z" fill="#C6363C" stroke="#EDB92E" stroke-width="2.5"/><path d="M37 24v28M29 34h16" stroke="#fff" stroke-width="3.5"/>
+<path d="M27 13l4 4 6-5 6 5 4-4v5H27z" fill="#EDB92E"/>`,
+  es: `<rect width="120" height="80" fill="#AA151B"/><rect y="20" width="120" height="40" fill="#F1BF00"/><rect x="28" y="28" width="16" height="22" rx="3" fill="#AD1519" stroke="#C8A95B" stroke-width="2"/>
+<rect x="22" y="30" width="3" height="18" fill="#C8A95B"/><rect x="47" y="30" width="3" height="18" fill="#C8A95B"/><path d="M30 27l6-5 6 5z" fill="#C8A95B"/>`,
+  sa: `<rect width="120" height="80" fill="#006C35"/><path d="M30 30c4-6 8 4 12-2s8 4 12-2 8 4 12-2 8 4 12-2 8 4 12-2M32 40c6-3 10 2 16-1s10 2 16-1 10 2 16-1 10 2 10 2" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>
+<path d="M30 56h58l6-4" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/><path d="M34 52v8" stroke="#fff" stroke-width="3"/>`,
+  mo: `<rect width="120" height="80" fill="#00785E"/>${[-36, -18, 0, 18, 36].map((a) => { const t = ((a - 90) * Math.PI) / 180; return starPath(60 + 26 * Math.cos(t), 44 + 26 * Math.sin(t), a === 0 ? 5 : 3.2, '#FBD116'); }).join('')}
+<path d="M60 26c6 6 6 16 0 22-6-6-6-16 0-22zM60 48c-8 0-14-6-16-14 8 0 14 6 16 14zM60 48c8 0 14-6 16-14-8 0-14 6-16 14z" fill="#fff"/>
+<path d="M42 54h36M46 58h28" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/><path d="M40 62c6 3 12 3 20 0s14-3 20 0" fill="none" stroke="#fff" stroke-width="2.5"/>`,
+  tw: `<rect width="120" height="80" fill="#FE0000"/><rect width="60" height="40" fill="#000095"/>${starPath(30, 20, 14, '#fff')}${starPath(30, 20, 14, '#fff', 36)}<circle cx="30" cy="20" r="7.5" fill="#000095"/><circle cx="30" cy="20" r="6" fill="#fff"/>`,
+  hk: `<rect width="120" height="80" fill="#DE2910"/>${[0, 72, 144, 216, 288].map((a) => `<g transform="translate(60 40) rotate(${a})"><path d="M0 0C-10-6-12-20-2-27C6-22 6-10 0 0z" fill="#fff"/>${starPath(-3, -17, 2.4, '#DE2910')}<path d="M0 0c-2-8 -1-14 1-20" fill="none" stroke="#DE2910" stroke-width="1"/></g>`).join('')}`,
+  eu: `<rect width="120" height="80" fill="#003399"/>${Array.from({ length: 12 }, (_, i) => { const t = (i * 30 * Math.PI) / 180; return starPath(60 + 24 * Math.cos(t), 40 + 24 * Math.sin(t), 4, '#FFCC00'); }).join('')}`,
+  cn: `<rect width="120" height="80" fill="#EE1C25"/>${starPath(20, 20, 12, '#FFFF00')}${starPath(40, 8, 4, '#FFFF00', 23)}${starPath(48, 16, 4, '#FFFF00', 45)}${starPath(48, 28, 4, '#FFFF00', 70)}${starPath(40, 36, 4, '#FFFF00', 20)}`,
+  in: `${stripes(['#FF9933', '#fff', '#138808'])}<circle cx="60" cy="40" r="10" fill="none" stroke="#000080" stroke-width="2"/>${Array.from({ length: 12 }, (_, i) => `<path transform="translate(60 40) rotate(${i * 15})" d="M0-10V10" stroke="#000080" stroke-width="1"/>`).join('')}<circle cx="60" cy="40" r="2" fill="#000080"/>`,
+  th: `${stripes(['#A51931', '#F4F5F8', '#2D2A4A', '#2D2A4A', '#F4F5F8', '#A51931'])}`,
 };
 
-const CURRENCIES = 'HKD MOP TRY TWD USD EUR GBP JPY PHP SGD CNY INR MYR IDR THB AED BRL CAD LKR NGN RSD SAR'.split(' ');
+/** A site's or currency's picture: the flag with softly rounded corners and a hairline edge, so white flags keep their shape. */
+function flag(key: string): Drawing {
+  return {
+    width: 120,
+    height: 80,
+    body: `<clipPath id="f"><rect width="120" height="80" rx="8"/></clipPath><g clip-path="url(#f)">${FLAGS[key]}</g><rect x="0.75" y="0.75" width="118.5" height="78.5" rx="7.5" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="1.5"/>`,
+  };
+}
+
+/** The home tabs' line icons on a 24 grid, drawn at three times: grey when not selected, blue and tinted when selected. */
+const TAB_ICONS: Record<number, string> = {
+  1: '<path d="M3.5 8h17v11.5h-17z"/><path d="M9 8V5h6v3M3.5 13h17" fill="none"/>',
+  2: '<path d="M9 5a3 3 0 110 6 3 3 0 010-6M3 19c.7-3 3-5 6-5s5.3 2 6 5z"/><path d="M16 6a3 3 0 010 5M18 14c1.6.6 2.6 2.4 3 5" fill="none"/>',
+  3: '<path d="M4 20V6l8-3v17M12 20V9l8 3v8"/><path d="M7 9h2M7 13h2M7 17h2M15 15h2M2.5 20h19" fill="none"/>',
+  4: '<path d="M4 5h16v11H9l-5 4z"/><path d="M8.5 10.5h.01M12 10.5h.01M15.5 10.5h.01" fill="none" stroke-width="2.4"/>',
+  5: '<path d="M12 4a4 4 0 110 8 4 4 0 010-8M4 20c1-4 4-6 8-6s7 2 8 6z"/>',
+};
+
+function tabIcon(n: number, selected: boolean): Drawing {
+  const colour = selected ? BLUE : '#646566';
+  const fill = selected ? 'rgba(28,112,238,0.18)' : 'none';
+  return {
+    width: 72,
+    height: 72,
+    body: `<g transform="scale(3)" fill="${fill}" stroke="${colour}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round">${TAB_ICONS[n]}</g>`,
+  };
+}
+
+const SITE_FLAGS: Record<string, string> = {
+  country_philippines: 'ph',
+  country_singapore: 'sg',
+  country_japan: 'jp',
+  country_indonesia: 'id',
+  country_my: 'my',
+  country_brazil: 'br',
+  country_canada: 'ca',
+  country_nigeria: 'ng',
+  country_sa: 'sa',
+  country_serbia: 'rs',
+  country_spain: 'es',
+  country_srilanka: 'lk',
+  country_tr: 'tr',
+  country_uae: 'ae',
+  country_uk: 'gb',
+  country_us: 'us',
+  country_international: 'com',
+  area_hk: 'hk',
+  area_mc: 'mo',
+  area_taiwan: 'tw',
+};
+
+const CURRENCY_FLAGS: Record<string, string> = {
+  HKD: 'hk', MOP: 'mo', TRY: 'tr', TWD: 'tw', USD: 'us', EUR: 'eu', GBP: 'gb', JPY: 'jp', PHP: 'ph', SGD: 'sg', CNY: 'cn',
+  INR: 'in', MYR: 'my', IDR: 'id', THB: 'th', AED: 'ae', BRL: 'br', CAD: 'ca', LKR: 'lk', NGN: 'ng', RSD: 'rs', SAR: 'sa',
+};
 
 export const DRAWINGS: Record<string, Drawing> = {
-  ...Object.fromEntries(Object.entries(SITE_BADGES).map(([name, [label, fill]]) => [`country/${name}.png`, badge(label, fill)])),
-  ...Object.fromEntries(CURRENCIES.map((code) => [`country/${code}.png`, coin(code)])),
+  ...Object.fromEntries(Object.entries(SITE_FLAGS).map(([name, key]) => [`country/${name}.png`, flag(key)])),
+  // A currency's picture is the flag of its country, the EU's for the euro.
+  ...Object.fromEntries(Object.entries(CURRENCY_FLAGS).map(([code, key]) => [`country/${code}.png`, flag(key)])),
+  ...Object.fromEntries([1, 2, 3, 4, 5].flatMap((n) => [[`tabs/tab_${n}_n.png`, tabIcon(n, false)], [`tabs/tab_${n}_s.png`, tabIcon(n, true)]])),
   'icon_checked_yes.png': roundIcon('check', BLUE, 60),
   'icon_checked_no.png': { width: 60, height: 60, body: `<circle cx="30" cy="30" r="27" fill="#fff" stroke="${GREY}" stroke-width="4"/>` },
   'rb_checked.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="21" fill="#fff" stroke="${BLUE}" stroke-width="4"/><circle cx="24" cy="24" r="11" fill="${BLUE}"/>` },
@@ -208,7 +365,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'image_seeker_now.png': illustration('person', BLUE),
   'image_recruiter_now.png': illustration('person', '#13C2C2'),
   // Recruiter onboarding: the avatar's camera badge and the pictures of the verification ways.
-  'icon_camera.png': roundIcon('eye', BLUE, 60),
+  'icon_camera.png': roundIcon('camera', BLUE, 96),
   'verify_com_icon_1.png': roundIcon('person', '#F4333D', 126),
   'verify_com_icon_2.png': roundIcon('doc', BLUE, 126),
   'verify_com_icon_3.png': roundIcon('chat', '#FF9000', 126),
@@ -253,16 +410,46 @@ export const DRAWINGS: Record<string, Drawing> = {
 </g>`,
   },
   'task_home_card_bg.png': backdrop('#EAF2FF', 690, 240),
+  'seeker_profile_bg.png': {
+    width: 750,
+    height: 1100,
+    body: `<defs><linearGradient id="sp" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D6E7FF"/><stop offset="0.55" stop-color="#EDF4FF"/><stop offset="1" stop-color="#F5F6F8"/></linearGradient></defs>
+<rect width="750" height="1100" fill="url(#sp)"/><circle cx="650" cy="110" r="230" fill="#fff" opacity="0.35"/><circle cx="90" cy="330" r="150" fill="#C6DCFF" opacity="0.35"/>`,
+  },
   'default_img_no_talents.png': illustration('person', GREY),
   'default_img_nodata.png': illustration('doc', GREY),
   'icon_warn.png': roundIcon('bang', '#F04438', 72),
   'icon_certificated.png': roundIcon('check', BLUE, 42),
   'icon_benefits.png': roundIcon('star', '#FF9000', 60),
   'empty_group.png': illustration('person', GREY),
+  // The chat list's entry to the conversations it hides.
+  'not-interested.png': roundIcon('hidden', '#969799', 144),
   'bg-company-hero.png': backdrop('#DCE6F5', 820, 584),
   'comany_verified_icon.png': roundIcon('check', BLUE, 48),
   // The AI resume buttons: the gradient button tints its icon, the chips show theirs as drawn.
-  'ai_icon.png': { width: 48, height: 48, body: '<path d="M24 3l4.8 13.2L42 21l-13.2 4.8L24 39l-4.8-13.2L6 21l13.2-4.8z" fill="#fff"/><path d="M39 33l1.6 4.4L45 39l-4.4 1.6L39 45l-1.6-4.4L33 39l4.4-1.6z" fill="#fff"/>' },
+  // Drawn in the AI gradient: the gradient button shows it tinted white, the recommendation card as drawn.
+  'ai_icon.png': {
+    width: 60,
+    height: 60,
+    body: `<defs><linearGradient id="ai" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#8D71FF"/><stop offset="1" stop-color="#197AF7"/></linearGradient></defs>
+<g transform="scale(1.25)" fill="url(#ai)"><path d="M24 3l4.8 13.2L42 21l-13.2 4.8L24 39l-4.8-13.2L6 21l13.2-4.8z"/><path d="M39 33l1.6 4.4L45 39l-4.4 1.6L39 45l-1.6-4.4L33 39l4.4-1.6z"/></g>`,
+  },
+  // The resume diagnosis: the run page's full-screen ground and the recommendation card's ground.
+  'dignosis_bg.png': {
+    width: 618,
+    height: 1372,
+    body: `<defs><linearGradient id="db" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D9E8FF"/><stop offset="0.45" stop-color="#F1F6FF"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>
+<rect width="618" height="1372" fill="url(#db)"/>
+<circle cx="540" cy="90" r="220" fill="#fff" opacity="0.45"/><circle cx="60" cy="420" r="160" fill="#C9DCFF" opacity="0.35"/>
+<circle cx="309" cy="330" r="250" fill="none" stroke="#fff" stroke-width="3" opacity="0.7"/>`,
+  },
+  'dignosis_cmd_bg.png': {
+    width: 1050,
+    height: 420,
+    body: `<defs><linearGradient id="dc" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E7F0FF"/><stop offset="0.55" stop-color="#F6F9FF"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>
+<rect width="1050" height="420" fill="url(#dc)"/><circle cx="980" cy="20" r="150" fill="#DCD3FF" opacity="0.35"/>
+<path d="M960 120l7 19 19 7-19 7-7 19-7-19-19-7 19-7z" fill="#B7A8FF" opacity="0.6"/>`,
+  },
   'icon_useit.png': { width: 48, height: 48, body: '<path d="M8 25l10 10 22-22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' },
   'icon_warning.png': { width: 48, height: 48, body: '<circle cx="24" cy="24" r="22" fill="#FF9500"/><rect x="21" y="10" width="6" height="18" rx="3" fill="#fff"/><circle cx="24" cy="35" r="3.5" fill="#fff"/>' },
   // The resume analysis report's card icons, one per resume area.
@@ -383,6 +570,44 @@ export const DRAWINGS: Record<string, Drawing> = {
     width: 24,
     height: 24,
     body: '<path d="M9 5l7 7-7 7" fill="none" stroke="#FFE3A3" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  },
+  'gradeRing.png': {
+    width: 336,
+    height: 336,
+    body: '<circle cx="168" cy="168" r="160" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="3 14" stroke-linecap="round" opacity="0.9"/><circle cx="168" cy="168" r="146" fill="#fff" opacity="0.35"/>',
+  },
+  'gradeBlue.png': gradeDisc('#8CC0FF', '#DCEBFF'),
+  'gradeOrange.png': gradeDisc('#FFC48C', '#FFEBD8'),
+  'gradeA.png': gradeStars(3),
+  'gradeB.png': gradeStars(2),
+  'gradeC.png': gradeStars(1),
+  'gradeD.png': gradeStars(0),
+  // VIP: the template tag, the menu's banner and crown, and the invitation page's grounds, badges, templates and add button.
+  'ic_vip_tag.png': vipPill('VIP', 126, 60),
+  'icon_vip.png': { width: 72, height: 72, body: `<circle cx="36" cy="36" r="36" fill="${GOLD}"/><g transform="translate(36 36) scale(1.25)">${CROWN(BROWN)}</g>` },
+  'icon_vip_bg.png': vipCard(1140, 200, 36),
+  'ic_vip_bg.png': { width: 399, height: 330, body: `<circle cx="250" cy="150" r="150" fill="${GOLD_LIGHT}" opacity="0.35"/><g transform="translate(220 165) scale(7)" opacity="0.55">${CROWN(GOLD)}</g>` },
+  'ic_vip_invite_appbar_bg.png': {
+    width: 1236,
+    height: 732,
+    body: `<defs><linearGradient id="va" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FBE3B6"/><stop offset="0.6" stop-color="#FCF0D9"/><stop offset="1" stop-color="#F7F8FA"/></linearGradient></defs>
+<rect width="1236" height="732" fill="url(#va)"/>
+<circle cx="1080" cy="120" r="260" fill="#fff" opacity="0.35"/><circle cx="140" cy="40" r="160" fill="${GOLD}" opacity="0.12"/>
+<g transform="translate(1040 200) scale(6)" opacity="0.18">${CROWN(GOLD_DARK)}</g>`,
+  },
+  'ic_vip_invite_bg.png': vipCard(1134, 270, 42),
+  'ic_vip_1.png': vipPill('VIP', 168, 60),
+  'ic_vip_2.png': {
+    width: 150,
+    height: 60,
+    body: `<rect width="150" height="60" rx="14" fill="#F6DCAE"/><path d="M30 12c1.5 10 6 14.5 16 16-10 1.5-14.5 6-16 16-1.5-10-6-14.5-16-16 10-1.5 14.5-6 16-16z" fill="${BROWN}"/>
+<text x="96" y="50%" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="32" fill="${BROWN}">AI</text>`,
+  },
+  'ic_vip_temp.png': vipTemplates(),
+  'ic_vip_add.png': {
+    width: 168,
+    height: 168,
+    body: `<circle cx="84" cy="84" r="80" fill="#FFF8EA" stroke="${GOLD_DARK}" stroke-width="4" stroke-dasharray="12 9"/><path d="M84 56v56M56 84h56" stroke="${GOLD_DARK}" stroke-width="8" stroke-linecap="round"/>`,
   },
   'ic_x.png': shareTile(GLYPHS.cross, '#121212'),
   'ic_facebook.png': shareTile('<path d="M4-14h6v-0M10-14h-4a6 6 0 0 0-6 6v5h-5v6h5v13h6v-13h5l1-6h-6v-4a2 2 0 0 1 2-2h4z" fill="#fff"/>', '#1877F2'),

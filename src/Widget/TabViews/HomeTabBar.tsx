@@ -140,20 +140,10 @@ export function TabCustomAnim(p: TabCustomAnimProps) {
   );
 }
 
-/** Line icons of the home tabs (jobs, discover, chat, menu, talents), normal and selected. */
+/**
+ * The picture of a home tab, 24 high: 1 jobs, 2 talents, 3 company, 4 chat, 5 menu; "_s" when selected, "_n" when
+ * not.
+ */
 export function HomeTabIcon({ n, selected }: { n: 1 | 2 | 3 | 4 | 5; selected: boolean }) {
-  const colour = selected ? '#1C70EE' : '#646566';
-  const fill = selected ? 'rgba(28,112,238,0.15)' : 'none';
-  const paths: Record<number, string> = {
-    1: 'M4 8h16v11H4zM9 8V5h6v3',
-    2: 'M12 3a9 9 0 100 18 9 9 0 000-18M15.5 8.5l-2 5-5 2 2-5z',
-    3: 'M4 5h16v11H9l-5 4z',
-    4: 'M12 4a4 4 0 110 8 4 4 0 010-8M4 20c1-4 4-6 8-6s7 2 8 6',
-    5: 'M9 5a3 3 0 110 6 3 3 0 010-6M3 19c.7-3 3-5 6-5s5.3 2 6 5M16 6a3 3 0 010 5M18 14c1.6.6 2.6 2.4 3 5',
-  };
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden data-asset={`tabs/tab_${n}_${selected ? 's' : 'n'}`}>
-      <path d={paths[n]} fill={fill} stroke={colour} strokeWidth={1.8} strokeLinejoin="round" strokeLinecap="round" />
-    </svg>
-  );
+  return <img src={`assets/tabs/tab_${n}_${selected ? 's' : 'n'}.png`} width={24} height={24} alt="" data-testid="home-tab-icon" style={{ display: 'block' }} />;
 }

@@ -244,11 +244,11 @@ export function TabsBlock() {
 export function HomeTabsBlock() {
   const notifier = useMemo(() => new BaseChangeNotifier(), []);
   const [current, setCurrent] = useState(0);
-  const tabs: { label: string; icon: 1 | 2 | 3 | 4; badge?: string; dot?: boolean }[] = [
+  const tabs: { label: string; icon: 1 | 3 | 4 | 5; badge?: string; dot?: boolean }[] = [
     { label: 'Jobs', icon: 1 },
-    { label: 'Discover', icon: 2, badge: '5' },
-    { label: 'Chat', icon: 3, badge: '120' },
-    { label: 'Me', icon: 4, dot: true },
+    { label: 'Discover', icon: 3, badge: '5' },
+    { label: 'Chat', icon: 4, badge: '120' },
+    { label: 'Me', icon: 5, dot: true },
   ];
   return (
     <Block title="Home tab bar" id="home-tabs">

@@ -20,7 +20,7 @@ import {
 import './RecruiterHome.css';
 
 // The kit's drawings: 3 speech bubble, 4 person, 5 people.
-const TAB_ICONS: Record<number, 3 | 4 | 5> = { 0: 5, 1: 3, 2: 4 };
+const TAB_ICONS: Record<number, 2 | 4 | 5> = { 0: 2, 1: 4, 2: 5 };
 
 function tabWidth(count: number): number {
   const width = ThemeAdapt.screenWidth > 0 ? ThemeAdapt.screenWidth : typeof window !== 'undefined' ? window.innerWidth : 412;

@@ -66,7 +66,7 @@ function TemplateListDialog({ current, onPick }: { current: ResumeTemplatesModel
             >
               <span className="kv-seekerdlg-templates__frame">
                 {StringTool.isNotEmpty(t.previewPicture) && <img src={t.previewPicture ?? ''} alt="" loading="lazy" />}
-                {t.isVip === '1' && <span className="kv-seekerdlg-templates__vip">VIP</span>}
+                {t.isVip === '1' && <img className="kv-seekerdlg-templates__vip" src="assets/ic_vip_tag.png" height={21} alt="VIP" data-testid="template-vip-tag" />}
               </span>
               <span className="kv-seekerdlg-templates__name" dir="auto">
                 {t.name}

@@ -16,7 +16,7 @@ import { _SeekerHomePageState, SEEKER_HOME_TAB_COUNT, SeekerHomeTab, seekerMenuD
 import './SeekerHome.css';
 
 // The kit's drawings: 1 briefcase, 2 compass, 3 speech bubble, 4 person, 5 people.
-const TAB_ICONS: Record<number, 1 | 2 | 3 | 4> = { 0: 1, 1: 2, 2: 3, 3: 4 };
+const TAB_ICONS: Record<number, 1 | 3 | 4 | 5> = { 0: 1, 1: 3, 2: 4, 3: 5 };
 
 function tabWidth(count: number): number {
   const width = ThemeAdapt.screenWidth > 0 ? ThemeAdapt.screenWidth : typeof window !== 'undefined' ? window.innerWidth : 412;

@@ -7,24 +7,9 @@ import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { sitePicture, type CountrySiteSource, defaultCountrySiteSource } from './CountrySiteList';
 import './CountrySite.css';
 
-const TILE_COLOURS = ['#1C70EE', '#D7263D', '#2A9F47', '#F4A300', '#7D4AEE', '#00A3A3', '#EF6C00', '#455A64'];
-
-/** The site picture of an asset name, drawn as a tile with the site's letters. */
-function AssetTile({ path, siteKey, width }: { path: string; siteKey: string; width: number }): ReactElement {
-  let hash = 0;
-  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const colour = TILE_COLOURS[hash % TILE_COLOURS.length];
-  const height = Math.round((width * 2) / 3);
-  const letters = siteKey === 'com' ? '🌐' : siteKey.toUpperCase().slice(0, 2);
-  return (
-    <svg width={width} height={height} viewBox="0 0 36 24" aria-hidden data-asset={path} data-testid="site-picture">
-      <rect width="36" height="24" fill={colour} />
-      <rect y="16" width="36" height="8" fill="#ffffff" opacity="0.22" />
-      <text x="18" y="15.5" fontSize="11" textAnchor="middle" fill="#ffffff" fontFamily="sans-serif" fontWeight="700">
-        {letters}
-      </text>
-    </svg>
-  );
+/** The site's flag picture among the app's assets, 3:2. */
+function AssetTile({ path, width }: { path: string; width: number }): ReactElement {
+  return <img src={path} width={width} height={Math.round((width * 2) / 3)} alt="" data-testid="site-picture" style={{ display: 'block' }} />;
 }
 
 export interface SiteFlagProps {
@@ -43,7 +28,7 @@ export function SiteFlag({ site, width, fallbackWidth, emptyKind, radius, source
   const picture = sitePicture(site, source ?? defaultCountrySiteSource);
   const frame: CSSProperties = { borderRadius: radius, flexShrink: 0 };
   let inner: ReactNode;
-  if (picture.kind === 'asset') inner = <AssetTile path={picture.path} siteKey={site.key} width={width} />;
+  if (picture.kind === 'asset') inner = <AssetTile path={picture.path} width={width} />;
   else if (picture.kind === 'network')
     inner = <CachedNetworkImageWrap imageUrl={picture.url} width={fallbackWidth} height={Math.round((fallbackWidth * 2) / 3)} />;
   else if (emptyKind === 'grey')

@@ -12,6 +12,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { DiagnosisItem, PersonalSummaryItem, SkillsItem, WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TextExtension } from '@/Tools/StringHtmlTool';
+import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { JobsResumeAppBar } from '../../Jobs/Views/JobsResume/JobsResumeAppBar';
 import { GOOD_GRADES, scorePieces, skillsText } from './ResumeDiagnosisMerge';
@@ -183,8 +184,14 @@ class ResumeDiagnosisResultView extends _ResumeDiagnosisResultState {
             </div>
           )}
         </div>
-        <div className="kv-aireport__grade" data-testid="report-grade">
-          {r.rank ?? 'C'}
+        <div className="kv-aireport__grade">
+          <img src="assets/gradeRing.png" alt="" data-testid="report-grade-picture" />
+          <img src={good ? 'assets/gradeBlue.png' : 'assets/gradeOrange.png'} alt="" data-testid="report-grade-picture" />
+          {/* A grade the app has no picture for keeps the ring and the letter. */}
+          {StringTool.isNotEmpty(r.rank) && (
+            <img src={`assets/grade${r.rank}.png`} alt="" data-testid="report-grade-picture" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+          )}
+          <span data-testid="report-grade">{r.rank ?? 'C'}</span>
         </div>
       </div>
     );

@@ -42,15 +42,17 @@ export function ResumeDiagnosisResultItemDetail({ title, data, scene }: ResumeDi
           </p>
           <section className="kv-aidetail__issue">
             <header>
-              <span className="kv-aidetail__warn" aria-hidden>
-                !
-              </span>
+              <img className="kv-aidetail__warn" src="assets/icon_warning.png" width={18} height={18} alt="" data-testid="detail-picture" />
               {kv.ai_issue_detected}
             </header>
             <p dir="auto">{textOf(map.ai_issue)}</p>
           </section>
           <section className="kv-aidetail__recommend">
-            <header className="kv-aidetail__recommend-head">{kv.recommend}</header>
+            <img className="kv-aidetail__recommend-ground" src="assets/dignosis_cmd_bg.png" alt="" data-testid="detail-picture" />
+            <header className="kv-aidetail__recommend-head">
+              <img src="assets/ai_icon.png" width={20} height={20} alt="" data-testid="detail-picture" />
+              <span>{kv.recommend}</span>
+            </header>
             <p dir="auto" data-testid="detail-suggestion">
               {suggestion}
             </p>

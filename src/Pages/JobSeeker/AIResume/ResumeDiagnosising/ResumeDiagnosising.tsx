@@ -34,6 +34,7 @@ class ResumeDiagnosisingView extends _ResumeDiagnosisingState {
         testId="resume-diagnosing"
         body={
           <div className="kv-airun">
+            <img className="kv-airun__ground" src="assets/dignosis_bg.png" alt="" data-testid="diagnosing-ground" />
             <div className="kv-airun__stage">
               {this.rippleStage >= 2 && <RippleAnimation size={180} />}
               {this.rippleStage >= 1 && <RippleAnimation size={240} />}

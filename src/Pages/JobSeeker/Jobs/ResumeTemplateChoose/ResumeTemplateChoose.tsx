@@ -26,7 +26,7 @@ export type ResumeTemplateChooseProps = Record<string, never>;
 const nameOf = (t: ResumeTemplatesModel) => downloadedTemplateText(t.nameTextKey) ?? (t.name || t.nameTextKey);
 
 function VipTag({ big = false }: { big?: boolean }): ReactElement {
-  return <span className={`kv-templatechoose__vip${big ? ' kv-templatechoose__vip--big' : ''}`} data-testid="template-vip-tag">VIP</span>;
+  return <img className="kv-templatechoose__vip" src="assets/ic_vip_tag.png" height={big ? 21 : 14} alt="VIP" data-testid="template-vip-tag" />;
 }
 
 function DetailSheet({ template, onUse }: { template: ResumeTemplatesModel; onUse: (context: BuildContext) => void }): ReactElement {

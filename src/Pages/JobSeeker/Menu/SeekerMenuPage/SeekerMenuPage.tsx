@@ -139,9 +139,8 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
     const member = isVipMember(vip?.isVip);
     return (
       <div className="kv-seekermenu__vip" role="button" data-testid="menu-vip" data-member={member} onClick={() => void this.open(context, RouteNames.vipInvitePage)}>
-        <span className="kv-seekermenu__vip-icon" aria-hidden>
-          VIP
-        </span>
+        <img className="kv-seekermenu__vip-ground" src="assets/icon_vip_bg.png" alt="" data-testid="menu-vip-picture" />
+        <img className="kv-seekermenu__vip-icon" src="assets/icon_vip.png" width={24} height={24} alt="" data-testid="menu-vip-picture" />
         {member ? (
           <>
             <span className="kv-seekermenu__vip-text">{kv.vip_2}</span>
@@ -334,7 +333,8 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
     return (
       <div className={`kv-seekermenu${this.completionCardShown ? ' kv-seekermenu--plain' : ''}`}>
         <div className="kv-seekermenu__back" aria-hidden>
-          {vipMember && <span className="kv-seekermenu__back-vip" />}
+          {!this.completionCardShown && <img className="kv-seekermenu__back-picture" src="assets/seeker_profile_bg.png" alt="" data-testid="menu-back-picture" />}
+          {vipMember && <img className="kv-seekermenu__back-vip" src="assets/ic_vip_bg.png" width={133} alt="" data-testid="menu-back-vip" />}
         </div>
         {head}
         <div className={`kv-seekermenu__cards${this.completionCardShown ? ' kv-seekermenu__cards--square' : ''}`}>

@@ -60,21 +60,23 @@ class VIPInvitePageState extends BaseState<Record<string, never>> {
     const kv = KV.current;
     const add = (
       <button type="button" className="kv-vipinvite__add" aria-label={kv.invite} data-testid="vip-invite-add" onClick={() => this.share(context)}>
-        +
+        <img src="assets/ic_vip_add.png" width={56} height={56} alt="" data-testid="vip-invite-picture" />
       </button>
     );
     return (
       <BaseScaffold
         backgroundColor={0xfff7f8fa}
         testId="vip-invite-page"
+        topCover
         appBar={<VIPInviteAppBar title={kv.vip_member} />}
         body={
           <div className="kv-vipinvite">
-            <div className="kv-vipinvite__top" aria-hidden />
+            <img className="kv-vipinvite__top" src="assets/ic_vip_invite_appbar_bg.png" alt="" data-testid="vip-invite-picture" />
             <div className="kv-vipinvite__card">
+              <img className="kv-vipinvite__card-ground" src="assets/ic_vip_invite_bg.png" alt="" data-testid="vip-invite-picture" />
               <div className="kv-vipinvite__badges" aria-hidden>
-                <span className="kv-vipinvite__badge">VIP</span>
-                <span className="kv-vipinvite__badge kv-vipinvite__badge--light">AI</span>
+                <img src="assets/ic_vip_1.png" height={20} alt="" data-testid="vip-invite-picture" />
+                <img src="assets/ic_vip_2.png" height={20} alt="" data-testid="vip-invite-picture" />
               </div>
               <p className="kv-vipinvite__coach">{kv.vip_page_tips_1}</p>
             </div>
@@ -82,11 +84,7 @@ class VIPInvitePageState extends BaseState<Record<string, never>> {
               <h2 className="kv-vipinvite__offer-title">{kv.vip_page_tips_2}</h2>
               <p className="kv-vipinvite__offer-gift">{kv.vip_page_tips_3}</p>
               <p className="kv-vipinvite__offer-text">{kv.vip_page_tips_4}</p>
-              <div className="kv-vipinvite__templates" aria-hidden>
-                <span />
-                <span />
-                <span />
-              </div>
+              <img className="kv-vipinvite__templates" src="assets/ic_vip_temp.png" alt="" data-testid="vip-invite-picture" />
             </div>
             <div className="kv-vipinvite__invite" style={{ marginBlockStart: inviteTop() }} data-testid="vip-invite-block">
               <div className="kv-vipinvite__friends" data-testid="vip-invite-friends" data-count={this.friends.length}>

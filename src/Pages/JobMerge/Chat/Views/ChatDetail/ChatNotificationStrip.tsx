@@ -1,4 +1,4 @@
-// The reminder strip above the message list: the reminder's text, "Turn on notifications" and "Ignore this time".
+// The reminder strip above the message list: the reminder's picture and text, "Turn on notifications" and "Ignore this time".
 import type { ReactElement } from 'react';
 import { VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { KV } from '@/Language';
@@ -13,7 +13,10 @@ export function ChatNotificationStrip(): ReactElement | null {
   const close = () => chatNotificationReminder.setVisible(false);
   return (
     <div className="kv-chatdetail-reminder" role="region" data-testid="chat-notification-reminder">
-      <div className="kv-chatdetail-reminder__text">{kv.notice_notification_open}</div>
+      <div className="kv-chatdetail-reminder__head">
+        <img className="kv-chatdetail-reminder__picture" src="assets/image_notification_notice.png" width={56} height={56} alt="" data-testid="chat-notification-picture" />
+        <div className="kv-chatdetail-reminder__text">{kv.notice_notification_open}</div>
+      </div>
       <div className="kv-chatdetail-reminder__actions">
         <button type="button" className="kv-chatdetail-reminder__ignore" onClick={close} data-testid="chat-notification-ignore">
           {kv.ignore_this_time}

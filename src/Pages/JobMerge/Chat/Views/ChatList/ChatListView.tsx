@@ -306,9 +306,7 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
           data-testid="chat-hidden-entry"
           onClick={() => context && void NavigatorFix.pushNamed(context, '/notInterestedPage', { arguments: { feedList: hidden } }).catch(() => {}).finally(() => list.refilter())}
         >
-          <span className="kv-chatlist-hidden-icon">
-            <ChatIcon name="hidden" size={24} color="#646566" />
-          </span>
+          <img className="kv-chatlist-hidden-icon" src="assets/not-interested.png" width={48} height={48} alt="" data-testid="chat-hidden-picture" />
           <span className="kv-chatlist-feed-texts">
             <span className="kv-chatlist-feed-name">{recruiter ? k.not_suitable : k.not_interested}</span>
             <span className="kv-chatlist-feed-preview">{k.click_for_details}</span>
