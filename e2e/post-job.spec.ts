@@ -314,7 +314,7 @@ test('"1/2" picks an on-site salary on the "Salary Range" wheels in the site\'s 
   await expectRoute(page, '/postPositionMultiOne');
   await chooseTitleByTouch(page, `Line Cook ${Date.now() % 100000}`);
   await tapOption(page, 'post-row-job-type', 'Full-time');
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // At once, while the job type's sheet still sinks away from the row.
   await touchTap(page, page.getByTestId('post-row-salary-select'));
   const sheet = page.getByTestId('salary-range-picker');
   await expect(sheet).toContainText('Salary Range');

@@ -4,6 +4,8 @@ import { expectRoute, signInAs } from './login';
 import { touchDoubleTap, touchSwipeRowOpen, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
 import { OPENING_CONTROLS } from './doubleTapCases';
+import { openGallerySection } from './kitGallery';
+import { PAGE_TRANSITIONS, POPUP_PRESENTATIONS, popupTransitions } from '../src/Base/BaseNavigator/RouteTransitions';
 
 // Taps that a widget must not swallow, by a finger on the phone: the first tap on a swiped row's action, a tap on
 // the page a leaving route uncovers where the system removes animations; and the one tap that must be swallowed,
@@ -154,4 +156,97 @@ for (const opener of OPENING_CONTROLS) {
       await expect(sheet).toBeVisible();
     });
   }
+}
+
+// Every way a route leaves, as the navigator has them: a page by each of its transitions, a popup by each of its
+// presentations and each way it can go.
+const LEAVING = [
+  ...PAGE_TRANSITIONS.map((t) => ({ kind: `page-${t}`, page: true, moves: t === 'slide', leaves: t !== 'none' })),
+  ...POPUP_PRESENTATIONS.flatMap((p) => popupTransitions(p).map((t) => ({ kind: `popup-${p}-${t}`, page: false, moves: t === 'sheet', leaves: true }))),
+];
+
+type Point = { x: number; y: number };
+type Taps = { gone?: true; open?: Point | null; still?: Point | null };
+
+/** Notes when each touch reached the page (its own time) and when each leaving route went, on the page's clock. */
+function noteTouchesAndLeaves(): void {
+  const w = window as unknown as { __touchedAt: number[]; __leftAt: number[] };
+  w.__touchedAt = [];
+  w.__leftAt = [];
+  // Before the app's own listeners, so a touch the app holds back is noted too.
+  window.addEventListener('pointerdown', (e) => w.__touchedAt.push(e.timeStamp), { capture: true });
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.removedNodes) if (node instanceof Element && node.matches('.kv-route[data-route-phase="exiting"]')) w.__leftAt.push(performance.now());
+  }).observe(document, { childList: true, subtree: true });
+}
+
+for (const c of LEAVING) {
+  test(`while a ${c.kind} route leaves, a separate tap on what it uncovered reaches the page below, and one on what it still draws reaches nothing`, SLOW_PHONE, async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.addInitScript(noteTouchesAndLeaves);
+    await openGallerySection(page, 'leavingRoutes');
+    const target = page.getByTestId('leaving-target');
+    await touchTap(page, page.getByTestId(`leaving-open-${c.kind}`));
+    const route = page.getByTestId('leaving-route');
+    await expect(route).toBeVisible();
+    await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+    const start = (await route.boundingBox())!;
+    const below = (await target.boundingBox())!;
+    const from = { left: start.x, top: start.y, right: start.x + start.width, bottom: start.y + start.height };
+    await touchTap(page, route.getByTestId('leaving-close'));
+    // Once it has begun to leave (a moving one far enough): a tap on the page below where the route drew and has
+    // moved away from (beside it where it fades in place, uncovering nothing), then one on what it still draws, away
+    // from its close control (a page's far edge, a panel's foot, within the screen), where it stays longest.
+    const taps = c.leaves
+      ? await page
+          .waitForFunction(
+            ({ from, moves, isPage }) => {
+              const el = document.querySelector('.kv-route[data-route-phase="exiting"] [data-testid="leaving-route"]');
+              if (!el) return { gone: true };
+              const r = el.getBoundingClientRect();
+              if (moves && r.left - from.left <= 48 && r.top - from.top <= 48) return false;
+              const still = isPage ? { x: Math.min(r.right, innerWidth) - 8, y: innerHeight / 2 } : { x: (r.left + r.right) / 2, y: Math.min(r.bottom, innerHeight) - 8 };
+              const open = !moves ? (isPage ? null : { x: (from.left + from.right) / 2, y: from.top - 40 }) : isPage ? { x: (from.left + r.left) / 2, y: innerHeight / 2 } : { x: (from.left + from.right) / 2, y: (from.top + r.top) / 2 };
+              return { open, still };
+            },
+            { from, moves: c.moves, isPage: c.page },
+            { polling: 'raf' },
+          )
+          .then((h) => h.jsonValue() as unknown as Promise<Taps>)
+      : { open: { x: below.x + below.width / 2, y: below.y + below.height / 2 }, still: null };
+    expect(taps.gone, 'the route is still leaving').toBeUndefined();
+    const { open = null, still = null } = taps;
+    if (open) await touchTap(page, open);
+    if (still) await touchTap(page, still);
+    await expect(page.locator('.kv-route[data-route-phase="exiting"]')).toHaveCount(0);
+    await appSettled(page);
+    // The tap on what was uncovered reached it; the one on what the route still drew reached nothing.
+    await expect(target).toHaveAttribute('data-taps', open ? '1' : '0');
+    if (c.leaves) {
+      const { touchedAt, leftAt } = await page.evaluate(() => {
+        const w = window as unknown as { __touchedAt: number[]; __leftAt: number[] };
+        return { touchedAt: w.__touchedAt, leftAt: w.__leftAt };
+      });
+      // Its taps came while the route was leaving (after the open and the close).
+      expect(touchedAt.length).toBe(open ? 4 : 3);
+      expect(touchedAt[touchedAt.length - 1]).toBeLessThan(leftAt[leftAt.length - 1]);
+    }
+    expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/devComponentGallery');
+  });
+
+  test(`a double tap on the close control of a ${c.kind} route closes it alone and reaches nothing below`, SLOW_PHONE, async ({ page }) => {
+    test.setTimeout(60_000);
+    await openGallerySection(page, 'leavingRoutes');
+    const before = await page.evaluate(() => window.__karvelo!.routeStack());
+    await touchTap(page, page.getByTestId(`leaving-open-${c.kind}`));
+    await expect(page.getByTestId('leaving-route')).toBeVisible();
+    await page.waitForFunction(() => document.querySelectorAll('.kv-route[data-route-phase="entering"]').length === 0);
+    await touchDoubleTap(page, page.getByTestId('leaving-close'), 90);
+    await expect(page.locator('.kv-route[data-route-phase="exiting"]')).toHaveCount(0);
+    await appSettled(page);
+    expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(before);
+    await expect(page.getByTestId('gallery-section-leavingRoutes')).toBeVisible();
+    await expect(page.getByTestId('leaving-target')).toHaveAttribute('data-taps', '0');
+  });
 }

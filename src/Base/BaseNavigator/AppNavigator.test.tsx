@@ -130,7 +130,8 @@ describe('AppNavigator', () => {
     Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: getAnimations, configurable: true });
     try {
       act(() => void navigator.pop());
-      expect(exits).toHaveLength(1);
+      // The leaving frame's alone (its shield asks it too, to run in step with it).
+      expect(new Set(exits).size).toBe(1);
       await act(async () => {});
       expect(screen.queryByTestId('route-leaving-shield')).toBeNull();
       expect(screen.queryByTestId('count-a')).toBeNull();

@@ -1,5 +1,5 @@
 import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { installTapGuard, holdingHandlers, type TapArea } from '@/Base/Gesture/TapGuard';
+import { installTapGuard, holdingHandlers, shieldMoved, type TapArea } from '@/Base/Gesture/TapGuard';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { BuildContextReact } from './BuildContextReact';
 import type { NavigatorKey } from './NavigatorKey';
@@ -74,31 +74,79 @@ export function popupPanelArea(frame: Element): TapArea | null {
   };
 }
 
+/** The element a leaving route moves: the page's frame, or the popup's content (its barrier fades in place). */
+function movingPart(frame: Element, route: Route): Element | null {
+  return route.isPageRoute ? frame : frame.querySelector(':scope > .kv-route__popup');
+}
+
+/** The route's exit animation on that element, if the system runs one. */
+function exitAnimation(el: Element | null): Animation | undefined {
+  if (!el || typeof el.getAnimations !== 'function') return undefined;
+  return el.getAnimations().find((a) => (a as CSSAnimation).animationName?.startsWith('kv-route-'));
+}
+
+interface ShieldBoxes {
+  /** Where the moving element stands in the navigator, before its exit moves it. */
+  moving: CSSProperties;
+  /** What of it takes taps, within it; none when it draws nothing that does. */
+  area: CSSProperties | null;
+}
+
 /**
- * A route that is leaving takes every tap on what it still draws: the person still sees it, or sees it move. Drawn
- * as a sibling over the leaving route, so it stays put while the route slides or fades away, and gone with the
- * route, which leaves when its animation has run (where the system removes animations it leaves at once, no
- * shield). A leaving page covers the whole screen; a leaving popup only its panel where it stood when it began to
- * leave, for the page around it is in view again (its barrier fading out), and a tap there is the person's next
- * one. The second tap of the double tap that closed the route is held back wherever it lands (the tap guard), so
- * the page now in view, but not the back arrow or the barrier just tapped, takes taps.
+ * A route that is leaving takes every tap on what it still draws, where it draws it now: the person still sees it
+ * there. Drawn as a sibling over the leaving route (which takes no input), it runs the same exit from the same moment
+ * on the compositor, so it slides or sinks with the page or the popup's panel, and what they uncover takes taps at
+ * once; gone with the route, which leaves when its animation has run (where the system removes animations it leaves
+ * at once, no shield). A page's shield is its whole screen; a popup's only its panel (a sheet, a dialog's card), for
+ * the page around it is in view again as its barrier fades. The second tap of the double tap that closed the route
+ * is held back wherever it lands (the tap guard), so the back arrow or the barrier just tapped take nothing. Each
+ * frame tells the guard where it stood, for the touches a slow page gets to late.
  */
 function LeavingShield({ route }: { route: Route }) {
   const shield = useRef<HTMLDivElement>(null);
-  const [box, setBox] = useState<CSSProperties | undefined>(undefined);
+  const area = useRef<HTMLDivElement>(null);
+  const [boxes, setBoxes] = useState<ShieldBoxes | undefined>(undefined);
   useLayoutEffect(() => {
     const el = shield.current;
     const frame = el?.previousElementSibling;
-    const host = el?.parentElement;
-    if (route.isPageRoute || !frame || !host) return;
-    const area = popupPanelArea(frame);
-    // Nothing drawn that takes taps: the shield covers nothing, and a late touch is held nowhere.
-    route.shieldArea = area ?? { left: 0, top: 0, right: -1, bottom: -1 };
-    if (!area) return setBox({ display: 'none' });
-    const at = host.getBoundingClientRect();
-    setBox({ inset: 'auto', left: area.left - at.left, top: area.top - at.top, width: area.right - area.left, height: area.bottom - area.top });
+    if (!el || !frame) return;
+    const dragged = (frame as HTMLElement).style.getPropertyValue('--kv-drag-offset');
+    if (route.isPageRoute) return setBoxes({ moving: dragged ? ({ '--kv-drag-offset': dragged } as CSSProperties) : {}, area: {} });
+    const popup = frame.querySelector<HTMLElement>(':scope > .kv-route__popup');
+    const panel = popupPanelArea(frame);
+    if (!popup || !panel) return setBoxes({ moving: {}, area: null });
+    // Both boxes as laid out: the exit has not moved anything yet, and the shield's own exit moves it alike.
+    const at = popup.getBoundingClientRect();
+    setBoxes({
+      moving: { inset: 'auto', left: popup.offsetLeft, top: popup.offsetTop, width: popup.offsetWidth, height: popup.offsetHeight },
+      area: { inset: 'auto', left: panel.left - at.left, top: panel.top - at.top, width: panel.right - panel.left, height: panel.bottom - panel.top },
+    });
   }, [route]);
-  return <div ref={shield} className="kv-route-shield" style={box} data-testid="route-leaving-shield" data-route-id={route.id} {...holdingHandlers} />;
+  useLayoutEffect(() => {
+    const el = shield.current;
+    const frame = el?.previousElementSibling;
+    if (!boxes || !el || !frame || !area.current) return;
+    // One clock for both: the shield starts its exit when the route's own exit starts.
+    const mine = exitAnimation(el);
+    const theirs = exitAnimation(movingPart(frame, route));
+    if (mine && theirs) void Promise.all([mine.ready, theirs.ready]).then(() => (mine.startTime = theirs.startTime), () => undefined);
+    const target = area.current;
+    let frameId = 0;
+    const sample = (at: number) => {
+      const r = target.getBoundingClientRect();
+      shieldMoved(route.id, at, { left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+      frameId = requestAnimationFrame(sample);
+    };
+    sample(performance.now());
+    return () => cancelAnimationFrame(frameId);
+  }, [boxes, route]);
+  const moves = route.transition === 'slide' || route.transition === 'sheet' ? ` kv-route-shield--${route.transition}` : '';
+  const style = { '--kv-route-duration': `${route.transitionDuration}ms`, ...boxes?.moving } as CSSProperties;
+  return (
+    <div ref={shield} className={`kv-route-shield${moves}`} style={style} data-testid="route-leaving-shield" data-route-id={route.id}>
+      {boxes?.area && <div ref={area} className="kv-route-shield__area" style={boxes.area} {...holdingHandlers} />}
+    </div>
+  );
 }
 
 export function AppNavigator({

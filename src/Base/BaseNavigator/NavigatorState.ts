@@ -253,7 +253,7 @@ export class NavigatorState extends BaseChangeNotifier {
     if (this._disposed || route.phase !== phase) return;
     if (phase === 'exiting') {
       // A touch made while the shield stood, which a slow page gets to only now, is still the shield's.
-      shieldLifted(route.shieldArea);
+      shieldLifted(route.id);
       this._unmount(route);
     } else {
       route.phase = 'idle';

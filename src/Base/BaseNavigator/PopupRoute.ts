@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from './BuildContext';
 import { Route, type RouteContentBuilder, type RouteTransition } from './Route';
 import type { RouteSettings } from './RouteSettings';
+import type { PopupPresentation } from './RouteTransitions';
+
+export { POPUP_PRESENTATIONS, type PopupPresentation } from './RouteTransitions';
 
 export const POPUP_DURATION_MS = 200;
-
-/** Where the popup's content sits over its barrier: centred, at the bottom, or over the whole screen. */
-export const POPUP_PRESENTATIONS = ['dialog', 'sheet', 'fill'] as const;
-export type PopupPresentation = (typeof POPUP_PRESENTATIONS)[number];
 
 export interface PopupRouteOptions {
   builder: RouteContentBuilder;

@@ -3,10 +3,10 @@ import type { BuildContext } from './BuildContext';
 import type { NavigatorState } from './NavigatorState';
 import type { RouteSettings } from './RouteSettings';
 import { Log } from '@/Tools/Log';
-import type { TapArea } from '@/Base/Gesture/TapGuard';
+import type { RouteTransition } from './RouteTransitions';
 
 /** How a route moves in and out; each maps to classes of Navigator.css. */
-export type RouteTransition = 'slide' | 'fade' | 'none' | 'dialog' | 'sheet';
+export type { RouteTransition } from './RouteTransitions';
 
 /** entering → idle while on the stack; exiting while a pop animates; retired when removed but still drawn. */
 export type RoutePhase = 'pending' | 'entering' | 'idle' | 'exiting' | 'retired' | 'disposed';
@@ -36,8 +36,6 @@ export abstract class Route<T = unknown> {
 
   phase: RoutePhase = 'pending';
   navigator: NavigatorState | null = null;
-  /** Where the shield over this route stands while it leaves, when not over the whole screen (a popup's panel). */
-  shieldArea: TapArea | null = null;
 
   readonly popped: Promise<T | undefined>;
   private _resolve!: (result: T | undefined) => void;

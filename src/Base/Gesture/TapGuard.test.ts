@@ -139,32 +139,54 @@ describe('the second tap of a double tap', () => {
 });
 
 describe("a leaving route's shield", () => {
-  // A sheet's panel, as it stood when it began to leave (the lower part of the screen).
-  const panel = { left: 0, top: 600, right: 412, bottom: 915 };
-  it.each([
-    { name: 'a touch made while a page shield stood, which a slow page gets to only after it went, is held', touchAt: 1190, at: [300, 300], area: null, held: true },
-    { name: 'a touch made after the shield went is a tap', touchAt: 1210, at: [300, 300], area: null, held: false },
-    { name: "a late touch on where a leaving sheet's panel stood is held", touchAt: 1190, at: [300, 700], area: panel, held: true },
-    { name: 'a late touch on the page around a leaving sheet, which the person sees again, is a tap', touchAt: 1190, at: [300, 40], area: panel, held: false },
-  ])('$name', ({ touchAt, at, area, held }) => {
-    // An option closed what was in front at 1000; its exit ran until 1200 on the page's clock.
+  // An option closed what was in front at 1000; its exit ran until 1200 on the page's clock, the shield drawn in
+  // three frames: a sheet's panel sinking from 600 to 915, a page sliding from 0 to the screen's width.
+  const sheet = [
+    { at: 1000, area: { left: 0, top: 600, right: 412, bottom: 915 } },
+    { at: 1100, area: { left: 0, top: 700, right: 412, bottom: 1015 } },
+    { at: 1200, area: { left: 0, top: 915, right: 412, bottom: 1230 } },
+  ];
+  const page = [
+    { at: 1000, area: { left: 0, top: 0, right: 412, bottom: 915 } },
+    { at: 1100, area: { left: 200, top: 0, right: 612, bottom: 915 } },
+    { at: 1200, area: { left: 412, top: 0, right: 824, bottom: 915 } },
+  ];
+  const lived = (frames: typeof sheet) => {
     tapAt(100, 800, 1000);
+    for (const f of frames) guard.shieldMoved(7, f.at, f.area);
+  };
+  it.each([
+    { name: 'a late touch where the sliding page stood at that moment is held', frames: page, touchAt: 1050, at: [150, 300], held: true },
+    { name: 'a late touch where the sliding page had uncovered the page below is a tap', frames: page, touchAt: 1150, at: [150, 300], held: false },
+    { name: 'a late touch on where a sinking panel stood at that moment is held', frames: sheet, touchAt: 1050, at: [300, 700], held: true },
+    { name: 'a late touch on what the sinking panel had uncovered is a tap', frames: sheet, touchAt: 1150, at: [300, 700], held: false },
+    { name: 'a late touch on the page around the panel, in view again, is a tap', frames: sheet, touchAt: 1050, at: [300, 40], held: false },
+    { name: 'a touch made after the shield went is a tap', frames: page, touchAt: 1210, at: [300, 300], held: false },
+  ])('$name', ({ frames, touchAt, at, held }) => {
+    lived(frames);
     clock = 1200;
-    guard.shieldLifted(area);
+    guard.shieldLifted(7);
     clock = 1260;
-    // Elsewhere than the option: what decides is when the finger touched, and whether the shield stood there.
+    // Elsewhere than the option: what decides is when the finger touched, and where the shield stood then.
     expect(tapAt(at[0], at[1], touchAt)).toEqual(held ? HELD : PASSED);
   });
 
+  it('while the shield stands, a touch later than its last frame is left to the shield itself', () => {
+    lived(page.slice(0, 2));
+    clock = 1150;
+    expect(tapAt(300, 300, 1140)).toEqual(PASSED);
+  });
+
   it('a finger already down on the shield when it went is held with its lift and click: they would land beneath', () => {
-    tapAt(100, 800, 1000);
+    // The page got to no frame since the first: the shield itself took the touch.
+    lived(sheet.slice(0, 1));
     clock = 1150;
     // Elsewhere than the option, so no double tap of it.
-    expect(guard.down(300, 700, true, 1090)).toBe(false);
+    expect(guard.down(300, 750, true, 1090)).toBe(false);
     clock = 1200;
-    guard.shieldLifted();
+    guard.shieldLifted(7);
     clock = 1230;
-    expect(guard.up(300, 700, 1090)).toBe(true);
+    expect(guard.up(300, 750, 1090)).toBe(true);
     expect(guard.click()).not.toBeNull();
     // The next touch, after the shield went, is a tap.
     expect(tapAt(100, 800, 1240)).toEqual(PASSED);

@@ -7,7 +7,8 @@
 //   next click" set by a drag would wait for the person's next real tap and eat it).
 // - a popup or a page a tap opened keeps the second tap from what it put under the finger for as long as it
 //   rises, which is longer than a double tap.
-// - a touch made on a leaving route's shield, which a slow page gets to only after the shield went, is the shield's.
+// - a touch made on a leaving route's shield, which a slow page gets to only after the shield moved on or went, is
+//   the shield's.
 // How far apart the two taps of a double tap are is the person's, read from the events' times, never from how fast
 // the page is; what opens after a tap's lift and before the next touch was made by that tap, however late.
 // The observer alone: the menu's package is not part of start-up.
@@ -94,6 +95,21 @@ interface TapPoint {
   taker: unknown;
 }
 
+/**
+ * Where a shield stood at `at`, between the frames drawn around it. None before its first frame, and none after its
+ * last while it still stands (`gone` false): the shield itself takes a touch that comes in time.
+ */
+function areaAt(trail: readonly { at: number; area: TapArea }[], at: number, gone: boolean): TapArea | null {
+  const next = trail.findIndex((s) => s.at > at);
+  if (next === 0 || trail.length === 0) return null;
+  if (next < 0) return gone ? trail[trail.length - 1].area : null;
+  const a = trail[next - 1];
+  const b = trail[next];
+  const t = (at - a.at) / (b.at - a.at);
+  const mix = (p: number, q: number) => p + (q - p) * t;
+  return { left: mix(a.area.left, b.area.left), top: mix(a.area.top, b.area.top), right: mix(a.area.right, b.area.right), bottom: mix(a.area.bottom, b.area.bottom) };
+}
+
 /** The guard's decisions, without a DOM: fed the pointer stream, it says which events to hold back. */
 export class TapGuardCore {
   /** The clock of the pointer stream (ms). */
@@ -109,12 +125,11 @@ export class TapGuardCore {
   /** Touch sequences begun so far: a popup notes the one it opened in, to tell whether the last tap opened it. */
   private touches = 0;
   /**
-   * When the last leaving route's shield went, on the page's clock. A touch made before then that a slow page gets
-   * to only afterwards was made on the shield, as the person saw it, and is held as the shield would have held it.
+   * Where each leaving route's shield stood, frame by frame on the page's clock, and when it went (infinite while it
+   * stands). A touch a slow page gets to only after the shield moved on or went was made where the person saw it
+   * then, and is held as the shield would have held it there.
    */
-  private shieldGoneAt = Number.NEGATIVE_INFINITY;
-  /** What that shield covered: none for the whole screen (a page's), else a popup's panel. */
-  private shieldArea: TapArea | null = null;
+  private shields = new Map<number, { trail: { at: number; area: TapArea }[]; goneAt: number }>();
   /** When, where and on what the sequence under way touched down (the event's time), and how far it moved. */
   private downAt = Number.NEGATIVE_INFINITY;
   private downPoint = { x: 0, y: 0 };
@@ -195,17 +210,29 @@ export class TapGuardCore {
     this.coverArm = null;
   }
 
-  /** A leaving route's shield is gone (its exit has run): see `shieldGoneAt`; `area` where it stood, if not everywhere. */
-  shieldLifted(area: TapArea | null = null): void {
-    this.shieldGoneAt = this.now();
-    this.shieldArea = area;
+  /** The shield of leaving route `id` stood over `area` in the frame drawn at `at` (see `shields`). */
+  shieldMoved(id: number, at: number, area: TapArea): void {
+    let shield = this.shields.get(id);
+    if (!shield) this.shields.set(id, (shield = { trail: [], goneAt: Number.POSITIVE_INFINITY }));
+    shield.trail.push({ at, area });
   }
 
-  /** A touch down at `at` on (x, y) came while the last shield stood there. */
+  /** The shield of leaving route `id` is gone (its exit has run). */
+  shieldLifted(id: number): void {
+    const now = this.now();
+    const shield = this.shields.get(id);
+    if (shield) shield.goneAt = now;
+    // A touch is never late by more than a moment.
+    for (const [key, old] of this.shields) if (old.goneAt < now - 1000) this.shields.delete(key);
+  }
+
+  /** A touch down at `at` on (x, y) came where a shield stood at that moment, as the person saw it. */
   private madeOnShield(at: number, x: number, y: number): boolean {
-    if (at >= this.shieldGoneAt) return false;
-    const area = this.shieldArea;
-    return area === null || (x >= area.left && x <= area.right && y >= area.top && y <= area.bottom);
+    for (const shield of this.shields.values()) {
+      const area = at < shield.goneAt ? areaAt(shield.trail, at, shield.goneAt !== Number.POSITIVE_INFINITY) : null;
+      if (area && x >= area.left && x <= area.right && y >= area.top && y <= area.bottom) return true;
+    }
+    return false;
   }
 
   /** The touch sequence under way, or the last one: see `popupClosed`. */
@@ -253,8 +280,7 @@ export class TapGuardCore {
     this.coverArm = null;
     this.heldBy = null;
     this.touches = 0;
-    this.shieldGoneAt = Number.NEGATIVE_INFINITY;
-    this.shieldArea = null;
+    this.shields.clear();
     this.downAt = Number.NEGATIVE_INFINITY;
     this.downTaker = null;
     this.moved = 0;
@@ -379,9 +405,14 @@ export function systemBackPressed(): void {
   tapGuard.otherInput();
 }
 
+/** Where a leaving route's shield stood in a frame (see `TapGuardCore.shieldMoved`). */
+export function shieldMoved(id: number, at: number, area: TapArea): void {
+  tapGuard.shieldMoved(id, at, area);
+}
+
 /** A leaving route's shield is gone (see `TapGuardCore.shieldLifted`). */
-export function shieldLifted(area: TapArea | null = null): void {
-  tapGuard.shieldLifted(area);
+export function shieldLifted(id: number): void {
+  tapGuard.shieldLifted(id);
 }
 
 /** The touch sequence under way (see `TapGuardCore.popupClosed`). */
