@@ -217,7 +217,8 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   // The shared text editor takes the phrase; its back adds nothing.
   await expect(panel.getByTestId('chat-phrase').first()).toBeVisible();
   await touchTap(recruiter, panel.getByTestId('chat-phrases-add'));
-  const editor = recruiter.getByTestId('common-edit-text');
+  // The editor in front: a tap on the panel as a saved editor slides away opens the next one beside it.
+  const editor = recruiter.locator('.kv-route:not([data-route-phase="exiting"])').getByTestId('common-edit-text');
   await expect(editor).toContainText('Add Common Phrases');
   await expect(editor.getByTestId('common-edit-input')).toHaveAttribute('placeholder', 'Enter common phrases,Do not enter contact information or advertisement.');
   await expect(editor.getByTestId('common-edit-count')).toHaveText('0/4000');
