@@ -1,0 +1,72 @@
+import type { Frame, Page } from '@playwright/test';
+
+// A person on the phone taps and types: a mouse click hid a swallowed tap, and a value set at once hid lost text.
+// So `click()` and `fill()` of every locator, page and frame (they all end in the frame's own) act as a finger and
+// a keyboard do, wherever a test or a helper calls them, without each of them having to ask.
+
+type ClickOptions = NonNullable<Parameters<Frame['click']>[1]>;
+type FillOptions = NonNullable<Parameters<Frame['fill']>[2]>;
+
+/**
+ * Longer values are pasted, not typed: a job description, a pasted resume, a text at a field's limit. Typing them
+ * key by key is not what a person does and would spend seconds of the test's time on each.
+ */
+export const PASTE_LENGTH = 80;
+
+/** What only a mouse does: another button, a double click, a held key, a slow press. */
+function mouseOnly(options: ClickOptions): boolean {
+  const extra = options as ClickOptions & { steps?: number };
+  return (
+    (options.button !== undefined && options.button !== 'left') ||
+    (options.clickCount ?? 1) > 1 ||
+    (options.modifiers?.length ?? 0) > 0 ||
+    (options.delay ?? 0) > 0 ||
+    (extra.steps ?? 0) > 1
+  );
+}
+
+function hasTouch(frame: Frame): boolean {
+  const context = frame.page().context() as ReturnType<Page['context']> & { _options?: { hasTouch?: boolean } };
+  return context._options?.hasTouch === true;
+}
+
+/**
+ * How a person puts text into the element: typed into a text field, a text area or an editable block ("line" for
+ * a one-line field), set at once into what is picked, not typed (a date, a range, a colour, a file, …).
+ */
+function howEntered(element: Element): 'line' | 'lines' | 'set' {
+  const TYPED = ['', 'text', 'search', 'email', 'tel', 'url', 'password', 'number'];
+  if (element instanceof HTMLInputElement) return TYPED.includes((element.getAttribute('type') ?? '').toLowerCase()) ? 'line' : 'set';
+  if (element instanceof HTMLTextAreaElement) return 'lines';
+  return element instanceof HTMLElement && element.isContentEditable ? 'lines' : 'set';
+}
+
+let installed = false;
+
+/** Makes every frame's `click` a tap on a touch screen and its `fill` typing, once for the worker. */
+export function installFingerInput(frame: Frame): void {
+  if (installed) return;
+  installed = true;
+  const proto = Object.getPrototypeOf(frame) as Frame;
+  const click = proto.click;
+  const fill = proto.fill;
+  const tap = proto.tap;
+  const type = proto.type;
+
+  proto.click = async function (this: Frame, selector: string, options: ClickOptions = {}) {
+    if (!hasTouch(this) || mouseOnly(options)) return click.call(this, selector, options);
+    const { force, noWaitAfter, position, timeout, trial } = options;
+    return tap.call(this, selector, { strict: options.strict, force, noWaitAfter, position, timeout, trial });
+  };
+
+  proto.fill = async function (this: Frame, selector: string, value: string, options: FillOptions = {}) {
+    if (value === '' || value.length > PASTE_LENGTH) return fill.call(this, selector, value, options);
+    const how = await this.locator(selector)
+      .evaluate(howEntered, undefined, { timeout: options.timeout })
+      .catch(() => 'set' as const);
+    // A line break typed into a one-line field would be an Enter (a sent form), which a set value never is.
+    if (how === 'set' || (how === 'line' && value.includes('\n'))) return fill.call(this, selector, value, options);
+    await fill.call(this, selector, '', options);
+    await type.call(this, selector, value, { strict: options.strict, timeout: options.timeout });
+  };
+}
