@@ -17,7 +17,7 @@ async function open(page: Page, id: string) {
   await page.getByTestId(`open-${id}`).click();
 }
 /** A tap on the dimmed area beside a centred card. */
-const tapBeside = (page: Page) => page.mouse.click(8, 120);
+const tapBeside = (page: Page) => touchTap(page, { x: 8, y: 120 });
 /** Moves a wheel column with the keyboard. On phones the column takes ArrowUp as "next" (as a swipe up would). */
 async function wheelKeys(column: Locator, ...keys: string[]) {
   const slider = column.locator('[role="slider"]');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { PASTE_LENGTH } from './fingerInput';
+import { NEXT_TAP_MS, PASTE_LENGTH } from './fingerInput';
 
 // A test's `click()` and `fill()` act as a finger and a keyboard on the phone, in every context a test opens.
 
@@ -38,6 +38,19 @@ test('a click is a finger tap; a right click and a double click stay the mouse',
   expect(mouse).toContain('contextmenu:mouse');
   expect(mouse).toContain('dblclick:');
   expect(mouse.filter((event) => event.startsWith('touchstart'))).toEqual([]);
+});
+
+test('two clicks on one spot are two taps of their own, never a double tap', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { downs: number[] };
+    w.downs = [];
+    document.getElementById('b')!.addEventListener('pointerdown', (e) => w.downs.push(e.timeStamp));
+  });
+  await page.locator('#b').click();
+  await page.locator('#b').click();
+  const [first, second] = await page.evaluate(() => (window as unknown as { downs: number[] }).downs);
+  expect(second - first).toBeGreaterThanOrEqual(NEXT_TAP_MS - 10);
 });
 
 test('a page of a context without touch is clicked by the mouse', async ({ browser }) => {

@@ -41,6 +41,32 @@ function howEntered(element: Element): 'line' | 'lines' | 'set' {
   return element instanceof HTMLElement && element.isContentEditable ? 'lines' : 'set';
 }
 
+/**
+ * Each `click()` is a tap of its own, as a person's next tap is: the app takes a second tap on the same spot soon
+ * after the first for the second of a double tap (one tap), so a tap that would come that soon waits out the rest
+ * of that time. A double tap is asked for as one (`touchDoubleTap`).
+ */
+// The app's tap guard (src/Base/Gesture/TapGuard.ts) holds such a second tap up to 400 ms after the first one's
+// lift, within 20 px of it.
+export const NEXT_TAP_MS = 450;
+const SAME_SPOT_PX = 40;
+const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
+
+/** Where a tap on the target lands, once it is scrolled into view; none when that cannot be known now. */
+async function tapPoint(frame: Frame, selector: string, options: ClickOptions): Promise<{ x: number; y: number } | null> {
+  if (options.force || options.trial) return null;
+  const target = frame.locator(selector);
+  try {
+    await target.scrollIntoViewIfNeeded({ timeout: options.timeout });
+    const box = await target.boundingBox({ timeout: options.timeout });
+    if (!box) return null;
+    const at = options.position ?? { x: box.width / 2, y: box.height / 2 };
+    return { x: box.x + at.x, y: box.y + at.y };
+  } catch {
+    return null;
+  }
+}
+
 let installed = false;
 
 /** Makes every frame's `click` a tap on a touch screen and its `fill` typing, once for the worker. */
@@ -56,7 +82,15 @@ export function installFingerInput(frame: Frame): void {
   proto.click = async function (this: Frame, selector: string, options: ClickOptions = {}) {
     if (!hasTouch(this) || mouseOnly(options)) return click.call(this, selector, options);
     const { force, noWaitAfter, position, timeout, trial } = options;
-    return tap.call(this, selector, { strict: options.strict, force, noWaitAfter, position, timeout, trial });
+    const page = this.page();
+    const point = await tapPoint(this, selector, options);
+    const last = lastTaps.get(page);
+    if (point && last && Math.hypot(point.x - last.x, point.y - last.y) <= SAME_SPOT_PX) {
+      const left = NEXT_TAP_MS - (Date.now() - last.at);
+      if (left > 0) await page.waitForTimeout(left);
+    }
+    await tap.call(this, selector, { strict: options.strict, force, noWaitAfter, position, timeout, trial });
+    if (point) lastTaps.set(page, { ...point, at: Date.now() });
   };
 
   proto.fill = async function (this: Frame, selector: string, value: string, options: FillOptions = {}) {
