@@ -52,6 +52,11 @@ export const NEXT_TAP_MS = 450;
 const SAME_SPOT_PX = 40;
 const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
 
+/** A tap made on `page` at `point` just now, by the fixture's `click()` or a finger helper. */
+export function noteTap(page: Page, point: { x: number; y: number }): void {
+  lastTaps.set(page, { ...point, at: Date.now() });
+}
+
 /** Where a tap on the target lands, once it is scrolled into view; none when that cannot be known now. */
 async function tapPoint(frame: Frame, selector: string, options: ClickOptions): Promise<{ x: number; y: number } | null> {
   if (options.force || options.trial) return null;
@@ -90,7 +95,7 @@ export function installFingerInput(frame: Frame): void {
       if (left > 0) await page.waitForTimeout(left);
     }
     await tap.call(this, selector, { strict: options.strict, force, noWaitAfter, position, timeout, trial });
-    if (point) lastTaps.set(page, { ...point, at: Date.now() });
+    if (point) noteTap(page, point);
   };
 
   proto.fill = async function (this: Frame, selector: string, value: string, options: FillOptions = {}) {
