@@ -347,7 +347,9 @@ test('salary pickers: wheels by keyboard, unpaid, and a custom tab that refuses 
   await page.getByTestId('salary-custom-type').click();
   await page.getByRole('button', { name: 'Daily' }).click();
   await page.getByTestId('salary-custom-min').fill('5000');
-  await page.getByTestId('salary-custom-max').fill('40a00');
+  // A letter can only come in a paste (the keyboard is numeric): the digits before it stay, with a message.
+  await page.getByTestId('salary-custom-max').click();
+  await page.keyboard.insertText('40a00');
   await expect(page.getByTestId('salary-custom-max')).toHaveValue('40');
   await expect(page.getByTestId('salary-custom-max-error')).toHaveText('Invalid number');
   await page.getByTestId('salary-confirm').click();
