@@ -274,6 +274,9 @@ test('the role and site chips of the first page open the role and site sheets', 
   await page.getByTestId('login-role-chip').click();
   await expect(page.getByTestId('choose-role-dialog')).toBeVisible();
   await expect(page.getByTestId('choose-role-dialog')).toHaveAttribute('data-role', 'jobSeeker');
+  await expect
+    .poll(() => page.getByTestId('choose-role-picture').evaluate((img: HTMLImageElement) => [img.getAttribute('src'), img.complete && img.naturalWidth > 0]))
+    .toEqual(['assets/image_seeker_now.png', true]);
   await page.goBack();
   await expect(page.getByTestId('choose-role-dialog')).toBeHidden();
   await page.getByTestId('login-site-chip').click();

@@ -55,9 +55,20 @@ test('a new user chooses a role: the site of the network country is stored, then
   expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/chooseRolePage']);
   await expect(page.getByText('Select Your Role')).toBeVisible();
   await expect(page.getByTestId('role-card-jobSeeker')).toHaveAttribute('data-selected', 'true');
+  // Each card shows its picture, the chosen one's the selected picture, across the card's width.
+  const shown = (role: string) =>
+    page.getByTestId(`role-card-picture-${role}`).evaluate((img: HTMLImageElement) => ({
+      file: img.getAttribute('src'),
+      loaded: img.complete && img.naturalWidth > 0,
+      width: Math.round(img.getBoundingClientRect().width),
+    }));
+  await expect.poll(() => shown('jobSeeker')).toEqual({ file: 'assets/select_role_jobseeker_selected.png', loaded: true, width: 412 - 56 });
+  await expect.poll(() => shown('jobRecruiter')).toEqual({ file: 'assets/select_role_recruiter_unselected.png', loaded: true, width: 412 - 56 });
   await page.screenshot({ path: 'test-results/role/choose-role-ltr.png' });
 
   await page.getByTestId('role-card-jobRecruiter').click();
+  await expect.poll(() => shown('jobRecruiter')).toEqual({ file: 'assets/select_role_recruiter_selected.png', loaded: true, width: 412 - 56 });
+  await expect.poll(() => shown('jobSeeker')).toEqual({ file: 'assets/select_role_jobseeker_unselected.png', loaded: true, width: 412 - 56 });
   await page.getByTestId('choose-role-start').click();
   await expect(page.getByTestId('login-first-page')).toBeVisible();
   expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/loginFirstPage']);

@@ -315,6 +315,44 @@ const CURRENCY_FLAGS: Record<string, string> = {
   INR: 'in', MYR: 'my', IDR: 'id', THB: 'th', AED: 'ae', BRL: 'br', CAD: 'ca', LKR: 'lk', NGN: 'ng', RSD: 'rs', SAR: 'sa',
 };
 
+/**
+ * The role choice cards (334 × 150 drawn at twice that): a person at a desk for the job seeker, a person with a team
+ * for the recruiter, in the selected or unselected colours, the selected one with its check mark.
+ */
+function roleCard(role: 'seeker' | 'recruiter', selected: boolean): Drawing {
+  const back = selected ? '#E8F1FF' : '#F5F6F7';
+  const edge = selected ? BLUE : '#E4E6E8';
+  const ink = selected ? BLUE : '#B4B8BC';
+  const accent = role === 'seeker' ? YELLOW : '#3CEAF6';
+  const figure =
+    role === 'seeker'
+      ? `<rect x="62" y="80" width="40" height="30" rx="4" fill="${accent}"/><rect x="70" y="72" width="24" height="10" rx="3" fill="none" stroke="${accent}" stroke-width="4"/>`
+      : `<circle cx="94" cy="56" r="12" fill="${accent}"/><path d="M76 114c0-16 8-26 18-26s18 10 18 26z" fill="${accent}" opacity="0.85"/>`;
+  const check = selected
+    ? `<g transform="translate(298 14)"><circle cx="10" cy="10" r="10" fill="${BLUE}"/><path d="M5 10l3.5 3.5L15 7" stroke="#fff" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/></g>`
+    : '';
+  return {
+    width: 668,
+    height: 300,
+    body: `<g transform="scale(2)"><rect x="1" y="1" width="332" height="148" rx="16" fill="${back}" stroke="${edge}" stroke-width="${selected ? 2 : 1}"/>
+<g transform="translate(10 18)"><circle cx="52" cy="34" r="22" fill="${ink}" opacity="0.9"/><path d="M12 114c0-26 18-44 40-44s40 18 40 44z" fill="${ink}" opacity="0.75"/>${figure}</g>${check}</g>`,
+  };
+}
+
+/** The role sheet's picture (200 × 160 drawn at twice that): the role's figure in blue over its colour. */
+function roleNow(role: 'seeker' | 'recruiter'): Drawing {
+  const accent = role === 'seeker' ? YELLOW : '#3CEAF6';
+  const mark =
+    role === 'seeker'
+      ? `<rect x="118" y="104" width="44" height="32" rx="5" fill="${accent}"/>`
+      : `<circle cx="150" cy="88" r="14" fill="${accent}"/><circle cx="50" cy="88" r="14" fill="${accent}"/>`;
+  return {
+    width: 400,
+    height: 320,
+    body: `<g transform="scale(2)"><circle cx="100" cy="84" r="70" fill="${accent}" opacity="0.25"/><circle cx="100" cy="58" r="26" fill="${BLUE}"/><path d="M52 150c0-32 22-56 48-56s48 24 48 56z" fill="${BLUE}" opacity="0.85"/>${mark}</g>`,
+  };
+}
+
 export const DRAWINGS: Record<string, Drawing> = {
   ...Object.fromEntries(Object.entries(SITE_FLAGS).map(([name, key]) => [`country/${name}.png`, flag(key)])),
   // A currency's picture is the flag of its country, the EU's for the euro.
@@ -362,8 +400,8 @@ export const DRAWINGS: Record<string, Drawing> = {
   'offer_sent.png': illustration('doc', BLUE, 240, 240),
   'offer_accept.png': illustration('check', GREEN, 240, 240),
   'offer_rejected.png': illustration('cross', GREY, 240, 240),
-  'image_seeker_now.png': illustration('person', BLUE),
-  'image_recruiter_now.png': illustration('person', '#13C2C2'),
+  'image_seeker_now.png': roleNow('seeker'),
+  'image_recruiter_now.png': roleNow('recruiter'),
   // Recruiter onboarding: the avatar's camera badge and the pictures of the verification ways.
   'icon_camera.png': roundIcon('camera', BLUE, 96),
   'verify_com_icon_1.png': roundIcon('person', '#F4333D', 126),
@@ -500,10 +538,10 @@ export const DRAWINGS: Record<string, Drawing> = {
     body: `<rect width="680" height="510" fill="#fff" opacity="0.55"/><path d="M60 380 C150 300 230 340 300 310 S450 200 520 260 S620 330 660 300" fill="none" stroke="#C9CDD4" stroke-width="6" stroke-linecap="round" opacity="0.8"/>`,
   },
   'ramen/ramen_prize_goodluck.png': illustration('star', '#8C8F93'),
-  'select_role_jobseeker_selected.png': illustration('doc', BLUE, 668, 300),
-  'select_role_jobseeker_unselected.png': illustration('doc', GREY, 668, 300),
-  'select_role_recruiter_selected.png': illustration('person', BLUE, 668, 300),
-  'select_role_recruiter_unselected.png': illustration('person', GREY, 668, 300),
+  'select_role_jobseeker_selected.png': roleCard('seeker', true),
+  'select_role_jobseeker_unselected.png': roleCard('seeker', false),
+  'select_role_recruiter_selected.png': roleCard('recruiter', true),
+  'select_role_recruiter_unselected.png': roleCard('recruiter', false),
   'image_work.png': illustration('doc', '#2FB5C9', 144, 144),
   'image_education_exp.png': illustration('star', '#2FB5C9', 144, 144),
   'image_resume_upload.png': illustration('up', BLUE, 160, 160),

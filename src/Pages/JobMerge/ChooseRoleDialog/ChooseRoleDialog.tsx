@@ -9,7 +9,6 @@ import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { DialogCustomHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
-import { RoleNowPicture } from '../Shared/RolePictures';
 
 const HEADLINE_STYLE = { fontWeight: 900, fontSize: 28, lineHeight: 1.25 } as const;
 
@@ -48,7 +47,7 @@ export function ChooseRoleDialog({ store }: ChooseRoleDialogProps): ReactElement
     <DialogDraggableView>
       <DialogCustomHeadView alignment="centerStart" showClose={false} showDivider={false} />
       <div data-testid="choose-role-dialog" data-role={seeker ? 'jobSeeker' : 'jobRecruiter'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '8px 20px 16px', gap: 16 }}>
-        <RoleNowPicture asset={seeker ? 'assets/image_seeker_now.png' : 'assets/image_recruiter_now.png'} role={seeker ? 'seeker' : 'recruiter'} width={(shorter * 3) / 5} />
+        <img src={seeker ? 'assets/image_seeker_now.png' : 'assets/image_recruiter_now.png'} alt="" draggable={false} width={(shorter * 3) / 5} height={(shorter * 3 * 0.8) / 5} style={{ display: 'block' }} data-testid="choose-role-picture" />
         <div data-testid="choose-role-headline" style={{ ...HEADLINE_STYLE, textAlign: 'center' }}>
           {title}
         </div>

@@ -10,7 +10,6 @@ import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ThemeColor } from '@/Theme/ThemeColor';
-import { RolePicture } from '../Shared/RolePictures';
 import { _ChooseRolePageStateBase, type ChooseRolePageProps } from './ChooseRolePageState';
 import './ChooseRolePage.css';
 
@@ -18,14 +17,29 @@ const CARD_ASPECT = 0.4491;
 
 interface CardSpec {
   role: MemberType;
-  picture: 'seeker' | 'recruiter';
   unselected: string;
   selected: string;
   title: string;
   tips: string;
 }
 
+const CARD_PICTURES = {
+  seekerSelected: 'assets/select_role_jobseeker_selected.png',
+  seekerUnselected: 'assets/select_role_jobseeker_unselected.png',
+  recruiterSelected: 'assets/select_role_recruiter_selected.png',
+  recruiterUnselected: 'assets/select_role_recruiter_unselected.png',
+};
+
 export class _ChooseRolePageState extends _ChooseRolePageStateBase {
+  override initState(): void {
+    super.initState();
+    // After the first frame, all four card pictures are fetched, so a tap swaps a card's picture at once.
+    requestAnimationFrame(() => {
+      if (!this.mounted) return;
+      for (const src of Object.values(CARD_PICTURES)) new Image().src = src;
+    });
+  }
+
   private buildCard(card: CardSpec, width: number): ReactElement {
     const selected = this._memberType === card.role;
     const colour = selected ? '#1C70EE' : '#646566';
@@ -39,7 +53,7 @@ export class _ChooseRolePageState extends _ChooseRolePageStateBase {
         style={{ width }}
         onClick={() => this.chooseRole(card.role)}
       >
-        <RolePicture asset={selected ? card.selected : card.unselected} role={card.picture} selected={selected} width={width} aspect={CARD_ASPECT} />
+        <img src={selected ? card.selected : card.unselected} alt="" draggable={false} width={width} height={Math.round(width * CARD_ASPECT)} style={{ display: 'block' }} data-testid={`role-card-picture-${card.role}`} />
         {/* Anchored at the bottom right in every direction, over the free part of the picture. */}
         <div className="kv-role-card__texts" style={{ height: width * 0.32934132, paddingLeft: (width * 3) / 8, paddingRight: 20 }}>
           <div className="kv-role-card__title" style={{ color: colour }}>{card.title}</div>
@@ -53,17 +67,15 @@ export class _ChooseRolePageState extends _ChooseRolePageStateBase {
     const width = (ThemeAdapt.screenWidth || window.innerWidth) - 56;
     const seeker: CardSpec = {
       role: MemberType.jobSeeker,
-      picture: 'seeker',
-      unselected: 'assets/select_role_jobseeker_unselected.png',
-      selected: 'assets/select_role_jobseeker_selected.png',
+      unselected: CARD_PICTURES.seekerUnselected,
+      selected: CARD_PICTURES.seekerSelected,
       title: KV.current.im_looking_for_a_job,
       tips: KV.current.im_looking_for_a_job_tips,
     };
     const recruiter: CardSpec = {
       role: MemberType.jobRecruiter,
-      picture: 'recruiter',
-      unselected: 'assets/select_role_recruiter_unselected.png',
-      selected: 'assets/select_role_recruiter_selected.png',
+      unselected: CARD_PICTURES.recruiterUnselected,
+      selected: CARD_PICTURES.recruiterSelected,
       title: KV.current.i_want_to_recruit,
       tips: KV.current.i_want_to_recruit_tips,
     };
