@@ -1,5 +1,4 @@
 import { expect, test as base, type APIRequestContext, type Browser, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
-import { installFingerInput } from './fingerInput';
 import { watchOnTheirWay } from './onTheirWay';
 
 // Every browser test imports `test` and `expect` from here. A screen that logs a console error or throws an
@@ -78,17 +77,7 @@ async function injectedFailures(request: APIRequestContext, problems: string[]):
   return injected;
 }
 
-export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { consoleCheck: void }, { fingerInput: void }>({
-  // Every page's `click()` taps and its `fill()` types (see fingerInput.ts), from the worker's first test on.
-  fingerInput: [
-    async ({ browser }, run) => {
-      const page = await browser.newPage();
-      installFingerInput(page.mainFrame());
-      await page.context().close();
-      await run();
-    },
-    { scope: 'worker', auto: true },
-  ],
+export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { consoleCheck: void }>({
   expectedConsoleErrors: [[], { option: true }],
   cpuThrottle: [1, { option: true }],
   // Every page of the test, of every context it opens, runs at the project's CPU speed from its first request.

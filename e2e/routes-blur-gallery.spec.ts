@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
-import { touchTap } from './touch';
 import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
@@ -16,7 +15,7 @@ for (const rtl of [false, true]) {
     await page.getByTestId('push-transparent').click();
     await expect(page.getByTestId('transparent-page')).toBeVisible();
     await appSettled(page);
-    await touchTap(page, { x: 30, y: 120 });
+    await page.mouse.click(30, 120);
     await appSettled(page);
     await expect(page.getByTestId('transparent-page')).toBeVisible();
     await page.goBack();
