@@ -4,7 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { Finger, touchLongPress, touchPinch, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, inFront } from './settled';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
 // (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
@@ -218,7 +218,7 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   await expect(panel.getByTestId('chat-phrase').first()).toBeVisible();
   await touchTap(recruiter, panel.getByTestId('chat-phrases-add'));
   // The editor in front: a tap on the panel as a saved editor slides away opens the next one beside it.
-  const editor = recruiter.locator('.kv-route:not([data-route-phase="exiting"])').getByTestId('common-edit-text');
+  const editor = inFront(recruiter).getByTestId('common-edit-text');
   await expect(editor).toContainText('Add Common Phrases');
   await expect(editor.getByTestId('common-edit-input')).toHaveAttribute('placeholder', 'Enter common phrases,Do not enter contact information or advertisement.');
   await expect(editor.getByTestId('common-edit-count')).toHaveText('0/4000');

@@ -4,6 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { test } from './twoPeople';
 import { editCompanyValue, openCompanyGroup as openGroup, openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
+import { inFront } from './settled';
 import { touchTap } from './touch';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
@@ -473,7 +474,7 @@ test('a refused culture save keeps the new choice: the editor closes at once, an
   await again.getByTestId('app-bar-right').tap();
   await expect.poll(() => shown(home(recruiter).getByTestId('comphome-culture-value'))).toBe('2 items have been selected');
   await row.tap();
-  const third = recruiter.getByTestId('company-culture-page');
+  const third = inFront(recruiter).getByTestId('company-culture-page');
   await expect(third.getByTestId('company-culture-2')).toHaveAttribute('data-selected', 'true');
   await expect(third.getByTestId('company-culture-failed')).toHaveCount(0);
 });

@@ -57,3 +57,9 @@ export async function imSettled(page: Page, chatId: string): Promise<void> {
     await appSettled(page);
   }
 }
+
+/**
+ * What the routes still in view draw, not those sliding away: a tap on a page as the page over it leaves reaches it,
+ * so the next page it opens can stand beside the leaving one for a moment.
+ */
+export const inFront = (page: Page): Locator => page.locator('.kv-route:not([data-route-phase="exiting"])');
