@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { expectRoute, signInWithEmail } from './login';
+import { inFront } from './settled';
 
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -83,7 +84,8 @@ export async function expectSeekerFinds(seeker: Page, title: string): Promise<vo
 
 /** Chooses a title as a person does on a phone: taps the row, types it key by key and taps the hit. */
 export async function chooseTitleByTouch(page: Page, title: string): Promise<void> {
-  await page.getByTestId('post-row-job-title-select').tap();
+  // The form in front: the one it replaced may still be sliding away.
+  await inFront(page).getByTestId('post-row-job-title-select').tap();
   await expect(page.getByTestId('choose-job-function-page')).toBeVisible();
   await page.getByTestId('choose-fn-input').pressSequentially(title);
   await page.getByTestId('choose-fn-use-directly').or(page.getByTestId('choose-fn-item').first()).tap();

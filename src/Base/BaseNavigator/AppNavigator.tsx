@@ -102,6 +102,9 @@ interface ShieldBoxes {
  * is held back wherever it lands (the tap guard), so the back arrow or the barrier just tapped take nothing. Each
  * frame tells the guard where it stood, for the touches a slow page gets to late.
  */
+/** An area no touch is in. */
+const NO_AREA = { left: 0, top: 0, right: -1, bottom: -1 };
+
 function LeavingShield({ route }: { route: Route }) {
   const shield = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
@@ -134,7 +137,10 @@ function LeavingShield({ route }: { route: Route }) {
     let frameId = 0;
     const sample = (at: number) => {
       const r = target.getBoundingClientRect();
-      shieldMoved(route.id, at, { left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+      // A route opened over the leaving one (a dialog the back asked for) takes what lands on it: the shield then
+      // holds only what reaches it in the document, below that route.
+      const covered = el.nextElementSibling !== null;
+      shieldMoved(route.id, at, covered ? NO_AREA : { left: r.left, top: r.top, right: r.right, bottom: r.bottom });
       frameId = requestAnimationFrame(sample);
     };
     sample(performance.now());
