@@ -92,3 +92,9 @@ export async function shownPicture(img: Locator): Promise<[string, number, numbe
     return [el.src.replace(/.*\/assets\//, ''), Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10] as [string, number, number];
   });
 }
+
+/** `shownPicture` of every picture inside the element, in document order. */
+export async function shownPictures(within: Locator): Promise<([string, number, number] | null)[]> {
+  const pictures = await within.locator('img').all();
+  return Promise.all(pictures.map((img) => shownPicture(img)));
+}
