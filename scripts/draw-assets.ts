@@ -701,13 +701,30 @@ export const DRAWINGS: Record<string, Drawing> = {
   // The AI analysis card's pointer towards its chance badge.
   'trangle_arrow_left.png': { width: 9, height: 18, body: `<path d="M9 0v18L0 9z" fill="${YELLOW}"/>` },
   // Grounds: the interview popup's button area, the offer dialog's button box, the offer letter's foot and card.
-  'interview_dialog_bottom.png': footGround(945, 420, '#DCE9FF', '#FFFFFF', 0.3),
-  'offer_bg_dialog.png': footGround(990, 390, '#D6E6FF', '#FFFFFF', 0.25),
+  // The interview invitation's button area, stretched to its height: the card fades into blue under the white
+  // Accept button and the Detail text.
+  'interview_dialog_bottom.png': {
+    width: 945,
+    height: 420,
+    body: `<defs><linearGradient id="idb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${BLUE}" stop-opacity="0"/><stop offset="0.5" stop-color="${BLUE}" stop-opacity="0.92"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+<rect width="945" height="420" fill="url(#idb)"/><path d="M0 190C240 130 560 250 945 170" fill="none" stroke="#fff" stroke-width="5" opacity="0.3"/>
+<circle cx="860" cy="330" r="60" fill="#fff" opacity="0.08"/><circle cx="70" cy="360" r="36" fill="#fff" opacity="0.08"/>`,
+  },
+  // The offer dialog's button box: the white card runs into a blue wave that carries the white View button.
+  'offer_bg_dialog.png': {
+    width: 990,
+    height: 390,
+    body: `<defs><linearGradient id="obd" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5B9BFF"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+<path d="M0 110C250 40 560 170 990 80V390H0z" fill="url(#obd)"/><path d="M0 150C300 80 600 200 990 120" fill="none" stroke="#fff" stroke-width="5" opacity="0.25"/>
+<circle cx="900" cy="300" r="70" fill="#fff" opacity="0.08"/><circle cx="90" cy="330" r="40" fill="#fff" opacity="0.08"/>`,
+  },
+  // The letter's foot under the card, the "BEST REGARDS" line on it in blue.
   'offer_letter_bottom.png': {
     width: 1035,
-    height: 180,
-    body: `<defs><linearGradient id="olb" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#1C70EE"/><stop offset="1" stop-color="#4F93FF"/></linearGradient></defs>
-<path d="M0 40C260 0 520 80 1035 20V180H0z" fill="url(#olb)"/><path d="M0 70C300 30 600 110 1035 50" fill="none" stroke="#fff" stroke-width="4" opacity="0.3"/>`,
+    height: 144,
+    body: `<defs><linearGradient id="olb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E8F1FF"/><stop offset="1" stop-color="#D3E5FF"/></linearGradient></defs>
+<path d="M0 0H1035V108A36 36 0 0 1 999 144H36A36 36 0 0 1 0 108z" fill="url(#olb)"/>
+<path d="M0 112C300 70 700 150 1035 96" fill="none" stroke="#fff" stroke-width="6" opacity="0.6"/>`,
   },
   'offer_bg_bottom.png': footGround(1035, 300, '#EAF2FF', '#FFFFFF', 0.4),
   'ic_x.png': shareTile(GLYPHS.cross, '#121212'),
