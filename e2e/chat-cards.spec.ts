@@ -211,7 +211,8 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   await expect(seeker.getByTestId('offer-stamp')).toHaveCount(0);
   await expect(seeker.getByTestId('offer-recruiter')).toContainText('Talent Acquisition');
   // The letter's card lies on its ground picture along its bottom; its foot is the foot picture with "BEST
-  // REGARDS" in its middle.
+  // REGARDS" in its middle; read once the letter has come in.
+  await appSettled(seeker);
   const card = (await seeker.getByTestId('offer-card').boundingBox())!;
   const cardGround = seeker.getByTestId('offer-card-ground');
   await expect.poll(async () => (await shownPicture(cardGround))?.slice(0, 2)).toEqual(['offer_bg_bottom.png', Math.round(card.width * 10) / 10]);
