@@ -4,6 +4,7 @@ import { expectRoute, type SignInRole } from './login';
 import { openPerson } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled, imSettled } from './settled';
+import { shownPicture } from './pngs';
 
 // The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
 // contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
@@ -153,11 +154,24 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   await expect(interview).toContainText('Zoom');
   // The card arriving live opens the invitation over the chat; the back key closes it and the card still acts.
   await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+  // The invitation's button area is covered by its ground picture, stretched over the area under Accept.
+  const ground = seeker.getByTestId('interview-dialog-ground');
+  const area = (await seeker.locator('.kv-interview__buttons').boundingBox())!;
+  await expect.poll(() => shownPicture(ground)).toEqual(['interview_dialog_bottom.png', Math.round(area.width * 10) / 10, Math.round(area.height * 10) / 10]);
+  const accept = (await seeker.getByTestId('interview-dialog-accept').boundingBox())!;
+  expect(accept.y).toBeGreaterThan(area.y);
+  await appSettled(seeker);
+  await seeker.screenshot({ path: 'test-results/interview-dialog-ltr.png' });
   await seeker.goBack();
   await expect(seeker.getByTestId('interview-dialog')).toHaveCount(0);
   await interview.locator('[data-button-id="interview-accept"]').click();
   await expect(interview).toContainText('Interview confirmed', { timeout: 10_000 });
   await expect(interview.locator('[data-button-id="interview-accept"]')).toHaveCount(0);
+  // The accepted card's button carries the accept mark before its label, tinted cyan as the label is.
+  const accepted = interview.getByTestId('card-button').filter({ hasText: 'Accepted' });
+  await expect.poll(() => shownPicture(accepted.getByTestId('card-button-picture'))).toEqual(['interview_accept.png', 16, 16]);
+  await expect(accepted.getByTestId('card-button-picture').locator('..')).toHaveCSS('background-color', 'rgb(6, 174, 212)');
+  await expect(interview.getByTestId('card-button').filter({ hasText: 'Detail' }).getByTestId('card-button-picture')).toHaveCount(0);
   await expect(recruiter.getByTestId('card-interview').first()).toContainText('Accepted', { timeout: 10_000 });
   expect(await seeker.evaluate(() => (window.__karvelo as unknown as { calendar(): { title: string }[] }).calendar().length)).toBe(1);
   await seeker.screenshot({ path: 'test-results/cards-seeker-ltr.png' });
@@ -185,12 +199,32 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   expect(sizes[0]).toBe(352);
   expect(sizes[1]).toBeCloseTo((352 * 229) / 330, 1);
   expect(sizes[2]).toBeCloseTo((352 * 130) / 330, 1);
+  // The button box's ground picture fills the box, under the white View button.
+  await expect.poll(() => shownPicture(seeker.getByTestId('offer-dialog-ground'))).toEqual(['offer_bg_dialog.png', 352, Math.round(((352 * 130) / 330) * 10) / 10]);
+  await expect(seeker.getByTestId('offer-dialog-view')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await appSettled(seeker);
+  await seeker.screenshot({ path: 'test-results/offer-dialog-ltr.png' });
   await seeker.getByTestId('offer-dialog-later').click();
   await expect(seeker.getByTestId('offer-dialog')).toHaveCount(0);
   await offerCard.locator('[data-button-id="offer-check"]').click();
   await expect(seeker.getByTestId('offer-content')).toContainText('We are excited', { timeout: 10_000 });
   await expect(seeker.getByTestId('offer-stamp')).toHaveCount(0);
   await expect(seeker.getByTestId('offer-recruiter')).toContainText('Talent Acquisition');
+  // The letter's card lies on its ground picture along its bottom; its foot is the foot picture with "BEST
+  // REGARDS" in its middle; read once the letter has come in.
+  await appSettled(seeker);
+  const card = (await seeker.getByTestId('offer-card').boundingBox())!;
+  const cardGround = seeker.getByTestId('offer-card-ground');
+  await expect.poll(async () => (await shownPicture(cardGround))?.slice(0, 2)).toEqual(['offer_bg_bottom.png', Math.round(card.width * 10) / 10]);
+  const groundBox = (await cardGround.boundingBox())!;
+  expect(Math.abs(groundBox.y + groundBox.height - (card.y + card.height))).toBeLessThan(1);
+  const foot = seeker.getByTestId('offer-foot-picture');
+  await expect.poll(async () => (await shownPicture(foot))?.[0]).toBe('offer_letter_bottom.png');
+  const footBox = (await foot.boundingBox())!;
+  const regards = (await seeker.getByTestId('offer-foot').getByText('BEST REGARDS').boundingBox())!;
+  expect(Math.abs(footBox.width - card.width)).toBeLessThan(1);
+  expect(Math.abs(regards.x + regards.width / 2 - (footBox.x + footBox.width / 2))).toBeLessThan(1);
+  expect(Math.abs(regards.y + regards.height / 2 - (footBox.y + footBox.height / 2))).toBeLessThan(1);
   await seeker.screenshot({ path: 'test-results/offer-seeker-ltr.png' });
   await seeker.getByTestId('offer-accept').click();
   await expect(seeker.getByTestId('offer-stamp')).toHaveAttribute('data-stamp', 'assets/offer_accept.png', { timeout: 10_000 });
@@ -269,6 +303,14 @@ test('an invitation with two times is accepted by choosing one; both cards read 
   const interview = seeker.getByTestId('card-interview').first();
   await expect(interview).toBeVisible({ timeout: 10_000 });
   await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+  // The invitation's button area is covered by its ground picture, stretched over the area under Accept.
+  const ground = seeker.getByTestId('interview-dialog-ground');
+  const area = (await seeker.locator('.kv-interview__buttons').boundingBox())!;
+  await expect.poll(() => shownPicture(ground)).toEqual(['interview_dialog_bottom.png', Math.round(area.width * 10) / 10, Math.round(area.height * 10) / 10]);
+  const accept = (await seeker.getByTestId('interview-dialog-accept').boundingBox())!;
+  expect(accept.y).toBeGreaterThan(area.y);
+  await appSettled(seeker);
+  await seeker.screenshot({ path: 'test-results/interview-dialog-ltr.png' });
   await seeker.goBack();
   await expect(seeker.getByTestId('interview-dialog')).toHaveCount(0);
 

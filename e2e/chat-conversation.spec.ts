@@ -5,6 +5,7 @@ import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
 import { appSettled, imSettled } from './settled';
 import { asSignedIn } from './signedInRequests';
+import { shownPicture } from './pngs';
 
 // The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
 // context of their own; they use the chat page as people do.
@@ -346,8 +347,13 @@ test('an unknown chat shows the not-found page; right-to-left the rows mirror', 
   const seeker = await people.signIn('seeker', { rtl: true });
   await seeker.evaluate(() => window.__karvelo!.push('/chatDetailPage', { chatId: '999999' }));
   await expect(seeker.getByTestId('chat-not-found')).toBeVisible({ timeout: 10_000 });
+  // The picture of the lost chat stands above its two lines.
+  await expect.poll(() => shownPicture(seeker.getByTestId('chat-not-found-picture'))).toEqual(['chat_not_found.png', 100, 100]);
+  const picture = (await seeker.getByTestId('chat-not-found-picture').boundingBox())!;
+  const title = (await seeker.getByText('Oops, the chat is not longer available.').boundingBox())!;
+  expect(picture.y + picture.height).toBeLessThan(title.y);
   await seeker.screenshot({ path: 'test-results/chat-not-found-rtl.png' });
-  await seeker.getByText('Go discover').click();
+  await touchTap(seeker, seeker.getByText('Go discover'));
   await expect(seeker.getByTestId('chat-not-found')).toHaveCount(0);
   const chatId = await sharedChatId(seeker);
   await openChat(seeker, chatId);

@@ -5,6 +5,7 @@ import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { Finger, touchLongPress, touchPinch, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
 import { appSettled, inFront } from './settled';
+import { shownPicture, shownPictures } from './pngs';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
 // (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
@@ -144,10 +145,16 @@ test('a recorded voice is sent and plays on the other side, one voice at a time'
 
   const voice = recruiter.getByTestId('chat-row-peer').getByTestId('chat-voice').last();
   await expect(voice).toBeVisible({ timeout: 15_000 });
+  // Stopped, each side shows its full wave: the own one white on blue, the partner's dark on white.
+  await expect.poll(() => shownPicture(seeker.getByTestId('chat-row-own').getByTestId('chat-voice-wave').last())).toEqual(['voice_right_3.png', 20, 20]);
+  await expect.poll(() => shownPicture(voice.getByTestId('chat-voice-wave'))).toEqual(['voice_left_3.png', 20, 20]);
   const seconds = Number(/(\d+)"/.exec(await voice.innerText())?.[1] ?? 0);
   expect(seconds).toBeGreaterThanOrEqual(2);
   await voice.click();
   await expect(voice).toHaveAttribute('data-playing', '1');
+  // Playing, the wave steps through its frames.
+  await expect.poll(() => shownPicture(voice.getByTestId('chat-voice-wave')).then((p) => p?.[0]), { intervals: [50] }).toBe('voice_left_1.png');
+  await expect.poll(() => shownPicture(voice.getByTestId('chat-voice-wave')).then((p) => p?.[0]), { intervals: [50] }).toBe('voice_left_2.png');
   // It plays to its end and stops by itself.
   await expect(voice).toHaveAttribute('data-playing', '0', { timeout: 15_000 });
 });
@@ -182,6 +189,69 @@ test('a picture the service refuses shows the red mark at its bottom start; its 
   await expect(row.getByTestId('chat-image')).toBeVisible();
   await touchTap(seeker, mark);
   await expect(seeker.getByText('Resend this message?').first()).toBeVisible();
+});
+
+test('the header, the input bar, its panels and the voice recorder show their pictures', async ({ people }) => {
+  test.setTimeout(90_000);
+  const recruiter = await people.signIn('recruiter');
+  await openChat(recruiter, await sharedChatId(recruiter));
+  await appSettled(recruiter);
+
+  // The recruiter's action row: five pictures of 22 with 5 of padding around each; a disabled action's picture is
+  // tinted grey.
+  const row = recruiter.getByTestId('chat-actions');
+  await expect.poll(() => shownPictures(row)).toEqual(
+    ['chat_resume.png', 'chat_phone.png', 'chat_interview.png', 'chat_offer.png', 'chat_mark.png'].map((name) => [name, 32, 32]),
+  );
+  for (const item of await row.getByRole('button').all()) {
+    const filter = await item.locator('img').evaluate((img) => getComputedStyle(img).filter);
+    expect(filter === 'none' ? '1' : filter.startsWith('brightness(0)') ? '0' : filter).toBe(await item.getAttribute('data-enabled'));
+  }
+
+  // The bar: phrases, emoji and add; the button of the open panel turns into the keyboard, add into close.
+  const bar = recruiter.getByTestId('chat-input-bar');
+  const barPictures = async () => (await shownPictures(bar)).map((p) => (p && p[1] === 26 && p[2] === 26 ? p[0] : null));
+  await expect.poll(barPictures).toEqual(['chat_message_on.png', 'chat_emoji.png', 'chat_add.png']);
+  await touchTap(recruiter, recruiter.getByTestId('chat-btn-phrases'));
+  await expect.poll(barPictures).toEqual(['chat_message_keyboard.png', 'chat_emoji.png', 'chat_add.png']);
+  const phrases = recruiter.getByTestId('chat-phrases-panel');
+  await expect(phrases.getByTestId('chat-phrase').first()).toBeVisible();
+  await expect.poll(() => shownPicture(phrases.getByTestId('chat-phrases-add-picture'))).toEqual(['chat_bottom_msg_add.png', 24, 24]);
+  await expect.poll(() => shownPicture(phrases.getByTestId('chat-phrases-manage-picture'))).toEqual(['chat_bottom_msg_manage.png', 24, 24]);
+  await appSettled(recruiter);
+  await recruiter.screenshot({ path: 'test-results/chat-media-bar-phrases-ltr.png' });
+  await touchTap(recruiter, recruiter.getByTestId('chat-btn-emoji'));
+  await expect.poll(barPictures).toEqual(['chat_message_on.png', 'chat_message_keyboard.png', 'chat_add.png']);
+  await touchTap(recruiter, recruiter.getByTestId('chat-btn-add'));
+  await expect.poll(barPictures).toEqual(['chat_message_on.png', 'chat_emoji.png', 'chat_close.png']);
+
+  // The recruiter's five tiles, each picture 28 by 28 on its card.
+  const tiles = recruiter.getByTestId('chat-function-panel');
+  await expect.poll(() => shownPictures(tiles)).toEqual(
+    ['chat_bottom_picture.png', 'chat_bottom_file.png', 'chat_bottom_recording.png', 'chat_bottom_change.png', 'chat_bottom_location.png'].map((name) => [name, 28, 28]),
+  );
+  await appSettled(recruiter);
+  await recruiter.screenshot({ path: 'test-results/chat-media-tiles-ltr.png' });
+
+  // The recorder: nothing in the cancel area until a finger is down, then the small cross; over the area, the red
+  // disc of 70.
+  await touchTap(recruiter, recruiter.getByTestId('chat-tile-audio'));
+  const cancel = recruiter.getByTestId('chat-voice-cancel');
+  await expect(cancel.locator('img')).toHaveCount(0);
+  const button = await settledBox(recruiter.getByTestId('chat-voice-button'));
+  const area = (await cancel.boundingBox())!;
+  const finger = await Finger.down(recruiter, { x: button.x + button.width / 2, y: button.y + button.height / 2 });
+  await expect.poll(() => shownPicture(cancel.getByTestId('chat-voice-cancel-picture'))).toEqual(['chat_bottom_audio_cancel.png', 28, 28]);
+  await finger.move({ x: area.x + area.width / 2, y: area.y + area.height / 2 }, 8);
+  await expect(recruiter.getByTestId('chat-voice-time')).toHaveText('Release to cancel');
+  // The disc grows in over 150 ms; its size is read once it has.
+  await appSettled(recruiter);
+  const focus = cancel.getByTestId('chat-voice-cancel-picture');
+  await expect.poll(async () => (await shownPicture(focus))?.[0]).toBe('chat_bottom_audio_cancel_focus.png');
+  expect(await focus.evaluate((img: HTMLImageElement) => [img.offsetWidth, img.offsetHeight])).toEqual([70, 70]);
+  await recruiter.screenshot({ path: 'test-results/chat-media-voice-cancel-ltr.png' });
+  await finger.up();
+  await expect(cancel.locator('img')).toHaveCount(0);
 });
 
 test('emoji are appended to the text and the latest ones come first the next time the panel opens', async ({ people }) => {
@@ -242,6 +312,8 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   await page.getByText('Sort', { exact: true }).click();
   const rows = page.getByTestId('chat-terms-row');
   const texts = await rows.allInnerTexts();
+  // Each row ends in its drag handle picture.
+  await expect.poll(() => shownPicture(rows.first().getByTestId('chat-terms-handle-picture'))).toEqual(['icon_chat_terms_sort.png', 24, 24]);
   const last = texts.length - 1;
   // Drag the last row onto the top.
   const handle = rows.nth(last).getByTestId('chat-terms-handle');

@@ -4,6 +4,7 @@ import { expectRoute, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { Finger, SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
+import { shownPicture } from './pngs';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -159,6 +160,19 @@ test('"Next" passes a card without a chat; right-to-left keeps the swipe sides',
   await left.up();
   await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '2');
   expect(await chatCreations(page)).toHaveLength(0);
+});
+
+test('the swipe guide shows its picture, 80 high, above its text while it drags the card', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openDeck(page, false);
+  const guide = page.getByTestId('jobs-card-guide');
+  await expect(guide).toBeVisible();
+  await expect.poll(() => shownPicture(guide.getByTestId('jobs-card-guide-picture'))).toEqual(['slide_to_send.png', 80, 80]);
+  const picture = (await guide.getByTestId('jobs-card-guide-picture').boundingBox())!;
+  const text = (await guide.getByText('Slide right to send a greeting').boundingBox())!;
+  expect(picture.y + picture.height).toBeLessThanOrEqual(text.y + 0.5);
+  await page.screenshot({ path: 'test-results/jobs-card-guide.png' });
+  await expect(guide).toBeHidden({ timeout: 10_000 });
 });
 
 for (const dx of [10, -40]) {

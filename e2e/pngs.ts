@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 
 // Reading downloaded pictures: a PNG's size from its header, and the QR code it shows.
 
@@ -79,4 +79,22 @@ export async function chevronPointsTowards(page: Page, png: Buffer): Promise<'le
     };
     return spread(columns[0]) > spread(columns[columns.length - 1]) ? 'right' : 'left';
   }, png.toString('base64'));
+}
+
+/**
+ * The asset a picture shows and its size on screen, once its file has loaded ("chat_add.png", 26, 26); null while it
+ * loads or when it failed.
+ */
+export async function shownPicture(img: Locator): Promise<[string, number, number] | null> {
+  return img.evaluate((el: HTMLImageElement) => {
+    if (!el.complete || el.naturalWidth === 0) return null;
+    const box = el.getBoundingClientRect();
+    return [el.src.replace(/.*\/assets\//, ''), Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10] as [string, number, number];
+  });
+}
+
+/** `shownPicture` of every picture inside the element, in document order. */
+export async function shownPictures(within: Locator): Promise<([string, number, number] | null)[]> {
+  const pictures = await within.locator('img').all();
+  return Promise.all(pictures.map((img) => shownPicture(img)));
 }

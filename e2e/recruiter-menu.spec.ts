@@ -6,7 +6,7 @@ import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
-import { pngMiddleRow } from './pngs';
+import { pngMiddleRow, shownPicture } from './pngs';
 
 // The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
 
@@ -121,6 +121,14 @@ test('the analytics open on a white sheet with rounded top corners that lies ove
       }),
     )
     .toEqual([0, 220, '20px', '20px', '0px', 'rgb(255, 255, 255)']);
+  // Each statistics card shows its picture, 19 by 19, before its title.
+  for (const id of ['view', 'greeting', 'resume', 'interview']) {
+    const card = recruiter.getByTestId(`recdata-card-${id}`);
+    await expect.poll(() => shownPicture(card.getByTestId(`recdata-${id}-picture`))).toEqual([`icon_recruiter_${id}.png`, 19, 19]);
+    const picture = (await card.getByTestId(`recdata-${id}-picture`).boundingBox())!;
+    const title = (await card.locator('.kv-recdata-card__title').boundingBox())!;
+    expect(Math.abs(picture.x - title.x)).toBeLessThan(1);
+  }
   await recruiter.screenshot({ path: 'test-results/recruiter-analytics-sheet.png' });
 });
 

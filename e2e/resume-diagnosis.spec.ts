@@ -6,6 +6,7 @@ import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
+import { shownPicture } from './pngs';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
 // the recruiter reading the fixed summary; the completion notices of the same page.
@@ -50,6 +51,14 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     // The run page is gone: back lands on the resume, whose bar now holds the result.
     await seeker.evaluate(() => window.__karvelo!.pop());
     await expectRoute(seeker, '/jobsResumeOnline');
+    // The result card's chances badge, with its pointer picture between it and the Analyze button.
+    const bar = seeker.getByTestId('resume-diagnosis-bar');
+    await expect(bar.getByTestId('ai-chances')).toBeVisible();
+    await expect.poll(() => shownPicture(bar.getByTestId('ai-chances-pointer'))).toEqual(['trangle_arrow_left.png', 3, 6]);
+    const pointer = (await bar.getByTestId('ai-chances-pointer').boundingBox())!;
+    const badge = (await bar.getByTestId('ai-chances').boundingBox())!;
+    const analyze = (await bar.getByTestId('ai-analyze-again').boundingBox())!;
+    expect([pointer.x > analyze.x + analyze.width, Math.abs(pointer.x + pointer.width - badge.x) < 0.5]).toEqual([true, true]);
     // The summary's issue is an orange chip with its warning picture; a tap opens the issue's detail.
     const fix = seeker.getByTestId('resume-section-summary').getByTestId('resume-issue');
     await expect(fix).toHaveText('Fix 1 issue found');

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
 import { touchTap } from './touch';
+import { shownPicture } from './pngs';
 
 // The job seeker's Menu tab against the gateway, signed in through the login pages.
 
@@ -29,6 +30,12 @@ test('the menu shows the name, the gateway\'s completion and counters; a save on
   await expect(page.getByTestId('menu-counter-interview-dot')).toBeVisible();
   await expect(page.getByTestId('menu-counter-saved-dot')).toHaveCount(0);
   const saved = Number(await counter(page, 'saved').textContent());
+  // The attached resume's row shows its picture, 24 wide, centred in the icon's 32 by 32 box before the title.
+  const attach = page.getByTestId('menu-tool-attach-picture');
+  await expect.poll(() => shownPicture(attach)).toEqual(['image_attach.png', 24, 24]);
+  const box = (await page.getByTestId('menu-tool-attach').locator('.kv-seekermenu__tool-icon').boundingBox())!;
+  const picture = (await attach.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height), Math.round(picture.x - box.x), Math.round(picture.y - box.y)]).toEqual([32, 32, 4, 4]);
   await page.screenshot({ path: 'test-results/seeker-menu-ltr.png' });
 
   await page.getByTestId('seeker-home-tab-0').click();

@@ -4,6 +4,7 @@ import { expectRoute, signInAs } from './login';
 import { openPerson } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
+import { shownPicture } from './pngs';
 
 const openContexts: BrowserContext[] = [];
 test.afterEach(async () => {
@@ -181,8 +182,12 @@ test('saved: the saved job opens its chat, and the saved companies list', async 
   await expect(name).toHaveText('Watanabe Sota');
   await expect(role).toHaveText('HR');
   expect((await role.boundingBox())!.y).toBeGreaterThanOrEqual((await name.boundingBox())!.y + (await name.boundingBox())!.height - 1);
+  // At the row's end, the chat button's picture, 25 by 25, level with the recruiter.
+  const chat = saved.first().getByTestId('saved-job-chat-picture');
+  await expect.poll(() => shownPicture(chat)).toEqual(['icon_chat_button.png', 25, 25]);
+  expect((await chat.boundingBox())!.x).toBeGreaterThan((await name.boundingBox())!.x);
   await page.screenshot({ path: 'test-results/saved-jobs.png' });
-  await saved.first().getByTestId('saved-job-chat').click();
+  await touchTap(page, saved.first().getByTestId('saved-job-chat'));
   await expectRoute(page, '/chatDetailPage');
   await page.evaluate(() => window.__karvelo!.pop());
   await expectRoute(page, '/savedPage');

@@ -43,6 +43,8 @@ const GLYPHS: Record<string, string> = {
   cap: '<path d="M0-12l15 7-15 7-15-7z" fill="#fff"/><path d="M-8 0v6c4 5 12 5 16 0v-6l-8 4z" fill="#fff"/>',
   hidden: '<path d="M-14 0c7-10 21-10 28 0-7 10-21 10-28 0z" fill="#fff"/><circle r="4" fill="#9DB8E8"/><path d="M-12 12l24-24" stroke="#9DB8E8" stroke-width="5" stroke-linecap="round"/><path d="M-12 12l24-24" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
   camera: '<path d="M-14-7h7l3-5h8l3 5h7v19h-28z" fill="#fff" stroke-linejoin="round"/><circle cy="2.5" r="6" fill="#9DB8E8"/><circle cy="2.5" r="3.2" fill="#fff"/>',
+  chatgone: '<path d="M-13-10h26v17h-14l-7 6v-6h-5z" fill="#fff"/><path d="M-4-5.5l8 8M4-5.5l-8 8" stroke="#9DB8E8" stroke-width="2.8" stroke-linecap="round"/>',
+  slide: '<path d="M-3 10v-14a2.6 2.6 0 0 1 5.2 0v7l7 1.4c1.7.4 2.6 1.8 2.4 3.4l-1 6.2h-11l-5-5.5c-1.2-1.3 0-3.6 2.2-2.6z" fill="#fff"/><path d="M-14-11h8M-9-14.5l3.5 3.5-3.5 3.5" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   pintop: '<path d="M-10-12h20" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M0-7l9 9h-5v11h-8v-11h-5z" fill="#fff"/>',
 };
 
@@ -258,6 +260,39 @@ ${Array.from({ length: 20 }, (_, i) => { const row = Math.floor(i / 5); const co
   in: `${stripes(['#FF9933', '#fff', '#138808'])}<circle cx="60" cy="40" r="10" fill="none" stroke="#000080" stroke-width="2"/>${Array.from({ length: 12 }, (_, i) => `<path transform="translate(60 40) rotate(${i * 15})" d="M0-10V10" stroke="#000080" stroke-width="1"/>`).join('')}<circle cx="60" cy="40" r="2" fill="#000080"/>`,
   th: `${stripes(['#A51931', '#F4F5F8', '#2D2A4A', '#2D2A4A', '#F4F5F8', '#A51931'])}`,
 };
+
+/** A line icon on a 24 grid (strokes only), drawn at three times its size. */
+function lineIcon(d: string, colour: string, size = 24, width = 1.7): Drawing {
+  const px = size * 3;
+  return {
+    width: px,
+    height: px,
+    body: `<g transform="scale(${px / 24})" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"><path d="${d}"/></g>`,
+  };
+}
+
+/** A voice message's wave: the dot and as many arcs as the frame's number less one, opening towards the text. */
+function voiceWave(frame: 1 | 2 | 3, colour: string, towards: 'right' | 'left'): Drawing {
+  const arcs = ['M9.5 6.5a5 5 0 010 7', 'M12.5 4a8.5 8.5 0 010 12'].slice(0, frame - 1);
+  const flip = towards === 'left' ? 'translate(60 0) scale(-3 3)' : 'scale(3)';
+  return {
+    width: 60,
+    height: 60,
+    body: `<g transform="${flip}" fill="none" stroke="${colour}" stroke-width="1.9" stroke-linecap="round"><circle cx="7" cy="10" r="1.6" fill="${colour}" stroke="none"/>${arcs.map((d) => `<path d="${d}"/>`).join('')}</g>`,
+  };
+}
+
+/** A wide ground for buttons at the foot of a card: a soft blue wave rising from the bottom. */
+function footGround(width: number, height: number, from: string, to: string, rise = 0.45): Drawing {
+  const top = height * rise;
+  return {
+    width,
+    height,
+    body: `<defs><linearGradient id="fg${from.slice(1)}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<path d="M0 ${top}C${width * 0.3} ${top - height * 0.25} ${width * 0.65} ${top + height * 0.2} ${width} ${top - height * 0.1}V${height}H0z" fill="url(#fg${from.slice(1)})"/>
+<path d="M0 ${top + height * 0.12}C${width * 0.35} ${top - height * 0.08} ${width * 0.7} ${top + height * 0.3} ${width} ${top + height * 0.05}" fill="none" stroke="#fff" stroke-width="${height * 0.02}" opacity="0.35"/>`,
+  };
+}
 
 /** A site's or currency's picture: the flag with softly rounded corners and a hairline edge, so white flags keep their shape. */
 function flag(key: string): Drawing {
@@ -647,6 +682,89 @@ export const DRAWINGS: Record<string, Drawing> = {
     height: 168,
     body: `<circle cx="84" cy="84" r="80" fill="#FFF8EA" stroke="${GOLD_DARK}" stroke-width="4" stroke-dasharray="12 9"/><path d="M84 56v56M56 84h56" stroke="${GOLD_DARK}" stroke-width="8" stroke-linecap="round"/>`,
   },
+  // The conversation that no longer exists.
+  'chat_not_found.png': illustration('chatgone', GREY, 300, 300),
+  // The chat input bar: phrases, keyboard, emoji, add and close.
+  'chat_message_on.png': lineIcon('M4 5h16v11H9l-5 4z M8 9.5h8 M8 12.5h5', '#3D3D3D', 26),
+  'chat_message_keyboard.png': lineIcon('M3 6.5h18v11H3z M6.5 10h.01 M9.5 10h.01 M12.5 10h.01 M15.5 10h.01 M18 10h.01 M7.5 14h9', '#3D3D3D', 26),
+  'chat_emoji.png': lineIcon('M12 3a9 9 0 100 18 9 9 0 000-18z M8.5 14.5c2 2 5 2 7 0 M9 9.5h.01 M15 9.5h.01', '#3D3D3D', 26),
+  'chat_add.png': lineIcon('M12 3a9 9 0 100 18 9 9 0 000-18z M12 8v8 M8 12h8', '#3D3D3D', 26),
+  'chat_close.png': lineIcon('M12 3a9 9 0 100 18 9 9 0 000-18z M9 9l6 6 M15 9l-6 6', '#3D3D3D', 26),
+  // The function panel's tiles.
+  'chat_bottom_picture.png': lineIcon('M4 5.5h16v13H4z M8.5 9.5a1.5 1.5 0 100 .01 M4 16.5l5-5 4 4 2-2 5 5', BLUE, 28),
+  'chat_bottom_file.png': lineIcon('M7 3h7l4 4v14H7z M14 3v4h4 M9.5 12h6 M9.5 15.5h6', BLUE, 28),
+  'chat_bottom_recording.png': lineIcon('M12 3.5a3 3 0 00-3 3v5.5a3 3 0 006 0V6.5a3 3 0 00-3-3z M6 11.5a6 6 0 0012 0 M12 17.5v3', BLUE, 28),
+  'chat_bottom_change.png': lineIcon('M5 9h13l-3.5-3.5 M19 15H6l3.5 3.5', BLUE, 28),
+  'chat_bottom_location.png': lineIcon('M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0113 0c0 5.4-6.5 11-6.5 11z M12 8a2 2 0 100 4 2 2 0 000-4z', BLUE, 28),
+  // The phrases panel's actions and the sort page's drag handle.
+  'chat_bottom_msg_add.png': lineIcon('M12 3.5a8.5 8.5 0 100 17 8.5 8.5 0 000-17z M12 8.5v7 M8.5 12h7', '#121212', 24),
+  'chat_bottom_msg_manage.png': lineIcon('M5 6.5h14 M5 12h14 M5 17.5h8 M16.5 15.5l2 2 3-3.5', '#121212', 24),
+  'icon_chat_terms_sort.png': lineIcon('M4.5 7.5h15 M4.5 12h15 M4.5 16.5h15', '#969799', 24, 2),
+  // The chat header's action row; a disabled action shows its icon tinted grey.
+  'chat_resume.png': lineIcon('M6 3h9l4 4v14H6z M15 3v4h4 M9 11.5h7 M9 15.5h7', BLUE, 22),
+  'chat_phone.png': lineIcon('M5 4h4l2 5-2.7 1.8a11 11 0 005.9 5.9L16 14l5 2v4a2 2 0 01-2 2A17 17 0 013 6a2 2 0 012-2z', BLUE, 22),
+  'chat_interview.png': lineIcon('M4 6h16v14H4z M8 3.5v4 M16 3.5v4 M4 10.5h16 M8.5 14.5h3', BLUE, 22),
+  'chat_offer.png': lineIcon('M4 5.5h16v13H4z M4 8l8 6 8-6', BLUE, 22),
+  'chat_mark.png': lineIcon('M6.5 3.5h11v17L12 16.5l-5.5 4z', BLUE, 22),
+  // The voice recorder's cancel area: the plain cross, and the red disc it turns into under the finger.
+  'chat_bottom_audio_cancel.png': lineIcon('M7 7l10 10M17 7L7 17', '#9E9E9E', 28, 2),
+  'chat_bottom_audio_cancel_focus.png': { width: 210, height: 210, body: `<circle cx="105" cy="105" r="105" fill="${RED}"/><path d="M84 84l42 42M126 84l-42 42" stroke="#fff" stroke-width="8" stroke-linecap="round"/>` },
+  // Voice messages: the partner's waves (dark, on the white bubble) open to the right, the own ones (white, on the
+  // blue bubble) to the left.
+  'voice_left_1.png': voiceWave(1, '#121212', 'right'),
+  'voice_left_2.png': voiceWave(2, '#121212', 'right'),
+  'voice_left_3.png': voiceWave(3, '#121212', 'right'),
+  'voice_right_1.png': voiceWave(1, '#fff', 'left'),
+  'voice_right_2.png': voiceWave(2, '#fff', 'left'),
+  'voice_right_3.png': voiceWave(3, '#fff', 'left'),
+  // The interview card's button marks, tinted in the button's colour.
+  'interview_accept.png': lineIcon('M12 3.5a8.5 8.5 0 100 17 8.5 8.5 0 000-17z M8 12.2l2.8 2.8 5.2-5.6', '#121212', 16, 2),
+  'interview_decline.png': lineIcon('M12 3.5a8.5 8.5 0 100 17 8.5 8.5 0 000-17z M9 9l6 6 M15 9l-6 6', '#121212', 16, 2),
+  // The saved jobs' chat button.
+  'icon_chat_button.png': roundIcon('chat', BLUE, 75),
+  // The recruitment statistics cards.
+  'icon_recruiter_view.png': roundIcon('eye', BLUE, 57),
+  'icon_recruiter_greeting.png': roundIcon('chat', '#13C2C2', 57),
+  'icon_recruiter_resume.png': roundIcon('doc', '#FF9000', 57),
+  'icon_recruiter_interview.png': roundIcon('video', '#7B61FF', 57),
+  // The seeker menu's attached resume entry.
+  'image_attach.png': {
+    width: 96,
+    height: 96,
+    body: `<path d="M26 10h32l18 18v50a8 8 0 0 1-8 8H26a8 8 0 0 1-8-8V18a8 8 0 0 1 8-8z" fill="${BLUE}"/><path d="M58 10v14a4 4 0 0 0 4 4h14z" fill="#9DB8E8"/>
+<path d="M52 44l-15 15a6 6 0 0 0 8.5 8.5l17-17a10 10 0 0 0-14-14L31 54" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+  },
+  // The swipe-card guide: a finger sliding right.
+  'slide_to_send.png': { width: 240, height: 240, body: `<g transform="translate(120 120) scale(5.5)">${GLYPHS.slide}</g>` },
+  // The AI analysis card's pointer towards its chance badge.
+  'trangle_arrow_left.png': { width: 9, height: 18, body: `<path d="M9 0v18L0 9z" fill="${YELLOW}"/>` },
+  // Grounds: the interview popup's button area, the offer dialog's button box, the offer letter's foot and card.
+  // The interview invitation's button area, stretched to its height: the card fades into blue under the white
+  // Accept button and the Detail text.
+  'interview_dialog_bottom.png': {
+    width: 945,
+    height: 420,
+    body: `<defs><linearGradient id="idb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${BLUE}" stop-opacity="0"/><stop offset="0.5" stop-color="${BLUE}" stop-opacity="0.92"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+<rect width="945" height="420" fill="url(#idb)"/><path d="M0 190C240 130 560 250 945 170" fill="none" stroke="#fff" stroke-width="5" opacity="0.3"/>
+<circle cx="860" cy="330" r="60" fill="#fff" opacity="0.08"/><circle cx="70" cy="360" r="36" fill="#fff" opacity="0.08"/>`,
+  },
+  // The offer dialog's button box: the white card runs into a blue wave that carries the white View button.
+  'offer_bg_dialog.png': {
+    width: 990,
+    height: 390,
+    body: `<defs><linearGradient id="obd" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5B9BFF"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+<path d="M0 110C250 40 560 170 990 80V390H0z" fill="url(#obd)"/><path d="M0 150C300 80 600 200 990 120" fill="none" stroke="#fff" stroke-width="5" opacity="0.25"/>
+<circle cx="900" cy="300" r="70" fill="#fff" opacity="0.08"/><circle cx="90" cy="330" r="40" fill="#fff" opacity="0.08"/>`,
+  },
+  // The letter's foot under the card, the "BEST REGARDS" line on it in blue.
+  'offer_letter_bottom.png': {
+    width: 1035,
+    height: 144,
+    body: `<defs><linearGradient id="olb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E8F1FF"/><stop offset="1" stop-color="#D3E5FF"/></linearGradient></defs>
+<path d="M0 0H1035V108A36 36 0 0 1 999 144H36A36 36 0 0 1 0 108z" fill="url(#olb)"/>
+<path d="M0 112C300 70 700 150 1035 96" fill="none" stroke="#fff" stroke-width="6" opacity="0.6"/>`,
+  },
+  'offer_bg_bottom.png': footGround(1035, 300, '#EAF2FF', '#FFFFFF', 0.4),
   'ic_x.png': shareTile(GLYPHS.cross, '#121212'),
   'ic_facebook.png': shareTile('<path d="M4-14h6v-0M10-14h-4a6 6 0 0 0-6 6v5h-5v6h5v13h6v-13h5l1-6h-6v-4a2 2 0 0 1 2-2h4z" fill="#fff"/>', '#1877F2'),
   'ic_linkin.png': shareTile('<rect x="-12" y="-3" width="5" height="16" fill="#fff"/><circle cx="-9.5" cy="-9" r="3" fill="#fff"/><path d="M-3 13v-16h5v3a6 6 0 0 1 11 3v10h-5v-9a2.5 2.5 0 0 0-6 0v9z" fill="#fff"/>', '#0A66C2'),

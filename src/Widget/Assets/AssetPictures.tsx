@@ -77,7 +77,6 @@ export const AssetPictures = {
     <path d="M9 1l7 3v5c0 5-3 8-7 10-4-2-7-5-7-10V4z" fill="#2A9F47" />,
     'icon_safe',
   ),
-  triangleArrowStart: svg('0 0 3 6', <path d="M3 0v6L0 3z" fill="#FFC53D" />, 'trangle_arrow_left'),
   fileDoc: fileSvg('#1C70EE', fileLabel('DOC'), 'image_doc'),
   filePdf: fileSvg('#FE4A4B', fileLabel('PDF'), 'image_pdf'),
   fileOther: fileSvg(

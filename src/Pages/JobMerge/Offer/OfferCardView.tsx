@@ -26,6 +26,7 @@ export function OfferCardView(p: OfferCardViewProps) {
   const date = p.date !== '' ? p.date : DateTool.getDateEnNormal(DateTool.parse(new Date().toISOString()));
   return (
     <div className="kv-offer-card" data-testid="offer-card">
+      <img className="kv-offer-card__ground" src="assets/offer_bg_bottom.png" alt="" data-testid="offer-card-ground" />
       <div className="kv-offer-card__top">
         {StringTool.isNotEmpty(p.logoUrl) ? <img className="kv-offer-card__logo" src={p.logoUrl} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} /> : <span className="kv-offer-card__logo" />}
         {p.stamp ? (

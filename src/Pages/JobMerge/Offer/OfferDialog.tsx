@@ -48,6 +48,7 @@ export function OfferDialog(p: OfferDialogProps) {
             {KV.current.invitation_prompt}
           </div>
           <div className="kv-offer-dialog__buttons" style={{ minBlockSize: sizes.buttons }}>
+            <img className="kv-offer-dialog__buttons-ground" src="assets/offer_bg_dialog.png" alt="" data-testid="offer-dialog-ground" />
             <button type="button" className="kv-offer-dialog__view" onClick={p.onView} data-testid="offer-dialog-view">
               {KV.current.view}
             </button>

@@ -123,7 +123,7 @@ export function AIResumeAnalysisResult({ result, onAnalyze, onReportClosed }: { 
         <ButtonGradColor text={KV.current.analyze} icon="ai_icon.png" tailText="" height={32} enable={r.analyzeAvailable} onTap={onAnalyze} testId="ai-analyze-again" />
         {r.leftCount > 0 && (
           <>
-            <AssetPictures.triangleArrowStart width={3} height={6} style={{ marginInlineStart: 1.5 }} />
+            <img className="kv-aicards-pointer" src="assets/trangle_arrow_left.png" width={3} height={6} alt="" data-testid="ai-chances-pointer" />
             <span className="kv-aicards-chances" data-testid="ai-chances" style={textStyleCss(copyWith(ThemeStyle.current.f12MediumDark, { fontSize: 11, color: 0xff633939 }))}>
               {chancesText(r.leftCount, KV.current.left_chance, KV.current.left_chances)}
             </span>

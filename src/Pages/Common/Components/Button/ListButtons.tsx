@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
+import { TintedPicture } from '@/Widget/Assets/TintedPicture';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { decorationCss, circular, allSides, type LinearGradient } from '@/Theme/Decoration';
@@ -20,24 +21,7 @@ function assetUrl(name: string): string {
 
 /** An asset picture recoloured with a tint (its alpha is kept). */
 function TintedIcon({ name, size, tint }: { name: string; size: number; tint: number }): ReactElement {
-  const url = `url("${assetUrl(name)}")`;
-  return (
-    <span
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        backgroundColor: argbToCss(tint),
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-      }}
-    />
-  );
+  return <TintedPicture src={assetUrl(name)} width={size} height={size} tint={argbToCss(tint)} />;
 }
 
 export interface ButtonGradColorProps {

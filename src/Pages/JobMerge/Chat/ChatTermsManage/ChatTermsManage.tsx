@@ -50,14 +50,6 @@ function EditIcon() {
   );
 }
 
-function HandleIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 8h14M5 12h14M5 16h14" stroke="#9E9E9E" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** A row of the sort list: dragged from its handle at once, or from anywhere after a long press. */
 function SortRow({ id, text }: { id: string; text: string }): ReactElement {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
@@ -72,7 +64,7 @@ function SortRow({ id, text }: { id: string; text: string }): ReactElement {
     >
       <span className="kv-terms-row__text" dir="auto">{text}</span>
       <span className="kv-terms-row__handle" data-testid="chat-terms-handle" aria-label={KV.current.sort} {...{ [DRAG_HANDLE_ATTRIBUTE]: '' }}>
-        <HandleIcon />
+        <img src="assets/icon_chat_terms_sort.png" width={24} height={24} alt="" draggable={false} data-testid="chat-terms-handle-picture" />
       </span>
     </div>
   );

@@ -80,7 +80,8 @@ export function OfferDetailPage(props: OfferDetailPageProps): ReactElement {
               onChat={() => void state.openChat()}
             />
             <div className="kv-offerdetail-foot" data-testid="offer-foot">
-              {state.showBestRegards && <span>BEST REGARDS</span>}
+              <img className="kv-offerdetail-foot__picture" src="assets/offer_letter_bottom.png" alt="" data-testid="offer-foot-picture" />
+              {state.showBestRegards && <span className="kv-offerdetail-foot__text">BEST REGARDS</span>}
             </div>
             {!state.offer && props.offerId && state.loading && (
               <div className="kv-offerdetail-loading" data-testid="offer-loading">

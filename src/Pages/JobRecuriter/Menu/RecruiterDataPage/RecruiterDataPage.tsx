@@ -39,9 +39,7 @@ function StatCard({ title, icon, left, right, id }: { id: string; title: string;
   return (
     <div className="kv-recdata-card" data-testid={`recdata-card-${id}`}>
       <div className="kv-recdata-card__title">
-        <span className="kv-recdata-card__icon" aria-hidden>
-          {icon}
-        </span>
+        <img className="kv-recdata-card__icon" src={`assets/${icon}`} width={19} height={19} alt="" data-testid={`recdata-${id}-picture`} />
         {title}
       </div>
       <div className="kv-recdata-card__values">
@@ -108,10 +106,10 @@ export function RecruiterDataPage(): ReactElement {
                   <div className="kv-recdata__body">
                     {stats ? (
                       <>
-                        <StatCard id="view" icon="◉" title={kv.view} left={[kv.viewed, stats.viewedTalent]} right={[kv.viewed_me, stats.viewedMe]} />
-                        <StatCard id="greeting" icon="✉" title={kv.greeting} left={[kv.greetings_by_me, stats.greetedTalent]} right={[kv.greetings_by_talents, stats.greetedMe]} />
-                        <StatCard id="resume" icon="▤" title={kv.resume} left={[kv.resume_request, stats.resumeObtained]} right={[kv.resume_received, stats.resumeReceived]} />
-                        <StatCard id="interview" icon="☷" title={kv.interview} left={[kv.interview_invite, stats.interviewInvited]} right={[kv.interview_completed, stats.interviewCompleted]} />
+                        <StatCard id="view" icon="icon_recruiter_view.png" title={kv.view} left={[kv.viewed, stats.viewedTalent]} right={[kv.viewed_me, stats.viewedMe]} />
+                        <StatCard id="greeting" icon="icon_recruiter_greeting.png" title={kv.greeting} left={[kv.greetings_by_me, stats.greetedTalent]} right={[kv.greetings_by_talents, stats.greetedMe]} />
+                        <StatCard id="resume" icon="icon_recruiter_resume.png" title={kv.resume} left={[kv.resume_request, stats.resumeObtained]} right={[kv.resume_received, stats.resumeReceived]} />
+                        <StatCard id="interview" icon="icon_recruiter_interview.png" title={kv.interview} left={[kv.interview_invite, stats.interviewInvited]} right={[kv.interview_completed, stats.interviewCompleted]} />
                 </>
                   ) : (
                     <RecruitmentSkeleton />

@@ -82,6 +82,7 @@ export function InterviewDialog(props: InterviewDialogProps): ReactElement {
           <div style={{ blockSize: height }} />
         </div>
         <div className="kv-interview__buttons" style={{ blockSize: height }}>
+          <img className="kv-interview__buttons-ground" src="assets/interview_dialog_bottom.png" alt="" data-testid="interview-dialog-ground" />
           <button type="button" className="kv-interview__accept" data-testid="interview-dialog-accept" onClick={accept}>
             {kv.accept1}
           </button>

@@ -125,10 +125,7 @@ export function JobsCardPage({ jobs = [] }: { jobs?: JobsDetailModel[] }): React
       </div>
       {state.showGuide && (
         <div className="kv-jcards__guide" data-testid="jobs-card-guide" aria-live="polite">
-          <svg width="80" height="80" viewBox="0 0 24 24" aria-hidden className="kv-jcards-mirror">
-            <path d="M9 11V5.5a1.5 1.5 0 0 1 3 0V10l4.3.9a2 2 0 0 1 1.6 2.2l-.6 5.1A2 2 0 0 1 15.3 20H10l-4-5 1-1 2 1.5V11z" fill="#fff" />
-            <path d="M15 4h5m0 0-2-2m2 2-2 2" stroke="#fff" strokeWidth="1.5" fill="none" />
-          </svg>
+          <img src="assets/slide_to_send.png" width={80} height={80} alt="" className="kv-jcards-mirror" data-testid="jobs-card-guide-picture" />
           <span>{KV.current.slide_right_to_send_greeting}</span>
         </div>
       )}

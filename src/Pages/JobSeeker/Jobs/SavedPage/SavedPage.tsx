@@ -88,9 +88,7 @@ function SavedJobsTab(): ReactElement {
                     void openChat(context, record);
                   }}
                 >
-                  <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden fill="none" stroke="#1c70ee" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
-                    <path d="M4 5h16v11H9l-5 4z" />
-                  </svg>
+                  <img src="assets/icon_chat_button.png" width={25} height={25} alt="" data-testid="saved-job-chat-picture" />
                 </button>
               ) : undefined
             }

@@ -1,4 +1,5 @@
-// The menu tab's drawings: the tool pictures, the service glyphs and the social marks, inline so nothing loads.
+// The menu tab's drawings: the tool pictures (a file where the row has one), the service glyphs and the social
+// marks.
 import type { ReactElement } from 'react';
 import type { SocialNetwork } from './SeekerMenuRules';
 
@@ -7,14 +8,15 @@ export const GLYPH_SETTINGS = 0xe6a3;
 
 export type ToolPicture = 'resume' | 'attach' | 'preferences' | 'tasks';
 
-const TOOL_PATHS: Record<ToolPicture, { color: string; d: string }> = {
+const TOOL_PATHS: Record<Exclude<ToolPicture, 'attach'>, { color: string; d: string }> = {
   resume: { color: '#1C70EE', d: 'M7 4h8l4 4v12H7zM15 4v4h4M10 12h6M10 16h6' },
-  attach: { color: '#16A07A', d: 'M16 8l-6.5 6.5a2 2 0 0 0 2.8 2.8L19 10.6a4 4 0 0 0-5.7-5.7L6.6 11.6a6 6 0 0 0 8.5 8.5L20 15' },
   preferences: { color: '#F08A24', d: 'M4 7h10M18 7h2M4 17h4M12 17h8M14 5v4M8 15v4' },
   tasks: { color: '#E5484D', d: 'M9 11l2 2 4-4M5 4h14v16H5z' },
 };
 
 export function ToolIcon({ kind }: { kind: ToolPicture }): ReactElement {
+  // The attached resume's row shows its picture file, 24 wide in its 32 by 32 box.
+  if (kind === 'attach') return <img src="assets/image_attach.png" width={24} height={24} alt="" data-testid="menu-tool-attach-picture" />;
   const { color, d } = TOOL_PATHS[kind];
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">

@@ -80,20 +80,19 @@ function recruiterEvent(clickType: number): void {
 function ActionItem({ label, icon, enabled, onTap, testId }: { label: string; icon: string; enabled: boolean; onTap: () => void; testId: string }) {
   return (
     <button type="button" className="kv-chatdetail-head__item" data-enabled={enabled ? '1' : '0'} data-testid={testId} onClick={onTap}>
-      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" style={{ padding: 5 }}>
-        <path d={icon} fill="none" stroke={enabled ? '#1c70ee' : '#bbbbbb'} strokeWidth="1.7" strokeLinecap="round" strokeLinejoin="round" />
-      </svg>
+      {/* Disabled, the picture keeps its shape in the grey tint. */}
+      <img src={`assets/${icon}.png`} width={22} height={22} alt="" className={`kv-chatdetail-head__icon${enabled ? '' : ' kv-chatdetail-head__icon--off'}`} />
       <span className="kv-chatdetail-head__label">{label}</span>
     </button>
   );
 }
 
 const ICONS = {
-  resume: 'M6 3h9l4 4v14H6z M9 11h7 M9 15h7',
-  phone: 'M5 4h4l2 5-3 2a12 12 0 006 6l2-3 5 2v4a2 2 0 01-2 2A17 17 0 013 6a2 2 0 012-2z',
-  interview: 'M4 6h16v13H4z M8 3v5 M16 3v5 M4 10h16',
-  offer: 'M4 5h16v14H4z M4 8l8 6 8-6',
-  mark: 'M6 3h12v18l-6-4-6 4z',
+  resume: 'chat_resume',
+  phone: 'chat_phone',
+  interview: 'chat_interview',
+  offer: 'chat_offer',
+  mark: 'chat_mark',
 };
 
 export function ChatAppBar(props: ChatAppBarProps) {

@@ -38,19 +38,9 @@ export interface ChatBottomViewProps {
   onSent?: () => void;
 }
 
-function Glyph({ name }: { name: 'phrases' | 'emoji' | 'add' | 'close' | 'keyboard' }) {
-  const paths: Record<typeof name, string> = {
-    phrases: 'M4 5h16v10H8l-4 4z M8 9h8 M8 12h5',
-    emoji: 'M12 3a9 9 0 100 18 9 9 0 000-18z M8.5 14.5c2 2 5 2 7 0 M9 9.5h.01 M15 9.5h.01',
-    add: 'M12 3a9 9 0 100 18 9 9 0 000-18z M12 8v8 M8 12h8',
-    close: 'M12 3a9 9 0 100 18 9 9 0 000-18z M9 9l6 6 M15 9l-6 6',
-    keyboard: 'M3 6h18v12H3z M6 9h.01 M9 9h.01 M12 9h.01 M15 9h.01 M18 9h.01 M7 14h10',
-  };
-  return (
-    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
-      <path d={paths[name]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
+/** The bar's button pictures, 26 high. */
+function BarPicture({ name }: { name: 'chat_message_on' | 'chat_emoji' | 'chat_add' | 'chat_close' | 'chat_message_keyboard' }) {
+  return <img src={`assets/${name}.png`} width={26} height={26} alt="" data-testid="chat-bar-picture" />;
 }
 
 export function ChatBottomView(props: ChatBottomViewProps) {
@@ -113,7 +103,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
             extra();
           }}
         >
-          <Glyph name={b.btnOneState === ChatBottomBtnState.stateShow ? 'keyboard' : 'phrases'} />
+          <BarPicture name={b.btnOneState === ChatBottomBtnState.stateShow ? 'chat_message_keyboard' : 'chat_message_on'} />
         </button>
         <div className="kv-chatdetail-bar__input">
           <TextFieldExtend
@@ -141,7 +131,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
             extra();
           }}
         >
-          <Glyph name={b.btnTwoState === ChatBottomBtnState.stateShow ? 'keyboard' : 'emoji'} />
+          <BarPicture name={b.btnTwoState === ChatBottomBtnState.stateShow ? 'chat_message_keyboard' : 'chat_emoji'} />
         </button>
         {hasText ? (
           <button type="button" className="kv-chatdetail-bar__send" data-testid="chat-send" onClick={() => sendText(b.textController.text)}>
@@ -158,7 +148,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
               extra();
             }}
           >
-            <Glyph name={b.btnThreeState === ChatBottomBtnState.stateShow ? 'close' : 'add'} />
+            <BarPicture name={b.btnThreeState === ChatBottomBtnState.stateShow ? 'chat_close' : 'chat_add'} />
           </button>
         )}
       </div>

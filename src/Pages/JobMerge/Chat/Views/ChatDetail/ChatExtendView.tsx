@@ -117,23 +117,6 @@ export function ChatExtendEmojiView({ keyboardController }: { keyboardController
 
 // ---- common phrases ---------------------------------------------------------------------------------------
 
-function PlusIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.6" />
-      <path d="M12 8v8M8 12h8" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function ManageIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 7h14M5 12h14M5 17h9" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** Asks for a phrase text (adding or editing) in a dialog; null when cancelled. */
 /** The shared text editor for one phrase; the text it was saved with, or null when it was left without saving. */
 export async function askPhraseText(context: BuildContext, title: string, initText = ''): Promise<string | null> {
@@ -259,7 +242,7 @@ export function ChatExtendMsgView({ keyboardController, chatId }: { keyboardCont
               data-testid="chat-phrases-add"
               onClick={() => void addPhrase(context, store).then((ok) => ok && reload())}
             >
-              <PlusIcon />
+              <img src="assets/chat_bottom_msg_add.png" width={24} height={24} alt="" data-testid="chat-phrases-add-picture" />
               <span>{KV.current.add}</span>
             </button>
             {phrases.length > 0 ? <span className="kv-chatdetail-phrase-divider" /> : null}
@@ -267,7 +250,7 @@ export function ChatExtendMsgView({ keyboardController, chatId }: { keyboardCont
         ) : null}
         {phrases.length > 0 ? (
           <button type="button" className="kv-chatdetail-phrase-action" data-testid="chat-phrases-manage" onClick={manage}>
-            <ManageIcon />
+            <img src="assets/chat_bottom_msg_manage.png" width={24} height={24} alt="" data-testid="chat-phrases-manage-picture" />
             <span>{KV.current.manage}</span>
           </button>
         ) : null}
@@ -278,21 +261,11 @@ export function ChatExtendMsgView({ keyboardController, chatId }: { keyboardCont
 
 // ---- function tiles ---------------------------------------------------------------------------------------
 
-const TILE_ICONS: Record<string, string> = {
-  photo: 'M4 6h16v12H4z M8 10a1.5 1.5 0 100 .01 M4 16l5-5 4 4 2-2 5 5',
-  file: 'M7 3h7l4 4v14H7z M14 3v4h4 M9.5 12h6 M9.5 15h6',
-  audio: 'M12 4a3 3 0 00-3 3v5a3 3 0 006 0V7a3 3 0 00-3-3z M6 11a6 6 0 0012 0 M12 17v3',
-  change: 'M5 9h12l-3-3 M19 15H7l3 3',
-  location: 'M12 21s-6-5.5-6-11a6 6 0 0112 0c0 5.5-6 11-6 11z M12 10a2 2 0 100 .01',
-};
-
 function Tile({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" className="kv-chatdetail-tile" data-testid={testId} onClick={onTap}>
       <span className="kv-chatdetail-tile__card">
-        <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
-          <path d={TILE_ICONS[icon]} fill="none" stroke="#1C70EE" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
+        <img src={`assets/${icon}.png`} width={28} height={28} alt="" />
       </span>
       <span className="kv-chatdetail-tile__label">{label}</span>
     </button>
@@ -405,11 +378,11 @@ export function ChatExtendFunctionView({ keyboardController, chatId, feed, sende
         <ChatVoiceMsgView onRecorded={recorded} />
       ) : (
         <div className="kv-chatdetail-tiles">
-          <Tile icon="photo" label={KV.current.photo} onTap={photo} testId="chat-tile-photo" />
-          <Tile icon="file" label={KV.current.file} onTap={file} testId="chat-tile-file" />
-          <Tile icon="audio" label={KV.current.audio} onTap={audio} testId="chat-tile-audio" />
-          {isRecruiter ? <Tile icon="change" label={KV.current.change_job} onTap={changeJob} testId="chat-tile-change-job" /> : null}
-          {isRecruiter ? <Tile icon="location" label={KV.current.location} onTap={location} testId="chat-tile-location" /> : null}
+          <Tile icon="chat_bottom_picture" label={KV.current.photo} onTap={photo} testId="chat-tile-photo" />
+          <Tile icon="chat_bottom_file" label={KV.current.file} onTap={file} testId="chat-tile-file" />
+          <Tile icon="chat_bottom_recording" label={KV.current.audio} onTap={audio} testId="chat-tile-audio" />
+          {isRecruiter ? <Tile icon="chat_bottom_change" label={KV.current.change_job} onTap={changeJob} testId="chat-tile-change-job" /> : null}
+          {isRecruiter ? <Tile icon="chat_bottom_location" label={KV.current.location} onTap={location} testId="chat-tile-location" /> : null}
         </div>
       )}
     </div>
@@ -464,11 +437,10 @@ export function ChatVoiceMsgView({ onRecorded }: { onRecorded: (path: string, se
         {timeLine}
       </div>
       <div ref={cancel} className={`kv-chatdetail-voice__cancel kv-chatdetail-voice__cancel--${recorder.cancelState}`} data-testid="chat-voice-cancel" aria-label={k.release_to_cancel}>
-        {recorder.cancelState > 0 ? (
-          <svg width={recorder.cancelState === 2 ? 70 : 28} height={recorder.cancelState === 2 ? 70 : 28} viewBox="0 0 28 28" aria-hidden="true">
-            {recorder.cancelState === 2 ? <circle cx="14" cy="14" r="14" fill="#FE4A4B" /> : null}
-            <path d="M9 9l10 10M19 9L9 19" stroke={recorder.cancelState === 2 ? '#fff' : '#9E9E9E'} strokeWidth="2" strokeLinecap="round" />
-          </svg>
+        {recorder.cancelState === 1 ? (
+          <img key="cancel" src="assets/chat_bottom_audio_cancel.png" width={28} height={28} alt="" className="kv-chatdetail-voice__cancel-picture" data-testid="chat-voice-cancel-picture" />
+        ) : recorder.cancelState === 2 ? (
+          <img key="focus" src="assets/chat_bottom_audio_cancel_focus.png" width={70} height={70} alt="" className="kv-chatdetail-voice__cancel-picture" data-testid="chat-voice-cancel-picture" />
         ) : null}
       </div>
       <div className="kv-chatdetail-voice__hint" data-testid="chat-voice-hint">

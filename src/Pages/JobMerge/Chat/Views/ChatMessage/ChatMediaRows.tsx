@@ -222,20 +222,9 @@ export function voiceControllerOf(message: MessageModel): VoicePlayViewControlle
   return controller;
 }
 
+/** The wave picture of the frame: the partner's ("left") or the own ("right") set. */
 function VoiceWave({ frame, side }: { frame: 1 | 2 | 3; side: 'left' | 'right' }) {
-  // Three arcs; the frame tells how many show.
-  const arcs = [
-    'M7 10a1.5 1.5 0 010 0.01',
-    'M9.5 6.5a5 5 0 010 7',
-    'M12.5 4a8.5 8.5 0 010 12',
-  ];
-  return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" data-frame={frame} style={{ transform: side === 'right' ? 'scaleX(-1)' : undefined }}>
-      {arcs.slice(0, frame).map((d, i) => (
-        <path key={i} d={d} fill="none" stroke="currentColor" strokeWidth={i === 0 ? 3 : 1.8} strokeLinecap="round" />
-      ))}
-    </svg>
-  );
+  return <img src={`assets/voice_${side}_${frame}.png`} width={20} height={20} alt="" className="kv-chatmsg-media-voice__wave" data-frame={frame} data-testid="chat-voice-wave" />;
 }
 
 export function ChatListVoiceView(props: ChatMediaViewProps) {

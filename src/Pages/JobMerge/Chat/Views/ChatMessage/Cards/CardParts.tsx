@@ -11,6 +11,7 @@ import type { ButtonInfo, TextInfo } from '@/Models/IM/CardInfoModel';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImAvatarTool } from '../../Tools/ImAvatarTool';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
+import { TintedPicture } from '@/Widget/Assets/TintedPicture';
 import { buttonLabel, isButtonEnabled, parseColor, pieceText, visibleLabelColor } from './CardReader';
 import './Cards.css';
 import '../ChatMessage.css';
@@ -83,7 +84,7 @@ export function CardParagraph({ pieces, className }: { pieces: (TextInfo | null)
 
 export type CardButtonLook = { kind: 'generic'; fileDownload?: boolean } | { kind: 'interview'; cardStatusId: number };
 
-const INTERVIEW_ICON: Record<number, 'check' | 'cross'> = { 2: 'check', 3: 'cross', 6: 'cross' };
+const INTERVIEW_ICON: Record<number, string> = { 2: 'assets/interview_accept.png', 3: 'assets/interview_decline.png', 6: 'assets/interview_decline.png' };
 
 /** The interview card's button colour by the card's status: one table for the app, in the interview tools. */
 function interviewLabelColor(status: number): string {
@@ -98,7 +99,7 @@ export function CardButton({ button, look, onTap, readOnly }: { button: ButtonIn
   const label = buttonLabel(button);
   let background: string;
   let color: string;
-  let icon: 'check' | 'cross' | null = null;
+  let icon: string | null = null;
   if (look.kind === 'interview') {
     if (button.txt.toLowerCase() === 'detail') {
       background = '#f4f5f6';
@@ -130,7 +131,7 @@ export function CardButton({ button, look, onTap, readOnly }: { button: ButtonIn
     >
       {icon && (
         <span className="kv-card-button__icon" aria-hidden>
-          <CardIconGlyph name={icon} size={16} />
+          <TintedPicture src={icon} width={16} height={16} testId="card-button-picture" />
         </span>
       )}
       <span className="kv-card-button__label">{label}</span>
