@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 
 // Reading downloaded pictures: a PNG's size from its header, and the QR code it shows.
 
@@ -79,4 +79,16 @@ export async function chevronPointsTowards(page: Page, png: Buffer): Promise<'le
     };
     return spread(columns[0]) > spread(columns[columns.length - 1]) ? 'right' : 'left';
   }, png.toString('base64'));
+}
+
+/**
+ * Waits until the picture shows the named asset, loaded (it has pixels), at the given size on the page (either side
+ * may be left out).
+ */
+export async function expectPicture(picture: Locator, asset: string, size: { width?: number; height?: number } = {}): Promise<void> {
+  await expect(picture).toHaveAttribute('src', new RegExp(`(^|/)assets/${asset.replace(/[.]/g, '\\.')}$`));
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const box = await picture.evaluate((img) => img.getBoundingClientRect());
+  if (size.width !== undefined) expect(Math.round(box.width)).toBe(size.width);
+  if (size.height !== undefined) expect(Math.round(box.height)).toBe(size.height);
 }
