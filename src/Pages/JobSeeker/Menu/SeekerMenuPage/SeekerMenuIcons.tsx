@@ -7,18 +7,22 @@ export const GLYPH_SETTINGS = 0xe6a3;
 
 export type ToolPicture = 'resume' | 'attach' | 'preferences' | 'tasks';
 
-const TOOL_PATHS: Record<ToolPicture, { color: string; d: string }> = {
-  resume: { color: '#1C70EE', d: 'M7 4h8l4 4v12H7zM15 4v4h4M10 12h6M10 16h6' },
-  attach: { color: '#16A07A', d: 'M16 8l-6.5 6.5a2 2 0 0 0 2.8 2.8L19 10.6a4 4 0 0 0-5.7-5.7L6.6 11.6a6 6 0 0 0 8.5 8.5L20 15' },
-  preferences: { color: '#F08A24', d: 'M4 7h10M18 7h2M4 17h4M12 17h8M14 5v4M8 15v4' },
-  tasks: { color: '#E5484D', d: 'M9 11l2 2 4-4M5 4h14v16H5z' },
+const TOOL_PICTURES: Partial<Record<ToolPicture, string>> = {
+  resume: 'assets/image_resume.png',
+  preferences: 'assets/image_preferences.png',
+  tasks: 'assets/taskentry.png',
 };
 
+// The attached resume's row keeps its drawing.
+const ATTACH_PATH = 'M16 8l-6.5 6.5a2 2 0 0 0 2.8 2.8L19 10.6a4 4 0 0 0-5.7-5.7L6.6 11.6a6 6 0 0 0 8.5 8.5L20 15';
+
+/** A tool row's picture, 24 wide. */
 export function ToolIcon({ kind }: { kind: ToolPicture }): ReactElement {
-  const { color, d } = TOOL_PATHS[kind];
+  const picture = TOOL_PICTURES[kind];
+  if (picture) return <img src={picture} width={24} height={24} alt="" data-testid={`menu-tool-${kind}-picture`} />;
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
-      <path d={d} />
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill="none" stroke="#16A07A" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+      <path d={ATTACH_PATH} />
     </svg>
   );
 }
