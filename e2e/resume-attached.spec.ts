@@ -80,6 +80,7 @@ test('one file: rename, e-mail with a bad then a good address, no Delete offered
   await expect(page.getByText('Please upload your attached resume')).toBeVisible();
   await expect(page.getByTestId('resume-file-9041').getByTestId('resume-item-sync')).toHaveText(/Sync to Profile/);
   await expect(page.getByTestId('resume-generate')).toBeVisible();
+  await expectPicture(page.getByTestId('resume-generate').getByTestId('resume-generate-picture'), 'ic_resume.png', { width: 40, height: 40 });
 
   await moreOf(page, '9041').click();
   await expect(page.getByTestId('resume-sheet-email')).toBeVisible();

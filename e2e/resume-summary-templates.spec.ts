@@ -190,6 +190,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
   try {
     const seeker = await people.signIn('seeker');
     await openResume(seeker);
+    await expectPicture(seeker.getByTestId('resume-generate').getByTestId('resume-generate-picture'), 'resume_generate_btn.png', { width: 24, height: 24 });
     await seeker.getByTestId('resume-generate').click();
     await expectRoute(seeker, '/resumeTemplateChoose');
     await expect(seeker.getByTestId('template-10')).toBeVisible();
