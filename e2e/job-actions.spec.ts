@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { decodeQr, pngSize } from './pngs';
+import { decodeQr, expectPicture, pngSize } from './pngs';
 import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
 import { dragBy, openGallerySection } from './kitGallery';
 import { appSettled } from './settled';
@@ -140,6 +140,7 @@ for (const rtl of [false, true]) {
     const start = (await entry.boundingBox())!;
     expect(start.x).toBe(rtl ? 10 : 412 - 10 - 70);
     expect(start.y).toBe(915 - 104 - 70);
+    await expectPicture(entry.getByTestId('rewards-entry-picture'), 'rewards_entrance.png', { width: 50, height: 50 });
     await page.screenshot({ path: `test-results/job-actions-rewards${rtl ? '-rtl' : ''}.png` });
 
     // Let go just past the middle on the other half: it glides to that side, with the height kept in the area.
@@ -159,6 +160,7 @@ for (const rtl of [false, true]) {
     await expect(ramen).toHaveAttribute('data-side', rtl ? 'left' : 'right');
     // The picture shakes at once and again every 3 s.
     await expect(page.getByTestId('ramen-entry-picture')).toHaveAttribute('data-shakes', '1');
+    await expectPicture(page.getByTestId('ramen-entry-picture').locator('img'), 'event_lamian.png', { width: 80, height: 80 });
     await expect(page.getByTestId('ramen-entry-picture')).toHaveAttribute('data-shakes', '2', { timeout: 4000 });
     await page.getByTestId('ramen-entry-open').click();
     await expect(page.getByTestId('job-actions-log')).toContainText('ramen https://events.karvelo.com/ramen');
