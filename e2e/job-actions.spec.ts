@@ -104,6 +104,7 @@ test('the web3 button hides for good after three taps', async ({ page }) => {
   await page.getByTestId('show-web3').click();
   const button = page.getByTestId('web3-button');
   await expect(button).toBeVisible();
+  await expectPicture(button.getByTestId('web3-picture'), 'join_tg.png', { width: 70, height: 70 });
   await page.screenshot({ path: 'test-results/job-actions-web3.png' });
   for (let i = 0; i < 3; i++) await button.click();
   await expect(button).toHaveCount(0);
