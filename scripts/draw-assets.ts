@@ -688,14 +688,14 @@ export const DRAWINGS: Record<string, Drawing> = {
   'complete_user_expect_bg.png': {
     width: 750,
     height: 460,
-    body: `<defs><linearGradient id="ce" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D6E6FF"/><stop offset="1" stop-color="#F5F7FA"/></linearGradient></defs>
+    body: `<defs><linearGradient id="ce" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D9E8FF"/><stop offset="1" stop-color="#F5F7FA"/></linearGradient></defs>
 <rect width="750" height="460" fill="url(#ce)"/><circle cx="650" cy="90" r="140" fill="#fff" opacity="0.35"/>
 <g transform="translate(640 210) scale(2.6)" opacity="0.5"><circle r="26" fill="${BLUE}" opacity="0.25"/><path d="M-13-7h26v18h-26zM-5-7v-4h10v4" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/></g>`,
   },
   'complete_user_expect_ja_bg.png': {
     width: 750,
     height: 460,
-    body: `<defs><linearGradient id="cj" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE1E4"/><stop offset="1" stop-color="#F5F7FA"/></linearGradient></defs>
+    body: `<defs><linearGradient id="cj" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3E3"/><stop offset="1" stop-color="#F5F7FA"/></linearGradient></defs>
 <rect width="750" height="460" fill="url(#cj)"/><circle cx="650" cy="110" r="80" fill="#BC002D" opacity="0.12"/><circle cx="650" cy="110" r="150" fill="#fff" opacity="0.3"/>
 <g transform="translate(640 250) scale(2.6)" opacity="0.5"><path d="M-13-7h26v18h-26zM-5-7v-4h10v4" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/></g>`,
   },
