@@ -706,7 +706,18 @@ export const DRAWINGS: Record<string, Drawing> = {
 <rect width="750" height="1624" fill="url(#bj)"/><circle cx="680" cy="160" r="300" fill="#fff" opacity="0.08"/><circle cx="60" cy="1400" r="360" fill="#fff" opacity="0.06"/>
 <circle cx="375" cy="760" r="330" fill="none" stroke="#7D92FF" stroke-width="6" opacity="0.2"/>`,
   },
-  'invite_points.png': poster('#FF7A45', '#C2185B', '#FFD666', 954, 1284),
+  // The new-user reward card: a festive pink head with coins, a light ground below for the texts and buttons.
+  'invite_points.png': {
+    width: 954,
+    height: 1284,
+    body: `<defs><linearGradient id="ip" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8FB8"/><stop offset="0.3" stop-color="#FFE3EE"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+<clipPath id="ik"><rect width="954" height="1284" rx="48"/></clipPath><g clip-path="url(#ik)">
+<rect width="954" height="1284" fill="url(#ip)"/>
+<circle cx="820" cy="60" r="220" fill="#fff" opacity="0.25"/><circle cx="90" cy="250" r="120" fill="#fff" opacity="0.2"/>
+${[[180, 120, 46], [300, 70, 30], [700, 190, 40]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${YELLOW}" stroke="#E8A317" stroke-width="8"/><circle cx="${x}" cy="${y}" r="${r * 0.55}" fill="none" stroke="#E8A317" stroke-width="5"/>`).join('')}
+${Array.from({ length: 10 }, (_, i) => `<rect x="${60 + ((i * 97) % 840)}" y="${30 + ((i * 53) % 260)}" width="14" height="26" rx="5" fill="${i % 2 ? '#FF4191' : '#FFFFFF'}" opacity="0.7" transform="rotate(${(i * 37) % 90} ${67 + ((i * 97) % 840)} ${43 + ((i * 53) % 260)})"/>`).join('')}
+</g>`,
+  },
   'job_share_backgroud.jpg': {
     width: 750,
     height: 1624,
