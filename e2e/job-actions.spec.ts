@@ -25,6 +25,9 @@ test('the poster and the job card download as PNGs at the pixel ratio, with a QR
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
   await expect(page.getByTestId('share-tagline')).toHaveCount(0);
+  // The dialog lies on its picture across the whole screen; Next sits on its own.
+  await expectPicture(dialog.getByTestId('share-ground'), 'job_share_backgroud.jpg', { width: 412, height: 915 });
+  await expectPicture(dialog.getByTestId('share-next-picture'), 'job_share_next.png');
   await page.screenshot({ path: 'test-results/job-actions-poster.png' });
 
   // Six taps on Next come back to the first poster, which has no tagline.
@@ -48,6 +51,7 @@ test('the poster and the job card download as PNGs at the pixel ratio, with a QR
   // The job card holds the whole description, also the part scrolled out of view.
   await page.getByTestId('share-tab-1').click();
   await expect(page.getByTestId('share-card-qr')).toHaveAttribute('data-ready', 'true');
+  await expectPicture(dialog.getByTestId('share-card-top-picture'), 'job_share_post_top.png');
   await page.screenshot({ path: 'test-results/job-actions-job-card.png' });
   const card = await page.getByTestId('share-job-card').evaluate((el) => ({ width: el.scrollWidth, height: el.scrollHeight }));
   const [cardDownload] = await Promise.all([page.waitForEvent('download'), page.getByTestId('share-action-more').click()]);
@@ -61,6 +65,8 @@ test('the poster and the job card download as PNGs at the pixel ratio, with a QR
 
   await page.getByTestId('share-tab-2').click();
   await expect(page.getByTestId('share-link-card')).toContainText('[ Senior Product Designer ]');
+  await expectPicture(dialog.getByTestId('share-link-picture'), 'job_share_link_backgroud.png');
+  await page.screenshot({ path: 'test-results/job-actions-job-link.png' });
   await expect(page.getByTestId('share-action-twitter')).toBeVisible();
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.getByTestId('share-tab-0').click();

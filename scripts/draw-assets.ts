@@ -730,7 +730,8 @@ ${Array.from({ length: 10 }, (_, i) => `<rect x="${60 + ((i * 97) % 840)}" y="${
     height: 420,
     body: `<circle cx="660" cy="80" r="200" fill="none" stroke="#fff" stroke-width="24"/><circle cx="660" cy="80" r="110" fill="#fff"/><circle cx="80" cy="380" r="120" fill="none" stroke="#fff" stroke-width="16"/>`,
   },
-  'job_share_next.png': { width: 132, height: 132, body: `<circle cx="66" cy="66" r="64" fill="#fff"/><path d="M56 40l26 26-26 26" fill="none" stroke="${BLUE}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` },
+  // The poster's Next tab at the screen's edge: a dark half pill, its round end towards the poster.
+  'job_share_next.png': { width: 192, height: 96, body: '<path d="M48 0h144v96H48a48 48 0 0 1 0-96z" fill="#000" opacity="0.45"/>' },
 };
 
 async function main(): Promise<void> {
