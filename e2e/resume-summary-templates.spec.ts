@@ -248,7 +248,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expectPicture(seeker.getByTestId('resume-saved-picture'), 'ic_resume_save_successful.png', { width: 152 });
     await seeker.screenshot({ path: 'test-results/resume-save-successful.png' });
     const clicks = ((await (await request.get('/__gateway/resume-template/clicks')).json()) as { data: { type: string; template_id: number }[] }).data;
-    expect(clicks.map((c) => [c.type, c.template_id])).toEqual([['preview', 1], ['change template', 3], ['save', 1]]);
+    expect(clicks.map((c) => [c.type, c.template_id])).toEqual([['preview', 1], ['web editor', 1], ['change template', 3], ['save', 1]]);
     await seeker.getByTestId('resume-saved-attached').click();
     await expectRoute(seeker, '/jobsResumeAttached');
     const saved = seeker.getByTestId('resume-item-name').filter({ hasText: 'Maria_Minimal_Resume.pdf' });
