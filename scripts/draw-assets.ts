@@ -702,9 +702,9 @@ export const DRAWINGS: Record<string, Drawing> = {
   'bg_jobs_card.jpg': {
     width: 750,
     height: 1624,
-    body: `<defs><linearGradient id="bj" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#1C70EE"/><stop offset="1" stop-color="#0D2A5C"/></linearGradient></defs>
-<rect width="750" height="1624" fill="url(#bj)"/><circle cx="680" cy="160" r="300" fill="#fff" opacity="0.08"/><circle cx="60" cy="1400" r="360" fill="#fff" opacity="0.06"/>
-<circle cx="375" cy="760" r="330" fill="none" stroke="#7D92FF" stroke-width="6" opacity="0.2"/>`,
+    body: `<defs><linearGradient id="bj" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1C70EE"/><stop offset="0.45" stop-color="#5AA2FF"/><stop offset="1" stop-color="#EAF2FF"/></linearGradient></defs>
+<rect width="750" height="1624" fill="url(#bj)"/><circle cx="680" cy="160" r="300" fill="#fff" opacity="0.1"/><circle cx="60" cy="1400" r="360" fill="#fff" opacity="0.18"/>
+<circle cx="375" cy="760" r="330" fill="none" stroke="#fff" stroke-width="6" opacity="0.18"/>`,
   },
   // The new-user reward card: a festive pink head with coins, a light ground below for the texts and buttons.
   'invite_points.png': {
