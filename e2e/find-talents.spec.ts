@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { expectConsoleError } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { expectPicture } from './pngs';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
 import { expect, test } from './twoPeople';
@@ -196,6 +197,7 @@ test('a new job shows the sample chart; the switches ask first where they cost, 
   await findPage.getByTestId('find-talents-share').click();
   await expect(page.getByTestId('picture-share-dialog')).toBeVisible();
   await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
+  await expectPicture(page.getByTestId('share-ground'), 'job_share_backgroud.jpg', { width: 412, height: 915 });
   await page.getByTestId('share-close').click();
   await expect(page.getByTestId('picture-share-dialog')).toHaveCount(0);
 

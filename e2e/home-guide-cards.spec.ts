@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
+import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
@@ -24,10 +25,10 @@ async function requestCount(page: Page, path: string): Promise<number> {
 }
 
 const steps = [
-  { step: 'work', title: 'Working Experience', button: 'Update Now', route: '/registerExperience', arg: ['isFromHome', 'true'] },
-  { step: 'education', title: 'Education Experience', button: 'Update Now', route: '/registerEducation', arg: ['isFromHome', 'true'] },
-  { step: 'attachedResume', title: 'Upload Your Attached Resume', button: 'Upload', route: '/jobsResumeAttached', arg: null },
-  { step: 'onlineResume', title: 'Update Your Online Resume', button: 'Update Now', route: '/jobsResumeOnline', arg: null },
+  { step: 'work', picture: 'image_needupdate_work.png', title: 'Working Experience', button: 'Update Now', route: '/registerExperience', arg: ['isFromHome', 'true'] },
+  { step: 'education', picture: 'image_needupdate_edu.png', title: 'Education Experience', button: 'Update Now', route: '/registerEducation', arg: ['isFromHome', 'true'] },
+  { step: 'attachedResume', picture: 'image_needupdate_attach.png', title: 'Upload Your Attached Resume', button: 'Upload', route: '/jobsResumeAttached', arg: null },
+  { step: 'onlineResume', picture: 'image_needupdate_online.png', title: 'Update Your Online Resume', button: 'Update Now', route: '/jobsResumeOnline', arg: null },
 ] as const;
 
 for (const s of steps) {
@@ -37,6 +38,7 @@ for (const s of steps) {
     const guide = forYou(page).getByTestId('seeker-guide');
     await expect(guide).toHaveAttribute('data-card', s.step);
     await expect(guide.getByTestId('seeker-guide-title')).toHaveText(s.title);
+    await expectPicture(guide.getByTestId('seeker-guide-picture'), s.picture, { width: 66, height: 66 });
     // The For You list hides the guide's close mark.
     await expect(guide.getByTestId('seeker-guide-close')).toHaveCount(0);
     if (s.step === 'work') {

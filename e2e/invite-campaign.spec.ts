@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs, signInWithEmail } from './login';
+import { expectPicture } from './pngs';
 import { touchSwipe, touchTap } from './touch';
 import { People } from './twoPeople';
 
@@ -24,6 +25,11 @@ test('the campaign welcomes the recruiter once, shares the recruiter’s own inv
   await expect(welcome).toContainText('Congratulations on receiving benefits');
   await expect(welcome.getByTestId('invite-new-user-points')).toHaveText('+100');
   await expect(welcome.getByTestId('invite-new-user-line')).toHaveText('Just 100 more points to got 2.0 USD');
+  // The card is painted with its picture: 320 wide on this phone, 1284 to 954 high, its buttons inside.
+  await expectPicture(welcome.getByTestId('invite-new-user-picture'), 'invite_points.png', { width: 320, height: Math.round((320 * 1284) / 954) });
+  const card = (await welcome.getByTestId('invite-new-user-card').boundingBox())!;
+  const more = (await welcome.getByTestId('invite-new-user-more').boundingBox())!;
+  expect(more.y + more.height).toBeLessThanOrEqual(card.y + card.height);
   await page.screenshot({ path: 'test-results/invite-welcome-ltr.png' });
   // A tap beside the card does not close it; its second button does.
   await welcome.click({ position: { x: 10, y: 10 } });

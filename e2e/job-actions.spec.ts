@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { decodeQr, pngSize } from './pngs';
+import { decodeQr, expectPicture, pngSize } from './pngs';
 import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
 import { dragBy, openGallerySection } from './kitGallery';
 import { appSettled } from './settled';
@@ -25,6 +25,9 @@ test('the poster and the job card download as PNGs at the pixel ratio, with a QR
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
   await expect(page.getByTestId('share-tagline')).toHaveCount(0);
+  // The dialog lies on its picture across the whole screen; Next sits on its own.
+  await expectPicture(dialog.getByTestId('share-ground'), 'job_share_backgroud.jpg', { width: 412, height: 915 });
+  await expectPicture(dialog.getByTestId('share-next-picture'), 'job_share_next.png');
   await page.screenshot({ path: 'test-results/job-actions-poster.png' });
 
   // Six taps on Next come back to the first poster, which has no tagline.
@@ -48,6 +51,7 @@ test('the poster and the job card download as PNGs at the pixel ratio, with a QR
   // The job card holds the whole description, also the part scrolled out of view.
   await page.getByTestId('share-tab-1').click();
   await expect(page.getByTestId('share-card-qr')).toHaveAttribute('data-ready', 'true');
+  await expectPicture(dialog.getByTestId('share-card-top-picture'), 'job_share_post_top.png');
   await page.screenshot({ path: 'test-results/job-actions-job-card.png' });
   const card = await page.getByTestId('share-job-card').evaluate((el) => ({ width: el.scrollWidth, height: el.scrollHeight }));
   const [cardDownload] = await Promise.all([page.waitForEvent('download'), page.getByTestId('share-action-more').click()]);
@@ -61,6 +65,8 @@ test('the poster and the job card download as PNGs at the pixel ratio, with a QR
 
   await page.getByTestId('share-tab-2').click();
   await expect(page.getByTestId('share-link-card')).toContainText('[ Senior Product Designer ]');
+  await expectPicture(dialog.getByTestId('share-link-picture'), 'job_share_link_backgroud.png');
+  await page.screenshot({ path: 'test-results/job-actions-job-link.png' });
   await expect(page.getByTestId('share-action-twitter')).toBeVisible();
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.getByTestId('share-tab-0').click();
@@ -104,6 +110,7 @@ test('the web3 button hides for good after three taps', async ({ page }) => {
   await page.getByTestId('show-web3').click();
   const button = page.getByTestId('web3-button');
   await expect(button).toBeVisible();
+  await expectPicture(button.getByTestId('web3-picture'), 'join_tg.png', { width: 70, height: 70 });
   await page.screenshot({ path: 'test-results/job-actions-web3.png' });
   for (let i = 0; i < 3; i++) await button.click();
   await expect(button).toHaveCount(0);
@@ -140,6 +147,7 @@ for (const rtl of [false, true]) {
     const start = (await entry.boundingBox())!;
     expect(start.x).toBe(rtl ? 10 : 412 - 10 - 70);
     expect(start.y).toBe(915 - 104 - 70);
+    await expectPicture(entry.getByTestId('rewards-entry-picture'), 'rewards_entrance.png', { width: 50, height: 50 });
     await page.screenshot({ path: `test-results/job-actions-rewards${rtl ? '-rtl' : ''}.png` });
 
     // Let go just past the middle on the other half: it glides to that side, with the height kept in the area.
@@ -159,6 +167,7 @@ for (const rtl of [false, true]) {
     await expect(ramen).toHaveAttribute('data-side', rtl ? 'left' : 'right');
     // The picture shakes at once and again every 3 s.
     await expect(page.getByTestId('ramen-entry-picture')).toHaveAttribute('data-shakes', '1');
+    await expectPicture(page.getByTestId('ramen-entry-picture').locator('img'), 'event_lamian.png', { width: 80, height: 80 });
     await expect(page.getByTestId('ramen-entry-picture')).toHaveAttribute('data-shakes', '2', { timeout: 4000 });
     await page.getByTestId('ramen-entry-open').click();
     await expect(page.getByTestId('job-actions-log')).toContainText('ramen https://events.karvelo.com/ramen');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
+import { expectPicture } from './pngs';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchLongPress, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
@@ -151,6 +152,8 @@ test('a remote job shows its remote section and converts its salary', async ({ p
   await expect(body(page).getByTestId('job-urgent').locator('img')).toHaveJSProperty('naturalWidth', 42);
   await expect(body(page).getByTestId('job-languages')).toContainText('English | Filipino');
   await expect(body(page).getByTestId('job-remote-prompt')).toBeVisible();
+  await expectPicture(body(page).getByTestId('job-remote-prompt-picture'), 'job_warning.png', { width: 16, height: 16 });
+  await body(page).getByTestId('job-remote-prompt').screenshot({ path: 'test-results/job-remote-prompt.png' });
   await expect(body(page).getByTestId('job-currency-switch')).toBeVisible();
   await body(page).getByTestId('job-salary').click();
   await expect(page.getByTestId('currency-sheet')).toBeVisible();

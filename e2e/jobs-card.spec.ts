@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
 import { Finger, SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
@@ -67,6 +68,8 @@ test('the deck is swiped by a finger and by its buttons; a right swipe creates t
   test.setTimeout(90_000);
   const ids = await openDeck(page);
   await expect(page.getByTestId('deck-back-card')).toHaveCount(2);
+  // The page lies on its picture, covering the whole screen.
+  await expectPicture(page.getByTestId('jobs-card-ground'), 'bg_jobs_card.jpg', { width: 412, height: 915 });
   await page.screenshot({ path: 'test-results/jobs-card-deck.png' });
 
   // Dragged right, the card fades in "Send Greeting"; a short drag springs back and sends nothing.

@@ -1,13 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { expectPicture } from './pngs';
 import { touchDoubleTap, touchTap } from './touch';
 
 // The several-cities chooser offers the current city first. Notifications are allowed, as on a phone that allowed
 // them: otherwise the home's open-notifications prompt may cover the home before a test has seen it.
 test.use({ permissions: ['geolocation', 'notifications'], geolocation: { latitude: 14.5995, longitude: 120.9842 } });
 
-async function signUpByEmail(page: Page, email: string): Promise<void> {
-  await openLoginFirstPage(page, 'seeker');
+async function signUpByEmail(page: Page, email: string, siteKey = 'ph'): Promise<void> {
+  await openLoginFirstPage(page, 'seeker', siteKey);
   await agreeToPrivacy(page);
   await page.getByTestId('login-way-email').click();
   await requestEmailCode(page, email);
@@ -97,6 +98,20 @@ test('registration flow: the expected job with several cities and the salary whe
   expect(Number(body.salary_range_to)).toBeGreaterThanOrEqual(Number(body.salary_range_from));
   expect(body.language_ids).toBeUndefined();
 });
+
+for (const [site, asset] of [
+  ['ph', 'complete_user_expect_bg.png'],
+  ['jp', 'complete_user_expect_ja_bg.png'],
+] as const) {
+  test(`a new person on the ${site} site finds the expected job on its header picture, as wide as the screen`, async ({ page }) => {
+    await signUpByEmail(page, `kai.${site}.${Date.now()}@example.${site}`, site);
+    await expectRoute(page, '/completeUserExpected');
+    const expected = page.getByTestId('complete-user-expected-page');
+    await expect(expected.getByTestId('expected-headline')).toContainText('Tailors Job Recommendations to You.');
+    await expectPicture(expected.getByTestId('expected-header-picture'), asset, { width: 412 });
+    await page.screenshot({ path: `test-results/expected-header-${site}.png` });
+  });
+}
 
 test('completion flow: expected job, then personal information, then a home feed of that title', async ({ page }) => {
   test.setTimeout(120_000);

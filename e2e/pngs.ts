@@ -98,3 +98,15 @@ export async function shownPictures(within: Locator): Promise<([string, number, 
   const pictures = await within.locator('img').all();
   return Promise.all(pictures.map((img) => shownPicture(img)));
 }
+
+/**
+ * Waits until the picture shows the named asset, loaded (it has pixels), at the given size on the page (either side
+ * may be left out).
+ */
+export async function expectPicture(picture: Locator, asset: string, size: { width?: number; height?: number } = {}): Promise<void> {
+  await expect(picture).toHaveAttribute('src', new RegExp(`(^|/)assets/${asset.replace(/[.]/g, '\\.')}$`));
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const box = await picture.evaluate((img) => img.getBoundingClientRect());
+  if (size.width !== undefined) expect(Math.round(box.width)).toBe(size.width);
+  if (size.height !== undefined) expect(Math.round(box.height)).toBe(size.height);
+}

@@ -6,7 +6,7 @@ import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
-import { pngMiddleRow, shownPicture } from './pngs';
+import { expectPicture, pngMiddleRow, shownPicture } from './pngs';
 
 // The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
 
@@ -162,6 +162,8 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   // The card's five pictures: the photo mark, the medals pill's badge and arrow, the company and role marks.
   const pictures = menu(recruiter).getByTestId('recmenu-card').getByTestId('recmenu-picture');
   await expect(pictures).toHaveCount(5);
+  // Behind the card the menu's own background picture, over the top of the page under the bar.
+  await expectPicture(menu(recruiter).getByTestId('recmenu-back-picture'), 'profile_bg.png', { width: 412, height: 544 });
   await expect
     .poll(() => pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0 && img.getBoundingClientRect().width > 0)))
     .toEqual([true, true, true, true, true]);

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { expectPicture } from './pngs';
+import { appSettled } from './settled';
+import { touchTap } from './touch';
 import { asSignedIn } from './signedInRequests';
 
 // The recruiter page, reached from a job of the seeker's home, and the company jobs page, reached by its link.
@@ -67,6 +70,25 @@ test("a job's recruiter: badges, company and jobs; a second recruiter page repla
   await page.evaluate(() => window.__karvelo!.pop());
   await expectRoute(page, '/jobsDetailPage');
   expect(await stackCount(page, '/recruiterDetailPage')).toBe(0);
+});
+
+test('a recruiter without open jobs shows the no-jobs picture above its text', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('job-card').first());
+  await expectRoute(page, '/jobsDetailRollPage');
+  await appSettled(page);
+  // The service finds no job of this recruiter.
+  await injectFault(request, { path: '/jobs/app-search-jobs', body: 'ok' });
+  try {
+    await touchTap(page, page.getByTestId('job-recruiter').last());
+    await expectRoute(page, '/recruiterDetailPage');
+    const empty = page.getByTestId('recruiter-detail-page').last().getByTestId('recruiter-jobs-empty');
+    await expect(empty).toContainText('No job openings yet');
+    await expectPicture(empty.getByTestId('empty-view-image'), 'no_jobs.png', { width: 100 });
+    await shoot(page, 'recruiter-detail-empty');
+  } finally {
+    await request.delete('/__gateway/faults');
+  }
 });
 
 test('while the recruiter loads, the placeholder lies on white', async ({ page, request }) => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { expectPicture } from './pngs';
 import { appSettled } from './settled';
 import { signedInRequests } from './signedInRequests';
 import { touchSwipe, touchTap } from './touch';
@@ -79,6 +80,7 @@ test('one file: rename, e-mail with a bad then a good address, no Delete offered
   await expect(page.getByText('Please upload your attached resume')).toBeVisible();
   await expect(page.getByTestId('resume-file-9041').getByTestId('resume-item-sync')).toHaveText(/Sync to Profile/);
   await expect(page.getByTestId('resume-generate')).toBeVisible();
+  await expectPicture(page.getByTestId('resume-generate').getByTestId('resume-generate-picture'), 'ic_resume.png', { width: 40, height: 40 });
 
   await moreOf(page, '9041').click();
   await expect(page.getByTestId('resume-sheet-email')).toBeVisible();
@@ -225,6 +227,11 @@ test('with no file the list hands over to the choose page, which refuses a 31 MB
   await page.getByTestId('seeker-home-tab-3').click();
   await page.getByTestId('menu-tool-attach').click();
   await expectRoute(page, '/jobsResumeChoose');
+  // The upload card and the generate card, each with its picture.
+  const pictures = page.getByTestId('resume-choose-picture');
+  await expectPicture(pictures.nth(0), 'ic_resume_upload.png', { width: 40, height: 40 });
+  await expectPicture(pictures.nth(1), 'ic_resume.png', { width: 40, height: 40 });
+  await page.screenshot({ path: 'test-results/resume-choose.png' });
 
   const pick = async (name: string, bytes: number, open: () => Promise<void>) => {
     const chooser = page.waitForEvent('filechooser');
@@ -241,4 +248,5 @@ test('with no file the list hands over to the choose page, which refuses a 31 MB
   expect(names).not.toContain('/jobsResumeChoose');
   expect(names).not.toContain('/jobsResumeAttached');
   await expect(page.getByTestId('upload-status')).toContainText('parsing');
+  await expectPicture(page.getByTestId('upload-picture-parse'), 'image_parse.png', { height: 80 });
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, sessionHeaders, signInAs } from './login';
+import { expectPicture } from './pngs';
 import { openChat, People } from './twoPeople';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { asSignedIn, signedInRequests } from './signedInRequests';
@@ -189,6 +190,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
   try {
     const seeker = await people.signIn('seeker');
     await openResume(seeker);
+    await expectPicture(seeker.getByTestId('resume-generate').getByTestId('resume-generate-picture'), 'resume_generate_btn.png', { width: 24, height: 24 });
     await seeker.getByTestId('resume-generate').click();
     await expectRoute(seeker, '/resumeTemplateChoose');
     await expect(seeker.getByTestId('template-10')).toBeVisible();
@@ -217,7 +219,19 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     expect(src).not.toContain('sessionid');
     await expect(seeker.frameLocator('[data-testid="template-preview-frame"]').getByRole('heading', { name: 'Maria Santos' })).toBeVisible();
     await expect(seeker.getByTestId('template-preview-bar')).toBeVisible();
+    // Save, Change Template and Web Editor, each a 24-point picture over its label.
+    const barPictures = seeker.getByTestId('template-preview-bar').getByTestId('template-preview-picture');
+    for (const [i, asset] of ['ic_resume_save.png', 'ic_resume_change.png', 'ic_resume_web.png'].entries()) {
+      await expectPicture(barPictures.nth(i), asset, { width: 24, height: 24 });
+    }
     await shootBoth(seeker, 'template-preview');
+    // The web editor's page shows its picture, 186 wide, and its back returns to the editor.
+    await touchTap(seeker, seeker.getByTestId('template-preview-web'));
+    await expectRoute(seeker, '/goToWebEditResumePage');
+    await expectPicture(seeker.getByTestId('web-edit-picture'), 'ic_resume_to_web.png', { width: 186 });
+    await seeker.screenshot({ path: 'test-results/go-to-web-edit.png' });
+    await seeker.goBack();
+    await expectRoute(seeker, '/templateResumePreviewNew');
 
     // Another template repaints the editor and is counted.
     await seeker.getByTestId('template-preview-change').click();
@@ -231,8 +245,10 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expect(seeker.getByText('Are you sure to save it as an attached resume on your Karvelo account?')).toBeVisible();
     await seeker.getByTestId('confirm-dialog-one-confirm').click();
     await expectRoute(seeker, '/resumeSaveSuccessfulPage');
+    await expectPicture(seeker.getByTestId('resume-saved-picture'), 'ic_resume_save_successful.png', { width: 152 });
+    await seeker.screenshot({ path: 'test-results/resume-save-successful.png' });
     const clicks = ((await (await request.get('/__gateway/resume-template/clicks')).json()) as { data: { type: string; template_id: number }[] }).data;
-    expect(clicks.map((c) => [c.type, c.template_id])).toEqual([['preview', 1], ['change template', 3], ['save', 1]]);
+    expect(clicks.map((c) => [c.type, c.template_id])).toEqual([['preview', 1], ['web editor', 1], ['change template', 3], ['save', 1]]);
     await seeker.getByTestId('resume-saved-attached').click();
     await expectRoute(seeker, '/jobsResumeAttached');
     const saved = seeker.getByTestId('resume-item-name').filter({ hasText: 'Maria_Minimal_Resume.pdf' });

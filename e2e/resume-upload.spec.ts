@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs, signInWithEmail } from './login';
+import { expectPicture } from './pngs';
 import { touchTap } from './touch';
 import { logged, onRoute, openAttached, openSheet, photo, pickWith, pollsUntil } from './resumeImport';
 
@@ -170,8 +171,17 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
     await expectRoute(page, '/imageResumeUpload');
   };
 
+  // The sheet's two ways, each with its picture.
+  const ways = (await openSheet(page)).getByTestId('upload-resume-picture');
+  await expectPicture(ways.nth(0), 'icon_resume_1.png', { width: 40, height: 40 });
+  await expectPicture(ways.nth(1), 'icon_resume_2.png', { width: 40, height: 40 });
+  await page.screenshot({ path: 'test-results/resume-upload-sheet.png' });
+  await page.goBack();
+  await expect(page.getByTestId('upload-resume-sheet')).toHaveCount(0);
+
   await scanFromSheet(3, [photo('Education: Ateneo de Manila University | Psychology | 2010-06 | 2014-04'), photo('Skills: Jira')]);
   await expect(page.getByTestId('image-upload-look')).toContainText('parsing');
+  await expectPicture(page.getByTestId('upload-picture-parse'), 'image_parse.png', { height: 100 });
   await expect.poll(async () => (await logged(request, '/jobseekers/image_resume/detail')).length).toBe(1);
   await pollsUntil(page, onRoute(page, '/imageResumeAnalysisPage'));
   await page.goBack();
@@ -185,12 +195,15 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
   const look = page.getByTestId('image-upload-look');
   await expect(look).toHaveAttribute('data-look', 'failed');
   await expect(look).toContainText('Synchronizing failed');
+  await expectPicture(look.getByTestId('upload-picture-failed'), 'image_sync_fail.png', { height: 80 });
   await scanWith([photo('Skills: Zendesk')], () => page.getByTestId('image-change-photo').click());
   await expect.poll(async () => (await logged(request, '/jobseekers/image_resume/upload')).length).toBe(3);
   await detailsSeen(5);
   await pollsUntil(page, withLook(page, 'nothingNew'));
   await expect(look).toHaveAttribute('data-look', 'nothingNew');
   await expect(look).toContainText('Your resume is already up to date!');
+  await expectPicture(look.getByTestId('upload-picture-nodata'), 'image_sync_nodata.png', { height: 80 });
+  await page.screenshot({ path: 'test-results/resume-sync-nothing-new.png' });
   await page.getByTestId('image-start-looking').click();
   await expectRoute(page, '/jobsResumeAttached');
 

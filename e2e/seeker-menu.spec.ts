@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
+import { expectPicture } from './pngs';
 import { touchTap } from './touch';
 import { shownPicture } from './pngs';
 
@@ -132,6 +133,21 @@ test('the menu lies on its background picture, the VIP banner on its picture wit
   const [box, back] = await crown.evaluate((img) => [img.getBoundingClientRect().toJSON(), img.parentElement!.getBoundingClientRect().toJSON()] as DOMRect[]);
   expect([Math.round(box.width), Math.round(back.right - box.right), Math.round(box.top - back.top)]).toEqual([133, 0, 120]);
   await page.screenshot({ path: 'test-results/seeker-menu-vip-member.png' });
+});
+
+test("the tools card's online resume, job preferences and tasks rows show their pictures, 24 wide", async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  const tools = page.getByTestId('menu-tools');
+  for (const [kind, asset] of [
+    ['resume', 'image_resume.png'],
+    ['preferences', 'image_preferences.png'],
+    ['tasks', 'taskentry.png'],
+  ] as const) {
+    await expectPicture(tools.getByTestId(`menu-tool-${kind}`).getByTestId(`menu-tool-${kind}-picture`), asset, { width: 24, height: 24 });
+  }
+  await tools.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/seeker-menu-tools.png' });
 });
 
 test('VIP invite: the friends\' avatars, and without a short link the get-started address with the seeker\'s code', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectRoute, signInAs } from './login';
+import { expectRoute, signInAs, signInWithEmail } from './login';
+import { expectPicture } from './pngs';
 import { openPerson } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
@@ -197,6 +198,19 @@ test('saved: the saved job opens its chat, and the saved companies list', async 
   // The arrow beside the tabs still closes the page.
   await touchTap(page, page.getByTestId('saved-page').getByTestId('app-bar-back'));
   await expectRoute(page, '/seekerHomePage');
+});
+
+test('a seeker who saved no company sees its picture, title and text on the Company tab', async ({ page }) => {
+  await signInWithEmail(page, 'seeker', 'nina.alvarez@example.ph', '/seekerHomePage');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-counter-saved'));
+  await expectRoute(page, '/savedPage');
+  await touchTap(page, page.getByTestId('saved-tab-1'));
+  const list = page.getByTestId('saved-companies');
+  await expect(list.getByTestId('empty-view')).toContainText('No saved companies yet!');
+  await expect(list).toContainText('Discover and save the ones you are interested in.');
+  await expectPicture(list.getByTestId('empty-view-image'), 'no_saved_companies.png', { width: 160 });
+  await page.screenshot({ path: 'test-results/saved-companies-empty.png' });
 });
 
 test('a phone exchange the recruiter approves shows under Exchanged, Mobile Number', async ({ browser, baseURL }) => {

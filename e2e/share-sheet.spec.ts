@@ -3,6 +3,7 @@ import { appSettled } from './settled';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
+import { expectPicture } from './pngs';
 
 // The share sheet is opened from About, a company page and a job, each straight after a fresh page load: the sheet
 // brings its own styles, so it is laid out the same whichever page opened it and whatever was visited before.
@@ -35,6 +36,10 @@ async function expectStyledOnScreen(page: Page, shot: string): Promise<void> {
     }),
   );
   for (const look of looks) expect(look).toEqual({ display: 'flex', direction: 'column', face: 'rgba(0, 0, 0, 0)', border: 'none', icon: [40, 40, '50%'] });
+  // Each target's own picture, in the sheet's order.
+  for (const [i, asset] of ['share_fb.png', 'share_x_n.png', 'share_in.png', 'share_whats.png', 'share_copy_n.png'].entries()) {
+    await expectPicture(tiles.nth(i).getByTestId('share-picture'), asset, { width: 40, height: 40 });
+  }
   const boxes = await Promise.all((await tiles.all()).map((t) => t.boundingBox()));
   expect(new Set(boxes.map((b) => Math.round(b!.y))).size).toBe(2);
   const viewport = page.viewportSize()!;

@@ -46,6 +46,11 @@ const GLYPHS: Record<string, string> = {
   chatgone: '<path d="M-13-10h26v17h-14l-7 6v-6h-5z" fill="#fff"/><path d="M-4-5.5l8 8M4-5.5l-8 8" stroke="#9DB8E8" stroke-width="2.8" stroke-linecap="round"/>',
   slide: '<path d="M-3 10v-14a2.6 2.6 0 0 1 5.2 0v7l7 1.4c1.7.4 2.6 1.8 2.4 3.4l-1 6.2h-11l-5-5.5c-1.2-1.3 0-3.6 2.2-2.6z" fill="#fff"/><path d="M-14-11h8M-9-14.5l3.5 3.5-3.5 3.5" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   pintop: '<path d="M-10-12h20" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M0-7l9 9h-5v11h-8v-11h-5z" fill="#fff"/>',
+  building: '<path d="M-12 13v-24l14-4v28zM4 13v-17l9 3v14z" fill="#fff"/><path d="M-8-6h3M-8 0h3M-8 6h3M-2-6h2M-2 0h2M-2 6h2M7 2h3M7 8h3" stroke="#9DB8E8" stroke-width="2.5"/>',
+  magnifier: '<circle cx="-3" cy="-3" r="9" fill="none" stroke="#fff" stroke-width="4.5"/><path d="M4 4l8 8" stroke="#fff" stroke-width="5" stroke-linecap="round"/>',
+  monitor: '<rect x="-14" y="-12" width="28" height="19" rx="3" fill="#fff"/><path d="M-6 13h12M0 7v6" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M-8-5h16M-8 0h10" stroke="#9DB8E8" stroke-width="2.5" stroke-linecap="round"/>',
+  plane: '<path d="M-14-1l27-11-5 25-8-7-4 6v-9l12-10-15 8z" fill="#fff"/>',
+  gift: '<rect x="-12" y="-3" width="24" height="15" rx="2" fill="#fff"/><rect x="-14" y="-9" width="28" height="7" rx="2" fill="#fff"/><path d="M0-9v21" stroke="#9DB8E8" stroke-width="3"/><path d="M0-9c-3-6-10-6-9-1 1 2 5 1 9 1zM0-9c3-6 10-6 9-1-1 2-5 1-9 1z" fill="#fff"/>',
 };
 
 const escape = (text: string) => text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]!);
@@ -387,6 +392,20 @@ function roleNow(role: 'seeker' | 'recruiter'): Drawing {
     body: `<g transform="scale(2)"><circle cx="100" cy="84" r="70" fill="${accent}" opacity="0.25"/><circle cx="100" cy="58" r="26" fill="${BLUE}"/><path d="M52 150c0-32 22-56 48-56s48 24 48 56z" fill="${BLUE}" opacity="0.85"/>${mark}</g>`,
   };
 }
+
+/** A drawing made on a small grid and written at `scale` times its size, so it stays sharp on dense screens. */
+function scaled(width: number, height: number, scale: number, body: string): Drawing {
+  return { width: width * scale, height: height * scale, body: `<g transform="scale(${scale})">${body}</g>` };
+}
+
+/** A light resume sheet with a few lines and an accent bar, on a 66 grid: the home guide cards draw their mark over it. */
+const GUIDE_SHEET = (accent: string) =>
+  `<rect x="14" y="8" width="38" height="50" rx="6" fill="#EAF2FF"/><rect x="20" y="18" width="26" height="4" rx="2" fill="${accent}"/>
+<rect x="20" y="28" width="20" height="3" rx="1.5" fill="#B7C8E6"/><rect x="20" y="36" width="24" height="3" rx="1.5" fill="#B7C8E6"/>`;
+
+/** A line icon on a 24 grid in one colour. */
+const scaledLineIcon = (colour: string, d: string, scale = 3, extra = '') =>
+  scaled(24, 24, scale, `<path d="${d}" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>${extra}`);
 
 export const DRAWINGS: Record<string, Drawing> = {
   ...Object.fromEntries(Object.entries(SITE_FLAGS).map(([name, key]) => [`country/${name}.png`, flag(key)])),
@@ -768,6 +787,107 @@ export const DRAWINGS: Record<string, Drawing> = {
   'ic_x.png': shareTile(GLYPHS.cross, '#121212'),
   'ic_facebook.png': shareTile('<path d="M4-14h6v-0M10-14h-4a6 6 0 0 0-6 6v5h-5v6h5v13h6v-13h5l1-6h-6v-4a2 2 0 0 1 2-2h4z" fill="#fff"/>', '#1877F2'),
   'ic_linkin.png': shareTile('<rect x="-12" y="-3" width="5" height="16" fill="#fff"/><circle cx="-9.5" cy="-9" r="3" fill="#fff"/><path d="M-3 13v-16h5v3a6 6 0 0 1 11 3v10h-5v-9a2.5 2.5 0 0 0-6 0v9z" fill="#fff"/>', '#0A66C2'),
+  // Empty lists: a recruiter without open jobs, no saved companies.
+  'no_jobs.png': illustration('case', GREY, 300, 300),
+  'no_saved_companies.png': illustration('building', GREY, 480, 480),
+  // The photo resume sync: reading the photos, failed, and nothing new to add.
+  'image_parse.png': illustration('magnifier', BLUE, 264, 264),
+  'image_sync_fail.png': illustration('cross', RED, 240, 240),
+  'image_sync_nodata.png': illustration('check', GREEN, 240, 240),
+  // The menu tab's tool rows.
+  'image_resume.png': scaledLineIcon(BLUE, 'M7 4h8l4 4v12H7zM15 4v4h4M10 12h6M10 16h6'),
+  'image_preferences.png': scaledLineIcon('#F08A24', 'M4 7h10M18 7h2M4 17h4M12 17h8M14 5v4M8 15v4'),
+  'taskentry.png': scaledLineIcon('#E5484D', 'M9 11l2 2 4-4M5 4h14v16H5z'),
+  // The home guide cards, one per missing resume part.
+  'image_needupdate_work.png': scaled(66, 66, 3, `${GUIDE_SHEET(BLUE)}<rect x="34" y="38" width="24" height="18" rx="4" fill="${BLUE}"/><rect x="41" y="34" width="10" height="6" rx="2" fill="none" stroke="${BLUE}" stroke-width="2.5"/><rect x="34" y="45" width="24" height="2" fill="#0B4FB8"/>`),
+  'image_needupdate_edu.png': scaled(66, 66, 3, `${GUIDE_SHEET(BLUE)}<path d="M31 42 46 35l15 7-15 7z" fill="${BLUE}"/><path d="M37 45v6c0 2 4 4 9 4s9-2 9-4v-6l-9 4z" fill="#0B4FB8"/>`),
+  'image_needupdate_attach.png': scaled(66, 66, 3, `${GUIDE_SHEET(BLUE)}<circle cx="46" cy="46" r="12" fill="${BLUE}"/><path d="M46 52V40m-5 5 5-5 5 5" fill="none" stroke="#fff" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'image_needupdate_online.png': scaled(66, 66, 3, `${GUIDE_SHEET(BLUE)}<path d="M36 54h6l13-13-6-6-13 13z" fill="${BLUE}"/><path d="m49 35 6 6 2-2a2 2 0 000-3l-3-3a2 2 0 00-3 0z" fill="#0B4FB8"/>`),
+  // The resume choices: generate from a template, upload a file, scan printed pages.
+  'ic_resume.png': roundIcon('doc', BLUE, 120),
+  'ic_resume_upload.png': roundIcon('up', BLUE, 120),
+  'icon_resume_1.png': roundIcon('up', BLUE, 108),
+  'icon_resume_2.png': roundIcon('camera', '#FF7D00', 108),
+  'resume_generate_btn.png': roundIcon('star', BLUE, 72),
+  // The template preview's bar: save, change template, web editor; and the pages they lead to.
+  'ic_resume_save.png': scaledLineIcon('#121212', 'M12 4v11M7 10l5 5 5-5M5 19h14'),
+  'ic_resume_change.png': scaledLineIcon('#121212', 'M4 8h13M13 4l4 4-4 4M20 16H7M11 12l-4 4 4 4'),
+  'ic_resume_web.png': scaledLineIcon('#121212', 'M3 5h18v11H3zM9 20h6M12 16v4M7 9h6M7 12h4'),
+  'ic_resume_save_successful.png': scaled(152, 120, 3, `<rect x="38" y="10" width="76" height="96" rx="8" fill="#E8F1FF"/><path d="M52 36h48M52 52h48M52 68h30" stroke="${BLUE}" stroke-width="5" stroke-linecap="round"/><circle cx="110" cy="92" r="20" fill="${GREEN}"/><path d="M100 92l7 7 13-14" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'ic_resume_to_web.png': scaled(186, 120, 3, `<rect x="23" y="10" width="140" height="86" rx="8" fill="#E8F1FF" stroke="${BLUE}" stroke-width="4"/><path d="M8 108h170" stroke="${BLUE}" stroke-width="6" stroke-linecap="round"/><path d="M50 40h86M50 56h60" stroke="${BLUE}" stroke-width="5" stroke-linecap="round"/>`),
+  // A remote job's country reminder.
+  'job_warning.png': roundIcon('bang', '#FF9500', 48),
+  // The share sheet's targets; the networks' own marks are simple tiles in their colours.
+  'share_copy_n.png': shareTile('<rect x="-12" y="-8" width="16" height="20" rx="3" fill="none" stroke="#fff" stroke-width="4"/><path d="M-6-8v-4a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v16a3 3 0 0 1-3 3h-3" fill="none" stroke="#fff" stroke-width="4"/>', '#FA8C16'),
+  'share_fb.png': shareTile('<path d="M10-14h-4a6 6 0 0 0-6 6v5h-5v6h5v13h6v-13h5l1-6h-6v-4a2 2 0 0 1 2-2h4z" fill="#fff"/>', '#1877F2'),
+  'share_in.png': shareTile('<rect x="-12" y="-3" width="5" height="16" fill="#fff"/><circle cx="-9.5" cy="-9" r="3" fill="#fff"/><path d="M-3 13v-16h5v3a6 6 0 0 1 11 3v10h-5v-9a2.5 2.5 0 0 0-6 0v9z" fill="#fff"/>', '#0A66C2'),
+  'share_whats.png': shareTile('<path d="M0-14a14 14 0 0 1 0 28c-2.5 0-5-.7-7-1.9l-8 2.2 2.2-7.6A14 14 0 0 1 0-14z" fill="none" stroke="#fff" stroke-width="3.5" stroke-linejoin="round"/><path d="M-5-6c0 6 5 11 11 11l2-3-3-2-2 1c-2-1-3-2-4-4l1-2-2-3z" fill="#fff"/>', '#25D366'),
+  'share_x_n.png': shareTile(GLYPHS.cross, '#121212'),
+  // The job badges, on a 12 grid: top, new, featured, prime, high-paying and urgent.
+  'web3/top.png': scaled(12, 12, 3, '<path d="M6 1l4 5H7.5v5h-3V6H2z" fill="#121212"/>'),
+  'web3/new.png': scaled(12, 12, 3, '<path d="M6 1l1.4 3.2L11 4.6 8.3 7l.8 3.6L6 8.8 2.9 10.6 3.7 7 1 4.6l3.6-.4z" fill="#121212"/>'),
+  'web3/featured.png': scaled(12, 12, 3, '<path d="M6 1l1.5 3 3.5.5-2.5 2.4.6 3.4L6 8.7 2.9 10.3l.6-3.4L1 4.5 4.5 4z" fill="#fff"/>'),
+  'web3/prime.png': scaled(12, 12, 3, '<path d="M1 4l2.5 2L6 2l2.5 4L11 4l-1 6H2z" fill="#121212"/>'),
+  'web3/high_paying.png': scaled(12, 12, 3, '<circle cx="6" cy="6" r="5" fill="#fff"/><path d="M6 3v6M4.5 4.5h2.3a1 1 0 010 2H5.2a1 1 0 000 2h2.3" stroke="#FDBC00" stroke-width="1" fill="none"/>'),
+  'web3/urgent.png': scaled(12, 12, 3, '<path d="M6 .8c.6 1.8 3.2 3 3.2 6a3.2 3.2 0 0 1-6.4 0c0-1.3.6-2.2 1.3-2.9 0 1 .4 1.6 1 2 0-1.8 0-3.6.9-5.1z" fill="#fff"/>'),
+  // Floating entrances: the task rewards, the ramen draw and the chat group.
+  'rewards_entrance.png': roundIcon('gift', '#FF7A45', 150),
+  'event_lamian.png': roundIcon('bowl', '#E0463A', 240),
+  'join_tg.png': roundIcon('plane', '#2AABEE', 210),
+  // Grounds.
+  'profile_bg.png': {
+    width: 750,
+    height: 1200,
+    body: `<defs><linearGradient id="pb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D6E7FF"/><stop offset="0.6" stop-color="#EEF4FF"/><stop offset="1" stop-color="#F8F9FA"/></linearGradient></defs>
+<rect width="750" height="1200" fill="url(#pb)"/><circle cx="660" cy="120" r="240" fill="#fff" opacity="0.35"/><circle cx="70" cy="360" r="150" fill="#C6DCFF" opacity="0.3"/>`,
+  },
+  'complete_user_expect_bg.png': {
+    width: 750,
+    height: 460,
+    body: `<defs><linearGradient id="ce" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D9E8FF"/><stop offset="1" stop-color="#F5F7FA"/></linearGradient></defs>
+<rect width="750" height="460" fill="url(#ce)"/><circle cx="650" cy="90" r="140" fill="#fff" opacity="0.35"/>
+<g transform="translate(640 210) scale(2.6)" opacity="0.5"><circle r="26" fill="${BLUE}" opacity="0.25"/><path d="M-13-7h26v18h-26zM-5-7v-4h10v4" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/></g>`,
+  },
+  'complete_user_expect_ja_bg.png': {
+    width: 750,
+    height: 460,
+    body: `<defs><linearGradient id="cj" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3E3"/><stop offset="1" stop-color="#F5F7FA"/></linearGradient></defs>
+<rect width="750" height="460" fill="url(#cj)"/><circle cx="650" cy="110" r="80" fill="#BC002D" opacity="0.12"/><circle cx="650" cy="110" r="150" fill="#fff" opacity="0.3"/>
+<g transform="translate(640 250) scale(2.6)" opacity="0.5"><path d="M-13-7h26v18h-26zM-5-7v-4h10v4" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/></g>`,
+  },
+  'bg_jobs_card.jpg': {
+    width: 750,
+    height: 1624,
+    body: `<defs><linearGradient id="bj" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1C70EE"/><stop offset="0.45" stop-color="#5AA2FF"/><stop offset="1" stop-color="#EAF2FF"/></linearGradient></defs>
+<rect width="750" height="1624" fill="url(#bj)"/><circle cx="680" cy="160" r="300" fill="#fff" opacity="0.1"/><circle cx="60" cy="1400" r="360" fill="#fff" opacity="0.18"/>
+<circle cx="375" cy="760" r="330" fill="none" stroke="#fff" stroke-width="6" opacity="0.18"/>`,
+  },
+  // The new-user reward card: a festive pink head with coins, a light ground below for the texts and buttons.
+  'invite_points.png': {
+    width: 954,
+    height: 1284,
+    body: `<defs><linearGradient id="ip" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8FB8"/><stop offset="0.3" stop-color="#FFE3EE"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+<clipPath id="ik"><rect width="954" height="1284" rx="48"/></clipPath><g clip-path="url(#ik)">
+<rect width="954" height="1284" fill="url(#ip)"/>
+<circle cx="820" cy="60" r="220" fill="#fff" opacity="0.25"/><circle cx="90" cy="250" r="120" fill="#fff" opacity="0.2"/>
+${[[180, 120, 46], [300, 70, 30], [700, 190, 40]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${YELLOW}" stroke="#E8A317" stroke-width="8"/><circle cx="${x}" cy="${y}" r="${r * 0.55}" fill="none" stroke="#E8A317" stroke-width="5"/>`).join('')}
+${Array.from({ length: 10 }, (_, i) => `<rect x="${60 + ((i * 97) % 840)}" y="${30 + ((i * 53) % 260)}" width="14" height="26" rx="5" fill="${i % 2 ? '#FF4191' : '#FFFFFF'}" opacity="0.7" transform="rotate(${(i * 37) % 90} ${67 + ((i * 97) % 840)} ${43 + ((i * 53) % 260)})"/>`).join('')}
+</g>`,
+  },
+  'job_share_backgroud.jpg': {
+    width: 750,
+    height: 1624,
+    body: `<defs><linearGradient id="js" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0D2A5C"/><stop offset="1" stop-color="#1C70EE"/></linearGradient></defs>
+<rect width="750" height="1624" fill="url(#js)"/><circle cx="700" cy="120" r="280" fill="#fff" opacity="0.07"/><circle cx="40" cy="1500" r="320" fill="#fff" opacity="0.06"/>`,
+  },
+  'job_share_link_backgroud.png': backdrop('#DCE8FB', 750, 900),
+  'job_share_post_top.png': {
+    width: 750,
+    height: 420,
+    body: `<circle cx="660" cy="80" r="200" fill="none" stroke="#fff" stroke-width="24"/><circle cx="660" cy="80" r="110" fill="#fff"/><circle cx="80" cy="380" r="120" fill="none" stroke="#fff" stroke-width="16"/>`,
+  },
+  // The poster's Next tab at the screen's edge: a dark half pill, its round end towards the poster.
+  'job_share_next.png': { width: 192, height: 96, body: '<path d="M48 0h144v96H48a48 48 0 0 1 0-96z" fill="#000" opacity="0.45"/>' },
 };
 
 async function main(): Promise<void> {
@@ -781,7 +901,8 @@ async function main(): Promise<void> {
       await page.setContent(
         `<body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}" style="display:block">${d.body}</svg></body>`,
       );
-      const png = await page.locator('svg').screenshot({ omitBackground: true });
+      // Photo grounds are written as JPEG, the rest as PNG with their transparency.
+      const png = await page.locator('svg').screenshot(name.endsWith('.jpg') ? { type: 'jpeg', quality: 88 } : { omitBackground: true });
       const file = path.join(root, 'public/assets', name);
       mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(file, png);

@@ -116,19 +116,3 @@ export const AssetPictures = {
     'intro_video_remove',
   ),
 };
-
-/** Job badge pictures, 12 × 12. */
-export function Web3BadgePicture({ kind }: { kind: 'top' | 'new' | 'featured' | 'prime' | 'high_paying' }) {
-  const glyph: Record<typeof kind, ReactElement> = {
-    top: <path d="M6 1l4 5H7.5v5h-3V6H2z" fill="#121212" />,
-    new: <path d="M6 1l1.4 3.2L11 4.6 8.3 7l.8 3.6L6 8.8 2.9 10.6 3.7 7 1 4.6l3.6-.4z" fill="#121212" />,
-    featured: <path d="M6 1l1.5 3 3.5.5-2.5 2.4.6 3.4L6 8.7 2.9 10.3l.6-3.4L1 4.5 4.5 4z" fill="#fff" />,
-    prime: <path d="M1 4l2.5 2L6 2l2.5 4L11 4l-1 6H2z" fill="#121212" />,
-    high_paying: <><circle cx="6" cy="6" r="5" fill="#fff" /><path d="M6 3v6M4.5 4.5h2.3a1 1 0 010 2H5.2a1 1 0 000 2h2.3" stroke="#FDBC00" strokeWidth="1" fill="none" /></>,
-  };
-  return (
-    <svg width={12} height={12} viewBox="0 0 12 12" data-asset={`web3/${kind}`} aria-hidden style={{ display: 'block' }}>
-      {glyph[kind]}
-    </svg>
-  );
-}

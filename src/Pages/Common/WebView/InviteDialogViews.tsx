@@ -10,7 +10,8 @@ export function InviteNewUserDialog({ points, onClose }: { points: number; onClo
   const figures = welcomeFigures(points);
   return (
     <div className="kv-webview__layer" role="dialog" aria-modal="true" data-testid="invite-new-user-dialog">
-      <div className="kv-webview__welcome">
+      <div className="kv-webview__welcome" data-testid="invite-new-user-card">
+        <img className="kv-webview__welcome-ground" src="assets/invite_points.png" alt="" draggable={false} data-testid="invite-new-user-picture" />
         <div className="kv-webview__welcome-title">{kv.invite_new_user_points}</div>
         <div className="kv-webview__welcome-panel">
           <div>{kv.invite_new_user_points_1}</div>

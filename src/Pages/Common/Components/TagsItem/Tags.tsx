@@ -7,7 +7,6 @@ import { decorationCss, type BoxDecoration, type CornerRadii } from '@/Theme/The
 import { copyWith, textStyleCss, TextStyleExtension, TextStyleColor, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
-import { Web3BadgePicture } from '@/Widget/Assets/AssetPictures';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { isOnlineNow, spaceTextPieces, tagLengthBudget } from './TagRules';
 import './Tags.css';
@@ -232,7 +231,7 @@ function Web3Chip({ background, type, text }: { background: number; type: TagTyp
       data-type={type.name}
       style={{ background: argbToCss(background), ...logicalCorners({ topStart: 8, topEnd: 2, bottomStart: 2, bottomEnd: 8 }) }}
     >
-      {type === TagType.urgent ? <Glyph codePoint={0xe6aa} size={13} color={0xff121212} /> : picture ? <Web3BadgePicture kind={picture} /> : null}
+      {type === TagType.urgent ? <Glyph codePoint={0xe6aa} size={13} color={0xff121212} /> : picture ? <img src={`assets/web3/${picture}.png`} width={12} height={12} alt="" data-testid="tag-web3-picture" /> : null}
       <span style={textStyleCss(ThemeStyle.current.f12SemiBoldDark)}>{text}</span>
     </span>
   );

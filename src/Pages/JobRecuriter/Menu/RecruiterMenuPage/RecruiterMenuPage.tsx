@@ -123,7 +123,7 @@ export function RecruiterMenuPage(): ReactElement {
       }
       body={
         <div className="kv-recmenu" data-testid="home-tab-placeholder" data-tab-name="Menu" onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}>
-          <div className="kv-recmenu__bg" aria-hidden />
+          <img className="kv-recmenu__bg" src="assets/profile_bg.png" alt="" draggable={false} data-testid="recmenu-back-picture" />
           <div className="kv-recmenu__card" role="button" tabIndex={0} data-testid="recmenu-card" onClick={() => open(RouteNames.recruiterPersonalInfo, undefined, reload)}>
             <span className="kv-recmenu__avatar">
               <AvatarWords size={62} avatarUrl={profile?.avatar ?? ''} name={name} showBorder borderWidth={2} />

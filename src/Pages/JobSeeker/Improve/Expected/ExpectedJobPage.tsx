@@ -503,7 +503,8 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
       testId="complete-user-expected-page"
       appBar={<AppBarCustom title="" backgroundColor={scrolled ? 0xffffffff : jp ? 0xffffe3e3 : 0xffd9e8ff} onBack={() => JobSeekerBackTool.goBackIfPermit(context)} />}
       body={
-        <div className={jp ? 'kv-expected kv-expected--header kv-expected--jp' : 'kv-expected kv-expected--header'}>
+        <div className="kv-expected kv-expected--header">
+          <img className="kv-expected__ground" src={jp ? 'assets/complete_user_expect_ja_bg.png' : 'assets/complete_user_expect_bg.png'} alt="" draggable={false} data-testid="expected-header-picture" />
           <div className="kv-expected__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > HEADER_SCROLL)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
             <h1 className="kv-expected__headline" data-testid="expected-headline">
               {before}

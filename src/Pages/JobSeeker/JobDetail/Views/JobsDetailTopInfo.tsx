@@ -80,7 +80,7 @@ export function JobsDetailTopInfo({ job }: { job: JobsDetailModel }): ReactEleme
     <div className="kv-jd-top" data-testid="job-top-info">
       {seeker && job.isPrompt && job.statusKey === 'active' && (
         <div className="kv-jd-prompt" data-testid="job-remote-prompt">
-          <span aria-hidden className="kv-jd-warn-icon">!</span>
+          <img className="kv-jd-prompt__icon" src="assets/job_warning.png" width={16} height={16} alt="" data-testid="job-remote-prompt-picture" />
           <span>{kv.is_prompt_tips}</span>
         </div>
       )}

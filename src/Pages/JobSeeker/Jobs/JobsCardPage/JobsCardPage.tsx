@@ -66,6 +66,7 @@ export function JobsCardPage({ jobs = [] }: { jobs?: JobsDetailModel[] }): React
     };
   }, [state]);
 
+  const ground = <img className="kv-jcards__ground" src="assets/bg_jobs_card.jpg" alt="" draggable={false} data-testid="jobs-card-ground" />;
   const back = (
     <button type="button" className="kv-jcards__back" aria-label="Back" data-testid="jobs-card-back" onClick={() => NavigatorFix.pop(context)}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden className="kv-jcards-mirror">
@@ -82,6 +83,7 @@ export function JobsCardPage({ jobs = [] }: { jobs?: JobsDetailModel[] }): React
     };
     return (
       <div className="kv-jcards" data-testid="jobs-card-page">
+        {ground}
         {back}
         <Header />
         <div className="kv-jcards__end" data-testid="jobs-card-end">
@@ -97,6 +99,7 @@ export function JobsCardPage({ jobs = [] }: { jobs?: JobsDetailModel[] }): React
 
   return (
     <div className="kv-jcards" data-testid="jobs-card-page">
+      {ground}
       {back}
       <Header />
       <div className="kv-jcards__deck">

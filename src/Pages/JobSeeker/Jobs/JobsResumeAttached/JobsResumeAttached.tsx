@@ -52,7 +52,7 @@ function GenerateCard({ context }: { context: BuildContext }): ReactElement {
   const kv = KV.current;
   return (
     <button type="button" className="kv-resumeattached__generate" data-testid="resume-generate" onClick={() => void push(context, RouteNames.resumeTemplateChoose)}>
-      <span className="kv-resumeattached__icon kv-resumeattached__icon--doc" aria-hidden>CV</span>
+      <img className="kv-resumeattached__icon" src="assets/ic_resume.png" width={40} height={40} alt="" data-testid="resume-generate-picture" />
       <span className="kv-resumeattached__generate-texts">
         <strong>{kv.generate_resume}</strong>
         <span>{kv.multiple_styles_expert_recommended}</span>

@@ -43,7 +43,7 @@ export function JobsResumeChoose(): ReactElement {
           </h1>
           <p className="kv-resumechoose__tips">{kv.upload_resume_tips}</p>
           <button type="button" className="kv-resumechoose__card kv-resumechoose__card--upload" onClick={() => void chooseAndUpload(context)} data-testid="resume-choose-upload">
-            <span className="kv-resumechoose__icon kv-resumechoose__icon--upload" aria-hidden>↑</span>
+            <img className="kv-resumechoose__icon" src="assets/ic_resume_upload.png" width={40} height={40} alt="" data-testid="resume-choose-picture" />
             <span className="kv-resumechoose__texts">
               <strong>{kv.upload_file}</strong>
               <span>{kv.upload_from_phone_file_manager}</span>
@@ -51,7 +51,7 @@ export function JobsResumeChoose(): ReactElement {
             <span className="kv-resumechoose__arrow" aria-hidden />
           </button>
           <button type="button" className="kv-resumechoose__card kv-resumechoose__card--generate" onClick={() => void NavigatorFix.pushNamed(context, RouteNames.resumeTemplateChoose).catch(() => undefined)} data-testid="resume-choose-generate">
-            <span className="kv-resumechoose__icon" aria-hidden>CV</span>
+            <img className="kv-resumechoose__icon" src="assets/ic_resume.png" width={40} height={40} alt="" data-testid="resume-choose-picture" />
             <span className="kv-resumechoose__texts">
               <strong>{kv.generate_resume}</strong>
               <span>{kv.multiple_styles_expert_recommended}</span>

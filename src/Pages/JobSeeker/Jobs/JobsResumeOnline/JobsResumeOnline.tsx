@@ -476,7 +476,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineOpenings {
           void this.open(context, RouteNames.resumeTemplateChoose);
         }}
       >
-        <span className="kv-resumeonline__generate-icon" aria-hidden />
+        <img className="kv-resumeonline__generate-icon" src="assets/resume_generate_btn.png" width={24} height={24} alt="" data-testid="resume-generate-picture" />
         {KV.current.generate_resume}
       </button>
     );

@@ -176,7 +176,7 @@ export function RecruiterDetailPage({ recruiterId, jobId }: { recruiterId: strin
         ))}
         {state.jobsLoaded && state.jobs.length === 0 && (
           <div data-testid="recruiter-jobs-empty">
-            <EmptyView animationAsset="assets/no_jobs.json" imageWidth={100} title={kv.no_job_openings_yet} mainAxisSize="min" />
+            <EmptyView image="assets/no_jobs.png" imageWidth={100} title={kv.no_job_openings_yet} mainAxisSize="min" />
           </div>
         )}
         {!state.jobsEnded && <EndSentinel onVisible={() => void state.loadJobs()} />}

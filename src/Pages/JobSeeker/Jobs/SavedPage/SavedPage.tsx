@@ -123,7 +123,7 @@ function SavedCompaniesTab(): ReactElement {
       load={(page) => (page > 1 ? Promise.resolve({ ok: true, data: { data: [], total_pages: 1 } }) : loadSavedCompanies())}
       listKey="data"
       row={(rows, i, reload) => <CompanySavedItem key={rows[i].company?.id ?? i} record={rows[i]} onReturn={reload} />}
-      empty={{ image: 'assets/no_data_default.png', imageWidth: 160, text: kv.no_saved_companies_yet, extra: <p className="kv-savedpage-empty-text">{kv.discover_save_ones_you_are_interested_in}</p> }}
+      empty={{ image: 'assets/no_saved_companies.png', imageWidth: 160, text: kv.no_saved_companies_yet, extra: <p className="kv-savedpage-empty-text">{kv.discover_save_ones_you_are_interested_in}</p> }}
       testId="saved-companies"
     />
   );

@@ -151,15 +151,15 @@ class TemplateResumePreviewNewView extends _TemplateResumePreviewNewState {
             {this.barVisible && (
               <div className={`kv-templatepreview__bar${this.barShown ? '' : ' kv-templatepreview__bar--out'}`} data-testid="template-preview-bar" data-shown={this.barShown}>
                 <button type="button" onClick={() => void this.save(context)} data-testid="template-preview-save">
-                  <span className="kv-templatepreview__icon" aria-hidden>⤓</span>
+                  <img className="kv-templatepreview__icon" src="assets/ic_resume_save.png" width={24} height={24} alt="" data-testid="template-preview-picture" />
                   {kv.resume_web_view_save}
                 </button>
                 <button type="button" onClick={() => this.change(context)} data-testid="template-preview-change">
-                  <span className="kv-templatepreview__icon" aria-hidden>⇄</span>
+                  <img className="kv-templatepreview__icon" src="assets/ic_resume_change.png" width={24} height={24} alt="" data-testid="template-preview-picture" />
                   {kv.resume_web_view_change}
                 </button>
                 <button type="button" onClick={() => this.webEditor(context)} data-testid="template-preview-web">
-                  <span className="kv-templatepreview__icon" aria-hidden>⌨</span>
+                  <img className="kv-templatepreview__icon" src="assets/ic_resume_web.png" width={24} height={24} alt="" data-testid="template-preview-picture" />
                   {kv.resume_web_view_edit}
                 </button>
               </div>

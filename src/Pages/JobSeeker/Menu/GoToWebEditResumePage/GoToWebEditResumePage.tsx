@@ -23,13 +23,7 @@ export function GoToWebEditResumePage(): ReactElement {
       body={
         <div className="kv-webedit">
           <h1 className="kv-webedit__title">{kv.go_to_web_resume_1}</h1>
-          <div aria-hidden>
-            <svg width={186} height={120} viewBox="0 0 186 120">
-              <rect x="23" y="10" width="140" height="86" rx="8" fill="#e8f1ff" stroke="#1c70ee" strokeWidth="4" />
-              <path d="M8 108h170" stroke="#1c70ee" strokeWidth="6" strokeLinecap="round" />
-              <path d="M50 40h86M50 56h60" stroke="#1c70ee" strokeWidth="5" strokeLinecap="round" />
-            </svg>
-          </div>
+          <img className="kv-webedit__art" src="assets/ic_resume_to_web.png" width={186} alt="" data-testid="web-edit-picture" />
           <p className="kv-webedit__text">{kv.go_to_web_resume_2}</p>
           <p className="kv-webedit__address" dir="ltr" data-testid="web-edit-address">
             {address}

@@ -37,14 +37,7 @@ export function ResumeSaveSuccessfulPage(): ReactElement {
         body={
           <div className="kv-resumesaved">
             <h1 className="kv-resumesaved__title">{kv.resume_save_1}</h1>
-            <div className="kv-resumesaved__art" aria-hidden>
-              <svg width={152} height={120} viewBox="0 0 152 120">
-                <rect x="38" y="10" width="76" height="96" rx="8" fill="#e8f1ff" />
-                <path d="M52 36h48M52 52h48M52 68h30" stroke="#1c70ee" strokeWidth="5" strokeLinecap="round" />
-                <circle cx="110" cy="92" r="20" fill="#1c70ee" />
-                <path d="M100 92l7 7 13-14" stroke="#fff" strokeWidth="5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-              </svg>
-            </div>
+            <img className="kv-resumesaved__art" src="assets/ic_resume_save_successful.png" width={152} alt="" data-testid="resume-saved-picture" />
             <p className="kv-resumesaved__text">{kv.resume_save_2}</p>
             <div className="kv-resumesaved__buttons">
               <ButtonLightColor text={kv.resume_save_button_1} height={44} onTap={() => go(RouteNames.vipInvitePage, KEPT_BELOW.vip)} testId="resume-saved-vip" />

@@ -8,21 +8,16 @@ export const GLYPH_SETTINGS = 0xe6a3;
 
 export type ToolPicture = 'resume' | 'attach' | 'preferences' | 'tasks';
 
-const TOOL_PATHS: Record<Exclude<ToolPicture, 'attach'>, { color: string; d: string }> = {
-  resume: { color: '#1C70EE', d: 'M7 4h8l4 4v12H7zM15 4v4h4M10 12h6M10 16h6' },
-  preferences: { color: '#F08A24', d: 'M4 7h10M18 7h2M4 17h4M12 17h8M14 5v4M8 15v4' },
-  tasks: { color: '#E5484D', d: 'M9 11l2 2 4-4M5 4h14v16H5z' },
+const TOOL_PICTURES: Record<ToolPicture, string> = {
+  resume: 'assets/image_resume.png',
+  attach: 'assets/image_attach.png',
+  preferences: 'assets/image_preferences.png',
+  tasks: 'assets/taskentry.png',
 };
 
+/** A tool row's picture, 24 wide in its 32 by 32 box. */
 export function ToolIcon({ kind }: { kind: ToolPicture }): ReactElement {
-  // The attached resume's row shows its picture file, 24 wide in its 32 by 32 box.
-  if (kind === 'attach') return <img src="assets/image_attach.png" width={24} height={24} alt="" data-testid="menu-tool-attach-picture" />;
-  const { color, d } = TOOL_PATHS[kind];
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
-      <path d={d} />
-    </svg>
-  );
+  return <img src={TOOL_PICTURES[kind]} width={24} height={24} alt="" data-testid={`menu-tool-${kind}-picture`} />;
 }
 
 export type ServiceGlyph = 'companies' | 'feedback' | 'service' | 'privacy' | 'help' | 'about';

@@ -27,12 +27,12 @@ const FALLBACK_PAGES: Record<ShareApp, string> = {
   whatsApp: 'https://www.whatsapp.com/',
 };
 
-const COLORS: Record<JobsShareType, string> = {
-  facebook: '#1877F2',
-  x: '#000000',
-  linkedIn: '#0A66C2',
-  whatsApp: '#25D366',
-  copyLink: '#1C70EE',
+const ICONS: Record<JobsShareType, string> = {
+  facebook: 'assets/share_fb.png',
+  x: 'assets/share_x_n.png',
+  linkedIn: 'assets/share_in.png',
+  whatsApp: 'assets/share_whats.png',
+  copyLink: 'assets/share_copy_n.png',
 };
 
 function label(type: JobsShareType): string {
@@ -114,21 +114,7 @@ export function JobsShareDialog(props: {
               data-testid={`share-${type}`}
               onClick={() => tap(type)}
             >
-              <span className="kv-jdshare__icon" style={{ background: COLORS[type] }} aria-hidden>
-                {type === 'copyLink' ? (
-                  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-                    <path
-                      d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1"
-                      stroke="#fff"
-                      strokeWidth="2"
-                      fill="none"
-                      strokeLinecap="round"
-                    />
-                  </svg>
-                ) : (
-                  label(type).slice(0, 1)
-                )}
-              </span>
+              <img className="kv-jdshare__icon" src={ICONS[type]} width={40} height={40} alt="" data-testid="share-picture" />
               <span>{label(type)}</span>
             </button>
           ))}

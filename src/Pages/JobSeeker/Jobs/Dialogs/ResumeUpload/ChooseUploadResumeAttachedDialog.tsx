@@ -49,9 +49,7 @@ function ChooseUploadResumeAttachedDialog(): ReactElement {
       <div className="kv-resumeupload" data-testid="upload-resume-sheet">
         <div className="kv-resumeupload__head">{kv.select_the_upload_method}</div>
         <button type="button" className="kv-resumeupload__row" data-testid="upload-resume-file" onClick={() => choose('file')}>
-          <span className="kv-resumeupload__picture kv-resumeupload__picture--file" aria-hidden>
-            <svg viewBox="0 0 24 24" width="24" height="24"><path d="M6 2h8l5 5v15H6z M14 2v5h5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" /><path d="M12 18v-7m-3 3 3-3 3 3" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" /></svg>
-          </span>
+          <img className="kv-resumeupload__picture" src="assets/icon_resume_1.png" width={40} height={40} alt="" data-testid="upload-resume-picture" />
           <span className="kv-resumeupload__texts">
             <strong>{kv.upload_file}</strong>
             <span>{kv.upload_from_file_manager}</span>
@@ -65,9 +63,7 @@ function ChooseUploadResumeAttachedDialog(): ReactElement {
           aria-disabled={chances <= 0}
           onClick={() => chances > 0 && choose('scan')}
         >
-          <span className="kv-resumeupload__picture kv-resumeupload__picture--scan" aria-hidden>
-            <svg viewBox="0 0 24 24" width="24" height="24"><path d="M4 8h3l2-3h6l2 3h3v11H4z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" /><circle cx="12" cy="13" r="3.2" fill="none" stroke="currentColor" strokeWidth="1.6" /></svg>
-          </span>
+          <img className="kv-resumeupload__picture" src="assets/icon_resume_2.png" width={40} height={40} alt="" data-testid="upload-resume-picture" />
           <span className="kv-resumeupload__texts">
             <strong data-testid="upload-resume-scan-title">{`${kv.scan_your_resume} (${chances} ${kv.chances_left})`}</strong>
             <span>{kv.take_a_photo_of_your_printed_resume}</span>

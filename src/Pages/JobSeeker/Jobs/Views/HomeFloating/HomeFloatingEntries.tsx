@@ -23,11 +23,7 @@ export function RewardsEntry({ onClose }: { onClose: () => void }): ReactElement
         onClick={() => void NavigatorFix.pushNamed(context, RouteNames.taskRewardList, { arguments: { source: 'job_window' } }).catch(() => undefined)}
       >
         <div className="kv-homeentry-rewards-entry__picture" aria-hidden>
-          <svg width="50" height="50" viewBox="0 0 50 50">
-            <rect x="8" y="18" width="34" height="26" rx="4" fill="#ff8a3d" />
-            <rect x="5" y="13" width="40" height="9" rx="3" fill="#ffb15c" />
-            <rect x="22" y="13" width="6" height="31" fill="#ffe08a" />
-          </svg>
+          <img src="assets/rewards_entrance.png" width={50} height={50} alt="" draggable={false} data-testid="rewards-entry-picture" />
         </div>
         <span className="kv-homeentry-rewards-entry__label" onClick={(e) => e.stopPropagation()}>
           {KV.current.rewards}
@@ -89,11 +85,7 @@ export function RamenTaskEntry({ url, onTap }: { url: string | null; onTap: (url
     <DraggableFloatBox width={90} height={80} insets={ENTRY_INSETS} testId="ramen-entry">
       <div className="kv-homeentry-ramen-entry" role="button" data-testid="ramen-entry-open" onClick={() => onTap(url || null)}>
         <div ref={picture} className="kv-homeentry-ramen-entry__picture" data-testid="ramen-entry-picture" aria-hidden>
-          <svg width="80" height="80" viewBox="0 0 80 80">
-            <circle cx="40" cy="40" r="36" fill="#fff3d6" />
-            <path d="M14 38h52a26 22 0 0 1-52 0z" fill="#f59e0b" />
-            <path d="M22 34c6-8 12 8 18 0s12 8 18 0" fill="none" stroke="#fde68a" strokeWidth="3" strokeLinecap="round" />
-          </svg>
+          <img src="assets/event_lamian.png" width={80} height={80} alt="" draggable={false} />
         </div>
         <span className="kv-homeentry-ramen-entry__label">FREE GIFT</span>
       </div>

@@ -11,7 +11,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { AIResumeEntrance } from '@/Pages/Common/Components/AIResume/AIResumeCards';
 import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
-import { CloseMark, GuidePictures } from './GuidePictures';
+import { CloseMark } from './GuidePictures';
 import {
   chooseSeekerGuideCard,
   dataManagerGuideSource,
@@ -57,11 +57,11 @@ function cardTexts(card: StepCard): { title: string; text: string; button: strin
   }
 }
 
-const PICTURES: Record<StepCard, (typeof GuidePictures)['work']> = {
-  work: GuidePictures.work,
-  education: GuidePictures.education,
-  attachedResume: GuidePictures.attachedResume,
-  onlineResume: GuidePictures.onlineResume,
+const PICTURES: Record<StepCard, string> = {
+  work: 'assets/image_needupdate_work.png',
+  education: 'assets/image_needupdate_edu.png',
+  attachedResume: 'assets/image_needupdate_attach.png',
+  onlineResume: 'assets/image_needupdate_online.png',
 };
 
 /** The confirmation that an attached resume was saved, after a flow that added one. */
@@ -153,12 +153,11 @@ function SeekerGuideViewBody({ showClose, margin = '6px 8px 0' }: SeekerGuideVie
   };
 
   const texts = cardTexts(card);
-  const Picture = PICTURES[card];
   const textInset = (ThemeAdapt.screenWidth || 360) / 5;
   return (
     <InPageLayer className="kv-guide-card__layer">
       <div className="kv-guide-card" style={{ margin }} data-testid="seeker-guide" data-card={card}>
-        <Picture size={66} className="kv-guide-card__picture" />
+        <img src={PICTURES[card]} width={66} height={66} alt="" className="kv-guide-card__picture" data-testid="seeker-guide-picture" />
         <div className="kv-guide-card__title" style={{ paddingInlineEnd: textInset }} data-testid="seeker-guide-title">
           {texts.title}
         </div>

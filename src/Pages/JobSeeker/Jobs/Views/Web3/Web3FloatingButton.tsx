@@ -86,10 +86,7 @@ export function Web3FloatingButton({ onVisibilityChanged }: { onVisibilityChange
     <DraggableFloatBox width={90} height={90} insets={{ left: 10, right: 10, top: 10 + 56, bottom: 104 }} testId="web3-floating">
       <div className="kv-web3-btn">
         <button type="button" className="kv-web3-btn__picture" aria-label="Web3 jobs on Telegram" data-testid="web3-button" onClick={() => void onTap()}>
-          <svg width="70" height="70" viewBox="0 0 70 70" aria-hidden>
-            <circle cx="35" cy="35" r="33" fill="#2AABEE" />
-            <path d="M17 34l32-13c1.5-.6 2.8.4 2.3 2.6l-5.4 25.5c-.4 1.8-1.5 2.2-3 1.4l-8.3-6.1-4 3.9c-.5.5-.9.8-1.7.8l.6-8.4 15.3-13.8c.7-.6-.1-.9-1-.3L24.9 41.8l-8.1-2.5c-1.8-.6-1.8-1.8.2-2.6z" fill="#fff" />
-          </svg>
+          <img src="assets/join_tg.png" width={70} height={70} alt="" draggable={false} data-testid="web3-picture" />
         </button>
         <button type="button" className="kv-web3-btn__close" aria-label="Close" data-testid="web3-close" onClick={() => void onClose()}>
           <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden><path d="M3 3l6 6M9 3l-6 6" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" /></svg>
