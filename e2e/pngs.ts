@@ -1,4 +1,5 @@
 import jsQR from 'jsqr';
+import type { Locator } from '@playwright/test';
 import { expect, type Page } from './fixtures';
 
 // Reading downloaded pictures: a PNG's size from its header, and the QR code it shows.
@@ -79,4 +80,15 @@ export async function chevronPointsTowards(page: Page, png: Buffer): Promise<'le
     };
     return spread(columns[0]) > spread(columns[columns.length - 1]) ? 'right' : 'left';
   }, png.toString('base64'));
+}
+
+/** Waits until each picture has loaded (its file decoded, not a broken image) and checks the size it is drawn at. */
+export async function expectPicturesShown(pictures: Locator, size: { width?: number; height?: number }): Promise<void> {
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.length > 0 && imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
+  for (const box of await pictures.evaluateAll((imgs) => imgs.map((img) => img.getBoundingClientRect()))) {
+    if (size.width !== undefined) expect(Math.round(box.width)).toBe(size.width);
+    if (size.height !== undefined) expect(Math.round(box.height)).toBe(size.height);
+  }
 }
