@@ -6,7 +6,7 @@ import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
-import { pngMiddleRow } from './pngs';
+import { expectPicturesShown, pngMiddleRow } from './pngs';
 
 // The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
 
@@ -103,6 +103,26 @@ test('a chat the seeker starts shows in the counters and the statistics; the per
   await openAnalytics(recruiter);
   await expect(recruiter.getByTestId('recdata-job')).toHaveText(title);
   await expect(recruiter.getByTestId('recdata-period')).toHaveText('Yesterday');
+});
+
+test("the shortcuts show their pictures, the console's dot on its picture, and the analytics head its own", async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await openMenu(recruiter);
+  const shortcuts = ['recmenu-analytics', 'recmenu-company', 'recmenu-console'].map((id) => menu(recruiter).getByTestId(id));
+  for (const row of shortcuts) await expectPicturesShown(row.getByTestId('recmenu-shortcut-picture'), { width: 24, height: 24 });
+  // The seeded join requests wait for the administrator: the dot sits on the picture's top end corner.
+  const dot = (await menu(recruiter).getByTestId('recmenu-console-dot').boundingBox())!;
+  const picture = (await shortcuts[2].getByTestId('recmenu-shortcut-picture').boundingBox())!;
+  expect([Math.round(dot.width), Math.round(dot.y - picture.y), Math.round(picture.x + picture.width - (dot.x + dot.width))]).toEqual([5, 0, 0]);
+  await shortcuts[2].scrollIntoViewIfNeeded();
+  await recruiter.screenshot({ path: 'test-results/recmenu-shortcuts.png' });
+  await touchTap(recruiter, shortcuts[0]);
+  await expect(recruiter.getByTestId('recdata-card-greeting')).toBeVisible({ timeout: 15_000 });
+  const head = recruiter.getByTestId('recdata-header-picture');
+  await expectPicturesShown(head, { height: 240 });
+  const box = (await head.boundingBox())!;
+  expect([Math.round(box.y), Math.round(box.x + box.width)]).toEqual([0, 412]);
+  await recruiter.screenshot({ path: 'test-results/recdata-head.png' });
 });
 
 test('the analytics open on a white sheet with rounded top corners that lies over the header from 220 down', async ({ people }) => {
