@@ -73,9 +73,7 @@ function TranslationDialog({ showTranslation, onChanged }: { showTranslation: bo
   return (
     <SheetFrame testId="translation-sheet">
       <div className="kv-jd-sheet kv-jd-center">
-        <span className="kv-jd-translation-picture" aria-hidden>
-          文A
-        </span>
+        <img src="assets/image_translation.png" width={72} height={72} alt="" data-testid="translation-sheet-picture" />
         <h2 className="kv-jd-heading">{kv.ai_automatic_translation}</h2>
         <p className="kv-jd-line kv-jd-pre">{showTranslation ? kv.ai_translation_1.replace('*', languageName) : kv.ai_translation_2}</p>
         <button type="button" className="kv-jd-underline" data-testid="translation-switch" onClick={tap}>
