@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 import { touchDoubleTap, touchTap } from './touch';
+import { expectPicturesShown } from './pngs';
 
 // The several-cities chooser offers the current city first. Notifications are allowed, as on a phone that allowed
 // them: otherwise the home's open-notifications prompt may cover the home before a test has seen it.
@@ -61,6 +62,17 @@ test('registration flow: the expected job with several cities and the salary whe
   await expect(expected.getByTestId('expected-row-location')).toContainText('City');
   await expected.getByTestId('expected-row-location').click();
   const cities = page.getByTestId('choose-cities-or-regions');
+  // By initials a row's tick is its picture: ticked by a tap, unticked by the next.
+  await cities.getByTestId('cities-tab-0').click();
+  const row = cities.getByTestId('cities-initials').locator('.kv-loc-row').first();
+  await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'false');
+  await expectPicturesShown(row.getByTestId('city-tick'), { width: 18, height: 18 });
+  await touchTap(page, row);
+  await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'true');
+  await expectPicturesShown(row.getByTestId('city-tick'), { width: 18, height: 18 });
+  await page.screenshot({ path: 'test-results/cities-initials-ticked.png' });
+  await touchTap(page, row);
+  await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'false');
   await cities.getByTestId('cities-tab-1').click();
   await cities.getByTestId('region-301').click();
   await cities.getByTestId('chip-1001').click();
