@@ -199,7 +199,21 @@ test('completion flow, remote work: no place, and the salary sheet asks for the 
   await expectRoute(page, '/completeUserExpected');
   const expected = page.getByTestId('complete-user-expected-page');
   await chooseTitle(page, 'account', 'Account Executive');
-  await expected.getByTestId('expected-arrangements').getByText('Remote', { exact: true }).click();
+  // Each arrangement block carries its check picture at the top right corner, the chosen one's ticked.
+  const blocks = expected.getByTestId('expected-arrangements').getByRole('radio');
+  const marks = () => blocks.evaluateAll((els) => els.map((el) => [el.textContent, el.querySelector('img')!.getAttribute('src')!.replace('assets/', '')]));
+  await expect.poll(marks).toEqual([['On-site', 'block_choose_check.png'], ['Hybrid', 'block_choose_uncheck.png'], ['Remote', 'block_choose_uncheck.png']]);
+  await touchTap(page, expected.getByTestId('expected-arrangements').getByText('Remote', { exact: true }));
+  await expect.poll(marks).toEqual([['On-site', 'block_choose_uncheck.png'], ['Hybrid', 'block_choose_uncheck.png'], ['Remote', 'block_choose_check.png']]);
+  await expectPicturesShown(blocks.getByTestId('block-choose-picture'), { width: 15, height: 15 });
+  const corner = await blocks.last().evaluate((el) => {
+    const block = el.getBoundingClientRect();
+    const mark = el.querySelector('img')!.getBoundingClientRect();
+    return [Math.round(block.right - mark.right), Math.round(mark.top - block.top)];
+  });
+  // Inside the block's border (3.5 device pixels).
+  expect(corner.every((d) => d >= 0 && d <= 2)).toBe(true);
+  await expected.getByTestId('expected-arrangements').screenshot({ path: 'test-results/expected-arrangements.png' });
   await expect(expected.getByTestId('expected-row-location')).toHaveCount(0);
   // Remote work needs no place.
   await expect(expected.getByTestId('expected-next')).toBeEnabled();
