@@ -56,8 +56,6 @@ export const AssetPictures = {
     'default_image_karvelo',
   ),
   aiBot: svg('0 0 54 54', botBody, 'ai_bot'),
-  /** The robot at the head of the AI summary sheet. */
-  imageBot: svg('0 0 54 54', botBody, 'image_bot'),
   aiIcon: svg(
     '0 0 16 16',
     <path d="M8 1l1.6 4.4L14 7l-4.4 1.6L8 13 6.4 8.6 2 7l4.4-1.6z" fill="#fff" />,
