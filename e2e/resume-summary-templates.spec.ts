@@ -426,6 +426,11 @@ test('the AI suggestion shows "Generating..." while it writes, its close icon ta
   await touchTap(page, page.getByTestId('common-edit-suggestion'));
   const panel = page.getByTestId('AISuggestionSkeleton');
   await expect(panel.getByText('Generating...')).toBeVisible();
+  await expectPicturesShown(panel.getByTestId('ai-panel-star'), { width: 20, height: 20 });
+  await expectPicturesShown(panel.getByTestId('ai-panel-top'), {});
+  const [card, top] = await Promise.all([panel.boundingBox(), panel.getByTestId('ai-panel-top').boundingBox()]);
+  expect([Math.round(top!.x - card!.x), Math.round(top!.y - card!.y)]).toEqual([0, 0]);
+  await page.screenshot({ path: 'test-results/ai-suggestion-panel.png' });
   expect(await panel.getByTestId('ai-panel-content').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
   await touchTap(page, panel.getByTestId('ai-panel-dismiss'));
   await expectRoute(page, '/commonEditTextPage');
