@@ -117,6 +117,9 @@ test('completion flow: expected job, then personal information, then a home feed
   expect(await stack(page)).toEqual(['/completeUserExpected']);
   const expected = page.getByTestId('complete-user-expected-page');
   await expect(expected.getByTestId('expected-headline')).toContainText('Tailors Job Recommendations to You.');
+  // The marker "[AI]" is drawn as its picture, in line with the words.
+  await expectPicturesShown(expected.getByTestId('expected-headline-ai'), { width: 30, height: 22 });
+  await expected.getByTestId('expected-headline').screenshot({ path: 'test-results/expected-headline.png' });
   // Without a job type there is nothing to price; the first type is preset, so the salary sheet opens.
   await expect(expected.getByTestId('expected-next')).toBeDisabled();
   await chooseTitle(page, 'account', 'Account Executive');
