@@ -448,6 +448,45 @@ const MORE_DRAWINGS: Record<string, Drawing> = {
     body: `<defs><linearGradient id="ax" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8D71FF"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
 <rect x="3" y="9" width="84" height="48" rx="16" fill="url(#ax)"/><text x="45" y="33" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="30" fill="#fff">AI</text>`,
   },
+  // The recruiter's badge wall, drawn as a photo-like night sky behind the badges.
+  'ic_mission_bg.jpg': {
+    width: 1236,
+    height: 2745,
+    body: `<defs><linearGradient id="mb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2A2D5C"/><stop offset="0.5" stop-color="#1B1D3A"/><stop offset="1" stop-color="#121326"/></linearGradient>
+<radialGradient id="mg" cx="0.5" cy="0.2" r="0.5"><stop offset="0" stop-color="#7D92FF" stop-opacity="0.45"/><stop offset="1" stop-color="#7D92FF" stop-opacity="0"/></radialGradient></defs>
+<rect width="1236" height="2745" fill="url(#mb)"/><circle cx="618" cy="560" r="620" fill="url(#mg)"/>
+${Array.from({ length: 60 }, (_, i) => `<circle cx="${(i * 211) % 1236}" cy="${(i * 389) % 1400}" r="${2 + (i % 3) * 1.5}" fill="#fff" opacity="${0.25 + (i % 4) * 0.15}"/>`).join('')}
+<g transform="translate(618 520) scale(9)" opacity="0.16">${GLYPHS.star}</g>`,
+  },
+  'image_subscription_card_bg.png': {
+    width: 1050,
+    height: 420,
+    body: `<defs><linearGradient id="sb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1C70EE"/><stop offset="1" stop-color="#6A5CFF"/></linearGradient></defs>
+<rect width="1050" height="420" fill="url(#sb)"/><circle cx="960" cy="40" r="220" fill="#fff" opacity="0.14"/><circle cx="820" cy="380" r="120" fill="#fff" opacity="0.08"/>
+<g transform="translate(930 300) scale(3)" opacity="0.25">${CROWN('#fff')}</g>`,
+  },
+  'image_guide_view.png': {
+    width: 360,
+    height: 288,
+    body: `<g transform="scale(3)"><circle cx="60" cy="48" r="44" fill="#EAF2FF"/><rect x="36" y="18" width="48" height="62" rx="8" fill="#fff" stroke="#B7C8E6" stroke-width="2"/>
+<circle cx="52" cy="36" r="7" fill="${BLUE}"/><rect x="64" y="32" width="12" height="4" rx="2" fill="#B7C8E6"/><rect x="44" y="50" width="32" height="4" rx="2" fill="#B7C8E6"/><rect x="44" y="60" width="24" height="4" rx="2" fill="#B7C8E6"/>
+<circle cx="82" cy="74" r="14" fill="${BLUE}"/><path d="M82 81V67m-6 6 6-6 6 6" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></g>`,
+  },
+  'image_notice_flip.png': roundIcon('doc', '#FF9000', 108),
+  'image_sg_button.png': {
+    width: 690,
+    height: 180,
+    body: `<defs><linearGradient id="sgb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD666"/><stop offset="1" stop-color="#FA8C16"/></linearGradient></defs>
+<rect x="6" y="14" width="678" height="160" rx="80" fill="#AD4E00" opacity="0.35"/><rect x="6" y="6" width="678" height="156" rx="78" fill="url(#sgb)" stroke="#fff" stroke-width="6"/>
+<rect x="60" y="22" width="570" height="34" rx="17" fill="#fff" opacity="0.35"/>`,
+  },
+  'default_image_karvelo.png': {
+    width: 240,
+    height: 240,
+    body: `<rect width="240" height="240" fill="#EEF0F3"/><g opacity="0.55">${logoMark(120, 120, 46, '#C8CACC', '#EEF0F3')}</g>`,
+  },
+  'intro_video_play.png': { width: 105, height: 105, body: '<circle cx="52.5" cy="52.5" r="52.5" fill="#000" opacity="0.45"/><path d="M42 33l30 19.5L42 72z" fill="#fff"/>' },
+  'intro_video_remove.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="24" fill="#000" opacity="0.55"/><path d="M15 15l18 18M33 15l-18 18" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/>` },
   'location_marker.png': {
     width: 120,
     height: 120,
@@ -766,7 +805,8 @@ async function main(): Promise<void> {
       await page.setContent(
         `<body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}" style="display:block">${d.body}</svg></body>`,
       );
-      const png = await page.locator('svg').screenshot({ omitBackground: true });
+      // A photo-like ground is kept as JPEG, as the screen names it; the others keep their transparency.
+      const png = name.endsWith('.jpg') ? await page.locator('svg').screenshot({ type: 'jpeg', quality: 85 }) : await page.locator('svg').screenshot({ omitBackground: true });
       const file = path.join(root, 'public/assets', name);
       mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(file, png);
