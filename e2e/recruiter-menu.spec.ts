@@ -180,6 +180,11 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   await shoot(recruiter, 'menu-card');
   await menu(recruiter).getByTestId('recmenu-medals').click();
   await expect(recruiter.getByTestId('badge-get-2')).toBeVisible();
+  // The wall lies on its ground picture, stretched over the whole screen from its top edge.
+  const ground = recruiter.getByTestId('badge-wall-ground');
+  await expectPicturesShown(ground, { width: 412 });
+  const groundBox = (await ground.boundingBox())!;
+  expect([Math.round(groundBox.x), Math.round(groundBox.y), groundBox.height >= 915]).toEqual([0, 0, true]);
   // The wall's bar lets its background show through, with a white back arrow.
   const bar = recruiter.getByTestId('mission-badge-page').getByTestId('app-bar');
   expect(await bar.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('[data-testid="app-bar-back"] path')!).stroke])).toEqual([
