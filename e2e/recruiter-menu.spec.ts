@@ -245,6 +245,9 @@ test('a talent group renamed to blanks is refused without a request; one deleted
   await expectRoute(recruiter, '/recruiterTalentTagManagementPage');
   const names = recruiter.getByTestId('talent-group-name');
   await expect(names).toHaveText(['Shortlist', 'Strong Candidates']);
+  // Each row ends in its edit and delete pictures, 16 by 16 in their 30 by 30 tap areas.
+  await expectPicturesShown(recruiter.getByTestId('talent-group-edit').getByTestId('row-edit-picture'), { width: 16, height: 16 });
+  await expectPicturesShown(recruiter.getByTestId('talent-group-delete').getByTestId('row-delete-picture'), { width: 16, height: 16 });
   await shoot(recruiter, 'groups');
   await recruiter.getByTestId('talent-group-edit').first().click();
   await recruiter.getByTestId('group-tag-field').fill('   ');
