@@ -483,7 +483,8 @@ ${Array.from({ length: 60 }, (_, i) => `<circle cx="${(i * 211) % 1236}" cy="${(
   'default_image_karvelo.png': {
     width: 240,
     height: 240,
-    body: `<rect width="240" height="240" fill="#EEF0F3"/><g opacity="0.55">${logoMark(120, 120, 46, '#C8CACC', '#EEF0F3')}</g>`,
+    // Dark enough for the white initials drawn over it.
+    body: `<rect width="240" height="240" fill="#A3B1C4"/><g opacity="0.35">${logoMark(120, 120, 60, '#fff', '#A3B1C4')}</g>`,
   },
   'intro_video_play.png': { width: 105, height: 105, body: '<circle cx="52.5" cy="52.5" r="52.5" fill="#000" opacity="0.45"/><path d="M42 33l30 19.5L42 72z" fill="#fff"/>' },
   'intro_video_remove.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="24" fill="#000" opacity="0.55"/><path d="M15 15l18 18M33 15l-18 18" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/>` },
