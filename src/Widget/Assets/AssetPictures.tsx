@@ -83,22 +83,6 @@ export const AssetPictures = {
     </>,
     'no_data_default',
   ),
-  videoPlay: svg(
-    '0 0 35 35',
-    <>
-      <circle cx="17.5" cy="17.5" r="17.5" fill="rgba(0,0,0,0.45)" />
-      <path d="M14 11l10 6.5L14 24z" fill="#fff" />
-    </>,
-    'intro_video_play',
-  ),
-  videoRemove: svg(
-    '0 0 16 16',
-    <>
-      <circle cx="8" cy="8" r="8" fill="rgba(0,0,0,0.55)" />
-      <path d="M5 5l6 6M11 5l-6 6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-    </>,
-    'intro_video_remove',
-  ),
 };
 
 /** Job badge pictures, 12 × 12. */
