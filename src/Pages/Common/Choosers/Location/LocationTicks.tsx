@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import './LocationChoosers.css';
 
 // The ticks of the location choosers' rows.
 
