@@ -25,6 +25,8 @@ test('the poster and the job card download as PNGs at the pixel ratio, with a QR
   const dialog = page.getByTestId('picture-share-dialog');
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
+  // The white logo at the poster's bottom centre.
+  await expectPicturesShown(page.getByTestId('share-poster-logo'), { width: 100, height: 30 });
   await expect(page.getByTestId('share-tagline')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/job-actions-poster.png' });
 
