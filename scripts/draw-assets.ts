@@ -488,6 +488,25 @@ ${Array.from({ length: 60 }, (_, i) => `<circle cx="${(i * 211) % 1236}" cy="${(
   },
   'intro_video_play.png': { width: 105, height: 105, body: '<circle cx="52.5" cy="52.5" r="52.5" fill="#000" opacity="0.45"/><path d="M42 33l30 19.5L42 72z" fill="#fff"/>' },
   'intro_video_remove.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="24" fill="#000" opacity="0.55"/><path d="M15 15l18 18M33 15l-18 18" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/>` },
+  // The company's social networks: other companies' marks, so neutral tiles with the network's letters stand in.
+  ...Object.fromEntries(
+    (
+      [
+        ['facebook', 'f', '#1F6FFF'],
+        ['linkedin', 'in', '#0A66C2'],
+        ['instagram', 'ig', '#D6249F'],
+        ['youtube', '\u25B6', '#FF0000'],
+        ['twitter', 'X', '#111111'],
+      ] as const
+    ).map(([name, mark, fill]) => [
+      `company_social_${name}.png`,
+      {
+        width: 60,
+        height: 60,
+        body: `<rect width="60" height="60" rx="15" fill="${fill}"/><text x="30" y="30" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${mark.length > 1 ? 26 : 32}" fill="#fff">${mark}</text>`,
+      },
+    ]),
+  ),
   'location_marker.png': {
     width: 120,
     height: 120,
