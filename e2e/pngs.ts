@@ -82,13 +82,22 @@ export async function chevronPointsTowards(page: Page, png: Buffer): Promise<'le
   }, png.toString('base64'));
 }
 
-/** Waits until each picture has loaded (its file decoded, not a broken image) and checks the size it is drawn at. */
+/**
+ * Waits until each picture has loaded (its file decoded, not a broken image) and is drawn at the size given: one
+ * entry per picture, "loaded" and its width and height, so a failure names what was seen.
+ */
 export async function expectPicturesShown(pictures: Locator, size: { width?: number; height?: number }): Promise<void> {
-  await expect
-    .poll(() => pictures.evaluateAll((imgs) => imgs.length > 0 && imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
-    .toBe(true);
-  for (const box of await pictures.evaluateAll((imgs) => imgs.map((img) => img.getBoundingClientRect()))) {
-    if (size.width !== undefined) expect(Math.round(box.width)).toBe(size.width);
-    if (size.height !== undefined) expect(Math.round(box.height)).toBe(size.height);
-  }
+  const seen = () =>
+    pictures.evaluateAll(
+      (imgs, want) =>
+        imgs.map((el) => {
+          const img = el as HTMLImageElement;
+          const box = img.getBoundingClientRect();
+          return [img.complete && img.naturalWidth > 0 ? 'loaded' : 'not loaded', want.width === undefined ? '' : Math.round(box.width), want.height === undefined ? '' : Math.round(box.height)];
+        }),
+      size,
+    );
+  const count = await pictures.count();
+  expect(count).toBeGreaterThan(0);
+  await expect.poll(seen).toEqual(Array.from({ length: count }, () => ['loaded', size.width ?? '', size.height ?? '']));
 }

@@ -120,6 +120,7 @@ test("the shortcuts show their pictures, the console's dot on its picture, and t
   await expect(recruiter.getByTestId('recdata-card-greeting')).toBeVisible({ timeout: 15_000 });
   const head = recruiter.getByTestId('recdata-header-picture');
   await expectPicturesShown(head, { height: 240 });
+  await appSettled(recruiter);
   const box = (await head.boundingBox())!;
   expect([Math.round(box.y), Math.round(box.x + box.width)]).toEqual([0, 412]);
   await recruiter.screenshot({ path: 'test-results/recdata-head.png' });
@@ -183,6 +184,7 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   // The wall lies on its ground picture, stretched over the whole screen from its top edge.
   const ground = recruiter.getByTestId('badge-wall-ground');
   await expectPicturesShown(ground, { width: 412 });
+  await appSettled(recruiter);
   const groundBox = (await ground.boundingBox())!;
   expect([Math.round(groundBox.x), Math.round(groundBox.y), groundBox.height >= 915]).toEqual([0, 0, true]);
   // The wall's bar lets its background show through, with a white back arrow.

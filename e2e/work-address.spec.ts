@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
-import { answeredRequests, injectFault } from './gateway';
+import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
 import { appSettled } from './settled';
 import { searchJobs } from './postJob';
@@ -272,8 +272,9 @@ test('a refused delete keeps the row and says why; a delete the service takes re
   await expect(target).toHaveCount(0);
 });
 
-test('the last address deleted by finger leaves the empty view: its picture, the text and Add', async ({ page }) => {
+test('the last address deleted by finger leaves the empty view: its picture, the text and Add', async ({ page, request }) => {
   test.setTimeout(90_000);
+  await resetGateway(request);
   // The other addresses were deleted on another device before the list opens.
   await openAddressList(page, async () => {
     for (const id of ['1', '2', '3', '5']) {
