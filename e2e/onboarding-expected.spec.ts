@@ -62,7 +62,7 @@ test('registration flow: the expected job with several cities and the salary whe
   await expect(expected.getByTestId('expected-row-location')).toContainText('City');
   await expected.getByTestId('expected-row-location').click();
   const cities = page.getByTestId('choose-cities-or-regions');
-  // By initials a row's tick is its picture: ticked by a tap, unticked by the next.
+  // By initials a row's tick is its picture: ticked by a tap, unticked by Reset.
   await cities.getByTestId('cities-tab-0').click();
   const row = cities.getByTestId('cities-initials').locator('.kv-loc-row').first();
   await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'false');
@@ -71,7 +71,7 @@ test('registration flow: the expected job with several cities and the salary whe
   await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'true');
   await expectPicturesShown(row.getByTestId('city-tick'), { width: 18, height: 18 });
   await page.screenshot({ path: 'test-results/cities-initials-ticked.png' });
-  await touchTap(page, row);
+  await touchTap(page, cities.getByTestId('cities-reset'));
   await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'false');
   await cities.getByTestId('cities-tab-1').click();
   await cities.getByTestId('region-301').click();
