@@ -458,6 +458,10 @@ test('a place picked by finger on the location page opens its info window: the n
   await expect(places.first()).toContainText('Pasig');
   const map = page.getByTestId('post-position-location').last();
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+  // The centre's plain marker is the location picture, 40 by 40.
+  const marker = map.locator('img.leaflet-marker-icon');
+  await expect(marker).toHaveAttribute('src', 'assets/location_marker.png');
+  await expectPicturesShown(marker, { width: 40, height: 40 });
   await appSettled(page);
   const row = places.nth(1);
   await touchTap(page, row);
