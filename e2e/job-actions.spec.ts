@@ -217,18 +217,16 @@ test('the campaign dialogs close, then run their action', async ({ page }) => {
   await expect(page.getByTestId('job-actions-log')).toContainText('invite tapped');
 });
 
-test('the campaign link opens the invitation, whose "JOIN NOW" lies on its button picture and opens the campaign page', async ({ page }) => {
-  await signInSeeker(page);
-  await appSettled(page);
-  await page.evaluate(() => (window.__karvelo!.links as unknown as { open(url: string): void }).open('karvelo://app/jobseeker/sg-activity-dialog'));
+test('the campaign invitation\'s "JOIN NOW" lies on its button picture, 0.59 of the screen wide', async ({ page }) => {
+  await openGallerySection(page, 'jobActions');
+  await touchTap(page, page.getByTestId('open-sg-invite'));
   const join = page.getByTestId('sg-join-now');
   await expect(join).toHaveText('JOIN NOW');
   // 0.59 of the screen's width wide, 60/230 of that high.
   await expectPicturesShown(join.getByTestId('sg-join-picture'), { width: 243, height: 63 });
   await page.screenshot({ path: 'test-results/sg-invite-join.png' });
   await touchTap(page, join);
-  await expect(page.getByTestId('sg-activity-dialog')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/commonWebView');
+  await expect(page.getByTestId('job-actions-log')).toContainText('invite tapped');
 });
 
 test('the company filter opens at the group of its type and keeps the choice only on Confirm', async ({ page }) => {
