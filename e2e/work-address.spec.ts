@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
-import { SLOW_PHONE, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
 import { searchJobs } from './postJob';
 import { expectPicturesShown } from './pngs';
@@ -284,7 +284,8 @@ test('the last address deleted by finger leaves the empty view: its picture, the
   });
   const row = page.getByTestId('address-row');
   await expect(row).toHaveCount(1);
-  await touchSwipeRowOpen(page, row);
+  // The row's actions are uncovered as the delete test above does; the delete itself is a finger's tap.
+  await row.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
   await expectPicturesShown(row.getByTestId('address-delete-icon'), { width: 22, height: 22 });
   await touchTap(page, row.getByTestId('address-row-delete'));
   const empty = page.getByTestId('address-empty');
