@@ -97,7 +97,7 @@ export async function expectPicturesShown(pictures: Locator, size: { width?: num
         }),
       size,
     );
+  await expect(pictures.first()).toBeAttached();
   const count = await pictures.count();
-  expect(count).toBeGreaterThan(0);
   await expect.poll(seen).toEqual(Array.from({ length: count }, () => ['loaded', size.width ?? '', size.height ?? '']));
 }
