@@ -5,6 +5,8 @@ import { expectRoute, signInAs } from './login';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { PHOTO as PICTURE } from './avatarPages';
 import { touchDoubleTap, touchTap } from './touch';
+import { expectPicturesShown } from './pngs';
+import { signUpAsSeeker } from './seekerPages';
 
 // The common pages a person reaches from the menus and the messages tab: the notice centre, the PDF preview and
 // the feedback page.
@@ -53,6 +55,33 @@ test('the notice centre reads plain and seen notices, "All read" clears the rest
   await centre.getByTestId('app-bar-back').click();
   await expectRoute(page, '/seekerHomePage');
   await expect(page.getByTestId('chat-bell-dot')).toHaveCount(0);
+});
+
+test('a notice whose picture does not load shows the broken-picture mark in its place', async ({ page }) => {
+  // The service's picture arrives as bytes that are no picture.
+  await page.route('**/media/notice/ai-diagnoses.png', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: 'not a picture' }));
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  await touchTap(page, page.getByTestId('chat-head-bell'));
+  const card = page.getByTestId('common-notice-center-page').getByTestId('notice-3');
+  await expectPicturesShown(card.getByTestId('notice-picture-error'), { width: 24, height: 24 });
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/notice-picture-failed.png' });
+});
+
+test('a category without notices shows its picture above "No notifications"', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsSeeker(page, `noa.${Date.now()}@example.ph`, 'Noa', 'Reyes');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  await touchTap(page, page.getByTestId('chat-head-bell'));
+  const centre = page.getByTestId('common-notice-center-page');
+  await expect(centre.getByTestId('notice-1')).toContainText('Welcome to Karvelo');
+  await touchTap(page, centre.getByTestId('notice-category'));
+  await touchTap(page, centre.getByTestId('notice-dropdown').getByText('Promotions'));
+  const empty = centre.getByTestId('notice-empty');
+  await expect(empty).toContainText('No notifications');
+  await expectPicturesShown(empty.getByTestId('notice-empty-picture'), { width: 100, height: 100 });
+  await shoot(page, 'notice-empty');
 });
 
 // The seeded notices that name an app page lead there by finger: the home's jobs tab, and the chat tab's

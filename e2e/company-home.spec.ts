@@ -6,6 +6,7 @@ import { editCompanyValue, openCompanyGroup as openGroup, openCompanyHomeFromMen
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { inFront } from './settled';
 import { touchTap } from './touch';
+import { expectPicturesShown } from './pngs';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
 // BluePeak item by item, and the seeded job seeker (Maria) reads the company page of one of its jobs.
@@ -276,6 +277,10 @@ test('phones read their count, grow by a number of the chosen country and lose o
   await expect(editor).toHaveCount(0);
   await expect(phones.getByTestId('company-phone-count')).toHaveText('4/10');
   await expect(phones.getByTestId('company-phone-list')).toContainText('9178889999');
+  // Each row ends in its delete and edit pictures, 16 by 16.
+  const list = phones.getByTestId('company-phone-list');
+  await expectPicturesShown(list.getByTestId('row-delete-picture'), { width: 16, height: 16 });
+  await expectPicturesShown(list.getByTestId('row-edit-picture'), { width: 16, height: 16 });
 
   // The first number goes only after the question.
   const first = phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]').first();

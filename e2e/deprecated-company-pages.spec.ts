@@ -7,6 +7,7 @@ import { openCompanyHomeFromMenu } from './companyHome';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
+import { expectPicturesShown } from './pngs';
 
 // The older one-item company editors, pushed by name as the development bridge does, as the seeded recruiter; the
 // seeker side reads the same company record.
@@ -59,6 +60,12 @@ test('the social media page saves an address with "https://" and the seeker read
   await storeCompany(page);
   await push(page, '/recruiterCompanySocialMedia');
   await expectRoute(page, '/recruiterCompanySocialMedia');
+  // Each network's row starts with its picture, 20 by 20, in the table's order.
+  const pictures = page.getByTestId('social-picture');
+  await expectPicturesShown(pictures, { width: 20, height: 20 });
+  expect(await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(
+    ['facebook', 'linkedin', 'instagram', 'youtube', 'twitter'].map((n) => `assets/company_social_${n}.png`),
+  );
   await page.getByTestId('social-linkedin_url').click();
   await editValue(page, 'linkedin.com/company/bluepeak');
   await expectRoute(page, '/recruiterCompanySocialMedia');

@@ -5,6 +5,7 @@ import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
+import { expectPicturesShown } from './pngs';
 
 // The cards at the top of the job seeker's For You list: the resume guide (first missing resume step) and the
 // task-centre card (the service's text, closed for good by its close mark).
@@ -76,6 +77,12 @@ test('with a complete resume the guide offers the AI resume analysis', async ({ 
   // The gradient button is only as wide as its word and icon.
   const analyze = guide.getByTestId('ai-button');
   expect((await analyze.boundingBox())!.width).toBeLessThan(200);
+  // The robot greets from the card's top end corner, 26 in from its top and end.
+  const bot = guide.getByTestId('ai-bot-picture');
+  await expectPicturesShown(bot, { width: 66, height: 66 });
+  const card = (await guide.getByTestId('ai-entrance').boundingBox())!;
+  const box = (await bot.boundingBox())!;
+  expect([Math.round(box.y - card.y), Math.round(card.x + card.width - box.x - box.width)]).toEqual([26, 26]);
   await guide.screenshot({ path: 'test-results/home-ai-entrance.png' });
   await touchTap(page, analyze);
   // The online resume opened to analyse starts the diagnosis for the seeker's one desired job.

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
-import { pngMiddleRow } from './pngs';
+import { expectPicturesShown, pngMiddleRow } from './pngs';
 import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
@@ -453,3 +453,22 @@ test('the code page\'s help sheet lines its text up with its head, and "other op
   await touchTap(page, sheet.getByTestId('help-other-options'));
   await expectRoute(page, '/loginFirstPage');
 });
+
+// The further ways under "Or", per site: each way's own picture, 25 by 25.
+const FURTHER_WAYS: [string, string[]][] = [
+  ['ph', ['phone', 'x']],
+  ['jp', ['line', 'phone', 'x']],
+  ['sg', ['email', 'x']],
+];
+for (const [site, ways] of FURTHER_WAYS) {
+  test(`on site ${site} the further ways show their pictures: ${ways.join(', ')}`, async ({ page }) => {
+    await openLoginFirstPage(page, 'seeker', site);
+    const icons = page.getByTestId('login-first-page').locator('[data-testid^="login-icon-"]:not([data-testid="login-icon-picture"])');
+    await expect(icons).toHaveCount(ways.length);
+    expect(await icons.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(ways.map((w) => `login-icon-${w}`));
+    const pictures = icons.getByTestId('login-icon-picture');
+    await expectPicturesShown(pictures, { width: 25, height: 25 });
+    expect(await pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.replace(/.*\/assets\//, '')))).toEqual(ways.map((w) => `login/ic_login_${w}.png`));
+    await page.getByTestId('login-first-page').locator('.kv-loginfirst-more').screenshot({ path: `test-results/login/further-ways-${site}.png` });
+  });
+}

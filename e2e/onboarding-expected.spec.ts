@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 import { expectPicture } from './pngs';
 import { touchDoubleTap, touchTap } from './touch';
+import { expectPicturesShown } from './pngs';
 
 // The several-cities chooser offers the current city first. Notifications are allowed, as on a phone that allowed
 // them: otherwise the home's open-notifications prompt may cover the home before a test has seen it.
@@ -62,6 +63,17 @@ test('registration flow: the expected job with several cities and the salary whe
   await expect(expected.getByTestId('expected-row-location')).toContainText('City');
   await expected.getByTestId('expected-row-location').click();
   const cities = page.getByTestId('choose-cities-or-regions');
+  // By initials a row's tick is its picture: ticked by a tap, unticked by Reset.
+  await cities.getByTestId('cities-tab-0').click();
+  const row = cities.getByTestId('cities-initials').locator('.kv-loc-row').first();
+  await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'false');
+  await expectPicturesShown(row.getByTestId('city-tick'), { width: 18, height: 18 });
+  await touchTap(page, row);
+  await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'true');
+  await expectPicturesShown(row.getByTestId('city-tick'), { width: 18, height: 18 });
+  await page.screenshot({ path: 'test-results/cities-initials-ticked.png' });
+  await touchTap(page, cities.getByTestId('cities-reset'));
+  await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'false');
   await cities.getByTestId('cities-tab-1').click();
   await cities.getByTestId('region-301').click();
   await cities.getByTestId('chip-1001').click();
@@ -120,6 +132,9 @@ test('completion flow: expected job, then personal information, then a home feed
   expect(await stack(page)).toEqual(['/completeUserExpected']);
   const expected = page.getByTestId('complete-user-expected-page');
   await expect(expected.getByTestId('expected-headline')).toContainText('Tailors Job Recommendations to You.');
+  // The marker "[AI]" is drawn as its picture, in line with the words.
+  await expectPicturesShown(expected.getByTestId('expected-headline-ai'), { width: 30, height: 22 });
+  await expected.getByTestId('expected-headline').screenshot({ path: 'test-results/expected-headline.png' });
   // Without a job type there is nothing to price; the first type is preset, so the salary sheet opens.
   await expect(expected.getByTestId('expected-next')).toBeDisabled();
   await chooseTitle(page, 'account', 'Account Executive');
@@ -202,7 +217,21 @@ test('completion flow, remote work: no place, and the salary sheet asks for the 
   await expectRoute(page, '/completeUserExpected');
   const expected = page.getByTestId('complete-user-expected-page');
   await chooseTitle(page, 'account', 'Account Executive');
-  await expected.getByTestId('expected-arrangements').getByText('Remote', { exact: true }).click();
+  // Each arrangement block carries its check picture at the top right corner, the chosen one's ticked.
+  const blocks = expected.getByTestId('expected-arrangements').getByRole('radio');
+  const marks = () => blocks.evaluateAll((els) => els.map((el) => [el.textContent, el.querySelector('img')!.getAttribute('src')!.replace('assets/', '')]));
+  await expect.poll(marks).toEqual([['On-site', 'block_choose_check.png'], ['Hybrid', 'block_choose_uncheck.png'], ['Remote', 'block_choose_uncheck.png']]);
+  await touchTap(page, expected.getByTestId('expected-arrangements').getByText('Remote', { exact: true }));
+  await expect.poll(marks).toEqual([['On-site', 'block_choose_uncheck.png'], ['Hybrid', 'block_choose_uncheck.png'], ['Remote', 'block_choose_check.png']]);
+  await expectPicturesShown(blocks.getByTestId('block-choose-picture'), { width: 15, height: 15 });
+  const corner = await blocks.last().evaluate((el) => {
+    const block = el.getBoundingClientRect();
+    const mark = el.querySelector('img')!.getBoundingClientRect();
+    return [Math.round(block.right - mark.right), Math.round(mark.top - block.top)];
+  });
+  // Inside the block's border (3.5 device pixels).
+  expect(corner.every((d) => d >= 0 && d <= 2)).toBe(true);
+  await expected.getByTestId('expected-arrangements').screenshot({ path: 'test-results/expected-arrangements.png' });
   await expect(expected.getByTestId('expected-row-location')).toHaveCount(0);
   // Remote work needs no place.
   await expect(expected.getByTestId('expected-next')).toBeEnabled();

@@ -110,3 +110,23 @@ export async function expectPicture(picture: Locator, asset: string, size: { wid
   if (size.width !== undefined) expect(Math.round(box.width)).toBe(size.width);
   if (size.height !== undefined) expect(Math.round(box.height)).toBe(size.height);
 }
+
+/**
+ * Waits until each picture has loaded (its file decoded, not a broken image) and is drawn at the size given: one
+ * entry per picture, "loaded" and its width and height, so a failure names what was seen.
+ */
+export async function expectPicturesShown(pictures: Locator, size: { width?: number; height?: number }): Promise<void> {
+  const seen = () =>
+    pictures.evaluateAll(
+      (imgs, want) =>
+        imgs.map((el) => {
+          const img = el as HTMLImageElement;
+          const box = img.getBoundingClientRect();
+          return [img.complete && img.naturalWidth > 0 ? 'loaded' : 'not loaded', want.width === undefined ? '' : Math.round(box.width), want.height === undefined ? '' : Math.round(box.height)];
+        }),
+      size,
+    );
+  await expect(pictures.first()).toBeAttached();
+  const count = await pictures.count();
+  await expect.poll(seen).toEqual(Array.from({ length: count }, () => ['loaded', size.width ?? '', size.height ?? '']));
+}

@@ -6,7 +6,7 @@ import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
-import { expectPicture, pngMiddleRow, shownPicture } from './pngs';
+import { expectPicture, expectPicturesShown, pngMiddleRow, shownPicture } from './pngs';
 
 // The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
 
@@ -105,6 +105,27 @@ test('a chat the seeker starts shows in the counters and the statistics; the per
   await expect(recruiter.getByTestId('recdata-period')).toHaveText('Yesterday');
 });
 
+test("the shortcuts show their pictures, the console's dot on its picture, and the analytics head its own", async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await openMenu(recruiter);
+  const shortcuts = ['recmenu-analytics', 'recmenu-company', 'recmenu-console'].map((id) => menu(recruiter).getByTestId(id));
+  for (const row of shortcuts) await expectPicturesShown(row.getByTestId('recmenu-shortcut-picture'), { width: 24, height: 24 });
+  // The seeded join requests wait for the administrator: the dot sits on the picture's top end corner.
+  const dot = (await menu(recruiter).getByTestId('recmenu-console-dot').boundingBox())!;
+  const picture = (await shortcuts[2].getByTestId('recmenu-shortcut-picture').boundingBox())!;
+  expect([Math.round(dot.width), Math.round(dot.y - picture.y), Math.round(picture.x + picture.width - (dot.x + dot.width))]).toEqual([5, 0, 0]);
+  await shortcuts[2].scrollIntoViewIfNeeded();
+  await recruiter.screenshot({ path: 'test-results/recmenu-shortcuts.png' });
+  await touchTap(recruiter, shortcuts[0]);
+  await expect(recruiter.getByTestId('recdata-card-greeting')).toBeVisible({ timeout: 15_000 });
+  const head = recruiter.getByTestId('recdata-header-picture');
+  await expectPicturesShown(head, { height: 240 });
+  await appSettled(recruiter);
+  const box = (await head.boundingBox())!;
+  expect([Math.round(box.y), Math.round(box.x + box.width)]).toEqual([0, 412]);
+  await recruiter.screenshot({ path: 'test-results/recdata-head.png' });
+});
+
 test('the analytics open on a white sheet with rounded top corners that lies over the header from 220 down', async ({ people }) => {
   const recruiter = await people.signIn('recruiter');
   await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-2'));
@@ -170,6 +191,12 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   await shoot(recruiter, 'menu-card');
   await menu(recruiter).getByTestId('recmenu-medals').click();
   await expect(recruiter.getByTestId('badge-get-2')).toBeVisible();
+  // The wall lies on its ground picture, stretched over the whole screen from its top edge.
+  const ground = recruiter.getByTestId('badge-wall-ground');
+  await expectPicturesShown(ground, { width: 412 });
+  await appSettled(recruiter);
+  const groundBox = (await ground.boundingBox())!;
+  expect([Math.round(groundBox.x), Math.round(groundBox.y), groundBox.height >= 915]).toEqual([0, 0, true]);
   // The wall's bar lets its background show through, with a white back arrow.
   const bar = recruiter.getByTestId('mission-badge-page').getByTestId('app-bar');
   expect(await bar.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('[data-testid="app-bar-back"] path')!).stroke])).toEqual([
@@ -230,6 +257,9 @@ test('a talent group renamed to blanks is refused without a request; one deleted
   await expectRoute(recruiter, '/recruiterTalentTagManagementPage');
   const names = recruiter.getByTestId('talent-group-name');
   await expect(names).toHaveText(['Shortlist', 'Strong Candidates']);
+  // Each row ends in its edit and delete pictures, 16 by 16 in their 30 by 30 tap areas.
+  await expectPicturesShown(recruiter.getByTestId('talent-group-edit').getByTestId('row-edit-picture'), { width: 16, height: 16 });
+  await expectPicturesShown(recruiter.getByTestId('talent-group-delete').getByTestId('row-delete-picture'), { width: 16, height: 16 });
   await shoot(recruiter, 'groups');
   await recruiter.getByTestId('talent-group-edit').first().click();
   await recruiter.getByTestId('group-tag-field').fill('   ');

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { allowConsoleError, expect } from './fixtures';
 import { injectFault, refuseSeededJoinRequests, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
-import { chevronPointsTowards } from './pngs';
+import { chevronPointsTowards, expectPicturesShown } from './pngs';
 import { test } from './twoPeople';
 import { appSettled } from './settled';
 import { touchDoubleTap, touchTap } from './touch';
@@ -69,6 +69,9 @@ test('the administrator admits a join request with a role, changes it and remove
   await admin.getByTestId('console-billing').click();
   await expect(admin.getByTestId('subscription-price')).toHaveText('PHP 4,990*/Month');
   await expect(admin.getByTestId('subscription-benefit').nth(1)).toHaveText('Talent Credits:40/100 Month');
+  // The plan's head lies on its picture, the card's width across.
+  const card = (await admin.getByTestId('subscription-card').boundingBox())!;
+  await expectPicturesShown(admin.getByTestId('subscription-card-ground'), { width: Math.round(card.width) });
   await shoot(admin, 'subscription');
   await back(admin, 'subscription-page');
 

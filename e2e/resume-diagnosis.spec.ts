@@ -6,7 +6,7 @@ import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
-import { shownPicture } from './pngs';
+import { expectPicturesShown, shownPicture } from './pngs';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
 // the recruiter reading the fixed summary; the completion notices of the same page.
@@ -29,6 +29,8 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
   try {
     const seeker = await people.signIn('seeker');
     await openResume(seeker);
+    // The card's robot sits in its top end corner, before and after the analysis.
+    await expectPicturesShown(seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-bot-picture'), { width: 54, height: 54 });
     await seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-button').click();
 
     // One desired job: no question; the rings and labels play while the service writes the report.
@@ -59,6 +61,8 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     const badge = (await bar.getByTestId('ai-chances').boundingBox())!;
     const analyze = (await bar.getByTestId('ai-analyze-again').boundingBox())!;
     expect([pointer.x > analyze.x + analyze.width, Math.abs(pointer.x + pointer.width - badge.x) < 0.5]).toEqual([true, true]);
+    await expect(seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-result')).toBeVisible();
+    await expectPicturesShown(seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-bot-picture'), { width: 54, height: 54 });
     // The summary's issue is an orange chip with its warning picture; a tap opens the issue's detail.
     const fix = seeker.getByTestId('resume-section-summary').getByTestId('resume-issue');
     await expect(fix).toHaveText('Fix 1 issue found');

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
-import { answeredRequests, injectFault } from './gateway';
+import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
 import { searchJobs } from './postJob';
+import { expectPicturesShown } from './pngs';
+import { asSignedIn } from './signedInRequests';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
 
 /** The seeded recruiter signs in by e-mail on a chosen site; the e-mail way is a big button or, on some sites, a small icon. */
@@ -20,9 +22,10 @@ async function signInRecruiterOn(page: Page, site: string, emailWay: 'login-way-
 // Work addresses of a job post: adding one through region, map and place search; the hand-entry path when the
 // search finds nothing; the limit, the incomplete address and the post of one job per address.
 
-async function openAddressList(page: Page): Promise<void> {
+async function openAddressList(page: Page, beforeOpening?: () => Promise<void>): Promise<void> {
   // The region chooser and the map start from the device's position, as on a phone that allows it.
   await signInAs(page, 'recruiter');
+  await beforeOpening?.();
   await page.context().grantPermissions(['notifications', 'geolocation']);
   await page.context().setGeolocation({ latitude: 14.5547, longitude: 121.0244 });
   expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
@@ -269,6 +272,29 @@ test('a refused delete keeps the row and says why; a delete the service takes re
   await expect(target).toHaveCount(0);
 });
 
+test('the last address deleted by finger leaves the empty view: its picture, the text and Add', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await resetGateway(request);
+  // The other addresses were deleted on another device before the list opens.
+  await openAddressList(page, async () => {
+    for (const id of ['1', '2', '3', '5']) {
+      const answer = await asSignedIn(page).delete(`/companies/manage-company/company-working-address/${id}/delete`, { data: {} });
+      expect((await answer.json()).code).toBe(0);
+    }
+  });
+  const row = page.getByTestId('address-row');
+  await expect(row).toHaveCount(1);
+  // The row's actions are uncovered as the delete test above does; the delete itself is a finger's tap.
+  await row.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await expectPicturesShown(row.getByTestId('address-delete-icon'), { width: 22, height: 22 });
+  await touchTap(page, row.getByTestId('address-row-delete'));
+  const empty = page.getByTestId('address-empty');
+  await expect(empty).toContainText('No working address added yet!');
+  await expectPicturesShown(empty.getByTestId('address-empty-picture'), { height: 160 });
+  await expect(empty.getByTestId('address-empty-add')).toHaveText('Add');
+  await page.screenshot({ path: 'test-results/address-empty.png' });
+});
+
 test('on site sg, all of Singapore clears the other picks and another pick clears it', async ({ page }) => {
   test.setTimeout(120_000);
   await signInRecruiterOn(page, 'sg', 'login-icon-email');
@@ -433,6 +459,10 @@ test('a place picked by finger on the location page opens its info window: the n
   await expect(places.first()).toContainText('Pasig');
   const map = page.getByTestId('post-position-location').last();
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+  // The centre's plain marker is the location picture, 40 by 40.
+  const marker = map.locator('img.leaflet-marker-icon');
+  await expect(marker).toHaveAttribute('src', 'assets/location_marker.png');
+  await expectPicturesShown(marker, { width: 40, height: 40 });
   await appSettled(page);
   const row = places.nth(1);
   await touchTap(page, row);

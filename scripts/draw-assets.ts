@@ -35,6 +35,9 @@ const GLYPHS: Record<string, string> = {
   refresh: '<path d="M9-6a11 11 0 1 0 2 9" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/><path d="M6-13l6 7-9 1z" fill="#fff"/>',
   star: '<path d="M0-13l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill="#fff"/>',
   bowl: '<path d="M-13-2h26a13 13 0 0 1-26 0z" fill="#fff"/><path d="M-6-5v-8M0-5v-10M6-5v-8" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
+  mail: '<rect x="-13" y="-9" width="26" height="18" rx="3" fill="#fff"/><path d="M-11-6l11 8 11-8" fill="none" stroke="#9DB8E8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  translate: '<path d="M-13-11h14M-6-14v3M-10-11c1 6 5 10 10 12M-2-11c-1 6-5 10-10 12" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/><path d="M1 14l6-15 6 15M3.5 8h7" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>',
+  monitor: '<rect x="-14" y="-12" width="28" height="19" rx="2.5" fill="#fff"/><rect x="-11" y="-9" width="22" height="13" rx="1" fill="#9DB8E8"/><path d="M-3 7v5M3 7v5M-8 13h16" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>',
   video: '<rect x="-13" y="-8" width="18" height="16" rx="3" fill="#fff"/><path d="M6-3l8-5v16l-8-5z" fill="#fff"/>',
   shield: '<path d="M0-14l11 4v8c0 7-5 12-11 15-6-3-11-8-11-15v-8z" fill="#fff"/><path d="M-5 0l4 4 7-8" fill="none" stroke="#9DB8E8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
   passport: '<rect x="-9" y="-13" width="18" height="26" rx="2.5" fill="#fff"/><circle cy="-3" r="4.5" fill="none" stroke="#9DB8E8" stroke-width="2"/><path d="M-5 7h10" stroke="#9DB8E8" stroke-width="2" stroke-linecap="round"/>',
@@ -48,7 +51,6 @@ const GLYPHS: Record<string, string> = {
   pintop: '<path d="M-10-12h20" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M0-7l9 9h-5v11h-8v-11h-5z" fill="#fff"/>',
   building: '<path d="M-12 13v-24l14-4v28zM4 13v-17l9 3v14z" fill="#fff"/><path d="M-8-6h3M-8 0h3M-8 6h3M-2-6h2M-2 0h2M-2 6h2M7 2h3M7 8h3" stroke="#9DB8E8" stroke-width="2.5"/>',
   magnifier: '<circle cx="-3" cy="-3" r="9" fill="none" stroke="#fff" stroke-width="4.5"/><path d="M4 4l8 8" stroke="#fff" stroke-width="5" stroke-linecap="round"/>',
-  monitor: '<rect x="-14" y="-12" width="28" height="19" rx="3" fill="#fff"/><path d="M-6 13h12M0 7v6" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M-8-5h16M-8 0h10" stroke="#9DB8E8" stroke-width="2.5" stroke-linecap="round"/>',
   plane: '<path d="M-14-1l27-11-5 25-8-7-4 6v-9l12-10-15 8z" fill="#fff"/>',
   gift: '<rect x="-12" y="-3" width="24" height="15" rx="2" fill="#fff"/><rect x="-14" y="-9" width="28" height="7" rx="2" fill="#fff"/><path d="M0-9v21" stroke="#9DB8E8" stroke-width="3"/><path d="M0-9c-3-6-10-6-9-1 1 2 5 1 9 1zM0-9c3-6 10-6 9-1-1 2-5 1-9 1z" fill="#fff"/>',
 };
@@ -407,6 +409,202 @@ const GUIDE_SHEET = (accent: string) =>
 const scaledLineIcon = (colour: string, d: string, scale = 3, extra = '') =>
   scaled(24, 24, scale, `<path d="${d}" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>${extra}`);
 
+/** The robot of the AI entrances, on a 54 grid; `wave` raises its hand in greeting. */
+function robot(size: number, wave = false): Drawing {
+  const arm = wave
+    ? '<path d="M45 28c4-2 6-7 5-12" fill="none" stroke="#82DEFF" stroke-width="4.5" stroke-linecap="round"/><circle cx="50" cy="14" r="3.2" fill="#82DEFF"/>'
+    : '<rect x="45" y="23" width="5" height="10" rx="2.5" fill="#82DEFF"/>';
+  return {
+    width: size,
+    height: size,
+    body: `<g transform="scale(${size / 54})"><rect x="9" y="14" width="36" height="28" rx="12" fill="#5AA9FF"/><rect x="14" y="20" width="26" height="15" rx="7" fill="#0B2A66"/>
+<circle cx="21" cy="27" r="3" fill="#2BF1FF"/><circle cx="33" cy="27" r="3" fill="#2BF1FF"/><path d="M23 31.5q4 2.5 8 0" fill="none" stroke="#2BF1FF" stroke-width="1.6" stroke-linecap="round"/>
+<rect x="25" y="6" width="4" height="8" rx="2" fill="#5AA9FF"/><circle cx="27" cy="6" r="3" fill="#82DEFF"/><rect x="4" y="23" width="5" height="10" rx="2.5" fill="#82DEFF"/>${arm}
+<rect x="18" y="43" width="18" height="6" rx="3" fill="#5AA9FF" opacity="0.6"/></g>`,
+  };
+}
+
+/** A tick in a box: round for the choice lists, square for the city list; blue when chosen, a grey ring otherwise. */
+function tick(size: number, on: boolean, square = false): Drawing {
+  const r = square ? size * 0.2 : size / 2;
+  const w = size * 0.08;
+  const box = on
+    ? `<rect width="${size}" height="${size}" rx="${r}" fill="${BLUE}"/>`
+    : `<rect x="${w / 2}" y="${w / 2}" width="${size - w}" height="${size - w}" rx="${r - w / 2}" fill="#fff" stroke="${GREY}" stroke-width="${w}"/>`;
+  const mark = on ? `<g transform="translate(${size / 2} ${size / 2}) scale(${size / 44})">${GLYPHS.check}</g>` : '';
+  return { width: size, height: size, body: box + mark };
+}
+
+/** A line icon drawn on a 24 grid at three times, in one colour. */
+function strokeIcon(d: string, colour: string, extra = ''): Drawing {
+  return { width: 72, height: 72, body: `<g transform="scale(3)" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="${d}"/>${extra}</g>` };
+}
+
+const TRASH = 'M4 7h16M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5';
+
+/** The product's logo mark: a blue disc with the K, in white where it lies on a coloured ground. */
+const logoMark = (cx: number, cy: number, r: number, disc: string, ink: string) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${disc}"/><g transform="translate(${cx - 45 * (r / 40)} ${cy - 45 * (r / 40)}) scale(${r / 40})"><path d="M31 24v42M31 45l22-21M37 40l18 26" stroke="${ink}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/></g>`;
+
+/** Pictures of the notice centre, the address lists, the menus, the login page, the job pages and the AI sheets. */
+const MORE_DRAWINGS: Record<string, Drawing> = {
+  'ic_no_notification.png': illustration('bell', GREY, 300, 300),
+  'load_image_error.png': {
+    width: 72,
+    height: 72,
+    body: `<rect x="6" y="12" width="60" height="48" rx="8" fill="none" stroke="${GREY}" stroke-width="5"/><circle cx="24" cy="28" r="5" fill="${GREY}"/><path d="M12 54l16-16 10 10 8-8 14 14" fill="none" stroke="${GREY}" stroke-width="5" stroke-linejoin="round"/>
+<circle cx="58" cy="56" r="13" fill="${RED}"/><path d="M53 51l10 10M63 51l-10 10" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`,
+  },
+  'no_address.png': illustration('pin', GREY, 360, 360),
+  'icon_delete.png': strokeIcon(TRASH, RED),
+  'ic_phone_del.png': strokeIcon(TRASH, '#646566'),
+  'ic_edit_phone.png': strokeIcon('M4 20h4L19 9l-4-4L4 16zM13 7l4 4', '#646566'),
+  // The recruiter menu's shortcuts and the statistics page's head.
+  'image_recuitment.png': roundIcon('up', '#13C2C2', 72),
+  'image_company.png': {
+    width: 72,
+    height: 72,
+    body: `<circle cx="36" cy="36" r="36" fill="${BLUE}"/><path d="M21 54V24l16-5v35zM39 54V31l12 4v19z" fill="#fff"/><path d="M26 29h6M26 36h6M26 43h6" stroke="${BLUE}" stroke-width="3"/>`,
+  },
+  'image_console.png': {
+    width: 72,
+    height: 72,
+    body: `<circle cx="36" cy="36" r="36" fill="#FF9000"/><g fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"><path d="M20 26h32M20 36h32M20 46h32"/></g><circle cx="44" cy="26" r="5" fill="#fff"/><circle cx="28" cy="36" r="5" fill="#fff"/><circle cx="40" cy="46" r="5" fill="#fff"/>`,
+  },
+  'recuitment_data_top.png': {
+    width: 540,
+    height: 720,
+    body: `<circle cx="380" cy="250" r="230" fill="#fff" opacity="0.12"/><circle cx="470" cy="90" r="120" fill="#fff" opacity="0.1"/>
+<g fill="#fff"><rect x="190" y="330" width="60" height="170" rx="12" opacity="0.55"/><rect x="280" y="250" width="60" height="250" rx="12" opacity="0.7"/><rect x="370" y="170" width="60" height="330" rx="12" opacity="0.85"/></g>
+<path d="M170 300l100-80 90 50 110-120" fill="none" stroke="${YELLOW}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/><circle cx="470" cy="150" r="16" fill="${YELLOW}"/>
+<rect x="160" y="510" width="300" height="10" rx="5" fill="#fff" opacity="0.6"/>`,
+  },
+  // The further ways of the login page. LINE and X are other companies' marks: neutral marks stand in for them.
+  'login/ic_login_email.png': roundIcon('mail', BLUE, 75),
+  'login/ic_login_phone.png': roundIcon('phone', GREEN, 75),
+  'login/ic_login_line.png': { width: 75, height: 75, body: `<circle cx="37.5" cy="37.5" r="37.5" fill="#06C755"/><g transform="translate(37.5 39) scale(1.5)">${GLYPHS.chat}</g>` },
+  'login/ic_login_x.png': { width: 75, height: 75, body: `<circle cx="37.5" cy="37.5" r="37.5" fill="#121212"/><g transform="translate(37.5 37.5) scale(1.2)">${GLYPHS.cross}</g>` },
+  'icon_star.png': { width: 54, height: 54, body: starPath(27, 28.5, 25, '#FF9000') },
+  'success.png': illustration('check', GREEN, 300, 300),
+  'logo_new.png': {
+    width: 234,
+    height: 234,
+    body: `${logoMark(117, 92, 80, BLUE, '#fff')}<text x="117" y="222" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="44" fill="${BLUE}">Karvelo</text>`,
+  },
+  'new_logo_white.png': {
+    width: 300,
+    height: 90,
+    body: `${logoMark(45, 45, 40, '#fff', BLUE)}<text x="98" y="62" font-family="sans-serif" font-weight="800" font-size="50" fill="#fff">Karvelo</text>`,
+  },
+  'icon_computer.png': {
+    width: 300,
+    height: 240,
+    body: `<rect x="30" y="20" width="240" height="160" rx="16" fill="${BLUE}"/><rect x="46" y="36" width="208" height="120" rx="6" fill="#EAF2FF"/>
+<path d="M120 180l-10 34h80l-10-34z" fill="#9DB8E8"/><rect x="80" y="210" width="140" height="12" rx="6" fill="${BLUE}"/>
+<g transform="translate(150 96) scale(2.4)">${GLYPHS.check.replace('#fff', BLUE)}</g>`,
+  },
+  // The job detail: the translation button and sheet, the currency switch.
+  'icon_translation.png': strokeIcon('M3 5h9M7.5 3v2M5 5c.6 3.6 2.8 6 6 7M10 5c-.6 3.6-2.8 6-6 7M13 21l4-10 4 10M14.3 18h5.4', '#323233'),
+  'image_translation.png': illustration('translate', BLUE, 216, 216),
+  'ic_switch_currency.png': strokeIcon('M4 8h14l-4-4M20 16H6l4 4', BLUE),
+  // Ticks of the choosers and choice lists.
+  'icon_selected.png': tick(72, true),
+  'icon_unselect.png': tick(72, false),
+  'logo_city_checked.png': tick(54, true, true),
+  'logo_city_uncheck.png': tick(54, false, true),
+  'ic_radio_checked.png': { width: 60, height: 60, body: `<circle cx="30" cy="30" r="26" fill="#fff" stroke="${BLUE}" stroke-width="5"/><circle cx="30" cy="30" r="14" fill="${BLUE}"/>` },
+  'rd_normal.png': { width: 60, height: 60, body: `<circle cx="30" cy="30" r="26" fill="#fff" stroke="${GREY}" stroke-width="5"/>` },
+  'block_choose_check.png': { width: 45, height: 45, body: `<path d="M0 0h37a8 8 0 0 1 8 8v37z" fill="${BLUE}"/><path d="M24 13l6 6 9-10" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` },
+  'block_choose_uncheck.png': { width: 45, height: 45, body: `<path d="M0 0h37a8 8 0 0 1 8 8v37z" fill="#E4E6E8"/>` },
+  // The AI sheets and cards: the robot, its greeting, the failure mark, the skeleton's ground and star, the title's mark.
+  'image_bot.png': robot(135),
+  'ai_bot.png': robot(162),
+  'ai_bot_hi.png': robot(198, true),
+  'image_failed.png': roundIcon('bang', '#FF9500', 114),
+  'image_ai_top.png': {
+    width: 1030,
+    height: 420,
+    body: `<defs><linearGradient id="at" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E4DCFF"/><stop offset="0.5" stop-color="#EAF2FF"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>
+<rect width="1030" height="420" fill="url(#at)"/><circle cx="930" cy="40" r="170" fill="#fff" opacity="0.5"/><circle cx="120" cy="380" r="140" fill="#D6E4FF" opacity="0.4"/>`,
+  },
+  'image_ai_star.png': {
+    width: 60,
+    height: 60,
+    body: `<defs><linearGradient id="as" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8D71FF"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+<path d="M26 6c1.6 14 8 20.4 22 22-14 1.6-20.4 8-22 22-1.6-14-8-20.4-22-22 14-1.6 20.4-8 22-22z" fill="url(#as)"/><path d="M48 2c.7 5 2.6 6.9 7.6 7.6-5 .7-6.9 2.6-7.6 7.6-.7-5-2.6-6.9-7.6-7.6 5-.7 6.9-2.6 7.6-7.6z" fill="url(#as)"/>`,
+  },
+  'ai_text_icon.png': {
+    width: 90,
+    height: 66,
+    body: `<defs><linearGradient id="ax" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8D71FF"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+<rect x="3" y="9" width="84" height="48" rx="16" fill="url(#ax)"/><text x="45" y="33" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="30" fill="#fff">AI</text>`,
+  },
+  // The recruiter's badge wall, drawn as a photo-like night sky behind the badges.
+  'ic_mission_bg.jpg': {
+    width: 1236,
+    height: 2745,
+    body: `<defs><linearGradient id="mb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2A2D5C"/><stop offset="0.5" stop-color="#1B1D3A"/><stop offset="1" stop-color="#121326"/></linearGradient>
+<radialGradient id="mg" cx="0.5" cy="0.2" r="0.5"><stop offset="0" stop-color="#7D92FF" stop-opacity="0.45"/><stop offset="1" stop-color="#7D92FF" stop-opacity="0"/></radialGradient></defs>
+<rect width="1236" height="2745" fill="url(#mb)"/><circle cx="618" cy="560" r="620" fill="url(#mg)"/>
+${Array.from({ length: 60 }, (_, i) => `<circle cx="${(i * 211) % 1236}" cy="${(i * 389) % 1400}" r="${2 + (i % 3) * 1.5}" fill="#fff" opacity="${0.25 + (i % 4) * 0.15}"/>`).join('')}
+<g transform="translate(618 520) scale(9)" opacity="0.16">${GLYPHS.star}</g>`,
+  },
+  'image_subscription_card_bg.png': {
+    width: 1050,
+    height: 420,
+    body: `<defs><linearGradient id="sb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1C70EE"/><stop offset="1" stop-color="#6A5CFF"/></linearGradient></defs>
+<rect width="1050" height="420" fill="url(#sb)"/><circle cx="960" cy="40" r="220" fill="#fff" opacity="0.14"/><circle cx="820" cy="380" r="120" fill="#fff" opacity="0.08"/>
+<g transform="translate(930 300) scale(3)" opacity="0.25">${CROWN('#fff')}</g>`,
+  },
+  'image_guide_view.png': {
+    width: 360,
+    height: 288,
+    body: `<g transform="scale(3)"><circle cx="60" cy="48" r="44" fill="#EAF2FF"/><rect x="36" y="18" width="48" height="62" rx="8" fill="#fff" stroke="#B7C8E6" stroke-width="2"/>
+<circle cx="52" cy="36" r="7" fill="${BLUE}"/><rect x="64" y="32" width="12" height="4" rx="2" fill="#B7C8E6"/><rect x="44" y="50" width="32" height="4" rx="2" fill="#B7C8E6"/><rect x="44" y="60" width="24" height="4" rx="2" fill="#B7C8E6"/>
+<circle cx="82" cy="74" r="14" fill="${BLUE}"/><path d="M82 81V67m-6 6 6-6 6 6" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></g>`,
+  },
+  'image_notice_flip.png': roundIcon('doc', '#FF9000', 108),
+  'image_sg_button.png': {
+    width: 690,
+    height: 180,
+    body: `<defs><linearGradient id="sgb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD666"/><stop offset="1" stop-color="#FA8C16"/></linearGradient></defs>
+<rect x="6" y="14" width="678" height="160" rx="80" fill="#AD4E00" opacity="0.35"/><rect x="6" y="6" width="678" height="156" rx="78" fill="url(#sgb)" stroke="#fff" stroke-width="6"/>
+<rect x="60" y="22" width="570" height="34" rx="17" fill="#fff" opacity="0.35"/>`,
+  },
+  'default_image_karvelo.png': {
+    width: 240,
+    height: 240,
+    // Dark enough for the white initials drawn over it.
+    body: `<rect width="240" height="240" fill="#A3B1C4"/><g opacity="0.35">${logoMark(120, 120, 60, '#fff', '#A3B1C4')}</g>`,
+  },
+  'intro_video_play.png': { width: 105, height: 105, body: '<circle cx="52.5" cy="52.5" r="52.5" fill="#000" opacity="0.45"/><path d="M42 33l30 19.5L42 72z" fill="#fff"/>' },
+  'intro_video_remove.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="24" fill="#000" opacity="0.55"/><path d="M15 15l18 18M33 15l-18 18" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/>` },
+  // The company's social networks: other companies' marks, so neutral tiles with the network's letters stand in.
+  ...Object.fromEntries(
+    (
+      [
+        ['facebook', 'f', '#1F6FFF'],
+        ['linkedin', 'in', '#0A66C2'],
+        ['instagram', 'ig', '#D6249F'],
+        ['youtube', '\u25B6', '#FF0000'],
+        ['twitter', 'X', '#111111'],
+      ] as const
+    ).map(([name, mark, fill]) => [
+      `company_social_${name}.png`,
+      {
+        width: 60,
+        height: 60,
+        body: `<rect width="60" height="60" rx="15" fill="${fill}"/><text x="30" y="30" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${mark.length > 1 ? 26 : 32}" fill="#fff">${mark}</text>`,
+      },
+    ]),
+  ),
+  'location_marker.png': {
+    width: 120,
+    height: 120,
+    body: `<ellipse cx="60" cy="112" rx="16" ry="5" fill="#000" opacity="0.18"/><path d="M60 110C38 82 24 64 24 44a36 36 0 0 1 72 0c0 20-14 38-36 66z" fill="${BLUE}" stroke="#fff" stroke-width="4"/><circle cx="60" cy="44" r="13" fill="#fff"/>`,
+  },
+};
+
 export const DRAWINGS: Record<string, Drawing> = {
   ...Object.fromEntries(Object.entries(SITE_FLAGS).map(([name, key]) => [`country/${name}.png`, flag(key)])),
   // A currency's picture is the flag of its country, the EU's for the euro.
@@ -581,6 +779,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'karvelo_jp.png': badge('Karvelo JP', BLUE, 360, 96),
   'karvelo_id.png': badge('Karvelo ID', BLUE, 360, 96),
   'karvelo_cei.png': badge('Karvelo', BLUE, 360, 96),
+  ...MORE_DRAWINGS,
   'ramen/ramen_begin.png': illustration('bowl', '#E0463A'),
   'ramen/ramen_draw.png': illustration('star', '#E0463A'),
   'ramen/ramen_prize_1st.png': illustration('bowl', '#D4A017'),

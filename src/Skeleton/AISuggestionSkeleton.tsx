@@ -52,15 +52,12 @@ export function AISuggestionSkeleton({
   return (
     <div className="kv-skeleton-ai-card" style={{ ...card, height: '100%' }} data-testid="AISuggestionSkeleton">
       <div style={{ opacity: state._opacity, position: 'relative', height: '100%' }} data-testid="ai-panel-content">
-        {/* _buildPageTop: a soft gradient stands in for the panel artwork. */}
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: 16,
-            background: 'linear-gradient(180deg, #e3edff 0%, rgba(255,255,255,0) 55%)',
-          }}
+        {/* The panel's artwork, fitted into the card from its top start corner. */}
+        <img
+          src="assets/image_ai_top.png"
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', objectPosition: 'left top', borderRadius: 16 }}
+          data-testid="ai-panel-top"
         />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
           <button
@@ -93,9 +90,7 @@ export function AISuggestionSkeleton({
             <span style={textStyleCss(ThemeStyle.current.f24MidDark)}>
               {ToolsServices.current.text('ai_generating', 'Generating...')}
             </span>
-            <span aria-hidden style={{ height: 20, fontSize: 18, lineHeight: '20px', color: '#1c70ee' }}>
-              ✦
-            </span>
+            <img src="assets/image_ai_star.png" height={20} alt="" style={{ display: 'block' }} data-testid="ai-panel-star" />
           </div>
           <div style={{ padding: '10px 20px 0 20px' }} className="kv-skeleton-ai-dots" aria-hidden>
             <span />

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 
-// The app's small pictures (placeholders, robot, file and tab icons, badges), drawn as inline SVG so they need
+// The app's small pictures (placeholders, file and tab icons, badges), drawn as inline SVG so they need
 // no file and scale to any density. Each is named after the asset it stands for.
 
 type Picture = (props: { width?: number; height?: number; style?: CSSProperties }) => ReactElement;
@@ -31,20 +31,6 @@ const fileLabel = (text: string): ReactElement => (
   </text>
 );
 
-/** The robot of the AI entrances. */
-const botBody = (
-  <>
-    <rect x="9" y="14" width="36" height="28" rx="12" fill="#5AA9FF" />
-    <rect x="14" y="20" width="26" height="15" rx="7" fill="#0B2A66" />
-    <circle cx="21" cy="27" r="3" fill="#2BF1FF" />
-    <circle cx="33" cy="27" r="3" fill="#2BF1FF" />
-    <rect x="25" y="6" width="4" height="8" rx="2" fill="#5AA9FF" />
-    <circle cx="27" cy="6" r="3" fill="#82DEFF" />
-    <rect x="4" y="23" width="5" height="10" rx="2.5" fill="#82DEFF" />
-    <rect x="45" y="23" width="5" height="10" rx="2.5" fill="#82DEFF" />
-  </>
-);
-
 export const AssetPictures = {
   defaultAvatar: svg(
     '0 0 40 40',
@@ -55,9 +41,6 @@ export const AssetPictures = {
     </>,
     'default_image_karvelo',
   ),
-  aiBot: svg('0 0 54 54', botBody, 'ai_bot'),
-  /** The robot at the head of the AI summary sheet. */
-  imageBot: svg('0 0 54 54', botBody, 'image_bot'),
   aiIcon: svg(
     '0 0 16 16',
     <path d="M8 1l1.6 4.4L14 7l-4.4 1.6L8 13 6.4 8.6 2 7l4.4-1.6z" fill="#fff" />,
@@ -98,21 +81,5 @@ export const AssetPictures = {
       <path d="M91 79l8 8" stroke="#C3C8CE" strokeWidth="4" strokeLinecap="round" />
     </>,
     'no_data_default',
-  ),
-  videoPlay: svg(
-    '0 0 35 35',
-    <>
-      <circle cx="17.5" cy="17.5" r="17.5" fill="rgba(0,0,0,0.45)" />
-      <path d="M14 11l10 6.5L14 24z" fill="#fff" />
-    </>,
-    'intro_video_play',
-  ),
-  videoRemove: svg(
-    '0 0 16 16',
-    <>
-      <circle cx="8" cy="8" r="8" fill="rgba(0,0,0,0.55)" />
-      <path d="M5 5l6 6M11 5l-6 6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-    </>,
-    'intro_video_remove',
   ),
 };

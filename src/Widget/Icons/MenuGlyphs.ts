@@ -4,9 +4,6 @@ import { FormGlyph } from './FormGlyphs';
 // The line glyphs of the menus' rows, drawn on the icon font's 24-unit box like the form glyphs.
 
 export const MenuGlyph = {
-  analytics: 0xe901,
-  company: 0xe902,
-  console: 0xe903,
   feedback: 0xe904,
   service: 0xe905,
   privacy: 0xe906,
@@ -15,9 +12,6 @@ export const MenuGlyph = {
 } as const;
 
 registerKvGlyphs({
-  [MenuGlyph.analytics]: 'M4 20h16M7 16v-5M12 16V7M17 16v-8',
-  [MenuGlyph.company]: 'M5 20V5h9v15M14 10h5v10M8 8h3M8 12h3M8 16h3M4 20h16',
-  [MenuGlyph.console]: 'M4 5h16v11H4zM9 20h6M12 16v4M8 10l2 2-2 2M13 14h3',
   [MenuGlyph.feedback]: 'M4 5h16v11H9l-5 4zM8 9h8M8 12h5',
   [MenuGlyph.service]: 'M5 13v-1a7 7 0 0 1 14 0v1M5 13h3v5H5zM16 13h3v5h-3zM19 18a3 3 0 0 1-3 3h-3',
   [MenuGlyph.privacy]: 'M12 3l7 3v5c0 4.5-3 8-7 10-4-2-7-5.5-7-10V6zM9 12l2 2 4-4',

@@ -184,7 +184,7 @@ export class _CommonNoticeCenterPageState extends BaseState {
               </div>
             ) : this.notices.length === 0 ? (
               <div className="kv-notice__empty" data-testid="notice-empty">
-                <img src="assets/default_img_nodata.png" width={100} height={100} alt="" />
+                <img src="assets/ic_no_notification.png" width={100} height={100} alt="" data-testid="notice-empty-picture" />
                 <div>{text(this.answer.no_notification_text) || ToolsServices.current.text('no_notifications', 'No notifications')}</div>
               </div>
             ) : (
@@ -229,7 +229,7 @@ function NoticePicture({ notice }: { notice: Notice }): ReactElement {
   return (
     <div className="kv-notice__picture">
       {state === 'failed' ? (
-        <img className="kv-notice__picture-error" src="assets/ic_warning_1.png" width={24} height={24} alt="" />
+        <img className="kv-notice__picture-error" src="assets/load_image_error.png" width={24} height={24} alt="" data-testid="notice-picture-error" />
       ) : (
         <img className="kv-notice__picture-img" src={text(notice.picture_url)} alt="" onLoad={() => setState('ready')} onError={() => setState('failed')} />
       )}

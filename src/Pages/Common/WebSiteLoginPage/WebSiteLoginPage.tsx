@@ -16,17 +16,6 @@ export interface WebSiteLoginPageProps {
   uuid: string;
 }
 
-function ComputerPicture(): ReactElement {
-  return (
-    <svg className="kv-weblogin__art" width={100} height={80} viewBox="0 0 100 80" aria-hidden>
-      <rect x="8" y="4" width="84" height="54" rx="5" fill="#e8f1ff" stroke="#1c70ee" strokeWidth="4" />
-      <path d="M40 58l-4 14h28l-4-14" fill="#1c70ee" />
-      <rect x="26" y="72" width="48" height="5" rx="2.5" fill="#1c70ee" />
-      <path d="M38 31l8 8 16-16" stroke="#1c70ee" strokeWidth="5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 export function WebSiteLoginPage({ uuid }: WebSiteLoginPageProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
@@ -66,7 +55,7 @@ export function WebSiteLoginPage({ uuid }: WebSiteLoginPageProps): ReactElement 
       appBar={<AppBarCustom onBack={close} />}
       body={
         <div className="kv-weblogin">
-          <ComputerPicture />
+          <img className="kv-weblogin__art" src="assets/icon_computer.png" width={100} height={80} alt="" data-testid="website-login-picture" />
           <div className="kv-weblogin__title">{kv.computer_login_confirmation}</div>
           {refusal !== null && (
             <div className="kv-weblogin__refusal" role="alert" dir="auto" data-testid="website-login-refusal">

@@ -20,16 +20,16 @@ interface SocialRow {
   key: SocialKey;
   label: (kv: typeof KV.current) => string;
   value: (c: CompanyDetailModel) => string;
-  /** The badge standing for the network's icon. */
-  mark: string;
+  /** The network's icon. */
+  picture: string;
 }
 
 const ROWS: readonly SocialRow[] = [
-  { key: 'facebook_url', label: (kv) => kv.facebook, value: (c) => c.facebookUrl, mark: 'f' },
-  { key: 'linkedin_url', label: (kv) => kv.linked_in, value: (c) => c.linkedinUrl, mark: 'in' },
-  { key: 'instagram_url', label: (kv) => kv.instagram, value: (c) => c.instagramUrl, mark: 'ig' },
-  { key: 'youtube_url', label: (kv) => kv.youtube, value: (c) => c.youtubeUrl, mark: '▶' },
-  { key: 'twitter_url', label: (kv) => kv.twitter, value: (c) => c.twitterUrl, mark: 'X' },
+  { key: 'facebook_url', label: (kv) => kv.facebook, value: (c) => c.facebookUrl, picture: 'assets/company_social_facebook.png' },
+  { key: 'linkedin_url', label: (kv) => kv.linked_in, value: (c) => c.linkedinUrl, picture: 'assets/company_social_linkedin.png' },
+  { key: 'instagram_url', label: (kv) => kv.instagram, value: (c) => c.instagramUrl, picture: 'assets/company_social_instagram.png' },
+  { key: 'youtube_url', label: (kv) => kv.youtube, value: (c) => c.youtubeUrl, picture: 'assets/company_social_youtube.png' },
+  { key: 'twitter_url', label: (kv) => kv.twitter, value: (c) => c.twitterUrl, picture: 'assets/company_social_twitter.png' },
 ];
 
 export function RecruiterCompanySocialMedia(): ReactElement {
@@ -67,9 +67,7 @@ export function RecruiterCompanySocialMedia(): ReactElement {
                 key={row.key}
                 label={
                   <span className="kv-deprecated__social">
-                    <span className={`kv-deprecated__social-mark kv-deprecated__social-mark--${row.key}`} aria-hidden>
-                      {row.mark}
-                    </span>
+                    <img className="kv-deprecated__social-mark" src={row.picture} width={20} height={20} alt="" data-testid="social-picture" />
                     <span className="kv-deprecated__social-label">{row.label(kv)}</span>
                   </span>
                 }

@@ -22,6 +22,7 @@ import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { LimitedWrap } from '@/Widget/Wrap/LimitedWrap';
 import { badgeText, CitiesSelection, confirmTitle, searchLocations, type ToggleOutcome } from './LocationSelection';
 import { useCurrentCity, type CurrentCity } from './useCurrentCity';
+import { CityTick, RegionTick } from './LocationTicks';
 import './LocationChoosers.css';
 
 /** The tab the chooser opened on last (0 by initials, 1 by region). */
@@ -56,10 +57,6 @@ function lookupText({ granted, notFound }: CurrentCity): string | null {
   if (granted === null) return null;
   if (!granted) return KV.current.need_system_permission;
   return notFound ? KV.current.current_city_not_open : KV.current.loading;
-}
-
-function Tick({ on }: { on: boolean }): ReactElement {
-  return <span className={on ? 'kv-loc-tick kv-loc-tick-on' : 'kv-loc-tick'} aria-hidden />;
 }
 
 /** Several work locations for one job preference: by initials or by region, with search and the current city. */
@@ -130,7 +127,7 @@ export function ChooseCitiesOrRegionsDialog({ context, selectedLocationIds, onCo
           headerBuilder={(_g, tag) => <div className="kv-loc-head">{tag}</div>}
           childBuilder={(_g, _j, l) => (
             <button type="button" className="kv-loc-row" data-testid={`city-${l.id}`} onClick={() => apply(selection.chooseLeftItem(l))}>
-              <Tick on={selection.isLocationChecked(l)} />
+              <CityTick on={selection.isLocationChecked(l)} />
               {l.value}
             </button>
           )}
@@ -145,7 +142,7 @@ export function ChooseCitiesOrRegionsDialog({ context, selectedLocationIds, onCo
         <button key={r.id} type="button" className="kv-loc-row" data-testid={`region-${r.id}`} onClick={() => (selection.setRegionChecked(r), closeKeyboard(), rebuild())}>
           <span className="kv-loc-grow">{r.displayName}</span>
           {r.isPopular === 1 && <span className="kv-loc-hot">{KV.current.hot}</span>}
-          <Tick on={selection.isRegionChecked(r)} />
+          <RegionTick on={selection.isRegionChecked(r)} />
         </button>
       ))}
     </div>

@@ -16,6 +16,7 @@ import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { ALL_REGION_ID, badgeText, confirmTitle } from './LocationSelection';
 import { RegionFilterSelection } from './RegionFilterSelection';
+import { RegionTick } from './LocationTicks';
 import './LocationChoosers.css';
 
 export interface ChooseCitiesWithRegionProps {
@@ -85,7 +86,7 @@ export function ChooseCitiesWithRegionDialog({ context, selectedLocationIds, sel
         <button key={r.id} type="button" className="kv-loc-row" data-testid={`filter-row-${r.id}`} onClick={() => act(() => selection.setRegionCheckedMerge(r))}>
           <span className="kv-loc-grow">{r.displayName}</span>
           {r.isPopular === 1 && <span className="kv-loc-hot">{KV.current.hot}</span>}
-          <span className={selection.regionIds.includes(r.id) ? 'kv-loc-tick kv-loc-tick-on' : 'kv-loc-tick'} aria-hidden />
+          <RegionTick on={selection.regionIds.includes(r.id)} />
         </button>
       ))}
     </div>

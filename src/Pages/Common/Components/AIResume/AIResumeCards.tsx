@@ -6,7 +6,6 @@ import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import type { LinearGradient } from '@/Theme/Decoration';
 import { copyWith, textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { AssetPictures } from '@/Widget/Assets/AssetPictures';
 import { ButtonGradColor } from '../Button/ListButtons';
 import {
   ANALYSIS_AI_MARKER,
@@ -49,7 +48,7 @@ export function AIResumeEntrance() {
   const endPadding = (ThemeAdapt.screenWidth || 360) / 5;
   return (
     <div className="kv-aicards-entrance" data-testid="ai-entrance">
-      <AssetPictures.aiBot width={66} style={{ position: 'absolute', top: 26, insetInlineEnd: 26 }} />
+      <img src="assets/ai_bot_hi.png" width={66} height={66} alt="" style={{ position: 'absolute', top: 26, insetInlineEnd: 26 }} data-testid="ai-bot-picture" />
       <div style={{ ...textStyleCss(ThemeStyle.current.f16Bold3Dark), ...clamp(2), marginTop: 6, paddingInlineEnd: endPadding }} data-testid="ai-title">
         <Pieces pieces={splitAiTitle(KV.current.get_ai_resume_ananysis1, ENTRANCE_AI_MARKER)} accent={{ color: AI_COLOUR }} />
       </div>
@@ -74,7 +73,7 @@ export function AIResumeEntrance() {
 export function AIResumeAnalysis({ title, content, buttonText, onTap }: { title: string; content: string; buttonText: string; onTap: () => void }) {
   return (
     <div className="kv-aicards-analysis" data-testid="ai-analysis">
-      <AssetPictures.aiBot width={54} style={{ position: 'absolute', top: 15, insetInlineEnd: 4 }} />
+      <img src="assets/ai_bot.png" width={54} alt="" style={{ position: 'absolute', top: 15, insetInlineEnd: 4 }} data-testid="ai-bot-picture" />
       <div style={{ ...textStyleCss(ThemeStyle.current.f16Bold3Dark), ...clamp(2) }} data-testid="ai-title">
         <Pieces pieces={splitAiTitle(title, ANALYSIS_AI_MARKER)} accent={{ color: AI_COLOUR }} />
       </div>
@@ -104,7 +103,7 @@ export function AIResumeAnalysisResult({ result, onAnalyze, onReportClosed }: { 
   );
   return (
     <div className="kv-aicards-result" data-testid="ai-result">
-      <AssetPictures.aiBot width={54} style={{ position: 'absolute', top: 15, insetInlineEnd: 4 }} />
+      <img src="assets/ai_bot.png" width={54} alt="" style={{ position: 'absolute', top: 15, insetInlineEnd: 4 }} data-testid="ai-bot-picture" />
       <div style={{ ...textStyleCss(ThemeStyle.current.f15MediumDark), ...clamp(2), paddingInline: 16 }} data-testid="ai-result-title">
         <Pieces pieces={resultTitlePieces(r)} accent={textStyleCss(ThemeStyle.current.f15MediumTheme)} />
       </div>

@@ -45,7 +45,7 @@ export function RadioChooseView<T>(props: {
               setPick(item);
             }}
           >
-            <CheckedBox checked={on} size={20} />
+            <img src={on ? 'assets/ic_radio_checked.png' : 'assets/rd_normal.png'} width={20} height={20} alt="" style={{ flex: 'none', display: 'block' }} data-testid="radio-choose-picture" />
             <span style={{ marginInlineStart: gap, flex: 1, ...kvText(14, 700, on ? KvColor.blue : 0xff000000, 1.4) }}>{props.labelOf(item)}</span>
           </div>
         );
@@ -100,7 +100,14 @@ export function BlockChooseView<T>(props: {
               {props.labelOf(item)}
             </span>
             {props.showCheckMark && (
-              <span style={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: 15, height: 15, borderStartEndRadius: 12, borderEndStartRadius: 8, background: on ? '#1c70ee' : '#ebeef0' }} />
+              <img
+                src={on ? 'assets/block_choose_check.png' : 'assets/block_choose_uncheck.png'}
+                width={15}
+                height={15}
+                alt=""
+                style={{ position: 'absolute', top: 0, right: 0, display: 'block', borderTopRightRadius: 10 }}
+                data-testid="block-choose-picture"
+              />
             )}
           </div>
         );

@@ -9,7 +9,6 @@ import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
-import { AssetPictures } from '@/Widget/Assets/AssetPictures';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { ShrinkWrap } from './ShrinkWrap';
@@ -139,7 +138,7 @@ export function VideoItem<V extends { videoCover: string }>({ video, onTap, onRe
       <div className="kv-form-video-cover">
         <CachedNetworkImageWrap imageUrl={video.videoCover} width={width} height={(width * 32) / 39} errorBuilder={() => null} />
       </div>
-      <AssetPictures.videoPlay width={35} style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} />
+      <img src="assets/intro_video_play.png" width={35} height={35} alt="" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} data-testid="video-play-picture" />
       {onRemove && (
         <button
           type="button"
@@ -151,7 +150,7 @@ export function VideoItem<V extends { videoCover: string }>({ video, onTap, onRe
             onRemove(video);
           }}
         >
-          <AssetPictures.videoRemove width={16} />
+          <img src="assets/intro_video_remove.png" width={16} height={16} alt="" style={{ display: 'block' }} data-testid="video-remove-picture" />
         </button>
       )}
     </div>

@@ -34,7 +34,8 @@ export const leafletMapAdapter: MapAdapter = {
       marker?.remove();
       marker = null;
       if (!m) return;
-      marker = L.marker([m.position.latitude, m.position.longitude], { icon: pin, draggable: false }).addTo(map);
+      const icon = m.icon ? L.icon({ iconUrl: m.icon.url, iconSize: [m.icon.size, m.icon.size], iconAnchor: [m.icon.size / 2, m.icon.size], popupAnchor: [0, -m.icon.size] }) : pin;
+      marker = L.marker([m.position.latitude, m.position.longitude], { icon, draggable: false }).addTo(map);
       if (m.title) {
         // The address is the service's text: shown as text, never as markup.
         const content = document.createElement('span');

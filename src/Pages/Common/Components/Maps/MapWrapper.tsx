@@ -18,6 +18,8 @@ export interface MapMarker {
   title?: string;
   /** The info window's text under its title (the place's address). */
   snippet?: string;
+  /** A picture drawn `size` square for the marker, anchored at its bottom middle; else the map's own pin. */
+  icon?: { url: string; size: number };
 }
 
 export interface MapController {

@@ -66,7 +66,7 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
     let continued = false;
     await showDialogRoute(context, () => (
       <ConfirmDialogSix
-        iconAsset="assets/image_notice.png"
+        iconAsset="assets/image_notice_flip.png"
         iconSize={36}
         title={KV.current.pop_window_title}
         content={KV.current.pop_window_content}

@@ -121,7 +121,7 @@ export function LoginFirstPage(): ReactElement {
               <div className="kv-loginfirst-more-icons">
                 {ways.more.map((way) => (
                   <button key={way} type="button" className="kv-loginfirst-icon" aria-label={way} data-testid={`login-icon-${way}`} onClick={() => state.tap(context, way, false)}>
-                    <LoginWayIcon way={way} />
+                    <img src={`assets/login/ic_login_${way}.png`} width={25} height={25} alt="" data-testid="login-icon-picture" />
                   </button>
                 ))}
               </div>

@@ -54,7 +54,7 @@ export function AboutPage(): ReactElement {
       body={
         <div className="kv-setting-about">
           <button type="button" className="kv-setting-about__logo-tap" onClick={() => void checkOnline()} data-testid="about-logo">
-            <img className="kv-setting-about__logo" src="assets/splash_logo.png" alt="" />
+            <img className="kv-setting-about__logo" src="assets/logo_new.png" alt="" data-testid="about-logo-picture" />
           </button>
           <p className="kv-setting-about__version" data-testid="about-version">
             {kv.version} {version || '--'}

@@ -59,6 +59,7 @@ export function MissionBadgePage({ recruiter }: { recruiter?: RecruiterInfoModel
       appBar={<VIPInviteAppBar backColor={0xffffffff} />}
       body={
         <div className="kv-badgewall">
+          <img className="kv-badgewall__ground" src="assets/ic_mission_bg.jpg" alt="" data-testid="badge-wall-ground" />
           <div className="kv-badgewall__head">
             <AvatarWords size={52} avatarUrl={state.avatar} name={state.name} />
             <div className="kv-badgewall__count" data-testid="badge-count">

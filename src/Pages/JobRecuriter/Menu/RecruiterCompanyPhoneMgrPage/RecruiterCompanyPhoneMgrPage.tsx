@@ -99,10 +99,10 @@ export function RecruiterCompanyPhoneMgrPage({ companyId, countryId }: Recruiter
                 {`${AppConfigManager.searchCountryByCountryId(p.countryId)?.code ?? ''} ${p.phoneNumber}`}
               </span>
               <button type="button" className="kv-phonemgr__icon" aria-label={kv.delete} data-testid={`company-phone-${p.id}-delete`} onClick={() => remove(p)}>
-                ✕
+                <img src="assets/ic_phone_del.png" width={16} height={16} alt="" className="kv-phonemgr__picture" data-testid="row-delete-picture" />
               </button>
               <button type="button" className="kv-phonemgr__icon" aria-label={kv.edit_phone} data-testid={`company-phone-${p.id}-edit`} onClick={() => edit(p)}>
-                ✎
+                <img src="assets/ic_edit_phone.png" width={16} height={16} alt="" className="kv-phonemgr__picture" data-testid="row-edit-picture" />
               </button>
             </div>
           ))}

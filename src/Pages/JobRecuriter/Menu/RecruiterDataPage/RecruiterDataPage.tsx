@@ -83,6 +83,7 @@ export function RecruiterDataPage(): ReactElement {
       body={
         <div className="kv-recdata">
           <div className="kv-recdata__header">
+            <img className="kv-recdata__header-picture" src="assets/recuitment_data_top.png" height={240} alt="" data-testid="recdata-header-picture" />
             <h1 className="kv-recdata__title">{kv.analytics}</h1>
           </div>
           <div className="kv-recdata__sheet">

@@ -37,12 +37,20 @@ const SOCIAL: Record<SocialNetwork, { label: string; url: () => string; mark: st
   red: { label: 'RED', url: () => RED_URL, mark: 'R' },
 };
 
-function Row({ title, onTap, mark, testId, icon }: { title: string; onTap: () => void; mark?: ReactNode; testId: string; icon: number }): ReactElement {
+/** A menu row: a shortcut shows its 24-pixel picture (with its mark on it), a help entry its icon. */
+function Row({ title, onTap, mark, testId, icon, picture, pictureMark }: { title: string; onTap: () => void; mark?: ReactNode; testId: string; icon?: number; picture?: string; pictureMark?: ReactNode }): ReactElement {
   return (
     <button type="button" className="kv-recmenu__row" onClick={onTap} data-testid={testId}>
-      <span className="kv-recmenu__row-icon" aria-hidden>
-        <Glyph code={icon} size={16} color={0xff1c70ee} />
-      </span>
+      {picture ? (
+        <span className="kv-recmenu__row-picture" aria-hidden>
+          <img src={picture} width={24} height={24} alt="" data-testid="recmenu-shortcut-picture" />
+          {pictureMark}
+        </span>
+      ) : (
+        <span className="kv-recmenu__row-icon" aria-hidden>
+          <Glyph code={icon ?? 0} size={16} color={0xff1c70ee} />
+        </span>
+      )}
       <span className="kv-recmenu__row-title">{title}</span>
       {mark}
       <span className="kv-recmenu__chevron" aria-hidden />
@@ -175,20 +183,20 @@ export function RecruiterMenuPage(): ReactElement {
               ))}
             </div>
             <div className="kv-recmenu__group">
-              {DataManager.instance.isRecruiterCompanyActive() && <Row icon={MenuGlyph.analytics} title={kv.analytics} testId="recmenu-analytics" onTap={() => open(RouteNames.recruiterDataPage, undefined, reload)} />}
+              {DataManager.instance.isRecruiterCompanyActive() && <Row picture="assets/image_recuitment.png" title={kv.analytics} testId="recmenu-analytics" onTap={() => open(RouteNames.recruiterDataPage, undefined, reload)} />}
               <Row
-                icon={MenuGlyph.company}
+                picture="assets/image_company.png"
                 title={kv.company_information}
                 testId="recmenu-company"
                 onTap={openCompany}
                 mark={state.companyInfoBadge ? <span className="kv-recmenu__tag" data-testid="recmenu-company-tag">{kv.to_be_improved}</span> : undefined}
               />
               <Row
-                icon={MenuGlyph.console}
+                picture="assets/image_console.png"
                 title={kv.admin_console}
                 testId="recmenu-console"
                 onTap={() => open(RouteNames.recruiterAdminConsole, undefined, reload)}
-                mark={state.adminConsoleBadge ? <span className="kv-recmenu__dot" data-testid="recmenu-console-dot" /> : undefined}
+                pictureMark={state.adminConsoleBadge ? <span className="kv-recmenu__dot kv-recmenu__picture-dot" data-testid="recmenu-console-dot" /> : undefined}
               />
             </div>
             {completion && <RecruiterCompanyCompleteView margin="0 0 12px" profile={profile} onTap={openCompany} />}

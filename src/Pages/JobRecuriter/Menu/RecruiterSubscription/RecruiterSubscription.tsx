@@ -41,6 +41,7 @@ export function RecruiterSubscription({ subscriptionsMe }: RecruiterSubscription
           </div>
           <div className="kv-team-plan" data-testid="subscription-card">
             <div className="kv-team-plan__head">
+              <img className="kv-team-plan__head-ground" src="assets/image_subscription_card_bg.png" alt="" data-testid="subscription-card-ground" />
               <div className="kv-team-plan__name" dir="auto">{plan.name}</div>
               <div className="kv-team-plan__price" dir="auto" data-testid="subscription-price">{priceLine(plan, texts)}</div>
               <div dir="auto">{`${kv.next_payment_date} ${plan.nextPaymentAt}`}</div>

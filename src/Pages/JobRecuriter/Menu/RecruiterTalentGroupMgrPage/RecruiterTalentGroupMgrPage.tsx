@@ -46,10 +46,10 @@ export function RecruiterTalentGroupMgrPage(): ReactElement {
             </span>
             <span className="kv-talentgroup__gap" />
             <button type="button" className="kv-talentgroup__tap" aria-label={kv.group_mgr_edit_title} data-testid="talent-group-edit" onClick={() => askRename(row)}>
-              ✎
+              <img src="assets/ic_edit_phone.png" width={16} height={16} alt="" className="kv-talentgroup__picture" data-testid="row-edit-picture" />
             </button>
             <button type="button" className="kv-talentgroup__tap" aria-label={kv.confirm_deletion} data-testid="talent-group-delete" onClick={() => askDelete(row)}>
-              ✕
+              <img src="assets/ic_phone_del.png" width={16} height={16} alt="" className="kv-talentgroup__picture" data-testid="row-delete-picture" />
             </button>
           </div>
         ))}

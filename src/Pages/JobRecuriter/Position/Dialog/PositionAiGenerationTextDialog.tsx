@@ -78,7 +78,7 @@ function AiTextDialog({ kind, onUse, type, postModel }: AiTextDialogProps & { ki
     <SheetFrame testId="ai-text-dialog">
       <div className="kv-posai">
         <div className="kv-posai__head">
-          <span className="kv-posai__bot" aria-hidden>AI</span>
+          <img className="kv-posai__bot" src="assets/image_bot.png" width={45} alt="" data-testid="ai-text-bot" />
           <div>
             <p className="kv-posai__title">{KV.current.using_ai_to_improve_success_rate}</p>
             <p className="kv-posai__tips">{tips}</p>
@@ -100,7 +100,7 @@ function AiTextDialog({ kind, onUse, type, postModel }: AiTextDialogProps & { ki
           )}
           {gen.state === GenerateState.generateFailed ? (
             <div className="kv-posai__failed" role="button" tabIndex={0} onClick={() => void gen.generate()} data-testid="ai-text-failed">
-              <span className="kv-posai__failed-mark" aria-hidden>!</span>
+              <img src="assets/image_failed.png" width={38} height={38} alt="" data-testid="ai-text-failed-picture" />
               <p>
                 {before}
                 <span className="kv-posai__link">{KV.current.restart}</span>

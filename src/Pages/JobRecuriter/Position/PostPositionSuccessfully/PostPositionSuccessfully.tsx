@@ -86,7 +86,7 @@ export function PostPositionSuccessfully({ jobId }: PostPositionSuccessfullyProp
       body={
         <div className="kv-postok">
           <div className="kv-postok__content">
-            <img src="assets/image_success.png" alt="" width={120} height={120} />
+            <img src="assets/success.png" alt="" width={120} height={120} data-testid="post-success-picture" />
             <p className="kv-postok__text">{KV.current.posted_successfully}</p>
           </div>
           <div className="kv-postok__bottom">

@@ -71,29 +71,17 @@ export function SwipeDeleteRow({ children, onDelete, deletable, testId, red }: {
             onDelete();
           }}
         >
-          {red ? KV.current.delete : <DeleteIcon />}
+          {red ? KV.current.delete : <img src="assets/icon_delete.png" width={22} height={22} alt={KV.current.delete} data-testid="address-delete-icon" />}
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
   );
 }
 
-function DeleteIcon(): ReactElement {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-label={KV.current.delete}>
-      <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" fill="none" stroke="#F04438" strokeWidth="1.8" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 export function EmptyAddresses({ onAdd }: { onAdd: () => void }): ReactElement {
   return (
     <div className="kv-addr__empty" data-testid="address-empty">
-      <svg width="160" height="120" viewBox="0 0 160 120" aria-hidden>
-        <ellipse cx="80" cy="104" rx="46" ry="8" fill="#EEF1F5" />
-        <path d="M80 100C80 100 112 64 112 42A32 32 0 0048 42c0 22 32 58 32 58z" fill="#D6E4FB" />
-        <circle cx="80" cy="42" r="12" fill="#fff" />
-      </svg>
+      <img src="assets/no_address.png" height={160} alt="" data-testid="address-empty-picture" />
       <span>{KV.current.no_working_address_added_yet}</span>
       <button type="button" className="kv-addr__main" style={{ inlineSize: 160 }} onClick={onAdd} data-testid="address-empty-add">
         {KV.current.add}

@@ -510,9 +510,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
               {before}
               {after !== null && (
                 <>
-                  <span className="kv-expected__ai" aria-label="AI">
-                    AI
-                  </span>
+                  <img className="kv-expected__ai" src="assets/ai_text_icon.png" width={30} height={22} alt="AI" data-testid="expected-headline-ai" />
                   {after}
                 </>
               )}

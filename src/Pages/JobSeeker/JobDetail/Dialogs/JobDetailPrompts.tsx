@@ -16,7 +16,6 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { showChooseResumeDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ChooseResume/ChooseResumeDialog';
 import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
-import { GuidePictures } from '@/Pages/JobSeeker/Jobs/Views/ResumeGuide/GuidePictures';
 import type { JobDetailPrompts } from '../JobsDetailMainInfoState';
 import '../JobDetail.css';
 
@@ -27,9 +26,7 @@ function GuideSheet({ onButton }: { onButton: () => void }): ReactElement {
   return (
     <SheetFrame testId="seeker-guide-sheet">
       <div className="kv-jd-sheet kv-jd-text-center">
-        <span className="kv-jd-guide-picture" data-testid="seeker-guide-picture">
-          <GuidePictures.guideSheet size={120} />
-        </span>
+        <img className="kv-jd-guide-picture" src="assets/image_guide_view.png" width={120} alt="" data-testid="seeker-guide-picture" />
         <h2 className="kv-jd-heading">{basicMissing ? kv.base_information_need_complete : kv.you_have_no_resume_attached}</h2>
         <p className="kv-jd-line">{basicMissing ? kv.base_information_need_complete_tips : kv.you_have_no_resume_attached_tips}</p>
         <ButtonDeepColor text={basicMissing ? kv.complete_info : kv.upload_a_resume} onTap={() => closeThen(context, undefined, onButton)} testId="seeker-guide-button" />
@@ -73,9 +70,7 @@ function TranslationDialog({ showTranslation, onChanged }: { showTranslation: bo
   return (
     <SheetFrame testId="translation-sheet">
       <div className="kv-jd-sheet kv-jd-center">
-        <span className="kv-jd-translation-picture" aria-hidden>
-          文A
-        </span>
+        <img src="assets/image_translation.png" width={72} height={72} alt="" data-testid="translation-sheet-picture" />
         <h2 className="kv-jd-heading">{kv.ai_automatic_translation}</h2>
         <p className="kv-jd-line kv-jd-pre">{showTranslation ? kv.ai_translation_1.replace('*', languageName) : kv.ai_translation_2}</p>
         <button type="button" className="kv-jd-underline" data-testid="translation-switch" onClick={tap}>

@@ -160,7 +160,7 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
                 rebuild((n) => n + 1);
               }}
             >
-              <span className="kv-jd-ai-icon">AI</span>
+              <img src="assets/icon_translation.png" height={24} alt="" data-testid="job-bar-translate-picture" />
             </button>
           </PopupMenu>
         )}

@@ -92,10 +92,7 @@ export function JobsDetailTopInfo({ job }: { job: JobsDetailModel }): ReactEleme
           <SalaryText salary={salary} unit={job.getSalaryType()} salaryStyle={SALARY_STYLE} unitStyle={UNIT_STYLE} />
           {showSwitch && (
             <span className="kv-jd-currency-switch" data-testid="job-currency-switch" aria-label={kv.convert_to}>
-              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
-                <circle cx="12" cy="12" r="11" fill="#E9F0FF" />
-                <path d="M7 10h9l-2.5-2.5M17 14H8l2.5 2.5" stroke="#1C70EE" strokeWidth="1.6" fill="none" strokeLinecap="round" />
-              </svg>
+              <img src="assets/ic_switch_currency.png" height={24} alt="" data-testid="job-currency-switch-picture" />
             </span>
           )}
         </div>

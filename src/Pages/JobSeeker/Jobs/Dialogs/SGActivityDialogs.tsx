@@ -96,7 +96,8 @@ export function SGActivityDialog({ onAction }: { onAction: () => void }): ReactE
           data-testid="sg-join-now"
           onClick={() => closeThen(context, undefined, onAction)}
         >
-          JOIN NOW
+          <img className="kv-jobdlg-sg-join__picture" src="assets/image_sg_button.png" alt="" data-testid="sg-join-picture" />
+          <span className="kv-jobdlg-sg-join__text">JOIN NOW</span>
         </button>
       </div>
     </div>

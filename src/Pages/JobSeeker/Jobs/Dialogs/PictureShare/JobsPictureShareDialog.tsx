@@ -92,7 +92,7 @@ function Poster({ position, poster, link }: { position: PosterPosition; poster: 
           <QrImageView text={link} size={80} testId="share-poster-qr" />
         </div>
       </div>
-      <div className="kv-pshare-logo">Karvelo</div>
+      <img className="kv-pshare-logo" src="assets/new_logo_white.png" height={30} alt="Karvelo" data-testid="share-poster-logo" />
     </div>
   );
 }

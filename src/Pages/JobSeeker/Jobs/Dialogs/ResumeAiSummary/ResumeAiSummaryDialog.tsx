@@ -10,7 +10,6 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { GenerateState } from '@/Models/Position/GenerateState';
 import { ConfirmDialogIconText } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { AssetPictures } from '@/Widget/Assets/AssetPictures';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { CareerSummaryWriter } from './CareerSummaryWriter';
 import './ResumeAiSummaryDialog.css';
@@ -62,9 +61,7 @@ export function ResumeAiSummaryDialog({ onUse, jobPreference, remainingCount }: 
     <DialogDraggableView color={0xfff8f9fa}>
       <div className="kv-aisummary" data-testid="ai-summary-dialog" data-state={state}>
         <div className="kv-aisummary__head">
-          <span className="kv-aisummary__bot" data-testid="ai-summary-bot">
-            <AssetPictures.imageBot width={45} />
-          </span>
+          <img className="kv-aisummary__bot" src="assets/image_bot.png" width={45} alt="" data-testid="ai-summary-bot" />
           <div>
             <p className="kv-aisummary__title">{kv.using_ai_to_improve_success_rate}</p>
             <p className="kv-aisummary__tips">{kv.using_ai_to_improve_success_rate_tips}</p>
@@ -88,7 +85,7 @@ export function ResumeAiSummaryDialog({ onUse, jobPreference, remainingCount }: 
           )}
           {state === GenerateState.generateFailed ? (
             <div className="kv-aisummary__failed" role="button" tabIndex={0} onClick={() => void writer.retry()} data-testid="ai-summary-failed">
-              <span className="kv-aisummary__failed-mark" aria-hidden>!</span>
+              <img src="assets/image_failed.png" width={38} height={38} alt="" data-testid="ai-summary-failed-picture" />
               <p>
                 {before}
                 <span className="kv-aisummary__link">{kv.restart}</span>

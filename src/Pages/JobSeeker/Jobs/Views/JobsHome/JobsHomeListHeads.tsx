@@ -85,9 +85,7 @@ export function JobsHomeListHeadSimilarItem({ hide }: { hide: boolean }): ReactE
   if (hide) return null;
   return (
     <div className="kv-jobshome-head-similar" data-testid="head-similar">
-      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden className="kv-jobshome-head-similar__star">
-        <path d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z" fill="#ffb800" />
-      </svg>
+      <img src="assets/icon_star.png" width={18} height={18} alt="" className="kv-jobshome-head-similar__star" data-testid="head-similar-star" />
       {KV.current.you_might_be_interested}
     </div>
   );

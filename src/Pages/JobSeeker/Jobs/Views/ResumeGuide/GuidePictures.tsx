@@ -16,20 +16,6 @@ function picture(name: string, body: ReactElement, viewBox = '0 0 66 66') {
 }
 
 export const GuidePictures = {
-  guideSheet: picture(
-    'image_guide_view.png',
-    <>
-      <circle cx="60" cy="48" r="44" fill="#EAF2FF" />
-      <rect x="36" y="18" width="48" height="62" rx="8" fill="#fff" stroke="#B7C8E6" strokeWidth="2" />
-      <circle cx="52" cy="36" r="7" fill="#1C70EE" />
-      <rect x="64" y="32" width="12" height="4" rx="2" fill="#B7C8E6" />
-      <rect x="44" y="50" width="32" height="4" rx="2" fill="#B7C8E6" />
-      <rect x="44" y="60" width="24" height="4" rx="2" fill="#B7C8E6" />
-      <circle cx="82" cy="74" r="14" fill="#1C70EE" />
-      <path d="M82 81V67m-6 6 6-6 6 6" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
-    </>,
-    '0 0 120 96',
-  ),
   arrowRightYellow: picture(
     'arrow_right_yellow.png',
     <path d="m6 3 5 5-5 5" fill="none" stroke="#FF9000" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />,
