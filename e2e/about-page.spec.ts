@@ -38,7 +38,7 @@ test('the logo says "Online!" or "Offline!", Share opens the share sheet, and th
   await page.getByTestId('about-share').tap();
   const sheet = page.getByTestId('share-sheet');
   await expect(sheet).toBeVisible();
-  await expect(sheet.locator('[data-testid^="share-"]')).toHaveText(['Facebook', 'X', 'LinkedIn', 'Whatsapp', 'Copy Link'].map((l) => new RegExp(`${l}$`)));
+  await expect(sheet.locator('button[data-testid^="share-"]')).toHaveText(['Facebook', 'X', 'LinkedIn', 'Whatsapp', 'Copy Link'].map((l) => new RegExp(`${l}$`)));
   await sheet.getByTestId('share-copyLink').tap();
   await expect(toast(page).filter({ hasText: 'Copied' })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/\S+$/);
