@@ -80,9 +80,13 @@ test('with a complete resume the guide offers the AI resume analysis', async ({ 
   // The robot greets from the card's top end corner, 26 in from its top and end.
   const bot = guide.getByTestId('ai-bot-picture');
   await expectPicturesShown(bot, { width: 66, height: 66 });
-  const card = (await guide.getByTestId('ai-entrance').boundingBox())!;
-  const box = (await bot.boundingBox())!;
-  expect([Math.round(box.y - card.y), Math.round(card.x + card.width - box.x - box.width)]).toEqual([26, 26]);
+  // Read once the card stands still: it comes in with the guide's layer.
+  const corner = async () => {
+    const card = (await guide.getByTestId('ai-entrance').boundingBox())!;
+    const box = (await bot.boundingBox())!;
+    return [Math.round(box.y - card.y), Math.round(card.x + card.width - box.x - box.width)];
+  };
+  await expect.poll(corner).toEqual([26, 26]);
   await guide.screenshot({ path: 'test-results/home-ai-entrance.png' });
   await touchTap(page, analyze);
   // The online resume opened to analyse starts the diagnosis for the seeker's one desired job.
