@@ -458,8 +458,8 @@ test('"Available" confirmed without a measure answers "Not Available"; a chosen 
   // "Confirm" comes where "Available" was: a double tap on "Available" is one tap and confirms nothing.
   await touchDoubleTap(page, sheet.getByTestId('smoking-available'));
   await expect(sheet.getByTestId('smoking-confirm')).toBeEnabled();
-  // The person's next tap there comes after a double tap's gap.
-  await page.waitForTimeout(400);
+  // The person's own pause: the next tap there comes well after a double tap's gap.
+  await page.waitForTimeout(600);
   await expect(sheet).toHaveCount(1);
   await touchTap(page, sheet.getByTestId('smoking-confirm'));
   await expect(sheet).toHaveCount(0);

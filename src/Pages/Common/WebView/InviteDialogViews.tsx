@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { KV } from '@/Language';
 import { welcomeFigures, welcomeLine } from './InviteDialogs';
 import './CommonWebView.css';
+import { GroundPicture } from '@/Widget/Ground/GroundPicture';
 
 /** Over a translucent layer that a tap does not close: only its two buttons do. */
 export function InviteNewUserDialog({ points, onClose }: { points: number; onClose: (uploadAvatar: boolean) => void }): ReactElement {
@@ -11,7 +12,7 @@ export function InviteNewUserDialog({ points, onClose }: { points: number; onClo
   return (
     <div className="kv-webview__layer" role="dialog" aria-modal="true" data-testid="invite-new-user-dialog">
       <div className="kv-webview__welcome" data-testid="invite-new-user-card">
-        <img className="kv-webview__welcome-ground" src="assets/invite_points.png" alt="" draggable={false} data-testid="invite-new-user-picture" />
+        <GroundPicture src="assets/invite_points.png" fit="fill" testId="invite-new-user-picture" />
         <div className="kv-webview__welcome-title">{kv.invite_new_user_points}</div>
         <div className="kv-webview__welcome-panel">
           <div>{kv.invite_new_user_points_1}</div>

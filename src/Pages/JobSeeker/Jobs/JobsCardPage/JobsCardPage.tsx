@@ -19,6 +19,7 @@ import { JobsCardView } from '../Views/JobsCard/JobsCardView';
 import { playSwipeGuide } from './JobsCardGuide';
 import { JobsCardPageState } from './JobsCardPageState';
 import './JobsCardPage.css';
+import { GroundPicture } from '@/Widget/Ground/GroundPicture';
 
 export const GUIDE_SHOWN_KEY = '_jobs_guide_first';
 const GUIDE_DELAY_MS = 500;
@@ -66,7 +67,7 @@ export function JobsCardPage({ jobs = [] }: { jobs?: JobsDetailModel[] }): React
     };
   }, [state]);
 
-  const ground = <img className="kv-jcards__ground" src="assets/bg_jobs_card.jpg" alt="" draggable={false} data-testid="jobs-card-ground" />;
+  const ground = <GroundPicture src="assets/bg_jobs_card.jpg" testId="jobs-card-ground" />;
   const back = (
     <button type="button" className="kv-jcards__back" aria-label="Back" data-testid="jobs-card-back" onClick={() => NavigatorFix.pop(context)}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden className="kv-jcards-mirror">

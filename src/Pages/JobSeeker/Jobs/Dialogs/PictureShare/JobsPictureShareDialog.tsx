@@ -23,6 +23,7 @@ import dayjs from 'dayjs';
 import { PictureShareServices, type ShareOutcome } from './PictureShareServices';
 import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, type PictureShareAction, type PosterPosition } from './PictureShareRules';
 import './JobsPictureShareDialog.css';
+import { GroundPicture } from '@/Widget/Ground/GroundPicture';
 
 export interface JobsPictureShareDialogProps {
   path: string;
@@ -102,7 +103,7 @@ function JobCard({ position, link }: { position: PosterPosition; link: string })
     <div className="kv-pshare-card" data-testid="share-job-card">
       <div className="kv-pshare-card__main">
         <div className="kv-pshare-card__top">
-          <img className="kv-pshare-card__top-ground" src="assets/job_share_post_top.png" alt="" draggable={false} data-testid="share-card-top-picture" />
+          <GroundPicture src="assets/job_share_post_top.png" className="kv-pshare-card__top-ground" testId="share-card-top-picture" />
           <RecruiterRow position={position} size={42} />
           <div className="kv-pshare-card__recruiting">{KV.current.recruiting}</div>
           <div className="kv-pshare-title">{position.jobTitle}</div>
@@ -193,7 +194,7 @@ export function JobsPictureShareDialog({ path, position }: JobsPictureShareDialo
 
   return (
     <div className="kv-pshare" data-testid="picture-share-dialog" data-busy={busy}>
-      <img className="kv-pshare-ground" src="assets/job_share_backgroud.jpg" alt="" draggable={false} data-testid="share-ground" />
+      <GroundPicture src="assets/job_share_backgroud.jpg" testId="share-ground" />
       <div className="kv-pshare-bar">
         <div className="kv-pshare-tabs" role="tablist">
           {[kv.poster, kv.job_card, kv.job_link].map((label, i) => (
@@ -213,7 +214,7 @@ export function JobsPictureShareDialog({ path, position }: JobsPictureShareDialo
               <Poster position={position} poster={poster} link={link} />
             </div>
             <button type="button" className="kv-pshare-next" data-testid="share-next" {...REPEATED_TAPS} onClick={() => setPoster(nextPoster)}>
-              <img className="kv-pshare-next__ground" src="assets/job_share_next.png" alt="" draggable={false} data-testid="share-next-picture" />
+              <GroundPicture src="assets/job_share_next.png" fit="fill" className="kv-pshare-next__ground" testId="share-next-picture" />
               <span>{kv.next}</span>
             </button>
           </div>
@@ -227,7 +228,7 @@ export function JobsPictureShareDialog({ path, position }: JobsPictureShareDialo
         )}
         {tab === 2 && (
           <div className="kv-pshare-linktab">
-            <img className="kv-pshare-linktab__ground" src="assets/job_share_link_backgroud.png" alt="" draggable={false} data-testid="share-link-picture" />
+            <GroundPicture src="assets/job_share_link_backgroud.png" testId="share-link-picture" />
             <div className="kv-pshare-linkcard" data-testid="share-link-card">
               <AvatarWords size={45} radius={6} avatarUrl={position.recruiter.avatar} name={position.recruiter.fullName} />
               <div>{`[ ${title} ]  ${kv.join_our_and_help_us_to_nextLevel}`}</div>
