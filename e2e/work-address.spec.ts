@@ -21,6 +21,8 @@ async function signInRecruiterOn(page: Page, site: string, emailWay: 'login-way-
 
 // Work addresses of a job post: adding one through region, map and place search; the hand-entry path when the
 // search finds nothing; the limit, the incomplete address and the post of one job per address.
+// Each test starts from the seeded company's addresses: one test deletes all but one.
+test.beforeEach(async ({ request }) => resetGateway(request));
 
 async function openAddressList(page: Page, beforeOpening?: () => Promise<void>): Promise<void> {
   // The region chooser and the map start from the device's position, as on a phone that allows it.
@@ -272,9 +274,8 @@ test('a refused delete keeps the row and says why; a delete the service takes re
   await expect(target).toHaveCount(0);
 });
 
-test('the last address deleted by finger leaves the empty view: its picture, the text and Add', async ({ page, request }) => {
+test('the last address deleted by finger leaves the empty view: its picture, the text and Add', async ({ page }) => {
   test.setTimeout(90_000);
-  await resetGateway(request);
   // The other addresses were deleted on another device before the list opens.
   await openAddressList(page, async () => {
     for (const id of ['1', '2', '3', '5']) {
