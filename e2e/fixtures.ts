@@ -77,9 +77,19 @@ async function injectedFailures(request: APIRequestContext, problems: string[]):
   return injected;
 }
 
-export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { consoleCheck: void }>({
+export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { consoleCheck: void; seededGateway: void }>({
   expectedConsoleErrors: [[], { option: true }],
   cpuThrottle: [1, { option: true }],
+  // A worker's gateway lives through all its tests: each test starts from the seeded people and records, whatever
+  // the test before it signed in, sent, deleted or faulted.
+  seededGateway: [
+    async ({ request }, run) => {
+      const answer = await request.post('/__gateway/reset');
+      expect(answer.ok(), 'the gateway took its reset').toBe(true);
+      await run();
+    },
+    { auto: true },
+  ],
   // Every page of the test, of every context it opens, runs at the project's CPU speed from its first request.
   page: async ({ page, cpuThrottle }, run) => {
     if (cpuThrottle > 1) await throttle(page, cpuThrottle);
