@@ -190,3 +190,35 @@ test("the listing page's bar title stays hidden while the list's own heading is 
   });
   await expect(title).toHaveCSS('color', 'rgb(18, 18, 18)');
 });
+
+test('the job title page lists every popular title, then those holding the typed text with that text highlighted; a tapped one closes the page', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await push(page, '/recruiterCompanyJobTitle', { initName: 'Sales' });
+  await expectRoute(page, '/recruiterCompanyJobTitle');
+  const titlePage = page.getByTestId('recruiter-company-job-title-page');
+  const rows = titlePage.getByTestId('job-title-suggestion-row');
+  // A given title stands in the field while every popular title is offered, none highlighted.
+  await expect(titlePage.getByTestId('job-title-field').locator('input')).toHaveValue('Sales');
+  await expect(rows).toHaveCount(8);
+  await expect(titlePage.locator('[data-highlight]')).toHaveCount(0);
+  const field = titlePage.getByTestId('job-title-field').locator('input');
+  await touchTap(page, field);
+  await expect(field).toBeFocused();
+  for (let i = 0; i < 5; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type('ser');
+  await expect(rows).toHaveText(['Customer Service Representative']);
+  const marked = rows.first().locator('[data-highlight]');
+  await expect(marked).toHaveText('Ser');
+  await expect(marked).toHaveCSS('color', 'rgb(28, 112, 238)');
+  // One row, 60 high.
+  expect(Math.round((await rows.first().boundingBox())!.height)).toBe(60);
+  await page.screenshot({ path: 'test-results/deprecated-job-title-highlight.png' });
+  // Cleared, every title is offered again.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+  await expect(rows).toHaveCount(8);
+  await page.keyboard.type('nurse');
+  await expect(rows).toHaveText(['Staff Nurse']);
+  await appSettled(page);
+  await touchTap(page, rows.first());
+  await expectRoute(page, '/recruiterHomePage');
+});
