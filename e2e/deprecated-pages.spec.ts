@@ -222,3 +222,38 @@ test('the job title page lists every popular title, then those holding the typed
   await touchTap(page, rows.first());
   await expectRoute(page, '/recruiterHomePage');
 });
+
+test("the listing page's date row opens the app's date picker, shows the picked day and saves it", async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  await openCompanyHomeFromMenu(page);
+  await push(page, '/recruiterCompanyIpoInfo');
+  await expectRoute(page, '/recruiterCompanyIpoInfo');
+  const listing = page.getByTestId('recruiter-company-ipo-info-page');
+  const row = listing.getByTestId('listing-issue_date');
+  // The row is the label, the date or its hint, and a calendar icon; no field of the browser's own.
+  await expect(row.locator('input')).toHaveCount(0);
+  await appSettled(page);
+  await touchTap(page, row);
+  const picker = page.getByTestId('time-date-picker');
+  await expect(picker).toBeVisible();
+  const year = picker.getByTestId('wheel-year').locator('[role="slider"]');
+  // It starts on today: the present year.
+  const thisYear = String(new Date().getFullYear());
+  await expect(year).toHaveAttribute('aria-valuetext', thisYear);
+  await appSettled(page);
+  await year.focus();
+  await year.press('ArrowDown');
+  await expect(year).toHaveAttribute('aria-valuetext', String(Number(thisYear) - 1));
+  const said = async (wheel: string) => (await picker.getByTestId(`wheel-${wheel}`).locator('[role="slider"]').getAttribute('aria-valuetext')) ?? '';
+  const picked = `${await said('year')}-${await said('month')}-${await said('day')}`;
+  await touchTap(page, picker.getByTestId('time-date-picker-done'));
+  await expect(picker).toHaveCount(0);
+  await expect(row.getByTestId('listing-issue_date-value')).toHaveText(picked);
+  await page.screenshot({ path: 'test-results/deprecated-listing-date.png' });
+  await appSettled(page);
+  await touchTap(page, page.getByText('Save', { exact: true }));
+  await expectRoute(page, '/recruiterCompanyHome');
+  const record = (await (await asSignedIn(page).get('/companies/manage-company')).json()).data as { listing_info?: { issue_date?: string } };
+  expect(record.listing_info?.issue_date).toBe(picked);
+});
