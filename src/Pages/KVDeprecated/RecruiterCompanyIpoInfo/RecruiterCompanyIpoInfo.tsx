@@ -21,6 +21,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { KvColor, kvText } from '@/Widget/Style';
 import '../Shared/DeprecatedPage.css';
 
 type TextKey = Exclude<keyof ListingValues, 'issue_date'>;
@@ -86,14 +87,18 @@ export function RecruiterCompanyIpoInfo(): ReactElement {
         <div className="kv-deprecated__scroll" style={{ position: 'absolute', inset: 0 }} onTouchMove={() => FocusNode.unfocusPrimary()} onScroll={(e) => followScroll(alpha, e.currentTarget.scrollTop)}>
           <div className="kv-deprecated__heading">{kv.listing_info}</div>
           {TEXT_ROWS.map(row)}
-          <div className="kv-deprecated__row" role="button" onClick={pickIssueDate} data-testid="listing-issue_date">
-            <div className="kv-deprecated__row-main">
-              <div>{kv.issue_date}</div>
-              <div className="kv-deprecated__row-sub" dir="auto" style={issueDate === '' ? undefined : { color: '#1a1a2e' }} data-testid="listing-issue_date-value">
+          <div className="kv-form-row-divider" role="button" style={{ padding: '8px 0' }} onClick={pickIssueDate} data-testid="listing-issue_date">
+            <div style={kvText(14, 500, KvColor.dark)}>{kv.issue_date}</div>
+            <div className="kv-form-row" style={{ marginTop: 8, height: 48, paddingInlineEnd: 12 }}>
+              <span
+                dir="auto"
+                style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...(issueDate === '' ? kvText(16, 400, KvColor.greyLight) : kvText(16, 500, KvColor.dark, 1.1)) }}
+                data-testid="listing-issue_date-value"
+              >
                 {issueDate === '' ? kv.select_release_date : issueDate}
-              </div>
+              </span>
+              <Glyph code={FormGlyph.calendar} size={18} color={KvColor.grey} />
             </div>
-            <Glyph code={FormGlyph.calendar} size={18} color={0xff8a8f99} />
           </div>
           {row('total_financing')}
         </div>
