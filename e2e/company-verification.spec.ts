@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { allowConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
 import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
@@ -146,7 +147,9 @@ test('a licence whose name ends in capitals (".PNG") opens outside the app, not 
   const status = page.getByTestId('recruiter-create-status');
   await expect.poll(async () => plain(await status.getByTestId('status-document-name').textContent())).toBe('licence.PNG');
   await appSettled(page);
-  const outside = page.context().waitForEvent('page');
+  // The tab outside the app holds no session of the app, so the gateway refuses it the private file.
+  allowConsoleError(/status of 401 .*\/__gateway\/private-files\/[0-9a-f]{32}\/licence\.PNG/);
+  const outside = page.context().waitForEvent('page', { timeout: 20_000 });
   await touchTap(page, status.getByTestId('status-document'));
   const tab = await outside;
   await tab.waitForURL(/\/licence\.PNG$/);
