@@ -4,7 +4,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { openCompanyHomeFromMenu } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchTap } from './touch';
 import { turnWheelTo } from './monthWheels';
 import { appSettled } from './settled';
 
@@ -223,7 +223,7 @@ test('the job title page lists every popular title, then those holding the typed
   await expectRoute(page, '/recruiterHomePage');
 });
 
-test("the listing page's date row opens the app's date picker, shows the picked day and saves it", async ({ page }) => {
+test("the listing page's date row opens the app's date picker, shows the picked day and saves it", SLOW_PHONE, async ({ page }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'recruiter');
   await openCompanyHomeFromMenu(page);
