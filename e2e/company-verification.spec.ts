@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { allowConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
 import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // A new recruiter proves the company: the business document with its upload progress, the status pages that
 // follow the review every 12 s until the recruiter home, and the colleagues who admit a request to join.
@@ -129,6 +131,31 @@ test('a created company: the licence goes up with rising progress, the status pa
       }),
     )
     .toBe(201);
+});
+
+test('a licence whose name ends in capitals (".PNG") opens outside the app, not in the picture viewer', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpAsRecruiter(page, `lumen.caps.${Date.now()}@example.ph`);
+  await createCompany(page, `Lumen Caps ${Date.now()}`);
+  await touchTap(page, page.getByTestId('recruiter-create-choose').getByTestId('verify-way-licence'));
+  await expectRoute(page, '/recruiterCompanyDocument');
+  const docPage = page.getByTestId('recruiter-company-document');
+  await pickDocument(page, docPage, 'licence.PNG', 'image/png', readFileSync('public/assets/image_license.png'));
+  await appSettled(page);
+  await touchTap(page, docPage.getByTestId('document-submit'));
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
+  const status = page.getByTestId('recruiter-create-status');
+  await expect.poll(async () => plain(await status.getByTestId('status-document-name').textContent())).toBe('licence.PNG');
+  await appSettled(page);
+  // The tab outside the app holds no session of the app, so the gateway refuses it the private file.
+  allowConsoleError(/status of 401 .*\/__gateway\/private-files\/[0-9a-f]{32}\/licence\.PNG/);
+  const outside = page.context().waitForEvent('page', { timeout: 20_000 });
+  await touchTap(page, status.getByTestId('status-document'));
+  const tab = await outside;
+  await tab.waitForURL(/\/licence\.PNG$/);
+  await tab.close();
+  await expect(page.getByTestId('image-overview')).toHaveCount(0);
+  await expectRoute(page, '/recruiterCompanyCreateStatus');
 });
 
 test('a second recruiter asks BluePeak colleagues; the admin admits the request in another context and the join page goes home', async ({ page, people }) => {

@@ -4,7 +4,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { openCompanyHomeFromMenu } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchTap } from './touch';
 import { turnWheelTo } from './monthWheels';
 import { appSettled } from './settled';
 
@@ -189,4 +189,71 @@ test("the listing page's bar title stays hidden while the list's own heading is 
     el.scrollTop = 120;
   });
   await expect(title).toHaveCSS('color', 'rgb(18, 18, 18)');
+});
+
+test('the job title page lists every popular title, then those holding the typed text with that text highlighted; a tapped one closes the page', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await push(page, '/recruiterCompanyJobTitle', { initName: 'Sales' });
+  await expectRoute(page, '/recruiterCompanyJobTitle');
+  const titlePage = page.getByTestId('recruiter-company-job-title-page');
+  const rows = titlePage.getByTestId('job-title-suggestion-row');
+  // A given title stands in the field while every popular title is offered, none highlighted.
+  await expect(titlePage.getByTestId('job-title-field').locator('input')).toHaveValue('Sales');
+  await expect(rows).toHaveCount(8);
+  await expect(titlePage.locator('[data-highlight]')).toHaveCount(0);
+  const field = titlePage.getByTestId('job-title-field').locator('input');
+  await touchTap(page, field);
+  await expect(field).toBeFocused();
+  for (let i = 0; i < 5; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type('ser');
+  await expect(rows).toHaveText(['Customer Service Representative']);
+  const marked = rows.first().locator('[data-highlight]');
+  await expect(marked).toHaveText('Ser');
+  await expect(marked).toHaveCSS('color', 'rgb(28, 112, 238)');
+  // One row, 60 high.
+  expect(Math.round((await rows.first().boundingBox())!.height)).toBe(60);
+  await page.screenshot({ path: 'test-results/deprecated-job-title-highlight.png' });
+  // Cleared, every title is offered again.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+  await expect(rows).toHaveCount(8);
+  await page.keyboard.type('nurse');
+  await expect(rows).toHaveText(['Staff Nurse']);
+  await appSettled(page);
+  await touchTap(page, rows.first());
+  await expectRoute(page, '/recruiterHomePage');
+});
+
+test("the listing page's date row opens the app's date picker, shows the picked day and saves it", SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  await openCompanyHomeFromMenu(page);
+  await push(page, '/recruiterCompanyIpoInfo');
+  await expectRoute(page, '/recruiterCompanyIpoInfo');
+  const listing = page.getByTestId('recruiter-company-ipo-info-page');
+  const row = listing.getByTestId('listing-issue_date');
+  // The row is the label, the date or its hint, and a calendar icon; no field of the browser's own.
+  await expect(row.locator('input')).toHaveCount(0);
+  await appSettled(page);
+  await touchTap(page, row);
+  const picker = page.getByTestId('time-date-picker');
+  await expect(picker).toBeVisible();
+  const year = picker.getByTestId('wheel-year').locator('[role="slider"]');
+  // It starts on today: the present year.
+  const thisYear = String(new Date().getFullYear());
+  await expect(year).toHaveAttribute('aria-valuetext', thisYear);
+  await appSettled(page);
+  await year.focus();
+  await year.press('ArrowDown');
+  await expect(year).toHaveAttribute('aria-valuetext', String(Number(thisYear) - 1));
+  const said = async (wheel: string) => (await picker.getByTestId(`wheel-${wheel}`).locator('[role="slider"]').getAttribute('aria-valuetext')) ?? '';
+  const picked = `${await said('year')}-${await said('month')}-${await said('day')}`;
+  await touchTap(page, picker.getByTestId('time-date-picker-done'));
+  await expect(picker).toHaveCount(0);
+  await expect(row.getByTestId('listing-issue_date-value')).toHaveText(picked);
+  await page.screenshot({ path: 'test-results/deprecated-listing-date.png' });
+  await appSettled(page);
+  await touchTap(page, page.getByText('Save', { exact: true }));
+  await expectRoute(page, '/recruiterCompanyHome');
+  const record = (await (await asSignedIn(page).get('/companies/manage-company')).json()).data as { listing_info?: { issue_date?: string } };
+  expect(record.listing_info?.issue_date).toBe(picked);
 });

@@ -3,6 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, signInRecruiter, watchErrors } from './postJob';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 import { expect, test } from './twoPeople';
 
 // The quick post of the post-job flow with the company's known jobs: a recruiter in review signs in, takes a job
@@ -227,5 +228,37 @@ test('the quick post keeps no draft: left by "Go to the homepage", its job is go
   await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
   await expect(page.getByText('Use draft?')).toHaveCount(0);
   await expect(page.getByTestId('post-row-job-title')).not.toContainText('Warehouse Supervisor');
+  expect(errors).toEqual([]);
+});
+
+test('a collected remote job open to the world but many countries names them in three lines with "Read more", and all of them once tapped', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await signInRecruiter(page, NEWCOMER, '/postPositionMultiNewWithCrawler');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('crawler-copy-history'));
+  await expectRoute(page, '/postPositionCrawlerJobListPage');
+  const search = page.getByTestId('crawler-list-search');
+  await touchTap(page, search);
+  await page.keyboard.type('support specialist');
+  const found = page.getByTestId('crawler-list-main');
+  await expect(found).toHaveCount(1);
+  await appSettled(page);
+  await touchTap(page, found);
+  await expectRoute(page, '/postPositionCrawlerJobListRollPage');
+  const open = page.getByTestId('crawler-job-roll-page').last().getByTestId('crawler-detail-open-countries').first();
+  await expect(open).toBeInViewport();
+  const text = open.locator('.kv-form-expand-anim-box');
+  await expect(text).toContainText('Open to Worldwide except:Singapore | Japan');
+  const lines = () => text.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el.firstElementChild!).lineHeight)));
+  await expect.poll(lines).toBe(3);
+  const link = open.getByTestId('expand-link');
+  await expect(link).toHaveText('Read more');
+  await appSettled(page);
+  await open.screenshot({ path: 'test-results/crawler-open-countries-cut.png' });
+  await touchTap(page, link);
+  await expect(link).toHaveText('Read less');
+  await expect.poll(lines).toBeGreaterThan(3);
+  await expect(text).toContainText('Saudi Arabia');
   expect(errors).toEqual([]);
 });

@@ -182,6 +182,26 @@ function seed(): Values[] {
       languages: [{ id: '4', name: 'Japanese' }],
       job_description_html: '<p>Answer our Japanese customers by chat and phone.</p>',
     },
+    {
+      // Remote for most of the world: its list of excepted countries runs over several lines.
+      ...base('880109', 'Remote Support Specialist'),
+      function_job_title_id: '',
+      work_arrangement: { name: 'Remote', id: '3' },
+      work_arrangement_id: '3',
+      job_type_id: '1',
+      xp_lvl_id: '3',
+      degree_id: '8',
+      salary_range_from: '30000',
+      salary_range_to: '42000',
+      is_remote_worldwide: false,
+      not_open_remote_countries: [
+        ['193', 'Singapore', '1'], ['105', 'Japan', '1'], ['99', 'Indonesia', '1'], ['127', 'Malaysia', '1'], ['212', 'Thailand', '1'],
+        ['232', 'Vietnam', '1'], ['226', 'United States', '2'], ['38', 'Canada', '2'], ['225', 'United Kingdom', '3'], ['81', 'Germany', '3'],
+        ['72', 'France', '3'], ['13', 'Australia', '4'], ['153', 'New Zealand', '4'], ['224', 'United Arab Emirates', '5'], ['191', 'Saudi Arabia', '5'],
+      ].map(([id, value, region]) => ({ id, value, world_region: region })),
+      languages: [{ id: '1', name: 'English' }],
+      job_description_html: '<p>Answer our customers by chat and e-mail from home.</p>',
+    },
   ];
 }
 

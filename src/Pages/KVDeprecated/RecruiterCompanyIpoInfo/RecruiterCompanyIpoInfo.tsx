@@ -1,6 +1,7 @@
 // "/recruiterCompanyIpoInfo": the older form of the own company's stock-market listing. Save sends what changed;
 // the stored company then holds the answered listing.
 import { useMemo, useRef, useState, type ReactElement } from 'react';
+import dayjs from 'dayjs';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -11,10 +12,16 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { changedListing, saveListing, storedListing, type ListingValues } from '@/Actions/Recruiter/CompanyListingActions';
 import { KV } from '@/Language/KVLanguage';
 import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextInputView';
+import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
+import { clampSelection, localDay } from '@/Pages/Common/Dialogs/Time/DateWheelRules';
+import { TimeDatePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
 import { followScroll, titleColourAt } from '@/Pages/JobRecuriter/Menu/Views/TitleOpacity';
 import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { KvColor, kvText } from '@/Widget/Style';
 import '../Shared/DeprecatedPage.css';
 
 type TextKey = Exclude<keyof ListingValues, 'issue_date'>;
@@ -42,8 +49,17 @@ export function RecruiterCompanyIpoInfo(): ReactElement {
   const [issueDate, setIssueDate] = useState(before.issue_date);
   const busy = useRef(false);
   const [alpha] = useState(() => new AlphaChangeNotifier());
-  const today = DateTool.getDateEnNormal(DateTool.parse(null));
-  const picked = DateTool.parseIfCan(issueDate);
+
+  // The date picker runs from 1 January of the year 1 to now and starts on the stored date when it reads as one.
+  const pickIssueDate = () => {
+    FocusNode.unfocusPrimary();
+    const now = dayjs();
+    const first = dayjs(localDay(1, 1, 1));
+    const start = clampSelection(DateTool.parseIfCan(issueDate) ?? now, first, now);
+    void showSheet(context, () => (
+      <TimeDatePicker minTime={first} maxTime={now} selectedTime={start} title={kv.issue_date} onConfirm={(d) => setIssueDate(DateTool.getDateEnNormal(d))} />
+    ));
+  };
 
   const row = (k: TextKey) => (
     <TipsTextInputView key={k} title={kv[k]} hint={`${kv.please_input}${kv[k]}`} controller={fields[k].controller} focusNode={fields[k].focus} testId={`listing-${k}`} />
@@ -71,21 +87,19 @@ export function RecruiterCompanyIpoInfo(): ReactElement {
         <div className="kv-deprecated__scroll" style={{ position: 'absolute', inset: 0 }} onTouchMove={() => FocusNode.unfocusPrimary()} onScroll={(e) => followScroll(alpha, e.currentTarget.scrollTop)}>
           <div className="kv-deprecated__heading">{kv.listing_info}</div>
           {TEXT_ROWS.map(row)}
-          <label className="kv-deprecated__row" style={{ display: 'block' }} data-testid="listing-issue_date">
-            <div>{kv.issue_date}</div>
-            <div className="kv-deprecated__row-sub" dir="auto" style={issueDate === '' ? undefined : { color: '#1a1a2e' }}>
-              {issueDate === '' ? kv.select_release_date : issueDate}
+          <div className="kv-form-row-divider" role="button" style={{ padding: '8px 0' }} onClick={pickIssueDate} data-testid="listing-issue_date">
+            <div style={kvText(14, 500, KvColor.dark)}>{kv.issue_date}</div>
+            <div className="kv-form-row" style={{ marginTop: 8, height: 48, paddingInlineEnd: 12 }}>
+              <span
+                dir="auto"
+                style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...(issueDate === '' ? kvText(16, 400, KvColor.greyLight) : kvText(16, 500, KvColor.dark, 1.1)) }}
+                data-testid="listing-issue_date-value"
+              >
+                {issueDate === '' ? kv.select_release_date : issueDate}
+              </span>
+              <Glyph code={FormGlyph.calendar} size={18} color={KvColor.grey} />
             </div>
-            <input
-              type="date"
-              min="0001-01-01"
-              max={today}
-              value={picked ? DateTool.getDateEnNormal(picked) : ''}
-              onChange={(e) => e.target.value !== '' && setIssueDate(e.target.value)}
-              data-testid="listing-issue_date-input"
-              style={{ inlineSize: '100%', border: 'none', background: 'transparent', fontSize: 14 }}
-            />
-          </label>
+          </div>
           {row('total_financing')}
         </div>
       }

@@ -8,6 +8,8 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { CircleBorderInputItem } from '@/Pages/Common/Components/FormItem/CircleBorderInputItem';
+import { SearchSimilarViewController } from '@/Pages/Common/Components/SimilarView/SearchSimilarViewController';
+import { SearchSimilarListView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
 import { copyWith } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
@@ -27,10 +29,14 @@ export function RecruiterCompanyJobTitle({ initName = '' }: { initName?: string 
   const field = useMemo(() => new TextEditingController(initName.slice(0, 100)), [initName]);
   const focus = useMemo(() => new FocusNode(), []);
   const [text, setText] = useState(field.text);
-  // Until the first edit the suggestions list every popular title, whatever the field starts with.
-  const [search, setSearch] = useState('');
-  const titles = useMemo(() => AppConfigManager.getRecruiterHotJobTitle().map((t) => t.value), []);
-  const suggestions = popularTitles(titles, search);
+  // Every text is searched, the empty one too; until the first edit the list holds every popular title, whatever
+  // the field starts with.
+  const [similar] = useState(() => {
+    const titles = AppConfigManager.getRecruiterHotJobTitle().map((t) => t.value);
+    const controller = new SearchSimilarViewController<string>((search) => popularTitles(titles, search), { showAll: true });
+    controller.searchText = '';
+    return controller;
+  });
   const ready = text.trim() !== '';
 
   useEffect(() => {
@@ -66,30 +72,24 @@ export function RecruiterCompanyJobTitle({ initName = '' }: { initName?: string 
               autofocus={false}
               onChanged={(t) => {
                 setText(t);
-                setSearch(t);
+                similar.searchText = t;
               }}
               onSubmitted={() => confirm()}
               testId="job-title-field"
             />
           </div>
           <div className="kv-deprecated__scroll" onTouchMove={closeKeyboard}>
-            {suggestions.map((t, i) => (
-              <div
-                key={i}
-                dir="auto"
-                className="kv-deprecated__row"
-                style={{ minHeight: 60, paddingBlock: 0 }}
-                data-testid="job-title-suggestion"
-                onClick={() => {
-                  field.text = t;
-                  setText(t);
-                  setSearch(t);
-                  confirm(t);
-                }}
-              >
-                {t}
-              </div>
-            ))}
+            <SearchSimilarListView
+              controller={similar}
+              hideKeyboardOnDrag
+              testId="job-title-suggestion"
+              onItemTap={(t) => {
+                field.text = t;
+                setText(t);
+                similar.searchText = t;
+                confirm(t);
+              }}
+            />
           </div>
         </div>
       }

@@ -11,6 +11,8 @@ function useController(controller: SearchSimilarViewController<unknown>): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     controller.addListener(bump);
+    // A search that ended between the first draw and now told no one: draw what it found.
+    bump();
     return () => controller.removeListener(bump);
   }, [controller]);
 }

@@ -1,5 +1,5 @@
 // The skill and language level views: a tappable level scale with labels, and a read-only row of level bars.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import './SkillLevels.css';
 
 export interface SkillProficiencyProps<T> {
@@ -9,16 +9,12 @@ export interface SkillProficiencyProps<T> {
   onChanged?: (level: T) => void;
 }
 
-/** Keeps the seeker's choice; only a different level handed in from outside replaces it. */
+/**
+ * Starts on `initialIndex` and then keeps the seeker's choice: a new `initialIndex` handed to a living scale does
+ * not move it; an owner that wants a fresh start builds a new scale.
+ */
 export function SkillProficiency<T>({ levels, initialIndex, labelOf, onChanged }: SkillProficiencyProps<T>): ReactElement {
   const [selected, setSelected] = useState(initialIndex);
-  const previous = useRef(initialIndex);
-  useEffect(() => {
-    if (previous.current !== initialIndex) {
-      previous.current = initialIndex;
-      setSelected(initialIndex);
-    }
-  }, [initialIndex]);
   return (
     <div className="kv-skilllevel" data-testid="skill-proficiency">
       <div className="kv-skilllevel__bars">

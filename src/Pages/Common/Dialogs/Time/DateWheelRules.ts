@@ -34,9 +34,19 @@ export function monthList(min: DateLike, max: DateLike, y: number): number[] {
   return months;
 }
 
+/**
+ * The local day `d` of month `m` (1 to 12) of year `y` at 00:00. The year is set on its own: `new Date(y, …)`
+ * reads the years 0 to 99 as 1900 to 1999.
+ */
+export function localDay(y: number, m: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(y, m - 1, day);
+  return date;
+}
+
 /** The days of a month: the day before the first of the next month is the last (29 February in leap years). */
 export function daysInMonth(y: number, m: number): number {
-  return new Date(y, m, 0).getDate();
+  return localDay(y, m + 1, 0).getDate();
 }
 
 export function dayList(min: DateLike, max: DateLike, y: number, m: number): number[] {
@@ -82,7 +92,7 @@ export function monthName(m: number, languageCode: string): string {
 export const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local first day of a month at 00:00. */
-export const firstOfMonth = (y: number, m: number): Dayjs => dayjs(new Date(y, m - 1, 1));
+export const firstOfMonth = (y: number, m: number): Dayjs => dayjs(localDay(y, m, 1));
 
 // ---- interview slots and time ranges ------------------------------------------------------------------------
 

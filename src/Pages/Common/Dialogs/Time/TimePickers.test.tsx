@@ -20,6 +20,7 @@ vi.mock('../DialogRoute', () => ({ closeThen: (_c: unknown, _v: unknown, then: (
 vi.mock('@/Base/BaseNavigator/BuildContextReact', () => ({ useBuildContext: () => ({}) }));
 
 const { TimeDatePicker, TimeMonthPicker } = await import('./TimePickers');
+const { localDay } = await import('./DateWheelRules');
 
 const at = (text: string) => dayjs(text);
 const shown = () => ['year', 'month', 'day'].map((id) => screen.queryByTestId(id)?.textContent ?? null);
@@ -37,6 +38,15 @@ describe('pickers rebuilt with new parameters', () => {
     expect(shown()).toEqual(['2024', '02', '29']);
     fireEvent.click(screen.getByText('done'));
     expect(onConfirm.mock.calls[0][0].format('YYYY-MM-DD')).toBe('2024-02-29');
+  });
+
+  it('the date picker from the year 1 hands back a date of that year, not of the 1900s', () => {
+    const onConfirm = vi.fn<(t: Dayjs) => void>();
+    const first = dayjs(localDay(1, 1, 1));
+    render(<TimeDatePicker minTime={first} maxTime={at('2026-12-26')} selectedTime={dayjs(localDay(50, 2, 3))} title="t" onConfirm={onConfirm} />);
+    expect(shown()).toEqual(['50', '02', '03']);
+    fireEvent.click(screen.getByText('done'));
+    expect(onConfirm.mock.calls[0][0].format('YYYY-MM-DD')).toBe('0050-02-03');
   });
 
   it('the month picker moves to a new selection and to the clamped bound', () => {

@@ -11,7 +11,7 @@ import { closeThen } from '../DialogRoute';
 import { SheetFrame } from '../DialogSheet';
 import { LazyWheel, PickerHeader } from '../ListPickers';
 import {
-  PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, firstOfMonth, interviewDays, monthList, monthName, pickerParamsKey, timeRangeList,
+  PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, firstOfMonth, interviewDays, localDay, monthList, monthName, pickerParamsKey, timeRangeList,
   todaySlots, two, yearList, type DateLike,
 } from './DateWheelRules';
 import '../Dialogs.css';
@@ -182,7 +182,7 @@ export function TimeDatePicker(props: TimeDatePickerProps): ReactElement {
   const months = monthList(props.minTime, props.maxTime, year);
   const month = months[clampIndex(idx.m, months.length)];
   const days = dayList(props.minTime, props.maxTime, year, month);
-  const done = () => closeThen(context, undefined, () => props.onConfirm(dayjs(new Date(year, month - 1, days[clampIndex(idx.d, days.length)]))));
+  const done = () => closeThen(context, undefined, () => props.onConfirm(dayjs(localDay(year, month, days[clampIndex(idx.d, days.length)]))));
   return (
     <SheetFrame testId="time-date-picker" radius={20}>
       <PickerHeader title={props.title} onDone={done} testId="time-date-picker" />

@@ -56,10 +56,13 @@ it.each([
 
 it.each([
   ['licence.jpg', 'picture'],
-  ['LICENCE.JPEG', 'picture'],
+  ['licence.jpeg', 'picture'],
+  ['licence.png', 'picture'],
   ['scan.pdf', 'pdf'],
-  // Endings are read after the dot and in any case.
-  ['SCAN.PDF', 'pdf'],
+  // Endings are read after the dot and as written: capitals open outside the app.
+  ['licence.PNG', 'outside'],
+  ['LICENCE.JPEG', 'outside'],
+  ['SCAN.PDF', 'outside'],
   ['archivepdf', 'outside'],
   ['letter.docx', 'outside'],
   ['', 'outside'],

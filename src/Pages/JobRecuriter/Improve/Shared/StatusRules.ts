@@ -89,12 +89,12 @@ export function isActivated(state: Json | null, profile: Json | null): boolean {
 }
 
 /**
- * How a submitted document opens, by the ending after the name's last dot in any case: pictures in the viewer,
- * PDFs in the PDF page, anything else outside the app.
+ * How a submitted document opens, by the ending after the name's last dot, as written: pictures in the viewer,
+ * PDFs in the PDF page, anything else (an ending in capitals too) outside the app.
  */
 export function documentOpening(name: string): 'picture' | 'pdf' | 'outside' {
   const dot = name.lastIndexOf('.');
-  const ending = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  const ending = dot < 0 ? '' : name.slice(dot + 1);
   if (ending === 'jpeg' || ending === 'jpg' || ending === 'png') return 'picture';
   return ending === 'pdf' ? 'pdf' : 'outside';
 }

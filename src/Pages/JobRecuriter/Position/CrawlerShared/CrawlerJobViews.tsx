@@ -4,15 +4,19 @@ import { useState, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import { OpenCountryTool } from '@/Models/Common/OpenCountryTool';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
+import { OpenCountriesText } from '@/Pages/Common/Components/FormItem/OpenCountriesText';
+import type { TextStyle } from '@/Theme/TextStyle';
 import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
 import { StringTool } from '@/Tools/StringTool';
 import { itemDescription } from './CrawlerJobImport';
 import './Crawler.css';
 
 type Job = PositionPostCrawlerJobModel;
+
+/** The remote block's texts, as its other lines are drawn. */
+const REMOTE_TEXT: TextStyle = { inherit: true, fontSize: 13, color: 0xff3c4043, height: 1.4 };
 
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== '' && t !== 'null';
 
@@ -180,7 +184,6 @@ export function PostPositionCrawlerJobDetailInfo({ job }: { job: Job }): ReactEl
   const groups = benefitGroups(job);
   const shown = groups.length > 3 && !expanded ? groups.slice(0, 3) : groups;
   const languages = job.languages.map((l) => AppConfigManager.getJobLanguagesLists().find((c) => c.id === l.id)?.name ?? l.name);
-  const open = job.isRemoteWorldwide ? KV.current.worldwide : OpenCountryTool.getOpenCountryStr(job.remoteCountries, job.notOpenRemoteCountries, { separator: ' | ' });
   return (
     <div className="kv-crawler-detail" data-testid="crawler-job-detail">
       <DetailTop job={job} />
@@ -222,7 +225,14 @@ export function PostPositionCrawlerJobDetailInfo({ job }: { job: Job }): ReactEl
         {job.isRemote && (
           <div className="kv-crawler-detail__remote">
             <h3 className="kv-crawler-detail__heading">{KV.current.remote}</h3>
-            <p className="kv-crawler-detail__text">{job.notOpenRemoteCountries.length > 0 ? open : `${KV.current.open_country}: ${open}`}</p>
+            <OpenCountriesText
+              worldwide={job.isRemoteWorldwide}
+              remoteCountries={job.remoteCountries}
+              notOpenRemoteCountries={job.notOpenRemoteCountries}
+              separator=" | "
+              textStyle={REMOTE_TEXT}
+              testId="crawler-detail-open-countries"
+            />
             {languages.length > 0 && <p className="kv-crawler-detail__text">{`${KV.current.language}:   ${languages.join(' | ')}`}</p>}
           </div>
         )}

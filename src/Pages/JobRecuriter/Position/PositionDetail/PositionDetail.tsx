@@ -13,6 +13,7 @@ import { TranslateType } from '@/Manager/TranslateType';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import { AvatarWords, LogoWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
+import { OpenCountriesText } from '@/Pages/Common/Components/FormItem/OpenCountriesText';
 import { MapWrapper } from '@/Pages/Common/Components/Maps/MapWrapper';
 import { TagAttrNameItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
@@ -23,9 +24,10 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
 import { PositionDetailSkeleton } from '@/Skeleton/PositionDetailSkeleton';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
+import type { TextStyle } from '@/Theme/TextStyle';
 import { StringTool } from '@/Tools/StringTool';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
-import { detailButtonsOf, isRemote, japanRowsOf, mapPointOf, openCountryTextOf, type DetailAction } from './PositionDetailRules';
+import { detailButtonsOf, isRemote, japanRowsOf, mapPointOf, type DetailAction } from './PositionDetailRules';
 import type { BrandProductsModel } from '@/Models/Job/BrandProduct';
 import { PositionDetailState } from './PositionDetailState';
 import { ForwardArrow, PositionDetailAppBar, PositionDetailBenefits, PositionDetailRecruiterInfo, PositionDetailTopInfo } from './PositionDetailViews';
@@ -52,22 +54,21 @@ function TitleTips({ title, html, testId }: { title: string; html: string; testI
   );
 }
 
+/** The remote block's texts, as the page's other texts are drawn. */
+const REMOTE_TEXT: TextStyle = { inherit: true, fontSize: 14, color: 0xff515b6c, height: 1.5 };
+
 function Remote({ detail }: { detail: PositionDetailModel }): ReactElement {
   const kv = KV.current;
-  const open = openCountryTextOf(detail);
   const languages = detail.languages.map((l) => l.name).join(',');
   return (
     <Section title={kv.remote_job_k} testId="kv-posdetail-remote">
-      <p className="kv-posdetail__text" dir="auto">
-        {detail.notOpenRemoteCountries.length > 0 ? (
-          open
-        ) : (
-          <>
-            <b>{`${kv.open_country}: `}</b>
-            {open}
-          </>
-        )}
-      </p>
+      <OpenCountriesText
+        worldwide={detail.isRemoteWorldwide}
+        remoteCountries={detail.remoteCountries}
+        notOpenRemoteCountries={detail.notOpenRemoteCountries}
+        textStyle={REMOTE_TEXT}
+        testId="kv-posdetail-open-countries"
+      />
       {languages !== '' && <p className="kv-posdetail__text">{`${kv.language}:  ${languages}`}</p>}
     </Section>
   );

@@ -4,7 +4,6 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { JobBenefits, PositionDetailModel } from '@/Models/Job/PositionDetailModel';
-import { OpenCountryTool } from '@/Models/Common/OpenCountryTool';
 import { StringTool } from '@/Tools/StringTool';
 
 export type DetailAction = 'edit' | 'close' | 'delete' | 'republish';
@@ -129,11 +128,6 @@ export function japanRowsOf(job: PositionDetailModel): JapanRow[] {
   const smoking = smokingTextOf(job);
   if (StringTool.isNotEmpty(smoking)) rows.push({ kind: 'heading', text: kv.passive_smoking_measures }, { kind: 'text', text: smoking });
   return rows;
-}
-
-export function openCountryTextOf(job: PositionDetailModel): string {
-  if (job.isRemoteWorldwide) return KV.current.worldwide;
-  return OpenCountryTool.getOpenCountryStr(job.remoteCountries, job.notOpenRemoteCountries);
 }
 
 /** The map point, or none when either coordinate is missing or not a number. */

@@ -11,8 +11,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
 import { LogoWords, AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { ExpandableRichText, ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
-import { OpenCountryTool } from '@/Models/Common/OpenCountryTool';
+import { OpenCountriesText } from '@/Pages/Common/Components/FormItem/OpenCountriesText';
 import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { Routes } from '@/Routes/Routes';
@@ -64,29 +63,18 @@ function SgDescription({ job }: { job: JobsDetailModel }) {
 function Remote({ job }: { job: JobsDetailModel }) {
   if (!isRemoteJob(job)) return null;
   const kv = KV.current;
-  const notOpen = job.notOpenRemoteCountries.length > 0;
-  const openText = job.isRemoteWorldwide
-    ? kv.worldwide
-    : OpenCountryTool.getOpenCountryStr(job.remoteCountries, job.notOpenRemoteCountries, { separator: ' | ' });
   const languages = job.languages.map((l) => l.name).filter((n) => StringTool.isNotEmpty(n)).join(' | ');
   return (
     <div className="kv-jd-remote" data-testid="job-remote">
       <h2 className="kv-jd-heading">{kv.remote}</h2>
-      {notOpen ? (
-        <ExpandableAnimText text={openText} textStyle={BODY_STYLE} maxLines={3} canCollapse showLess />
-      ) : (
-        <ExpandableRichText
-          text={`${kv.open_country}: ${openText}`}
-          span={
-            <>
-              <b>{`${kv.open_country}: `}</b>
-              {openText}
-            </>
-          }
-          textStyle={BODY_STYLE}
-          maxLines={3}
-        />
-      )}
+      <OpenCountriesText
+        worldwide={job.isRemoteWorldwide}
+        remoteCountries={job.remoteCountries}
+        notOpenRemoteCountries={job.notOpenRemoteCountries}
+        separator=" | "
+        textStyle={BODY_STYLE}
+        testId="job-open-countries"
+      />
       {languages !== '' && <p className="kv-jd-line" data-testid="job-languages">{`${kv.language}:   ${languages}`}</p>}
     </div>
   );
