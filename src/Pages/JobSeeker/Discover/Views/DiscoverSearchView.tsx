@@ -89,7 +89,7 @@ export function DiscoverSearchView<T extends DiscoverCompany>(props: DiscoverSea
             header={<SmallRefreshHeader />}
             footer={
               controller.loadFailed ? (
-                <LoadRetryRow testId="discover-search-retry" onRetry={() => void controller.retry(pageLoader, DISCOVER_PAGE_SIZE, true)} />
+                <LoadRetryRow testId="discover-search-retry" failure={controller.loadFailure} onRetry={() => void controller.retry(pageLoader, DISCOVER_PAGE_SIZE, true)} />
               ) : (
                 <SmallRefreshFooter noMoreText={controller.itemCount === 0 ? '' : kv.no_more_data} />
               )

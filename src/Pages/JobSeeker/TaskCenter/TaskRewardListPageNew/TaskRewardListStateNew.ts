@@ -1,7 +1,7 @@
 // The task centre as state: the check-in block's counts, the service's task cards, the stop hint, and the one
 // completion card a finished task earns. The page component draws it and supplies the navigation.
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { FirstLoad } from '@/Base/BasePage/FirstLoad';
+import { FirstLoad, type FirstLoadFailure } from '@/Base/BasePage/FirstLoad';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import {
   checkIn,
@@ -116,11 +116,11 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
   }
 
   /** Loads the task cards; false when the service could not be read. */
-  async initCardList(id?: number): Promise<boolean> {
+  async initCardList(id?: number): Promise<boolean | FirstLoadFailure> {
     const outcome = await loadTaskCards(id);
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
-      return false;
+      return outcome;
     }
     if (outcome.data === null || !this.mounted) return true;
     this.tasks = outcome.data;

@@ -124,7 +124,7 @@ function RetryFooter({ state }: { state: CompSearchedResultListState }): ReactEl
   useNotifier(controller.refreshController);
   useNotifier(controller);
   if (controller.loadFailed) {
-    return <LoadRetryRow testId="comp-retry" onRetry={() => void state.retry()} />;
+    return <LoadRetryRow testId="comp-retry" failure={controller.loadFailure} onRetry={() => void state.retry()} />;
   }
   return <SmallRefreshFooter noMoreText={state.isEmpty() ? '' : KV.current.no_more_data} />;
 }
