@@ -83,9 +83,9 @@ const PAGE_SIZE = 10;
 export async function loadRecommendedPage(
   page: number,
   size: number,
-): Promise<{ jobs: RecommendedJob[]; received: number; totalPages: number }> {
+): Promise<{ jobs: RecommendedJob[]; received: number; totalPages: number } | LoadRefusal> {
   const outcome = await readRecommendedJobsPage(page, size);
-  if (!outcome.ok) throw new Error('the recommendations answered no data');
+  if (!outcome.ok) return outcome;
   const { jobs, received, total } = outcome.data;
   return { jobs: jobs.map((hot) => ({ kind: 'recommended', hot })), received, totalPages: Math.ceil(total / PAGE_SIZE) };
 }
@@ -131,7 +131,9 @@ function InteractionEntryList({ kind, ...p }: SeekerListProps & { kind: 'viewed'
   };
   const load = async (group: number, page: number, size: number): Promise<InteractionRow[] | LoadRefusal> => {
     if (group === 0) return loadEntries(page, size);
-    const { jobs, received, totalPages } = await loadRecommendedPage(page, size);
+    const recommended = await loadRecommendedPage(page, size);
+    if (!('jobs' in recommended)) return recommended;
+    const { jobs, received, totalPages } = recommended;
     endGroupWhenShort(1, page, received, totalPages);
     return jobs;
   };

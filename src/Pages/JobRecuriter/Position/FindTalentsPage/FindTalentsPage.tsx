@@ -30,6 +30,7 @@ import { SALARY_STYLE, TAGS_STYLE, UNIT_STYLE } from './FindTalentsStyles';
 import { JobSettingsCard } from './JobSettingsCard';
 import { showTalentsPreviewDialog } from './TalentsPreviewDialog';
 import './FindTalents.css';
+import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
 
 export interface FindTalentsPageProps {
   position: PositionModel;
@@ -216,10 +217,10 @@ export function FindTalentsPage({ position }: FindTalentsPageProps): ReactElemen
               </Card>
               {state.loadFailed && !state.exposureFailed && (
                 <Card testId="find-talents-failed">
-                  <EmptyView tips={kv.please_check_your_network.trim()} circleButtonText={kv.refresh} onCircleButton={() => state.retry()} isFlexCenter />
+                  <EmptyView tips={failedLoadText(state.loadFailure)} circleButtonText={kv.refresh} onCircleButton={() => state.retry()} isFlexCenter />
                 </Card>
               )}
-              <FindTalentsChartCard exposure={exposure} publishedAt={position.publishedAt} onRetry={state.exposureFailed ? () => state.retry() : undefined} />
+              <FindTalentsChartCard exposure={exposure} publishedAt={position.publishedAt} onRetry={state.exposureFailed ? () => state.retry() : undefined} failure={state.exposureFailure} />
               <TalentsCard state={state} context={context} />
               <JobPostCard state={state} context={context} />
               <JobSettingsCard state={state} />

@@ -103,7 +103,7 @@ describe('the Company tab list', () => {
   it('fails a page whose answer holds no company list, keeping the order and totals', async () => {
     const source = { searchCompany: async () => answer({ total_pages: 4 }) } as unknown as SiteSearchClient;
     const state = new DiscoverPageState(source);
-    expect(await state.pageLoader(0, 1, 10)).toBeNull();
+    expect(await state.pageLoader(0, 1, 10)).toMatchObject({ ok: false });
     expect(state.pageTotals.size).toBe(0);
   });
 
