@@ -31,6 +31,7 @@ import { JobSettingsCard } from './JobSettingsCard';
 import { showTalentsPreviewDialog } from './TalentsPreviewDialog';
 import './FindTalents.css';
 import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
+import { StringTool } from '@/Tools/StringTool';
 
 export interface FindTalentsPageProps {
   position: PositionModel;
@@ -142,10 +143,10 @@ function JobPostCard({ state, context }: { state: FindTalentsPageState; context:
           <AvatarWords size={40} avatarUrl={position.recruiter?.avatar} name={position.recruiter?.fullName} />
           <div className="kv-findtalents-post__who">
             <span className="kv-findtalents__ellipsis kv-findtalents__bold" dir="auto">
-              {position.recruiter?.fullName || '--'}
+              {StringTool.strToNotNull(position.recruiter?.fullName, { defaultStr: '--' })}
             </span>
             <span className="kv-findtalents__ellipsis kv-findtalents__grey" dir="auto">
-              {detail?.recruiter?.email || '--'}
+              {StringTool.strToNotNull(detail?.recruiter?.email, { defaultStr: '--' })}
             </span>
           </div>
           <div className="kv-findtalents-post__qr" data-address={state.jobAddress}>

@@ -19,6 +19,7 @@ import type { TaskItemNew } from '@/Models/TaskCenter/TaskCenterModels';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { isMilestone, nextShownDays, popoverType, stopHintOffered, taskKind, vipPictureFor } from '../TaskCenterShared/TaskCentreRules';
+import { StringTool } from '@/Tools/StringTool';
 
 const SOURCES: Record<string, number> = { home: 1, menu: 2, push: 3 };
 export const STOP_HINT_MS = 5000;
@@ -204,7 +205,7 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
       this.todaySigned = data.todaySigned;
       this.shownDays = nextShownDays(this.shownDays);
       this.milestoneReached = isMilestone(this.shownDays);
-      this.resultTitle = data.title ?? KV.current.check_in_successful;
+      this.resultTitle = StringTool.strToNotNull(data.title, { defaultStr: KV.current.check_in_successful });
     });
     this.showSignResult();
   }
