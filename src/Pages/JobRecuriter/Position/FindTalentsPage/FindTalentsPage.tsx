@@ -141,7 +141,7 @@ function JobPostCard({ state, context }: { state: FindTalentsPageState; context:
         <TagsSpaceText tags={jobTags(position)} textStyle={TAGS_STYLE} separator=" · " maxLines={1} overflow="ellipsis" />
         <div className="kv-findtalents-post__recruiter">
           <AvatarWords size={40} avatarUrl={position.recruiter?.avatar} name={position.recruiter?.fullName} />
-          <div className="kv-findtalents-post__who">
+          <div className="kv-findtalents-post__who" data-testid="find-talents-recruiter">
             <span className="kv-findtalents__ellipsis kv-findtalents__bold" dir="auto">
               {StringTool.strToNotNull(position.recruiter?.fullName, { defaultStr: '--' })}
             </span>
