@@ -1,7 +1,7 @@
-import type { Outcome } from '@/Actions/Outcome';
+import type { Failure } from '@/Actions/Outcome';
 
 /** A request's failed outcome, which a loader hands back so the list's failed view can say why it failed. */
-export type LoadRefusal = Extract<Outcome<unknown>, { ok: false }>;
+export type LoadRefusal = Failure;
 
 type PageAnswer<T> = T[] | LoadRefusal | null | undefined;
 
