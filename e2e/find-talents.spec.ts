@@ -246,3 +246,26 @@ test('figures and a job detail that failed to load come back by "Refresh", with 
   await expect(page.getByTestId('find-talents-send')).toHaveText(/^Send greeting to \d+ talents$/);
   await expect(retry).toHaveCount(0);
 });
+
+test('a recruiter name and e-mail the service sent as the text "null" show "--"', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('talents-home-add'));
+  await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
+  // The job list and the job's detail both answer the recruiter without a name or an e-mail.
+  await injectFault(page.request, { path: '/jobs/manage-jobs', nullTexts: ['full_name', 'email'] });
+  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
+  const entry = page.getByTestId('position-list-active').locator(`[data-job-id="${OLD_JOB}"] [data-testid="position-find-talents"]`);
+  await expect
+    .poll(async () => {
+      if ((await entry.count()) > 0) return true;
+      await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
+      return false;
+    })
+    .toBe(true);
+  await touchTap(page, entry);
+  await expectRoute(page, '/findTalentsPage');
+  const recruiter = page.getByTestId('find-talents-recruiter');
+  await expect(page.getByTestId('find-talents-score')).not.toHaveText('- -');
+  await expect(recruiter.locator('span')).toHaveText(['--', '--']);
+  await expect(page.getByTestId('find-talents-post')).not.toContainText('null');
+});

@@ -302,6 +302,9 @@ test('the edit waits for the work addresses, with a retry; a refused save keeps 
   await expectRoute(page, '/postPositionEditMultiNewOneWithCrawler');
   const edit = page.getByTestId('post-position-multi-new-one-edit-with-crawler').last();
   await expect(edit.getByTestId('post-edit-failed')).toBeVisible();
+  // The service refused the addresses: its words show, not the network hint.
+  await expect(edit.getByTestId('post-edit-failed')).toContainText('refused');
+  await expect(edit.getByTestId('post-edit-failed')).not.toContainText('check your network');
   await expect(edit.getByTestId('post-form-next')).toHaveCount(0);
   await edit.getByTestId('post-edit-failed').getByText('Refresh').click();
   await expect(edit.getByTestId('post-row-job-title')).toContainText(title);

@@ -3,6 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 import { signedInRequests } from './signedInRequests';
 import { touchSwipe, touchTap } from './touch';
+import { expectImOnline } from './twoPeople';
 
 // Screens whose first request fails: each shows the network hint with a retry instead of a placeholder for good
 // or an empty list, and comes back once the fault clears, by the retry or by itself on a reconnect or a resume.
@@ -151,6 +152,19 @@ const REFUSED_RECORDS: {
     shown: (page) => page.getByTestId('interview-detail-status'),
   },
   {
+    screen: "the candidate's resume",
+    role: 'recruiter',
+    path: async () => '/talents/58213',
+    open: async (page) => {
+      // The page reads the conversation from the IM module before it asks for the candidate.
+      await expectImOnline(page);
+      await page.evaluate(() => window.__karvelo!.push('/bigResumePage', { chatId: 'cb200003-58213' }));
+    },
+    failed: (page) => page.getByTestId('big-resume-error'),
+    retry: (page) => page.getByTestId('big-resume-retry'),
+    shown: (page) => page.getByTestId('big-resume-tab-bar'),
+  },
+  {
     screen: 'My Company',
     role: 'recruiter',
     path: async () => '/companies/3310/team-members',
@@ -242,6 +256,20 @@ test.describe('a paged list (popular jobs)', () => {
       await expect(page.getByTestId('popular-jobs-list').getByTestId('group-list-rows')).not.toBeEmpty();
     });
   }
+
+  test("a refused first page says the service's words, not the network hint, and its retry loads the list", async ({ page, request }) => {
+    await signInAs(page, 'seeker');
+    await injectFault(request, { path: '/jobs/app-search-jobs', body: 'refusal' });
+    await page.evaluate(() => window.__karvelo!.push('/jobsPopularRecommended', {}));
+    const failed = page.getByTestId('popular-jobs-list').getByTestId('page-list-failed');
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    await expect(failed).toContainText('refused');
+    await expect(failed).not.toContainText('check your network');
+    await clearFaults(request);
+    await touchTap(page, failed.getByRole('button', { name: 'Refresh' }));
+    await expect(failed).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('popular-jobs-list').getByTestId('group-list-rows')).not.toBeEmpty();
+  });
 });
 
 

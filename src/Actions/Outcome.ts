@@ -10,6 +10,9 @@ export type Outcome<T = unknown> =
   | { ok: true; data: T }
   | { ok: false; message: string; statusCode?: number | null; noAnswer?: true };
 
+/** An outcome that failed: the service's message, and whether an answer came at all. */
+export type Failure = Extract<Outcome<never>, { ok: false }>;
+
 /** The failed answers `answerOf` made up for calls that threw. */
 const unanswered = new WeakSet<BaseApiModel>();
 
@@ -28,7 +31,7 @@ export async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseA
 }
 
 /** The refusal or failure of an answer that was not a success. */
-export const refusalOf = (answer: BaseApiModel): Outcome<never> => ({
+export const refusalOf = (answer: BaseApiModel): Failure => ({
   ok: false,
   message: answer.message,
   statusCode: answer.statusCode ?? null,
@@ -38,7 +41,7 @@ export const refusalOf = (answer: BaseApiModel): Outcome<never> => ({
  * Like `refusalOf`, and a call that threw (no answer came) is marked `noAnswer`, for the actions whose pages tell
  * the two apart. Kept apart from `refusalOf` so the failures every other action answers stay as they were.
  */
-export const failureOf = (answer: BaseApiModel): Outcome<never> =>
+export const failureOf = (answer: BaseApiModel): Failure =>
   unanswered.has(answer)
     ? { ok: false, message: answer.message, statusCode: answer.statusCode ?? null, noAnswer: true }
     : refusalOf(answer);

@@ -6,6 +6,7 @@ import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 import { importRetrying } from '@/Tools/ModuleRetry';
 import './RoutePages.css';
+import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
 
 type PageModule = Record<PropertyKey, unknown>;
 
@@ -158,7 +159,7 @@ export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
   const kv = KV.current;
   return (
     <div className="kv-routepage kv-routepage--failed" data-testid="page-load-failed" role="alert">
-      <p className="kv-routepage__failed-text">{kv.please_check_your_network}</p>
+      <p className="kv-routepage__failed-text">{failedLoadText(null)}</p>
       <button type="button" className="kv-routepage__retry" data-testid="page-load-retry" onClick={onRetry}>
         {kv.refresh}
       </button>

@@ -1,6 +1,7 @@
 // The job and talent details the chat screens show, kept in the store and told to every open view that asked.
 import { JobsApi } from '@/Api/JobsApi';
 import { TalentsApi } from '@/Api/TalentsApi';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import type { JsonModel } from '@/Data/DataManagerBase';
 import { DataModels } from '@/Data/DataModels';
@@ -106,9 +107,15 @@ export class ChatTalentsDetailManager {
     return this.refreshTalentDetail(talentId, jobId);
   }
 
-  async refreshTalentDetail(talentId: string | null | undefined, jobId: string | null | undefined): Promise<JsonModel | null> {
+  /** The service's copy of the talent, or the kept one; `onFailed` hears the answer when the service gave none. */
+  async refreshTalentDetail(
+    talentId: string | null | undefined,
+    jobId: string | null | undefined,
+    onFailed?: (answer: BaseApiModel) => void,
+  ): Promise<JsonModel | null> {
     if (StringTool.isEmpty(talentId) || StringTool.isEmpty(jobId)) return null;
     const answer = await TalentsApi.instance.talentsDetail(talentId!, jobId!, null);
+    if (!answer.success) onFailed?.(answer);
     const data = answer.success ? dataOf(answer.data) : null;
     if (data) {
       try {

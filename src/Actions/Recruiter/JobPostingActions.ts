@@ -16,7 +16,7 @@ import { CheckDuplicateJobModel, PositionPostJobModel } from '@/Models/Position/
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { StringTool } from '@/Tools/StringTool';
 import { Log } from '@/Tools/Log';
-import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
+import { answerOf, failureOf, refusalOf, sendOnce, unreadable, type Outcome } from '../Outcome';
 
 export const NO_CREDITS_CODE = 40031;
 export const NO_CREDITS_MESSAGE = 'recruiter:The recruiter has no enough job credits.';
@@ -229,8 +229,9 @@ export async function loadWorkingAddresses(
   shape: (list: CompanyAddressModel[]) => CompanyAddressModel[] = (list) => list,
 ): Promise<Outcome<CompanyAddressModel[]>> {
   const answer = await answerOf(() => CompanyApi.instance.getWorkingAddressList());
-  if (!answer.success) return refusalOf(answer);
-  if (!Array.isArray(answer.data)) return { ok: false, message: answer.message };
+  if (!answer.success) return failureOf(answer);
+  // A success without a list is no refusal: its message says nothing of why the addresses are missing.
+  if (!Array.isArray(answer.data)) return unreadable;
   const list = shape(answer.data.map(tryAddress).filter((a): a is CompanyAddressModel => a !== null));
   void DataManager.instance.saveCompanyAddressList(list as never).catch(() => {});
   return { ok: true, data: list };

@@ -57,6 +57,20 @@ describe('kept resume files', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it.each<[string, number, string, string | null]>([
+    ['a refusal in place of the file', 200, '{"code":50001,"data":null,"success":false,"message":"refused"}', 'refused'],
+    ['a refusal under an error status', 403, '{"code":40301,"message":"No access to this resume"}', 'No access to this resume'],
+    ['an error answer without words', 500, '{"code":500,"message":""}', null],
+  ])('keeps nothing for %s and hands back its words', async (_name, status, body, words) => {
+    const url = 'https://cdn.example/refused.pdf';
+    const files = memoryFiles();
+    const fetcher = vi.fn(async () => new Response(body, { status, headers: { 'content-type': 'application/json' } })) as unknown as typeof fetch;
+    const store = new ResumeFileStore(files, fetcher);
+    expect(await store.download(url)).toEqual(words === null ? null : { refused: words });
+    expect(await store.localFile(url)).toBeNull();
+    expect(files.files.size).toBe(0);
+  });
+
   it('gives nothing when the download throws', async () => {
     const store = new ResumeFileStore(memoryFiles(), (async () => {
       throw new TypeError('offline');

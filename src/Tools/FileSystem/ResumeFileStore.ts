@@ -29,6 +29,28 @@ export interface ResumeFileBackend {
   removeFolder(folder: string): Promise<void>;
 }
 
+/** The service's refusal of a file it was asked for: its envelope with a non-zero code, in place of the file. */
+export interface FileRefusal {
+  refused: string;
+}
+
+/**
+ * The refusal an answer holds instead of a file: a JSON envelope whose code is not 0 and that says why. Null for a
+ * file, an answer without words, or one that cannot be read.
+ */
+export async function fileRefusalOf(answer: Response): Promise<FileRefusal | null> {
+  if (!/\bjson\b/i.test(answer.headers.get('content-type') ?? '')) return null;
+  try {
+    const body: unknown = await answer.clone().json();
+    if (typeof body !== 'object' || body === null) return null;
+    const { code, message } = body as { code?: unknown; message?: unknown };
+    const refusal = typeof message === 'string' ? message.trim() : '';
+    return code !== undefined && code !== null && Number(code) !== 0 && refusal !== '' ? { refused: refusal } : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface ResumeLocalFile {
   /** The path inside the documents folder. */
   path: string;
@@ -93,12 +115,23 @@ export class ResumeFileStore {
    * not a web address, the answer is not 200, or anything fails; a failed download keeps nothing.
    */
   async localFile(address: string, options: { fresh?: boolean } = {}): Promise<ResumeLocalFile | null> {
+    const got = await this.download(address, options);
+    return got !== null && 'blob' in got ? got : null;
+  }
+
+  /**
+   * Like `localFile`, and a refusal the service answered instead of the file comes back with its words. A refusal is
+   * never kept as the file: the next opening asks again.
+   */
+  async download(address: string, options: { fresh?: boolean } = {}): Promise<ResumeLocalFile | FileRefusal | null> {
     if (!isDownloadableAddress(address)) return null;
     const path = this.pathOf(address);
     const name = path.slice(RESUME_FILE_FOLDER.length + 1);
     try {
       if (!options.fresh && (await this.files.exists(path))) return { path, name, blob: await this.files.read(path) };
       const answer = await this.fetcher(address, { headers: await ResumeFileSessionSeam.current(address), credentials: 'omit' });
+      const refused = await fileRefusalOf(answer);
+      if (refused) return refused;
       if (answer.status !== 200) return null;
       const blob = await answer.blob();
       await this.files.write(path, blob);

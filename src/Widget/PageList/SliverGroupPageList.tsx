@@ -85,7 +85,7 @@ function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
       {headView != null && (showHeadWhenEmpty || controller.itemCount > 0) && headView}
       {controller.firstLoadFailed && controller.itemCount === 0 && props.loadFailedView !== null && (
         <div data-testid="page-list-failed">
-          {props.loadFailedView ?? <LoadFailedView onRetry={() => controller.reloadData()} />}
+          {props.loadFailedView ?? <LoadFailedView failure={controller.firstLoadFailure} onRetry={() => controller.reloadData()} />}
         </div>
       )}
       <VirtualRows

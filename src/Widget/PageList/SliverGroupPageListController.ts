@@ -1,6 +1,6 @@
 import { AsyncLock } from './AsyncLock';
 import { PageListAction, PageValueChangeNotifier } from './Notifier/PageValueChangeNotifier';
-import { runLoader, type GroupPageLoader } from './PageLoader';
+import { runLoader, type GroupPageLoader, type LoadRefusal } from './PageLoader';
 import { RefreshController } from './RefreshController';
 
 export interface SliverGroupPageListControllerOptions<T> {
@@ -31,6 +31,8 @@ export class SliverGroupPageListController<T> extends PageValueChangeNotifier {
   isNoMore = false;
   /** The last reload failed and nothing is listed. */
   firstLoadFailed = false;
+  /** The failed outcome of that reload, when its loader answered one: it decides what the failed view says. */
+  firstLoadFailure: LoadRefusal | null = null;
   readonly _loadLock = new AsyncLock();
   readonly _dataLock = new AsyncLock();
   /** The grouped list always loads first through the header's animated refresh. */
@@ -99,18 +101,20 @@ export class SliverGroupPageListController<T> extends PageValueChangeNotifier {
   _reloadAllData(pageLoader: GroupPageLoader<T>, pageSize: number, checkPageSize: boolean): Promise<void> {
     return this._loadLock.run(async () => {
       this._refreshController.hideFooter();
-      const { items, failed } = await runLoader(() => pageLoader(0, 1, pageSize));
+      const { items, failed, failure } = await runLoader(() => pageLoader(0, 1, pageSize));
       await this._dataLock.run(() => {
         if (failed) {
           this.isNoMore = true;
           // Nothing to show and no answer: the view offers a retry instead of an empty list.
           if (this.itemCount === 0) {
             this.firstLoadFailed = true;
+            this.firstLoadFailure = failure;
             this.notifyListeners(PageListAction.dataChanged);
           }
           return;
         }
         this.firstLoadFailed = false;
+        this.firstLoadFailure = null;
         this._reInit();
         this.isNoMore = false;
         this._loadNextCallback(0, this.currentGroupList, items, pageSize, checkPageSize);

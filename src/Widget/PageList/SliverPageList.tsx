@@ -130,7 +130,7 @@ function SliverPageListBody<T>(props: SliverPageListProps<T>): ReactElement {
       {headSliver}
       {controller.firstLoadFailed && items.length === 0 && props.loadFailedView !== null ? (
         <div data-testid="page-list-failed" style={{ height: voidViewHeight(height, topPadding, bottomPadding) }}>
-          {props.loadFailedView ?? <LoadFailedView onRetry={() => controller.reloadData(false)} />}
+          {props.loadFailedView ?? <LoadFailedView failure={controller.firstLoadFailure} onRetry={() => controller.reloadData(false)} />}
         </div>
       ) : controller.isShowVoid ? (
         <div data-testid="page-list-void" style={{ height: voidViewHeight(height, topPadding, bottomPadding), overflow: 'hidden' }}>

@@ -1,6 +1,6 @@
 import { AsyncLock } from './AsyncLock';
 import { PageListAction, PageValueChangeNotifier } from './Notifier/PageValueChangeNotifier';
-import { runLoader, type PageLoader } from './PageLoader';
+import { runLoader, type LoadRefusal, type PageLoader } from './PageLoader';
 import { RefreshController } from './RefreshController';
 
 export interface SliverPageListControllerOptions<T> {
@@ -36,6 +36,8 @@ export class SliverPageListController<T> extends PageValueChangeNotifier {
   isShowVoid = false;
   /** The last reload failed and nothing is listed. */
   firstLoadFailed = false;
+  /** The failed outcome of that reload, when its loader answered one: it decides what the failed view says. */
+  firstLoadFailure: LoadRefusal | null = null;
   readonly _loadLock = new AsyncLock();
   readonly _dataLock = new AsyncLock();
   /** Set when a first page has been applied at least once (keeps a failed first reload from wiping the cache). */
@@ -113,18 +115,20 @@ export class SliverPageListController<T> extends PageValueChangeNotifier {
     return this._loadLock.run(async () => {
       if (hasHeader) this._refreshController.hideFooter();
       else this._refreshController.showFooter();
-      const { items, failed } = await runLoader(() => pageLoader(1, pageSize));
+      const { items, failed, failure } = await runLoader(() => pageLoader(1, pageSize));
       await this._dataLock.run(() => {
         if (failed) {
           // What was shown (cached or earlier items) stays; with nothing to show the view offers a retry.
           this.isNoMore = true;
           if (this.dataList.length === 0) {
             this.firstLoadFailed = true;
+            this.firstLoadFailure = failure;
             this.notifyListeners(PageListAction.dataChanged);
           }
           return;
         }
         this.firstLoadFailed = false;
+        this.firstLoadFailure = null;
         this.dataList = [];
         this.isShowVoid = false;
         this.isNoMore = false;

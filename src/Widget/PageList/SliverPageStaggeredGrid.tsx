@@ -62,7 +62,7 @@ function Body<T>(props: SliverPageStaggeredGridProps<T>): ReactElement {
       {headView}
       {controller.firstLoadFailed && controller.dataList.length === 0 ? (
         <div data-testid="page-list-failed" style={{ height: Math.max(320, height), overflow: 'hidden' }}>
-          <LoadFailedView onRetry={() => controller.reloadData()} />
+          <LoadFailedView failure={controller.firstLoadFailure} onRetry={() => controller.reloadData()} />
         </div>
       ) : controller.isShowVoid ? (
         <div data-testid="page-list-void" style={{ height: Math.max(0, height), overflow: 'hidden' }}>

@@ -1,6 +1,6 @@
 import { AsyncLock } from './AsyncLock';
 import { PageListAction, PageValueChangeNotifier } from './Notifier/PageValueChangeNotifier';
-import { runLoader, type PageLoader } from './PageLoader';
+import { runLoader, type LoadRefusal, type PageLoader } from './PageLoader';
 import { RefreshController } from './RefreshController';
 
 /** The grid's fixed page size; a page of any other length ends the grid. */
@@ -19,6 +19,8 @@ export class SliverPageStaggeredGridController<T> extends PageValueChangeNotifie
   isShowVoid = false;
   /** The first page failed with nothing shown: the grid offers a retry instead of its empty view. */
   firstLoadFailed = false;
+  /** The failed outcome of that reload, when its loader answered one: it decides what the failed view says. */
+  firstLoadFailure: LoadRefusal | null = null;
   readonly _loadLock = new AsyncLock();
   readonly _dataLock = new AsyncLock();
   readonly animateFirstTime = true;
@@ -47,19 +49,21 @@ export class SliverPageStaggeredGridController<T> extends PageValueChangeNotifie
   _reloadAllData(pageLoader: PageLoader<T>): Promise<void> {
     return this._loadLock.run(async () => {
       this._refreshController.hideFooter();
-      const { items, failed } = await runLoader(() => pageLoader(1, STAGGERED_PAGE_SIZE));
+      const { items, failed, failure } = await runLoader(() => pageLoader(1, STAGGERED_PAGE_SIZE));
       await this._dataLock.run(() => {
         if (failed) {
           // What is shown stays; with nothing to show the grid offers a retry.
           this.isNoMore = true;
           if (this.dataList.length === 0) {
             this.firstLoadFailed = true;
+            this.firstLoadFailure = failure;
             this.isShowVoid = false;
             this.notifyListeners(PageListAction.dataChanged);
           }
           return;
         }
         this.firstLoadFailed = false;
+        this.firstLoadFailure = null;
         this.dataList = [];
         this.isShowVoid = false;
         this.isNoMore = false;

@@ -1,16 +1,19 @@
 // A page that shows one record from the service: it fetches, reads the answer's data, and on a refusal, a lost
 // network or unreadable data tells the person why and offers the retry.
 import { useCallback, useEffect, useState } from 'react';
-import { refusalText, type Outcome } from '@/Actions/Outcome';
+import type { Outcome } from '@/Actions/Outcome';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
 import { KV } from '@/Language/KVLanguage';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { failedLoadText, type LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 export interface RecordLoad<T> {
   model: T | null;
   setModel: (model: T) => void;
   failed: boolean;
+  /** Why the last load failed, for the failed view. */
+  failure: LoadFailure;
   /** What the failed view says: the service's own words when it refused, the network hint when no answer came. */
   failedText: string;
   load: () => Promise<void>;
@@ -24,7 +27,7 @@ export interface RecordLoad<T> {
 export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Outcome<unknown>>, read: (data: unknown) => T | null): RecordLoad<T> {
   const [model, setModel] = useState<T | null>(null);
   const [failed, setFailed] = useState(false);
-  const [refusal, setRefusal] = useState('');
+  const [failure, setFailure] = useState<LoadFailure>(null);
   const load = useCallback(async () => {
     setFailed(false);
     const outcome = await fetch().catch(() => null);
@@ -36,10 +39,10 @@ export function useRecordLoad<T>(context: BuildContext, fetch: () => Promise<Out
     }
     // A refused record is not a network fault: telling the person to check the network would mislead them.
     ToastTool.sToast((outcome && !outcome.ok && outcome.message) || KV.current.please_check_your_network);
-    setRefusal(refusalText(outcome));
+    setFailure(outcome);
     setFailed(true);
   }, [fetch, read, context]);
   useEffect(() => void load(), [load]);
   useLoadRecovery(failed, load);
-  return { model, setModel, failed, failedText: refusal || KV.current.please_check_your_network.trim(), load };
+  return { model, setModel, failed, failure, failedText: failedLoadText(failure), load };
 }

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { AnimFrame } from '@/Widget/Anim/AnimFrame';
 import { LoadFailedView } from './LoadFailedView';
+import type { LoadFailure } from './failedLoadText';
 
 /**
  * A page body that loads: its content once there is something to show (kept when a later load fails), else the
@@ -12,7 +13,7 @@ export function FirstLoadBody({
   onRetry,
   skeleton,
   testId,
-  failedText,
+  failure,
   children,
 }: {
   ready: boolean;
@@ -20,10 +21,11 @@ export function FirstLoadBody({
   onRetry: () => void;
   skeleton?: ReactNode;
   testId?: string;
-  failedText?: string;
+  /** Why the load failed: it decides what the failed view says. */
+  failure: LoadFailure;
   children: () => ReactNode;
 }): ReactElement {
   if (ready) return <>{children()}</>;
-  if (failed) return <LoadFailedView testId={testId} onRetry={onRetry} text={failedText} />;
+  if (failed) return <LoadFailedView testId={testId} onRetry={onRetry} failure={failure} />;
   return <>{skeleton ?? <AnimFrame />}</>;
 }

@@ -18,6 +18,7 @@ import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { SliverPageStaggeredGrid, SliverPageStaggeredGridController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './ChooseAIAvatarTemplatePage.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 // The event catalogue names this like a hook; it is a plain event call.
 const trackUseTemplate = AppEventsManager.useAvatarTemplate.bind(AppEventsManager);
@@ -77,12 +78,12 @@ function TemplateGrid({ isMale }: { isMale: boolean }): ReactElement {
   const grid = start.grid;
   const [model, setModel] = useState<AIAvatarModel | null>(start.arrived);
   const [shown, setShown] = useState<AvatarModel[]>(start.arrived?.templateLists ?? []);
-  const loadPage = async (): Promise<AvatarModel[] | null> => {
+  const loadPage = async (): Promise<AvatarModel[] | LoadRefusal> => {
     const outcome = await loadAvatarTemplates(genderId);
     if (!outcome.ok) {
       // A failed load is not "no templates": the grid offers its retry.
       ToastTool.sToast(outcome.message);
-      return null;
+      return outcome;
     }
     grid.totalPage = 1;
     setModel(outcome.data);

@@ -19,6 +19,7 @@ import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
 import { captionParts, decorate, isUnread, noticeId, noticeTap, plainUnreadIds, seeMoreOf, SightReader, type Notice } from './NoticeCenterRules';
 import './CommonNoticeCenterPage.css';
+import { StringTool } from '@/Tools/StringTool';
 
 /** A small chevron; "forward" follows the reading direction. */
 function Chevron({ way }: { way: 'up' | 'down' | 'forward' }): ReactElement {
@@ -283,7 +284,7 @@ function NoticeCard({ notice, onSeen, onTap }: { notice: Notice; onSeen: () => v
       </div>
       {more.appTarget !== '' ? (
         <div className="kv-notice__more">
-          <span dir="auto">{more.text || KV.current.view}</span>
+          <span dir="auto">{StringTool.strToNotNull(more.text, { defaultStr: KV.current.view })}</span>
           <Chevron way="forward" />
         </div>
       ) : null}

@@ -7,6 +7,7 @@ import { KV } from '@/Language';
 import { maskedWebsiteId, type CrispConfiguration } from '@/Manager/CrispTool';
 import { SheetFrame, showSheet } from './DialogSheet';
 import { DialogCustomHeadView } from './Head/DialogHeadView';
+import { StringTool } from '@/Tools/StringTool';
 
 function Row({ label, value, testId }: { label: string; value: string; testId: string }): ReactElement {
   return (
@@ -25,7 +26,7 @@ export function CrispPreviewSheet({ configuration }: { configuration: CrispConfi
       <div style={{ paddingInline: 20, paddingBlockEnd: 24 }}>
         <Row label="Website" value={maskedWebsiteId(configuration.websiteId)} testId="crisp-website" />
         <Row label="Notifications" value={configuration.enableNotifications ? 'on' : 'off'} testId="crisp-notifications" />
-        <Row label="E-mail" value={user?.email ?? '—'} testId="crisp-email" />
+        <Row label="E-mail" value={StringTool.strToNotNull(user?.email, { defaultStr: '—' })} testId="crisp-email" />
         <Row label="Avatar" value={user ? user.avatar || '""' : '—'} testId="crisp-avatar" />
         <Row label="memberType" value={configuration.sessionData.memberType ?? ''} testId="crisp-member-type" />
       </div>

@@ -3,7 +3,6 @@
 // job the body no longer shows are dropped. The chat-now and apply flow lives in `JobDetailChatFlow`, the resume
 // prompts in `JobDetailResumePrompts`; the methods here keep their names and hand over to them.
 import type { ReactNode } from 'react';
-import { refusalText } from '@/Actions/Outcome';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -44,6 +43,7 @@ import type { JobIdStream } from './JobIdStream';
 import { adjustChatLogs, checkNeedChangeJob, gotoChatDetail, switchJobOf } from './JobDetailChatFlow';
 import { nonePrompts, type JobDetailPrompts } from './JobDetailPromptSlots';
 import { checkResumeCompleteDialogShow, checkResumeDialog, showUploadResumeDialog, updateProfileAndGotoEnterInfo } from './JobDetailResumePrompts';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 /** A page over the job detail closed: its resume prompts look again this much later, once the detail has settled. */
 const RESUME_RECHECK_MS = 320;
@@ -86,8 +86,8 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   _isButtonExposureRecorded = false;
   /** The job fetch failed and no job is shown: the body offers a retry instead of its placeholder. */
   _loadFailed = false;
-  /** What the failed body says: the service's words for a refusal, empty for the network hint. */
-  _loadFailedText = '';
+  /** Why the job fetch failed: it decides what the failed body says. */
+  _loadFailure: LoadFailure = null;
   readonly _recovery = new LoadRecovery(() => this._retryJobsDetail());
   prompts: JobDetailPrompts = nonePrompts;
   /** The job id every answer is checked against; answers for an earlier id are dropped. */
@@ -207,7 +207,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     if (!this._jobDetail)
       this.setState(() => {
         this._loadFailed = true;
-        this._loadFailedText = refusalText(answer);
+        this._loadFailure = answer;
       });
     return false;
   }

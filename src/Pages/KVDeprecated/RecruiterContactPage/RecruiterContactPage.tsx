@@ -15,6 +15,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import '../Shared/DeprecatedPage.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 /** The number line of a contact: the configured dialling code of its country ("" when none) and the number. */
 export function contactNumberLine(contact: RecruiterContactModel, countries: readonly { id: string; code: string }[]): string {
@@ -31,12 +32,12 @@ export function RecruiterContactPage(): ReactElement {
     return c;
   }, []);
 
-  const load = async (): Promise<RecruiterContactModel[] | null> => {
+  const load = async (): Promise<RecruiterContactModel[] | LoadRefusal> => {
     controller.totalPage = 1;
     const outcome = await loadCompanyContacts(kv.failed);
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
-      return null;
+      return outcome;
     }
     return outcome.data;
   };

@@ -7,12 +7,13 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ServiceSettings } from '@/Config/ServiceSettings';
 import { KV } from '@/Language/KVLanguage';
 import { DisplayMode } from '@/Routes/RouteEnums';
-import { ResumeFileStore } from '@/Tools/FileSystem/ResumeFileStore';
+import { ResumeFileStore, fileRefusalOf, type FileRefusal } from '@/Tools/FileSystem/ResumeFileStore';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
+import { failedLoadText, type LoadFailure } from '@/Widget/VoidView/failedLoadText';
 import { absoluteAddress, documentViewerUrl, previewTypeOf, webAddress } from './DocumentPreviewRules';
 import { PdfPages } from './PdfPages';
 import './DocumentPreview.css';
@@ -43,27 +44,35 @@ function Message({ text, onRetry }: { text: string; onRetry?: () => void }): Rea
 }
 
 function PdfPreview({ url, displayMode }: { url: string; displayMode: DisplayMode }): ReactElement {
-  // "failed": the download did not come (a retry may help); "unreadable": it came and is no PDF a reader can draw.
-  const [file, setFile] = useState<{ data: Uint8Array } | 'failed' | 'unreadable' | null>(null);
+  // "failed": the download did not come (a retry may help), with the service's refusal when it gave one instead;
+  // "unreadable": it came and is no PDF a reader can draw.
+  const [file, setFile] = useState<{ data: Uint8Array } | { failed: LoadFailure } | 'unreadable' | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
     setFile(null);
     // The page's tab change settles first; the download does not compete with it.
     const timer = setTimeout(() => {
-      const load = async (): Promise<Uint8Array | null> => {
+      const load = async (): Promise<Uint8Array | FileRefusal | null> => {
         if (displayMode === DisplayMode.url) {
-          const local = await ResumeFileStore.current.localFile(absoluteAddress(url));
-          return local ? new Uint8Array(await local.blob.arrayBuffer()) : null;
+          const local = await ResumeFileStore.current.download(absoluteAddress(url));
+          if (local === null || 'refused' in local) return local;
+          return new Uint8Array(await local.blob.arrayBuffer());
         }
         const address = webAddress(url, window.location.href) ?? (/^[\w./-]+$/.test(url) && !url.includes('..') ? url : null);
         if (address === null) return null;
         const answer = await fetch(address, { headers: imageSessionHeaders(address), credentials: 'omit' });
+        const refused = await fileRefusalOf(answer);
+        if (refused) return refused;
         return answer.ok ? new Uint8Array(await answer.arrayBuffer()) : null;
       };
       load().then(
-        (data) => shown && setFile(data ? { data } : 'failed'),
-        () => shown && setFile('failed'),
+        (data) => {
+          if (!shown) return;
+          if (data instanceof Uint8Array) setFile({ data });
+          else setFile({ failed: data ? { ok: false, message: data.refused } : null });
+        },
+        () => shown && setFile({ failed: null }),
       );
     }, 400);
     return () => {
@@ -77,9 +86,9 @@ function PdfPreview({ url, displayMode }: { url: string; displayMode: DisplayMod
         <AnimLottie file="loading.json" width={60} height={60} />
       </div>
     );
-  if (file === 'failed') return <Message text={KV.current.please_check_your_network} onRetry={() => setAttempt((n) => n + 1)} />;
   if (file === 'unreadable') return <Message text={cannotOpen()} />;
-  return <PdfPages data={file.data} onLink={(href) => void OutsideLink.open(href)} onFailed={(cause) => setFile(cause === 'file' ? 'unreadable' : 'failed')} />;
+  if ('failed' in file) return <Message text={failedLoadText(file.failed)} onRetry={() => setAttempt((n) => n + 1)} />;
+  return <PdfPages data={file.data} onLink={(href) => void OutsideLink.open(href)} onFailed={(cause) => setFile(cause === 'file' ? 'unreadable' : { failed: null })} />;
 }
 
 function FramePreview({ src, sandbox, testId }: { src: string; sandbox: string; testId: string }): ReactElement {

@@ -18,6 +18,7 @@ import { TabController } from '@/Widget/TabViews/TabController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { InteractionTalentsModel, readTalentPage } from '@/Models/Chat/InteractionTalentsModel';
 import { InteractionTalentCard } from './InteractionCards';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export enum ChatInteractionTalentsListType {
   savedMe = 'savedMe',
@@ -51,10 +52,11 @@ export function ChatInteractionTalentsList({ type }: { type: ChatInteractionTale
       }),
     [spec],
   );
-  const load = async (page: number, size: number): Promise<InteractionTalentsModel[]> => {
+  const load = async (page: number, size: number): Promise<InteractionTalentsModel[] | LoadRefusal> => {
     const outcome = await readInteractionTalents(type, page, size);
-    // A failed answer's data is its error, never a page: it must not read as an empty list.
-    const data = outcome.ok ? (outcome.data as Record<string, unknown> | null) : null;
+    if (!outcome.ok) return outcome;
+    // An answer without a page must not read as an empty list either.
+    const data = outcome.data as Record<string, unknown> | null;
     if (!data || typeof data !== 'object') throw new Error('the list answered no data');
     controller.totalPage = StringTool.strToInt(data.total_pages);
     const { entries } = readTalentPage(data[spec.key]);

@@ -41,6 +41,7 @@ import {
 } from '@/Models/Chat/InteractionJobsModels';
 import { InteractionJobCard, NewJobCard } from './InteractionCards';
 import { useScrollsWithin } from '@/Widget/SmallRefresh/useScrollsWithin';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 const NEW_JOBS_LOG = { page: 'discover_new_page', subPage: 'recommended', scene: 'c_rec_new_job' } as const;
 
@@ -82,9 +83,9 @@ const PAGE_SIZE = 10;
 export async function loadRecommendedPage(
   page: number,
   size: number,
-): Promise<{ jobs: RecommendedJob[]; received: number; totalPages: number }> {
+): Promise<{ jobs: RecommendedJob[]; received: number; totalPages: number } | LoadRefusal> {
   const outcome = await readRecommendedJobsPage(page, size);
-  if (!outcome.ok) throw new Error('the recommendations answered no data');
+  if (!outcome.ok) return outcome;
   const { jobs, received, total } = outcome.data;
   return { jobs: jobs.map((hot) => ({ kind: 'recommended', hot })), received, totalPages: Math.ceil(total / PAGE_SIZE) };
 }
@@ -117,9 +118,9 @@ function InteractionEntryList({ kind, ...p }: SeekerListProps & { kind: 'viewed'
   // A page shorter than the page size ends its group; the count is taken before anything is left out.
   const endGroupWhenShort = (group: number, page: number, received: number, totalPages: number) =>
     controller.totalPageMap.set(group, received < PAGE_SIZE ? Math.min(page, totalPages) : totalPages);
-  const loadEntries = async (page: number, size: number): Promise<InteractionRow[]> => {
+  const loadEntries = async (page: number, size: number): Promise<InteractionRow[] | LoadRefusal> => {
     const outcome = await readInteractionPage(kind, page, size);
-    if (!outcome.ok) throw new Error('the list answered no entries');
+    if (!outcome.ok) return outcome;
     const { entries, received, totalPages } = outcome.data;
     endGroupWhenShort(0, page, received, totalPages);
     void OnlineStatusManager.instance
@@ -128,9 +129,11 @@ function InteractionEntryList({ kind, ...p }: SeekerListProps & { kind: 'viewed'
       .catch(() => {});
     return entries;
   };
-  const load = async (group: number, page: number, size: number): Promise<InteractionRow[]> => {
+  const load = async (group: number, page: number, size: number): Promise<InteractionRow[] | LoadRefusal> => {
     if (group === 0) return loadEntries(page, size);
-    const { jobs, received, totalPages } = await loadRecommendedPage(page, size);
+    const recommended = await loadRecommendedPage(page, size);
+    if (!('jobs' in recommended)) return recommended;
+    const { jobs, received, totalPages } = recommended;
     endGroupWhenShort(1, page, received, totalPages);
     return jobs;
   };
@@ -248,10 +251,10 @@ function NewJobsList(p: SeekerListProps): ReactElement {
   };
   const onScroll = () => exposure.onListScroll();
   const scrollsWithin = useScrollsWithin(onScroll, { afterFrame: true });
-  const load = async (): Promise<JobsSearchModel[]> => {
+  const load = async (): Promise<JobsSearchModel[] | LoadRefusal> => {
     const outcome = await readNewJobs();
     controller.totalPage = 1;
-    if (!outcome.ok) throw new Error('the new jobs answered no data');
+    if (!outcome.ok) return outcome;
     const kept = outcome.data;
     void OnlineStatusManager.instance
       .refreshJobsSearchOnlineStatus(kept)

@@ -101,7 +101,7 @@ export function InteractionJobCard({ entry, onTap, testId, hideEmptyCompany }: {
         {job ? text(job.jobTitle) || k.empty : k.empty}
       </div>
       <div className="kv-ia-salary" data-testid="ia-salary">
-        {job ? <SalaryLine text={job.getSalaryDefault() || '- -'} suffix={job.getSalaryType()} /> : hideEmptyCompany ? '- -' : ''}
+        {job ? <SalaryLine text={StringTool.strToNotNull(job.getSalaryDefault(), { defaultStr: '- -' })} suffix={job.getSalaryType()} /> : hideEmptyCompany ? '- -' : ''}
       </div>
       {showCompany && (
         <div className="kv-ia-line" data-testid="ia-company">
@@ -131,7 +131,7 @@ export function NewJobCard({ job, viewed, onTap }: { job: JobsSearchModel; viewe
         <span dir="auto">{job.jobTitle}</span>
       </div>
       <div className="kv-ia-salary" data-testid="ia-salary">
-        <SalaryLine text={job.getSalaryDefault() || '- -'} suffix={job.getSalaryType()} />
+        <SalaryLine text={StringTool.strToNotNull(job.getSalaryDefault(), { defaultStr: '- -' })} suffix={job.getSalaryType()} />
       </div>
       {StringTool.isNotEmpty(job.jobDescription) && <div className="kv-ia-desc">{job.jobDescription}</div>}
       <Chips tags={newJobTags(job)} testId="ia-tags" dim={viewed} />

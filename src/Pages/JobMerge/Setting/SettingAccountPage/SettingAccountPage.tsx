@@ -7,6 +7,7 @@ import { KV } from '@/Language/KVLanguage';
 import { RouteNames } from '@/Routes/RouteNames';
 import { accountContacts } from '../SettingShared/SettingCode';
 import '../SettingShared/SettingShared.css';
+import { StringTool } from '@/Tools/StringTool';
 
 function Card({ title, value, onTap, testId }: { title: string; value: string; onTap: () => void; testId: string }): ReactElement {
   return (
@@ -37,8 +38,8 @@ export function SettingAccountPage(): ReactElement {
       body={
         <div className="kv-setting-card-page">
           <h1 className="kv-setting-card-page__title">{kv.account}</h1>
-          <Card title={kv.edit_email} value={contacts.email ?? kv.empty} onTap={openEmail} testId="setting-account-email" />
-          <Card title={kv.edit_phone} value={contacts.phone ?? kv.empty} onTap={openPhone} testId="setting-account-phone" />
+          <Card title={kv.edit_email} value={StringTool.strToNotNull(contacts.email, { defaultStr: kv.empty })} onTap={openEmail} testId="setting-account-email" />
+          <Card title={kv.edit_phone} value={StringTool.strToNotNull(contacts.phone, { defaultStr: kv.empty })} onTap={openPhone} testId="setting-account-phone" />
         </div>
       }
     />

@@ -24,7 +24,7 @@ class SettingNotificationState extends SettingNotificationStateBase {
     const record = this.record;
     if (!record) {
       return (
-        <FirstLoadBody ready={false} failed={this.firstLoad.failed} onRetry={() => void this.firstLoad.retry()} testId="setting-notification-failed">
+        <FirstLoadBody ready={false} failed={this.firstLoad.failed} failure={this.firstLoad.failure} onRetry={() => void this.firstLoad.retry()} testId="setting-notification-failed">
           {() => null}
         </FirstLoadBody>
       );

@@ -3,7 +3,7 @@
 // after the last answer the switch shows what the service holds.
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { FirstLoad } from '@/Base/BasePage/FirstLoad';
+import { FirstLoad, type FirstLoadFailure } from '@/Base/BasePage/FirstLoad';
 import {
   loadNotificationSettings,
   profileEmailSettings,
@@ -84,11 +84,11 @@ export abstract class SettingNotificationStateBase extends BaseState {
     return allowed === true;
   }
 
-  private async fetch(): Promise<boolean> {
+  private async fetch(): Promise<boolean | FirstLoadFailure> {
     const outcome = await loadNotificationSettings(this.profile);
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
-      return false;
+      return outcome;
     }
     this.setState(() => {
       this.record = outcome.data;

@@ -36,6 +36,7 @@ import type { IndicatorDecoration } from '@/Widget/TabViews/TabIndicators';
 import { DocumentPreview } from '@/Pages/Common/Components/DocumentPreview/DocumentPreview';
 import { BubbleContainer, BubbleType, uniformRadii } from '@karvelo/plumo-popup-bubble';
 import { useDrawnBox } from '@/Widget/Observer/useDrawnBox';
+import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
 import { chooseJobPreference, headerFacts, limitedList, litBars, periodText, unreadBadge } from '../Shared/BigResumeRules';
 import { BigResumePageState, type BigResumeUi } from './BigResumePageState';
 import './BigResumePage.css';
@@ -427,7 +428,7 @@ export function BigResumePage({ chatId = '' }: BigResumePageProps): ReactElement
   else if (state.loadFailed)
     body = (
       <div className="kv-bigresume__error" data-testid="big-resume-error">
-        <p dir="auto">{KV.current.please_check_your_network}</p>
+        <p dir="auto">{failedLoadText(state.loadFailure)}</p>
         <button type="button" className="kv-bigresume__retry" data-testid="big-resume-retry" onClick={() => state.retry()}>
           {KV.current.refresh}
         </button>

@@ -1,7 +1,7 @@
 // The candidate resume page's state: the kept talent at once, then the conversation and the service's copy; the
 // conversation listener, the 30 s online poll, the tabs, and the recruiter's answers that lead to the chat.
 import { answerInterested, answerNotSuitable, requestCandidateResume } from '@/Actions/Recruiter/BigResumeActions';
-import type { Outcome } from '@/Actions/Outcome';
+import { failureOf, type Outcome } from '@/Actions/Outcome';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { DataManager } from '@/Data/DataManager';
 import type { JsonModel } from '@/Data/DataManagerBase';
@@ -14,6 +14,7 @@ import { ResumeFileStore, type ResumeLocalFile } from '@/Tools/FileSystem/Resume
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
 import { TabController } from '@/Widget/TabViews/TabController';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 import { absoluteAddress, resumeUrlOf } from '../Shared/BigResumeRules';
 
 export const ONLINE_POLL_MS = 30_000;
@@ -51,6 +52,8 @@ export class BigResumePageState {
   talent: TalentsDetailModel | null = null;
   /** The service's copy was asked for and nothing came back while no talent is known: the page offers a retry. */
   loadFailed = false;
+  /** Why that load gave nothing, for what the failed view says. */
+  loadFailure: LoadFailure = null;
   tabIndex = 0;
   tabSwitching = false;
   freshDownload = true;
@@ -131,8 +134,10 @@ export class BigResumePageState {
     const talentId = application?.targetId ?? '';
     const jobId = application?.jobId ?? '';
     let fresh: TalentsDetailModel | null = null;
+    let failure: LoadFailure = null;
     if (DataManager.instance.isRecruiter() && StringTool.isNotEmpty(talentId) && StringTool.isNotEmpty(jobId)) {
-      fresh = talentOf(await ChatTalentsDetailManager.instance.refreshTalentDetail(talentId, jobId).catch(() => null));
+      const kept = await ChatTalentsDetailManager.instance.refreshTalentDetail(talentId, jobId, (answer) => (failure = failureOf(answer))).catch(() => null);
+      fresh = talentOf(kept);
     }
     if (!this.mounted) return;
     if (fresh) {
@@ -142,6 +147,7 @@ export class BigResumePageState {
     } else if (!this.talent) {
       // Nothing kept and nothing came: say so instead of a skeleton that never ends.
       this.loadFailed = true;
+      this.loadFailure = failure;
     }
     // A kept talent stays when the refresh answers nothing.
     this.ui.rebuild();

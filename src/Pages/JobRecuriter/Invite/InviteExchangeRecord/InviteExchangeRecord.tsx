@@ -11,15 +11,17 @@ import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { recordStatus, shortWalletAddress } from './InviteExchangeRecordRows';
 import './InviteExchangeRecord.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export function InviteExchangeRecord(): ReactElement {
   const kv = KV.current;
   const controller = useMemo(() => new SliverPageListController<WithdrawalRequests>(), []);
-  const load = async (page: number): Promise<WithdrawalRequests[]> => {
+  const load = async (page: number): Promise<WithdrawalRequests[] | LoadRefusal> => {
     controller.totalPage = 1;
     if (page > 1) return [];
     const outcome = await loadInviteDetail();
-    return outcome.ok ? outcome.data.withdrawalRequests : [];
+    // A failed read is not "no records": the list offers the retry.
+    return outcome.ok ? outcome.data.withdrawalRequests : outcome;
   };
   return (
     <BaseScaffold

@@ -13,6 +13,7 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { PageListAction, SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 import { contactLine, nameLine, reminderToast } from './InviteRecordRows';
 import './InviteRecordList.css';
 
@@ -23,13 +24,13 @@ export function InviteRecordList(): ReactElement {
   const [detail, setDetail] = useState<InviteDetailModel | null>(null);
   const [failed, setFailed] = useState(false);
 
-  const load = async (page: number): Promise<AcceptedByUsersShare[]> => {
+  const load = async (page: number): Promise<AcceptedByUsersShare[] | LoadRefusal> => {
     controller.totalPage = 1;
     if (page > 1) return [];
     const outcome = await loadInviteDetail();
     // A failed first read is neither "No Records" nor "- -": the list offers the retry; a later one keeps the head.
     if (context.mounted) setFailed(!outcome.ok);
-    if (!outcome.ok) throw new Error('the invite detail answered no data');
+    if (!outcome.ok) return outcome;
     if (context.mounted) setDetail(outcome.data);
     return outcome.data.referralRecords?.acceptedByUsers ?? [];
   };
@@ -111,7 +112,7 @@ export function InviteRecordList(): ReactElement {
             header={<SmallRefreshHeader controller={controller.refreshController} />}
             footer={<SmallRefreshFooter controller={controller.refreshController} />}
             headView={failed && !detail ? null : head}
-            loadFailedView={<LoadFailedView testId="invite-records-failed" onRetry={() => controller.reloadData(false)} />}
+            loadFailedView={<LoadFailedView testId="invite-records-failed" failure={controller.firstLoadFailure} onRetry={() => controller.reloadData(false)} />}
             voidView={<EmptyView tips={kv.no_records} animationAsset="assets/no_default.json"/>}
             estimateItemHeight={78}
             testId="invite-records"

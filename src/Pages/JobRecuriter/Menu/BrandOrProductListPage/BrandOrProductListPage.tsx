@@ -20,6 +20,7 @@ import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { KvColor } from '@/Widget/Style';
 import './BrandOrProductList.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 const PAGE_SIZE = 10;
 
@@ -34,12 +35,12 @@ class BrandList {
   }
 
   /** The loader of the paged list; a failed read keeps what is shown and says so. */
-  async load(): Promise<BrandProductsModel[] | null> {
+  async load(): Promise<BrandProductsModel[] | LoadRefusal> {
     this.controller.totalPage = 1;
     const outcome = await loadOwnBrandProducts();
     if (!outcome.ok) {
       ToastTool.sToast(StringTool.isNotEmpty(outcome.message) ? outcome.message : KV.current.please_check_your_network);
-      return null;
+      return outcome;
     }
     this.list = outcome.data;
     this.loaded = true;

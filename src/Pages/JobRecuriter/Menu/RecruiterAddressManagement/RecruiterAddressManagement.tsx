@@ -23,6 +23,7 @@ import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
 import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './RecruiterAddressManagement.css';
+import { failedLoadText, type LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 export interface RecruiterAddressManagementProps {
   isHomeAddress: boolean;
@@ -33,6 +34,8 @@ export class AddressManagementState {
   addresses: CompanyAddressModel[] = [];
   loading = true;
   failed = false;
+  /** Why the last read failed, for what the failed view says. */
+  failure: LoadFailure = null;
   /** Home mode: whether the first read came back (only then is an address given back). */
   homeLoaded = false;
   readonly editAllowed: boolean;
@@ -53,6 +56,7 @@ export class AddressManagementState {
     this.loading = false;
     if (!outcome.ok) {
       this.failed = true;
+      this.failure = outcome;
       return outcome.message || KV.current.please_check_your_network;
     }
     this.failed = false;
@@ -174,7 +178,7 @@ export function RecruiterAddressManagement({ isHomeAddress }: RecruiterAddressMa
     if (page.addresses.length > 0) return <div className="kv-addrmgr__list" data-testid="address-mgr-list">{rows()}</div>;
     if (page.loading) return <div className="kv-addrmgr__center"><AnimLoading /></div>;
     if (page.failed)
-      return <EmptyView title={kv.please_check_your_network} animationAsset="assets/no_default.json" textButtonText={kv.refresh} onTextButton={() => void reload()} />;
+      return <EmptyView title={failedLoadText(page.failure)} animationAsset="assets/no_default.json" textButtonText={kv.refresh} onTextButton={() => void reload()} />;
     return <EmptyView title={kv.no_address} animationAsset="assets/no_default.json" />;
   };
   return (

@@ -14,6 +14,7 @@ import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { memberAvatar, RecruiterAdminMemberVerifyDialog } from '../Views/Team/TeamViews';
 import '../Views/Team/TeamViews.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export interface RecruiterAdminMemberReqProps {
   pendingRequestList?: CompanyPendingRequestModel[] | null;
@@ -24,7 +25,7 @@ export function RecruiterAdminMemberReq({ pendingRequestList }: RecruiterAdminMe
   const kv = KV.current;
   const firstLoad = useRef(true);
   const controller = useMemo(() => new SliverPageListController<CompanyPendingRequestModel>(), []);
-  const load = async (page: number): Promise<CompanyPendingRequestModel[] | null> => {
+  const load = async (page: number): Promise<CompanyPendingRequestModel[] | LoadRefusal | null> => {
     // One page holds every request.
     controller.totalPage = 1;
     if (page > 1) return [];
@@ -34,7 +35,8 @@ export function RecruiterAdminMemberReq({ pendingRequestList }: RecruiterAdminMe
     }
     firstLoad.current = false;
     const outcome = await loadPendingRequests();
-    return outcome?.ok ? outcome.data : null;
+    if (!outcome) return null;
+    return outcome.ok ? outcome.data : outcome;
   };
   const verify = (request: CompanyPendingRequestModel) =>
     void DialogDraggableView.showDragDialog<boolean>({

@@ -15,6 +15,7 @@ import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { Arrow, configuredRoles, roleWithId } from '../Views/Team/TeamViews';
 import '../Views/Team/TeamViews.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export function RecruiterAdminMembers(): ReactElement {
   const context = useBuildContext();
@@ -39,11 +40,11 @@ export function RecruiterAdminMembers(): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // The whole team is one page; a failed read keeps the list shown.
-  const load = async (page: number): Promise<PersonalTeamMembersModel[] | null> => {
+  const load = async (page: number): Promise<PersonalTeamMembersModel[] | LoadRefusal> => {
     controller.totalPage = 1;
     if (page > 1) return [];
     const outcome = await loadTeamMembers();
-    return outcome.ok ? outcome.data : null;
+    return outcome.ok ? outcome.data : outcome;
   };
   const reloadMembers = () => {
     controller.reloadData(false);

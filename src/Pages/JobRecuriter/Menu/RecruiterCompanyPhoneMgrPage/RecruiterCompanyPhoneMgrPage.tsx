@@ -16,6 +16,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './RecruiterCompanyPhoneMgr.css';
+import { failedLoadText, type LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 export const PHONE_LIMIT = 10;
 
@@ -28,6 +29,8 @@ class PhoneList {
   phones: CompanyPhone[] = [];
   loading = true;
   failed = false;
+  /** Why the last read failed, for what the failed view says. */
+  failure: LoadFailure = null;
   private serial = 0;
 
   constructor(private readonly companyId: string) {}
@@ -40,6 +43,7 @@ class PhoneList {
     this.loading = false;
     if (!outcome.ok) {
       this.failed = true;
+      this.failure = outcome;
       return outcome.message;
     }
     this.failed = false;
@@ -110,7 +114,7 @@ export function RecruiterCompanyPhoneMgrPage({ companyId, countryId }: Recruiter
       );
     if (list.loading) return <div className="kv-phonemgr__center"><AnimLoading /></div>;
     if (list.failed)
-      return <EmptyView title={kv.please_check_your_network} image="assets/empty_group.png" textButtonText={kv.refresh} onTextButton={() => void reload()} />;
+      return <EmptyView title={failedLoadText(list.failure)} image="assets/empty_group.png" textButtonText={kv.refresh} onTextButton={() => void reload()} />;
     return <EmptyView title={kv.empty} image="assets/empty_group.png" />;
   };
   return (

@@ -19,6 +19,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './RecruiterInterviewManage.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 function RecruiterInterviewManageList({ type }: { type: RecruiterInterviewManageListType }): ReactElement {
   const context = useBuildContext();
@@ -28,12 +29,12 @@ function RecruiterInterviewManageList({ type }: { type: RecruiterInterviewManage
     EventBus.instance.onThis(owner, EventTopics.eventRecruiterRefreshInterviews, () => controller.reloadData(true));
     return () => EventBus.instance.offThis(owner, EventTopics.eventRecruiterRefreshInterviews);
   }, [controller]);
-  const load = async (page: number, size: number): Promise<InterviewRecruiterManageModel[]> => {
+  const load = async (page: number, size: number): Promise<InterviewRecruiterManageModel[] | LoadRefusal | null> => {
     const outcome = await readRecruiterInterviewPage(page, size, MANAGE_STATUS_IDS[type]);
     const read = outcome.ok ? readManagePage(outcome.data) : null;
     if (!read) {
       ToastTool.sToast((!outcome.ok && outcome.message) || KV.current.please_check_your_network);
-      throw new Error('interview list not loaded');
+      return outcome.ok ? null : outcome;
     }
     // Records a tab leaves out still count for paging: only a short page from the service is the last one.
     controller.totalPage = read.list.length < size ? page : read.totalPages;

@@ -27,6 +27,7 @@ import { TabController } from '@/Widget/TabViews/TabController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { NavView, NavViewController } from '@/Widget/NavView/NavView';
 import './RecruiterInterviewSchedule.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 function RecruiterInterviewScheduleList({ date }: { date: DateTime }): ReactElement {
   const context = useBuildContext();
@@ -44,14 +45,14 @@ function RecruiterInterviewScheduleList({ date }: { date: DateTime }): ReactElem
     EventBus.instance.onThis(owner, EventTopics.eventRecruiterRefreshInterviews, () => controller.reloadData(true));
     return () => EventBus.instance.offThis(owner, EventTopics.eventRecruiterRefreshInterviews);
   }, [controller]);
-  const load = async (): Promise<InterviewRecruiterModel[]> => {
+  const load = async (): Promise<InterviewRecruiterModel[] | LoadRefusal | null> => {
     const day = DateTool.getDateEnNormal(date);
     const outcome = await readRecruiterScheduleDay(day);
     const list = outcome.ok ? readScheduleDay(outcome.data) : null;
     controller.totalPage = 1;
     if (!list) {
       ToastTool.sToast((!outcome.ok && outcome.message) || KV.current.please_check_your_network);
-      throw new Error('schedule not loaded');
+      return outcome.ok ? null : outcome;
     }
     return list;
   };

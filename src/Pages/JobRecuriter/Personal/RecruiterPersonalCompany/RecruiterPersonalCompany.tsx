@@ -55,7 +55,7 @@ export function RecruiterPersonalCompany(): ReactElement {
       testId="personal-company-page"
       appBar={<AppBarCustom title={kv.my_company} />}
       body={
-        <FirstLoadBody ready={teamLoad.model !== null} failed={teamLoad.failed} failedText={teamLoad.failedText} onRetry={() => void teamLoad.load()} testId="personal-company-failed">
+        <FirstLoadBody ready={teamLoad.model !== null} failed={teamLoad.failed} failure={teamLoad.failure} onRetry={() => void teamLoad.load()} testId="personal-company-failed">
           {() => (
           <div className="kv-team-page">
             <div className="kv-team-scroll kv-team-company">

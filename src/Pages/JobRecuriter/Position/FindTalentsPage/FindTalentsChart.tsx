@@ -9,6 +9,7 @@ import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { chartPlanOf, type ChartPlan } from './FindTalentsChartRules';
 import { showInquiryDialog } from './InquiryDialog';
 import './FindTalents.css';
+import { failedLoadText, type LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 const W = 340;
 const H = 255;
@@ -111,11 +112,14 @@ export function FindTalentsChartCard({
   exposure,
   publishedAt,
   onRetry,
+  failure = null,
 }: {
   exposure: ExposureModel | null;
   publishedAt: string;
   /** Given when a load of the page failed: the card then offers it in place of the waiting animation. */
   onRetry?: () => void;
+  /** Why that load failed, for what the card says. */
+  failure?: LoadFailure;
 }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
@@ -135,7 +139,7 @@ export function FindTalentsChartCard({
       <div className="kv-findtalents-chart">
         {plan === null && onRetry ? (
           <div className="kv-findtalents-chart__loading" data-testid="find-talents-failed">
-            <EmptyView tips={kv.please_check_your_network.trim()} circleButtonText={kv.refresh} onCircleButton={onRetry} isFlexCenter />
+            <EmptyView tips={failedLoadText(failure)} circleButtonText={kv.refresh} onCircleButton={onRetry} isFlexCenter />
           </div>
         ) : plan === null ? (
           <div className="kv-findtalents-chart__loading" data-testid="find-talents-chart-loading">

@@ -30,6 +30,8 @@ import { SALARY_STYLE, TAGS_STYLE, UNIT_STYLE } from './FindTalentsStyles';
 import { JobSettingsCard } from './JobSettingsCard';
 import { showTalentsPreviewDialog } from './TalentsPreviewDialog';
 import './FindTalents.css';
+import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
+import { StringTool } from '@/Tools/StringTool';
 
 export interface FindTalentsPageProps {
   position: PositionModel;
@@ -139,12 +141,12 @@ function JobPostCard({ state, context }: { state: FindTalentsPageState; context:
         <TagsSpaceText tags={jobTags(position)} textStyle={TAGS_STYLE} separator=" · " maxLines={1} overflow="ellipsis" />
         <div className="kv-findtalents-post__recruiter">
           <AvatarWords size={40} avatarUrl={position.recruiter?.avatar} name={position.recruiter?.fullName} />
-          <div className="kv-findtalents-post__who">
+          <div className="kv-findtalents-post__who" data-testid="find-talents-recruiter">
             <span className="kv-findtalents__ellipsis kv-findtalents__bold" dir="auto">
-              {position.recruiter?.fullName || '--'}
+              {StringTool.strToNotNull(position.recruiter?.fullName, { defaultStr: '--' })}
             </span>
             <span className="kv-findtalents__ellipsis kv-findtalents__grey" dir="auto">
-              {detail?.recruiter?.email || '--'}
+              {StringTool.strToNotNull(detail?.recruiter?.email, { defaultStr: '--' })}
             </span>
           </div>
           <div className="kv-findtalents-post__qr" data-address={state.jobAddress}>
@@ -216,10 +218,10 @@ export function FindTalentsPage({ position }: FindTalentsPageProps): ReactElemen
               </Card>
               {state.loadFailed && !state.exposureFailed && (
                 <Card testId="find-talents-failed">
-                  <EmptyView tips={kv.please_check_your_network.trim()} circleButtonText={kv.refresh} onCircleButton={() => state.retry()} isFlexCenter />
+                  <EmptyView tips={failedLoadText(state.loadFailure)} circleButtonText={kv.refresh} onCircleButton={() => state.retry()} isFlexCenter />
                 </Card>
               )}
-              <FindTalentsChartCard exposure={exposure} publishedAt={position.publishedAt} onRetry={state.exposureFailed ? () => state.retry() : undefined} />
+              <FindTalentsChartCard exposure={exposure} publishedAt={position.publishedAt} onRetry={state.exposureFailed ? () => state.retry() : undefined} failure={state.exposureFailure} />
               <TalentsCard state={state} context={context} />
               <JobPostCard state={state} context={context} />
               <JobSettingsCard state={state} />

@@ -41,7 +41,7 @@ export class FindTalentsPageState {
     salary: this.settingSwitch('salary'),
   };
   /** The loads that failed, run again by `retry`. */
-  private readonly failed = new Set<() => Promise<void>>();
+  private readonly failed = new Map<() => Promise<void>, Outcome<unknown>>();
 
   constructor(readonly position: PositionModel) {
     this._appEventsRecommendNew = new AppEventsRecommendNew(() => this._handleExporse());
@@ -87,7 +87,7 @@ export class FindTalentsPageState {
     const outcome = await read();
     if (!this.mounted) return;
     if (!outcome.ok) {
-      this.failed.add(again);
+      this.failed.set(again, outcome);
       ToastTool.sToast(outcome.message);
       this.rebuild();
       return;
@@ -102,6 +102,17 @@ export class FindTalentsPageState {
     return this.failed.size > 0;
   }
 
+  /** Why the first of the failed loads other than the exposure figures failed, for what the page's failed card says. */
+  get loadFailure(): Outcome<unknown> | null {
+    for (const [load, outcome] of this.failed) if (load !== this.loadExposure) return outcome;
+    return null;
+  }
+
+  /** Why the exposure figures failed, for what the chart's place says. */
+  get exposureFailure(): Outcome<unknown> | null {
+    return this.failed.get(this.loadExposure) ?? null;
+  }
+
   /** Whether the exposure figures failed: the chart's place then offers "Refresh" itself. */
   get exposureFailed(): boolean {
     return this.failed.has(this.loadExposure);
@@ -109,7 +120,7 @@ export class FindTalentsPageState {
 
   /** Runs every failed load once more. */
   retry(): void {
-    const again = [...this.failed];
+    const again = [...this.failed.keys()];
     this.failed.clear();
     this.rebuild();
     for (const load of again) void load();

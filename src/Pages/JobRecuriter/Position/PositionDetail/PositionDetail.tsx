@@ -311,7 +311,7 @@ export function PositionDetail({ jobId }: PositionDetailProps): ReactElement {
             <Buttons detail={detail} onAction={onAction} />
           </div>
         ) : state.loadFailed ? (
-          <LoadFailedView onRetry={() => state.retry()} testId="kv-posdetail-failed" />
+          <LoadFailedView failure={state.loadFailure} onRetry={() => state.retry()} testId="kv-posdetail-failed" />
         ) : (
           <PositionDetailSkeleton />
         )

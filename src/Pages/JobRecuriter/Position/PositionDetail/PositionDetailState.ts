@@ -16,6 +16,8 @@ export class PositionDetailState {
   detail: PositionDetailModel | null = null;
   /** The first load failed (not a 404): the page offers a retry instead of its placeholder. */
   loadFailed = false;
+  /** Why it failed, for what the failed view says. */
+  loadFailure: Outcome<unknown> | null = null;
   mounted = true;
   rebuild: () => void = () => {};
   /** Closes the page, with true after a close or delete. */
@@ -47,6 +49,7 @@ export class PositionDetailState {
       if (outcome.statusCode === 404) this.timers.after(NOT_FOUND_CLOSE_MS, () => this.close());
       else if (this.detail === null) {
         this.loadFailed = true;
+        this.loadFailure = outcome;
         this.rebuild();
       }
       return;

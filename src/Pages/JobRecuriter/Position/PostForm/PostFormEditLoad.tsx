@@ -8,9 +8,10 @@ import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AnimFrame } from '@/Widget/Anim/AnimFrame';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 import { editOptions, positionDetailToDraft } from './PostFormEdit';
 
-export type EditLoad = { draft: PositionPostModel } | { failed: true } | null;
+export type EditLoad = { draft: PositionPostModel } | { failed: LoadFailure } | null;
 
 /** The edit draft once the addresses are in; null while loading. */
 export function useEditDraft(job: PositionDetailModel): [EditLoad, () => void] {
@@ -21,7 +22,7 @@ export function useEditDraft(job: PositionDetailModel): [EditLoad, () => void] {
     void loadWorkingAddresses((list) => CompanyAddressSortTool.tryFilterListByCountry(list)).then((answer) => {
       if (!answer.ok) ToastTool.sToast(answer.message);
       if (!live.current) return;
-      setLoad(answer.ok ? { draft: positionDetailToDraft(job, editOptions(answer.data)) } : { failed: true });
+      setLoad(answer.ok ? { draft: positionDetailToDraft(job, editOptions(answer.data)) } : { failed: answer });
     });
   }, [job]);
   useEffect(() => {
@@ -34,5 +35,5 @@ export function useEditDraft(job: PositionDetailModel): [EditLoad, () => void] {
 
 /** The body while the draft is not ready: the skeleton, or the retry after a failed fetch. */
 export function EditLoading({ load, retry }: { load: EditLoad; retry: () => void }): ReactElement {
-  return load !== null && 'failed' in load ? <LoadFailedView onRetry={retry} testId="post-edit-failed" /> : <AnimFrame />;
+  return load !== null && 'failed' in load ? <LoadFailedView failure={load.failed} onRetry={retry} testId="post-edit-failed" /> : <AnimFrame />;
 }

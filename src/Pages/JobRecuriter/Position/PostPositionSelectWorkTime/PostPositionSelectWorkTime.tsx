@@ -17,6 +17,7 @@ import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TextSpaceFiledFilter } from '@/Widget/EditText/TextControllers';
 import { canSaveWorkTime, WORK_TIME_REMARKS_MAX, WORK_TIME_RANGE_TYPE, writeWorkTime } from '../Shared/WorkTime';
 import '../Shared/AddressPages.css';
+import { StringTool } from '@/Tools/StringTool';
 
 export interface PostPositionSelectWorkTimeProps {
   postModel: PositionPostModel;
@@ -86,7 +87,7 @@ export function PostPositionSelectWorkTime({ postModel: d }: PostPositionSelectW
                   <span className="kv-addr__required">*</span>
                 </span>
                 <button type="button" className={`kv-addr__select${type ? '' : ' kv-addr__select--hint'}`} style={{ minBlockSize: 48 }} onClick={chooseType} data-testid="work-time-type">
-                  <span>{type?.value ?? KV.current.working_hours_tips}</span>
+                  <span>{StringTool.strToNotNull(type?.value, { defaultStr: KV.current.working_hours_tips })}</span>
                   <span aria-hidden>›</span>
                 </button>
               </div>

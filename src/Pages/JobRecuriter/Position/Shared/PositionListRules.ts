@@ -11,6 +11,8 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import type { SliverPageListController } from '@/Widget/PageList';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
+import { failureOf } from '@/Actions/Outcome';
 
 export { refreshAllPositions, samePositions };
 
@@ -131,10 +133,11 @@ export function readPositionPage(answer: { success: boolean; data: unknown }): {
  * country filter are not a sign of the end.
  */
 export function positionPageLoader(type: PositionType, controller: SliverPageListController<PositionModel>, onOnline: () => void) {
-  return async (page: number, size: number): Promise<PositionModel[]> => {
+  return async (page: number, size: number): Promise<PositionModel[] | LoadRefusal | null> => {
     const answer = await loadPositionPage(page, size, type.status);
+    if (!answer.success) return failureOf(answer);
     const read = readPositionPage(answer);
-    if (!read) throw new Error(answer.message || 'refused');
+    if (!read) return null;
     controller.totalPage = read.totalPages;
     void OnlineStatusManager.instance
       .refreshModelOnlineStatus(

@@ -34,7 +34,7 @@ export function smokingText(value: Record<string, unknown> | null | undefined): 
   if (!value) return '';
   if (Object.keys(value).length === 0) return KV.current.not_available;
   if (Number(value.id) === SMOKING_OTHER) return String(value.other ?? '');
-  if (Number(value.id) === SMOKING_NOT_AVAILABLE) return String(value.text ?? KV.current.not_available);
+  if (Number(value.id) === SMOKING_NOT_AVAILABLE) return StringTool.strToNotNull(value.text, { defaultStr: KV.current.not_available });
   return String(value.text ?? '');
 }
 

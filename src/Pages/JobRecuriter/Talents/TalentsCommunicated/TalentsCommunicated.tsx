@@ -22,6 +22,7 @@ import { TalentWorkMark } from '../Dialog/TalentWorkMark';
 import { TalentFlag } from '../Dialog/TalentFlag';
 import '../Dialog/TalentLists.css';
 import { yearsText } from '@/Language/CountTexts';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export const COMMUNICATED_CACHE_KEY = 'recruiterCacheCommunicated';
 
@@ -98,9 +99,9 @@ export function TalentsCommunicated(): ReactElement {
       }),
     [],
   );
-  const load = async (page: number, size: number): Promise<TalentsChattedModel[]> => {
+  const load = async (page: number, size: number): Promise<TalentsChattedModel[] | LoadRefusal> => {
     const outcome = await readChattedTalents(page, size);
-    if (!outcome.ok) throw new Error('the chatted list was not answered');
+    if (!outcome.ok) return outcome;
     const { totalPages, entries } = readChattedPage(outcome.data);
     controller.totalPage = totalPages;
     void OnlineStatusManager.instance

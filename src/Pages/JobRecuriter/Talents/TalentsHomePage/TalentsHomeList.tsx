@@ -34,6 +34,7 @@ import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RecruiterCompanyCompleteView } from '@/Pages/JobRecuriter/Menu/Views/CompanyComplete/RecruiterCompanyCompleteView';
 import './TalentsHome.css';
 import { useScrollsWithin } from '@/Widget/SmallRefresh/useScrollsWithin';
+import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
 
 export const ABOUT_ME_ALERT_KEY = 'recruiterAboutMeAlert';
 export const COMPANY_INFO_ALERT_KEY = 'recruiterCompanyInfoAlert';
@@ -59,7 +60,7 @@ function ListFooter({ state }: { state: TalentsHomeListState }): ReactElement {
   if (controller.loadFailed) {
     return (
       <div className="kv-talentshome-retry" data-testid="talents-retry">
-        <span>{KV.current.please_check_your_network}</span>
+        <span dir="auto">{failedLoadText(controller.loadFailure)}</span>
         <button type="button" onClick={() => void state.retry()} data-testid="talents-retry-button">
           {KV.current.refresh}
         </button>

@@ -17,7 +17,7 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
 import { PageTimers } from '@/Tools/PageTimers';
 import { StringTool } from '@/Tools/StringTool';
-import type { PageLoader } from '@/Widget/PageList/PageLoader';
+import type { LoadRefusal, PageLoader } from '@/Widget/PageList/PageLoader';
 import { FeedPageListController } from '@/Widget/PageList/FeedPageListController';
 import { jobSalaryTypeId, type TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
 
@@ -158,11 +158,12 @@ export class TalentsHomeListState {
   }
 
   /** The paged list's loader; null is a failed page (nothing shown changes, the cache is not overwritten). */
-  pageLoader = async (page: number, size: number): Promise<TalentsModel[] | null> => {
+  pageLoader = async (page: number, size: number): Promise<TalentsModel[] | LoadRefusal | null> => {
     if (page === 1) this.requestQueryId = '1';
     const outcome = await this._request(page, size);
     const data = outcome.ok ? asMap(outcome.data) : null;
     // A refusal is no empty page: it must not replace the shown talents or the cached first page.
+    if (!outcome.ok) return outcome;
     if (!data) return null;
     if (textOf(data.reco_from) === 'reco' && data.is_cached_results !== undefined && data.is_cached_results !== null && typeof data.is_cached_results !== 'boolean') return null;
     this._pageController.totalPage = StringTool.strToInt(data.total_pages);

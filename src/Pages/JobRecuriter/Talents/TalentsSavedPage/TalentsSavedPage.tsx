@@ -22,6 +22,7 @@ import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { activeWithinHour, cardSkills, openTalentFromList, plainLine, TALENT_NAME } from '../Dialog/TalentListOpen';
 import '../Dialog/TalentLists.css';
 import { yearsText } from '@/Language/CountTexts';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export const TalentsSavedListViewType = { all: 'all', inChat: 'inChat', notChatted: 'notChatted' } as const;
 export type TalentsSavedListViewType = (typeof TalentsSavedListViewType)[keyof typeof TalentsSavedListViewType];
@@ -123,9 +124,9 @@ export function TalentsSavedListView({ type }: { type: TalentsSavedListViewType 
       }),
     [type],
   );
-  const load = async (page: number, size: number): Promise<TalentsSavedModel[]> => {
+  const load = async (page: number, size: number): Promise<TalentsSavedModel[] | LoadRefusal> => {
     const outcome = await readSavedTalents(page, size, CHATTED_FLAG[type]);
-    if (!outcome.ok) throw new Error('the saved list was not answered');
+    if (!outcome.ok) return outcome;
     const { totalPages, entries } = readSavedPage(outcome.data);
     controller.totalPage = totalPages;
     void OnlineStatusManager.instance

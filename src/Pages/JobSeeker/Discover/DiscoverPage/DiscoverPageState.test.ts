@@ -51,7 +51,10 @@ describe('the Company tab list', () => {
     const { asked, source } = service(5);
     const state = new DiscoverPageState(source);
     const shown: string[] = [];
-    for (let n = 1; n <= 5; n++) shown.push(...((await state.pageLoader(0, n, 10)) ?? []).map((c) => c.id));
+    for (let n = 1; n <= 5; n++) {
+      const page = await state.pageLoader(0, n, 10);
+      shown.push(...(Array.isArray(page) ? page : []).map((c) => c.id));
+    }
     expect(asked[0]).toBe(1);
     expect([...asked].sort()).toEqual([1, 2, 3, 4, 5]);
     expect(new Set(shown).size).toBe(50);
@@ -100,7 +103,7 @@ describe('the Company tab list', () => {
   it('fails a page whose answer holds no company list, keeping the order and totals', async () => {
     const source = { searchCompany: async () => answer({ total_pages: 4 }) } as unknown as SiteSearchClient;
     const state = new DiscoverPageState(source);
-    expect(await state.pageLoader(0, 1, 10)).toBeNull();
+    expect(await state.pageLoader(0, 1, 10)).toMatchObject({ ok: false });
     expect(state.pageTotals.size).toBe(0);
   });
 

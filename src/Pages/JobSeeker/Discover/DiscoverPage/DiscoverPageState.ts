@@ -8,6 +8,7 @@ import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/Co
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
 import { RandomPageTool } from '@/Tools/RandomPageTool';
 import { DISCOVER_PAGE_SIZE, DiscoverListState, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export { DISCOVER_PAGE_SIZE };
 
@@ -43,7 +44,7 @@ export class DiscoverPageState extends DiscoverListState<CompSearchModel> {
   }
 
   /** The list kit's page n (from 1 at every reload); null is a failed page, which keeps what shows. */
-  pageLoader = async (_group: number, n: number, size: number): Promise<CompSearchModel[] | null> => {
+  pageLoader = async (_group: number, n: number, size: number): Promise<CompSearchModel[] | LoadRefusal | null> => {
     const f = this.filterController;
     const key = discoverFilterKey(f);
     if (n === 1) {
@@ -62,7 +63,7 @@ export class DiscoverPageState extends DiscoverListState<CompSearchModel> {
       },
       this.source,
     );
-    if (!got.ok) return null;
+    if (!got.ok) return got;
     const total = got.data.totalPages;
     if (this.pageTotals.get(key) !== total) {
       this.pageTotals.set(key, total);

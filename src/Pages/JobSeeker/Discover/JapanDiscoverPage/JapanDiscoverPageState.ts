@@ -7,6 +7,7 @@ import { JapanFusionModel } from '@/Models/Job/JapanFusionModel';
 import { DiscoverListState, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
 import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export class JapanDiscoverPageState extends DiscoverListState<JapanFusionModel> {
   readonly filterController = new CompSearchFilterController();
@@ -21,7 +22,7 @@ export class JapanDiscoverPageState extends DiscoverListState<JapanFusionModel> 
   }
 
   /** The list kit's page n (from 1 at every reload); a short page is the last one. */
-  pageLoader = async (_group: number, n: number, size: number): Promise<JapanFusionModel[] | null> => {
+  pageLoader = async (_group: number, n: number, size: number): Promise<JapanFusionModel[] | LoadRefusal | null> => {
     const totals = this.pageController.totalPageMap;
     // A reload starts without the end an earlier run found.
     if (n === 1) totals.delete(0);
@@ -37,7 +38,7 @@ export class JapanDiscoverPageState extends DiscoverListState<JapanFusionModel> 
       },
       this.source,
     );
-    if (!got.ok) return null;
+    if (!got.ok) return got;
     if (got.data.length < size) totals.set(0, n);
     return got.data;
   };

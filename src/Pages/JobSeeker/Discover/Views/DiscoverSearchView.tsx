@@ -18,6 +18,7 @@ import { discoverRows, useDiscoverExposure } from './DiscoverCards';
 import { DISCOVER_PAGE_SIZE, preferredJobsOf, type DiscoverCompany } from './DiscoverRules';
 import './DiscoverTab.css';
 import { listenScrollsWithin } from '@/Tools/ScrollHub';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export interface DiscoverSearchViewProps<T extends DiscoverCompany> {
   testId: string;
@@ -51,11 +52,11 @@ export function DiscoverSearchView<T extends DiscoverCompany>(props: DiscoverSea
     return listenScrollsWithin(el, onScroll, { afterFrame: true });
   }, [exposure]);
 
-  const [pageLoader] = useState(() => async (_group: number, page: number, size: number): Promise<T[] | null> => {
+  const [pageLoader] = useState(() => async (_group: number, page: number, size: number): Promise<T[] | LoadRefusal> => {
     const query = search.text;
     const got = await latest.current.load(page, size, { query, textNow: () => search.text });
     // A failed page keeps what is shown.
-    return got.ok ? got.data : null;
+    return got.ok ? got.data : got;
   });
   const delegate = discoverRows(context, () => controller.groupDataList[0], { watchKey: props.watchKey, exposure, openCompany: props.openCompany });
   const empty = controller.itemCount === 0 && controller.isNoMore && !controller.loadFailed;
@@ -89,7 +90,7 @@ export function DiscoverSearchView<T extends DiscoverCompany>(props: DiscoverSea
             header={<SmallRefreshHeader />}
             footer={
               controller.loadFailed ? (
-                <LoadRetryRow testId="discover-search-retry" onRetry={() => void controller.retry(pageLoader, DISCOVER_PAGE_SIZE, true)} />
+                <LoadRetryRow testId="discover-search-retry" failure={controller.loadFailure} onRetry={() => void controller.retry(pageLoader, DISCOVER_PAGE_SIZE, true)} />
               ) : (
                 <SmallRefreshFooter noMoreText={controller.itemCount === 0 ? '' : kv.no_more_data} />
               )

@@ -170,7 +170,7 @@ export function DiscoverTab<T extends DiscoverCompany>({
                 header={<SmallRefreshHeader />}
                 footer={
                   controller.loadFailed ? (
-                    <LoadRetryRow testId="discover-retry" onRetry={() => void source.retry()} />
+                    <LoadRetryRow testId="discover-retry" failure={controller.loadFailure} onRetry={() => void source.retry()} />
                   ) : (
                     <SmallRefreshFooter noMoreText={source.isEmpty() ? '' : kv.no_more_data} />
                   )

@@ -421,7 +421,7 @@ export function JobsDetailMainInfo(props: JobsDetailMainInfoProps): ReactElement
   if (!job && state._loadFailed) {
     return (
       <div className="kv-jd-loading">
-        <LoadFailedView testId="job-detail-failed" text={state._loadFailedText} onRetry={() => void state._retryJobsDetail()} />
+        <LoadFailedView testId="job-detail-failed" failure={state._loadFailure} onRetry={() => void state._retryJobsDetail()} />
       </div>
     );
   }

@@ -61,7 +61,7 @@ export function BlockCompanyPage(): ReactElement {
 
   let body: ReactElement;
   if (list === null) {
-    body = state.loadFailed ? <LoadRetryRow testId="block-company-retry" onRetry={() => void state._getBlacklistCompanies(true)} /> : <BlockCompanySkeleton />;
+    body = state.loadFailed ? <LoadRetryRow testId="block-company-retry" failure={state.loadFailure} onRetry={() => void state._getBlacklistCompanies(true)} /> : <BlockCompanySkeleton />;
   } else {
     body = (
       <div className="kv-blockco-page">

@@ -4,6 +4,7 @@ import { loadBlockedCompanies, unblockCompanies, unblockCompany } from '@/Action
 import type { BlacklistCompanies } from '@/Models/Job/BlockedCompanyModels';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 export const COLLAPSED_ROWS = 4;
 /** The row text: the legal name the seeker blocked, else the display name. */
@@ -17,6 +18,8 @@ export class BlockCompanyPageState {
   blocked: BlacklistCompanies[] | null = null;
   /** The first load failed and nothing is listed; the page offers a retry. */
   loadFailed = false;
+  /** Why it failed, for what the retry row says. */
+  loadFailure: LoadFailure = null;
   viewMode = true;
   collapsed = true;
   allSelected = false;
@@ -35,6 +38,7 @@ export class BlockCompanyPageState {
     if (!read.ok) {
       ToastTool.sToast(read.message);
       if (this.blocked === null) this.loadFailed = true;
+      this.loadFailure = read;
       this.refresh();
       return;
     }

@@ -22,6 +22,7 @@ import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { canAdd, preferenceDeleteEnabled } from './ResumeDataListRules';
 import './CommonResumeOnlineDataListPage.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 const TOPICS = [
   EventTopics.eventSeekerPreferChanged,
@@ -55,11 +56,11 @@ export function CommonResumeOnlineDataListPage({ dataType }: { dataType: ResumeO
   }, [controller]);
 
   // One page holds every item; a failed load keeps what is shown and says nothing.
-  const load = async (page: number): Promise<ResumeDataItem[] | null> => {
+  const load = async (page: number): Promise<ResumeDataItem[] | LoadRefusal> => {
     controller.totalPage = 1;
     if (page > 1) return [];
     const outcome = await loadResumeData(dataType);
-    if (!outcome.ok) return null;
+    if (!outcome.ok) return outcome;
     setAddShown(canAdd(dataType, outcome.data.length));
     return outcome.data;
   };

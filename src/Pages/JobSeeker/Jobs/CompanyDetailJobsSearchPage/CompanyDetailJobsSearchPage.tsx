@@ -43,7 +43,7 @@ export function CompanyDetailJobsSearchPage({ companyId }: { companyId: string }
               <span>{KV.current.no_jobs}</span>
             </div>
           )}
-          {list.failed && <LoadRetryRow testId="company-jobs-search-retry" onRetry={() => void list.more(field.text)} />}
+          {list.failed && <LoadRetryRow testId="company-jobs-search-retry" failure={list.failure} onRetry={() => void list.more(field.text)} />}
           {!list.ended && !list.failed && list.loadedOnce && <EndSentinel onVisible={() => void list.more(field.text)} />}
         </div>
       }

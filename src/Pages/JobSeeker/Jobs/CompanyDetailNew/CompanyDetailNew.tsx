@@ -173,7 +173,7 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
   if (state.failed && !state.loading) {
     body = (
       <div className="kv-company-failed" style={{ paddingBlockStart: statusBar + 44 }} data-testid="company-failed">
-        <LoadRetryRow testId="company-retry" onRetry={() => state.retry()} />
+        <LoadRetryRow testId="company-retry" failure={state.failure} onRetry={() => state.retry()} />
       </div>
     );
   } else if (!loaded || !detail) {

@@ -17,6 +17,7 @@ import { KV } from '@/Language/KVLanguage';
 import { CompanyDetailModel, type Members } from '@/Models/Company/CompanyDetailModel';
 import type { BusinessInfoModel, CompanyNewsModel } from '@/Models/Job/CompanyPageModels';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 export interface CompanyDetailArgs {
   companyId: string;
@@ -32,6 +33,8 @@ export class CompanyDetailNewState {
   jobsCount = 0;
   /** The detail could not be had: the page offers a retry instead of a skeleton that never ends. */
   failed = false;
+  /** Why the company's detail failed, for what the retry row says. */
+  failure: LoadFailure = null;
   loading = true;
   mounted = true;
   rebuild: () => void = () => {};
@@ -79,6 +82,7 @@ export class CompanyDetailNewState {
       return;
     }
     const outcome = await loadCompanyDetail(this.args.companyId);
+    this.failure = outcome.ok ? null : outcome;
     if (outcome.ok) this.companyDetail = outcome.data;
     else ToastTool.sToast(outcome.message);
   }

@@ -100,7 +100,7 @@ export function CompanyDetailJobsPage({ companyId, pinned }: { companyId: string
               </button>
             </div>
           )}
-          {list.failed && <LoadRetryRow testId="company-jobs-retry" onRetry={() => void list.more()} />}
+          {list.failed && <LoadRetryRow testId="company-jobs-retry" failure={list.failure} onRetry={() => void list.more()} />}
           {!list.ended && !list.failed && list.loadedOnce && <EndSentinel onVisible={() => void list.more()} />}
         </div>
       }

@@ -16,7 +16,7 @@ function Footer({ state }: { state: CompanyJobsPageState }): ReactElement {
   const controller = state._pageController;
   useNotifier(controller.refreshController);
   useNotifier(controller);
-  if (controller.loadFailed) return <LoadRetryRow testId="company-jobs-retry" onRetry={() => void state.retry()} />;
+  if (controller.loadFailed) return <LoadRetryRow testId="company-jobs-retry" failure={controller.loadFailure} onRetry={() => void state.retry()} />;
   return <SmallRefreshFooter noMoreText="" />;
 }
 

@@ -15,7 +15,7 @@ describe('CompanyJobsPageState', () => {
     const search = vi.spyOn(JobsApi.instance, 'searchJobs').mockResolvedValue(ok({ jobs: jobs(10), total_num: 25, total_pages: 3 }));
     const s = new CompanyJobsPageState('1001', null);
     const got = await s.pageLoader(0, 1, 10);
-    expect(got?.map((j) => j.id)).not.toContain('3');
+    expect(Array.isArray(got) && got.map((j) => j.id)).not.toContain('3');
     expect(got).toHaveLength(9);
     expect(s._pageController.answeredCount).toBe(10);
     expect(s.jobCountText).toBe('25');

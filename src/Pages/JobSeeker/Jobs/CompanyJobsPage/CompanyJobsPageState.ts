@@ -9,6 +9,7 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { dismissedJobIds } from '@/Pages/JobSeeker/Jobs/Tools/ViewedJobs';
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export const COMPANY_JOBS_PAGE_SIZE = 10;
 export const COMPANY_JOBS_OPEN_EVENT = 'job_search_company_app_chat_now';
@@ -29,12 +30,12 @@ export class CompanyJobsPageState {
   }
 
   /** One page; null (a failed load) when the answer has no data or no whole number of pages. */
-  pageLoader = async (_group: number, page: number, size: number): Promise<JobsSearchModel[] | null> => {
+  pageLoader = async (_group: number, page: number, size: number): Promise<JobsSearchModel[] | LoadRefusal | null> => {
     const outcome = await loadSearchedJobs(page, size, this.companyId, {
       query: this.field.text,
       ...(this.recruiterUserId === null ? {} : { recruiter_ids: this.recruiterUserId }),
     });
-    if (!outcome.ok) return null;
+    if (!outcome.ok) return outcome;
     const data = outcome.data;
     const list = Array.isArray(data.jobs) ? data.jobs : [];
     this.jobCountText = data.total_num === undefined || data.total_num === null ? '' : String(data.total_num);

@@ -13,6 +13,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverGroupPageListController } from '@/Widget/PageList/SliverGroupPageListController';
 import { dismissedJobIds } from '../Tools/ViewedJobs';
 import { readJobsPage } from '../Views/JobsHome/JobsHomeGroupList';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export const POPULAR_PAGE_SIZE = 10;
 export const LOGIN_TOAST_MS = 1500;
@@ -62,15 +63,16 @@ export class _JobsPopularRecommendedState {
     });
   }
 
-  pageLoader = async (group: number, page: number, size: number): Promise<JobsSearchModel[] | null> => {
+  pageLoader = async (group: number, page: number, size: number): Promise<JobsSearchModel[] | LoadRefusal | null> => {
     if (group === 0) return this._loadSearch(page, size);
     if (group === 1) return this._loadRecommended(page, size);
     return [];
   };
 
-  private async _loadSearch(page: number, size: number): Promise<JobsSearchModel[] | null> {
+  private async _loadSearch(page: number, size: number): Promise<JobsSearchModel[] | LoadRefusal | null> {
     const outcome = await loadSearchedJobs(page, size, null, { sort: '1' });
-    const data = outcome.ok ? outcome.data : null;
+    if (!outcome.ok) return outcome;
+    const data = outcome.data;
     if (!data || !isInteger(data.total_pages) || (page === 1 && !isInteger(data.total_num)) || (data.jobs !== undefined && !Array.isArray(data.jobs))) return null;
     this._pageController.totalPageMap.set(0, StringTool.strToInt(data.total_pages));
     if (page === 1) AppEventsManager.searchJobKeywords('', StringTool.strToInt(data.total_num));
@@ -82,9 +84,10 @@ export class _JobsPopularRecommendedState {
     return jobs;
   }
 
-  private async _loadRecommended(page: number, size: number): Promise<JobsSearchModel[] | null> {
+  private async _loadRecommended(page: number, size: number): Promise<JobsSearchModel[] | LoadRefusal | null> {
     const outcome = await loadForYouJobs(page, size);
-    const data = outcome.ok ? outcome.data : null;
+    if (!outcome.ok) return outcome;
+    const data = outcome.data;
     if (!data || (data.jobs !== undefined && !Array.isArray(data.jobs))) return null;
     this._pageController.totalPageMap.set(1, Math.ceil(StringTool.strToInt(data.total_num) / size));
     return readJobsPage(data, page, dismissedJobIds()).jobs;

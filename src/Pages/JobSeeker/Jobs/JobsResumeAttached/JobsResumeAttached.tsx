@@ -26,6 +26,7 @@ import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
 import { canSync, JobsResumeAttachedState, MAX_RESUME_FILES } from './JobsResumeAttachedState';
 import './JobsResumeAttached.css';
+import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
 
 export interface JobsResumeAttachedProps {
   isFromTaskCenterNew?: boolean;
@@ -182,7 +183,7 @@ export function JobsResumeAttached({ isFromTaskCenterNew = false }: JobsResumeAt
             <div className="kv-resumeattached__list" data-testid="resume-file-list">
               {state.unreachable ? (
                 <div className="kv-resumeattached__error" data-testid="resume-list-error">
-                  <p>{kv.please_check_your_network}</p>
+                  <p dir="auto">{failedLoadText(null)}</p>
                   <button type="button" className="kv-resumeattached__retry" onClick={() => void reload()} data-testid="resume-list-retry">
                     {kv.refresh}
                   </button>

@@ -143,7 +143,7 @@ export function RecruiterDetailPage({ recruiterId, jobId }: { recruiterId: strin
     content = state.infoFailed ? (
       <div className="kv-recdetail-scroll kv-recdetail-loading">
         <RecruiterDetailSkeleton />
-        <LoadRetryRow testId="recruiter-retry" onRetry={() => void state._initData().then(rebuild)} />
+        <LoadRetryRow testId="recruiter-retry" failure={state.infoFailure} onRetry={() => void state._initData().then(rebuild)} />
       </div>
     ) : (
       <div className="kv-recdetail-loading">

@@ -11,6 +11,7 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import type { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { HR_DETAIL_PAGE, HR_DETAIL_SCENE, HR_DETAIL_SUB_PAGE } from '@/Pages/JobSeeker/Jobs/Views/RecruiterDetail/RecruiterJobsListItem';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 export const RECRUITER_JOBS_PAGE_SIZE = 10;
 /** How far the list scrolls (less the status bar) before the app bar shows the name. */
@@ -35,6 +36,8 @@ export class RecruiterDetailPageState {
   recruiterInfo: RecruiterInfoModel | null = null;
   /** The recruiter could not be loaded; the page offers a retry. */
   infoFailed = false;
+  /** Why it failed, for what the retry row says. */
+  infoFailure: LoadFailure = null;
   jobs: JobsSearchModel[] = [];
   page = 0;
   jobsEnded = false;
@@ -67,6 +70,7 @@ export class RecruiterDetailPageState {
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
       this.infoFailed = true;
+      this.infoFailure = outcome;
       this.rebuild();
       return;
     }

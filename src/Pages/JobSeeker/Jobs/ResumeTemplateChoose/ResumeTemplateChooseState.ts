@@ -12,6 +12,7 @@ import { editorAddress, editorCookiePath, editorLocale, sessionValueOf } from '@
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { setOwnOriginCookie } from '@/Tools/WebCookies';
 import { SliverPageStaggeredGridController } from '@/Widget/PageList';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 /** How long the editor's login cookie lives: long enough to open the editor and save. */
 const EDITOR_COOKIE_SECONDS = 30 * 60;
@@ -27,9 +28,9 @@ export function needsVipInvite(template: ResumeTemplatesModel, profile: SeekerPr
 export abstract class _ResumeTemplateChooseState extends BaseState<Record<string, never>> {
   readonly grid = new SliverPageStaggeredGridController<ResumeTemplatesModel>();
 
-  readonly loadPage = async (page: number, size: number): Promise<ResumeTemplatesModel[]> => {
+  readonly loadPage = async (page: number, size: number): Promise<ResumeTemplatesModel[] | LoadRefusal> => {
     const read = await readTemplatePage(page, size);
-    if (!read.ok) return [];
+    if (!read.ok) return read;
     this.grid.totalPage = read.data.totalPages;
     return read.data.templates;
   };

@@ -75,7 +75,7 @@ export function SearchBlockCompanyPage({ searchCompanyName }: { searchCompanyNam
             )}
           </div>
         ))}
-        {state.failed && <LoadRetryRow testId="search-block-retry" onRetry={() => state.retry()} />}
+        {state.failed && <LoadRetryRow testId="search-block-retry" failure={state.failure} onRetry={() => state.retry()} />}
         {results !== null && !state.ended && !state.failed && <EndSentinel onVisible={() => state.loadMore()} />}
       </div>
       {results !== null && results.length > 0 && (

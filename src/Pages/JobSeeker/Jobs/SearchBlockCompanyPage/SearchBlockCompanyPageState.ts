@@ -7,6 +7,7 @@ import { KV } from '@/Language/KVLanguage';
 import { SearchBlockCompanyModel } from '@/Models/Job/BlockedCompanyModels';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 export const SEARCH_BLOCK_PAGE_SIZE = 100;
 
@@ -28,6 +29,8 @@ export class SearchBlockCompanyPageState {
   loading = false;
   /** The last page failed; the list offers a retry. */
   failed = false;
+  /** Why the last page failed, for what the retry row says. */
+  failure: LoadFailure = null;
   mounted = true;
   rebuild: () => void = () => {};
   /** Closes the page with its result (true after a block or an unblock). */
@@ -87,6 +90,7 @@ export class SearchBlockCompanyPageState {
     if (!data || !Array.isArray(list)) {
       // The rows shown before stay.
       this.failed = true;
+      this.failure = answer.ok ? null : answer;
       this.refresh();
       return;
     }

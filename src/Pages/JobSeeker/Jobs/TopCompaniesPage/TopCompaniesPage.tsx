@@ -16,13 +16,14 @@ import { RefreshPageList } from '@/Widget/PageList/RefreshPageList';
 import { SliverPageListController } from '@/Widget/PageList/SliverPageListController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './TopCompaniesPage.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export { TOP_COMPANY_CACHE } from '@/Actions/JobSeeker/CompanyListActions';
 
 /** A page of featured companies; a failed one ends the load inside the list, which keeps what it shows. */
-async function loadPage(controller: SliverPageListController<TopCompaniesModel>, page: number, size: number): Promise<TopCompaniesModel[]> {
+async function loadPage(controller: SliverPageListController<TopCompaniesModel>, page: number, size: number): Promise<TopCompaniesModel[] | LoadRefusal> {
   const outcome = await loadTopCompanies(page, size);
-  if (!outcome.ok) throw new Error('the featured companies were not answered');
+  if (!outcome.ok) return outcome;
   controller.totalPage = outcome.data.totalPages;
   return outcome.data.companies;
 }

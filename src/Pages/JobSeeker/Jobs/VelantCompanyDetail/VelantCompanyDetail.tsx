@@ -20,6 +20,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { velantBusinessItems } from './VelantRules';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import './VelantCompanyDetail.css';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 const ABOUT_ITEMS = 5;
 
@@ -104,7 +105,7 @@ export function VelantCompanyDetailAboutPage({ companyDetail }: { companyDetail:
 export function VelantCompanyDetail({ companyId = '' }: { companyId?: string; recoFrom?: string | null }): ReactElement {
   const context = useBuildContext();
   const [detail, setDetail] = useState<VelantCompanyDetailModel | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<LoadFailure | false>(false);
   const [scrolled, setScrolled] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [attempt, setAttempt] = useState(0);
@@ -115,7 +116,7 @@ export function VelantCompanyDetail({ companyId = '' }: { companyId?: string; re
       if (!alive) return;
       if (!outcome.ok) {
         ToastTool.sToast(outcome.message);
-        setFailed(true);
+        setFailed(outcome);
         return;
       }
       setDetail(outcome.data);
@@ -141,6 +142,7 @@ export function VelantCompanyDetail({ companyId = '' }: { companyId?: string; re
       <div style={{ paddingBlockStart: status + 44 }}>
         <LoadRetryRow
           testId="velant-retry"
+          failure={failed}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);

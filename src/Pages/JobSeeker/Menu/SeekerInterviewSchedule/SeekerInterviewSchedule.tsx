@@ -17,6 +17,7 @@ import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './SeekerInterviewSchedule.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export function scheduleSalary(m: InterviewScheduleModel): string {
   const job = m.job;
@@ -79,10 +80,10 @@ export function SeekerInterviewSchedule(): ReactElement {
     [],
   );
   // One request gives the whole day: no further page, and a failure keeps what was shown without a message.
-  const load = async (): Promise<InterviewScheduleModel[]> => {
+  const load = async (): Promise<InterviewScheduleModel[] | LoadRefusal> => {
     controller.totalPage = 1;
     const outcome = await loadTodaySchedule();
-    if (!outcome.ok) throw new Error('schedule not loaded');
+    if (!outcome.ok) return outcome;
     return outcome.data;
   };
   const all = () => void NavigatorFix.pushNamed(context, RouteNames.jobsManagePage, { arguments: { index: 3 } }).catch(() => undefined);

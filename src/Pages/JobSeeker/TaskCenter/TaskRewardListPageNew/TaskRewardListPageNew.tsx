@@ -192,7 +192,7 @@ export function TaskRewardListPageNew(props: TaskRewardListPageNewProps): ReactE
                 </div>
               </div>
             ) : state.cardsLoad.failed ? (
-              <LoadFailedView testId="task-list-failed" onRetry={() => void state.cardsLoad.retry()} />
+              <LoadFailedView testId="task-list-failed" failure={state.cardsLoad.failure} onRetry={() => void state.cardsLoad.retry()} />
             ) : (
               <div className="kv-taskcentre-loading">
                 <AnimLottie file="loading.json" width={60} height={60} />

@@ -1,7 +1,7 @@
 // The task centre as state: the check-in block's counts, the service's task cards, the stop hint, and the one
 // completion card a finished task earns. The page component draws it and supplies the navigation.
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { FirstLoad } from '@/Base/BasePage/FirstLoad';
+import { FirstLoad, type FirstLoadFailure } from '@/Base/BasePage/FirstLoad';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import {
   checkIn,
@@ -19,6 +19,7 @@ import type { TaskItemNew } from '@/Models/TaskCenter/TaskCenterModels';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { isMilestone, nextShownDays, popoverType, stopHintOffered, taskKind, vipPictureFor } from '../TaskCenterShared/TaskCentreRules';
+import { StringTool } from '@/Tools/StringTool';
 
 const SOURCES: Record<string, number> = { home: 1, menu: 2, push: 3 };
 export const STOP_HINT_MS = 5000;
@@ -116,11 +117,11 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
   }
 
   /** Loads the task cards; false when the service could not be read. */
-  async initCardList(id?: number): Promise<boolean> {
+  async initCardList(id?: number): Promise<boolean | FirstLoadFailure> {
     const outcome = await loadTaskCards(id);
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
-      return false;
+      return outcome;
     }
     if (outcome.data === null || !this.mounted) return true;
     this.tasks = outcome.data;
@@ -204,7 +205,7 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
       this.todaySigned = data.todaySigned;
       this.shownDays = nextShownDays(this.shownDays);
       this.milestoneReached = isMilestone(this.shownDays);
-      this.resultTitle = data.title ?? KV.current.check_in_successful;
+      this.resultTitle = StringTool.strToNotNull(data.title, { defaultStr: KV.current.check_in_successful });
     });
     this.showSignResult();
   }

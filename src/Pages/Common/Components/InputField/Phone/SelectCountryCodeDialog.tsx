@@ -13,6 +13,7 @@ import { InputFieldWithIcon } from '../InputFieldWithIcon';
 import { lateModule } from '@/Tools/LateModule';
 import { PhoneCountries } from './PhoneCountries';
 import './Phone.css';
+import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
 
 type CountryCodeListType = typeof import('./CountryCodeList').CountryCodeList;
 const countryCodeList = lateModule<CountryCodeListType>(() => import('./CountryCodeList').then((m) => m.CountryCodeList));
@@ -69,7 +70,7 @@ export function SelectCountryCodeDialog({
         <List countries={all} needle={needle} selectedId={selectedId} onPick={(c) => NavigatorFix.pop(context, c)} />
       ) : (
         <div className="kv-phone-country-empty" data-testid="country-code-loading">
-          {failed ? KV.current.please_check_your_network : KV.current.loading}
+          {failed ? failedLoadText(null) : KV.current.loading}
         </div>
       )}
     </div>

@@ -17,18 +17,19 @@ import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { SliverPageStaggeredGrid, SliverPageStaggeredGridController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './AIAvatarHistoryPage.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export function AIAvatarHistoryPage(): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [grid] = useState(() => new SliverPageStaggeredGridController<AIAvatarHistoryModel>());
   const [shown, setShown] = useState<AIAvatarHistoryModel[]>([]);
-  const loadPage = async (page: number, size: number): Promise<AIAvatarHistoryModel[] | null> => {
+  const loadPage = async (page: number, size: number): Promise<AIAvatarHistoryModel[] | LoadRefusal> => {
     const outcome = await loadAvatarHistory(page, size);
     if (!outcome.ok) {
       // A failed page is not an empty history: say so and keep what is shown.
       ToastTool.sToast(outcome.message || kv.failed);
-      return null;
+      return outcome;
     }
     grid.totalPage = StringTool.strToInt(outcome.data.totalPages);
     setShown(outcome.data.items);

@@ -6,6 +6,7 @@ import { FeedModel } from '@/Models/IM/FeedModel';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './ChatList.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export const EXPIRED_CACHE_KEY = 'expiredCacheChatList';
 
@@ -20,10 +21,10 @@ export function ChatExpiredListView({ rowBuilder, header, footer }: { rowBuilder
       }),
     [],
   );
-  const load = async (page: number, size: number): Promise<FeedModel[]> => {
+  const load = async (page: number, size: number): Promise<FeedModel[] | LoadRefusal> => {
     const outcome = await readExpiredChatPage(page, size);
     // A failed read is never an empty page.
-    if (!outcome.ok) throw new Error('the expired list answered no data');
+    if (!outcome.ok) return outcome;
     const model = outcome.data;
     setShowHeader(model.totalPage > 1 || model.chatList.length > 0);
     controller.totalPage = model.totalPage;

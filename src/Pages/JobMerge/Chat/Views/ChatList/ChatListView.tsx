@@ -280,7 +280,8 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
       <div className="kv-chatlist-tabs-pin">{tabs}</div>
       {empty && list.loadFailed && (
         <div className="kv-chatlist-empty">
-          <LoadFailedView testId="chat-list-failed" onRetry={() => void list.reload()} />
+          {/* The conversations come from the IM module, which answers nothing or them, never a refusal. */}
+          <LoadFailedView testId="chat-list-failed" failure={null} onRetry={() => void list.reload()} />
         </div>
       )}
       {empty && !list.loadFailed && (

@@ -24,6 +24,7 @@ import { PictureShareServices, type ShareOutcome } from './PictureShareServices'
 import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, type PictureShareAction, type PosterPosition } from './PictureShareRules';
 import './JobsPictureShareDialog.css';
 import { GroundPicture } from '@/Widget/Ground/GroundPicture';
+import { StringTool } from '@/Tools/StringTool';
 
 export interface JobsPictureShareDialogProps {
   path: string;
@@ -86,7 +87,7 @@ function Poster({ position, poster, link }: { position: PosterPosition; poster: 
           {position.salary}
           {position.salaryType && <span className="kv-pshare-salary__type">{` [${position.salaryType}]`}</span>}
         </div>
-        <div className="kv-pshare-title">{position.jobTitle || KV.current.job}</div>
+        <div className="kv-pshare-title">{StringTool.strToNotNull(position.jobTitle, { defaultStr: KV.current.job })}</div>
         <div className="kv-pshare-line">{joinDots([position.address, position.xpLvl, position.degree])}</div>
         <div className="kv-pshare-poster__foot">
           <RecruiterRow position={position} size={42} />

@@ -7,6 +7,7 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import './CompanyViews.css';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
 export const COMPANY_JOBS_PAGE_SIZE = 10;
 
@@ -41,6 +42,8 @@ export class CompanyJobsList {
   page = 0;
   ended = false;
   failed = false;
+  /** Why the last page failed, for what the retry row says. */
+  failure: LoadFailure = null;
   loading = false;
   loadedOnce = false;
   private run = 0;
@@ -78,6 +81,7 @@ export class CompanyJobsList {
     }
     if (items === null) {
       this.failed = true;
+      this.failure = outcome.ok ? null : outcome;
       this.changed();
       return;
     }

@@ -3,12 +3,14 @@
 // instead of ending the list. A page's length is counted as the service answered it, before dismissed jobs
 // were dropped, and an empty answer ends its group, so a group without a usable total cannot load forever.
 import { PageListAction } from '@/Widget/PageList/Notifier/PageValueChangeNotifier';
-import { runLoader, type GroupPageLoader } from '@/Widget/PageList/PageLoader';
+import { runLoader, type GroupPageLoader, type LoadRefusal } from '@/Widget/PageList/PageLoader';
 import { SliverGroupPageListController } from '@/Widget/PageList/SliverGroupPageListController';
 
 export class FeedGroupPageListController<T> extends SliverGroupPageListController<T> {
   /** The last refresh or page failed; the footer offers a retry. */
   loadFailed = false;
+  /** The failed outcome that load's loader answered, if any: it decides what the retry row says. */
+  loadFailure: LoadRefusal | null = null;
   /** The failed load was a refresh, so the retry refreshes. */
   private _failedRefresh = false;
   /** Records of the answer being applied, before the list dropped any; set by the loader. */
@@ -23,17 +25,19 @@ export class FeedGroupPageListController<T> extends SliverGroupPageListControlle
     return this._loadLock.run(async () => {
       this._refreshController.hideFooter();
       this.answeredCount = null;
-      const { items, failed } = await runLoader(() => pageLoader(0, 1, pageSize));
+      const { items, failed, failure } = await runLoader(() => pageLoader(0, 1, pageSize));
       await this._dataLock.run(() => {
         if (failed) {
           // What is shown (cached or loaded before) stays; the footer offers the retry, and with nothing shown
           // the list asks again by itself on a reconnect or a resume.
           this.firstLoadFailed = this.itemCount === 0;
-          this._markFailed(true);
+          this.firstLoadFailure = failure;
+          this._markFailed(true, failure);
           return;
         }
         this.loadFailed = false;
         this.firstLoadFailed = false;
+        this.firstLoadFailure = null;
         this._reInit();
         this.isNoMore = false;
         this._loadNextCallback(0, this.currentGroupList, items, pageSize, checkPageSize);
@@ -53,11 +57,11 @@ export class FeedGroupPageListController<T> extends SliverGroupPageListControlle
       const current = this.groupIndex;
       const page = this.pageIndexList[this.pageIndexList.length - 1];
       this.answeredCount = null;
-      const { items, failed } = await runLoader(() => pageLoader(current, page, pageSize));
+      const { items, failed, failure } = await runLoader(() => pageLoader(current, page, pageSize));
       await this._dataLock.run(() => {
         if (listAtRequest !== this.currentGroupList) return;
         if (failed) {
-          this._markFailed(false);
+          this._markFailed(false, failure);
           return;
         }
         this._loadNextCallback(current, listAtRequest, items, pageSize, checkPageSize);
@@ -76,8 +80,9 @@ export class FeedGroupPageListController<T> extends SliverGroupPageListControlle
     return this._loadNextItems(this.groupIndex, this.currentGroupList, pageLoader, pageSize, checkPageSize);
   }
 
-  private _markFailed(refresh: boolean): void {
+  private _markFailed(refresh: boolean, failure: LoadRefusal | null): void {
     this.loadFailed = true;
+    this.loadFailure = failure;
     this._failedRefresh = refresh;
     this._refreshController.showFooter();
     // "No more" keeps the footer from asking again on every scroll; the retry lifts it.

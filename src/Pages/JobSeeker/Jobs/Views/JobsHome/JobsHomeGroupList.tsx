@@ -38,6 +38,7 @@ import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './Jo
 import { JobsHomeListItem } from './JobsHomeListItem';
 import './JobsHomeGroupList.css';
 import { LoadRetryRow } from './LoadRetryRow';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 /** What tells the For You list from the Latest list. */
 export interface HomeListKind {
@@ -151,13 +152,13 @@ export class JobsHomeGroupListState {
   }
 
   /** The paged list's loader: null is a failed load (nothing is added, a retry shows). */
-  pageLoader = async (group: number, page: number, size: number): Promise<JobsSearchModel[] | null> => {
+  pageLoader = async (group: number, page: number, size: number): Promise<JobsSearchModel[] | LoadRefusal | null> => {
     if (page === 1) this.requestQueryId = '1';
     AppEventsManager.visitHomeList(this.jobPreferences.id, this._nextPageSum);
     if (group > 1) return [];
     const outcome = await this._request(group, page, size);
     // An error answer is a failure too: it must not replace the shown jobs or the cached page by "no match".
-    if (!outcome.ok) return null;
+    if (!outcome.ok) return outcome;
     const data = outcome.data;
     this.lastQueryId = text(data.query_id);
     this._pageController.totalPageMap.set(group, StringTool.strToInt(data.total_pages));
@@ -315,7 +316,7 @@ function FeedFooter({ state }: { state: JobsHomeGroupListState }): ReactElement 
     if (settledWithoutCards) markFirstContent();
   }, [settledWithoutCards]);
   if (controller.loadFailed) {
-    return <LoadRetryRow testId="feed-retry" onRetry={() => void state.retry()} />;
+    return <LoadRetryRow testId="feed-retry" failure={controller.loadFailure} onRetry={() => void state.retry()} />;
   }
   return <SmallRefreshFooter noMoreText={state._isAllPagesEmpty() ? '' : KV.current.karvelo_is_looking_for_relevant} />;
 }

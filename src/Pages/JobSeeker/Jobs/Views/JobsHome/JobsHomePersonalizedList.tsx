@@ -27,6 +27,7 @@ import { showHomeVoidTipsDialog } from './JobsHomeListHeads';
 import { useWebsiteOutage } from './JobsHomeRecList';
 import { SeekerGuideView } from '../ResumeGuide/SeekerGuideView';
 import { LoadRetryRow } from './LoadRetryRow';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 const PAGE_SIZE = 10;
 
@@ -57,7 +58,7 @@ export class _JobsHomePersonalizedListState {
     return `_JobsHomePersonalizedListState${id === undefined || id === null ? 'null' : String(id)}`;
   }
 
-  pageLoader = async (page: number, size: number): Promise<JobsDetailModel[] | null> => {
+  pageLoader = async (page: number, size: number): Promise<JobsDetailModel[] | LoadRefusal | null> => {
     const v = this.filterController.requestValues();
     const outcome = await loadPersonalizedJobs(page, size, {
       job_location_ids: v.job_location_ids,
@@ -78,7 +79,7 @@ export class _JobsHomePersonalizedListState {
       hourly_salary_to: v.hourly_salary_to,
     });
     // An error answer is a failed load: the shown jobs and the cached page stay.
-    if (!outcome.ok) return null;
+    if (!outcome.ok) return outcome;
     const data = outcome.data;
     const list = Array.isArray(data.jobs) ? data.jobs : [];
     const dismissed = dismissedJobIds();
@@ -113,7 +114,7 @@ function PersonalizedFooter({ state }: { state: _JobsHomePersonalizedListState }
   const controller = state._pageController;
   useNotifier(controller);
   if (controller.loadFailed) {
-    return <LoadRetryRow testId="feed-retry" onRetry={() => void controller.retry(state.pageLoader, PAGE_SIZE, false)} />;
+    return <LoadRetryRow testId="feed-retry" failure={controller.loadFailure} onRetry={() => void controller.retry(state.pageLoader, PAGE_SIZE, false)} />;
   }
   return <SmallRefreshFooter />;
 }

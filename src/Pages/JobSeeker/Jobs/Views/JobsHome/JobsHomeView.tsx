@@ -68,7 +68,7 @@ function LatePersonalizedList({ filterController }: { filterController: JobsSear
   useEffect(() => {
     if (!module && !failed) void personalizedList.load().then(setModule, () => setFailed(true));
   }, [module, failed]);
-  if (failed) return <LoadRetryRow testId="personalized-retry" onRetry={() => setFailed(false)} />;
+  if (failed) return <LoadRetryRow testId="personalized-retry" failure={null} onRetry={() => setFailed(false)} />;
   if (!module) return <div data-testid="personalized-loading" />;
   return <module.JobsHomePersonalizedList filterController={filterController} />;
 }

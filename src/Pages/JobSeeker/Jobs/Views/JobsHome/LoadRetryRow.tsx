@@ -1,12 +1,16 @@
 import type { ReactElement } from 'react';
 import { KV } from '@/Language';
+import { failedLoadText, type LoadFailure } from '@/Widget/VoidView/failedLoadText';
 import './JobsHomeGroupList.css';
 
-/** The footer of a job list whose last page failed: the network hint and a refresh button that asks again. */
-export function LoadRetryRow({ testId, onRetry }: { testId: string; onRetry: () => void }): ReactElement {
+/**
+ * The footer of a job list whose last page failed: the network hint, or the service's words when it refused, and a
+ * refresh button that asks again.
+ */
+export function LoadRetryRow({ testId, onRetry, failure }: { testId: string; onRetry: () => void; failure: LoadFailure }): ReactElement {
   return (
     <div className="kv-jobshome-feed-retry" data-testid={testId}>
-      <span>{KV.current.please_check_your_network}</span>
+      <span dir="auto">{failedLoadText(failure)}</span>
       <button type="button" onClick={onRetry} data-testid={`${testId}-button`}>
         {KV.current.refresh}
       </button>

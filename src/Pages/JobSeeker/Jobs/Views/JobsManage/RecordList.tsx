@@ -7,6 +7,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './JobsManageCards.css';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export interface RecordModel {
   toJson(): Record<string, unknown>;
@@ -47,9 +48,9 @@ export function RecordList<T extends RecordModel>({ cacheKey, read, load, listKe
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cacheKey],
   );
-  const pageLoader = async (page: number, size: number): Promise<T[]> => {
+  const pageLoader = async (page: number, size: number): Promise<T[] | LoadRefusal> => {
     const outcome = await load(page, size);
-    if (!outcome.ok) throw new Error('the list request failed');
+    if (!outcome.ok) return outcome;
     const { totalPages, rows } = readRecordPage(outcome.data, listKey, read);
     controller.totalPage = totalPages;
     if (refreshOnline)

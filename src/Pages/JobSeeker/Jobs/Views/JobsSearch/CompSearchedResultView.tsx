@@ -23,6 +23,7 @@ import { showChooseComFiltersDialog } from '../../Dialogs/ChooseComFiltersDialog
 import { compFilterLabel, companyDescription, companyPlace, companyTags } from './CompSearchRules';
 import './JobsSearchResult.css';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 const PAGE_SIZE = 10;
 // The filter buttons, in order, and the group of the company filter sheet each opens.
@@ -49,8 +50,8 @@ export class CompSearchedResultListState {
     this.filterController.removeListener(this._reload);
   }
 
-  /** null is a failed page: nothing is added and the footer offers a retry. */
-  pageLoader = async (_group: number, page: number, size: number): Promise<CompSearchModel[] | null> => {
+  /** A failed page answers its outcome: nothing is added and the footer offers a retry. */
+  pageLoader = async (_group: number, page: number, size: number): Promise<CompSearchModel[] | LoadRefusal> => {
     const f = this.filterController;
     const outcome = await loadSiteCompanies(page, size, {
       query: f.searchText,
@@ -59,7 +60,7 @@ export class CompSearchedResultListState {
       industry_ids: f.getFilterSelectedIds(ChooseFilterModelType.industry),
       company_benefits: f.getFilterSelectedSecondaryIds(),
     });
-    return outcome.ok ? outcome.data.companies : null;
+    return outcome.ok ? outcome.data.companies : outcome;
   };
 
   retry = () => this._pageController.retry(this.pageLoader, PAGE_SIZE, true);
@@ -124,7 +125,7 @@ function RetryFooter({ state }: { state: CompSearchedResultListState }): ReactEl
   useNotifier(controller.refreshController);
   useNotifier(controller);
   if (controller.loadFailed) {
-    return <LoadRetryRow testId="comp-retry" onRetry={() => void state.retry()} />;
+    return <LoadRetryRow testId="comp-retry" failure={controller.loadFailure} onRetry={() => void state.retry()} />;
   }
   return <SmallRefreshFooter noMoreText={state.isEmpty() ? '' : KV.current.no_more_data} />;
 }

@@ -25,7 +25,7 @@ function ResultFooter({ state }: { state: JobsSearchedResultListState }): ReactE
   useNotifier(controller.refreshController);
   useNotifier(controller);
   if (controller.loadFailed) {
-    return <LoadRetryRow testId="search-retry" onRetry={() => void state.retry()} />;
+    return <LoadRetryRow testId="search-retry" failure={controller.loadFailure} onRetry={() => void state.retry()} />;
   }
   return <SmallRefreshFooter noMoreText={state.isAllEmpty() ? '' : KV.current.no_more_data} />;
 }

@@ -15,6 +15,7 @@ import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilt
 import { dismissedJobIds } from '../../Tools/ViewedJobs';
 import { FeedGroupPageListController } from '../JobsHome/FeedGroupPageListController';
 import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
+import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export type SearchResultItem = JobsSearchModel | JobsHotModel;
 
@@ -121,10 +122,10 @@ export class JobsSearchedResultListState {
   }
 
   /** The paged list's loader; null is a failed load (nothing added, the footer offers a retry). */
-  pageLoader = async (group: number, page: number, size: number): Promise<SearchResultItem[] | null> => {
+  pageLoader = async (group: number, page: number, size: number): Promise<SearchResultItem[] | LoadRefusal | null> => {
     if (group === 0) {
       const outcome = await loadSearchedJobs(page, size, null, this.searchFilters());
-      if (!outcome.ok) return null;
+      if (!outcome.ok) return outcome;
       const data = outcome.data;
       this._pageController.totalPageMap.set(0, StringTool.strToInt(data.total_pages));
       if (page === 1) AppEventsManager.searchJobKeywords(this.filterController.searchText ?? '', StringTool.strToInt(data.total_num));
@@ -137,7 +138,7 @@ export class JobsSearchedResultListState {
     }
     if (group === 1) {
       const outcome = await loadForYouJobs(page, size);
-      if (!outcome.ok) return null;
+      if (!outcome.ok) return outcome;
       const data = outcome.data;
       this._pageController.totalPageMap.set(1, Math.ceil(StringTool.strToInt(data.total_num) / size));
       return parseHotSearchList(data, dismissedJobIds());
