@@ -175,7 +175,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
   await seeker.getByTestId('job-company').last().click();
   await expect(seeker.getByTestId('company-name')).toHaveText('BluePeak Labs');
-  const description = seeker.getByTestId('company-description').locator('.kv-cview-desc');
+  const description = seeker.getByTestId('company-description').getByTestId('expandable-anim-text').locator('.kv-form-expand-anim-box');
   await expect.poll(() => description.innerText()).toBe('We build <b>bridges</b> & roads.\nCustomer care for growing brands.');
   await expect(seeker.getByTestId('company-description').locator('b')).toHaveCount(0);
   await expect(seeker.getByTestId('company-logo').locator('img')).toHaveCount(1);

@@ -8,9 +8,13 @@ import { OpenCountryTool } from '@/Models/Common/OpenCountryTool';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
+import { OpenCountriesText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
+import type { TextStyle } from '@/Theme/TextStyle';
 import { StringTool } from '@/Tools/StringTool';
 import { itemDescription } from './CrawlerJobImport';
 import './Crawler.css';
+
+const DETAIL_TEXT: TextStyle = { inherit: true, fontSize: 13, color: 0xff3c4043, height: 1.2 };
 
 type Job = PositionPostCrawlerJobModel;
 
@@ -222,7 +226,9 @@ export function PostPositionCrawlerJobDetailInfo({ job }: { job: Job }): ReactEl
         {job.isRemote && (
           <div className="kv-crawler-detail__remote">
             <h3 className="kv-crawler-detail__heading">{KV.current.remote}</h3>
-            <p className="kv-crawler-detail__text">{job.notOpenRemoteCountries.length > 0 ? open : `${KV.current.open_country}: ${open}`}</p>
+            <div className="kv-crawler-detail__text">
+              <OpenCountriesText text={open} excluding={job.notOpenRemoteCountries.length > 0} textStyle={DETAIL_TEXT} />
+            </div>
             {languages.length > 0 && <p className="kv-crawler-detail__text">{`${KV.current.language}:   ${languages.join(' | ')}`}</p>}
           </div>
         )}

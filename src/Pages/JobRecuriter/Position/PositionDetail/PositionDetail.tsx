@@ -18,6 +18,8 @@ import { TagAttrNameItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
+import { OpenCountriesText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
+import type { TextStyle } from '@/Theme/TextStyle';
 import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
@@ -52,22 +54,17 @@ function TitleTips({ title, html, testId }: { title: string; html: string; testI
   );
 }
 
+const BODY_STYLE: TextStyle = { inherit: true, fontSize: 14, color: 0xff515b6c, height: 1.5 };
+
 function Remote({ detail }: { detail: PositionDetailModel }): ReactElement {
   const kv = KV.current;
   const open = openCountryTextOf(detail);
   const languages = detail.languages.map((l) => l.name).join(',');
   return (
     <Section title={kv.remote_job_k} testId="kv-posdetail-remote">
-      <p className="kv-posdetail__text" dir="auto">
-        {detail.notOpenRemoteCountries.length > 0 ? (
-          open
-        ) : (
-          <>
-            <b>{`${kv.open_country}: `}</b>
-            {open}
-          </>
-        )}
-      </p>
+      <div className="kv-posdetail__text" dir="auto">
+        <OpenCountriesText text={open} excluding={detail.notOpenRemoteCountries.length > 0} textStyle={BODY_STYLE} />
+      </div>
       {languages !== '' && <p className="kv-posdetail__text">{`${kv.language}:  ${languages}`}</p>}
     </Section>
   );

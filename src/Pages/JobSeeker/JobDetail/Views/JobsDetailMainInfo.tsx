@@ -11,7 +11,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
 import { LogoWords, AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { ExpandableRichText, ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
+import { OpenCountriesText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
 import { OpenCountryTool } from '@/Models/Common/OpenCountryTool';
 import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { LatLng } from '@/Models/StandIns/ModelStandIns';
@@ -72,21 +72,7 @@ function Remote({ job }: { job: JobsDetailModel }) {
   return (
     <div className="kv-jd-remote" data-testid="job-remote">
       <h2 className="kv-jd-heading">{kv.remote}</h2>
-      {notOpen ? (
-        <ExpandableAnimText text={openText} textStyle={BODY_STYLE} maxLines={3} canCollapse showLess />
-      ) : (
-        <ExpandableRichText
-          text={`${kv.open_country}: ${openText}`}
-          span={
-            <>
-              <b>{`${kv.open_country}: `}</b>
-              {openText}
-            </>
-          }
-          textStyle={BODY_STYLE}
-          maxLines={3}
-        />
-      )}
+      <OpenCountriesText text={openText} excluding={notOpen} textStyle={BODY_STYLE} />
       {languages !== '' && <p className="kv-jd-line" data-testid="job-languages">{`${kv.language}:   ${languages}`}</p>}
     </div>
   );
