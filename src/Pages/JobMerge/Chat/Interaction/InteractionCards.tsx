@@ -204,7 +204,11 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
           ))}
         </div>
       )}
-      {t && description !== '' && <div className="kv-ia-desc">{description}</div>}
+      {t && description !== '' && (
+        <div className="kv-ia-desc-block" data-testid="ia-description">
+          <div className="kv-ia-desc">{description}</div>
+        </div>
+      )}
       {t && StringTool.isNotEmpty(t.cardHighlight) && (
         <div className="kv-ia-highlight">
           <span aria-hidden="true">{highlightGlyph}</span> {t.cardHighlight}
