@@ -339,6 +339,8 @@ test('"Remote" on "1/2" leaves where the job is open, its languages and its curr
   await tapPostInManageJobs(page, 'dan.villar@example.ph');
   await expectRoute(page, '/postPositionMultiOne');
   await chooseTitleByTouch(page, `Remote Bookkeeper ${Date.now() % 100000}`);
+  // The chooser has slid away from the form.
+  await appSettled(page);
   const bar = page.getByTestId('post-row-work-arrangement');
   await touchTap(page, bar.getByRole('radio', { name: 'Remote' }));
   await expect(bar.getByRole('radio', { name: 'Remote' })).toHaveAttribute('aria-checked', 'true');
