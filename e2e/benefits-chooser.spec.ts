@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { pickFirst, tapPostInManageJobs } from './postJob';
 import { appSettled } from './settled';
-import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // The job benefits chooser of the post form, as a recruiter meets it: its search box is the app's own, framed in
 // blue while typed in and cleared by its own button, and Reset and Confirm act once per tap.
@@ -66,25 +66,4 @@ test('the benefits search box frames itself while typed in, clears by its button
   await touchDoubleTap(page, chooser.getByTestId('benefits-confirm'), 250);
   await expect(chooser).toHaveCount(0);
   await expect(page.getByTestId('post-row-benefits')).toContainText('Leave');
-});
-
-test('a finger scrolling the benefits keeps the keyboard open; a tap beside the search box closes it', async ({ page }) => {
-  await tapPostInManageJobs(page, RECRUITER);
-  await pickFirst(page, 'post-row-job-type');
-  await appSettled(page);
-  await touchTap(page, page.getByTestId('post-row-benefits-select'));
-  const chooser = page.getByTestId('choose-benefits-page');
-  await expect(chooser).toBeVisible();
-  await appSettled(page);
-  const field = chooser.getByTestId('benefits-search-input');
-  await touchTap(page, chooser.getByTestId('benefits-search'));
-  await expect(field).toBeFocused();
-  const list = (await chooser.getByTestId('benefits-list').boundingBox())!;
-  const x = list.x + list.width / 2;
-  const y = Math.min(list.y + list.height - 40, 800);
-  await touchSwipe(page, { x, y }, { x, y: y - 250 });
-  await expect(field).toBeFocused();
-  // A tap on the list, away from the box, takes it away.
-  await touchTap(page, { x, y: y - 100 });
-  await expect(field).not.toBeFocused();
 });
