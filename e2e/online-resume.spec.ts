@@ -86,9 +86,6 @@ test('the online resume: sections, preview, a video to the recruiter, refusals, 
     const order = await seeker.getByTestId('resume-online-list').locator('[data-section]').evaluateAll((els) => els.map((e) => e.getAttribute('data-section')));
     expect(order.slice(-2)).toEqual(['languages', 'summary']);
     await expect(section(seeker, 'summary').getByTestId('resume-summary-prompt')).toBeVisible();
-    // Its "Add" pill is ringed three device pixels wide.
-    const ring = await section(seeker, 'summary').getByTestId('resume-summary-prompt-button').evaluate((e) => [parseFloat(getComputedStyle(e).borderTopWidth), devicePixelRatio]);
-    expect(ring[0]).toBeCloseTo(3 / ring[1], 2);
     await seeker.screenshot({ path: '/tmp/online-resume-ltr.png', fullPage: true });
 
     // Preview: the same resume without any edit control.

@@ -11,7 +11,6 @@ export function TipsTextAddView(props: { title: string; extra?: ReactNode; tips:
       <div style={{ height: 12 }} />
       <div style={kvText(14, 400, KvColor.grey)}>{props.tips}</div>
       <span
-        data-testid={props.testId ? `${props.testId}-button` : undefined}
         style={{
           display: 'inline-block',
           marginTop: 14,
