@@ -181,9 +181,16 @@ test('expandable texts open and close by finger; one that may not close keeps "R
   // The styled text is cut after its third line, with no ellipsis, and opens at once.
   const rich = block.getByTestId('expandable-rich-text').filter({ has: page.getByTestId('expand-link') });
   const body = rich.getByTestId('expandable-rich-text-body');
-  const cut = await body.evaluate((e) => ({ clamp: getComputedStyle(e).webkitLineClamp, height: e.getBoundingClientRect().height, line: parseFloat(getComputedStyle(e).lineHeight) }));
-  expect(cut.clamp).toBe('none');
-  expect(cut.height).toBeCloseTo(3 * cut.line, 0);
+  const cut = await body.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const rects = [...range.getClientRects()];
+    const lines = (list: DOMRect[]) => new Set(list.map((r) => Math.round(r.top))).size;
+    const bottom = e.getBoundingClientRect().bottom;
+    return { clamp: getComputedStyle(e).webkitLineClamp, shown: lines(rects.filter((r) => r.bottom <= bottom + 1)), cutThrough: rects.some((r) => r.top < bottom - 1 && r.bottom > bottom + 1), all: lines(rects) };
+  });
+  expect(cut).toEqual({ clamp: 'none', shown: 3, cutThrough: false, all: expect.any(Number) });
+  expect(cut.all).toBeGreaterThan(3);
   await touchTap(page, body);
   await expect(rich).toHaveAttribute('data-expanded', 'true');
   await expect(rich.getByTestId('expand-link')).toHaveText('Read less');
