@@ -161,21 +161,45 @@ test('with the keyboard open, the first tap on a result ticks it, also when the 
   const tick = row.getByRole('checkbox');
   await expect(tick).toHaveAttribute('aria-checked', 'true');
   await expect(field).toBeFocused();
-  // The finger goes down, the field lets go of the focus and the keyboard leaves before the finger lifts.
+  // The finger goes down and the keyboard stays until it lifts; here the screen grows before the finger lifts.
   const box = (await row.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await expect(field).not.toBeFocused();
+  await expect(field).toBeFocused();
   await page.setViewportSize({ width: 412, height: 915 });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  await expect(field).not.toBeFocused();
   await expect(tick).toHaveAttribute('aria-checked', 'false');
   await expect(search.getByTestId('search-block-button')).toHaveText('Selected (0)');
   // The person's next tap on the same row, past a double tap's time (a second tap within it is held).
   await page.waitForTimeout(350);
   await touchTap(page, row);
   await expect(tick).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a finger scrolling the results keeps the keyboard open; a tap on a result closes it', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/searchBlockCompanyPage', { searchCompanyName: '' }));
+  const search = page.getByTestId('search-block-company-page').last();
+  const field = search.getByTestId('app-bar-search');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('a');
+  await field.press('Enter');
+  const rows = search.getByTestId('search-block-row');
+  await expect(rows.first()).toBeVisible();
+  const list = (await search.getByTestId('search-block-results').boundingBox())!;
+  const x = list.x + list.width / 2;
+  const y = list.y + Math.min(list.height - 20, 400);
+  await touchSwipe(page, { x, y }, { x, y: y - 200 });
+  await expect(field).toBeFocused();
+  // A finger that goes down and comes back up where it went down is a tap: it also ticks the row, or unticks it.
+  const tick = rows.first().getByRole('checkbox');
+  const ticked = await tick.getAttribute('aria-checked');
+  await touchTap(page, rows.first());
+  await expect(field).not.toBeFocused();
+  await expect(tick).toHaveAttribute('aria-checked', ticked === 'true' ? 'false' : 'true');
 });
 
 test('Top Companies reloads on a pull by finger, and once every featured company is blocked it shows its empty picture', SLOW_PHONE, async ({ page, request }) => {

@@ -175,7 +175,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
   await seeker.getByTestId('job-company').last().click();
   await expect(seeker.getByTestId('company-name')).toHaveText('BluePeak Labs');
-  const description = seeker.getByTestId('company-description').locator('.kv-cview-desc');
+  const description = seeker.getByTestId('company-description').getByTestId('expandable-anim-text').locator('.kv-form-expand-anim-box');
   await expect.poll(() => description.innerText()).toBe('We build <b>bridges</b> & roads.\nCustomer care for growing brands.');
   await expect(seeker.getByTestId('company-description').locator('b')).toHaveCount(0);
   await expect(seeker.getByTestId('company-logo').locator('img')).toHaveCount(1);
@@ -521,4 +521,28 @@ test('the values read as written, for a copy and a screen reader, and a long leg
   await shoot(recruiter, 'company-home-long-legal-name');
   await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   expect(await fits()).toEqual({ inside: true, lines: true });
+});
+
+test('a long about text folds to five lines; "Read more" opens it, for good, as its height follows', async ({ people, request }) => {
+  const lines = Array.from({ length: 12 }, (_, i) => `Line ${i + 1} of what BluePeak does for its customers.`);
+  const recruiter = await signedInRequests(request, 'recruiter');
+  const saved = await recruiter.patch('/companies/manage-company/update', { data: { description: lines.join('\n'), description_html: lines.map((l) => `<p>${l}</p>`).join('') } });
+  expect((await saved.json()).success).toBe(true);
+  const seeker = await people.signIn('seeker');
+  const jobs = (await (await asSignedIn(seeker).get(`/jobs/app-company-search-jobs?company_id=${COMPANY}&page=1&size=10`)).json()).data.jobs as { id: string }[];
+  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
+  await touchTap(seeker, inFront(seeker).getByTestId('job-company'));
+  const about = seeker.getByTestId('company-description');
+  const box = about.locator('.kv-form-expand-anim-box');
+  await expect(about.getByTestId('expand-link')).toHaveText('Read more');
+  const line = await box.evaluate((e) => parseFloat(getComputedStyle(e.firstElementChild!).lineHeight));
+  expect((await box.boundingBox())!.height).toBeCloseTo(5 * line, 0);
+  await touchTap(seeker, about.getByTestId('expand-link'));
+  expect(await box.evaluate((e) => e.getAnimations().some((a) => (a as CSSTransition).transitionProperty === 'height'))).toBe(true);
+  await expect(about.getByTestId('expand-link')).toHaveCount(0);
+  await expect.poll(async () => Math.round((await box.boundingBox())!.height)).toBeGreaterThanOrEqual(Math.floor(12 * line));
+  // Opened for good: a tap on the text leaves it open.
+  await touchTap(seeker, box);
+  await expect(about.getByTestId('expandable-anim-text')).toHaveAttribute('data-expanded', 'true');
+  await seeker.screenshot({ path: 'test-results/company-about-open.png' });
 });

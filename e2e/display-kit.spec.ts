@@ -157,19 +157,43 @@ test('the benefit chooser opens with the configuration, searches, chooses and re
   await expect(page.getByTestId('benefits-confirmed')).toHaveText('HMO Coverage, Sick Leave, Birthday Leave');
 });
 
-test('expandable texts open, close, and never offer a link that does nothing', async ({ page }) => {
+test('expandable texts open and close by finger; one that may not close keeps "Read less" and stays open', async ({ page }) => {
   await openDisplay(page);
   const block = page.getByTestId('display-texts');
   await block.scrollIntoViewIfNeeded();
   const collapsible = block.getByTestId('expand-anim-collapsible');
-  await collapsible.getByText('Read more').click();
+  const box = collapsible.locator('.kv-form-expand-anim-box');
+  const folded = (await box.boundingBox())!.height;
+  await touchTap(page, collapsible.getByText('Read more'));
+  // The height follows the text over its animation.
+  expect(await box.evaluate((e) => e.getAnimations().some((a) => (a as CSSTransition).transitionProperty === 'height'))).toBe(true);
   await expect(collapsible.getByTestId('expandable-anim-text')).toHaveAttribute('data-expanded', 'true');
-  await collapsible.getByText('Read less').click();
+  await expect.poll(async () => (await box.boundingBox())!.height).toBeGreaterThan(folded);
+  await touchTap(page, collapsible.getByText('Read less'));
   await expect(collapsible.getByTestId('expandable-anim-text')).toHaveAttribute('data-expanded', 'false');
   const once = block.getByTestId('expand-anim-once');
-  await once.getByText('Read more').click();
+  await touchTap(page, once.getByText('Read more'));
   await expect(once.getByTestId('expandable-anim-text')).toHaveAttribute('data-expanded', 'true');
-  await expect(once.getByTestId('expand-link')).toHaveCount(0);
+  await touchTap(page, once.getByText('Read less'));
+  await touchTap(page, once.locator('.kv-form-expand-anim-box'));
+  await expect(once.getByTestId('expandable-anim-text')).toHaveAttribute('data-expanded', 'true');
+  await expect(once.getByTestId('expand-link')).toHaveText('Read less');
+  // The styled text is cut after its third line, with no ellipsis, and opens at once.
+  const rich = block.getByTestId('expandable-rich-text').filter({ has: page.getByTestId('expand-link') });
+  const body = rich.getByTestId('expandable-rich-text-body');
+  const cut = await body.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const rects = [...range.getClientRects()];
+    const lines = (list: DOMRect[]) => new Set(list.map((r) => Math.round(r.top))).size;
+    const bottom = e.getBoundingClientRect().bottom;
+    return { clamp: getComputedStyle(e).webkitLineClamp, shown: lines(rects.filter((r) => r.bottom <= bottom + 1)), cutThrough: rects.some((r) => r.top < bottom - 1 && r.bottom > bottom + 1), all: lines(rects) };
+  });
+  expect(cut).toEqual({ clamp: 'none', shown: 3, cutThrough: false, all: expect.any(Number) });
+  expect(cut.all).toBeGreaterThan(3);
+  await touchTap(page, body);
+  await expect(rich).toHaveAttribute('data-expanded', 'true');
+  await expect(rich.getByTestId('expand-link')).toHaveText('Read less');
 });
 
 test('resume rows: the issue box takes its own tap, a fixed or missing period reads as the texts say', async ({ page }) => {

@@ -43,6 +43,10 @@ test('a recruiter\'s Viewed Me cards give each talent\'s pay in the period asked
   await expect(list.locator('[data-testid^="talent-it77060-"]').getByTestId('ia-wish')).toHaveText(/,₱\d{2},\d{3} - ₱\d{2},\d{3} \[Monthly\]$/);
   await expect(hourly.getByTestId('ia-flag')).toHaveAttribute('src', 'assets/flags/PH@3x.png');
   await expect(hourly.getByTestId('ia-profile')).toHaveText(/^7 Years · \S/);
+  // A talent's description stands above a thin divider.
+  const described = list.getByTestId('ia-description').first();
+  await expect(described).toBeVisible();
+  expect(await described.evaluate((e) => [getComputedStyle(e).borderBottomStyle, parseFloat(getComputedStyle(e).borderBottomWidth) > 0])).toEqual(['solid', true]);
   await shootBoth(page, 'recruiter-viewed-me');
 });
 

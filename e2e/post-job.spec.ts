@@ -332,3 +332,23 @@ test('"1/2" picks an on-site salary on the "Salary Range" wheels in the site\'s 
   await expect(page.getByTestId('post-row-salary')).toContainText(lower.replace(/\s/g, '').replace(/^₱/, ''));
   expect(errors).toEqual([]);
 });
+
+test('"Remote" on "1/2" leaves where the job is open, its languages and its currency to the recruiter', async ({ page, request }) => {
+  await resetGateway(request);
+  const errors = watchErrors(page);
+  await tapPostInManageJobs(page, 'dan.villar@example.ph');
+  await expectRoute(page, '/postPositionMultiOne');
+  await chooseTitleByTouch(page, `Remote Bookkeeper ${Date.now() % 100000}`);
+  // The chooser has slid away from the form.
+  await appSettled(page);
+  const bar = page.getByTestId('post-row-work-arrangement');
+  await touchTap(page, bar.getByRole('radio', { name: 'Remote' }));
+  await expect(bar.getByRole('radio', { name: 'Remote' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('post-row-working-address')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-open-countries')).toContainText('Select countries');
+  await expect(page.getByTestId('post-row-languages')).toContainText('Select language requirements');
+  // The site's pesos stay until the countries are chosen.
+  await expect(page.getByTestId('post-row-currency')).toContainText('PHP');
+  await page.screenshot({ path: 'test-results/post-multi-one-remote.png' });
+  expect(errors).toEqual([]);
+});

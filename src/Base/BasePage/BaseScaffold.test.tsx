@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { BaseScaffold } from './BaseScaffold';
@@ -38,25 +38,41 @@ it('applies only the safe areas asked for', () => {
   expect(safe.dataset.safeBottom).toBe('true');
 });
 
-it('tapClose takes the focus from an input when the tap lands elsewhere', () => {
-  render(
-    <BaseScaffold
-      backgroundColor={0xffffffff}
-      tapClose
-      body={
-        <div>
-          <input data-testid="in" />
-          <span data-testid="out">x</span>
-        </div>
-      }
-    />,
-  );
-  const input = screen.getByTestId('in');
-  input.focus();
-  fireEvent.pointerDown(input);
-  expect(document.activeElement).toBe(input);
-  fireEvent.pointerDown(screen.getByTestId('out'));
-  expect(document.activeElement).not.toBe(input);
+describe('tapClose', () => {
+  const page = () => {
+    render(
+      <BaseScaffold
+        backgroundColor={0xffffffff}
+        tapClose
+        body={
+          <div>
+            <input data-testid="in" />
+            <input data-testid="other" />
+            <span data-testid="out">x</span>
+          </div>
+        }
+      />,
+    );
+    const input = screen.getByTestId('in');
+    input.focus();
+    return input;
+  };
+  const finger = { pointerId: 7, isPrimary: true, pointerType: 'touch' };
+  const at = (x: number, y: number) => ({ ...finger, clientX: x, clientY: y });
+
+  // The keyboard closes when a finger taps beside the fields, not as it goes down: a touch that turns into a
+  // scroll, a drag, or a tap on another field leaves it open.
+  it.each<[string, boolean, (out: HTMLElement) => void]>([
+    ['a tap beside the fields', true, (out) => (fireEvent.pointerDown(out, at(10, 10)), fireEvent.pointerUp(out, at(14, 12)))],
+    ['a finger only going down', false, (out) => fireEvent.pointerDown(out, at(10, 10))],
+    ['a touch the browser takes for a scroll', false, (out) => (fireEvent.pointerDown(out, at(10, 10)), fireEvent.pointerCancel(out, at(10, 60)), fireEvent.pointerUp(out, at(10, 60)))],
+    ['a drag lifted far from where it went down', false, (out) => (fireEvent.pointerDown(out, at(10, 10)), fireEvent.pointerUp(out, at(10, 60)))],
+    ['a tap on another field', false, () => (fireEvent.pointerDown(screen.getByTestId('other'), at(10, 10)), fireEvent.pointerUp(screen.getByTestId('other'), at(10, 10)))],
+  ])('%s closes the keyboard: %s', (_case, closes, gesture) => {
+    const input = page();
+    gesture(screen.getByTestId('out'));
+    expect(document.activeElement === input).toBe(!closes);
+  });
 });
 
 class _CounterState extends BaseState<{ label: string }> {

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { PopScope } from '@/Base/BaseNavigator/PopScope';
 import { argbToCss } from '@/Theme/ThemeColor';
 import './BaseScaffold.css';
@@ -63,7 +63,35 @@ function content(p: BaseScaffoldProps): ReactNode {
   );
 }
 
+/** How far a finger may wander and still tap, in CSS pixels (the toolkit's touch slop). */
+const TAP_SLOP = 18;
+
+/**
+ * Closes the keyboard on a tap: the finger goes down and comes up near where it went down. A touch that becomes
+ * a scroll (the browser cancels it) or a drag leaves the keyboard open.
+ */
+function useTapClose(enabled: boolean) {
+  const down = useRef<{ id: number; x: number; y: number } | null>(null);
+  if (!enabled) return {};
+  return {
+    // Capture phase: the tap still reaches the control under it.
+    onPointerDownCapture: (e: PointerEvent) => {
+      down.current = e.isPrimary ? { id: e.pointerId, x: e.clientX, y: e.clientY } : null;
+    },
+    onPointerCancelCapture: () => {
+      down.current = null;
+    },
+    onPointerUpCapture: (e: PointerEvent) => {
+      const start = down.current;
+      down.current = null;
+      if (!start || start.id !== e.pointerId || Math.hypot(e.clientX - start.x, e.clientY - start.y) > TAP_SLOP) return;
+      tapOutsideInput(e);
+    },
+  };
+}
+
 export function BaseScaffold(props: BaseScaffoldProps): ReactElement {
+  const tapClose = useTapClose(props.tapClose ?? false);
   let inner = content(props);
   if (props.safeTop || props.safeBottom) {
     inner = (
@@ -83,8 +111,7 @@ export function BaseScaffold(props: BaseScaffoldProps): ReactElement {
         data-testid={props.testId}
         data-use-scaffold={props.useScaffold ? 'true' : 'false'}
         style={{ backgroundColor: argbToCss(props.backgroundColor) }}
-        // Capture phase: the tap still reaches the control under it.
-        onPointerDownCapture={props.tapClose ? tapOutsideInput : undefined}
+        {...tapClose}
       >
         {inner}
       </div>

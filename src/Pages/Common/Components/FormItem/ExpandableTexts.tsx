@@ -38,11 +38,16 @@ function useMeasuredHeights(deps: unknown[]): [React.RefObject<HTMLDivElement | 
   return [ref, heights];
 }
 
+/** A text as the app draws one: its own line breaks start new lines. */
+function textCss(style: TextStyle): React.CSSProperties {
+  return { ...textStyleCss(style), whiteSpace: 'pre-line' };
+}
+
 function Probe({ probeRef, text, style, maxLines }: { probeRef: React.RefObject<HTMLDivElement | null>; text: ReactNode; style: TextStyle; maxLines: number }) {
   return (
     <div ref={probeRef} className="kv-form-expand-probe" aria-hidden>
-      <div style={{ ...textStyleCss(style), ...lineClamp(maxLines) }}>{text}</div>
-      <div style={textStyleCss(style)}>{text}</div>
+      <div style={{ ...textCss(style), ...lineClamp(maxLines) }}>{text}</div>
+      <div style={textCss(style)}>{text}</div>
     </div>
   );
 }
@@ -66,10 +71,13 @@ export function ExpandableRichText({ text, span, textStyle, moreStyle = LINK_STY
     <div className="kv-form-expand" data-testid="expandable-rich-text" data-expanded={expanded} data-expandable={expandable}>
       <Probe probeRef={probe} text={text} style={textStyle} maxLines={maxLines} />
       {!expandable ? (
-        <div style={{ ...textStyleCss(textStyle), textAlign: 'start' }}>{span}</div>
+        <div style={{ ...textCss(textStyle), textAlign: 'start' }}>{span}</div>
       ) : (
         <div className="kv-form-expand-column" role="button" onClick={() => setExpanded((e) => !e)}>
-          <div style={{ ...textStyleCss(textStyle), ...(expanded ? {} : { ...lineClamp(maxLines), textOverflow: 'clip' }) }}>{span}</div>
+          {/* Cut at the height of its first lines: a clamped box would end in an ellipsis. */}
+          <div style={{ ...textCss(textStyle), ...(expanded ? {} : { maxHeight: heights.collapsed, overflow: 'hidden' }) }} data-testid="expandable-rich-text-body">
+            {span}
+          </div>
           <div className="kv-form-expand-link" style={textStyleCss(moreStyle)} data-testid="expand-link">
             {expanded ? KV.current.read_less : KV.current.read_more}
           </div>
@@ -89,8 +97,8 @@ export interface ExpandableAnimTextProps {
 }
 
 /**
- * A plain text whose height animates open. "Read less" is offered only when the text may close again: a link
- * that does nothing is never shown.
+ * A plain text whose height animates open. An opened text offers "Read less" whenever `showLess` asks for it; a
+ * text that may not close again stays open when it is tapped.
  */
 export function ExpandableAnimText({ text = '', textStyle, maxLines, initiallyExpanded = false, canCollapse, showLess }: ExpandableAnimTextProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
@@ -101,7 +109,7 @@ export function ExpandableAnimText({ text = '', textStyle, maxLines, initiallyEx
     if (expanded && !canCollapse) return;
     setExpanded((e) => !e);
   };
-  const link = !expandable ? null : !expanded ? KV.current.read_more : showLess && canCollapse ? KV.current.read_less : null;
+  const link = !expandable ? null : !expanded ? KV.current.read_more : showLess ? KV.current.read_less : null;
   if (!text) return <div className="kv-form-expand" data-testid="expandable-anim-text" />;
   return (
     <div className="kv-form-expand" data-testid="expandable-anim-text" data-expanded={expanded} data-expandable={expandable}>
@@ -111,7 +119,7 @@ export function ExpandableAnimText({ text = '', textStyle, maxLines, initiallyEx
         onClick={toggle}
         style={{ height: heights ? (expanded ? heights.full : heights.collapsed) : undefined }}
       >
-        <div style={{ ...textStyleCss(textStyle), ...(expanded ? {} : lineClamp(maxLines)) }}>{text}</div>
+        <div style={{ ...textCss(textStyle), ...(expanded ? {} : lineClamp(maxLines)) }}>{text}</div>
       </div>
       {link && (
         <div className="kv-form-expand-link" role="button" style={textStyleCss(LINK_STYLE)} data-testid="expand-link" onClick={toggle}>

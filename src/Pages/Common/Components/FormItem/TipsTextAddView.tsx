@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KvColor, kvText } from '@/Widget/Style';
+import { devicePx, KvColor, kvText } from '@/Widget/Style';
 import './FormItem.css';
 
 /** A section inviting the user to add content, with a pill button; a tap anywhere calls `onTap`. */
@@ -17,7 +17,7 @@ export function TipsTextAddView(props: { title: string; extra?: ReactNode; tips:
           marginBottom: 4,
           padding: '7.5px 12px',
           borderRadius: 24,
-          border: '1px solid #dbdfe4',
+          border: `${devicePx(3)} solid #dbdfe4`,
           ...kvText(15, 500, KvColor.dark),
         }}
       >

@@ -15,6 +15,7 @@ import type { InteractionJobsEntry } from '@/Models/Chat/InteractionJobsModels';
 import type { InteractionTalent, InteractionTalentsModel } from '@/Models/Chat/InteractionTalentsModel';
 import './Interaction.css';
 import '../Views/ChatList/ChatList.css';
+import { StringExtensions } from '@/Widget/Extentions';
 
 /** The experience mark before a talent's wish line (a briefcase). */
 const EXPERIENCE_GLYPH = 0xe68d;
@@ -181,7 +182,7 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
               {text(t?.fullName)}
             </span>
             {countryKey !== '' && <img className="kv-ia-flag" data-testid="ia-flag" alt="" src={`assets/flags/${countryKey.toUpperCase()}@3x.png`} width={20} height={13.3} onError={(e) => (e.currentTarget.style.display = 'none')} />}
-            {(!t || t.isNewTalent) && <span className="kv-ia-new">{k.new_str.charAt(0).toUpperCase() + k.new_str.slice(1).toLowerCase()}</span>}
+            {(!t || t.isNewTalent) && <span className="kv-ia-new">{StringExtensions.capitalizeFirstLetter(k.new_str)}</span>}
           </span>
           <span className="kv-ia-line" data-testid="ia-profile">
             {(t && talentProfile(t)) || '- -'}
@@ -203,7 +204,11 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
           ))}
         </div>
       )}
-      {t && description !== '' && <div className="kv-ia-desc">{description}</div>}
+      {t && description !== '' && (
+        <div className="kv-ia-desc-block" data-testid="ia-description">
+          <div className="kv-ia-desc">{description}</div>
+        </div>
+      )}
       {t && StringTool.isNotEmpty(t.cardHighlight) && (
         <div className="kv-ia-highlight">
           <span aria-hidden="true">{highlightGlyph}</span> {t.cardHighlight}

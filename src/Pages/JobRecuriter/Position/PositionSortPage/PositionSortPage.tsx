@@ -137,7 +137,7 @@ export function PositionSortPage(): ReactElement {
             />
           </div>
           {searching ? (
-            <div className="kv-possort__list" data-testid="kv-possort-results" onPointerDown={() => field.current?.blur()}>
+            <div className="kv-possort__list" data-testid="kv-possort-results" onTouchMove={() => field.current?.blur()}>
               {results.length === 0 ? (
                 <EmptyView animationAsset="assets/no_postjob.json" tips={KV.current.empty} />
               ) : (

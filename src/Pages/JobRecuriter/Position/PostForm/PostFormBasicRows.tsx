@@ -13,7 +13,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { type ReactElement } from 'react';
 import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
-import { applyClipboardJob, resetByJobFunction, setJobType, setWorkArrangement, titleOf } from './PostFormFields';
+import { applyClipboardJob, resetByJobFunction, setJobType, setOlderWorkArrangement, setWorkArrangement, titleOf } from './PostFormFields';
 import { FormRow } from './PostFormFrame';
 import { type PostFormName } from './PostFormRules';
 import { FieldProps, PostFormState } from './PostFormState';
@@ -100,7 +100,7 @@ export function JobTitleRow({
           if (!fn) return;
           d.jobTitle = titleOf(fn);
           d.selectedJobFunction = fn;
-          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older, keep: state.recognised });
+          resetByJobFunction(d, fn, state.options, { older: ROW_VARIANTS[state.form].older, keep: state.recognised });
           onTitle?.();
           onChosen?.();
           checkDuplicateJob(state, 'chooser');
@@ -133,7 +133,7 @@ export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactEl
         void chooseFunction(context, d, false).then((fn) => {
           if (!fn) return;
           d.selectedJobFunction = fn;
-          if (!state.locked) resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older, keep: state.recognised });
+          if (!state.locked) resetByJobFunction(d, fn, state.options, { older: ROW_VARIANTS[state.form].older, keep: state.recognised });
           refresh();
         })
       }
@@ -205,7 +205,7 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
           onChanged={(_text, i) => {
             const chosen = options[i];
             if (!chosen) return;
-            setWorkArrangement(d, chosen.id, state.options);
+            setOlderWorkArrangement(d, chosen.id);
             refresh();
           }}
         />

@@ -126,6 +126,17 @@ export function setWorkArrangement(d: PositionPostModel, id: string, o: FormOpti
 }
 
 /**
+ * The older first step's own arrangement: a new one empties the open countries and the benefits, and leaves the
+ * currency, salary, languages, regions and addresses as they were (the recruiter states them in their own rows).
+ */
+export function setOlderWorkArrangement(d: PositionPostModel, id: string): void {
+  if (id === d.workArrangementId) return;
+  d.workArrangementId = id;
+  d.selectedRemoteCountryList = [];
+  d.selectedBenefits = [];
+}
+
+/**
  * On opening: a new draft takes the first arrangement and what follows it; a kept draft keeps what it holds
  * (its address, benefits and open countries), gaining only what it lacks.
  */
@@ -138,23 +149,24 @@ export function startDraft(d: PositionPostModel, o: FormOptions): void {
   if (!d.selectedCurrency) d.selectedCurrency = o.siteCurrency ?? o.usd;
 }
 
-/** A chosen function presets the arrangement, then the job type and the education (the older first step stops
- *  after the arrangement: the recruiter picks the type there). */
 /** The values a paste recognised and the recruiter has not changed since: a function chosen later keeps them. */
 export interface Recognised {
   jobType: boolean;
   qualification: boolean;
 }
 
+/** A chosen function presets the arrangement, then the job type and the education (the older first step stops
+ *  after the arrangement, set by its own rule: the recruiter picks the type there). */
 export function resetByJobFunction(
   d: PositionPostModel,
   fn: JobFunctionChild,
   o: FormOptions,
-  { arrangementOnly = false, keep = { jobType: false, qualification: false } }: { arrangementOnly?: boolean; keep?: Recognised } = {},
+  { older = false, keep = { jobType: false, qualification: false } }: { older?: boolean; keep?: Recognised } = {},
 ): void {
-  if (fn.autofillWorkArrangementId !== 0) setWorkArrangement(d, String(fn.autofillWorkArrangementId), o);
-  if (fn.forceWorkArrangementId === 1) setWorkArrangement(d, '1', o);
-  if (arrangementOnly) return;
+  const arrange = (id: string) => (older ? setOlderWorkArrangement(d, id) : setWorkArrangement(d, id, o));
+  if (fn.autofillWorkArrangementId !== 0) arrange(String(fn.autofillWorkArrangementId));
+  if (fn.forceWorkArrangementId === 1) arrange('1');
+  if (older) return;
   const wanted = d.workArrangementId === REMOTE_ARRANGEMENT_ID ? 'part_time' : 'full_time';
   if (!(keep.jobType && d.selectedJobType)) setJobType(d, o.jobTypes.find((t) => t.key === wanted));
   if (!(keep.qualification && d.selectedQualification))

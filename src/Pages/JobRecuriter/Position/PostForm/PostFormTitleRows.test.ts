@@ -7,9 +7,11 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { countryFixture, extendFixture, freshStore } from '@/Manager/testing/configTestKit';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { Countries } from '@/Models/Common/AppConfigPlaceTrees';
+import { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { checkDuplicateJob, PostFormState, prepareFormDraft } from './PostFormKit';
-import { loadFormOptions, resetByJobFunction, setWorkArrangement } from './PostFormFields';
+import { loadFormOptions, resetByJobFunction, setOlderWorkArrangement, setWorkArrangement } from './PostFormFields';
 import { setOpenCountries } from './PostFormPlaceRows';
 import type { PostFormName } from './PostFormRules';
 
@@ -98,12 +100,42 @@ describe('the duplicate-title warning', () => {
   });
 });
 
-describe('a chosen function on the standard first step', () => {
-  it('presets only the arrangement; the other forms also preset type and education', () => {
+describe('the arrangement on the standard first step', () => {
+  const chosenDraft = (o: ReturnType<typeof loadFormOptions>) => {
+    const d = PositionPostModel.fromJson({ workArrangementId: '1' });
+    d.selectedCurrency = o.siteCurrency;
+    d.selectedRemoteCountryList = [Countries.fromJson({ id: '7', value: 'Japan', currency_id: '5' })];
+    d.selectedBenefits = [JobBenefitLists.fromJson({ id: '9', name: 'Free Meals' })];
+    return d;
+  };
+  // Its own rule empties the open countries and the benefits only; the currency, languages, regions and addresses
+  // stay as they were.
+  it.each<[string, (d: PositionPostModel, o: ReturnType<typeof loadFormOptions>) => void]>([
+    ['a tap on "Remote"', (d) => setOlderWorkArrangement(d, '3')],
+    ['a function that makes the job remote', (d, o) => resetByJobFunction(d, JobFunctionChild.fromJson({ id: '12', value: 'Support', autofill_work_arrangement_id: 3 }), o, { older: true })],
+  ])('%s', (_case, act) => {
+    const o = loadFormOptions();
+    const d = chosenDraft(o);
+    act(d, o);
+    expect(d.workArrangementId).toBe('3');
+    expect([d.selectedRemoteCountryList, d.selectedBenefits]).toEqual([[], []]);
+    expect(d.selectedCurrency?.id).toBe(o.siteCurrency?.id);
+    expect([d.selectedRemoteRegionList ?? [], d.selectedLanguageLists ?? [], d.selectedAddressList]).toEqual([[], [], []]);
+  });
+
+  it('the same arrangement again changes nothing', () => {
+    const o = loadFormOptions();
+    const d = chosenDraft(o);
+    setOlderWorkArrangement(d, '1');
+    expect(d.selectedRemoteCountryList?.map((c) => c.id)).toEqual(['7']);
+    expect(d.selectedBenefits?.map((b) => b.id)).toEqual(['9']);
+  });
+
+  it('a chosen function presets only the arrangement; the other forms also preset type and education', () => {
     const o = loadFormOptions();
     const fn = JobFunctionChild.fromJson({ id: '11', value: 'Kitchen', autofill_work_arrangement_id: 2 });
     const older = PositionPostModel.fromJson({ workArrangementId: '1' });
-    resetByJobFunction(older, fn, o, { arrangementOnly: true });
+    resetByJobFunction(older, fn, o, { older: true });
     expect([older.workArrangementId, older.selectedJobType, older.selectedQualification]).toEqual(['2', null, null]);
     const other = PositionPostModel.fromJson({ workArrangementId: '1' });
     resetByJobFunction(other, fn, o);

@@ -21,6 +21,7 @@ import { TalentWorkMark } from '@/Pages/JobRecuriter/Talents/Dialog/TalentWorkMa
 import { TalentFlag } from '@/Pages/JobRecuriter/Talents/Dialog/TalentFlag';
 import './TalentsHome.css';
 import { yearsText } from '@/Language/CountTexts';
+import { StringExtensions } from '@/Widget/Extentions';
 
 /** The remove dialog (and the client it calls) is fetched with its first use, not with the tab's first cards. */
 const removeDialog = lateModule(() => import('./RemoveTalentsDialog'));
@@ -75,8 +76,7 @@ export function talentChips(t: TalentsModel): string[] {
 }
 
 function newLabel(): string {
-  const text = KV.current.new_str;
-  return text.slice(0, 1).toUpperCase() + text.slice(1).toLowerCase();
+  return StringExtensions.capitalizeFirstLetter(KV.current.new_str);
 }
 
 export interface TalentsHomeListItemProps {

@@ -58,6 +58,7 @@ import {
 } from './ExpectedJobForm';
 import { saveExpected, type SaveTarget } from './ExpectedJobSave';
 import './ExpectedJobPage.css';
+import { StringExtensions } from '@/Widget/Extentions';
 
 export interface ExpectedJobPageProps {
   mode: ExpectedMode;
@@ -523,7 +524,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
               </div>
             )}
             <div className="kv-expected__card">
-              <TipsTextChooseRowView title={capitalise(kv.job_title)} hint={kv.desired_job_title} value={fn ? formTitle(fn) : ''} onTap={() => void chooseJobTitle()} testId="expected-row-title" />
+              <TipsTextChooseRowView title={StringExtensions.capitalizeFirstLetter(kv.job_title)} hint={kv.desired_job_title} value={fn ? formTitle(fn) : ''} onTap={() => void chooseJobTitle()} testId="expected-row-title" />
               {!remote && <TipsTextChooseRowView title={kv.location} hint={kv.city_state_zip_code_or_country} value={locationText} onTap={chooseLocation} testId="expected-row-location" />}
               <TipsTextChooseRowView title={kv.salary} hint={kv.expected_salary} showOptional value={salaryText} onTap={chooseSalarySheet} testId="expected-row-salary" />
             </div>
@@ -554,8 +555,6 @@ function blockWidth(perRow: number, inCard: boolean): number {
   const inner = Math.min(window.innerWidth, 600) - 40 - (inCard ? 32 : 0);
   return Math.floor((inner - 8 * (perRow - 1)) / perRow);
 }
-
-const capitalise = (t: string) => (t === '' ? t : t[0].toUpperCase() + t.slice(1).toLowerCase());
 
 /** The title around its "[AI]" marker; without the marker the whole text comes first and nothing follows. */
 export function splitAiTitle(text: string): [string, string | null] {

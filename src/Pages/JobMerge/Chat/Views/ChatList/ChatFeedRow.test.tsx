@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
+import { KV } from '@/Language/KVLanguage';
 import { FeedModel } from '@/Models/IM/FeedModel';
-import { ChatFeedRow } from './ChatFeedRow';
+import { ImTextShowTool } from '../Tools/ImTextShowTool';
+import { ChatFeedRow, previewOf } from './ChatFeedRow';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const feed = (unread: number) =>
   FeedModel.fromJson({ id: 'f1', chat_id: 'c1', name: 'Ana Cruz', is_mute: '1', unread_message_ids: Array.from({ length: unread }, (_, i) => String(i)) });
@@ -26,4 +31,18 @@ it('the not-interested row puts the mute mark on the second line and the time on
   expect(first.querySelector('[data-testid="feed-muted"]')).toBeNull();
   expect(second.querySelector('[data-testid="feed-muted"]')).not.toBeNull();
   expect(first.querySelector('[data-testid="feed-time"]')).not.toBeNull();
+});
+
+// Only the spaces before the message go; a tab, a line break or a no-break space it starts with stays, and so does
+// its end.
+it.each([
+  ['  \thello ', '\thello '],
+  ['\n hi', '\n hi'],
+  ['\u00a0hi', '\u00a0hi'],
+  ['hello', 'hello'],
+  ['   ', null],
+  ['', null],
+])('the preview of %j is %j ("Empty" when null)', (message, shown) => {
+  vi.spyOn(ImTextShowTool, 'getFeedTextShow').mockReturnValue(message);
+  expect(previewOf(feed(0))).toBe(shown ?? KV.current.empty);
 });

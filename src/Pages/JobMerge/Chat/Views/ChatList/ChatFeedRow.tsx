@@ -7,6 +7,7 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { badgeCountText } from '@/Widget/Badges/BadgeText';
+import { StringExtensions } from '@/Widget/Extentions';
 import { feedName, intOf } from '@/Models/Chat/ChatFeedRules';
 import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ChatIcon } from './ChatIcons';
@@ -36,9 +37,10 @@ export function feedTimeLabel(feed: FeedModel, chatTime = false): string {
   return label === '' ? KV.current.time : label;
 }
 
-/** The last message's preview, as every other screen words it; "Empty" when it is blank. */
+/** The last message's preview, as every other screen words it, without its leading spaces; "Empty" when nothing
+ *  is left. */
 export function previewOf(feed: FeedModel): string {
-  const text = ImTextShowTool.getFeedTextShow(feed).replace(/^\s+/, '');
+  const text = StringExtensions.trimLeadingWhitespace(ImTextShowTool.getFeedTextShow(feed));
   return text === '' ? KV.current.empty : text;
 }
 

@@ -1,33 +1,21 @@
 // Small views the company pages share: the folded description, the row icons and the social links.
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { KV } from '@/Language/KVLanguage';
+import type { ReactElement } from 'react';
+import { ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
+import type { TextStyle } from '@/Theme/TextStyle';
 import { safeWebUrl, type SocialKind } from './CompanyRules';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import './CompanyViews.css';
 
-/** Plain text folded to five lines; "Read more" opens it once and for good. */
+const ABOUT_STYLE: TextStyle = { inherit: true, fontSize: 14, color: 0xff3a3f45, height: 1.5 };
+
+/** The company's about text folded to five lines; "Read more" opens it once and for good. */
 export function ExpandText({ text, testId }: { text: string; testId: string }): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
-  const [open, setOpen] = useState(false);
-  const [long, setLong] = useState(false);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (el && !open) setLong(el.scrollHeight > el.clientHeight + 1);
-  }, [text, open]);
   return (
-    <div data-testid={testId}>
-      <div ref={box} className={open ? 'kv-cview-desc' : 'kv-cview-desc kv-cview-desc--folded'} dir="auto" onClick={() => setOpen(true)}>
-        {text}
-      </div>
-      {long && !open && (
-        <button type="button" className="kv-cview-link" data-testid={`${testId}-more`} onClick={() => setOpen(true)}>
-          {KV.current.read_more}
-        </button>
-      )}
+    <div data-testid={testId} dir="auto">
+      <ExpandableAnimText text={text} textStyle={ABOUT_STYLE} maxLines={5} canCollapse={false} showLess={false} />
     </div>
   );
 }
-
 
 export const ICON_PATHS: Record<string, string> = {
   phone: 'M6.6 10.8a15 15 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11.4 11.4 0 003.6.57 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1c0 1.25.2 2.45.57 3.57a1 1 0 01-.25 1z',
