@@ -137,7 +137,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await expect(recruiter.getByTestId('crop-page').locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
   await recruiter.getByTestId('crop-page-confirm').click();
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('6/6', { timeout: 15_000 });
-  await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(1);
+  await expect(home(recruiter).getByTestId('comphome-logo-picture').getByTestId('avatar-photo').locator('img')).toHaveCount(1);
   const record = async () => (await (await asSignedIn(recruiter).get('/companies/manage-company')).json()).data as { logo_url: string };
   expect((await record()).logo_url).toMatch(/uploads\/stored\/logo-1001-/);
 
@@ -178,7 +178,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   const description = seeker.getByTestId('company-description').locator('.kv-cview-desc');
   await expect.poll(() => description.innerText()).toBe('We build <b>bridges</b> & roads.\nCustomer care for growing brands.');
   await expect(seeker.getByTestId('company-description').locator('b')).toHaveCount(0);
-  await expect(seeker.getByTestId('company-logo').locator('img')).toHaveCount(1);
+  await expect(seeker.getByTestId('company-logo').getByTestId('avatar-photo').locator('img')).toHaveCount(1);
   const seen = (await (await asSignedIn(seeker).get(`/companies/${COMPANY}`)).json()).data as { logo_url: string };
   expect(seen.logo_url).toBe((await record()).logo_url);
   await seeker.getByTestId('company-tab-benefits').click();
@@ -252,7 +252,7 @@ test('a failed load keeps the stored company with a message, and a failed upload
   await recruiter.getByTestId('crop-page-confirm').click();
   await expect(recruiter.getByTestId('toast')).toBeVisible();
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('5/6');
-  await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(0);
+  await expect(home(recruiter).getByTestId('comphome-logo-picture').getByTestId('avatar-photo').locator('img')).toHaveCount(0);
 });
 
 test('phones read their count, grow by a number of the chosen country and lose one after the question; a malformed e-mail is refused', async ({ people, request }) => {
