@@ -421,6 +421,7 @@ test('while its photos load, each album cell shows the placeholder picture filli
   const album = recruiter.getByTestId('company-photos-page');
   const cells = ['1', '2'].map((at) => album.getByTestId(`company-photo-${at}`));
   await expect(cells[1]).toBeVisible();
+  await expect(recruiter.locator('.kv-route', { has: album })).toHaveAttribute('data-route-phase', 'idle');
   await expect.poll(() => held.length).toBeGreaterThan(0);
   for (const cell of cells) {
     const box = (await cell.boundingBox())!;
