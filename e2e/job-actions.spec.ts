@@ -232,7 +232,7 @@ test('the campaign invitation\'s "JOIN NOW" lies on its button picture, 0.59 of 
   const join = page.getByTestId('sg-join-now');
   await expect(join).toHaveText('JOIN NOW');
   // 0.59 of the screen's width wide, 60/230 of that high.
-  await expectPicture(join.getByTestId('sg-join-picture'), 'image_sg_button.png', { width: 243, height: 63 });
+  await expectPicture(join.getByTestId('sg-join-picture'), 'image_sg_button.png', { width: 412 * 0.59, height: (412 * 0.59 * 60) / 230 });
   await page.screenshot({ path: 'test-results/sg-invite-join.png' });
   await touchTap(page, join);
   await expect(page.getByTestId('job-actions-log')).toContainText('invite tapped');
