@@ -4,7 +4,7 @@ import { resetGateway } from './gateway';
 import { expect, expectImOnline, test } from './twoPeople';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // The about and contact pages as a person uses them on a phone: the logo tells whether the chat line is up, Share
 // opens the share sheet of the download page, and both pages end with the customer service and certificate links.
@@ -28,7 +28,7 @@ test('the logo says "Online!" or "Offline!", Share opens the share sheet, and th
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await expectImOnline(page);
   await openAbout(page);
-  await expectPicturesShown(page.getByTestId('about-logo-picture'), { width: 78 });
+  await expectPicture(page.getByTestId('about-logo-picture'), 'logo_new.png', { width: 78 });
   await page.screenshot({ path: 'test-results/about-logo.png' });
 
   await page.getByTestId('about-logo').tap();

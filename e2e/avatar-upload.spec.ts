@@ -142,7 +142,7 @@ test('a new avatar shows at once on her own messages in the conversation she lef
   // Every own message of the chat shows the stored new picture.
   const stored = await storedAvatar(recruiter, 'recruiter');
   for (const row of [own, chat.getByTestId('chat-row-own').first()])
-    await expect.poll(() => showsPicture(row.getByTestId('avatar-words').locator('img'), stored), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => showsPicture(row.getByTestId('avatar-words').getByTestId('avatar-photo').locator('img'), stored), { timeout: 10_000 }).toBe(true);
 });
 
 test('a photo of exactly 10 MiB is cropped; a file that is no picture says the crop failed and keeps the sheet', async ({ page }) => {

@@ -4,7 +4,8 @@ import { expectRoute, type SignInRole } from './login';
 import { openPerson } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled, imSettled } from './settled';
-import { shownPicture } from './pngs';
+import { expectPicture } from './pngs';
+import { touchTap } from './touch';
 
 // The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
 // contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
@@ -18,6 +19,15 @@ test.afterEach(async () => {
 
 function open(browser: Browser, baseURL: string | undefined, role: SignInRole): Promise<Page> {
   return openPerson(browser, baseURL, role, openContexts, { contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] } });
+}
+
+/** The letter's stamp stands at the end of its logo row, the logo at its start: right, or left in right-to-left. */
+async function expectStampAtEnd(page: Page): Promise<void> {
+  const stamp = page.getByTestId('offer-stamp');
+  const [picture, row] = await Promise.all([stamp.boundingBox(), stamp.locator('..').boundingBox()]);
+  const rtl = await stamp.evaluate((el) => getComputedStyle(el).direction === 'rtl');
+  expect(Math.abs((rtl ? picture!.x : picture!.x + picture!.width) - (rtl ? row!.x : row!.x + row!.width))).toBeLessThan(1);
+  expect(Math.abs(picture!.y + picture!.height / 2 - (row!.y + row!.height / 2))).toBeLessThan(1);
 }
 
 async function sharedChat(page: Page): Promise<{ chatId: string; applicationId: string }> {
@@ -157,7 +167,7 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   // The invitation's button area is covered by its ground picture, stretched over the area under Accept.
   const ground = seeker.getByTestId('interview-dialog-ground');
   const area = (await seeker.locator('.kv-interview__buttons').boundingBox())!;
-  await expect.poll(() => shownPicture(ground)).toEqual(['interview_dialog_bottom.png', Math.round(area.width * 10) / 10, Math.round(area.height * 10) / 10]);
+  await expectPicture(ground, 'interview_dialog_bottom.png', { width: area.width, height: area.height });
   const accept = (await seeker.getByTestId('interview-dialog-accept').boundingBox())!;
   expect(accept.y).toBeGreaterThan(area.y);
   await appSettled(seeker);
@@ -169,7 +179,7 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   await expect(interview.locator('[data-button-id="interview-accept"]')).toHaveCount(0);
   // The accepted card's button carries the accept mark before its label, tinted cyan as the label is.
   const accepted = interview.getByTestId('card-button').filter({ hasText: 'Accepted' });
-  await expect.poll(() => shownPicture(accepted.getByTestId('card-button-picture'))).toEqual(['interview_accept.png', 16, 16]);
+  await expectPicture(accepted.getByTestId('card-button-picture'), 'interview_accept.png', { width: 16, height: 16 });
   await expect(accepted.getByTestId('card-button-picture').locator('..')).toHaveCSS('background-color', 'rgb(6, 174, 212)');
   await expect(interview.getByTestId('card-button').filter({ hasText: 'Detail' }).getByTestId('card-button-picture')).toHaveCount(0);
   await expect(recruiter.getByTestId('card-interview').first()).toContainText('Accepted', { timeout: 10_000 });
@@ -178,11 +188,18 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   await recruiter.screenshot({ path: 'test-results/cards-recruiter-ltr.png' });
 
   // The recruiter writes the offer from the template and sends it.
-  await recruiter.getByTestId('chat-action-offer').click();
+  await touchTap(recruiter, recruiter.getByTestId('chat-action-offer'));
   await expect(recruiter.getByTestId('offer-content')).toContainText('We are excited to extend to you an offer', { timeout: 10_000 });
+  // A new letter carries no stamp: its place at the end of the logo row stays empty.
+  await expect(recruiter.getByTestId('offer-stamp')).toHaveCount(0);
   await recruiter.screenshot({ path: 'test-results/offer-new-ltr.png' });
-  await recruiter.getByTestId('offer-send').click();
-  await recruiter.getByTestId('confirm-dialog-one-confirm').click();
+  await appSettled(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('offer-send'));
+  await expect(recruiter.getByTestId('confirm-dialog-one')).toBeVisible();
+  await appSettled(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('confirm-dialog-one-confirm'));
+  // Sent, the letter shows the stored offer with the stamp of its status before the page closes.
+  await expectPicture(recruiter.getByTestId('offer-stamp'), 'offer_sent.png', { width: 50, height: 50 });
   await expect(recruiter.getByTestId('offer-detail-page')).toHaveCount(0, { timeout: 10_000 });
 
   // The seeker opens the letter from the card, sees no stamp yet, and accepts.
@@ -200,13 +217,14 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   expect(sizes[1]).toBeCloseTo((352 * 229) / 330, 1);
   expect(sizes[2]).toBeCloseTo((352 * 130) / 330, 1);
   // The button box's ground picture fills the box, under the white View button.
-  await expect.poll(() => shownPicture(seeker.getByTestId('offer-dialog-ground'))).toEqual(['offer_bg_dialog.png', 352, Math.round(((352 * 130) / 330) * 10) / 10]);
+  await expectPicture(seeker.getByTestId('offer-dialog-ground'), 'offer_bg_dialog.png', { width: 352, height: (352 * 130) / 330 });
   await expect(seeker.getByTestId('offer-dialog-view')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/offer-dialog-ltr.png' });
-  await seeker.getByTestId('offer-dialog-later').click();
+  await touchTap(seeker, seeker.getByTestId('offer-dialog-later'));
   await expect(seeker.getByTestId('offer-dialog')).toHaveCount(0);
-  await offerCard.locator('[data-button-id="offer-check"]').click();
+  await appSettled(seeker);
+  await touchTap(seeker, offerCard.locator('[data-button-id="offer-check"]'));
   await expect(seeker.getByTestId('offer-content')).toContainText('We are excited', { timeout: 10_000 });
   await expect(seeker.getByTestId('offer-stamp')).toHaveCount(0);
   await expect(seeker.getByTestId('offer-recruiter')).toContainText('Talent Acquisition');
@@ -215,27 +233,33 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   await appSettled(seeker);
   const card = (await seeker.getByTestId('offer-card').boundingBox())!;
   const cardGround = seeker.getByTestId('offer-card-ground');
-  await expect.poll(async () => (await shownPicture(cardGround))?.slice(0, 2)).toEqual(['offer_bg_bottom.png', Math.round(card.width * 10) / 10]);
+  await expectPicture(cardGround, 'offer_bg_bottom.png', { width: card.width });
   const groundBox = (await cardGround.boundingBox())!;
   expect(Math.abs(groundBox.y + groundBox.height - (card.y + card.height))).toBeLessThan(1);
   const foot = seeker.getByTestId('offer-foot-picture');
-  await expect.poll(async () => (await shownPicture(foot))?.[0]).toBe('offer_letter_bottom.png');
+  await expectPicture(foot, 'offer_letter_bottom.png');
   const footBox = (await foot.boundingBox())!;
   const regards = (await seeker.getByTestId('offer-foot').getByText('BEST REGARDS').boundingBox())!;
   expect(Math.abs(footBox.width - card.width)).toBeLessThan(1);
   expect(Math.abs(regards.x + regards.width / 2 - (footBox.x + footBox.width / 2))).toBeLessThan(1);
   expect(Math.abs(regards.y + regards.height / 2 - (footBox.y + footBox.height / 2))).toBeLessThan(1);
   await seeker.screenshot({ path: 'test-results/offer-seeker-ltr.png' });
-  await seeker.getByTestId('offer-accept').click();
-  await expect(seeker.getByTestId('offer-stamp')).toHaveAttribute('data-stamp', 'assets/offer_accept.png', { timeout: 10_000 });
+  await touchTap(seeker, seeker.getByTestId('offer-accept'));
+  // Accepted, the letter carries the accepted stamp, 50 by 50 at the end of the logo row.
+  await expectPicture(seeker.getByTestId('offer-stamp'), 'offer_accept.png', { width: 50, height: 50 }, { timeout: 10_000 });
+  await expectStampAtEnd(seeker);
+  await appSettled(seeker);
+  await seeker.screenshot({ path: 'test-results/offer-seeker-accepted-ltr.png' });
   await expect(seeker.getByTestId('offer-bar')).toHaveCount(0);
   await seeker.goBack();
   await expect(offerCard).toContainText('The offer was accepted.', { timeout: 10_000 });
 
   // Both see the state: the recruiter's card says so, and the recruiter's letter carries the accepted stamp.
   await expect(cardOf(recruiter, 'offer-recruiter-card')).toContainText('The offer was accepted.', { timeout: 10_000 });
-  await cardOf(recruiter, 'offer-recruiter-card').locator('[data-button-id="offer-check"]').click();
-  await expect(recruiter.getByTestId('offer-stamp')).toHaveAttribute('data-stamp', 'assets/offer_accept.png', { timeout: 10_000 });
+  await appSettled(recruiter);
+  await touchTap(recruiter, cardOf(recruiter, 'offer-recruiter-card').locator('[data-button-id="offer-check"]'));
+  await expectPicture(recruiter.getByTestId('offer-stamp'), 'offer_accept.png', { width: 50, height: 50 }, { timeout: 10_000 });
+  await expectStampAtEnd(recruiter);
   await expect(recruiter.getByTestId('offer-resend')).toBeVisible();
   await recruiter.screenshot({ path: 'test-results/offer-recruiter-ltr.png' });
 });
@@ -269,18 +293,28 @@ test('rejecting an offer asks first; "offer-check" opens the offer of its own ca
   await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/cards-seeker-rtl.png' });
   // The older card opens the older letter, although the conversation's current offer is the newer one.
-  await cards.last().locator('[data-button-id="offer-check"]').click();
+  await touchTap(seeker, cards.last().locator('[data-button-id="offer-check"]'));
   await expect(seeker.getByTestId('offer-content')).toContainText('First letter', { timeout: 10_000 });
   await seeker.screenshot({ path: 'test-results/offer-seeker-rtl.png' });
 
-  await seeker.getByTestId('offer-reject').click();
+  await appSettled(seeker);
+  await touchTap(seeker, seeker.getByTestId('offer-reject'));
   await expect(seeker.getByTestId('confirm-dialog-one')).toContainText('Are you sure');
-  await seeker.getByTestId('confirm-dialog-one-cancel').click();
+  await appSettled(seeker);
+  await touchTap(seeker, seeker.getByTestId('confirm-dialog-one-cancel'));
+  await expect(seeker.getByTestId('confirm-dialog-one')).toHaveCount(0);
   await expect(seeker.getByTestId('offer-bar')).toBeVisible();
-  await seeker.getByTestId('offer-reject').click();
-  await seeker.getByTestId('confirm-dialog-one-confirm').last().click();
-  await expect(seeker.getByTestId('offer-stamp')).toHaveAttribute('data-stamp', 'assets/offer_rejected.png', { timeout: 10_000 });
+  await appSettled(seeker);
+  await touchTap(seeker, seeker.getByTestId('offer-reject'));
+  await expect(seeker.getByTestId('confirm-dialog-one')).toBeVisible();
+  await appSettled(seeker);
+  await touchTap(seeker, seeker.getByTestId('confirm-dialog-one-confirm').last());
+  // Declined, the declined stamp at the end of the logo row, its left in right-to-left.
+  await expectPicture(seeker.getByTestId('offer-stamp'), 'offer_rejected.png', { width: 50, height: 50 }, { timeout: 10_000 });
+  await expectStampAtEnd(seeker);
   await expect(seeker.getByTestId('offer-foot')).not.toContainText('BEST REGARDS');
+  await appSettled(seeker);
+  await seeker.screenshot({ path: 'test-results/offer-seeker-declined-rtl.png' });
 });
 
 test('the service refuses an answer from the side that asked, and a card from a client', async ({ browser, baseURL, request }) => {
@@ -306,7 +340,7 @@ test('an invitation with two times is accepted by choosing one; both cards read 
   // The invitation's button area is covered by its ground picture, stretched over the area under Accept.
   const ground = seeker.getByTestId('interview-dialog-ground');
   const area = (await seeker.locator('.kv-interview__buttons').boundingBox())!;
-  await expect.poll(() => shownPicture(ground)).toEqual(['interview_dialog_bottom.png', Math.round(area.width * 10) / 10, Math.round(area.height * 10) / 10]);
+  await expectPicture(ground, 'interview_dialog_bottom.png', { width: area.width, height: area.height });
   const accept = (await seeker.getByTestId('interview-dialog-accept').boundingBox())!;
   expect(accept.y).toBeGreaterThan(area.y);
   await appSettled(seeker);

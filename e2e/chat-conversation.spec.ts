@@ -5,7 +5,7 @@ import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
 import { appSettled, imSettled } from './settled';
 import { asSignedIn } from './signedInRequests';
-import { shownPicture } from './pngs';
+import { expectPicture } from './pngs';
 
 // The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
 // context of their own; they use the chat page as people do.
@@ -348,7 +348,7 @@ test('an unknown chat shows the not-found page; right-to-left the rows mirror', 
   await seeker.evaluate(() => window.__karvelo!.push('/chatDetailPage', { chatId: '999999' }));
   await expect(seeker.getByTestId('chat-not-found')).toBeVisible({ timeout: 10_000 });
   // The picture of the lost chat stands above its two lines.
-  await expect.poll(() => shownPicture(seeker.getByTestId('chat-not-found-picture'))).toEqual(['chat_not_found.png', 100, 100]);
+  await expectPicture(seeker.getByTestId('chat-not-found-picture'), 'chat_not_found.png', { width: 100, height: 100 });
   const picture = (await seeker.getByTestId('chat-not-found-picture').boundingBox())!;
   const title = (await seeker.getByText('Oops, the chat is not longer available.').boundingBox())!;
   expect(picture.y + picture.height).toBeLessThan(title.y);

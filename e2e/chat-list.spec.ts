@@ -1,5 +1,7 @@
 import { scrollToEnd } from './lists';
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from './fixtures';
+import type { Route } from '@playwright/test';
+import { expectPicture } from './pngs';
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
 import { reloadWhenSettled, signInAs } from './login';
@@ -658,6 +660,38 @@ test('opening the Chat tab asks the online state of its people in one request, e
   expect(new Set(forChats[0]).size).toBe(forChats[0].length);
   // No row asks for its person alone.
   expect(asked.filter((ids) => ids.length === 1 && partners.has(ids[0]))).toEqual([]);
+});
+
+test("while the people's photos load, every avatar of the list shows the placeholder picture filling it; each photo then covers it", async ({ page }) => {
+  // The service's pictures are held back until the avatars have been read without them.
+  const held: Route[] = [];
+  await page.route('**/__gateway/images/**', (route) => void held.push(route));
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  await expect(rows(page, 'chat-recent-list').first()).toBeVisible({ timeout: 15_000 });
+  await appSettled(page);
+  const avatars = page.getByTestId('chat-list').getByTestId('avatar-words');
+  const boxes = await avatars.evaluateAll((els) => els.map((el) => el.querySelector('.kv-avatar-inner')!.getBoundingClientRect()).map((b) => ({ width: b.width, height: b.height })));
+  expect(boxes.length).toBeGreaterThan(1);
+  for (const [i, box] of boxes.entries()) await expectPicture(avatars.nth(i).getByTestId('avatar-placeholder'), 'default_image_karvelo.png', box);
+  await page.screenshot({ path: 'test-results/chat-list-avatar-placeholders.png' });
+
+  await page.unroute('**/__gateway/images/**');
+  for (const route of held.splice(0)) await route.fallback();
+  // Each photo, once loaded, is what the avatar's middle shows.
+  const photos = avatars.getByTestId('avatar-photo');
+  await expect(photos.first()).toBeAttached();
+  await expect.poll(() => photos.evaluateAll((els) => els.map((el) => el.getAttribute('data-image-state')))).toEqual(Array.from({ length: await photos.count() }, () => 'loaded'));
+  const onTop = await avatars.evaluateAll((els) =>
+    els
+      .filter((el) => el.querySelector('[data-testid="avatar-photo"]'))
+      .map((el) => {
+        const b = el.getBoundingClientRect();
+        return document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2)?.closest('[data-testid="avatar-photo"]') !== null;
+      }),
+  );
+  expect(onTop).toEqual(onTop.map(() => true));
+  await page.screenshot({ path: 'test-results/chat-list-avatar-photos.png' });
 });
 
 test('the Chat tab leaves the new-jobs dots alone until Discover is on screen', async ({ page }) => {

@@ -5,7 +5,7 @@ import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { Finger, touchLongPress, touchPinch, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
 import { appSettled, inFront } from './settled';
-import { shownPicture, shownPictures } from './pngs';
+import { expectPicture } from './pngs';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
 // (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
@@ -146,15 +146,15 @@ test('a recorded voice is sent and plays on the other side, one voice at a time'
   const voice = recruiter.getByTestId('chat-row-peer').getByTestId('chat-voice').last();
   await expect(voice).toBeVisible({ timeout: 15_000 });
   // Stopped, each side shows its full wave: the own one white on blue, the partner's dark on white.
-  await expect.poll(() => shownPicture(seeker.getByTestId('chat-row-own').getByTestId('chat-voice-wave').last())).toEqual(['voice_right_3.png', 20, 20]);
-  await expect.poll(() => shownPicture(voice.getByTestId('chat-voice-wave'))).toEqual(['voice_left_3.png', 20, 20]);
+  await expectPicture(seeker.getByTestId('chat-row-own').getByTestId('chat-voice-wave').last(), 'voice_right_3.png', { width: 20, height: 20 });
+  await expectPicture(voice.getByTestId('chat-voice-wave'), 'voice_left_3.png', { width: 20, height: 20 });
   const seconds = Number(/(\d+)"/.exec(await voice.innerText())?.[1] ?? 0);
   expect(seconds).toBeGreaterThanOrEqual(2);
   await voice.click();
   await expect(voice).toHaveAttribute('data-playing', '1');
   // Playing, the wave steps through its frames.
-  await expect.poll(() => shownPicture(voice.getByTestId('chat-voice-wave')).then((p) => p?.[0]), { intervals: [50] }).toBe('voice_left_1.png');
-  await expect.poll(() => shownPicture(voice.getByTestId('chat-voice-wave')).then((p) => p?.[0]), { intervals: [50] }).toBe('voice_left_2.png');
+  await expectPicture(voice.getByTestId('chat-voice-wave'), 'voice_left_1.png', {}, { intervals: [50] });
+  await expectPicture(voice.getByTestId('chat-voice-wave'), 'voice_left_2.png', {}, { intervals: [50] });
   // It plays to its end and stops by itself.
   await expect(voice).toHaveAttribute('data-playing', '0', { timeout: 15_000 });
 });
@@ -200,9 +200,7 @@ test('the header, the input bar, its panels and the voice recorder show their pi
   // The recruiter's action row: five pictures of 22 with 5 of padding around each; a disabled action's picture is
   // tinted grey.
   const row = recruiter.getByTestId('chat-actions');
-  await expect.poll(() => shownPictures(row)).toEqual(
-    ['chat_resume.png', 'chat_phone.png', 'chat_interview.png', 'chat_offer.png', 'chat_mark.png'].map((name) => [name, 32, 32]),
-  );
+  await expectPicture(row.locator('img'), ['chat_resume.png', 'chat_phone.png', 'chat_interview.png', 'chat_offer.png', 'chat_mark.png'], { width: 32, height: 32 });
   for (const item of await row.getByRole('button').all()) {
     const filter = await item.locator('img').evaluate((img) => getComputedStyle(img).filter);
     expect(filter === 'none' ? '1' : filter.startsWith('brightness(0)') ? '0' : filter).toBe(await item.getAttribute('data-enabled'));
@@ -210,26 +208,24 @@ test('the header, the input bar, its panels and the voice recorder show their pi
 
   // The bar: phrases, emoji and add; the button of the open panel turns into the keyboard, add into close.
   const bar = recruiter.getByTestId('chat-input-bar');
-  const barPictures = async () => (await shownPictures(bar)).map((p) => (p && p[1] === 26 && p[2] === 26 ? p[0] : null));
-  await expect.poll(barPictures).toEqual(['chat_message_on.png', 'chat_emoji.png', 'chat_add.png']);
+  const barPictures = (assets: string[]) => expectPicture(bar.locator('img'), assets, { width: 26, height: 26 });
+  await barPictures(['chat_message_on.png', 'chat_emoji.png', 'chat_add.png']);
   await touchTap(recruiter, recruiter.getByTestId('chat-btn-phrases'));
-  await expect.poll(barPictures).toEqual(['chat_message_keyboard.png', 'chat_emoji.png', 'chat_add.png']);
+  await barPictures(['chat_message_keyboard.png', 'chat_emoji.png', 'chat_add.png']);
   const phrases = recruiter.getByTestId('chat-phrases-panel');
   await expect(phrases.getByTestId('chat-phrase').first()).toBeVisible();
-  await expect.poll(() => shownPicture(phrases.getByTestId('chat-phrases-add-picture'))).toEqual(['chat_bottom_msg_add.png', 24, 24]);
-  await expect.poll(() => shownPicture(phrases.getByTestId('chat-phrases-manage-picture'))).toEqual(['chat_bottom_msg_manage.png', 24, 24]);
+  await expectPicture(phrases.getByTestId('chat-phrases-add-picture'), 'chat_bottom_msg_add.png', { width: 24, height: 24 });
+  await expectPicture(phrases.getByTestId('chat-phrases-manage-picture'), 'chat_bottom_msg_manage.png', { width: 24, height: 24 });
   await appSettled(recruiter);
   await recruiter.screenshot({ path: 'test-results/chat-media-bar-phrases-ltr.png' });
   await touchTap(recruiter, recruiter.getByTestId('chat-btn-emoji'));
-  await expect.poll(barPictures).toEqual(['chat_message_on.png', 'chat_message_keyboard.png', 'chat_add.png']);
+  await barPictures(['chat_message_on.png', 'chat_message_keyboard.png', 'chat_add.png']);
   await touchTap(recruiter, recruiter.getByTestId('chat-btn-add'));
-  await expect.poll(barPictures).toEqual(['chat_message_on.png', 'chat_emoji.png', 'chat_close.png']);
+  await barPictures(['chat_message_on.png', 'chat_emoji.png', 'chat_close.png']);
 
   // The recruiter's five tiles, each picture 28 by 28 on its card.
   const tiles = recruiter.getByTestId('chat-function-panel');
-  await expect.poll(() => shownPictures(tiles)).toEqual(
-    ['chat_bottom_picture.png', 'chat_bottom_file.png', 'chat_bottom_recording.png', 'chat_bottom_change.png', 'chat_bottom_location.png'].map((name) => [name, 28, 28]),
-  );
+  await expectPicture(tiles.locator('img'), ['chat_bottom_picture.png', 'chat_bottom_file.png', 'chat_bottom_recording.png', 'chat_bottom_change.png', 'chat_bottom_location.png'], { width: 28, height: 28 });
   await appSettled(recruiter);
   await recruiter.screenshot({ path: 'test-results/chat-media-tiles-ltr.png' });
 
@@ -241,13 +237,13 @@ test('the header, the input bar, its panels and the voice recorder show their pi
   const button = await settledBox(recruiter.getByTestId('chat-voice-button'));
   const area = (await cancel.boundingBox())!;
   const finger = await Finger.down(recruiter, { x: button.x + button.width / 2, y: button.y + button.height / 2 });
-  await expect.poll(() => shownPicture(cancel.getByTestId('chat-voice-cancel-picture'))).toEqual(['chat_bottom_audio_cancel.png', 28, 28]);
+  await expectPicture(cancel.getByTestId('chat-voice-cancel-picture'), 'chat_bottom_audio_cancel.png', { width: 28, height: 28 });
   await finger.move({ x: area.x + area.width / 2, y: area.y + area.height / 2 }, 8);
   await expect(recruiter.getByTestId('chat-voice-time')).toHaveText('Release to cancel');
   // The disc grows in over 150 ms; its size is read once it has.
   await appSettled(recruiter);
   const focus = cancel.getByTestId('chat-voice-cancel-picture');
-  await expect.poll(async () => (await shownPicture(focus))?.[0]).toBe('chat_bottom_audio_cancel_focus.png');
+  await expectPicture(focus, 'chat_bottom_audio_cancel_focus.png');
   expect(await focus.evaluate((img: HTMLImageElement) => [img.offsetWidth, img.offsetHeight])).toEqual([70, 70]);
   await recruiter.screenshot({ path: 'test-results/chat-media-voice-cancel-ltr.png' });
   await finger.up();
@@ -313,7 +309,7 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   const rows = page.getByTestId('chat-terms-row');
   const texts = await rows.allInnerTexts();
   // Each row ends in its drag handle picture.
-  await expect.poll(() => shownPicture(rows.first().getByTestId('chat-terms-handle-picture'))).toEqual(['icon_chat_terms_sort.png', 24, 24]);
+  await expectPicture(rows.first().getByTestId('chat-terms-handle-picture'), 'icon_chat_terms_sort.png', { width: 24, height: 24 });
   const last = texts.length - 1;
   // Drag the last row onto the top.
   const handle = rows.nth(last).getByTestId('chat-terms-handle');

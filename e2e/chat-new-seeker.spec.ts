@@ -5,7 +5,7 @@ import { expectPageRoute, expectRoute } from './login';
 import { chatButtonOfPaolosJob, signUpAsSeeker } from './seekerPages';
 import { asSignedIn } from './signedInRequests';
 import { touchTap } from './touch';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // A job seeker who signed up today starts her first chat on one of Paolo's jobs: Paolo, whose automatic reply is
 // on, reads her message above his reply; and the phone exchange asks her to verify a phone number first.
@@ -107,7 +107,7 @@ test('a new seeker chatting about a blue-collar job is asked once to complete he
   await expect(prompt).toContainText('You have unfinished information', { timeout: 15_000 });
   await expect(prompt).toContainText('Complete your profile for more employer attention');
   const picture = prompt.locator('img[src="assets/image_notice_flip.png"]');
-  await expectPicturesShown(picture, { width: 36, height: 36 });
+  await expectPicture(picture, 'image_notice_flip.png', { width: 36, height: 36 });
   await seeker.screenshot({ path: 'test-results/chat-unfinished-prompt.png' });
   const recorded = seeker.waitForRequest((r) => r.url().includes('/popup-window/record') && r.method() === 'POST');
   await touchTap(seeker, prompt.getByTestId('confirm-dialog-six-confirm'));

@@ -5,7 +5,7 @@ import { expectRoute, signInAs } from './login';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { PHOTO as PICTURE } from './avatarPages';
 import { touchDoubleTap, touchTap } from './touch';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 import { signUpAsSeeker } from './seekerPages';
 
 // The common pages a person reaches from the menus and the messages tab: the notice centre, the PDF preview and
@@ -64,7 +64,7 @@ test('a notice whose picture does not load shows the broken-picture mark in its 
   await touchTap(page, page.getByTestId('seeker-home-tab-2'));
   await touchTap(page, page.getByTestId('chat-head-bell'));
   const card = page.getByTestId('common-notice-center-page').getByTestId('notice-3');
-  await expectPicturesShown(card.getByTestId('notice-picture-error'), { width: 24, height: 24 });
+  await expectPicture(card.getByTestId('notice-picture-error'), 'load_image_error.png', { width: 24, height: 24 });
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/notice-picture-failed.png' });
 });
@@ -80,7 +80,7 @@ test('a category without notices shows its picture above "No notifications"', as
   await touchTap(page, centre.getByTestId('notice-dropdown').getByText('Promotions'));
   const empty = centre.getByTestId('notice-empty');
   await expect(empty).toContainText('No notifications');
-  await expectPicturesShown(empty.getByTestId('notice-empty-picture'), { width: 100, height: 100 });
+  await expectPicture(empty.getByTestId('notice-empty-picture'), 'ic_no_notification.png', { width: 100, height: 100 });
   await shoot(page, 'notice-empty');
 });
 

@@ -78,7 +78,7 @@ test('a brand is added with logo, name and introduction, loses its pictures, is 
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await editor(recruiter).getByTestId('brand-logo-row').click();
   await pickPicture(recruiter);
-  await expect(editor(recruiter).getByTestId('brand-logo').locator('img')).toHaveCount(1);
+  await expect(editor(recruiter).getByTestId('brand-logo').getByTestId('avatar-photo').locator('img')).toHaveCount(1);
 
   await editor(recruiter).getByTestId('brand-name').click();
   const value = recruiter.getByTestId('common-edit-value-page');

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import { expect } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { test } from './twoPeople';
@@ -6,7 +6,7 @@ import { editCompanyValue, openCompanyGroup as openGroup, openCompanyHomeFromMen
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { inFront } from './settled';
 import { touchTap } from './touch';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
 // BluePeak item by item, and the seeded job seeker (Maria) reads the company page of one of its jobs.
@@ -137,7 +137,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await expect(recruiter.getByTestId('crop-page').locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
   await recruiter.getByTestId('crop-page-confirm').click();
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('6/6', { timeout: 15_000 });
-  await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(1);
+  await expect(home(recruiter).getByTestId('comphome-logo-picture').getByTestId('avatar-photo').locator('img')).toHaveCount(1);
   const record = async () => (await (await asSignedIn(recruiter).get('/companies/manage-company')).json()).data as { logo_url: string };
   expect((await record()).logo_url).toMatch(/uploads\/stored\/logo-1001-/);
 
@@ -178,7 +178,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   const description = seeker.getByTestId('company-description').getByTestId('expandable-anim-text').locator('.kv-form-expand-anim-box');
   await expect.poll(() => description.innerText()).toBe('We build <b>bridges</b> & roads.\nCustomer care for growing brands.');
   await expect(seeker.getByTestId('company-description').locator('b')).toHaveCount(0);
-  await expect(seeker.getByTestId('company-logo').locator('img')).toHaveCount(1);
+  await expect(seeker.getByTestId('company-logo').getByTestId('avatar-photo').locator('img')).toHaveCount(1);
   const seen = (await (await asSignedIn(seeker).get(`/companies/${COMPANY}`)).json()).data as { logo_url: string };
   expect(seen.logo_url).toBe((await record()).logo_url);
   await seeker.getByTestId('company-tab-benefits').click();
@@ -252,7 +252,7 @@ test('a failed load keeps the stored company with a message, and a failed upload
   await recruiter.getByTestId('crop-page-confirm').click();
   await expect(recruiter.getByTestId('toast')).toBeVisible();
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('5/6');
-  await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(0);
+  await expect(home(recruiter).getByTestId('comphome-logo-picture').getByTestId('avatar-photo').locator('img')).toHaveCount(0);
 });
 
 test('phones read their count, grow by a number of the chosen country and lose one after the question; a malformed e-mail is refused', async ({ people, request }) => {
@@ -279,8 +279,8 @@ test('phones read their count, grow by a number of the chosen country and lose o
   await expect(phones.getByTestId('company-phone-list')).toContainText('9178889999');
   // Each row ends in its delete and edit pictures, 16 by 16.
   const list = phones.getByTestId('company-phone-list');
-  await expectPicturesShown(list.getByTestId('row-delete-picture'), { width: 16, height: 16 });
-  await expectPicturesShown(list.getByTestId('row-edit-picture'), { width: 16, height: 16 });
+  await expectPicture(list.getByTestId('row-delete-picture'), 'ic_phone_del.png', { width: 16, height: 16 });
+  await expectPicture(list.getByTestId('row-edit-picture'), 'ic_edit_phone.png', { width: 16, height: 16 });
 
   // The first number goes only after the question.
   const first = phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]').first();
@@ -407,6 +407,35 @@ test('the album fills its free positions from the gallery in one request, loses 
   await seeker.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
   await expect(seeker.getByTestId('company-banner-pager').locator('[data-testid^="company-banner-picture-"]')).toHaveCount(6);
   await expect(seeker.getByTestId('company-phone')).toContainText('9175550100');
+});
+
+test('while its photos load, each album cell shows the placeholder picture filling it on its grey ground; the photo then replaces it', async ({ people, request }) => {
+  await request.post('/__gateway/scenario', { data: { name: 'companyPhotos', value: { company: COMPANY, at: ['1', '2'] } } });
+  const recruiter = await people.signIn('recruiter');
+  // The album's photos are held back until the cells have been read without them.
+  const held: Route[] = [];
+  await recruiter.route('**/__gateway/images/media/static/scenes/**', (route) => void held.push(route));
+  await openCompanyHome(recruiter);
+  await openGroup(recruiter, 'introduce');
+  await touchTap(recruiter, home(recruiter).getByTestId('comphome-album'));
+  const album = recruiter.getByTestId('company-photos-page');
+  const cells = ['1', '2'].map((at) => album.getByTestId(`company-photo-${at}`));
+  await expect(cells[1]).toBeVisible();
+  await expect(recruiter.locator('.kv-route', { has: album })).toHaveAttribute('data-route-phase', 'idle');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  for (const cell of cells) {
+    const box = (await cell.boundingBox())!;
+    await expectPicture(cell.getByTestId('company-photo-placeholder'), 'default_image_karvelo.png', { width: box.width, height: box.height });
+    await expect(cell).toHaveCSS('background-color', 'rgb(242, 243, 245)');
+  }
+  await recruiter.screenshot({ path: 'test-results/company-photos-loading.png' });
+
+  await recruiter.unroute('**/__gateway/images/media/static/scenes/**');
+  for (const route of held.splice(0)) await route.fallback();
+  for (const cell of cells) {
+    await expect(cell.locator('[data-image-state]')).toHaveAttribute('data-image-state', 'loaded');
+    await expect(cell.getByTestId('company-photo-placeholder')).toHaveCount(0);
+  }
 });
 
 test('a failed first read of the phones says so instead of "Empty", a refused deletion keeps the number, and Add leaves at ten', async ({ people, request }) => {

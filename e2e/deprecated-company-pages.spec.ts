@@ -7,7 +7,7 @@ import { openCompanyHomeFromMenu } from './companyHome';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // The older one-item company editors, pushed by name as the development bridge does, as the seeded recruiter; the
 // seeker side reads the same company record.
@@ -62,7 +62,7 @@ test('the social media page saves an address with "https://" and the seeker read
   await expectRoute(page, '/recruiterCompanySocialMedia');
   // Each network's row starts with its picture, 20 by 20, in the table's order.
   const pictures = page.getByTestId('social-picture');
-  await expectPicturesShown(pictures, { width: 20, height: 20 });
+  await expectPicture(pictures, ['facebook', 'linkedin', 'instagram', 'youtube', 'twitter'].map((n) => `company_social_${n}.png`), { width: 20, height: 20 });
   expect(await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(
     ['facebook', 'linkedin', 'instagram', 'youtube', 'twitter'].map((n) => `assets/company_social_${n}.png`),
   );

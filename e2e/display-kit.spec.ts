@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 import { Finger, touchSwipe, touchTap } from './touch';
+import { expectPicture } from './pngs';
 
 // The display kit in the development gallery: pictures that need retries, swipeable tabs, the benefit chooser
 // and screenshots of every block in both directions.
@@ -41,8 +42,12 @@ test('avatars whose photo fails keep their plain shape: no broken-picture icon',
   for (const id of ['avatar-broken', 'deformity-broken']) {
     const avatar = block.getByTestId(id);
     await expect(avatar.locator('[data-image-state="failed"]')).toHaveCount(1);
-    await expect(avatar.locator('img')).toHaveCount(0);
+    await expect(avatar.locator('[data-image-state="failed"] img')).toHaveCount(0);
   }
+  // The general avatar's placeholder picture lies beneath, the only picture it shows.
+  const avatar = block.getByTestId('avatar-broken');
+  await expectPicture(avatar.locator('img'), 'default_image_karvelo.png', { width: 44, height: 44 });
+  await expect(block.getByTestId('deformity-broken').locator('img')).toHaveCount(0);
   // The circle's middle is the white inner shape.
   const png = await block.getByTestId('deformity-broken').getByTestId('deformity-photo').screenshot();
   const rgb = await page.evaluate(async (b64) => {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // The seeker's name editor, opened by name as the personal information page will open it (that page is built
 // next), and the Menu head that shows the saved order.
@@ -20,7 +20,7 @@ test('"Santos Maria" saves the order 2 and the Menu head shows it; a refused sav
   // Each line's radio is its picture, the chosen line's checked.
   const radios = editor.getByTestId('edit-name-order').getByTestId('radio-choose-picture');
   await expect.poll(() => radios.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(['assets/rd_normal.png', 'assets/ic_radio_checked.png']);
-  await expectPicturesShown(radios, { width: 20, height: 20 });
+  await expectPicture(radios, ['rd_normal.png', 'ic_radio_checked.png'], { width: 20, height: 20 });
   await page.screenshot({ path: 'test-results/edit-name-ltr.png' });
 
   await injectFault(request, { path: '/jobseekers/me', body: 'refusal', times: 1 });

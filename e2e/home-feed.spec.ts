@@ -6,7 +6,7 @@ import { expectRoute, reloadWhenSettled, signInAs } from './login';
 import { Finger, SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -45,7 +45,7 @@ test('For You pages recommended then similar jobs, Latest asks for the newest, a
     })
     .toBeGreaterThan(0);
   await expect(head).toHaveText('You might be interested');
-  await expectPicturesShown(head.getByTestId('head-similar-star'), { width: 18, height: 18 });
+  await expectPicture(head.getByTestId('head-similar-star'), 'icon_star.png', { width: 18, height: 18 });
   const reco = await feedRequests(page, '/jobs/app-reco-jobs');
   // Later pages send the query id of the answer before.
   expect(reco.slice(1).every((q) => q.get('query_id') !== '1' && q.get('query_id') !== '')).toBe(true);

@@ -5,7 +5,6 @@ import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
-import { expectPicturesShown } from './pngs';
 
 // The cards at the top of the job seeker's For You list: the resume guide (first missing resume step) and the
 // task-centre card (the service's text, closed for good by its close mark).
@@ -79,7 +78,7 @@ test('with a complete resume the guide offers the AI resume analysis', async ({ 
   expect((await analyze.boundingBox())!.width).toBeLessThan(200);
   // The robot greets from the card's top end corner, 26 in from its top and end.
   const bot = guide.getByTestId('ai-bot-picture');
-  await expectPicturesShown(bot, { width: 66, height: 66 });
+  await expectPicture(bot, 'ai_bot_hi.png', { width: 66, height: 66 });
   // Read once the card stands still: it comes in with the guide's layer.
   const corner = async () => {
     const card = (await guide.getByTestId('ai-entrance').boundingBox())!;

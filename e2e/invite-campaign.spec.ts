@@ -26,7 +26,7 @@ test('the campaign welcomes the recruiter once, shares the recruiter’s own inv
   await expect(welcome.getByTestId('invite-new-user-points')).toHaveText('+100');
   await expect(welcome.getByTestId('invite-new-user-line')).toHaveText('Just 100 more points to got 2.0 USD');
   // The card is painted with its picture: 320 wide on this phone, 1284 to 954 high, its buttons inside.
-  await expectPicture(welcome.getByTestId('invite-new-user-picture'), 'invite_points.png', { width: 320, height: Math.round((320 * 1284) / 954) });
+  await expectPicture(welcome.getByTestId('invite-new-user-picture'), 'invite_points.png', { width: 320, height: (320 * 1284) / 954 });
   const card = (await welcome.getByTestId('invite-new-user-card').boundingBox())!;
   const more = (await welcome.getByTestId('invite-new-user-more').boundingBox())!;
   expect(more.y + more.height).toBeLessThanOrEqual(card.y + card.height);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { decodeQr, expectPicture, expectPicturesShown, pngSize } from './pngs';
+import { decodeQr, expectPicture, pngSize } from './pngs';
 import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
 import { dragBy, openGallerySection } from './kitGallery';
 import { appSettled } from './settled';
@@ -26,7 +26,7 @@ test('the poster and the job card download as PNGs at the pixel ratio, with a QR
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
   // The white logo at the poster's bottom centre.
-  await expectPicturesShown(page.getByTestId('share-poster-logo'), { width: 100, height: 30 });
+  await expectPicture(page.getByTestId('share-poster-logo'), 'new_logo_white.png', { width: 100, height: 30 });
   await expect(page.getByTestId('share-tagline')).toHaveCount(0);
   // The dialog lies on its picture across the whole screen; Next sits on its own.
   await expectPicture(dialog.getByTestId('share-ground'), 'job_share_backgroud.jpg', { width: 412, height: 915 });
@@ -232,7 +232,7 @@ test('the campaign invitation\'s "JOIN NOW" lies on its button picture, 0.59 of 
   const join = page.getByTestId('sg-join-now');
   await expect(join).toHaveText('JOIN NOW');
   // 0.59 of the screen's width wide, 60/230 of that high.
-  await expectPicturesShown(join.getByTestId('sg-join-picture'), { width: 243, height: 63 });
+  await expectPicture(join.getByTestId('sg-join-picture'), 'image_sg_button.png', { width: 412 * 0.59, height: (412 * 0.59 * 60) / 230 });
   await page.screenshot({ path: 'test-results/sg-invite-join.png' });
   await touchTap(page, join);
   await expect(page.getByTestId('job-actions-log')).toContainText('invite tapped');

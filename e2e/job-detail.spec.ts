@@ -6,7 +6,6 @@ import { expectPicture } from './pngs';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchLongPress, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
-import { expectPicturesShown } from './pngs';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -124,10 +123,10 @@ test('translation switches the texts and the description folds and unfolds', asy
   // A job that offers a translation starts translated.
   await expect(body(page).getByTestId('job-title')).toHaveText(`${job.job_title} (translated)`);
   await expect(body(page).getByTestId('job-description')).toContainText('Translated by AI');
-  await expectPicturesShown(page.getByTestId('job-bar-translate-picture'), { width: 24, height: 24 });
+  await expectPicture(page.getByTestId('job-bar-translate-picture'), 'icon_translation.png', { width: 24, height: 24 });
   await page.getByTestId('job-bar-translate').click();
   await expect(page.getByTestId('translation-sheet')).toBeVisible();
-  await expectPicturesShown(page.getByTestId('translation-sheet-picture'), { width: 72, height: 72 });
+  await expectPicture(page.getByTestId('translation-sheet-picture'), 'image_translation.png', { width: 72, height: 72 });
   await shoot(page, 'job-translation-sheet');
   await page.getByTestId('translation-switch').last().click();
   await expect(body(page).getByTestId('job-title')).toHaveText(job.job_title);
@@ -158,7 +157,7 @@ test('a remote job shows its remote section and converts its salary', async ({ p
   await expectPicture(body(page).getByTestId('job-remote-prompt-picture'), 'job_warning.png', { width: 16, height: 16 });
   await body(page).getByTestId('job-remote-prompt').screenshot({ path: 'test-results/job-remote-prompt.png' });
   await expect(body(page).getByTestId('job-currency-switch')).toBeVisible();
-  await expectPicturesShown(body(page).getByTestId('job-currency-switch-picture'), { width: 24, height: 24 });
+  await expectPicture(body(page).getByTestId('job-currency-switch-picture'), 'ic_switch_currency.png', { width: 24, height: 24 });
   await body(page).getByTestId('job-salary').click();
   await expect(page.getByTestId('currency-sheet')).toBeVisible();
   // Each currency shows its flag picture.

@@ -5,7 +5,6 @@ import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
 import { Finger, SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
-import { shownPicture } from './pngs';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -170,7 +169,7 @@ test('the swipe guide shows its picture, 80 high, above its text while it drags 
   await openDeck(page, false);
   const guide = page.getByTestId('jobs-card-guide');
   await expect(guide).toBeVisible();
-  await expect.poll(() => shownPicture(guide.getByTestId('jobs-card-guide-picture'))).toEqual(['slide_to_send.png', 80, 80]);
+  await expectPicture(guide.getByTestId('jobs-card-guide-picture'), 'slide_to_send.png', { width: 80, height: 80 });
   const picture = (await guide.getByTestId('jobs-card-guide-picture').boundingBox())!;
   const text = (await guide.getByText('Slide right to send a greeting').boundingBox())!;
   expect(picture.y + picture.height).toBeLessThanOrEqual(text.y + 0.5);

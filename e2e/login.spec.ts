@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
-import { expectPicturesShown, pngMiddleRow } from './pngs';
+import { expectPicture, pngMiddleRow } from './pngs';
 import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
@@ -467,7 +467,7 @@ for (const [site, ways] of FURTHER_WAYS) {
     await expect(icons).toHaveCount(ways.length);
     expect(await icons.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(ways.map((w) => `login-icon-${w}`));
     const pictures = icons.getByTestId('login-icon-picture');
-    await expectPicturesShown(pictures, { width: 25, height: 25 });
+    await expectPicture(pictures, ways.map((w) => `login/ic_login_${w}.png`), { width: 25, height: 25 });
     expect(await pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.replace(/.*\/assets\//, '')))).toEqual(ways.map((w) => `login/ic_login_${w}.png`));
     await page.getByTestId('login-first-page').locator('.kv-loginfirst-more').screenshot({ path: `test-results/login/further-ways-${site}.png` });
   });

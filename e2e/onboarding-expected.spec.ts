@@ -2,7 +2,6 @@ import { expect, test, type Page } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 import { expectPicture } from './pngs';
 import { touchDoubleTap, touchTap } from './touch';
-import { expectPicturesShown } from './pngs';
 
 // The several-cities chooser offers the current city first. Notifications are allowed, as on a phone that allowed
 // them: otherwise the home's open-notifications prompt may cover the home before a test has seen it.
@@ -67,10 +66,10 @@ test('registration flow: the expected job with several cities and the salary whe
   await cities.getByTestId('cities-tab-0').click();
   const row = cities.getByTestId('cities-initials').locator('.kv-loc-row').first();
   await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'false');
-  await expectPicturesShown(row.getByTestId('city-tick'), { width: 18, height: 18 });
+  await expectPicture(row.getByTestId('city-tick'), 'logo_city_uncheck.png', { width: 18, height: 18 });
   await touchTap(page, row);
   await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'true');
-  await expectPicturesShown(row.getByTestId('city-tick'), { width: 18, height: 18 });
+  await expectPicture(row.getByTestId('city-tick'), 'logo_city_checked.png', { width: 18, height: 18 });
   await page.screenshot({ path: 'test-results/cities-initials-ticked.png' });
   await touchTap(page, cities.getByTestId('cities-reset'));
   await expect(row.getByTestId('city-tick')).toHaveAttribute('data-checked', 'false');
@@ -133,7 +132,7 @@ test('completion flow: expected job, then personal information, then a home feed
   const expected = page.getByTestId('complete-user-expected-page');
   await expect(expected.getByTestId('expected-headline')).toContainText('Tailors Job Recommendations to You.');
   // The marker "[AI]" is drawn as its picture, in line with the words.
-  await expectPicturesShown(expected.getByTestId('expected-headline-ai'), { width: 30, height: 22 });
+  await expectPicture(expected.getByTestId('expected-headline-ai'), 'ai_text_icon.png', { width: 30, height: 22 });
   await expected.getByTestId('expected-headline').screenshot({ path: 'test-results/expected-headline.png' });
   // Without a job type there is nothing to price; the first type is preset, so the salary sheet opens.
   await expect(expected.getByTestId('expected-next')).toBeDisabled();
@@ -223,7 +222,7 @@ test('completion flow, remote work: no place, and the salary sheet asks for the 
   await expect.poll(marks).toEqual([['On-site', 'block_choose_check.png'], ['Hybrid', 'block_choose_uncheck.png'], ['Remote', 'block_choose_uncheck.png']]);
   await touchTap(page, expected.getByTestId('expected-arrangements').getByText('Remote', { exact: true }));
   await expect.poll(marks).toEqual([['On-site', 'block_choose_uncheck.png'], ['Hybrid', 'block_choose_uncheck.png'], ['Remote', 'block_choose_check.png']]);
-  await expectPicturesShown(blocks.getByTestId('block-choose-picture'), { width: 15, height: 15 });
+  await expectPicture(blocks.getByTestId('block-choose-picture'), ['block_choose_uncheck.png', 'block_choose_uncheck.png', 'block_choose_check.png'], { width: 15, height: 15 });
   const corner = await blocks.last().evaluate((el) => {
     const block = el.getBoundingClientRect();
     const mark = el.querySelector('img')!.getBoundingClientRect();

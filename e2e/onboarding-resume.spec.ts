@@ -6,7 +6,7 @@ import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchTap } from './touch';
 import { pickMonth, turnWheelTo } from './monthWheels';
 import { appSettled } from './settled';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
 
@@ -474,7 +474,7 @@ test('a new seeker whose basic information is missing opens a job that asks for 
   await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
   const sheet = page.getByTestId('seeker-guide-sheet');
   await expect(sheet).toBeVisible();
-  await expectPicturesShown(sheet.getByTestId('seeker-guide-picture'), { width: 120, height: 96 });
+  await expectPicture(sheet.getByTestId('seeker-guide-picture'), 'image_guide_view.png', { width: 120, height: 96 });
   await expect(sheet.getByRole('heading')).toHaveText('You have no resume attached');
   for (const part of [sheet.getByRole('heading'), sheet.getByText('Please upload one or fill it out online', { exact: false })])
     expect(await part.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');

@@ -7,7 +7,7 @@ import { expectRoute, signInAs } from './login';
 import { People } from './twoPeople';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { touchTap } from './touch';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // The seeker's online resume against the gateway: the sections, preview, the video resume and the stored copy;
 // the recruiter sees the uploaded video on the talent detail.
@@ -111,8 +111,8 @@ test('the online resume: sections, preview, a video to the recruiter, refusals, 
     await expect(seeker.getByText(/^\d{1,3}%$/)).toBeVisible();
     await expect(section(seeker, 'videos').getByTestId('video-item')).toHaveCount(2);
     // Each tile shows its play picture in the middle and its remove picture at the top end corner.
-    await expectPicturesShown(section(seeker, 'videos').getByTestId('video-play-picture'), { width: 35, height: 35 });
-    await expectPicturesShown(section(seeker, 'videos').getByTestId('video-remove-picture'), { width: 16, height: 16 });
+    await expectPicture(section(seeker, 'videos').getByTestId('video-play-picture'), 'intro_video_play.png', { width: 35, height: 35 });
+    await expectPicture(section(seeker, 'videos').getByTestId('video-remove-picture'), 'intro_video_remove.png', { width: 16, height: 16 });
     expect(await logged(request, '/presigned/upload')).toHaveLength(1);
 
     const recruiter = await people.signIn('recruiter');

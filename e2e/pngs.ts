@@ -82,51 +82,31 @@ export async function chevronPointsTowards(page: Page, png: Buffer): Promise<'le
 }
 
 /**
- * The asset a picture shows and its size on screen, once its file has loaded ("chat_add.png", 26, 26); null while it
- * loads or when it failed.
+ * Waits until the pictures show the named asset (one name for all of them, or one per picture in document order),
+ * each file loaded (decoded, not a broken image) and drawn at the given size on the page, to a tenth of a pixel
+ * (either side may be left out). A failure lists, per picture, the asset it showed, whether it loaded and its size.
  */
-export async function shownPicture(img: Locator): Promise<[string, number, number] | null> {
-  return img.evaluate((el: HTMLImageElement) => {
-    if (!el.complete || el.naturalWidth === 0) return null;
-    const box = el.getBoundingClientRect();
-    return [el.src.replace(/.*\/assets\//, ''), Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10] as [string, number, number];
-  });
-}
-
-/** `shownPicture` of every picture inside the element, in document order. */
-export async function shownPictures(within: Locator): Promise<([string, number, number] | null)[]> {
-  const pictures = await within.locator('img').all();
-  return Promise.all(pictures.map((img) => shownPicture(img)));
-}
-
-/**
- * Waits until the picture shows the named asset, loaded (it has pixels), at the given size on the page (either side
- * may be left out).
- */
-export async function expectPicture(picture: Locator, asset: string, size: { width?: number; height?: number } = {}): Promise<void> {
-  await expect(picture).toHaveAttribute('src', new RegExp(`(^|/)assets/${asset.replace(/[.]/g, '\\.')}$`));
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  const box = await picture.evaluate((img) => img.getBoundingClientRect());
-  if (size.width !== undefined) expect(Math.round(box.width)).toBe(size.width);
-  if (size.height !== undefined) expect(Math.round(box.height)).toBe(size.height);
-}
-
-/**
- * Waits until each picture has loaded (its file decoded, not a broken image) and is drawn at the size given: one
- * entry per picture, "loaded" and its width and height, so a failure names what was seen.
- */
-export async function expectPicturesShown(pictures: Locator, size: { width?: number; height?: number }): Promise<void> {
+export async function expectPicture(
+  pictures: Locator,
+  asset: string | readonly string[],
+  size: { width?: number; height?: number } = {},
+  poll: { intervals?: number[]; timeout?: number } = {},
+): Promise<void> {
+  const tenth = (n: number | undefined) => (n === undefined ? '' : Math.round(n * 10) / 10);
+  await expect(pictures.first()).toBeAttached({ timeout: poll.timeout });
+  const names = typeof asset === 'string' ? Array.from({ length: await pictures.count() }, () => asset) : asset;
+  const want = names.map((name) => [name, 'loaded', tenth(size.width), tenth(size.height)]);
   const seen = () =>
     pictures.evaluateAll(
-      (imgs, want) =>
+      (imgs, sides) =>
         imgs.map((el) => {
           const img = el as HTMLImageElement;
           const box = img.getBoundingClientRect();
-          return [img.complete && img.naturalWidth > 0 ? 'loaded' : 'not loaded', want.width === undefined ? '' : Math.round(box.width), want.height === undefined ? '' : Math.round(box.height)];
+          const side = (wanted: boolean, n: number) => (wanted ? Math.round(n * 10) / 10 : '');
+          const shows = img.src ? new URL(img.src).pathname.replace(/^.*?\/assets\//, '') : String(img.getAttribute('src'));
+          return [shows, img.complete && img.naturalWidth > 0 ? 'loaded' : 'not loaded', side(sides.width, box.width), side(sides.height, box.height)];
         }),
-      size,
+      { width: size.width !== undefined, height: size.height !== undefined },
     );
-  await expect(pictures.first()).toBeAttached();
-  const count = await pictures.count();
-  await expect.poll(seen).toEqual(Array.from({ length: count }, () => ['loaded', size.width ?? '', size.height ?? '']));
+  await expect.poll(seen, poll).toEqual(want);
 }

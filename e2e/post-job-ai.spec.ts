@@ -4,7 +4,7 @@ import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSal
 import { expect, test } from './twoPeople';
 import { touchTap } from './touch';
 import { appSettled } from './settled';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // The standard two-step post with its texts written on the AI text page, AI-written descriptions on the
 // register-flow form, and a pasted advertisement recognised into the draft.
@@ -116,8 +116,8 @@ test('"AI Generate" on step 2: "Helping to write", a failure offers "Restart", w
   await page.getByTestId('post-ai-generate').click();
   await expect(page.getByTestId('ai-text-status')).toContainText('Helping to write');
   await expect(page.getByTestId('ai-text-failed')).toContainText('Restart');
-  await expectPicturesShown(page.getByTestId('ai-text-bot'), { width: 45, height: 45 });
-  await expectPicturesShown(page.getByTestId('ai-text-failed-picture'), { width: 38, height: 38 });
+  await expectPicture(page.getByTestId('ai-text-bot'), 'image_bot.png', { width: 45, height: 45 });
+  await expectPicture(page.getByTestId('ai-text-failed-picture'), 'image_failed.png', { width: 38, height: 38 });
   await expect(page.getByTestId('ai-text-use')).toBeDisabled();
   // The failure keeps the form's own text.
   await rtlShot(page, '/tmp/postjob-ai-failed');

@@ -5,7 +5,7 @@ import { expect, test } from './twoPeople';
 import { resetGateway } from './gateway';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // Posting a job: the quick post of a recruiter in review, and the two-step post of a verified colleague; a
 // seeker then finds the job once it is active.
@@ -108,7 +108,7 @@ test('the colleague fills "1/2" and "2/2", lands on "Posted successfully" above 
   await page.getByTestId('post-form-post').click();
   await expectRoute(page, '/postPositionSuccessfully');
   await expect(page.getByText('Posted successfully')).toBeVisible();
-  await expectPicturesShown(page.getByTestId('post-success-picture'), { width: 120, height: 120 });
+  await expectPicture(page.getByTestId('post-success-picture'), 'success.png', { width: 120, height: 120 });
   await page.screenshot({ path: 'test-results/postjob-posted.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: '/tmp/postjob-posted-rtl.png' });

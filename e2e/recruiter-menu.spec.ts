@@ -6,7 +6,7 @@ import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
-import { expectPicture, expectPicturesShown, pngMiddleRow, shownPicture } from './pngs';
+import { expectPicture, pngMiddleRow } from './pngs';
 
 // The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
 
@@ -109,7 +109,8 @@ test("the shortcuts show their pictures, the console's dot on its picture, and t
   const recruiter = await people.signIn('recruiter');
   await openMenu(recruiter);
   const shortcuts = ['recmenu-analytics', 'recmenu-company', 'recmenu-console'].map((id) => menu(recruiter).getByTestId(id));
-  for (const row of shortcuts) await expectPicturesShown(row.getByTestId('recmenu-shortcut-picture'), { width: 24, height: 24 });
+  const shortcutPictures = ['image_recuitment.png', 'image_company.png', 'image_console.png'];
+  for (const [i, row] of shortcuts.entries()) await expectPicture(row.getByTestId('recmenu-shortcut-picture'), shortcutPictures[i], { width: 24, height: 24 });
   // The seeded join requests wait for the administrator: the dot sits on the picture's top end corner.
   const dot = (await menu(recruiter).getByTestId('recmenu-console-dot').boundingBox())!;
   const picture = (await shortcuts[2].getByTestId('recmenu-shortcut-picture').boundingBox())!;
@@ -119,7 +120,7 @@ test("the shortcuts show their pictures, the console's dot on its picture, and t
   await touchTap(recruiter, shortcuts[0]);
   await expect(recruiter.getByTestId('recdata-card-greeting')).toBeVisible({ timeout: 15_000 });
   const head = recruiter.getByTestId('recdata-header-picture');
-  await expectPicturesShown(head, { height: 240 });
+  await expectPicture(head, 'recuitment_data_top.png', { height: 240 });
   await appSettled(recruiter);
   const box = (await head.boundingBox())!;
   expect([Math.round(box.y), Math.round(box.x + box.width)]).toEqual([0, 412]);
@@ -145,7 +146,7 @@ test('the analytics open on a white sheet with rounded top corners that lies ove
   // Each statistics card shows its picture, 19 by 19, before its title.
   for (const id of ['view', 'greeting', 'resume', 'interview']) {
     const card = recruiter.getByTestId(`recdata-card-${id}`);
-    await expect.poll(() => shownPicture(card.getByTestId(`recdata-${id}-picture`))).toEqual([`icon_recruiter_${id}.png`, 19, 19]);
+    await expectPicture(card.getByTestId(`recdata-${id}-picture`), `icon_recruiter_${id}.png`, { width: 19, height: 19 });
     const picture = (await card.getByTestId(`recdata-${id}-picture`).boundingBox())!;
     const title = (await card.locator('.kv-recdata-card__title').boundingBox())!;
     expect(Math.abs(picture.x - title.x)).toBeLessThan(1);
@@ -193,7 +194,7 @@ test('"Get it" on a claimable badge congratulates and the menu dot clears', asyn
   await expect(recruiter.getByTestId('badge-get-2')).toBeVisible();
   // The wall lies on its ground picture, stretched over the whole screen from its top edge.
   const ground = recruiter.getByTestId('badge-wall-ground');
-  await expectPicturesShown(ground, { width: 412 });
+  await expectPicture(ground, 'ic_mission_bg.jpg', { width: 412 });
   await appSettled(recruiter);
   const groundBox = (await ground.boundingBox())!;
   expect([Math.round(groundBox.x), Math.round(groundBox.y), groundBox.height >= 915]).toEqual([0, 0, true]);
@@ -258,8 +259,8 @@ test('a talent group renamed to blanks is refused without a request; one deleted
   const names = recruiter.getByTestId('talent-group-name');
   await expect(names).toHaveText(['Shortlist', 'Strong Candidates']);
   // Each row ends in its edit and delete pictures, 16 by 16 in their 30 by 30 tap areas.
-  await expectPicturesShown(recruiter.getByTestId('talent-group-edit').getByTestId('row-edit-picture'), { width: 16, height: 16 });
-  await expectPicturesShown(recruiter.getByTestId('talent-group-delete').getByTestId('row-delete-picture'), { width: 16, height: 16 });
+  await expectPicture(recruiter.getByTestId('talent-group-edit').getByTestId('row-edit-picture'), 'ic_edit_phone.png', { width: 16, height: 16 });
+  await expectPicture(recruiter.getByTestId('talent-group-delete').getByTestId('row-delete-picture'), 'ic_phone_del.png', { width: 16, height: 16 });
   await shoot(recruiter, 'groups');
   await recruiter.getByTestId('talent-group-edit').first().click();
   await recruiter.getByTestId('group-tag-field').fill('   ');

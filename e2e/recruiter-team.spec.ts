@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { allowConsoleError, expect } from './fixtures';
 import { injectFault, refuseSeededJoinRequests, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
-import { chevronPointsTowards, expectPicturesShown } from './pngs';
+import { chevronPointsTowards, expectPicture } from './pngs';
 import { test } from './twoPeople';
 import { appSettled } from './settled';
 import { touchDoubleTap, touchTap } from './touch';
@@ -71,7 +71,7 @@ test('the administrator admits a join request with a role, changes it and remove
   await expect(admin.getByTestId('subscription-benefit').nth(1)).toHaveText('Talent Credits:40/100 Month');
   // The plan's head lies on its picture, the card's width across.
   const card = (await admin.getByTestId('subscription-card').boundingBox())!;
-  await expectPicturesShown(admin.getByTestId('subscription-card-ground'), { width: Math.round(card.width) });
+  await expectPicture(admin.getByTestId('subscription-card-ground'), 'image_subscription_card_bg.png', { width: card.width });
   await shoot(admin, 'subscription');
   await back(admin, 'subscription-page');
 

@@ -6,7 +6,7 @@ import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
-import { expectPicturesShown, shownPicture } from './pngs';
+import { expectPicture } from './pngs';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
 // the recruiter reading the fixed summary; the completion notices of the same page.
@@ -30,7 +30,7 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     const seeker = await people.signIn('seeker');
     await openResume(seeker);
     // The card's robot sits in its top end corner, before and after the analysis.
-    await expectPicturesShown(seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-bot-picture'), { width: 54, height: 54 });
+    await expectPicture(seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-bot-picture'), 'ai_bot.png', { width: 54, height: 54 });
     await seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-button').click();
 
     // One desired job: no question; the rings and labels play while the service writes the report.
@@ -56,13 +56,13 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     // The result card's chances badge, with its pointer picture between it and the Analyze button.
     const bar = seeker.getByTestId('resume-diagnosis-bar');
     await expect(bar.getByTestId('ai-chances')).toBeVisible();
-    await expect.poll(() => shownPicture(bar.getByTestId('ai-chances-pointer'))).toEqual(['trangle_arrow_left.png', 3, 6]);
+    await expectPicture(bar.getByTestId('ai-chances-pointer'), 'trangle_arrow_left.png', { width: 3, height: 6 });
     const pointer = (await bar.getByTestId('ai-chances-pointer').boundingBox())!;
     const badge = (await bar.getByTestId('ai-chances').boundingBox())!;
     const analyze = (await bar.getByTestId('ai-analyze-again').boundingBox())!;
     expect([pointer.x > analyze.x + analyze.width, Math.abs(pointer.x + pointer.width - badge.x) < 0.5]).toEqual([true, true]);
     await expect(seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-result')).toBeVisible();
-    await expectPicturesShown(seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-bot-picture'), { width: 54, height: 54 });
+    await expectPicture(seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-bot-picture'), 'ai_bot.png', { width: 54, height: 54 });
     // The summary's issue is an orange chip with its warning picture; a tap opens the issue's detail.
     const fix = seeker.getByTestId('resume-section-summary').getByTestId('resume-issue');
     await expect(fix).toHaveText('Fix 1 issue found');

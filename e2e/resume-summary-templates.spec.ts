@@ -7,7 +7,6 @@ import { openChat, People } from './twoPeople';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { appSettled } from './settled';
-import { expectPicturesShown } from './pngs';
 
 // The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
 // the recruiter reads the saved summary on the talent detail and opens the saved PDF.
@@ -83,7 +82,7 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
     await seeker.getByRole('menuitem', { name: 'More formal' }).click();
     await expect(seeker.getByTestId('ai-summary-failed')).toBeVisible({ timeout: 15_000 });
     await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();
-    await expectPicturesShown(seeker.getByTestId('ai-summary-failed-picture'), { width: 38, height: 38 });
+    await expectPicture(seeker.getByTestId('ai-summary-failed-picture'), 'image_failed.png', { width: 38, height: 38 });
     await expect(quota).toContainText('1 chance(s) left today');
     await shootBoth(seeker, 'ai-summary-failed');
     await seeker.getByTestId('ai-summary-failed').getByText('Restart').click();
@@ -149,7 +148,7 @@ test('"Improve with AI" asks with the AI preference sheet: a close button, each 
   await touchTap(page, page.getByTestId('job-preference-item-dialog-ai').getByTestId('job-preference-item').last());
   await expect(page.getByTestId('ai-summary-dialog')).toBeVisible();
   // The sheet's head: the robot picture, 45 wide, before its title.
-  await expectPicturesShown(page.getByTestId('ai-summary-bot'), { width: 45, height: 45 });
+  await expectPicture(page.getByTestId('ai-summary-bot'), 'image_bot.png', { width: 45, height: 45 });
 });
 
 test('typed text leaves at once; an experienced seeker without work experience is asked to add one', async ({ browser, baseURL, request }) => {
@@ -442,8 +441,8 @@ test('the AI suggestion shows "Generating..." while it writes, its close icon ta
   await touchTap(page, page.getByTestId('common-edit-suggestion'));
   const panel = page.getByTestId('AISuggestionSkeleton');
   await expect(panel.getByText('Generating...')).toBeVisible();
-  await expectPicturesShown(panel.getByTestId('ai-panel-star'), { width: 20, height: 20 });
-  await expectPicturesShown(panel.getByTestId('ai-panel-top'), {});
+  await expectPicture(panel.getByTestId('ai-panel-star'), 'image_ai_star.png', { width: 20, height: 20 });
+  await expectPicture(panel.getByTestId('ai-panel-top'), 'image_ai_top.png');
   const [card, top] = await Promise.all([panel.boundingBox(), panel.getByTestId('ai-panel-top').boundingBox()]);
   expect([Math.round(top!.x - card!.x), Math.round(top!.y - card!.y)]).toEqual([0, 0]);
   await page.screenshot({ path: 'test-results/ai-suggestion-panel.png' });

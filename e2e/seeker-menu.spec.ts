@@ -3,7 +3,6 @@ import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
 import { expectPicture } from './pngs';
 import { touchTap } from './touch';
-import { shownPicture } from './pngs';
 
 // The job seeker's Menu tab against the gateway, signed in through the login pages.
 
@@ -33,7 +32,7 @@ test('the menu shows the name, the gateway\'s completion and counters; a save on
   const saved = Number(await counter(page, 'saved').textContent());
   // The attached resume's row shows its picture, 24 wide, centred in the icon's 32 by 32 box before the title.
   const attach = page.getByTestId('menu-tool-attach-picture');
-  await expect.poll(() => shownPicture(attach)).toEqual(['image_attach.png', 24, 24]);
+  await expectPicture(attach, 'image_attach.png', { width: 24, height: 24 });
   const box = (await page.getByTestId('menu-tool-attach').locator('.kv-seekermenu__tool-icon').boundingBox())!;
   const picture = (await attach.boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height), Math.round(picture.x - box.x), Math.round(picture.y - box.y)]).toEqual([32, 32, 4, 4]);

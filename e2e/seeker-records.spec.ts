@@ -5,7 +5,6 @@ import { expectPicture } from './pngs';
 import { openPerson } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
-import { shownPicture } from './pngs';
 
 const openContexts: BrowserContext[] = [];
 test.afterEach(async () => {
@@ -185,7 +184,7 @@ test('saved: the saved job opens its chat, and the saved companies list', async 
   expect((await role.boundingBox())!.y).toBeGreaterThanOrEqual((await name.boundingBox())!.y + (await name.boundingBox())!.height - 1);
   // At the row's end, the chat button's picture, 25 by 25, level with the recruiter.
   const chat = saved.first().getByTestId('saved-job-chat-picture');
-  await expect.poll(() => shownPicture(chat)).toEqual(['icon_chat_button.png', 25, 25]);
+  await expectPicture(chat, 'icon_chat_button.png', { width: 25, height: 25 });
   expect((await chat.boundingBox())!.x).toBeGreaterThan((await name.boundingBox())!.x);
   await page.screenshot({ path: 'test-results/saved-jobs.png' });
   await touchTap(page, saved.first().getByTestId('saved-job-chat'));

@@ -3,7 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { cameraSeeing } from './qrCamera';
 import { test } from './twoPeople';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 
 // Logging in on a computer with the phone: the service's website shows a login code, the job seeker scans it with
 // the camera, sees where and when the computer asked, and confirms; going back instead cancels the login.
@@ -37,7 +37,7 @@ test('the seeker scans the computer’s code, sees the request, cancels once by 
 
     await scan();
     await expect(login).toContainText('Confirm desktop login');
-    await expectPicturesShown(login.getByTestId('website-login-picture'), { width: 100, height: 80 });
+    await expectPicture(login.getByTestId('website-login-picture'), 'icon_computer.png', { width: 100, height: 80 });
     await expect(login.getByTestId('website-login-request')).toContainText('Chrome on Windows · Manila, Philippines');
     await expect(login.getByTestId('website-login-request')).toContainText(/Time: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
     await expect(desktop.locator('#login-state')).toHaveText('Confirm on your phone');

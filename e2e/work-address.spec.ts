@@ -4,7 +4,7 @@ import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
 import { searchJobs } from './postJob';
-import { expectPicturesShown } from './pngs';
+import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
 
@@ -287,11 +287,11 @@ test('the last address deleted by finger leaves the empty view: its picture, the
   await expect(row).toHaveCount(1);
   // The row's actions are uncovered as the delete test above does; the delete itself is a finger's tap.
   await row.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
-  await expectPicturesShown(row.getByTestId('address-delete-icon'), { width: 22, height: 22 });
+  await expectPicture(row.getByTestId('address-delete-icon'), 'icon_delete.png', { width: 22, height: 22 });
   await touchTap(page, row.getByTestId('address-row-delete'));
   const empty = page.getByTestId('address-empty');
   await expect(empty).toContainText('No working address added yet!');
-  await expectPicturesShown(empty.getByTestId('address-empty-picture'), { height: 160 });
+  await expectPicture(empty.getByTestId('address-empty-picture'), 'no_address.png', { height: 160 });
   await expect(empty.getByTestId('address-empty-add')).toHaveText('Add');
   await page.screenshot({ path: 'test-results/address-empty.png' });
 });
@@ -463,7 +463,7 @@ test('a place picked by finger on the location page opens its info window: the n
   // The centre's plain marker is the location picture, 40 by 40.
   const marker = map.locator('img.leaflet-marker-icon');
   await expect(marker).toHaveAttribute('src', 'assets/location_marker.png');
-  await expectPicturesShown(marker, { width: 40, height: 40 });
+  await expectPicture(marker, 'location_marker.png', { width: 40, height: 40 });
   await appSettled(page);
   const row = places.nth(1);
   await touchTap(page, row);

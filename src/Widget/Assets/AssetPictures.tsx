@@ -32,15 +32,6 @@ const fileLabel = (text: string): ReactElement => (
 );
 
 export const AssetPictures = {
-  defaultAvatar: svg(
-    '0 0 40 40',
-    <>
-      <rect width="40" height="40" fill="#E8EBEF" />
-      <circle cx="20" cy="16" r="7" fill="#C3C8CE" />
-      <path d="M6 38c2-8 8-12 14-12s12 4 14 12z" fill="#C3C8CE" />
-    </>,
-    'default_image_karvelo',
-  ),
   aiIcon: svg(
     '0 0 16 16',
     <path d="M8 1l1.6 4.4L14 7l-4.4 1.6L8 13 6.4 8.6 2 7l4.4-1.6z" fill="#fff" />,

@@ -10,6 +10,9 @@ export interface GroundPictureProps {
   testId?: string;
 }
 
+/** The picture a person's or a company's photo lies on until it has loaded, or when there is none. */
+export const PHOTO_PLACEHOLDER = 'assets/default_image_karvelo.png';
+
 /** The picture a card, a tab or a page lies on, filling its box behind its content. */
 export function GroundPicture({ src, fit = 'cover', className, testId }: GroundPictureProps): ReactElement {
   const classes = `kv-ground${fit === 'cover' ? ' kv-ground--cover' : ''}${className ? ` ${className}` : ''}`;

@@ -18,9 +18,6 @@ export interface OfferCardViewProps {
   onChat: () => void;
 }
 
-const STAMP_LOOK: Record<string, string> = { 'assets/offer_accept.png': 'accept', 'assets/offer_sent.png': 'sent', 'assets/offer_rejected.png': 'rejected' };
-const STAMP_TEXT: Record<string, string> = { 'assets/offer_accept.png': 'Hired', 'assets/offer_sent.png': 'Offered', 'assets/offer_rejected.png': 'Declined' };
-
 export function OfferCardView(p: OfferCardViewProps) {
   const recruiterLine = p.recruiter ? [p.recruiter.fullName, p.recruiter.workExperience?.jobTitle].filter((s) => StringTool.isNotEmpty(s)).join(' · ') : '';
   const date = p.date !== '' ? p.date : DateTool.getDateEnNormal(DateTool.parse(new Date().toISOString()));
@@ -30,9 +27,7 @@ export function OfferCardView(p: OfferCardViewProps) {
       <div className="kv-offer-card__top">
         {StringTool.isNotEmpty(p.logoUrl) ? <img className="kv-offer-card__logo" src={p.logoUrl} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} /> : <span className="kv-offer-card__logo" />}
         {p.stamp ? (
-          <span className={`kv-offer-card__stamp kv-offer-stamp kv-offer-stamp--${STAMP_LOOK[p.stamp] ?? 'sent'}`} data-testid="offer-stamp" data-stamp={p.stamp}>
-            {STAMP_TEXT[p.stamp] ?? ''}
-          </span>
+          <img className="kv-offer-card__stamp" src={p.stamp} width={50} height={50} alt="" draggable={false} data-testid="offer-stamp" />
         ) : (
           <span className="kv-offer-card__stamp" />
         )}

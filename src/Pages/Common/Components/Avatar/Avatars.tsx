@@ -4,7 +4,7 @@ import { StringExtension } from '@/Tools/StringTool';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { decorationCss, type BoxDecoration, type BoxShadow, type CornerRadii } from '@/Theme/ThemeDecorate';
-import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import { GroundPicture, PHOTO_PLACEHOLDER } from '@/Widget/Ground/GroundPicture';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
 import { avatarInitials, deformityDotShift, deformityRadius, DeformityType } from './AvatarRules';
@@ -56,7 +56,7 @@ export function AvatarWords(p: AvatarWordsProps) {
       style={{ width: size, height: size, ...outer, boxSizing: 'border-box' }}
     >
       <div className="kv-avatar-inner" style={{ ...radiusCss(r) }}>
-        {!hidePlaceholder && <AssetPictures.defaultAvatar width={size} height={size} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />}
+        {!hidePlaceholder && <GroundPicture src={PHOTO_PLACEHOLDER} testId="avatar-placeholder" />}
         {initials && (
           <span className="kv-avatar-initials" style={{ fontSize: size / 2.75 }}>
             {initials}
@@ -69,6 +69,7 @@ export function AvatarWords(p: AvatarWordsProps) {
             height={size}
             headers={imageSessionHeaders(String(avatarUrl))}
             errorBuilder={() => null}
+            testId="avatar-photo"
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
           />
         )}

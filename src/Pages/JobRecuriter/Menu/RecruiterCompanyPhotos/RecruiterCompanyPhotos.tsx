@@ -27,6 +27,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { TempFiles } from '@/Tools/TempFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CachedNetworkImageWrap, ImagePlaceholder } from '@/Widget/Image/CachedNetworkImageWrap';
+import { GroundPicture, PHOTO_PLACEHOLDER } from '@/Widget/Ground/GroundPicture';
 import '@/Widget/PictureGrid/PictureGrid.css';
 import './RecruiterCompanyPhotos.css';
 
@@ -155,7 +156,7 @@ export function RecruiterCompanyPhotos({ company }: RecruiterCompanyPhotosProps)
             {shown.map((picture, i) => (
               <div key={`${picture.sortOrder}-${picture.url}`} className="kv-picgrid__cell kv-compphotos__cell" data-testid={`company-photo-${picture.sortOrder}`} data-hero={picture.url}>
                 <button type="button" className="kv-picgrid__open kv-compphotos__open" aria-label={kv.company_album} onClick={() => view(i)} data-testid={`company-photo-${picture.sortOrder}-open`}>
-                  <CachedNetworkImageWrap imageUrl={picture.url} fit="cover" progressBuilder={() => <ImagePlaceholder />} errorBuilder={() => <ImagePlaceholder />} />
+                  <CachedNetworkImageWrap imageUrl={picture.url} fit="cover" progressBuilder={() => <GroundPicture src={PHOTO_PLACEHOLDER} testId="company-photo-placeholder" />} errorBuilder={() => <ImagePlaceholder />} />
                 </button>
                 <button type="button" className="kv-picgrid__remove kv-compphotos__delete" aria-label={kv.delete} onClick={() => askDelete(picture)} data-testid={`company-photo-${picture.sortOrder}-delete`}>
                   ✕

@@ -28,7 +28,7 @@ it('an own message drawn once shows the new avatar as soon as it is stored, with
   const message = MessageModel.fromJson({ id: 'm-1', message_kind_id: '0', message_type_id: '0', sender_id: 'u-1', send_state: '1', content: JSON.stringify({ text: 'Hello' }) });
   const feed = FeedModel.fromJson({ chat_id: 'c-1' });
   render(<ChatMessageItem feed={feed} member={member} message={message} timeText={null} />);
-  const shown = () => screen.getByTestId('chat-row-own').querySelector('img')?.getAttribute('src');
+  const shown = () => screen.getByTestId('chat-row-own').querySelector('[data-testid="avatar-photo"] img')?.getAttribute('src');
   expect(shown()).toBe('https://pictures.example/old.png');
 
   // As the upload does: the profile read again is stored, then the change is told.
