@@ -169,6 +169,25 @@ test('a photo of exactly 10 MiB is cropped; a file that is no picture says the c
   await expect(page.getByTestId('toast')).toHaveCount(0);
 });
 
+test('the crop page takes a finger\'s Confirm as soon as its picture shows after the file chooser', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  const before = await storedAvatar(page);
+  await openAvatarPreview(page);
+  await touchTap(page, page.getByTestId('common-preview-upload-button'));
+  const library = page.getByTestId('choose-real-avatar-library');
+  await expect(library).toBeVisible();
+  await appSettled(page);
+  const chooser = page.waitForEvent('filechooser');
+  await touchTap(page, library);
+  await (await chooser).setFiles(PHOTO);
+  const crop = page.getByTestId('crop-page');
+  await expect(crop.locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
+  await touchTap(page, page.getByTestId('crop-page-confirm'));
+  await expect(crop).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(() => storedAvatar(page), { timeout: 15_000 }).not.toBe(before);
+});
+
 test('a refused upload keeps the old picture and says why', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');

@@ -4,7 +4,7 @@ import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { openCompanyHomeFromMenu, shootBothDirections as shoot } from './companyHome';
 import { chevronPointsTowards } from './pngs';
-import { SLOW_PHONE, touchSwipe } from './touch';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
 
 // The company's work addresses from the company home: the seeded recruiter (Paolo, whose role has the address
@@ -28,7 +28,7 @@ async function swipeOpen(page: Page, row: Locator): Promise<void> {
     const from = rtl ? box.x + 40 : box.x + box.width - 40;
     const to = rtl ? box.x + box.width - 20 : box.x + 20;
     await touchSwipe(page, { x: from, y }, { x: to, y }, 8, 16, 100);
-    await expect(row.getByTestId('address-mgr-row-delete')).toBeInViewport({ timeout: 2_000 });
+    await expect(row.getByTestId('address-mgr-row-delete')).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
 }
 
@@ -64,7 +64,7 @@ test('the recruiter opens an address in the form and swipes one away after its q
   const secondText = (await second.getByTestId('address-mgr-item').textContent()) ?? '';
   await swipeOpen(page, second);
   await page.screenshot({ path: 'test-results/company-address-swiped.png' });
-  await second.getByTestId('address-mgr-row-delete').click();
+  await touchTap(page, second.getByTestId('address-mgr-row-delete'));
   const dialog = page.getByTestId('confirm-dialog-two');
   await expect(dialog).toContainText('Do you want to delete this address?');
   await expect(dialog).toContainText('Deleting it will not affect the jobs posted for this address');
@@ -73,9 +73,9 @@ test('the recruiter opens an address in the form and swipes one away after its q
   await expect(rows).toHaveCount(5);
   expect(await deletions(request)).toEqual([]);
   // The row slides shut after the question; a swipe during that slide would find the button leaving.
-  await expect(second.getByTestId('address-mgr-row-delete')).not.toBeInViewport();
+  await expect(second.getByTestId('address-mgr-row-delete')).toBeHidden();
   await swipeOpen(page, second);
-  await second.getByTestId('address-mgr-row-delete').click();
+  await touchTap(page, second.getByTestId('address-mgr-row-delete'));
   await page.getByTestId('confirm-dialog-two-confirm').click();
   await expect(rows).toHaveCount(4);
   await expect(page$(page).getByText(secondText, { exact: false })).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expectConsoleError, expect, test } from './fixtures';
 import { appSettled } from './settled';
 import { signInAs, signInWithEmail } from './login';
 import { SLOW_PHONE, touchTap } from './touch';
+import { expectPicture } from './pngs';
 
 test('a scheme link injected after start-up opens its page once a home page shows', async ({ page }) => {
   // The gateway has no job 12: the browser logs its 404 while the page says the job is gone.
@@ -98,3 +99,40 @@ test('a resume-template offer link that arrives while a signed-in app starts ope
   await appSettled(page);
   expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/resumeTemplateChoose']);
 });
+
+// The campaign link, after start-up and while a signed-in app starts (as when the link opened it).
+for (const when of ['after start-up', 'while the app starts'] as const) {
+  test(`a campaign link ${when} opens its invitation once; "JOIN NOW" by finger opens the campaign page`, SLOW_PHONE, async ({ page }) => {
+    test.setTimeout(90_000);
+    await signInAs(page, 'seeker');
+    await appSettled(page);
+    type Links = { open(url: string): void };
+    const openLink = () => page.evaluate(() => (window.__karvelo!.links as Links).open('karvelo://app/jobseeker/sg-activity-dialog'));
+    if (when === 'while the app starts') {
+      await page.reload();
+      await page.waitForFunction(() => window.__karvelo?.links !== undefined && window.__karvelo.routeStack().length > 0);
+    }
+    await openLink();
+    const dialog = page.getByTestId('sg-activity-dialog');
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    const join = dialog.getByTestId('sg-join-now');
+    await expect(join).toHaveText('JOIN NOW');
+    await expectPicture(join.getByTestId('sg-join-picture'), 'image_sg_button.png', { width: 412 * 0.59, height: (412 * 0.59 * 60) / 230 });
+    await page.screenshot({ path: 'test-results/links-sg-invite.png' });
+    // A second link while it shows opens no second one.
+    await openLink();
+    await appSettled(page);
+    await expect(dialog).toHaveCount(1);
+    // Closed, the next link opens it again.
+    await touchTap(page, dialog.getByTestId('sg-dialog-close'));
+    await expect(dialog).toHaveCount(0);
+    await openLink();
+    await expect(dialog).toBeVisible();
+    await appSettled(page);
+    await touchTap(page, dialog.getByTestId('sg-join-now'));
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/commonWebView');
+    expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/commonWebView']);
+    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/new-year-boost-campaign\/home/);
+  });
+}

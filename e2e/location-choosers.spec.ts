@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
-import { SLOW_PHONE, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 async function openChooser(
   page: Page,
@@ -51,6 +51,44 @@ test.describe('granted location', () => {
       'cities or regions → regions: [] locations: [1002=Quezon City, gone-1, 1001=Manila, 1004=Taguig]',
     );
   });
+
+  // Each control that ticks a city unticks it on the next tap; a double tap is one tap and leaves it ticked.
+  const TICKERS: { name: string; tab: 0 | 1; control: (page: Page) => Promise<Locator> }[] = [
+    { name: 'a city row by initials', tab: 0, control: async (page) => page.getByTestId('cities-initials').locator('.kv-loc-row').first() },
+    { name: 'a popular city', tab: 0, control: async (page) => page.getByTestId('popular-cities').locator('button').first() },
+    { name: 'the current city', tab: 0, control: async (page) => page.getByTestId('current-city-row') },
+    {
+      name: 'a city chip of a region',
+      tab: 1,
+      control: async (page) => {
+        await touchTap(page, page.getByTestId('region-301'));
+        return page.getByTestId('chip-1001');
+      },
+    },
+  ];
+  for (const { name, tab, control } of TICKERS) {
+    test(`ph: ${name} is ticked by a finger's tap and unticked by the next; a double tap ticks once`, SLOW_PHONE, async ({ page }) => {
+      await openChooser(page, { site: 'ph', city: 'manila', which: 'cities-or-regions' });
+      await expect(page.getByTestId('current-city-row')).toHaveText('Current Location: Manila');
+      await touchTap(page, page.getByTestId(`cities-tab-${tab}`));
+      await expect(page.getByTestId(`cities-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      const target = await control(page);
+      const confirm = page.getByTestId('cities-confirm');
+      await expect(confirm).toHaveText('Confirm');
+      // Past a double tap's time between the taps (the person's own pace), so each is a tap of its own.
+      await page.waitForTimeout(500);
+      await touchTap(page, target);
+      await expect(confirm).toHaveText('Confirm(1)');
+      await page.waitForTimeout(500);
+      await touchTap(page, target);
+      await expect(confirm).toHaveText('Confirm');
+      await page.waitForTimeout(500);
+      await touchDoubleTap(page, target);
+      await expect(confirm).toHaveText('Confirm(1)');
+      await page.waitForTimeout(500);
+      await expect(confirm).toHaveText('Confirm(1)');
+    });
+  }
 
   test('jp: by region, a region chip counts on its badge; the tab is remembered', async ({ page }) => {
     await openChooser(page, { site: 'jp', which: 'cities-or-regions', city: 'Shibuya' });

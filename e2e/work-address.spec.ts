@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
-import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
+import { SLOW_PHONE, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
 import { appSettled } from './settled';
 import { searchJobs } from './postJob';
 import { expectPicture } from './pngs';
@@ -42,6 +42,14 @@ async function chooseRegion(page: Page, city: string): Promise<void> {
   await page.getByTestId('address-region-select').click();
   await page.getByTestId('choose-city-with-region').locator('[data-testid^="city-row-"]').filter({ hasText: new RegExp(`^${city}$`) }).first().click();
   await expect(page.getByTestId('address-region-select')).toContainText(city);
+}
+
+/** A finger swipes the row towards its start, uncovering its delete action, once the list stands still. */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await appSettled(page);
+  await touchSwipeRowOpen(page, row);
+  await expect(row.getByTestId('address-row-delete')).toBeVisible();
+  await expect(row.getByTestId('address-row-delete')).toBeInViewport({ ratio: 1 });
 }
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
@@ -255,23 +263,43 @@ test('a remote job opened to two countries reads Confirm(2) and USD; one country
   await expect(page.getByTestId('post-row-currency-select')).toContainText('SGD');
 });
 
-test('a refused delete keeps the row and says why; a delete the service takes removes it', async ({ page, request }) => {
+test('a refused delete keeps the row and says why; a delete the service takes removes it', SLOW_PHONE, async ({ page, request }) => {
   test.setTimeout(120_000);
   await openAddressList(page);
   const rows = page.getByTestId('address-row');
   const target = rows.filter({ hasText: 'Annex' });
   await expect(target).toHaveCount(1);
-  const swipeOpen = () => target.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
   await injectFault(request, { path: '/companies/manage-company/company-working-address/4/delete', body: 'refusal', times: 1 });
-  await swipeOpen();
-  await target.getByTestId('address-row-delete').click();
+  await swipeOpen(page, target);
+  await touchTap(page, target.getByTestId('address-row-delete'));
   await expect(page.getByTestId('toast')).toHaveText('refused');
   await expect(target).toHaveCount(1);
   // The row has closed its actions before it is swiped again.
-  await expect(target).not.toHaveClass(/item-sliding-active-slide/);
-  await swipeOpen();
-  await target.getByTestId('address-row-delete').click();
+  await expect(target.getByTestId('address-row-delete')).toBeHidden();
+  await swipeOpen(page, target);
+  await touchTap(page, target.getByTestId('address-row-delete'));
   await expect(target).toHaveCount(0);
+});
+
+test('a finger swiping a row back shuts its delete action, and a tap on the open row only shuts it', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await openAddressList(page);
+  const target = page.getByTestId('address-row').filter({ hasText: 'Ayala Avenue' });
+  const item = target.getByTestId('address-item');
+  const checked = await item.getAttribute('aria-checked');
+  await swipeOpen(page, target);
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // From the shifted row's middle (an edge swipe takes the page back); the swipe shuts the row, nothing else.
+  await touchSwipe(page, { x: box.x + box.width / 4, y }, { x: box.x + box.width - 20, y }, 10, 16, 100);
+  await expect(target.getByTestId('address-row-delete')).toBeHidden();
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/postPositionMultiAddress');
+  await swipeOpen(page, target);
+  await touchTap(page, { x: box.x + 30, y });
+  await expect(target.getByTestId('address-row-delete')).toBeHidden();
+  await appSettled(page);
+  expect(await item.getAttribute('aria-checked')).toBe(checked);
+  await expect(target).toHaveCount(1);
 });
 
 test('the last address deleted by finger leaves the empty view: its picture, the text and Add', async ({ page }) => {
@@ -285,9 +313,9 @@ test('the last address deleted by finger leaves the empty view: its picture, the
   });
   const row = page.getByTestId('address-row');
   await expect(row).toHaveCount(1);
-  // The row's actions are uncovered as the delete test above does; the delete itself is a finger's tap.
-  await row.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await swipeOpen(page, row);
   await expectPicture(row.getByTestId('address-delete-icon'), 'icon_delete.png', { width: 22, height: 22 });
+  await page.screenshot({ path: 'test-results/address-row-swiped.png' });
   await touchTap(page, row.getByTestId('address-row-delete'));
   const empty = page.getByTestId('address-empty');
   await expect(empty).toContainText('No working address added yet!');
@@ -316,7 +344,10 @@ test('on site sg, all of Singapore clears the other picks and another pick clear
   await expect(all).toHaveAttribute('aria-checked', 'false');
   await expect(local).toHaveAttribute('aria-checked', 'true');
   // The synthetic entry cannot be swiped away.
-  await expect(page.getByTestId('address-row').filter({ hasText: 'Published to all of Singapore' }).locator('ion-item-sliding')).toHaveCount(0);
+  const allRow = page.getByTestId('address-row').filter({ hasText: 'Published to all of Singapore' });
+  await touchSwipeRowOpen(page, allRow);
+  await expect(allRow.getByTestId('address-row-delete')).toHaveCount(0);
+  await expect(all).toHaveAttribute('aria-checked', 'false');
 });
 
 test('a job seeker sets a home address: the place only, no region, floor or default rows', async ({ page }) => {

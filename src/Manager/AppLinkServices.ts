@@ -8,7 +8,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import type { LinkHosts } from './AppLinkRules';
 import { Log } from '@/Tools/Log';
 import { jumpToNextPage } from './Scheme/SchemeChains';
-import { SchemePageSeam } from './Scheme/SchemeServices';
+import { schemePageServices } from './Scheme/SchemeServices';
 
 export interface ShortLinkAnswer {
   status: number;
@@ -83,5 +83,5 @@ export const defaultAppLinkServices: AppLinkServices = {
   },
   // The same steps and dialog as the scheme links': the registration pages first, and the VIP notice to confirm.
   jumpToNextPage: () => jumpToNextPage(),
-  showVipDialog: (context) => void SchemePageSeam.current.showVipDialog(context),
+  showVipDialog: (context) => void schemePageServices().then((s) => s.showVipDialog(context)),
 };

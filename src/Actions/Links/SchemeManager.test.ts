@@ -26,6 +26,7 @@ import {
   schemeEventFromUrl,
 } from './SchemeManager';
 import { readLinkText } from '@/Manager/Scheme/SchemeLink';
+import { SchemePageSeam } from '@/Manager/Scheme/SchemeServices';
 import { resetSchemeActionsForTests } from '@/Manager/Scheme/SchemeRoleActions';
 
 const dm = DataManager.instance;
@@ -218,8 +219,27 @@ describe('job seeker table', () => {
     expect(pushed()).toEqual([[Routes.chatDetailPage, expect.objectContaining({ chatId: 'c5' })]]);
   });
 
+  it('a campaign link acted on before the dialogs are plugged in opens its dialog once they are, and only once', async () => {
+    await asSeeker();
+    const shown = vi.fn();
+    pend('karvelo://app/jobseeker/sg-activity-dialog');
+    SchemeManager.instance.checkCacheSchemeEvent();
+    await flush();
+    expect(SchemeManager.cacheSchemeEvent).toBeNull();
+    SchemePageSeam.plugPart({ showCampaignDialog: shown });
+    try {
+      expect(shown).not.toHaveBeenCalled();
+      IndexManager.setUpApp();
+      await flush();
+      expect(shown).toHaveBeenCalledTimes(1);
+    } finally {
+      SchemePageSeam.unplug();
+    }
+  });
+
   it('"newUserReach" chat of a seeker without a name leads to the basic-information page first', async () => {
     await asSeeker({ id: 's1' });
+    SchemeManager.instance.services.checkFeedReady = async () => true;
     pend('karvelo://app/chat?chatId=c5&demand=newUserReach');
     SchemeManager.instance.checkCacheSchemeEvent();
     await flush();

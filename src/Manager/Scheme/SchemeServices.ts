@@ -1,8 +1,10 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { IndexManager } from '@/Manager/IndexManager';
 import { InviteActivityPages } from '@/Manager/InviteActivityPages';
 import { WebPages } from '@/Manager/WebPages';
 import { Routes } from '@/Routes/Routes';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { Seam } from '@/Tools/Seam';
 
 /** The role-switch step shared with the web-link manager: true when a switch page was opened. */
@@ -49,11 +51,26 @@ export const SchemePageSeam = new Seam<SchemePageServices>('SchemePageServices',
   showCampaignDialog: (_context, _onJoin, onClosed) => onClosed(),
 });
 
+/**
+ * The page services, which the late parts plug in. A link acted on before they are in (one that opened the app, run
+ * as the home first shows) waits for them, once the app is ready, rather than meet the stand-ins, which open nothing.
+ */
+export function schemePageServices(): Promise<SchemePageServices> {
+  if (SchemePageSeam.plugged) return Promise.resolve(SchemePageSeam.current);
+  return new Promise((resolve) =>
+    IndexManager.checkAppReadyDo(() => {
+      void AfterFirstScreen.lateIn()
+        .catch(() => undefined)
+        .then(() => resolve(SchemePageSeam.current));
+    }),
+  );
+}
+
 export const defaultSchemeServices = (): Omit<SchemeServices, 'switchRole'> => ({
-  checkFeedReady: (chatId) => SchemePageSeam.current.checkFeedReady(chatId),
-  showVipDialog: (context) => SchemePageSeam.current.showVipDialog(context),
-  showResumeTopDialog: (context) => SchemePageSeam.current.showResumeTopDialog(context),
-  showCampaignDialog: (context, onJoin, onClosed) => SchemePageSeam.current.showCampaignDialog(context, onJoin, onClosed),
+  checkFeedReady: (chatId) => schemePageServices().then((s) => s.checkFeedReady(chatId)),
+  showVipDialog: (context) => schemePageServices().then((s) => s.showVipDialog(context)),
+  showResumeTopDialog: (context) => schemePageServices().then((s) => s.showResumeTopDialog(context)),
+  showCampaignDialog: (context, onJoin, onClosed) => void schemePageServices().then((s) => s.showCampaignDialog(context, onJoin, onClosed)),
   openWebPage: (context, url) => settle(NavigatorFix.pushNamed(context, Routes.commonWebView, { arguments: { url } })),
   campaignUrl: () => WebPages.urlSGActivity,
   gotoInviteMainPage: (context) => void InviteActivityPages.gotoInviteMainPage(context),

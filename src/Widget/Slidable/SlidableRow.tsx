@@ -6,8 +6,11 @@ import './SlidableRow.css';
 // a tap anywhere (the row included) closes it, and the tap that closes does nothing else.
 
 export interface SlidableAction {
+  /** The action's text; with an icon, its accessible name. */
   label: string;
   color: string;
+  /** Drawn in place of the text. */
+  icon?: ReactNode;
   onTap: () => void;
   testId?: string;
 }
@@ -126,13 +129,14 @@ export function SlidableRow({
             className="kv-slidable-action"
             data-testid={a.testId}
             style={{ background: a.color }}
+            aria-label={a.icon ? a.label : undefined}
             tabIndex={offset === 0 ? -1 : 0}
             onClick={() => {
               close();
               a.onTap();
             }}
           >
-            {a.label}
+            {a.icon ?? a.label}
           </button>
         ))}
       </div>

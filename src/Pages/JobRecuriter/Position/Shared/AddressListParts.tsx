@@ -1,6 +1,5 @@
 // Parts both address lists share: the load and delete calls, the row's swipe frame and the empty view.
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, setupIonicReact } from '@ionic/react';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { deleteAddressOf, loadAddressList } from '@/Actions/Recruiter/WorkAddressActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -9,15 +8,9 @@ import { KV } from '@/Language/KVLanguage';
 import type { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { isCompanyAddress, readAddresses } from './AddressListRules';
 import './AddressPages.css';
-
-let ionicReady = false;
-function ensureIonic(): void {
-  if (ionicReady) return;
-  ionicReady = true;
-  setupIonicReact({ mode: 'md', animated: false });
-}
 
 /** The company's addresses kept on the device, read as fresh models. */
 export function cachedAddresses(): CompanyAddressModel[] {
@@ -52,29 +45,20 @@ export async function openAddressPage(context: BuildContext, address?: CompanyAd
   return result === true;
 }
 
-/** A row that uncovers one delete action when swiped from its end side. */
+/** A row that uncovers one delete action, half its width, when a finger swipes it towards its start. */
 export function SwipeDeleteRow({ children, onDelete, deletable, testId, red }: { children: ReactNode; onDelete: () => void; deletable: boolean; testId: string; red?: boolean }): ReactElement {
-  ensureIonic();
-  const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
   if (!deletable) return <div data-testid={testId}>{children}</div>;
+  const action = {
+    label: KV.current.delete,
+    color: red ? '#fe4a4b' : '#fff',
+    icon: red ? undefined : <img src="assets/icon_delete.png" width={22} height={22} alt="" data-testid="address-delete-icon" />,
+    onTap: onDelete,
+    testId: `${testId}-delete`,
+  };
   return (
-    <IonItemSliding ref={sliding} data-testid={testId}>
-      <IonItem lines="none" className="kv-addr__item" style={{ '--padding-start': '0px', '--inner-padding-end': '0px' }}>
-        {children}
-      </IonItem>
-      <IonItemOptions side="end" className="kv-addr__delete">
-        <IonItemOption
-          color={red ? 'danger' : 'light'}
-          data-testid={`${testId}-delete`}
-          onClick={() => {
-            void sliding.current?.close();
-            onDelete();
-          }}
-        >
-          {red ? KV.current.delete : <img src="assets/icon_delete.png" width={22} height={22} alt={KV.current.delete} data-testid="address-delete-icon" />}
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+    <SlidableRow actions={[action]} extentRatio={0.5} testId={testId}>
+      {children}
+    </SlidableRow>
   );
 }
 
