@@ -446,8 +446,9 @@ test('a failed first read of the phones says so instead of "Empty", a refused de
   await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/phone-number/list', status: 500, body: 'refusal', times: 1 } });
   await home(recruiter).getByTestId('comphome-phone').click();
   const phones = recruiter.getByTestId('company-phone-page');
-  await expect(phones.getByTestId('empty-view')).toContainText('Unable to load. Please check your network!');
-  await expect(phones.getByTestId('empty-view')).not.toContainText('Empty');
+  // The service's refusal is told in its own words, not as a network fault.
+  await expect(phones.getByTestId('empty-view')).toContainText('refused');
+  await expect(phones.getByTestId('empty-view')).not.toContainText(/Empty|check your network/);
   await phones.getByTestId('empty-view-text-button').click();
   await expect(phones.getByTestId('company-phone-count')).toHaveText('3/10');
 
