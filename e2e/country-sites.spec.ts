@@ -133,7 +133,7 @@ test('on the Singaporean site a job open to citizens and permanent residents ref
   await signInOnSite(page, 'seeker', 'mei.lim@example.sg', 'sg', '/seekerHomePage');
   expect(await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job!.id)).toEqual({ ok: true });
   // The Singapore campaign's invitation may open over the job first; she closes it.
-  const campaign = page.getByText('Join the lucky draw');
+  const campaign = page.getByTestId('sg-join-dialog');
   if (await campaign.waitFor({ timeout: 5_000 }).then(() => true, () => false)) await page.getByRole('button', { name: 'Close' }).last().click();
   // The note above the job names whom it is open to, beside its passport picture.
   const note = page.getByTestId('jobs-detail-page').last().getByTestId('job-identity-note');

@@ -211,7 +211,8 @@ test('brand, phone and call dialogs page pictures and dial tel: links', async ({
 test('the campaign dialogs close, then run their action', async ({ page }) => {
   await openGallerySection(page, 'jobActions');
   await page.getByTestId('open-sg-prize').click();
-  await expect(page.getByTestId('sg-prize-dialog').locator('[data-picture]')).toHaveAttribute('data-picture', 'assets/ramen/ramen_prize_goodluck.png');
+  await expectPicture(page.getByTestId('sg-prize-dialog').getByTestId('sg-dialog-picture'), 'ramen/ramen_prize_goodluck.png');
+  await expectPicture(page.getByTestId('sg-prize-dialog').getByTestId('sg-dialog-close-picture'), 'image_sg_close.png', { width: 30, height: 30 });
   await page.screenshot({ path: 'test-results/job-actions-sg-prize.png' });
   await page.getByTestId('sg-dialog-action').click();
   await expect(page.getByTestId('sg-prize-dialog')).toHaveCount(0);

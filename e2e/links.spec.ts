@@ -118,6 +118,9 @@ for (const when of ['after start-up', 'while the app starts'] as const) {
     const join = dialog.getByTestId('sg-join-now');
     await expect(join).toHaveText('JOIN NOW');
     await expectPicture(join.getByTestId('sg-join-picture'), 'image_sg_button.png', { width: 412 * 0.59, height: (412 * 0.59 * 60) / 230 });
+    // The campaign's picture fills the dialog's height; its close is the campaign's own picture.
+    await expectPicture(dialog.getByTestId('sg-activity-ground'), 'image_sg_bg.png', { height: ((412 - 40) * 418) / 342 });
+    await expectPicture(dialog.getByTestId('sg-dialog-close-picture'), 'image_sg_close.png', { width: 30, height: 30 });
     await page.screenshot({ path: 'test-results/links-sg-invite.png' });
     // A second link while it shows opens no second one.
     await openLink();

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { closeDialog, closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { GroundPicture } from '@/Widget/Ground/GroundPicture';
 import { PrizeType } from './SGActivityPrizes';
 import './SGActivityDialogs.css';
 
@@ -16,37 +17,20 @@ export const PRIZE_PICTURES: Record<PrizeType, string> = {
   [PrizeType.four]: 'assets/ramen/ramen_prize_goodluck.png',
 };
 
-const PRIZE_TITLES: Record<PrizeType, string> = {
-  [PrizeType.one]: '1st Prize',
-  [PrizeType.two]: '2nd Prize',
-  [PrizeType.three]: '3rd Prize',
-  [PrizeType.four]: 'Good Luck',
-};
-
 /** The campaign's barrier: black at alpha 178 of 255. */
 const BARRIER = `rgba(0, 0, 0, ${(178 / 255).toFixed(3)})`;
 
 function CloseButton({ onTap }: { onTap: () => void }): ReactElement {
   return (
     <button type="button" className="kv-jobdlg-sg-close" aria-label="Close" data-testid="sg-dialog-close" onClick={onTap}>
-      <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden>
-        <circle cx="15" cy="15" r="14" fill="none" stroke="#fff" strokeWidth="1.5" />
-        <path d="M10 10l10 10M20 10L10 20" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
-      </svg>
+      <img src="assets/image_sg_close.png" width={30} height={30} alt="" draggable={false} data-testid="sg-dialog-close-picture" />
     </button>
   );
 }
 
-/** Stands for the campaign's picture: its asset name and the words it carries. */
-function CampaignPicture({ asset, title, line }: { asset: string; title: string; line: string }): ReactElement {
-  return (
-    <div className="kv-jobdlg-sg-picture" data-picture={asset}>
-      <div className="kv-jobdlg-sg-picture__bowl" />
-      <div className="kv-jobdlg-sg-picture__brand">TORVIK RAMEN X KARVELO</div>
-      <div className="kv-jobdlg-sg-picture__title">{title}</div>
-      <div className="kv-jobdlg-sg-picture__line">{line}</div>
-    </div>
-  );
+/** The campaign's own picture; its words are drawn in it. */
+function CampaignPicture({ asset }: { asset: string }): ReactElement {
+  return <img className="kv-jobdlg-sg-picture" src={asset} alt="" draggable={false} data-testid="sg-dialog-picture" />;
 }
 
 function PictureDialog({ width, height, testId, picture, onAction }: { width: number; height: number; testId: string; picture: ReactElement; onAction: () => void }): ReactElement {
@@ -64,15 +48,15 @@ function PictureDialog({ width, height, testId, picture, onAction }: { width: nu
 }
 
 export function SGActivityJoinNowDialog({ onAction }: { onAction: () => void }): ReactElement {
-  return <PictureDialog width={320} height={438} testId="sg-join-dialog" onAction={onAction} picture={<CampaignPicture asset="assets/ramen/ramen_begin.png" title="Join the lucky draw" line="Chat with recruiters to win a free bowl" />} />;
+  return <PictureDialog width={320} height={438} testId="sg-join-dialog" onAction={onAction} picture={<CampaignPicture asset="assets/ramen/ramen_begin.png" />} />;
 }
 
 export function SGActivityClaimNowDialog({ onAction }: { onAction: () => void }): ReactElement {
-  return <PictureDialog width={320} height={513} testId="sg-claim-dialog" onAction={onAction} picture={<CampaignPicture asset="assets/ramen/ramen_draw.png" title="Your draw is ready" line="Claim now" />} />;
+  return <PictureDialog width={320} height={513} testId="sg-claim-dialog" onAction={onAction} picture={<CampaignPicture asset="assets/ramen/ramen_draw.png" />} />;
 }
 
 export function SGActivityPrizeDialog({ prize, onAction }: { prize: PrizeType; onAction: () => void }): ReactElement {
-  return <PictureDialog width={320} height={453} testId="sg-prize-dialog" onAction={onAction} picture={<CampaignPicture asset={PRIZE_PICTURES[prize]} title={PRIZE_TITLES[prize]} line="See your prize" />} />;
+  return <PictureDialog width={320} height={453} testId="sg-prize-dialog" onAction={onAction} picture={<CampaignPicture asset={PRIZE_PICTURES[prize]} />} />;
 }
 
 /** The invitation of the campaign link: a picture with the "JOIN NOW" button. */
@@ -83,12 +67,11 @@ export function SGActivityDialog({ onAction }: { onAction: () => void }): ReactE
   const button = 0.59 * Math.min(window.innerWidth, 600);
   return (
     <div className="kv-jobdlg-sg-layer" data-testid="sg-activity-dialog-layer">
-      <div className="kv-jobdlg-sg-invite" style={{ width, height }} data-testid="sg-activity-dialog" data-picture="assets/image_sg_bg.png">
+      <div className="kv-jobdlg-sg-invite" style={{ width, height }} data-testid="sg-activity-dialog">
+        <GroundPicture src="assets/image_sg_bg.png" testId="sg-activity-ground" />
         <div className="kv-jobdlg-sg-invite__close">
           <CloseButton onTap={() => closeDialog(context)} />
         </div>
-        <div className="kv-jobdlg-sg-picture__brand">TORVIK RAMEN X KARVELO</div>
-        <div className="kv-jobdlg-sg-picture__title">New Year Boost Campaign</div>
         <button
           type="button"
           className="kv-jobdlg-sg-join"
