@@ -76,26 +76,57 @@ test('a study still running is sent with its start as its end and marked as runn
   await expectRoute(page, '/seekerHomePage');
 });
 
-test('the listing page saves the stock symbol to the company record and starts from it when opened again', async ({ page }) => {
+test('the listing page sends all six values as typed, keeps the form on a refusal and leaves the stored company as it was', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'recruiter');
   // The company home stores the company the listing page starts from.
   await openCompanyHomeFromMenu(page);
+  const stored = ((await (await asSignedIn(page).get('/companies/manage-company')).json()).data.listing_info ?? {}) as Record<string, string>;
   await push(page, '/recruiterCompanyIpoInfo');
   await expectRoute(page, '/recruiterCompanyIpoInfo');
-  const stock = page.getByTestId('listing-stock_code').locator('input');
-  await stock.fill('');
-  await stock.pressSequentially('BLUE.P');
+  const listing = page.getByTestId('recruiter-company-ipo-info-page');
+  const retype = async (field: string, text: string) => {
+    const input = listing.getByTestId(`listing-${field}`).locator('input');
+    await touchTap(page, input);
+    await input.press('Control+a');
+    await input.press('Backspace');
+    await input.pressSequentially(text);
+  };
+  const saves = async () =>
+    ((await (await request.get(`/__gateway/log?path=${encodeURIComponent('/companies/manage-company/listing-info')}`)).json()).data as { method: string; body?: string }[])
+      .filter((e) => e.method === 'PATCH')
+      .map((e) => JSON.parse(e.body ?? '{}') as Record<string, string>);
+  const save = () => touchTap(page, listing.getByText('Save', { exact: true }));
+
+  // A symbol the service refuses: its message, and the page keeps what was typed.
+  await retype('stock_code', 'AB C');
+  await appSettled(page);
+  await save();
+  await expect(page.getByText('Invalid stock code')).toBeVisible();
+  await expectRoute(page, '/recruiterCompanyIpoInfo');
+  await expect(listing.getByTestId('listing-stock_code').locator('input')).toHaveValue('AB C');
+
+  await retype('stock_code', 'BLUE.P');
+  await retype('ipo_valuation', ' 2.5B ');
   await page.screenshot({ path: 'test-results/deprecated-listing-en.png' });
-  await page.getByText('Save', { exact: true }).click();
+  await appSettled(page);
+  await save();
   await expectRoute(page, '/recruiterCompanyHome');
-  const record = async () => (await (await asSignedIn(page).get('/companies/manage-company')).json()).data as { listing_info?: { stock_code?: string } };
-  expect((await record()).listing_info?.stock_code).toBe('BLUE.P');
-  // The stored company took the answer: the page opened again starts from the saved symbol.
+  const untouched = (key: string) => stored[key] ?? '';
+  await expect.poll(async () => (await saves()).length).toBe(2);
+  expect((await saves())[1]).toEqual({
+    stock_code: 'BLUE.P',
+    ipo_valuation: ' 2.5B ',
+    initial_public_offering: untouched('initial_public_offering'),
+    ipo_issue_price: untouched('ipo_issue_price'),
+    issue_date: untouched('issue_date'),
+    total_financing: untouched('total_financing'),
+  });
+  await setLanguage(page, 'ar');
   await push(page, '/recruiterCompanyIpoInfo');
   await expectRoute(page, '/recruiterCompanyIpoInfo');
-  await expect(page.getByTestId('listing-stock_code').locator('input').last()).toHaveValue('BLUE.P');
-  await setLanguage(page, 'ar');
+  // The stored company still holds the listing it was stored with.
+  await expect(listing.getByTestId('listing-ipo_valuation').locator('input').last()).toHaveValue(untouched('ipo_valuation'));
   await page.screenshot({ path: 'test-results/deprecated-listing-ar.png' });
 });
 

@@ -85,3 +85,23 @@ test('a seeker\'s new-jobs and viewed-me cards show the period, the recruiter on
   expect(await card.getByTestId('ia-tag').allTextContents()).toEqual(expect.arrayContaining([entry.job.job_type, named(entry.job.xp_lvl), named(entry.job.degree)]));
   await shootBoth(page, 'seeker-viewed-me');
 });
+
+test("a talent card's highlight starts with the list's own drawn mark: an eye on Viewed Me, a star elsewhere", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await page.getByTestId('recruiter-home-tab-1').tap();
+  await page.getByTestId('chat-home-tabs').getByText('Discover').tap();
+  const drawnMark = async (list: string, icon: string) => {
+    const highlight = page.getByTestId(`talents-list-${list}`).locator('.kv-ia-highlight').first();
+    await expect(highlight).toBeVisible({ timeout: 15_000 });
+    // An outline, not a character of a font the app does not load.
+    const mark = highlight.locator(`svg[data-icon="${icon}"] path`);
+    await expect(mark).toHaveCount(1);
+    const box = await mark.boundingBox();
+    expect(box!.width).toBeGreaterThan(8);
+    expect(await highlight.evaluate((e) => [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== ''))).toBe(false);
+  };
+  await drawnMark('savedMe', 'e725');
+  await page.getByTestId('interaction-recruiter').getByText('Viewed Me', { exact: true }).tap();
+  await drawnMark('viewedMe', 'e724');
+  await shootBoth(page, 'recruiter-highlight');
+});

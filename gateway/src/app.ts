@@ -92,7 +92,11 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     };
     if (!control) {
       const type = headers['content-type'] ?? '';
-      if (!type.startsWith('multipart/') && c.req.method !== 'GET') {
+      if (type.startsWith('multipart/')) {
+        // A form's text fields as JSON; a file by its name alone.
+        const form = await c.req.raw.clone().formData().catch(() => null);
+        if (form) entry.body = loggableBody(JSON.stringify(Object.fromEntries([...form].map(([k, v]) => [k, typeof v === 'string' ? v : `(file ${v.name})`]))), 'application/json');
+      } else if (c.req.method !== 'GET') {
         entry.body = loggableBody(await c.req.raw.clone().text(), type);
       }
       state.log(entry);

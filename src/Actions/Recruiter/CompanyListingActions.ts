@@ -1,10 +1,6 @@
-// The listing of the recruiter's own company: only the changed values go out, trimmed, and the listing the
-// service answers replaces the stored company's, so the page opened again shows what was saved.
+// The listing of the recruiter's own company, as stored on the device and as the older listing form saves it.
 import { CompanyApi } from '@/Api/CompanyApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { isJsonObject } from '@/Base/Model/index.ts';
-import { DataManager } from '@/Data/DataManager';
-import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { answerOf, refusalOf, type Outcome } from '../Outcome';
 import { storedCompany } from './CompanyActions';
 
@@ -27,36 +23,21 @@ export function storedListing(): ListingValues {
   return out;
 }
 
-/** The values, trimmed, that differ from the stored ones. */
-export function changedListing(before: ListingValues, now: ListingValues): Partial<ListingValues> {
-  const out: Partial<ListingValues> = {};
-  for (const k of LISTING_KEYS) if (now[k].trim() !== before[k].trim()) out[k] = now[k].trim();
-  return out;
-}
-
 /**
- * Sends the changed values; nothing changed is a success without a call. Without a stored company nothing is
- * sent: an empty form would blank a listing this device never read.
+ * Sends all six values as they stand (blanks and "" included) and leaves the stored company as it was: the page
+ * opened again starts from the stored listing until a fresh company detail is stored.
  */
-export async function saveListing(changed: Partial<ListingValues>, noCompanyMessage: string): Promise<Outcome<true>> {
-  const company = storedCompany();
-  if (!company) return { ok: false, message: noCompanyMessage };
-  if (Object.keys(changed).length === 0) return { ok: true, data: true };
+export async function saveListing(values: ListingValues): Promise<Outcome<true>> {
   const answer = await answerOf(() =>
-    CompanyApi.instance.updateCompanyListingInfo(changed.stock_code ?? storedListing().stock_code, {
-      ipoValuation: changed.ipo_valuation,
-      issueDate: changed.issue_date,
-      totalFinancing: changed.total_financing,
-      initialPublicOffering: changed.initial_public_offering,
-      ipoIssuePrice: changed.ipo_issue_price,
+    CompanyApi.instance.updateCompanyListingInfo(values.stock_code, {
+      ipoValuation: values.ipo_valuation,
+      issueDate: values.issue_date,
+      totalFinancing: values.total_financing,
+      initialPublicOffering: values.initial_public_offering,
+      ipoIssuePrice: values.ipo_issue_price,
     }),
   );
   if (!answer.success) return refusalOf(answer);
-  // The store may hold a newer company by now: the answered listing goes into that one.
-  const latest = storedCompany() ?? company;
-  const listing = isJsonObject(answer.data) ? answer.data : { ...(latest.listingInfo?.toJson() as Record<string, unknown> | undefined), ...changed };
-  const next = CompanyDetailModel.tryFromJson({ ...(latest.toJson() as Record<string, unknown>), listing_info: listing }).model;
-  if (next) await DataManager.instance.saveRecruiterCompanyDetail(next).catch(() => undefined);
   EventBus.instance.emit(EventTopics.eventRecruiterAlertChanged);
   return { ok: true, data: true };
 }

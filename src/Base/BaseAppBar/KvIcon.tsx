@@ -42,6 +42,11 @@ export function registerKvGlyphs(paths: Record<number, string>): void {
   Object.assign(GLYPHS, paths);
 }
 
+/** Whether a code point has an outline; one without would fall back to a font the app does not load. */
+export function hasKvGlyph(codePoint: number): boolean {
+  return Object.hasOwn(GLYPHS, codePoint);
+}
+
 export function KvIcon({
   codePoint,
   size = 22,

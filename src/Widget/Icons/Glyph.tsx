@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
+import { KvIcon, hasKvGlyph } from '@/Base/BaseAppBar/KvIcon';
 import { argbToCss } from '@/Theme/ThemeColor';
 import './FormGlyphs';
+import './StatusGlyphs';
 import './Glyph.css';
 
 // Glyphs of the icon font, drawn as inline SVG (24-unit box); code points without a stroke of their own go to the
@@ -23,6 +24,9 @@ const STROKES: Record<number, { d: string; fill?: boolean; mirror?: boolean }> =
   0xe6e4: { d: 'm6 15 6-6 6 6' }, // chevron up
   0xe6a5: { d: 'm6 9 6 6 6-6' }, // chevron down
 };
+
+/** Whether `Glyph` draws the code point with an outline of its own or of the shared icon. */
+export const glyphDrawn = (point: number): boolean => Object.hasOwn(STROKES, point) || hasKvGlyph(point);
 
 /** An icon-font glyph by its code point (`code` or `codePoint`); `mirror` flips it in right-to-left text. */
 export function Glyph({

@@ -1,5 +1,5 @@
-// "/recruiterCompanyIpoInfo": the older form of the own company's stock-market listing. Save sends what changed;
-// the stored company then holds the answered listing.
+// "/recruiterCompanyIpoInfo": the older form of the own company's stock-market listing. Save sends the six values as
+// typed; the stored company is left as it was.
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import dayjs from 'dayjs';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
@@ -9,7 +9,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AlphaChangeNotifier } from '@/Base/BaseNotifier/AlphaChangeNotifier';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
-import { changedListing, saveListing, storedListing, type ListingValues } from '@/Actions/Recruiter/CompanyListingActions';
+import { saveListing, storedListing, type ListingValues } from '@/Actions/Recruiter/CompanyListingActions';
 import { KV } from '@/Language/KVLanguage';
 import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextInputView';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
@@ -71,10 +71,13 @@ export function RecruiterCompanyIpoInfo(): ReactElement {
     for (const k of Object.keys(fields) as TextKey[]) now[k] = fields[k].controller.text;
     busy.current = true;
     ToastTool.showLoading();
-    const outcome = await saveListing(changedListing(before, now), kv.failed);
+    const outcome = await saveListing(now);
     ToastTool.dismissLoading();
-    busy.current = false;
-    if (!outcome.ok) return ToastTool.sToast(outcome.message);
+    // The page closes on success: a second tap meanwhile sends nothing more.
+    if (!outcome.ok) {
+      busy.current = false;
+      return ToastTool.sToast(outcome.message);
+    }
     if (context.mounted) NavigatorFix.pop(context);
   };
 

@@ -17,7 +17,7 @@ import { TabBarCustomNew, TabItemCustomNew, TabPager } from '@/Widget/TabViews/T
 import { TabController } from '@/Widget/TabViews/TabController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { InteractionTalentsModel, readTalentPage } from '@/Models/Chat/InteractionTalentsModel';
-import { InteractionTalentCard } from './InteractionCards';
+import { HighlightGlyph, InteractionTalentCard } from './InteractionCards';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export enum ChatInteractionTalentsListType {
@@ -85,7 +85,7 @@ export function ChatInteractionTalentsList({ type }: { type: ChatInteractionTale
         delegate={
           new SliverPageChildBuilderDelegate((_c, i) => {
             const entry = controller.dataList[i];
-            return entry ? <InteractionTalentCard key={entry.id} entry={entry} highlightGlyph={type === ChatInteractionTalentsListType.viewedMe ? '👀' : '★'} onTap={() => open(entry)} /> : null;
+            return entry ? <InteractionTalentCard key={entry.id} entry={entry} highlightGlyph={type === ChatInteractionTalentsListType.viewedMe ? HighlightGlyph.viewedMe : HighlightGlyph.other} onTap={() => open(entry)} /> : null;
           })
         }
         pageLoader={load}

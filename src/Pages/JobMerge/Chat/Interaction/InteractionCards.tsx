@@ -19,7 +19,13 @@ import { StringExtensions } from '@/Widget/Extentions';
 
 /** The experience mark before a talent's wish line (a briefcase). */
 const EXPERIENCE_GLYPH = 0xe68d;
-registerKvGlyphs({ [EXPERIENCE_GLYPH]: 'M4 8h16v11H4zM9 8V5h6v3M4 13h16' });
+/** The highlight's mark: an eye on the "viewed me" list, a star on the other two. */
+export const HighlightGlyph = { viewedMe: 0xe724, other: 0xe725 } as const;
+registerKvGlyphs({
+  [EXPERIENCE_GLYPH]: 'M4 8h16v11H4zM9 8V5h6v3M4 13h16',
+  [HighlightGlyph.viewedMe]: 'M2 12s3.5-6.5 10-6.5S22 12 22 12s-3.5 6.5-10 6.5S2 12 2 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z',
+  [HighlightGlyph.other]: 'M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z',
+});
 
 const text = (v: string | null | undefined) => (StringTool.isEmpty(v) ? '' : String(v));
 
@@ -166,7 +172,7 @@ function talentWish(t: InteractionTalent | null): string {
 }
 
 /** A talent who saved or viewed one of the recruiter's jobs, or whose profile the recruiter viewed. */
-export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry: InteractionTalentsModel; highlightGlyph: string; onTap: () => void }): ReactElement {
+export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry: InteractionTalentsModel; highlightGlyph: number; onTap: () => void }): ReactElement {
   const k = KV.current;
   const t = entry.talent;
   const skills = (t?.skills ?? []).filter((s) => s !== '' && s !== 'null');
@@ -211,7 +217,10 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
       )}
       {t && StringTool.isNotEmpty(t.cardHighlight) && (
         <div className="kv-ia-highlight">
-          <span aria-hidden="true">{highlightGlyph}</span> {t.cardHighlight}
+          <span className="kv-ia-highlight-glyph">
+            <KvIcon codePoint={highlightGlyph} size={14} color={0xff8a5a00} />
+          </span>
+          <span className="kv-ia-highlight-text">{t.cardHighlight}</span>
         </div>
       )}
     </div>

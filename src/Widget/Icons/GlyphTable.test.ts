@@ -1,0 +1,29 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, it } from 'vitest';
+import { glyphDrawn } from './Glyph';
+
+// Every icon-font code point written in the app's sources must have an outline: one without falls back to a font
+// the app does not load and shows as an empty box. Read from the sources, so a new glyph is checked by itself.
+
+const sources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) && !path.includes('/testing/') ? [path] : [];
+  });
+
+const files = sources('src').map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+// The private-use block of the icon font, written as four hex digits (colours are written with eight).
+const POINT = /\b0x(e[0-9a-f]{3}|f[0-8][0-9a-f]{2})\b/gi;
+const modules = import.meta.glob('/src/**/*.{ts,tsx}');
+
+it('draws every icon-font code point the sources use', async () => {
+  // The outlines are registered by the modules that draw them.
+  for (const { path } of files.filter((f) => /registerKvGlyphs\(/.test(f.text))) await modules[`/${path}`]!();
+  const missing = files.flatMap(({ path, text }) =>
+    [...text.matchAll(POINT)].map((m) => Number.parseInt(m[1]!, 16)).filter((point) => !glyphDrawn(point)).map((point) => `${path}: 0x${point.toString(16)}`),
+  );
+  expect(files.length).toBeGreaterThan(100);
+  expect([...new Set(missing)]).toEqual([]);
+});
