@@ -109,7 +109,7 @@ export function register({ routes, state }: GatewayContext): void {
   routes.patch('/companies/manage-company/listing-info', PAGE_EDIT({ stock_code: 'text?' }, true), async (c) => {
     const body = await bodyOf(c);
     const code = String(body.stock_code ?? '');
-    if (code.length > 10 || !/^[A-Za-z0-9.-]*$/.test(code)) return c.json(fail(INVALID_COMPANY_VALUE, 'Invalid stock code'));
+    if (!stockCodeAccepted(code)) return c.json(fail(INVALID_COMPANY_VALUE, 'Invalid stock code'));
     setListingInfo(state, own(c).id, body);
     return c.json(ok(ownRecord(c).listing_info ?? null));
   });
@@ -508,3 +508,9 @@ function registerCompanyPhotos(routes: GatewayContext['routes'], state: GatewayC
     return c.json(done.ok ? ok(null) : fail(INVALID_COMPANY_VALUE, done.message));
   });
 }
+
+/** A stock symbol as the service takes it: at most ten letters, digits, "." and "-". */
+export function stockCodeAccepted(code: string): boolean {
+  return code.length <= 10 && /^[A-Za-z0-9.-]*$/.test(code);
+}
+

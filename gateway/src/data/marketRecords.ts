@@ -412,7 +412,7 @@ function profileOf(company: Company) {
     instagram_url: n === 1 ? `https://www.instagram.com/${slug}` : '',
     // A link that must never be opened: the page lets only web addresses out.
     youtube_url: n === 1 ? 'javascript:alert(1)' : '',
-    listing_info: company.financingStageId === '7' ? { stock_code: `PSE:${company.name.slice(0, 4).toUpperCase()}` } : null,
+    listing_info: company.financingStageId === '7' ? { stock_code: `PSE.${company.name.slice(0, 4).toUpperCase().replace(/[^A-Z0-9]/g, '')}` } : null,
   };
 }
 
