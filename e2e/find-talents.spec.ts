@@ -26,7 +26,7 @@ async function openFindTalents(page: Page, jobId: string): Promise<void> {
 
 /** From Manage Jobs: the job's "Find Talents" in the Active tab. */
 async function openEntry(page: Page, jobId: string): Promise<void> {
-  await page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }).click();
+  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
   const entry = page.getByTestId('position-list-active').locator(`[data-job-id="${jobId}"] [data-testid="position-find-talents"]`);
   await expect
     .poll(async () => {
@@ -35,7 +35,7 @@ async function openEntry(page: Page, jobId: string): Promise<void> {
       return false;
     })
     .toBe(true);
-  await entry.click();
+  await touchTap(page, entry);
   await expectRoute(page, '/findTalentsPage');
 }
 
@@ -223,17 +223,7 @@ test('figures and a job detail that failed to load come back by "Refresh", with 
   await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
   // The exposure figures and the job detail both fail once (the rule's path is the start of both).
   await injectFault(page.request, { path: `/jobs/manage-jobs/${OLD_JOB}`, status: 500, times: 2 });
-  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
-  const entry = page.getByTestId('position-list-active').locator(`[data-job-id="${OLD_JOB}"] [data-testid="position-find-talents"]`);
-  await expect
-    .poll(async () => {
-      if ((await entry.count()) > 0) return true;
-      await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
-      return false;
-    })
-    .toBe(true);
-  await touchTap(page, entry);
-  await expectRoute(page, '/findTalentsPage');
+  await openEntry(page, OLD_JOB);
   await expect(page.getByTestId('find-talents-score')).toHaveText('- -');
   await expect(page.getByTestId('find-talents-send')).toHaveText('Used');
   // No spinner that never ends: the chart's place says so and offers a retry.
@@ -253,17 +243,7 @@ test('a recruiter name and e-mail the service sent as the text "null" show "--"'
   await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
   // The job list and the job's detail both answer the recruiter without a name or an e-mail.
   await injectFault(page.request, { path: '/jobs/manage-jobs', nullTexts: ['full_name', 'email'] });
-  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
-  const entry = page.getByTestId('position-list-active').locator(`[data-job-id="${OLD_JOB}"] [data-testid="position-find-talents"]`);
-  await expect
-    .poll(async () => {
-      if ((await entry.count()) > 0) return true;
-      await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
-      return false;
-    })
-    .toBe(true);
-  await touchTap(page, entry);
-  await expectRoute(page, '/findTalentsPage');
+  await openEntry(page, OLD_JOB);
   const recruiter = page.getByTestId('find-talents-recruiter');
   await expect(page.getByTestId('find-talents-score')).not.toHaveText('- -');
   await expect(recruiter.locator('span')).toHaveText(['--', '--']);
