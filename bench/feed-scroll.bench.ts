@@ -57,6 +57,8 @@ const QUIET_MS = 2000;
 const CAP_MS = 120_000;
 /** BENCH_DIAG_REACT_ONLY=1 (diagnosis only, no budget read): each feed start beside React's plain list alone, a shorter run. */
 const REACT_ONLY = process.env.BENCH_DIAG_REACT_ONLY === '1';
+/** BENCH_PROFILE=1 with BENCH_DIAG_TRACE_EVERY=1 (diagnosis only): a trace of every start's feed scroll, to set the first against the later. */
+const TRACE_EVERY_FEED = PROFILING && process.env.BENCH_DIAG_TRACE_EVERY === '1';
 
 interface Scroll {
   frames: number[];
@@ -393,7 +395,7 @@ await withReturningSeeker(
       );
       await throttle(page, { cpu: 4 });
       const last = run === RUNS - 1;
-      const feed = await measuredScroll(page, FEED_SCROLLER, last ? 'feed-scroll' : null, `feed, start ${run + 1}`);
+      const feed = await measuredScroll(page, FEED_SCROLLER, TRACE_EVERY_FEED ? `feed-scroll-start${run + 1}` : last ? 'feed-scroll' : null, `feed, start ${run + 1}`);
       feedRuns.push(feed);
       printStart('feed', run, feed);
       const feedCards = (await page.evaluate(FEED_CARDS_SOURCE)) as FeedCards;

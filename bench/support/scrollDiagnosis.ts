@@ -29,8 +29,9 @@ async function processCpu(page: Page): Promise<ProcessCpu[]> {
   return processInfo;
 }
 
-const PAGE_FIGURES = `(() => {
-  const resources = performance.getEntriesByType('resource');
+const pageFigures = (since: number) => `(() => {
+  const all = performance.getEntriesByType('resource');
+  const resources = all.filter((r) => r.startTime >= ${since});
   const byKind = {};
   for (const r of resources) {
     const u = new URL(r.name, location.href);
@@ -39,6 +40,7 @@ const PAGE_FIGURES = `(() => {
   }
   return {
     resources: resources.length,
+    before: all.length - resources.length,
     byKind,
     heapMb: (performance.memory?.usedJSHeapSize ?? 0) / 1048576,
     elements: document.getElementsByTagName('*').length,
@@ -47,6 +49,7 @@ const PAGE_FIGURES = `(() => {
 
 interface PageFigures {
   resources: number;
+  before: number;
   byKind: Record<string, number>;
   heapMb: number;
   elements: number;
@@ -56,7 +59,15 @@ interface PageFigures {
 function gatewayRecords(): string {
   if (!gateway) return '';
   const sizes: [string, number][] = [];
+  let im = '';
   for (const [name, value] of gateway.state.areas) {
+    if (name === 'im') {
+      // The IM service holds its lines (sockets): read its logs and sign-ins, not the whole of it.
+      const svc = value as { logs?: Map<string, { events: unknown[] }>; connections?: Set<unknown>; signIns?: Map<string, unknown> };
+      const events = [...(svc.logs?.values() ?? [])].reduce((n, l) => n + l.events.length, 0);
+      im = `, im events ${events}, lines ${svc.connections?.size ?? 0}, sign-ins ${svc.signIns?.size ?? 0}`;
+      continue;
+    }
     let size = 0;
     try {
       size = JSON.stringify(value, (_k, v) => (v instanceof Map ? [...v] : v instanceof Set ? [...v] : v))?.length ?? 0;
@@ -67,13 +78,14 @@ function gatewayRecords(): string {
   }
   const total = sizes.reduce((s, [, n]) => s + Math.max(0, n), 0);
   const top = sizes.sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, s]) => `${n} ${(s / 1024).toFixed(0)}K`);
-  return `gateway records ${(total / 1024).toFixed(0)}K (${top.join(', ')}), log ${gateway.state.requestLog.length}`;
+  return `gateway records ${(total / 1024).toFixed(0)}K (${top.join(', ')}), log ${gateway.state.requestLog.length}${im}`;
 }
 
 /** Starts a reading before a scroll; the function it returns ends it after the scroll and prints the line. */
 export async function diagnoseScroll(page: Page, what: string): Promise<() => Promise<void>> {
   const loop = monitorEventLoopDelay({ resolution: 5 });
   const before = await processCpu(page);
+  const pageT0 = (await page.evaluate('performance.now()')) as number;
   const cpu0 = process.cpuUsage();
   const t0 = Date.now();
   loop.enable();
@@ -91,10 +103,10 @@ export async function diagnoseScroll(page: Page, what: string): Promise<() => Pr
       const key = e.path.split('/').slice(0, 3).join('/');
       byPath.set(key, (byPath.get(key) ?? 0) + 1);
     }
-    const figures = (await page.evaluate(PAGE_FIGURES).catch(() => null)) as PageFigures | null;
+    const figures = (await page.evaluate(pageFigures(pageT0)).catch(() => null)) as PageFigures | null;
     const heap = process.memoryUsage();
     console.log(
-      `    diag ${what}: ${(wall / 1000).toFixed(1)} s; bench process cpu ${((cpu.user + cpu.system) / 1000).toFixed(0)} ms, loop delay p99 ${(loop.percentile(99) / 1e6).toFixed(1)} ms max ${(loop.max / 1e6).toFixed(1)} ms, heap ${(heap.heapUsed / 1048576).toFixed(0)} MB; browser cpu ${[...byType].map(([t, s]) => `${t} ${(s * 1000).toFixed(0)} ms`).join(', ')} (${after.length} processes); gateway requests ${gatewayRequests.length} (${[...byPath].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([p, n]) => `${p} ${n}`).join(', ')}); page ${figures ? `${figures.resources} resources (${Object.entries(figures.byKind).sort((a, b) => b[1] - a[1]).slice(0, 5).map(([k, n]) => `${k} ${n}`).join(', ')}), heap ${figures.heapMb.toFixed(1)} MB, ${figures.elements} elements` : 'gone'}; load ${loadavg()[0].toFixed(1)}`,
+      `    diag ${what}: ${(wall / 1000).toFixed(1)} s; bench process cpu ${((cpu.user + cpu.system) / 1000).toFixed(0)} ms, loop delay p99 ${(loop.percentile(99) / 1e6).toFixed(1)} ms max ${(loop.max / 1e6).toFixed(1)} ms, heap ${(heap.heapUsed / 1048576).toFixed(0)} MB; browser cpu ${[...byType].map(([t, s]) => `${t} ${(s * 1000).toFixed(0)} ms`).join(', ')} (${after.length} processes); gateway requests ${gatewayRequests.length} (${[...byPath].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([p, n]) => `${p} ${n}`).join(', ')}); page ${figures ? `${figures.before} resources before, ${figures.resources} during (${Object.entries(figures.byKind).sort((a, b) => b[1] - a[1]).slice(0, 5).map(([k, n]) => `${k} ${n}`).join(', ')}), heap ${figures.heapMb.toFixed(1)} MB, ${figures.elements} elements` : 'gone'}; load ${loadavg()[0].toFixed(1)}`,
     );
     if (what.startsWith('feed')) console.log(`    diag ${gatewayRecords()}`);
   };
