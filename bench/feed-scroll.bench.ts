@@ -31,6 +31,7 @@ import { PICTURE_BASE64, TOUCH_PHONE } from './support/signedIn.ts';
 import { withReturningSeeker } from './support/signedInApp.ts';
 import { reactPlainControlScript } from './support/reactPlainControlScript.ts';
 import { arrivalPhases, PHASE_NAMES, ROW_MARK, rowFrames, type Phases, type RowFrames } from './support/rowFrames.ts';
+import { diagnoseGateway, diagnoseScroll, DIAGNOSING } from './support/scrollDiagnosis.ts';
 
 const ROWS = 200;
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -54,6 +55,10 @@ const CONTROL_SCROLLER = '[data-testid="control-scroll"]';
 const SETTLE_MS = 3000;
 const QUIET_MS = 2000;
 const CAP_MS = 120_000;
+/** BENCH_DIAG_REACT_ONLY=1 (diagnosis only, no budget read): each feed start beside React's plain list alone, a shorter run. */
+const REACT_ONLY = process.env.BENCH_DIAG_REACT_ONLY === '1';
+/** BENCH_PROFILE=1 with BENCH_DIAG_TRACE_EVERY=1 (diagnosis only): a trace of every start's feed scroll, to set the first against the later. */
+const TRACE_EVERY_FEED = PROFILING && process.env.BENCH_DIAG_TRACE_EVERY === '1';
 
 interface Scroll {
   frames: number[];
@@ -329,9 +334,11 @@ const droppedPerSecond = (scroll: Scroll): number =>
  * One thumb scroll of a list with its figures and the load it met. BENCH_PROFILE=1 keeps a trace of it under
  * `traceName` in the temporary folder (the last start's feed and controls).
  */
-async function measuredScroll(page: Page, scroller: string, traceName: string | null): Promise<Start> {
+async function measuredScroll(page: Page, scroller: string, traceName: string | null, what = ''): Promise<Start> {
   const stopTrace = PROFILING && traceName ? await traceOf(page) : null;
+  const endDiagnosis = DIAGNOSING ? await diagnoseScroll(page, what) : null;
   const scroll = await thumbScroll(page, scroller);
+  await endDiagnosis?.();
   if (stopTrace) {
     const file = path.join(tmpdir(), `${traceName}.trace.json`);
     await stopTrace(file);
@@ -388,7 +395,7 @@ await withReturningSeeker(
       );
       await throttle(page, { cpu: 4 });
       const last = run === RUNS - 1;
-      const feed = await measuredScroll(page, FEED_SCROLLER, last ? 'feed-scroll' : null);
+      const feed = await measuredScroll(page, FEED_SCROLLER, TRACE_EVERY_FEED ? `feed-scroll-start${run + 1}` : last ? 'feed-scroll' : null, `feed, start ${run + 1}`);
       feedRuns.push(feed);
       printStart('feed', run, feed);
       const feedCards = (await page.evaluate(FEED_CARDS_SOURCE)) as FeedCards;
@@ -404,11 +411,15 @@ await withReturningSeeker(
         await control.setContent(html);
         await control.waitForTimeout(SETTLE_MS);
         await throttle(control, { cpu: 4 });
-        const scroll = await measuredScroll(control, CONTROL_SCROLLER, last ? traceName : null);
+        const scroll = await measuredScroll(control, CONTROL_SCROLLER, last ? traceName : null, `${what}, start ${run + 1}`);
         printStart(what, run, scroll);
         await control.close();
         return scroll;
       };
+      if (REACT_ONLY) {
+        reactControlRuns.push(await controlOf(REACT_CONTROL_PAGE, 'plain control drawn by React', 'feed-scroll-react-control'));
+        continue;
+      }
       controlRuns.push(await controlOf(feedCardsControlPage(feedCards), 'control of its own cards', 'feed-scroll-control'));
       plainControlRuns.push(await controlOf(PLAIN_CONTROL_PAGE, 'plain control', 'feed-scroll-plain-control'));
       reactControlRuns.push(await controlOf(REACT_CONTROL_PAGE, 'plain control drawn by React', 'feed-scroll-react-control'));
@@ -416,11 +427,21 @@ await withReturningSeeker(
     }
   },
   // A feed long enough for the scroll.
-  (server) => server.gateway.state.scenarios.set('feedCopies', 1),
+  (server) => {
+    server.gateway.state.scenarios.set('feedCopies', 1);
+    diagnoseGateway(server.gateway);
+  },
   // Swiped as on a phone: a touch screen, the scrollbar over the list. The desktop screen's scrollbar strip alone
   // drops frames in a swiped list of plain boxes.
   TOUCH_PHONE,
 );
+
+if (REACT_ONLY) {
+  // A diagnosis, not a measure: the feed's starts one by one beside React's plain list only.
+  const each = (starts: Start[]) => starts.map((r) => `${r.dropped.toFixed(2)} (load ${r.load.toFixed(1)})`).join(', ');
+  console.log(`diagnosis only, no budget read: feed ${each(feedRuns)}; plain control drawn by React ${each(reactControlRuns)}`);
+  process.exit(0);
+}
 
 /** The median start by dropped frames: what most starts feel, with its own longest frame and task. */
 const medianStart = (starts: Start[]): Start => [...starts].sort((a, b) => a.dropped - b.dropped)[Math.floor(starts.length / 2)];
