@@ -396,13 +396,14 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('complete-resume-tips')).toHaveText('Please upload one or fill it out online，Employers may request it for review');
   await expect(sheet.getByTestId('complete-resume-badge')).toHaveText('90%Choose');
-  // A yellow badge on the upload button's top end corner; the second button's text is black.
+  // A yellow badge on the upload button's top end corner, read once the sheet has risen; the second button's text
+  // is black.
+  await appSettled(seeker);
   const [badge, upload] = await Promise.all([sheet.getByTestId('complete-resume-badge').boundingBox(), sheet.getByTestId('complete-resume-upload').boundingBox()]);
   expect(Math.round(badge!.x + badge!.width)).toBe(Math.round(upload!.x + upload!.width));
   expect(badge!.y).toBeLessThan(upload!.y);
   expect(await sheet.getByTestId('complete-resume-badge').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 193, 7)');
   expect(await sheet.getByTestId('complete-resume-fill').evaluate((el) => getComputedStyle(el.querySelector('span,div') ?? el).color)).toBe('rgb(18, 18, 18)');
-  await appSettled(seeker);
   await seeker.screenshot({ path: 'test-results/complete-resume-sheet.png' });
   await sheet.getByTestId('complete-resume-fill').click();
   await expectRoute(seeker, '/completeUserEducation');
