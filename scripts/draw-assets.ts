@@ -132,6 +132,29 @@ function poster(from: string, to: string, accent: string, width = 640, height = 
   };
 }
 
+/**
+ * A picture of the ramen campaign: a rounded poster in the campaign's red with its brand line, a round glyph, a
+ * title and a line under it, the words a person reads in the dialog.
+ */
+function campaignPoster(glyph: string, disc: string, title: string, line: string, width: number, height: number): Drawing {
+  const poster = `<clipPath id="poster"><rect width="${width}" height="${height}" rx="40"/></clipPath><g clip-path="url(#poster)"><rect width="${width}" height="${height}" fill="#F39A1E"/><circle cx="${width * 0.9}" cy="${height * 0.08}" r="${width * 0.3}" fill="#fff" opacity="0.16"/><circle cx="${width * 0.05}" cy="${height * 0.95}" r="${width * 0.35}" fill="#C2410C" opacity="0.35"/></g>`;
+  const cx = width / 2;
+  const r = width * 0.22;
+  const cy = height * 0.42;
+  const text = (y: number, size: number, weight: number, words: string) =>
+    `<text x="${cx}" y="${y}" text-anchor="middle" font-family="sans-serif" font-weight="${weight}" font-size="${size}" fill="#fff">${escape(words)}</text>`;
+  return {
+    width,
+    height,
+    body: `${poster}
+${text(height * 0.12, 26, 700, 'TORVIK RAMEN X KARVELO')}
+<circle cx="${cx}" cy="${cy}" r="${r}" fill="${disc}"/>
+<g transform="translate(${cx} ${cy}) scale(${(r * 1.3) / 40})">${GLYPHS[glyph]}</g>
+${text(height * 0.72, 48, 800, title)}
+${text(height * 0.8, 28, 400, line)}`,
+  };
+}
+
 /** A square share icon: a rounded tile with a white glyph. */
 function shareTile(glyph: string, fill: string): Drawing {
   return { width: 126, height: 126, body: `<rect width="126" height="126" rx="34" fill="${fill}"/><g transform="translate(63 63) scale(1.7)">${glyph}</g>` };
@@ -686,7 +709,19 @@ export const DRAWINGS: Record<string, Drawing> = {
   'spass_expose.png': roundIcon('up', '#E0463A', 72),
   'spass_eye.png': roundIcon('eye', '#E0463A', 72),
   'image_singpass.png': badge('Singpass', '#E0463A', 600, 150),
-  'image_sg_bg.png': backdrop('#E0463A', 750, 420),
+  // The invitation's ground, the dialog's own shape (342 by 418): the campaign's name at its top, the button's
+  // place left plain at its foot.
+  'image_sg_bg.png': {
+    width: 684,
+    height: 836,
+    body: `<defs><linearGradient id="sgbg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE08A"/><stop offset="0.6" stop-color="#F59E0B"/><stop offset="1" stop-color="#B45309"/></linearGradient></defs>
+<rect width="684" height="836" rx="40" fill="url(#sgbg)"/>
+<circle cx="600" cy="90" r="190" fill="#fff" opacity="0.16"/>
+<text x="342" y="150" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="28" fill="#fff">TORVIK RAMEN X KARVELO</text>
+<text x="342" y="240" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="52" fill="#fff">New Year Boost</text>
+<text x="342" y="305" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="52" fill="#fff">Campaign</text>
+<g transform="translate(342 470) scale(3.2)">${GLYPHS.bowl}</g>`,
+  },
   // The VIP hiring notice, the size of its 300 × 323 card: a blue head under the white title, and a white ground
   // below for the blue subtitle, the text box and the button.
   'image_user_regression_bg.png': {
@@ -780,17 +815,17 @@ export const DRAWINGS: Record<string, Drawing> = {
   'karvelo_id.png': badge('Karvelo ID', BLUE, 360, 96),
   'karvelo_cei.png': badge('Karvelo', BLUE, 360, 96),
   ...MORE_DRAWINGS,
-  'ramen/ramen_begin.png': illustration('bowl', '#E0463A'),
-  'ramen/ramen_draw.png': illustration('star', '#E0463A'),
-  'ramen/ramen_prize_1st.png': illustration('bowl', '#D4A017'),
-  'ramen/ramen_prize_2nd.png': illustration('bowl', '#9EA7B0'),
-  'ramen/ramen_prize_3rd.png': illustration('bowl', '#B8733A'),
+  'ramen/ramen_begin.png': campaignPoster('bowl', '#E0463A', 'Join the lucky draw', 'Chat with recruiters to win a free bowl', 640, 800),
+  'ramen/ramen_draw.png': campaignPoster('star', '#E0463A', 'Your draw is ready', 'Claim now', 640, 950),
+  'ramen/ramen_prize_1st.png': campaignPoster('bowl', '#D4A017', '1st Prize', 'See your prize', 640, 830),
+  'ramen/ramen_prize_2nd.png': campaignPoster('bowl', '#9EA7B0', '2nd Prize', 'See your prize', 640, 830),
+  'ramen/ramen_prize_3rd.png': campaignPoster('bowl', '#B8733A', '3rd Prize', 'See your prize', 640, 830),
   'find_talents_chart_bg.png': {
     width: 680,
     height: 510,
     body: `<rect width="680" height="510" fill="#fff" opacity="0.55"/><path d="M60 380 C150 300 230 340 300 310 S450 200 520 260 S620 330 660 300" fill="none" stroke="#C9CDD4" stroke-width="6" stroke-linecap="round" opacity="0.8"/>`,
   },
-  'ramen/ramen_prize_goodluck.png': illustration('star', '#8C8F93'),
+  'ramen/ramen_prize_goodluck.png': campaignPoster('star', '#8C8F93', 'Good Luck', 'See your prize', 640, 830),
   'select_role_jobseeker_selected.png': roleCard('seeker', true),
   'select_role_jobseeker_unselected.png': roleCard('seeker', false),
   'select_role_recruiter_selected.png': roleCard('recruiter', true),
