@@ -6,7 +6,7 @@ import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 import { importRetrying } from '@/Tools/ModuleRetry';
 import './RoutePages.css';
-import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
+import { noAnswerText } from '@/Widget/VoidView/noAnswerText';
 
 type PageModule = Record<PropertyKey, unknown>;
 
@@ -159,7 +159,7 @@ export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
   const kv = KV.current;
   return (
     <div className="kv-routepage kv-routepage--failed" data-testid="page-load-failed" role="alert">
-      <p className="kv-routepage__failed-text">{failedLoadText(null)}</p>
+      <p className="kv-routepage__failed-text">{noAnswerText()}</p>
       <button type="button" className="kv-routepage__retry" data-testid="page-load-retry" onClick={onRetry}>
         {kv.refresh}
       </button>

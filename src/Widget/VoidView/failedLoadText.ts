@@ -1,6 +1,6 @@
 // The one rule for what a failed load says, wherever a page or a list shows its failed state.
 import { refusalText, type Outcome } from '@/Actions/Outcome';
-import { KV } from '@/Language/KVLanguage';
+import { noAnswerText } from './noAnswerText';
 
 /** Why a load failed: the failed outcome of its request, or nothing known (it threw, or its answer was unreadable). */
 export type LoadFailure = Outcome<unknown> | null | undefined;
@@ -10,5 +10,5 @@ export type LoadFailure = Outcome<unknown> | null | undefined;
  * could read. A refusal is not a network fault: telling the person to check the network would mislead them.
  */
 export function failedLoadText(failure: LoadFailure = null): string {
-  return refusalText(failure) || KV.current.please_check_your_network.trim();
+  return refusalText(failure) || noAnswerText();
 }
