@@ -1,20 +1,10 @@
 // The service sends an absent text as the text "null" (or null): a page that shows a placeholder for an absent text
 // asks `StringTool.strToNotNull`, which treats both as empty, instead of `||` or `??`, which let "null" through.
-import { readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { StringTool } from '@/Tools/StringTool';
+import { appSources } from '@/test/appSources';
 
 type Sources = Record<string, string>;
-
-function pageSources(dir = path.resolve(__dirname), into: Sources = {}): Sources {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) pageSources(full, into);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) into[path.relative(path.resolve(__dirname, '../..'), full)] = readFileSync(full, 'utf8');
-  }
-  return into;
-}
 
 /**
  * A record's text shown with a placeholder by `||` or `??`, as "file:line: expression". A component's own props,
@@ -56,6 +46,6 @@ describe('a text the service sent as "null"', () => {
   });
 
   it('never shows as "null": every placeholder of a record’s text goes through the helper', () => {
-    expect(placeholderFallbacks(pageSources())).toEqual([]);
+    expect(placeholderFallbacks(appSources('src/Pages'))).toEqual([]);
   });
 });

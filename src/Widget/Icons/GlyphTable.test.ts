@@ -1,19 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, it } from 'vitest';
+import { appSources } from '@/test/appSources';
 import { glyphDrawn } from './Glyph';
 
 // Every icon-font code point written in the app's sources must have an outline: one without falls back to a font
 // the app does not load and shows as an empty box. Read from the sources, so a new glyph is checked by itself.
 
-const sources = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) && !path.includes('/testing/') ? [path] : [];
-  });
-
-const files = sources('src').map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+const files = Object.entries(appSources())
+  .filter(([path]) => !path.includes('/testing/'))
+  .map(([path, text]) => ({ path, text }));
 // The private-use block of the icon font, written as four hex digits (colours are written with eight).
 const POINT = /\b0x(e[0-9a-f]{3}|f[0-8][0-9a-f]{2})\b/gi;
 const modules = import.meta.glob('/src/**/*.{ts,tsx}');

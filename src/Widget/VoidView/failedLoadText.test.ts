@@ -1,7 +1,5 @@
 // What a failed load says is decided in one place: the service's words for a refusal, the network hint when no
 // answer came. The checks over the source find every failed view and every list loader the app has.
-import { readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { answerOf, failureOf, unreadable, type Outcome } from '@/Actions/Outcome';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -10,6 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { SliverGroupPageListController } from '@/Widget/PageList/SliverGroupPageListController';
 import { SliverPageListController } from '@/Widget/PageList/SliverPageListController';
 import { SliverPageStaggeredGridController } from '@/Widget/PageList/SliverPageStaggeredGridController';
+import { appSources } from '@/test/appSources';
 import { failedLoadText } from './failedLoadText';
 
 const network = (): string => KV.current.please_check_your_network.trim();
@@ -78,15 +77,6 @@ describe('a list whose first page failed', () => {
 });
 
 type Sources = Record<string, string>;
-
-function appSources(dir = path.resolve(__dirname, '../..'), into: Sources = {}): Sources {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) appSources(full, into);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) into[path.relative(path.resolve(__dirname, '../../..'), full)] = readFileSync(full, 'utf8');
-  }
-  return into;
-}
 
 const lineOf = (text: string, index: number): number => text.slice(0, index).split('\n').length;
 
