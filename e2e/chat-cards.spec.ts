@@ -80,6 +80,17 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
+/** The invitation's button area is covered by its ground picture, stretched over the area under Accept. */
+async function expectInterviewGround(seeker: Page): Promise<void> {
+  const ground = seeker.getByTestId('interview-dialog-ground');
+  const area = (await seeker.locator('.kv-interview__buttons').boundingBox())!;
+  await expectPicture(ground, 'interview_dialog_bottom.png', { width: area.width, height: area.height });
+  const accept = (await seeker.getByTestId('interview-dialog-accept').boundingBox())!;
+  expect(accept.y).toBeGreaterThan(area.y);
+  await appSettled(seeker);
+  await seeker.screenshot({ path: 'test-results/interview-dialog-ltr.png' });
+}
+
 test('phone and resume exchange: each side sees the other\'s request and answer live', async ({ browser, baseURL }) => {
   test.setTimeout(180_000);
   const { recruiter, seeker } = await bothInSharedChat(browser, baseURL);
@@ -164,14 +175,7 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   await expect(interview).toContainText('Zoom');
   // The card arriving live opens the invitation over the chat; the back key closes it and the card still acts.
   await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
-  // The invitation's button area is covered by its ground picture, stretched over the area under Accept.
-  const ground = seeker.getByTestId('interview-dialog-ground');
-  const area = (await seeker.locator('.kv-interview__buttons').boundingBox())!;
-  await expectPicture(ground, 'interview_dialog_bottom.png', { width: area.width, height: area.height });
-  const accept = (await seeker.getByTestId('interview-dialog-accept').boundingBox())!;
-  expect(accept.y).toBeGreaterThan(area.y);
-  await appSettled(seeker);
-  await seeker.screenshot({ path: 'test-results/interview-dialog-ltr.png' });
+  await expectInterviewGround(seeker);
   await seeker.goBack();
   await expect(seeker.getByTestId('interview-dialog')).toHaveCount(0);
   await interview.locator('[data-button-id="interview-accept"]').click();
@@ -337,14 +341,7 @@ test('an invitation with two times is accepted by choosing one; both cards read 
   const interview = seeker.getByTestId('card-interview').first();
   await expect(interview).toBeVisible({ timeout: 10_000 });
   await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
-  // The invitation's button area is covered by its ground picture, stretched over the area under Accept.
-  const ground = seeker.getByTestId('interview-dialog-ground');
-  const area = (await seeker.locator('.kv-interview__buttons').boundingBox())!;
-  await expectPicture(ground, 'interview_dialog_bottom.png', { width: area.width, height: area.height });
-  const accept = (await seeker.getByTestId('interview-dialog-accept').boundingBox())!;
-  expect(accept.y).toBeGreaterThan(area.y);
-  await appSettled(seeker);
-  await seeker.screenshot({ path: 'test-results/interview-dialog-ltr.png' });
+  await expectInterviewGround(seeker);
   await seeker.goBack();
   await expect(seeker.getByTestId('interview-dialog')).toHaveCount(0);
 

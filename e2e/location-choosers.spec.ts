@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
+import { appSettled } from './settled';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 async function openChooser(
@@ -85,7 +86,8 @@ test.describe('granted location', () => {
       await page.waitForTimeout(500);
       await touchDoubleTap(page, target);
       await expect(confirm).toHaveText('Confirm(1)');
-      await page.waitForTimeout(500);
+      // Once the page has settled, the double tap's second tap has done nothing more.
+      await appSettled(page);
       await expect(confirm).toHaveText('Confirm(1)');
     });
   }
