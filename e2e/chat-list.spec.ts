@@ -681,7 +681,8 @@ test("while the people's photos load, every avatar of the list shows the placeho
   // Each photo, once loaded, is what the avatar's middle shows.
   const photos = avatars.getByTestId('avatar-photo');
   await expect(photos.first()).toBeAttached();
-  await expect.poll(() => photos.evaluateAll((els) => els.map((el) => el.getAttribute('data-image-state')))).toEqual(Array.from({ length: await photos.count() }, () => 'loaded'));
+  // The list may draw more rows while the photos come: every photo there is, each time it is read, has loaded.
+  await expect.poll(() => photos.evaluateAll((els) => els.length > 0 && els.every((el) => el.getAttribute('data-image-state') === 'loaded'))).toBe(true);
   const onTop = await avatars.evaluateAll((els) =>
     els
       .filter((el) => el.querySelector('[data-testid="avatar-photo"]'))

@@ -149,6 +149,8 @@ test('a licence whose name ends in capitals (".PNG") opens outside the app, not 
   await appSettled(page);
   // The tab outside the app holds no session of the app, so the gateway refuses it the private file.
   allowConsoleError(/status of 401 .*\/__gateway\/private-files\/[0-9a-f]{32}\/licence\.PNG/);
+  // The browser asks for that tab's icon, which the app does not serve, when the tab lives long enough to ask.
+  allowConsoleError(/status of 404 .*\/favicon\.ico\)$/);
   const outside = page.context().waitForEvent('page', { timeout: 20_000 });
   await touchTap(page, status.getByTestId('status-document'));
   const tab = await outside;
