@@ -319,3 +319,27 @@ test('a level tapped before the name is changed again is the level the bar shows
   expect(body).toMatchObject({ skill_value: 'Negotiations', skill_level_id: '4' });
   await expect(section(page, 'skills')).toContainText('Expert');
 });
+
+test('while a skill is saved, Save shows its spinner in its own colour and takes no second tap', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, section(page, 'skills').getByTestId('resume-section-add'));
+  const input = chooser(page).getByTestId('choose-new-job-skill-name-input');
+  await input.pressSequentially('Mentoring');
+  await input.press('Enter');
+  // The service takes its time over the skill.
+  await injectFault(request, { path: '/jobseekers/skills/create', delayMs: 2500, times: 1 });
+  const save = chooser(page).getByTestId('choose-new-job-skill-save');
+  await touchTap(page, save);
+  await expect(save.getByTestId('choose-new-job-skill-save-loading')).toBeVisible();
+  await expect(save).not.toContainText('Save');
+  expect(await save.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  await page.screenshot({ path: 'test-results/skill-saving.png' });
+  await touchTap(page, save);
+  await expectRoute(page, '/jobsResumeOnline');
+  const sent = (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent('/jobseekers/skills/create')}`)).json()).data as unknown[];
+  expect(sent).toHaveLength(1);
+});

@@ -15,6 +15,7 @@ import { SkillProficiency } from '@/Pages/Common/Components/SkillLevel/SkillLeve
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { TickSpinner } from '@/Widget/Anim/Spinners';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import './ResumeItemChooser.css';
 
@@ -140,12 +141,12 @@ export function ResumeItemChooser(p: ResumeItemChooserProps): ReactElement {
           <div className="kv-resumeitem__buttons">
             {p.buttons !== 'save' && (
               <button type="button" className="kv-resumeitem__delete" disabled={busy !== null} aria-busy={busy === 'delete'} onClick={remove} data-testid={`${p.testId}-delete`}>
-                {kv.delete}
+                {busy === 'delete' ? <TickSpinner radius={10} color={0xff1c70ee} testId={`${p.testId}-delete-loading`} /> : kv.delete}
               </button>
             )}
             {p.buttons !== 'delete' && (
               <button type="button" className="kv-resumeitem__save" disabled={!hasName || busy !== null} aria-busy={busy === 'save'} onClick={save} data-testid={`${p.testId}-save`}>
-                {kv.save}
+                {busy === 'save' ? <TickSpinner radius={10} color={0xffffffff} testId={`${p.testId}-save-loading`} /> : kv.save}
               </button>
             )}
           </div>
