@@ -97,27 +97,20 @@ export function ResumeItemChooser(p: ResumeItemChooserProps): ReactElement {
       appBar={<AppBarCustom title={p.title} showBack backgroundColor={0xffffffff} />}
       body={
         <div className="kv-resumeitem">
-          {p.buttons !== 'delete' && (
-            <TipsTextInputView
-              controller={controller}
-              focusNode={focus}
-              maxLength={p.maxLength}
-              title={p.label}
-              hint={p.hint}
-              isRequired
-              margin={{ marginInline: 20 }}
-              onChanged={(v) => typed(v, false)}
-              onSubmitted={(v) => typed(v, true)}
-              testId={`${p.testId}-name`}
-            />
-          )}
-          {p.buttons === 'delete' && (
-            <div className="kv-resumeitem__name" dir="auto" data-testid={`${p.testId}-shown`}>
-              {current}
-            </div>
-          )}
+          <TipsTextInputView
+            controller={controller}
+            focusNode={focus}
+            maxLength={p.maxLength}
+            title={p.label}
+            hint={p.hint}
+            isRequired
+            margin={{ marginInline: 20 }}
+            onChanged={(v) => typed(v, false)}
+            onSubmitted={(v) => typed(v, true)}
+            testId={`${p.testId}-name`}
+          />
           <div className="kv-resumeitem__results" onClick={() => focus.unfocus()}>
-            {p.buttons !== 'delete' && !hasName && recommend.length > 0 && (
+            {!hasName && recommend.length > 0 && (
               <div data-testid={`${p.testId}-recommend`}>
                 <div className="kv-resumeitem__heading">{kv.recommend}</div>
                 <div className="kv-resumeitem__tags">
@@ -127,8 +120,8 @@ export function ResumeItemChooser(p: ResumeItemChooserProps): ReactElement {
                 </div>
               </div>
             )}
-            {p.buttons !== 'delete' && searching && <SearchSimilarListView controller={similar} hideKeyboardOnDrag onItemTap={pick} testId={`${p.testId}-similar`} />}
-            {p.buttons !== 'delete' && !searching && hasName && (
+            {searching && <SearchSimilarListView controller={similar} hideKeyboardOnDrag onItemTap={pick} testId={`${p.testId}-similar`} />}
+            {!searching && hasName && (
               <div data-testid={`${p.testId}-proficiency`}>
                 <div className="kv-resumeitem__heading">{kv.proficiency}</div>
                 <div className="kv-resumeitem__tip">{p.tip}</div>
