@@ -167,11 +167,10 @@ export function RecruiterAddressManagement({ isHomeAddress }: RecruiterAddressMa
         </div>
       );
       return (
-        <div key={a.id} className={page.home ? 'kv-addrmgr__slot kv-addrmgr__slot--home' : 'kv-addrmgr__slot'}>
-          <SwipeDeleteRow red testId="address-mgr-row" deletable={page.editAllowed} onDelete={() => askDelete(a)}>
-            {content}
-          </SwipeDeleteRow>
-        </div>
+        // The uncovered delete action takes a quarter of the row for the one home address, half for a company's.
+        <SwipeDeleteRow key={a.id} red testId="address-mgr-row" deletable={page.editAllowed} extentRatio={page.home ? 0.25 : 0.5} onDelete={() => askDelete(a)}>
+          {content}
+        </SwipeDeleteRow>
       );
     });
   const body = () => {

@@ -46,7 +46,22 @@ export async function openAddressPage(context: BuildContext, address?: CompanyAd
 }
 
 /** A row that uncovers one delete action, half its width, when a finger swipes it towards its start. */
-export function SwipeDeleteRow({ children, onDelete, deletable, testId, red }: { children: ReactNode; onDelete: () => void; deletable: boolean; testId: string; red?: boolean }): ReactElement {
+/** A row that slides open on its delete action; `extentRatio` is the action's share of the row (half by default). */
+export function SwipeDeleteRow({
+  children,
+  onDelete,
+  deletable,
+  testId,
+  red,
+  extentRatio = 0.5,
+}: {
+  children: ReactNode;
+  onDelete: () => void;
+  deletable: boolean;
+  testId: string;
+  red?: boolean;
+  extentRatio?: number;
+}): ReactElement {
   if (!deletable) return <div data-testid={testId}>{children}</div>;
   const action = {
     label: KV.current.delete,
@@ -56,7 +71,7 @@ export function SwipeDeleteRow({ children, onDelete, deletable, testId, red }: {
     testId: `${testId}-delete`,
   };
   return (
-    <SlidableRow actions={[action]} extentRatio={0.5} testId={testId}>
+    <SlidableRow actions={[action]} extentRatio={extentRatio} testId={testId}>
       {children}
     </SlidableRow>
   );
