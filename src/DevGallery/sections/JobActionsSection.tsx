@@ -4,7 +4,7 @@ import type { GallerySection } from '../ComponentGallery';
 import { DataManager } from '@/Data/DataManager';
 import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
 import { showChooseComFiltersDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ChooseComFiltersDialog';
-import { ContactServices, showBrandOrProductListDialog, showCallDialog, showCompanyPhoneNumberDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs';
+import { ContactServices, showBrandOrProductListDialog, showCallDialog, showCompanyPhoneNumberDialog } from '@/Pages/Common/ContactDialogs/ContactDialogs';
 import { showJobsPictureShareDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/JobsPictureShareDialog';
 import { readPosterPosition } from '@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/PictureShareRules';
 import { PrizeType, SGActivityDialogs } from '@/Pages/JobSeeker/Jobs/Dialogs/SGActivityDialogs';

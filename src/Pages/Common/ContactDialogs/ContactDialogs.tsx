@@ -53,9 +53,9 @@ export function phoneRowText(entry: unknown): string {
 function Picture({ url, onTap }: { url: string; onTap: () => void }): ReactElement {
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   return (
-    <div className="kv-jobdlg-brand-pic" data-state={state} role="button" onClick={onTap}>
+    <div className="kv-contact-brand-pic" data-state={state} role="button" onClick={onTap}>
       {state !== 'failed' && <img src={url} alt="" onLoad={() => setState('done')} onError={() => setState('failed')} />}
-      {state === 'loading' && <span className="kv-jobdlg-brand-pic__spin" />}
+      {state === 'loading' && <span className="kv-contact-brand-pic__spin" />}
     </div>
   );
 }
@@ -69,10 +69,10 @@ function PictureViewer({ urls, start, onPage }: { urls: string[]; start: number;
     if (el) el.scrollLeft = (document.dir === 'rtl' || el.closest('[dir="rtl"]') ? -1 : 1) * start * el.clientWidth;
   }, [start]);
   return (
-    <div className="kv-jobdlg-brand-viewer" data-testid="brand-picture-viewer">
+    <div className="kv-contact-brand-viewer" data-testid="brand-picture-viewer">
       <div
         ref={strip}
-        className="kv-jobdlg-brand-viewer__strip"
+        className="kv-contact-brand-viewer__strip"
         onScroll={(e) => {
           const el = e.currentTarget;
           const i = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
@@ -83,12 +83,12 @@ function PictureViewer({ urls, start, onPage }: { urls: string[]; start: number;
         }}
       >
         {urls.map((u, i) => (
-          <div key={`${u}-${i}`} className="kv-jobdlg-brand-viewer__page" role="button" onClick={() => NavigatorFix.pop(context)}>
+          <div key={`${u}-${i}`} className="kv-contact-brand-viewer__page" role="button" onClick={() => NavigatorFix.pop(context)}>
             <img src={u} alt="" />
           </div>
         ))}
       </div>
-      <div className="kv-jobdlg-brand-viewer__count">{`${index + 1}/${urls.length}`}</div>
+      <div className="kv-contact-brand-viewer__count">{`${index + 1}/${urls.length}`}</div>
     </div>
   );
 }
@@ -111,17 +111,17 @@ function BrandOrProductListDialog({ brand }: { brand: Record<string, unknown> })
   const slogan = str(brand.slogan);
   return (
     <SheetFrame testId="brand-dialog" radius={20}>
-      <div className="kv-jobdlg-brand">
-        <div className="kv-jobdlg-brand__head">
+      <div className="kv-contact-brand">
+        <div className="kv-contact-brand__head">
           <AvatarWords size={50} radius={4} avatarUrl={str(brand.logo_url)} name={str(brand.name)} />
-          <div className="kv-jobdlg-brand__name">{str(brand.name)}</div>
-          {slogan !== '' && <div className="kv-jobdlg-brand__slogan">{slogan}</div>}
+          <div className="kv-contact-brand__name">{str(brand.name)}</div>
+          {slogan !== '' && <div className="kv-contact-brand__slogan">{slogan}</div>}
         </div>
         {urls.length > 0 && (
           <>
             <div
               ref={pager}
-              className="kv-jobdlg-brand__pager"
+              className="kv-contact-brand__pager"
               data-testid="brand-pager"
               onScroll={(e) => {
                 const el = e.currentTarget;
@@ -129,19 +129,19 @@ function BrandOrProductListDialog({ brand }: { brand: Record<string, unknown> })
               }}
             >
               {urls.map((u, i) => (
-                <div key={`${u}-${i}`} className="kv-jobdlg-brand__page">
+                <div key={`${u}-${i}`} className="kv-contact-brand__page">
                   <Picture url={u} onTap={() => openViewer(i)} />
                 </div>
               ))}
             </div>
-            <div className="kv-jobdlg-brand__dots" data-testid="brand-dots">
+            <div className="kv-contact-brand__dots" data-testid="brand-dots">
               {urls.map((u, i) => (
                 <span key={`${u}-${i}`} data-active={i === page} />
               ))}
             </div>
           </>
         )}
-        <p className="kv-jobdlg-brand__desc">{str(brand.description)}</p>
+        <p className="kv-contact-brand__desc">{str(brand.description)}</p>
       </div>
     </SheetFrame>
   );
@@ -156,12 +156,12 @@ export function showBrandOrProductListDialog(context: BuildContext, brand: Recor
 function CompanyPhoneNumberDialog({ phones }: { phones: readonly unknown[] }): ReactElement {
   return (
     <SheetFrame testId="company-phone-dialog">
-      <div className="kv-jobdlg-phones">
-        <div className="kv-jobdlg-phones__title">{KV.current.contact_number}</div>
+      <div className="kv-contact-phones">
+        <div className="kv-contact-phones__title">{KV.current.contact_number}</div>
         {phones.map((entry, i) => {
           const text = phoneRowText(entry);
           return (
-            <button key={i} type="button" className="kv-jobdlg-phones__row" data-testid="company-phone-row" onClick={() => dial(text)}>
+            <button key={i} type="button" className="kv-contact-phones__row" data-testid="company-phone-row" onClick={() => dial(text)}>
               <PhoneIcon size={18} color="#1c70ee" />
               <span dir="ltr">{text}</span>
             </button>
@@ -192,18 +192,18 @@ function PhoneIcon({ size, color }: { size: number; color: string }): ReactEleme
 function ShowCallDialog({ phone }: { phone: string }): ReactElement {
   const context = useBuildContext();
   return (
-    <div className="kv-jobdlg-call" data-testid="call-dialog-barrier" onClick={() => closeDialog(context)}>
-      <div className="kv-jobdlg-call__card" data-testid="call-dialog" onClick={(e) => e.stopPropagation()}>
+    <div className="kv-contact-call" data-testid="call-dialog-barrier" onClick={() => closeDialog(context)}>
+      <div className="kv-contact-call__card" data-testid="call-dialog" onClick={(e) => e.stopPropagation()}>
         <DialogHeadView showClose onClose={() => closeDialog(context)} />
-        <div className="kv-jobdlg-call__disc">
+        <div className="kv-contact-call__disc">
           <PhoneIcon size={30} color="#fff" />
         </div>
-        <div className="kv-jobdlg-call__number" dir="ltr" data-testid="call-number">{phone}</div>
-        <div className="kv-jobdlg-call__buttons">
-          <div className="kv-jobdlg-call__button">
+        <div className="kv-contact-call__number" dir="ltr" data-testid="call-number">{phone}</div>
+        <div className="kv-contact-call__buttons">
+          <div className="kv-contact-call__button">
             <ButtonLightColor text={KV.current.cancel} height={44} testId="call-cancel" onTap={() => closeDialog(context)} />
           </div>
-          <div className="kv-jobdlg-call__button">
+          <div className="kv-contact-call__button">
             <ButtonDeepColor
               text={KV.current.call}
               height={44}
