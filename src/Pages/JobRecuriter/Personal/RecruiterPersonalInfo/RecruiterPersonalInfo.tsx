@@ -22,7 +22,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { orderOfChoice, sentNameOrder } from './RecruiterPersonalInfoRules';
-import '../../Menu/Views/Team/TeamViews.css';
+import '@/Pages/Common/Team/TeamViews.css';
 
 type Edit = (copy: RecruiterProfileModel) => void;
 
