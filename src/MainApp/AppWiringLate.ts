@@ -204,7 +204,7 @@ function wireIncoming(text: (key: string, english: string) => string): void {
     isRecruiter: () => dm.isRecruiter(),
     mainReadyDo: (action) => IndexManager.checkMainReadyDo(action),
     previewText: (message) =>
-      import('@/Pages/JobMerge/Chat/Views/Tools/ImTextShowTool').then((m) => m.ImTextShowTool.getMessageTextShow(message)),
+      import('@/Pages/Common/Chat/Tools/ImTextShowTool').then((m) => m.ImTextShowTool.getMessageTextShow(message)),
     text,
     openChat: (chatId) => pushOnTop('/chatDetailPage', { chatId }),
   });

@@ -16,7 +16,7 @@ import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextC
 import { showChooseRealAvatarDialog } from '@/Pages/Common/Dialogs/AvatarSheets';
 import { ChooseItemDraggableDialog, showSheet } from '@/Pages/Common/Dialogs/ListPickers';
 import { showConfirmUploadRealAvatarDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
-import { ImTextShowTool } from '@/Pages/JobMerge/Chat/Views/Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';

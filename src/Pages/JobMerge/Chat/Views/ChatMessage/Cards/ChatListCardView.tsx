@@ -24,7 +24,7 @@ import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import type { ButtonInfo } from '@/Models/IM/CardInfoModel';
 import { ChatListTimeView } from '../ChatListTimeView';
-import { ImTextShowTool } from '../../Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { applicationOf, readCard, textAt, valueAt, type CardRead } from './CardReader';
 import { runCardAction, type CardEnv, type CardHandlers } from './CardActions';
 import { CardButton, CardIconGlyph, CardParagraph, CardPlaceholderRow, CardReadOnlyContext, CardSpan, ReceivedPlacement, SentPlacement, useCardReadOnly } from './CardParts';

@@ -8,7 +8,7 @@ import { StringTool } from '@/Tools/StringTool';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import { cardInfoOf, jsonObjectOf } from '@/Models/IM/MessageModel';
-import { MessageKind, MessageType } from '../ChatMessage/MessageCodes';
+import { MessageKind, MessageType } from '../MessageCodes';
 
 /** Country sites that write the family name first. */
 const LAST_NAME_FIRST_SITES = new Set(['jp', 'mo', 'hk', 'tw']);

@@ -79,10 +79,10 @@ function recruiterEvent(clickType: number): void {
 
 function ActionItem({ label, icon, enabled, onTap, testId }: { label: string; icon: string; enabled: boolean; onTap: () => void; testId: string }) {
   return (
-    <button type="button" className="kv-chatdetail-head__item" data-enabled={enabled ? '1' : '0'} data-testid={testId} onClick={onTap}>
+    <button type="button" className="kv-chatbar-head__item" data-enabled={enabled ? '1' : '0'} data-testid={testId} onClick={onTap}>
       {/* Disabled, the picture keeps its shape in the grey tint. */}
-      <img src={`assets/${icon}.png`} width={22} height={22} alt="" className={`kv-chatdetail-head__icon${enabled ? '' : ' kv-chatdetail-head__icon--off'}`} />
-      <span className="kv-chatdetail-head__label">{label}</span>
+      <img src={`assets/${icon}.png`} width={22} height={22} alt="" className={`kv-chatbar-head__icon${enabled ? '' : ' kv-chatbar-head__icon--off'}`} />
+      <span className="kv-chatbar-head__label">{label}</span>
     </button>
   );
 }
@@ -148,25 +148,25 @@ export function ChatAppBar(props: ChatAppBarProps) {
   const actions = useActions(context, feed, bigResume, resumeEnabled, task, () => isSaved.current, props.onMarkTap, rebuildSoon);
 
   return (
-    <div className="kv-chatdetail-head" data-testid="chat-app-bar">
-      <div className="kv-chatdetail-head__nav">
-        <button type="button" className="kv-chatdetail-head__back" aria-label="back" data-testid="chat-back" onClick={() => NavigatorFix.pop(context)}>
-          <svg width="22" height="22" viewBox="0 0 24 24" className="kv-chatdetail-head__back-icon" aria-hidden="true">
+    <div className="kv-chatbar-head" data-testid="chat-app-bar">
+      <div className="kv-chatbar-head__nav">
+        <button type="button" className="kv-chatbar-head__back" aria-label="back" data-testid="chat-back" onClick={() => NavigatorFix.pop(context)}>
+          <svg width="22" height="22" viewBox="0 0 24 24" className="kv-chatbar-head__back-icon" aria-hidden="true">
             <path d="M15 5l-7 7 7 7" fill="none" stroke="#121212" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
           {badge ? (
-            <span className="kv-chatdetail-head__badge" data-testid="chat-unread-badge">
+            <span className="kv-chatbar-head__badge" data-testid="chat-unread-badge">
               {badge}
             </span>
           ) : null}
         </button>
-        <div className="kv-chatdetail-head__title">
+        <div className="kv-chatbar-head__title">
           <TagsOnlineText text={props.title} textStyle={ThemeStyle.current.f16Bold3Dark} isOnline={props.isOnline} />
-          <span className="kv-chatdetail-head__sub" dir="auto" data-testid="chat-subtitle">
+          <span className="kv-chatbar-head__sub" dir="auto" data-testid="chat-subtitle">
             {props.subTitle}
           </span>
         </div>
-        <button type="button" className="kv-chatdetail-head__more" aria-label={KV.current.chat_setting} data-testid="chat-settings" onClick={props.onSettingTap}>
+        <button type="button" className="kv-chatbar-head__more" aria-label={KV.current.chat_setting} data-testid="chat-settings" onClick={props.onSettingTap}>
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
             <circle cx="5" cy="12" r="1.8" fill="#121212" />
             <circle cx="12" cy="12" r="1.8" fill="#121212" />
@@ -175,25 +175,25 @@ export function ChatAppBar(props: ChatAppBarProps) {
         </button>
       </div>
       {area === 'jobStatus' ? (
-        <div className="kv-chatdetail-head__area">
-          <div className="kv-chatdetail-head__warn" data-testid="chat-job-status">
+        <div className="kv-chatbar-head__area">
+          <div className="kv-chatbar-head__warn" data-testid="chat-job-status">
             <img src="assets/icon_warn.png" width={16} height={16} alt="" data-testid="chat-job-status-icon" />
             <span>{jobStatusTipKey(statusKey ?? '') === '' ? '' : KV.current[jobStatusTipKey(statusKey ?? '') as 'job_status_is_on_hold_tips']}</span>
           </div>
         </div>
       ) : null}
       {area === 'marked' ? (
-        <div className="kv-chatdetail-head__area">
-          <div className="kv-chatdetail-head__warn" data-testid="chat-marked-banner">
-            <span className="kv-chatdetail-head__warn-text">{KV.current.mark_as_inappropriate_tips}</span>
-            <button type="button" className="kv-chatdetail-head__undo" data-testid="chat-undo-mark" onClick={() => void actions.undo()}>
+        <div className="kv-chatbar-head__area">
+          <div className="kv-chatbar-head__warn" data-testid="chat-marked-banner">
+            <span className="kv-chatbar-head__warn-text">{KV.current.mark_as_inappropriate_tips}</span>
+            <button type="button" className="kv-chatbar-head__undo" data-testid="chat-undo-mark" onClick={() => void actions.undo()}>
               {KV.current.undo}
             </button>
           </div>
         </div>
       ) : null}
       {area === 'recruiterRow' ? (
-        <div className="kv-chatdetail-head__row" data-testid="chat-actions">
+        <div className="kv-chatbar-head__row" data-testid="chat-actions">
           <ActionItem testId="chat-action-resume" label={KV.current.resume} icon={ICONS.resume} enabled={resumeEnabled} onTap={actions.recruiterResume} />
           <ActionItem testId="chat-action-phone" label={KV.current.phone} icon={ICONS.phone} enabled={isEnabled(application?.contactExchangeRequest)} onTap={actions.phone} />
           <ActionItem testId="chat-action-interview" label={KV.current.interview} icon={ICONS.interview} enabled onTap={actions.interview} />
@@ -202,7 +202,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
         </div>
       ) : null}
       {area === 'seekerRow' ? (
-        <div className="kv-chatdetail-head__row" data-testid="chat-actions">
+        <div className="kv-chatbar-head__row" data-testid="chat-actions">
           <ActionItem testId="chat-action-resume" label={KV.current.resume} icon={ICONS.resume} enabled={isEnabled(application?.resumeRequest)} onTap={actions.seekerResume} />
           <ActionItem testId="chat-action-phone" label={KV.current.phone} icon={ICONS.phone} enabled={isEnabled(application?.contactExchangeRequest)} onTap={actions.phone} />
           <ActionItem testId="chat-action-mark" label={KV.current.mark} icon={ICONS.mark} enabled onTap={actions.mark} />
