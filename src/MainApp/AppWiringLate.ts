@@ -126,11 +126,11 @@ function wireServiceLinks(): void {
         customerService: () => void import('@/Manager/CrispTool').then((m) => m.CrispTool.showCrispDialog()).catch(() => undefined),
         qualification: (context) => void import('@/Pages/Common/Dialogs/ResultDialogs').then((m) => m.showQualificationDialog(context)).catch(() => undefined),
         recruiterMore: (context, showChangeCompanyInfo, showResubmit) =>
-          void import('@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool')
+          void import('@/Pages/Common/BackTools/RecruiterBackTool')
             .then((m) => m.RecruiterBackTool.showMoreDialog(context, { showChangeCompanyInfo, showResubmit }))
             .catch(() => undefined),
         seekerMore: (context) =>
-          void import('@/Pages/JobSeeker/Improve/Dialog/JobSeekerBackTool').then((m) => m.JobSeekerBackTool.showMoreDialog(context)).catch(() => undefined),
+          void import('@/Pages/Common/BackTools/JobSeekerBackTool').then((m) => m.JobSeekerBackTool.showMoreDialog(context)).catch(() => undefined),
       }),
     )
     .catch(() => undefined);

@@ -152,7 +152,7 @@ function Environment({ detail, context }: { detail: PositionDetailModel; context
   const pictures = detail.company?.pictures ?? [];
   if (pictures.length === 0) return null;
   const open = async (index: number) => {
-    const { showPictureViewer } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/PictureViewer');
+    const { showPictureViewer } = await import('@/Pages/Common/PictureViewer/PictureViewer');
     showPictureViewer(context, pictures.map((p) => p.url), index);
   };
   return (

@@ -8,7 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { ButtonBarFilter } from '@/Pages/Common/Components/Button/ListButtons';
 import { showChooseComFiltersDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ChooseComFiltersDialog';
 import type { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
-import type { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+import type { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
 import type { GroupPageLoader } from '@/Widget/PageList/PageLoader';
 import { SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';

@@ -42,7 +42,7 @@ import { formTitle, isRemote, type PreferenceForm } from '@/Pages/JobSeeker/Jobs
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobSeekerBackTool } from '../Dialog/JobSeekerBackTool';
+import { JobSeekerBackTool } from '@/Pages/Common/BackTools/JobSeekerBackTool';
 import {
   arrangementForTitle,
   canGoNext,

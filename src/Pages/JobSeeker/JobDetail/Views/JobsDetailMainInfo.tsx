@@ -240,7 +240,7 @@ function Environment({ job, context }: { job: JobsDetailModel; context: BuildCon
   const open = async (index: number) => {
     if (!context) return;
     EventBus.instance.emit(EventTopics.eventHideAiButton);
-    const { showPictureViewer } = await import('../Dialogs/PictureViewer');
+    const { showPictureViewer } = await import('@/Pages/Common/PictureViewer/PictureViewer');
     showPictureViewer(context, pictures.map((p) => p.url), index);
   };
   return (

@@ -14,7 +14,7 @@ import { MemberCompleteType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { pickFile, PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
+import { JobSeekerBackTool } from '@/Pages/Common/BackTools/JobSeekerBackTool';
 import '../../ResumeSteps/ResumeSteps.css';
 
 /** The answer of the upload page that asks for the file picker again. */

@@ -33,7 +33,7 @@ import { fetchRowPicturesAhead } from '@/Widget/Image/PicturesAhead';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { CollectionTool } from '../../Tools/CollectionTool';
 import { addDismissedJob, dismissedJobIds, isJobViewed } from '../../Tools/ViewedJobs';
-import { FeedGroupPageListController } from './FeedGroupPageListController';
+import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
 import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './JobsHomeListHeads';
 import { JobsHomeListItem } from './JobsHomeListItem';
 import './JobsHomeGroupList.css';

@@ -25,7 +25,7 @@ import './JobsHomeGroupList.css';
 import { JobsHomePersonalizeListItem } from './JobsHomePersonalizeListItem';
 import { showHomeVoidTipsDialog } from './JobsHomeListHeads';
 import { useWebsiteOutage } from './JobsHomeRecList';
-import { SeekerGuideView } from '../ResumeGuide/SeekerGuideView';
+import { SeekerGuideView } from '@/Pages/Common/ResumeGuide/SeekerGuideView';
 import { LoadRetryRow } from './LoadRetryRow';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 

@@ -15,7 +15,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
-import { SeekerGuideView } from '../ResumeGuide/SeekerGuideView';
+import { SeekerGuideView } from '@/Pages/Common/ResumeGuide/SeekerGuideView';
 import { TaskHomeCardView } from '../TaskHomeCard/TaskHomeCardView';
 import { HOME_LIST_KINDS, JobsHomeGroupList } from './JobsHomeGroupList';
 

@@ -18,9 +18,9 @@ import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widg
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { CompSearchFilterController } from '../../Controller/CompSearchFilterController';
-import { FeedGroupPageListController } from '../JobsHome/FeedGroupPageListController';
+import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
 import { showChooseComFiltersDialog } from '../../Dialogs/ChooseComFiltersDialog';
-import { compFilterLabel, companyDescription, companyPlace, companyTags } from './CompSearchRules';
+import { compFilterLabel, companyDescription, companyPlace, companyTags } from '@/Pages/Common/CompanySearch/CompSearchRules';
 import './JobsSearchResult.css';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';

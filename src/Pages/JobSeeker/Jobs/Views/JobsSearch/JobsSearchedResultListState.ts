@@ -13,7 +13,7 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { dismissedJobIds } from '../../Tools/ViewedJobs';
-import { FeedGroupPageListController } from '../JobsHome/FeedGroupPageListController';
+import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
 import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
