@@ -143,7 +143,7 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
   };
   const share = async () => {
     if (!checkLogin(context) || !detail) return;
-    const { JobsShareDialog } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/Share/JobsShareDialog');
+    const { JobsShareDialog } = await import('@/Pages/Common/JobShare/JobsShareDialog');
     void showSheet(context, () => <JobsShareDialog path={detail.companyUrl} />);
   };
   const joinOrClaim = async () => {

@@ -4,7 +4,7 @@ import { floatSettle, floatStart, floatDragged, type FloatArea } from '@/Widget/
 import { popOwnPage } from '../JobsPopularRecommendedPage/JobsPopularRecommendedState';
 import { nextAutoPage } from '../Views/PageView/AutoScrollRules';
 import { comFilterStartIndex } from './ChooseComFiltersDialog';
-import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, readPosterPosition } from './PictureShare/PictureShareRules';
+import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, readPosterPosition } from '@/Pages/Common/PictureShare/PictureShareRules';
 import { prizeTypeOf, PrizeType } from './SGActivityDialogs';
 
 describe('poster share rules', () => {

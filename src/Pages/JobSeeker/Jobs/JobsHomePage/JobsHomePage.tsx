@@ -9,7 +9,7 @@ import { KV } from '@/Language/KVLanguage';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
+import { JobPreferenceType } from '@/Pages/Common/Preferences/JobPreferenceType';
 import { JobsHomeAppBar, JobsHomeView } from '../Views/JobsHome/JobsHomeView';
 import { homeDialogs } from '../Views/JobsHome/LateHomeDialogs';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';

@@ -12,7 +12,7 @@ import type { TabController } from '@/Widget/TabViews/TabController';
 import { INDICATOR_GRADIENT } from '@/Widget/TabViews/TabIndicators';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { HomePlaceChoosers } from './HomePlaceChoosers';
-import { JobPreferenceType } from './JobPreferenceType';
+import { JobPreferenceType } from '@/Pages/Common/Preferences/JobPreferenceType';
 import { homeDialogs } from './LateHomeDialogs';
 import './JobsHomeView.css';
 

@@ -15,7 +15,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
-import { JobPreferenceType } from './JobPreferenceType';
+import { JobPreferenceType } from '@/Pages/Common/Preferences/JobPreferenceType';
 import { JobsHomeFilter } from './JobsHomeFilter';
 import { JobsHomeLatestList } from './JobsHomeLatestList';
 import { JobsHomeRecList } from './JobsHomeRecList';

@@ -9,7 +9,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { Glyph } from '@/Widget/Icons/Glyph';
-import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
+import { JobPreferenceType } from './JobPreferenceType';
 import { MAX_PREFERENCES } from './PreferenceRules';
 import { arrangementTag, preferenceSubLine, preferenceTitle } from './PreferenceTexts';
 import './ChooseJobPreferenceDialog.css';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PictureShareServices, defaultPictureSharePlatform } from '@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/PictureShareServices';
+import { PictureShareServices, defaultPictureSharePlatform } from '@/Pages/Common/PictureShare/PictureShareServices';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { InvitePosterState } from './InvitePosterState';
 

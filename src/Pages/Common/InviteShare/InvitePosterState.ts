@@ -2,8 +2,8 @@
 // save it, share it, copy the link and hand the link to a named app.
 import { KV } from '@/Language/KVLanguage';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
-import { JobDetailServices, type ShareApp } from '@/Pages/JobSeeker/JobDetail/JobDetailServices';
-import { PictureShareServices } from '@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/PictureShareServices';
+import { JobDetailServices, type ShareApp } from '@/Pages/Common/JobDetail/JobDetailServices';
+import { PictureShareServices } from '@/Pages/Common/PictureShare/PictureShareServices';
 import { ClipboardText } from '@/Tools/ClipboardText';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import { PageTimers } from '@/Tools/PageTimers';

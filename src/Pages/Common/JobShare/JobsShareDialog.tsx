@@ -8,8 +8,8 @@ import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobDetailServices, type ShareApp } from '../../JobDetailServices';
-import { shareLink } from '../../JobDetailRules';
+import { JobDetailServices, type ShareApp } from '../JobDetail/JobDetailServices';
+import { shareLink } from '../JobDetail/JobDetailRules';
 import './JobsShareDialog.css';
 
 export type JobsShareType = ShareApp | 'copyLink';

@@ -14,7 +14,7 @@ import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { QrImageView } from '@/Pages/Common/Components/QrCode/QrImageView';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { JobDetailServices } from '@/Pages/JobSeeker/JobDetail/JobDetailServices';
+import { JobDetailServices } from '@/Pages/Common/JobDetail/JobDetailServices';
 import { DateTool } from '@/Tools/DateTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
