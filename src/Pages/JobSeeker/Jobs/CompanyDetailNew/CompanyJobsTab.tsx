@@ -9,7 +9,7 @@ import { KV } from '@/Language/KVLanguage';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { CompanyJobsList, EndSentinel, openCompanyJob } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
 import { JobsHomeListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RouteNames } from '@/Routes/RouteNames';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';

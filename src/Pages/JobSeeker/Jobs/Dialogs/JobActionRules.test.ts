@@ -3,7 +3,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { floatSettle, floatStart, floatDragged, type FloatArea } from '@/Widget/FloatView/DraggableFloatRules';
 import { popOwnPage } from '../JobsPopularRecommendedPage/JobsPopularRecommendedState';
 import { nextAutoPage } from '../Views/PageView/AutoScrollRules';
-import { comFilterStartIndex } from './ChooseComFiltersDialog';
+import { comFilterStartIndex } from '@/Pages/Common/FilterSheet/ChooseComFiltersDialog';
 import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, readPosterPosition } from '@/Pages/Common/PictureShare/PictureShareRules';
 import { prizeTypeOf, PrizeType } from './SGActivityDialogs';
 

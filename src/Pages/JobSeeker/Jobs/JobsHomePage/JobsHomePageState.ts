@@ -16,7 +16,7 @@ import { afterExpectedContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 import { PageTimers } from '@/Tools/PageTimers';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
-import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
+import { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { JobPreferenceType } from '@/Pages/Common/Preferences/JobPreferenceType';
 import { preferencesOfSite } from '@/Pages/Common/Preferences/PreferenceSites';
 

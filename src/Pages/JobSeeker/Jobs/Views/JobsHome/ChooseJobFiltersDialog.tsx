@@ -5,8 +5,8 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FreeScrollListViewController } from '@karvelo/free-scroll-list';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
-import { confirmLabel, FilterSheetBody, firstConfirmedGroupIndex, type FilterGroup } from './FilterSheetBody';
+import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
+import { confirmLabel, FilterSheetBody, firstConfirmedGroupIndex, type FilterGroup } from '@/Pages/Common/FilterSheet/FilterSheetBody';
 
 export { confirmLabel };
 

@@ -4,7 +4,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { JobsHotModel } from '@/Models/Job/JobsHotModel';
-import { nameOf } from './JobItemRules';
+import { nameOf } from '@/Pages/Common/JobItem/JobItemRules';
 
 /** Company name, " | " and the size as the service sent it; the separator shows even without a size. */
 export function hotCompanyLine(job: JobsHotModel): string {

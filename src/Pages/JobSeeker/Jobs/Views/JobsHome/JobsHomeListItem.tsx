@@ -10,7 +10,7 @@ import { TagStatus } from '@/Models/Job/JobTags';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { isJobViewed } from '../../Tools/ViewedJobs';
-import { companyFacts, jobTextTags } from './JobItemRules';
+import { companyFacts, jobTextTags } from '@/Pages/Common/JobItem/JobItemRules';
 import { homeDialogs } from './LateHomeDialogs';
 import './JobsHomeListItem.css';
 

@@ -6,7 +6,7 @@ import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent } from '@/Pages/Common/Components/TagsItem/Tags';
 import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { isJobViewed } from '../../Tools/ViewedJobs';
-import { companyFacts, jobLocationText, nameOf } from './JobItemRules';
+import { companyFacts, jobLocationText, nameOf } from '@/Pages/Common/JobItem/JobItemRules';
 import { CompanyLine, SalaryLine } from './JobsHomeListItem';
 import { KV } from '@/Language/KVLanguage';
 import './JobsHomeListItem.css';

@@ -18,7 +18,7 @@ import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
 import { SliverPageChildBuilderDelegate, SliverPageList } from '@/Widget/PageList/SliverPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { dismissedJobIds } from '../../Tools/ViewedJobs';
 import { FeedPageListController } from '@/Widget/PageList/FeedPageListController';
 import './JobsHomeGroupList.css';
@@ -26,7 +26,7 @@ import { JobsHomePersonalizeListItem } from './JobsHomePersonalizeListItem';
 import { showHomeVoidTipsDialog } from './JobsHomeListHeads';
 import { useWebsiteOutage } from './JobsHomeRecList';
 import { SeekerGuideView } from '@/Pages/Common/ResumeGuide/SeekerGuideView';
-import { LoadRetryRow } from './LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 const PAGE_SIZE = 10;

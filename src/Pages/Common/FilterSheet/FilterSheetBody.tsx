@@ -67,16 +67,16 @@ export function FilterSheetBody(p: FilterSheetBodyProps): ReactElement {
   };
 
   const primary = (group: FilterGroup) => (
-    <div className="kv-jobshome-fsheet-chips">
+    <div className="kv-fsheet-chips">
       {group.primaryList.map((o, i) => (
         <Chip key={`${o.provideId()}-${i}`} text={o.provideName()} on={group.isPrimaryFocused(o)} onTap={() => { group.setPrimaryFocused(o); redraw(); }} />
       ))}
     </div>
   );
   const secondary = (group: FilterGroup, sub: ChooseFilterSecondary<ChooseFilterModelInterface>, key: number) => (
-    <div key={key} className="kv-jobshome-fsheet-sub">
-      <div className="kv-jobshome-fsheet-sub__title">{sub.title}</div>
-      <div className="kv-jobshome-fsheet-chips">
+    <div key={key} className="kv-fsheet-sub">
+      <div className="kv-fsheet-sub__title">{sub.title}</div>
+      <div className="kv-fsheet-chips">
         {sub.optionList.map((o, i) => (
           <Chip
             key={`${o.provideId()}-${i}`}
@@ -94,25 +94,25 @@ export function FilterSheetBody(p: FilterSheetBodyProps): ReactElement {
   );
 
   return (
-    <div className="kv-jobshome-fsheet-sheet" data-testid={p.testId}>
-      <div className="kv-jobshome-fsheet-head">
-        <button type="button" className="kv-jobshome-fsheet-back" aria-label="Back" data-testid="filter-back" onClick={() => {
+    <div className="kv-fsheet-sheet" data-testid={p.testId}>
+      <div className="kv-fsheet-head">
+        <button type="button" className="kv-fsheet-back" aria-label="Back" data-testid="filter-back" onClick={() => {
             onClose();
             NavigatorFix.pop(context);
           }}>
           <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden><path d="M13 3l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" /></svg>
         </button>
-        <div className="kv-jobshome-fsheet-title">{KV.current.filter}</div>
+        <div className="kv-fsheet-title">{KV.current.filter}</div>
       </div>
-      <div className="kv-jobshome-fsheet-body">
-        <nav className="kv-jobshome-fsheet-groups">
+      <div className="kv-fsheet-body">
+        <nav className="kv-fsheet-groups">
           {p.groups.map((g, i) => (
             <div key={`${g.type}-${i}`} data-testid={`filter-group-${g.type}`} data-selected={i === current}>
               <ButtonSelector selected={i === current} text={g.getFunctionName()} onTap={() => void p.controller.scrollToIndex(i).catch(() => undefined)} />
             </div>
           ))}
         </nav>
-        <div className="kv-jobshome-fsheet-options" ref={listBox}>
+        <div className="kv-fsheet-options" ref={listBox}>
           <FreeScrollListView
             controller={p.controller}
             testId="filter-options-list"
@@ -120,22 +120,22 @@ export function FilterSheetBody(p: FilterSheetBodyProps): ReactElement {
             onIndexChange={setCurrent}
             itemBuilder={(index, group) => (
               <div
-                className="kv-jobshome-fsheet-item"
+                className="kv-fsheet-item"
                 data-testid={`filter-item-${group.type}`}
                 style={{ minHeight: index === p.groups.length - 1 ? Math.max(54, listHeight) : 54 }}
               >
-                <div className="kv-jobshome-fsheet-item__title">{group.getFunctionName()}</div>
+                <div className="kv-fsheet-item__title">{group.getFunctionName()}</div>
                 {group.secondaryList.length > 0 ? group.secondaryList.map((sub, k) => secondary(group, sub, k)) : primary(group)}
               </div>
             )}
           />
         </div>
       </div>
-      <div className="kv-jobshome-fsheet-buttons">
-        <button type="button" className="kv-jobshome-fsheet-reset" data-testid="filter-reset" onClick={guarded(p.onReset)}>
+      <div className="kv-fsheet-buttons">
+        <button type="button" className="kv-fsheet-reset" data-testid="filter-reset" onClick={guarded(p.onReset)}>
           {KV.current.reset}
         </button>
-        <button type="button" className="kv-jobshome-fsheet-confirm" data-testid="filter-confirm" onClick={guarded(p.onConfirm)}>
+        <button type="button" className="kv-fsheet-confirm" data-testid="filter-confirm" onClick={guarded(p.onConfirm)}>
           {confirmLabel(p.pendingCount())}
         </button>
       </div>

@@ -5,8 +5,8 @@ import { FreeScrollListViewController } from '@karvelo/free-scroll-list';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import type { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import type { CompSearchFilterController } from '../Controller/CompSearchFilterController';
-import { FilterSheetBody, type FilterGroup } from '../Views/JobsHome/FilterSheetBody';
+import type { CompSearchFilterController } from '../SearchFilters/CompSearchFilterController';
+import { FilterSheetBody, type FilterGroup } from './FilterSheetBody';
 
 /** The index the sheet starts at: the given one when in range, else the first group. */
 export function comFilterStartIndex(groupCount: number, startIndex: number): number {
