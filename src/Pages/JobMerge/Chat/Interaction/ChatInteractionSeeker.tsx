@@ -15,7 +15,7 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import {
   JobsHomeListHeadForYouItem,
   JobsHomeListHeadRecommendItem,
-} from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHeads';
+} from '@/Pages/Common/JobItem/JobsHomeListHeads';
 import { JobsHomeListHotItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHotItem';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';

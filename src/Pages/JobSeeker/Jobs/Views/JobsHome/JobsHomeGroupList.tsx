@@ -34,7 +34,7 @@ import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/Jo
 import { CollectionTool } from '../../Tools/CollectionTool';
 import { addDismissedJob, dismissedJobIds, isJobViewed } from '../../Tools/ViewedJobs';
 import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
-import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './JobsHomeListHeads';
+import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from '@/Pages/Common/JobItem/JobsHomeListHeads';
 import { JobsHomeListItem } from './JobsHomeListItem';
 import './JobsHomeGroupList.css';
 import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';

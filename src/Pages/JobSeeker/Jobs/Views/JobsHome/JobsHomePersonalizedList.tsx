@@ -23,7 +23,7 @@ import { dismissedJobIds } from '../../Tools/ViewedJobs';
 import { FeedPageListController } from '@/Widget/PageList/FeedPageListController';
 import './JobsHomeGroupList.css';
 import { JobsHomePersonalizeListItem } from './JobsHomePersonalizeListItem';
-import { showHomeVoidTipsDialog } from './JobsHomeListHeads';
+import { showHomeVoidTipsDialog } from '@/Pages/Common/JobItem/JobsHomeListHeads';
 import { useWebsiteOutage } from './JobsHomeRecList';
 import { SeekerGuideView } from '@/Pages/Common/ResumeGuide/SeekerGuideView';
 import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
@@ -159,7 +159,7 @@ export function JobsHomePersonalizedList({ filterController }: { filterControlle
           imageWidth={120}
           title={KV.current.home_empty_ai_tips}
           tipsTail={
-            <span className="kv-jobshome-head-link" role="button" onClick={() => void showHomeVoidTipsDialog(context, null)}>
+            <span className="kv-jobitem-head-link" role="button" onClick={() => void showHomeVoidTipsDialog(context, null)}>
               {' '}
               {KV.current.view_tips}
             </span>

@@ -9,7 +9,7 @@ import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widg
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
-import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '../JobsHome/JobsHomeListHeads';
+import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '@/Pages/Common/JobItem/JobsHomeListHeads';
 import { JobsHomeListHotItem } from '../JobsHome/JobsHomeListHotItem';
 import { JobsHomeListItem } from '../JobsHome/JobsHomeListItem';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';

@@ -19,7 +19,7 @@ export function showHomeVoidTipsDialog(context: BuildContext, queryId: string | 
 
 function TipsLink({ text, onTap }: { text: string; onTap: () => void }): ReactElement {
   return (
-    <span className="kv-jobshome-head-link" role="button" data-testid="head-link" onClick={onTap}>
+    <span className="kv-jobitem-head-link" role="button" data-testid="head-link" onClick={onTap}>
       {' '}
       {text}
     </span>
@@ -84,8 +84,8 @@ export function JobsHomeListHeadRecommendItem({ isShow, isSearch, queryId }: Job
 export function JobsHomeListHeadSimilarItem({ hide }: { hide: boolean }): ReactElement | null {
   if (hide) return null;
   return (
-    <div className="kv-jobshome-head-similar" data-testid="head-similar">
-      <img src="assets/icon_star.png" width={18} height={18} alt="" className="kv-jobshome-head-similar__star" data-testid="head-similar-star" />
+    <div className="kv-jobitem-head-similar" data-testid="head-similar">
+      <img src="assets/icon_star.png" width={18} height={18} alt="" className="kv-jobitem-head-similar__star" data-testid="head-similar-star" />
       {KV.current.you_might_be_interested}
     </div>
   );
@@ -94,7 +94,7 @@ export function JobsHomeListHeadSimilarItem({ hide }: { hide: boolean }): ReactE
 export function JobsHomeListHeadForYouItem({ hide }: { hide: boolean }): ReactElement | null {
   if (hide) return null;
   return (
-    <div className="kv-jobshome-head-for-you" data-testid="head-for-you">
+    <div className="kv-jobitem-head-for-you" data-testid="head-for-you">
       {KV.current.recommend_for_you}
     </div>
   );
