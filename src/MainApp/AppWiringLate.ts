@@ -98,7 +98,7 @@ export async function wireLateParts(text: (key: string, english: string) => stri
     showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
     showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
     showCampaignDialog: (context, onJoin, onClosed) =>
-      void import('@/Pages/JobSeeker/Jobs/Dialogs/SGActivityDialogs')
+      void import('@/Pages/Common/SGActivity/SGActivityDialogs')
         .then((m) => m.SGActivityDialogs.showInvite(context, onJoin))
         .catch(() => undefined)
         .finally(onClosed),

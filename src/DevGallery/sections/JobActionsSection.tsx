@@ -7,7 +7,7 @@ import { showChooseComFiltersDialog } from '@/Pages/Common/FilterSheet/ChooseCom
 import { ContactServices, showBrandOrProductListDialog, showCallDialog, showCompanyPhoneNumberDialog } from '@/Pages/Common/ContactDialogs/ContactDialogs';
 import { showJobsPictureShareDialog } from '@/Pages/Common/PictureShare/JobsPictureShareDialog';
 import { readPosterPosition } from '@/Pages/Common/PictureShare/PictureShareRules';
-import { PrizeType, SGActivityDialogs } from '@/Pages/JobSeeker/Jobs/Dialogs/SGActivityDialogs';
+import { PrizeType, SGActivityDialogs } from '@/Pages/Common/SGActivity/SGActivityDialogs';
 import { RamenTaskEntry, RewardsEntry } from '@/Pages/JobSeeker/Jobs/Views/HomeFloating/HomeFloatingEntries';
 import { AutoScrollPageView } from '@/Pages/JobSeeker/Jobs/Views/PageView/AutoScrollPageView';
 import { Web3FloatingButton, Web3Keys, Web3Services, WEB3_MAX_TAPS } from '@/Pages/JobSeeker/Jobs/Views/Web3/Web3FloatingButton';

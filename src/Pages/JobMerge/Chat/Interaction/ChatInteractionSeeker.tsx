@@ -16,7 +16,7 @@ import {
   JobsHomeListHeadForYouItem,
   JobsHomeListHeadRecommendItem,
 } from '@/Pages/Common/JobItem/JobsHomeListHeads';
-import { JobsHomeListHotItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHotItem';
+import { JobsHomeListHotItem } from '@/Pages/Common/JobItem/JobsHomeListHotItem';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ThemeStyle } from '@/Theme/ThemeStyle';

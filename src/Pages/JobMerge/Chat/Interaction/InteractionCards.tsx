@@ -5,7 +5,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent } from '@/Pages/Common/Components/TagsItem/Tags';
-import { SalaryLine } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
+import { SalaryLine } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import { nameOf } from '@/Pages/Common/JobItem/JobItemRules';
 import type { Job } from '@/Models/Job/JobCardRecord';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';

@@ -8,7 +8,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { CompanyJobsList, EndSentinel, openCompanyJob } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
-import { JobsHomeListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
+import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RouteNames } from '@/Routes/RouteNames';

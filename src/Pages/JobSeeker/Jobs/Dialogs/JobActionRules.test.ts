@@ -5,7 +5,7 @@ import { popOwnPage } from '../JobsPopularRecommendedPage/JobsPopularRecommended
 import { nextAutoPage } from '../Views/PageView/AutoScrollRules';
 import { comFilterStartIndex } from '@/Pages/Common/FilterSheet/ChooseComFiltersDialog';
 import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, readPosterPosition } from '@/Pages/Common/PictureShare/PictureShareRules';
-import { prizeTypeOf, PrizeType } from './SGActivityDialogs';
+import { prizeTypeOf, PrizeType } from '@/Pages/Common/SGActivity/SGActivityDialogs';
 
 describe('poster share rules', () => {
   it('six taps on Next come back to the first poster, which has no tagline', () => {

@@ -11,7 +11,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { JobPreferenceType } from '@/Pages/Common/Preferences/JobPreferenceType';
 import { JobsHomeAppBar, JobsHomeView } from '../Views/JobsHome/JobsHomeView';
-import { homeDialogs } from '../Views/JobsHome/LateHomeDialogs';
+import { homeDialogs } from '@/Pages/Common/JobItem/LateHomeDialogs';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { afterFirstContent, markFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';

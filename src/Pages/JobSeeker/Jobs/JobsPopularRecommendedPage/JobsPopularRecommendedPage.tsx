@@ -7,7 +7,7 @@ import { KV } from '@/Language/KVLanguage';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '@/Pages/Common/JobItem/JobsHomeListHeads';
-import { JobsHomeListItem } from '../Views/JobsHome/JobsHomeListItem';
+import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import { POPULAR_PAGE_SIZE, _JobsPopularRecommendedState } from './JobsPopularRecommendedState';
 import '../Views/JobsHome/JobsHomeGroupList.css';
 

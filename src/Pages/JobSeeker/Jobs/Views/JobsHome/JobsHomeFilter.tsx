@@ -13,7 +13,7 @@ import { INDICATOR_GRADIENT } from '@/Widget/TabViews/TabIndicators';
 import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { HomePlaceChoosers } from './HomePlaceChoosers';
 import { JobPreferenceType } from '@/Pages/Common/Preferences/JobPreferenceType';
-import { homeDialogs } from './LateHomeDialogs';
+import { homeDialogs } from '@/Pages/Common/JobItem/LateHomeDialogs';
 import './JobsHomeView.css';
 
 export interface JobsHomeFilterProps {

@@ -19,7 +19,7 @@ import { SliverPageChildBuilderDelegate, SliverPageList } from '@/Widget/PageLis
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
-import { dismissedJobIds } from '../../Tools/ViewedJobs';
+import { dismissedJobIds } from '@/Pages/Common/JobItem/ViewedJobs';
 import { FeedPageListController } from '@/Widget/PageList/FeedPageListController';
 import './JobsHomeGroupList.css';
 import { JobsHomePersonalizeListItem } from './JobsHomePersonalizeListItem';

@@ -10,8 +10,8 @@ import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/Sm
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '@/Pages/Common/JobItem/JobsHomeListHeads';
-import { JobsHomeListHotItem } from '../JobsHome/JobsHomeListHotItem';
-import { JobsHomeListItem } from '../JobsHome/JobsHomeListItem';
+import { JobsHomeListHotItem } from '@/Pages/Common/JobItem/JobsHomeListHotItem';
+import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { JobsSearchedResultListState, SEARCH_PAGE_SIZE } from './JobsSearchedResultListState';
 import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';

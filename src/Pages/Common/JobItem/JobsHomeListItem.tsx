@@ -9,7 +9,7 @@ import { TagsUrgent, TagsWeb3 } from '@/Pages/Common/Components/TagsItem/Tags';
 import { TagStatus } from '@/Models/Job/JobTags';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
-import { isJobViewed } from '../../Tools/ViewedJobs';
+import { isJobViewed } from './ViewedJobs';
 import { companyFacts, jobTextTags } from '@/Pages/Common/JobItem/JobItemRules';
 import { homeDialogs } from './LateHomeDialogs';
 import './JobsHomeListItem.css';
@@ -33,7 +33,7 @@ export function CompanyLine({ parts }: { parts: readonly (string | null | undefi
     <>
       {shown.map((p, i) => (
         <Fragment key={i}>
-          {i > 0 && <span className="kv-jobshome-job-sep"> · </span>}
+          {i > 0 && <span className="kv-jobitem-job-sep"> · </span>}
           {/* Each part keeps its own direction; the dots between stay where the layout puts them. */}
           <bdi>{p}</bdi>
         </Fragment>
@@ -47,7 +47,7 @@ export function SalaryLine({ text, suffix }: { text: string; suffix: string }): 
     <>
       {/* Amounts and ranges read left to right in every language. */}
       <bdi dir="ltr">{text}</bdi>
-      {text !== '- -' && suffix !== '' && <span className="kv-jobshome-job-salary-unit">{suffix}</span>}
+      {text !== '- -' && suffix !== '' && <span className="kv-jobitem-job-salary-unit">{suffix}</span>}
     </>
   );
 }
@@ -74,41 +74,41 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
   const name = job.recruiterFullName;
   const title = job.recruiterJobTitle;
   return (
-    <div ref={box} className="kv-jobshome-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
+    <div ref={box} className="kv-jobitem-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
       {/* The title takes its own direction inside the card's, so the space kept for the close mark follows the card. */}
-      <div className="kv-jobshome-job-title kv-jobshome-job-dim" data-testid="job-card-title">
+      <div className="kv-jobitem-job-title kv-jobitem-job-dim" data-testid="job-card-title">
         <span dir="auto">{job.jobTitle}</span>
         {/* A title without a badge has no empty box for one. */}
         {(job.isUrgent || job.web3JobTagStatus === TagStatus.effective) && (
-          <span className="kv-jobshome-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
+          <span className="kv-jobitem-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
         )}
       </div>
-      <div className="kv-jobshome-job-salary kv-jobshome-job-dim">
+      <div className="kv-jobitem-job-salary kv-jobitem-job-dim">
         <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
       </div>
-      <div className="kv-jobshome-job-company kv-jobshome-job-dim">
+      <div className="kv-jobitem-job-company kv-jobitem-job-dim">
         <CompanyLine parts={companyFacts(job.companyName, job.companySizeId, job.companyFinancingStageId)} />
       </div>
       {chips.length > 0 && (
         // Each chip is a text of the configuration or the service and reads in its own direction ("5-10 years").
-        <div className="kv-jobshome-job-tags kv-jobshome-job-dim">
+        <div className="kv-jobitem-job-tags kv-jobitem-job-dim">
           {chips.map((chip, i) => (
-            <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag" dir="auto">
+            <span key={i} className="kv-jobitem-job-tag" data-testid="job-card-tag" dir="auto">
               {chip}
             </span>
           ))}
         </div>
       )}
-      <div className="kv-jobshome-job-recruiter">
+      <div className="kv-jobitem-job-recruiter">
         {DeformityAvatar.status(job.recruiterIsOnline, job.recruiterAvatar, 24, { borderWidth: 1.5, onWhite: true })}
-        {name !== '' && <span className="kv-jobshome-job-recruiter-name kv-jobshome-job-dim">{name}</span>}
-        {name !== '' && title !== '' && <span className="kv-jobshome-job-dot" />}
-        {title !== '' && <span className="kv-jobshome-job-recruiter-title kv-jobshome-job-dim">{title}</span>}
+        {name !== '' && <span className="kv-jobitem-job-recruiter-name kv-jobitem-job-dim">{name}</span>}
+        {name !== '' && title !== '' && <span className="kv-jobitem-job-dot" />}
+        {title !== '' && <span className="kv-jobitem-job-recruiter-title kv-jobitem-job-dim">{title}</span>}
       </div>
       {showClose && (
         <button
           type="button"
-          className="kv-jobshome-job-close"
+          className="kv-jobitem-job-close"
           aria-label="Not interested"
           data-testid="job-card-close"
           onClick={(e) => {

@@ -63,16 +63,16 @@ export function RemoveJobsDialog({ preferenceId, jobId, queryId, onRemoved }: Re
 
   return (
     <DialogDraggableView>
-      <div className="kv-jobshome-remove-job" data-testid="remove-job-dialog">
-        <div className="kv-jobshome-remove-job__head">
-          <div className="kv-jobshome-remove-job__title">{t.not_interested_job}</div>
-          <div className="kv-jobshome-remove-job__tips">{t.not_interested_job_tips}</div>
+      <div className="kv-jobitem-remove-job" data-testid="remove-job-dialog">
+        <div className="kv-jobitem-remove-job__head">
+          <div className="kv-jobitem-remove-job__title">{t.not_interested_job}</div>
+          <div className="kv-jobitem-remove-job__tips">{t.not_interested_job_tips}</div>
         </div>
         {removeJobReasons().map((reason) => (
-          <button key={reason} type="button" className="kv-jobshome-remove-job__reason" data-testid="remove-job-reason" onClick={() => tapReason(reason)}>
+          <button key={reason} type="button" className="kv-jobitem-remove-job__reason" data-testid="remove-job-reason" onClick={() => tapReason(reason)}>
             <span>{reason}</span>
             {reason === t.other_reasons && (
-              <svg className="kv-jobshome-remove-job__chevron" width="8" height="14" viewBox="0 0 8 14" aria-hidden>
+              <svg className="kv-jobitem-remove-job__chevron" width="8" height="14" viewBox="0 0 8 14" aria-hidden>
                 <path d="M1 1l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
               </svg>
             )}
