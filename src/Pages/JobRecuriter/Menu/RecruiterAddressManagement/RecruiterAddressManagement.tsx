@@ -12,7 +12,7 @@ import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { SwipeDeleteRow } from '@/Pages/JobRecuriter/Position/Shared/AddressListParts';
+import { SwipeDeleteRow } from '@/Pages/Common/Address/AddressListParts';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AnimLoading } from '@/Widget/Anim/Spinners';

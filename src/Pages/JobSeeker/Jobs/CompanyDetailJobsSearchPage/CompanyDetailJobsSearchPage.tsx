@@ -6,8 +6,8 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { CompanyJobsList, EndSentinel, openCompanyJob } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
-import { JobsHomeListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import './CompanyDetailJobsSearchPage.css';
 
 export function CompanyDetailJobsSearchPage({ companyId }: { companyId: string }): ReactElement {

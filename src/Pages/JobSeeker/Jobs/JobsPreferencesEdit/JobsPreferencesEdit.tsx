@@ -25,8 +25,8 @@ import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase'
 import { SalaryListTypeRangePicker } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { chooseCurrency, choosePlace, salaryRowText } from '../Preferences/PreferenceChoosers';
-import { allowedCategories, arrangementSelectable, canSubmit, decideSave, formTitle, isRemote, type PreferenceForm } from '../Preferences/PreferenceRules';
+import { chooseCurrency, choosePlace, salaryRowText } from '@/Pages/Common/Preferences/PreferenceChoosers';
+import { allowedCategories, arrangementSelectable, canSubmit, decideSave, formTitle, isRemote, type PreferenceForm } from '@/Pages/Common/Preferences/PreferenceRules';
 import { ChooseWorkArrangement } from './ChooseWorkArrangement';
 import {
   apiValues,

@@ -11,7 +11,7 @@ import type { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
 import { AvatarWords, LogoWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsWithDot } from '@/Pages/Common/Components/TagsItem/Tags';
 import { EndSentinel } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RecruiterDetailAppBar } from '@/Pages/JobSeeker/Jobs/Views/RecruiterDetail/RecruiterDetailAppBar';
 import { RecruiterJobsListItem } from '@/Pages/JobSeeker/Jobs/Views/RecruiterDetail/RecruiterJobsListItem';
