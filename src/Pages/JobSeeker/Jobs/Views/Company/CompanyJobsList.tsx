@@ -1,11 +1,12 @@
 // One company's jobs, page by page, for the company page's Jobs tab and the in-company search.
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { loadCompanyJobs } from '@/Actions/JobSeeker/JobFeedActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { RefreshController, SmallRefreshFooter } from '@/Widget/PageList';
 import './CompanyViews.css';
 import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
@@ -112,3 +113,15 @@ export function EndSentinel({ onVisible }: { onVisible: () => void }): ReactElem
   return <div ref={box} className="kv-cview-sentinel" />;
 }
 
+
+/**
+ * The paged lists' load-more footer under the company's jobs: its loading animation while more may come, "No more
+ * data ~" once the list has ended; none while the list is empty or failed (the empty view or the retry stands).
+ */
+export function CompanyJobsFooter({ list }: { list: CompanyJobsList }): ReactElement | null {
+  const [refresh] = useState(() => new RefreshController());
+  const ended = list.ended;
+  useLayoutEffect(() => refresh.setFooterStatus(ended ? 'noMore' : 'idle'), [refresh, ended]);
+  if (!list.loadedOnce || list.failed || list.jobs.length === 0) return null;
+  return <SmallRefreshFooter controller={refresh} />;
+}
