@@ -115,13 +115,17 @@ export function EndSentinel({ onVisible }: { onVisible: () => void }): ReactElem
 
 
 /**
- * The paged lists' load-more footer under the company's jobs: its loading animation while more may come, "No more
- * data ~" once the list has ended; none while the list is empty or failed (the empty view or the retry stands).
+ * The paged lists' load-more footer under a list that pages itself through `EndSentinel`: its loading animation
+ * while more may come, "No more data ~" once the list has ended; none while `shown` is false (the list is empty or
+ * failed, and its empty view or retry stands).
  */
-export function CompanyJobsFooter({ list }: { list: CompanyJobsList }): ReactElement | null {
+export function ListEndFooter({ shown, ended }: { shown: boolean; ended: boolean }): ReactElement | null {
   const [refresh] = useState(() => new RefreshController());
-  const ended = list.ended;
   useLayoutEffect(() => refresh.setFooterStatus(ended ? 'noMore' : 'idle'), [refresh, ended]);
-  if (!list.loadedOnce || list.failed || list.jobs.length === 0) return null;
-  return <SmallRefreshFooter controller={refresh} />;
+  return shown ? <SmallRefreshFooter controller={refresh} /> : null;
+}
+
+/** The footer under the company's jobs. */
+export function CompanyJobsFooter({ list }: { list: CompanyJobsList }): ReactElement {
+  return <ListEndFooter shown={list.loadedOnce && !list.failed && list.jobs.length > 0} ended={list.ended} />;
 }
