@@ -258,7 +258,7 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
     if (decision.kind === 'exists') return ToastTool.sToast(kv.job_preferences_already_exists);
     save.loading = true;
     const values = apiValues(bodyOf(sent));
-    const saved = decision.kind === 'create' ? await addPreference(values) : await updatePreference(decision.id, values);
+    const saved = decision.kind === 'create' ? await addPreference(values, sent.jobFunction?.id) : await updatePreference(decision.id, values, sent.jobFunction?.id);
     if (!saved.ok) {
       save.loading = false;
       return ToastTool.sToast(saved.message);
