@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
@@ -290,14 +290,19 @@ test('the job-post skill chooser: the skills of the title with the earlier choic
   await expectRoute(page, '/recruiterHomePage');
 });
 
-test('a level tapped before the name is changed again is the level the bar shows and the one saved', async ({ page }) => {
-  test.setTimeout(90_000);
+/** The seeker's online resume, its skills section's add: the skill chooser's name field. */
+async function openNewSkill(page: Page): Promise<Locator> {
   await signInAs(page, 'seeker');
   await touchTap(page, page.getByTestId('seeker-home-tab-3'));
   await touchTap(page, page.getByTestId('menu-tool-resume'));
   await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
   await touchTap(page, section(page, 'skills').getByTestId('resume-section-add'));
-  const input = chooser(page).getByTestId('choose-new-job-skill-name-input');
+  return chooser(page).getByTestId('choose-new-job-skill-name-input');
+}
+
+test('a level tapped before the name is changed again is the level the bar shows and the one saved', async ({ page }) => {
+  test.setTimeout(90_000);
+  const input = await openNewSkill(page);
   await input.pressSequentially('Negotiation');
   await input.press('Enter');
   const levels = chooser(page).getByTestId('skill-level');
@@ -322,12 +327,7 @@ test('a level tapped before the name is changed again is the level the bar shows
 
 test('while a skill is saved, Save shows its spinner in its own colour and takes no second tap', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await signInAs(page, 'seeker');
-  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
-  await touchTap(page, page.getByTestId('menu-tool-resume'));
-  await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
-  await touchTap(page, section(page, 'skills').getByTestId('resume-section-add'));
-  const input = chooser(page).getByTestId('choose-new-job-skill-name-input');
+  const input = await openNewSkill(page);
   await input.pressSequentially('Mentoring');
   await input.press('Enter');
   // The service takes its time over the skill.
