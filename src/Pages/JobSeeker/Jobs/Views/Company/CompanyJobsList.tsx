@@ -113,7 +113,6 @@ export function EndSentinel({ onVisible }: { onVisible: () => void }): ReactElem
   return <div ref={box} className="kv-cview-sentinel" />;
 }
 
-
 /**
  * The paged lists' load-more footer under a list that pages itself through `EndSentinel`: its loading animation
  * while more may come, "No more data ~" once the list has ended; none while `shown` is false (the list is empty or

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiagnosisInfo } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { _ChooseAIJobSkillsState } from '@/Pages/JobSeeker/Improve/ChooseAIJobSkills/ChooseAIJobSkillsState';
-import { SEND_THEN_CLOSE_ACTIONS, type SendThenCloseAction } from './SendThenClose';
+import { SEND_THEN_CLOSE_ACTIONS, type SendThenCloseAction } from '@/Base/BaseButton/SendThenClose';
 
 const sends = vi.hoisted(() => ({ answers: [] as { ok: boolean; message?: string }[], count: 0 }));
 vi.mock('@/Actions/JobSeeker/OnlineResumeActions', () => ({
