@@ -395,7 +395,7 @@ test('the personalised picks replace the preference tabs with one list', async (
   await page.screenshot({ path: 'test-results/home-feed-personalized.png' });
 });
 
-test('personalised picks without a job say the AI is still looking, and their "View Tips" opens the tips sheet', async ({ page }) => {
+test('personalised picks without a job say the AI is still looking, and their "View Tips" opens the tips sheet', SLOW_PHONE, async ({ page }) => {
   await signInSeeker(page);
   // The service has no pick for this seeker yet.
   await page.route('**/recommendations/search-job-recommendations**', (route) =>
