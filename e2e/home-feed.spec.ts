@@ -394,3 +394,22 @@ test('the personalised picks replace the preference tabs with one list', async (
   expect(asked.at(-1)!.get('job_location_ids')).toBeNull();
   await page.screenshot({ path: 'test-results/home-feed-personalized.png' });
 });
+
+test('personalised picks without a job say the AI is still looking, and their "View Tips" opens the tips sheet', SLOW_PHONE, async ({ page }) => {
+  await signInSeeker(page);
+  // The service has no pick for this seeker yet.
+  await page.route('**/recommendations/search-job-recommendations**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, success: true, message: '', data: { jobs: [], total_num: 0, query_id: 'q-none' } }) }),
+  );
+  await openJobsHome(page);
+  await touchTap(page, page.getByTestId('home-preference-selector'));
+  await touchTap(page, page.getByTestId('preference-chooser').getByText('Personalized Job Picks'));
+  const list = page.getByTestId('JobsHomePersonalizedList');
+  await expect(list.getByText('Our AI is scanning for your perfect job match. Check back soon for updates!')).toBeVisible();
+  await expect(cards(page, 'JobsHomePersonalizedList')).toHaveCount(0);
+  const tips = list.getByRole('button', { name: 'View Tips' });
+  await expect(tips).toBeVisible();
+  await touchTap(page, tips);
+  await expect(page.getByTestId('home-void-tips')).toContainText('Adjust or refine your job preferences');
+  await page.screenshot({ path: 'test-results/home-feed-personalized-empty.png' });
+});

@@ -243,6 +243,8 @@ test('after applying, the job offers "Continue Chat" alone', async ({ page, requ
   await expect(body(page).getByTestId('job-continue-chat')).toBeVisible();
   await expect(body(page).getByTestId('job-apply')).toHaveCount(0);
   await expect(body(page).getByTestId('job-chat')).toHaveCount(0);
+  // The seeded seeker's chat-flow layout draws "Continue Chat" without the chat icon.
+  await expect(body(page).getByTestId('job-continue-chat').locator('svg')).toHaveCount(0);
 });
 
 test('after "Chat" and back, "Apply" sends the chosen resume into that chat and opens it', SLOW_PHONE, async ({ page, request }) => {

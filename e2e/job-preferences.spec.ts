@@ -426,3 +426,29 @@ test('a preference whose place the configuration lost shows the red hint with it
   await touchTap(page, page.getByTestId('prefs-row-location'));
   await expect(hint).toHaveCount(0);
 });
+
+test('the list counts up to six: a title the configuration lacks reads " - - ", and at six the add button is gone', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  const create = async (data: Record<string, string>) => {
+    const created = await asSignedIn(page).post('/jobseekers/job-preferences/create', { data: { job_type_id: '1', ...data } });
+    expect(created.ok()).toBe(true);
+  };
+  // A title id the site's configuration does not hold, though the service kept a title text for it.
+  await create({ work_arrangement_id: '1', function_job_title_id: '99999', job_title: 'Lamplighter', location_ids: '1001', country_id: '167', country_key: 'ph', currency_id: '1' });
+  await openList(page);
+  await expect(page.getByTestId('prefs-count')).toHaveText('2/6');
+  const titles = page.getByTestId('prefs-item-title');
+  await expect(titles).toHaveText(['Customer Service Representative', ' - - ']);
+  await expect(page.getByTestId('prefs-add')).toBeVisible();
+
+  await create({ work_arrangement_id: '1', function_job_title_id: '41', job_title: 'Account Executive', location_ids: '1001', country_id: '167', country_key: 'ph', currency_id: '1' });
+  for (const title of ['Tailor', 'Barber', 'Cook']) await create({ work_arrangement_id: '3', function_job_title_id: '881', job_title: title });
+  await touchTap(page, page.getByTestId('jobs-preferences-list').getByTestId('app-bar-back'));
+  await expect(page.getByTestId('jobs-preferences-list')).toHaveCount(0);
+  await openList(page);
+  await expect(page.getByTestId('prefs-count')).toHaveText('6/6');
+  await expect(page.getByTestId('prefs-item')).toHaveCount(6);
+  await expect(page.getByTestId('prefs-add')).toHaveCount(0);
+});

@@ -149,6 +149,12 @@ test('the company jobs link opens the count line and the jobs, searched on submi
   await expect(jobsPage.getByTestId('company-jobs-count')).toHaveText('0');
   await expect(jobsPage.getByTestId('job-card')).toHaveCount(0);
 
+  // While the field has the focus its box is outlined and its clear icon shows; a finger on the icon empties it.
+  await touchTap(page, field);
+  await expect(jobsPage.getByTestId('comp-jobs-search-box')).toHaveAttribute('data-focused', 'true');
+  await touchTap(page, jobsPage.getByTestId('comp-jobs-search-clear'));
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
   await field.fill('');
   await field.press('Enter');
   await expect(jobsPage.getByTestId('company-jobs-count')).toHaveText(String(total));

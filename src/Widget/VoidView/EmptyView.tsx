@@ -89,7 +89,8 @@ export function EmptyView({
         {StringTool.isNotEmpty(title) && (
           <div style={{ ...textStyleCss(titleStyle), textAlign: 'center', paddingInline: 45, marginBlockEnd: 10 }}>{title}</div>
         )}
-        {StringTool.isNotEmpty(tips) && (
+        {/* A tail is a line of its own when there is no tips text before it (a link under the title). */}
+        {(StringTool.isNotEmpty(tips) || tipsTail != null) && (
           <div style={{ ...textStyleCss(tipsStyle), textAlign: 'center', paddingInline: 32 }}>
             {tips}
             {tipsTail != null && <span style={{ display: 'inline-flex', verticalAlign: 'middle' }}>{tipsTail}</span>}

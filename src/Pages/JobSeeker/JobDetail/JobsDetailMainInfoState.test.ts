@@ -9,6 +9,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManager } from '@/Data/DataManager';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { JobIdStream } from './JobIdStream';
 import { _JobsDetailMainInfoState, type JobsDetailMainInfoProps } from './JobsDetailMainInfoState';
 import { JobDetailServices } from '../../Common/JobDetail/JobDetailServices';
@@ -199,5 +200,32 @@ describe('the completed-resume topic', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the exposure of the first-contact buttons', () => {
+  it.each<[string, number, boolean, Record<string, unknown>, string[]]>([
+    ['the default layout, no chat yet', 0, true, { is_exists: false }, ['app_job_single_chat_exposure']],
+    ['the default layout, a chat exists ("Continue Chat")', 0, true, { is_exists: true }, []],
+    ['experiment 1, no resume sent', 1, true, { is_exists: true, is_sent_resume_with_current_job: false }, ['app_job_chat_exposure', 'app_job_apply_exposure']],
+    ['experiment 1, resume sent ("Continue Chat")', 1, true, { is_exists: true, is_sent_resume_with_current_job: true }, []],
+    ['experiment 2, no resume sent', 2, true, { is_exists: false }, ['app_job_single_apply_exposure']],
+    ['a guest, who sees "Chat & Apply" too', 0, false, {}, ['app_job_single_chat_exposure']],
+  ])('%s', async (_name, experiment, login, chat, events) => {
+    vi.mocked(DataManager.instance.isLogin).mockReturnValue(login);
+    vi.spyOn(DataManager.instance, 'jobSeekerExperimentChatFlow').mockReturnValue(experiment);
+    vi.spyOn(JobsApi.instance, 'getJobsDetail').mockResolvedValue(answer(job('E', { chat })));
+    vi.mocked(JobApplicationApi.instance.checkIsExistChat).mockResolvedValue(answer(chat));
+    const seen: string[] = [];
+    vi.spyOn(AppEventsManager, 'onJobDetailButtonExposure').mockImplementation((_id, _title, type) => void seen.push(type.exposure));
+    const state = made('E');
+    state.initState();
+    await flush();
+    await flush();
+    state.sight.setShown(true);
+    // A later chat check of the same job records nothing more.
+    state._setChatCheckModel(state._chatCheckModel!);
+    expect(seen).toEqual(events);
+    state.dispose();
   });
 });

@@ -374,7 +374,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
 
   _setChatCheckModel(model: ChatCheckModel): void {
     this._chatCheckModel = model;
-    if (!this._showBottomChat() || this._isButtonExposureRecorded || !DataManager.instance.isLogin()) return;
+    if (!this._showBottomChat() || this._isButtonExposureRecorded) return;
     const experiment = DataManager.instance.jobSeekerExperimentChatFlow();
     if (experiment === 1 || experiment === 2) {
       if (model.isSentResumeWithCurrentJob) return;

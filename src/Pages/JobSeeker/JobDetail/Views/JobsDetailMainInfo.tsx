@@ -360,7 +360,8 @@ function BottomBar({ state }: { state: _JobsDetailMainInfoState }) {
               text={label}
               height={44}
               controller={controller}
-              leftIcon={kind === 'apply' ? APPLY_ICON : CHAT_ICON}
+              // The experiment layouts draw "Continue Chat" as a plain button; only the default layout's carry the chat icon.
+              leftIcon={kind === 'apply' ? APPLY_ICON : experiment === 1 || experiment === 2 ? undefined : CHAT_ICON}
               onTap={() => tap(kind)}
               testId={kind === 'continueChat' ? 'job-continue-chat' : kind === 'apply' ? 'job-apply' : 'job-chat-now'}
             />

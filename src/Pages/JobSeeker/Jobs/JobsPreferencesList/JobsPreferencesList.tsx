@@ -21,7 +21,7 @@ import { CompareTool } from '@/Tools/CompareTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { MAX_PREFERENCES, REMOTE, samePreference } from '@/Pages/Common/Preferences/PreferenceRules';
-import { arrangementTag, preferenceSubLine, preferenceTitle } from '@/Pages/Common/Preferences/PreferenceTexts';
+import { arrangementTag, preferenceListTitle, preferenceSubLine } from '@/Pages/Common/Preferences/PreferenceTexts';
 import './JobsPreferencesList.css';
 
 const stored = () => DataManager.instance.getSeekerPreferenceList() as JobPreferences[];
@@ -46,7 +46,7 @@ function PreferenceItem({ p, onTap }: { p: JobPreferences; onTap: () => void }):
     <div className="kv-prefslist__item" role="button" tabIndex={0} onClick={onTap} data-testid="prefs-item">
       <div className="kv-prefslist__item-main">
         <div className="kv-prefslist__item-head">
-          <span className="kv-prefslist__item-title" dir="auto" data-testid="prefs-item-title">{preferenceTitle(p)}</span>
+          <span className="kv-prefslist__item-title" dir="auto" data-testid="prefs-item-title">{preferenceListTitle(p)}</span>
           {tag !== null && <span className={`kv-prefslist__tag${remote ? ' kv-prefslist__tag--remote' : ''}`}>{tag}</span>}
         </div>
         <div className="kv-prefslist__item-sub" dir="auto" data-testid="prefs-item-sub">{preferenceSubLine(p)}</div>

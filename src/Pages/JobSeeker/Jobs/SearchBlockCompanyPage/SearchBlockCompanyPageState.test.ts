@@ -27,14 +27,15 @@ describe('SearchBlockCompanyPageState', () => {
     return s;
   }
 
-  it('opened with a name searches at once; blocking sends only the ticked companies not blocked yet', async () => {
-    const s = await searched([company('1'), company('2'), company('3', true)]);
+  it('opened with a name searches at once; blocking sends every ticked result in answer order, a blocked one included', async () => {
+    const s = await searched([company('1'), company('3', true), company('2')]);
     expect([s.field.text, s.showResults, s.selectedCount, s.allSelected, s.buttonController.enable]).toEqual(['Peak', true, 2, true, true]);
     const create = vi.spyOn(CompanyApi.instance, 'createBlacklistCompanies').mockResolvedValue(ok(null));
     const popped: unknown[] = [];
     s.pop = (r) => popped.push(r);
     await s._createBlacklistCompanies();
-    expect(create).toHaveBeenCalledWith(['1', '2']);
+    // The page never unticks a blocked result, so it goes with the others; the service keeps it blocked.
+    expect(create).toHaveBeenCalledWith(['1', '3', '2']);
     expect(popped).toEqual([true]);
   });
 

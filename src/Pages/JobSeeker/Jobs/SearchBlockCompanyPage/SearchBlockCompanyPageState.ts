@@ -1,5 +1,5 @@
 // Searching companies to block: results come ticked while "All" is set; companies already blocked are shown
-// grey with "Remove" and are never sent again. Further pages are appended without repeating a company.
+// grey with "Remove". Further pages are appended without repeating a company.
 import { blockCompanies, searchBlockableCompanies, unblockCompany } from '@/Actions/JobSeeker/BlockingActions';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
@@ -142,14 +142,17 @@ export class SearchBlockCompanyPageState {
     this._checkAllSelected(null, !this.allSelected);
   }
 
-  /** The ticked companies that are not blocked yet. */
+  /**
+   * Every ticked result in answer order. A blocked one keeps the tick it was read with and goes too; blocking it
+   * again leaves it blocked.
+   */
   selectedIds(): string[] {
-    return this.selectable.filter((s) => s.checked).map((s) => s.id);
+    return (this.results ?? []).filter((r) => r.checked).map((r) => r.id);
   }
 
   async _createBlacklistCompanies(): Promise<void> {
+    if (this.selectedCount === 0) return;
     const ids = this.selectedIds();
-    if (ids.length === 0) return;
     ToastTool.showLoading();
     const done = await blockCompanies(ids);
     ToastTool.dismissLoading();

@@ -1,6 +1,6 @@
 // The app bars of the job search: the result page's box that shows the searched words and leads back to the
 // words page, and the editable search bar of a company's job list.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { AppBarBackground } from '@/Base/BaseAppBar/AppBarBackground';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -9,7 +9,13 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
+import { focusOnTap } from '@/Pages/Common/Components/InputField/useFocusTap';
 import { RouteNames } from '@/Routes/RouteNames';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { TextFieldDelete } from '@/Widget/EditText/TextFieldDelete';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { kvText } from '@/Widget/Style';
 import './JobsSearchResult.css';
 
 function SearchIcon({ size = 24 }: { size?: number }): ReactElement {
@@ -49,13 +55,13 @@ export function JobsSearchAppBarText({ searchText }: { searchText?: string | nul
   );
 }
 
-/** The search bar of a company's job list; the caller owns the text and the submit. */
+/** The search bar of a company's job list; the caller owns the text and the submit, the bar its focus. */
 export function CompJobsAppBarEdit({ controller, onSubmit }: { controller: TextEditingController; onSubmit: (text: string) => void }): ReactElement {
   const context = useBuildContext();
-  const input = useRef<HTMLInputElement | null>(null);
-  const [focused, setFocused] = useState(false);
-  useNotifier(controller);
-  useEffect(() => () => input.current?.blur(), []);
+  const [focusNode] = useState(() => new FocusNode());
+  useNotifier(focusNode);
+  // The border is 2 physical pixels: blue while the field has the focus, else the fill's own colour.
+  const border = `${2 / (window.devicePixelRatio || 1)}px solid ${focusNode.hasFocus ? 'rgba(28, 112, 238, 0.7)' : '#f8f9fa'}`;
   return (
     <AppBarBackground height={64} withStatusBar>
       <div className="kv-search-appbar" style={{ height: 64 }}>
@@ -66,28 +72,25 @@ export function CompJobsAppBarEdit({ controller, onSubmit }: { controller: TextE
         </button>
         <div
           className="kv-search-box"
-          style={{ height: 45, marginInline: '0 20px', background: '#f8f9fa', borderColor: focused ? 'rgba(28,112,238,0.7)' : '#f8f9fa' }}
+          data-testid="comp-jobs-search-box"
+          data-focused={focusNode.hasFocus}
+          onClick={focusOnTap(focusNode)}
+          style={{ height: 45, margin: '10px 20px 10px 0', padding: '0 15px', gap: 10, background: '#f8f9fa', border }}
         >
           <SearchIcon />
-          <input
-            ref={input}
-            type="search"
-            enterKeyHint="search"
-            className="kv-search-input"
-            value={controller.text}
-            placeholder={KV.current.enter_search_company_job}
-            onChange={(e) => (controller.text = e.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') onSubmit(controller.text);
+          <TextFieldDelete
+            deleteIcon={<Glyph code={FormGlyph.clear} size={18} color={0xff121212} />}
+            textField={{
+              controller,
+              focusNode,
+              type: 'search',
+              enterKeyHint: 'search',
+              hintText: KV.current.enter_search_company_job,
+              textStyle: kvText(15, 400, 0xff121212, 1.2),
+              onSubmitted: onSubmit,
+              testId: 'comp-jobs-search',
             }}
           />
-          {controller.text !== '' && (
-            <button type="button" className="kv-search-cancel" aria-label="clear" style={{ padding: 0 }} onClick={() => (controller.text = '')}>
-              ×
-            </button>
-          )}
         </div>
       </div>
     </AppBarBackground>
