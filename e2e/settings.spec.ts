@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { openPersonalInfo } from './seekerPages';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode, signInWithEmail } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInWithEmail } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { appSettled } from './settled';
 import { chevronPointsTowards } from './pngs';
@@ -312,6 +312,27 @@ test('an unverified address leads from the account page to its verification: the
   await touchDoubleTap(page, page.getByTestId('setting-email-next'), 250);
   await expectRoute(page, '/settingAccountPage');
   expect(sent).toEqual(['/authentication/email-otp/verify-email/generate', '/authentication/verify-email']);
+});
+
+test("a verification opened while the sign-in's countdown is being stopped offers Resend Code once it has stopped", async ({ people }) => {
+  // The page clock stands still from before the code is entered, so the sign-in's stop of the countdown waits for
+  // its tick until the verification page shows; the tick comes when the test lets a second pass.
+  const page = await people.open();
+  await page.clock.install();
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await requestEmailCode(page, 'rica.delacruz@example.ph');
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+  await page.evaluate(() => void window.__karvelo!.push('/settingEmailVerification'));
+  const resend = page.getByTestId('setting-email-verification').getByTestId('setting-resend');
+  await expect(resend).toHaveText(/^\d+\s*S$/);
+  await page.clock.runFor(1_000);
+  await expect(resend).toHaveText('Resend Code');
 });
 
 test('open to work off hides the seeker from the recruiter, and a deleted account ends on the login page', async ({ people }) => {

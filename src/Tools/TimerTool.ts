@@ -87,7 +87,10 @@ export class TimerTool {
 
   private tick(): void {
     if (this.stopRequested) {
+      const ended = this.secondsLeft.value > 0;
       this._timerCancel();
+      // A resend control that showed the seconds would keep them for good: the countdown is over, it says so.
+      if (ended) for (const cb of [...this.callbacks]) cb(0);
       return;
     }
     const next = this.secondsLeft.value - 1;

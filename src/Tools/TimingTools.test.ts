@@ -47,6 +47,20 @@ describe('TimerTool', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a stop ends the seconds every resend control shows: its tick tells them 0, once', () => {
+    const timer = TimerTool.resetForTests();
+    timer.startCountDown();
+    vi.advanceTimersByTime(3_000);
+    timer.stopCountDown();
+    // A code page that opens before the stopping tick shows the seconds still left.
+    const seen: number[] = [];
+    timer.addCountCallback((s) => seen.push(s));
+    vi.advanceTimersByTime(1_000);
+    expect(seen).toEqual([57, 0]);
+    vi.advanceTimersByTime(5_000);
+    expect(seen).toEqual([57, 0]);
+  });
+
   it('a start after a stop but before the tick still ends at that tick', () => {
     const timer = TimerTool.resetForTests();
     timer.startCountDown();
