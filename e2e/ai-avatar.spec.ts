@@ -37,6 +37,9 @@ test('the limit is told on "Use This Template"; within it a photo is cropped, ge
   await quota(request, 3, 3);
   await openTemplates(page);
   await page.screenshot({ path: 'test-results/ai-templates-ltr.png' });
+  // A cell is the template's picture at (412 - 52) / 2 wide, in its 169:230 shape.
+  const cell = (await page.getByTestId('ai-template-101').boundingBox())!;
+  expect([Math.round(cell.width), Math.round(cell.height)]).toEqual([180, 245]);
   await tap(page, page.getByTestId('ai-template-101'));
   await expect(page.getByTestId('ai-template-preview')).toBeVisible();
   await tap(page, page.getByTestId('ai-template-use'));

@@ -403,9 +403,9 @@ test('the one-page edit draws the choose rows of the older form: the label over 
     ['post-row-job-title', 'Job Title', false],
     ['post-row-job-function', 'Job Function', false],
     ['post-row-job-type', 'Job Type (Optional)', false],
-    // Where the job is done: required, unmarked.
+    // The city is required unmarked; the working address carries the mark.
     ['post-row-location', 'Location', true],
-    ['post-row-working-address', 'Working Address', true],
+    ['post-row-working-address', 'Working Address*', true],
     ['post-row-experience', 'Working Experience*', true],
     ['post-row-qualification', 'Qualification*', true],
     ['post-row-salary', 'Monthly Salary*', true],

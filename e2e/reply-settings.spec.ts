@@ -241,6 +241,46 @@ test('quiet hours take the row a finger flicked to, also when Done comes while t
   await expect(value).toContainText('23:00-07:00');
 });
 
+test('quiet hours the service holds off the hourly wheel open on their own time, and Done untouched sends nothing', async ({ people, request }) => {
+  const page = await people.signIn('seeker');
+  // Set elsewhere: Maria's quiet hours end at half past seven.
+  const turnOn = '/jobseekers/push-notifications/no-disturb/turn-on';
+  const set = await page.request.put(turnOn, { headers: await sessionHeaders(page), data: { no_disturb_start_time: '22:00:00', no_disturb_end_time: '07:30:00' } });
+  expect(set.ok()).toBe(true);
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-notification'));
+  const list = page.getByTestId('setting-notification-list');
+  const value = list.getByTestId('setting-no-disturb-schedule-value');
+  await expect(value).toContainText('22:00-07:30');
+  const sent = async () => ((await (await request.get(`/__gateway/log?path=${turnOn}`)).json()).data as { body?: string }[]).map((r) => JSON.parse(r.body ?? '{}'));
+  const before = (await sent()).length;
+
+  await touchTap(page, list.getByTestId('setting-no-disturb-schedule'));
+  const picker = page.getByTestId('time-range-picker');
+  await expect(picker.getByTestId('wheel')).toBeInViewport();
+  await appSettled(page);
+  await expect(picker.getByTestId('wheel-start').locator('.kv-wheel__row--on')).toHaveText('22:00');
+  await expect(picker.getByTestId('wheel-end').locator('.kv-wheel__row--on')).toHaveText('07:30');
+  await touchTap(page, picker.getByTestId('time-range-picker-done'));
+  await expect(picker).toHaveCount(0);
+  await expect(value).toContainText('22:00-07:30');
+  expect(await sent()).toHaveLength(before);
+
+  // A later start keeps the end as it was.
+  await touchTap(page, list.getByTestId('setting-no-disturb-schedule'));
+  await expect(picker.getByTestId('wheel')).toBeInViewport();
+  await appSettled(page);
+  const start = (await picker.getByTestId('wheel-start').boundingBox())!;
+  const x = start.x + start.width / 2;
+  const band = start.y + start.height / 2;
+  await touchSwipe(page, { x, y: band + 30 }, { x, y: band - 30 }, 12);
+  await expect(picker.getByTestId('wheel-start').locator('.kv-wheel__row--on')).toHaveText('23:00');
+  await touchTap(page, picker.getByTestId('time-range-picker-done'));
+  await expect(value).toContainText('23:00-07:30');
+  await expect.poll(async () => (await sent()).slice(before)).toEqual([{ no_disturb_start_time: '23:00:00', no_disturb_end_time: '07:30:00' }]);
+});
+
 test('in right-to-left the quiet hours read from the right: the start wheel stands right of the end wheel', async ({ people }) => {
   const page = await people.signIn('seeker');
   // A returning user who chose Arabic.

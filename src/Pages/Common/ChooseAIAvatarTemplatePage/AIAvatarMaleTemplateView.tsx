@@ -114,7 +114,7 @@ function TemplateGrid({ isMale }: { isMale: boolean }): ReactElement {
           const t = grid.dataList[i];
           if (!t) return null;
           return (
-            <button type="button" className="kv-aitemplate__cell" style={{ blockSize: (w * 230) / 169 }} onClick={() => open(t)} data-testid={`ai-template-${t.id}`}>
+            <button type="button" className="kv-aitemplate__cell" style={{ inlineSize: w, blockSize: (w * 230) / 169 }} onClick={() => open(t)} data-testid={`ai-template-${t.id}`}>
               <CachedNetworkImageWrap imageUrl={t.templateUrl} fit="cover" eager />
             </button>
           );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import {
-  PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, interviewDays, monthList, monthName, timeRangeList, todaySlots, yearList,
+  PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, interviewDays, monthList, monthName, timeRangeList, timeRangeListWith, todaySlots, yearList,
 } from './DateWheelRules';
 
 const at = (text: string) => dayjs(text);
@@ -74,5 +74,18 @@ describe('slots', () => {
   it('time ranges by hour or quarter', () => {
     expect([timeRangeList(false).length, timeRangeList(false).at(-1)]).toEqual([24, '23:00']);
     expect([timeRangeList(true).length, timeRangeList(true).at(-1)]).toEqual([96, '23:45']);
+  });
+  it.each([
+    // quarters, opening times, rows, the rows before, at and after the off-step time (none when it adds no row)
+    [false, ['22:00', '07:30'], 25, ['07:00', '07:30', '08:00']],
+    [false, ['23:30', '23:30'], 25, ['23:00', '23:30', undefined]],
+    [true, ['09:10', ''], 97, ['09:00', '09:10', '09:15']],
+    [true, ['08:00', '24:00'], 96, null],
+    [false, ['7:30', null], 24, null],
+  ] as const)('a wheel by quarters %s opening at %j has %i rows, an off-step time in its place', (quarters, opening, rows, around) => {
+    const list = timeRangeListWith(quarters, ...opening);
+    const base = timeRangeList(quarters);
+    const at = list.findIndex((row) => !base.includes(row));
+    expect([list.length, at < 0 ? null : [list[at - 1], list[at], list[at + 1]]]).toEqual([rows, around]);
   });
 });

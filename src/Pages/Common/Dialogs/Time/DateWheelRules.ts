@@ -131,3 +131,19 @@ export function timeRangeList(showQuarters: boolean): string[] {
   }
   return list;
 }
+
+/**
+ * The wheel's rows with the times it opens at: a time of day the service holds off the wheel's steps (quiet hours
+ * ending 07:30 on an hourly wheel) gets a row of its own at its place, so the wheel opens on it and Done untouched
+ * gives it back instead of "00:00". What is no time of day ("24:00", "") adds nothing and opens on the first row.
+ */
+export function timeRangeListWith(showQuarters: boolean, ...opening: (string | null | undefined)[]): string[] {
+  const list = timeRangeList(showQuarters);
+  for (const time of opening) {
+    const match = /^(\d{2}):(\d{2})$/.exec(time ?? '');
+    if (!match || Number(match[1]) > 23 || Number(match[2]) > 59 || list.includes(time!)) continue;
+    const at = list.findIndex((row) => row > time!);
+    list.splice(at < 0 ? list.length : at, 0, time!);
+  }
+  return list;
+}

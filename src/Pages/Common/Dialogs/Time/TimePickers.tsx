@@ -11,7 +11,7 @@ import { closeThen } from '../DialogRoute';
 import { SheetFrame } from '../DialogSheet';
 import { LazyWheel, PickerHeader } from '../ListPickers';
 import {
-  PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, firstOfMonth, interviewDays, localDay, monthList, monthName, pickerParamsKey, timeRangeList,
+  PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, firstOfMonth, interviewDays, localDay, monthList, monthName, pickerParamsKey, timeRangeListWith,
   todaySlots, two, yearList, type DateLike,
 } from './DateWheelRules';
 import '../Dialogs.css';
@@ -238,7 +238,7 @@ export interface TimeRangePickerProps {
 
 export function TimeRangePicker(props: TimeRangePickerProps): ReactElement {
   const context = useBuildContext();
-  const list = useMemo(() => timeRangeList(props.showQuarters), [props.showQuarters]);
+  const [list] = useState(() => timeRangeListWith(props.showQuarters, props.startTime, props.endTime));
   const [start, setStart] = useState(() => Math.max(0, list.indexOf(props.startTime ?? '')));
   const [end, setEnd] = useState(() => Math.max(0, list.indexOf(props.endTime ?? '')));
   const done = () => closeThen(context, undefined, () => props.onConfirm(list[start], list[end]));

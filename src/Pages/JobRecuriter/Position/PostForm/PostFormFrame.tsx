@@ -78,7 +78,7 @@ export interface FormRowProps {
   hint?: string;
   onTap?: () => void;
   required?: boolean;
-  /** Whether the choose rows of the one-page edit mark it when required: the place rows are required unmarked. */
+  /** Whether the choose rows of the one-page edit mark it when required: its city and language rows are required unmarked. */
   markedOnEdit?: boolean;
   icon?: SelectorProps['icon'];
   end?: ReactNode;

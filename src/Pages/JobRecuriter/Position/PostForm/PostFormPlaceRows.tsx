@@ -50,7 +50,6 @@ export function WorkingAddressRow({ state, refresh, context }: FieldProps): Reac
       value={value}
       hint={KV.current.working_address}
       icon="pin"
-      markedOnEdit={false}
       lines={edit ? 1 : 10}
       testId="post-row-working-address"
       onTap={choose}
@@ -112,7 +111,7 @@ export function OpenCountriesRow({ state, refresh, context }: FieldProps): React
         },
       },
     }).catch(() => undefined);
-  return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} markedOnEdit={false} testId="post-row-open-countries" onTap={choose} />;
+  return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} testId="post-row-open-countries" onTap={choose} />;
 }
 
 function chooseMany<T extends { id: string }>(context: BuildContext, title: string, list: readonly T[], current: readonly T[] | null, text: (o: T) => string, onChosen: (o: T[]) => void, grid = false): void {
