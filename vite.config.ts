@@ -166,7 +166,7 @@ const LATE_PARTS = [...returningModules.late, ...LATE_FOR_EVERYONE];
 
 const LOGIN_FIRST_PAGE = /src\/Pages\/JobMerge\/Login\/LoginFirstPage\/LoginFirstPage\.tsx$/;
 const TALENTS_HOME_DIALOGS = /src\/Pages\/JobRecuriter\/Talents\/TalentsHomePage\/(TalentsHomeDialogs|RemoveTalentsDialog)\.tsx$/;
-const SEEKER_HOME_LATE = [/src\/Pages\/JobSeeker\/Jobs\/Views\/(JobsHome\/HomeDialogs|HomeFloating\/HomeFloatingParts)\.ts$/];
+const SEEKER_HOME_LATE = [/src\/Pages\/Common\/JobItem\/HomeDialogs\.ts$/, /src\/Pages\/JobSeeker\/Jobs\/Views\/HomeFloating\/HomeFloatingParts\.ts$/];
 
 function listReturningChunks(): Plugin {
   let base = '/';

@@ -140,6 +140,8 @@ test('the search page\'s Cancel shows whole while the field has the focus, and l
   await field.pressSequentially('Blue');
   await field.press('Enter');
   await expect(search.getByTestId('search-block-name').first()).toBeVisible();
+  // The results end with the paged lists' footer: one page holds them all.
+  await expect(search.getByTestId('refresh-footer-no-more')).toHaveText('No more data ~');
   const drawn = () => cancel.evaluate((el) => ({ clipped: el.scrollWidth > el.clientWidth + 0.5, width: Math.round(el.getBoundingClientRect().width) }));
   await expect.poll(async () => (await drawn()).clipped).toBe(false);
   await expect(cancel).toHaveText('Cancel');

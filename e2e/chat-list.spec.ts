@@ -351,8 +351,9 @@ test('the not-interested page dates a conversation as the chat does, beside the 
   await touchTap(page, page.getByTestId('chat-hidden-entry'));
   const row = page.getByTestId('not-interested-list').locator('[data-testid^="feed-row-"]').first();
   await expect(row).toBeVisible();
-  // The seeded conversation is two days old: a weekday or "Yesterday" with its clock, not the list's weekday.
-  await expect(row.getByTestId('feed-time')).toHaveText(/^[A-Za-z]+, \d{1,2}:\d{2} (AM|PM)$/);
+  // The seeded conversation is two days old: with its clock, as the chat dates it ("Yesterday", a weekday this week,
+  // the day and month before this week, as on a Monday), not the list's weekday alone.
+  await expect(row.getByTestId('feed-time')).toHaveText(/^([A-Za-z]+|[A-Z]{3} \d{1,2}), \d{1,2}:\d{2} (AM|PM)$/);
   const name = (await row.getByTestId('feed-name').boundingBox())!;
   const time = (await row.getByTestId('feed-time').boundingBox())!;
   expect(Math.abs(time.y + time.height / 2 - (name.y + name.height / 2))).toBeLessThan(6);

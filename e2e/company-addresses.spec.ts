@@ -134,3 +134,27 @@ test('the address list is read again when pulled down by finger, its header show
   await expect(page$(page).locator('[data-testid="refresh-header"][data-status="idle"]')).toBeAttached();
   await expect(page$(page).getByTestId('address-mgr-row')).toHaveCount(5);
 });
+
+test('the seeker\'s home address: one row and no Add, a quarter of the row slides open, and deleted, the empty list offers Add', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  // The job detail opens the page in home mode, with the seeker's one home address.
+  await expect(async () => {
+    expect(await page.evaluate(() => window.__karvelo!.push('/recruiterAddressManagement', { isHomeAddress: true }))).toEqual({ ok: true });
+  }).toPass({ timeout: 15_000 });
+  const rows = page$(page).getByTestId('address-mgr-row');
+  await expect(rows).toHaveCount(1);
+  await expect(page$(page).getByTestId('address-mgr-add')).toHaveCount(0);
+  await swipeOpen(page, rows.first());
+  const row = (await rows.first().boundingBox())!;
+  const pane = (await rows.first().getByTestId('address-mgr-row-delete').boundingBox())!;
+  expect(pane.width / row.width).toBeCloseTo(0.25, 1);
+  await page.screenshot({ path: 'test-results/home-address-swiped.png' });
+  await touchTap(page, rows.first().getByTestId('address-mgr-row-delete'));
+  await touchTap(page, page.getByTestId('confirm-dialog-two-confirm'));
+  await expect(rows).toHaveCount(0);
+  await expect(page$(page)).toContainText('No address ~');
+  await expect(page$(page).getByTestId('address-mgr-add')).toBeVisible();
+  const log: { method: string; path: string }[] = (await (await request.get(`/__gateway/log?path=${encodeURIComponent('/jobseekers/home-addresses')}`)).json()).data;
+  expect(log.filter((e) => e.method === 'DELETE').map((e) => e.path)).toEqual(['/jobseekers/home-addresses/801/delete']);
+});

@@ -115,6 +115,48 @@ test('the company page shows banner, tabs and count, and saves, unsaves and repo
   await expect(page.getByText('Successful Report')).toBeVisible();
 });
 
+test('the Jobs tab and its search end their pages with the paged lists\' footer, "No more data ~" once the last has come', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  const { jobs, total } = await companyJobs(request, COMPANY);
+  await openCompanyFromJob(page, jobs[0].id);
+  await touchTap(page, page.getByTestId('company-tab-jobs'));
+  const tab = page.getByTestId('company-jobs');
+  await expect(tab.getByTestId('job-card')).toHaveCount(Math.min(10, total));
+  // The finger pushes the page up until the last page has come and the footer says so.
+  const scroll = page.getByTestId('company-scroll');
+  const box = (await scroll.boundingBox())!;
+  const noMore = tab.getByTestId('refresh-footer-no-more');
+  for (let i = 0; i < 40 && (await noMore.count()) === 0; i++) {
+    await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.2 });
+    await appSettled(page);
+  }
+  await expect(noMore).toHaveText('No more data ~');
+  await expect(tab.getByTestId('job-card')).toHaveCount(total);
+  // It stands under the last card, where the finger's last push brings it.
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.2 });
+  await appSettled(page);
+  await expect(noMore).toBeInViewport();
+  await page.screenshot({ path: 'test-results/company-jobs-end.png' });
+
+  // The search page's list ends the same way.
+  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  await touchTap(page, page.getByTestId('company-jobs-search'));
+  const search = page.getByTestId('company-jobs-search-page');
+  // A title fewer than a page of the company's jobs hold.
+  const hits = (title: string) => jobs.filter((j) => j.job_title.toLowerCase().includes(title.toLowerCase())).length;
+  const title = jobs.map((j) => j.job_title).sort((a, b) => hits(a) - hits(b))[0];
+  const matching = hits(title);
+  expect(matching).toBeLessThan(10);
+  await search.locator('input').pressSequentially(title);
+  await expect(search.getByTestId('job-card')).toHaveCount(matching);
+  await expect(search.getByTestId('refresh-footer-no-more')).toHaveText('No more data ~');
+  // Nothing found: the empty view alone, without the footer.
+  await search.locator('input').pressSequentially('zzzq');
+  await expect(page.getByTestId('company-jobs-search-empty')).toBeVisible();
+  await expect(search.getByTestId('refresh-footer')).toHaveCount(0);
+});
+
 test("the company page's hero lies under a frosted layer, below its pictures", async ({ page, request }) => {
   await signInAs(page, 'seeker');
   const { jobs } = await companyJobs(request, COMPANY);

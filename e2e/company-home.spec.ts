@@ -4,8 +4,8 @@ import { injectFault, resetGateway } from './gateway';
 import { test } from './twoPeople';
 import { editCompanyValue, openCompanyGroup as openGroup, openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
-import { inFront } from './settled';
-import { touchTap } from './touch';
+import { appSettled, inFront } from './settled';
+import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { expectPicture } from './pngs';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
@@ -253,6 +253,141 @@ test('a failed load keeps the stored company with a message, and a failed upload
   await expect(recruiter.getByTestId('toast')).toBeVisible();
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('5/6');
   await expect(home(recruiter).getByTestId('comphome-logo-picture').getByTestId('avatar-photo').locator('img')).toHaveCount(0);
+});
+
+/** The picture every logo walk picks from the library: 820 by 584. */
+const HERO = 'public/assets/bg-company-hero.png';
+const HERO_SIZE = { width: 820, height: 584 };
+
+/** From the recruiter home by finger: the Menu tab, the company row (until the home shows), the basic group. */
+async function openCompanyHomeByFinger(page: Page): Promise<void> {
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  const row = page.getByTestId('recruiter-menu-page').getByTestId('recmenu-company');
+  // The row does nothing until the menu has stored the company; a tap is repeated only while the home is not shown.
+  await expect(async () => {
+    if (!(await home(page).isVisible())) await touchTap(page, row);
+    await expect(home(page)).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
+  const head = home(page).getByTestId('comphome-group-basic');
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await touchTap(page, head);
+  await expect(home(page).getByTestId('comphome-logo')).toBeVisible();
+}
+
+/** Taps "Photo Library" in the source sheet and hands the file chooser the picture. */
+async function pickFromLibrary(page: Page): Promise<void> {
+  const sheet = page.getByTestId('choose-func-dialog');
+  await expect(sheet.getByText('Camera')).toBeVisible();
+  await expect(sheet.getByText('Cancel')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await touchTap(page, sheet.getByText('Photo Library'));
+  await (await chooser).setFiles(HERO);
+}
+
+/** The crop page once its picture shows and the page stands still; its rectangle as [left, top, width, height]. */
+async function cropRect(page: Page): Promise<number[]> {
+  const area = page.getByTestId('crop-page').getByTestId('crop-gesture');
+  await expect(area).toBeVisible({ timeout: 10_000 });
+  await appSettled(page);
+  return (await area.getAttribute('data-rect'))!.split(',').map(Number);
+}
+
+const logoUploads = async (request: APIRequestContext): Promise<number> =>
+  ((await (await request.get(`/__gateway/log?path=${encodeURIComponent(`/companies/manage-company/${COMPANY}/upload-logo`)}`)).json()).data as LogEntry[]).filter(
+    (e) => e.method === 'POST',
+  ).length;
+
+/** How many times the app has read the recruiter's company. */
+const companyReads = async (request: APIRequestContext): Promise<number> =>
+  ((await (await request.get(`/__gateway/log?path=${encodeURIComponent('/companies/manage-company')}`)).json()).data as LogEntry[]).filter(
+    (e) => e.method === 'GET' && e.path === '/companies/manage-company',
+  ).length;
+
+/** The company's logo address as the service keeps it, and the size of the picture there. */
+async function storedLogo(page: Page): Promise<{ url: string; width: number; height: number }> {
+  const url = String(((await (await asSignedIn(page).get('/companies/manage-company')).json()).data as { logo_url: string }).logo_url);
+  const size = await page.evaluate(async (address) => {
+    const { imageSessionHeaders } = await window.__karvelo!.module('/src/Widget/Image/ImageHosts.ts');
+    const picture = await createImageBitmap(await (await fetch(address, { headers: imageSessionHeaders(address) })).blob());
+    return { width: picture.width, height: picture.height };
+  }, url);
+  return { url, ...size };
+}
+
+test('without a logo the recruiter cuts the picked picture free from a corner by finger, and the logo is the part kept', SLOW_PHONE, async ({ people }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  await openCompanyHomeByFinger(recruiter);
+  await touchTap(recruiter, home(recruiter).getByTestId('comphome-logo'));
+  await pickFromLibrary(recruiter);
+  const [l, t, w, h] = await cropRect(recruiter);
+  // A free rectangle starts at nine tenths of the picture, in its own proportions.
+  expect(w / h).toBeCloseTo(HERO_SIZE.width / HERO_SIZE.height, 1);
+  await recruiter.screenshot({ path: 'test-results/company-logo-crop-free.png' });
+  const area = (await recruiter.getByTestId('crop-gesture').boundingBox())!;
+  const corner = { x: area.x + l + w - 5, y: area.y + t + h - 5 };
+  // The finger pulls the bottom corner up by a third of the height: the rectangle grows wider than the picture.
+  await touchSwipe(recruiter, corner, { x: corner.x, y: corner.y - h / 3 });
+  const [, , w2, h2] = await cropRect(recruiter);
+  expect(w2).toBeCloseTo(w, 0);
+  expect(h2).toBeCloseTo((2 * h) / 3, -1);
+  await touchTap(recruiter, recruiter.getByTestId('crop-page-confirm'));
+  await expect(recruiter.getByTestId('crop-page')).toHaveCount(0, { timeout: 10_000 });
+  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('6/6', { timeout: 15_000 });
+  await expect(home(recruiter).getByTestId('comphome-logo-picture').getByTestId('avatar-photo').locator('img')).toHaveCount(1);
+  const logo = await storedLogo(recruiter);
+  expect(logo.width / logo.height).toBeCloseTo(w2 / h2, 1);
+});
+
+test('a cancelled crop uploads the picture as picked; with a logo its picture page crops square, a cancel there sends nothing, a double tap on Confirm sends once', SLOW_PHONE, async ({ people, request }) => {
+  test.setTimeout(150_000);
+  const recruiter = await people.signIn('recruiter');
+  await openCompanyHomeByFinger(recruiter);
+  // No logo yet: the crop page left by Cancel, the picture goes up whole.
+  await touchTap(recruiter, home(recruiter).getByTestId('comphome-logo'));
+  await pickFromLibrary(recruiter);
+  await cropRect(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('crop-cancel'));
+  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('6/6', { timeout: 15_000 });
+  const whole = await storedLogo(recruiter);
+  expect({ width: whole.width, height: whole.height }).toEqual(HERO_SIZE);
+  expect(await logoUploads(request)).toBe(1);
+
+  // With a logo the row opens the logo's own page, black, with "Replace".
+  await appSettled(recruiter);
+  await touchTap(recruiter, home(recruiter).getByTestId('comphome-logo'));
+  const preview = recruiter.getByTestId('common-preview-upload-page');
+  await expect(preview.getByTestId('common-preview-upload-picture')).toBeVisible({ timeout: 10_000 });
+  const replace = preview.getByTestId('common-preview-upload-button');
+  await expect(replace).toHaveText('Replace');
+  await appSettled(recruiter);
+  await touchTap(recruiter, replace);
+  await pickFromLibrary(recruiter);
+  const [, , w, h] = await cropRect(recruiter);
+  expect(w).toBeCloseTo(h, 0);
+  await recruiter.screenshot({ path: 'test-results/company-logo-crop-square.png' });
+  // Cancel: nothing goes up and the logo's page stays.
+  await touchTap(recruiter, recruiter.getByTestId('crop-cancel'));
+  await expect(recruiter.getByTestId('crop-page')).toHaveCount(0);
+  await appSettled(recruiter);
+  await expect(preview).toBeVisible();
+  expect(await logoUploads(request)).toBe(1);
+
+  // Once more, confirmed by a double tap: one upload, and the page closes onto the company home with the new logo.
+  await touchTap(recruiter, replace);
+  await pickFromLibrary(recruiter);
+  await cropRect(recruiter);
+  const readsBefore = await companyReads(request);
+  await touchDoubleTap(recruiter, recruiter.getByTestId('crop-page-confirm'), 250);
+  await expect(preview).toHaveCount(0, { timeout: 15_000 });
+  await appSettled(recruiter);
+  expect(await logoUploads(request)).toBe(2);
+  await expect(recruiter.getByTestId('choose-func-dialog')).toHaveCount(0);
+  await expect(home(recruiter)).toBeVisible();
+  // The home reads the company again for the new logo.
+  await expect.poll(() => companyReads(request)).toBeGreaterThan(readsBefore);
+  const square = await storedLogo(recruiter);
+  expect(square.url).not.toBe(whole.url);
+  expect(Math.abs(square.width - square.height)).toBeLessThanOrEqual(1);
 });
 
 test('phones read their count, grow by a number of the chosen country and lose one after the question; a malformed e-mail is refused', async ({ people, request }) => {

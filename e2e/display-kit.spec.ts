@@ -201,6 +201,31 @@ test('expandable texts open and close by finger; one that may not close keeps "R
   await expect(rich.getByTestId('expand-link')).toHaveText('Read less');
 });
 
+test('an opened text narrowed (a split screen, a fold) stays open and whole, and takes no more room when widened again', async ({ page }) => {
+  await openDisplay(page);
+  const block = page.getByTestId('display-texts');
+  await block.scrollIntoViewIfNeeded();
+  const collapsible = block.getByTestId('expand-anim-collapsible');
+  const text = collapsible.getByTestId('expandable-anim-text');
+  const box = collapsible.locator('.kv-form-expand-anim-box');
+  await touchTap(page, collapsible.getByText('Read more'));
+  await expect(text).toHaveAttribute('data-expanded', 'true');
+  // The box is as tall as the text it holds: nothing cut off at its foot, no gap under it.
+  const fits = () => box.evaluate((e) => Math.abs(e.getBoundingClientRect().height - e.firstElementChild!.getBoundingClientRect().height) < 1);
+  const height = async () => (await box.boundingBox())!.height;
+  await expect.poll(fits).toBe(true);
+  const wide = await height();
+  await page.setViewportSize({ width: 300, height: 915 });
+  await expect.poll(height).toBeGreaterThan(wide + 10);
+  await expect.poll(fits).toBe(true);
+  await expect(text).toHaveAttribute('data-expanded', 'true');
+  await expect(collapsible.getByTestId('expand-link')).toHaveText('Read less');
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect.poll(fits).toBe(true);
+  expect(await height()).toBeCloseTo(wide, 0);
+  await expect(text).toHaveAttribute('data-expanded', 'true');
+});
+
 test('resume rows: the issue box takes its own tap, a fixed or missing period reads as the texts say', async ({ page }) => {
   await openDisplay(page);
   const block = page.getByTestId('display-resume-rows');

@@ -65,7 +65,18 @@ test('a preference added from the home switcher is listed, offered by the switch
   await page.getByTestId('industry-tag').first().click();
   await expect(page.getByTestId('prefs-row-industry')).toContainText('Banking');
   await page.screenshot({ path: '/tmp/prefs-edit.png' });
+  const checks = async () => ((await (await page.request.get('/__gateway/log?path=/jobseekers/adjust-event-log/check')).json()).data as unknown[]).length;
+  const checksBefore = await checks();
   await save(page);
+  // The new preference is told to attribution: the account's first one created (the service says so), then its
+  // job function's group; and the service is asked whether the resume is now complete.
+  const tracked = await page.evaluate(async () => {
+    const { AttributionService } = await window.__karvelo!.module('/src/Tools/AttributionService.ts');
+    const calls = AttributionService.impl.log.calls as { method: string; args: [string] }[];
+    return calls.filter((c) => c.method === 'trackEvent').map((c) => c.args[0]);
+  });
+  expect(tracked.filter((t) => /^devfp\d$/.test(t) || /^devg\d\d$/.test(t))).toEqual(['devfp1', 'devg03']);
+  await expect.poll(checks).toBe(checksBefore + 1);
 
   await page.getByTestId('home-preference-selector').click();
   await expect(page.getByTestId('preference-chooser')).toContainText('Account Executive');

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { appSettled } from './settled';
-import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 
 async function openChooser(
   page: Page,
@@ -308,6 +308,33 @@ test.describe('single choices', () => {
       await expect(page.getByTestId('choosers-result')).toHaveText('aggregate → region: - city: 1001=Manila');
     });
   }
+
+  test('ph by initials: a finger on the pinned letter picks no city hidden under it; the list still scrolls from there', async ({ page }) => {
+    await openChooser(page, { site: 'ph', which: 'city-aggregate', city: 'manila' });
+    const sheet = page.getByTestId('choose-city-aggregate');
+    await expect(sheet.getByTestId('popular-cities')).toBeVisible();
+    await appSettled(page);
+    const result = await page.getByTestId('choosers-result').textContent();
+    const scroll = sheet.locator('.kv-alpha-scroll');
+    const box = (await scroll.boundingBox())!;
+    await touchSwipe(page, { x: box.x + 150, y: box.y + box.height - 40 }, { x: box.x + 150, y: box.y + 60 }, 12, 16, 150);
+    await appSettled(page);
+    const pinned = sheet.getByTestId('alpha-pinned');
+    await expect(pinned).toBeVisible();
+    const header = (await pinned.boundingBox())!;
+    const onHeader = { x: header.x + 150, y: header.y + header.height / 2 };
+    // A city row lies under the pinned letter.
+    expect(await page.evaluate(({ x, y }) => document.elementsFromPoint(x, y).some((e) => e.matches('.kv-alpha-row')), onHeader)).toBe(true);
+    await touchTap(page, onHeader);
+    await appSettled(page);
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('choosers-result')).toHaveText(result ?? '');
+    // A swipe that starts on the letter moves the list.
+    const top = await scroll.evaluate((e) => e.scrollTop);
+    await touchSwipe(page, onHeader, { x: onHeader.x, y: onHeader.y + 200 }, 8, 16, 150);
+    await appSettled(page);
+    expect(await scroll.evaluate((e) => e.scrollTop)).toBeLessThan(top);
+  });
 });
 
 test('ph home city in two columns: opens on the current city, a region tap shows its cities, search picks by name', async ({

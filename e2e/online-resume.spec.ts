@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
-import { expectRoute, signInAs } from './login';
+import { expectRoute, reloadWhenSettled, signInAs } from './login';
 import { People } from './twoPeople';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { touchTap } from './touch';
@@ -385,4 +385,33 @@ test('the completion\'s mark opens a sheet from the bottom titled "Resume comple
   const box = (await sheet.boundingBox())!;
   expect(Math.round(box.y + box.height)).toBeGreaterThanOrEqual(page.viewportSize()!.height - 2);
   await page.screenshot({ path: 'test-results/resume-completion-sheet.png' });
+});
+
+test('a long work description is folded under "Read more" on the first resume after a start; a finger on it unfolds it and opens no editor', async ({ page, request }) => {
+  const sentence = 'Handled customer chats and escalations across three time zones, trained new agents and wrote the help centre articles. ';
+  const made = await (await signedInRequests(request, 'seeker')).post('/jobseekers/work-experiences/create', {
+    data: { job_title: 'Team Lead', company: 'Longtext Inc', working_period_from: '2019-01-01', is_currently_work_here: true, description_html: `<p>${sentence.repeat(12)}</p>` },
+  });
+  expect(made.ok()).toBe(true);
+  await signInAs(page, 'seeker');
+  // A new start of the app: nothing on a page has drawn a description yet.
+  await reloadWhenSettled(page);
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expectRoute(page, '/jobsResumeOnline');
+  const row = page.getByTestId('experience-work').filter({ hasText: 'Longtext Inc' });
+  const more = row.getByRole('button', { name: 'Read more', exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await expect(more).toBeVisible();
+  await more.scrollIntoViewIfNeeded();
+  const folded = (await row.boundingBox())!.height;
+  // Folded to 240 under the title, the company line and the period.
+  expect(folded).toBeLessThan(400);
+  await touchTap(page, more);
+  await expect(row.getByRole('button', { name: 'Read less', exact: true })).toBeVisible();
+  await appSettled(page);
+  expect((await row.boundingBox())!.height).toBeGreaterThan(folded + 100);
+  await expectRoute(page, '/jobsResumeOnline');
+  await page.screenshot({ path: 'test-results/resume-long-work.png' });
 });

@@ -204,6 +204,15 @@ test('a failed fetch of the known jobs is told and leaves the plain form; once t
   expect(errors).toEqual([]);
 });
 
+test('a refused fetch of the work addresses is told on the quick post, whose title step stays usable', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await injectFault(request, { path: '/companies/manage-company/company-working-address-list', status: 200, body: 'refusal' });
+  await signInRecruiter(page, NEWCOMER, '/postPositionMultiNewWithCrawler');
+  await expect(page.getByTestId('toast')).toContainText('refused');
+  await chooseTitleByTouch(page, 'Warehouse Supervisor');
+  await expect(page.getByTestId('post-row-job-function')).toBeVisible();
+});
+
 test('the quick post keeps no draft: left by "Go to the homepage", its job is gone and a new post asks no "Use draft?"', async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);

@@ -437,3 +437,24 @@ test('a finger double tap on a day of the schedule strip selects that day, not t
   }
 });
 
+test('the meeting link field shows three lines at first, grows with a long link up to six, and then scrolls', async ({ people }) => {
+  test.setTimeout(180_000);
+  const { recruiter } = await people.inSharedChat();
+  const invite = await openInvite(recruiter, 'online');
+  await touchTap(recruiter, invite.getByTestId('interview-invite-online'));
+  const sheet = recruiter.getByTestId('input-online-interview-dialog');
+  const field = sheet.getByTestId('online-link-input');
+  await expect(field).toBeVisible();
+  const height = () => field.evaluate((el) => el.clientHeight);
+  // Three lines at first: the height that six lines double.
+  const empty = await height();
+  await touchTap(recruiter, field);
+  await field.pressSequentially(`https://zoom.us/j/${'W'.repeat(110)}`, { delay: 0 });
+  const grown = await height();
+  expect(grown).toBeGreaterThan(empty * 1.2);
+  expect(grown).toBeLessThan(empty * 2);
+  await field.pressSequentially('W'.repeat(70), { delay: 0 });
+  expect(Math.abs((await height()) - empty * 2)).toBeLessThanOrEqual(2);
+  expect(await field.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await recruiter.screenshot({ path: 'test-results/online-link-long.png' });
+});

@@ -214,6 +214,25 @@ for (const [site, shown] of [
   });
 }
 
+test('an invited recruiter\'s choice for a new company starts with the fast track, on its own picture and without a tag', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `event.${Date.now()}+event@example.ph`);
+  await createCompany(page, `Kite Event ${Date.now()}`);
+  const choice = page.getByTestId('recruiter-create-choose');
+  const ways = choice.getByTestId('verify-ways').locator('[data-testid^="verify-way-"][role="button"]');
+  await expect(ways).toHaveCount(2);
+  await expect(ways.nth(0)).toHaveAttribute('data-testid', 'verify-way-fastTrack');
+  await expect(ways.nth(1)).toHaveAttribute('data-testid', 'verify-way-licence');
+  const picture = choice.getByTestId('verify-way-fastTrack').getByTestId('verify-way-picture');
+  await expect(picture).toHaveAttribute('src', 'assets/event_fast_track_icon.png');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect((await picture.boundingBox())!.width).toBe(36);
+  await expect(choice.getByTestId('verify-recommend')).toHaveCount(0);
+  await shoot(page, 'create-choose-event');
+  await touchTap(page, choice.getByTestId('verify-way-fastTrack'));
+  await expectRoute(page, '/recruiterEventFastTrackPage');
+});
+
 type Links = { open(url: string): void; homePageShown(): void };
 
 test('a recruiter link opened as the seeded job seeker opens the switch page, which switches by itself', async ({ page }) => {

@@ -3,7 +3,7 @@ import { injectFault } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { expectPicture } from './pngs';
 import { appSettled } from './settled';
-import { touchTap } from './touch';
+import { touchSwipe, touchTap } from './touch';
 import { asSignedIn } from './signedInRequests';
 
 // The recruiter page, reached from a job of the seeker's home, and the company jobs page, reached by its link.
@@ -59,6 +59,15 @@ test("a job's recruiter: badges, company and jobs; a second recruiter page repla
   await expect(recruiter.getByTestId('recruiter-bar-title')).toHaveCount(0);
   await recruiter.getByTestId('recruiter-scroll').evaluate((el) => el.scrollTo(0, 400));
   await expect(recruiter.getByTestId('recruiter-bar-title')).toHaveText(await recruiter.getByTestId('recruiter-name').innerText());
+
+  // Pushed up by the finger, the recruiter's jobs end with the paged lists' footer once the last page is in.
+  const area = (await recruiter.getByTestId('recruiter-scroll').boundingBox())!;
+  const noMore = recruiter.getByTestId('refresh-footer-no-more');
+  for (let i = 0; i < 30 && (await noMore.count()) === 0; i++) {
+    await touchSwipe(page, { x: area.x + area.width / 2, y: area.y + area.height * 0.8 }, { x: area.x + area.width / 2, y: area.y + area.height * 0.2 });
+    await appSettled(page);
+  }
+  await expect(noMore).toHaveText('No more data ~');
 
   await rows.first().click();
   await expectRoute(page, '/jobsDetailPage');

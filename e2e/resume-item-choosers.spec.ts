@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
@@ -290,14 +290,19 @@ test('the job-post skill chooser: the skills of the title with the earlier choic
   await expectRoute(page, '/recruiterHomePage');
 });
 
-test('a level tapped before the name is changed again is the level the bar shows and the one saved', async ({ page }) => {
-  test.setTimeout(90_000);
+/** The seeker's online resume, its skills section's add: the skill chooser's name field. */
+async function openNewSkill(page: Page): Promise<Locator> {
   await signInAs(page, 'seeker');
   await touchTap(page, page.getByTestId('seeker-home-tab-3'));
   await touchTap(page, page.getByTestId('menu-tool-resume'));
   await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
   await touchTap(page, section(page, 'skills').getByTestId('resume-section-add'));
-  const input = chooser(page).getByTestId('choose-new-job-skill-name-input');
+  return chooser(page).getByTestId('choose-new-job-skill-name-input');
+}
+
+test('a level tapped before the name is changed again is the level the bar shows and the one saved', async ({ page }) => {
+  test.setTimeout(90_000);
+  const input = await openNewSkill(page);
   await input.pressSequentially('Negotiation');
   await input.press('Enter');
   const levels = chooser(page).getByTestId('skill-level');
@@ -318,4 +323,44 @@ test('a level tapped before the name is changed again is the level the bar shows
   // The last level of the site's scale is "Expert" (id 4).
   expect(body).toMatchObject({ skill_value: 'Negotiations', skill_level_id: '4' });
   await expect(section(page, 'skills')).toContainText('Expert');
+});
+
+test('while a skill is saved, Save shows its spinner in its own colour and takes no second tap', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const input = await openNewSkill(page);
+  await input.pressSequentially('Mentoring');
+  await input.press('Enter');
+  // The service takes its time over the skill.
+  await injectFault(request, { path: '/jobseekers/skills/create', delayMs: 2500, times: 1 });
+  const save = chooser(page).getByTestId('choose-new-job-skill-save');
+  await touchTap(page, save);
+  await expect(save.getByTestId('choose-new-job-skill-save-loading')).toBeVisible();
+  await expect(save).not.toContainText('Save');
+  expect(await save.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  await page.screenshot({ path: 'test-results/skill-saving.png' });
+  await touchTap(page, save);
+  await expectRoute(page, '/jobsResumeOnline');
+  const sent = (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent('/jobseekers/skills/create')}`)).json()).data as unknown[];
+  expect(sent).toHaveLength(1);
+});
+
+test('a skill opened to be deleted shows its name and its level above the lone Delete, which removes it', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  const held = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/skills')).json()).data as { id: string; skill_value: string; skill_level_id: string }[];
+  const skill = held[0];
+  // The resume diagnosis opens the chooser so for a skill it proposes to remove.
+  await expect(async () => {
+    expect(await page.evaluate((s) => window.__karvelo!.push('/chooseNewJobSkills', { skillList: [], jobSeekerSkills: s, action: 'delete' }), skill)).toEqual({ ok: true });
+  }).toPass({ timeout: 15_000 });
+  await expect(chooser(page).getByTestId('choose-new-job-skill-name-input')).toHaveValue(skill.skill_value);
+  await expect(chooser(page).getByTestId('choose-new-job-skill-proficiency')).toBeVisible();
+  await expect(chooser(page).getByTestId('skill-level').nth(Number(skill.skill_level_id) - 1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(chooser(page).getByTestId('choose-new-job-skill-save')).toHaveCount(0);
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/skill-delete-only.png' });
+  await touchTap(page, chooser(page).getByTestId('choose-new-job-skill-delete'));
+  await expect(page.getByTestId('choose-new-job-skill')).toHaveCount(0);
+  const left = (await (await (await signedInRequests(request, 'seeker')).get('/jobseekers/skills')).json()).data as { id: string }[];
+  expect(left.map((s) => s.id)).not.toContain(skill.id);
 });

@@ -260,6 +260,30 @@ export function pageFolders(root) {
   return folders;
 }
 
+/**
+ * The page groups: each folder `Pages/<area>/<group>` (relative to `src/`) that holds a routed page at any depth,
+ * `Pages/Common` left out. A group's files, its shared folders too, are its own; what pages of two groups share lies
+ * in `Pages/Common`, in a folder of an area that holds no routed page, or below the pages in `Widget`.
+ */
+export function pageGroups(folders) {
+  const groups = new Set();
+  for (const folder of folders) {
+    const parts = folder.split('/');
+    if (parts[0] === 'Pages' && parts.length >= 3 && parts[1] !== 'Common') groups.add(parts.slice(0, 3).join('/'));
+  }
+  return groups;
+}
+
+/** The page group a file lies in, or undefined. */
+function pageGroupOf(root, groups, file) {
+  const parts = path.relative(path.join(root, 'src'), file).split(path.sep);
+  if (parts.length < 4) return undefined;
+  const group = parts.slice(0, 3).join('/');
+  return groups.has(group) ? group : undefined;
+}
+
+const GALLERY = path.join('src', 'DevGallery') + path.sep;
+
 /** The gateway files that may load its areas: the app that registers them and the entry that prints the code. */
 const GATEWAY_ENTRIES = new Set(['gateway/src/app.ts', 'gateway/src/main.ts']);
 
@@ -309,12 +333,13 @@ function pageFolderOf(root, folders, file) {
 
 /**
  * Run-time imports, static or `import()`, that break the structure, each as { from, to, why } (paths relative to
- * the root): a lower layer importing a higher one (names excepted), or a file importing another page's folder (the
- * route table, which loads every page, excepted). `testing/` kits count in the layer of their folder.
+ * the root): a lower layer importing a higher one (names excepted), or a file importing another page's folder or
+ * another page group's folder (the route table, which loads every page, excepted). `testing/` kits count in the layer of their folder.
  */
 export function findStructureFaults(root) {
   const names = new Set(NAME_MODULES.map((f) => path.join(root, f)));
   const folders = pageFolders(root);
+  const groups = pageGroups(folders);
   const faults = [];
   faults.push(...gatewayRecordFaults(root));
   for (const [file, edges] of importGraph(root, { dynamic: true })) {
@@ -335,8 +360,14 @@ export function findStructureFaults(root) {
       if (isGatewayArea(to) && from.startsWith('gateway/src/areas/') && from !== to)
         faults.push({ from, to, why: 'imports another gateway area' });
       const toPage = pageFolderOf(root, folders, target);
-      if (toPage && toPage !== fromPage && fromLayer !== undefined && fromLayer < layerRank.get('Routes'))
-        faults.push({ from, to, why: "imports another page's folder" });
+      const belowRoutes = fromLayer !== undefined && fromLayer < layerRank.get('Routes');
+      if (toPage && toPage !== fromPage && belowRoutes) faults.push({ from, to, why: "imports another page's folder" });
+      else {
+        const toGroup = pageGroupOf(root, groups, target);
+        // The gallery shows a group's sheets and views in their states, as the route table loads its pages.
+        if (toGroup && toGroup !== pageGroupOf(root, groups, file) && belowRoutes && !from.startsWith(GALLERY))
+          faults.push({ from, to, why: "imports another page group's folder" });
+      }
     }
   }
   return faults;

@@ -135,6 +135,32 @@ describe('layer order and page folders', () => {
     ]);
   });
 
+  it("reports a file that imports another page group's folder, its shared folders too; the group's own pages, Common, a folder with no page and the gallery are fine", () => {
+    const root = tree({
+      'src/Routes/Rows.ts':
+        "lazyPage(() => import('@/Pages/Area/Jobs/JobsPage/JobsPage'));\n" +
+        "lazyPage(() => import('@/Pages/Area/Jobs/OtherPage/OtherPage'));\n" +
+        "lazyPage(() => import('@/Pages/Area/Menu/MenuPage/MenuPage'));\n" +
+        "lazyPage(() => import('@/Pages/Common/Crop/CropPage/CropPage'));\n",
+      'src/Pages/Area/Jobs/JobsPage/JobsPage.tsx': "import { d } from '../Dialogs/Sheet';\nexport const J = d;\n",
+      'src/Pages/Area/Jobs/OtherPage/OtherPage.tsx': "import { d } from '@/Pages/Area/Jobs/Dialogs/Sheet';\nexport const O = d;\n",
+      'src/Pages/Area/Jobs/Dialogs/Sheet.tsx': "import { s } from '../../Shared/Part';\nexport const d = s;\n",
+      'src/Pages/Area/Shared/Part.ts': "import { c } from '@/Pages/Common/Dialogs/Confirm';\nexport const s = c;\n",
+      'src/Pages/Common/Dialogs/Confirm.tsx': "import { t } from '../Crop/Tools/CropTool';\nexport const c = t;\n",
+      'src/Pages/Common/Crop/Tools/CropTool.ts': 'export const t = 1;\n',
+      'src/Pages/Common/Crop/CropPage/CropPage.tsx': "import { t } from '../Tools/CropTool';\nexport const C = t;\n",
+      'src/Pages/Area/Menu/MenuPage/MenuPage.tsx': "import { d } from '../../Jobs/Dialogs/Sheet';\nexport const M = () => [d, import('@/Pages/Area/Jobs/Dialogs/Sheet')];\n",
+      'src/Manager/Late.ts': "export const late = () => import('@/Pages/Area/Jobs/Dialogs/Sheet');\n",
+      'src/DevGallery/Section.tsx': "import { d } from '@/Pages/Area/Jobs/Dialogs/Sheet';\nexport const g = d;\n",
+    });
+    const group = "imports another page group's folder";
+    expect(faults(root).filter((f) => f.why !== 'imports a higher layer')).toEqual([
+      { from: 'src/Manager/Late.ts', to: 'src/Pages/Area/Jobs/Dialogs/Sheet.tsx', why: group },
+      { from: 'src/Pages/Area/Menu/MenuPage/MenuPage.tsx', to: 'src/Pages/Area/Jobs/Dialogs/Sheet.tsx', why: group },
+      { from: 'src/Pages/Area/Menu/MenuPage/MenuPage.tsx', to: 'src/Pages/Area/Jobs/Dialogs/Sheet.tsx', why: group },
+    ]);
+  });
+
   it('checks every kind of import: an import() call, a testing kit by the layer of its folder, a home tab folder', () => {
     const root = tree({
       'src/Routes/Tabs.ts': "Tabs.menu = lazyTabPage(() => import('@/Pages/Area/TabPage/TabPage'), 'TabPage');\n",

@@ -4,14 +4,12 @@ import type { Setting } from './BuildSettings';
 export const AttributionSettings = {
   /** Attribution event token of a completed resume (six lower-case letters and digits). */
   adjustCompleteResumeEvent: (import.meta.env?.VITE_ADJUST_COMPLETE_RESUME_EVENT as Setting) ?? 'devcr1',
-  /** Attribution event token of a resume the service generated from the onboarding pages. */
-  adjustGenerateResumeEvent: (import.meta.env?.VITE_ADJUST_GENERATE_RESUME_EVENT as Setting) ?? 'devgr1',
   /** Attribution event token sent once when a recruiter's company has just been verified. */
   adjustNewVerifiedCompanyEvent: (import.meta.env?.VITE_ADJUST_NEW_VERIFIED_COMPANY_EVENT as Setting) ?? '',
   /**
    * Attribution event tokens written at their call sites: chats on remote, IT, finance and food jobs, resume sent,
    * first and further job preference, job or company search; the recruiter's name card (first filled, submitted),
-   * company created, verification submitted, company active, first job posted and chat from a talent.
+   * company created, verification submitted, company active and chat from a talent.
    */
   adjustChatRemoteJobEvent: (import.meta.env?.VITE_ADJUST_CHAT_REMOTE_JOB_EVENT as Setting) ?? '',
   adjustChatItJobEvent: (import.meta.env?.VITE_ADJUST_CHAT_IT_JOB_EVENT as Setting) ?? '',
@@ -28,7 +26,6 @@ export const AttributionSettings = {
     (import.meta.env?.VITE_ADJUST_COMPANY_VERIFICATION_SUBMITTED_EVENT as Setting) ?? '',
   adjustIgnoreReviewCheckEvent: (import.meta.env?.VITE_ADJUST_IGNORE_REVIEW_CHECK_EVENT as Setting) ?? '',
   adjustCompanyActiveEvent: (import.meta.env?.VITE_ADJUST_COMPANY_ACTIVE_EVENT as Setting) ?? '',
-  adjustFirstJobPostedEvent: (import.meta.env?.VITE_ADJUST_FIRST_JOB_POSTED_EVENT as Setting) ?? '',
   adjustChatCreateRecruiterEvent: (import.meta.env?.VITE_ADJUST_CHAT_CREATE_RECRUITER_EVENT as Setting) ?? '',
   /** Attribution tokens of the main job-function groups as "groupId:token" pairs separated by ",". */
   adjustJobFunctionGroupEvents: (import.meta.env?.VITE_ADJUST_JOB_FUNCTION_GROUP_EVENTS as Setting) ?? '',

@@ -69,7 +69,7 @@ let loadingDialog: DialogLoadingTool | null = null;
 let loadingCalls: Array<(tool: DialogLoadingTool) => void> | null = null;
 const loadingDialogModule = lateModule(() => import('@/Widget/Dialog/DialogLoadingTool'));
 const imageHostsModule = lateModule(() => import('@/Widget/Image/ImageHosts'));
-const positionManageModule = lateModule(() => import('@/Pages/JobRecuriter/Position/Shared/PositionManageTool'));
+const positionManageModule = lateModule(() => import('@/Pages/Common/PositionManage/PositionManageTool'));
 
 /** The loading dialog's front: at once when the dialog's code is here, else queued in order until it is. */
 export const LoadingDialogFront = {

@@ -98,7 +98,7 @@ export async function wireLateParts(text: (key: string, english: string) => stri
     showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
     showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
     showCampaignDialog: (context, onJoin, onClosed) =>
-      void import('@/Pages/JobSeeker/Jobs/Dialogs/SGActivityDialogs')
+      void import('@/Pages/Common/SGActivity/SGActivityDialogs')
         .then((m) => m.SGActivityDialogs.showInvite(context, onJoin))
         .catch(() => undefined)
         .finally(onClosed),
@@ -126,11 +126,11 @@ function wireServiceLinks(): void {
         customerService: () => void import('@/Manager/CrispTool').then((m) => m.CrispTool.showCrispDialog()).catch(() => undefined),
         qualification: (context) => void import('@/Pages/Common/Dialogs/ResultDialogs').then((m) => m.showQualificationDialog(context)).catch(() => undefined),
         recruiterMore: (context, showChangeCompanyInfo, showResubmit) =>
-          void import('@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool')
+          void import('@/Pages/Common/BackTools/RecruiterBackTool')
             .then((m) => m.RecruiterBackTool.showMoreDialog(context, { showChangeCompanyInfo, showResubmit }))
             .catch(() => undefined),
         seekerMore: (context) =>
-          void import('@/Pages/JobSeeker/Improve/Dialog/JobSeekerBackTool').then((m) => m.JobSeekerBackTool.showMoreDialog(context)).catch(() => undefined),
+          void import('@/Pages/Common/BackTools/JobSeekerBackTool').then((m) => m.JobSeekerBackTool.showMoreDialog(context)).catch(() => undefined),
       }),
     )
     .catch(() => undefined);
@@ -204,7 +204,7 @@ function wireIncoming(text: (key: string, english: string) => string): void {
     isRecruiter: () => dm.isRecruiter(),
     mainReadyDo: (action) => IndexManager.checkMainReadyDo(action),
     previewText: (message) =>
-      import('@/Pages/JobMerge/Chat/Views/Tools/ImTextShowTool').then((m) => m.ImTextShowTool.getMessageTextShow(message)),
+      import('@/Pages/Common/Chat/Tools/ImTextShowTool').then((m) => m.ImTextShowTool.getMessageTextShow(message)),
     text,
     openChat: (chatId) => pushOnTop('/chatDetailPage', { chatId }),
   });

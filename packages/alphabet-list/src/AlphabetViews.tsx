@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AlphabetIndexTool, type AlphabetIndexGroup } from './AlphabetIndexTool';
 import {
@@ -98,7 +98,7 @@ export function AlphabetHeaderListView<T>({ controller, groupList, headerBuilder
   useLayoutEffect(refreshPinned, [positions]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
-    <div className="kv-alpha-stack" data-testid={testId}>
+    <div className="kv-alpha-stack" data-testid={testId} onClickCapture={swallowTapOnPinned}>
       <div
         ref={scrollRef}
         className="kv-alpha-scroll"
@@ -131,6 +131,27 @@ export function AlphabetHeaderListView<T>({ controller, groupList, headerBuilder
       <AlphabetHeaderListViewStickView controller={controller} groupList={groupList} headerBuilder={headerBuilder} />
     </div>
   );
+}
+
+/**
+ * The pinned header lets a finger's scroll through to the list, but a tap on it is the header's: it must not pick
+ * the row that the header covers.
+ */
+function swallowTapOnPinned(event: MouseEvent<HTMLDivElement>): void {
+  // A click from the keyboard has no place on the screen.
+  if (event.detail === 0) return;
+  const header = event.currentTarget.querySelector(':scope > .kv-alpha-pinned');
+  const shown = header?.firstElementChild;
+  if (!header || !shown) return;
+  const frame = header.getBoundingClientRect();
+  const drawn = shown.getBoundingClientRect();
+  const top = Math.max(frame.top, drawn.top);
+  const bottom = Math.min(frame.bottom, drawn.bottom);
+  const { clientX: x, clientY: y } = event;
+  if (y >= top && y < bottom && x >= frame.left && x < frame.right) {
+    event.stopPropagation();
+    event.preventDefault();
+  }
 }
 
 function AlphabetHeaderListViewStickView<T>({

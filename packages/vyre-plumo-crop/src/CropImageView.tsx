@@ -113,6 +113,18 @@ function CropImageGestureView({
     onChanged(W, H, rect);
   }, [W, H, rect, onChanged]);
 
+  // A finger's moves here are the rectangle's alone. Left to the browser, a drag lifted while still moving ends in
+  // a fling, and the next tap (the page's Confirm) only stops that fling instead of pressing the button.
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const take = (e: TouchEvent) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', take, { passive: false });
+    return () => el.removeEventListener('touchmove', take);
+  }, []);
+
   const focalOf = (list: Pointer[]) => ({
     x: list.reduce((s, p) => s + p.x, 0) / list.length,
     y: list.reduce((s, p) => s + p.y, 0) / list.length,

@@ -2,18 +2,16 @@
 // flow) the profile read again, then the preference list reloaded, stored and announced; and the task-centre
 // report of a step opened from a task. A create the service took is remembered in the target, so a second Next
 // after a failed reload updates that preference instead of adding another.
-import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { GoApi } from '@/Api/GoApi';
 import { SeekerApi, type JobPreferenceValues } from '@/Api/SeekerApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { AttributionSettings } from '@/Config/AttributionSettings';
 import { DataManager } from '@/Data/DataManager';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { answerOf, refusalOf, type Outcome } from '../Outcome';
 import { storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
-import { reloadAfterPreferenceWrite } from './PreferenceActions';
+import { reloadAfterPreferenceWrite, tellPreferenceCreated } from './PreferenceActions';
 import { writeThen } from './SeekerWrite';
 
 /** The preference Next updates; null until one is stored or created. */
@@ -35,9 +33,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 /** A create counts for the attribution and becomes the preference the next save updates. */
 function tookCreate(answer: BaseApiModel, target: ExpectedSaveTarget): void {
   const data = isRecord(answer.data) ? answer.data : {};
-  const token = data.is_first_create === true ? AttributionSettings.adjustFirstPreferenceEvent : AttributionSettings.adjustFurtherPreferenceEvent;
-  if (token) void AdjustEventTrack.track(token);
-  void AdjustEventsManager.checkCompleteResume();
+  tellPreferenceCreated(answer);
   const created = JobPreferences.fromJson(data) as JobPreferences;
   if (created.id !== '') target.existing = created;
 }

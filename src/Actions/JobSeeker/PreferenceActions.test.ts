@@ -7,7 +7,10 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
-import { addPreference, reloadAfterPreferenceWrite, setAvailability } from './PreferenceActions';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
+import { AttributionSettings } from '@/Config/AttributionSettings';
+import { addPreference, reloadAfterPreferenceWrite, setAvailability, updatePreference } from './PreferenceActions';
 
 const model = answerModel;
 const dm = DataManager.instance;
@@ -42,6 +45,28 @@ describe('preferences', () => {
     expect([(await first).ok, (await second).ok]).toEqual([true, true]);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(await addPreference(values)).toMatchObject({ ok: false, message: 'Five at most' });
+  });
+
+  it.each([
+    ['a first preference', { id: '9', is_first_create: true }, AttributionSettings.adjustFirstPreferenceEvent],
+    ['a further one', { id: '10' }, AttributionSettings.adjustFurtherPreferenceEvent],
+  ])('%s the editor adds is told to attribution with its job function, and may complete the resume', async (_name, data, token) => {
+    vi.spyOn(SeekerApi.instance, 'jobPreferenceAdd').mockResolvedValueOnce(model(true, '', data));
+    const tracked = vi.spyOn(AdjustEventTrack, 'track').mockResolvedValue(undefined);
+    const complete = vi.spyOn(AdjustEventsManager, 'checkCompleteResume').mockResolvedValue(undefined);
+    const group = vi.spyOn(AdjustEventsManager, 'jobFunEvent').mockImplementation(() => undefined);
+    expect((await addPreference({ functionJobTitleId: data.id } as unknown as JobPreferenceValues, '2101')).ok).toBe(true);
+    expect([tracked.mock.calls, complete.mock.calls.length, group.mock.calls]).toEqual([[[token]], 1, [['2101']]]);
+  });
+
+  it('a changed preference tells its job function group only; a refused one tells nothing', async () => {
+    vi.spyOn(SeekerApi.instance, 'jobPreferenceUpdate').mockResolvedValueOnce(model(true, '', null)).mockResolvedValueOnce(model(false, 'No', null));
+    const tracked = vi.spyOn(AdjustEventTrack, 'track').mockResolvedValue(undefined);
+    const complete = vi.spyOn(AdjustEventsManager, 'checkCompleteResume').mockResolvedValue(undefined);
+    const group = vi.spyOn(AdjustEventsManager, 'jobFunEvent').mockImplementation(() => undefined);
+    expect((await updatePreference('9', {} as JobPreferenceValues, '2101')).ok).toBe(true);
+    expect((await updatePreference('9', {} as JobPreferenceValues, '2101')).ok).toBe(false);
+    expect([tracked.mock.calls.length, complete.mock.calls.length, group.mock.calls]).toEqual([0, 0, [['2101']]]);
   });
 
   it('the list after a write is stored and announced; a failed reload keeps the stored list and tells nobody', async () => {

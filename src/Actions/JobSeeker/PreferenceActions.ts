@@ -1,6 +1,10 @@
 // The seeker's job preferences and availability: added, changed and removed through the service, then the list
 // read again and stored, and the pages told. Each write sends once while the same one is on its way.
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import { SeekerApi, type JobPreferenceValues } from '@/Api/SeekerApi';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
@@ -39,17 +43,41 @@ export async function reloadAfterPreferenceWrite(created: JobPreferences | null)
   return read;
 }
 
+/** A created preference counts for attribution (the seeker's first or a further one) and may complete the resume. */
+export function tellPreferenceCreated(answer: BaseApiModel): void {
+  const data = answer.data as { is_first_create?: unknown } | null;
+  const token = data?.is_first_create === true ? AttributionSettings.adjustFirstPreferenceEvent : AttributionSettings.adjustFurtherPreferenceEvent;
+  if (token) void AdjustEventTrack.track(token).catch(() => undefined);
+  void AdjustEventsManager.checkCompleteResume().catch(() => undefined);
+}
+
+/** A saved preference's job function tells attribution its main group. */
+function tellJobFunction(jobFunctionId: string | null | undefined): void {
+  if (jobFunctionId) AdjustEventsManager.jobFunEvent(jobFunctionId);
+}
+
 /** Adds a preference; answers the created one as the service stored it. */
-export function addPreference(values: JobPreferenceValues): Promise<Outcome<JobPreferences>> {
+export function addPreference(values: JobPreferenceValues, jobFunctionId?: string | null): Promise<Outcome<JobPreferences>> {
   return writeThen(
     `preference:add:${JSON.stringify(values)}`,
     () => SeekerApi.instance.jobPreferenceAdd(values),
-    (answer) => ({ ok: true, data: JobPreferences.fromJson(answer.data ?? {}) as JobPreferences }),
+    (answer) => {
+      tellPreferenceCreated(answer);
+      tellJobFunction(jobFunctionId);
+      return { ok: true, data: JobPreferences.fromJson(answer.data ?? {}) as JobPreferences };
+    },
   );
 }
 
-export function updatePreference(id: string, values: JobPreferenceValues): Promise<Outcome<true>> {
-  return writeOnce(`preference:update:${id}`, () => SeekerApi.instance.jobPreferenceUpdate(id, values));
+export function updatePreference(id: string, values: JobPreferenceValues, jobFunctionId?: string | null): Promise<Outcome<true>> {
+  return writeThen(
+    `preference:update:${id}`,
+    () => SeekerApi.instance.jobPreferenceUpdate(id, values),
+    () => {
+      tellJobFunction(jobFunctionId);
+      return { ok: true, data: true as const };
+    },
+  );
 }
 
 export function deletePreference(id: string): Promise<Outcome<true>> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { apiAnswer } from '@/Api/testing/apiAnswer';
@@ -89,6 +89,8 @@ describe('the registration education save', () => {
     vi.spyOn(api, 'educationsUpdate').mockResolvedValue(apiAnswer(null));
     expect(await saveStepEducation('90', EDUCATION, { generate: true })).toMatchObject({ ok: true, data: { id: '90', after: { ok: true } } });
     expect([generate.mock.calls.length, read.mock.calls.length]).toEqual([2, 1]);
+    // The generated file is told to attribution as an uploaded resume, once it is made.
+    expect(vi.mocked(AdjustEventTrack.track).mock.calls).toEqual([[AdjustEventKey.adjustUploadResume]]);
   });
 });
 

@@ -3,8 +3,7 @@
 // show, so pages keep their inputs and say why.
 import { CompanyApi } from '@/Api/CompanyApi';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
-import { AttributionSettings } from '@/Config/AttributionSettings';
+import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { DataManager } from '@/Data/DataManager';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { reloadSeekerProfile as reloadProfile } from '../Session/SeekerProfileReload';
@@ -27,7 +26,8 @@ export async function reloadSeekerProfile(): Promise<StepResult & { profile: See
 export async function generateSeekerResume(registration: boolean): Promise<StepResult> {
   const inputData: Record<string, unknown> = registration ? { source: 'app_android', chanel: 'resume_register_generate' } : {};
   const model = await SeekerApi.instance.generateResume(undefined, undefined, undefined, { inputData });
-  if (model.success) void AdjustEventTrack.track(AttributionSettings.adjustGenerateResumeEvent);
+  // A generated file counts as an uploaded resume for attribution.
+  if (model.success) void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume);
   return done(model);
 }
 

@@ -6,7 +6,7 @@ import { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { ShowMarkDialog } from '@/Pages/JobMerge/Chat/Dialog/ShowMarkDialog';
 import { showHomeVoidTipsDialog, showTemplateListDialog } from '@/Pages/JobSeeker/Dialogs/SeekerSmallDialogs';
-import { showRemoveJobsDialog } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RemoveJobsDialog';
+import { showRemoveJobsDialog } from '@/Pages/Common/JobItem/RemoveJobsDialog';
 import { showRemoveCompanySaveDialog } from '@/Pages/JobSeeker/Jobs/Views/JobsManage/RemoveCompanySaveDialog';
 
 // Sheets that pages open, shown here with sample values so their frames can be looked at side by side.

@@ -18,11 +18,11 @@ const OWN_POPUP = /\bnew PopupRoute\b/;
 const NOT_A_CONFIRM_DIALOG: Record<string, string> = {
   'src/Pages/Common/CommonImageOverview/CommonImageOverview.tsx': 'a full-screen picture viewer',
   'src/Pages/JobRecuriter/Talents/TalentsDetail/TalentsDetail.tsx': "a full-screen viewer of the talent's pictures",
-  'src/Pages/JobRecuriter/Invite/InviteShareDialog/InviteShareDialog.tsx': 'the invite poster with its share targets',
-  'src/Pages/JobRecuriter/Invite/InviteShareDialog/InviteVipShareDialog.tsx': 'the VIP invite poster with its share targets',
+  'src/Pages/Common/InviteShare/InviteShareDialog.tsx': 'the invite poster with its share targets',
+  'src/Pages/Common/InviteShare/InviteVipShareDialog.tsx': 'the VIP invite poster with its share targets',
   'src/Pages/Common/WebView/InviteDialogViews.tsx': "the campaign page's welcome-reward panel",
   'src/Pages/JobMerge/Login/SignIn/WebSocialSignIn.tsx': "the browser's sheet of test accounts for outside sign-in",
-  'src/Pages/JobSeeker/Jobs/Dialogs/ChooseResume/ChooseResumeDialog.tsx': 'a chooser of resume files',
+  'src/Pages/Common/ChooseResume/ChooseResumeDialog.tsx': 'a chooser of resume files',
   'src/Pages/JobSeeker/Dialogs/SeekerSmallDialogs.tsx': 'the business-information sheet (a text with a link, no buttons)',
 };
 

@@ -68,7 +68,16 @@ export function JobsDetailCollapsibleHtml({
         {body}
       </div>
       {layout.showSwitch && (
-        <button type="button" className="kv-simple-read-more" data-testid={testId ? `${testId}-switch` : undefined} onClick={() => setCollapsed((c) => !c)}>
+        <button
+          type="button"
+          className="kv-simple-read-more"
+          data-testid={testId ? `${testId}-switch` : undefined}
+          onClick={(e) => {
+            // The switch is a control of its own: a row around it that opens on a tap must not open with it.
+            e.stopPropagation();
+            setCollapsed((c) => !c);
+          }}
+        >
           {collapsed ? KV.current.read_more : KV.current.read_less}
         </button>
       )}

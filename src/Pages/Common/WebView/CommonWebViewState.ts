@@ -327,7 +327,7 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
         }
         if (!this.mounted) return;
         const shareLink = inviteShareLink(WebPages.urlInviteShareUrl, codes.data.referralCode, codes.data.redPacketCode);
-        const { showInviteShareDialog, shareTypeOfKind } = await import('@/Pages/JobRecuriter/Invite/InviteShareDialog/InviteShareOpen');
+        const { showInviteShareDialog, shareTypeOfKind } = await import('@/Pages/Common/InviteShare/InviteShareOpen');
         if (!this.mounted) return;
         // Closing lets the page refresh what the share may have changed.
         await showInviteShareDialog(context, { type: shareTypeOfKind(call.type), shareLink });
@@ -366,7 +366,7 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
 
   /** The page's link in the app's share sheet: the apps to share it to and Copy Link. */
   async shareLink(context: BuildContext, link: string): Promise<void> {
-    const { JobsShareDialog } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/Share/JobsShareDialog');
+    const { JobsShareDialog } = await import('@/Pages/Common/JobShare/JobsShareDialog');
     if (!this.mounted) return;
     await showSheet(context, () => createElement(JobsShareDialog, { link }));
   }

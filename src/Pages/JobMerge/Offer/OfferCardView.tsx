@@ -4,7 +4,7 @@ import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import type { OfferRecruiter } from '@/Models/Chat/OfferInformationModel';
-import { CardIconGlyph } from '../Chat/Views/ChatMessage/Cards/CardParts';
+import { CardIconGlyph } from '@/Widget/Icons/CardIconGlyph';
 import './Offer.css';
 
 export interface OfferCardViewProps {

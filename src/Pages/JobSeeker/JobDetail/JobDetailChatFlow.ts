@@ -12,7 +12,7 @@ import { Routes } from '@/Routes/Routes';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { checkLogin } from './JobDetailServices';
+import { checkLogin } from '../../Common/JobDetail/JobDetailServices';
 import type { ChatAction, _JobsDetailMainInfoState } from './JobsDetailMainInfoState';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));

@@ -12,7 +12,7 @@ import {
   uniqueRollItems,
   salaryBounds,
   shareLink,
-} from './JobDetailRules';
+} from '../../Common/JobDetail/JobDetailRules';
 import { collapsibleLayout, prepareJobHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
 import { groupReportReasons } from './JobsReportPage/JobsReportRules';
 import { ReportJobReasons } from '@/Models/Common/AppConfigOptionEntries';

@@ -11,7 +11,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { JobIdStream } from './JobIdStream';
 import { _JobsDetailMainInfoState, type JobsDetailMainInfoProps } from './JobsDetailMainInfoState';
-import { JobDetailServices } from './JobDetailServices';
+import { JobDetailServices } from '../../Common/JobDetail/JobDetailServices';
 
 function answer(data: unknown, success = true, statusCode?: number): BaseApiModel {
   const m = new BaseApiModel();

@@ -15,7 +15,7 @@ import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextIn
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { clampSelection, localDay } from '@/Pages/Common/Dialogs/Time/DateWheelRules';
 import { TimeDatePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
-import { followScroll, titleColourAt } from '@/Pages/JobRecuriter/Menu/Views/TitleOpacity';
+import { followScroll, titleColourAt } from '@/Pages/Common/Tools/TitleOpacity';
 import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';

@@ -1,13 +1,13 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { lineClamp } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { SafeHtml } from '@/Tools/SafeHtml';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
 import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import './ExperienceRows.css';
 
@@ -23,34 +23,9 @@ export function periodText(period: string): string {
   return period.endsWith('-') || period.endsWith('〜') ? `${period}${KV.current.time_now}` : period;
 }
 
-/** A description shown as sanitised HTML, folded to 240 high under a read-more toggle when taller. */
-export function CollapsibleHtml({ html, style }: { html: string; style?: TextStyle }) {
-  const box = useRef<HTMLDivElement | null>(null);
-  const [tall, setTall] = useState(false);
-  const [open, setOpen] = useState(false);
-  useLayoutEffect(() => {
-    const el = box.current?.firstElementChild as HTMLElement | null;
-    if (el) setTall(el.scrollHeight >= 240);
-  }, [html]);
-  return (
-    <div>
-      <div ref={box} className="kv-form-collapsible-html" style={{ maxHeight: tall && !open ? 240 : undefined, ...textStyleCss(style ?? copyWith(ThemeStyle.current.f14NormalDark, { height: 1.4 })) }}>
-        <SafeHtml html={html} />
-      </div>
-      {tall && (
-        <div
-          role="button"
-          style={textStyleCss(ThemeStyle.current.f15NormalTheme)}
-          onClick={(e) => {
-            e.stopPropagation();
-            setOpen((o) => !o);
-          }}
-        >
-          {open ? KV.current.read_less : KV.current.read_more}
-        </div>
-      )}
-    </div>
-  );
+/** A description as the job pages show one: folded to 240 high under its read-more switch when taller. */
+function Description({ html, style }: { html: string; style?: TextStyle }) {
+  return <JobsDetailCollapsibleHtml html={html} collapsedHeight={240} style={textStyleCss(style ?? copyWith(ThemeStyle.current.f14NormalDark, { height: 1.4 }))} />;
 }
 
 export interface WorkIssue {
@@ -90,7 +65,7 @@ export function ExperienceWorkedView(p: {
       </div>
       {StringTool.isNotEmpty(p.descriptionHtml) && (
         <div style={{ paddingInlineEnd: 8 }}>
-          <CollapsibleHtml html={p.descriptionHtml} style={p.descriptionStyle} />
+          <Description html={p.descriptionHtml} style={p.descriptionStyle} />
         </div>
       )}
       {issue && (
@@ -124,7 +99,7 @@ export function ExperienceEducateView(p: { school: string; degree: string; perio
       <div style={{ ...textStyleCss(p.periodStyle ?? ThemeStyle.current.f14MediumDark), ...lineClamp(1), marginTop: 4 }}>{periodText(p.period)}</div>
       {StringTool.isNotEmpty(p.descriptionHtml) && (
         <div style={{ paddingInline: 8 }}>
-          <CollapsibleHtml html={p.descriptionHtml} />
+          <Description html={p.descriptionHtml} />
         </div>
       )}
     </div>

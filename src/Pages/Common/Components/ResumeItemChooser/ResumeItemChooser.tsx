@@ -15,6 +15,7 @@ import { SkillProficiency } from '@/Pages/Common/Components/SkillLevel/SkillLeve
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { TickSpinner } from '@/Widget/Anim/Spinners';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import './ResumeItemChooser.css';
 
@@ -96,27 +97,20 @@ export function ResumeItemChooser(p: ResumeItemChooserProps): ReactElement {
       appBar={<AppBarCustom title={p.title} showBack backgroundColor={0xffffffff} />}
       body={
         <div className="kv-resumeitem">
-          {p.buttons !== 'delete' && (
-            <TipsTextInputView
-              controller={controller}
-              focusNode={focus}
-              maxLength={p.maxLength}
-              title={p.label}
-              hint={p.hint}
-              isRequired
-              margin={{ marginInline: 20 }}
-              onChanged={(v) => typed(v, false)}
-              onSubmitted={(v) => typed(v, true)}
-              testId={`${p.testId}-name`}
-            />
-          )}
-          {p.buttons === 'delete' && (
-            <div className="kv-resumeitem__name" dir="auto" data-testid={`${p.testId}-shown`}>
-              {current}
-            </div>
-          )}
+          <TipsTextInputView
+            controller={controller}
+            focusNode={focus}
+            maxLength={p.maxLength}
+            title={p.label}
+            hint={p.hint}
+            isRequired
+            margin={{ marginInline: 20 }}
+            onChanged={(v) => typed(v, false)}
+            onSubmitted={(v) => typed(v, true)}
+            testId={`${p.testId}-name`}
+          />
           <div className="kv-resumeitem__results" onClick={() => focus.unfocus()}>
-            {p.buttons !== 'delete' && !hasName && recommend.length > 0 && (
+            {!hasName && recommend.length > 0 && (
               <div data-testid={`${p.testId}-recommend`}>
                 <div className="kv-resumeitem__heading">{kv.recommend}</div>
                 <div className="kv-resumeitem__tags">
@@ -126,8 +120,8 @@ export function ResumeItemChooser(p: ResumeItemChooserProps): ReactElement {
                 </div>
               </div>
             )}
-            {p.buttons !== 'delete' && searching && <SearchSimilarListView controller={similar} hideKeyboardOnDrag onItemTap={pick} testId={`${p.testId}-similar`} />}
-            {p.buttons !== 'delete' && !searching && hasName && (
+            {searching && <SearchSimilarListView controller={similar} hideKeyboardOnDrag onItemTap={pick} testId={`${p.testId}-similar`} />}
+            {!searching && hasName && (
               <div data-testid={`${p.testId}-proficiency`}>
                 <div className="kv-resumeitem__heading">{kv.proficiency}</div>
                 <div className="kv-resumeitem__tip">{p.tip}</div>
@@ -140,12 +134,12 @@ export function ResumeItemChooser(p: ResumeItemChooserProps): ReactElement {
           <div className="kv-resumeitem__buttons">
             {p.buttons !== 'save' && (
               <button type="button" className="kv-resumeitem__delete" disabled={busy !== null} aria-busy={busy === 'delete'} onClick={remove} data-testid={`${p.testId}-delete`}>
-                {kv.delete}
+                {busy === 'delete' ? <TickSpinner radius={10} color={0xff1c70ee} testId={`${p.testId}-delete-loading`} /> : kv.delete}
               </button>
             )}
             {p.buttons !== 'delete' && (
               <button type="button" className="kv-resumeitem__save" disabled={!hasName || busy !== null} aria-busy={busy === 'save'} onClick={save} data-testid={`${p.testId}-save`}>
-                {kv.save}
+                {busy === 'save' ? <TickSpinner radius={10} color={0xffffffff} testId={`${p.testId}-save-loading`} /> : kv.save}
               </button>
             )}
           </div>

@@ -12,7 +12,7 @@ import { ConfirmDialogSix, showConfirmDialogOne } from '@/Pages/Common/Dialogs/C
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import type { BasePartV } from '@/Base/BasePart/BasePartV';
-import { ChatAppBar } from '../Views/ChatDetail/ChatAppBar';
+import { ChatAppBar } from '@/Pages/Common/Chat/AppBar/ChatAppBar';
 import { ChatMessageList } from '../Views/ChatDetail/ChatMessageList';
 import { ChatNotificationStrip } from '../Views/ChatDetail/ChatNotificationStrip';
 import { ChatBottomView } from '../Views/ChatDetail/ChatBottomView';
@@ -22,7 +22,7 @@ import { ChatUploadStrip } from '../Views/ChatDetail/ChatUploadStrip';
 import { defaultChatMediaSender } from '../Views/ChatDetail/ChatMediaSender';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VoiceManager } from '@/Manager/VoicePlayerManager';
-import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { ChatNotFound } from '../ChatNotFound';
 import { ChatDetailPageStateBase, type ChatDetailPageProps } from './ChatDetailPageState';
 import './ChatDetailPage.css';

@@ -12,7 +12,7 @@ import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { showChatSettingsReportDialog, type ChatReportReason } from '../Dialog/ChatSettingsReportDialog';
 import { RouteNames } from '@/Routes/RouteNames';
 import { confirmDeleteChat } from '../Dialog/DeleteChatQuestion';
-import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { ChatSettingPageStateBase, type ChatSettingPageProps, type SettingSwitch } from './ChatSettingPageState';
 import '../ChatPages.css';
 

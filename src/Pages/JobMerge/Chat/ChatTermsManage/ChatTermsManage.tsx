@@ -13,7 +13,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { DRAG_HANDLE_ATTRIBUTE, useSortSensors } from '@/Widget/Sortable/SortSensors';
-import { movePhrase, PHRASES_MAX, PhraseStore, readPhrases, type ChatPhrase } from '../Views/ChatDetail/ChatPanelModels';
+import { movePhrase, PHRASES_MAX, PhraseStore, readPhrases, type ChatPhrase } from '@/Pages/Common/Chat/ChatPanelModels';
 import { addPhrase, askPhraseText, fetchPhrases } from '../Views/ChatDetail/ChatExtendView';
 import './ChatTermsManage.css';
 

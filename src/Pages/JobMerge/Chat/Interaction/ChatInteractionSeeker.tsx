@@ -15,8 +15,8 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import {
   JobsHomeListHeadForYouItem,
   JobsHomeListHeadRecommendItem,
-} from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHeads';
-import { JobsHomeListHotItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHotItem';
+} from '@/Pages/Common/JobItem/JobsHomeListHeads';
+import { JobsHomeListHotItem } from '@/Pages/Common/JobItem/JobsHomeListHotItem';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ThemeStyle } from '@/Theme/ThemeStyle';

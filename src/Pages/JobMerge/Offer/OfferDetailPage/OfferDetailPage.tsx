@@ -85,13 +85,13 @@ export function OfferDetailPage(props: OfferDetailPageProps): ReactElement {
             </div>
             {!state.offer && props.offerId && state.loading && (
               <div className="kv-offerdetail-loading" data-testid="offer-loading">
-                <span className="kv-card-spinner" />
+                <span className="kv-glyph-card-spinner" />
               </div>
             )}
           </div>
           {state.busy && (
             <div className="kv-offerdetail-busy" data-testid="offer-busy">
-              <span className="kv-card-spinner" />
+              <span className="kv-glyph-card-spinner" />
             </div>
           )}
           {state.showButtonBar && (

@@ -25,7 +25,7 @@ async function checkVersion(): Promise<void> {
 
 /** The job share sheet, with the app's download page as its link. */
 async function shareApp(context: BuildContext): Promise<void> {
-  const { JobsShareDialog } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/Share/JobsShareDialog');
+  const { JobsShareDialog } = await import('@/Pages/Common/JobShare/JobsShareDialog');
   if (!context.mounted) return;
   void showSheet(context, () => <JobsShareDialog link={BuildSettings.appDownloadUrl} message={KV.current.karvelo_download_prefix} />);
 }

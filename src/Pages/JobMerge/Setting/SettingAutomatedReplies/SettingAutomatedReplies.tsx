@@ -17,6 +17,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import '../SettingShared/SettingReplies.css';
+import '@/Widget/ScrollBox/ScrollBox.css';
 
 export function SettingAutomatedReplies(): ReactElement {
   const context = useBuildContext();
@@ -54,7 +55,7 @@ export function SettingAutomatedReplies(): ReactElement {
       appBar={<AppBarCustom title={kv.automated_replies} showBack backgroundColor={0xffffffff} />}
       testId="setting-automated-replies"
       body={
-        <div className="kv-setting-scroll">
+        <div className="kv-scrollbox">
           <div className="kv-setting-reply__switch">
             <span>{kv.Reply_new_greetings_automatically}</span>
             <CustomSwitch value={on} onToggle={(v) => void autoReply.set(v)} width={45} height={26} toggleSize={22} duration={200} label={kv.Reply_new_greetings_automatically} testId="setting-automated-replies-switch" />

@@ -11,7 +11,7 @@ import '../SettingShared/SettingShared.css';
 
 /** The size of the app's temporary files; "0" while it cannot be measured. */
 async function measure(): Promise<string> {
-  const { measureAppCache } = await import('@/Pages/JobSeeker/Menu/Dialogs/DeleteCacheDialog');
+  const { measureAppCache } = await import('@/Pages/Common/DeleteCache/DeleteCacheDialog');
   return measureAppCache().catch(() => '0');
 }
 
@@ -43,7 +43,7 @@ export function SettingGeneral(): ReactElement {
   const chosen = AppLanguageManager.getSettingLanguage();
   const language = chosen ? chosen.getLanguageName() : `${kv.follow_system}(${AppLanguageManager.getSystemLanguage().getLanguageName()})`;
   const clear = async () => {
-    const { showDeleteCacheDialog } = await import('@/Pages/JobSeeker/Menu/Dialogs/DeleteCacheDialog');
+    const { showDeleteCacheDialog } = await import('@/Pages/Common/DeleteCache/DeleteCacheDialog');
     if ((await showDeleteCacheDialog(context)) !== true) return;
     setSize(await measure());
   };

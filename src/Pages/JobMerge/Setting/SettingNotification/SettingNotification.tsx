@@ -17,6 +17,7 @@ import type { EmailSwitchKey } from '@/Actions/Settings/NotificationSettingsActi
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import '../SettingShared/SettingReplies.css';
+import '@/Widget/ScrollBox/ScrollBox.css';
 
 class SettingNotificationState extends SettingNotificationStateBase {
   build(context: BuildContext | null): ReactNode {
@@ -84,7 +85,7 @@ export function SettingNotification(): ReactElement {
       backgroundColor={0xffffffff}
       appBar={<AppBarCustom showBack backgroundColor={0xffffffff} />}
       testId="setting-notification"
-      body={<div className="kv-setting-scroll">{state.build(context)}</div>}
+      body={<div className="kv-scrollbox">{state.build(context)}</div>}
     />
   );
 }

@@ -22,6 +22,7 @@ import { hasGeneralCategory, orderNotSuitableReplies } from '../SettingShared/No
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import '../SettingShared/SettingReplies.css';
+import '@/Widget/ScrollBox/ScrollBox.css';
 
 const readReplies = (list: unknown): GreetingModel[] =>
   Array.isArray(list) ? list.map((r) => (r instanceof GreetingModel ? r : GreetingModel.fromJson(r))) : [];
@@ -103,7 +104,7 @@ export function SettingReplyRecruiterNotSuitable(): ReactElement {
       appBar={<AppBarCustom title={kv.not_suitable_replies} showBack backgroundColor={0xffffffff} />}
       testId="setting-not-suitable"
       body={
-        <div className="kv-setting-scroll">
+        <div className="kv-scrollbox">
           <div className="kv-setting-reply__switch">
             <span>{kv.send_message_as_not_suitable_new}</span>
             <CustomSwitch value={autoReply.value} onToggle={toggle} label={kv.send_message_as_not_suitable_new} testId="setting-not-suitable-switch" />

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { canSendPhoneCode } from '../SettingPhoneReset/SettingPhoneReset';
 import { nextVisibility } from '../SettingPrivacy/SettingPrivacy';
-import { megabytes } from '@/Pages/JobSeeker/Menu/Dialogs/DeleteCacheDialog';
+import { megabytes } from '@/Pages/Common/DeleteCache/DeleteCacheDialog';
 import { contactsOf } from './SettingCode';
 
 it.each([

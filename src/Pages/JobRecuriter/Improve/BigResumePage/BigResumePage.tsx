@@ -18,8 +18,8 @@ import { ExperienceEducateView, ExperienceWorkedView } from '@/Pages/Common/Comp
 import { TagsSpaceText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { ChatAppBar } from '@/Pages/JobMerge/Chat/Views/ChatDetail/ChatAppBar';
-import { ImTextShowTool } from '@/Pages/JobMerge/Chat/Views/Tools/ImTextShowTool';
+import { ChatAppBar } from '@/Pages/Common/Chat/AppBar/ChatAppBar';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { BigResumeSkeleton } from '@/Skeleton/BigResumeSkeleton';

@@ -15,7 +15,7 @@ import type { CompanyRecruiterInfoModel } from '@/Models/Recruiter/RecruiterRigh
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { RecruiterJoinTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterJoinTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';

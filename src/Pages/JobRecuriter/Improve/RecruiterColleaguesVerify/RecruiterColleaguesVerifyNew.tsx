@@ -13,7 +13,7 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { InputFieldWithIcon } from '@/Pages/Common/Components/InputField/InputFieldWithIcon';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { FocusNode } from '@/Widget/EditText/FocusNode';

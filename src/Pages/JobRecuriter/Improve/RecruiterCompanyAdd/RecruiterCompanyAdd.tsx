@@ -14,7 +14,7 @@ import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks
 import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { ChooseItemDraggableDialog } from '@/Pages/Common/Dialogs/ListPickers';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { _RecruiterCompanyAddStateBase, type NameAlert, type RecruiterCompanyAddProps } from './RecruiterCompanyAddState';

@@ -14,7 +14,7 @@ import { DataProtectedView, ServiceMoreView } from '@/Pages/Common/Components/Fo
 import { ChooseCountryDialogNew } from '@/Pages/Common/Choosers/CountrySite/ChooseCountryDialogNew';
 import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { COMPANY_TIP_KEYS, ScanChip, TipBanner, showScanChip } from '@/Pages/JobRecuriter/Improve/Shared/OnboardingParts';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';

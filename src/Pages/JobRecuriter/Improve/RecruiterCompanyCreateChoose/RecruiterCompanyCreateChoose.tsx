@@ -5,7 +5,7 @@ import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { VerifyChoiceFrame } from '@/Pages/JobRecuriter/Improve/Shared/VerifyWays';
 import { createWays, openCreateWay, type ChoiceVariant } from '@/Pages/JobRecuriter/Improve/Shared/VerifyWaysRules';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 
 export interface RecruiterCompanyCreateChooseProps {
   // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- the route hands the caller's action as it came

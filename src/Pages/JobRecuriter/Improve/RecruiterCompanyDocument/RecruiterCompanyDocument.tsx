@@ -11,7 +11,7 @@ import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButt
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { DocumentUploadType } from '@/Routes/RouteEnums';
 import { PickedFiles, pickFile } from '@/Tools/FileSystem/PickedFiles';
 import { PhotoTool } from '@/Tools/PhotoTool';

@@ -16,7 +16,7 @@ import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dia
 import { PREVIEW_ICONS, previewOf } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { DOCUMENT_TIP_KEYS, TipBanner } from '@/Pages/JobRecuriter/Improve/Shared/OnboardingParts';
 import { showDocumentSources } from '@/Pages/JobRecuriter/Improve/Shared/DocumentSource';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { DocumentStatus, _RecruiterCompanyDocumentNewStateBase, type RecruiterCompanyDocumentNewProps } from './RecruiterCompanyDocumentNewState';
 import './RecruiterCompanyDocumentNew.css';
 

@@ -6,7 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { VerifyChoiceFrame } from '@/Pages/JobRecuriter/Improve/Shared/VerifyWays';
 import { joinWays, openJoinWay, type ChoiceVariant } from '@/Pages/JobRecuriter/Improve/Shared/VerifyWaysRules';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 
 export interface RecruiterCompanyJoinChooseProps {
   companyId: string;

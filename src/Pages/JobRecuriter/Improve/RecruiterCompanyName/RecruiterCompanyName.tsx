@@ -18,7 +18,7 @@ import { CircleBorderInputItem } from '@/Pages/Common/Components/FormItem/Circle
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { SearchSimilarListView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { LEGAL_NAME_MAX, _RecruiterCompanyNameStateBase, companyEnabled, companyTag } from './RecruiterCompanyNameState';
 import './RecruiterCompanyName.css';

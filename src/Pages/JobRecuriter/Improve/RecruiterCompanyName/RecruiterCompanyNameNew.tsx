@@ -19,7 +19,7 @@ import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks
 import { SearchSimilarListView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { COMPANY_TIP_KEYS, ScanChip, TipBanner, showScanChip } from '@/Pages/JobRecuriter/Improve/Shared/OnboardingParts';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { LEGAL_NAME_MAX, companyEnabled } from './RecruiterCompanyNameState';
 import { _RecruiterCompanyNameNewStateBase, companyTagNew, rowTagNew, type CompanyTagNew, type RecruiterCompanyNameNewProps } from './RecruiterCompanyNameNewState';

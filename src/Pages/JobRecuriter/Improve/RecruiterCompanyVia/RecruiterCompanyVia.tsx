@@ -8,7 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { stackReplacer } from '@/Pages/JobRecuriter/Improve/Shared/CountryVerifyRoutes';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { appCorpPassDeps, CorpPassLogin } from './RecruiterCompanyViaState';
 import './RecruiterCompanyVia.css';

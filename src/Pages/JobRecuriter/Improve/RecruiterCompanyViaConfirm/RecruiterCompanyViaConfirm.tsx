@@ -12,7 +12,7 @@ import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButt
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { stackReplacer } from '@/Pages/JobRecuriter/Improve/Shared/CountryVerifyRoutes';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { appConfirmDeps, CorpPassConfirm } from './RecruiterCompanyViaConfirmState';
 import './RecruiterCompanyViaConfirm.css';
 

@@ -14,7 +14,7 @@ import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { PREVIEW_ICONS, previewOf } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { DOCUMENT_TIP_KEYS, TipBanner } from '@/Pages/JobRecuriter/Improve/Shared/OnboardingParts';
 import { showDocumentSources } from '@/Pages/JobRecuriter/Improve/Shared/DocumentSource';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { EventFastTrackDocumentStatus, _RecruiterEventFastTrackPageStateBase, type RecruiterEventFastTrackPageProps } from './RecruiterEventFastTrackPageState';
 import './RecruiterEventFastTrackPage.css';
 

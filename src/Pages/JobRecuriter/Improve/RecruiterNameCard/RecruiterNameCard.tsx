@@ -14,7 +14,7 @@ import { DataProtectedView, ServiceMoreView } from '@/Pages/Common/Components/Fo
 import { InputFieldWithBorder } from '@/Pages/Common/Components/InputField/InputFieldWithBorder';
 import { InputFieldPhone } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhone';
 import { showChoosePositionDraggableDialog } from '@/Pages/JobRecuriter/Dialogs/ChoosePositionDraggableDialog';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { NoLeadingSpaceFormatter } from '@/Widget/EditText/TextInputFormatter';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { NAME_MAX, _RecruiterNameCardStateBase, type NameCardVariant, type RecruiterNameCardProps } from './RecruiterNameCardState';

@@ -8,7 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { CrispTool } from '@/Manager/CrispTool';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { TagsLoadingText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { ThemeStyle } from '@/Theme/ThemeStyle';

@@ -2,8 +2,8 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
-import { JobSeekerBackTool } from '@/Pages/JobSeeker/Improve/Dialog/JobSeekerBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
+import { JobSeekerBackTool } from '@/Pages/Common/BackTools/JobSeekerBackTool';
 
 export function showStatusMore(context: BuildContext): void {
   if (DataManager.instance.getMemberType() === MemberType.jobRecruiter) RecruiterBackTool.showMoreDialog(context, { showResubmit: true });

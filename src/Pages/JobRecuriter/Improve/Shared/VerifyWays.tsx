@@ -74,8 +74,11 @@ export function VerifyWayList({ ways, variant, sampleOn, onOpen }: VerifyWayList
             {variant === 'new' ? (
               // The way's own picture at icon size; its colour shows while the picture loads.
               <img className="kv-improve-way__icon" style={{ background: look.colour }} src={look.picture} alt="" width={28} height={28} data-testid="verify-way-icon" />
+            ) : way === 'fastTrack' ? (
+              // The fast track's row of the standard flow has its own, smaller picture.
+              <img className="kv-improve-way__picture" src="assets/event_fast_track_icon.png" alt="" width={36} height={36} data-testid="verify-way-picture" />
             ) : (
-              <img className="kv-improve-way__picture" src={look.picture} alt="" width={42} height={42} />
+              <img className="kv-improve-way__picture" src={look.picture} alt="" width={42} height={42} data-testid="verify-way-picture" />
             )}
             <div className="kv-improve-way__texts">
               <div className={way === 'corporateNumber' ? 'kv-improve-way__title kv-improve-way__title--one' : 'kv-improve-way__title'}>{look.title}</div>

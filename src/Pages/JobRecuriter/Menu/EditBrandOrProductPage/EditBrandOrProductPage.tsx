@@ -14,7 +14,7 @@ import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextC
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
-import { AppBarHighLightNotifier, JobsResumeAppBar } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/JobsResumeAppBar';
+import { AppBarHighLightNotifier, JobsResumeAppBar } from '@/Pages/Common/AppBars/JobsResumeAppBar';
 import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';

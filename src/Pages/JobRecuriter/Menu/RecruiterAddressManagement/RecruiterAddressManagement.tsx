@@ -12,7 +12,7 @@ import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { SwipeDeleteRow } from '@/Pages/JobRecuriter/Position/Shared/AddressListParts';
+import { SwipeDeleteRow } from '@/Pages/Common/Address/AddressListParts';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
@@ -167,11 +167,10 @@ export function RecruiterAddressManagement({ isHomeAddress }: RecruiterAddressMa
         </div>
       );
       return (
-        <div key={a.id} className={page.home ? 'kv-addrmgr__slot kv-addrmgr__slot--home' : 'kv-addrmgr__slot'}>
-          <SwipeDeleteRow red testId="address-mgr-row" deletable={page.editAllowed} onDelete={() => askDelete(a)}>
-            {content}
-          </SwipeDeleteRow>
-        </div>
+        // The uncovered delete action takes a quarter of the row for the one home address, half for a company's.
+        <SwipeDeleteRow key={a.id} red testId="address-mgr-row" deletable={page.editAllowed} extentRatio={page.home ? 0.25 : 0.5} onDelete={() => askDelete(a)}>
+          {content}
+        </SwipeDeleteRow>
       );
     });
   const body = () => {

@@ -11,7 +11,7 @@ import { KV } from '@/Language/KVLanguage';
 import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import '../Views/Team/TeamViews.css';
+import '@/Pages/Common/Team/TeamViews.css';
 
 class ConsoleState {
   members = storedTeamMembers();

@@ -14,8 +14,8 @@ import { AdminMemberInfoView, AdminMemberInfoViewType } from '@/Pages/Common/Com
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
-import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, heldRole, SheetItem, TEAM_MEMBER_LINE } from '../Views/Team/TeamViews';
-import '../Views/Team/TeamViews.css';
+import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, heldRole, SheetItem, TEAM_MEMBER_LINE } from '@/Pages/Common/Team/TeamViews';
+import '@/Pages/Common/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberEditProps {
   teamMember?: PersonalTeamMembersModel | null;

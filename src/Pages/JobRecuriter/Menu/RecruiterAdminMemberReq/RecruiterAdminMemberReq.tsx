@@ -12,8 +12,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { memberAvatar, RecruiterAdminMemberVerifyDialog } from '../Views/Team/TeamViews';
-import '../Views/Team/TeamViews.css';
+import { memberAvatar, RecruiterAdminMemberVerifyDialog } from '@/Pages/Common/Team/TeamViews';
+import '@/Pages/Common/Team/TeamViews.css';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export interface RecruiterAdminMemberReqProps {

@@ -12,8 +12,8 @@ import { PersonalTeamMembersModel } from '@/Models/Company/CompanyTeamModels';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { ButtonRadio } from '@/Pages/Common/Components/Button/SmallButtons';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { configuredRoles, RoleCard, heldRole } from '../Views/Team/TeamViews';
-import '../Views/Team/TeamViews.css';
+import { configuredRoles, RoleCard, heldRole } from '@/Pages/Common/Team/TeamViews';
+import '@/Pages/Common/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberRoleSettingsProps {
   teamMember?: PersonalTeamMembersModel | null;

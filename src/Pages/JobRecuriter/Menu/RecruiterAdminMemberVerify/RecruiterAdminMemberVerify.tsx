@@ -13,8 +13,8 @@ import { PersonalTeamMembersModel } from '@/Models/Company/CompanyTeamModels';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
 import { AdminMemberInfoView, AdminMemberInfoViewType } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { RouteNames } from '@/Routes/RouteNames';
-import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, requestedRole, TEAM_MEMBER_LINE, useRequestDecision } from '../Views/Team/TeamViews';
-import '../Views/Team/TeamViews.css';
+import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, requestedRole, TEAM_MEMBER_LINE, useRequestDecision } from '@/Pages/Common/Team/TeamViews';
+import '@/Pages/Common/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberVerifyProps {
   pendingRequest?: CompanyPendingRequestModel | null;

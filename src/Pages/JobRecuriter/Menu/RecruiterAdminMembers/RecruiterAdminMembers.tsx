@@ -13,8 +13,8 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { Arrow, configuredRoles, roleWithId } from '../Views/Team/TeamViews';
-import '../Views/Team/TeamViews.css';
+import { Arrow, configuredRoles, roleWithId } from '@/Pages/Common/Team/TeamViews';
+import '@/Pages/Common/Team/TeamViews.css';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export function RecruiterAdminMembers(): ReactElement {

@@ -9,7 +9,7 @@ import { chosenCultures, toggleCulture } from '../RecruiterCompanyCulture/Cultur
 import { stockCodePasses } from '@/Pages/JobRecuriter/Dialogs/StockCodeDialog';
 import { RecruiterFinancingStageState } from '../RecruiterFinancingStage/RecruiterFinancingStageState';
 import { RecruiterSingleSelectState } from '../RecruiterSingleSelect/RecruiterSingleSelectState';
-import { titleOpacityAt } from '../Views/TitleOpacity';
+import { titleOpacityAt } from '@/Pages/Common/Tools/TitleOpacity';
 import { updateValuesOf, withHttps } from './RecruiterCompanyHomeState';
 
 const benefit = (id: string, category: string) => CompanyBenefitLists.fromJson({ id, category, category_value: category.toUpperCase(), value: `B${id}` });

@@ -8,7 +8,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonRadio } from '@/Pages/Common/Components/Button';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { followScroll, titleColourAt } from '@/Pages/JobRecuriter/Menu/Views/TitleOpacity';
+import { followScroll, titleColourAt } from '@/Pages/Common/Tools/TitleOpacity';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RecruiterFinancingStageState } from './RecruiterFinancingStageState';

@@ -18,7 +18,7 @@ import { ConfirmDialogIconText } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showChooseInterviewResultDialog } from '@/Pages/JobRecuriter/Dialogs/ChooseInterviewResultDialog';
 import { positionSalaryText } from '@/Pages/JobRecuriter/Dialogs/ChooseInterviewPositionDialog';
-import { showCallDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs';
+import { showCallDialog } from '@/Pages/Common/ContactDialogs/ContactDialogs';
 import { showCancelInterviewDialog } from '@/Pages/JobSeeker/Interview/CancelInterviewDialog/CancelInterviewDialog';
 import { DisplayMode, RecruiterInterviewInvitePageType as PageType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';

@@ -18,7 +18,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RecruiterMenuState, showsInterviewDot, socialNetworks, type SocialNetwork } from './RecruiterMenuState';
 import { startRedemption } from './SgEventRedeem';
-import { RecruiterCompanyCompleteView } from '@/Pages/JobRecuriter/Menu/Views/CompanyComplete/RecruiterCompanyCompleteView';
+import { RecruiterCompanyCompleteView } from '@/Pages/Common/CompanyComplete/RecruiterCompanyCompleteView';
 import './RecruiterMenu.css';
 
 const SWITCH_ICON = 0xe6a1;

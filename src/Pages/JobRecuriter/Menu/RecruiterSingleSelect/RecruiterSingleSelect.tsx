@@ -9,7 +9,7 @@ import { KV } from '@/Language/KVLanguage';
 import { ButtonRadio } from '@/Pages/Common/Components/Button';
 import { StringTool } from '@/Tools/StringTool';
 import { RecruiterSingleSelectState, type RecruiterSingleSelectProps } from './RecruiterSingleSelectState';
-import { followScroll, titleColourAt } from '@/Pages/JobRecuriter/Menu/Views/TitleOpacity';
+import { followScroll, titleColourAt } from '@/Pages/Common/Tools/TitleOpacity';
 import './RecruiterSingleSelect.css';
 
 function FadingTitle({ state, title }: { state: RecruiterSingleSelectState<unknown>; title: string }): ReactElement {

@@ -8,7 +8,7 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { KV } from '@/Language/KVLanguage';
 import { CompanySubscriptionsMeModel } from '@/Models/Company/CompanyTeamModels';
 import { benefitLines, priceLine } from './RecruiterSubscriptionRules';
-import '../Views/Team/TeamViews.css';
+import '@/Pages/Common/Team/TeamViews.css';
 
 export interface RecruiterSubscriptionProps {
   subscriptionsMe?: CompanySubscriptionsMeModel | null;

@@ -5,7 +5,7 @@ import { countryFixture, freshStore } from '@/Manager/testing/configTestKit';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { CalculateTool } from './CalculateTool';
-import { completeLevelOf, showsCompleteCard } from './CompanyComplete/CompleteLevel';
+import { completeLevelOf, showsCompleteCard } from '@/Pages/Common/CompanyComplete/CompleteLevel';
 
 const company = (json: Record<string, unknown>) => CompanyDetailModel.fromJson(json);
 

@@ -10,7 +10,7 @@ import { ButtonRadio } from '@/Pages/Common/Components/Button/SmallButtons';
 import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { confirmLeave, handOver } from './LeaveFlows';
-import '../../Menu/Views/Team/TeamViews.css';
+import '@/Pages/Common/Team/TeamViews.css';
 
 export function ExchangeAdminDialog({
   companyId,

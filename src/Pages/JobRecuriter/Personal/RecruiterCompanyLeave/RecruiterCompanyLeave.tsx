@@ -12,9 +12,9 @@ import { KV } from '@/Language/KVLanguage';
 import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
-import { SheetItem } from '../../Menu/Views/Team/TeamViews';
+import { SheetItem } from '@/Pages/Common/Team/TeamViews';
 import { nameCardRoute } from '../Dialog/LeaveFlows';
-import '../../Menu/Views/Team/TeamViews.css';
+import '@/Pages/Common/Team/TeamViews.css';
 
 export function RecruiterCompanyLeave(): ReactElement {
   const context = useBuildContext();

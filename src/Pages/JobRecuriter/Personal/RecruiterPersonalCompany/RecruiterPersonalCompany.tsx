@@ -20,7 +20,7 @@ import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
 import { ExchangeAdminDialog } from '../Dialog/ExchangeAdminDialog';
 import { confirmLeave, handOver, leaveNow, nameCardRoute } from '../Dialog/LeaveFlows';
 import { leaveStep } from './LeaveDecision';
-import '../../Menu/Views/Team/TeamViews.css';
+import '@/Pages/Common/Team/TeamViews.css';
 
 const readTeam = (data: unknown): PersonalTeamMembersModel[] | null => (Array.isArray(data) ? (data as PersonalTeamMembersModel[]) : null);
 

@@ -16,13 +16,13 @@ import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextC
 import { showChooseRealAvatarDialog } from '@/Pages/Common/Dialogs/AvatarSheets';
 import { ChooseItemDraggableDialog, showSheet } from '@/Pages/Common/Dialogs/ListPickers';
 import { showConfirmUploadRealAvatarDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
-import { ImTextShowTool } from '@/Pages/JobMerge/Chat/Views/Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { orderOfChoice, sentNameOrder } from './RecruiterPersonalInfoRules';
-import '../../Menu/Views/Team/TeamViews.css';
+import '@/Pages/Common/Team/TeamViews.css';
 
 type Edit = (copy: RecruiterProfileModel) => void;
 

@@ -116,8 +116,8 @@ function JobPostCard({ state, context }: { state: FindTalentsPageState; context:
     // The share sheet opens only for a signed-in recruiter, never over the login page.
     if (!checkLogin(context)) return;
     const [{ showJobsPictureShareDialog }, { readPosterPosition }] = await Promise.all([
-      import('@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/JobsPictureShareDialog'),
-      import('@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/PictureShareRules'),
+      import('@/Pages/Common/PictureShare/JobsPictureShareDialog'),
+      import('@/Pages/Common/PictureShare/PictureShareRules'),
     ]);
     if (!state.mounted) return;
     void showJobsPictureShareDialog(context, {

@@ -82,7 +82,7 @@ it.each(['', '   '])('refuses the blank greeting %j instead of sending it to eve
 it('loads the recruiter\'s phrases in the stored order, new ones first; a failed load keeps the cached list', async () => {
   const { DataManager } = await import('@/Data/DataManager');
   const { MemberType } = await import('@/Data/MemberType');
-  const { PhraseStore } = await import('@/Pages/JobMerge/Chat/Views/ChatDetail/ChatPanelModels');
+  const { PhraseStore } = await import('@/Pages/Common/Chat/ChatPanelModels');
   const { loadGreetingPhrases } = await import('./SendTalentsDialog');
   await DataManager.instance.setMemberType(MemberType.jobRecruiter);
   const store = new PhraseStore();

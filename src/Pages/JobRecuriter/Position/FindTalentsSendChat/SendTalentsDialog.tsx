@@ -10,7 +10,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
-import { PhraseStore, sortPhrases, type ChatPhrase } from '@/Pages/JobMerge/Chat/Views/ChatDetail/ChatPanelModels';
+import { PhraseStore, sortPhrases, type ChatPhrase } from '@/Pages/Common/Chat/ChatPanelModels';
 import { circular } from '@/Theme/Decoration';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { FocusNode } from '@/Widget/EditText/FocusNode';

@@ -11,7 +11,7 @@ import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { contractPeriodCanSave } from '../Shared/ContractPeriod';
-import '../Shared/AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export interface PositionContractPeriodPageProps {
   year?: string | null;

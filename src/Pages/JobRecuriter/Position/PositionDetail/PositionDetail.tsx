@@ -152,7 +152,7 @@ function Environment({ detail, context }: { detail: PositionDetailModel; context
   const pictures = detail.company?.pictures ?? [];
   if (pictures.length === 0) return null;
   const open = async (index: number) => {
-    const { showPictureViewer } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/PictureViewer');
+    const { showPictureViewer } = await import('@/Pages/Common/PictureViewer/PictureViewer');
     showPictureViewer(context, pictures.map((p) => p.url), index);
   };
   return (
@@ -171,7 +171,7 @@ function Environment({ detail, context }: { detail: PositionDetailModel; context
 function Brands({ brands, context }: { brands: BrandProductsModel[]; context: BuildContext }): ReactElement | null {
   if (brands.length === 0) return null;
   const open = async (brand: BrandProductsModel) => {
-    const { showBrandOrProductListDialog } = await import('@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs');
+    const { showBrandOrProductListDialog } = await import('@/Pages/Common/ContactDialogs/ContactDialogs');
     void showBrandOrProductListDialog(context, brand.toJson());
   };
   return (

@@ -44,8 +44,8 @@ export function PositionDetailAppBar({ jobUrl, detail }: { jobUrl: string | null
   const share = async () => {
     if (!detail) return;
     const [{ showJobsPictureShareDialog }, { readPosterPosition }] = await Promise.all([
-      import('@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/JobsPictureShareDialog'),
-      import('@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/PictureShareRules'),
+      import('@/Pages/Common/PictureShare/JobsPictureShareDialog'),
+      import('@/Pages/Common/PictureShare/PictureShareRules'),
     ]);
     void showJobsPictureShareDialog(context, { path: jobUrl ?? '', position: readPosterPosition(detail.toJson()) });
   };

@@ -14,7 +14,7 @@ import { KV } from '@/Language/KVLanguage';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { TagAttrNameItem, TagJobArrangement } from '@/Pages/Common/Components/TagsItem/Tags';
-import { PositionManageTool } from '@/Pages/JobRecuriter/Position/Shared/PositionManageTool';
+import { PositionManageTool } from '@/Pages/Common/PositionManage/PositionManageTool';
 import {
   failedReasonOf,
   jobTagsWithSalary,

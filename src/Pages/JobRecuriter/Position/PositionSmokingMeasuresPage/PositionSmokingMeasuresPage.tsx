@@ -9,7 +9,7 @@ import { TagsWithSuFix } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
 import { onDoneKey } from '@/Widget/EditText/DoneKey';
-import '../Shared/AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export const SMOKING_OTHER_MAX = 400;
 

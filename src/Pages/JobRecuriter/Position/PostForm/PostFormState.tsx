@@ -14,6 +14,8 @@ import { isDraftOfNewPost, keepLocalDraft, keepLocalDraftSoon, makeWorkingDraft,
 import { defaultAddressList, initHotJobBenefits, loadFormOptions, startDraft, type FormOptions, type Recognised } from './PostFormFields';
 import { checkSubmit, isRemote, type FormContext, type PostFormName } from './PostFormRules';
 import { ROW_VARIANTS } from './PostFormVariants';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export function formContext(): FormContext {
   const key = AppConfigManager.getAppCountrySelected()?.key;
@@ -103,7 +105,12 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     }
     let live = true;
     void loadWorkingAddresses().then((answer) => {
-      if (!live || !answer.ok) return;
+      if (!live) return;
+      if (!answer.ok) {
+        // The address rows go on with the addresses stored before; the recruiter is told why no new ones came.
+        if (StringTool.isNotEmpty(answer.message)) ToastTool.sToast(answer.message);
+        return;
+      }
       state.options.addresses.splice(0, state.options.addresses.length, ...answer.data);
       // Only a draft without a working address takes the default one: a kept choice stays.
       if (!isRemote(state.draft) && state.draft.workArrangementId !== null && state.draft.selectedAddressList.length === 0) {

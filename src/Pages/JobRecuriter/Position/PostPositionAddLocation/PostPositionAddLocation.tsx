@@ -17,7 +17,7 @@ import { MapWrapper } from '@/Pages/Common/Components/Maps/MapWrapper';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MapLatLng, pointOfArg, SearchMapController } from '../Shared/SearchMapController';
-import '../Shared/AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export interface PostPositionAddLocationProps {
   latLng?: unknown;

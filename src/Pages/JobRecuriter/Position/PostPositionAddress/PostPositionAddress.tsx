@@ -9,8 +9,8 @@ import type { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel'
 import { RefreshController } from '@/Widget/PageList/RefreshController';
 import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
 import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
-import { isCompanyAddress, siteId } from '../Shared/AddressListRules';
-import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '../Shared/AddressListParts';
+import { isCompanyAddress, siteId } from '@/Pages/Common/Address/AddressListRules';
+import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '@/Pages/Common/Address/AddressListParts';
 
 export interface PostPositionAddressProps {
   selectedAddress: CompanyAddressModel;

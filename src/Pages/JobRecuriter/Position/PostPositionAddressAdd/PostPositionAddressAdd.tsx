@@ -19,7 +19,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { InfoIcon } from '../Shared/PlaceRows';
 import { coordinateText } from '../Shared/SearchMapController';
-import '../Shared/AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export interface PostPositionAddressAddProps {
   address?: CompanyAddressModel | null;

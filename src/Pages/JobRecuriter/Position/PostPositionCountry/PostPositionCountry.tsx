@@ -9,7 +9,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { OpenCountriesChoice } from '../Shared/OpenCountriesChoice';
 import { SearchIcon } from '../Shared/PlaceRows';
-import '../Shared/AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export interface PostPositionCountryProps {
   initCountryIdList: string[];

@@ -15,7 +15,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SearchMapController, SearchResultController } from '../Shared/SearchMapController';
 import { SearchQueue, whenStartPoint } from '../Shared/PlaceSearch';
 import { Loading, PlaceRow, samePlace, SearchIcon } from '../Shared/PlaceRows';
-import '../Shared/AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export interface PostPositionLocationProps {
   address?: CompanyAddressModel | null;

@@ -10,7 +10,7 @@ import { LocationManager } from '@/Manager/LocationManager';
 import { GeoLocation, type LocationResult } from '@/Manager/LocationRecords';
 import { MapWrapper } from '@/Pages/Common/Components/Maps/MapWrapper';
 import { pointOfArg, SearchMapController } from '../Shared/SearchMapController';
-import '../Shared/AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export interface PostPositionMapPageProps {
   latLng: unknown;

@@ -10,8 +10,8 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RefreshController } from '@/Widget/PageList/RefreshController';
 import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
 import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
-import { MultiAddressChoice, siteId, withCountryAndLocation } from '../Shared/AddressListRules';
-import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '../Shared/AddressListParts';
+import { MultiAddressChoice, siteId, withCountryAndLocation } from '@/Pages/Common/Address/AddressListRules';
+import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '@/Pages/Common/Address/AddressListParts';
 import { InfoIcon } from '../Shared/PlaceRows';
 import { PositionAddressListItem } from '../Shared/PositionAddressListItem';
 

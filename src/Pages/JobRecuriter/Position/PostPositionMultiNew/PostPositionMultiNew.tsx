@@ -3,7 +3,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { StringTool } from '@/Tools/StringTool';
 import { FormFrame, goRecruiterHome, leaveForm, PostButton, renderRow, SkipButton, skipToHome, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
 

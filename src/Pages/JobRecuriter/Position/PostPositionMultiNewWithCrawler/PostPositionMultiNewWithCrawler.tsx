@@ -12,7 +12,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { LocationManager } from '@/Manager/LocationManager';
 import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RecruiterBackTool } from '@/Pages/Common/BackTools/RecruiterBackTool';
 import { RecruiterCrawlerJobPageChannelType } from '@/Routes/RouteEnums';
 import { FormFrame, FormHeader, goRecruiterHome, leaveForm, pasteIntoDraft, PostButton, renderRow, SkipButton, skipToHome, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
 import { titleKeyOf } from '../CrawlerShared/CrawlerJobImport';

@@ -13,7 +13,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { MapLatLng, SearchCentreController } from '../Shared/SearchMapController';
 import { SearchQueue, textQuery, whenStartPoint } from '../Shared/PlaceSearch';
 import { Loading, PlaceRow, SearchIcon } from '../Shared/PlaceRows';
-import '../Shared/AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export interface PostPositionSearchLocationProps {
   address?: CompanyAddressModel | null;

@@ -16,7 +16,7 @@ import { TimeRangePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TextSpaceFiledFilter } from '@/Widget/EditText/TextControllers';
 import { canSaveWorkTime, WORK_TIME_REMARKS_MAX, WORK_TIME_RANGE_TYPE, writeWorkTime } from '../Shared/WorkTime';
-import '../Shared/AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 import { StringTool } from '@/Tools/StringTool';
 
 export interface PostPositionSelectWorkTimeProps {

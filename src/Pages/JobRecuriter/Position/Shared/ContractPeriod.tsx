@@ -6,7 +6,7 @@ import { KV } from '@/Language/KVLanguage';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
-import './AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export type ContractPeriod = { type: '0' } | { type: '1'; year: string; month: string };
 

@@ -1,7 +1,7 @@
 // The parts of a chooser sheet whose "Other" opens a second level: the heading, with a back arrow on the second
 // level, and the padding of the first level's list.
 import type { CSSProperties, ReactElement } from 'react';
-import './AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export function LevelledSheetHeading({ title, firstLevel, onBack, backTestId }: { title: string; firstLevel: boolean; onBack: () => void; backTestId: string }): ReactElement {
   return (

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { LocationResult } from '@/Manager/LocationRecords';
-import './AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export function PlaceRow({ place, picked, onTap }: { place: LocationResult; picked: boolean; onTap: () => void }): ReactElement {
   return (

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
-import './AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 /** One work address of the multi-choice list: why it cannot be chosen, and the link to complete it. */
 export function PositionAddressListItem({ entry, selected, onTap, onEdit }: { entry: PositionPostAddressModel; selected: boolean; onTap: () => void; onEdit: () => void }): ReactElement {

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
-import './AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export type RestDayOption = { id: number; text: string; isSelected: string };
 

@@ -8,7 +8,7 @@ import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { FIRST_LEVEL_LIST, LevelledSheetHeading } from './LevelledSheet';
-import './AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export type SmokingMeasure = { id: number; text: string; other: string };
 

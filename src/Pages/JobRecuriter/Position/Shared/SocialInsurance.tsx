@@ -5,7 +5,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { FIRST_LEVEL_LIST, LevelledSheetHeading } from './LevelledSheet';
-import './AddressPages.css';
+import '@/Pages/Common/Address/AddressPages.css';
 
 export type InsuranceEntry = { id: number; text: string; isSelected?: string };
 

@@ -11,7 +11,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 
 /** The confirm dialogs and the post-a-job path come with their first use, not with the talent pages' first cards. */
 const confirmDialogs = lateDialogs(() => import('@/Pages/Common/Dialogs/ConfirmDialogs'));
-const positionTool = lateDialogs(() => import('@/Pages/JobRecuriter/Position/Shared/PositionManageTool'));
+const positionTool = lateDialogs(() => import('@/Pages/Common/PositionManage/PositionManageTool'));
 
 const JOIN_METHODS = new Set(['join_with_document', 'join', 'claim_crawled_company']);
 

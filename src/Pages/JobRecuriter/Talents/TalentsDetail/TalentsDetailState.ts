@@ -3,6 +3,7 @@
 import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
 import { loadTalentDetail, readChatAccess, readJobStatusKey, readTalentChat } from '@/Actions/Recruiter/TalentDetailActions';
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
@@ -12,9 +13,6 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { chatStep, effectiveJobId, type ChatStep } from './TalentsDetailRules';
-
-/** The attribution event sent before a chat is created from a talent. */
-export const TALENT_CHAT_EVENT_TOKEN = 'k7tdc2';
 
 export interface TalentsDetailArgs {
   talentId: string;
@@ -225,7 +223,7 @@ export class TalentsDetailState {
     let chatId: string | null;
     try {
       if (!existed) {
-        void AdjustEventTrack.track(TALENT_CHAT_EVENT_TOKEN).catch(() => {});
+        void AdjustEventTrack.track(AttributionSettings.adjustChatCreateRecruiterEvent).catch(() => {});
         chatId = this.talentDetail ? await TandorImManager.createChatByTalents(this.jobId, this.talentDetail, this.args.statisticsQueryId ?? null) : null;
       } else chatId = check!.chatId;
     } catch {

@@ -6,7 +6,7 @@ import type { PositionModel } from '@/Models/Job/PositionModel';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { RecruiterAdminMemberVerifyDialog } from '@/Pages/JobRecuriter/Menu/Views/Team/TeamViews';
+import { RecruiterAdminMemberVerifyDialog } from '@/Pages/Common/Team/TeamViews';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { ChoosePositionDialog } from './ChoosePositionDialog';
 

@@ -31,7 +31,7 @@ import { showCompanyUnderReview } from '../Dialog/TalentsTabServices';
 import { TALENTS_LIST_KINDS, TALENTS_PAGE_SIZE, TalentsHomeListState, type TalentsListKind } from './TalentsHomeListState';
 import { TalentsHomeListItem } from './TalentsHomeListItem';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
-import { RecruiterCompanyCompleteView } from '@/Pages/JobRecuriter/Menu/Views/CompanyComplete/RecruiterCompanyCompleteView';
+import { RecruiterCompanyCompleteView } from '@/Pages/Common/CompanyComplete/RecruiterCompanyCompleteView';
 import './TalentsHome.css';
 import { useScrollsWithin } from '@/Widget/SmallRefresh/useScrollsWithin';
 import { failedLoadText } from '@/Widget/VoidView/failedLoadText';

@@ -12,7 +12,7 @@ import { LoginController } from '@/Actions/Login/LoginController';
 import { ChooseFilterModelType as T } from '@/Models/Job/ChooseFilterModel';
 import { TalentsHomePageModel, currentJobIndex, verificationStatusOf } from './TalentsHomePageState';
 import { reviewRouteOf } from '../Dialog/TalentsTabServices';
-import { postNewJobStep } from '@/Pages/JobRecuriter/Position/Shared/PositionManageTool';
+import { postNewJobStep } from '@/Pages/Common/PositionManage/PositionManageTool';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));

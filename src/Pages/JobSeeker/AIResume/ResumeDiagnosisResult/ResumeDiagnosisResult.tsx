@@ -14,7 +14,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobsResumeAppBar } from '../../Jobs/Views/JobsResume/JobsResumeAppBar';
+import { JobsResumeAppBar } from '@/Pages/Common/AppBars/JobsResumeAppBar';
 import { GOOD_GRADES, scorePieces, skillsText } from './ResumeDiagnosisMerge';
 import { _ResumeDiagnosisResultState, type ResumeDiagnosisResultArgs } from './ResumeDiagnosisResultState';
 import './ResumeDiagnosisResult.css';

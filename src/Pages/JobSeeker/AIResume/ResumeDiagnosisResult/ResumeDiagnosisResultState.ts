@@ -7,7 +7,7 @@ import { DataManager } from '@/Data/DataManager';
 import { DiagnosisInfo, type WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { AppBarHighLightNotifier } from '../../Jobs/Views/JobsResume/JobsResumeAppBar';
+import { AppBarHighLightNotifier } from '@/Pages/Common/AppBars/JobsResumeAppBar';
 import { STORE_DIAGNOSIS_REPORT } from '../Shared/DiagnosisStore';
 import { composeReport } from './ResumeDiagnosisMerge';
 

@@ -4,8 +4,8 @@ import { loadSiteCompanies, type SiteSearchClient } from '@/Actions/JobSeeker/Co
 import { DataManager } from '@/Data/DataManager';
 import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { CompSearchModel } from '@/Models/Job/CompSearchModel';
-import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
-import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+import { CompSearchFilterController } from '@/Pages/Common/SearchFilters/CompSearchFilterController';
+import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
 import { RandomPageTool } from '@/Tools/RandomPageTool';
 import { DISCOVER_PAGE_SIZE, DiscoverListState, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';

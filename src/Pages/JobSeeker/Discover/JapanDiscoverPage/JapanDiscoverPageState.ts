@@ -5,8 +5,8 @@ import { DataManager } from '@/Data/DataManager';
 import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { JapanFusionModel } from '@/Models/Job/JapanFusionModel';
 import { DiscoverListState, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
-import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
-import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+import { CompSearchFilterController } from '@/Pages/Common/SearchFilters/CompSearchFilterController';
+import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export class JapanDiscoverPageState extends DiscoverListState<JapanFusionModel> {

@@ -11,7 +11,7 @@ import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { SliverGroupPageChildBuilderDelegate } from '@/Widget/PageList/SliverGroupPageList';
-import { companyPlace } from '@/Pages/JobSeeker/Jobs/Views/JobsSearch/CompSearchRules';
+import { companyPlace } from '@/Pages/Common/CompanySearch/CompSearchRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { type DiscoverCompany } from './DiscoverRules';

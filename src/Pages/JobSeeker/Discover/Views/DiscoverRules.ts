@@ -3,7 +3,7 @@
 import { VELANT_SOURCE } from '@/Models/Job/JapanFusionModel';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
-import type { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+import type { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
 import type { GroupPageLoader } from '@/Widget/PageList/PageLoader';
 
 export const DISCOVER_PAGE_SIZE = 10;

@@ -11,7 +11,7 @@ import { uploadStepResume } from '@/Actions/JobSeeker/ResumeStepSaves';
 import { uploadPercent } from '@/Actions/JobSeeker/ResumeUploadActions';
 import { KV } from '@/Language/KVLanguage';
 import { CustomSliderLinearProgressIndicator } from '@/Pages/Common/Components/Progress/CustomSliderLinearProgressIndicator';
-import { showResumeUploadFailed } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ResumeFileRules';
+import { showResumeUploadFailed } from '@/Pages/Common/ResumeUpload/ResumeFileRules';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { returnToStart } from '../ResumeSteps/ResumeStepViews';
 import '../ResumeSteps/ResumeSteps.css';

@@ -9,7 +9,7 @@ import { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { TempImproveCacheModel } from '@/Models/JobSeeker/TempImproveCacheModel';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
-import { emptyForm, type PreferenceForm } from '@/Pages/JobSeeker/Jobs/Preferences/PreferenceRules';
+import { emptyForm, type PreferenceForm } from '@/Pages/Common/Preferences/PreferenceRules';
 import {
   arrangementForTitle,
   canGoNext,

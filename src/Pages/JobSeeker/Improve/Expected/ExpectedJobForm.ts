@@ -10,7 +10,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import type { TempImproveCacheModel } from '@/Models/JobSeeker/TempImproveCacheModel';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
-import { OTHERS_TITLE_ID, REMOTE, emptyForm, findTitleNode, isRemote, preferenceBody, salaryOf, type BodySite, type PreferenceForm } from '@/Pages/JobSeeker/Jobs/Preferences/PreferenceRules';
+import { OTHERS_TITLE_ID, REMOTE, emptyForm, findTitleNode, isRemote, preferenceBody, salaryOf, type BodySite, type PreferenceForm } from '@/Pages/Common/Preferences/PreferenceRules';
 import { StringTool } from '@/Tools/StringTool';
 
 export type ExpectedMode = 'register' | 'complete';

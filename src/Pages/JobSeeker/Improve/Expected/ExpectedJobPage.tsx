@@ -37,12 +37,12 @@ import {
   SalaryListTypeRangePicker,
   SalaryListTypeRangePickerView,
 } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
-import { chooseCurrency as chooseCurrencySheet, choosePlace, salaryRowText } from '@/Pages/JobSeeker/Jobs/Preferences/PreferenceChoosers';
-import { formTitle, isRemote, type PreferenceForm } from '@/Pages/JobSeeker/Jobs/Preferences/PreferenceRules';
+import { chooseCurrency as chooseCurrencySheet, choosePlace, salaryRowText } from '@/Pages/Common/Preferences/PreferenceChoosers';
+import { formTitle, isRemote, type PreferenceForm } from '@/Pages/Common/Preferences/PreferenceRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobSeekerBackTool } from '../Dialog/JobSeekerBackTool';
+import { JobSeekerBackTool } from '@/Pages/Common/BackTools/JobSeekerBackTool';
 import {
   arrangementForTitle,
   canGoNext,

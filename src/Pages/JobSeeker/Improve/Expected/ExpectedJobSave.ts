@@ -3,7 +3,7 @@
 // so a second Next after a failed refresh updates that preference instead of adding another.
 import { saveExpectedJob, type ExpectedSaveTarget } from '@/Actions/JobSeeker/ExpectedJobActions';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { apiValues, placeLocationId, type PreferenceForm } from '@/Pages/JobSeeker/Jobs/Preferences/PreferenceRules';
+import { apiValues, placeLocationId, type PreferenceForm } from '@/Pages/Common/Preferences/PreferenceRules';
 import { expectedBody, type ExpectedMode } from './ExpectedJobForm';
 
 export type SaveOutcome = { ok: true } | { ok: false; message: string };

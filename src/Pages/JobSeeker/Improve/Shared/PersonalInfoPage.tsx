@@ -30,7 +30,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
-import { JobSeekerBackTool } from '../Dialog/JobSeekerBackTool';
+import { JobSeekerBackTool } from '@/Pages/Common/BackTools/JobSeekerBackTool';
 import {
   firstMissing,
   monthText,

@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { showBrandOrProductListDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs';
+import { showBrandOrProductListDialog } from '@/Pages/Common/ContactDialogs/ContactDialogs';
 import type { BrandProductsModel } from '@/Models/Job/BrandProduct';
 
 /** The tapped brand or product with its pictures. */

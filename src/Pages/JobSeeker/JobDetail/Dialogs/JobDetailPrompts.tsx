@@ -14,8 +14,8 @@ import { closeThen } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
-import { showChooseResumeDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ChooseResume/ChooseResumeDialog';
-import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
+import { showChooseResumeDialog } from '@/Pages/Common/ChooseResume/ChooseResumeDialog';
+import { showChooseUploadResumeAttachedDialog } from '@/Pages/Common/ResumeUpload/ChooseUploadResumeAttachedDialog';
 import type { JobDetailPrompts } from '../JobsDetailMainInfoState';
 import '../JobDetail.css';
 

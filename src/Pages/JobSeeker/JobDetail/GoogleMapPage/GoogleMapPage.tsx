@@ -8,7 +8,7 @@ import { MapWrapper, type MapController } from '@/Pages/Common/Components/Maps/M
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobDetailServices } from '../JobDetailServices';
+import { JobDetailServices } from '@/Pages/Common/JobDetail/JobDetailServices';
 import '../JobDetail.css';
 import './GoogleMapPage.css';
 

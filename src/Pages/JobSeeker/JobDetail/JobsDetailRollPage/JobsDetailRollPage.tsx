@@ -5,7 +5,7 @@ import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { JobsHotModel } from '@/Models/Job/JobsHotModel';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
-import { rollStartIndex, uniqueRollItems } from '../JobDetailRules';
+import { rollStartIndex, uniqueRollItems } from '@/Pages/Common/JobDetail/JobDetailRules';
 import { JobIdStream } from '../JobIdStream';
 import { useHideAiButtonOnPop } from '../Views/useHideAiButtonOnPop';
 import { JobsDetailAppBar } from '../Views/JobsDetailAppBar';

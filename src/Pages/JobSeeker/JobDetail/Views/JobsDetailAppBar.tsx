@@ -11,7 +11,7 @@ import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { Routes } from '@/Routes/Routes';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { checkLogin } from '../JobDetailServices';
+import { checkLogin } from '@/Pages/Common/JobDetail/JobDetailServices';
 import type { JobIdStream } from '../JobIdStream';
 import '../JobDetail.css';
 
@@ -122,7 +122,7 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
 
   const share = async () => {
     if (!checkLogin(context) || !job || !context) return;
-    const { JobsShareDialog } = await import('../Dialogs/Share/JobsShareDialog');
+    const { JobsShareDialog } = await import('@/Pages/Common/JobShare/JobsShareDialog');
     void showSheet(context, () => <JobsShareDialog path={job.jobUrl} job={job} />);
   };
 

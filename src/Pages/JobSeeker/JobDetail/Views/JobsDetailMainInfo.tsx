@@ -21,8 +21,8 @@ import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { StringTool } from '@/Tools/StringTool';
 import type { TextStyle } from '@/Theme/TextStyle';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
-import { checkLogin } from '../JobDetailServices';
-import { benefitCategories, chatBarButtons, isRemoteJob, japanItems, type ChatButtonKind } from '../JobDetailRules';
+import { checkLogin } from '@/Pages/Common/JobDetail/JobDetailServices';
+import { benefitCategories, chatBarButtons, isRemoteJob, japanItems, type ChatButtonKind } from '@/Pages/Common/JobDetail/JobDetailRules';
 import { _JobsDetailMainInfoState, type JobsDetailMainInfoProps } from '../JobsDetailMainInfoState';
 import { jobDetailPrompts } from '../Dialogs/JobDetailPrompts';
 import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHtml';
@@ -240,7 +240,7 @@ function Environment({ job, context }: { job: JobsDetailModel; context: BuildCon
   const open = async (index: number) => {
     if (!context) return;
     EventBus.instance.emit(EventTopics.eventHideAiButton);
-    const { showPictureViewer } = await import('../Dialogs/PictureViewer');
+    const { showPictureViewer } = await import('@/Pages/Common/PictureViewer/PictureViewer');
     showPictureViewer(context, pictures.map((p) => p.url), index);
   };
   return (

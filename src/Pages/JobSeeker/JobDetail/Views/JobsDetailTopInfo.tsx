@@ -12,7 +12,7 @@ import { Routes } from '@/Routes/Routes';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
 import type { TextStyle } from '@/Theme/TextStyle';
-import { canShowSalaryConvert, closedStatusText, isRemoteJob, requirementsLine, salaryBounds } from '../JobDetailRules';
+import { canShowSalaryConvert, closedStatusText, isRemoteJob, requirementsLine, salaryBounds } from '@/Pages/Common/JobDetail/JobDetailRules';
 import { RemoteCurrencyConvertDialog } from './RemoteCurrencyConvertDialog';
 import '../JobDetail.css';
 

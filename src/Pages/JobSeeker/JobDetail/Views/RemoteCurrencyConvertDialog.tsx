@@ -7,7 +7,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { RemoteCurrencyModel } from '@/Models/Job/GreetingModels';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { StringTool } from '@/Tools/StringTool';
-import { CONVERT_CURRENCY_CODES, convertSalary, readCurrencies } from '../JobDetailRules';
+import { CONVERT_CURRENCY_CODES, convertSalary, readCurrencies } from '@/Pages/Common/JobDetail/JobDetailRules';
 import '../JobDetail.css';
 
 function storedCurrency(code: string): RemoteCurrencyModel | null {

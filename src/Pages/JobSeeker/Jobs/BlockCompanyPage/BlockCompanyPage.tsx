@@ -8,7 +8,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { RouteNames } from '@/Routes/RouteNames';
 import { BlockCompanySkeleton } from '@/Skeleton/BlockCompanySkeleton';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';

@@ -5,9 +5,9 @@ import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
-import { CompanyJobsList, EndSentinel, openCompanyJob } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
-import { JobsHomeListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { CompanyJobsFooter, CompanyJobsList, EndSentinel, openCompanyJob } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
+import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import './CompanyDetailJobsSearchPage.css';
 
 export function CompanyDetailJobsSearchPage({ companyId }: { companyId: string }): ReactElement {
@@ -45,6 +45,7 @@ export function CompanyDetailJobsSearchPage({ companyId }: { companyId: string }
           )}
           {list.failed && <LoadRetryRow testId="company-jobs-search-retry" failure={list.failure} onRetry={() => void list.more(field.text)} />}
           {!list.ended && !list.failed && list.loadedOnce && <EndSentinel onVisible={() => void list.more(field.text)} />}
+          <CompanyJobsFooter list={list} />
         </div>
       }
     />

@@ -5,7 +5,7 @@ import { KV } from '@/Language/KVLanguage';
 import type { CompanyDetailModel, Members } from '@/Models/Company/CompanyDetailModel';
 import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { showBrandOrProductListDialog, showCompanyPhoneNumberDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs';
+import { showBrandOrProductListDialog, showCompanyPhoneNumberDialog } from '@/Pages/Common/ContactDialogs/ContactDialogs';
 import { ExpandText, RowIcon, SocialRow, type ICON_PATHS } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyViews';
 import { addressLine, chosenAddress, mapPoint, overviewRows, phoneText, safeWebUrl, showOverview, socialLinks } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
 import { RouteNames } from '@/Routes/RouteNames';

@@ -14,7 +14,7 @@ import { TagsWithSuFixTop } from '@/Pages/Common/Components/TagsItem/Tags';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { showRemoveCompanySaveDialog } from '@/Pages/JobSeeker/Jobs/Views/JobsManage/RemoveCompanySaveDialog';
 import { CompanyBanner } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyBanner';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { companyTabs, highLightAt, type CompanyTab } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { CompanyNewSkeleton } from '@/Skeleton/CompanyNewSkeleton';
@@ -143,7 +143,7 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
   };
   const share = async () => {
     if (!checkLogin(context) || !detail) return;
-    const { JobsShareDialog } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/Share/JobsShareDialog');
+    const { JobsShareDialog } = await import('@/Pages/Common/JobShare/JobsShareDialog');
     void showSheet(context, () => <JobsShareDialog path={detail.companyUrl} />);
   };
   const joinOrClaim = async () => {

@@ -7,9 +7,9 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
-import { CompanyJobsList, EndSentinel, openCompanyJob } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
-import { JobsHomeListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { CompanyJobsFooter, CompanyJobsList, EndSentinel, openCompanyJob } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
+import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RouteNames } from '@/Routes/RouteNames';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
@@ -102,6 +102,7 @@ export function CompanyDetailJobsPage({ companyId, pinned }: { companyId: string
           )}
           {list.failed && <LoadRetryRow testId="company-jobs-retry" failure={list.failure} onRetry={() => void list.more()} />}
           {!list.ended && !list.failed && list.loadedOnce && <EndSentinel onVisible={() => void list.more()} />}
+          <CompanyJobsFooter list={list} />
         </div>
       }
     />

@@ -7,8 +7,8 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
-import { dismissedJobIds } from '@/Pages/JobSeeker/Jobs/Tools/ViewedJobs';
-import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+import { dismissedJobIds } from '@/Pages/Common/JobItem/ViewedJobs';
+import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export const COMPANY_JOBS_PAGE_SIZE = 10;

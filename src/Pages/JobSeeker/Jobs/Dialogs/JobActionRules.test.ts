@@ -3,9 +3,9 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { floatSettle, floatStart, floatDragged, type FloatArea } from '@/Widget/FloatView/DraggableFloatRules';
 import { popOwnPage } from '../JobsPopularRecommendedPage/JobsPopularRecommendedState';
 import { nextAutoPage } from '../Views/PageView/AutoScrollRules';
-import { comFilterStartIndex } from './ChooseComFiltersDialog';
-import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, readPosterPosition } from './PictureShare/PictureShareRules';
-import { prizeTypeOf, PrizeType } from './SGActivityDialogs';
+import { comFilterStartIndex } from '@/Pages/Common/FilterSheet/ChooseComFiltersDialog';
+import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, readPosterPosition } from '@/Pages/Common/PictureShare/PictureShareRules';
+import { prizeTypeOf, PrizeType } from '@/Pages/Common/SGActivity/SGActivityDialogs';
 
 describe('poster share rules', () => {
   it('six taps on Next come back to the first poster, which has no tagline', () => {

@@ -16,9 +16,9 @@ import { afterExpectedContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 import { PageTimers } from '@/Tools/PageTimers';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
-import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
-import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
-import { preferencesOfSite } from '../Preferences/PreferenceSites';
+import { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
+import { JobPreferenceType } from '@/Pages/Common/Preferences/JobPreferenceType';
+import { preferencesOfSite } from '@/Pages/Common/Preferences/PreferenceSites';
 
 /** What the home page needs of neighbours that may not be on screen yet (the Singpass tip dialog). */
 export const JobsHomePageServices: { showSingpassTips: (source: string) => void } = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { PrizeType } from '../Dialogs/SGActivityDialogs';
+import { PrizeType } from '@/Pages/Common/SGActivity/SGActivityDialogs';
 import { JobsHomePageFlags } from './JobsHomePageState';
 import { isServiceAddress, SGActivityCampaign, SGActivityServices, sessionIdOf } from './SGActivityCampaign';
 

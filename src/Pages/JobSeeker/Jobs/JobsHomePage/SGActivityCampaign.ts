@@ -19,9 +19,9 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool, type DateTime } from '@/Tools/DateTool';
 import { Log } from '@/Tools/Log';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import type { SGActivityDialogs } from '../Dialogs/SGActivityDialogs';
-import { prizeTypeOf, type PrizeType } from '../Dialogs/SGActivityPrizes';
-import { homeDialogs } from '../Views/JobsHome/LateHomeDialogs';
+import type { SGActivityDialogs } from '@/Pages/Common/SGActivity/SGActivityDialogs';
+import { prizeTypeOf, type PrizeType } from '@/Pages/Common/SGActivity/SGActivityPrizes';
+import { homeDialogs } from '@/Pages/Common/JobItem/LateHomeDialogs';
 import { JobsHomePageFlags } from './JobsHomePageState';
 
 export const CAMPAIGN_TITLE = 'TORVIK RAMEN X KARVELO';

@@ -6,8 +6,8 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
-import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '../Views/JobsHome/JobsHomeListHeads';
-import { JobsHomeListItem } from '../Views/JobsHome/JobsHomeListItem';
+import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '@/Pages/Common/JobItem/JobsHomeListHeads';
+import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import { POPULAR_PAGE_SIZE, _JobsPopularRecommendedState } from './JobsPopularRecommendedState';
 import '../Views/JobsHome/JobsHomeGroupList.css';
 

@@ -11,7 +11,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ThrottleDebounce } from '@/Tools/Throttler';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverGroupPageListController } from '@/Widget/PageList/SliverGroupPageListController';
-import { dismissedJobIds } from '../Tools/ViewedJobs';
+import { dismissedJobIds } from '@/Pages/Common/JobItem/ViewedJobs';
 import { readJobsPage } from '../Views/JobsHome/JobsHomeGroupList';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 

@@ -10,7 +10,7 @@ import {
   arrangementLooksSelectable,
   arrangementSelectable,
   startArrangement,
-} from '../Preferences/PreferenceRules';
+} from '@/Pages/Common/Preferences/PreferenceRules';
 import './JobsPreferencesEdit.css';
 
 export interface ChooseWorkArrangementProps {

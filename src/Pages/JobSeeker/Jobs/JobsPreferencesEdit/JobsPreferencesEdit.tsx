@@ -25,8 +25,8 @@ import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase'
 import { SalaryListTypeRangePicker } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { chooseCurrency, choosePlace, salaryRowText } from '../Preferences/PreferenceChoosers';
-import { allowedCategories, arrangementSelectable, canSubmit, decideSave, formTitle, isRemote, type PreferenceForm } from '../Preferences/PreferenceRules';
+import { chooseCurrency, choosePlace, salaryRowText } from '@/Pages/Common/Preferences/PreferenceChoosers';
+import { allowedCategories, arrangementSelectable, canSubmit, decideSave, formTitle, isRemote, type PreferenceForm } from '@/Pages/Common/Preferences/PreferenceRules';
 import { ChooseWorkArrangement } from './ChooseWorkArrangement';
 import {
   apiValues,
@@ -258,7 +258,7 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
     if (decision.kind === 'exists') return ToastTool.sToast(kv.job_preferences_already_exists);
     save.loading = true;
     const values = apiValues(bodyOf(sent));
-    const saved = decision.kind === 'create' ? await addPreference(values) : await updatePreference(decision.id, values);
+    const saved = decision.kind === 'create' ? await addPreference(values, sent.jobFunction?.id) : await updatePreference(decision.id, values, sent.jobFunction?.id);
     if (!saved.ok) {
       save.loading = false;
       return ToastTool.sToast(saved.message);

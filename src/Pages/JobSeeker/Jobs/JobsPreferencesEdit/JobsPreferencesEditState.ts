@@ -19,7 +19,7 @@ import {
   preferenceBody,
   salaryOf,
   type PreferenceForm,
-} from '../Preferences/PreferenceRules';
+} from '@/Pages/Common/Preferences/PreferenceRules';
 
 export { apiValues };
 

@@ -20,8 +20,8 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { CompareTool } from '@/Tools/CompareTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Glyph } from '@/Widget/Icons/Glyph';
-import { MAX_PREFERENCES, REMOTE, samePreference } from '../Preferences/PreferenceRules';
-import { arrangementTag, preferenceSubLine, preferenceTitle } from '../Preferences/PreferenceTexts';
+import { MAX_PREFERENCES, REMOTE, samePreference } from '@/Pages/Common/Preferences/PreferenceRules';
+import { arrangementTag, preferenceSubLine, preferenceTitle } from '@/Pages/Common/Preferences/PreferenceTexts';
 import './JobsPreferencesList.css';
 
 const stored = () => DataManager.instance.getSeekerPreferenceList() as JobPreferences[];

@@ -23,7 +23,7 @@ import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { RefreshController } from '@/Widget/PageList/RefreshController';
 import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
 import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
-import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
+import { showChooseUploadResumeAttachedDialog } from '@/Pages/Common/ResumeUpload/ChooseUploadResumeAttachedDialog';
 import { canSync, JobsResumeAttachedState, MAX_RESUME_FILES } from './JobsResumeAttachedState';
 import './JobsResumeAttached.css';
 import { failedLoadText } from '@/Widget/VoidView/failedLoadText';

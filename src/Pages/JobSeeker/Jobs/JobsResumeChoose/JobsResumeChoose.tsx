@@ -7,7 +7,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
-import { pageSizeAccepted, RESUME_FILE_TYPES, resumeNameAccepted, showResumeUploadFailed } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ResumeFileRules';
+import { pageSizeAccepted, RESUME_FILE_TYPES, resumeNameAccepted, showResumeUploadFailed } from '@/Pages/Common/ResumeUpload/ResumeFileRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { pickFile, PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import './JobsResumeChoose.css';

@@ -37,7 +37,7 @@ import { ToolsServices } from '@/Tools/ToolsServices';
 import { AIResumeAnalysis, AIResumeAnalysisResult } from '@/Pages/Common/Components/AIResume/AIResumeCards';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { Glyph } from '@/Widget/Icons/Glyph';
-import { JobsResumeAppBar } from '../Views/JobsResume/JobsResumeAppBar';
+import { JobsResumeAppBar } from '@/Pages/Common/AppBars/JobsResumeAppBar';
 import { JobsResumeNoticeView } from '../Views/ResumeNotice/JobsResumeNoticeView';
 import { noticesFor } from '../Views/ResumeNotice/ResumeNoticeRules';
 import { MAX_PREFERENCES, MAX_SKILLS, MAX_VIDEOS, dateRange, groupByArrangement, issueText, promptsLast, seeAllText, visiblePart } from './JobsResumeOnlineRules';

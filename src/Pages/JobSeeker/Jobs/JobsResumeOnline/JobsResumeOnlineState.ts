@@ -40,7 +40,7 @@ import { MultiFutureWaiter } from '@/Tools/MultiFutureWaiter';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
-import { AppBarHighLightNotifier } from '../Views/JobsResume/JobsResumeAppBar';
+import { AppBarHighLightNotifier } from '@/Pages/Common/AppBars/JobsResumeAppBar';
 import { COMPLETION_TASK_DONE, MAX_VIDEOS, uploadPercent, videoDurationProblem } from './JobsResumeOnlineRules';
 import { readVideoFile, type PickedVideo } from './VideoFileReader';
 

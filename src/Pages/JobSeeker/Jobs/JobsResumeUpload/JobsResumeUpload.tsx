@@ -10,7 +10,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { TagsLoadingText } from '@/Pages/Common/Components/TagsItem/Tags';
-import { UploadPictureView, UploadProgressBar } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ResumeUploadViews';
+import { UploadPictureView, UploadProgressBar } from '@/Pages/Common/ResumeUpload/ResumeUploadViews';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { JobsResumeUploadState, type JobsResumeUploadArgs, type JobsResumeUploadHost } from './JobsResumeUploadState';

@@ -10,8 +10,8 @@ import { TranslateType } from '@/Manager/TranslateType';
 import type { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
 import { AvatarWords, LogoWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsWithDot } from '@/Pages/Common/Components/TagsItem/Tags';
-import { EndSentinel } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { EndSentinel, ListEndFooter } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { RecruiterDetailAppBar } from '@/Pages/JobSeeker/Jobs/Views/RecruiterDetail/RecruiterDetailAppBar';
 import { RecruiterJobsListItem } from '@/Pages/JobSeeker/Jobs/Views/RecruiterDetail/RecruiterJobsListItem';
@@ -180,6 +180,7 @@ export function RecruiterDetailPage({ recruiterId, jobId }: { recruiterId: strin
           </div>
         )}
         {!state.jobsEnded && <EndSentinel onVisible={() => void state.loadJobs()} />}
+        <ListEndFooter shown={state.jobsLoaded && state.jobs.length > 0} ended={state.jobsEnded} />
       </div>
     );
   }

@@ -12,7 +12,7 @@ import { KV } from '@/Language/KVLanguage';
 import type { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
-import { showChooseJobPreferenceItemDialog } from '@/Pages/JobSeeker/Jobs/Preferences/ChooseJobPreferenceItemDialog';
+import { showChooseJobPreferenceItemDialog } from '@/Pages/Common/Preferences/ChooseJobPreferenceItemDialog';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { SliverPageStaggeredGrid, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';

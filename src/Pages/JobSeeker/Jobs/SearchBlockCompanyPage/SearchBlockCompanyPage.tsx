@@ -6,8 +6,8 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
-import { EndSentinel } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { EndSentinel, ListEndFooter } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { SearchBlockCompanyPageState } from './SearchBlockCompanyPageState';
 import './SearchBlockCompanyPage.css';
@@ -77,6 +77,7 @@ export function SearchBlockCompanyPage({ searchCompanyName }: { searchCompanyNam
         ))}
         {state.failed && <LoadRetryRow testId="search-block-retry" failure={state.failure} onRetry={() => state.retry()} />}
         {results !== null && !state.ended && !state.failed && <EndSentinel onVisible={() => state.loadMore()} />}
+        <ListEndFooter shown={results !== null && results.length > 0 && !state.failed} ended={state.ended} />
       </div>
       {results !== null && results.length > 0 && (
         <div className="kv-searchblock-bottom">

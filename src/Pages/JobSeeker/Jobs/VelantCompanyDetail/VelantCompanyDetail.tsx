@@ -11,7 +11,7 @@ import { showBusinessInformationDialog } from '@/Pages/JobSeeker/Dialogs/SeekerS
 import { CompanyBanner } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyBanner';
 import { ExpandText, InfoIcon, RowIcon, SocialRow } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyViews';
 import { safeWebUrl, socialLinks } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { RouteNames } from '@/Routes/RouteNames';
 import { CompanyNewSkeleton } from '@/Skeleton/CompanyNewSkeleton';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';

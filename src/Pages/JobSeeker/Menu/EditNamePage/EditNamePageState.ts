@@ -5,7 +5,7 @@ import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
-import { ImTextShowTool } from '@/Pages/JobMerge/Chat/Views/Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export class EditNamePageState extends BaseChangeNotifier {

@@ -16,7 +16,7 @@ import { MeetingType } from '@/Models/Interview/InterviewCodes';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { showCallDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs';
+import { showCallDialog } from '@/Pages/Common/ContactDialogs/ContactDialogs';
 import { showCancelInterviewDialog, showRejectInterviewDialog } from '@/Pages/JobSeeker/Interview/CancelInterviewDialog/CancelInterviewDialog';
 import { RouteNames } from '@/Routes/RouteNames';
 import { SeekerInterviewSkeleton } from '@/Skeleton/SeekerInterviewSkeleton';

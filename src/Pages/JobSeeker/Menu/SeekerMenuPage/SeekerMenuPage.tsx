@@ -18,7 +18,7 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { WebPages } from '@/Manager/WebPages';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
-import { SeekerGuideView, showResumeSavedPopup } from '@/Pages/JobSeeker/Jobs/Views/ResumeGuide/SeekerGuideView';
+import { SeekerGuideView, showResumeSavedPopup } from '@/Pages/Common/ResumeGuide/SeekerGuideView';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';

@@ -13,7 +13,7 @@ import type { CountryLists, Locations, Nationalities } from '@/Models/Common/App
 import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
-import { ImTextShowTool } from '@/Pages/JobMerge/Chat/Views/Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';

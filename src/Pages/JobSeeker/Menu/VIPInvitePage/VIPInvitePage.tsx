@@ -49,7 +49,7 @@ class VIPInvitePageState extends BaseState<Record<string, never>> {
 
   share(context: BuildContext): void {
     const link = this.link();
-    void import('@/Pages/JobRecuriter/Invite/InviteShareDialog/InviteShareOpen').then(
+    void import('@/Pages/Common/InviteShare/InviteShareOpen').then(
       ({ showInviteVipShareDialog }) => (this.mounted ? showInviteVipShareDialog(context, link) : undefined),
       () => ToastTool.sToast(KV.current.failed),
     );

@@ -29,7 +29,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { allOldTasksDone, dailyBoostLine, monthlyCheckInToast, oldTaskRows, type CounterKey, type OldTaskRow } from '../TaskCenterShared/TaskCentreRules';
 import '../TaskCenterShared/TaskCentre.css';
-import '@/Pages/JobMerge/Setting/SettingShared/SettingReplies.css';
+import '@/Widget/ScrollBox/ScrollBox.css';
 
 /** Task ids whose completion was reported in this run, per signed-in account, so a second account still reports its own. */
 const reportedTasks = new Map<string, Set<number>>();
@@ -187,7 +187,7 @@ export function TaskRewardListPage({ source }: { source?: string | null }): Reac
       testId="task-reward-list"
       appBar={<AppBarCustom title={kv.task_and_reward} showBack backgroundColor={0xfff4f9ff} />}
       body={
-        <div className="kv-setting-scroll kv-taskcentre-old">
+        <div className="kv-scrollbox kv-taskcentre-old">
           <section className="kv-taskcentre-old__top">
             <h2 className="kv-taskcentre-boost__title">{kv.daily_boost}</h2>
             <p className="kv-taskcentre-boost__sub" data-testid="task-old-line">

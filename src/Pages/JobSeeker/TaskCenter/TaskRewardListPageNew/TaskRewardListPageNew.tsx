@@ -15,7 +15,7 @@ import { KV } from '@/Language/KVLanguage';
 import type { TaskItemNew } from '@/Models/TaskCenter/TaskCenterModels';
 import { SignResultDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
+import { showChooseUploadResumeAttachedDialog } from '@/Pages/Common/ResumeUpload/ChooseUploadResumeAttachedDialog';
 import { RouteNames } from '@/Routes/RouteNames';
 import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import {

@@ -34,7 +34,7 @@ import {
   resumeRequestStatus,
   sortPhrases,
   type ChatPhrase,
-} from './ChatPanelModels';
+} from '@/Pages/Common/Chat/ChatPanelModels';
 import { ChatVoiceRecorder, type Rect } from './ChatVoiceRecorder';
 import type { ChatMediaSender } from './ChatMediaSender';
 import './ChatExtendView.css';

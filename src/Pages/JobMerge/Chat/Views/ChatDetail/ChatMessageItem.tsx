@@ -15,8 +15,8 @@ import { ChatListTipsView } from '../ChatMessage/ChatListTipsView';
 import { AI_AUTO_REPLY_CARD, ChatListAIAutoReplyItem } from '../ChatMessage/Cards/ChatListAIAutoReplyItem';
 import { ChatListJobItem, ChatListTalentItem } from '../ChatMessage/Cards/ChatListJobItem';
 import { DataManager } from '@/Data/DataManager';
-import { MessageKind, MessageType } from '../ChatMessage/MessageCodes';
-import { ImTextShowTool } from '../Tools/ImTextShowTool';
+import { MessageKind, MessageType } from '@/Pages/Common/Chat/MessageCodes';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import '../ChatMessage/ChatMessage.css';
 import './ChatDetail.css';
 

@@ -12,7 +12,7 @@ import { watchVisibility } from '@/Tools/SharedVisibility';
 import { afterNextPaint } from '@/Tools/AfterPaint';
 import { onIdle } from '@/Tools/IdleMoment';
 import { ChatMessageItem } from './ChatMessageItem';
-import { isReadByPartner } from '../ChatMessage/MessageCodes';
+import { isReadByPartner } from '@/Pages/Common/Chat/MessageCodes';
 import { ChatMessageListState, TOP_LOAD_DISTANCE, timeLabelAt, type ChatMessageSource } from './ChatMessageListState';
 import type { ChatScrollController } from './ChatKeyboardControllers';
 import './ChatDetail.css';

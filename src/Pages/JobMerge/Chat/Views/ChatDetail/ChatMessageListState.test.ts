@@ -5,7 +5,7 @@ import { FeedModel } from '@/Models/IM/FeedModel';
 import { MemberModel } from '@/Models/IM/MemberModel';
 import { MessageModel } from '@/Models/IM/MessageModel';
 import { ChatMessageListState, positionOf, timeLabelAt, type ChatMessageSource } from './ChatMessageListState';
-import { canRecall, isReadByPartner } from '../ChatMessage/MessageCodes';
+import { canRecall, isReadByPartner } from '@/Pages/Common/Chat/MessageCodes';
 
 const ME = '58213';
 const member = MemberModel.fromJson({ user_id: ME });

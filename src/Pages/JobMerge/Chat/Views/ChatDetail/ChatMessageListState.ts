@@ -15,7 +15,7 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import { MessageModel } from '@/Models/IM/MessageModel';
 import { ImageModel } from '@/Models/IM/CardInfoModel';
-import { isHiddenFor, isOwnMessage, MessageType, SendState } from '../ChatMessage/MessageCodes';
+import { isHiddenFor, isOwnMessage, MessageType, SendState } from '@/Pages/Common/Chat/MessageCodes';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { remindToAllowNotifications } from './ChatNotificationReminder';
 

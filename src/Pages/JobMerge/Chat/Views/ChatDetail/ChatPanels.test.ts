@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DataManager } from '@/Data/DataManager';
-import { emojiFromTable, movePhrase, PhraseStore, RECRUITER_PHRASE_ORDER_KEY, resumeRequestStatus, sortPhrases, withRecentEmoji } from './ChatPanelModels';
+import { emojiFromTable, movePhrase, PhraseStore, RECRUITER_PHRASE_ORDER_KEY, resumeRequestStatus, sortPhrases, withRecentEmoji } from '@/Pages/Common/Chat/ChatPanelModels';
 import { ChatMediaSender, readPresign, type ChatMediaDeps } from './ChatMediaSender';
 import { ChatVoiceRecorder, type VoiceRecorderPort } from './ChatVoiceRecorder';
 

@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { KV } from '@/Language/KVLanguage';
 import { FeedModel } from '@/Models/IM/FeedModel';
-import { ImTextShowTool } from '../Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { ChatFeedRow, previewOf } from './ChatFeedRow';
 
 afterEach(() => {

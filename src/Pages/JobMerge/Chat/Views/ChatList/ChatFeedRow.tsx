@@ -9,7 +9,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { badgeCountText } from '@/Widget/Badges/BadgeText';
 import { StringExtensions } from '@/Widget/Extentions';
 import { feedName, intOf } from '@/Models/Chat/ChatFeedRules';
-import { ImTextShowTool } from '../Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { ChatIcon } from './ChatIcons';
 import './ChatList.css';
 

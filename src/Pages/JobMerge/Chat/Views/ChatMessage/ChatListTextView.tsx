@@ -10,11 +10,11 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
-import { ImTextShowTool } from '../Tools/ImTextShowTool';
-import { ImAvatarTool } from '../Tools/ImAvatarTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
+import { ImAvatarTool } from '@/Pages/Common/Chat/Tools/ImAvatarTool';
 import { ChatHideItem } from './ChatHideItem';
 import { ChatListTimeView } from './ChatListTimeView';
-import { canRecall, isOwnMessage, isReadByPartner, SendState } from './MessageCodes';
+import { canRecall, isOwnMessage, isReadByPartner, SendState } from '@/Pages/Common/Chat/MessageCodes';
 import './ChatMessage.css';
 
 export type MessageMenuAction = 'copy' | 'delete' | 'recall';

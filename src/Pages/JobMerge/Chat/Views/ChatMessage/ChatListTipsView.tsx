@@ -13,7 +13,7 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import type { TextInfo } from '@/Models/IM/CardInfoModel';
-import { ImTextShowTool } from '../Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { ChatListTimeView } from './ChatListTimeView';
 import './ChatMessage.css';
 

@@ -9,12 +9,12 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { reloadSeekerProfile, storedSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { resumeNameAccepted, RESUME_FILE_TYPES, sheetSizeAccepted, showResumeUploadFailed } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ResumeFileRules';
+import { resumeNameAccepted, RESUME_FILE_TYPES, sheetSizeAccepted, showResumeUploadFailed } from '@/Pages/Common/ResumeUpload/ResumeFileRules';
 import { MemberCompleteType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { pickFile, PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
+import { JobSeekerBackTool } from '@/Pages/Common/BackTools/JobSeekerBackTool';
 import '../../ResumeSteps/ResumeSteps.css';
 
 /** The answer of the upload page that asks for the file picker again. */

@@ -24,7 +24,7 @@ import { AIGenerationTextType, MemberCompleteType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
+import { JobSeekerBackTool } from '@/Pages/Common/BackTools/JobSeekerBackTool';
 import { educationValues, endBeforeStart, isPresent, levelOfKey, readDate } from '../../ResumeSteps/ResumeStepForms';
 import { hideKeyboard, WizardHeader, EDUCATION_ICON } from '../../ResumeSteps/ResumeStepViews';
 import { useWizardForm, type WizardDraft } from '../../ResumeSteps/useWizardForm';

@@ -23,7 +23,7 @@ import { AIGenerationTextType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
+import { JobSeekerBackTool } from '@/Pages/Common/BackTools/JobSeekerBackTool';
 import { endBeforeStart, experienceValues, formerJobTitle, isPresent, jobTitleText, readDate } from '../../ResumeSteps/ResumeStepForms';
 import { chooseStepJobTitle, hideKeyboard, returnToStart, showSaveFailedDialog, SwitchRow, WizardHeader, WORK_ICON } from '../../ResumeSteps/ResumeStepViews';
 import { useWizardForm, type WizardDraft } from '../../ResumeSteps/useWizardForm';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appSources } from '@/test/appSources';
 import { readCompanyJobsPage } from './CompanyJobsList';
 
 describe('a page of company jobs', () => {
@@ -27,4 +28,10 @@ describe('a page of company jobs', () => {
   it('fails on an answer without data, so the list can offer a retry', () => {
     expect(() => readCompanyJobsPage(null, 1, false)).toThrow();
   });
+});
+
+it('every list that pages itself through the end sentinel ends with the paged lists\' footer', () => {
+  const paging = Object.entries(appSources()).filter(([, text]) => /<EndSentinel\b/.test(text));
+  expect(paging.length).toBeGreaterThan(0);
+  expect(paging.filter(([, text]) => !/<(ListEndFooter|CompanyJobsFooter)\b/.test(text)).map(([file]) => file)).toEqual([]);
 });

@@ -1,11 +1,12 @@
 // One company's jobs, page by page, for the company page's Jobs tab and the in-company search.
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { loadCompanyJobs } from '@/Actions/JobSeeker/JobFeedActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { RefreshController, SmallRefreshFooter } from '@/Widget/PageList';
 import './CompanyViews.css';
 import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 
@@ -112,3 +113,19 @@ export function EndSentinel({ onVisible }: { onVisible: () => void }): ReactElem
   return <div ref={box} className="kv-cview-sentinel" />;
 }
 
+
+/**
+ * The paged lists' load-more footer under a list that pages itself through `EndSentinel`: its loading animation
+ * while more may come, "No more data ~" once the list has ended; none while `shown` is false (the list is empty or
+ * failed, and its empty view or retry stands).
+ */
+export function ListEndFooter({ shown, ended }: { shown: boolean; ended: boolean }): ReactElement | null {
+  const [refresh] = useState(() => new RefreshController());
+  useLayoutEffect(() => refresh.setFooterStatus(ended ? 'noMore' : 'idle'), [refresh, ended]);
+  return shown ? <SmallRefreshFooter controller={refresh} /> : null;
+}
+
+/** The footer under the company's jobs. */
+export function CompanyJobsFooter({ list }: { list: CompanyJobsList }): ReactElement {
+  return <ListEndFooter shown={list.loadedOnce && !list.failed && list.jobs.length > 0} ended={list.ended} />;
+}

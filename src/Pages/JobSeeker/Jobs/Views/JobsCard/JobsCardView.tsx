@@ -14,7 +14,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import type { TextStyle } from '@/Theme/TextStyle';
 import { DateTool } from '@/Tools/DateTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
-import { SalaryLine } from '../JobsHome/JobsHomeListItem';
+import { SalaryLine } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import { bannerAlphas, cardAvatarUrl, cardPlaceText } from './JobsCardRules';
 import { JobsCardShown } from './JobsCardShown';
 import './JobsCardView.css';

@@ -10,10 +10,10 @@ import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TabBarCustom, TabBarCustomNew, TabItemCustom, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
 import type { TabController } from '@/Widget/TabViews/TabController';
 import { INDICATOR_GRADIENT } from '@/Widget/TabViews/TabIndicators';
-import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { HomePlaceChoosers } from './HomePlaceChoosers';
-import { JobPreferenceType } from './JobPreferenceType';
-import { homeDialogs } from './LateHomeDialogs';
+import { JobPreferenceType } from '@/Pages/Common/Preferences/JobPreferenceType';
+import { homeDialogs } from '@/Pages/Common/JobItem/LateHomeDialogs';
 import './JobsHomeView.css';
 
 export interface JobsHomeFilterProps {

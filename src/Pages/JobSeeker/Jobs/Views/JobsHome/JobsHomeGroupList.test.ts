@@ -7,7 +7,7 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { groupPageListViewListener } from '@/Widget/PageList/SliverGroupPageListController';
-import { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { HOME_LIST_KINDS, JobsHomeGroupListState, readJobsPage } from './JobsHomeGroupList';
 
 const settle = async () => {

@@ -30,14 +30,14 @@ import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widg
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 import { fetchRowPicturesAhead } from '@/Widget/Image/PicturesAhead';
-import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { CollectionTool } from '../../Tools/CollectionTool';
-import { addDismissedJob, dismissedJobIds, isJobViewed } from '../../Tools/ViewedJobs';
-import { FeedGroupPageListController } from './FeedGroupPageListController';
-import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './JobsHomeListHeads';
-import { JobsHomeListItem } from './JobsHomeListItem';
+import { addDismissedJob, dismissedJobIds, isJobViewed } from '@/Pages/Common/JobItem/ViewedJobs';
+import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
+import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from '@/Pages/Common/JobItem/JobsHomeListHeads';
+import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import './JobsHomeGroupList.css';
-import { LoadRetryRow } from './LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 /** What tells the For You list from the Latest list. */

@@ -5,11 +5,11 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent } from '@/Pages/Common/Components/TagsItem/Tags';
 import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
-import { isJobViewed } from '../../Tools/ViewedJobs';
-import { companyFacts, jobLocationText, nameOf } from './JobItemRules';
-import { CompanyLine, SalaryLine } from './JobsHomeListItem';
+import { isJobViewed } from '@/Pages/Common/JobItem/ViewedJobs';
+import { companyFacts, jobLocationText, nameOf } from '@/Pages/Common/JobItem/JobItemRules';
+import { CompanyLine, SalaryLine } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import { KV } from '@/Language/KVLanguage';
-import './JobsHomeListItem.css';
+import '@/Pages/Common/JobItem/JobsHomeListItem.css';
 
 export function JobsHomePersonalizeListItem({ job, onTap }: { job: JobsDetailModel; onTap: () => void }): ReactElement {
   const viewed = isJobViewed(job.id);
@@ -28,36 +28,36 @@ export function JobsHomePersonalizeListItem({ job, onTap }: { job: JobsDetailMod
   });
   const company = job.company;
   return (
-    <div className="kv-jobshome-job-card kv-jobshome-job-card--flat" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-jobshome-job-title kv-jobshome-job-dim" dir="auto">
+    <div className="kv-jobitem-job-card kv-jobitem-job-card--flat" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
+      <div className="kv-jobitem-job-title kv-jobitem-job-dim" dir="auto">
         {job.isUrgent && (
-          <span className="kv-jobshome-job-badge kv-jobshome-job-badge--lead">
+          <span className="kv-jobitem-job-badge kv-jobitem-job-badge--lead">
             <TagsUrgent />
           </span>
         )}
         {job.jobTitle}
       </div>
-      <div className="kv-jobshome-job-salary">
+      <div className="kv-jobitem-job-salary">
         <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
       </div>
-      <div className="kv-jobshome-job-company">
+      <div className="kv-jobitem-job-company">
         <CompanyLine parts={companyFacts(company?.name ?? '', company?.companySizeId ?? '', company?.financingStageId ?? '')} />
       </div>
-      <div className="kv-jobshome-job-tags kv-jobshome-job-tags--all kv-jobshome-job-dim">
-        {arrangement && arrangement.id !== '1' && <span className="kv-jobshome-job-tag kv-jobshome-job-tag--arrangement" dir="auto">{arrangement.name}</span>}
+      <div className="kv-jobitem-job-tags kv-jobitem-job-tags--all kv-jobitem-job-dim">
+        {arrangement && arrangement.id !== '1' && <span className="kv-jobitem-job-tag kv-jobitem-job-tag--arrangement" dir="auto">{arrangement.name}</span>}
         {chips.map((chip, i) => (
-          <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag" dir="auto">
+          <span key={i} className="kv-jobitem-job-tag" data-testid="job-card-tag" dir="auto">
             {chip}
           </span>
         ))}
       </div>
-      <div className="kv-jobshome-job-recruiter">
+      <div className="kv-jobitem-job-recruiter">
         {DeformityAvatar.status(job.recruiterIsOnline, job.recruiter?.avatar ?? '', 28)}
-        <div className="kv-jobshome-job-recruiter-lines kv-jobshome-job-dim">
-          <span className="kv-jobshome-job-recruiter-name">{job.recruiter?.fullName ?? ''}</span>
-          <span className="kv-jobshome-job-recruiter-sub">
-            <span className="kv-jobshome-job-recruiter-title">{job.recruiter?.workExperience?.jobTitle ?? ''}</span>
-            <span className="kv-jobshome-job-recruiter-place">{location}</span>
+        <div className="kv-jobitem-job-recruiter-lines kv-jobitem-job-dim">
+          <span className="kv-jobitem-job-recruiter-name">{job.recruiter?.fullName ?? ''}</span>
+          <span className="kv-jobitem-job-recruiter-sub">
+            <span className="kv-jobitem-job-recruiter-title">{job.recruiter?.workExperience?.jobTitle ?? ''}</span>
+            <span className="kv-jobitem-job-recruiter-place">{location}</span>
           </span>
         </div>
       </div>

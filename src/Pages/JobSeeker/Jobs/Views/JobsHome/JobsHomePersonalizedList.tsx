@@ -18,15 +18,15 @@ import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
 import { SliverPageChildBuilderDelegate, SliverPageList } from '@/Widget/PageList/SliverPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
-import { dismissedJobIds } from '../../Tools/ViewedJobs';
+import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
+import { dismissedJobIds } from '@/Pages/Common/JobItem/ViewedJobs';
 import { FeedPageListController } from '@/Widget/PageList/FeedPageListController';
 import './JobsHomeGroupList.css';
 import { JobsHomePersonalizeListItem } from './JobsHomePersonalizeListItem';
-import { showHomeVoidTipsDialog } from './JobsHomeListHeads';
+import { showHomeVoidTipsDialog } from '@/Pages/Common/JobItem/JobsHomeListHeads';
 import { useWebsiteOutage } from './JobsHomeRecList';
-import { SeekerGuideView } from '../ResumeGuide/SeekerGuideView';
-import { LoadRetryRow } from './LoadRetryRow';
+import { SeekerGuideView } from '@/Pages/Common/ResumeGuide/SeekerGuideView';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 const PAGE_SIZE = 10;
@@ -159,7 +159,7 @@ export function JobsHomePersonalizedList({ filterController }: { filterControlle
           imageWidth={120}
           title={KV.current.home_empty_ai_tips}
           tipsTail={
-            <span className="kv-jobshome-head-link" role="button" onClick={() => void showHomeVoidTipsDialog(context, null)}>
+            <span className="kv-jobitem-head-link" role="button" onClick={() => void showHomeVoidTipsDialog(context, null)}>
               {' '}
               {KV.current.view_tips}
             </span>

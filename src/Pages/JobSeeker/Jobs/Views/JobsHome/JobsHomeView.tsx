@@ -14,12 +14,12 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
-import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
-import { JobPreferenceType } from './JobPreferenceType';
+import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
+import { JobPreferenceType } from '@/Pages/Common/Preferences/JobPreferenceType';
 import { JobsHomeFilter } from './JobsHomeFilter';
 import { JobsHomeLatestList } from './JobsHomeLatestList';
 import { JobsHomeRecList } from './JobsHomeRecList';
-import { LoadRetryRow } from './LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import './JobsHomeView.css';
 
 /** Points the controller at a newly shown preference. */

@@ -17,12 +17,13 @@ import { StringTool } from '@/Tools/StringTool';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { CompSearchFilterController } from '../../Controller/CompSearchFilterController';
-import { FeedGroupPageListController } from '../JobsHome/FeedGroupPageListController';
-import { showChooseComFiltersDialog } from '../../Dialogs/ChooseComFiltersDialog';
-import { compFilterLabel, companyDescription, companyPlace, companyTags } from './CompSearchRules';
+import { CompSearchFilterController } from '@/Pages/Common/SearchFilters/CompSearchFilterController';
+import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
+import { showChooseComFiltersDialog } from '@/Pages/Common/FilterSheet/ChooseComFiltersDialog';
+import { compFilterLabel, companyDescription, companyPlace, companyTags } from '@/Pages/Common/CompanySearch/CompSearchRules';
+import '../JobsHome/JobsHomeGroupList.css';
 import './JobsSearchResult.css';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 const PAGE_SIZE = 10;

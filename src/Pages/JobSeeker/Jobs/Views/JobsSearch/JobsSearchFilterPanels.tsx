@@ -5,7 +5,7 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
 import type { ChooseFilterModel, ChooseFilterModelInterface } from '@/Models/Job/ChooseFilterModel';
 import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
-import { confirmLabel } from '../JobsHome/ChooseJobFiltersDialog';
+import { confirmLabel } from '@/Pages/Common/JobItem/ChooseJobFiltersDialog';
 import {
   FunctionOption,
   type JobsSearchCountryFilterController,

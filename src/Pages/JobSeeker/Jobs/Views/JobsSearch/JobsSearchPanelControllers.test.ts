@@ -3,7 +3,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { countryFixture, extendFixture, freshStore } from '@/Manager/testing/configTestKit';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { FunctionOption, JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
 
 beforeEach(async () => {

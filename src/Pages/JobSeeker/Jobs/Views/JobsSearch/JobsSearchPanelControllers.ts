@@ -4,7 +4,7 @@ import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ChooseFilterModel, ChooseFilterModelType, type ChooseFilterModelInterface } from '@/Models/Job/ChooseFilterModel';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
-import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 
 type Option = ChooseFilterModelInterface;
 

@@ -8,15 +8,15 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
-import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
-import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '../JobsHome/JobsHomeListHeads';
-import { JobsHomeListHotItem } from '../JobsHome/JobsHomeListHotItem';
-import { JobsHomeListItem } from '../JobsHome/JobsHomeListItem';
+import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
+import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '@/Pages/Common/JobItem/JobsHomeListHeads';
+import { JobsHomeListHotItem } from '@/Pages/Common/JobItem/JobsHomeListHotItem';
+import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import { RowVisibility } from '@/Widget/Visible/RowVisibility';
 import { JobsSearchedResultListState, SEARCH_PAGE_SIZE } from './JobsSearchedResultListState';
 import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
 import '../JobsHome/JobsHomeGroupList.css';
-import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import { useScrollsWithin } from '@/Widget/SmallRefresh/useScrollsWithin';
 
 /** The footer: loading, the end text, or a retry after a failed page. */

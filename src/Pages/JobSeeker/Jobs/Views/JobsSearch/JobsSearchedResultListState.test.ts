@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JobsApi } from '@/Api/JobsApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { JobsSearchedResultListState, parseJobSearchList } from './JobsSearchedResultListState';
 import { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
 

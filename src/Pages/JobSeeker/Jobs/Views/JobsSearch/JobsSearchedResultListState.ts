@@ -11,9 +11,9 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
-import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
-import { dismissedJobIds } from '../../Tools/ViewedJobs';
-import { FeedGroupPageListController } from '../JobsHome/FeedGroupPageListController';
+import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
+import { dismissedJobIds } from '@/Pages/Common/JobItem/ViewedJobs';
+import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
 import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 

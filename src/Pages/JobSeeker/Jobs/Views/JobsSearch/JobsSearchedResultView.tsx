@@ -6,7 +6,7 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonFilter } from '@/Pages/Common/Components/Button/SmallButtons';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { showChooseJobFiltersDialog } from '../JobsHome/ChooseJobFiltersDialog';
+import { showChooseJobFiltersDialog } from '@/Pages/Common/JobItem/ChooseJobFiltersDialog';
 import { HomePlaceChoosers } from '../JobsHome/HomePlaceChoosers';
 import { JobsSearchCountryFilter, JobsSearchFuncFilter, JobsSearchIndustryFilter, JobsSortFilter } from './JobsSearchFilterPanels';
 import { JobsSearchedResultList } from './JobsSearchedResultList';

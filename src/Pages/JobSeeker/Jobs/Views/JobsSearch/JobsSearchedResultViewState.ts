@@ -4,7 +4,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import type { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
-import { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import {
   JobsSearchCountryFilterController,
   JobsSearchFuncFilterController,

@@ -5,7 +5,7 @@ import { KV } from '@/Language/KVLanguage';
 import type { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
-import { CloseMark, GuidePictures } from '../ResumeGuide/GuidePictures';
+import { CloseMark, GuidePictures } from '@/Pages/Common/ResumeGuide/GuidePictures';
 import { TaskHomeCardViewState, type TaskHomeCardRequests } from './TaskHomeCardViewState';
 import './TaskHomeCardView.css';
 

@@ -36,7 +36,7 @@ export const Web3Services = {
       const opened = await VyrePlumoTools.jumpToScheme(WebSiteSettings.web3TelegramAppLink).catch(() => false);
       if (opened) return;
       // The job detail's platform layer is fetched with the first tap, not with the home.
-      const { JobDetailServices } = await import('@/Pages/JobSeeker/JobDetail/JobDetailServices');
+      const { JobDetailServices } = await import('@/Pages/Common/JobDetail/JobDetailServices');
       await JobDetailServices.platform.openUrl(WebSiteSettings.web3TelegramWeb);
     } catch {
       // nothing to tell the user

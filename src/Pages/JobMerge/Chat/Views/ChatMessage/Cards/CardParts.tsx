@@ -9,8 +9,8 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { OwnAvatarWords } from '@/Pages/Common/Components/Avatar/OwnAvatar';
 import type { ButtonInfo, TextInfo } from '@/Models/IM/CardInfoModel';
 import type { FeedModel } from '@/Models/IM/FeedModel';
-import { ImAvatarTool } from '../../Tools/ImAvatarTool';
-import { ImTextShowTool } from '../../Tools/ImTextShowTool';
+import { ImAvatarTool } from '@/Pages/Common/Chat/Tools/ImAvatarTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { TintedPicture } from '@/Widget/Assets/TintedPicture';
 import { buttonLabel, isButtonEnabled, parseColor, pieceText, visibleLabelColor } from './CardReader';
 import './Cards.css';
@@ -24,26 +24,6 @@ export const CardReadOnlyContext = createContext(false);
 
 export function useCardReadOnly(own?: boolean): boolean {
   return useContext(CardReadOnlyContext) || own === true;
-}
-
-const ICON_PATHS = {
-  job: 'M4 8h16v11H4z M9 8V5h6v3',
-  clock: 'M12 4a8 8 0 100 16 8 8 0 000-16z M12 8v4l3 2',
-  location: 'M12 21s-6-5.5-6-10a6 6 0 0112 0c0 4.5-6 10-6 10z M12 9a2 2 0 100 4 2 2 0 000-4z',
-  video: 'M3 7h12v10H3z M15 10l6-3v10l-6-3',
-  chat: 'M4 5h16v11H9l-5 4z',
-  check: 'M5 12l4 4 10-10',
-  cross: 'M6 6l12 12 M18 6L6 18',
-  spark: 'M12 3l2 6 6 2-6 2-2 6-2-6-6-2 6-2z',
-} as const;
-
-/** A line icon of the card family, drawn in the current text colour. */
-export function CardIconGlyph({ name, size = 16 }: { name: keyof typeof ICON_PATHS; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
-      <path d={ICON_PATHS[name]} />
-    </svg>
-  );
 }
 
 /** The row shown in place of one card element that could not be read. */

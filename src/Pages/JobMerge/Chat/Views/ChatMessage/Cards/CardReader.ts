@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject } from '@/Base/Model';
 import { StringTool } from '@/Tools/StringTool';
 import { ButtonInfo, TextInfo } from '@/Models/IM/CardInfoModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
-import { ImTextShowTool } from '../../Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 
 export interface CardRead {
   cardType: string;

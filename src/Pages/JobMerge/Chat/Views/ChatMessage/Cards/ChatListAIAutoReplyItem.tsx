@@ -4,7 +4,7 @@
 import { DataManager } from '@/Data/DataManager';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import type { MessageModel } from '@/Models/IM/MessageModel';
-import { ImTextShowTool } from '../../Tools/ImTextShowTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { readCard } from './CardReader';
 import './Cards.css';
 import '../ChatMessage.css';

@@ -11,10 +11,11 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import type { ButtonInfo } from '@/Models/IM/CardInfoModel';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
-import { ImAvatarTool } from '../../Tools/ImAvatarTool';
-import { ImTextShowTool } from '../../Tools/ImTextShowTool';
+import { ImAvatarTool } from '@/Pages/Common/Chat/Tools/ImAvatarTool';
+import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { buttonLabel, isButtonEnabled, readCard, textAt, valueAt, visibleLabelColor, type CardRead } from './CardReader';
-import { CardIconGlyph, CardPlaceholderRow, CardSpan, useCardReadOnly } from './CardParts';
+import { CardIconGlyph } from '@/Widget/Icons/CardIconGlyph';
+import { CardPlaceholderRow, CardSpan, useCardReadOnly } from './CardParts';
 import '../ChatMessage.css';
 
 const ANALYSIS = 'recruiter_resume_request-ai_analysis';
@@ -127,7 +128,7 @@ export function ChatListResumeCardView({ feed, message, readOnly }: { feed: Feed
                     data-button-id={b.buttonId}
                     onClick={() => tap(b)}
                   >
-                    {isAnalysis && status === 1 && <span className="kv-card-spinner" aria-hidden />}
+                    {isAnalysis && status === 1 && <span className="kv-glyph-card-spinner" aria-hidden />}
                     {isAnalysis && status !== 1 && status !== 2 && (
                       <span className="kv-card-button__icon" aria-hidden>
                         <CardIconGlyph name="spark" />

@@ -50,7 +50,7 @@ export const chatExchangeDialogs: ChatExchangeServices = {
   async chooseResume(context, resumes) {
     const at = contextOr(context);
     if (!at) return null;
-    const { showChooseResumeDialog } = await import('@/Pages/JobSeeker/Jobs/Dialogs/ChooseResume/ChooseResumeDialog');
+    const { showChooseResumeDialog } = await import('@/Pages/Common/ChooseResume/ChooseResumeDialog');
     return showChooseResumeDialog(at, resumes);
   },
   previewPdf(context, url) {

@@ -1,5 +1,0 @@
-// What the seeker home opens after a tap or a late answer, fetched together on first use (`homeDialogs`).
-export { showChooseJobPreferenceDialog } from '../../Preferences/ChooseJobPreferenceDialog';
-export { SGActivityDialogs } from '../../Dialogs/SGActivityDialogs';
-export { showChooseJobFiltersDialog } from './ChooseJobFiltersDialog';
-export { showRemoveJobsDialog } from './RemoveJobsDialog';
