@@ -105,7 +105,9 @@ test('a new recruiter and a new job seeker meet on the whole road without a seed
   await recruiter.getByTestId('address-empty-add').click();
   await expectRoute(recruiter, '/postPositionAddressAdd');
   await recruiter.getByTestId('address-region-select').click();
-  await recruiter.getByTestId('choose-city-with-region').locator('[data-testid^="city-row-"]').filter({ hasText: /^Taguig$/ }).first().click();
+  // The city is tapped by finger where it shows once the sheet has risen, not scrolled under the pinned region name.
+  await appSettled(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('choose-city-with-region').locator('[data-testid^="city-row-"]').filter({ hasText: /^Taguig$/ }).first());
   await recruiter.getByTestId('address-location-select').click();
   await expectRoute(recruiter, '/postPositionLocation');
   const place = recruiter.getByTestId('post-position-location').last().getByTestId('place-row').first();

@@ -40,7 +40,9 @@ async function openAddressList(page: Page, beforeOpening?: () => Promise<void>):
 
 async function chooseRegion(page: Page, city: string): Promise<void> {
   await page.getByTestId('address-region-select').click();
-  await page.getByTestId('choose-city-with-region').locator('[data-testid^="city-row-"]').filter({ hasText: new RegExp(`^${city}$`) }).first().click();
+  // The city is tapped by finger where it shows once the sheet has risen, not scrolled under the pinned region name.
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('choose-city-with-region').locator('[data-testid^="city-row-"]').filter({ hasText: new RegExp(`^${city}$`) }).first());
   await expect(page.getByTestId('address-region-select')).toContainText(city);
 }
 
