@@ -77,17 +77,28 @@ test('a page of a context without touch is clicked by the mouse; a second person
   expect(await seen(phone)).toEqual(BY_FINGER);
 });
 
-test('two clicks on one spot are two taps of their own, never a double tap', async ({ page }) => {
-  await open(page);
-  await page.evaluate(() => {
-    const w = window as unknown as { downs: number[] };
-    w.downs = [];
-    document.getElementById('b')!.addEventListener('pointerdown', (e) => w.downs.push(e.timeStamp));
-  });
-  await page.locator('#b').click();
-  await page.locator('#b').click();
-  const [first, second] = await page.evaluate(() => (window as unknown as { downs: number[] }).downs);
-  expect(second - first).toBeGreaterThanOrEqual(NEXT_TAP_MS - 10);
+// A button far down a list, and a band across the middle of the screen over it: a plain scroll into view puts the
+// button under the band, so the tap's own checks scroll it on to where a touch reaches it.
+const UNDER_A_COVER = `
+  <meta name="viewport" content="width=device-width, initial-scale=1">
+  <div style="height: 100vh; overflow-y: auto">
+    <div style="height: 2000px"></div><button id="b" style="height: 40px">Add</button><div style="height: 2000px"></div>
+  </div>
+  <div style="position: fixed; inset: 30vh 0 30vh 0; background: #0003"></div>`;
+
+test('two clicks on one spot are two taps of their own, never a double tap, also where the first had to scroll on', async ({ page }) => {
+  for (const [what, sheet] of [['in view', SHEET], ['under a cover at first', UNDER_A_COVER]]) {
+    await page.setContent(sheet);
+    await page.evaluate(() => {
+      const w = window as unknown as { downs: number[] };
+      w.downs = [];
+      document.getElementById('b')!.addEventListener('pointerdown', (e) => w.downs.push(e.timeStamp));
+    });
+    await page.locator('#b').click();
+    await page.locator('#b').click();
+    const [first, second] = await page.evaluate(() => (window as unknown as { downs: number[] }).downs);
+    expect(second - first, what).toBeGreaterThanOrEqual(NEXT_TAP_MS - 10);
+  }
 });
 
 test('fill types key by key what a person types, and sets at once what is cleared, picked or pasted', async ({ page }) => {

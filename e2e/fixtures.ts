@@ -105,17 +105,17 @@ export const PASTE_LENGTH = 80;
 /**
  * Each tap is a person's tap of its own: the app takes a second tap near the first soon after its lift for the
  * second of a double tap (which reaches nothing), and what the first tap opened there takes it while it rises. A
- * tap that would come that soon on that spot waits out the rest of the time. A double tap is asked for as one
- * (`touchDoubleTap`).
+ * tap that would come that soon on that spot waits out the rest of the time, and so does one that soon where
+ * either tap's spot was not known before it was made. A double tap is asked for as one (`touchDoubleTap`).
  */
 // The app's tap guard holds such a tap up to 400 ms after the first one's lift, within 20 px of it.
 export const NEXT_TAP_MS = 450;
 const SAME_SPOT_PX = 40;
-const lastTaps = new WeakMap<Page, Point & { at: number }>();
+const lastTaps = new WeakMap<Page, { point: Point | null; at: number }>();
 
-/** A tap just made on `page` at `point`, by the fixture's tap or a finger helper. */
-export function noteTap(page: Page, point: Point): void {
-  lastTaps.set(page, { ...point, at: Date.now() });
+/** A tap just made on `page` at `point` (null: somewhere not known), by the fixture's tap or a finger helper. */
+export function noteTap(page: Page, point: Point | null): void {
+  lastTaps.set(page, { point, at: Date.now() });
 }
 
 /** What only a mouse does: another button, a double click, held keys, a press held down. */
@@ -139,11 +139,35 @@ function targetOf(frame: Frame, selector: string, strict: boolean | undefined) {
   return strict ? target : target.first();
 }
 
-/** Where a tap on the target lands once it stands still in view; none when that cannot be known now. */
+/**
+ * Whether a tap at the element's centre (or at `position` in it) lands on it now: it stands still over two frames
+ * and nothing lies over that point. Else the tap first waits, or scrolls it on (a leaving page's shield or a sheet
+ * over it), and lands elsewhere.
+ */
+function landsHere(element: Element, position: Point | null): Promise<boolean> {
+  const before = element.getBoundingClientRect();
+  return new Promise((resolve) => {
+    // A page that draws no frames gives no answer.
+    const timer = setTimeout(() => resolve(false), 250);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(timer);
+        const now = element.getBoundingClientRect();
+        const still = now.x === before.x && now.y === before.y && now.width === before.width && now.height === before.height;
+        const root = element.getRootNode() as Document | ShadowRoot;
+        const hit = root.elementFromPoint(now.x + (position?.x ?? now.width / 2), now.y + (position?.y ?? now.height / 2));
+        resolve(still && hit !== null && (hit === element || element.contains(hit)));
+      }),
+    );
+  });
+}
+
+/** Where a tap on the target lands, when that can be known before it is made: see `landsHere`. */
 async function tapPoint(frame: Frame, selector: string, options: TapOptions): Promise<Point | null> {
   const target = targetOf(frame, selector, options.strict);
   try {
     if (!options.force) await target.scrollIntoViewIfNeeded({ timeout: options.timeout });
+    if (!(await target.evaluate(landsHere, options.position ?? null, { timeout: options.timeout }))) return null;
     const box = await target.boundingBox({ timeout: options.timeout });
     if (!box) return null;
     const at = options.position ?? { x: box.width / 2, y: box.height / 2 };
@@ -182,12 +206,11 @@ function installFingerInput(frame: Frame): void {
     const page = this.page();
     const point = await tapPoint(this, selector, options);
     const last = lastTaps.get(page);
-    if (point && last && Math.hypot(point.x - last.x, point.y - last.y) <= SAME_SPOT_PX) {
-      const left = NEXT_TAP_MS - (Date.now() - last.at);
-      if (left > 0) await page.waitForTimeout(left);
-    }
+    const left = last ? NEXT_TAP_MS - (Date.now() - last.at) : 0;
+    const there = !point || !last?.point || Math.hypot(point.x - last.point.x, point.y - last.point.y) <= SAME_SPOT_PX;
+    if (left > 0 && there) await page.waitForTimeout(left);
     await tap.call(this, selector, options);
-    if (point) noteTap(page, point);
+    noteTap(page, point);
   };
 
   proto.click = async function (this: Frame, selector: string, options: ClickOptions = {}) {
