@@ -65,6 +65,19 @@ test('a click is a finger tap, by locator, page and frame; what a finger cannot 
   }
 });
 
+test('a trial click or tap waits for the target to take a tap and touches nothing', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => {
+    for (const type of ['pointerdown', 'touchstart']) window.addEventListener(type, () => (window as unknown as Sheet).seen.push(`window:${type}`), true);
+  });
+  await page.locator('#b').click({ trial: true });
+  await page.locator('#b').tap({ trial: true });
+  expect(await seen(page)).toEqual([]);
+  // The tap right after them is a tap of its own, not the second of a double tap.
+  await page.locator('#b').click();
+  expect((await seen(page)).filter((e) => !e.startsWith('window:'))).toEqual(BY_FINGER);
+});
+
 test('a page of a context without touch is clicked by the mouse; a second person\'s context taps', async ({ browser }) => {
   const desk = await (await browser.newContext({ hasTouch: false, isMobile: false })).newPage();
   await open(desk);

@@ -192,6 +192,23 @@ function howEntered(element: Element): 'line' | 'lines' | 'set' {
   return target instanceof HTMLElement && target.isContentEditable ? 'lines' : 'set';
 }
 
+/**
+ * A trial tap: waits until a tap would land on the target (enabled, in view, still, nothing over it) and touches
+ * nothing. The driver's own trial tap puts a finger down to find what it would hit, and the page takes a tap right
+ * after it for the second of a double tap.
+ */
+async function untilTappable(frame: Frame, selector: string, options: TapOptions): Promise<void> {
+  const target = targetOf(frame, selector, options.strict);
+  const deadline = options.timeout ? Date.now() + options.timeout : Number.POSITIVE_INFINITY;
+  for (;;) {
+    if (options.force) return;
+    await target.scrollIntoViewIfNeeded({ timeout: options.timeout });
+    if ((await target.isEnabled({ timeout: options.timeout })) && (await target.evaluate(landsHere, options.position ?? null))) return;
+    if (Date.now() > deadline) throw new Error(`${selector} would take no tap within ${options.timeout} ms`);
+    await frame.page().waitForTimeout(50);
+  }
+}
+
 let fingerInputInstalled = false;
 
 /** Makes every frame's `click` a tap on a touch screen and its `fill` typing; once for the worker. */
@@ -202,7 +219,7 @@ function installFingerInput(frame: Frame): void {
   const { click, fill, tap, type } = proto;
 
   proto.tap = async function (this: Frame, selector: string, options: TapOptions = {}) {
-    if (options.trial) return tap.call(this, selector, options);
+    if (options.trial) return untilTappable(this, selector, options);
     const page = this.page();
     const point = await tapPoint(this, selector, options);
     const last = lastTaps.get(page);
