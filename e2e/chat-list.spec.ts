@@ -161,7 +161,7 @@ test('pin, mute and delete by swipe survive a reload', async ({ browser }) => {
   await expect(question).toContainText('Delete this chat?');
   await expect(question.getByTestId('confirm-dialog-two-cancel')).toHaveText('Cancel');
   await expect(question.getByTestId('confirm-dialog-two-confirm')).toHaveText('Delete');
-  await page.mouse.click(8, 300);
+  await touchTap(page, { x: 8, y: 300 });
   await expect(question).toBeVisible();
   await question.getByTestId('confirm-dialog-two-confirm').click();
   await expect(page.getByTestId(`feed-row-${third}`)).toHaveCount(0, { timeout: 10_000 });

@@ -311,11 +311,12 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   // Each row ends in its drag handle picture.
   await expectPicture(rows.first().getByTestId('chat-terms-handle-picture'), 'icon_chat_terms_sort.png', { width: 24, height: 24 });
   const last = texts.length - 1;
-  // Drag the last row onto the top.
+  // Drag the last row onto the top and let go at rest, as a person who places a row does: a row flung and let go
+  // mid-move leaves the browser flinging, and the next tap (Save) only stops the fling.
   const handle = rows.nth(last).getByTestId('chat-terms-handle');
   const from = (await handle.boundingBox())!;
   const to = (await rows.first().boundingBox())!;
-  await touchSwipe(recruiter, { x: from.x + from.width / 2, y: from.y + from.height / 2 }, { x: from.x + from.width / 2, y: to.y + 4 }, 8);
+  await touchSwipe(recruiter, { x: from.x + from.width / 2, y: from.y + from.height / 2 }, { x: from.x + from.width / 2, y: to.y + 4 }, 8, 16, 100);
   await expect(rows.first()).toHaveText(texts[last]);
   await recruiter.screenshot({ path: 'test-results/chat-media-terms-sort-ltr.png' });
   await page.getByText('Save', { exact: true }).click();

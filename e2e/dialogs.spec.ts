@@ -17,7 +17,7 @@ async function open(page: Page, id: string) {
   await page.getByTestId(`open-${id}`).click();
 }
 /** A tap on the dimmed area beside a centred card. */
-const tapBeside = (page: Page) => page.mouse.click(8, 120);
+const tapBeside = (page: Page) => touchTap(page, { x: 8, y: 120 });
 /** Moves a wheel column with the keyboard. On phones the column takes ArrowUp as "next" (as a swipe up would). */
 async function wheelKeys(column: Locator, ...keys: string[]) {
   const slider = column.locator('[role="slider"]');
@@ -347,7 +347,9 @@ test('salary pickers: wheels by keyboard, unpaid, and a custom tab that refuses 
   await page.getByTestId('salary-custom-type').click();
   await page.getByRole('button', { name: 'Daily' }).click();
   await page.getByTestId('salary-custom-min').fill('5000');
-  await page.getByTestId('salary-custom-max').fill('40a00');
+  // A letter can only come in a paste (the keyboard is numeric): the digits before it stay, with a message.
+  await page.getByTestId('salary-custom-max').click();
+  await page.keyboard.insertText('40a00');
   await expect(page.getByTestId('salary-custom-max')).toHaveValue('40');
   await expect(page.getByTestId('salary-custom-max-error')).toHaveText('Invalid number');
   await page.getByTestId('salary-confirm').click();

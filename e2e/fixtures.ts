@@ -1,4 +1,13 @@
-import { expect, test as base, type APIRequestContext, type Browser, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Frame,
+  type Page,
+} from '@playwright/test';
 import { watchOnTheirWay } from './onTheirWay';
 
 // Every browser test imports `test` and `expect` from here. A screen that logs a console error or throws an
@@ -77,7 +86,179 @@ async function injectedFailures(request: APIRequestContext, problems: string[]):
   return injected;
 }
 
-export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { consoleCheck: void; seededGateway: void }>({
+// A person on the phone taps and types: a mouse click hid a swallowed tap, and a value set at once hid lost text.
+// So `click()` and `fill()` of every locator, page and frame (they all end in the frame's own) act as a finger and a
+// keyboard do, in every context and helper, without any of them having to ask.
+
+type ClickOptions = NonNullable<Parameters<Frame['click']>[1]>;
+type TapOptions = NonNullable<Parameters<Frame['tap']>[1]>;
+type FillOptions = NonNullable<Parameters<Frame['fill']>[2]>;
+type Point = { x: number; y: number };
+
+/**
+ * Longer values come in by a paste, not typed: a job description, a pasted resume, a text at a field's limit. A
+ * person types a name, a title or a short answer; typing a paragraph key by key is not what they do, and would
+ * spend seconds of the test on each.
+ */
+export const PASTE_LENGTH = 80;
+
+/**
+ * Each tap is a person's tap of its own: the app takes a second tap near the first soon after its lift for the
+ * second of a double tap (which reaches nothing), and what the first tap opened there takes it while it rises. A
+ * tap that would come that soon on that spot waits out the rest of the time, and so does one that soon where
+ * either tap's spot was not known before it was made. A double tap is asked for as one (`touchDoubleTap`).
+ */
+// The app's tap guard holds such a tap up to 400 ms after the first one's lift, within 20 px of it.
+export const NEXT_TAP_MS = 450;
+const SAME_SPOT_PX = 40;
+const lastTaps = new WeakMap<Page, { point: Point | null; at: number }>();
+
+/** A tap just made on `page` at `point` (null: somewhere not known), by the fixture's tap or a finger helper. */
+export function noteTap(page: Page, point: Point | null): void {
+  lastTaps.set(page, { point, at: Date.now() });
+}
+
+/** What only a mouse does: another button, a double click, held keys, a press held down. */
+function mouseOnly(options: ClickOptions): boolean {
+  return (
+    (options.button ?? 'left') !== 'left' ||
+    (options.clickCount ?? 1) > 1 ||
+    (options.modifiers?.length ?? 0) > 0 ||
+    (options.delay ?? 0) > 0
+  );
+}
+
+function hasTouch(frame: Frame): boolean {
+  const context = frame.page().context() as BrowserContext & { _options?: { hasTouch?: boolean } };
+  return context._options?.hasTouch === true;
+}
+
+/** The target of a frame's action: a locator's is strict, a page's `click(selector)` takes the first match. */
+function targetOf(frame: Frame, selector: string, strict: boolean | undefined) {
+  const target = frame.locator(selector);
+  return strict ? target : target.first();
+}
+
+/**
+ * Whether a tap at the element's centre (or at `position` in it) lands on it now: it stands still over two frames
+ * and nothing lies over that point. Else the tap first waits, or scrolls it on (a leaving page's shield or a sheet
+ * over it), and lands elsewhere.
+ */
+function landsHere(element: Element, position: Point | null): Promise<boolean> {
+  const before = element.getBoundingClientRect();
+  return new Promise((resolve) => {
+    // A page that draws no frames gives no answer.
+    const timer = setTimeout(() => resolve(false), 250);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(timer);
+        const now = element.getBoundingClientRect();
+        const still = now.x === before.x && now.y === before.y && now.width === before.width && now.height === before.height;
+        const root = element.getRootNode() as Document | ShadowRoot;
+        const hit = root.elementFromPoint(now.x + (position?.x ?? now.width / 2), now.y + (position?.y ?? now.height / 2));
+        resolve(still && hit !== null && (hit === element || element.contains(hit)));
+      }),
+    );
+  });
+}
+
+/** Where a tap on the target lands, when that can be known before it is made: see `landsHere`. */
+async function tapPoint(frame: Frame, selector: string, options: TapOptions): Promise<Point | null> {
+  const target = targetOf(frame, selector, options.strict);
+  try {
+    if (!options.force) await target.scrollIntoViewIfNeeded({ timeout: options.timeout });
+    if (!(await target.evaluate(landsHere, options.position ?? null, { timeout: options.timeout }))) return null;
+    const box = await target.boundingBox({ timeout: options.timeout });
+    if (!box) return null;
+    const at = options.position ?? { x: box.width / 2, y: box.height / 2 };
+    return { x: box.x + at.x, y: box.y + at.y };
+  } catch {
+    // The tap itself says what is wrong with the target.
+    return null;
+  }
+}
+
+/**
+ * How a person puts text into the element (or the field its label holds): typed into a field, a text area or an
+ * editable block ("line" for a one-line field), or set at once: what is picked rather than typed (a date, a range,
+ * a colour, a file, …).
+ */
+function howEntered(element: Element): 'line' | 'lines' | 'set' {
+  const TYPED = ['', 'text', 'search', 'email', 'tel', 'url', 'password', 'number'];
+  const own = element.matches('input, textarea, select') || (element instanceof HTMLElement && element.isContentEditable);
+  const target = own ? element : (element.closest('label')?.control ?? element);
+  if (target instanceof HTMLInputElement) return TYPED.includes((target.getAttribute('type') ?? '').toLowerCase()) ? 'line' : 'set';
+  if (target instanceof HTMLTextAreaElement) return 'lines';
+  return target instanceof HTMLElement && target.isContentEditable ? 'lines' : 'set';
+}
+
+/**
+ * A trial tap: waits until a tap would land on the target (enabled, in view, still, nothing over it) and touches
+ * nothing. The driver's own trial tap puts a finger down to find what it would hit, and the page takes a tap right
+ * after it for the second of a double tap.
+ */
+async function untilTappable(frame: Frame, selector: string, options: TapOptions): Promise<void> {
+  const target = targetOf(frame, selector, options.strict);
+  const deadline = options.timeout ? Date.now() + options.timeout : Number.POSITIVE_INFINITY;
+  for (;;) {
+    if (options.force) return;
+    await target.scrollIntoViewIfNeeded({ timeout: options.timeout });
+    if ((await target.isEnabled({ timeout: options.timeout })) && (await target.evaluate(landsHere, options.position ?? null))) return;
+    if (Date.now() > deadline) throw new Error(`${selector} would take no tap within ${options.timeout} ms`);
+    await frame.page().waitForTimeout(50);
+  }
+}
+
+let fingerInputInstalled = false;
+
+/** Makes every frame's `click` a tap on a touch screen and its `fill` typing; once for the worker. */
+function installFingerInput(frame: Frame): void {
+  if (fingerInputInstalled) return;
+  fingerInputInstalled = true;
+  const proto = Object.getPrototypeOf(frame) as Frame;
+  const { click, fill, tap, type } = proto;
+
+  proto.tap = async function (this: Frame, selector: string, options: TapOptions = {}) {
+    if (options.trial) return untilTappable(this, selector, options);
+    const page = this.page();
+    const point = await tapPoint(this, selector, options);
+    const last = lastTaps.get(page);
+    const left = last ? NEXT_TAP_MS - (Date.now() - last.at) : 0;
+    const there = !point || !last?.point || Math.hypot(point.x - last.point.x, point.y - last.point.y) <= SAME_SPOT_PX;
+    if (left > 0 && there) await page.waitForTimeout(left);
+    await tap.call(this, selector, options);
+    noteTap(page, point);
+  };
+
+  proto.click = async function (this: Frame, selector: string, options: ClickOptions = {}) {
+    if (mouseOnly(options) || !hasTouch(this)) return click.call(this, selector, options);
+    const { force, noWaitAfter, position, strict, timeout, trial } = options;
+    return this.tap(selector, { force, noWaitAfter, position, strict, timeout, trial });
+  };
+
+  proto.fill = async function (this: Frame, selector: string, value: string, options: FillOptions = {}) {
+    if (value === '' || value.length > PASTE_LENGTH) return fill.call(this, selector, value, options);
+    const how = await targetOf(this, selector, options.strict)
+      .evaluate(howEntered, undefined, { timeout: options.timeout })
+      .catch(() => 'set' as const);
+    // A line break typed into a one-line field is an Enter (a form sent), which a value set at once never is.
+    if (how === 'set' || (how === 'line' && value.includes('\n'))) return fill.call(this, selector, value, options);
+    await fill.call(this, selector, '', options);
+    await type.call(this, selector, value, { strict: options.strict, timeout: options.timeout });
+  };
+}
+
+export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { consoleCheck: void; seededGateway: void }, { fingerInput: void }>({
+  // Every page's `click()` taps and its `fill()` types, from the worker's first test on.
+  fingerInput: [
+    async ({ browser }, run) => {
+      const page = await browser.newPage();
+      installFingerInput(page.mainFrame());
+      await page.context().close();
+      await run();
+    },
+    { scope: 'worker', auto: true },
+  ],
   expectedConsoleErrors: [[], { option: true }],
   cpuThrottle: [1, { option: true }],
   // A worker's gateway lives through all its tests: each test starts from the seeded people and records, whatever

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
+import { touchDoubleTap } from './touch';
 
 async function openForms(page: Page, rtl = false) {
   await openGallerySection(page, 'forms', { rtl });
@@ -76,7 +77,7 @@ test('the consent question continues once, after Agree', async ({ page }) => {
   await expect(state(page, 'consent')).toContainText('continued: 0');
 
   await page.getByTestId('privacy-sign-in').click();
-  await page.getByRole('button', { name: 'Agree' }).dblclick();
+  await touchDoubleTap(page, page.getByRole('button', { name: 'Agree' }));
   await expect(dialog).toBeHidden();
   await expect(state(page, 'consent')).toHaveText('consent: true\ncontinued: 1');
   await expect(page.getByTestId('privacy-check-mark')).toHaveAttribute('data-checked', 'true');

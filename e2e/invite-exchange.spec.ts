@@ -156,7 +156,9 @@ test('a refused exchange shows the service’s message and keeps the form for an
   await expect(screen.getByTestId('invite-exchange-amount')).toHaveText('1000 Points = 10 USDT');
   await expect(screen.getByTestId('invite-exchange-network-ERC20')).toHaveAttribute('aria-pressed', 'true');
 
-  // The same form goes through once the service takes it.
+  // The same form goes through once the service takes it, tapped again once the question has gone: a touch where
+  // its panel still fades out is the leaving question's.
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
   await screen.getByTestId('invite-exchange-submit').click();
   await page.getByTestId('confirm-dialog-one').last().getByTestId('confirm-dialog-one-confirm').click();
   await expect(page.getByTestId('exchange-success-dialog')).toBeVisible();

@@ -162,7 +162,7 @@ for (const rtl of [false, true]) {
     expect(Math.round((await entry.boundingBox())!.y)).toBe(Math.round(start.y - 400));
     // Dragging up beyond the area stops below the app bar.
     await appSettled(page);
-    await dragBy(page, { x: (await entry.boundingBox())!.x + 35, y: (await entry.boundingBox())!.y + 35 }, 0, -320);
+    await dragBy(page, { x: (await entry.boundingBox())!.x + 35, y: (await entry.boundingBox())!.y + 35 }, 0, -320, 12, 100);
     await expect.poll(async () => Math.round((await entry.boundingBox())!.y)).toBe(66);
 
     await page.getByTestId('show-ramen').click();

@@ -19,7 +19,11 @@ export async function openGallerySection(page: Page, section: string, options: {
   return body;
 }
 
-/** A finger's drag in small steps, so its moves pass the pan slop one at a time. */
-export async function dragBy(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 12) {
-  await touchSwipe(page, from, { x: from.x + dx, y: from.y + dy }, steps);
+/**
+ * A finger's drag in small steps, so its moves pass the pan slop one at a time; with `holdMs` it rests there before
+ * lifting, as a person who drags something to a place does (lifted on the move, it is a flick, and the browser takes
+ * the next tap soon after it for stopping the fling, not as a tap).
+ */
+export async function dragBy(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 12, holdMs = 0) {
+  await touchSwipe(page, from, { x: from.x + dx, y: from.y + dy }, steps, 16, holdMs);
 }

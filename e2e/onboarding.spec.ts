@@ -65,9 +65,9 @@ test('a registration-flow address starts on the personal information, whose rows
   await expect(page.getByText('Please enter first name')).toBeVisible();
   await page.screenshot({ path: '/tmp/onboard-register-step1.png' });
 
+  // A name cannot begin with a blank: the blank typed first is refused, the letters after it are kept.
   await info.getByTestId('info-first-name').fill(' Nina');
-  await expect(info.getByTestId('info-first-name')).toHaveValue('');
-  await info.getByTestId('info-first-name').fill('Nina');
+  await expect(info.getByTestId('info-first-name')).toHaveValue('Nina');
   await info.getByTestId('info-last-name').fill('Garcia');
   // Step two: the kind of work experience.
   await expect(info.getByTestId('info-user-type')).toBeVisible();

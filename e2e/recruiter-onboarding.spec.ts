@@ -24,7 +24,7 @@ test('a new recruiter lands on the name card alone; a missing title is named; th
   const sheet = page.getByTestId('choose-func-dialog');
   for (const entry of ['Switch to Job Seeker', 'Select country', 'Log Out']) await expect(sheet.getByText(entry, { exact: true })).toBeVisible();
   await shoot(page, 'back-sheet');
-  await page.mouse.click(200, 100);
+  await touchTap(page, { x: 200, y: 100 });
   await expect(sheet).toHaveCount(0);
 
   // The disabled button names the first missing item.

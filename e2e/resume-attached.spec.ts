@@ -92,10 +92,14 @@ test('one file: rename, e-mail with a bad then a good address, no Delete offered
   const input = edit.locator('input');
   await expect(input).toHaveValue('Maria_Santos_CV.pdf');
   await expect(input).toHaveAttribute('placeholder', 'Edit Attached Resume Name');
-  // A leading space is refused as typed; an empty name is refused on Done and the page stays.
-  await input.fill('   ');
+  // A space typed before the name is refused and the name stays; typed into the emptied field, spaces stay out
+  // too; an empty name is refused on Done and the page stays.
+  const box = (await input.boundingBox())!;
+  await input.click({ position: { x: 2, y: box.height / 2 } });
+  await page.keyboard.type(' ');
   await expect(input).toHaveValue('Maria_Santos_CV.pdf');
-  await input.fill('');
+  await input.fill('   ');
+  await expect(input).toHaveValue('');
   await edit.getByTestId('app-bar-right').click();
   await expect(page.getByText('At least 1 characters')).toBeVisible();
   await input.fill('Maria CV 2026.pdf');

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -15,7 +16,7 @@ for (const rtl of [false, true]) {
     await page.getByTestId('push-transparent').click();
     await expect(page.getByTestId('transparent-page')).toBeVisible();
     await appSettled(page);
-    await page.mouse.click(30, 120);
+    await touchTap(page, { x: 30, y: 120 });
     await appSettled(page);
     await expect(page.getByTestId('transparent-page')).toBeVisible();
     await page.goBack();

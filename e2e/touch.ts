@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { noteTap } from './fixtures';
 
 // A finger on the phone's screen: touch events through the browser's own input, so the page sees what a phone
 // gives (pointer events of a touch, no click after a swipe, a click after a tap).
@@ -25,6 +26,7 @@ async function centre(target: Locator): Promise<Point> {
 export async function touchTap(page: Page, target: Locator | Point): Promise<void> {
   const at = 'boundingBox' in target ? await centre(target) : target;
   await page.touchscreen.tap(at.x, at.y);
+  noteTap(page, at);
 }
 
 /**
@@ -44,6 +46,7 @@ export async function touchDoubleTap(page: Page, target: Locator, gapMs = 90): P
     await tapAt(first);
     await page.waitForTimeout(gapMs);
     await tapAt(first + gapMs / 1000);
+    noteTap(page, at);
   } finally {
     await cdp.detach();
   }

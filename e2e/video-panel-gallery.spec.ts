@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
+import { touchTap } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -41,7 +42,7 @@ test('the play button toggles playback, a live stream has no slider, full screen
   await expect(live.getByTestId('video-slider')).toHaveCount(0);
   await page.getByTestId('video-full-screen').click();
   await expect(live).toHaveAttribute('data-full-screen', 'true');
-  await page.mouse.click(206, 450);
+  await touchTap(page, { x: 206, y: 450 });
   await expect(live.getByTestId('video-back')).toBeVisible();
   await live.getByTestId('video-back').click();
   await expect(live).toHaveAttribute('data-full-screen', 'false');
