@@ -32,6 +32,8 @@ export const CARD_VARIANTS: CardVariant[] = [
   { name: 'no-hairline', what: "the recruiter row's 0.5 px rule drawn 1 px", css: `${IN_CARD} .kv-jobitem-job-recruiter { border-block-start-width: 1px !important; }` },
   { name: 'plain-font', what: 'the plain control\'s font ("sans-serif") instead of the theme\'s list', css: `${CARD_AND_INSIDE} { font-family: sans-serif !important; }` },
   { name: 'no-opacity', what: "viewed cards' dimmed parts at full opacity", css: `${IN_CARD} * { opacity: 1 !important; }` },
+  { name: 'no-isolates', what: 'no bidi isolate in the card (its bdi and dir elements as plain inline text)', css: `${IN_CARD} bdi, ${IN_CARD} [dir] { unicode-bidi: normal !important; }` },
+  { name: 'three-chips', what: 'at most three chips, as the plain card has', css: `${IN_CARD} .kv-jobitem-job-tag:nth-child(n + 4) { display: none !important; }` },
   { name: 'row-layers', what: 'each row a layer of its own (will-change: transform)', css: '.scroll > [data-row] { will-change: transform; }' },
   { name: 'rows-contained', what: "each row contained as the feed's are (contain: content, 8 px paint margin)", css: '.scroll > [data-row] { contain: content; overflow-clip-margin: 8px; }' },
   {
