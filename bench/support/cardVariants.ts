@@ -26,6 +26,11 @@ export const CARD_VARIANTS: CardVariant[] = [
   { name: 'no-shadows', what: 'no box shadow in the card (its own, the avatar ring)', css: `${CARD_AND_INSIDE} { box-shadow: none !important; }` },
   { name: 'no-rounding', what: 'no rounded corner in the card (card, chips, avatar, dot)', css: `${CARD_AND_INSIDE} { border-radius: 0 !important; }` },
   { name: 'no-clips', what: 'no overflow clip inside the card (title clamp, company line, tags, names, the photo frame)', css: `${IN_CARD} * { overflow: visible !important; }` },
+  {
+    name: 'hidden-clips',
+    what: "the card's clipped boxes as scroll containers (`overflow: hidden`, as they were before `overflow: clip`)",
+    css: `${IN_CARD} :is(.kv-jobitem-job-title, .kv-jobitem-job-company, .kv-jobitem-job-tags, .kv-jobitem-job-recruiter-name, .kv-jobitem-job-recruiter-title, [data-testid="deformity-photo"]) { overflow: hidden !important; }`,
+  },
   { name: 'no-photo', what: "the avatar's picture not drawn (its white shape stays)", css: `${IN_CARD} img { display: none !important; }` },
   { name: 'no-avatar', what: 'no avatar at all', css: `${IN_CARD} .kv-avatar-deformity { display: none !important; }` },
   { name: 'no-close', what: 'no not-interested cross', css: `${IN_CARD} .kv-jobitem-job-close { display: none !important; }` },
@@ -106,7 +111,10 @@ export const CARD_STYLE_SOURCE = `(() => {
       if (s.boxShadow !== 'none') add('box-shadow');
       const rounded = s.borderTopLeftRadius !== '0px' || s.borderBottomRightRadius !== '0px';
       if (rounded) add('rounded');
-      if (s.overflowX !== 'visible' || s.overflowY !== 'visible') { add('overflow clip'); if (rounded) add('rounded clip'); }
+      if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+        add(s.overflowX === 'clip' && s.overflowY === 'clip' ? 'overflow: clip' : 'scroll container');
+        if (rounded) add('rounded clip');
+      }
       if (Number(s.opacity) < 1) add('opacity < 1');
       if (s.transform !== 'none') add('transform');
       if (s.willChange !== 'auto') add('will-change ' + s.willChange);

@@ -120,7 +120,8 @@ export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
     const img = imageRef.current;
     if (img && source.src && !hereAtRender && pictureIsHere(source.src, img)) loaded(source.src);
   }, [source.src, hereAtRender]);
-  const frame: CSSProperties = { ...box(width, height), position: 'relative', overflow: 'hidden', ...style };
+  // Clipped, not a scroll container: a list draws many pictures, and a picture never scrolls in its frame.
+  const frame: CSSProperties = { ...box(width, height), position: 'relative', overflow: 'clip', ...style };
 
   if (load === 'failed' || !source.src) {
     if (load !== 'failed') return <div style={frame}>{progressBuilder?.()}</div>;
