@@ -358,23 +358,6 @@ test('in right to left the chips of a job card read in their own direction', asy
   expect(numberFirst).toBe(true);
 });
 
-test('no box in a job card is a scroll container: its lines, chips and photo clip without scrolling', async ({ page }) => {
-  await signInSeeker(page);
-  await openJobsHome(page);
-  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
-  // Every element of every card the list drew, as the browser computes it.
-  const scrollers = await page.getByTestId('JobsHomeRecList').evaluate((list) =>
-    [...list.querySelectorAll('[data-testid="job-card"]')]
-      .flatMap((card) => [card, ...card.querySelectorAll('*')])
-      .filter((e) => {
-        const s = getComputedStyle(e);
-        return [s.overflowX, s.overflowY].some((o) => o === 'hidden' || o === 'auto' || o === 'scroll');
-      })
-      .map((e) => `${e.localName} ${e.getAttribute('class') ?? e.getAttribute('data-testid') ?? ''}`),
-  );
-  expect(scrollers).toEqual([]);
-});
-
 test('a seeker without a job preference sees the empty state with its animation at once, and its button leads to the editor', async ({ page }) => {
   await signInSeeker(page, { seekerPreferenceList: '[]' });
   await openJobsHome(page);

@@ -27,9 +27,9 @@ export const CARD_VARIANTS: CardVariant[] = [
   { name: 'no-rounding', what: 'no rounded corner in the card (card, chips, avatar, dot)', css: `${CARD_AND_INSIDE} { border-radius: 0 !important; }` },
   { name: 'no-clips', what: 'no overflow clip inside the card (title clamp, company line, tags, names, the photo frame)', css: `${IN_CARD} * { overflow: visible !important; }` },
   {
-    name: 'hidden-clips',
-    what: "the card's clipped boxes as scroll containers (`overflow: hidden`, as they were before `overflow: clip`)",
-    css: `${IN_CARD} :is(.kv-jobitem-job-title, .kv-jobitem-job-company, .kv-jobitem-job-tags, .kv-jobitem-job-recruiter-name, .kv-jobitem-job-recruiter-title, [data-testid="deformity-photo"]) { overflow: hidden !important; }`,
+    name: 'clip-not-hidden',
+    what: "the card's clipped boxes clipped by `overflow: clip` instead of `hidden`, so none is a scroll container (looks the same)",
+    css: `${IN_CARD} :is(.kv-jobitem-job-title, .kv-jobitem-job-company, .kv-jobitem-job-tags, .kv-jobitem-job-recruiter-name, .kv-jobitem-job-recruiter-title, [data-testid="deformity-photo"]) { overflow: clip !important; }`,
   },
   { name: 'no-photo', what: "the avatar's picture not drawn (its white shape stays)", css: `${IN_CARD} img { display: none !important; }` },
   { name: 'no-avatar', what: 'no avatar at all', css: `${IN_CARD} .kv-avatar-deformity { display: none !important; }` },

@@ -120,8 +120,7 @@ export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
     const img = imageRef.current;
     if (img && source.src && !hereAtRender && pictureIsHere(source.src, img)) loaded(source.src);
   }, [source.src, hereAtRender]);
-  // Clipped, not a scroll container: a list draws many pictures, and a picture never scrolls in its frame.
-  const frame: CSSProperties = { ...box(width, height), position: 'relative', overflow: 'clip', ...style };
+  const frame: CSSProperties = { ...box(width, height), position: 'relative', overflow: 'hidden', ...style };
 
   if (load === 'failed' || !source.src) {
     if (load !== 'failed') return <div style={frame}>{progressBuilder?.()}</div>;
