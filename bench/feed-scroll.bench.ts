@@ -32,6 +32,7 @@ import { withReturningSeeker } from './support/signedInApp.ts';
 import { reactPlainControlScript } from './support/reactPlainControlScript.ts';
 import { arrivalPhases, PHASE_NAMES, ROW_MARK, rowFrames, type Phases, type RowFrames } from './support/rowFrames.ts';
 import { diagnoseGateway, diagnoseScroll, DIAGNOSING } from './support/scrollDiagnosis.ts';
+import { CARD_STYLE_SOURCE, layerSummary, requestedCardVariants, type CardVariant } from './support/cardVariants.ts';
 
 const ROWS = 200;
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -59,6 +60,11 @@ const CAP_MS = 120_000;
 const REACT_ONLY = process.env.BENCH_DIAG_REACT_ONLY === '1';
 /** BENCH_PROFILE=1 with BENCH_DIAG_TRACE_EVERY=1 (diagnosis only): a trace of every start's feed scroll, to set the first against the later. */
 const TRACE_EVERY_FEED = PROFILING && process.env.BENCH_DIAG_TRACE_EVERY === '1';
+/**
+ * BENCH_DIAG_CARDS=1 or a list of variant names (diagnosis only, no budget read): each start reads the feed's drawn
+ * cards without scrolling the feed, then scrolls the control of those cards in each variant in turn.
+ */
+const CARD_VARIANTS = requestedCardVariants();
 
 interface Scroll {
   frames: number[];
@@ -304,9 +310,9 @@ const feedCardsStyle = (css: string): string => `${css}
  * with the app's stylesheets, under the app's root): what the feed's rows cost drawn as they come, without the app.
  * Printed, not a budget.
  */
-function feedCardsControlPage({ cards, css }: FeedCards): string {
+function feedCardsControlPage({ cards, css }: FeedCards, extraCss = ''): string {
   return controlPage({
-    style: feedCardsStyle(css),
+    style: feedCardsStyle(css) + extraCss,
     prelude: `const cards = ${JSON.stringify(cards)};`,
     row: 'cards[count % cards.length]',
     root: ['<div class="kv-app" lang="en" dir="ltr">', '</div>'],
@@ -325,6 +331,26 @@ function reactFeedCardsControlPage({ cards, css }: FeedCards): string {
 }
 
 type Start = Scroll & { dropped: number; load: number };
+
+/**
+ * A diagnosis, not a measure: each card variant's dropped frames a second start by start, and the medians of where
+ * they fell (frames with new rows, steady frames), beside the cards as they are.
+ */
+function printCardVariants(variants: CardVariant[], runs: Map<string, Start[]>): void {
+  const split = (s: Start, k: 'withRows' | 'steady') => s.newRows.drops[k] / s.seconds;
+  const asIs = runs.get('as-is');
+  const reference = asIs && asIs.length > 0 ? median(asIs.map((s) => s.dropped)) : null;
+  console.log(`diagnosis only, no budget read: the control of the feed's own cards in variants, ${RUNS} starts each, in turn (dropped frames a second; with new rows, steady)`);
+  for (const v of variants) {
+    const starts = runs.get(v.name) ?? [];
+    if (starts.length === 0) continue;
+    const dropped = median(starts.map((s) => s.dropped));
+    const vsAsIs = reference !== null && v.name !== 'as-is' ? `, ${(dropped / Math.max(reference, 1 / 60)).toFixed(2)} x as-is` : '';
+    console.log(
+      `  ${v.name.padEnd(15)} median ${dropped.toFixed(2)} (new rows ${median(starts.map((s) => split(s, 'withRows'))).toFixed(2)}, steady ${median(starts.map((s) => split(s, 'steady'))).toFixed(2)}; new-row frames ${ms(median(starts.flatMap((s) => s.newRows.frames)))}${vsAsIs}); starts ${starts.map((s) => `${s.dropped.toFixed(2)}/${split(s, 'withRows').toFixed(2)}/${split(s, 'steady').toFixed(2)} (load ${s.load.toFixed(1)})`).join(', ')}: ${v.what}`,
+    );
+  }
+}
 
 /** Dropped frames a second: a frame over 25 ms drops the frames it covers. */
 const droppedPerSecond = (scroll: Scroll): number =>
@@ -378,6 +404,7 @@ const controlRuns: Start[] = [];
 const plainControlRuns: Start[] = [];
 const reactControlRuns: Start[] = [];
 const reactCardsControlRuns: Start[] = [];
+const variantRuns = new Map<string, Start[]>();
 await withReturningSeeker(
   async (openHome) => {
     for (let run = 0; run < RUNS; run++) {
@@ -393,11 +420,22 @@ await withReturningSeeker(
         60_000,
         250,
       );
-      await throttle(page, { cpu: 4 });
       const last = run === RUNS - 1;
-      const feed = await measuredScroll(page, FEED_SCROLLER, TRACE_EVERY_FEED ? `feed-scroll-start${run + 1}` : last ? 'feed-scroll' : null, `feed, start ${run + 1}`);
-      feedRuns.push(feed);
-      printStart('feed', run, feed);
+      let matchingCss = '';
+      if (CARD_VARIANTS) {
+        // The cards of the feed's first screen, read without a scroll: the variants scroll the control only.
+        const styles = (await page.evaluate(CARD_STYLE_SOURCE)) as { matchingCss: string; probe: unknown };
+        matchingCss = styles.matchingCss;
+        if (run === 0) {
+          console.log(`  the feed's cards as its page computes them: ${JSON.stringify(styles.probe)}`);
+          console.log(`  the feed page's composited layers: ${JSON.stringify(await layerSummary(page))}`);
+        }
+      } else {
+        await throttle(page, { cpu: 4 });
+        const feed = await measuredScroll(page, FEED_SCROLLER, TRACE_EVERY_FEED ? `feed-scroll-start${run + 1}` : last ? 'feed-scroll' : null, `feed, start ${run + 1}`);
+        feedRuns.push(feed);
+        printStart('feed', run, feed);
+      }
       const feedCards = (await page.evaluate(FEED_CARDS_SOURCE)) as FeedCards;
       if (feedCards.cards.length === 0) throw new Error('the feed drew no job card to draw on the control page');
 
@@ -405,17 +443,29 @@ await withReturningSeeker(
       // on a page of its own, as its script keeps its names in the document it ran in.
       const context = page.context();
       await page.close();
-      const controlOf = async (html: string, what: string, traceName: string): Promise<Start> => {
+      const controlOf = async (html: string, what: string, traceName: string, showLayers = false): Promise<Start> => {
         const control = await context.newPage();
         control.on('pageerror', (e) => console.error('page error:', e.message));
         await control.setContent(html);
         await control.waitForTimeout(SETTLE_MS);
+        if (showLayers) console.log(`  ${what}: composited layers before the scroll ${JSON.stringify(await layerSummary(control))}`);
         await throttle(control, { cpu: 4 });
         const scroll = await measuredScroll(control, CONTROL_SCROLLER, last ? traceName : null, `${what}, start ${run + 1}`);
         printStart(what, run, scroll);
         await control.close();
         return scroll;
       };
+      if (CARD_VARIANTS) {
+        // Each start begins one variant further on, so none always meets the start's first or last moments.
+        const order = CARD_VARIANTS.map((_, i) => CARD_VARIANTS[(i + run) % CARD_VARIANTS.length]);
+        for (const v of order) {
+          const html = v.plainCard ? PLAIN_CONTROL_PAGE : feedCardsControlPage({ cards: feedCards.cards, css: v.matchingOnly ? matchingCss : feedCards.css }, v.css ?? '');
+          const runs = variantRuns.get(v.name) ?? [];
+          runs.push(await controlOf(html, `card ${v.name}`, `feed-scroll-card-${v.name}`, run === 0));
+          variantRuns.set(v.name, runs);
+        }
+        continue;
+      }
       if (REACT_ONLY) {
         reactControlRuns.push(await controlOf(REACT_CONTROL_PAGE, 'plain control drawn by React', 'feed-scroll-react-control'));
         continue;
@@ -435,6 +485,11 @@ await withReturningSeeker(
   // drops frames in a swiped list of plain boxes.
   TOUCH_PHONE,
 );
+
+if (CARD_VARIANTS) {
+  printCardVariants(CARD_VARIANTS, variantRuns);
+  process.exit(0);
+}
 
 if (REACT_ONLY) {
   // A diagnosis, not a measure: the feed's starts one by one beside React's plain list only.
