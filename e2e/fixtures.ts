@@ -6,6 +6,7 @@ import {
   type BrowserContext,
   type ConsoleMessage,
   type Frame,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { watchOnTheirWay } from './onTheirWay';
@@ -162,12 +163,26 @@ function landsHere(element: Element, position: Point | null): Promise<boolean> {
   });
 }
 
+/**
+ * `landsHere`, given up after 300 ms of this side's time: a page whose clock the test holds runs neither its frames
+ * nor its timers, and a tap there cannot be known to land before it is made.
+ */
+async function landsHereWithin(target: Locator, position: Point | null, timeout: number | undefined): Promise<boolean> {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => (giveUp = setTimeout(() => resolve(false), 300)));
+  try {
+    return await Promise.race([target.evaluate(landsHere, position, { timeout }), late]);
+  } finally {
+    clearTimeout(giveUp);
+  }
+}
+
 /** Where a tap on the target lands, when that can be known before it is made: see `landsHere`. */
 async function tapPoint(frame: Frame, selector: string, options: TapOptions): Promise<Point | null> {
   const target = targetOf(frame, selector, options.strict);
   try {
     if (!options.force) await target.scrollIntoViewIfNeeded({ timeout: options.timeout });
-    if (!(await target.evaluate(landsHere, options.position ?? null, { timeout: options.timeout }))) return null;
+    if (!(await landsHereWithin(target, options.position ?? null, options.timeout))) return null;
     const box = await target.boundingBox({ timeout: options.timeout });
     if (!box) return null;
     const at = options.position ?? { x: box.width / 2, y: box.height / 2 };
@@ -203,7 +218,7 @@ async function untilTappable(frame: Frame, selector: string, options: TapOptions
   for (;;) {
     if (options.force) return;
     await target.scrollIntoViewIfNeeded({ timeout: options.timeout });
-    if ((await target.isEnabled({ timeout: options.timeout })) && (await target.evaluate(landsHere, options.position ?? null))) return;
+    if ((await target.isEnabled({ timeout: options.timeout })) && (await landsHereWithin(target, options.position ?? null, options.timeout))) return;
     if (Date.now() > deadline) throw new Error(`${selector} would take no tap within ${options.timeout} ms`);
     await frame.page().waitForTimeout(50);
   }
