@@ -69,6 +69,14 @@ export default tseslint.config(
     ignores: ['e2e/fixtures.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './fixtures'." }] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Two boxes read one call apart can straddle a frame of something moving: their offsets are then wrong.
+          selector: "CallExpression[callee.object.name='Promise'][callee.property.name='all'] > ArrayExpression:has(CallExpression[callee.property.name='boundingBox']) > CallExpression[callee.property.name='boundingBox'] ~ CallExpression[callee.property.name='boundingBox']",
+          message: 'Read boxes that are compared with boxesInOneFrame (./settled).',
+        },
+      ],
     },
   },
   {

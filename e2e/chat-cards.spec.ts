@@ -3,7 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, type SignInRole } from './login';
 import { openPerson } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { appSettled, imSettled } from './settled';
+import { appSettled, imSettled, boxesInOneFrame } from './settled';
 import { expectPicture } from './pngs';
 import { touchTap } from './touch';
 
@@ -24,7 +24,7 @@ function open(browser: Browser, baseURL: string | undefined, role: SignInRole): 
 /** The letter's stamp stands at the end of its logo row, the logo at its start: right, or left in right-to-left. */
 async function expectStampAtEnd(page: Page): Promise<void> {
   const stamp = page.getByTestId('offer-stamp');
-  const [picture, row] = await Promise.all([stamp.boundingBox(), stamp.locator('..').boundingBox()]);
+  const [picture, row] = await boxesInOneFrame(stamp, stamp.locator('..'));
   const rtl = await stamp.evaluate((el) => getComputedStyle(el).direction === 'rtl');
   expect(Math.abs((rtl ? picture!.x : picture!.x + picture!.width) - (rtl ? row!.x : row!.x + row!.width))).toBeLessThan(1);
   expect(Math.abs(picture!.y + picture!.height / 2 - (row!.y + row!.height / 2))).toBeLessThan(1);

@@ -4,7 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { test } from './twoPeople';
 import { editCompanyValue, openCompanyGroup as openGroup, openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
 import { asSignedIn, signedInRequests } from './signedInRequests';
-import { appSettled, inFront } from './settled';
+import { appSettled, inFront, boxesInOneFrame } from './settled';
 import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { expectPicture } from './pngs';
 
@@ -474,7 +474,7 @@ test('the album fills its free positions from the gallery in one request, loses 
   const outline = album.getByTestId('company-photos-add').locator('svg rect');
   await expect(outline).toHaveAttribute('stroke', '#1C70EE');
   await expect(outline).toHaveAttribute('stroke-dasharray', '6 4');
-  const [cell, frame] = await Promise.all([album.getByTestId('company-photos-add').boundingBox(), outline.boundingBox()]);
+  const [cell, frame] = await boxesInOneFrame(album.getByTestId('company-photos-add'), outline);
   expect(Math.round(frame!.width)).toBeGreaterThanOrEqual(Math.round(cell!.width) - 2);
 
   // The first tap shows the guidelines; "Yes" goes on to the sources. A refused upload keeps the album and says so.

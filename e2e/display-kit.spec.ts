@@ -3,6 +3,7 @@ import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 import { Finger, touchSwipe, touchTap } from './touch';
 import { expectPicture } from './pngs';
+import { boxesInOneFrame } from './settled';
 
 // The display kit in the development gallery: pictures that need retries, swipeable tabs, the benefit chooser
 // and screenshots of every block in both directions.
@@ -100,7 +101,7 @@ test('the pager keeps the chosen page in view while the text direction flips at 
   const pager = block.getByTestId('tab-pager');
   await block.getByTestId('tab-bar-main').getByTestId('tab-2').click();
   const offset = async () => {
-    const [frame, shown] = await Promise.all([pager.boundingBox(), block.getByTestId('page-Recruiters page').boundingBox()]);
+    const [frame, shown] = await boxesInOneFrame(pager, block.getByTestId('page-Recruiters page'));
     return Math.round(shown!.x - frame!.x);
   };
   // The document's direction is what the language switch sets; the gallery's own switch sets the nearer one.
@@ -113,7 +114,7 @@ test('the pager keeps the chosen page in view while the text direction flips at 
   // The indicator stays under the chosen tab as the tabs change sides.
   const bar = block.getByTestId('tab-bar-main');
   const indicatorOff = async () => {
-    const [line, tab] = await Promise.all([bar.getByTestId('tab-indicator').first().boundingBox(), bar.getByTestId('tab-2').boundingBox()]);
+    const [line, tab] = await boxesInOneFrame(bar.getByTestId('tab-indicator').first(), bar.getByTestId('tab-2'));
     return line && tab ? Math.round(Math.abs(line.x + line.width / 2 - (tab.x + tab.width / 2))) : null;
   };
   await expect.poll(offset).toBe(0);

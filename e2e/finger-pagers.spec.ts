@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs, type SignInRole } from './login';
 import { touchSwipe, SLOW_PHONE } from './touch';
+import { boxesInOneFrame } from './settled';
 
 // The home pages' tab pagers, swiped by a finger across the list it shows: each page of a pager scrolls by itself,
 // and the swipe must still move the pager, not only a mouse's drag.
@@ -34,7 +35,7 @@ async function swipe(page: Page, pager: string, toNext: boolean, rtl: boolean): 
 /** The list stands where its pager is: the swipe has settled on its page. */
 async function settledOn(page: Page, pager: string, list: string): Promise<void> {
   const offset = async () => {
-    const [frame, shown] = await Promise.all([page.getByTestId(pager).boundingBox(), page.getByTestId(list).boundingBox()]);
+    const [frame, shown] = await boxesInOneFrame(page.getByTestId(pager), page.getByTestId(list));
     return frame && shown ? Math.round(shown.x - frame.x) : null;
   };
   await expect.poll(offset, { timeout: 10_000 }).toBe(0);

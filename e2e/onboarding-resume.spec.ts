@@ -5,7 +5,7 @@ import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, re
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchTap } from './touch';
 import { pickMonth, turnWheelTo } from './monthWheels';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { expectPicture } from './pngs';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
@@ -399,7 +399,7 @@ test('a completion-flow seeker without a resume taps Chat on a job that asks for
   // A yellow badge on the upload button's top end corner, read once the sheet has risen; the second button's text
   // is black.
   await appSettled(seeker);
-  const [badge, upload] = await Promise.all([sheet.getByTestId('complete-resume-badge').boundingBox(), sheet.getByTestId('complete-resume-upload').boundingBox()]);
+  const [badge, upload] = await boxesInOneFrame(sheet.getByTestId('complete-resume-badge'), sheet.getByTestId('complete-resume-upload'));
   expect(Math.round(badge!.x + badge!.width)).toBe(Math.round(upload!.x + upload!.width));
   expect(badge!.y).toBeLessThan(upload!.y);
   expect(await sheet.getByTestId('complete-resume-badge').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 193, 7)');

@@ -5,7 +5,7 @@ import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, pickFirst, pickSala
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
 // step two posts, and the job reaches seekers; leaving step one keeps a draft that the next post continues.
@@ -344,13 +344,13 @@ test('step one points at the title with the guess bubble until a job is taken; t
   const bubble = page.getByTestId('crawler-guess-bubble');
   await expect(bubble).toHaveText('Guess you might want to post these jobs.');
   // It stands over the end of the title row.
-  const [over, row] = await Promise.all([bubble.boundingBox(), page.getByTestId('post-row-job-title').boundingBox()]);
+  const [over, row] = await boxesInOneFrame(bubble, page.getByTestId('post-row-job-title'));
   expect(over!.y + over!.height).toBeLessThanOrEqual(row!.y + 1);
   expect(Math.abs(over!.x + over!.width - (row!.x + row!.width))).toBeLessThan(24);
   // Its tip is the kit's solid triangle, turned to point down at the row.
   const tip = bubble.getByTestId('solid-triangle');
   await expect(tip).toBeVisible();
-  const [tipBox, text] = await Promise.all([tip.boundingBox(), bubble.locator('.kv-crawler-bubble__text').boundingBox()]);
+  const [tipBox, text] = await boxesInOneFrame(tip, bubble.locator('.kv-crawler-bubble__text'));
   expect(tipBox!.y).toBeGreaterThanOrEqual(text!.y + text!.height - 1);
   expect(await tip.locator('path').evaluate((p) => getComputedStyle(p).fill)).toBe('rgb(245, 49, 61)');
   await appSettled(page);

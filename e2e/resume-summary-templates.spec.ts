@@ -431,24 +431,36 @@ test('a long link and the longest summary stay inside the field, which scrolls t
   await expect(page.getByTestId('resume-section-summary')).toContainText('See https://docs.example.com/d/1aB2cD3eF4');
 });
 
-test('the AI suggestion shows "Generating..." while it writes, its close icon takes a finger, and the summary takes its place', SLOW_PHONE, async ({ page, request }) => {
+test('the AI suggestion shows "Generating..." while it writes, its close icon takes a finger, and the summary takes its place', SLOW_PHONE, async ({ page }) => {
   await signInAs(page, 'seeker');
   await appSettled(page);
   await page.evaluate(() => (window.__karvelo!.links as unknown as { open(url: string): void }).open('karvelo://app/jobseeker/personal-advantages'));
   await expectRoute(page, '/commonEditTextPage');
-  // A slow writer: the panel waits with its title low and its content fully shown.
-  await request.post('/__gateway/faults', { data: { path: '/jobseekers/resume-summary', delayMs: 2500, times: 1 } });
+  // A slow writer: the panel waits with its title low and its content fully shown. Its answer is held until the
+  // panel is closed (a timed delay could run out on a loaded machine before the checks below are done).
+  let answerNow!: () => void;
+  const heldUntilClosed = new Promise<void>((resolve) => (answerNow = resolve));
+  await page.route('**/jobseekers/resume-summary', async (route) => {
+    await heldUntilClosed;
+    await route.continue().catch(() => undefined);
+  }, { times: 1 });
   await touchTap(page, page.getByTestId('common-edit-suggestion'));
   const panel = page.getByTestId('AISuggestionSkeleton');
   await expect(panel.getByText('Generating...')).toBeVisible();
   await expectPicture(panel.getByTestId('ai-panel-star'), 'image_ai_star.png', { width: 20, height: 20 });
   await expectPicture(panel.getByTestId('ai-panel-top'), 'image_ai_top.png');
-  const [card, top] = await Promise.all([panel.boundingBox(), panel.getByTestId('ai-panel-top').boundingBox()]);
-  expect([Math.round(top!.x - card!.x), Math.round(top!.y - card!.y)]).toEqual([0, 0]);
+  // Both boxes read in one frame: the sheet may still be sliding in.
+  const topOffset = await panel.evaluate((card) => {
+    const [outer, top] = [card.getBoundingClientRect(), card.querySelector('[data-testid="ai-panel-top"]')!.getBoundingClientRect()];
+    return [Math.round(top.x - outer.x), Math.round(top.y - outer.y)];
+  });
+  expect(topOffset).toEqual([0, 0]);
   await page.screenshot({ path: 'test-results/ai-suggestion-panel.png' });
   expect(await panel.getByTestId('ai-panel-content').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
   await touchTap(page, panel.getByTestId('ai-panel-dismiss'));
   await expectRoute(page, '/commonEditTextPage');
+  // The late answer of the closed sheet opens nothing.
+  answerNow();
   await appSettled(page);
   expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/commonEditTextPage']);
 

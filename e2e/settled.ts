@@ -63,3 +63,22 @@ export async function imSettled(page: Page, chatId: string): Promise<void> {
  * so the next page it opens can stand beside the leaving one for a moment.
  */
 export const inFront = (page: Page): Locator => page.locator('.kv-route:not([data-route-phase="exiting"])');
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The boxes of several parts read in one frame. Boxes read one call apart can straddle a frame of a sheet sliding in
+ * or a list scrolling, and then their offsets from each other are wrong by however far it moved in between.
+ */
+export async function boxesInOneFrame(...parts: Locator[]): Promise<Box[]> {
+  const handles = await Promise.all(parts.map((part) => part.elementHandle()));
+  return parts[0].page().evaluate((elements) => elements.map((element) => {
+    const { x, y, width, height } = element!.getBoundingClientRect();
+    return { x, y, width, height };
+  }), handles);
+}

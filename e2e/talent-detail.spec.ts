@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, sessionHeaders, signInAs, type SignInRole } from './login';
 import { asSignedIn } from './signedInRequests';
 import { touchTap } from './touch';
+import { boxesInOneFrame } from './settled';
 
 // The recruiter's road from a talent to a conversation, with the job seeker in a second browser context.
 
@@ -282,12 +283,12 @@ test("a chatted talent's work and expectation line starts with its work mark, be
   await expect(work).toBeVisible({ timeout: 15_000 });
   const mark = work.locator('svg');
   await expect(mark).toHaveCount(1);
-  const [icon, text] = await Promise.all([mark.boundingBox(), work.getByTestId('talent-chatted-work-text').boundingBox()]);
+  const [icon, text] = await boxesInOneFrame(mark, work.getByTestId('talent-chatted-work-text'));
   expect(icon!.width).toBeGreaterThan(0);
   expect(icon!.x + icon!.width).toBeLessThanOrEqual(text!.x);
   // Right to left, the mark stays at the line's start, now on the right.
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  const [rtlIcon, rtlText] = await Promise.all([mark.boundingBox(), work.getByTestId('talent-chatted-work-text').boundingBox()]);
+  const [rtlIcon, rtlText] = await boxesInOneFrame(mark, work.getByTestId('talent-chatted-work-text'));
   expect(rtlIcon!.x).toBeGreaterThanOrEqual(rtlText!.x + rtlText!.width);
 });
 
