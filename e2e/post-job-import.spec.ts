@@ -269,5 +269,8 @@ test('a collected remote job open to the world but many countries names them in 
   await expect(link).toHaveText('Read less');
   await expect.poll(lines).toBeGreaterThan(3);
   await expect(text).toContainText('Saudi Arabia');
+  // The language row under it keeps the colon and three spaces before the languages, as drawn.
+  const languages = page.getByTestId('crawler-job-roll-page').last().getByTestId('crawler-detail-languages').first();
+  expect(await languages.evaluate((el) => (el as HTMLElement).innerText)).toBe('Language:   English');
   expect(errors).toEqual([]);
 });

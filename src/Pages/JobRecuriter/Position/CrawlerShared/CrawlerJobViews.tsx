@@ -233,7 +233,7 @@ export function PostPositionCrawlerJobDetailInfo({ job }: { job: Job }): ReactEl
               textStyle={REMOTE_TEXT}
               testId="crawler-detail-open-countries"
             />
-            {languages.length > 0 && <p className="kv-crawler-detail__text">{`${KV.current.language}:   ${languages.join(' | ')}`}</p>}
+            {languages.length > 0 && <p className="kv-crawler-detail__text kv-crawler-detail__text--spaced" data-testid="crawler-detail-languages">{`${KV.current.language}:   ${languages.join(' | ')}`}</p>}
           </div>
         )}
         <JapanBlock job={job} />
