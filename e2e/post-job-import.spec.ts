@@ -269,8 +269,11 @@ test('a collected remote job open to the world but many countries names them in 
   await expect(link).toHaveText('Read less');
   await expect.poll(lines).toBeGreaterThan(3);
   await expect(text).toContainText('Saudi Arabia');
-  // The language row under it keeps the colon and three spaces before the languages, as drawn.
-  const languages = page.getByTestId('crawler-job-roll-page').last().getByTestId('crawler-detail-languages').first();
-  expect(await languages.evaluate((el) => (el as HTMLElement).innerText)).toBe('Language:   English');
+  // The spaces of the texts are drawn as given: the colon and three spaces of the language row, and the two on each
+  // side of the dots of the requirement line.
+  const roll = page.getByTestId('crawler-job-roll-page').last();
+  const drawn = (testId: string) => roll.getByTestId(testId).first().evaluate((el) => (el as HTMLElement).innerText);
+  expect(await drawn('crawler-detail-languages')).toBe('Language:   English');
+  expect(await drawn('crawler-detail-require')).toMatch(/^Remote - [^·]+\S {2}· {2}\S/);
   expect(errors).toEqual([]);
 });

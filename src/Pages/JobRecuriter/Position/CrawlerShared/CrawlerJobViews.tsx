@@ -133,7 +133,9 @@ function DetailTop({ job }: { job: Job }): ReactElement {
           <span>{salary}</span> <span className="kv-crawler-detail__suffix">{suffix}</span>
         </div>
       )}
-      <div className="kv-crawler-detail__require">{require.join('  ·  ')}</div>
+      <div className="kv-crawler-detail__require kv-crawler-detail__text--spaced" data-testid="crawler-detail-require">
+        {require.join('  ·  ')}
+      </div>
       {tags.length > 0 && (
         <div className="kv-crawler-detail__tags">
           {tags.map((t, i) => (
