@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs } from './login';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { SLOW_PHONE, touchDoubleTap, touchPinch, touchSwipe, touchTap } from './touch';
 
 // The picture viewer and the crop page that the picture tools open over the current page. The pages that call
@@ -45,6 +45,11 @@ test('the picture viewer pages through the pictures and closes; the crop page ha
   const crop = page.getByTestId('crop-page');
   await expect(crop).toBeVisible();
   await expect(crop.locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
+  await appSettled(page);
+  // Cancel and Confirm stand 20 from the sides and 15 from the bottom, each at least 120 wide and 35 high.
+  const [page_, cancel, confirm] = await boxesInOneFrame(crop, page.getByTestId('crop-cancel'), page.getByTestId('crop-page-confirm'));
+  expect([cancel.x, page_.width - (confirm.x + confirm.width), page_.height - (confirm.y + confirm.height)]).toEqual([20, 20, 15]);
+  for (const button of [cancel, confirm]) expect([button.width >= 120, button.height]).toEqual([true, 35]);
   await page.screenshot({ path: 'test-results/crop-page-ltr.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: 'test-results/crop-page-rtl.png' });

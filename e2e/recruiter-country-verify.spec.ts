@@ -133,6 +133,10 @@ test('joining an "sg" company in the experiment flow: back closes the success di
   await expect(search.getByTestId('selected-company-card')).toBeVisible();
   await touchTap(page, search.getByTestId('company-name-next'));
   await expectRoute(page, '/recruiterCompanyJoinChooseNew');
+  // Joining recommends asking a colleague; Myinfo Business is recommended only for a new company.
+  const choice = page.getByTestId('recruiter-join-choose-new');
+  await expect(choice.getByTestId('verify-way-colleague').getByTestId('verify-recommend')).toBeVisible();
+  await expect(choice.getByTestId('verify-way-myinfo').getByTestId('verify-recommend')).toHaveCount(0);
   await touchTap(page, page.getByTestId('verify-way-myinfo'));
   await expectRoute(page, '/recruiterCompanyVia');
   const identity = await openIdentityPage(page);

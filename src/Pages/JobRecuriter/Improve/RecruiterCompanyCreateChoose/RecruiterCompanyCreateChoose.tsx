@@ -27,6 +27,7 @@ function CreateChoose({ variant, onBack }: RecruiterCompanyCreateChooseProps & {
   return (
     <VerifyChoiceFrame
       testId={variant === 'new' ? 'recruiter-create-choose-new' : 'recruiter-create-choose'}
+      kind="create"
       onBack={() => {
         RecruiterBackTool.goBackIfPermit(context);
         onBack?.();

@@ -28,6 +28,7 @@ function JoinChoose({ variant, companyId, companyName }: RecruiterCompanyJoinCho
   return (
     <VerifyChoiceFrame
       testId={variant === 'new' ? 'recruiter-join-choose-new' : 'recruiter-join-choose'}
+      kind="join"
       onBack={() => RecruiterBackTool.goBackIfPermit(context)}
       ways={ways}
       variant={variant}

@@ -8,7 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { WebPages } from '@/Manager/WebPages';
 import { ImportantText } from '@/Pages/Common/Components/FormItem/MarkedTexts';
 import { PictureTool } from '@/Tools/PictureTool';
-import { recommended, tipIndex, type ChoiceVariant, type VerifyWay } from './VerifyWaysRules';
+import { recommended, tipIndex, type ChoiceKind, type ChoiceVariant, type VerifyWay } from './VerifyWaysRules';
 import './VerifyWays.css';
 
 interface WayLook {
@@ -53,12 +53,13 @@ function SampleLink(): ReactElement {
 export interface VerifyWayListProps {
   ways: readonly VerifyWay[];
   variant: ChoiceVariant;
+  kind: ChoiceKind;
   /** The ways whose line ends with the sample link. */
   sampleOn: readonly VerifyWay[];
   onOpen: (way: VerifyWay) => void;
 }
 
-export function VerifyWayList({ ways, variant, sampleOn, onOpen }: VerifyWayListProps): ReactElement {
+export function VerifyWayList({ ways, variant, kind, sampleOn, onOpen }: VerifyWayListProps): ReactElement {
   return (
     <div className={variant === 'new' ? 'kv-improve-ways kv-improve-ways--cards' : 'kv-improve-ways'} data-testid="verify-ways">
       {ways.map((way) => {
@@ -87,7 +88,7 @@ export function VerifyWayList({ ways, variant, sampleOn, onOpen }: VerifyWayList
             <span className="kv-improve-way__arrow" aria-hidden>
               ›
             </span>
-            {variant === 'new' && recommended(way, ways) && (
+            {variant === 'new' && recommended(way, ways, kind) && (
               <span className="kv-improve-way__recommend" data-testid="verify-recommend">
                 {KV.current.recommend}
               </span>

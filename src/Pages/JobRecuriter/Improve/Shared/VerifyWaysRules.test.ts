@@ -22,8 +22,14 @@ describe('verification ways', () => {
   });
 
   it('recommends the fast track alone when it is offered', () => {
-    expect(['fastTrack', 'colleague', 'licence'].map((w) => recommended(w as never, ['fastTrack', 'colleague', 'licence']))).toEqual([true, false, false]);
-    expect(['myinfo', 'licence'].map((w) => recommended(w as never, ['myinfo', 'licence']))).toEqual([true, false]);
+    expect(['fastTrack', 'colleague', 'licence'].map((w) => recommended(w as never, ['fastTrack', 'colleague', 'licence'], 'join'))).toEqual([true, false, false]);
+    expect(['myinfo', 'licence'].map((w) => recommended(w as never, ['myinfo', 'licence'], 'create'))).toEqual([true, false]);
+  });
+
+  it('recommends the colleague for joining, never Myinfo Business', () => {
+    const ways = ['colleague', 'myinfo', 'licence'] as const;
+    expect(ways.map((w) => recommended(w, ways, 'join'))).toEqual([true, false, false]);
+    expect(recommended('myinfo', ['myinfo', 'licence'], 'join')).toBe(false);
   });
 
   it.each([[0, 1], [3, 4], [5, 2]])('seed %d shows tip %d', (seed, tip) => {

@@ -46,11 +46,17 @@ export function joinWays(f: OfferFacts & { companyVerified: boolean }, variant: 
   return ways;
 }
 
-/** Whether a way carries the "Recommend" tag on the experiment's cards. */
-export function recommended(way: VerifyWay, ways: readonly VerifyWay[]): boolean {
+/** Which choice a page offers: proving a new company, or joining one. */
+export type ChoiceKind = 'create' | 'join';
+
+/**
+ * Whether a way carries the "Recommend" tag on the experiment's cards: the fast track whenever offered; without it,
+ * a new company's country logins, and for joining the colleague alone.
+ */
+export function recommended(way: VerifyWay, ways: readonly VerifyWay[], kind: ChoiceKind): boolean {
   if (way === 'fastTrack') return true;
   if (ways.includes('fastTrack')) return false;
-  return way === 'corporateNumber' || way === 'myinfo' || way === 'colleague';
+  return kind === 'join' ? way === 'colleague' : way === 'corporateNumber' || way === 'myinfo';
 }
 
 /** The banner text suffix (1 to 4) a page keeps for its life. */
