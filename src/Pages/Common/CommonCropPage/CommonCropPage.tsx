@@ -10,6 +10,7 @@ import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { KV } from '@/Language';
 import { TempFiles } from '@/Tools/TempFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { AnimLoading } from '@/Widget/Anim/Spinners';
 import './CommonCropPage.css';
 
 export interface CommonCropPageProps {
@@ -53,7 +54,7 @@ export function CommonCropPage({ path, ratio, save = savePng, picture }: CommonC
   return (
     <div className="kv-croppage" data-testid="crop-page">
       <div className="kv-croppage__view">
-        <CropImageView controller={controller} aspectRatio={ratio} initialFraction={0.9} minSize={160} loadingView={<span className="kv-croppage__loading" aria-busy="true" />} />
+        <CropImageView controller={controller} aspectRatio={ratio} initialFraction={0.9} minSize={160} loadingView={<AnimLoading />} />
       </div>
       <div className="kv-croppage__bar">
         <button type="button" className="kv-croppage__cancel" data-testid="crop-cancel" onClick={() => NavigatorFix.pop(context)}>
