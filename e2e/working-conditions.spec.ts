@@ -364,6 +364,24 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
     await expect(detail).not.toContainText('Free Meals');
     await expect(detail).toContainText('Osaka');
     expect(seekerErrors).toEqual([]);
+
+    // "None" as the insurance is kept: a later edit reads it back rather than asking again.
+    const openEdit = async () => {
+      await appSettled(page);
+      await touchTap(page, page.getByTestId('kv-posdetail-edit').last());
+      await expectRoute(page, '/postPositionEdit');
+      await appSettled(page);
+      return page.getByTestId('post-position-edit').last();
+    };
+    let again = await openEdit();
+    await touchTap(page, again.getByTestId('post-row-social-insurance-select'));
+    await touchTap(page, page.getByTestId('insurance-none'));
+    await expect(again.getByTestId('post-row-social-insurance')).toContainText('None');
+    await appSettled(page);
+    await touchTap(page, again.getByTestId('post-edit-submit'));
+    await expectRoute(page, '/positionDetail');
+    again = await openEdit();
+    await expect(again.getByTestId('post-row-social-insurance')).toContainText('None');
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { KV } from '@/Language/KVLanguage';
 import { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { CountryLists, WorldRegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { AppConfigCommonList, JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
@@ -136,6 +137,15 @@ describe('positionDetailToDraft', () => {
     expect(d.restDayAndWorkModes).toEqual([{ text: 'Own text', id: 9 }, { text: 'Weekends', id: 2 }]);
     expect([d.jobHolidayIds, d.smokingPolicyType, d.smokingMeasure, d.contractYearTime, d.onlyChatWithResume]).toEqual(['9,2', '1', {}, null, true]);
     expect(d.periodContract).toEqual({ type: '1', year: '2', month: '' });
+  });
+
+  it.each([
+    ['a Japan job without an insurance reads back "None"', true, [], '1', [{ id: 1, text: KV.current.none }]],
+    ['a Japan job keeps its insurances', true, [{ id: '2', value: 'Health Insurance' }], '2', [{ id: 2, text: 'Health Insurance' }]],
+    ['elsewhere no insurance stays unanswered', false, [], '', null],
+  ])('%s', (_name, japan, insurances, ids, chosen) => {
+    const d = positionDetailToDraft(job({ job_insurances: insurances, has_insurance: insurances.length > 0 ? 1 : 0 }), options({ japanCurrency: japan }));
+    expect([d.jobInsuranceIds, d.socialInsurances]).toEqual([ids, chosen]);
   });
 
   it('leaves unknown ids unset so the form asks for them', () => {

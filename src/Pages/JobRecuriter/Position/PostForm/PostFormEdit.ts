@@ -12,7 +12,7 @@ import { PositionPostAddressModel, PositionPostModel, type SalaryTypeName } from
 import { allLocation } from '@/Pages/Common/Choosers/Location/ChooseCityWithRegionDialog';
 import { StringTool } from '@/Tools/StringTool';
 import type { JobPostValues } from '@/Api/JobsApi';
-import { isAllLocation, isRemote, plainOf, postValues, REMOTE_ARRANGEMENT_ID } from './PostFormRules';
+import { isAllLocation, isRemote, NO_INSURANCE_ID, plainOf, postValues, REMOTE_ARRANGEMENT_ID } from './PostFormRules';
 
 export interface EditOptions {
   functions: readonly MainJobFunctionGroup[];
@@ -83,6 +83,8 @@ function mapConditions(d: PositionPostModel, job: PositionDetailModel, o: EditOp
   d.jobHolidayIds = holidays.map((h) => h.id).join(',');
   d.restDayAndWorkModes = holidays.length > 0 ? holidays : null;
   const insurances = job.jobInsurances.map((h) => ({ id: Number.parseInt(h.id, 10), text: h.value }));
+  // "None" goes out as no insurance at all, so on the Japan site a job without one was answered "None".
+  if (o.japanCurrency && insurances.length === 0) insurances.push({ id: Number(NO_INSURANCE_ID), text: KV.current.none });
   d.jobInsuranceIds = insurances.map((h) => h.id).join(',');
   d.socialInsurances = insurances.length > 0 ? insurances : null;
   const smoking: Record<string, unknown> = {};
