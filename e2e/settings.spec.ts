@@ -73,6 +73,26 @@ test('the seeker sees nine rows, About reads the version, and Log Out tapped twi
   expect(errors).toEqual([]);
 });
 
+test.describe(() => {
+  test.use({ personContext: { permissions: ['clipboard-read', 'clipboard-write'] } });
+  test('five quick taps on the title copy the device identifier; four, a pause and five copy once', SLOW_PHONE, async ({ people }) => {
+    const page = await people.signIn('seeker');
+    await openSettings(page, 'seeker');
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    const title = page.getByTestId('setting-title');
+    const tapTimes = async (n: number) => {
+      for (let i = 0; i < n; i++) await touchTap(page, title);
+    };
+    await tapTimes(4);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+    await page.waitForTimeout(1100);
+    // A new series: its fifth quick tap copies. Without an identifier the toast starts with its line break.
+    await tapTimes(5);
+    await expect(page.getByTestId('toast')).toHaveText(/^\s*ADIDCopied$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+  });
+});
+
 test("Log Out's sheet rises at the foot of the screen over the dimmed settings, and a tap above it closes it without logging out", async ({ people }) => {
   const page = await people.signIn('seeker');
   await openSettings(page, 'seeker');
