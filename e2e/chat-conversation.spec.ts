@@ -1,6 +1,6 @@
 import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { touchDoubleTap, touchLongPress, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchLongPress, touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
 import { appSettled, imSettled } from './settled';
@@ -364,6 +364,26 @@ test('an unknown chat shows the not-found page; right-to-left the rows mirror', 
   const own = (await seeker.getByTestId('chat-row-own').first().getByTestId('chat-bubble').boundingBox())!;
   const peer = (await seeker.getByTestId('chat-row-peer').first().getByTestId('chat-bubble').boundingBox())!;
   expect(own.x).toBeLessThan(peer.x);
+});
+
+test('a recommended talent\'s chat offers the recruiter only the tip strip; its Request Resume asks first and then asks the talent once', SLOW_PHONE, async ({ people, request }) => {
+  const recruiter = await people.signIn('recruiter');
+  const chatId = await sharedChatId(recruiter);
+  expect((await request.post('/__gateway/im/scene', { data: { chat_id: chatId, scene: 'reco_seeker' } })).ok()).toBe(true);
+  const asked: string[] = [];
+  recruiter.on('request', (r) => r.url().includes('/recruiters/resume-requests/create') && asked.push(r.url()));
+  await openChat(recruiter, chatId);
+  const strip = recruiter.getByTestId('chat-tip-strip');
+  await expect(strip).toHaveText('Start communication only when interested in the talent. Request Resume', { timeout: 10_000 });
+  await expect(recruiter.getByTestId('chat-input')).toHaveCount(0);
+  await touchDoubleTap(recruiter, strip.getByText('Request Resume', { exact: true }), 250);
+  await expect(recruiter.getByText('Confirm resume request')).toBeVisible();
+  await expect(recruiter.getByText('You will receive it after talent accepts the request.')).toBeVisible();
+  await appSettled(recruiter);
+  expect(asked).toHaveLength(0);
+  await touchTap(recruiter, recruiter.getByText('Confirm', { exact: true }));
+  await expect.poll(() => asked.length).toBe(1);
+  await expect(recruiter.getByTestId('toast')).toBeVisible();
 });
 
 test('opened from another job of the same employer, the seeker is asked to switch the chat to it', async ({ people }) => {
