@@ -55,8 +55,11 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
       showCancel: true,
       cancelText: KV.current.cancel,
       confirmText: KV.current.yes,
-      onConfirm: () => {
-        void this.switchJob(newJob).finally(() => void this._initPopWindow());
+      // "Yes" stays loading until the service answers; the dialog then closes whatever it said.
+      onConfirmAsync: async () => {
+        await this.switchJob(newJob).catch(() => false);
+        void this._initPopWindow();
+        return true;
       },
     });
   }
