@@ -98,9 +98,14 @@ test("Log Out's sheet rises at the foot of the screen over the dimmed settings, 
   await openSettings(page, 'seeker');
   const logouts: string[] = [];
   page.on('request', (r) => r.url().includes('/authentication/log-out') && logouts.push(r.url()));
+  // The Log Out row and the sheet's red entry speak in the app's typeface, as the rows above do.
+  const fontOf = (testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).fontFamily);
+  const appFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  expect(await fontOf('setting-row-logOut')).toBe(appFont);
   await touchTap(page, page.getByTestId('setting-row-logOut'));
   const sheet = page.getByTestId('sheet-list');
   await expect(page.getByTestId('setting-logout-confirm')).toBeVisible();
+  expect(await fontOf('setting-logout-confirm')).toBe(appFont);
   await appSettled(page);
   const box = (await sheet.boundingBox())!;
   expect(Math.round(box.y + box.height)).toBe(page.viewportSize()!.height);
