@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { openGallerySection } from './kitGallery';
-import { touchLongPress, touchTap } from './touch';
+import { SLOW_PHONE, touchLongPress, touchTap } from './touch';
 import { appSettled } from './settled';
 
 test.beforeEach(async ({ request }) => {
@@ -53,4 +53,14 @@ test('an item acts and closes the menu; a code-only menu ignores long presses', 
   await longPress(page, 'anchor-none');
   await appSettled(page);
   await expect(page.getByTestId('popup-bubble')).toHaveCount(0);
+});
+
+test('a settled app has no menu fading: once settled after the tap outside, the menu is gone', SLOW_PHONE, async ({ page }) => {
+  await openGallerySection(page, 'bubbleMenu');
+  await longPress(page, 'anchor-top-start');
+  await appSettled(page);
+  await expect(page.getByTestId('popup-bubble')).toBeVisible();
+  await touchTap(page, { x: 206, y: 450 });
+  await appSettled(page);
+  expect(await page.getByTestId('popup-bubble').count()).toBe(0);
 });

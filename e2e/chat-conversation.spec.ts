@@ -1,6 +1,6 @@
 import { type Page } from './fixtures';
-import { resetGateway } from './gateway';
-import { touchDoubleTap, touchLongPress, touchTap } from './touch';
+import { injectFault, resetGateway } from './gateway';
+import { SLOW_PHONE, touchDoubleTap, touchLongPress, touchTap } from './touch';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { expectRoute } from './login';
 import { appSettled, imSettled } from './settled';
@@ -366,6 +366,26 @@ test('an unknown chat shows the not-found page; right-to-left the rows mirror', 
   expect(own.x).toBeLessThan(peer.x);
 });
 
+test('a recommended talent\'s chat offers the recruiter only the tip strip; its Request Resume asks first and then asks the talent once', SLOW_PHONE, async ({ people, request }) => {
+  const recruiter = await people.signIn('recruiter');
+  const chatId = await sharedChatId(recruiter);
+  expect((await request.post('/__gateway/im/scene', { data: { chat_id: chatId, scene: 'reco_seeker' } })).ok()).toBe(true);
+  const asked: string[] = [];
+  recruiter.on('request', (r) => r.url().includes('/recruiters/resume-requests/create') && asked.push(r.url()));
+  await openChat(recruiter, chatId);
+  const strip = recruiter.getByTestId('chat-tip-strip');
+  await expect(strip).toHaveText('Start communication only when interested in the talent. Request Resume', { timeout: 10_000 });
+  await expect(recruiter.getByTestId('chat-input')).toHaveCount(0);
+  await touchDoubleTap(recruiter, strip.getByText('Request Resume', { exact: true }), 250);
+  await expect(recruiter.getByText('Confirm resume request')).toBeVisible();
+  await expect(recruiter.getByText('You will receive it after talent accepts the request.')).toBeVisible();
+  await appSettled(recruiter);
+  expect(asked).toHaveLength(0);
+  await touchTap(recruiter, recruiter.getByText('Confirm', { exact: true }));
+  await expect.poll(() => asked.length).toBe(1);
+  await expect(recruiter.getByTestId('toast')).toBeVisible();
+});
+
 test('opened from another job of the same employer, the seeker is asked to switch the chat to it', async ({ people }) => {
   const seeker = await people.signIn('seeker');
   const chatId = await sharedChatId(seeker);
@@ -373,6 +393,28 @@ test('opened from another job of the same employer, the seeker is asked to switc
   await expect(seeker.getByText('You have an existing chat for another job with this employer')).toBeVisible({ timeout: 10_000 });
   await seeker.getByTestId('confirm-dialog-one-cancel').click();
   await expect(seeker.getByText('You have an existing chat for another job with this employer')).toHaveCount(0);
+  await expect(seeker.getByTestId('chat-input')).toBeVisible();
+});
+
+test('Yes of the job switch waits for the answer with its button loading, then the dialog closes once', SLOW_PHONE, async ({ people, request }) => {
+  const seeker = await people.signIn('seeker');
+  const chatId = await sharedChatId(seeker);
+  const feeds = await seeker.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
+  const application = (feeds.find((f) => String(f.chat_id) === chatId)!.job_application as { id: string }).id;
+  await injectFault(request, { path: `/job-applications/${application}/jobseekers/switch-job`, delayMs: 1500 });
+  const switches: string[] = [];
+  seeker.on('request', (r) => r.url().includes('/jobseekers/switch-job') && switches.push(r.url()));
+  await seeker.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c, showNewJobId: '990001' }), chatId);
+  const question = seeker.getByText('You have an existing chat for another job with this employer');
+  await expect(question).toBeVisible({ timeout: 10_000 });
+  await appSettled(seeker);
+  const yes = seeker.getByTestId('confirm-dialog-one-confirm');
+  await touchDoubleTap(seeker, yes, 250);
+  await expect(yes).toHaveAttribute('aria-busy', 'true');
+  await expect(question).toBeVisible();
+  await expect(question).toHaveCount(0, { timeout: 10_000 });
+  await expect(seeker.getByTestId('toast')).toBeVisible();
+  expect(switches).toHaveLength(1);
   await expect(seeker.getByTestId('chat-input')).toBeVisible();
 });
 

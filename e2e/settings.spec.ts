@@ -73,14 +73,39 @@ test('the seeker sees nine rows, About reads the version, and Log Out tapped twi
   expect(errors).toEqual([]);
 });
 
+test.describe(() => {
+  test.use({ personContext: { permissions: ['clipboard-read', 'clipboard-write'] } });
+  test('five quick taps on the title copy the device identifier; four, a pause and five copy once', SLOW_PHONE, async ({ people }) => {
+    const page = await people.signIn('seeker');
+    await openSettings(page, 'seeker');
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    const title = page.getByTestId('setting-title');
+    const tapTimes = async (n: number) => {
+      for (let i = 0; i < n; i++) await touchTap(page, title);
+    };
+    await tapTimes(4);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+    await page.waitForTimeout(1100);
+    // A new series: its fifth quick tap copies. Without an identifier the toast starts with its line break.
+    await tapTimes(5);
+    await expect(page.getByTestId('toast')).toHaveText(/^\s*ADIDCopied$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+  });
+});
+
 test("Log Out's sheet rises at the foot of the screen over the dimmed settings, and a tap above it closes it without logging out", async ({ people }) => {
   const page = await people.signIn('seeker');
   await openSettings(page, 'seeker');
   const logouts: string[] = [];
   page.on('request', (r) => r.url().includes('/authentication/log-out') && logouts.push(r.url()));
+  // The Log Out row and the sheet's red entry speak in the app's typeface, as the rows above do.
+  const fontOf = (testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).fontFamily);
+  const appFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  expect(await fontOf('setting-row-logOut')).toBe(appFont);
   await touchTap(page, page.getByTestId('setting-row-logOut'));
   const sheet = page.getByTestId('sheet-list');
   await expect(page.getByTestId('setting-logout-confirm')).toBeVisible();
+  expect(await fontOf('setting-logout-confirm')).toBe(appFont);
   await appSettled(page);
   const box = (await sheet.boundingBox())!;
   expect(Math.round(box.y + box.height)).toBe(page.viewportSize()!.height);

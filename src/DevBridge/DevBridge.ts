@@ -91,6 +91,9 @@ function settling(): string[] {
     .getAnimations()
     .filter((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime));
   if (moving.length > 0) busy.push(`${moving.length} animation(s)`);
+  // Fades the app runs frame by frame mark their element while they run.
+  const fading = document.querySelectorAll('[data-fading]').length;
+  if (fading > 0) busy.push(`${fading} fade(s)`);
   if (BaseApi.exchangesOnTheWire > 0) busy.push(`${BaseApi.exchangesOnTheWire} request(s)`);
   if (RowFilling.lists > 0) busy.push(`${RowFilling.lists} list(s) drawing rows`);
   return busy;

@@ -251,6 +251,15 @@ export function register({ routes, state, onUpgrade }: GatewayContext): void {
     if (!sender) return c.json(fail(400, 'Unknown sender'), 400);
     return c.json(ok(writeServiceCard(im(), conversation, kind, sender, String(body.id ?? ''))));
   });
+  // The business scene a conversation is handled in (a talent the service recommended, say), told to both sides.
+  routes.post(`${G}/scene`, { ...dev, body: { fields: { chat_id: 'id', scene: 'text' } } }, async (c) => {
+    const body = await jsonOf(c);
+    const conversation = im().conversations.get(String(body.chat_id ?? ''));
+    if (!conversation) return c.json(fail(404, 'Conversation not found'), 404);
+    conversation.businessScene = String(body.scene ?? '');
+    im().announceUpdate(conversation);
+    return c.json(ok({ chat_id: conversation.chatId, business_scene: conversation.businessScene }));
+  });
   routes.post(`${G}/faults`, { ...dev, body: { fields: {} } }, async (c) => {
     const body = await jsonOf(c);
     const f = im().faults;

@@ -271,6 +271,8 @@ export function PopupMenu({
         className="kv-popup-menu__bubble"
         data-testid="popup-bubble"
         data-below={placed.below ? 'true' : 'false'}
+        // A fade driven by frames, not by the browser's animations: it says so while it runs.
+        data-fading={fade.running ? '' : undefined}
         style={{
           position: 'fixed',
           left: placed.left,

@@ -79,6 +79,11 @@ export class PopupAnimationController {
     this.frame = requestAnimationFrame(step);
   }
 
+  /** The fade is under way (a frame of it is still to come). */
+  get running(): boolean {
+    return this.frame !== null;
+  }
+
   stop(): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;

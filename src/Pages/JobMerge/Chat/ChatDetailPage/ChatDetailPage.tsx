@@ -21,6 +21,8 @@ import { ChatExtendView } from '../Views/ChatDetail/ChatExtendView';
 import { ChatUploadStrip } from '../Views/ChatDetail/ChatUploadStrip';
 import { defaultChatMediaSender } from '../Views/ChatDetail/ChatMediaSender';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { ResumeManager } from '@/TandorIM/ResumeManager';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { VoiceManager } from '@/Manager/VoicePlayerManager';
 import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { ChatNotFound } from '../ChatNotFound';
@@ -53,8 +55,11 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
       showCancel: true,
       cancelText: KV.current.cancel,
       confirmText: KV.current.yes,
-      onConfirm: () => {
-        void this.switchJob(newJob).finally(() => void this._initPopWindow());
+      // "Yes" stays loading until the service answers; the dialog then closes whatever it said.
+      onConfirmAsync: async () => {
+        await this.switchJob(newJob).catch(() => false);
+        void this._initPopWindow();
+        return true;
       },
     });
   }
@@ -179,10 +184,14 @@ function TipStrip({ state }: { state: ChatDetailPageStateBase }) {
   const whole = KV.current.only_chat_when_interested;
   const link = KV.current.request_resume;
   const at = whole.indexOf(link);
+  // The recruiter confirms first, as everywhere a resume is asked for; the answer is told in a toast.
   const request = () => {
     const application = state.feed?.jobApplication;
     if (!application) return;
-    void import('@/Actions/Recruiter/BigResumeActions').then(({ requestCandidateResume }) => requestCandidateResume(application.id, state.feed?.businessScene ?? ''));
+    void ResumeManager.recruiterSendResumeRequest(state.context, application.id, state.feed?.businessScene ?? '', {
+      needReport: 2,
+      onReport: () => AppEventsManager.onBSingleChatCardClick(2),
+    });
   };
   return (
     <div className="kv-chatpage-tip-strip" data-testid="chat-tip-strip">

@@ -3,6 +3,7 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { REPEATED_TAPS } from '@/Base/Gesture/TapGuard';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { logOutAndReload } from '@/Actions/Session/LogOutAction';
 import { refreshAutoReplyText } from '@/Actions/Settings/GreetingActions';
@@ -82,7 +83,8 @@ export function SettingPage(): ReactElement {
       testId="setting-page"
       body={
         <div className="kv-settingpage" style={{ background: PAGE_COLOUR }}>
-          <h1 className="kv-settingpage__title" data-testid="setting-title" onClick={() => taps.tap(Date.now()) && void copyAdId()}>
+          {/* Counted quick taps: none of them is a double tap's second one, and the finger's own times decide. */}
+          <h1 className="kv-settingpage__title" data-testid="setting-title" {...REPEATED_TAPS} onClick={(e) => taps.tap(e.timeStamp) && void copyAdId()}>
             {kv.setting}
           </h1>
           <div className="kv-settingpage__list">

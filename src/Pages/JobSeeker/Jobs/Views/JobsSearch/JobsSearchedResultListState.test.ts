@@ -17,11 +17,15 @@ function listState() {
 describe('JobsSearchedResultListState', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('stamps positions and the query id in the order of the answer, before dropping not-liked jobs', () => {
-    const list = parseJobSearchList({ jobs: jobs(3), query_id: 77 }, 2, new Set(['2']));
+  it.each([
+    ['a number', 77, '77'],
+    ['none', undefined, 'null'],
+    ['null', null, 'null'],
+  ])('stamps positions and the query id (%s) in the order of the answer, before dropping not-liked jobs', (_name, queryId, stamped) => {
+    const list = parseJobSearchList({ jobs: jobs(3), query_id: queryId }, 2, new Set(['2']));
     expect(list.map((j) => [j.id, j.pageNum, j.indexInPage, j.queryId])).toEqual([
-      ['1', 2, 1, '77'],
-      ['3', 2, 3, '77'],
+      ['1', 2, 1, stamped],
+      ['3', 2, 3, stamped],
     ]);
   });
 

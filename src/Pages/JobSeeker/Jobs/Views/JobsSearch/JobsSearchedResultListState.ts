@@ -33,7 +33,8 @@ const asText = (v: unknown): string => (v === undefined || v === null ? '' : Str
 /** Search results of one answer: positions and the query id stamped, not-liked jobs dropped afterwards. */
 export function parseJobSearchList(data: Record<string, unknown>, page: number, dismissed: Set<string>): JobsSearchModel[] {
   const list = Array.isArray(data.jobs) ? data.jobs : [];
-  const queryId = asText(data.query_id);
+  // As the home lists do: an answer without a query id is logged under the text "null".
+  const queryId = data.query_id === undefined || data.query_id === null ? 'null' : String(data.query_id);
   const out: JobsSearchModel[] = [];
   list.forEach((element, i) => {
     const { model } = JobsSearchModel.tryFromJson(element);
