@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { SafeHtml } from '@/Tools/SafeHtml';
+import { argbToCss } from '@/Theme/ThemeColor';
+import type { TextStyle } from '@/Theme/TextStyle';
 import './JobsDetailCollapsibleHtml.css';
 
 /** Paragraphs render as plain blocks without the renderer's paragraph margins. */
@@ -81,6 +83,25 @@ export function JobsDetailCollapsibleHtml({
           {collapsed ? KV.current.read_more : KV.current.read_less}
         </button>
       )}
+    </div>
+  );
+}
+
+/**
+ * Job HTML (sanitised) in full, in the given text style: its colour (else black) on white, its size (else 14) and
+ * weight; paragraphs as plain blocks, as in the folded view.
+ */
+export function JobsDetailHtmlWidget({ html, textStyle, testId }: { html: string; textStyle: TextStyle; testId?: string }): ReactElement {
+  const style: CSSProperties = {
+    color: textStyle.color !== undefined ? argbToCss(textStyle.color) : '#000',
+    backgroundColor: '#fff',
+    fontSize: textStyle.fontSize ?? 14,
+    fontWeight: textStyle.fontWeight,
+    lineHeight: textStyle.height,
+  };
+  return (
+    <div data-testid={testId} dir="auto">
+      <SafeHtml html={prepareJobHtml(html)} className="kv-simple-jobhtml" style={style} />
     </div>
   );
 }
