@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement } fr
 import { KV } from '@/Language/KVLanguage';
 import { SafeHtml } from '@/Tools/SafeHtml';
 import { argbToCss } from '@/Theme/ThemeColor';
-import type { TextStyle } from '@/Theme/TextStyle';
+import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
 import './JobsDetailCollapsibleHtml.css';
 
 /** Paragraphs render as plain blocks without the renderer's paragraph margins. */
@@ -17,6 +18,9 @@ export function collapsibleLayout(contentHeight: number, collapsedHeight: number
     showSwitch: contentHeight >= collapsedHeight,
   };
 }
+
+/** Without a style of its own, job text is in the theme's body style: 14, regular, dark, line height 1.4. */
+const defaultJobTextCss = (): CSSProperties => textStyleCss(copyWith(ThemeStyle.current.f14NormalDark, { height: 1.4 }));
 
 /** Job HTML (sanitised) folded to `collapsedHeight` with "Read more" / "Read less". */
 export function JobsDetailCollapsibleHtml({
@@ -59,7 +63,7 @@ export function JobsDetailCollapsibleHtml({
 
   const body = (
     <div ref={contentRef} className="kv-simple-jobhtml-content" dir="auto">
-      <SafeHtml html={prepareJobHtml(html)} className="kv-simple-jobhtml" style={style} />
+      <SafeHtml html={prepareJobHtml(html)} className="kv-simple-jobhtml" style={style ?? defaultJobTextCss()} />
     </div>
   );
   if (contentHeight === null) return <div data-testid={testId}>{body}</div>;
