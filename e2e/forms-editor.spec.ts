@@ -254,3 +254,21 @@ test('an editor that finishes loading late leaves the focus in the field being t
   await expect(name).toHaveValue('Ana Cruz');
   await expect(name).toBeFocused();
 });
+
+test('on a 360-wide phone in Portuguese, a period end too long for its half shrinks to fit, down to 10 at most', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__karvelo?.language !== undefined);
+  await page.evaluate(() => (window.__karvelo!.language as { set(code: string): Promise<void> }).set('pt-BR'));
+  await openForms(page);
+  const end = page.getByTestId('time-period-end');
+  await end.scrollIntoViewIfNeeded();
+  await expect(end).toHaveText('Horário de término');
+  const text = end.locator('span').first();
+  // Drawn whole on its one line: nothing cut, no ellipsis, at a size from 10 to 14.
+  await expect.poll(() => text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  const size = await text.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  expect(size).toBeGreaterThanOrEqual(10);
+  expect(size).toBeLessThan(14);
+  await page.getByTestId('time-period').screenshot({ path: 'test-results/forms-period-pt-360.png' });
+});

@@ -137,6 +137,12 @@ test('translation switches the texts and the description folds and unfolds', asy
 
   const fold = body(page).getByTestId('job-description-html');
   await expect(fold).toHaveAttribute('data-collapsed', 'true');
+  // Given no style of its own, the text takes the theme's body style: 14, regular, dark, line height 1.4.
+  const look = await fold.getByText('Own deliverables end to end').evaluate((el) => {
+    const s = getComputedStyle(el);
+    return [s.color, s.fontSize, s.fontWeight, s.lineHeight];
+  });
+  expect(look).toEqual(['rgb(18, 18, 18)', '14px', '400', '19.6px']);
   const folded = (await fold.boundingBox())!.height;
   await body(page).getByTestId('job-description-html-switch').click();
   await expect(fold).toHaveAttribute('data-collapsed', 'false');

@@ -3,7 +3,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, signInRecruiter, watchErrors } from './postJob';
 import { touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { expect, test } from './twoPeople';
 
 // The quick post of the post-job flow with the company's known jobs: a recruiter in review signs in, takes a job
@@ -189,6 +189,14 @@ test('a failed fetch of the known jobs is told and leaves the plain form; once t
   const sheet = page.getByTestId('crawler-recommend-sheet');
   await expect(sheet).toContainText('Guess you want to use this job description');
   await expect(sheet).toContainText('Lead a team of eight');
+  // The description's two paragraphs stand as two blocks, one right under the other, unindented and without
+  // paragraph margins.
+  const [first, second, html] = await boxesInOneFrame(
+    sheet.getByText('Lead a team of eight account executives across Metro Manila.'),
+    sheet.getByText('Own the quarterly pipeline and forecast.'),
+    sheet.getByTestId('crawler-recommend-sheet-html'),
+  );
+  expect([first.y - html.y, second.y - (first.y + first.height), first.x - html.x, second.x - html.x]).toEqual([0, 0, 0, 0]);
   await sheet.getByTestId('crawler-recommend-sheet-change').click();
   await expect(sheet).toContainText('Kuala Lumpur');
   await shot(page, '/tmp/crawler-recommend-sheet.png');

@@ -1,5 +1,5 @@
 import { expectRoute } from './login';
-import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, tapOption, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
+import { chooseTitle, chooseTitleByTouch, expectSeekerFinds, tapOption, tapPostInManageJobs, pickFirst, pickSalary, pickUnpaidByTouch, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expectConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 import { resetGateway } from './gateway';
@@ -351,4 +351,20 @@ test('"Remote" on "1/2" leaves where the job is open, its languages and its curr
   await expect(page.getByTestId('post-row-currency')).toContainText('PHP');
   await page.screenshot({ path: 'test-results/post-multi-one-remote.png' });
   expect(errors).toEqual([]);
+});
+
+test('an internship through the register flow\'s "1/2" starts "2/2" at "No experience"', async ({ page }) => {
+  test.setTimeout(120_000);
+  await tapPostInManageJobs(page, COLLEAGUE);
+  await expectRoute(page, '/postPositionMultiNewOne');
+  await chooseTitleByTouch(page, `Sales Intern ${Date.now() % 100000}`);
+  await appSettled(page);
+  await tapOption(page, 'post-row-job-type', 'Internship');
+  await pickUnpaidByTouch(page);
+  await appSettled(page);
+  // "Next" stands where "Confirm" did: the person's next tap comes after a double tap's gap.
+  await page.waitForTimeout(400);
+  await touchTap(page, page.getByTestId('post-form-next'));
+  await expectRoute(page, '/postPositionMultiNewTwo');
+  await expect(page.getByTestId('post-row-experience').last()).toContainText('No experience');
 });

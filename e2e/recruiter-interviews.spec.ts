@@ -4,6 +4,7 @@ import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage } from './login';
 
 // The recruiter's interviews, with the seeded recruiter and job seeker in their shared conversation: inviting to
 // an online interview with two times and a new contact person, the checks of the form and the service, and
@@ -306,7 +307,7 @@ test('the management tabs: "Result Pending" lists only interviews still awaiting
   expect(asked.map((q) => new URLSearchParams(q).get('status_ids')).filter(Boolean)).toEqual(['8', '2,3,5,6']);
 });
 
-test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks first', async ({ people }) => {
+test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks no question', async ({ people }) => {
   test.setTimeout(120_000);
   const recruiter = await people.signIn('recruiter');
   const applicationId = await applicationOf(recruiter);
@@ -341,14 +342,55 @@ test('a contact person changed from the sheet keeps the sheet open and its count
   await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
   await expect(sheet.getByTestId('contact-row').first()).toContainText('Front Desk');
 
+  // Delete goes at once, without a question, and a double tap deletes once.
   await sheet.getByTestId('contact-row').first().getByTestId('contact-edit').click();
-  await recruiter.getByTestId('contact-add-page').last().getByTestId('contact-delete').click();
-  const question = recruiter.getByTestId('confirm-dialog-two');
-  await expect(question).toBeVisible();
-  await question.getByTestId('confirm-dialog-two-confirm').click();
+  await appSettled(recruiter);
+  await touchDoubleTap(recruiter, recruiter.getByTestId('contact-add-page').last().getByTestId('contact-delete'), 250);
   await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
+  await expect(recruiter.getByTestId('confirm-dialog-two')).toHaveCount(0);
   await expect(sheet.getByTestId('contact-row')).toHaveCount(count - 1);
   await expect(sheet).not.toContainText('Front Desk');
+  const deletes = ((await (await recruiter.request.get('/__gateway/log?path=/companies/')).json()).data as { method: string }[]).filter((e) => e.method === 'DELETE');
+  expect(deletes).toHaveLength(1);
+});
+
+test('a new contact person starts with the number last typed on the phone login page; the last one deleted leaves the empty view', async ({ page }) => {
+  test.setTimeout(150_000);
+  await openLoginFirstPage(page, 'recruiter');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-icon-phone'));
+  await page.getByTestId('login-phone-input').pressSequentially('9189876543');
+  await touchTap(page, page.getByTestId('send-code'));
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/recruiterHomePage');
+  await appSettled(page);
+  const applicationId = await applicationOf(page);
+  await page.evaluate((a) => window.__karvelo!.push('/recruiterInterviewInvitePage', { applicationId: a }), applicationId);
+  const invite = page.getByTestId('interview-invite-page').last();
+  await expect(invite.getByTestId('interview-invite-heading')).toBeVisible({ timeout: 15_000 });
+  await appSettled(page);
+  await touchTap(page, invite.getByTestId('interview-invite-contact'));
+  const sheet = page.getByTestId('choose-contact-dialog');
+  await expect(sheet.getByTestId('contact-row')).toHaveCount(1);
+  await appSettled(page);
+  await touchTap(page, sheet.getByTestId('contact-add'));
+  const form = page.getByTestId('contact-add-page').last();
+  await expect(form.getByTestId('contact-phone').locator('input')).toHaveValue('9189876543');
+  await touchTap(page, form.getByTestId('app-bar-back'));
+  await expect(page.getByTestId('contact-add-page')).toHaveCount(0);
+
+  // The company's only contact deleted from the sheet: the sheet shows its empty view, picture and text.
+  await touchTap(page, invite.getByTestId('interview-invite-contact'));
+  await appSettled(page);
+  await touchTap(page, sheet.getByTestId('contact-edit'));
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('contact-add-page').last().getByTestId('contact-delete'));
+  await expect(page.getByTestId('contact-add-page')).toHaveCount(0);
+  await expect(sheet).toContainText('No contacts ~');
+  await expect(sheet.getByTestId('empty-view-image')).toHaveAttribute('src', /assets\/chat_empty_pic\.png$/);
+  await expect(sheet.getByTestId('empty-view-image')).toHaveJSProperty('complete', true);
+  expect(await sheet.getByTestId('empty-view-image').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(sheet.getByTestId('contact-add')).toBeVisible();
 });
 
 test('the schedule is a page per day: a finger swipes to the next and the previous day, the strip follows, and a tap on the strip jumps', async ({ people }) => {

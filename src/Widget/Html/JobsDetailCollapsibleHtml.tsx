@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { SafeHtml } from '@/Tools/SafeHtml';
+import { argbToCss } from '@/Theme/ThemeColor';
+import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
 import './JobsDetailCollapsibleHtml.css';
 
 /** Paragraphs render as plain blocks without the renderer's paragraph margins. */
@@ -15,6 +18,9 @@ export function collapsibleLayout(contentHeight: number, collapsedHeight: number
     showSwitch: contentHeight >= collapsedHeight,
   };
 }
+
+/** Without a style of its own, job text is in the theme's body style: 14, regular, dark, line height 1.4. */
+const defaultJobTextCss = (): CSSProperties => textStyleCss(copyWith(ThemeStyle.current.f14NormalDark, { height: 1.4 }));
 
 /** Job HTML (sanitised) folded to `collapsedHeight` with "Read more" / "Read less". */
 export function JobsDetailCollapsibleHtml({
@@ -57,7 +63,7 @@ export function JobsDetailCollapsibleHtml({
 
   const body = (
     <div ref={contentRef} className="kv-simple-jobhtml-content" dir="auto">
-      <SafeHtml html={prepareJobHtml(html)} className="kv-simple-jobhtml" style={style} />
+      <SafeHtml html={prepareJobHtml(html)} className="kv-simple-jobhtml" style={style ?? defaultJobTextCss()} />
     </div>
   );
   if (contentHeight === null) return <div data-testid={testId}>{body}</div>;
@@ -81,6 +87,25 @@ export function JobsDetailCollapsibleHtml({
           {collapsed ? KV.current.read_more : KV.current.read_less}
         </button>
       )}
+    </div>
+  );
+}
+
+/**
+ * Job HTML (sanitised) in full, in the given text style: its colour (else black) on white, its size (else 14) and
+ * weight; paragraphs as plain blocks, as in the folded view.
+ */
+export function JobsDetailHtmlWidget({ html, textStyle, testId }: { html: string; textStyle: TextStyle; testId?: string }): ReactElement {
+  const style: CSSProperties = {
+    color: textStyle.color !== undefined ? argbToCss(textStyle.color) : '#000',
+    backgroundColor: '#fff',
+    fontSize: textStyle.fontSize ?? 14,
+    fontWeight: textStyle.fontWeight,
+    lineHeight: textStyle.height,
+  };
+  return (
+    <div data-testid={testId} dir="auto">
+      <SafeHtml html={prepareJobHtml(html)} className="kv-simple-jobhtml" style={style} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { KvColor, kvText } from '@/Widget/Style';
+import { AutoSizeText } from '@/Widget/Text/AutoSizeText';
 import { RequiredText } from './FormTitle';
 import './FormItem.css';
 
@@ -120,18 +121,8 @@ export function TimePeriodChooseView(props: {
 
   const half = (text: string, set: boolean, onTap: () => void, id: string) => (
     <div className="kv-form-row kv-form-row-tap" style={{ flex: 1, minWidth: 0 }} onClick={onTap} data-testid={`${testId}-${id}`}>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...kvText(14, 500, set ? KvColor.dark : KvColor.greyLight, 1.57),
-        }}
-      >
-        {text}
-      </span>
+      {/* One line that shrinks to fit, so a long placeholder of a narrow phone is read whole. */}
+      <AutoSizeText text={text} minFontSize={10} style={{ flex: 1, ...kvText(14, 500, set ? KvColor.dark : KvColor.greyLight, 1.57) }} />
       <span style={{ marginInlineStart: 10, marginBottom: 2, display: 'flex' }}>
         <Glyph code={FormGlyph.calendar} size={18} color={KvColor.grey} />
       </span>

@@ -1,5 +1,5 @@
 // What the contact person page starts with and when it may save. A person being changed keeps the country of
-// their number; a new person starts with an empty number (never the recruiter's own login number).
+// their number; a new person starts with the number last typed on the phone login page.
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';
 import { StringTool } from '@/Tools/StringTool';
@@ -11,8 +11,8 @@ export interface ContactStart {
   country: CountryLists | null;
 }
 
-export function contactStart(contact: RecruiterContactModel | null, countries: readonly CountryLists[]): ContactStart {
-  if (!contact) return { name: '', number: '', country: null };
+export function contactStart(contact: RecruiterContactModel | null, countries: readonly CountryLists[], loginNumber = ''): ContactStart {
+  if (!contact) return { name: '', number: loginNumber, country: null };
   return {
     name: contact.contactName,
     number: StringTool.isEmpty(contact.contactNum) ? '' : contact.contactNum,

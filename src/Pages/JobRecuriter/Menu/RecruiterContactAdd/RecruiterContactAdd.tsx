@@ -1,5 +1,6 @@
 // Adds, changes or deletes one of the company's interview contact persons. Closes with true once the service took
-// the change; a refusal keeps the input and shows the service's message. Deleting asks first.
+// the change; a refusal keeps the input and shows the service's message. Deleting goes at once; the loading
+// indicator keeps a second tap from sending it again.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -9,13 +10,13 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { deleteRecruiterContact, saveRecruiterContact } from '@/Actions/Recruiter/RecruiterContactActions';
 import type { Outcome } from '@/Actions/Outcome';
+import { DataKeys } from '@/Data/DataKeys';
+import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';
 import { InputFieldPhone } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhone';
 import { InputFieldPhoneController } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhoneController';
-import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { TextFieldDelete } from '@/Widget/EditText/TextFieldDelete';
@@ -33,7 +34,9 @@ export function RecruiterContactAdd({ recruiterContact }: RecruiterContactAddPro
   const context = useBuildContext();
   const kv = KV.current;
   const contact = recruiterContact ?? null;
-  const [start] = useState(() => contactStart(contact, AppConfigManager.getCountryLists()));
+  const [start] = useState(() =>
+    contactStart(contact, AppConfigManager.getCountryLists(), DataManager.instance.getString(DataKeys.loginPhoneSaveKey) ?? ''),
+  );
   const [nameField] = useState(() => new TextEditingController(start.name));
   const [nameFocus] = useState(() => new FocusNode());
   useNotifier(nameField);
@@ -68,17 +71,8 @@ export function RecruiterContactAdd({ recruiterContact }: RecruiterContactAddPro
   };
   const remove = () => {
     if (!contact) return;
-    void showDialogRoute(context, () => (
-      <ConfirmDialogTwo
-        title={kv.sure_to_delete}
-        showCancel
-        confirmText={kv.delete}
-        onConfirm={() => {
-          ToastTool.showLoading();
-          void deleteRecruiterContact(contact.id).then(finish);
-        }}
-      />
-    ));
+    ToastTool.showLoading();
+    void deleteRecruiterContact(contact.id).then(finish);
   };
   return (
     <BaseScaffold

@@ -9,8 +9,9 @@ import { RecruiterCrawlerRecommendJobDescriptionClickType as DescClick } from '@
 import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
-import { SafeHtml } from '@/Tools/SafeHtml';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TextExtension } from '@/Tools/StringHtmlTool';
+import { JobsDetailHtmlWidget } from '@/Widget/Html/JobsDetailCollapsibleHtml';
 import { CustomMoreText } from '@/Widget/MoreText/CustomMoreText';
 import { SolidTriangle } from '../Shared/TriangleView';
 import { PostPositionCrawlerJobItem } from './CrawlerJobViews';
@@ -250,7 +251,7 @@ export function PostPositionRecommendJobDescriptionDialog({ candidates, index }:
       <div className="kv-crawler-sheet" onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         <div className="kv-crawler-sheet__head">{KV.current.guess_want_to_use_this_job_description}</div>
         <div className="kv-crawler-sheet__body">
-          {job && <SafeHtml html={job.jobDescriptionHtml} />}
+          {job && <JobsDetailHtmlWidget html={job.jobDescriptionHtml} textStyle={ThemeStyle.current.f14NormalDark} testId="crawler-recommend-sheet-html" />}
           <button
             type="button"
             className="kv-crawler-link"

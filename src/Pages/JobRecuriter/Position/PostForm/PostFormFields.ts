@@ -230,8 +230,12 @@ export function presetInternshipExperience(d: PositionPostModel, o: FormOptions)
   d.selectedExperience = o.workXps.find((x) => x.key === 'no_exp_required') ?? null;
 }
 
-/** An edit's second step starts from step one's draft: the internship preset, and the text of an HTML-only description. */
-export function prepareEditStepTwo(d: PositionPostModel): void {
-  presetInternshipExperience(d, loadFormOptions());
+/** A second step starts from step one's draft: the internship preset, and the text of an HTML-only description. */
+export function prepareStepTwo(d: PositionPostModel, o: FormOptions): void {
+  presetInternshipExperience(d, o);
   if (d.jobDescriptionHtml !== null && (d.jobDescription ?? '') === '') d.jobDescription = plainOf(d.jobDescriptionHtml);
+}
+
+export function prepareEditStepTwo(d: PositionPostModel): void {
+  prepareStepTwo(d, loadFormOptions());
 }

@@ -4,7 +4,8 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { LocationManager } from '@/Manager/LocationManager';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import { bulkPostParts, postTheJob, type PostFormState } from './PostFormKit';
+import * as ConfirmDialogs from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { bulkPostParts, postTheJob, tapPost, type PostFormState } from './PostFormKit';
 
 describe('bulk-post text', () => {
   it.each([
@@ -40,5 +41,25 @@ describe('posting', () => {
     expect(navigate.mock.calls[0][0].id).toBe('31');
     await postTheJob(context, state, { navigate }, () => true, () => {});
     expect(batch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the post tap', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['one address posts at once', '1', 1, false],
+    ['three addresses ask first', '1', 3, true],
+    ['a remote job with three stored addresses posts at once', '3', 3, false],
+  ])('%s', (_, arrangement, addresses, asks) => {
+    const dialog = vi.spyOn(ConfirmDialogs, 'showConfirmDialogOne').mockResolvedValue(undefined);
+    const draft = PositionPostModel.fromJson({
+      workArrangementId: arrangement,
+      selectedAddressList: Array.from({ length: addresses }, (_, i) => ({ id: String(i + 1) })),
+    });
+    // A form that may not be sent: a post at once stops at its own check and sends nothing.
+    const state = { sending: false, canSubmit: false, draft } as unknown as PostFormState;
+    tapPost({} as BuildContext, state, { navigate: vi.fn() }, () => true, () => {});
+    expect(dialog).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 });

@@ -97,6 +97,12 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
   ],
 };
 
+/** A form that asks the experience but not the job type is a second step: the job type was chosen before it. */
+export function continuesFirstStep(form: PostFormName): boolean {
+  const rows = FORM_ROWS[form].map(([name]) => name);
+  return rows.includes('experience') && !rows.includes('jobType');
+}
+
 /** The rows a page shows now; the quick post shows only the title until a title is chosen. */
 export function visibleRows(form: PostFormName, d: PositionPostModel, titleOnly: boolean, c: FormContext = { isJapan: false, isMalaysia: false }): RowName[] {
   const rows = FORM_ROWS[form].filter(([, shown]) => shown(d, c)).map(([name]) => name);

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { visibleRows } from './PostFormKit';
+import type { FormOptions } from './PostFormFields';
 import type { PostFormName } from './PostFormRules';
+import { FORM_ROWS } from './PostFormRowTable';
+import { prepareFormDraft } from './PostFormState';
 
 const fn = (forced: number, blue: boolean) => ({ id: '11', value: 'Kitchen', force_work_arrangement_id: forced, is_blue_collar_job: blue });
 const draft = (arrangement: string, forced = 0, blue = false) =>
@@ -62,5 +66,31 @@ describe('rows of each form', () => {
     ['PostPositionMultiNewTwoEditWithCrawler', importRest],
   ])('the Japanese site asks all five working conditions on %s', (form, rows) => {
     expect(visibleRows(form, draft('1'), false, { isJapan: true, isMalaysia: false })).toEqual(rows);
+  });
+});
+
+describe('opening on a draft from the step before', () => {
+  const noExperience = { id: '7', key: 'no_exp_required', value: 'No experience' };
+  const options = { workXps: [AppConfigCommonList.fromJson({ id: '8', key: 'one_year', value: '1 year' }), AppConfigCommonList.fromJson(noExperience)] } as unknown as FormOptions;
+  const internship = () => PositionPostModel.fromJson({ jobTitle: 'Intern', selectedJobType: { id: '4', key: 'internship', value: 'Internship' }, jobDescriptionHtml: '<p>Files the letters.</p>' });
+  const forms = Object.keys(FORM_ROWS) as PostFormName[];
+  const rowsOf = (form: PostFormName) => FORM_ROWS[form].map(([name]) => name);
+
+  // Every form that asks the experience after the job type was chosen on the step before.
+  it.each(forms.filter((f) => rowsOf(f).includes('experience') && !rowsOf(f).includes('jobType')))(
+    '%s: an internship without experience starts at "no experience required", with its description as text',
+    (form) => {
+      const d = internship();
+      prepareFormDraft(form, d, options, false);
+      expect(d.selectedExperience?.key).toBe('no_exp_required');
+      expect(d.jobDescription).toBe('Files the letters.');
+    },
+  );
+
+  it('an experience already chosen stays', () => {
+    const d = internship();
+    d.selectedExperience = AppConfigCommonList.fromJson({ id: '8', key: 'one_year', value: '1 year' });
+    prepareFormDraft('PostPositionMultiNewTwo', d, options, false);
+    expect(d.selectedExperience.key).toBe('one_year');
   });
 });

@@ -11,7 +11,8 @@ import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { isDraftOfNewPost, keepLocalDraft, keepLocalDraftSoon, makeWorkingDraft, ownDraftOfNewPost } from './PostFormDraft';
-import { defaultAddressList, initHotJobBenefits, loadFormOptions, startDraft, type FormOptions, type Recognised } from './PostFormFields';
+import { defaultAddressList, initHotJobBenefits, loadFormOptions, prepareStepTwo, startDraft, type FormOptions, type Recognised } from './PostFormFields';
+import { continuesFirstStep } from './PostFormRowTable';
 import { checkSubmit, isRemote, type FormContext, type PostFormName } from './PostFormRules';
 import { ROW_VARIANTS } from './PostFormVariants';
 import { StringTool } from '@/Tools/StringTool';
@@ -61,12 +62,14 @@ export class PostFormState {
   }
 }
 
-/** Readies a form's draft at opening: a new one takes the first arrangement and what follows it, and the forms
- *  that use them take the company's favourite benefits (again at every arrangement change). */
+/** Readies a form's draft at opening: a new one takes the first arrangement and what follows it, a second step
+ *  what follows from step one's choices, and the forms that use them take the company's favourite benefits (again
+ *  at every arrangement change). */
 export function prepareFormDraft(form: PostFormName, draft: PositionPostModel, options: FormOptions, fresh: boolean): void {
   const hot = ROW_VARIANTS[form].hotBenefits;
   if (hot) options.hotBenefits = true;
   if (fresh) startDraft(draft, options);
+  else if (continuesFirstStep(form)) prepareStepTwo(draft, options);
   if (hot) initHotJobBenefits(draft);
 }
 

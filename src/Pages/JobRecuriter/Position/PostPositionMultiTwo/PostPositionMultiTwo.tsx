@@ -1,6 +1,6 @@
 // "/postPositionMultiTwo": step 2 of the standard two-step post, "Continue to complete", on the very draft step 1
 // holds. The long texts are written on the AI text page.
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
@@ -16,7 +16,6 @@ import {
   usePostForm,
   visibleRows,
 } from '../PostForm/PostFormKit';
-import { presetInternshipExperience } from '../PostForm/PostFormFields';
 
 export interface PostPositionMultiTwoProps {
   postModel: PositionPostModel;
@@ -25,7 +24,6 @@ export interface PostPositionMultiTwoProps {
 export function PostPositionMultiTwo({ postModel }: PostPositionMultiTwoProps): ReactElement {
   const context = useBuildContext();
   const [state, refresh] = usePostForm('PostPositionMultiTwo', postModel, { keepsDraft: false });
-  useState(() => presetInternshipExperience(state.draft, state.options));
   const list = useRef<HTMLDivElement | null>(null);
   const isMounted = useMounted();
   const fields = { state, refresh, context };
