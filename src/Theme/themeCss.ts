@@ -28,6 +28,8 @@ export function buildThemeCss(): string {
     '}',
     '::selection { background: rgba(28, 112, 238, 0.502); }',
     'input, textarea { caret-color: var(--kv-theme-color); }',
+    "/* Form controls take the browser's own typeface unless told otherwise: every text of the app is in the theme's. */",
+    'button, input, textarea, select { font-family: inherit; }',
     '',
   ];
   return lines.join('\n');
