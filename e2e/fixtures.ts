@@ -10,6 +10,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { watchOnTheirWay } from './onTheirWay';
+import { collapsedSpaces } from './collapsedSpaces';
 
 // Every browser test imports `test` and `expect` from here. A screen that logs a console error or throws an
 // unhandled error or rejection fails the test that opened it, in every context the test opens (its own page, a
@@ -315,6 +316,7 @@ export const test = base.extend<ConsoleCheckOptions & KarveloTestOptions & { con
       };
       try {
         await run();
+        problems.push(...(await collapsedSpaces([context, ...opened])));
       } finally {
         patched.newContext = original;
         // A second person's context the test left open would live on in this worker's browser: still signed in,

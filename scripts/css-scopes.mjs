@@ -113,7 +113,10 @@ export function checkCssScopes(root) {
         continue;
       }
       const own = (name) => scopeOf(name) === scope;
-      const { selectors, keyframes } = readStylesheet(readFileSync(file, 'utf8'));
+      const css = readFileSync(file, 'utf8');
+      // The app's texts keep their runs of blanks ("Language:   English"); pre-line would squeeze them.
+      if (/white-space:\s*pre-line/.test(noComments(css))) faults.push(`${where}: "white-space: pre-line" squeezes runs of blanks; keep line breaks with pre-wrap`);
+      const { selectors, keyframes } = readStylesheet(css);
       stylesheetClasses.set(file, new Set(selectors.flatMap(({ selector }) => classesIn(selector))));
       for (const name of keyframes) if (!own(name)) faults.push(`${where}: keyframes "${name}" is outside the scope kv-${scope}`);
       for (const name of keyframes) {
@@ -150,6 +153,7 @@ export function checkCssScopes(root) {
   for (const dir of appSourceRoots(root)) {
     for (const file of filesUnder(dir, (n) => /\.(ts|tsx)$/.test(n) && !/\.(test|spec|bench)\.tsx?$/.test(n) && !n.endsWith('.d.ts'))) {
       const text = readFileSync(file, 'utf8');
+      if (/whiteSpace:\s*['"]pre-line['"]/.test(text)) faults.push(`${rel(file)}: whiteSpace "pre-line" squeezes runs of blanks; keep line breaks with pre-wrap`);
       const near = nearestScope(file);
       for (const m of text.matchAll(/(?<![\w$-])(kv-[\w-]*[a-zA-Z0-9])(?![\w-]|\$\{)/g)) {
         const name = m[1];

@@ -53,6 +53,8 @@ describe('CSS scopes', () => {
       'class "kv-chatdetail-lis" is styled nowhere and is not of this folder\'s scope kv-chatlist',
     ],
     ['a source naming a class of no scope', { 'src/Pages/ChatList/View.tsx': 'export const v = "kv-chat-list";' }, 'class "kv-chat-list" belongs to no scope'],
+    ['a stylesheet squeezing runs of blanks', { 'src/Pages/ChatList/ChatList.css': '.kv-chatlist { white-space: pre-line; }' }, '"white-space: pre-line" squeezes runs of blanks'],
+    ['a style squeezing runs of blanks', { 'src/Pages/ChatList/View.tsx': "export const s = { whiteSpace: 'pre-line' };" }, 'whiteSpace "pre-line" squeezes runs of blanks'],
   ])('refuses %s', (_name, files, fault) => {
     const faults = check(tree(files));
     expect(faults.join('\n')).toContain(fault);

@@ -40,7 +40,7 @@ function useMeasuredHeights(deps: unknown[]): [React.RefObject<HTMLDivElement | 
 
 /** A text as the app draws one: its own line breaks start new lines. */
 function textCss(style: TextStyle): React.CSSProperties {
-  return { ...textStyleCss(style), whiteSpace: 'pre-line' };
+  return { ...textStyleCss(style), whiteSpace: 'pre-wrap' };
 }
 
 function Probe({ probeRef, text, style, maxLines }: { probeRef: React.RefObject<HTMLDivElement | null>; text: ReactNode; style: TextStyle; maxLines: number }) {

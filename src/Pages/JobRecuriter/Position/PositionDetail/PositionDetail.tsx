@@ -69,7 +69,7 @@ function Remote({ detail }: { detail: PositionDetailModel }): ReactElement {
         textStyle={REMOTE_TEXT}
         testId="kv-posdetail-open-countries"
       />
-      {languages !== '' && <p className="kv-posdetail__text">{`${kv.language}:  ${languages}`}</p>}
+      {languages !== '' && <p className="kv-posdetail__text kv-posdetail__text--spaced">{`${kv.language}:  ${languages}`}</p>}
     </Section>
   );
 }

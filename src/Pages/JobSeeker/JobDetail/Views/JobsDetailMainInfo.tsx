@@ -75,7 +75,7 @@ function Remote({ job }: { job: JobsDetailModel }) {
         textStyle={BODY_STYLE}
         testId="job-open-countries"
       />
-      {languages !== '' && <p className="kv-jd-line" data-testid="job-languages">{`${kv.language}:   ${languages}`}</p>}
+      {languages !== '' && <p className="kv-jd-line kv-jd-line--spaced" data-testid="job-languages">{`${kv.language}:   ${languages}`}</p>}
     </div>
   );
 }
