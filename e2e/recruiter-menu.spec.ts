@@ -283,3 +283,22 @@ test('a talent group renamed to blanks is refused without a request; one deleted
   const picture = empty.locator('img[src$="assets/empty_group.png"]');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 });
+
+test('the social row: round white buttons, each a 16-pixel grey icon, Facebook to TikTok in order', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-2'));
+  const row = menu(recruiter).getByTestId('recmenu-social');
+  await expect(row.getByRole('button')).toHaveCount(6);
+  expect(await row.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(['Facebook', 'LinkedIn', 'Instagram', 'YouTube', 'X', 'TikTok']);
+  const looks = await row.getByRole('button').evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const icon = b.querySelector('svg');
+      const box = icon?.getBoundingClientRect();
+      return { background: getComputedStyle(b).backgroundColor, text: b.textContent, icon: box ? [box.width, box.height, getComputedStyle(icon!).stroke] : null };
+    }),
+  );
+  for (const look of looks) expect(look).toEqual({ background: 'rgb(255, 255, 255)', text: '', icon: [16, 16, 'rgb(100, 101, 102)'] });
+  await row.scrollIntoViewIfNeeded();
+  await appSettled(recruiter);
+  await recruiter.screenshot({ path: 'test-results/recmenu-social.png' });
+});

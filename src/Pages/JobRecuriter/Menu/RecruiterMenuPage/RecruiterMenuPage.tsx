@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { Glyph } from '@/Widget/Icons/Glyph';
+import { SocialIcon, type SocialMark } from '@/Widget/Icons/SocialIcons';
 import { MenuGlyph } from '@/Widget/Icons/MenuGlyphs';
 import { AppBarMenu } from '@/Base/BaseAppBar/AppBarMenu';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -27,14 +28,14 @@ const SCAN_ICON = 0xe6a2;
 const SETTINGS_ICON = 0xe6a3;
 
 const RED_URL = (import.meta.env?.VITE_SOCIAL_RED_URL as string | undefined) ?? 'https://www.xiaohongshu.com/';
-const SOCIAL: Record<SocialNetwork, { label: string; url: () => string; mark: string }> = {
-  facebook: { label: 'Facebook', url: () => WebPages.facebookUrl, mark: 'f' },
-  linkedin: { label: 'LinkedIn', url: () => WebPages.linkedInUrl, mark: 'in' },
-  instagram: { label: 'Instagram', url: () => WebPages.instagramUrl, mark: 'ig' },
-  youtube: { label: 'YouTube', url: () => WebPages.youtubeUrl, mark: '▶' },
-  x: { label: 'X', url: () => WebPages.twitterUrl, mark: 'X' },
-  tiktok: { label: 'TikTok', url: () => WebPages.tikTok, mark: '♪' },
-  red: { label: 'RED', url: () => RED_URL, mark: 'R' },
+const SOCIAL: Record<SocialNetwork, { label: string; url: () => string; mark: SocialMark }> = {
+  facebook: { label: 'Facebook', url: () => WebPages.facebookUrl, mark: 'facebook' },
+  linkedin: { label: 'LinkedIn', url: () => WebPages.linkedInUrl, mark: 'linkedIn' },
+  instagram: { label: 'Instagram', url: () => WebPages.instagramUrl, mark: 'instagram' },
+  youtube: { label: 'YouTube', url: () => WebPages.youtubeUrl, mark: 'youtube' },
+  x: { label: 'X', url: () => WebPages.twitterUrl, mark: 'x' },
+  tiktok: { label: 'TikTok', url: () => WebPages.tikTok, mark: 'tikTok' },
+  red: { label: 'RED', url: () => RED_URL, mark: 'red' },
 };
 
 /** A menu row: a shortcut shows its 24-pixel picture (with its mark on it), a help entry its icon. */
@@ -210,7 +211,7 @@ export function RecruiterMenuPage(): ReactElement {
             <div className="kv-recmenu__social" data-testid="recmenu-social">
               {socialNetworks(siteKey).map((n) => (
                 <button key={n} type="button" className="kv-recmenu__social-button" aria-label={SOCIAL[n].label} onClick={() => void OutsideLink.open(SOCIAL[n].url())}>
-                  {SOCIAL[n].mark}
+                  <SocialIcon network={SOCIAL[n].mark} color="#646566" />
                 </button>
               ))}
             </div>

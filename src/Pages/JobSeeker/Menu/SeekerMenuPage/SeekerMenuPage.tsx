@@ -22,9 +22,10 @@ import { SeekerGuideView, showResumeSavedPopup } from '@/Pages/Common/ResumeGuid
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
-import { GLYPH_SETTINGS, ServiceIcon, SocialIcon, ToolIcon, type ServiceGlyph, type ToolPicture } from './SeekerMenuIcons';
+import { GLYPH_SETTINGS, ServiceIcon, ToolIcon, type ServiceGlyph, type ToolPicture } from './SeekerMenuIcons';
 import { completionLine, counterText, interviewDot, isVipMember, oneLine, socialNetworks, type SocialNetwork } from './SeekerMenuRules';
 import { _SeekerMenuPageState } from './SeekerMenuState';
+import { SocialIcon } from '@/Widget/Icons/SocialIcons';
 import './SeekerMenuPage.css';
 
 const GLYPH_SWITCH = 0xe6a1;
@@ -315,7 +316,7 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
             data-testid={`menu-social-${network}`}
             onClick={() => void VyrePlumoTools.jumpToUrl(socialAddress(network)).catch(() => false)}
           >
-            <SocialIcon network={network} />
+            <SocialIcon network={network} color="#5c5f66" />
           </button>
         ))}
       </div>
