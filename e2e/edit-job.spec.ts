@@ -38,6 +38,13 @@ async function statusOf(page: Page, id: string): Promise<string> {
   return answer.data.status_key;
 }
 
+/** The job-posted page of the two-step edit, with only the job management page and the home beneath it. */
+async function expectPostedAboveManage(page: Page): Promise<void> {
+  await expectRoute(page, '/postPositionSuccessfully');
+  await expect(page.getByText('Posted successfully')).toBeVisible();
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/recruiterHomePage', '/positionManage', '/postPositionSuccessfully']);
+}
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -99,11 +106,17 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   // Save is tapped right after the last key: the saved description still ends with it.
   await typeDescription(recruiter, 'We now also ask for two years of warehouse experience.');
   await recruiter.getByTestId('post-edit-submit').click();
+  // From Manage Jobs the job-posted page opens right above it; its preview is the saved job.
+  await expectPostedAboveManage(recruiter);
+  await recruiter.getByRole('button', { name: 'More' }).click();
+  await recruiter.getByTestId('post-success-more-sheet').getByRole('button', { name: 'Preview' }).click();
   await expectRoute(recruiter, '/positionDetail');
   await expect(recruiter.getByTestId('kv-posdetail-description')).toContainText('We now also ask for two years of warehouse experience.');
   await expect(recruiter.getByTestId('kv-posdetail-salary')).toContainText('51,200');
   expect(await recruiter.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toEqual(unfinished);
   await recruiter.getByTestId('kv-posdetail-back').click();
+  await recruiter.goBack();
+  await expectRoute(recruiter, '/positionManage');
   await recruiter.getByTestId('kv-posmanage-post').click();
   await expect(recruiter.getByText('Use draft?')).toBeVisible();
 
@@ -136,9 +149,9 @@ test('a closed job republished through 1/2 and 2/2 is Active again and the seeke
   await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
   await expect(recruiter.getByTestId('post-edit-submit')).toHaveText('Republish');
   await recruiter.getByTestId('post-edit-submit').click();
-  await expectRoute(recruiter, '/positionDetail');
-  await expect(recruiter.getByTestId('kv-posdetail-banner')).toHaveCount(0);
-  await recruiter.getByTestId('kv-posdetail-back').click();
+  await expectPostedAboveManage(recruiter);
+  await recruiter.goBack();
+  await expectRoute(recruiter, '/positionManage');
   await expect(recruiter.getByTestId('position-list-closed').locator(`[data-job-id="${job.id}"]`)).toHaveCount(0);
   expect(await statusOf(recruiter, job.id)).toBe('active');
 

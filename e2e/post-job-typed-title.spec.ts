@@ -109,7 +109,9 @@ test('a typed-title job is posted, edited through 1/2 and 2/2 and the one-page f
   await expect(recruiter.getByTestId('post-position-multi-new-two-edit').getByText('Edit Job')).toBeVisible();
   await pick(recruiter, 'post-row-experience', '5-10 years');
   await recruiter.getByTestId('post-edit-submit').click();
-  await expectRoute(recruiter, '/positionDetail');
+  await expectRoute(recruiter, '/postPositionSuccessfully');
+  await recruiter.evaluate(() => window.__karvelo!.pop());
+  await openOwnJob(recruiter, 'Active', jobId);
 
   // The one-page edit opens ready to save, untouched.
   const detail = ((await (await asSignedIn(recruiter).get(`/jobs/manage-jobs/${jobId}`)).json()) as { data: Record<string, unknown> }).data;
@@ -134,7 +136,9 @@ test('a typed-title job is posted, edited through 1/2 and 2/2 and the one-page f
   await recruiter.getByTestId('post-form-next').click();
   await expect(recruiter.getByTestId('post-edit-submit')).toHaveText('Republish');
   await recruiter.getByTestId('post-edit-submit').click();
-  await expectRoute(recruiter, '/positionDetail');
+  await expectRoute(recruiter, '/postPositionSuccessfully');
+  await recruiter.evaluate(() => window.__karvelo!.pop());
+  await openOwnJob(recruiter, 'Active', jobId);
   await expect(recruiter.getByTestId('kv-posdetail-map')).toBeVisible();
   await expect(recruiter.locator('.leaflet-popup-content')).toContainText('Address');
   await expect(recruiter.locator('.leaflet-popup-content')).toContainText(String(detail.address));

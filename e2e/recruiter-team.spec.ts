@@ -476,3 +476,33 @@ test('a member leaves after the confirmation; the leave page is the only page an
   await page.getByTestId('leave-log-out').click();
   await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
 });
+
+test('the admin console asks the company\'s join requests on their own list only for a recruiter who manages the team; both rows open for every recruiter', async ({ browser, baseURL }) => {
+  for (const [email, asks] of [
+    ['paolo.reyes@bluepeak.example.ph', true],
+    ['ana.cruz@example.ph', false],
+  ] as const) {
+    const page = await (await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } })).newPage();
+    await signInWithEmail(page, 'recruiter', email, '/recruiterHomePage');
+    await appSettled(page);
+    const asked: string[] = [];
+    const note = (r: { url(): string }) => {
+      const path = new URL(r.url()).pathname;
+      if (/\/pending-review-members/.test(path)) asked.push(path.replace(/^\/companies\/\d+/, ''));
+    };
+    page.on('request', note);
+    await openMenu(page);
+    asked.length = 0;
+    await page.getByTestId('recmenu-console').click();
+    await expect(page.getByTestId('console-billing-value')).toHaveText('Growth');
+    await appSettled(page);
+    expect(asked).toEqual(asks ? ['/pending-review-members'] : []);
+    page.off('request', note);
+    await page.getByTestId('console-members').click();
+    await expect(page.getByTestId('admin-members-page')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('console-billing').click();
+    await expectRoute(page, '/recruiterSubscription');
+    await page.context().close();
+  }
+});

@@ -82,16 +82,19 @@ export function storedPendingRequests(): CompanyPendingRequestModel[] {
 }
 
 /**
- * Reads the company's join requests (the second list in the experiment's register flow, everywhere) and hands them
- * to the one saver, which tells the dots. Only a recruiter with the team right asks; without it nothing is sent.
+ * Reads the company's join requests and hands them to the one saver, which tells the dots. Only a recruiter with
+ * the team right asks; without it nothing is sent. `which` "byFlow" asks the second list in the experiment's register
+ * flow; the admin console asks the company's own list whatever the flow.
  */
-export async function loadPendingRequests(profile: RecruiterProfileModel | null = storedRecruiterProfile()): Promise<Outcome<CompanyPendingRequestModel[]> | null> {
+export async function loadPendingRequests(
+  profile: RecruiterProfileModel | null = storedRecruiterProfile(),
+  which: 'byFlow' | 'own' = 'byFlow',
+): Promise<Outcome<CompanyPendingRequestModel[]> | null> {
   const companyId = teamCompanyId(profile);
   if (!canEditTeamMember(profile) || companyId === '') return null;
   const api = CompanyApi.instance;
-  const answer = await answerOf(() =>
-    DataManager.instance.isRecruiterExperimentRegisterFlow() ? api.getPendingRequestListV2(companyId) : api.getPendingRequestList(companyId),
-  );
+  const second = which === 'byFlow' && DataManager.instance.isRecruiterExperimentRegisterFlow();
+  const answer = await answerOf(() => (second ? api.getPendingRequestListV2(companyId) : api.getPendingRequestList(companyId)));
   if (!answer.success) return refusalOf(answer);
   if (!Array.isArray(answer.data)) return unreadable;
   const list = readList(requestOf, answer.data);

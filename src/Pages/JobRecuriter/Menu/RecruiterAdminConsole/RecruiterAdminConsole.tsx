@@ -48,7 +48,7 @@ export function RecruiterAdminConsole(): ReactElement {
   useEffect(() => {
     void state.loadMembers().then(after);
     void state.loadSubscription().then(after);
-    void loadPendingRequests().then((outcome) => toastOf(outcome && !outcome.ok ? outcome.message : null));
+    void loadPendingRequests(undefined, 'own').then((outcome) => toastOf(outcome && !outcome.ok ? outcome.message : null));
     // Loads once when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

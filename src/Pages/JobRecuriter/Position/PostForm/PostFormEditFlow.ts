@@ -51,8 +51,8 @@ export async function sendEdit(state: EditSending, flow: EditFlow, isMounted: ()
 }
 
 /**
- * Back to the job's detail with the result true when it came from the job management page (which hears of the
- * change), else the recruiter home alone. An edit never lands on the posted page.
+ * After the one-page edit: back to the job's detail with the result true when it came from the job management page
+ * (which hears of the change), else the recruiter home alone. The two-step edit ends as a post does.
  */
 export function leaveAfterEdit(context: BuildContext, job: PositionPostJobModel): void {
   if (NavigatorFixObserver.instance.isRouteNameInStack(RouteNames.positionManage)) {

@@ -1,11 +1,12 @@
 // "/postPositionEditMultiNewTwo": step 2 of the two-step edit, on step 1's draft. "Save" updates the job,
-// "Republish" (when opened for it) brings a closed job back; then back to the job's page, never the posted page.
+// "Republish" (when opened for it) brings a closed job back; then, as after a post, the job-posted page above Manage
+// Jobs (or the recruiter home alone).
 import type { ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import { leaveAfterEdit } from '../PostForm/PostFormEditFlow';
 import { EditStepTwo } from '../PostForm/PostFormEditStep';
+import { gotoPostedPage } from '../PostForm/PostFormKit';
 
 export interface PostPositionMultiNewTwoEditProps {
   postModel: PositionPostModel;
@@ -23,7 +24,7 @@ export function PostPositionMultiNewTwoEdit({ postModel, positionDetail, republi
       republish={republish}
       title={KV.current.job_edit}
       stepClass="kv-postform__step"
-      done={leaveAfterEdit}
+      done={gotoPostedPage}
     />
   );
 }
