@@ -497,9 +497,12 @@ test('the admin console asks the company\'s join requests on their own list only
     await expect(page.getByTestId('console-billing-value')).toHaveText('Growth');
     await appSettled(page);
     expect(asked).toEqual(asks ? ['/pending-review-members'] : []);
-    page.off('request', note);
+    // The member list asks the same own list.
     await page.getByTestId('console-members').click();
     await expect(page.getByTestId('admin-members-page')).toBeVisible();
+    await appSettled(page);
+    expect(asked).toEqual(asks ? ['/pending-review-members', '/pending-review-members'] : []);
+    page.off('request', note);
     await page.goBack();
     await page.getByTestId('console-billing').click();
     await expectRoute(page, '/recruiterSubscription');

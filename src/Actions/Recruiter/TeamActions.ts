@@ -84,16 +84,17 @@ export function storedPendingRequests(): CompanyPendingRequestModel[] {
 /**
  * Reads the company's join requests and hands them to the one saver, which tells the dots. Only a recruiter with
  * the team right asks; without it nothing is sent. `which` "byFlow" asks the second list in the experiment's register
- * flow; the admin console asks the company's own list whatever the flow.
+ * flow and the own list else; the admin console and the member list ask the own list, the talents tab the second,
+ * whatever the flow.
  */
 export async function loadPendingRequests(
   profile: RecruiterProfileModel | null = storedRecruiterProfile(),
-  which: 'byFlow' | 'own' = 'byFlow',
+  which: 'byFlow' | 'own' | 'second' = 'byFlow',
 ): Promise<Outcome<CompanyPendingRequestModel[]> | null> {
   const companyId = teamCompanyId(profile);
   if (!canEditTeamMember(profile) || companyId === '') return null;
   const api = CompanyApi.instance;
-  const second = which === 'byFlow' && DataManager.instance.isRecruiterExperimentRegisterFlow();
+  const second = which === 'second' || (which === 'byFlow' && DataManager.instance.isRecruiterExperimentRegisterFlow());
   const answer = await answerOf(() => (second ? api.getPendingRequestListV2(companyId) : api.getPendingRequestList(companyId)));
   if (!answer.success) return refusalOf(answer);
   if (!Array.isArray(answer.data)) return unreadable;

@@ -29,7 +29,7 @@ export function RecruiterAdminMembers(): ReactElement {
     [],
   );
   const refreshRequests = async () => {
-    const outcome = await loadPendingRequests();
+    const outcome = await loadPendingRequests(undefined, 'own');
     if (!outcome) return;
     if (!outcome.ok) ToastTool.sToast(outcome.message);
     else if (context.mounted) setRequests(outcome.data);

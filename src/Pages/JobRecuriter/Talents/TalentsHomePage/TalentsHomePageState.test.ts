@@ -81,10 +81,10 @@ describe('the current job', () => {
     model.dispose();
   });
 
-  it('asks for the join requests of the recruiter\'s company and keeps them, with the team right', async () => {
+  it.each([1, 0])('asks for the second list of join requests of the recruiter\'s company and keeps them, with the team right (register flow %s)', async (flow) => {
     const role = { permissions: [{ key: 'team_member', can_view: true, can_edit: true }] };
     await DataManager.instance.saveRecruiterProfile(
-      RecruiterProfileModel.fromJson({ id: '77045', company: { id: '880' }, work_experience: { company_id: '880', role }, experiment: { register_flow: 1 } }),
+      RecruiterProfileModel.fromJson({ id: '77045', company: { id: '880' }, work_experience: { company_id: '880', role }, experiment: { register_flow: flow } }),
     );
     const pending = vi.spyOn(CompanyApi.instance, 'getPendingRequestListV2').mockImplementation((_id, success) => {
       const answer = new BaseApiModel();

@@ -110,7 +110,7 @@ export class TalentsHomePageModel {
 
   /** The company's join requests, through the team's one loader and its one rule of who may see them. */
   async _initPendingRequest(): Promise<void> {
-    const outcome = await loadPendingRequests();
+    const outcome = await loadPendingRequests(undefined, 'second');
     // Without the right, or on a refusal, the previous list stays.
     if (outcome?.ok) this._pendingRequestList = outcome.data;
   }
