@@ -305,13 +305,36 @@ test('Report in the settings opens the sheet headed "Report"; a reason tapped tw
   const settings = recruiter.getByTestId('chat-setting-page');
   await touchTap(recruiter, settings.getByTestId('chat-setting-report'));
   const sheet = recruiter.getByTestId('report-sheet');
-  await expect(sheet.getByTestId('report-sheet-title')).toHaveText('Report');
+  await expect(sheet.getByTestId('report-sheet-head-title')).toHaveText('Report');
   await touchDoubleTap(recruiter, sheet.getByRole('button', { name: 'Harassment' }), 250);
   await expect(recruiter.getByTestId('toast').filter({ hasText: 'We have received your report' }).last()).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect(settings).toBeVisible();
   expect(reports).toHaveLength(1);
   expect(reports[0]).toContain('report_reason_id');
+});
+
+test('the report sheet closes by its close icon and by a tap on its header, reporting nothing; its rows are 55 high', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  await openChat(seeker, await sharedChatId(seeker));
+  const reports: string[] = [];
+  seeker.on('request', (r) => {
+    if (r.method() === 'POST' && /\/report$/.test(new URL(r.url()).pathname)) reports.push(r.url());
+  });
+  await touchTap(seeker, seeker.getByTestId('chat-settings'));
+  const settings = seeker.getByTestId('chat-setting-page');
+  const sheet = seeker.getByTestId('report-sheet');
+  for (const target of ['report-sheet-head-close', 'report-sheet-head']) {
+    await appSettled(seeker);
+    await touchTap(seeker, settings.getByTestId('chat-setting-report'));
+    await expect(sheet.getByTestId('report-sheet-head-title')).toHaveText('Report');
+    expect((await sheet.getByRole('button', { name: 'Harassment' }).boundingBox())!.height).toBe(55);
+    await appSettled(seeker);
+    await touchTap(seeker, sheet.getByTestId(target));
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect(settings).toBeVisible();
+  expect(reports).toEqual([]);
 });
 
 test('deleting the chat from its settings asks first: a finger beside the question leaves it open, Cancel keeps the chat, Delete returns to the home', async ({ people }) => {

@@ -328,6 +328,19 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   await expect.poll(() => sortIds(page)).toEqual(before);
 
   const rows = page.getByTestId('kv-possort-row');
+  // Under the title, the job's facts in one line, apart by a lighter "  |  " drawn with its blanks.
+  const facts = rows.first().getByTestId('tags-space-text');
+  await expect(facts).toContainText(' | ');
+  const separator = facts.locator('[data-separator]').first();
+  expect(await separator.evaluate((e) => e.textContent)).toBe('  |  ');
+  expect((await separator.boundingBox())!.width).toBeGreaterThan((await facts.evaluate((e) => {
+    const probe = document.createElement('span');
+    probe.textContent = ' | ';
+    e.appendChild(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return width;
+  })));
   const drag = async (from: { x: number; y: number }, to: { x: number; y: number }, longPress: boolean) => {
     const finger = await Finger.down(page, from);
     // A long press lifts the row only after its delay; moving before that would cancel it, so wait for the lift.

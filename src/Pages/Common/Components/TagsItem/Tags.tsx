@@ -378,7 +378,8 @@ export function TagsSpaceText(p: TagsSpaceTextProps) {
     <span ref={ref} className="kv-tags-space" data-testid="tags-space-text" style={{ ...textStyleCss(textStyle), ...clamp, ...(p.breakAnywhere ? { overflowWrap: 'anywhere' } : {}) }}>
       {pieces.map((piece, i) =>
         piece.kind === 'separator' ? (
-          <span key={i} style={textStyleCss(separatorStyle)} data-separator="">
+          // A separator is drawn with its blanks as given ("  |  " stands wider than " | ").
+          <span key={i} style={{ ...textStyleCss(separatorStyle), whiteSpace: p.maxLines === 1 ? 'pre' : 'pre-wrap' }} data-separator="">
             {piece.text}
           </span>
         ) : (

@@ -9,6 +9,7 @@ import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { reportChatPartner } from '@/Actions/Chat/ChatPartnerActions';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import './ChatDialogs.css';
 
 /** A report reason as the configuration lists it. */
@@ -36,8 +37,9 @@ function ChatSettingsReportDialog({ reportUserId, reasons, asRecruiter }: ChatSe
   };
   return (
     <div className="kv-chatdlg-report" data-testid="report-sheet" style={{ minBlockSize: (ThemeAdapt.screenHeight * 4) / 7 }}>
-      <div className="kv-chatdlg-report__title" data-testid="report-sheet-title">
-        {KV.current.report}
+      {/* Only a reason reports: a tap on the header, its close icon included, just closes the sheet. */}
+      <div className="kv-chatdlg-report__head" onClick={() => closeDialog(context)}>
+        <DialogHeadView title={KV.current.report} showClose onClose={() => {}} testId="report-sheet-head" />
       </div>
       <div className="kv-chatdlg-report__list">
         {reasons.map((reason, i) => (

@@ -14,22 +14,23 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import { TagJobArrangement } from '@/Pages/Common/Components/TagsItem/Tags';
+import { TagJobArrangement, TagsSpaceText } from '@/Pages/Common/Components/TagsItem/Tags';
+import type { TextStyle } from '@/Theme/TextStyle';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { useSortSensors } from '@/Widget/Sortable/SortSensors';
 import { dropIndexOf, moveJob, pinJob, pinJobAt, searchJobs } from './PositionSortRules';
 import './PositionSortPage.css';
 
 /** The degree, the experience level and the salary, each when known. */
-function secondLine(job: PositionModel): string {
+function facts(job: PositionModel): (string | null | undefined)[] {
   return [
     AppConfigManager.translateWithNull(TranslateType.degreeId, job.degreeId),
     AppConfigManager.translateWithNull(TranslateType.xpLvlId, job.xpLvlId),
     job.getSalary(),
-  ]
-    .filter((t): t is string => typeof t === 'string' && t !== '')
-    .join('  |  ');
+  ];
 }
+
+const FACTS_STYLE: TextStyle = { inherit: true, fontSize: 12, fontWeight: 400, color: 0xff7a7f87 };
 
 function JobTexts({ job }: { job: PositionModel }): ReactElement {
   const arrangement = job.workArrangement;
@@ -42,7 +43,7 @@ function JobTexts({ job }: { job: PositionModel }): ReactElement {
         </span>
       </div>
       <div className="kv-possort__line" dir="auto">
-        {secondLine(job)}
+        <TagsSpaceText tags={facts(job)} textStyle={FACTS_STYLE} separator="  |  " maxLines={1} overflow="ellipsis" />
       </div>
     </div>
   );

@@ -9,6 +9,9 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { _JobsResumeWorkingState, duplicateWorking, issueStep, jobTitleOf, workingCanSave, workingRequest, type WorkingForm } from './JobsResumeWorkingState';
 import { apiAnswer as answer } from '@/Api/testing/apiAnswer';
+import { DataManager } from '@/Data/DataManager';
+import { freshStore } from '@/Manager/testing/configTestKit';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 
 const title = (id: string, value: string) => JobFunctionChild.fromJson({ id, value });
 const month = (text: string) => dayjs(`${text}-01`);
@@ -111,6 +114,17 @@ describe('the work experience editor', () => {
     expect(page.period.startTime).toBeNull();
     expect(DateTimeCurrent.is(page.period.endTime)).toBe(true);
     expect(page.saveButton.enable).toBe(false);
+  });
+
+  it("an edited entry whose start cannot be read keeps its own end, not the profile's preset", async () => {
+    await freshStore();
+    await DataManager.instance.saveSeekerProfile(SeekerProfileModel.fromJson({ id: '1', work_experiences: [{ company: 'Now Inc', is_currently_work_here: true }] }));
+    const edited = new Page();
+    edited.widget = { working: { id: '8', company: 'Acme', job_title: 'Clerk', function_job_title_id: '881', working_period_from: 'soon', working_period_to: '2021-05-01', is_currently_work_here: false } };
+    edited.initState();
+    expect(edited.profile?.workExperiences.length).toBe(1);
+    expect(edited.period.startTime).toBeNull();
+    expect(edited.period.endTime?.format('YYYY-MM')).toBe('2021-05');
   });
 
   it('keeps the form and says why when the service refuses the save', async () => {

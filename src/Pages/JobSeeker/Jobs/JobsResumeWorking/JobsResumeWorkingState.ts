@@ -114,7 +114,8 @@ export abstract class _JobsResumeWorkingState extends ResumeDatedEditorState<Job
       this.period.endTime = w.isCurrentlyWorkHere ? DateTimeCurrent.now() : DateTool.parseIfCan(w.workingPeriodTo);
       this.descriptionHtml = StringTool.isNotEmpty(w.descriptionHtml) ? w.descriptionHtml : null;
     }
-    if (this.profile) ProductDemandTool.setWorkExperiencesDate(this.profile.workExperiences, this.profile.workingSince, this.period);
+    // Only a new entry is preset: an edited one whose start could not be read keeps its own end.
+    if (this.profile && !w) ProductDemandTool.setWorkExperiencesDate(this.profile.workExperiences, this.profile.workingSince, this.period);
     this.period.addListener(this.onPeriod);
     this.checkSubmit();
     super.initState();
