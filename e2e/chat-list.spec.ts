@@ -7,7 +7,7 @@ import { signIn as homeSignIn } from './homeSession';
 import { reloadWhenSettled, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { Finger, SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { expectImOnline } from './twoPeople';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
@@ -713,6 +713,23 @@ test('the Chat tab leaves the new-jobs dots alone until Discover is on screen', 
   await expect(page.getByTestId('seeker-new-jobs-list')).toBeVisible();
   await expect(discoverDot).toHaveCount(0, { timeout: 3000 });
   await expect(rowDot).toHaveCount(0);
+});
+
+test("Discover's New jobs dot sits wholly inside its pill bar, not cut by the bar's edge", async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+  await appSettled(page);
+  // Held time keeps the dot, which clears itself half a second after the list is seen.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await touchTap(page, page.getByTestId('chat-home-tabs').getByTestId('tab-item-1'));
+  const bar = page.getByTestId('interaction-seeker');
+  await expect(bar.getByTestId('tab-dot')).toBeVisible();
+  const [dot, label, box] = await boxesInOneFrame(bar.getByTestId('tab-dot'), bar.getByTestId('tab-item-2'), bar.locator('.kv-ia-bar-box'));
+  expect(dot.x + dot.width).toBeLessThanOrEqual(Math.min(label.x + label.width, box.x + box.width));
+  expect(dot.y).toBeGreaterThanOrEqual(label.y);
+  await bar.locator('.kv-ia-bar').screenshot({ path: 'test-results/discover-new-jobs-dot.png' });
 });
 
 test('a double tap on a conversation opens its chat once; the second tap stays off the page it opened', SLOW_PHONE, async ({ page }) => {

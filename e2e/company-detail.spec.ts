@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 // The company page as the seeded job seeker sees it: the seeded recruiter's company, reached from one of its jobs.
@@ -495,4 +495,26 @@ test('on the register company page with a short About tab, a finger still scroll
   const bar = (await velant.locator('.kv-velant-bar').boundingBox())!;
   const tabs = (await velant.getByRole('tablist').boundingBox())!;
   expect(Math.round(tabs.y)).toBe(Math.round(bar.y + bar.height));
+});
+
+test('the saved header pairs a bookmark with "Saved" and the share mark with "Share"; the album chip carries a picture', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await expect(page.getByTestId('company-name')).toBeVisible();
+  await expect(page.getByTestId('company-album').getByTestId('company-album-icon')).toBeVisible();
+  await expect(page.getByTestId('company-share').getByTestId('company-share-icon')).toBeVisible();
+  await page.getByTestId('company-save').click();
+  const saved = page.getByTestId('company-saved');
+  await expect(saved).toHaveText('Saved');
+  await expect(saved.getByTestId('company-saved-icon')).toBeVisible();
+  await expect(page.getByTestId('company-share')).toHaveText('Share');
+  await expect(page.getByTestId('company-share').getByTestId('company-share-icon')).toBeVisible();
+  // Icon and word sit on one line inside each button.
+  for (const id of ['company-saved', 'company-share']) {
+    const button = page.getByTestId(id);
+    const [icon, word] = await boxesInOneFrame(button.getByTestId(/-icon$/), button.locator('span').last());
+    expect(Math.abs(icon.y + icon.height / 2 - (word.y + word.height / 2))).toBeLessThan(3);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(word.x);
+  }
+  await page.screenshot({ path: 'test-results/company-saved-header.png' });
 });

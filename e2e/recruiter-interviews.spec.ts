@@ -183,6 +183,8 @@ test.describe('following an interview', () => {
     let detail = await openDetail(recruiter, applicationId, id);
     await expect(detail.getByTestId('interview-detail-status')).toContainText('Pending');
     await expect(detail.getByTestId('interview-detail-time')).toHaveCount(1);
+    // The status carries its own mark: a clock while pending, a cross once cancelled.
+    await expect(detail.getByTestId('interview-detail-status').getByTestId('interview-status-mark')).toHaveAttribute('data-icon', 'e6cd');
     await recruiter.screenshot({ path: 'test-results/interview-detail-pending.png' });
 
     await detail.getByTestId('interview-detail-edit').click();
@@ -199,6 +201,7 @@ test.describe('following an interview', () => {
     await sheet.getByTestId('cancel-interview-confirm').click();
     await expect(toast(recruiter, 'Interview has been cancelled')).toBeVisible();
     await expect(detail.getByTestId('interview-detail-status')).toContainText('Cancelled');
+    await expect(detail.getByTestId('interview-detail-status').getByTestId('interview-status-mark')).toHaveAttribute('data-icon', 'e6ce');
     await expect(seeker.getByTestId('card-interview').first()).toContainText('Interview cancelled', { timeout: 15_000 });
 
     await detail.getByTestId('interview-detail-resend').click();

@@ -87,6 +87,10 @@ test('an invitation with three times: the popup, its page, the second time accep
 
   const detail = detailPage(seeker);
   await expect(detail.getByTestId('seeker-interview-status')).toContainText('Pending', { timeout: 15_000 });
+  // The status carries its own mark in the status's text colour: a clock while pending, a tick once accepted.
+  const mark = detail.getByTestId('seeker-interview-status').getByTestId('interview-status-mark');
+  await expect(mark).toHaveAttribute('data-icon', 'e6cd');
+  await expect(mark.locator('path')).toHaveAttribute('stroke', '#bc4708');
   await expect(detail.getByTestId('seeker-interview-time')).toHaveCount(3);
   await expect(detail.getByTestId('seeker-interview-link')).toHaveText('https://zoom.us/j/55?pwd=Kv');
   await expect(detail.getByTestId('seeker-interview-address')).toHaveCount(0);
@@ -100,6 +104,8 @@ test('an invitation with three times: the popup, its page, the second time accep
   await chooser.getByTestId('interview-time-confirm').click();
   await expect(toast(seeker, 'Invitation accepted')).toBeVisible();
   await expect(detail.getByTestId('seeker-interview-status')).toContainText('Accepted');
+  await expect(mark).toHaveAttribute('data-icon', 'e6cc');
+  await expect(mark.locator('path')).toHaveAttribute('stroke', '#0092b4');
   await expect(detail.getByTestId('seeker-interview-time')).toHaveText([second]);
   await expect(detail.getByTestId('seeker-interview-enter')).toBeVisible();
   await shot(seeker, 'seeker-interview-accepted');

@@ -67,6 +67,7 @@ export interface TabItemCustomNewProps extends TabItemInternals {
   text: string;
   maxWidth?: number;
   isShowDot?: boolean;
+  /** Where the dot sits from the label's top end corner: x towards the end (negative: inside), y downwards. */
   dotOffset: { x: number; y: number };
 }
 

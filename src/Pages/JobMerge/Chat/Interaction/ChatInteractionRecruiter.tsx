@@ -138,7 +138,7 @@ export function ChatInteractionRecruiter(): ReactElement {
               AppEventsManager.onAppBImtopbarDisClick(i);
             }}
             tabs={[k.interesting_me, k.viewed_me, k.viewed].map((t, i) => (
-              <TabItemCustomNew key={i} text={t} dotOffset={{ x: 5, y: 5 }} />
+              <TabItemCustomNew key={i} text={t} dotOffset={{ x: -5, y: 5 }} />
             ))}
           />
         </div>

@@ -356,9 +356,9 @@ export function ChatInteractionSeeker(p: SeekerListProps): ReactElement {
             selectedStyle={ThemeStyle.current.f13MidDark}
             unselectedStyle={ThemeStyle.current.f13NormalDarkLight}
             tabs={[
-              <TabItemCustomNew key={0} text={k.interesting_me} dotOffset={{ x: 5, y: 5 }} />,
-              <TabItemCustomNew key={1} text={k.viewed_me} dotOffset={{ x: 5, y: 5 }} />,
-              <TabItemCustomNew key={2} text={k.new_jobs} isShowDot={dot} dotOffset={{ x: 5, y: 5 }} />,
+              <TabItemCustomNew key={0} text={k.interesting_me} dotOffset={{ x: -5, y: 5 }} />,
+              <TabItemCustomNew key={1} text={k.viewed_me} dotOffset={{ x: -5, y: 5 }} />,
+              <TabItemCustomNew key={2} text={k.new_jobs} isShowDot={dot} dotOffset={{ x: -5, y: 5 }} />,
             ]}
           />
         </div>

@@ -25,6 +25,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { RecruiterInterviewDetailSkeleton } from '@/Skeleton/RecruiterInterviewDetailSkeleton';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
+import { InterviewStatusMark } from '@/Widget/Icons/InterviewStatusMark';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -85,7 +86,6 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
   const modifiable = canModify(i, within);
   const action = bottomAction(i, within);
   const colour = argbToCss(InterviewTool.getRecruiterStatusColor(i.statusId));
-  const textColour = argbToCss(InterviewTool.getRecruiterStatusTextColor(i.statusId));
   const statusName = AppConfigManager.translateInterviewStatusName(i.statusId) ?? i.statusId;
   const seeker = i.jobseeker;
   const tags = [
@@ -281,7 +281,8 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
           {i.statusId === '2' && within && <div className="kv-interviewdetail-bottom__warning" data-testid="interview-detail-warning">{kv.interview_cannot_be_cancelled_tips}</div>}
           <div className="kv-interviewdetail-bottom__bar">
             <span className="kv-interviewdetail-bottom__status" data-testid="interview-detail-status" style={{ color: colour }}>
-              <span style={{ color: textColour }}>●</span> {statusName}
+              <InterviewStatusMark statusId={i.statusId} />
+              {statusName}
             </span>
             {action && (
               <button

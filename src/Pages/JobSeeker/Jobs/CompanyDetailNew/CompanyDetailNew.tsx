@@ -48,6 +48,22 @@ const TAB_TITLE: Record<CompanyTab, () => string> = {
   jobs: () => KV.current.jobs,
 };
 
+const ShareMark = (): ReactElement => (
+  <svg className="kv-company-btn-icon" width="20" height="20" viewBox="0 0 24 24" aria-hidden data-testid="company-share-icon">
+    <circle cx="18" cy="5" r="2.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    <circle cx="6" cy="12" r="2.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    <circle cx="18" cy="19" r="2.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" stroke="currentColor" strokeWidth="1.8" />
+  </svg>
+);
+
+// Filled: the company is on the seeker's saved list.
+const BookmarkMark = (): ReactElement => (
+  <svg className="kv-company-btn-icon" width="18" height="18" viewBox="0 0 24 24" aria-hidden data-testid="company-saved-icon">
+    <path d="M6 3.5h12a1 1 0 0 1 1 1v16l-7-4.5-7 4.5v-16a1 1 0 0 1 1-1z" fill="currentColor" />
+  </svg>
+);
+
 function screenWidth(): number {
   return ThemeAdapt.screenWidth || (typeof window !== 'undefined' ? window.innerWidth : 412);
 }
@@ -220,10 +236,12 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
           ) : detail.isSaved ? (
             <div className="kv-company-actions">
               <button type="button" className="kv-company-btn" data-testid="company-saved" onClick={unsave}>
-                {kv.saved}
+                <BookmarkMark />
+                <span>{kv.saved}</span>
               </button>
               <button type="button" className="kv-company-btn" data-testid="company-share" onClick={() => void share()}>
-                {kv.share}
+                <ShareMark />
+                <span>{kv.share}</span>
               </button>
             </div>
           ) : (
@@ -232,12 +250,7 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
                 {kv.save}
               </button>
               <button type="button" className="kv-company-btn kv-company-btn--square" aria-label={kv.share} data-testid="company-share" onClick={() => void share()}>
-                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-                  <circle cx="18" cy="5" r="2.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
-                  <circle cx="6" cy="12" r="2.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
-                  <circle cx="18" cy="19" r="2.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
-                  <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" stroke="currentColor" strokeWidth="1.8" />
-                </svg>
+                <ShareMark />
               </button>
             </div>
           )}

@@ -22,6 +22,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { SeekerInterviewSkeleton } from '@/Skeleton/SeekerInterviewSkeleton';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
+import { InterviewStatusMark } from '@/Widget/Icons/InterviewStatusMark';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -296,9 +297,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
           )}
           <div className="kv-seekerinterview-bottom__bar">
             <span className="kv-seekerinterview-bottom__status" data-testid="seeker-interview-status" style={{ color: statusColour }}>
-              <span className="kv-seekerinterview-bottom__glyph" aria-hidden>
-                ●
-              </span>
+              <InterviewStatusMark statusId={m.statusId} />
               {statusName}
             </span>
             {kind === 'answer' && (

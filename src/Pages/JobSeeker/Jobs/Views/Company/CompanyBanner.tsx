@@ -60,7 +60,12 @@ export function CompanyBanner({
         </div>
       )}
       <button type="button" className="kv-cview-album" data-testid="company-album" onClick={() => open(pager.page)}>
-        {KV.current.company_album}
+        <span>{KV.current.company_album}</span>
+        <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden data-testid="company-album-icon">
+          <rect x="3" y="4" width="18" height="16" rx="2.5" fill="none" stroke="currentColor" strokeWidth="2" />
+          <circle cx="9" cy="9.5" r="1.8" fill="currentColor" />
+          <path d="M4 18l5.5-5.5 3.5 3.5 2.5-2.5L20 18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+        </svg>
       </button>
     </div>
   );
