@@ -6,7 +6,7 @@ import { Glyph } from './Glyph';
 // right-to-left text.
 export function InterviewStatusMark({ statusId, size = 14 }: { statusId: string | null | undefined; size?: number }): ReactElement {
   return (
-    <span className="kv-interview-status-mark" data-testid="interview-status-mark" data-icon={InterviewTool.getRecruiterStatusIcon(statusId).toString(16)}>
+    <span data-testid="interview-status-mark" data-icon={InterviewTool.getRecruiterStatusIcon(statusId).toString(16)}>
       <Glyph codePoint={InterviewTool.getRecruiterStatusIcon(statusId)} size={size} color={InterviewTool.getRecruiterStatusTextColor(statusId)} />
     </span>
   );
