@@ -12,8 +12,6 @@ export const DataKeys = {
   recruiterUserRights: 'recruiterUserRights',
   companyDetail: 'companyDetail',
   thirdPartyLoginGoogleModel: 'thirdPartyLoginGoogleModel',
-  // the number last typed on the phone login page: offered there again, and to a new interview contact person
-  loginPhoneSaveKey: 'loginPhoneSaveKey',
   autoLoginTime: 'autoLoginTime',
   dataDeviceForIm: 'dataDeviceForIm',
 

@@ -1,8 +1,8 @@
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
+import { LOGIN_PHONE_SAVE_KEY } from '@/Data/LoginPhoneKey';
 import { KV } from '@/Language/KVLanguage';
 import { Routes } from '@/Routes/Routes';
 import { TimerTool } from '@/Tools/TimerTool';
@@ -12,7 +12,7 @@ import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { LoginSendState } from '../Common/LoginSendState';
 import { dialCode, SendOtpModel } from '@/Models/Login/SendOtpModel';
 
-export const LOGIN_PHONE_SAVE_KEY = DataKeys.loginPhoneSaveKey;
+export { LOGIN_PHONE_SAVE_KEY };
 export const SELECTED_COUNTRY_KEY = 'cacheSelectedCountryCode';
 
 /** The phone login page: dialling country, number, bot check and the send-code request. */

@@ -10,7 +10,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { deleteRecruiterContact, saveRecruiterContact } from '@/Actions/Recruiter/RecruiterContactActions';
 import type { Outcome } from '@/Actions/Outcome';
-import { DataKeys } from '@/Data/DataKeys';
+import { LOGIN_PHONE_SAVE_KEY } from '@/Data/LoginPhoneKey';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -35,7 +35,7 @@ export function RecruiterContactAdd({ recruiterContact }: RecruiterContactAddPro
   const kv = KV.current;
   const contact = recruiterContact ?? null;
   const [start] = useState(() =>
-    contactStart(contact, AppConfigManager.getCountryLists(), DataManager.instance.getString(DataKeys.loginPhoneSaveKey) ?? ''),
+    contactStart(contact, AppConfigManager.getCountryLists(), DataManager.instance.getString(LOGIN_PHONE_SAVE_KEY) ?? ''),
   );
   const [nameField] = useState(() => new TextEditingController(start.name));
   const [nameFocus] = useState(() => new FocusNode());
