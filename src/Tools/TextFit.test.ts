@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { ELLIPSIS, fitChips, fitLine, fitLines, fitPair, fitRun, type Measure } from './TextFit';
+
+// Every character (an emoji too) 10 px wide, the ellipsis 10 px: cuts can be read off the string lengths.
+const measure: Measure = (t) => Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(t)).length * 10;
+const E = ELLIPSIS;
+
+describe('fitLine', () => {
+  it.each([
+    ['fits whole', 'Acme Ltd', 80, 'Acme Ltd'],
+    ['cut with an ellipsis', 'Acme Holdings', 80, `Acme Ho${E}`],
+    ['trailing space before the ellipsis dropped', 'Acme Holdings', 60, `Acme${E}`],
+    ['a long unbroken word', 'Supercalifragilistic', 50, `Supe${E}`],
+    ['right to left, cut at its logical end', 'شركة الخليج للتقنية', 60, `شركة${E}`],
+    ['an emoji kept whole', '👩‍💻👩‍💻👩‍💻', 25, `👩‍💻${E}`],
+    ['empty', '', 50, ''],
+    ['no room: the ellipsis alone', 'Acme', 5, E],
+  ])('%s', (_, text, width, cut) => {
+    expect(fitLine(text, width, measure)).toBe(cut);
+  });
+});
+
+describe('fitLines', () => {
+  it.each([
+    ['one line', 'Nurse', 100, ['Nurse']],
+    ['broken after a space', 'Senior Nurse Night', 130, ['Senior Nurse', 'Night']],
+    ['broken after a hyphen', 'Full-Stack Developer', 60, ['Full-', 'Stack', `Devel${E}`]],
+    ['the last line ends at a word with an ellipsis', 'Head of Sales and Marketing Team', 120, ['Head of', `Sales and${E}`]],
+    ['a word wider than its line cut at the edge, the last with an ellipsis', 'Administratorship Administratorship', 50, ['Admin', `Admi${E}`]],
+    ['ideographs break anywhere', '高级软件工程师招聘', 40, ['高级软件', `工程师${E}`]],
+    ['right to left', 'مهندس برمجيات أول في مدينة الرياض', 130, ['مهندس برمجيات', `أول في مدينة${E}`]],
+    ['empty', '', 100, []],
+  ])('%s', (_, text, width, lines) => {
+    expect(fitLines(text, width, lines.length > 2 ? 3 : 2, measure)).toEqual(lines);
+  });
+});
+
+it('a pair shrinks each by its share of its own width', () => {
+  expect(fitPair('Alexandra', 'HR', 200, measure)).toEqual(['Alexandra', 'HR']);
+  // 180 + 140 in 200: the name keeps 112.5 px, the title 87.5.
+  expect(fitPair('Alexandra Smithson', 'Head of Hiring', 200, measure)).toEqual([`Alexandra${E}`, `Head of${E}`]);
+  expect(fitPair('', 'Head of Hiring', 100, measure)).toEqual(['', `Head of H${E}`]);
+});
+
+it("a run of entries keeps those that fit and cuts the one where the line ends", () => {
+  expect(fitRun(['Acme', '50-100', 'Series A'], ' · ', 300, measure)).toEqual(['Acme', '50-100', 'Series A']);
+  expect(fitRun(['Acme', '50-100', 'Series A'], ' · ', 190, measure)).toEqual(['Acme', '50-100', `Se${E}`]);
+  // No room after the separator for more than an ellipsis: it ends the entry before.
+  expect(fitRun(['Acme', '50-100', 'Series A'], ' · ', 75, measure)).toEqual([`Acme${E}`]);
+  expect(fitRun(['Supercalifragilistic'], ' · ', 50, measure)).toEqual([`Supe${E}`]);
+});
+
+it('chips fill their rows in order and none follows the first that would start a row past the last', () => {
+  // Each chip 10 px a letter plus 16 of padding, 6 between.
+  expect(fitChips(['BSc', 'A', 'Full time', 'Senior', 'B'], 120, 2, 6, 16, measure)).toEqual(['BSc', 'A', 'Full time']);
+  expect(fitChips(['A', 'B'], 100, 2, 6, 16, measure)).toEqual(['A', 'B']);
+  expect(fitChips(['A chip wider than the row'], 100, 2, 6, 16, measure)).toEqual([`A chip${E}`]);
+  expect(fitChips([], 100, 2, 6, 16, measure)).toEqual([]);
+});

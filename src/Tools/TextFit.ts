@@ -1,0 +1,164 @@
+// Texts cut to the room they are drawn in, worked out from their measured widths when a row is built, so a list's
+// card needs no clipping box per line to cut them: each clip is one more thing for every scrolling frame to draw.
+// The cuts follow the browser's own: an ellipsis at the end of the last line, lines broken where the browser
+// breaks them (after spaces and hyphens, between ideographs), a word longer than its line cut at the edge.
+
+/** A text's width in CSS pixels, in the font it is drawn in. */
+export type Measure = (text: string) => number;
+
+export const ELLIPSIS = '\u2026';
+
+const graphemeSegmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The text's user-perceived characters: a cut never splits an emoji or a letter from its marks. */
+function graphemes(text: string): string[] {
+  return graphemeSegmenter ? Array.from(graphemeSegmenter.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+/** The most of `marks` (joined) followed by `tail` that is within `width`; at least the tail. */
+function longestPrefix(marks: string[], tail: string, width: number, measure: Measure): string {
+  let lo = 0;
+  let hi = marks.length;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (measure(marks.slice(0, mid).join('').trimEnd() + tail) <= width) lo = mid;
+    else hi = mid - 1;
+  }
+  return marks.slice(0, lo).join('').trimEnd() + tail;
+}
+
+/** One line: the text whole when it fits, else cut with an ellipsis at its end. */
+export function fitLine(text: string, width: number, measure: Measure): string {
+  if (text === '' || measure(text) <= width) return text;
+  return longestPrefix(graphemes(text), ELLIPSIS, width, measure);
+}
+
+const IDEOGRAPH = /[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFF00-\uFFEF]/u;
+
+/** The text in pieces that each end where a line may break (spaces kept with the word before them). */
+export function breakPieces(text: string): string[] {
+  const pieces: string[] = [];
+  let piece = '';
+  const chars = graphemes(text);
+  chars.forEach((c, i) => {
+    const next = chars[i + 1] ?? '';
+    if (piece !== '' && IDEOGRAPH.test(c) && !/\s$/u.test(piece)) {
+      pieces.push(piece);
+      piece = '';
+    }
+    piece += c;
+    const afterSpace = /\s/u.test(c) && !/\s/u.test(next);
+    const afterHyphen = c === '-' && /\p{L}/u.test(chars[i - 1] ?? '') && /\p{L}/u.test(next);
+    if (afterSpace || afterHyphen || (IDEOGRAPH.test(c) && !/\s/u.test(next))) {
+      pieces.push(piece);
+      piece = '';
+    }
+  });
+  if (piece !== '') pieces.push(piece);
+  return pieces;
+}
+
+/**
+ * At most `lines` lines of `width`: each as it breaks, the last with an ellipsis when text is left over; a word
+ * wider than its line is cut at the edge (with the ellipsis on the last line).
+ */
+export function fitLines(text: string, width: number, lines: number, measure: Measure): string[] {
+  const pieces = breakPieces(text);
+  const out: string[] = [];
+  let at = 0;
+  while (at < pieces.length && out.length < lines) {
+    const last = out.length === lines - 1;
+    let line = '';
+    let taken = at;
+    while (taken < pieces.length && measure((line + pieces[taken]).trimEnd()) <= width) line += pieces[taken++];
+    if (taken === at) {
+      // A word wider than the line: what fits of it, the rest of it hidden past the edge.
+      const word = graphemes(pieces[at]);
+      out.push(last ? longestPrefix(word, ELLIPSIS, width, measure) : longestPrefix(word, '', width, measure));
+      at += 1;
+      continue;
+    }
+    at = taken;
+    if (last && at < pieces.length) out.push(measure(line.trimEnd() + ELLIPSIS) <= width ? line.trimEnd() + ELLIPSIS : longestPrefix(graphemes(line), ELLIPSIS, width, measure));
+    else out.push(line.trimEnd());
+  }
+  return out;
+}
+
+/**
+ * Two texts side by side in one line of `width`, each shrinking by its share of its own width as a flexible box
+ * does, each cut with an ellipsis to what it is left.
+ */
+export function fitPair(first: string, second: string, width: number, measure: Measure): [string, string] {
+  const a = first === '' ? 0 : measure(first);
+  const b = second === '' ? 0 : measure(second);
+  if (a + b <= width) return [first, second];
+  const over = a + b - width;
+  return [fitLine(first, a - (over * a) / (a + b), measure), fitLine(second, b - (over * b) / (a + b), measure)];
+}
+
+/**
+ * Entries drawn one after another with `between` between them, in one line of `width`: those that fit whole, the
+ * one where the line ends cut with an ellipsis, the rest left out.
+ */
+export function fitRun(parts: readonly string[], between: string, width: number, measure: Measure): string[] {
+  const sep = measure(between);
+  const out: string[] = [];
+  let used = 0;
+  for (const part of parts) {
+    const gap = out.length > 0 ? sep : 0;
+    const w = measure(part);
+    if (used + gap + w <= width) {
+      out.push(part);
+      used += gap + w;
+      continue;
+    }
+    const room = width - used - gap;
+    if (room > measure(ELLIPSIS) || out.length === 0) out.push(fitLine(part, room, measure));
+    else out[out.length - 1] += ELLIPSIS;
+    break;
+  }
+  return out;
+}
+
+/**
+ * The chips a wrapping row of `rows` rows shows, in order, as the browser places them: a chip goes on the next row
+ * when it does not fit, and none comes after the first that would start a row past the last. A chip wider than a
+ * row is cut with an ellipsis.
+ */
+export function fitChips(chips: readonly string[], width: number, rows: number, gap: number, padding: number, measure: Measure): string[] {
+  const out: string[] = [];
+  let row = 1;
+  let used = 0;
+  for (const chip of chips) {
+    const text = fitLine(chip, width - padding, measure);
+    const w = measure(text) + padding;
+    if (used > 0 && used + gap + w > width) {
+      row += 1;
+      used = 0;
+    }
+    if (row > rows) break;
+    used += (used > 0 ? gap : 0) + w;
+    out.push(text);
+  }
+  return out;
+}
+
+/** A measure of texts in one CSS font, each width worked out once; null where the browser gives no canvas. */
+export function canvasMeasure(font: string): Measure | null {
+  if (typeof OffscreenCanvas === 'undefined') return null;
+  const context = new OffscreenCanvas(1, 1).getContext('2d');
+  if (!context) return null;
+  context.font = font;
+  const widths = new Map<string, number>();
+  return (text) => {
+    let w = widths.get(text);
+    if (w === undefined) {
+      w = context.measureText(text).width;
+      // Texts come and go with the list: the measures of the ones met lately are kept.
+      if (widths.size >= 2000) widths.delete(widths.keys().next().value!);
+      widths.set(text, w);
+    }
+    return w;
+  };
+}
