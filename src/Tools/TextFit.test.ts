@@ -36,10 +36,10 @@ describe('fitLines', () => {
 });
 
 it('a pair shrinks each by its share of its own width', () => {
-  expect(fitPair('Alexandra', 'HR', 200, measure)).toEqual(['Alexandra', 'HR']);
+  expect(fitPair('Alexandra', 'HR', 200, measure)).toEqual({ texts: ['Alexandra', 'HR'], widths: null });
   // 180 + 140 in 200: the name keeps 112.5 px, the title 87.5.
-  expect(fitPair('Alexandra Smithson', 'Head of Hiring', 200, measure)).toEqual([`Alexandra${E}`, `Head of${E}`]);
-  expect(fitPair('', 'Head of Hiring', 100, measure)).toEqual(['', `Head of H${E}`]);
+  expect(fitPair('Alexandra Smithson', 'Head of Hiring', 200, measure)).toEqual({ texts: [`Alexandra${E}`, `Head of${E}`], widths: [112.5, 87.5] });
+  expect(fitPair('', 'Head of Hiring', 100, measure).texts).toEqual(['', `Head of H${E}`]);
 });
 
 it("a run of entries keeps those that fit and cuts the one where the line ends", () => {

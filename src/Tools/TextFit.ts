@@ -87,14 +87,15 @@ export function fitLines(text: string, width: number, lines: number, measure: Me
 
 /**
  * Two texts side by side in one line of `width`, each shrinking by its share of its own width as a flexible box
- * does, each cut with an ellipsis to what it is left.
+ * does, each cut with an ellipsis to what it is left; with the widths their boxes shrink to (none when both fit).
  */
-export function fitPair(first: string, second: string, width: number, measure: Measure): [string, string] {
+export function fitPair(first: string, second: string, width: number, measure: Measure): { texts: [string, string]; widths: [number, number] | null } {
   const a = first === '' ? 0 : measure(first);
   const b = second === '' ? 0 : measure(second);
-  if (a + b <= width) return [first, second];
+  if (a + b <= width) return { texts: [first, second], widths: null };
   const over = a + b - width;
-  return [fitLine(first, a - (over * a) / (a + b), measure), fitLine(second, b - (over * b) / (a + b), measure)];
+  const widths: [number, number] = [a - (over * a) / (a + b), b - (over * b) / (a + b)];
+  return { texts: [fitLine(first, widths[0], measure), fitLine(second, widths[1], measure)], widths };
 }
 
 /**

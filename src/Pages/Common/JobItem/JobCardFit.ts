@@ -69,16 +69,19 @@ export interface JobCardTexts {
   chips: string[];
   name: string;
   recruiterTitle: string;
+  /** The name's and the recruiter title's boxes when they shrink, so the dot between them stays where it was. */
+  recruiterWidths: [number, number] | null;
 }
 
 export function fitJobCard(fit: JobCardFit, texts: { title: string; company: readonly string[]; chips: readonly string[]; name: string; recruiterTitle: string }): JobCardTexts {
   const both = texts.name !== '' && texts.recruiterTitle !== '';
-  const [name, recruiterTitle] = fitPair(texts.name, texts.recruiterTitle, fit.width - AVATAR_AND_GAP - (both ? DOT_AND_GAPS : 0), fit.recruiter);
+  const pair = fitPair(texts.name, texts.recruiterTitle, fit.width - AVATAR_AND_GAP - (both ? DOT_AND_GAPS : 0), fit.recruiter);
   return {
     titleLines: fitLines(texts.title, fit.titleWidth, 2, fit.title),
     company: fitRun(texts.company, COMPANY_SEPARATOR, fit.width, fit.company),
     chips: fitChips(texts.chips, fit.width, CHIP_ROWS, CHIP_GAP, CHIP_PADDING, fit.chip),
-    name,
-    recruiterTitle,
+    name: pair.texts[0],
+    recruiterTitle: pair.texts[1],
+    recruiterWidths: pair.widths,
   };
 }

@@ -82,7 +82,7 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
   }, [fit, windowWidth, box]);
   const texts = fit
     ? fitJobCard(fit, { title: job.jobTitle, company, chips, name: job.recruiterFullName, recruiterTitle: job.recruiterJobTitle })
-    : { titleLines: null, company, chips, name: job.recruiterFullName, recruiterTitle: job.recruiterJobTitle };
+    : { titleLines: null, company, chips, name: job.recruiterFullName, recruiterTitle: job.recruiterJobTitle, recruiterWidths: null };
   const { name, recruiterTitle: title } = texts;
   // A title with a badge keeps its line clamp: the badge's width is not known when the card is built.
   const titleLines = badged ? null : texts.titleLines;
@@ -125,9 +125,9 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
       )}
       <div className="kv-jobitem-job-recruiter">
         {DeformityAvatar.status(job.recruiterIsOnline, job.recruiterAvatar, 24, { borderWidth: 1.5, onWhite: true })}
-        {name !== '' && <span className="kv-jobitem-job-recruiter-name kv-jobitem-job-dim">{name}</span>}
+        {name !== '' && <span className="kv-jobitem-job-recruiter-name kv-jobitem-job-dim" style={texts.recruiterWidths ? { width: texts.recruiterWidths[0] } : undefined}>{name}</span>}
         {name !== '' && title !== '' && <span className="kv-jobitem-job-dot" />}
-        {title !== '' && <span className="kv-jobitem-job-recruiter-title kv-jobitem-job-dim">{title}</span>}
+        {title !== '' && <span className="kv-jobitem-job-recruiter-title kv-jobitem-job-dim" style={texts.recruiterWidths ? { width: texts.recruiterWidths[1] } : undefined}>{title}</span>}
       </div>
       {showClose && (
         <button
