@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { openJobsHome, signInSeeker } from './feedSession';
 import { appSettled } from './settled';
@@ -31,8 +31,7 @@ async function spill(card: Locator, inner: Locator): Promise<number> {
   }, await inner.elementHandle());
 }
 
-test("a job card's long title, company, recruiter and chips end in an ellipsis or stop inside the card", async ({ page }) => {
-  await signInSeeker(page);
+async function lengthenFeed(page: Page): Promise<void> {
   await page.route(/\/jobs\/app-reco-(similar-)?jobs/, async (route) => {
     const answer = await route.fetch();
     const body = await answer.json();
@@ -48,11 +47,15 @@ test("a job card's long title, company, recruiter and chips end in an ellipsis o
     lengthen(body);
     await route.fulfill({ response: answer, json: body });
   });
+}
+
+/** The first cards of the feed, each checked to keep its texts and chips inside it. */
+async function cardsInside(page: Page, shot: string): Promise<Locator> {
   await openJobsHome(page);
   const cards = page.getByTestId('JobsHomeRecList').getByTestId('job-card');
   await expect(cards.nth(3)).toBeVisible();
   await appSettled(page);
-  await page.screenshot({ path: 'test-results/job-card-cuts.png' });
+  await page.screenshot({ path: `test-results/${shot}.png` });
   for (const i of [0, 1, 2, 3]) {
     const card = cards.nth(i);
     for (const part of [card.getByTestId('job-card-title'), card.locator('.kv-jobitem-job-company'), card.locator('.kv-jobitem-job-recruiter')]) {
@@ -62,6 +65,13 @@ test("a job card's long title, company, recruiter and chips end in an ellipsis o
       if (await chip.isVisible()) expect(await spill(card, chip), `card ${i} chip`).toBeLessThanOrEqual(1);
     }
   }
+  return cards;
+}
+
+test("a job card's long title, company, recruiter and chips end in an ellipsis or stop inside the card", async ({ page }) => {
+  await signInSeeker(page);
+  await lengthenFeed(page);
+  const cards = await cardsInside(page, 'job-card-cuts');
   // Cards built once the first is drawn have their texts cut to fit, each with an ellipsis.
   const second = cards.nth(2);
   await expect(second.getByTestId('job-card-title')).toHaveText(/…$/);
@@ -71,4 +81,22 @@ test("a job card's long title, company, recruiter and chips end in an ellipsis o
   // A word wider than the line is cut at the card's edge, as the line clamp cut it.
   await expect(cards.nth(1).getByTestId('job-card-title')).toHaveText(/^Supercalifragilistic/);
   await expect(cards.nth(1).getByTestId('job-card-title')).not.toHaveText(UNBROKEN.job_title);
+});
+
+test('in right to left a left-to-right name and company are cut at their start, where the card ends', async ({ page }) => {
+  await signInSeeker(page);
+  await lengthenFeed(page);
+  // The app's language sets both directions.
+  await page.evaluate(() => {
+    document.documentElement.dir = 'rtl';
+    document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl');
+  });
+  const cards = await cardsInside(page, 'job-card-cuts-rtl');
+  // The first card is cut by its clips, the third by its texts: both alike.
+  await cards.nth(0).screenshot({ path: 'test-results/job-card-cuts-rtl-first.png' });
+  const card = cards.nth(2);
+  await card.screenshot({ path: 'test-results/job-card-cuts-rtl-third.png' });
+  await expect(card.locator('.kv-jobitem-job-company')).toHaveText(/^\u200E….*Corporation$/);
+  await expect(card.locator('.kv-jobitem-job-recruiter-name')).toHaveText(/^\u200E….*Worthington$/);
+  await expect(card.getByTestId('job-card-title')).toContainText('Senior Warehouse Operations');
 });

@@ -1,22 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { ELLIPSIS, fitChips, fitLine, fitLines, fitPair, fitRun, type Measure } from './TextFit';
 
-// Every character (an emoji too) 10 px wide, the ellipsis 10 px: cuts can be read off the string lengths.
-const measure: Measure = (t) => Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(t)).length * 10;
+// Every character (an emoji too) 10 px wide, the ellipsis 10 px, direction marks none: cuts can be read off the
+// string lengths.
+const measure: Measure = (t) => Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(t.replace(/[\u200E\u200F]/gu, ''))).length * 10;
 const E = ELLIPSIS;
+const LTR_LEAD = `\u200E${E}`;
+const RTL_LEAD = `\u200F${E}`;
 
 describe('fitLine', () => {
   it.each([
-    ['fits whole', 'Acme Ltd', 80, 'Acme Ltd'],
-    ['cut with an ellipsis', 'Acme Holdings', 80, `Acme Ho${E}`],
-    ['trailing space before the ellipsis dropped', 'Acme Holdings', 60, `Acme${E}`],
-    ['a long unbroken word', 'Supercalifragilistic', 50, `Supe${E}`],
-    ['right to left, cut at its logical end', 'شركة الخليج للتقنية', 60, `شركة${E}`],
-    ['an emoji kept whole', '👩‍💻👩‍💻👩‍💻', 25, `👩‍💻${E}`],
-    ['empty', '', 50, ''],
-    ['no room: the ellipsis alone', 'Acme', 5, E],
-  ])('%s', (_, text, width, cut) => {
-    expect(fitLine(text, width, measure)).toBe(cut);
+    ['fits whole', 'Acme Ltd', 80, false, 'Acme Ltd'],
+    ['cut with an ellipsis', 'Acme Holdings', 80, false, `Acme Ho${E}`],
+    ['trailing space before the ellipsis dropped', 'Acme Holdings', 60, false, `Acme${E}`],
+    ['a long unbroken word', 'Supercalifragilistic', 50, false, `Supe${E}`],
+    ['right to left in a right-to-left box, cut at its end', 'شركة الخليج للتقنية', 60, true, `شركة${E}`],
+    ['left to right in a right-to-left box: its end kept, the ellipsis leading', 'Maximiliana', 60, true, `${LTR_LEAD}liana`],
+    ['right to left in a left-to-right box: its end kept', 'شركة الخليج', 60, false, `${RTL_LEAD}لخليج`],
+    ['an emoji kept whole', '👩‍💻👩‍💻👩‍💻', 25, false, `👩‍💻${E}`],
+    ['empty', '', 50, false, ''],
+    ['no room: the ellipsis alone', 'Acme', 5, false, E],
+  ])('%s', (_, text, width, rtl, cut) => {
+    expect(fitLine(text, width, measure, rtl)).toBe(cut);
   });
 });
 
@@ -28,10 +33,16 @@ describe('fitLines', () => {
     ['the last line ends at a word with an ellipsis', 'Head of Sales and Marketing Team', 120, ['Head of', `Sales and${E}`]],
     ['a word wider than its line cut at the edge, the last with an ellipsis', 'Administratorship Administratorship', 50, ['Admin', `Admi${E}`]],
     ['ideographs break anywhere', '高级软件工程师招聘', 40, ['高级软件', `工程师${E}`]],
-    ['right to left', 'مهندس برمجيات أول في مدينة الرياض', 130, ['مهندس برمجيات', `أول في مدينة${E}`]],
     ['empty', '', 100, []],
   ])('%s', (_, text, width, lines) => {
     expect(fitLines(text, width, lines.length > 2 ? 3 : 2, measure)).toEqual(lines);
+  });
+  it.each([
+    ['right to left', 'مهندس برمجيات أول في مدينة الرياض', 130, ['مهندس برمجيات', `أول في مدينة${E}`]],
+    ['left to right: the last line leads with the ellipsis', 'Senior Nurse Night Shift Lead', 130, ['Senior Nurse', `${LTR_LEAD}Night Shift`]],
+    ['left to right, no room for the ellipsis: the line loses its start', 'Head Nightshifts Lead', 110, ['Head', `${LTR_LEAD}ightshifts`]],
+  ])('in a right-to-left box, %s', (_, text, width, lines) => {
+    expect(fitLines(text, width, 2, measure, true)).toEqual(lines);
   });
 });
 
