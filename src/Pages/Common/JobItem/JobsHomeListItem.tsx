@@ -1,6 +1,6 @@
 // The card of one job in the seeker's job lists: title with one badge, salary, company line, chips and the
 // recruiter row; the not-interested control in the corner when the list asks for it.
-import { Fragment, useEffect, type ReactElement } from 'react';
+import { Fragment, useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { markFirstContent } from '@/Tools/FirstContent';
 import { useRowVisibility, type RowVisibilityReport } from '@/Widget/Visible/RowVisibility';
@@ -12,6 +12,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { isJobViewed } from './ViewedJobs';
 import { companyFacts, jobTextTags } from '@/Pages/Common/JobItem/JobItemRules';
 import { homeDialogs } from './LateHomeDialogs';
+import { fitJobCard, jobCardFit, learnJobCardFit, useWindowWidth } from './JobCardFit';
 import './JobsHomeListItem.css';
 
 export interface JobsHomeListItemProps {
@@ -71,15 +72,38 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
       degreeId: job.degreeId,
     }),
   ].filter((c) => c.trim() !== '');
-  const name = job.recruiterFullName;
-  const title = job.recruiterJobTitle;
+  const company = companyFacts(job.companyName, job.companySizeId, job.companyFinancingStageId).filter((p): p is string => typeof p === 'string' && p !== '');
+  const badged = job.isUrgent || job.web3JobTagStatus === TagStatus.effective;
+  const windowWidth = useWindowWidth();
+  const fit = jobCardFit(windowWidth);
+  // The first card at a width keeps its clips and lends its room and font to the cards built after it.
+  useLayoutEffect(() => {
+    if (fit === undefined && box.current) learnJobCardFit(windowWidth, box.current);
+  }, [fit, windowWidth, box]);
+  const texts = fit
+    ? fitJobCard(fit, { title: job.jobTitle, company, chips, name: job.recruiterFullName, recruiterTitle: job.recruiterJobTitle })
+    : { titleLines: null, company, chips, name: job.recruiterFullName, recruiterTitle: job.recruiterJobTitle, recruiterWidths: null };
+  const { name, recruiterTitle: title } = texts;
+  // A title with a badge keeps its line clamp: the badge's width is not known when the card is built.
+  const titleLines = badged ? null : texts.titleLines;
   return (
-    <div ref={box} className="kv-jobitem-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
+    <div ref={box} className={fit ? 'kv-jobitem-job-card kv-jobitem-job-fitted' : 'kv-jobitem-job-card'} data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
       {/* The title takes its own direction inside the card's, so the space kept for the close mark follows the card. */}
-      <div className="kv-jobitem-job-title kv-jobitem-job-dim" data-testid="job-card-title">
-        <span dir="auto">{job.jobTitle}</span>
+      <div className={titleLines ? 'kv-jobitem-job-title kv-jobitem-job-title--fitted kv-jobitem-job-dim' : 'kv-jobitem-job-title kv-jobitem-job-dim'} data-testid="job-card-title">
+        {titleLines ? (
+          <span dir="auto">
+            {titleLines.map((line, i) => (
+              <Fragment key={i}>
+                {i > 0 && <br />}
+                {line}
+              </Fragment>
+            ))}
+          </span>
+        ) : (
+          <span dir="auto">{job.jobTitle}</span>
+        )}
         {/* A title without a badge has no empty box for one. */}
-        {(job.isUrgent || job.web3JobTagStatus === TagStatus.effective) && (
+        {badged && (
           <span className="kv-jobitem-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
         )}
       </div>
@@ -87,12 +111,12 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
         <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
       </div>
       <div className="kv-jobitem-job-company kv-jobitem-job-dim">
-        <CompanyLine parts={companyFacts(job.companyName, job.companySizeId, job.companyFinancingStageId)} />
+        <CompanyLine parts={texts.company} />
       </div>
-      {chips.length > 0 && (
+      {texts.chips.length > 0 && (
         // Each chip is a text of the configuration or the service and reads in its own direction ("5-10 years").
         <div className="kv-jobitem-job-tags kv-jobitem-job-dim">
-          {chips.map((chip, i) => (
+          {texts.chips.map((chip, i) => (
             <span key={i} className="kv-jobitem-job-tag" data-testid="job-card-tag" dir="auto">
               {chip}
             </span>
@@ -101,9 +125,9 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
       )}
       <div className="kv-jobitem-job-recruiter">
         {DeformityAvatar.status(job.recruiterIsOnline, job.recruiterAvatar, 24, { borderWidth: 1.5, onWhite: true })}
-        {name !== '' && <span className="kv-jobitem-job-recruiter-name kv-jobitem-job-dim">{name}</span>}
+        {name !== '' && <span className="kv-jobitem-job-recruiter-name kv-jobitem-job-dim" style={texts.recruiterWidths ? { width: texts.recruiterWidths[0] } : undefined}>{name}</span>}
         {name !== '' && title !== '' && <span className="kv-jobitem-job-dot" />}
-        {title !== '' && <span className="kv-jobitem-job-recruiter-title kv-jobitem-job-dim">{title}</span>}
+        {title !== '' && <span className="kv-jobitem-job-recruiter-title kv-jobitem-job-dim" style={texts.recruiterWidths ? { width: texts.recruiterWidths[1] } : undefined}>{title}</span>}
       </div>
       {showClose && (
         <button

@@ -146,8 +146,11 @@ export const DeformityAvatar = {
 const SQUARE_CORNER = 2;
 /** The ring's outer half as a white band on the avatar's shadow (`.kv-avatar-deformity`'s), over its edge. */
 const RING_BY_SHADOW = (borderWidth: number) => `0 0 0 ${borderWidth / 2}px #fff, 0 1px 3px 0 rgba(195, 199, 203, 0.133)`;
-/** The white shape under the photo; the image loader's frame takes a style, not a class. */
-const DEFORMITY_PHOTO: CSSProperties = { position: 'absolute', background: '#fff', overflow: 'hidden' };
+/**
+ * The white shape under the photo; the image loader's frame takes a style, not a class. The photo fills it and is
+ * rounded itself (`.kv-avatar-deformity img`), so the frame clips nothing: a clip each card had to draw.
+ */
+const DEFORMITY_PHOTO: CSSProperties = { position: 'absolute', background: '#fff', overflow: 'visible' };
 
 function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; avatarUrl: string | null | undefined; size: number }) {
   const { isOnline, size, type = DeformityType.left, borderWidth = 1, borderPadding = 2 } = p;
