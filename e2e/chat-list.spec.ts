@@ -106,6 +106,18 @@ test('a job seeker sees the conversations, the older ones under their heading, a
   await page.screenshot({ path: 'test-results/chat-list-seeker.png' });
 });
 
+test('a draft keeps its run of blanks on its one line, a line break read as a blank', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  const [first] = await feeds(page);
+  await page.evaluate((c) => (window.__karvelo as unknown as Bridge).chatList.draft(c, 'see you  at ten\nat the lobby'), first.chat_id);
+  await openChatHome(page);
+  const row = page.getByTestId(`feed-row-${first.chat_id}`);
+  const draft = row.locator('.kv-chatlist-feed-preview__text');
+  await expect.poll(() => draft.evaluate((e) => [e.textContent, getComputedStyle(e).whiteSpaceCollapse])).toEqual(['see you  at ten at the lobby', 'preserve']);
+  // One line: the row keeps its height.
+  expect(Math.round((await row.boundingBox())!.height)).toBe(75);
+});
+
 test('a message from the recruiter moves the conversation to the top with its badge; reading it clears the badge and the tab total', async ({ browser }) => {
   test.setTimeout(90_000);
   const seeker = await newPage(browser);

@@ -183,6 +183,11 @@ test('reject with a reason; cancelling closes three hours before the start, exce
   const sheet = seeker.getByTestId('reject-interview-dialog');
   await sheet.getByTestId('cancel-interview-reason').nth(2).click();
   await expect(sheet.getByTestId('cancel-interview-confirm')).toBeDisabled();
+  // Each reason leads with its radio picture, 16 wide: the chosen one checked, the others empty.
+  const radios = sheet.getByTestId('cancel-interview-reason').locator('img');
+  await expect
+    .poll(() => radios.evaluateAll((imgs) => imgs.map((i) => [(i as HTMLImageElement).getAttribute('src'), Math.round(i.getBoundingClientRect().width)])))
+    .toEqual([['assets/rb_normal.png', 16], ['assets/rb_normal.png', 16], ['assets/rb_checked.png', 16]]);
   // The longest reason: the field counts to 200 and grows with its lines instead of hiding them.
   const other = sheet.getByTestId('cancel-interview-other-input');
   const twoLines = (await other.boundingBox())!.height;

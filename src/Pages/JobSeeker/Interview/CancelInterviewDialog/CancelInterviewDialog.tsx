@@ -8,7 +8,6 @@ import { KV } from '@/Language/KVLanguage';
 import { InputFieldWithLength } from '@/Pages/Common/Components/InputField/InputFieldWithLength';
 import { SheetConfirmButton, SheetOptionRow } from '@/Pages/Common/Dialogs/SheetParts';
 import { StringTool } from '@/Tools/StringTool';
-import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import './CancelInterviewDialog.css';
@@ -54,7 +53,7 @@ function ReasonSheet({ title, description, reasons, hint, confirmHeight, testId,
               focus.unfocus();
               setSelected(i);
             }}>
-            <CheckedBox checked={i === selected} size={20} />
+            <img src={i === selected ? 'assets/rb_checked.png' : 'assets/rb_normal.png'} width={16} height={16} alt="" />
             <span>{reason}</span>
           </SheetOptionRow>
         ))}

@@ -40,8 +40,13 @@ export function feedTimeLabel(feed: FeedModel, chatTime = false): string {
 /** The last message's preview, as every other screen words it, without its leading spaces; "Empty" when nothing
  *  is left. */
 export function previewOf(feed: FeedModel): string {
-  const text = StringExtensions.trimLeadingWhitespace(ImTextShowTool.getFeedTextShow(feed));
+  const text = oneLine(StringExtensions.trimLeadingWhitespace(ImTextShowTool.getFeedTextShow(feed)));
   return text === '' ? KV.current.empty : text;
+}
+
+/** A row's one line keeps the text's blanks as written; its line breaks read as blanks. */
+export function oneLine(text: string): string {
+  return text.replace(/\r\n|[\r\n\u2028\u2029]/g, ' ');
 }
 
 export interface ChatFeedRowProps {
@@ -108,7 +113,7 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, variant
               <>
                 <span className="kv-chatlist-feed-draft" data-testid="feed-draft">{`[${k.draft}] `}</span>
                 <span className="kv-chatlist-feed-preview__text" dir="auto">
-                  {draft}
+                  {oneLine(draft)}
                 </span>
               </>
             ) : (
