@@ -79,6 +79,9 @@ test('an old job shows its score, a seven-point chart and its QR; one greeting r
   const counts = (await chart.getAttribute('data-points'))!.split(',');
   // The point is measured once the page has come to rest: measured while it still slides in, the touch misses it.
   await appSettled(page);
+  // The chart stands as high as three quarters of the screen width less the page's margins.
+  const box = (await chart.boundingBox())!;
+  expect(Math.abs(box.height - ((page.viewportSize()!.width - 40) * 3) / 4)).toBeLessThan(1);
   const dot = (await chart.getByTestId('find-talents-chart-dot').nth(3).boundingBox())!;
   await chart.getByTestId('find-talents-chart-dot').nth(3).dispatchEvent('pointerdown', { clientX: dot.x + dot.width / 2, buttons: 1 });
   await expect(page.getByTestId('find-talents-chart-tooltip')).toHaveText(counts[3]);

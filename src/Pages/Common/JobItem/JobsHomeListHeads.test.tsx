@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -32,4 +33,14 @@ it.each([
 it('shows nothing while the group has jobs', () => {
   render(<JobsHomeListHeadRecommendItem isShow={false} isSearch={false} queryId="rec1" />);
   expect(screen.queryByTestId('head-recommend-empty')).toBeNull();
+});
+
+it('reports an empty group once per query id, never for a filled group or without an id', () => {
+  const sent = vi.spyOn(AppEventsManager, 'noJobMatchView').mockImplementation(() => {});
+  const { rerender } = render(<JobsHomeListHeadRecommendItem isShow isSearch={false} queryId="rec1" />);
+  rerender(<JobsHomeListHeadRecommendItem isShow isSearch={false} queryId="rec1" />);
+  rerender(<JobsHomeListHeadRecommendItem isShow isSearch={false} queryId="rec2" />);
+  rerender(<JobsHomeListHeadRecommendItem isShow={false} isSearch={false} queryId="rec3" />);
+  rerender(<JobsHomeListHeadRecommendItem isShow isSearch={false} queryId="" />);
+  expect(sent.mock.calls).toEqual([['rec1'], ['rec2']]);
 });
