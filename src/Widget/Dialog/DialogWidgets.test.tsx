@@ -1,29 +1,11 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '@/Base/BaseNavigator/AppNavigator';
-import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
-import { RouteBuild } from '@/Routes/RouteBuild';
+import { mountUnderNavigator } from '@/Routes/testing/mountUnderNavigator';
 import { DialogLoadingTool } from './DialogLoadingTool';
 import { DialogSheetList } from './DialogSheetList';
 
-function mount() {
-  NavigatorFixObserver.resetForTests();
-  const observer = NavigatorFixObserver.instance;
-  RouteBuild.setRouteTable({});
-  render(
-    <AppNavigator
-      navigatorKey={observer.navigatorKey}
-      observers={[observer]}
-      routes={{ '/': (settings) => new PlainPageRoute({ settings, builder: () => <p>home</p> }) }}
-      onGenerateRoute={RouteBuild.onGenerateRoute}
-      animate={false}
-      systemBack={false}
-    />,
-  );
-  return observer.navigatorKey.current!;
-}
+const mount = () => mountUnderNavigator();
 
 afterEach(() => {
   act(() => DialogLoadingTool.instance.dismissLoading());

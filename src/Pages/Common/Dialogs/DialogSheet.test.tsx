@@ -1,30 +1,12 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from '@/Base/BaseNavigator/AppNavigator';
-import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
-import { RouteBuild } from '@/Routes/RouteBuild';
+import { mountUnderNavigator } from '@/Routes/testing/mountUnderNavigator';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { SheetFrame, showSheet } from './DialogSheet';
 
-function mount() {
-  NavigatorFixObserver.resetForTests();
-  const observer = NavigatorFixObserver.instance;
-  RouteBuild.setRouteTable({});
-  render(
-    <AppNavigator
-      navigatorKey={observer.navigatorKey}
-      observers={[observer]}
-      routes={{ '/': (settings) => new PlainPageRoute({ settings, builder: () => <p>home</p> }) }}
-      onGenerateRoute={RouteBuild.onGenerateRoute}
-      animate={false}
-      systemBack={false}
-    />,
-  );
-  return observer.navigatorKey.current!;
-}
+const mount = () => mountUnderNavigator();
 
 function LateFrame() {
   const [ready, setReady] = useState(false);
