@@ -359,6 +359,8 @@ test('a contact person changed from the sheet keeps the sheet open and its count
 
 test('a new contact person starts with the number last typed on the phone login page; the last one deleted leaves the empty view', async ({ page }) => {
   test.setTimeout(150_000);
+  // Notifications on, as the sign-in helpers have them: the home's open-notifications prompt stays away.
+  await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'recruiter');
   await agreeToPrivacy(page);
   await touchTap(page, page.getByTestId('login-icon-phone'));
