@@ -40,7 +40,7 @@ export function feedTimeLabel(feed: FeedModel, chatTime = false): string {
 /** The last message's preview, as every other screen words it, without its leading spaces; "Empty" when nothing
  *  is left. */
 export function previewOf(feed: FeedModel): string {
-  const text = oneLine(StringExtensions.trimLeadingWhitespace(ImTextShowTool.getFeedTextShow(feed)));
+  const text = StringExtensions.trimLeadingWhitespace(ImTextShowTool.getFeedTextShow(feed));
   return text === '' ? KV.current.empty : text;
 }
 
@@ -125,7 +125,7 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, variant
                 )}
                 {label ? <span className="kv-chatlist-feed-label">{`[${label}] `}</span> : null}
                 <span className="kv-chatlist-feed-preview__text" dir="auto" data-testid="feed-preview">
-                  {previewOf(feed)}
+                  {oneLine(previewOf(feed))}
                 </span>
               </>
             )}
