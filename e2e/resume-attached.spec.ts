@@ -254,3 +254,56 @@ test('with no file the list hands over to the choose page, which refuses a 31 MB
   await expect(page.getByTestId('upload-status')).toContainText('parsing');
   await expectPicture(page.getByTestId('upload-picture-parse'), 'image_parse.png', { height: 80 });
 });
+
+test('a rename, a delete and an upload told by the upload page each reload the list under its refresh header', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await addFile(request, 'Second.pdf');
+  await openAttached(page);
+  await appSettled(page);
+  // Every status the list's refresh header takes from here on.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { headerStatuses: string[] }).headerStatuses = seen;
+    new MutationObserver(() => {
+      const header = document.querySelector('[data-testid="resume-file-scroll"] [data-testid="refresh-header"]');
+      const status = header?.getAttribute('data-status') ?? '';
+      if (seen.at(-1) !== status) seen.push(status);
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-status'] });
+  });
+  const refreshed = async () => {
+    await expect.poll(() => page.evaluate(() => (window as unknown as { headerStatuses: string[] }).headerStatuses)).toContain('refreshing');
+    await expect(page.getByTestId('resume-file-scroll').getByTestId('refresh-header')).toHaveAttribute('data-status', 'idle');
+    await page.evaluate(() => ((window as unknown as { headerStatuses: string[] }).headerStatuses.length = 0));
+  };
+
+  await touchTap(page, moreOf(page, '9041'));
+  await touchTap(page, page.getByTestId('resume-sheet-rename'));
+  await expectRoute(page, '/commonEditValuePage');
+  const edit = page.getByTestId('common-edit-value-page');
+  await edit.locator('input').fill('Maria CV.pdf');
+  await touchTap(page, edit.getByTestId('app-bar-right'));
+  await expectRoute(page, '/jobsResumeAttached');
+  await expect(page.getByTestId('resume-file-9041').getByTestId('resume-item-name')).toHaveText('Maria CV.pdf');
+  await refreshed();
+
+  const second = page.getByTestId('resume-file-list').getByTestId('resume-item-more').last();
+  await touchTap(page, second);
+  await touchTap(page, page.getByTestId('resume-sheet-delete'));
+  await touchTap(page, page.getByTestId('confirm-dialog-six-confirm'));
+  await expect(page.getByTestId('resume-file-list').getByTestId('resume-item-more')).toHaveCount(1);
+  await refreshed();
+
+  // The upload page tells the list below it of the new file; the seeker comes back to it while the file is read.
+  await page.getByTestId('resume-upload').click();
+  const sheet = page.getByTestId('upload-resume-sheet');
+  await expect(sheet).toContainText('Select the upload method');
+  await appSettled(page);
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByTestId('upload-resume-file').click();
+  await (await chooser).setFiles({ name: 'Third.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\nSkills: Jira\n%%EOF', 'latin1') });
+  await expect(page.getByTestId('upload-status')).toContainText('parsing');
+  await refreshed();
+  await touchTap(page, page.getByTestId('upload-back-to-list'));
+  await expectRoute(page, '/jobsResumeAttached');
+  await expect(page.getByTestId('resume-file-list')).toContainText('Third.pdf');
+});

@@ -92,10 +92,14 @@ export function JobsResumeAttached({ isFromTaskCenterNew = false }: JobsResumeAt
       void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.jobsResumeChoose, [RouteNames.jobsResumeAttached]).catch(() => undefined);
     }
   };
+  // A rename, a delete or an upload told by another page reloads as a pull does, under the refresh header.
+  state.reloadShown = () => {
+    if (!refresh.callRefresh()) void reload();
+  };
 
   useEffect(() => {
     const owner = {};
-    EventBus.instance.onThis(owner, EventTopics.eventSeekerResumeUpload, () => void reload());
+    EventBus.instance.onThis(owner, EventTopics.eventSeekerResumeUpload, () => state.reloadShown());
     void reload();
     return () => {
       EventBus.instance.offThis(owner, EventTopics.eventSeekerResumeUpload);

@@ -31,6 +31,8 @@ export class JobsResumeAttachedState extends BaseChangeNotifier {
   /** The service did not answer and nothing is stored: the page offers a retry instead of an empty list. */
   unreachable = false;
   private disposedFlag = false;
+  /** How a change on the service reloads the list; the page shows that reload under its refresh header. */
+  reloadShown: () => void = () => void this.load();
 
   /** Loads the files; 'empty' only when the service answered with none. */
   async load(): Promise<LoadOutcome> {
@@ -80,7 +82,7 @@ export class JobsResumeAttachedState extends BaseChangeNotifier {
       ToastTool.sToast(answer.message);
       return false;
     }
-    void this.load();
+    this.reloadShown();
     return true;
   }
 
@@ -101,7 +103,7 @@ export class JobsResumeAttachedState extends BaseChangeNotifier {
       ToastTool.sToast(answer.message);
       return false;
     }
-    void this.load();
+    this.reloadShown();
     return true;
   }
 
