@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 import { expectPicture } from './pngs';
 import { touchDoubleTap, touchTap } from './touch';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // The several-cities chooser offers the current city first. Notifications are allowed, as on a phone that allowed
 // them: otherwise the home's open-notifications prompt may cover the home before a test has seen it.
@@ -123,6 +124,19 @@ for (const [site, asset] of [
     await page.screenshot({ path: `test-results/expected-header-${site}.png` });
   });
 }
+
+test('the completion page lies on its header picture from the top of the screen, under a clear app bar', async ({ page }) => {
+  await signUpByEmail(page, `ivy.${Date.now()}@example.ph`);
+  await expectRoute(page, '/completeUserExpected');
+  const expected = page.getByTestId('complete-user-expected-page');
+  await expect(expected.getByTestId('expected-headline')).toContainText('Tailors Job Recommendations to You.');
+  await appSettled(page);
+  const [picture, bar, headline] = await boxesInOneFrame(expected.getByTestId('expected-header-picture'), expected.getByTestId('app-bar'), expected.getByTestId('expected-headline'));
+  expect(Math.round(picture.y)).toBe(0);
+  expect(headline.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  expect(await expected.getByTestId('app-bar').evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/rgba\(\d+, \d+, \d+, 0\)/);
+  await page.screenshot({ path: 'test-results/expected-header-under-bar.png' });
+});
 
 test('completion flow: expected job, then personal information, then a home feed of that title', async ({ page }) => {
   test.setTimeout(120_000);

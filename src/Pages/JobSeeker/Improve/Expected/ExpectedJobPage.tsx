@@ -3,6 +3,7 @@
 // optional. Both save the seeker's first preference and hand over to the next step; leaving unsaved keeps a draft.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { APP_BAR_HEIGHT } from '@/Base/BaseAppBar/AppBarBackground';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -59,6 +60,7 @@ import {
 import { saveExpected, type SaveTarget } from './ExpectedJobSave';
 import './ExpectedJobPage.css';
 import { StringExtensions } from '@/Widget/Extentions';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 
 export interface ExpectedJobPageProps {
   mode: ExpectedMode;
@@ -69,8 +71,8 @@ export interface ExpectedJobPageProps {
 
 const NOTICE_MS = 320;
 const BACK_GUARD_MS = 2000;
-// The header picture's height less the app bar and a margin: past it the completion page's bar turns white.
-const HEADER_SCROLL = 245 - 44 - 40;
+// The header picture's upper part: once the form has scrolled past it less the bar and a margin, the bar turns white.
+const HEADER_PICTURE = 245;
 const ROW_PADDING = { paddingInline: 0, paddingBlock: 14 };
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -498,24 +500,33 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
 
   const jp = site?.key === 'jp';
   const [before, after] = splitAiTitle(kv.ai_tailors_job_recommendations_to_you);
+  // The bar lies over the header picture, clear until the form has scrolled past the picture's upper part.
+  const headerOffset = ThemeAdapt.statusBarHeight + APP_BAR_HEIGHT;
+  const headline = (shown: boolean) => (
+    <h1 className="kv-expected__headline" data-testid={shown ? 'expected-headline' : undefined} aria-hidden={shown ? undefined : true} style={shown ? { insetBlockStart: headerOffset } : { visibility: 'hidden' }}>
+      {before}
+      {after !== null && (
+        <>
+          <img className="kv-expected__ai" src="assets/ai_text_icon.png" width={30} height={22} alt={shown ? 'AI' : ''} data-testid={shown ? 'expected-headline-ai' : undefined} />
+          {after}
+        </>
+      )}
+    </h1>
+  );
   return (
     <BaseScaffold
       backgroundColor={0xfff5f7fa}
       testId="complete-user-expected-page"
-      appBar={<AppBarCustom title="" backgroundColor={scrolled ? 0xffffffff : jp ? 0xffffe3e3 : 0xffd9e8ff} onBack={() => JobSeekerBackTool.goBackIfPermit(context)} />}
+      topCover
+      appBar={<AppBarCustom title="" backgroundColor={scrolled ? 0xffffffff : 0x00ffffff} onBack={() => JobSeekerBackTool.goBackIfPermit(context)} />}
       body={
         <div className="kv-expected kv-expected--header">
           <img className="kv-expected__ground" src={jp ? 'assets/complete_user_expect_ja_bg.png' : 'assets/complete_user_expect_bg.png'} alt="" draggable={false} data-testid="expected-header-picture" />
-          <div className="kv-expected__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > HEADER_SCROLL)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
-            <h1 className="kv-expected__headline" data-testid="expected-headline">
-              {before}
-              {after !== null && (
-                <>
-                  <img className="kv-expected__ai" src="assets/ai_text_icon.png" width={30} height={22} alt="AI" data-testid="expected-headline-ai" />
-                  {after}
-                </>
-              )}
-            </h1>
+          {/* The title stays below the bar; the form's cards scroll up over it. */}
+          {headline(true)}
+          <div className="kv-expected__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > HEADER_PICTURE - headerOffset - 40)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
+            <div style={{ blockSize: headerOffset }} aria-hidden />
+            {headline(false)}
             {arrangementBlocks && (
               <div className="kv-expected__card">
                 <Label text={kv.work_arrangement} />
