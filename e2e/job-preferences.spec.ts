@@ -452,3 +452,39 @@ test('the list counts up to six: a title the configuration lacks reads " - - ", 
   await expect(page.getByTestId('prefs-item')).toHaveCount(6);
   await expect(page.getByTestId('prefs-add')).toHaveCount(0);
 });
+
+test('on a site whose regions hold one city each, a region row and then the back icon at once leave the editor open', SLOW_PHONE, async ({ page }) => {
+  // Each region of the Philippine site keeps only its first city, so the place page lists the regions with a tick.
+  await page.route('**/config/ph/list**', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    for (const site of json.data.country_lists ?? []) {
+      if (site.key === 'ph') for (const region of site.region_lists) region.location_lists = region.location_lists.slice(0, 1);
+    }
+    await route.fulfill({ response, json });
+  });
+  await signInAs(page, 'seeker');
+  await page.getByTestId('home-preference-selector').click();
+  await page.getByTestId('preference-chooser-add').click();
+  const editor = page.getByTestId('jobs-preferences-edit');
+  await expect(editor).toBeVisible();
+  await touchTap(page, page.getByTestId('prefs-row-location'));
+  const chooser = page.getByTestId('choose-city-or-region');
+  await expect(page.getByTestId('place-region-row-305')).toBeVisible();
+  await appSettled(page);
+  // The row's choice waits a moment so the tick is seen; the person leaves by the back icon within it.
+  await touchTap(page, page.getByTestId('place-region-row-305'));
+  await touchTap(page, chooser.getByTestId('app-bar-back'));
+  await expect(chooser).toHaveCount(0);
+  await appSettled(page);
+  await expect(editor).toBeVisible();
+  // Whichever of the two came first, the editor below is not closed with the place page.
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/jobsPreferencesEdit']);
+
+  // A row tap alone still hands the region back once its tick was drawn.
+  await touchTap(page, page.getByTestId('prefs-row-location'));
+  await touchTap(page, page.getByTestId('place-region-row-305'));
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByTestId('prefs-row-location')).toContainText('Central Luzon');
+  await expect(editor).toBeVisible();
+});

@@ -28,7 +28,8 @@ export function ChooseCityOrRegionDialog({ context, onChoose, showOtherCountries
   const redraw = () => setVersion((n) => n + 1);
   const finished = useRef(false);
   const finish = () => {
-    if (finished.current) return;
+    // A row's choice waits a moment; a page already left by its back hands nothing back and closes nothing more.
+    if (finished.current || !context.route?.isActive) return;
     finished.current = true;
     onChoose(choice.country, choice.region, choice.location);
     NavigatorFix.pop(context);
