@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
+import { asSignedIn } from './signedInRequests';
 import { appSettled, boxesInOneFrame } from './settled';
 import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
@@ -106,7 +107,10 @@ test('the company page shows banner, tabs and count, and saves, unsaves and repo
   await page.getByRole('button', { name: 'Remove' }).last().click();
   await expect(page.getByTestId('company-save')).toBeVisible();
   const saves = await gatewayLog(request, `/companies/${COMPANY}/save-share`);
-  expect(saves.map((e) => JSON.parse(e.body ?? '{}').jobseeker_action)).toEqual(['save', 'unsave']);
+  expect(saves.map((e) => JSON.parse(e.body ?? '{}').jobseeker_action)).toEqual(['save', 'save']);
+  // The second one flipped the mark back: the company is not among her saved companies.
+  const savedList = (await (await asSignedIn(page).get('/companies/search/save')).json()).data.data as { company: { id: string } }[];
+  expect(savedList.map((entry) => String(entry.company.id))).not.toContain(COMPANY);
 
   // Report with a configured reason.
   await page.getByTestId('company-more').click();

@@ -86,7 +86,8 @@ test("job seeker: a double tap on the company page's Save saves it, and the Save
     await expect(remove).toBeVisible();
     await appSettled(page);
     await touchTap(page, remove);
-    expected.push('unsave');
+    // The same request unsaves: the service flips the mark.
+    expected.push('save');
     await expect(page.getByTestId('company-save')).toBeVisible();
     await appSettled(page);
     await page.waitForTimeout(350);

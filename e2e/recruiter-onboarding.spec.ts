@@ -120,6 +120,15 @@ test('the legal-name input is a rounded box, grey at rest and blue once a finger
   await expect.poll(border).toEqual({ width: '1px', color: 'rgb(28, 112, 238)', radius: '12px' });
 });
 
+test('a company-referral link opened during onboarding sends its code with the company the recruiter creates', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `rhea.${Date.now()}@example.ph`);
+  await page.evaluate((url) => (window.__karvelo!.links as { open(url: string): void }).open(url), 'karvelo://app/recruiter/company-referral?referralCode=BP-REF-77');
+  const name = `Referral Works ${Date.now()}`;
+  await createCompany(page, name);
+  expect(await lastRequest(page, '/companies/manage-company/create', 'POST')).toMatchObject({ name, referral_code: 'BP-REF-77' });
+});
+
 test('an unknown name creates the company; back from the choice turns the form into update mode', async ({ page }) => {
   test.setTimeout(90_000);
   await signUpAsRecruiter(page, `rina.${Date.now()}@example.ph`);

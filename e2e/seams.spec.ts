@@ -9,6 +9,7 @@ import { signInAs, type SignInRole } from './login';
 
 /** Parts that stay neutral in the web build on purpose, each with its reason. */
 const NEUTRAL_ON_THE_WEB: Record<string, Record<string, string>> = {
+  ClientAppSide: { analyticsAppInstanceId: 'no analytics platform in this build: the UTM record goes without an app-instance id' },
   MapAdapter: { '*': 'without a tile source in the build the map draws its static picture' },
   ToolsServices: { addCalendarEvent: 'the web has no device calendar: the event is kept, nothing is written' },
 };

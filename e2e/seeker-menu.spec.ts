@@ -232,3 +232,28 @@ test('a seeker without a resume file sees the resume card with its picture, and 
   await touchTap(page, card.getByTestId('menu-complete-resume-button'));
   await expectRoute(page, '/completeUserAsk');
 });
+
+test('a resume notice dismissed on the online resume takes one section off the menu\'s count of sections to complete', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await requestEmailCode(page, 'omar.basa@example.ph');
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+  await openMenu(page);
+  const status = page.getByTestId('seeker-menu-page').getByTestId('menu-tool-resume-status');
+  // His work experience and education are still to fill in.
+  await expect(status).toHaveText('2 items to be optimized');
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('menu-tool-resume'));
+  await expectRoute(page, '/jobsResumeOnline');
+  const notice = page.getByTestId('resume-notice').and(page.locator('[data-type="workingExperience"]'));
+  await touchTap(page, notice.getByTestId('resume-notice-close'));
+  await expect(page.getByText('Sure to ignore?')).toBeVisible();
+  await touchTap(page, page.getByTestId('confirm-dialog-one-confirm'));
+  await expect(notice).toHaveCount(0);
+  await back(page);
+  await expectRoute(page, '/seekerHomePage');
+  await expect(status).toHaveText(/^1\s+items? to be optimized$/);
+});

@@ -1087,7 +1087,7 @@ const rows: Row[] = [
       ja.recruiterInterviewCreate(freeApp, own, null, null, 'Lakandula', { job_title: 'Analyst', interview_type_id: 2 }),
     `POST /job-applications/${freeApp}/recruiters/interviews/create`,
     'json',
-    `job_id job_title company_name address interview_type_id ${dev}`,
+    `job_id job_title company_name address latitude longitude floor_unit interview_type_id ${dev}`,
   ],
   [
     'recruiterInterviewUpdate',

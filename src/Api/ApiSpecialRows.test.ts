@@ -245,7 +245,7 @@ describe('job application rows', () => {
     expect(failure).toHaveBeenCalledTimes(1);
   });
 
-  it('an interview without address is online and leaves the position keys out', async () => {
+  it('an interview without address is online and sends its position as the text "null"', async () => {
     await signInRig(rig, 'recruiter');
     // Its chat's earlier interviews are over, so a new one may start.
     await JobApplicationApi.instance.recruiterInterviewCreate(`a${market.jobs[8].id}`, own.id, '', '7', 'Lakandula', {
@@ -253,10 +253,10 @@ describe('job application rows', () => {
     });
     expect(last().json).toMatchObject({ address: 'Interview online' });
     expect(last().keys).not.toContain('video_link');
-    for (const key of ['latitude', 'longitude', 'floor_unit']) expect(last().keys).not.toContain(key);
+    expect(last().json).toMatchObject({ latitude: 'null', longitude: 'null', floor_unit: 'null' });
     const list = await JobApplicationApi.instance.recruiterInterviewList(1, 50);
-    // An interview is its application's: the job the body names does not move it.
-    expect(list.data.interviews[0]).toMatchObject({ job_id: market.jobs[8].id, address: 'Interview online' });
+    // An interview is its application's: the job the body names does not move it; "null" is no position.
+    expect(list.data.interviews[0]).toMatchObject({ job_id: market.jobs[8].id, address: 'Interview online', latitude: '', floor_unit: '' });
   });
 
   it.each([

@@ -46,12 +46,18 @@ export interface ClientAppSide {
   languageCode(): string;
   /** Records the use of an AI recommendation in analytics. */
   recordAiRecommendationUse(functionPoint: string, operationType: string): void;
+  /** The company referral code kept from a "company-referral" link. */
+  pendingCompanyReferralCode(): string | null;
+  /** The analytics platform's app-instance id. */
+  analyticsAppInstanceId(): Promise<string | null>;
 }
 
 export const ClientAppSideSeam = new Seam<ClientAppSide>('ClientAppSide', {
   selectedCountry: () => null,
   languageCode: () => 'en',
   recordAiRecommendationUse: () => {},
+  pendingCompanyReferralCode: () => null,
+  analyticsAppInstanceId: async () => null,
 });
 
 export const ClientContext = {
@@ -76,13 +82,13 @@ export const ClientContext = {
   deviceOs(): string {
     return DeviceTool.getDeviceOs();
   },
-  /** The analytics platform's app-instance id; null until an analytics platform is plugged in. */
-  async analyticsAppInstanceId(): Promise<string | null> {
-    return null;
+  /** The analytics platform's app-instance id; null without an analytics platform. */
+  analyticsAppInstanceId(): Promise<string | null> {
+    return ClientAppSideSeam.current.analyticsAppInstanceId();
   },
   /** The company referral code kept from a "company-referral" link, read when a company is created. */
   pendingCompanyReferralCode(): string | null {
-    return null;
+    return ClientAppSideSeam.current.pendingCompanyReferralCode();
   },
   isLogin(): boolean {
     return DataManagerCore.instance.isLogin();

@@ -500,9 +500,9 @@ export class CompanyApi extends ApiClient {
   reportCompany(companyId: string, reportReasonId: string, callbacks: Callbacks = {}) {
     return this.call(C.reportCompany, { report_reason_id: reportReasonId }, callbacks, { companyId });
   }
-  /** Saves or, with "unsave", removes the company from the seeker's saved list; both are idempotent. */
-  saveCompany(companyId: string, callbacks: Callbacks = {}, action: 'save' | 'unsave' = 'save') {
-    return this.call(C.saveCompany, { jobseeker_action: action }, callbacks, { companyId });
+  /** Saves the company, or unsaves a saved one: the service flips the seeker's mark, the page keeps its own. */
+  saveCompany(companyId: string, callbacks: Callbacks = {}) {
+    return this.call(C.saveCompany, { jobseeker_action: 'save' }, callbacks, { companyId });
   }
   searchCompany(page: number, size: number, filters: CompanySearchFilters = {}) {
     return this.call(C.searchCompany, {

@@ -72,10 +72,10 @@ export class JobApplicationApi extends ApiClient {
       company_name: v.company_name,
       address_id: addressId,
       address: StringTool.isEmpty(address) ? 'Interview online' : address,
-      // Without an address the position keys are left out, never sent as the text "null".
-      latitude: v.latitude,
-      longitude: v.longitude,
-      floor_unit: v.floor_unit,
+      // Without a position the service takes the text "null": a change to an online interview clears the old one.
+      latitude: v.latitude ?? 'null',
+      longitude: v.longitude ?? 'null',
+      floor_unit: v.floor_unit ?? 'null',
       video_category: v.video_category,
       video_link: StringTool.isNotEmpty(v.video_link) ? v.video_link : undefined,
       interview_type_id: v.interview_type_id,

@@ -258,6 +258,29 @@ describe('flags and completeness tests', () => {
     expect(dm.isResumeOnLineNeedComplete()).toBe(true);
   });
 
+  it.each([
+    ['no notice dismissed', {}, '3'],
+    ['the work-experience notice dismissed today', { workingExperienceIgnore: 0 }, '2'],
+    ['the notices of two incomplete parts dismissed', { baseInfoIgnore: 0, desiredJobIgnore: 1 }, '1'],
+    ['the notice of a complete part dismissed', { skillsIgnore: 0 }, '3'],
+    ['a dismissal eight days old', { workingExperienceIgnore: 8 }, '3'],
+  ])('with the local dismissals, %s, counts %s', async (_, dismissedDaysAgo: Record<string, number>, expected) => {
+    const open = { score: 2, max: 10 };
+    const done = { score: 10, max: 10 };
+    await store.box.saveString(
+      'seekerOnlineResumeCompletion',
+      JSON.stringify({ total: '60', basic_info_completion: open, job_pref_completion: open, work_xp_completion: open, edu_completion: done, skill_completion: done }),
+    );
+    const day = (ago: number) => {
+      const d = new Date(Date.now() - ago * 86_400_000);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    for (const [key, ago] of Object.entries(dismissedDaysAgo)) await store.box.saveString(key, day(ago));
+    await restart();
+    expect(dm.getNeedCompleteOnlineResumeNum()).toBe(expected);
+    expect(dm.getNeedCompleteOnlineResumeNum({ canLocalCancel: false })).toBe('3');
+  });
+
   it('forces the multiple-location flag off for country site 241', async () => {
     await AppConfigManager.saveAppCountrySelected(CountryLists.fromJson({ id: '241', key: 'xx' }));
     await dm.saveSeekerExperimentFlow(

@@ -6,6 +6,7 @@ import { DataManagerCaches } from './DataManagerCaches';
 import { DataManagerServicesSeam } from './DataManagerCore';
 import { StoreModels } from './StoreModels';
 import type {
+  CompletionPartLike,
   ExperimentFlowLike,
   OnLineResumeCompletionLike,
   RecruiterFrontExperimentFlowLike,
@@ -19,12 +20,13 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { Log } from '@/Tools/Log';
 
-const LOCAL_CANCEL_SECTIONS: JobsResumeNoticeType[] = [
-  'baseInfo',
-  'desiredJob',
-  'workingExperience',
-  'educationExperience',
-  'skills',
+/** The parts of the completion record the menu counts, each with the notice that stands for it on the resume page. */
+const COUNTED_PARTS: [keyof OnLineResumeCompletionLike, JobsResumeNoticeType][] = [
+  ['basicInfoCompletion', 'baseInfo'],
+  ['jobPrefCompletion', 'desiredJob'],
+  ['workXpCompletion', 'workingExperience'],
+  ['eduCompletion', 'educationExperience'],
+  ['skillCompletion', 'skills'],
 ];
 
 export abstract class DataManagerFlags extends DataManagerCaches {
@@ -153,16 +155,13 @@ export abstract class DataManagerFlags extends DataManagerCaches {
   getNeedCompleteOnlineResumeNum({ canLocalCancel = true } = {}): string | null {
     const record = this.getOnlineResumeCompletionModel();
     if (!record) return null;
-    const parts = [
-      record.basicInfoCompletion,
-      record.jobPrefCompletion,
-      record.workXpCompletion,
-      record.eduCompletion,
-      record.skillCompletion,
-    ];
-    const open = parts.filter((p) => p && String(p.score) !== String(p.max)).length;
-    const cancelled = canLocalCancel ? LOCAL_CANCEL_SECTIONS.filter((s) => isResumeNoticeShown(s, this)).length : 0;
-    const count = open - cancelled;
+    // An incomplete part counts unless, with `canLocalCancel`, the seeker dismissed its notice on this device: closing
+    // one notice takes one off the count.
+    const count = COUNTED_PARTS.filter(([key, notice]) => {
+      const part = record[key] as CompletionPartLike | null | undefined;
+      if (!part || String(part.score) === String(part.max)) return false;
+      return !canLocalCancel || isResumeNoticeShown(notice, this);
+    }).length;
     return count > 0 ? String(count) : null;
   }
 

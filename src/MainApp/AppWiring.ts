@@ -22,6 +22,7 @@ import { downloadedTexts } from '@/Language/DownloadedTexts';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { IndexManager } from '@/Manager/IndexManager';
+import { CompanyReferral } from '@/Manager/Scheme/CompanyReferral';
 import { InterruptedPostSeam } from '@/Manager/InterruptedPost';
 import { SessionActions } from '@/Manager/SessionActions';
 import { ModelTexts } from '@/Models/Common/ModelTexts';
@@ -175,10 +176,13 @@ export function wireLayerSeams(): void {
   // The store's server logout and experiment flags go through the clients.
   DataManagerServicesSeam.plug(SessionActions);
   // The clients send the configuration's selected site and the app language, and report AI recommendation use.
-  ClientAppSideSeam.plug({
+  // No analytics platform gives an app-instance id in this build: that part stays neutral.
+  ClientAppSideSeam.plugPart({
     selectedCountry: () => selectedCountryOf(AppConfigCore.getAppCountrySelected()),
     languageCode: () => AppLanguageManager.getAppLanguage().languageCode,
     recordAiRecommendationUse,
+    // Kept by the link side from a "company-referral" link; the company creation sends it.
+    pendingCompanyReferralCode: () => CompanyReferral.code,
   });
   // Page names carry the home pages' open tabs.
   HomeTabsSeam.plug(() => IndexManager.instance);

@@ -435,12 +435,10 @@ export function register({ routes, state }: GatewayContext): void {
     const s = m();
     const id = c.req.param('companyId') ?? '';
     if (!byId(s, id)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
-    const action = (await bodyOf(c)).jobseeker_action;
-    // "save" and "unsave" set the mark; an older client that sends neither flips it.
+    await bodyOf(c);
+    // The app sends "save" to save and to unsave: the service flips the mark.
     const saved = savedCompaniesOf(state, c);
-    if (action === 'unsave') saved.delete(id);
-    else if (action === 'save') saved.add(id);
-    else if (saved.has(id)) saved.delete(id);
+    if (saved.has(id)) saved.delete(id);
     else saved.add(id);
     return c.json(ok({ is_saved: saved.has(id) }));
   });

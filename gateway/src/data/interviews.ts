@@ -113,7 +113,8 @@ const DETAIL_KEYS = [
 /** Takes what an invitation body says about the interview into the record; its job stays its application's. */
 export function applyInvitation(i: InterviewRecord, body: Record<string, unknown>): void {
   const detail: Record<string, unknown> = {};
-  for (const key of DETAIL_KEYS) if (body[key] !== undefined && body[key] !== null) detail[key] = body[key];
+  // The app sends the text "null" for a position it does not have, as the service reads it: none.
+  for (const key of DETAIL_KEYS) if (body[key] !== undefined && body[key] !== null && body[key] !== 'null') detail[key] = body[key];
   i.detail = detail;
   const times = slotsOf(body);
   if (times.length > 0) {

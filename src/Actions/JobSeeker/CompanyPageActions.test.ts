@@ -24,7 +24,7 @@ describe('the company page', () => {
     const save = vi.spyOn(CompanyApi.instance, 'saveCompany').mockResolvedValue(answerModel(true, '', null));
     const both = await Promise.all([setCompanySaved('9', true), setCompanySaved('9', true)]);
     expect(both.map((o) => o.ok)).toEqual([true, true]);
-    expect(save.mock.calls).toEqual([['9', {}, 'save']]);
+    expect(save.mock.calls).toEqual([['9']]);
     save.mockResolvedValue(answerModel(false, 'Not saved', null));
     expect(await setCompanySaved('9', false)).toMatchObject({ ok: false, message: 'Not saved' });
   });

@@ -58,10 +58,10 @@ export function recordCompanyView(companyId: string, recoFrom: string | null | u
   void answerOf(() => CompanyApi.instance.companyView(companyId, recoFrom, source));
 }
 
-/** Saves or unsaves the company for the seeker, once at a time. */
+/** Saves or unsaves the company for the seeker, once at a time: the same request does both, the service flips it. */
 export function setCompanySaved(companyId: string, save: boolean): Promise<Outcome<true>> {
   return sendOnce(`company:saved:${companyId}:${save}`, async () => {
-    const answer = await answerOf(() => CompanyApi.instance.saveCompany(companyId, {}, save ? 'save' : 'unsave'));
+    const answer = await answerOf(() => CompanyApi.instance.saveCompany(companyId));
     return answer.success ? done : refusalOf(answer);
   });
 }

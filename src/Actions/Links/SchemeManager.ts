@@ -17,6 +17,7 @@ import {
   type SchemeEvent,
   type SchemeLinkRead,
 } from '@/Manager/Scheme/SchemeLink';
+import { CompanyReferral } from '@/Manager/Scheme/CompanyReferral';
 import { defaultSchemeServices, type SchemeServices } from '@/Manager/Scheme/SchemeServices';
 import { jumpToNextPage } from '@/Manager/Scheme/SchemeChains';
 import type { SchemeActionHost } from '@/Manager/Scheme/SchemeRoleActions';
@@ -104,7 +105,12 @@ export class SchemeManager implements SchemeActionHost {
   /** The pending attribution link; "" when none. */
   static cacheDeepLink = '';
   /** The referral code of the last company-referral link, sent when a recruiter creates a company. */
-  static companyReferralCode: string | null = null;
+  static get companyReferralCode(): string | null {
+    return CompanyReferral.code;
+  }
+  static set companyReferralCode(code: string | null) {
+    CompanyReferral.code = code;
+  }
   /** Set by a role-switch page while an automatic switch runs; the role tables wait meanwhile. */
   static isAutoSwitching = false;
 
