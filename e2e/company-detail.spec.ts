@@ -3,6 +3,7 @@ import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { appSettled, boxesInOneFrame } from './settled';
+import { signedInRequests } from './signedInRequests';
 import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 // The company page as the seeded job seeker sees it: the seeded recruiter's company, reached from one of its jobs.
@@ -117,6 +118,38 @@ test('the company page shows banner, tabs and count, and saves, unsaves and repo
   await page.getByTestId('company-more-report').click();
   await page.getByTestId('company-report-reason-301').click();
   await expect(page.getByText('Successful Report')).toBeVisible();
+});
+
+test('the Benefits tab: culture tags of two lines at most, benefits under their categories, one card with 20 of inner space', async ({ page, request }) => {
+  // Six cultures need three lines of tags at this width.
+  const recruiter = await signedInRequests(request, 'recruiter');
+  expect((await (await recruiter.patch('/companies/manage-company/update', { data: { culture_ids: '1,2,3,4,5,6' } })).json()).success).toBe(true);
+  await signInAs(page, 'seeker');
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await expect(page.getByTestId('company-name')).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, page.getByTestId('company-tab-benefits'));
+  await appSettled(page);
+  const tab = page.getByTestId('company-benefits');
+  const tags = tab.getByTestId('company-cultures').locator('.kv-company-tag');
+  const lines = new Set(await tags.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top))));
+  expect(lines.size).toBe(2);
+  expect(await tags.count()).toBeLessThan(6);
+  await expect(tab.getByTestId('company-benefit-group')).toHaveText(['Insurance & HealthLife Insurance, HMO Coverage', 'LeaveBirthday Leave']);
+  const cards = tab.locator('.kv-company-card');
+  const [culture, cultureTitle, benefits, benefitsTitle, row] = await boxesInOneFrame(
+    cards.first(),
+    tab.getByText('Culture', { exact: true }),
+    cards.last(),
+    tab.getByText('Benefits', { exact: true }),
+    tab.getByTestId('company-benefit-group').first(),
+  );
+  expect(Math.round(cultureTitle.x - culture.x)).toBe(20);
+  expect(Math.round(cultureTitle.y - culture.y)).toBe(20);
+  expect(Math.round(row.x - benefits.x)).toBe(20);
+  // The benefits card follows the culture card directly and starts with its own inner space.
+  expect(Math.round(benefits.y - (culture.y + culture.height))).toBe(0);
+  expect(Math.round(benefitsTitle.y - benefits.y)).toBe(20);
+  await shoot(page, 'company-benefits-tab');
 });
 
 test('the Jobs tab and its search end their pages with the paged lists\' footer, "No more data ~" once the last has come', async ({ page, request }) => {

@@ -1,10 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, expectConsoleError, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, sessionHeaders, signInAs, type SignInRole } from './login';
+import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, sessionHeaders, signInAs, signInWithEmail, waitForAppReady, type SignInRole } from './login';
 import { asSignedIn } from './signedInRequests';
 import { touchTap } from './touch';
-import { boxesInOneFrame } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // The recruiter's road from a talent to a conversation, with the job seeker in a second browser context.
 
@@ -322,6 +322,35 @@ test('a recruiter whose company is in review gets "Sorry" and sends no chat', as
   const checks = (await (await asSignedIn(page).get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { is_exists: boolean } };
   expect(checks.data.is_exists).toBe(false);
   expect(errors.filter((e) => !e.includes('/jobs/manage-jobs/200001'))).toEqual([]);
+});
+
+test('a recruiter whose jobs are all closed is asked to post one, and without job posts the purchase names "Customer Service"', async ({ page }) => {
+  const errors = watchErrors(page);
+  const email = 'carla.mendoza@example.ph';
+  await signInWithEmail(page, 'recruiter', email, '/recruiterHomePage');
+  // Her one active job is closed and her job posts are spent; the app learns both at its next start.
+  expect((await asSignedIn(page).put('/jobs/manage-jobs/900001/close', { data: { reason: 'close' } })).ok()).toBe(true);
+  await page.request.post('/__gateway/company-review', { data: { email, status: 'active', credits: 0 } });
+  await reloadWhenSettled(page);
+  await waitForAppReady(page);
+  await expectRoute(page, '/recruiterHomePage');
+  // The talent is opened for her closed job.
+  void page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id, jobsId: '900002' }), MARIA);
+  await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, page.getByTestId('talents-detail-chat'));
+  const reminder = page.getByTestId('confirm-dialog-one');
+  await expect(reminder).toContainText('Quick Reminder');
+  await expect(reminder).toContainText('You currently have no active jobs. Please post a job to chat with potential candidates.');
+  await reminder.getByText('Post a new job', { exact: true }).click();
+  // The reminder may still be leaving as the purchase rises over it.
+  const purchase = page.getByTestId('confirm-dialog-one').last();
+  await expect(purchase.getByTestId('dialog-head-title')).toHaveText('Purchase');
+  await expect(purchase).toContainText('Contact sales: Customer Service');
+  await appSettled(page);
+  await page.screenshot({ path: '/tmp/talent-purchase-ltr.png' });
+  await touchTap(page, purchase.getByText('Customer Service', { exact: true }));
+  await expect(page.getByTestId('crisp-preview')).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a failed chat check shows its message with a retry, and the retry brings the talent', async ({ page }) => {

@@ -35,8 +35,9 @@ export const TalentsHomeTabServices = {
     void positionTool.open(({ PositionManageTool }) => PositionManageTool.gotoPostJob(context));
   },
 
-  gotoPostNewJobs(context: BuildContext): void {
-    void positionTool.open(({ PositionManageTool }) => PositionManageTool.gotoPostNewJobs(context, WebSiteSettings.salesEmail));
+  /** The purchase notice names the sales address on the talents tab; the talent detail names "Customer Service". */
+  gotoPostNewJobs(context: BuildContext, contactLink: string = WebSiteSettings.salesEmail): void {
+    void positionTool.open(({ PositionManageTool }) => PositionManageTool.gotoPostNewJobs(context, contactLink));
   },
 };
 

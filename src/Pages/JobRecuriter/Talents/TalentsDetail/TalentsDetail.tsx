@@ -372,7 +372,7 @@ export function TalentsDetail(props: TalentsDetailProps): ReactElement {
               content: KV.current.all_job_closed_alert,
               showCancel: false,
               confirmText: KV.current.post_a_new_job,
-              onConfirm: () => TalentsHomeTabServices.gotoPostNewJobs(context),
+              onConfirm: () => TalentsHomeTabServices.gotoPostNewJobs(context, KV.current.customer_service),
             }),
           askInactiveJob: async () =>
             (await showConfirmDialogOne(context, {
