@@ -501,6 +501,24 @@ test('the job seeker discover tabs load, page and open the job detail', async ({
   await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/jobsDetailPage');
 });
 
+test("the conversation list's new-jobs row turns the tab to Discover on its New jobs list", async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  // Discover left on another list: the row brings both the top tab and the list.
+  await touchTap(page, page.getByTestId('chat-home-tabs').getByText('Discover'));
+  await touchTap(page, page.getByTestId('interaction-seeker').getByText('Viewed Me'));
+  await expect(page.getByTestId('seeker-viewed-list')).toBeVisible();
+  await touchTap(page, page.getByTestId('chat-home-tabs').getByText('Chat'));
+  await expect(page.getByTestId('chat-home-discover')).toBeHidden();
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('new-jobs-row'));
+  await expect(page.getByTestId('chat-home-discover')).toBeVisible();
+  await expect(page.getByTestId('chat-home-chats')).toBeHidden();
+  await expect(page.getByTestId('seeker-new-jobs-list').locator('[data-testid^="new-job-"]').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('seeker-viewed-list')).toHaveCount(0);
+});
+
 async function reportedLogs(page: Page, kind: string): Promise<Record<string, unknown>[]> {
   const received = (await (await asSignedIn(page).get('/logs/report')).json()).data as { kind: string; body: { data: Record<string, unknown>[] } }[];
   return received.filter((r) => r.kind === kind).flatMap((r) => r.body.data);

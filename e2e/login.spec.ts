@@ -179,6 +179,44 @@ test('without consent no sign-in starts; after "Agree" the chosen way runs and a
   await expectDeviceReportOfLogin(page);
 });
 
+/** Signs in with the development X account that gives no e-mail address: the e-mail page opens to bind one. */
+async function openBindEmailPage(page: Page): Promise<void> {
+  await openLoginFirstPage(page, 'seeker');
+  // An address from an earlier e-mail login is stored; binding asks for a new one all the same.
+  await page.evaluate(async () => {
+    const { DataManager } = await window.__karvelo!.module('/src/Data/DataManager.ts');
+    await DataManager.instance.saveString('loginEmailSaveKey', 'maria.santos@example.ph');
+  });
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-icon-x'));
+  await touchTap(page, page.getByTestId('sign-in-60004'));
+  const bind = page.getByTestId('login-email-page');
+  await expect(bind.getByTestId('login-title')).toHaveText('Please connect your email');
+  await expect(bind.getByTestId('login-email-input')).toHaveValue('');
+  await bind.getByTestId('login-email-input').pressSequentially('rafael.cruz@example.ph');
+  await touchTap(page, bind.getByTestId('send-code'));
+  await expectRoute(page, '/loginFactorVerifyPage');
+  await expect(page.getByText('Enter confirmation code')).toBeVisible();
+}
+
+test('an outside account without an address binds one: back from its code keeps the page, "Cancelled" once it closes', async ({ page }) => {
+  await openBindEmailPage(page);
+  await page.goBack();
+  await expectRoute(page, '/loginEmailPage');
+  await expect(page.getByTestId('login-email-input')).toHaveValue('rafael.cruz@example.ph');
+  await page.goBack();
+  await expect(page.getByTestId('toast').last()).toHaveText('Cancelled');
+  await expect(page.getByTestId('login-first-page')).toBeVisible();
+});
+
+test('an outside account without an address binds one: its code closes the page and the sign-in goes on with it', async ({ page }) => {
+  await openBindEmailPage(page);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/completeUserExpected');
+  await expect(page.getByTestId('login-email-page')).toHaveCount(0);
+  expect(await loginState(page)).toMatchObject({ isLogin: true, loginEmail: 'rafael.cruz@example.ph' });
+});
+
 test('a profile that fails to load after the code leaves no half-stored session', async ({ page, request }) => {
   await openLoginFirstPage(page, 'seeker');
   await agreeToPrivacy(page);
