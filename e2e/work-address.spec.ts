@@ -3,7 +3,7 @@ import { expect, test } from './twoPeople';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
 import { appSettled } from './settled';
-import { searchJobs } from './postJob';
+import { searchJobs, tapPostInManageJobs } from './postJob';
 import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
@@ -589,7 +589,6 @@ test('a country search that finds no name shows the empty picture with "No searc
 
 test('the older post form lists each chosen working address on a line of its own', SLOW_PHONE, async ({ page }) => {
   test.setTimeout(120_000);
-  const { tapPostInManageJobs } = await import('./postJob');
   await tapPostInManageJobs(page, 'dan.villar@example.ph');
   await expectRoute(page, '/postPositionMultiOne');
   await touchTap(page, page.getByTestId('post-row-working-address-select').last());
