@@ -3,7 +3,7 @@ import { expect, test } from './twoPeople';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
 import { appSettled } from './settled';
-import { searchJobs } from './postJob';
+import { searchJobs, tapPostInManageJobs } from './postJob';
 import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
@@ -585,4 +585,41 @@ test('a country search that finds no name shows the empty picture with "No searc
   await page.keyboard.type('   ');
   await expect(empty).toHaveCount(0);
   await expect(chooser.getByTestId('country-region').first()).toContainText('Worldwide');
+});
+
+test('the older post form lists each chosen working address on a line of its own', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(120_000);
+  await tapPostInManageJobs(page, 'dan.villar@example.ph');
+  await expectRoute(page, '/postPositionMultiOne');
+  await touchTap(page, page.getByTestId('post-row-working-address-select').last());
+  await expectRoute(page, '/postPositionMultiAddress');
+  const rows = page.getByTestId('address-item');
+  const wanted = ['Ayala Avenue, Makati', 'Bonifacio Global City, Taguig'];
+  await expect(rows.filter({ hasText: wanted[1] }).first()).toBeVisible();
+  await appSettled(page);
+  for (const text of wanted) {
+    const row = rows.filter({ hasText: text }).first();
+    if ((await row.getAttribute('aria-checked')) !== 'true') await touchTap(page, row.getByText(text).first());
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+  }
+  await touchTap(page, page.getByTestId('address-confirm'));
+  await expectRoute(page, '/postPositionMultiOne');
+  const value = page.getByTestId('post-row-working-address-select-value').last();
+  await expect(value).toContainText(wanted[1]);
+  await appSettled(page);
+  // Each address begins at the start of a line, not after the end of the one before it.
+  const starts = await value.evaluate((el, name) => {
+    const node = [...el.querySelectorAll('*'), el].flatMap((e) => [...e.childNodes]).find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').includes(name))!;
+    const text = node.textContent ?? '';
+    const left = el.getBoundingClientRect().left;
+    // The first character of each address the row was given.
+    return [0, text.indexOf('\n') + 1].map((at) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return Math.round(range.getBoundingClientRect().left - left);
+    });
+  }, wanted[1]);
+  expect(starts).toEqual([0, 0]);
+  await page.getByTestId('post-row-working-address').last().screenshot({ path: 'test-results/older-form-addresses.png' });
 });

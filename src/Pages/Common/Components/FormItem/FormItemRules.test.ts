@@ -3,6 +3,7 @@ import { collapsedValue } from '@/Base/BaseAppBar/TextEditingController';
 import { fitChildren } from '@/Widget/Wrap/LimitedWrap';
 import { CustomLengthLimitingTextInputFormatter, circleCounterColor } from './CircleBorderInputItem';
 import { parseImportantText } from './MarkedTexts';
+import { rowLinesClass } from './TipsTextChooseView';
 import { countedLength, lengthCounterColor } from '../InputField/InputFieldWithLength';
 
 describe('CustomLengthLimitingTextInputFormatter', () => {
@@ -70,5 +71,18 @@ describe('LimitedWrap fitting', () => {
     [[50, null, 50], 300, 1, 2],
   ])('widths %j in %i with %i lines show %i', (widths, width, lines, count) => {
     expect(fitChildren(widths as (number | null)[], width, lines)).toHaveLength(count);
+  });
+});
+
+describe('value lines of a form row', () => {
+  // A plain value keeps its line breaks; the text read out of markup puts inline elements on lines of their own,
+  // so it keeps flowing as one run.
+  it.each([
+    ['Ayala Avenue, Makati\n5th Avenue, Taguig', true],
+    ['<p>I <strong>led</strong> a team</p>', false],
+    ['a<br>b', false],
+    ['', false],
+  ])('%j keeps its line breaks: %s', (value, kept) => {
+    expect(rowLinesClass(value).includes('kv-form-row-value--lines')).toBe(kept);
   });
 });

@@ -3,7 +3,7 @@ import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { KvColor, kvText } from '@/Widget/Style';
-import { rowText } from './TipsTextChooseView';
+import { rowLinesClass, rowText } from './TipsTextChooseView';
 import './FormItem.css';
 
 /** A labelled option with an information glyph, an explanation and a switch; only the switch reacts. */
@@ -28,7 +28,7 @@ export function TipsEnableView(props: {
       </div>
       <div style={{ height: 2.5 }} />
       <div className="kv-form-row" style={{ minHeight: 26 }}>
-        <span className="kv-form-row-value" style={{ flex: 1, WebkitLineClamp: 3, ...(props.textStyle ?? kvText(14, 500, KvColor.dark)) }}>
+        <span className={rowLinesClass(props.text)} style={{ flex: 1, WebkitLineClamp: 3, ...(props.textStyle ?? kvText(14, 500, KvColor.dark)) }}>
           {rowText(props.text)}
         </span>
         <CustomSwitch value={props.enable} onToggle={props.onChanged} width={38} height={22} toggleSize={18} borderRadius={8} padding={2} testId={props.testId ? `${props.testId}-switch` : undefined} />

@@ -36,6 +36,17 @@ export function rowText(text: string | null | undefined): string {
   return StringTool.isNotEmpty(text) ? TextExtension.filterHtmlString(text as string) : '';
 }
 
+const MARKUP = /<\/?[a-zA-Z][^>]*>/;
+
+/**
+ * The class of a value line that may take several lines. A plain value's line breaks are the page's own (one
+ * working address a line) and stay; the text read out of markup flows as one run, since that reading puts each
+ * inline element on a line of its own.
+ */
+export function rowLinesClass(text: string | null | undefined): string {
+  return StringTool.isNotEmpty(text) && !MARKUP.test(text as string) ? 'kv-form-row-value kv-form-row-value--lines' : 'kv-form-row-value';
+}
+
 /** The labelled choose row: the label, the chosen value or its placeholder, an arrow; a tap opens a chooser. */
 export function TipsTextChooseView(props: TipsTextChooseViewProps): ReactElement {
   const {
@@ -96,7 +107,7 @@ export function TipsTextChooseView(props: TipsTextChooseViewProps): ReactElement
         )}
         <div style={{ height: showTipsIcon ? 2.5 : titleGap }} />
         <div
-          className="kv-form-row-value"
+          className={rowLinesClass(hasValue ? props.value : props.hint)}
           data-testid={props.testId ? `${props.testId}-value` : undefined}
           style={{
             ...(hasValue ? (props.valueStyle ?? kvText(14, 500, KvColor.dark)) : (props.hintStyle ?? kvText(14, 500, KvColor.grey))),
