@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { SUPPORTED_LANGUAGE_CODES } from '@/Manager/AppLanguageMatching';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { BaseLanguage } from '@/Manager/AppLanguageManager';
 import { ChooseLanguageModel, sortedLanguages, type LanguageChooserServices } from './ChooseLanguageModel';
 
@@ -51,5 +54,15 @@ describe('language sheet', () => {
     const model = new ChooseLanguageModel(s);
     expect(await model.changeLanguage()).toBe('failed');
     expect(s.reloadApp).not.toHaveBeenCalled();
+  });
+});
+
+describe("the gateway's site configurations", () => {
+  // A language the app supports but a site's configuration leaves out sorts first in the sheet and has no language id.
+  const sites = readdirSync('fixtures/config').filter((f) => f.endsWith('.json'));
+  it.each(sites)('%s lists every language the app supports, by its code', (file) => {
+    const config = AppConfigCountryModel.fromJson(JSON.parse(readFileSync(`fixtures/config/${file}`, 'utf8')));
+    const listed = config.languageLists.map((l) => l.code);
+    expect(SUPPORTED_LANGUAGE_CODES.filter((code) => !listed.includes(code))).toEqual([]);
   });
 });
