@@ -365,6 +365,26 @@ test('a search hit reads as one text: its title follows the path on the same lin
   await page.screenshot({ path: 'test-results/choose-fn-hits.png' });
 });
 
+test('"Other Jobs" tapped in the tree and its card dismissed: the tree marks "Other Jobs" as the pick that stays', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await touchTap(page, page.getByTestId('prefs-item').first());
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  const chooser = page.getByTestId('choose-job-function-page');
+  await appSettled(page);
+  const marked = chooser.locator('.kv-choosefn__tag--on');
+  await chooser.getByTestId('choose-fn-group').filter({ hasText: 'Operations' }).click();
+  const others = chooser.getByTestId('choose-fn-tag').filter({ hasText: 'Other Jobs' });
+  await others.click();
+  const card = page.getByTestId('report-input-dialog');
+  await expect(card).toBeVisible();
+  await touchTap(page, { x: 206, y: 880 });
+  await expect(card).toHaveCount(0);
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toHaveText('Other Jobs');
+});
+
 test('an own typed "Other Jobs" title reads back in its editor, and Save keeps it', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');

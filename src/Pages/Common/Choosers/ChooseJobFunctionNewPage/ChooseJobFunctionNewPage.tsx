@@ -129,6 +129,8 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
   const pickTitle = (t: JobFunctionChild) => {
     pick.current = copyEntry(t);
     if (t.id === OTHERS_ID && initJobTitleId === OTHERS_ID) pick.current.localOtherJobTitle = initJobTitleValue ?? '';
+    // The tree marks the new pick, which stays when the own-title card is dismissed.
+    rebuild();
     finish();
   };
 
