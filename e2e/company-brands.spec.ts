@@ -76,6 +76,11 @@ test('a brand is added with logo, name and introduction, loses its pictures, is 
   await expect(editor(recruiter).getByRole('heading')).toHaveText('Add brand or product');
   const save = editor(recruiter).getByTestId('brand-save');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
+  // Logo, name and introduction carry the required mark; the slogan's label stands alone.
+  const labels = ['brand-name', 'brand-introduction', 'brand-slogan'].map((row) => editor(recruiter).getByTestId(row).getByTestId('form-title'));
+  await expect(labels[0]).toHaveText('Brand or product Name*');
+  await expect(labels[1]).toHaveText('Introduction*');
+  await expect(labels[2]).toHaveText('Slogan');
   await editor(recruiter).getByTestId('brand-logo-row').click();
   await pickPicture(recruiter);
   await expect(editor(recruiter).getByTestId('brand-logo').getByTestId('avatar-photo').locator('img')).toHaveCount(1);

@@ -49,6 +49,15 @@ test('the calling-code sheet keeps its place while a search narrows it; a callin
   await expect.poll(top).toBeLessThan(915 / 5 + 40);
   const opened = await top();
   expect(opened).toBeGreaterThan(915 / 5 - 40);
+  // Each row is 60 high, its calling code in a box at least 55 wide, so the names line up after it.
+  const rows = await chooser.locator('.kv-phone-country-row').evaluateAll((els) =>
+    els.map((row) => [Math.round(row.getBoundingClientRect().height), Math.round(row.querySelector('.kv-phone-country-code')!.getBoundingClientRect().width)]),
+  );
+  expect(rows.length).toBeGreaterThan(0);
+  for (const [height, code] of rows) {
+    expect(height).toBe(60);
+    expect(code).toBeGreaterThanOrEqual(55);
+  }
 
   const search = chooser.getByTestId('country-code-search').locator('input');
   await search.tap();

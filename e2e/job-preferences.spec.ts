@@ -338,6 +338,53 @@ test('a title typed in another word order is suggested by the service, its typed
   await expect(page.getByTestId('prefs-row-title')).toContainText('Frontend Developer');
 });
 
+test('a search hit reads as one text: its title follows the path on the same line where both fit, and a row keeps to two lines', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await touchTap(page, page.getByTestId('prefs-add'));
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  const input = page.getByTestId('choose-fn-input');
+  await touchTap(page, input);
+  await input.pressSequentially('nurse');
+  const hits = page.getByTestId('choose-fn-item');
+  await expect(hits.filter({ hasText: 'Staff Nurse' })).toBeVisible();
+  // "Healthcare/Nursing/Staff Nurse" fits one line: the coloured "Nurse" stands on the path's line.
+  const lines = (row: ReturnType<Page['getByTestId']>) =>
+    row.evaluate((el) => {
+      const text = [...el.querySelectorAll('span')].filter((s) => s.children.length === 0);
+      const tops = new Set(text.flatMap((s) => [...s.getClientRects()].map((r) => Math.round(r.top))));
+      return tops.size;
+    });
+  expect(await lines(hits.filter({ hasText: 'Staff Nurse' }))).toBe(1);
+  await input.clear();
+  await input.pressSequentially('representative');
+  const long = hits.filter({ hasText: 'Technical Support Representative' });
+  await expect(long).toBeVisible();
+  expect(await lines(long)).toBeLessThanOrEqual(2);
+  await page.screenshot({ path: 'test-results/choose-fn-hits.png' });
+});
+
+test('"Other Jobs" tapped in the tree and its card dismissed: the tree marks "Other Jobs" as the pick that stays', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await touchTap(page, page.getByTestId('prefs-item').first());
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  const chooser = page.getByTestId('choose-job-function-page');
+  await appSettled(page);
+  const marked = chooser.locator('.kv-choosefn__tag--on');
+  await chooser.getByTestId('choose-fn-group').filter({ hasText: 'Operations' }).click();
+  const others = chooser.getByTestId('choose-fn-tag').filter({ hasText: 'Other Jobs' });
+  await others.click();
+  const card = page.getByTestId('report-input-dialog');
+  await expect(card).toBeVisible();
+  await touchTap(page, { x: 206, y: 880 });
+  await expect(card).toHaveCount(0);
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toHaveText('Other Jobs');
+});
+
 test('an own typed "Other Jobs" title reads back in its editor, and Save keeps it', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');

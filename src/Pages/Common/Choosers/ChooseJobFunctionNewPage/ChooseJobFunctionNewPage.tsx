@@ -46,17 +46,12 @@ function whoIsChoosing() {
 }
 
 /**
- * A path text: the part before the last "/" plain, the rest highlighted: every occurrence of the trimmed text
- * (exact), or, for the service's suggestions, every piece of the text as typed that occurs in it (loose).
+ * A path text, one text of at most two lines: the part before the last "/" plain, the rest highlighted: every
+ * occurrence of the trimmed text (exact), or, for the service's suggestions, every piece of the text as typed that
+ * occurs in it (loose). The whole path goes to the tool, which keeps the part before the last "/" plain itself.
  */
 function PathText({ path, needle, loose = false }: { path: string; needle: string; loose?: boolean }): ReactElement {
-  const cut = path.lastIndexOf('/') + 1;
-  return (
-    <>
-      <span className="kv-choosefn__path">{path.slice(0, cut)}</span>
-      {TextHighlightingTool.shared.getHighlightingWidgetWithSubString(path.slice(cut), needle, !loose)}
-    </>
-  );
+  return <span className="kv-choosefn__path-text">{TextHighlightingTool.shared.getHighlightingWidgetWithSubString(path, needle, !loose)}</span>;
 }
 
 export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleValue = null, editOthers = false, fuzzySearch = false }: ChooseJobFunctionNewPageProps): ReactElement {
@@ -134,6 +129,8 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
   const pickTitle = (t: JobFunctionChild) => {
     pick.current = copyEntry(t);
     if (t.id === OTHERS_ID && initJobTitleId === OTHERS_ID) pick.current.localOtherJobTitle = initJobTitleValue ?? '';
+    // The tree marks the new pick, which stays when the own-title card is dismissed.
+    rebuild();
     finish();
   };
 

@@ -205,7 +205,7 @@ export function EditBrandOrProductPage({ brandProductsModel }: EditBrandOrProduc
               onTap={editIntroduction}
               testId="brand-introduction"
             />
-            <TipsTextChooseView title={kv.slogan} value={m.slogan} hint={kv.slogan_tips} maxLines={1} onTap={editSlogan} testId="brand-slogan" />
+            <TipsTextChooseView title={kv.slogan} value={m.slogan} hint={kv.slogan_tips} maxLines={1} showOptional={false} onTap={editSlogan} testId="brand-slogan" />
             <div className="kv-brandedit__pictures-title">{kv.related_pictures_tips}</div>
             <div className="kv-picgrid kv-brandedit__grid" data-testid="brand-pictures">
               {pictures.map((p, i) => (
