@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { allowConsoleError, expect } from './fixtures';
 import { injectFault, refuseSeededJoinRequests, resetGateway } from './gateway';
-import { expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
+import { DEV_OTP, expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { chevronPointsTowards, expectPicture } from './pngs';
 import { test } from './twoPeople';
 import { appSettled } from './settled';
@@ -429,6 +429,30 @@ test('a name the service refuses stays on the row as typed, with the service\'s 
   await touchTap(page, page.getByTestId('recmenu-card'));
   await expect(page.getByTestId('personal-last-name')).toContainText('Reyes');
   await expect(page.getByTestId('personal-last-name')).not.toContainText('Cruz');
+});
+
+test('an e-mail changed from the personal information shows there on coming back from the account page it ends on', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  const info = page.getByTestId('recruiter-personal-info');
+  await expect(info.getByTestId('personal-email')).toContainText('paolo.reyes@bluepeak.example.ph');
+  await appSettled(page);
+  await touchTap(page, info.getByTestId('personal-email'));
+  const field = page.getByTestId('setting-email-input-input');
+  await touchTap(page, field);
+  await field.pressSequentially('paolo.new@example.ph');
+  await touchTap(page, page.getByTestId('setting-email-send'));
+  await expect(page.getByTestId('setting-email-otp-page')).toBeVisible();
+  await appSettled(page);
+  await page.keyboard.type(DEV_OTP, { delay: 50 });
+  await expectRoute(page, '/settingAccountPage');
+  await expect(page.getByTestId('setting-account-email-value')).toHaveText('paolo.new@example.ph');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('setting-account-page').getByTestId('app-bar-back'));
+  await expectRoute(page, '/recruiterPersonalInfo');
+  await expect(info.getByTestId('personal-email')).toContainText('paolo.new@example.ph');
 });
 
 test('after leaving, More rises from the bottom over the dimmed page and a tap outside it closes it', async ({ page }) => {
