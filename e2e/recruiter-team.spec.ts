@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { allowConsoleError, expect } from './fixtures';
 import { injectFault, refuseSeededJoinRequests, resetGateway } from './gateway';
-import { expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
+import { DEV_OTP, expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { chevronPointsTowards, expectPicture } from './pngs';
 import { test } from './twoPeople';
 import { appSettled } from './settled';
@@ -429,6 +429,65 @@ test('a name the service refuses stays on the row as typed, with the service\'s 
   await touchTap(page, page.getByTestId('recmenu-card'));
   await expect(page.getByTestId('personal-last-name')).toContainText('Reyes');
   await expect(page.getByTestId('personal-last-name')).not.toContainText('Cruz');
+});
+
+test('a first name confirmed with a blank after it is sent as typed, and the name order row shows both blanks before the last name', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  const info = page.getByTestId('recruiter-personal-info');
+  await expect(info).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, info.getByTestId('personal-first-name'));
+  const input = page.getByTestId('edit-value-input');
+  await touchTap(page, input);
+  await input.press('End');
+  await input.pressSequentially(' ');
+  const sent = page.waitForRequest((r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/recruiters/me');
+  await touchTap(page, page.getByTestId('common-edit-value-page').getByTestId('app-bar-right'));
+  expect((await sent).postDataJSON()).toMatchObject({ first_name: 'Paolo ', last_name: 'Reyes' });
+  await appSettled(page);
+  await expect(info.getByTestId('personal-name-order-value')).toHaveText('Paolo  Reyes');
+  // The row's text keeps its two blanks on screen, not only in the page's text.
+  const [shown, single] = await info.getByTestId('personal-name-order-value').evaluate((el) => {
+    const textWidth = (node: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().width;
+    };
+    const bdi = el.querySelector('bdi')!;
+    const other = bdi.cloneNode() as HTMLElement;
+    other.textContent = 'Paolo Reyes';
+    el.append(other);
+    const widths = [textWidth(bdi), textWidth(other)];
+    other.remove();
+    return widths;
+  });
+  expect(shown).toBeGreaterThan(single + 2);
+});
+
+test('an e-mail changed from the personal information shows there on coming back from the account page it ends on', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-card'));
+  const info = page.getByTestId('recruiter-personal-info');
+  await expect(info.getByTestId('personal-email')).toContainText('paolo.reyes@bluepeak.example.ph');
+  await appSettled(page);
+  await touchTap(page, info.getByTestId('personal-email'));
+  const field = page.getByTestId('setting-email-input-input');
+  await touchTap(page, field);
+  await field.pressSequentially('paolo.new@example.ph');
+  await touchTap(page, page.getByTestId('setting-email-send'));
+  await expect(page.getByTestId('setting-email-otp-page')).toBeVisible();
+  await appSettled(page);
+  await page.keyboard.type(DEV_OTP, { delay: 50 });
+  await expectRoute(page, '/settingAccountPage');
+  await expect(page.getByTestId('setting-account-email-value')).toHaveText('paolo.new@example.ph');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('setting-account-page').getByTestId('app-bar-back'));
+  await expectRoute(page, '/recruiterPersonalInfo');
+  await expect(info.getByTestId('personal-email')).toContainText('paolo.new@example.ph');
 });
 
 test('after leaving, More rises from the bottom over the dimmed page and a tap outside it closes it', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { resetGateway } from './gateway';
-import { expectRoute, reloadWhenSettled, signInWithEmail } from './login';
+import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
 import { appSettled } from './settled';
 import { expect, test } from './twoPeople';
 import { chatButtonOfPaolosJob } from './seekerPages';
@@ -183,6 +183,44 @@ test('a not-suitable reply opened for editing takes what is typed after its text
   await expect(first).toHaveText(/at this time\.Thank you for applying\. Your experience does not match the role at this time\. Best wishes\.\s*Edit$/);
   expect(updates).toHaveLength(1);
   expect(updates[0]).toContain('Thank you for applying. Your experience does not match the role at this time. Best wishes.');
+});
+
+test('after a restart the stored not-suitable replies show their reasons and texts, and Add stays away once a general reply is among them', async ({ people }) => {
+  test.setTimeout(120_000);
+  const page = await people.signIn('recruiter');
+  const openList = async () => {
+    await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+    await touchTap(page, page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right'));
+    await touchTap(page, page.getByTestId('setting-row-replies'));
+    await touchTap(page, page.getByText('Not suitable replies', { exact: true }).first());
+    await expect(page.getByTestId('setting-not-suitable')).toBeVisible();
+  };
+  await openList();
+  const list = page.getByTestId('setting-not-suitable');
+  await touchTap(page, list.getByTestId('setting-not-suitable-switch'));
+  await expect(list.getByTestId('setting-not-suitable-row-0')).toContainText('Your experience does not match the role at this time.');
+  await appSettled(page);
+  await touchTap(page, list.getByTestId('setting-not-suitable-add'));
+  const editor = page.getByTestId('setting-not-suitable-edit');
+  await expect(editor.locator('textarea')).toBeFocused();
+  await page.keyboard.type('Thank you, we have chosen another candidate.', { delay: 10 });
+  await touchTap(page, editor.getByTestId('app-bar-right'));
+  await expect(list.getByTestId('setting-not-suitable-row-2')).toContainText('Thank you, we have chosen another candidate.');
+
+  await reloadWhenSettled(page);
+  await waitForAppReady(page);
+  await expectRoute(page, '/recruiterHomePage');
+  const asked: string[] = [];
+  page.on('request', (r) => r.url().includes('/recruiters/greetings?message_type_id=3') && asked.push(r.url()));
+  await openList();
+  // Read from the store, not asked again: each reply with its reason and text, the general one last.
+  await expect(list.getByTestId('setting-not-suitable-row-0')).toContainText('Your experience does not match the role at this time.');
+  await expect(list.getByTestId('setting-not-suitable-row-1')).toContainText('The position has already been filled.');
+  await expect(list.getByTestId('setting-not-suitable-row-2')).toContainText('Thank you, we have chosen another candidate.');
+  await expect(list.getByTestId('setting-not-suitable-add')).toHaveCount(0);
+  await touchTap(page, list.getByTestId('setting-not-suitable-edit-0'));
+  await expect(page.getByTestId('setting-not-suitable-edit').locator('textarea')).toHaveValue('Thank you for applying. Your experience does not match the role at this time.');
+  expect(asked).toEqual([]);
 });
 
 test('the automatic reply is written in its box and answers a new greeting; a refused switch goes back', async ({ people, request }) => {

@@ -1,4 +1,5 @@
 // The readers of the stored profile and job models, with their classes; see `LateModelReaders`.
+import { GreetingModel } from '@/Models/Job/GreetingModels';
 import { PositionModel } from '@/Models/Job/PositionModel';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
@@ -41,6 +42,7 @@ export const profileReaders = {
   badgeTypes: (json) => BadgeTypesModel.fromJson(json),
   recruiterOnBoard: (json) => RecruiterOnBoardModel.fromJson(json),
   recruiterUserRights: (json) => RecruiterUserRightsModel.fromJson(json),
+  greeting: (json) => GreetingModel.fromJson(json),
 } satisfies Record<string, JsonReader<JsonModel>>;
 
 export type ProfileReaders = typeof profileReaders;

@@ -52,7 +52,8 @@ export const StoreModels = {
   companyPendingRequest: opaque,
   teamMember: opaque,
   subscriptionsMe: opaque,
-  greeting: opaque,
+  // Read as replies: the settings page and the chat's not-suitable dialogs read their fields.
+  greeting: profileReader('greeting'),
   inviteDetail: opaque,
   badgeTypes: profileReader('badgeTypes'),
   brandProducts: opaque,

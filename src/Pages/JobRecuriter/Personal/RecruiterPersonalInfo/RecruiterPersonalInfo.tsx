@@ -157,7 +157,16 @@ export function RecruiterPersonalInfo(): ReactElement {
           </div>
           <TipsTextChooseView showOptional={false} title={kv.select_the_name_display_order} value={value(shownName)} onTap={chooseOrder} showDivider testId="personal-name-order" />
           <TipsTextChooseView showOptional={false} title={kv.contact_phone} value={value(profile?.phoneNum)} onTap={() => openThen(RouteNames.settingPhoneReset, reread)} showDivider testId="personal-phone" />
-          <TipsTextChooseView showOptional={false} title={kv.email} value={value(profile?.email)} onTap={() => openThen(RouteNames.settingEmailReset, reread)} showDivider testId="personal-email" />
+          {/* The e-mail change ends on a fresh account page and answers nothing; the store has the new address by the
+              time its page is gone, so the row is read again whatever it answers. */}
+          <TipsTextChooseView
+            showOptional={false}
+            title={kv.email}
+            value={value(profile?.email)}
+            onTap={() => void NavigatorFix.pushNamed(context, RouteNames.settingEmailReset).catch(() => undefined).then(reread)}
+            showDivider
+            testId="personal-email"
+          />
           <TipsTextChooseView showOptional={false} title={kv.my_company} value={value(profile?.company?.name)} onTap={() => openThen(RouteNames.recruiterPersonalCompany)} showDivider testId="personal-company" />
           <TipsTextChooseView
             showOptional={false}
