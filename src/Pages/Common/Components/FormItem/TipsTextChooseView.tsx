@@ -44,7 +44,7 @@ const MARKUP = /<\/?[a-zA-Z][^>]*>/;
  * inline element on a line of its own.
  */
 export function rowLinesClass(text: string | null | undefined): string {
-  return StringTool.isNotEmpty(text) && !MARKUP.test(text as string) ? 'kv-form-row-value kv-form-row-value--lines' : 'kv-form-row-value';
+  return StringTool.isNotEmpty(text) && !MARKUP.test(text as string) ? 'kv-form-row-value kv-form-row-value--lines' : 'kv-form-row-value kv-form-row-value--flow';
 }
 
 /** The labelled choose row: the label, the chosen value or its placeholder, an arrow; a tap opens a chooser. */
