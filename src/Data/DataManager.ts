@@ -49,7 +49,6 @@ export class DataManager extends DataManagerFlags {
     this.removeSearchHistory();
     this.removeTempImproveCacheModel();
     this.seekerShowGuide = true;
-    this.showCompletionDialog = true;
     this.resumeReminderFlag = true;
     for (const key of LogoutKeys) this.removeData(key);
     for (const prefix of LogoutKeyPrefixes) this.removeDataPrefix(prefix);

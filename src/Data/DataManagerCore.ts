@@ -81,13 +81,6 @@ export class DataManagerCore extends DataManagerBase {
     DataManagerBase._memory.resumeReminderFlag = value;
   }
 
-  get showCompletionDialog(): boolean {
-    return DataManagerBase._memory.showCompletionDialog;
-  }
-  set showCompletionDialog(value: boolean) {
-    DataManagerBase._memory.showCompletionDialog = value;
-  }
-
   get tempImproveCache(): TempImproveCacheModel {
     return DataManagerBase._memory.tempImproveCache;
   }

@@ -36,13 +36,6 @@ export abstract class DataManagerCoreView {
     this.core.resumeReminderFlag = value;
   }
 
-  get showCompletionDialog(): boolean {
-    return this.core.showCompletionDialog;
-  }
-  set showCompletionDialog(value: boolean) {
-    this.core.showCompletionDialog = value;
-  }
-
   get tempImproveCache(): TempImproveCacheModel {
     return this.core.tempImproveCache;
   }

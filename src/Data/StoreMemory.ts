@@ -6,8 +6,6 @@ export class StoreMemory {
   seekerShowGuide = true;
   /** Set at start, at logout and at a role switch; the job detail clears it when it shows a resume reminder. */
   resumeReminderFlag = true;
-  /** The job detail page may show its profile-completion dialog once. */
-  showCompletionDialog = true;
   /** The seeker's registration and profile-improvement draft. */
   readonly tempImproveCache = new TempImproveCacheModel();
 }
