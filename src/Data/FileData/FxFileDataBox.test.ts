@@ -408,6 +408,8 @@ describe('FxFileDataBox journal', () => {
     await first.init();
     void first.saveString('config', 'built-in', { journal: false });
     void first.saveString('token', 'kept');
+    // The journal's write takes its own time on a busy machine: wait for it, then for anything after it.
+    await vi.waitFor(() => expect(journal.length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(first.getString('config')).toBe('built-in');
     expect(journal.length).toBe(1);
