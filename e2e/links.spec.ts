@@ -139,3 +139,32 @@ for (const when of ['after start-up', 'while the app starts'] as const) {
     await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/new-year-boost-campaign\/home/);
   });
 }
+
+test('an employer link that comes twice while a job seeker switches opens one switch page and switches once', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await appSettled(page);
+  const switches: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/authentication/switch-role')) switches.push(r.url());
+  });
+  // The most switch pages the stack held at once, sampled in the page.
+  await page.evaluate(() => {
+    const w = window as unknown as { switchPagesAtOnce: number };
+    w.switchPagesAtOnce = 0;
+    setInterval(() => {
+      const count = window.__karvelo!.routeStack().filter((name) => name === '/recruiterSwitch').length;
+      w.switchPagesAtOnce = Math.max(w.switchPagesAtOnce, count);
+    }, 20);
+  });
+  const open = () => page.evaluate((url) => (window.__karvelo!.links as { open(url: string): void }).open(url), 'https://employer.karvelo.localhost/chat');
+  await open();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack())).toContain('/recruiterSwitch');
+  // The same link again, as a second tap on it in another app brings it, while the switch page still waits.
+  await page.waitForTimeout(250);
+  await open();
+  // Switched by itself: a seeker without an employer profile goes on to the name card.
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/recruiterNameCard');
+  await appSettled(page);
+  expect(await page.evaluate(() => (window as unknown as { switchPagesAtOnce: number }).switchPagesAtOnce)).toBe(1);
+  expect(switches).toHaveLength(1);
+});

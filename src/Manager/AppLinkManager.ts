@@ -154,6 +154,9 @@ class AppLinkManagerClass {
     if (role === ROLE_SEEKER && recruiter) page = Routes.jobSeekerSwitch;
     if (role === ROLE_RECRUITER && !recruiter) page = Routes.recruiterSwitch;
     if (page === null) return false;
+    // A link that comes again while its switch page is open (a second tap on it elsewhere) waits for the same
+    // switch: a second page would switch a second time.
+    if (NavigatorFixObserver.instance.isRouteNameInStack(page)) return true;
     const context = NavigatorFixObserver.currentContext;
     if (!context) return true;
     try {
