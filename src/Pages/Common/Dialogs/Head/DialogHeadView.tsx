@@ -5,6 +5,8 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KvIcon, BACK_ICON_CODE_POINT } from '@/Base/BaseAppBar/KvIcon';
 import { StringExtension, StringTool } from '@/Tools/StringTool';
+import { decorationCss } from '@/Theme/Decoration';
+import { ThemeDecorate } from '@/Theme/ThemeDecorate';
 import { closeDialog } from '../DialogRoute';
 import './DialogHead.css';
 
@@ -92,8 +94,9 @@ export function DialogCustomHeadView({
   const subtitleText = headText(subtitle);
   return (
     <div
-      className={`kv-dlghead-chead${showDivider ? ' kv-dlghead-chead--divider' : ''}`}
-      style={{ padding: padding ?? '20px 15px 7.5px 15px' }}
+      className="kv-dlghead-chead"
+      // The divider is two device pixels, however dense the screen.
+      style={{ ...(showDivider ? decorationCss(ThemeDecorate.bottomDivider()) : null), padding: padding ?? '20px 15px 7.5px 15px' }}
       data-testid={testId}
     >
       {/* The back slot is never visible; centred heads keep it (and its tap) so the texts stay centred. */}

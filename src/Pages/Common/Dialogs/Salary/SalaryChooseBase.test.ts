@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SalaryRanges } from '@/Models/Common/AppConfigOptionEntries';
+import { AppConfigCommonList, SalaryRanges } from '@/Models/Common/AppConfigOptionEntries';
 import {
   MAX_WHEEL_ENTRIES,
   NumberInputFormatter,
@@ -8,6 +8,8 @@ import {
   SalaryTypeExtension,
   _getFirstSalaryRangeStr,
   _getSecondSalaryRangeStr,
+  rangeForCurrency,
+  type SalaryRangeSource,
 } from './SalaryChooseBase';
 
 const range = (from: string, to: string, interval: string, upperBoundScale = '2') =>
@@ -88,6 +90,28 @@ describe('upper wheel', () => {
   });
   it('is empty past the end of the lower wheel', () => {
     expect(_getSecondSalaryRangeStr(3, ['1000'], r, plain)).toEqual([]);
+  });
+});
+
+describe('rangeForCurrency', () => {
+  const usdMonthly = new SalaryRanges({ from: '500', to: '5000', interval: '500', currencyId: '2' });
+  const usdMonthlyLater = new SalaryRanges({ from: '1', to: '9', interval: '1', currencyId: '2' });
+  const phpDefault = new SalaryRanges({ from: '10000', to: '100000', interval: '5000', currencyId: '1' });
+  const source: SalaryRangeSource = {
+    defaults: (type) => (type === SalaryRangeType.monthly ? phpDefault : null),
+    perCurrency: (type) => (type === SalaryRangeType.monthly ? [usdMonthly, usdMonthlyLater] : []),
+  };
+  const currency = (id: string) => new AppConfigCommonList({ id, value: id });
+  it.each([
+    ['the first entry of the currency', SalaryRangeType.monthly, currency('2'), false, usdMonthly],
+    ['the default for a currency without an entry', SalaryRangeType.monthly, currency('3'), false, phpDefault],
+    ['the default when no currency is given', SalaryRangeType.monthly, null, false, phpDefault],
+    ['an id compared as exact text', SalaryRangeType.monthly, currency('02'), false, phpDefault],
+    ['nothing for a type without either', SalaryRangeType.daily, currency('2'), false, null],
+    ['currency-first: the entry only', SalaryRangeType.monthly, currency('2'), true, usdMonthly],
+    ['currency-first: no default', SalaryRangeType.monthly, currency('3'), true, null],
+  ] as const)('gives %s', (_name, type, given, listOnly, expected) => {
+    expect(rangeForCurrency(source, type, given, listOnly)).toBe(expected);
   });
 });
 

@@ -309,6 +309,7 @@ const SALARY_AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [
   {
     formatEditUpdate: (oldValue, newValue) => {
       const kept = NumberInputFormatter.formatEditUpdate(oldValue, newValue).text;
+      // An edit that is all digits keeps its caret where the person put it; only a cut text moves it to the end.
       return kept === newValue.text ? newValue : collapsedValue(kept);
     },
   },
