@@ -241,6 +241,17 @@ test('a new "jp" company sends its 13-digit corporate number; shorter or padded 
   }
   expect(sent).toHaveLength(0);
 
+  // Thirteen characters that are not all digits pass the length test: the service refuses them, its message shows
+  // and the number stays to be corrected.
+  expectConsoleError(/status of 400 .*company-country-number/);
+  await field.fill('');
+  await field.fill('70110O1234567');
+  await touchTap(page, jp.getByTestId('jpvia-next'));
+  await expect(page.getByTestId('toast')).toContainText('A corporate number has 13 digits.');
+  await expect(field).toHaveValue('70110O1234567');
+  expect(sent).toHaveLength(1);
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 6000 });
+
   await field.fill('');
   await field.pressSequentially('70110012345678');
   await expect(field).toHaveValue('7011001234567');
@@ -248,6 +259,6 @@ test('a new "jp" company sends its 13-digit corporate number; shorter or padded 
   await shoot(page, 'jp-number-full');
   await touchTap(page, jp.getByTestId('jpvia-next'));
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]).toMatch(/name="company_number"\r\n\r\n7011001234567\r\n/);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toMatch(/name="company_number"\r\n\r\n7011001234567\r\n/);
 });

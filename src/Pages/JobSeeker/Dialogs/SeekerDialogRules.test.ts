@@ -30,6 +30,9 @@ describe('the job seeker dialogs', () => {
     ['1', null, true],
     ['1', '1', false],
     ['0', '0', false],
+    // A template is free only when it says "0"; a seeker lacks the right only when her record says "0" or is missing.
+    ['2', '0', true],
+    ['1', '2', false],
   ])('a template with is_vip %s for a seeker with %s needs unlocking: %s', (template, seeker, needs) => {
     expect(templateNeedsUnlock(template, seeker)).toBe(needs);
   });

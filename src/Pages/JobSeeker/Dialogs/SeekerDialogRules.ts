@@ -23,7 +23,10 @@ export function selectedTemplateIndex(ids: readonly string[], currentId: string 
   return at < 0 ? 0 : at;
 }
 
-/** A VIP template needs a membership the seeker does not hold (no VIP record counts as none). */
+/**
+ * Any template that does not say "0" is a VIP one, and it needs unlocking while the seeker's VIP record says "0"
+ * (no profile or no VIP record counts as "0"); the service may send values beyond "0" and "1".
+ */
 export function templateNeedsUnlock(templateIsVip: string | null | undefined, seekerIsVip: string | null | undefined): boolean {
-  return String(templateIsVip ?? '0') === '1' && String(seekerIsVip ?? '0') !== '1';
+  return String(templateIsVip ?? '0') !== '0' && String(seekerIsVip ?? '0') === '0';
 }
