@@ -78,7 +78,22 @@ test('the tips dialog\'s Singpass button opens the Singpass login; a closed logi
   for (const label of await labels.all()) {
     expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
   }
-  await expect(labels.filter({ hasText: 'Nationality/Citizenship' })).toBeVisible();
+  const nationality = labels.filter({ hasText: 'Nationality/Citizenship' });
+  await expect(nationality).toBeVisible();
+  // It wraps after the slash: the word "Citizenship" stands whole on one line.
+  const wordLines = await nationality.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf('Citizenship');
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 'Citizenship'.length);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    }
+    return -1;
+  });
+  expect(wordLines).toBe(1);
   // The retry filled the page it was started from.
   expect((await page.evaluate(() => window.__karvelo!.routeStack())).filter((name) => name === '/jobSeekerViaConfirm')).toHaveLength(1);
   // Confirm shows the verified identity beside its picture; "Find jobs now" closes the dialog and the page.

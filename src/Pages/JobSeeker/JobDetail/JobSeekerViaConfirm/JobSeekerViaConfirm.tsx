@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -35,6 +35,21 @@ function readVerify(value: unknown): VerifySingaporeIdentityModel | null {
   if (value instanceof VerifySingaporeIdentityModel) return value;
   const json = jsonOf(value);
   return json ? (VerifySingaporeIdentityModel.tryFromJson(json).model ?? null) : null;
+}
+
+/** A label such as "Nationality/Citizenship" wraps after its slash before it would split a word. */
+function breakAfterSlashes(label: string): ReactNode {
+  const parts = label.split('/');
+  return parts.map((part, i) => (
+    <Fragment key={i}>
+      {part}
+      {i < parts.length - 1 && (
+        <>
+          /<wbr />
+        </>
+      )}
+    </Fragment>
+  ));
 }
 
 function VerifiedDialog({ identity, onDone }: { identity: string; onDone: () => void }): ReactElement {
@@ -125,7 +140,7 @@ export function JobSeekerViaConfirm(props: { sgSingPassModel?: unknown; verifySi
             .filter(([, value]) => value !== '')
             .map(([label, value]) => (
               <div key={label} className="kv-jdvia-singpass-row">
-                <span className="kv-jdvia-singpass-label">{label}</span>
+                <span className="kv-jdvia-singpass-label">{breakAfterSlashes(label)}</span>
                 <span className="kv-jdvia-singpass-value">{failed ? <span className="kv-jd-failed">⚠ {kv.failed}</span> : value}</span>
               </div>
             ))}
