@@ -142,6 +142,9 @@ test('on the Singaporean site a job open to citizens and permanent residents ref
   await page.getByTestId('jobs-detail-page').last().getByTestId('job-chat').click();
   await expect(page.getByText('Eligibility Mismatch')).toBeVisible();
   await expect(page.getByText('This job is only open to applicants with a different work eligibility status.')).toBeVisible();
+  // The warning picture heads the title.
+  await expect(page.locator('img[src="assets/icon_warn.png"]')).toHaveJSProperty('complete', true);
+  await expect(page.locator('img[src="assets/icon_warn.png"]')).toHaveAttribute('width', '20');
   await expect(page.getByTestId('chat-detail-page')).toHaveCount(0);
 });
 

@@ -58,6 +58,10 @@ test('the tips dialog\'s Singpass button opens the Singpass login; a closed logi
   // The page has slid in.
   await expect.poll(async () => Math.round((await confirm.boundingBox())?.x ?? -1)).toBe(0);
   await page.screenshot({ path: 'test-results/singpass/failed.png' });
+  // The Singpass button is its own picture across the width.
+  const button = page.getByTestId('singpass-retrieve');
+  await expect(button.locator('img[src="assets/image_singpass.png"]')).toBeVisible();
+  expect(Math.round((await button.boundingBox())!.width)).toBeGreaterThan(300);
 
   opened = page.waitForEvent('popup');
   await touchTap(page, page.getByTestId('singpass-retrieve'));
@@ -69,8 +73,40 @@ test('the tips dialog\'s Singpass button opens the Singpass login; a closed logi
   await expect(confirm).toContainText('S1234567D');
   await expect(page.getByTestId('singpass-confirm-button')).toBeVisible();
   await page.screenshot({ path: 'test-results/singpass/confirm.png' });
+  // A label too long for its two fifths wraps onto a second line rather than being cut.
+  const labels = confirm.locator('.kv-jdvia-singpass-label');
+  for (const label of await labels.all()) {
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
+  }
+  const nationality = labels.filter({ hasText: 'Nationality/Citizenship' });
+  await expect(nationality).toBeVisible();
+  // It wraps after the slash: the word "Citizenship" stands whole on one line.
+  const wordLines = await nationality.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf('Citizenship');
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 'Citizenship'.length);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    }
+    return -1;
+  });
+  expect(wordLines).toBe(1);
   // The retry filled the page it was started from.
   expect((await page.evaluate(() => window.__karvelo!.routeStack())).filter((name) => name === '/jobSeekerViaConfirm')).toHaveLength(1);
+  // Confirm shows the verified identity beside its picture; "Find jobs now" closes the dialog and the page.
+  await touchTap(page, page.getByTestId('singpass-confirm-button'));
+  const verified = page.getByTestId('confirm-dialog-six');
+  await expect(verified).toContainText('Identity Verified Successfully!');
+  await expect(verified).toContainText('Your current identity is:');
+  await expect(verified.locator('img[src="assets/verify_com_icon_1.png"]')).toBeVisible();
+  await expect(verified.getByTestId('identity-verified-value')).not.toBeEmpty();
+  await page.screenshot({ path: 'test-results/singpass/verified.png' });
+  await touchTap(page, verified.getByText('Find jobs now'));
+  await expect(verified).toHaveCount(0);
+  await expectRoute(page, '/jobsResumeOnline');
 
   // The app made its own verifier; the gateway saw it answer the S256 challenge of the login that went through.
   const authorised = (await logged(page, '/authentication/sg/singpass/identity/authorize')).at(-1)!;

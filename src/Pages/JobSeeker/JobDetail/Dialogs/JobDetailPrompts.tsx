@@ -86,7 +86,7 @@ export const jobDetailPrompts: JobDetailPrompts = {
     const kv = KV.current;
     await showConfirmDialogOne(context, {
       title: kv.eligibility_mismatch,
-      titleIcon: <span className="kv-jd-warn-icon">!</span>,
+      titleIcon: <img src="assets/icon_warn.png" width={20} height={20} alt="" draggable={false} />,
       content: kv.eligibility_mismatch_tips_1,
       contentStyle: { textAlign: 'start', lineHeight: 1.6, fontWeight: 500 },
       showCancel: false,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -6,7 +6,8 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
-import { closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SgSingPassModel, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels';
 import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
 import { reloadSeekerProfile } from '@/Actions/Session/SeekerProfileReload';
@@ -36,17 +37,41 @@ function readVerify(value: unknown): VerifySingaporeIdentityModel | null {
   return json ? (VerifySingaporeIdentityModel.tryFromJson(json).model ?? null) : null;
 }
 
+/** A label such as "Nationality/Citizenship" wraps after its slash before it would split a word. */
+function breakAfterSlashes(label: string): ReactNode {
+  const parts = label.split('/');
+  return parts.map((part, i) => (
+    <Fragment key={i}>
+      {part}
+      {i < parts.length - 1 && (
+        <>
+          /<wbr />
+        </>
+      )}
+    </Fragment>
+  ));
+}
+
 function VerifiedDialog({ identity, onDone }: { identity: string; onDone: () => void }): ReactElement {
-  const context = useBuildContext();
   const kv = KV.current;
   return (
-    <div className="kv-jd-dialog" data-testid="identity-verified-dialog">
-      <h2 className="kv-jd-heading">{kv.identity_verified_successfully}</h2>
-      <p className="kv-jd-line">{kv.your_current_identity_is}</p>
-      <p className="kv-jd-line kv-jd-bold">{identity}</p>
-      <p className="kv-jd-line kv-jd-pre">{kv.your_current_identity_is_tips}</p>
-      <ButtonDeepColor text={kv.find_jobs_now} onTap={() => closeThen(context, undefined, onDone)} testId="identity-find-jobs" />
-    </div>
+    <ConfirmDialogSix
+      title={kv.identity_verified_successfully}
+      contentView={
+        <div className="kv-jdvia-verified" data-testid="identity-verified-dialog">
+          <p className="kv-jd-line">{kv.your_current_identity_is}</p>
+          <div className="kv-jdvia-verified-identity">
+            <img src="assets/verify_com_icon_1.png" width={25} height={25} alt="" draggable={false} />
+            <span className="kv-jd-bold" data-testid="identity-verified-value">{identity}</span>
+          </div>
+          <p className="kv-jd-line kv-jd-pre">{kv.your_current_identity_is_tips}</p>
+        </div>
+      }
+      horizontalButtons={false}
+      showClose={false}
+      confirmText={kv.find_jobs_now}
+      onConfirm={onDone}
+    />
   );
 }
 
@@ -115,7 +140,7 @@ export function JobSeekerViaConfirm(props: { sgSingPassModel?: unknown; verifySi
             .filter(([, value]) => value !== '')
             .map(([label, value]) => (
               <div key={label} className="kv-jdvia-singpass-row">
-                <span className="kv-jdvia-singpass-label">{label}</span>
+                <span className="kv-jdvia-singpass-label">{breakAfterSlashes(label)}</span>
                 <span className="kv-jdvia-singpass-value">{failed ? <span className="kv-jd-failed">⚠ {kv.failed}</span> : value}</span>
               </div>
             ))}
@@ -125,7 +150,9 @@ export function JobSeekerViaConfirm(props: { sgSingPassModel?: unknown; verifySi
         <div className="kv-jd-sheet">
           {failed ? (
             <>
-              <ButtonDeepColor text="Singpass" keepCase color={0xfff4333d} onTap={() => void retrieve()} testId="singpass-retrieve" />
+              <button type="button" className="kv-jdvia-singpass-button" aria-label="Singpass" onClick={() => void retrieve()} data-testid="singpass-retrieve">
+                <img src="assets/image_singpass.png" alt="" draggable={false} />
+              </button>
               <button type="button" className="kv-jd-link" data-testid="singpass-later" onClick={() => (AppEventsManager.singpassFailedSkip(), close())}>
                 {kv.do_it_later}
               </button>
