@@ -3,7 +3,7 @@ import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 import { touchSwipe, touchTap } from './touch';
 import { pickMonth, turnWheelTo } from './monthWheels';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 
 async function openForms(page: Page, rtl = false) {
   await openGallerySection(page, 'forms', { rtl });
@@ -65,6 +65,21 @@ test('the editor keeps bold and lists through an HTML round trip; its counter tu
   await expect(html).toContainText(`html: ${reported}`);
   await page.screenshot({ path: 'test-results/forms-editor.png' });
 });
+
+for (const rtl of [false, true]) {
+  test(`the counter sits at the end of its line, 2 in from the box's edge, ${rtl ? 'right to left' : 'left to right'}`, async ({ page }) => {
+    await openForms(page, rtl);
+    const editor = page.getByTestId('rich-editor');
+    await editor.scrollIntoViewIfNeeded();
+    await appSettled(page);
+    const [box, counter] = await boxesInOneFrame(editor, page.getByTestId('rich-editor-counter'));
+    const border = await editor.evaluate((el) => parseFloat(getComputedStyle(el).borderInlineEndWidth));
+    // The counter's own inset of 2 lies inside its box: the box itself meets the editor's inner edge.
+    const gap = rtl ? counter.x - box.x : box.x + box.width - (counter.x + counter.width);
+    expect(Math.abs(gap - border)).toBeLessThan(0.5);
+    await expect(page.getByTestId('rich-editor-counter')).toHaveCSS('padding', '4px 2px');
+  });
+}
 
 test('the toolbar follows the caret through typed text, and keys land where the caret was moved', async ({ page }) => {
   await openForms(page);

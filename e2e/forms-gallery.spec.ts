@@ -219,3 +219,29 @@ test('the phone field reads code then number in both directions; typed separator
     await page.screenshot({ path: `test-results/forms-${rtl ? 'rtl' : 'ltr'}-1.png` });
   }
 });
+
+for (const rtl of [false, true]) {
+  test(`the switch's thumb slides on the first tap as on every later one, ${rtl ? 'right to left' : 'left to right'}`, async ({ page }) => {
+    await openForms(page, rtl);
+    const sw = page.getByTestId('switch');
+    await sw.scrollIntoViewIfNeeded();
+    for (const tap of [1, 2]) {
+      const from = (await sw.locator('span').boundingBox())!.x;
+      await sw.click();
+      // Positions of the thumb over the slide's 200 ms, read frame by frame.
+      const xs = await sw.locator('span').evaluate(async (thumb) => {
+        const seen: number[] = [];
+        const start = performance.now();
+        while (performance.now() - start < 260) {
+          seen.push(thumb.getBoundingClientRect().x);
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        return seen;
+      });
+      const to = xs[xs.length - 1];
+      expect(Math.abs(to - from), `tap ${tap} moves the thumb across`).toBeGreaterThan(15);
+      const between = xs.filter((x) => Math.abs(x - from) > 1 && Math.abs(x - to) > 1);
+      expect(between.length, `tap ${tap} shows the thumb on its way`).toBeGreaterThan(0);
+    }
+  });
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { argbToCss } from '@/Theme/ThemeColor';
 import './CustomSwitch.css';
 
@@ -38,15 +38,6 @@ export function CustomSwitch(props: CustomSwitchProps): ReactElement {
     toggleBorderRadius = 5,
     duration = 200,
   } = props;
-  const first = useRef(true);
-  const [animate, setAnimate] = useState(false);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    setAnimate(true);
-  }, [value]);
   const travel = Math.max(0, width - 2 * padding - toggleSize);
   return (
     <button
@@ -83,7 +74,8 @@ export function CustomSwitch(props: CustomSwitchProps): ReactElement {
           background: argbToCss(toggleColor),
           // A logical offset: the thumb rests at the start and slides to the end in either reading direction.
           marginInlineStart: value ? travel : 0,
-          transition: animate ? `margin-inline-start ${duration}ms linear` : 'none',
+          // A transition runs only when the value changes after the first frame: a new switch shows its side at once.
+          transition: `margin-inline-start ${duration}ms linear`,
         }}
       />
     </button>
