@@ -137,6 +137,9 @@ test('a fresh graduate types the company, the school and both descriptions key b
   const work = seeker.getByTestId('register-experience-page');
   // The profile says she is a fresh graduate: she may say she has no work experience yet.
   await expect(work.getByTestId('experience-none')).toBeVisible();
+  // "Skip" at the right of the app bar is drawn in grey, on both steps.
+  const GREY = 'rgb(172, 174, 177)';
+  await expect(work.getByTestId('app-bar-right').getByText('Skip', { exact: true })).toHaveCSS('color', GREY);
   const company = work.getByTestId('experience-company');
   await company.click();
   // The rows below (the editor among them) appear with the first letter; the typing goes on in the field.
@@ -160,6 +163,7 @@ test('a fresh graduate types the company, the school and both descriptions key b
   expect(String(experience.description_html)).toContain('abc def');
 
   const school = seeker.getByTestId('register-education-page');
+  await expect(school.getByTestId('app-bar-right').getByText('Skip', { exact: true })).toHaveCSS('color', GREY);
   const schoolName = school.getByTestId('education-school');
   await schoolName.click();
   await schoolName.pressSequentially('Lakeview Academy', { delay: 40 });
