@@ -182,6 +182,22 @@ test('a fresh graduate types the company, the school and both descriptions key b
   await seeker.context().close();
 });
 
+test('a fresh graduate with no work experience yet: only the heading stays, Confirm declares it and opens the education step', async ({ page }) => {
+  await newRegistrationSeeker(page, `lia.${Date.now()}+flow1@example.ph`, 'Fresh Graduate/Student');
+  await page.evaluate(() => window.__karvelo!.push('/registerExperience'));
+  const work = page.getByTestId('register-experience-page');
+  await expect(work.getByTestId('experience-company')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, work.getByTestId('experience-none-switch'));
+  await expect(work.getByTestId('experience-company')).toHaveCount(0);
+  await expect(work.getByTestId('experience-hide')).toHaveCount(0);
+  await expect(work.getByTestId('experience-confirm')).not.toHaveAttribute('aria-disabled', 'true');
+  await touchTap(page, work.getByTestId('experience-confirm'));
+  await expectRoute(page, '/registerEducation');
+  expect((await sent(page, '/jobseekers/me', 'PATCH')).at(-1)).toMatchObject({ xps_status_id: '2' });
+  expect(await sent(page, '/jobseekers/work-experiences/create', 'POST')).toHaveLength(0);
+});
+
 async function signInByEmail(page: Page, email: string, home: string): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'seeker');
