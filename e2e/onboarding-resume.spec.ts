@@ -137,6 +137,9 @@ test('a fresh graduate types the company, the school and both descriptions key b
   const work = seeker.getByTestId('register-experience-page');
   // The profile says she is a fresh graduate: she may say she has no work experience yet.
   await expect(work.getByTestId('experience-none')).toBeVisible();
+  // "Skip" at the right of the app bar is drawn in grey, on both steps.
+  const GREY = 'rgb(172, 174, 177)';
+  await expect(work.getByTestId('app-bar-right').getByText('Skip', { exact: true })).toHaveCSS('color', GREY);
   const company = work.getByTestId('experience-company');
   await company.click();
   // The rows below (the editor among them) appear with the first letter; the typing goes on in the field.
@@ -160,6 +163,7 @@ test('a fresh graduate types the company, the school and both descriptions key b
   expect(String(experience.description_html)).toContain('abc def');
 
   const school = seeker.getByTestId('register-education-page');
+  await expect(school.getByTestId('app-bar-right').getByText('Skip', { exact: true })).toHaveCSS('color', GREY);
   const schoolName = school.getByTestId('education-school');
   await schoolName.click();
   await schoolName.pressSequentially('Lakeview Academy', { delay: 40 });
@@ -176,6 +180,22 @@ test('a fresh graduate types the company, the school and both descriptions key b
   expect(education).toMatchObject({ school: 'Lakeview Academy' });
   expect(String(education.description)).toContain('abc def');
   await seeker.context().close();
+});
+
+test('a fresh graduate with no work experience yet: only the heading stays, Confirm declares it and opens the education step', async ({ page }) => {
+  await newRegistrationSeeker(page, `lia.${Date.now()}+flow1@example.ph`, 'Fresh Graduate/Student');
+  await page.evaluate(() => window.__karvelo!.push('/registerExperience'));
+  const work = page.getByTestId('register-experience-page');
+  await expect(work.getByTestId('experience-company')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, work.getByTestId('experience-none-switch'));
+  await expect(work.getByTestId('experience-company')).toHaveCount(0);
+  await expect(work.getByTestId('experience-hide')).toHaveCount(0);
+  await expect(work.getByTestId('experience-confirm')).not.toHaveAttribute('aria-disabled', 'true');
+  await touchTap(page, work.getByTestId('experience-confirm'));
+  await expectRoute(page, '/registerEducation');
+  expect((await sent(page, '/jobseekers/me', 'PATCH')).at(-1)).toMatchObject({ xps_status_id: '2' });
+  expect(await sent(page, '/jobseekers/work-experiences/create', 'POST')).toHaveLength(0);
 });
 
 async function signInByEmail(page: Page, email: string, home: string): Promise<void> {

@@ -11,6 +11,8 @@ import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import type { TextStyle } from '@/Theme/TextStyle';
 import { DecoText } from '@/Widget/DecoText/DecoText';
 import './ResumeSteps.css';
 
@@ -101,6 +103,9 @@ export const WORK_ICON = (
 export function drawOne(texts: readonly string[]): string {
   return texts[Math.floor(Math.random() * texts.length)] ?? '';
 }
+
+/** "Skip" at the right of a registration step's app bar is drawn in grey. */
+export const skipStyle = (): TextStyle => ThemeStyle.current.f16MediumGrey;
 
 /** The job detail pages and the home, in the order a finished step returns to them. */
 export const STEP_RETURN_ROUTES = [RouteNames.jobsDetailRollPage, RouteNames.jobsDetailPage, RouteNames.seekerHomePage] as const;

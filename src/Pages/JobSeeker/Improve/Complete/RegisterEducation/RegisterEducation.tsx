@@ -29,7 +29,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import { DESCRIPTION_MAX, descriptionTooLong, EARLIEST_MONTH, educationValues, endBeforeStart, lastEducation, levelOfKey, matchingSchools, readDate, studyDates, suggestionNames } from '../../ResumeSteps/ResumeStepForms';
-import { drawOne, hideKeyboard, leaveStep, openChatLater, StepChooseRow, StepHeading, StepEditorBox, StepLabel, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
+import { drawOne, hideKeyboard, leaveStep, openChatLater, skipStyle, StepChooseRow, StepHeading, StepEditorBox, StepLabel, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
 import { afterFocusLeaves } from '../../ResumeSteps/afterFocusLeaves';
 
 const SUBTITLES = ['edu_tips_1', 'edu_tips_2', 'edu_tips_3', 'edu_tips_4', 'edu_tips_5', 'edu_tips_6', 'edu_tips_7'] as const;
@@ -258,7 +258,7 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="register-education-page"
-      appBar={<AppBarCustom title={scrolled ? kv.education_experience : ''} onBack={back} rightText={showSkip ? kv.skip : undefined} onRightTap={showSkip ? skip : undefined} />}
+      appBar={<AppBarCustom title={scrolled ? kv.education_experience : ''} onBack={back} rightText={showSkip ? kv.skip : undefined} rightStyle={skipStyle()} onRightTap={showSkip ? skip : undefined} />}
       body={
         <div className="kv-resumestep">
           <div ref={list} className={schoolFocused ? 'kv-resumestep__scroll kv-resumestep__scroll--locked' : 'kv-resumestep__scroll'} onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 44)}>

@@ -38,7 +38,7 @@ import {
   readDate,
   suggestionNames,
 } from '../../ResumeSteps/ResumeStepForms';
-import { chooseStepJobTitle, drawOne, leaveStep, popBackToNearest, StepChooseRow, StepHeading, StepEditorBox, StepLabel, STEP_RETURN_ROUTES, SwitchRow, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
+import { chooseStepJobTitle, drawOne, leaveStep, popBackToNearest, skipStyle, StepChooseRow, StepHeading, StepEditorBox, StepLabel, STEP_RETURN_ROUTES, SwitchRow, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
 import { afterFocusLeaves } from '../../ResumeSteps/afterFocusLeaves';
 
 
@@ -272,7 +272,7 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="register-experience-page"
-      appBar={<AppBarCustom title={scrolled ? kv.working_experience : ''} onBack={back} rightText={showSkip ? kv.skip : undefined} onRightTap={showSkip ? skip : undefined} />}
+      appBar={<AppBarCustom title={scrolled ? kv.working_experience : ''} onBack={back} rightText={showSkip ? kv.skip : undefined} rightStyle={skipStyle()} onRightTap={showSkip ? skip : undefined} />}
       body={
         <div className="kv-resumestep">
           <div ref={list} className={companyFocused ? 'kv-resumestep__scroll kv-resumestep__scroll--locked' : 'kv-resumestep__scroll'} onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 44)}>
