@@ -4,7 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { Finger, touchLongPress, touchPinch, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
-import { appSettled, inFront } from './settled';
+import { appSettled, boxesInOneFrame, inFront } from './settled';
 import { expectPicture } from './pngs';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
@@ -368,7 +368,14 @@ test('the last phrase deleted: the page shows its empty picture without Sort, an
   await expect(page.getByTestId('chat-terms-row')).toHaveCount(1);
   await appSettled(seeker);
   await touchSwipeRowOpen(seeker, page.getByTestId('chat-terms-slide'));
-  await touchTap(seeker, page.getByTestId('chat-terms-delete'));
+  // The uncovered action, 0.3 of the row, holds a red round delete button 40 across.
+  const circle = page.getByTestId('chat-terms-delete-circle');
+  await expect(circle).toBeVisible();
+  const [action, row] = await boxesInOneFrame(page.getByTestId('chat-terms-delete'), page.getByTestId('chat-terms-slide'));
+  expect(Math.round(action.width)).toBe(Math.round(row.width * 0.3));
+  expect(await circle.evaluate((el) => { const s = getComputedStyle(el); const b = el.getBoundingClientRect(); return [b.width, b.height, s.backgroundColor, s.borderRadius]; })).toEqual([40, 40, 'rgb(254, 74, 75)', '50%']);
+  await seeker.screenshot({ path: 'test-results/chat-media-terms-delete.png' });
+  await touchTap(seeker, circle);
 
   const empty = page.getByTestId('chat-terms-empty');
   await expect(empty).toContainText('No saved common phrases yet!');

@@ -50,6 +50,16 @@ function EditIcon() {
   );
 }
 
+function DeleteCircle() {
+  return (
+    <span className="kv-terms-delete" data-testid="chat-terms-delete-circle">
+      <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+        <path d="M3 5h12M7 5V3.5h4V5M5 5l.8 10h6.4L13 5M7.5 8v4.5M10.5 8v4.5" fill="none" stroke="#ffffff" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </span>
+  );
+}
+
 /** A row of the sort list: dragged from its handle at once, or from anywhere after a long press. */
 function SortRow({ id, text }: { id: string; text: string }): ReactElement {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
@@ -172,7 +182,7 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
             key={p.id || i}
             extentRatio={0.3}
             testId="chat-terms-slide"
-            actions={[{ label: KV.current.delete, color: '#FE4A4B', onTap: () => void remove(p), testId: 'chat-terms-delete' }]}
+            actions={[{ label: KV.current.delete, color: '#ffffff', icon: <DeleteCircle />, onTap: () => void remove(p), testId: 'chat-terms-delete' }]}
           >
             <div className="kv-terms-row" data-testid="chat-terms-row">
               <span className="kv-terms-row__text" dir="auto">{p.message}</span>
