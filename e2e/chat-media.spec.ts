@@ -356,6 +356,38 @@ test('in sort mode a finger held on a phrase row lifts it, and it lands where it
   await expect(rows).toHaveText([texts[1], texts[2], texts[0]]);
 });
 
+test('a phrase a little too long for its line shrinks to fit it; a longer one is cut, and its icon opens it without filling the input', async ({ people }) => {
+  test.setTimeout(60_000);
+  const recruiter = await people.signIn('recruiter');
+  const snug = 'Thanks for applying, we will call you back later this week.';
+  const long = 'Thanks for applying to this role, we will read your resume and call you back within the next few days';
+  const api = asSignedIn(recruiter);
+  for (const message of [snug, long]) {
+    expect((await api.post('/recruiters/common-phrases/create', { multipart: { message } })).ok()).toBe(true);
+  }
+  await openChat(recruiter, await sharedChatId(recruiter));
+  await touchTap(recruiter, recruiter.getByTestId('chat-btn-phrases'));
+  const panel = recruiter.getByTestId('chat-phrases-panel');
+  const line = (text: string) => panel.getByTestId('chat-phrase').filter({ hasText: text }).locator('span').first();
+  const drawn = (text: string) =>
+    line(text).evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), cut: el.scrollWidth > el.clientWidth + 1 }));
+  await expect(line(snug)).toBeVisible();
+  const snugRow = panel.getByTestId('chat-phrase').filter({ hasText: snug });
+  await expect(snugRow.getByTestId('chat-phrase-expand')).toHaveCount(0);
+  const fitted = await drawn(snug);
+  expect(fitted.cut).toBe(false);
+  expect(fitted.size).toBeGreaterThanOrEqual(12);
+  expect(fitted.size).toBeLessThan(14);
+
+  const longRow = panel.getByTestId('chat-phrase').filter({ hasText: long });
+  expect(await drawn(long)).toEqual({ size: 14, cut: true });
+  await touchTap(recruiter, longRow.getByTestId('chat-phrase-expand'));
+  await expect(longRow.getByTestId('chat-phrase-expand')).toHaveAttribute('aria-expanded', 'true');
+  expect((await drawn(long)).cut).toBe(false);
+  await expect(recruiter.getByTestId('chat-input')).toHaveValue('');
+  await recruiter.screenshot({ path: 'test-results/chat-media-phrase-fit.png' });
+});
+
 test('the last phrase deleted: the page shows its empty picture without Sort, and the panel offers only Add', async ({ people }) => {
   test.setTimeout(60_000);
   const seeker = await people.signIn('seeker');
