@@ -388,6 +388,22 @@ test('a phrase a little too long for its line shrinks to fit it; a longer one is
   await recruiter.screenshot({ path: 'test-results/chat-media-phrase-fit.png' });
 });
 
+test('the phrase page opened without a list shows the loading frames until the phrases come', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await seeker.route('**/common-phrases', async (route) => {
+    await gate;
+    await route.continue();
+  });
+  expect(await seeker.evaluate(() => window.__karvelo!.push('/chatTermsManage'))).toEqual({ ok: true });
+  const page = seeker.getByTestId('chat-terms-manage');
+  await expect(page.getByTestId('anim-frame-paragraph').first()).toBeVisible();
+  release();
+  await expect(page.getByTestId('chat-terms-row')).toHaveCount(1);
+  await expect(page.getByTestId('anim-frame')).toHaveCount(0);
+});
+
 test('the last phrase deleted: the page shows its empty picture without Sort, and the panel offers only Add', async ({ people }) => {
   test.setTimeout(60_000);
   const seeker = await people.signIn('seeker');

@@ -11,6 +11,7 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { AnimFrame } from '@/Widget/Anim/AnimFrame';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { DRAG_HANDLE_ATTRIBUTE, useSortSensors } from '@/Widget/Sortable/SortSensors';
 import { movePhrase, PHRASES_MAX, PhraseStore, readPhrases, type ChatPhrase } from '@/Pages/Common/Chat/ChatPanelModels';
@@ -154,7 +155,12 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
   const count = state.list.length;
   const right = count === 0 ? undefined : state.sortMode ? KV.current.save : KV.current.sort;
   let body;
-  if (!state.loaded) body = <div className="kv-terms-loading" data-testid="chat-terms-loading" />;
+  if (!state.loaded)
+    body = (
+      <div className="kv-terms-loading" data-testid="chat-terms-loading">
+        <AnimFrame />
+      </div>
+    );
   else if (count === 0)
     body = (
       <div className="kv-terms-empty" data-testid="chat-terms-empty">
