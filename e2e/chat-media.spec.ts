@@ -4,7 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { Finger, touchLongPress, touchPinch, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
-import { appSettled, inFront } from './settled';
+import { appSettled, boxesInOneFrame, inFront } from './settled';
 import { expectPicture } from './pngs';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
@@ -356,6 +356,54 @@ test('in sort mode a finger held on a phrase row lifts it, and it lands where it
   await expect(rows).toHaveText([texts[1], texts[2], texts[0]]);
 });
 
+test('a phrase a little too long for its line shrinks to fit it; a longer one is cut, and its icon opens it without filling the input', async ({ people }) => {
+  test.setTimeout(60_000);
+  const recruiter = await people.signIn('recruiter');
+  const snug = 'Thanks for applying, we will call you back later this week.';
+  const long = 'Thanks for applying to this role, we will read your resume and call you back within the next few days';
+  const api = asSignedIn(recruiter);
+  for (const message of [snug, long]) {
+    expect((await api.post('/recruiters/common-phrases/create', { multipart: { message } })).ok()).toBe(true);
+  }
+  await openChat(recruiter, await sharedChatId(recruiter));
+  await touchTap(recruiter, recruiter.getByTestId('chat-btn-phrases'));
+  const panel = recruiter.getByTestId('chat-phrases-panel');
+  const line = (text: string) => panel.getByTestId('chat-phrase').filter({ hasText: text }).locator('span').first();
+  const drawn = (text: string) =>
+    line(text).evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), cut: el.scrollWidth > el.clientWidth + 1 }));
+  await expect(line(snug)).toBeVisible();
+  const snugRow = panel.getByTestId('chat-phrase').filter({ hasText: snug });
+  await expect(snugRow.getByTestId('chat-phrase-expand')).toHaveCount(0);
+  const fitted = await drawn(snug);
+  expect(fitted.cut).toBe(false);
+  expect(fitted.size).toBeGreaterThanOrEqual(12);
+  expect(fitted.size).toBeLessThan(14);
+
+  const longRow = panel.getByTestId('chat-phrase').filter({ hasText: long });
+  expect(await drawn(long)).toEqual({ size: 14, cut: true });
+  await touchTap(recruiter, longRow.getByTestId('chat-phrase-expand'));
+  await expect(longRow.getByTestId('chat-phrase-expand')).toHaveAttribute('aria-expanded', 'true');
+  expect((await drawn(long)).cut).toBe(false);
+  await expect(recruiter.getByTestId('chat-input')).toHaveValue('');
+  await recruiter.screenshot({ path: 'test-results/chat-media-phrase-fit.png' });
+});
+
+test('the phrase page opened without a list shows the loading frames until the phrases come', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await seeker.route('**/common-phrases', async (route) => {
+    await gate;
+    await route.continue();
+  });
+  expect(await seeker.evaluate(() => window.__karvelo!.push('/chatTermsManage'))).toEqual({ ok: true });
+  const page = seeker.getByTestId('chat-terms-manage');
+  await expect(page.getByTestId('anim-frame-paragraph').first()).toBeVisible();
+  release();
+  await expect(page.getByTestId('chat-terms-row')).toHaveCount(1);
+  await expect(page.getByTestId('anim-frame')).toHaveCount(0);
+});
+
 test('the last phrase deleted: the page shows its empty picture without Sort, and the panel offers only Add', async ({ people }) => {
   test.setTimeout(60_000);
   const seeker = await people.signIn('seeker');
@@ -368,7 +416,14 @@ test('the last phrase deleted: the page shows its empty picture without Sort, an
   await expect(page.getByTestId('chat-terms-row')).toHaveCount(1);
   await appSettled(seeker);
   await touchSwipeRowOpen(seeker, page.getByTestId('chat-terms-slide'));
-  await touchTap(seeker, page.getByTestId('chat-terms-delete'));
+  // The uncovered action, 0.3 of the row, holds a red round delete button 40 across.
+  const circle = page.getByTestId('chat-terms-delete-circle');
+  await expect(circle).toBeVisible();
+  const [action, row] = await boxesInOneFrame(page.getByTestId('chat-terms-delete'), page.getByTestId('chat-terms-slide'));
+  expect(Math.round(action.width)).toBe(Math.round(row.width * 0.3));
+  expect(await circle.evaluate((el) => { const s = getComputedStyle(el); const b = el.getBoundingClientRect(); return [b.width, b.height, s.backgroundColor, s.borderRadius]; })).toEqual([40, 40, 'rgb(254, 74, 75)', '50%']);
+  await seeker.screenshot({ path: 'test-results/chat-media-terms-delete.png' });
+  await touchTap(seeker, circle);
 
   const empty = page.getByTestId('chat-terms-empty');
   await expect(empty).toContainText('No saved common phrases yet!');

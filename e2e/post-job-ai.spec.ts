@@ -116,6 +116,9 @@ test('"AI Generate" on step 2: "Helping to write", a failure offers "Restart", w
   await page.getByTestId('post-ai-generate').click();
   await expect(page.getByTestId('ai-text-status')).toContainText('Helping to write');
   await expect(page.getByTestId('ai-text-failed')).toContainText('Restart');
+  // A failure keeps the status line's place, empty.
+  await expect(page.getByTestId('ai-text-status')).toHaveText('');
+  expect((await page.getByTestId('ai-text-status').boundingBox())!.height).toBe(45);
   await expectPicture(page.getByTestId('ai-text-bot'), 'image_bot.png', { width: 45, height: 45 });
   await expectPicture(page.getByTestId('ai-text-failed-picture'), 'image_failed.png', { width: 38, height: 38 });
   await expect(page.getByTestId('ai-text-use')).toBeDisabled();
@@ -123,6 +126,8 @@ test('"AI Generate" on step 2: "Helping to write", a failure offers "Restart", w
   await rtlShot(page, '/tmp/postjob-ai-failed');
   await page.getByTestId('ai-text-failed').getByText('Restart').click();
   await expect(page.getByTestId('ai-text-text')).toContainText(title);
+  await expect(page.getByTestId('ai-text-status')).toHaveText('AI Recommend');
+  await expectPicture(page.getByTestId('ai-text-star'), 'icon_ai_star_2.png', { width: 20, height: 20 });
   await rtlShot(page, '/tmp/postjob-ai-new');
   await page.getByTestId('ai-text-use').click();
   const editor = page.getByTestId('post-row-description').locator('[contenteditable="true"]');

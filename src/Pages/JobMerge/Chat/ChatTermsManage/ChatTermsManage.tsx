@@ -11,6 +11,7 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { AnimFrame } from '@/Widget/Anim/AnimFrame';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { DRAG_HANDLE_ATTRIBUTE, useSortSensors } from '@/Widget/Sortable/SortSensors';
 import { movePhrase, PHRASES_MAX, PhraseStore, readPhrases, type ChatPhrase } from '@/Pages/Common/Chat/ChatPanelModels';
@@ -47,6 +48,16 @@ function EditIcon() {
     <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
       <path d="M3 15h3l8-8-3-3-8 8zM10 5l3 3" fill="none" stroke="#121212" strokeWidth="1.4" strokeLinejoin="round" />
     </svg>
+  );
+}
+
+function DeleteCircle() {
+  return (
+    <span className="kv-terms-delete" data-testid="chat-terms-delete-circle">
+      <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+        <path d="M3 5h12M7 5V3.5h4V5M5 5l.8 10h6.4L13 5M7.5 8v4.5M10.5 8v4.5" fill="none" stroke="#ffffff" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </span>
   );
 }
 
@@ -144,7 +155,12 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
   const count = state.list.length;
   const right = count === 0 ? undefined : state.sortMode ? KV.current.save : KV.current.sort;
   let body;
-  if (!state.loaded) body = <div className="kv-terms-loading" data-testid="chat-terms-loading" />;
+  if (!state.loaded)
+    body = (
+      <div className="kv-terms-loading" data-testid="chat-terms-loading">
+        <AnimFrame />
+      </div>
+    );
   else if (count === 0)
     body = (
       <div className="kv-terms-empty" data-testid="chat-terms-empty">
@@ -172,7 +188,7 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
             key={p.id || i}
             extentRatio={0.3}
             testId="chat-terms-slide"
-            actions={[{ label: KV.current.delete, color: '#FE4A4B', onTap: () => void remove(p), testId: 'chat-terms-delete' }]}
+            actions={[{ label: KV.current.delete, color: '#ffffff', icon: <DeleteCircle />, onTap: () => void remove(p), testId: 'chat-terms-delete' }]}
           >
             <div className="kv-terms-row" data-testid="chat-terms-row">
               <span className="kv-terms-row__text" dir="auto">{p.message}</span>

@@ -85,17 +85,19 @@ function AiTextDialog({ kind, onUse, type, postModel }: AiTextDialogProps & { ki
           </div>
         </div>
         <div className="kv-posai__card">
-          {gen.state === GenerateState.generating && (
+          {gen.state === GenerateState.generateFailed ? (
+            <div className="kv-posai__status kv-posai__status--blank" data-testid="ai-text-status" />
+          ) : (
             <p className="kv-posai__status" data-testid="ai-text-status">
-              <span className="kv-posai__star" aria-hidden>✦</span>
-              {KV.current.helping_to_write}
-              <Dots />
-            </p>
-          )}
-          {gen.state === GenerateState.generateSuccess && (
-            <p className="kv-posai__status" data-testid="ai-text-status">
-              <span className="kv-posai__star" aria-hidden>✦</span>
-              {KV.current.ai_recommend}
+              <img className="kv-posai__star" src="assets/icon_ai_star_2.png" width={20} height={20} alt="" data-testid="ai-text-star" />
+              {gen.state === GenerateState.generating ? (
+                <>
+                  {KV.current.helping_to_write}
+                  <Dots />
+                </>
+              ) : (
+                KV.current.ai_recommend
+              )}
             </p>
           )}
           {gen.state === GenerateState.generateFailed ? (

@@ -157,18 +157,52 @@ export async function fetchPhrases(store: PhraseStore, keepCopy: boolean): Promi
   return outcome.ok ? sortPhrases(outcome.data, store.order()) : null;
 }
 
+const PHRASE_MIN_FONT = 12;
+
+/**
+ * The font size at which a phrase fits its one line: null when it fits at its own size, a smaller size down to
+ * 12 when that makes it fit, undefined when it does not fit even then (the row becomes expandable instead).
+ */
+function fittingFontSize(el: HTMLElement): number | null | undefined {
+  // Measured from the row's own size; the size React last drew is put back for it to update.
+  const drawn = el.style.fontSize;
+  el.style.fontSize = '';
+  const fits = () => el.scrollWidth <= el.clientWidth + 1;
+  if (fits()) {
+    el.style.fontSize = drawn;
+    return null;
+  }
+  const base = parseFloat(getComputedStyle(el).fontSize);
+  let size = Math.floor(((base * el.clientWidth) / el.scrollWidth) * 2) / 2;
+  for (; size >= PHRASE_MIN_FONT; size -= 0.5) {
+    el.style.fontSize = `${size}px`;
+    if (fits()) break;
+  }
+  el.style.fontSize = drawn;
+  return size >= PHRASE_MIN_FONT ? size : undefined;
+}
+
 function PhraseRow({ text, onPick }: { text: string; onPick: () => void }) {
   const [expanded, setExpanded] = useState(false);
   const [long, setLong] = useState(false);
+  const [fitSize, setFitSize] = useState<number | null>(null);
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && !expanded) setLong(el.scrollWidth > el.clientWidth + 1);
+    if (!el || expanded) return;
+    const size = fittingFontSize(el);
+    setFitSize(size ?? null);
+    setLong(size === undefined);
   }, [text, expanded]);
   return (
     <div className="kv-chatdetail-phrase-row" data-testid="chat-phrase" role="button" onClick={onPick}>
       {/* The phrase reads in the direction of its own words, also in a mirrored panel. */}
-      <span ref={ref} dir="auto" className={`kv-chatdetail-phrase-row__text${expanded ? ' kv-chatdetail-phrase-row__text--open' : ''}`}>
+      <span
+        ref={ref}
+        dir="auto"
+        className={`kv-chatdetail-phrase-row__text${expanded ? ' kv-chatdetail-phrase-row__text--open' : ''}`}
+        style={fitSize !== null && !expanded ? { fontSize: fitSize } : undefined}
+      >
         {text}
       </span>
       {long || expanded ? (
