@@ -294,7 +294,15 @@ test('an invited recruiter takes the fast track: the sales person shows, the upl
   await form.getByTestId('company-add-size-chip').first().click();
   await form.getByTestId('company-add-submit').click();
   await expectRoute(page, '/recruiterCompanyCreateChooseNew');
-  await page.getByTestId('verify-way-fastTrack').click();
+  // The fast track's card: its own blue picture, not a colleague's, and "Recommend" on a light cyan label.
+  const way = page.getByTestId('verify-way-fastTrack');
+  await expect(way.getByTestId('verify-way-icon')).toHaveAttribute('src', 'assets/event_fast_track_icon.png');
+  const label = await way.getByTestId('verify-recommend').evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)!.map(Number));
+  expect(Math.min(...label)).toBeGreaterThan(200);
+  expect(label[0]).toBeLessThan(Math.min(label[1], label[2]));
+  await expect.poll(() => way.getByTestId('verify-way-icon').evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await shoot(page, 'fast-track-card');
+  await way.click();
   await expectRoute(page, '/recruiterEventFastTrackPage');
   const fast = page.getByTestId('recruiter-event-fast-track');
   await expect(fast.getByTestId('fast-track-company-name')).toHaveText('Noel Freight Shipping');

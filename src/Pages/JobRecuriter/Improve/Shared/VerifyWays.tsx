@@ -22,7 +22,7 @@ function lookOf(way: VerifyWay): WayLook {
   const kv = KV.current;
   switch (way) {
     case 'fastTrack':
-      return { title: kv.event_fast_track, subtitle: kv.verify_faster_with_event_photo, picture: 'assets/verify_com_icon_3.png', colour: '#13c2c2' };
+      return { title: kv.event_fast_track, subtitle: kv.verify_faster_with_event_photo, picture: 'assets/event_fast_track_icon.png', colour: '#1c70ee' };
     case 'myinfo':
       return { title: kv.verify_via_my_info_business, subtitle: kv.log_in_through_singpass_to_verify, picture: 'assets/verify_com_icon_1.png', colour: '#f4333d' };
     case 'licence':
@@ -89,7 +89,7 @@ export function VerifyWayList({ ways, variant, kind, sampleOn, onOpen }: VerifyW
               ›
             </span>
             {variant === 'new' && recommended(way, ways, kind) && (
-              <span className="kv-improve-way__recommend" data-testid="verify-recommend">
+              <span className={way === 'fastTrack' ? 'kv-improve-way__recommend kv-improve-way__recommend--fast' : 'kv-improve-way__recommend'} data-testid="verify-recommend">
                 {KV.current.recommend}
               </span>
             )}
