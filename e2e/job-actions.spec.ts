@@ -6,6 +6,7 @@ import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
 import { dragBy, openGallerySection } from './kitGallery';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
+import { signInAs } from './login';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -323,4 +324,17 @@ test('the popular jobs page refuses taps for guests and closes only itself', asy
   await appSettled(page);
   expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(below);
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+});
+
+test("the poster shows an hourly job's own range and period, as its detail page does", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  // An open hourly job of the signed-in recruiter.
+  await page.evaluate(() => void window.__karvelo!.push('/positionDetail', { jobId: '200014' }));
+  const salary = page.getByTestId('kv-posdetail-salary');
+  await expect(salary).toContainText('[Hourly]');
+  const shown = ((await salary.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+  await page.getByTestId('kv-posdetail-share').click();
+  const poster = page.getByTestId('share-poster');
+  await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
+  expect(((await poster.locator('.kv-pshare-salary').textContent()) ?? '').replace(/\s+/g, ' ').trim()).toBe(shown);
 });

@@ -12,6 +12,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { SalaryText } from '@/Pages/Common/Components/SmallViews/SmallViews';
 import { QrImageView } from '@/Pages/Common/Components/QrCode/QrImageView';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { JobDetailServices } from '@/Pages/Common/JobDetail/JobDetailServices';
@@ -19,12 +20,16 @@ import { DateTool } from '@/Tools/DateTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { NavSelect } from '@/Widget/NavView/NavView';
+import type { TextStyle } from '@/Theme/TextStyle';
 import dayjs from 'dayjs';
 import { PictureShareServices, type ShareOutcome } from './PictureShareServices';
 import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, type PictureShareAction, type PosterPosition } from './PictureShareRules';
 import './JobsPictureShareDialog.css';
 import { GroundPicture } from '@/Widget/Ground/GroundPicture';
 import { StringTool } from '@/Tools/StringTool';
+
+const SALARY_STYLE: TextStyle = { inherit: true, fontSize: 16, fontWeight: 700, color: 0xff1c70ee };
+const UNIT_STYLE: TextStyle = { inherit: true, fontSize: 12, fontWeight: 500, color: 0xff1c70ee };
 
 export interface JobsPictureShareDialogProps {
   path: string;
@@ -84,8 +89,7 @@ function Poster({ position, poster, link }: { position: PosterPosition; poster: 
       )}
       <div className="kv-pshare-poster__card">
         <div className="kv-pshare-salary">
-          {position.salary}
-          {position.salaryType && <span className="kv-pshare-salary__type">{` [${position.salaryType}]`}</span>}
+          <SalaryText salary={position.salary} unit={position.salaryType} salaryStyle={SALARY_STYLE} unitStyle={UNIT_STYLE} />
         </div>
         <div className="kv-pshare-title">{StringTool.strToNotNull(position.jobTitle, { defaultStr: KV.current.job })}</div>
         <div className="kv-pshare-line">{joinDots([position.address, position.xpLvl, position.degree])}</div>

@@ -1,4 +1,5 @@
 // Pure rules of the recruiter's job poster share: the posters, the job link and the texts that go with it.
+import { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import { StringTool } from '@/Tools/StringTool';
 
 export const POSTER_COUNT = 6;
@@ -59,7 +60,9 @@ export interface PosterPosition {
   xpLvl: string;
   degree: string;
   jobDescriptionHtml: string;
+  /** The range text without its period. */
   salary: string;
+  /** The period suffix (" [Hourly]"), empty for a monthly or negotiable job. */
   salaryType: string;
   recruiter: { id: string; avatar: string; fullName: string; jobTitle: string };
   company: { id: string; name: string };
@@ -73,6 +76,8 @@ const label = (v: unknown): string => (typeof v === 'object' && v !== null ? str
 /** Reads a position record as the service sends it; anything missing reads as "". */
 export function readPosterPosition(json: unknown): PosterPosition {
   const j = obj(json);
+  // The range of the job's own pay period (hourly, daily, annual) and its suffix, as every job view shows them.
+  const model = PositionDetailModel.tryFromJson(j).model;
   const recruiter = obj(j.recruiter);
   const company = obj(j.company);
   return {
@@ -84,8 +89,8 @@ export function readPosterPosition(json: unknown): PosterPosition {
     xpLvl: label(j.xp_lvl),
     degree: label(j.degree),
     jobDescriptionHtml: str(j.job_description_html),
-    salary: StringTool.strToNotNull(j.salary_range_value, { defaultStr: '- -' }),
-    salaryType: str(obj(j.salary_type).value),
+    salary: model?.getSalaryDefault() ?? '- -',
+    salaryType: model?.getSalaryType() ?? '',
     recruiter: { id: str(recruiter.id), avatar: str(recruiter.avatar), fullName: str(recruiter.full_name), jobTitle: str(obj(recruiter.work_experience).job_title) },
     company: { id: str(company.id), name: str(company.name) },
   };

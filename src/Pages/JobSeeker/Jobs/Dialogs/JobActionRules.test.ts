@@ -35,6 +35,14 @@ describe('poster share rules', () => {
     expect([p.id, p.jobTitle, p.xpLvl, p.recruiter.fullName, p.company.id]).toEqual(['5', 'Cook', '1-3 years', '', '']);
     expect(joinDots(['Makati', '', null, 'Bachelor'])).toBe('Makati · Bachelor');
   });
+
+  it.each([
+    ['a daily job', { salary_type: { id: '2', value: 'Daily' }, salary_range_value: 'M1', daily_salary_range_value: 'D1' }, 'D1', ' [Daily]'],
+    ['a job without a range', { salary_type: { id: '1', value: 'Monthly' } }, '- -', ' [Monthly]'],
+  ])("reads the salary of %s in the job's own period", (_name, json, salary, type) => {
+    const p = readPosterPosition(json);
+    expect([p.salary, p.salaryType]).toEqual([salary, type]);
+  });
 });
 
 describe('small rules', () => {
