@@ -29,6 +29,17 @@ test('the poster and the job card download as PNGs at the pixel ratio, with a QR
   // The white logo at the poster's bottom centre.
   await expectPicture(page.getByTestId('share-poster-logo'), 'new_logo_white.png', { width: 100, height: 30 });
   await expect(page.getByTestId('share-tagline')).toHaveCount(0);
+  // The selected tab's label is in the app's primary blue, the others white.
+  const tabColours = await dialog.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t).color));
+  const primary = await page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--kv-theme-color)';
+    document.body.appendChild(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+  expect(tabColours).toEqual([primary, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   // The dialog lies on its picture across the whole screen; Next sits on its own.
   await expectPicture(dialog.getByTestId('share-ground'), 'job_share_backgroud.jpg', { width: 412, height: 915 });
   await expectPicture(dialog.getByTestId('share-next-picture'), 'job_share_next.png');
