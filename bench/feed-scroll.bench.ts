@@ -58,6 +58,11 @@ const QUIET_MS = 2000;
 const CAP_MS = 120_000;
 /** BENCH_DIAG_REACT_ONLY=1 (diagnosis only, no budget read): each feed start beside React's plain list alone, a shorter run. */
 const REACT_ONLY = process.env.BENCH_DIAG_REACT_ONLY === '1';
+/**
+ * BENCH_DIAG_GC_FIRST=1 (diagnosis only, no budget read): a full garbage collection (the DevTools protocol's) before
+ * each scroll, so a trace shows what the page's first collection costs apart from the start-up's garbage.
+ */
+const GC_FIRST = process.env.BENCH_DIAG_GC_FIRST === '1';
 /** BENCH_PROFILE=1 with BENCH_DIAG_TRACE_EVERY=1 (diagnosis only): a trace of every start's feed scroll, to set the first against the later. */
 const TRACE_EVERY_FEED = PROFILING && process.env.BENCH_DIAG_TRACE_EVERY === '1';
 /**
@@ -361,6 +366,13 @@ const droppedPerSecond = (scroll: Scroll): number =>
  * `traceName` in the temporary folder (the last start's feed and controls).
  */
 async function measuredScroll(page: Page, scroller: string, traceName: string | null, what = ''): Promise<Start> {
+  if (GC_FIRST) {
+    // A full collection now, so the scroll meets only the collections its own garbage brings.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.detach();
+    await page.waitForTimeout(QUIET_MS);
+  }
   const stopTrace = PROFILING && traceName ? await traceOf(page) : null;
   const endDiagnosis = DIAGNOSING ? await diagnoseScroll(page, what) : null;
   const scroll = await thumbScroll(page, scroller);
@@ -491,7 +503,7 @@ if (CARD_VARIANTS) {
   process.exit(0);
 }
 
-if (REACT_ONLY) {
+if (REACT_ONLY || GC_FIRST) {
   // A diagnosis, not a measure: the feed's starts one by one beside React's plain list only.
   const each = (starts: Start[]) => starts.map((r) => `${r.dropped.toFixed(2)} (load ${r.load.toFixed(1)})`).join(', ');
   console.log(`diagnosis only, no budget read: feed ${each(feedRuns)}; plain control drawn by React ${each(reactControlRuns)}`);

@@ -407,6 +407,7 @@ export async function traceOf(page: Page): Promise<(file: string) => Promise<voi
     ...(process.env.BENCH_PROFILE_SAMPLES === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
     'blink.user_timing',
     'loading',
+    ...(process.env.BENCH_PROFILE_GC === '1' ? ['disabled-by-default-v8.gc', 'cppgc', 'disabled-by-default-cppgc', 'blink_gc', 'disabled-by-default-blink_gc'] : []),
   ];
   await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReturnAsStream' });
   return async (file) => {
