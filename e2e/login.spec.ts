@@ -510,3 +510,26 @@ for (const [site, ways] of FURTHER_WAYS) {
     await page.getByTestId('login-first-page').locator('.kv-loginfirst-more').screenshot({ path: `test-results/login/further-ways-${site}.png` });
   });
 }
+
+test('the spinner, the bot check and the send button take one place: the consent box below stays put as the token comes', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  // Where the consent box stands while the check runs and once its button is there, from the first frame on.
+  await page.evaluate(() => {
+    const seen: { waiting: number[]; sent: number[] } = { waiting: [], sent: [] };
+    (window as unknown as { consentTops: typeof seen }).consentTops = seen;
+    new MutationObserver(() => {
+      const host = document.querySelector('[data-testid="login-phone-page"]');
+      const consent = host?.querySelector('[data-testid="privacy-check"]');
+      if (!host || !consent) return;
+      const top = Math.round(consent.getBoundingClientRect().top);
+      if (host.querySelector('[data-testid="bot-check-loading"]') && host.querySelector('[data-testid="bot-check"]')) seen.waiting.push(top);
+      if (host.querySelector('[data-testid="send-code"]')) seen.sent.push(top);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await touchTap(page, page.getByTestId('login-icon-phone'));
+  await expect(page.getByTestId('send-code')).toBeVisible();
+  const tops = await page.evaluate(() => (window as unknown as { consentTops: { waiting: number[]; sent: number[] } }).consentTops);
+  expect(tops.waiting.length).toBeGreaterThan(0);
+  expect(new Set([...tops.waiting, ...tops.sent])).toEqual(new Set([tops.sent.at(-1)]));
+});

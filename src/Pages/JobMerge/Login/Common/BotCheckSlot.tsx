@@ -33,12 +33,14 @@ export interface BotCheckViewProps {
 
 let devTokens = 0;
 
-/** Development stand-in: hands out a token for each generation of the controller. */
-function DevBotCheck({ controller, onToken, onInteractive }: BotCheckViewProps): ReactElement {
+/**
+ * Development stand-in: hands out a token for each generation of the controller, as a check that passes without
+ * asking the user does. It takes the real check's room (300 × 65), so the pages are laid out as they will be.
+ */
+function DevBotCheck({ controller, onToken }: BotCheckViewProps): ReactElement {
   useNotifier(controller);
   const generation = controller.generation;
   useEffect(() => {
-    onInteractive();
     const timer = setTimeout(() => onToken(`dev-bot-check-${++devTokens}`), 150);
     return () => clearTimeout(timer);
     // a new token per generation only

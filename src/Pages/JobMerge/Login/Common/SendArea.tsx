@@ -13,8 +13,9 @@ export function sendLabel(secondsLeft: number): string {
 }
 
 /**
- * The send area: a spinner while the bot check loads, the check while no token exists (kept mounted, only hidden,
- * once it issued one), and the send button once a token exists. Built shortly after the page, as the check is heavy.
+ * The send area: a spinner while the bot check loads, the check while no token exists (kept mounted and in its
+ * room, only hidden, once it issued one), and the send button once a token exists, all three in one place. Built
+ * shortly after the page, as the check is heavy.
  */
 export function SendArea({ state, onSend, onDisabled }: { state: LoginSendState; onSend: () => void; onDisabled: () => void }): ReactElement {
   useNotifier([state.token, state.botLoading]);
@@ -47,16 +48,19 @@ export function SendArea({ state, onSend, onDisabled }: { state: LoginSendState;
         />
       </div>
       {hasToken && (
-        <ButtonDeepColor
-          controller={state.button}
-          text={sendLabel(TimerTool.shared.timeLeft)}
-          keepCase
-          height={44}
-          width={Infinity}
-          onTap={onSend}
-          onDisableTap={onDisabled}
-          testId="send-code"
-        />
+        // A layer of its own: the button's own wrapper takes no box of its own.
+        <div>
+          <ButtonDeepColor
+            controller={state.button}
+            text={sendLabel(TimerTool.shared.timeLeft)}
+            keepCase
+            height={44}
+            width={Infinity}
+            onTap={onSend}
+            onDisableTap={onDisabled}
+            testId="send-code"
+          />
+        </div>
       )}
     </div>
   );
