@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, tapDrawnDisabled, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 import { touchDoubleTap } from './touch';
@@ -105,7 +105,7 @@ test('the resend button counts down from 60 and then accepts a tap', async ({ pa
   await expect(resend).toHaveText('60S');
   await page.clock.runFor(5_000);
   await expect(resend).toHaveText('55S');
-  await resend.dispatchEvent('click'); // ignored while counting
+  await tapDrawnDisabled(resend); // ignored while counting
 
   await page.clock.runFor(56_000);
   await expect(resend).toHaveText('Resend Code');

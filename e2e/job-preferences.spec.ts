@@ -1,4 +1,4 @@
-import { expect, expectConsoleError, test, type Page } from './fixtures';
+import { expect, expectConsoleError, tapDrawnDisabled, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
@@ -153,7 +153,7 @@ test('remote work, the remote limit, an own typed title, delete and availability
   await chooseTitle(page, 'Cook', 'hit');
   await expect(page.getByTestId('prefs-arrangement-3')).toHaveAttribute('aria-disabled', 'true');
   // A tap on the greyed row changes nothing.
-  await page.getByTestId('prefs-arrangement-3').dispatchEvent('click');
+  await tapDrawnDisabled(page.getByTestId('prefs-arrangement-3'));
   await expect(page.getByTestId('prefs-arrangement-1')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('jobs-preferences-edit').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('jobs-preferences-list')).toBeVisible();
