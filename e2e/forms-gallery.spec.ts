@@ -59,7 +59,7 @@ test('the code field completes once on the sixth digit and submits', async ({ pa
 
   // A pasted code longer than six keeps six and completes once more.
   await page.getByTestId('pin-clear').click();
-  await pin.focus();
+  await pin.click();
   await page.keyboard.insertText('98 76 54 32');
   await expect(state(page, 'code')).toContainText('value: 987654');
   await expect(state(page, 'code')).toContainText('completed: 3');
