@@ -76,6 +76,39 @@ export default tseslint.config(
           selector: "CallExpression[callee.object.name='Promise'][callee.property.name='all'] > ArrayExpression:has(CallExpression[callee.property.name='boundingBox']) > CallExpression[callee.property.name='boundingBox'] ~ CallExpression[callee.property.name='boundingBox']",
           message: 'Read boxes that are compared with boxesInOneFrame (./settled).',
         },
+        // A person taps: an event made up by the test, a tap forced past what covers its point, a mouse or a click
+        // inside the page reaches the app around a finger, and a swallowed tap or a tap guard passes unseen. Tap
+        // with click()/tap() or a finger of ./touch; a line with a true reason to bypass one says it in an
+        // eslint-disable comment.
+        {
+          selector: "CallExpression[callee.property.name='dispatchEvent'][arguments.0.value=/^(click|dblclick|contextmenu|tap|touch|pointer|mouse)/]",
+          message: 'Tap as a finger does (click()/tap(), or ./touch), not by an event made up by the test.',
+        },
+        {
+          selector: "NewExpression[callee.name=/^(Mouse|Pointer|Touch|Wheel)Event$/], NewExpression[callee.name='Event'][arguments.0.value=/^(click|dblclick|contextmenu|tap|touch|pointer|mouse)/]",
+          message: 'Tap as a finger does (click()/tap(), or ./touch), not by an event made up by the test.',
+        },
+        {
+          selector: "CallExpression[callee.property.name=/^(click|dblclick|tap|check|uncheck|setChecked|hover)$/] > ObjectExpression > Property[key.name='force'][value.value=true]",
+          message: 'A forced tap skips the checks that its point is in view and not covered: a finger gets no such pass.',
+        },
+        {
+          selector: "MemberExpression[object.property.name='mouse'][property.name=/^(click|dblclick|down|up|move|wheel)$/], MemberExpression[object.name='mouse'][property.name=/^(click|dblclick|down|up|move|wheel)$/]",
+          message: 'The phone has no mouse: tap with click()/tap(), or a finger of ./touch.',
+        },
+        {
+          selector: "CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle|\\$eval|\\$\\$eval|waitForFunction|addInitScript)$/] > :function CallExpression[callee.property.name='click']",
+          message: 'A click inside the page is no tap: tap the element with click()/tap(), or a finger of ./touch.',
+        },
+        {
+          // A click() left unawaited is either the page's own element.click() or a tap nobody waits for.
+          selector: "ExpressionStatement > CallExpression[callee.property.name='click'], ExpressionStatement > ChainExpression > CallExpression[callee.property.name='click']",
+          message: 'Await the tap; an element clicked by the page is no tap: use click()/tap(), or a finger of ./touch.',
+        },
+        {
+          selector: "Literal[value=/^Input\\.dispatchMouseEvent$/]",
+          message: 'The phone has no mouse: touch the screen through a finger of ./touch.',
+        },
       ],
     },
   },

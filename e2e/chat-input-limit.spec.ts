@@ -18,7 +18,7 @@ test('a pasted 100,000-character word is cut to the service limit with the reaso
   const input = page.getByTestId('chat-input');
   await expect(input).toBeVisible();
   await expect(page.getByTestId('chat-input-limit')).toHaveCount(0);
-  await input.focus();
+  await input.click();
   await page.keyboard.insertText('x'.repeat(100_000));
   await expect.poll(() => input.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(LIMIT);
   await expect(page.getByTestId('chat-input-limit')).toHaveText('Up to 20000 characters');
@@ -42,7 +42,7 @@ test('a text at the limit, quotes and line breaks included, is delivered whole',
   const chatId = await sharedChatId(page);
   await openChat(page, chatId);
   const input = page.getByTestId('chat-input');
-  await input.focus();
+  await input.click();
   // Every quote and break is one character of the text, and more than one in its JSON form.
   const mark = `limit ${Date.now()}`;
   const text = (mark + ' "q"\n').padEnd(LIMIT, '"\\');

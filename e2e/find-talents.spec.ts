@@ -5,7 +5,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { expectPicture } from './pngs';
 import { appSettled } from './settled';
-import { touchTap } from './touch';
+import { Finger, touchTap } from './touch';
 import { expect, test } from './twoPeople';
 
 // Find talents for one posted job, signed in through the login pages: the exposure figures and the views chart,
@@ -82,9 +82,11 @@ test('an old job shows its score, a seven-point chart and its QR; one greeting r
   // The chart stands as high as three quarters of the screen width less the page's margins.
   const box = (await chart.boundingBox())!;
   expect(Math.abs(box.height - ((page.viewportSize()!.width - 40) * 3) / 4)).toBeLessThan(1);
-  const dot = (await chart.getByTestId('find-talents-chart-dot').nth(3).boundingBox())!;
-  await chart.getByTestId('find-talents-chart-dot').nth(3).dispatchEvent('pointerdown', { clientX: dot.x + dot.width / 2, buttons: 1 });
+  // The count stays while the finger rests on the point, and goes with it.
+  const finger = await Finger.down(page, chart.getByTestId('find-talents-chart-dot').nth(3));
   await expect(page.getByTestId('find-talents-chart-tooltip')).toHaveText(counts[3]);
+  await finger.up();
+  await expect(page.getByTestId('find-talents-chart-tooltip')).toHaveCount(0);
   expect(await decodeQr(page)).toBe(`https://karvelo.dev/jobs/${OLD_JOB}`);
   // A daily wish reads as a daily range with its own label.
   await expect(page.locator('[data-talent-id="77061"]').getByTestId('find-talents-talent-salary')).toContainText('[Daily]');

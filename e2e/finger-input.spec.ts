@@ -1,4 +1,4 @@
-import { expect, NEXT_TAP_MS, PASTE_LENGTH, test, type Page } from './fixtures';
+import { expect, NEXT_TAP_MS, PASTE_LENGTH, tapDrawnDisabled, test, type Page } from './fixtures';
 
 // A test's plain `click()` and `fill()` reach the phone's page as a finger and a keyboard do, in every context.
 
@@ -76,6 +76,18 @@ test('a trial click or tap waits for the target to take a tap and touches nothin
   // The tap right after them is a tap of its own, not the second of a double tap.
   await page.locator('#b').click();
   expect((await seen(page)).filter((e) => !e.startsWith('window:'))).toEqual(BY_FINGER);
+});
+
+test('a control drawn disabled takes a finger tap, once nothing lies over it', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => {
+    document.getElementById('b')!.setAttribute('aria-disabled', 'true');
+    const cover = document.body.appendChild(document.createElement('div'));
+    cover.style.cssText = 'position: fixed; inset: 0';
+    setTimeout(() => cover.remove(), 500);
+  });
+  await tapDrawnDisabled(page.locator('#b'));
+  expect(await seen(page)).toEqual(BY_FINGER);
 });
 
 test('a page of a context without touch is clicked by the mouse; a second person\'s context taps', async ({ browser }) => {

@@ -168,9 +168,10 @@ function landsHere(element: Element, position: Point | null): Promise<boolean> {
  * `landsHere`, given up after 300 ms of this side's time: a page whose clock the test holds runs neither its frames
  * nor its timers, and a tap there cannot be known to land before it is made.
  */
-async function landsHereWithin(target: Locator, position: Point | null, timeout: number | undefined): Promise<boolean> {
+async function landsHereWithin(target: Locator, position: Point | null, timeout: number | undefined): Promise<boolean | null> {
   let giveUp: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<boolean>((resolve) => (giveUp = setTimeout(() => resolve(false), 300)));
+  // null: not known.
+  const late = new Promise<null>((resolve) => (giveUp = setTimeout(() => resolve(null), 300)));
   try {
     return await Promise.race([target.evaluate(landsHere, position, { timeout }), late]);
   } finally {
@@ -223,6 +224,24 @@ async function untilTappable(frame: Frame, selector: string, options: TapOptions
     if (Date.now() > deadline) throw new Error(`${selector} would take no tap within ${options.timeout} ms`);
     await frame.page().waitForTimeout(50);
   }
+}
+
+/**
+ * A tap on a control drawn disabled that still takes one (to name what is missing, say), which a locator's tap
+ * would wait on until it is enabled: it waits as any tap does for the control to stand still in view with nothing
+ * over its point, then taps it.
+ */
+export async function tapDrawnDisabled(target: Locator, options: { timeout?: number } = {}): Promise<void> {
+  const deadline = options.timeout ? Date.now() + options.timeout : Number.POSITIVE_INFINITY;
+  for (;;) {
+    await target.scrollIntoViewIfNeeded({ timeout: options.timeout });
+    // Not known on a page whose clock the test holds: nothing moves there, and the tap is made as it stands.
+    if ((await landsHereWithin(target, null, options.timeout)) !== false) break;
+    if (Date.now() > deadline) throw new Error(`${target} would take no tap within ${options.timeout} ms`);
+    await target.page().waitForTimeout(50);
+  }
+  // Forced only past the enabled check: where it lands was seen above.
+  await target.tap({ force: true, timeout: options.timeout });
 }
 
 let fingerInputInstalled = false;

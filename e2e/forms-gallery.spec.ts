@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, tapDrawnDisabled, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 import { touchDoubleTap } from './touch';
@@ -59,7 +59,7 @@ test('the code field completes once on the sixth digit and submits', async ({ pa
 
   // A pasted code longer than six keeps six and completes once more.
   await page.getByTestId('pin-clear').click();
-  await pin.focus();
+  await pin.click();
   await page.keyboard.insertText('98 76 54 32');
   await expect(state(page, 'code')).toContainText('value: 987654');
   await expect(state(page, 'code')).toContainText('completed: 3');
@@ -105,7 +105,7 @@ test('the resend button counts down from 60 and then accepts a tap', async ({ pa
   await expect(resend).toHaveText('60S');
   await page.clock.runFor(5_000);
   await expect(resend).toHaveText('55S');
-  await resend.dispatchEvent('click'); // ignored while counting
+  await tapDrawnDisabled(resend); // ignored while counting
 
   await page.clock.runFor(56_000);
   await expect(resend).toHaveText('Resend Code');

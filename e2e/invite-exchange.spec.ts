@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, tapDrawnDisabled, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { appSettled } from './settled';
@@ -77,7 +77,7 @@ test('TRC20 points go in whole units up to the balance, the request freezes them
   await tap(page, 'invite-exchange-minus', 9);
   await expect(amount).toHaveText('300 Points = 3 USDT');
   // The disabled button still takes a tap, to say what is missing.
-  await screen.getByTestId('invite-exchange-submit').click({ force: true });
+  await tapDrawnDisabled(screen.getByTestId('invite-exchange-submit'));
   await expect(lastToast(page)).toHaveText('Please input a wallet address');
   await screen.getByTestId('invite-exchange-balance').scrollIntoViewIfNeeded();
   await shots(page, 'invite-exchange');

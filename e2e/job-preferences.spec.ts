@@ -1,4 +1,4 @@
-import { expect, expectConsoleError, test, type Page } from './fixtures';
+import { expect, expectConsoleError, tapDrawnDisabled, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
@@ -21,6 +21,23 @@ async function chooseTitle(page: Page, search: string, pick: 'hit' | 'use-direct
   if (pick === 'hit') await page.getByTestId('choose-fn-item').first().click();
   else await page.getByTestId('choose-fn-use-directly').click();
   await expect(page.getByTestId('choose-job-function-page')).toHaveCount(0);
+}
+
+/** Signed in as the seeker, the title chooser of a new preference opened from the list. */
+async function openTitleChooser(page: Page) {
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await touchTap(page, page.getByTestId('prefs-add'));
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+}
+
+/** The title chooser opened, its search field tapped into. */
+async function openTitleSearch(page: Page) {
+  await openTitleChooser(page);
+  const input = page.getByTestId('choose-fn-input');
+  await touchTap(page, input);
+  return input;
 }
 
 async function chooseCity(page: Page, cityId: string) {
@@ -153,7 +170,7 @@ test('remote work, the remote limit, an own typed title, delete and availability
   await chooseTitle(page, 'Cook', 'hit');
   await expect(page.getByTestId('prefs-arrangement-3')).toHaveAttribute('aria-disabled', 'true');
   // A tap on the greyed row changes nothing.
-  await page.getByTestId('prefs-arrangement-3').dispatchEvent('click');
+  await tapDrawnDisabled(page.getByTestId('prefs-arrangement-3'));
   await expect(page.getByTestId('prefs-arrangement-1')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('jobs-preferences-edit').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('jobs-preferences-list')).toBeVisible();
@@ -182,11 +199,7 @@ test('remote work, the remote limit, an own typed title, delete and availability
 
 test('"Other Jobs" asks for the own title in a card centred over the dimmed chooser; a tap beside it keeps the chooser', SLOW_PHONE, async ({ page }) => {
   test.setTimeout(90_000);
-  await signInAs(page, 'seeker');
-  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
-  await openList(page);
-  await touchTap(page, page.getByTestId('prefs-add'));
-  await touchTap(page, page.getByTestId('prefs-row-title'));
+  await openTitleChooser(page);
   const chooser = page.getByTestId('choose-job-function-page');
   await page.getByTestId('choose-fn-input').pressSequentially('Other Jobs');
   const openOwnTitle = async () => {
@@ -229,11 +242,7 @@ test('"Other Jobs" asks for the own title in a card centred over the dimmed choo
 
 test('the "Other Jobs" card rises from the bottom as it opens, and a double tap on the title opens one card', SLOW_PHONE, async ({ page }) => {
   test.setTimeout(90_000);
-  await signInAs(page, 'seeker');
-  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
-  await openList(page);
-  await touchTap(page, page.getByTestId('prefs-add'));
-  await touchTap(page, page.getByTestId('prefs-row-title'));
+  await openTitleChooser(page);
   await page.getByTestId('choose-fn-input').pressSequentially('Other Jobs');
   const item = page.getByTestId('choose-fn-item').filter({ hasText: 'Other Jobs' }).first();
   await expect(item).toBeVisible();
@@ -286,13 +295,7 @@ test('a create whose list reload failed stays open, and Save again updates it in
 });
 
 test('a suggestion of a group the site hides from the tree is picked; dragging the suggestions closes the keyboard; none shows the picture', async ({ page }) => {
-  await signInAs(page, 'seeker');
-  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
-  await openList(page);
-  await touchTap(page, page.getByTestId('prefs-add'));
-  await touchTap(page, page.getByTestId('prefs-row-title'));
-  const input = page.getByTestId('choose-fn-input');
-  await touchTap(page, input);
+  const input = await openTitleSearch(page);
   await input.pressSequentially('zzqx');
   const empty = page.getByTestId('choose-fn-empty');
   await expect(empty.getByTestId('empty-view-image')).toHaveAttribute('src', /assets\/default_img_nodata\.png$/);
@@ -316,13 +319,7 @@ test('a suggestion of a group the site hides from the tree is picked; dragging t
 });
 
 test('a title typed in another word order is suggested by the service, its typed pieces highlighted', async ({ page }) => {
-  await signInAs(page, 'seeker');
-  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
-  await openList(page);
-  await touchTap(page, page.getByTestId('prefs-add'));
-  await touchTap(page, page.getByTestId('prefs-row-title'));
-  const input = page.getByTestId('choose-fn-input');
-  await touchTap(page, input);
+  const input = await openTitleSearch(page);
   await input.pressSequentially('developer frontend');
   // No title holds the words in this order, so the page asks the service, which finds them in any order.
   await expect(page.getByTestId('choose-fn-item')).toHaveCount(0);
@@ -339,13 +336,7 @@ test('a title typed in another word order is suggested by the service, its typed
 });
 
 test('a search hit reads as one text: its title follows the path on the same line where both fit, and a row keeps to two lines', async ({ page }) => {
-  await signInAs(page, 'seeker');
-  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
-  await openList(page);
-  await touchTap(page, page.getByTestId('prefs-add'));
-  await touchTap(page, page.getByTestId('prefs-row-title'));
-  const input = page.getByTestId('choose-fn-input');
-  await touchTap(page, input);
+  const input = await openTitleSearch(page);
   await input.pressSequentially('nurse');
   const hits = page.getByTestId('choose-fn-item');
   await expect(hits.filter({ hasText: 'Staff Nurse' })).toBeVisible();
@@ -387,12 +378,8 @@ test('"Other Jobs" tapped in the tree and its card dismissed: the tree marks "Ot
 
 test('an own typed "Other Jobs" title reads back in its editor, and Save keeps it', async ({ page }) => {
   test.setTimeout(90_000);
-  await signInAs(page, 'seeker');
-  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
-  await openList(page);
+  await openTitleChooser(page);
   const editor = page.getByTestId('jobs-preferences-edit');
-  await touchTap(page, page.getByTestId('prefs-add'));
-  await touchTap(page, page.getByTestId('prefs-row-title'));
   await page.getByTestId('choose-fn-input').pressSequentially('Sky Painter');
   await touchTap(page, page.getByTestId('choose-fn-use-directly'));
   await expect(page.getByTestId('choose-job-function-page')).toHaveCount(0);

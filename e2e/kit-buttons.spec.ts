@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, tapDrawnDisabled, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 
 async function openButtons(page: Page, rtl = false) {
@@ -19,7 +19,7 @@ test('buttons refuse taps while any registered button loads, and back is held me
   // The loading button itself, another button and the disabled one do nothing; one that opts out still works.
   await page.getByTestId('btn-submit').click();
   await page.getByTestId('btn-light').click();
-  await page.getByTestId('btn-disabled').click({ force: true });
+  await tapDrawnDisabled(page.getByTestId('btn-disabled'));
   await page.getByTestId('btn-light-free').click();
   await expect(log(page).locator('li')).toHaveText(['cancel tapped', 'submit tapped']);
 
@@ -28,7 +28,7 @@ test('buttons refuse taps while any registered button loads, and back is held me
   expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/devComponentGallery');
 
   await expect(log(page).locator('li').first()).toHaveText('submit finished', { timeout: 5000 });
-  await page.getByTestId('btn-disabled').click({ force: true });
+  await tapDrawnDisabled(page.getByTestId('btn-disabled'));
   await expect(log(page).locator('li').first()).toHaveText('disabled tapped: fill in the form');
   await page.getByTestId('app-bar-back').click();
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).not.toBe('/devComponentGallery');

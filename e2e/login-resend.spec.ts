@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, tapDrawnDisabled, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, openLoginFirstPage, signInAs } from './login';
 import { touchTap } from './touch';
@@ -87,9 +87,9 @@ for (const [name, { reach, page: pageId, button = 'button-resend', sends = EMAIL
     await resend.tap();
     await expect.poll(() => sent(request)).toBe(before + 1);
     // Taps land where a finger would, whatever covers the button or says it is disabled.
-    await resend.tap({ force: true });
+    await tapDrawnDisabled(resend);
     await expect(resend).toHaveText('60S');
-    await resend.tap({ force: true });
+    await tapDrawnDisabled(resend);
     await expect(resend).toHaveText('60S');
     expect(await sent(request)).toBe(before + 1);
   });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from './fixtures';
+import { expect, tapDrawnDisabled, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
 import { expectPicture, pngMiddleRow } from './pngs';
@@ -153,8 +153,8 @@ test('the code can be sent again only once the countdown has run out', async ({ 
   await expect(resend).toContainText('S');
   const sends = async () => ((await (await request.get('/__gateway/log?path=/authentication/phone-otp')).json()) as { data: unknown[] }).data.length;
   expect(await sends()).toBe(1);
-  // A tap while the countdown runs does nothing (forced: the button says it is disabled).
-  await resend.click({ force: true });
+  // A tap while the countdown runs does nothing.
+  await tapDrawnDisabled(resend);
   await expect(resend).toHaveText('Resend Code', { timeout: 65_000 });
   expect(await sends()).toBe(1);
   await shot(page, 'phone-code-resend');

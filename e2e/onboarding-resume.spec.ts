@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, tapDrawnDisabled, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
 import { asSignedIn } from './signedInRequests';
@@ -222,13 +222,13 @@ test('a completion-flow seeker without education goes through 1/2 and 2/2 from a
   const one = page.getByTestId('complete-user-education-page');
   await expect(one.getByTestId('wizard-step')).toHaveText('1/2');
   // Missing input never reaches the service: the disabled button names the first gap.
-  await one.getByTestId('education-next').click({ force: true });
+  await tapDrawnDisabled(one.getByTestId('education-next'));
   await expect(page.getByText('Please enter education level')).toBeVisible();
   await one.getByTestId('education-level-row').click();
   await page.getByTestId('choose-item-dialog').getByText('Bachelor of Arts', { exact: true }).click();
   // A closing sheet takes the taps until it is gone.
   await expect(page.getByTestId('choose-item-dialog')).toHaveCount(0);
-  await one.getByTestId('education-next').click({ force: true });
+  await tapDrawnDisabled(one.getByTestId('education-next'));
   await expect(page.getByText('Please enter school name')).toBeVisible();
   await page.screenshot({ path: '/tmp/complete-education.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));

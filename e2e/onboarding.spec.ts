@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, tapDrawnDisabled, test } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 import { pickMonth } from './monthWheels';
 import { touchSwipe, touchTap } from './touch';
@@ -61,7 +61,7 @@ test('a registration-flow address starts on the personal information, whose rows
   await expect(info.getByTestId('info-birth')).toBeVisible();
   await expect(info.getByTestId('info-user-type')).toBeHidden();
   // The disabled button still takes a tap, to say what is missing.
-  await info.getByTestId('info-next').click({ force: true });
+  await tapDrawnDisabled(info.getByTestId('info-next'));
   await expect(page.getByText('Please enter first name')).toBeVisible();
   await page.screenshot({ path: '/tmp/onboard-register-step1.png' });
 
@@ -72,7 +72,7 @@ test('a registration-flow address starts on the personal information, whose rows
   // Step two: the kind of work experience.
   await expect(info.getByTestId('info-user-type')).toBeVisible();
   await expect(info.getByTestId('info-availability')).toBeHidden();
-  await info.getByTestId('info-next').click({ force: true });
+  await tapDrawnDisabled(info.getByTestId('info-next'));
   await expect(page.getByText('Select your work experience')).toBeVisible();
   await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
   // Step three: the rest, with the first availability offered.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { resetGateway, setGatewayClock } from './gateway';
 import { expect, test } from './twoPeople';
+import { tapDrawnDisabled } from './fixtures';
 import { asSignedIn } from './signedInRequests';
 import { appSettled } from './settled';
 import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
@@ -59,7 +60,7 @@ test('an online invitation with a new contact and two times reaches the seeker; 
 
   // The conversation's job is chosen; the link is what is missing.
   await expect(invite.getByTestId('interview-invite-job')).not.toContainText('Choose job');
-  await invite.getByTestId('interview-invite-submit').click({ force: true });
+  await tapDrawnDisabled(invite.getByTestId('interview-invite-submit'));
   await expect(toast(recruiter, 'Please enter interview online')).toBeVisible();
 
   // A Teams link under Zoom is refused; the Zoom link keeps its letters as typed and loses the blanks typed into it.
@@ -97,7 +98,7 @@ test('an online invitation with a new contact and two times reaches the seeker; 
   await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await recruiter.screenshot({ path: 'test-results/interview-invite-rtl.png' });
   await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
-  await invite.getByTestId('interview-invite-submit').click({ force: true });
+  await invite.getByTestId('interview-invite-submit').click();
   await expect(toast(recruiter, 'Success')).toBeVisible();
   await expect(recruiter.getByTestId('interview-invite-page')).toHaveCount(0);
 
@@ -121,7 +122,7 @@ test('an online invitation with a new contact and two times reaches the seeker; 
   await expect(second.getByTestId('interview-invite-heading')).toContainText('On-site interview');
   await recruiter.getByRole('button', { name: 'Switch to Online' }).last().click();
   // Opened without a job, none is chosen and none is ticked in the chooser.
-  await second.getByTestId('interview-invite-submit').click({ force: true });
+  await tapDrawnDisabled(second.getByTestId('interview-invite-submit'));
   await expect(toast(recruiter, 'Please choose jobs')).toBeVisible();
   await second.getByTestId('interview-invite-job').click();
   const jobs = recruiter.getByTestId('choose-interview-job-dialog');
@@ -132,7 +133,7 @@ test('an online invitation with a new contact and two times reaches the seeker; 
   await second.getByTestId('interview-invite-contact').click();
   await recruiter.getByTestId('choose-contact-dialog').getByTestId('contact-row').filter({ hasText: 'Lia Santos' }).click();
   await addSlot(recruiter);
-  await second.getByTestId('interview-invite-submit').click({ force: true });
+  await second.getByTestId('interview-invite-submit').click();
   await expect(toast(recruiter, 'Existing interview in progress')).toBeVisible();
   await expect(second.getByTestId('interview-invite-slot')).toHaveCount(1);
 });

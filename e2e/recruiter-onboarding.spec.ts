@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectConsoleError, test } from './fixtures';
+import { expect, expectConsoleError, tapDrawnDisabled, test } from './fixtures';
 import { injectFault } from './gateway';
 import { expectPageRoute, expectRoute, loginState, signInAs } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
@@ -30,7 +30,7 @@ test('a new recruiter lands on the name card alone; a missing title is named; th
   // The disabled button names the first missing item.
   await card.getByTestId('namecard-first-name-input').pressSequentially('Lena');
   await card.getByTestId('namecard-last-name-input').pressSequentially('Ortiz');
-  await card.getByTestId('namecard-next').click({ force: true });
+  await tapDrawnDisabled(card.getByTestId('namecard-next'));
   await expect(page.getByText('Please enter Job Title')).toBeVisible();
   await card.getByTestId('namecard-job-title').click();
   await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();

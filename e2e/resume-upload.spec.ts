@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from './fixtures';
+import { expect, tapDrawnDisabled, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs, signInWithEmail } from './login';
 import { expectPicture } from './pngs';
@@ -213,7 +213,7 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
   const scan = sheet.getByTestId('upload-resume-scan');
   await expect(scan).toHaveAttribute('aria-disabled', 'true');
   await expect(scan.locator('.kv-resumeupload__arrow')).toHaveCount(0);
-  await scan.click({ force: true });
+  await tapDrawnDisabled(scan);
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('choose-func-dialog')).toHaveCount(0);
 });

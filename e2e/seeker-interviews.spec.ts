@@ -72,7 +72,7 @@ test('an invitation with three times: the popup, its page, the second time accep
   await addSlot(recruiter);
   await addSlot(recruiter, 'ArrowUp', 'ArrowUp');
   await expect(invite.getByTestId('interview-invite-slot')).toHaveCount(3);
-  await invite.getByTestId('interview-invite-submit').click({ force: true });
+  await invite.getByTestId('interview-invite-submit').click();
   await expect(toast(recruiter, 'Success')).toBeVisible();
 
   // The card arriving live opens the invitation over the seeker's chat.

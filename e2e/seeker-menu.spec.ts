@@ -15,6 +15,17 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('seeker-menu-page')).toBeVisible();
 }
 
+/** Omar, a seeker who has no resume file yet, signed in through the login pages. */
+async function signInAsOmar(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await requestEmailCode(page, 'omar.basa@example.ph');
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+}
+
 const counter = (page: Page, key: string) => page.getByTestId(`menu-counter-${key}-value`);
 const logged = async (request: APIRequestContext, path: string) => ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string }[] }).data;
 const back = (page: Page) => page.evaluate(() => window.__karvelo!.pop());
@@ -215,13 +226,7 @@ test('the resume-saved page ignores back and trims the stack to its kept pages',
 
 test('a seeker without a resume file sees the resume card with its picture, and its button opens the resume question', async ({ page }) => {
   test.setTimeout(60_000);
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, 'seeker');
-  await agreeToPrivacy(page);
-  await touchTap(page, page.getByTestId('login-way-email'));
-  await requestEmailCode(page, 'omar.basa@example.ph');
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, '/seekerHomePage');
+  await signInAsOmar(page);
   await touchTap(page, page.getByTestId('seeker-home-tab-3'));
   const card = page.getByTestId('seeker-menu-page').getByTestId('menu-complete-resume');
   await expect(card).toContainText('Please complete your resume before chatting with employers');
@@ -235,13 +240,7 @@ test('a seeker without a resume file sees the resume card with its picture, and 
 
 test('a resume notice dismissed on the online resume takes one section off the menu\'s count of sections to complete', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, 'seeker');
-  await agreeToPrivacy(page);
-  await touchTap(page, page.getByTestId('login-way-email'));
-  await requestEmailCode(page, 'omar.basa@example.ph');
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, '/seekerHomePage');
+  await signInAsOmar(page);
   await openMenu(page);
   const status = page.getByTestId('seeker-menu-page').getByTestId('menu-tool-resume-status');
   // His work experience and education are still to fill in.
