@@ -5,7 +5,7 @@ import { openPerson } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled, imSettled, boxesInOneFrame } from './settled';
 import { expectPicture } from './pngs';
-import { touchDoubleTap, touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
 // contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
@@ -441,7 +441,7 @@ async function gatewayLog(page: Page, path: string): Promise<{ method: string; p
   return (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
 }
 
-test("a recommended talent's card: the resume asked for once, and Not suitable closes its sheet and then the conversation", async ({ browser, baseURL, request }) => {
+test("a recommended talent's card: the resume asked for once, and Not suitable closes its sheet and then the conversation", SLOW_PHONE, async ({ browser, baseURL, request }) => {
   test.setTimeout(120_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const { chatId, applicationId } = await sharedChat(recruiter);
