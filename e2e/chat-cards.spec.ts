@@ -5,7 +5,7 @@ import { openPerson } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { appSettled, imSettled, boxesInOneFrame } from './settled';
 import { expectPicture } from './pngs';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 
 // The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
 // contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
@@ -435,4 +435,78 @@ test('a popup answered elsewhere is refused with the service\'s reason, and a ne
   await expect(second.getByTestId('card-interview').first()).toContainText('Mar 4, 2030 09:30', { timeout: 10_000 });
   await imSettled(second, chatId);
   await expect(second.getByTestId('interview-dialog')).toHaveCount(0);
+});
+
+async function gatewayLog(page: Page, path: string): Promise<{ method: string; path: string; query?: string; body?: string }[]> {
+  return (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
+}
+
+test("a recommended talent's card: the resume asked for once, and Not suitable closes its sheet and then the conversation", SLOW_PHONE, async ({ browser, baseURL, request }) => {
+  test.setTimeout(120_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const { chatId, applicationId } = await sharedChat(recruiter);
+  await openChat(recruiter, chatId);
+  await request.post('/__gateway/im/card', { data: { chat_id: chatId, kind: 'recommendation' } });
+  const card = cardOf(recruiter, 'new_chat_reco_jobseeker_create-recruiter-card');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await appSettled(recruiter);
+
+  // A double tap asks once; the confirmed request carries the conversation's business scene.
+  await touchDoubleTap(recruiter, card.locator('[data-button-id="recruiter_resume_request"]'), 250);
+  const ask = recruiter.getByTestId('confirm-dialog-six');
+  await expect(ask).toContainText('Confirm resume request');
+  await expect(ask).toContainText('You will receive it after talent accepts the request.');
+  await expect(ask).toHaveCount(1);
+  await appSettled(recruiter);
+  await touchDoubleTap(recruiter, ask.getByTestId('confirm-dialog-six-confirm'), 250);
+  await expect(recruiter.getByTestId('toast').last()).toHaveText('Success');
+  const created = await gatewayLog(recruiter, `/job-applications/${applicationId}/recruiters/resume-requests/create`);
+  expect(created).toHaveLength(1);
+  expect(JSON.parse(created[0].body!)).toMatchObject({ business_scene: 'jobseeker_chat', device: 'app_android' });
+
+  // No replies stored: the sheet opens once the recruiter's not-suitable greetings have loaded, and closed by
+  // back it leaves the conversation open.
+  await appSettled(recruiter);
+  await touchTap(recruiter, card.locator('[data-button-id="recruiter_not_suitable"]'));
+  const sheet = recruiter.getByTestId('not-suitable-dialog');
+  await expect(sheet.getByTestId('not-suitable-reason').first()).toBeVisible({ timeout: 10_000 });
+  expect((await gatewayLog(recruiter, '/recruiters/greetings')).map((e) => e.query)).toEqual(['?message_type_id=3']);
+  await appSettled(recruiter);
+  await recruiter.evaluate(() => window.__karvelo!.pop());
+  await expect(sheet).toHaveCount(0);
+  await expectRoute(recruiter, '/chatDetailPage');
+
+  // Stored now: the sheet opens without a request, and a reason closes it and then the conversation.
+  await appSettled(recruiter);
+  await touchTap(recruiter, card.locator('[data-button-id="recruiter_not_suitable"]'));
+  await expect(sheet.getByTestId('not-suitable-reason').first()).toBeVisible();
+  await appSettled(recruiter);
+  await touchTap(recruiter, sheet.getByTestId('not-suitable-reason').first());
+  await expectRoute(recruiter, '/recruiterHomePage');
+  expect(await gatewayLog(recruiter, '/recruiters/greetings')).toHaveLength(1);
+  expect(await gatewayLog(recruiter, `/job-applications/${applicationId}/recruiters/not-suitable`)).toHaveLength(1);
+});
+
+test('a file card saves its file once and opens the saved one on the next tap', async ({ browser, baseURL, request }) => {
+  test.setTimeout(120_000);
+  const seeker = await open(browser, baseURL, 'seeker');
+  const { chatId } = await sharedChat(seeker);
+  await openChat(seeker, chatId);
+  await request.post('/__gateway/im/card', { data: { chat_id: chatId, kind: 'file' } });
+  const card = cardOf(seeker, 'file_download-card');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  const fetched: string[] = [];
+  seeker.on('request', (r) => {
+    if (r.url().endsWith('/Sample.svg')) fetched.push(r.url());
+  });
+  await appSettled(seeker);
+  const first = seeker.waitForEvent('download');
+  await touchTap(seeker, card.locator('[data-button-id="file-download"]'));
+  expect((await first).suggestedFilename()).toBe('Sample.svg');
+  await expect(seeker.getByTestId('toast').last()).toHaveText('File saved');
+  await appSettled(seeker);
+  const again = seeker.waitForEvent('download');
+  await touchTap(seeker, card.locator('[data-button-id="file-download"]'));
+  expect((await again).suggestedFilename()).toBe('Sample.svg');
+  expect(fetched).toHaveLength(1);
 });

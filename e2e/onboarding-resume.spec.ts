@@ -556,3 +556,56 @@ test('the work description editor is 152 high and scrolls its own text, however 
   expect(Math.round((await editor.boundingBox())!.height)).toBe(152);
   expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
 });
+
+test('a step opened again while its page still closes finds what was chosen, and keeps it when left again', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInByEmail(page, 'omar.basa@example.ph', '/seekerHomePage');
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
+  const steps = [
+    {
+      route: '/completeUserEducation',
+      page: 'complete-user-education-page',
+      shown: 'education-level-row',
+      choose: async () => {
+        await touchTap(page, page.getByTestId('education-level-row'));
+        await appSettled(page);
+        await touchTap(page, page.getByTestId('choose-item-dialog').getByText('Bachelor of Arts', { exact: true }));
+        await expect(page.getByTestId('choose-item-dialog')).toHaveCount(0);
+      },
+      chosen: 'Bachelor of Arts',
+    },
+    {
+      route: '/completeUserExperience',
+      page: 'complete-user-experience-page',
+      shown: 'experience-period',
+      choose: async () => {
+        await touchTap(page, page.getByTestId('experience-period-start'));
+        await pickMonth(page, '2021', 3);
+        await expect(page.getByTestId('time-month-picker')).toHaveCount(0);
+      },
+      chosen: '2021-03',
+    },
+  ];
+  for (const step of steps) {
+    const shown = page.getByTestId(step.page);
+    await page.evaluate((route) => window.__karvelo!.push(route), step.route);
+    await expectRoute(page, step.route);
+    await appSettled(page);
+    await step.choose();
+    await appSettled(page);
+    await touchTap(page, shown.getByTestId('app-bar-back'));
+    await expectRoute(page, '/seekerHomePage');
+    // Opened again at once: the page that was left is still on its way out.
+    await page.evaluate((route) => window.__karvelo!.push(route), step.route);
+    await expectRoute(page, step.route);
+    await expect(shown.last().getByTestId(step.shown)).toContainText(step.chosen);
+    await appSettled(page);
+    await touchTap(page, shown.last().getByTestId('app-bar-back'));
+    await expect(shown).toHaveCount(0);
+    await page.evaluate((route) => window.__karvelo!.push(route), step.route);
+    await expect(shown.getByTestId(step.shown)).toContainText(step.chosen);
+    await appSettled(page);
+    await touchTap(page, shown.getByTestId('app-bar-back'));
+    await expect(shown).toHaveCount(0);
+  }
+});

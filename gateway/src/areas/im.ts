@@ -245,8 +245,8 @@ export function register({ routes, state, onUpgrade }: GatewayContext): void {
     const body = await jsonOf(c);
     const conversation = im().conversations.get(String(body.chat_id ?? ''));
     if (!conversation) return c.json(fail(404, 'Conversation not found'), 404);
-    const kind = String(body.kind ?? 'interview') as 'interview' | 'offer' | 'exchange' | 'resume';
-    if (!['interview', 'offer', 'exchange', 'resume'].includes(kind)) return c.json(fail(400, 'Unknown card'), 400);
+    const kind = String(body.kind ?? 'interview') as CardKind;
+    if (!CARD_KINDS.includes(kind)) return c.json(fail(400, 'Unknown card'), 400);
     const sender = kind === 'interview' || kind === 'offer' ? conversation.recruiter : partyNamed(conversation, body.from ?? 'recruiter');
     if (!sender) return c.json(fail(400, 'Unknown sender'), 400);
     return c.json(ok(writeServiceCard(im(), conversation, kind, sender, String(body.id ?? ''))));
@@ -327,7 +327,13 @@ export function register({ routes, state, onUpgrade }: GatewayContext): void {
   routes.get(`${G}/accounts`, dev, (c) => c.json(ok({ seeker: SEEKER, recruiter: RECRUITER, connected: [...im().connections].map((x) => x.userId) })));
 }
 
-function writeServiceCard(im: ImService, c: Conversation, kind: 'interview' | 'offer' | 'exchange' | 'resume', sender: Party, givenId: string): Row {
+const CARD_KINDS = ['interview', 'offer', 'exchange', 'resume', 'recommendation', 'file'] as const;
+type CardKind = (typeof CARD_KINDS)[number];
+
+const cardText = (value: string) => ({ color: '#1F1F1F', underline: false, action: '', value, url: '', i18n: { en: value } });
+const cardButton = (buttonId: string, txt: string) => ({ txt, button_id: buttonId, is_disable: '0', disable_color: '#BFBFBF', action: '', enable_color: '#1C70EE', url: '', i18n: { en: txt } });
+
+function writeServiceCard(im: ImService, c: Conversation, kind: CardKind, sender: Party, givenId: string): Row {
   const id = givenId || `${kind[0]}${Date.now().toString(36)}`;
   switch (kind) {
     case 'interview':
@@ -342,5 +348,33 @@ function writeServiceCard(im: ImService, c: Conversation, kind: 'interview' | 'o
     case 'resume':
       c.resumeRequest = { id, status_key: 'pending' };
       return im.writeCard(c, sender.userId, 'resume_request_card', { job_application: { id: c.applicationId, resume_request: { id } } }, 'A resume has been requested');
+    // A talent the service recommends to the recruiter, who asks for the resume or marks it not suitable.
+    case 'recommendation':
+      return im.writeAudienceCard(
+        c,
+        c.seeker.userId,
+        {
+          card_type: 'new_chat_reco_jobseeker_create-recruiter-card',
+          text: [cardText('We recommend this talent for your job.')],
+          buttons: [cardButton('recruiter_resume_request', 'Request resume'), cardButton('recruiter_not_suitable', 'Not suitable')],
+          icon: null,
+          business_info: { job_application: { id: c.applicationId } },
+        },
+        [c.recruiter.userId],
+      );
+    // A file the service offers for download (a public sample picture).
+    case 'file':
+      return im.writeAudienceCard(
+        c,
+        sender.userId,
+        {
+          card_type: 'file_download-card',
+          text: [cardText('Sample.svg')],
+          buttons: [cardButton('file-download', 'Download')],
+          icon: null,
+          business_info: { file_url: '/__gateway/images/avatar/Sample.svg' },
+        },
+        [c.seeker.userId, c.recruiter.userId],
+      );
   }
 }

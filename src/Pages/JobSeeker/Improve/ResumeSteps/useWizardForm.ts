@@ -45,15 +45,20 @@ export function useWizardForm<F extends { start: Dayjs | null; end: Dayjs | null
     mounted.current = true;
     return () => {
       mounted.current = false;
-      const cache = DataManager.instance.tempImproveCache;
-      // A flag the page clears after a save, not a node: its value at leaving is the one that counts.
+      // A flag the page clears after a save, not a node: its value at leaving is the one that counts. Unsaved,
+      // the draft already holds the form (below).
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      if (keepDraft.current) draft.keep(cache, latest.current);
-      else draft.clear(cache);
+      if (!keepDraft.current) draft.clear(DataManager.instance.tempImproveCache);
       DataManager.instance.removeCommonCacheText(draft.textKey);
     };
     // The draft's writers are module constants of the page: this runs once.
   }, [draft]);
+
+  // The draft follows the form as it changes, so the page opened again while this one is still closing finds it
+  // (and this one, gone later, does not write over what that one holds).
+  useEffect(() => {
+    if (keepDraft.current) draft.keep(DataManager.instance.tempImproveCache, latest.current);
+  });
   useEffect(() => () => button.dispose(), [button]);
 
   return { period, rebuild, button, mounted, keepDraft };
