@@ -3,6 +3,8 @@ import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { decodeQr, pngSize } from './pngs';
+import { appSettled } from './settled';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 
 // The campaign's posters: the "activity" link opens the campaign, its share opens the posters, which page there
 // and back, download as a PNG at the pixel ratio whose QR code is the recruiter's invite link, and copy the link. A
@@ -134,4 +136,45 @@ test('every poster family shows its own cards, left to right and right to left',
     await dialog.getByTestId('invite-share-close').click();
     await expect(dialog).toHaveCount(0);
   }
+});
+
+test('a finger on the posters while "Change Poster" turns them takes the pager over', SLOW_PHONE, async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: `${location.origin}/__gateway/web/campaign`, title: '' }));
+  await frameOf(page).locator('#share-invite').click();
+  const dialog = page.getByTestId('invite-share-dialog');
+  await expect(dialog.getByTestId('invite-poster-qr').first()).toHaveAttribute('data-ready', 'true');
+  await appSettled(page);
+  const box = (await dialog.getByTestId('invite-poster-pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  // The tap starts the turn to the second poster; the finger, down before it ends, swipes back to the first.
+  await touchTap(page, dialog.getByTestId('invite-change-poster'));
+  await touchSwipe(page, { x: box.x + 40, y }, { x: box.x + box.width - 40, y }, 10, 16, 50);
+  await appSettled(page);
+  await expect(dialog).toHaveAttribute('data-page', '0');
+  expect(await dialog.getByTestId('invite-poster-pager').evaluate((p) => p.scrollLeft)).toBe(0);
+  // The swipe left the paging direction as the tap set it.
+  await touchTap(page, dialog.getByTestId('invite-change-poster'));
+  await appSettled(page);
+  await expect(dialog).toHaveAttribute('data-page', '1');
+});
+
+test('swiping back on the first poster keeps the posters open: only the close button and the back key close them', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: `${location.origin}/__gateway/web/campaign`, title: '' }));
+  await frameOf(page).locator('#share-invite').click();
+  const dialog = page.getByTestId('invite-share-dialog');
+  await expect(dialog.getByTestId('invite-poster-qr').first()).toHaveAttribute('data-ready', 'true');
+  await appSettled(page);
+  const box = (await dialog.getByTestId('invite-poster-pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchSwipe(page, { x: box.x + 60, y }, { x: box.x + box.width - 40, y }, 10, 16, 50);
+  await appSettled(page);
+  await expect(dialog).toHaveAttribute('data-page', '0');
+  await touchSwipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 60, y }, 10, 16, 50);
+  await appSettled(page);
+  await expect(dialog).toHaveAttribute('data-page', '1');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('common-web-view')).toHaveCount(1);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { appSettled } from './settled';
 import { touchSwipe, SLOW_PHONE } from './touch';
 
 /** A new user's role page with a page pushed over it, settled after its slide. */
@@ -41,3 +42,10 @@ for (const rtl of [false, true]) {
     await page.screenshot({ path: `test-results/swipe-back-${rtl ? 'rtl' : 'ltr'}.png` });
   });
 }
+
+test('a swipe across the middle of a page is no way back: the page stays where it is', async ({ page }) => {
+  await pushOverRolePage(page, false);
+  await drag(page, 60, page.viewportSize()!.width - 40);
+  await appSettled(page);
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/qrCodeScanPage');
+});

@@ -79,17 +79,56 @@ export class InvitePosterState {
     const run = ++this.animation;
     // Snapping would pull each step back to a page: it waits until the pager has arrived.
     pager.style.scrollSnapType = 'none';
+    pager.dataset.fading = '';
     const step = (now: number) => {
       if (run !== this.animation || !this.pager) return;
       const t = Math.min(1, (now - started) / PAGE_STEP_MS);
       pager.scrollLeft = from + (to - from) * easeOutCubic(t);
       if (t < 1) requestAnimationFrame(step);
       else {
-        pager.style.scrollSnapType = '';
+        this.endStep(pager);
         this.onScroll();
       }
     };
     requestAnimationFrame(step);
+  }
+
+  private endStep(pager: HTMLElement): void {
+    pager.style.scrollSnapType = '';
+    delete pager.dataset.fading;
+  }
+
+  private swipeFrom: { x: number; y: number } | null = null;
+
+  /**
+   * A sideways swipe the pager cannot follow (back from the first poster, on from the last) is stopped there: the
+   * browser would take it for a swipe to the page before and close the dialog.
+   */
+  readonly onTouchStart = (event: TouchEvent): void => {
+    const touch = event.touches[0];
+    this.swipeFrom = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+
+  readonly onTouchMove = (event: TouchEvent): void => {
+    const pager = this.pager;
+    const from = this.swipeFrom;
+    const touch = event.touches[0];
+    if (!pager || !from || !touch || !event.cancelable) return;
+    const dx = touch.clientX - from.x;
+    if (Math.abs(dx) <= Math.abs(touch.clientY - from.y)) return;
+    const sign = getComputedStyle(pager).direction === 'rtl' ? -1 : 1;
+    const offset = Math.abs(pager.scrollLeft);
+    const towardStart = dx * sign > 0;
+    const stuck = towardStart ? offset <= 0.5 : offset >= pager.scrollWidth - pager.clientWidth - 0.5;
+    if (stuck) event.preventDefault();
+  };
+
+  /** A finger put on the pager takes it over from a turn still running, as it would from a swipe's glide. */
+  fingerDown(): void {
+    const pager = this.pager;
+    if (!pager || pager.dataset.fading === undefined) return;
+    this.animation += 1;
+    this.endStep(pager);
   }
 
   /** PNG bytes of the poster on screen, or null when none rendered within about 10 s or its drawing failed. */

@@ -42,9 +42,15 @@ export function PosterPager({ state, width, poster }: { state: InvitePosterState
       className="kv-inviteshare-pager"
       data-testid="invite-poster-pager"
       ref={(element) => {
+        // React's touch listeners are passive: one that may stop the browser's own swipe is added here.
+        state.pager?.removeEventListener('touchstart', state.onTouchStart);
+        state.pager?.removeEventListener('touchmove', state.onTouchMove);
         state.pager = element;
+        element?.addEventListener('touchstart', state.onTouchStart, { passive: true });
+        element?.addEventListener('touchmove', state.onTouchMove, { passive: false });
       }}
       onScroll={() => state.onScroll()}
+      onPointerDown={() => state.fingerDown()}
     >
       {Array.from({ length: POSTER_PAGES }, (_, page) => (
         <div className="kv-inviteshare-pager__page" key={page}>
