@@ -510,3 +510,45 @@ test('a file card saves its file once and opens the saved one on the next tap', 
   expect((await again).suggestedFilename()).toBe('Sample.svg');
   expect(fetched).toHaveLength(1);
 });
+
+test('the letter editor shows ten lines, grows with its text up to forty, and hands back ten characters as typed', async ({ browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const { applicationId } = await sharedChat(recruiter);
+  // A new letter, as the chat header opens it once the application allows an offer.
+  await recruiter.evaluate(
+    (a) => window.__karvelo!.push('/sendOfferPage', { talent: { name: 'Maria Santos' }, chatInfo: { jobApplicationId: a, companyName: 'BluePeak', jobId: '200006', jobTitle: 'Engineer' } }),
+    applicationId,
+  );
+  await expect(recruiter.getByTestId('offer-content')).toContainText('We are excited', { timeout: 10_000 });
+  await appSettled(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('offer-edit'));
+  const field = recruiter.getByTestId('offer-edit-page').locator('textarea');
+  await expect(field).toBeVisible();
+  await appSettled(recruiter);
+  const lines = () =>
+    field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
+      return { shown: Math.round((el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / line), scrolls: el.scrollHeight > el.clientHeight + 1 };
+    });
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => `Line ${i + 1}`).join('\n');
+  await field.fill('Short.');
+  expect((await lines()).shown).toBeGreaterThanOrEqual(10);
+  // Twenty lines all show; sixty stop at forty and scroll inside.
+  await field.fill(rows(20));
+  expect(await lines()).toEqual({ shown: 20, scrolls: false });
+  await recruiter.screenshot({ path: 'test-results/offer-editor-ltr.png' });
+  await field.fill(rows(60));
+  expect(await lines()).toEqual({ shown: 40, scrolls: true });
+
+  const save = recruiter.getByTestId('offer-edit-page').getByTestId('app-bar-right');
+  await field.fill('');
+  await field.pressSequentially(' 2345678 ');
+  await save.click();
+  await expect(recruiter.getByTestId('toast')).toHaveText('Content must not be empty');
+  await field.pressSequentially('0');
+  await save.click();
+  await expect(recruiter.getByTestId('offer-edit-page')).toHaveCount(0);
+  expect(await recruiter.getByTestId('offer-content').evaluate((el) => el.textContent)).toBe(' 2345678 0');
+});

@@ -17,7 +17,7 @@ for (const rtl of [false, true]) {
     const pages: [string, string, Record<string, unknown>, string][] = [
       ['/jobsSearchWordsPage', 'jobs-search-words-page', {}, 'Popular Jobs'],
       ['/jobsPopularRecommended', 'popular-jobs-list', {}, 'Popular Recommended Jobs'],
-      ['/editOfferPage', 'offer-edit-field', { sourceContent: 'Welcome aboard, we start on Monday.' }, 'Custom Content'],
+      ['/editOfferPage', 'offer-edit-field-input', { sourceContent: 'Welcome aboard, we start on Monday.' }, 'Custom Content'],
     ];
     for (const [name, testId, args, text] of pages) {
       expect(await page.evaluate(([n, a]) => window.__karvelo!.push(n as string, a as Record<string, unknown>), [name, args] as const)).toEqual({ ok: true });

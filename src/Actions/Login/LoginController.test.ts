@@ -12,6 +12,9 @@ import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { LoginController } from './LoginController';
 
 const ctx = setUpAccountGateway();
@@ -181,6 +184,56 @@ describe('first-screen decision', () => {
     const c = context();
     await new LoginController().checkNeedComplete({ ...c.context, mounted: false });
     expect(c.pushed).toEqual([]);
+  });
+
+  const loggedIn = async (role: MemberType | 0) => {
+    if (role === 0) await dm.saveInt('dataMemberType', 0);
+    else await dm.setMemberType(role);
+    await dm.saveLoginTokenModel(UserTokenModel.fromJson({ token: 't', id: '1' }));
+  };
+
+  it('a stored role of 0 is no role, even with a token; a missing profile reloads the app instead of a login page', async () => {
+    await loggedIn(0);
+    let c = context();
+    await new LoginController().checkNeedComplete(c.context);
+    expect(c.pushed.map((p) => p.name)).toEqual(['/chooseRolePage']);
+
+    await loggedIn(MemberType.jobSeeker);
+    const reload = vi.spyOn(NavigatorFixObserver, 'reloadApp').mockImplementation(() => {});
+    c = context();
+    await new LoginController().checkNeedComplete(c.context);
+    expect([reload.mock.calls.length, c.pushed]).toEqual([1, []]);
+    reload.mockRestore();
+  });
+
+  it('the standard flow asks for preferences without the notice first; a notice period of "null" is missing', async () => {
+    await loggedIn(MemberType.jobSeeker);
+    await dm.saveSeekerProfile(seeker({ notice_period_id: 'null' }));
+    let c = context();
+    await new LoginController().checkNeedComplete(c.context);
+    expect(c.pushed).toEqual([{ name: '/completeUserExpected', args: { showPopNotice: false } }]);
+    await dm.saveSeekerPreferenceList(SeekerProfileModel.fromJson({ job_preferences: [{ id: '9' }] }).jobPreferences);
+    c = context();
+    await new LoginController().checkNeedComplete(c.context);
+    expect(c.pushed.map((p) => p.name)).toEqual(['/completeUserInfo']);
+  });
+
+  it("an active recruiter's home gets their own first open job as the chosen one, never a colleague's", async () => {
+    await loggedIn(MemberType.jobRecruiter);
+    await dm.saveRecruiterProfile(RecruiterProfileModel.fromJson({ id: '77045', company: { id: '880', is_verify: true }, work_experience: { status_key: 'active' } }));
+    const job = (id: string, status: string, recruiter: string) => PositionModel.fromJson({ id, status_key: status, recruiter: { id: recruiter } });
+    await dm.savePositions([job('c1', 'active', '999'), job('p0', 'closed', '77045'), job('p1', 'PENDING', '77045')]);
+    let c = context();
+    await new LoginController().checkNeedComplete(c.context);
+    expect([c.pushed[0].name, (c.pushed[0].args as { position: { id: string } }).position.id]).toEqual(['/recruiterHomePage', 'p1']);
+    expect(dm.getRecruiterChooseJob()?.id).toBe('p1');
+
+    await dm.removeData('recruiterCacheChooseJob');
+    await dm.savePositions([job('c1', 'active', '999')]);
+    c = context();
+    await new LoginController().checkNeedComplete(c.context);
+    expect(c.pushed).toEqual([{ name: '/recruiterHomePage', args: { position: null } }]);
+    expect(dm.getRecruiterChooseJob()).toBeNull();
   });
 });
 

@@ -1,11 +1,14 @@
 // "/editOfferPage": edits the offer letter's text; Save hands it back when it holds at least 10 characters.
 import { useState, type ReactElement } from 'react';
 import { KV } from '@/Language';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { InputFieldWithLength } from '@/Pages/Common/Components/InputField/InputFieldWithLength';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
 import './OfferContentEditPage.css';
 
 export const OFFER_TEXT_MAX = 500;
@@ -17,9 +20,10 @@ export function canSaveOfferText(text: string): boolean {
 
 export function OfferContentEditPage({ sourceContent }: { sourceContent?: string | null }): ReactElement {
   const context = useBuildContext();
-  const [text, setText] = useState((sourceContent ?? '').slice(0, OFFER_TEXT_MAX));
+  const [text] = useState(() => new TextEditingController((sourceContent ?? '').slice(0, OFFER_TEXT_MAX)));
+  const [focus] = useState(() => new FocusNode());
   const save = () => {
-    if (canSaveOfferText(text)) NavigatorFix.pop(context, text);
+    if (canSaveOfferText(text.text)) NavigatorFix.pop(context, text.text);
     else ToastTool.sToast(KV.current.offer_content_required);
   };
   return (
@@ -30,19 +34,17 @@ export function OfferContentEditPage({ sourceContent }: { sourceContent?: string
       body={
         <div className="kv-offeredit">
           <div className="kv-offeredit__label">{KV.current.custom_content}</div>
-          <textarea
-            className="kv-offeredit__field"
-            value={text}
+          <InputFieldWithLength
+            controller={text}
+            focusNode={focus}
             maxLength={OFFER_TEXT_MAX}
-            rows={10}
-            dir="auto"
-            placeholder="offer content"
-            onChange={(e) => setText(e.target.value.slice(0, OFFER_TEXT_MAX))}
-            data-testid="offer-edit-field"
+            minLines={10}
+            maxLines={40}
+            showClear={false}
+            showPaste={false}
+            hintText="offer content"
+            testId="offer-edit-field"
           />
-          <div className="kv-offeredit__count" data-testid="offer-edit-count">
-            {text.trim().length}/{OFFER_TEXT_MAX}
-          </div>
         </div>
       }
     />
