@@ -89,7 +89,7 @@ export function readPosterPosition(json: unknown): PosterPosition {
     xpLvl: label(j.xp_lvl),
     degree: label(j.degree),
     jobDescriptionHtml: str(j.job_description_html),
-    salary: model?.getSalaryDefault() ?? '- -',
+    salary: StringTool.strToNotNull(model?.getSalaryDefault(), { defaultStr: '- -' }),
     salaryType: model?.getSalaryType() ?? '',
     recruiter: { id: str(recruiter.id), avatar: str(recruiter.avatar), fullName: str(recruiter.full_name), jobTitle: str(obj(recruiter.work_experience).job_title) },
     company: { id: str(company.id), name: str(company.name) },
