@@ -192,6 +192,8 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-dev-shm-usage',
+      // A diagnosis may hand the browser flags of its own (BENCH_CHROMIUM_ARGS, blank-separated).
+      ...(process.env.BENCH_CHROMIUM_ARGS?.split(' ').filter(Boolean) ?? []),
     ],
   });
 }
