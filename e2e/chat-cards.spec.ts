@@ -484,7 +484,8 @@ test("a recommended talent's card: the resume asked for once, and Not suitable c
   await touchTap(recruiter, sheet.getByTestId('not-suitable-reason').first());
   await expectRoute(recruiter, '/recruiterHomePage');
   expect(await gatewayLog(recruiter, '/recruiters/greetings')).toHaveLength(1);
-  expect(await gatewayLog(recruiter, `/job-applications/${applicationId}/recruiters/not-suitable`)).toHaveLength(1);
+  // The conversation closes as the mark goes out: it reaches the service a moment later on a slow phone.
+  await expect.poll(async () => (await gatewayLog(recruiter, `/job-applications/${applicationId}/recruiters/not-suitable`)).length).toBe(1);
 });
 
 test('a file card saves its file once and opens the saved one on the next tap', async ({ browser, baseURL, request }) => {
