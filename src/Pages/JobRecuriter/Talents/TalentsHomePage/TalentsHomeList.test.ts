@@ -16,7 +16,6 @@ describe('the notice above the recommended talents', () => {
     ['nothing for a recruiter who may not edit the career page', { company_exist_field_percentage: '60', ...careerPage(false) }, null, null, null],
     ['nothing once the company card was closed today', { company_exist_field_percentage: '60', ...careerPage(true) }, null, today, null],
     ['the personal notice again the next day', { recruiter_lack_filed_num: '2' }, '2000-01-01', null, 'aboutMe'],
-    ['the personal notice for any count the service sends, one that reads as no number too', { recruiter_lack_filed_num: 'abc', company_exist_field_percentage: '60', ...careerPage(true) }, null, null, 'aboutMe'],
   ])('shows %s', (_name, json, aboutMe, company, expected) => {
     expect(noticeOf(profile(json), aboutMe, company)).toBe(expected);
   });

@@ -198,7 +198,7 @@ export function companyPercent(profile: RecruiterProfileModel): number {
 /** Which notice stands above the first card: the personal profile's, the company profile's, or none. */
 export function noticeOf(profile: RecruiterProfileModel | null, aboutMeClosedOn: string | null, companyClosedOn: string | null): 'aboutMe' | 'company' | null {
   if (!profile) return null;
-  if (StringTool.isNotEmpty(profile.recruiterLackFiledNum) && aboutMeClosedOn !== todayText()) return 'aboutMe';
+  if (!StringTool.isEmptyOrZero(profile.recruiterLackFiledNum) && aboutMeClosedOn !== todayText()) return 'aboutMe';
   if (companyPercent(profile) < 100 && companyClosedOn !== todayText() && profile.canEditCareerPage()) return 'company';
   return null;
 }
