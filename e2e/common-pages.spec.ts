@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { readFileSync } from 'node:fs';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn, signedInRequests } from './signedInRequests';
@@ -55,6 +55,22 @@ test('the notice centre reads plain and seen notices, "All read" clears the rest
   await centre.getByTestId('app-bar-back').click();
   await expectRoute(page, '/seekerHomePage');
   await expect(page.getByTestId('chat-bell-dot')).toHaveCount(0);
+});
+
+test('a first list that fails offers Refresh instead of waiting for ever; Refresh by finger shows the notices', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  await injectFault(request, { path: '/api-go/notification_center/notification_list', status: 500, times: 1 });
+  await touchTap(page, page.getByTestId('chat-head-bell'));
+  await expectRoute(page, '/commonNoticeCenterPage');
+  const centre = page.getByTestId('common-notice-center-page');
+  const failed = centre.getByTestId('notice-load-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await expect(centre.getByTestId('notice-1')).toHaveCount(0);
+  await touchTap(page, failed.getByRole('button', { name: 'Refresh' }));
+  await expect(centre.getByTestId('notice-3')).toContainText('AI Resume Diagnoses for free');
+  await expect(failed).toHaveCount(0);
 });
 
 test('a notice whose picture does not load shows the broken-picture mark in its place', async ({ page }) => {

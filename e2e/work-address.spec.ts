@@ -118,6 +118,8 @@ test('a search without results leads through "Add address" back to the add page 
   await top(page, 'search-add-address').click();
   await expectRoute(page, '/postPositionAddLocation');
   await expect(page.getByTestId('add-location-name')).toHaveValue('Quiet Lagoon Depot');
+  // The place name is typed on the keyboard for names.
+  await expect(page.getByTestId('add-location-name')).toHaveAttribute('autocomplete', 'name');
   await expect(page.getByText('The added address will be displayed in job details, please confirm it carefully')).toBeVisible();
   await page.screenshot({ path: '/tmp/address-add-location.png' });
   await page.getByTestId('add-location-add').click();

@@ -17,6 +17,8 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { InPageLayer } from '@/Widget/Overlay/InPageLayer';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
+import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 import { captionParts, decorate, isUnread, noticeId, noticeTap, plainUnreadIds, seeMoreOf, SightReader, type Notice } from './NoticeCenterRules';
 import './CommonNoticeCenterPage.css';
 import { StringTool } from '@/Tools/StringTool';
@@ -40,6 +42,8 @@ export class _CommonNoticeCenterPageState extends BaseState {
   answer: Notice = {};
   notices: Notice[] = [];
   loading = true;
+  /** Why the load the loading animation waits for failed; the animation then gives way to a retry. */
+  failed: LoadFailure | null = null;
   dropDownOpen = false;
   anyUnread = false;
   private autoRead: ReturnType<typeof setTimeout> | null = null;
@@ -70,10 +74,15 @@ export class _CommonNoticeCenterPageState extends BaseState {
   }
 
   async reload(withAnimation = false): Promise<void> {
-    if (withAnimation) this.setState(() => (this.loading = true));
+    if (withAnimation) this.setState(() => ((this.loading = true), (this.failed = null)));
     const id = this.selected?.id;
     const outcome = await loadNotices(id === undefined || id === null ? null : String(id));
-    if (!outcome.ok || !this.mounted) return;
+    if (!this.mounted) return;
+    if (!outcome.ok) {
+      // A failed reload under a shown list leaves it as it was; one the animation waits for must not spin for ever.
+      if (this.loading) this.setState(() => (this.failed = outcome));
+      return;
+    }
     const kv = KV.current;
     const texts = { pinResume: kv.pin_to_top_your_resume, aiDiagnoses: kv.ai_resume_diagnoses, pinChats: kv.pin_to_top_you_in_zade_chats, vip: kv.vip };
     const list = Array.isArray(outcome.data.notifications) ? outcome.data.notifications : [];
@@ -81,6 +90,7 @@ export class _CommonNoticeCenterPageState extends BaseState {
       this.answer = outcome.data;
       this.notices = list.filter((n): n is Notice => !!n && typeof n === 'object').map((n) => decorate(n, texts));
       this.loading = false;
+      this.failed = null;
       this.anyUnread = this.notices.some((n) => n.is_read === false);
     });
     this.scheduleAutoRead();
@@ -179,7 +189,9 @@ export class _CommonNoticeCenterPageState extends BaseState {
         }
         body={
           <div className="kv-notice">
-            {this.loading ? (
+            {this.loading && this.failed !== null ? (
+              <LoadFailedView failure={this.failed} onRetry={() => void this.reload(true)} testId="notice-load-failed" />
+            ) : this.loading ? (
               <div className="kv-notice__loading">
                 <AnimLoading />
               </div>

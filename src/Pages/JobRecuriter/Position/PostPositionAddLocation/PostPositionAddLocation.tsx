@@ -14,6 +14,9 @@ import { KV } from '@/Language/KVLanguage';
 import { LocationManager } from '@/Manager/LocationManager';
 import { GeoLocation, LocationResult } from '@/Manager/LocationRecords';
 import { MapWrapper } from '@/Pages/Common/Components/Maps/MapWrapper';
+import { InputFieldWithBorder } from '@/Pages/Common/Components/InputField/InputFieldWithBorder';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MapLatLng, pointOfArg, SearchMapController } from '../Shared/SearchMapController';
@@ -30,6 +33,8 @@ export function PostPositionAddLocation({ latLng, address, fullAddress }: PostPo
   const recruiter = DataManager.instance.getMemberType() === MemberType.jobRecruiter;
   const [map] = useState(() => new SearchMapController());
   const [name, setName] = useState(address ?? '');
+  const [input] = useState(() => new TextEditingController(address ?? ''));
+  const [focus] = useState(() => new FocusNode());
   const full = useRef(address ? (fullAddress ?? '') : '');
   const vicinity = useRef('');
   // The place's position: only one given or picked on the map counts; nothing stands in for a missing one.
@@ -53,6 +58,7 @@ export function PostPositionAddLocation({ latLng, address, fullAddress }: PostPo
         onConfirm: (place: unknown) => {
           if (!(place instanceof LocationResult)) return;
           if (name === '') {
+            input.text = place.name;
             setName(place.name);
             full.current = place.address;
             vicinity.current = place.vicinity;
@@ -81,20 +87,19 @@ export function PostPositionAddLocation({ latLng, address, fullAddress }: PostPo
           <div className="kv-addr__scroll">
             {recruiter && <p className="kv-addr__note kv-addr__note--orange">{KV.current.position_add_location_tips}</p>}
             <div className="kv-addr__field">
-              <label className="kv-addr__label" htmlFor="address-place-name-input">
+              <span className="kv-addr__label">
                 {KV.current.place_name}
                 <span className="kv-addr__required">*</span>
-              </label>
-              <input
-                id="address-place-name-input"
-                className="kv-addr__input"
-                dir="auto"
-                autoComplete="off"
+              </span>
+              <InputFieldWithBorder
+                controller={input}
+                focusNode={focus}
+                height={48}
+                keyboardType="name"
                 maxLength={50}
-                value={name}
-                placeholder={KV.current.place_name}
-                onChange={(e) => setName(e.target.value)}
-                data-testid="add-location-name"
+                hintText={KV.current.place_name}
+                onChanged={setName}
+                inputTestId="add-location-name"
               />
             </div>
             <div className="kv-addr__field">

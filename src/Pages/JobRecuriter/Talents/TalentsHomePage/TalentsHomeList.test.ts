@@ -16,6 +16,7 @@ describe('the notice above the recommended talents', () => {
     ['nothing for a recruiter who may not edit the career page', { company_exist_field_percentage: '60', ...careerPage(false) }, null, null, null],
     ['nothing once the company card was closed today', { company_exist_field_percentage: '60', ...careerPage(true) }, null, today, null],
     ['the personal notice again the next day', { recruiter_lack_filed_num: '2' }, '2000-01-01', null, 'aboutMe'],
+    ['nothing for a profile the service reports as missing "0" items', { recruiter_lack_filed_num: '0', company_exist_field_percentage: '100', ...careerPage(true) }, null, null, null],
   ])('shows %s', (_name, json, aboutMe, company, expected) => {
     expect(noticeOf(profile(json), aboutMe, company)).toBe(expected);
   });
