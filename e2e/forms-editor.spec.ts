@@ -287,3 +287,18 @@ test('on a 360-wide phone in Portuguese, a period end too long for its half shri
   expect(size).toBeLessThan(14);
   await page.getByTestId('time-period').screenshot({ path: 'test-results/forms-period-pt-360.png' });
 });
+
+test("a segment's name too long for its third of the bar shrinks to fit, down to 10 at most", async ({ page }) => {
+  await openForms(page);
+  const bar = page.getByTestId('range-arrangement-long');
+  await bar.scrollIntoViewIfNeeded();
+  const long = bar.getByRole('radio', { name: 'Presencial no escritório' });
+  const text = long.locator('span').first();
+  // Drawn whole on its one line: nothing cut, no ellipsis, at a size from 10 to 14; a short name keeps 15.
+  await expect.poll(() => text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  const size = await text.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  expect(size).toBeGreaterThanOrEqual(10);
+  expect(size).toBeLessThan(15);
+  expect(await bar.getByRole('radio', { name: 'Remoto' }).locator('span').first().evaluate((el) => getComputedStyle(el).fontSize)).toBe('15px');
+  await bar.screenshot({ path: 'test-results/forms-range-long.png' });
+});

@@ -5,7 +5,7 @@ import { SEEKER, signIn } from './homeSession';
 import { expectRoute, reloadWhenSettled, signInAs } from './login';
 import { Finger, SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { asSignedIn } from './signedInRequests';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { expectPicture } from './pngs';
 
 test.beforeEach(async ({ request }) => {
@@ -202,6 +202,24 @@ async function tapCity(page: Page, regionId: string, chipId: string): Promise<vo
   if (!(await chip.isVisible())) await page.getByTestId(`filter-region-${regionId}`).click();
   await chip.click();
 }
+
+test("a place too long for the filter bar ends in an ellipsis; its pin and the filter button keep their size", async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  await touchTap(page, page.getByTestId('home-filter-place'));
+  for (const city of ['1001', '1002', '1005', '1006', '1007', '1008']) await tapCity(page, '301', city);
+  await page.getByTestId('filter-confirm').click();
+  const place = page.getByTestId('home-filter-place');
+  await expect(place).toContainText('Manila,Quezon City,Makati,Taguig');
+  const text = place.locator('.kv-jobshome-home-filter__place-text');
+  await expect.poll(() => text.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  const [pin, button, bar] = await boxesInOneFrame(place.locator('svg'), page.getByTestId('home-filter-button'), page.getByTestId('home-filter'));
+  expect([Math.round(pin.width), Math.round(pin.height)]).toEqual([16, 16]);
+  expect(button.x + button.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+  await appSettled(page);
+  await page.getByTestId('home-filter').screenshot({ path: 'test-results/home-feed-long-place.png' });
+});
 
 test('the places chooser and the filter dialog change the request and the list; no match shows the empty state', async ({ page }) => {
   await signInSeeker(page);

@@ -205,6 +205,25 @@ test("the arrows of the job detail's recruiter card and company row point along 
   expect(await pointing()).toEqual(['left', 'left']);
 });
 
+test("the job detail's recruiter card draws the recruiter's online dot, however long ago the service saw the recruiter", async ({ page }) => {
+  await openManageJobs(page);
+  await touchTap(page, page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }));
+  const job = items(page, 'active').first();
+  await expect(job).toBeVisible();
+  const id = await job.getAttribute('data-job-id');
+  // The service last saw the recruiter a year ago.
+  await page.route(`**/jobs/manage-jobs/${id}`, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.data.recruiter.last_active_at = new Date(Date.now() - 365 * 24 * 3600 * 1000).toISOString();
+    await route.fulfill({ response: answer, body: JSON.stringify(body) });
+  });
+  await touchTap(page, job);
+  const card = page.getByTestId('kv-posdetail-recruiter');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('avatar-dot')).toBeVisible();
+});
+
 test('closing an active job moves it to Closed, the seeker no longer finds it, and Delete removes it', async ({ page, people }) => {
   const errors = watchErrors(page);
   const seeker = await people.signIn('seeker');

@@ -115,6 +115,9 @@ export function FormsMoreRows({ record }: { record: (line: string) => void }): R
       <Row title="Arrangement" state={`index: ${arrangement}`}>
         <RangeChooseView items={['On-site', 'Hybrid', 'Remote']} selected={arrangement} height={40} enabled onChanged={(_t, i) => setArrangement(i)} testId="range-arrangement" />
       </Row>
+      <Row title="Arrangement, long names" state={`index: ${arrangement}`}>
+        <RangeChooseView items={['Presencial no escritório', 'Híbrido', 'Remoto']} selected={arrangement} height={40} enabled onChanged={(_t, i) => setArrangement(i)} testId="range-arrangement-long" />
+      </Row>
       <Row title="Reply template" state={`checked: ${replyChecked}`}>
         {['Thanks, I will reply soon', 'Please send your resume'].map((t, i) => (
           <RadioSelectListItem key={t} margin={{ marginInline: 0 }} checked={replyChecked === i} title={t} subtitle={i === 0 ? 'Used 12 times' : 'null'} onTap={() => setReplyChecked(i)} />

@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { StringTool } from '@/Tools/StringTool';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
+import { AutoSizeText } from '@/Widget/Text/AutoSizeText';
 import { devicePx, KvColor, kvText } from '@/Widget/Style';
 import { sameItem } from './TipsTextChooseListView';
 import './FormItem.css';
@@ -116,7 +117,10 @@ export function BlockChooseView<T>(props: {
   );
 }
 
-/** A segmented bar; it always shows the owner's index after a rebuild. Equal texts share the first's index. */
+/**
+ * A segmented bar; it always shows the owner's index after a rebuild. Equal texts share the first's index. A name
+ * too long for its segment shrinks to fit, down to 10.
+ */
 export function RangeChooseView(props: {
   items: readonly string[];
   selected: number;
@@ -153,9 +157,7 @@ export function RangeChooseView(props: {
               borderEndStartRadius: segment === 0 ? 12 : 0,
               borderStartEndRadius: segment === last ? 12 : 0,
               borderEndEndRadius: segment === last ? 12 : 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              paddingInline: 0,
               ...kvText(15, 400, on ? KvColor.white : KvColor.dark),
               cursor: props.enabled ? 'pointer' : 'default',
             }}
@@ -165,7 +167,7 @@ export function RangeChooseView(props: {
               props.onChanged(text, segment);
             }}
           >
-            {text}
+            <AutoSizeText text={text} minFontSize={10} style={{ ...kvText(15, 400, on ? KvColor.white : KvColor.dark), textAlign: 'center' }} />
           </button>
         );
       })}

@@ -8,7 +8,6 @@ import { KV } from '@/Language/KVLanguage';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagAttrNameItem, TagsWithSuFix } from '@/Pages/Common/Components/TagsItem/Tags';
-import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
@@ -145,7 +144,8 @@ export function PositionDetailRecruiterInfo({ detail }: { detail: PositionDetail
         showBorder
         borderColor={0xffffffff}
         borderWidth={2}
-        showDot={OnlineStatusManager.instance.isOnlineByLastActive(recruiter?.lastActiveAt)}
+        // The card shows the job's own recruiter, who is the one looking at it: always online here.
+        showDot
       />
       <div className="kv-posdetail__recruiter-texts">
         <span className="kv-posdetail__recruiter-name" dir="auto">
