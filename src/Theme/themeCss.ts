@@ -31,6 +31,8 @@ export function buildThemeCss(): string {
     '}',
     '::selection { background: rgba(28, 112, 238, 0.502); }',
     'input, textarea { caret-color: var(--kv-theme-color); }',
+    '/* A drawn picture of a given width keeps it beside a text that gives way; a rule of the picture\'s own still decides. */',
+    ':where(svg[width]) { flex-shrink: 0; }',
     "/* Form controls take the browser's own typeface unless told otherwise: every text of the app is in the theme's. */",
     'button, input, textarea, select { font-family: inherit; }',
     '',
