@@ -1,5 +1,5 @@
-// One member of the team: contact, role card and, for a recruiter with the team right, removal. The page works on
-// a copy of the member: a role shows changed only once the service took it, and a refused removal changes nothing.
+// One member of the team: contact, role card and, for a recruiter with the team right, removal. A role the service
+// took is written into the member record the team list holds, so the list names it even when its reload fails.
 import { useState, type ReactElement } from 'react';
 import { canEditTeamMember, removeTeamMember } from '@/Actions/Recruiter/TeamActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
@@ -24,7 +24,7 @@ export interface RecruiterAdminMemberEditProps {
 export function RecruiterAdminMemberEdit({ teamMember }: RecruiterAdminMemberEditProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [member] = useState(() => PersonalTeamMembersModel.fromJson((teamMember ?? new PersonalTeamMembersModel()).toJson()));
+  const [member] = useState(() => teamMember ?? new PersonalTeamMembersModel());
   const [role, setRole] = useState<RecruiterRolePermissions | null>(() => heldRole(configuredRoles(), member.roleId));
   const [mayManage] = useState(() => canEditTeamMember());
   const [busy, setBusy] = useState(false);
