@@ -10,11 +10,10 @@ import { KV } from '@/Language/KVLanguage';
 import type { RecruiterRolePermissions } from '@/Models/Common/AppConfigBadges';
 import { PersonalTeamMembersModel } from '@/Models/Company/CompanyTeamModels';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
-import { AdminMemberInfoView, AdminMemberInfoViewType } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
-import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, heldRole, SheetItem, TEAM_MEMBER_LINE } from '@/Pages/Common/Team/TeamViews';
+import { Arrow, configuredRoles, ContactRows, MemberHead, RoleCard, heldRole, SheetItem } from '@/Pages/Common/Team/TeamViews';
 import '@/Pages/Common/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberEditProps {
@@ -64,7 +63,7 @@ export function RecruiterAdminMemberEdit({ teamMember }: RecruiterAdminMemberEdi
       body={
         <div className="kv-team-page">
           <div className="kv-team-scroll">
-            <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(member.avatar)} name={member.fullName} role={TEAM_MEMBER_LINE} showDivider={false} />
+            <MemberHead avatar={member.avatar} name={member.fullName} />
             <ContactRows email={member.email} phone={member.phoneNum} emptyEmail={false} />
             <div className="kv-team-heading">{kv.role_settings}</div>
             <RoleCard role={role} trailing={<Arrow />} onTap={openRoles} testId="member-role" />
