@@ -191,6 +191,32 @@ test('a picture the service refuses shows the red mark at its bottom start; its 
   await expect(seeker.getByText('Resend this message?').first()).toBeVisible();
 });
 
+test('a picture on its way shows the blue 15-point spinner at its bottom start, then the unread mark', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const seeker = await people.signIn('seeker');
+  await openChat(seeker, await sharedChatId(seeker));
+  await appSettled(seeker);
+  await request.post('/__gateway/im/faults', { data: { send_delay_ms: 4000 } });
+  await touchTap(seeker, seeker.getByTestId('chat-btn-add'));
+  await touchTap(seeker, seeker.getByTestId('chat-tile-photo'));
+  const chooser = seeker.waitForEvent('filechooser');
+  await touchTap(seeker, seeker.getByTestId('choose-func-dialog').getByRole('button', { name: 'Photo Library' }));
+  await (await chooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: PNG });
+  const row = seeker.getByTestId('chat-row-own').filter({ has: seeker.getByTestId('chat-image') }).last();
+  const spinner = row.getByTestId('chat-state-sending');
+  await expect(spinner).toBeVisible({ timeout: 15_000 });
+  // Its own box, not the turning one: the turn widens the drawn box. Both read in one frame.
+  const mark = await row.evaluate((r) => {
+    const e = r.querySelector<HTMLElement>('[data-testid="chat-state-sending"]')!;
+    const slot = e.parentElement!.getBoundingClientRect();
+    const picture = r.querySelector('[data-testid="chat-image"]')!.getBoundingClientRect();
+    return { size: [e.offsetWidth, e.offsetHeight], before: slot.right <= picture.left + 0.5, bottoms: Math.abs(slot.bottom - picture.bottom) < 2, colour: getComputedStyle(e).borderTopColor };
+  });
+  expect(mark).toEqual({ size: [15, 15], before: true, bottoms: true, colour: 'rgb(28, 112, 238)' });
+  await row.screenshot({ path: 'test-results/chat-media-sending-picture-ltr.png', animations: 'disabled' });
+  await expect(row.getByTestId('chat-state-unread')).toBeVisible({ timeout: 15_000 });
+});
+
 test('the header, the input bar, its panels and the voice recorder show their pictures', async ({ people }) => {
   test.setTimeout(90_000);
   const recruiter = await people.signIn('recruiter');

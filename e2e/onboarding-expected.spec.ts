@@ -193,6 +193,33 @@ test('completion flow: expected job, then personal information, then a home feed
   await expect(page.getByTestId('JobsHomeRecList').getByTestId('job-card').first().getByTestId('job-card-title')).toContainText('Account');
 });
 
+test('registration flow, remote work: no place, a currency sheet with each flag, and the currency in the body', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpByEmail(page, `rem.${Date.now()}+flow2@example.ph`);
+  await expectRoute(page, '/registerUserInfo');
+  await fillRegisterInfo(page, 'Rem', 'Santos');
+  const expected = page.getByTestId('register-user-expected-page');
+  await chooseTitle(page, 'account', 'Account Executive');
+  await expected.getByTestId('expected-arrangements').getByText('Remote', { exact: true }).click();
+  await expect(expected.getByTestId('expected-row-location')).toHaveCount(0);
+  await touchTap(page, expected.getByTestId('expected-row-currency'));
+  const sheet = page.getByTestId('choose-item-dialog');
+  await expect(sheet).toContainText('Please select salary currency first');
+  const usd = sheet.getByRole('button').filter({ hasText: 'USD - $' });
+  await expectPicture(usd.getByTestId('currency-flag'), 'country/USD.png', { width: 24, height: 16 });
+  await expect(sheet.getByTestId('currency-flag')).toHaveCount(await sheet.getByRole('button').count());
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/expected-register-currency-sheet.png' });
+  await touchTap(page, usd);
+  await expect(sheet).toHaveCount(0);
+  await expect(expected.getByTestId('expected-row-currency')).toContainText('USD');
+  await expected.getByTestId('expected-next').click();
+  await expectRoute(page, '/registerExperience');
+  const body = (await sentBodies(page, '/jobseekers/job-preferences/create')).at(-1)!;
+  expect(body).toMatchObject({ work_arrangement_id: '3', currency_id: '3', language_ids: '' });
+  for (const key of ['country_id', 'country_key', 'pref_country_id', 'pref_region_id', 'location_id', 'location_ids']) expect(body[key]).toBeUndefined();
+});
+
 test('leaving the expected job keeps the inputs; flow 2 with a blue-collar title goes straight home', async ({ page }) => {
   test.setTimeout(120_000);
   await signUpByEmail(page, `ric.${Date.now()}+flow2@example.ph`);

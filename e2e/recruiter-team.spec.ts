@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { allowConsoleError, expect } from './fixtures';
+import { allowConsoleError, expect, expectConsoleError } from './fixtures';
 import { injectFault, refuseSeededJoinRequests, resetGateway } from './gateway';
 import { DEV_OTP, expectRoute, reloadWhenSettled, sessionHeaders, signInAs, signInWithEmail, waitForAppReady } from './login';
 import { chevronPointsTowards, expectPicture } from './pngs';
@@ -150,6 +150,50 @@ test('the delete sheet of a member rises from the bottom over the dimmed page; a
   await expect(page.getByTestId('member-edit-page')).toBeVisible();
   const asked = (await (await page.request.get('/__gateway/log?path=/companies')).json()).data as { method: string }[];
   expect(asked.filter((e) => e.method === 'DELETE')).toEqual([]);
+});
+
+test('a role saved for a member shows on the team list even when the list cannot reload on the way back', async ({ page, request }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-console'));
+  await touchTap(page, page.getByTestId('console-members'));
+  await expect(page.getByTestId('member-77046')).toContainText('Recruiter');
+  await touchTap(page, page.getByTestId('member-77046'));
+  await touchTap(page, page.getByTestId('member-role'));
+  await touchTap(page, page.getByTestId('role-card-viewer'));
+  await touchTap(page, page.getByTestId('role-settings-save'));
+  await expect(page.getByTestId('member-role-name')).toHaveText('Viewer');
+  expectConsoleError(/500 \(Internal Server Error\) \(.*\/companies\/3310\/team-members\)/);
+  await injectFault(request, { path: '/companies/3310/team-members', status: 500, times: 1 });
+  await back(page, 'member-edit-page');
+  await appSettled(page);
+  await expect(page.getByTestId('member-77046')).toContainText('Viewer');
+});
+
+test('the member rows of the team pages keep 20 from both sides of the screen', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, page.getByTestId('recmenu-console'));
+  await touchTap(page, page.getByTestId('console-members'));
+  const sides = (pageId: string) =>
+    page.getByTestId(pageId).getByTestId('admin-member').evaluateAll((rows) => rows.map((r) => {
+      const box = r.getBoundingClientRect();
+      return [Math.round(box.left), Math.round(window.innerWidth - box.right)];
+    }));
+  await expect(page.getByTestId('member-77046')).toBeVisible();
+  await appSettled(page);
+  const members = await sides('admin-members-page');
+  expect(members.length).toBeGreaterThan(1);
+  expect(new Set(members.map((m) => m.join()))).toEqual(new Set(['20,20']));
+  await touchTap(page, page.getByTestId('members-requests'));
+  await expect(page.getByTestId('member-requests-page').getByTestId('admin-member').first()).toBeVisible();
+  await appSettled(page);
+  expect(new Set((await sides('member-requests-page')).map((m) => m.join()))).toEqual(new Set(['20,20']));
+  await back(page, 'member-requests-page');
+  await touchTap(page, page.getByTestId('member-77046'));
+  await expect(page.getByTestId('member-edit-page')).toBeVisible();
+  await appSettled(page);
+  expect(await sides('member-edit-page')).toEqual([[20, 20]]);
 });
 
 test('a join request naming no role opens with the last role checked; a double tap on Add admits her once with it', async ({ people, browser, baseURL, request }) => {

@@ -293,3 +293,18 @@ test('long texts read as written, for a copy and a screen reader, and wrap insid
   await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
   await shot(seeker, 'seeker-interview-long-texts');
 });
+
+test("today's card gives the job and the salary as tags split by a small dot; All opens the interview records", async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  await touchTap(seeker, seeker.getByTestId('seeker-home-tab-3'));
+  await touchTap(seeker, seeker.getByTestId('menu-counter-interview'));
+  const schedule = seeker.getByTestId('seeker-interview-schedule').last();
+  const card = schedule.getByTestId('seeker-schedule-item').filter({ hasText: 'Isla Health Partners' });
+  const tags = card.getByTestId('tags-with-dot');
+  await expect(tags).toHaveText('Machine Learning Engineer₱33,000 - ₱45,000 [Monthly]');
+  const dot = (await tags.locator('.kv-tags-dot-mark').boundingBox())!;
+  expect([Math.round(dot.width), Math.round(dot.height)]).toEqual([3, 3]);
+  await shot(seeker, 'seeker-interview-schedule-tags');
+  await touchTap(seeker, schedule.getByText('All', { exact: true }));
+  await expect(seeker.getByTestId('jobs-manage-page').getByRole('tab', { selected: true })).toHaveText('Interview');
+});

@@ -8,6 +8,7 @@ import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/Locati
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { ChooseItemDraggableDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { SalaryTypeExtension, type SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
+import { CurrencyFlag } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import type { PreferenceForm } from './PreferenceRules';
 
 /** One city, region or country for the form; the choice is written into it, then `chosen` runs. */
@@ -26,10 +27,10 @@ export function choosePlace(context: BuildContext, form: PreferenceForm, chosen:
   });
 }
 
-/** The currency sheet: each currency with its symbol, at most half the screen high. */
+/** The currency sheet: each currency with its symbol (and its flag where `flags`), at most half the screen high. */
 export function chooseCurrency(
   context: BuildContext,
-  sheet: { title: string; subTitle?: string; selected: AppConfigCommonList | null; onSelected: (currency: AppConfigCommonList) => void },
+  sheet: { title: string; subTitle?: string; selected: AppConfigCommonList | null; flags?: boolean; onSelected: (currency: AppConfigCommonList) => void },
 ): void {
   void showSheet(context, () => (
     <ChooseItemDraggableDialog<AppConfigCommonList>
@@ -38,6 +39,16 @@ export function chooseCurrency(
       dataList={AppConfigManager.getCurrencyList()}
       selectedItem={sheet.selected}
       getTitle={(c) => `${c.value} - ${c.displaySymbol}`}
+      itemBuilder={
+        sheet.flags
+          ? (c, chosen) => (
+              <div className={`kv-dlg-list-row${chosen ? ' kv-dlg-list-row--on' : ''}`}>
+                <CurrencyFlag currency={c} />
+                <span dir="auto">{`${c.value} - ${c.displaySymbol}`}</span>
+              </div>
+            )
+          : undefined
+      }
       showTopDivider={false}
       maxHeight={Math.round(window.innerHeight / 2)}
       onSelected={sheet.onSelected}

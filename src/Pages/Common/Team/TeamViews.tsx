@@ -83,6 +83,15 @@ export function RoleCard({ role, trailing, onTap, testId }: { role: RecruiterRol
   );
 }
 
+/** The head of a member's or an applicant's page: avatar, name and "HR", as wide as a member row. */
+export function MemberHead({ avatar, name }: { avatar: string; name: string }): ReactElement {
+  return (
+    <div className="kv-team-head">
+      <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(avatar)} name={name} role={TEAM_MEMBER_LINE} showDivider={false} />
+    </div>
+  );
+}
+
 /** An entry of a bottom action sheet that closes the sheet first, then acts. */
 export function SheetItem({ text, testId, onTap }: { text: string; testId: string; onTap: () => void }): ReactElement {
   const sheet = useBuildContext();

@@ -212,6 +212,16 @@ function flagOf(currency: AppConfigCommonList): string {
   return AppConfigManager.getAppConfigExtendModel()?.countryCurrencyLists.find((c) => c.currencyId === currency.id)?.currencyUrl ?? '';
 }
 
+/** A currency's flag, 24 × 16: the built-in picture of its code, else the configured one, else a grey box. */
+export function CurrencyFlag({ currency }: { currency: AppConfigCommonList }): ReactElement {
+  const flag = flagOf(currency);
+  return flag ? (
+    <img src={flag} width={24} height={16} alt="" data-testid="currency-flag" style={{ border: '0.5px solid #eee', boxSizing: 'border-box', objectFit: 'cover', flex: 'none' }} />
+  ) : (
+    <span data-testid="currency-flag" style={{ inlineSize: 24, blockSize: 16, background: '#ddd', flex: 'none' }} />
+  );
+}
+
 export function SalaryCurrencyTypeRangePicker(props: SalaryCurrencyTypeRangePickerProps): ReactElement {
   const context = useBuildContext();
   const [step, setStep] = useState<'stepOne' | 'stepTwo'>('stepOne');
@@ -242,7 +252,6 @@ export function SalaryCurrencyTypeRangePicker(props: SalaryCurrencyTypeRangePick
             <div className="kv-salarypick-steps__list">
               {currencies.map((c) => {
                 const on = currency?.id === c.id;
-                const flag = flagOf(c);
                 return (
                   <button
                     key={c.id}
@@ -252,7 +261,7 @@ export function SalaryCurrencyTypeRangePicker(props: SalaryCurrencyTypeRangePick
                     tabIndex={step === 'stepOne' ? 0 : -1}
                     data-testid={`salary-currency-${c.id}`}
                   >
-                    {flag ? <img src={flag} width={24} height={16} alt="" style={{ border: '0.5px solid #eee' }} /> : <span style={{ inlineSize: 24, blockSize: 16, background: '#ddd' }} />}
+                    <CurrencyFlag currency={c} />
                     <span style={{ flex: 1 }}>{c.value}</span>
                     <span aria-hidden style={{ color: on ? 'var(--kv-theme-color)' : 'var(--kv-grey-color)' }}>›</span>
                   </button>

@@ -1,5 +1,5 @@
-// One member of the team: contact, role card and, for a recruiter with the team right, removal. The page works on
-// a copy of the member: a role shows changed only once the service took it, and a refused removal changes nothing.
+// One member of the team: contact, role card and, for a recruiter with the team right, removal. A role the service
+// took is written into the member record the team list holds, so the list names it even when its reload fails.
 import { useState, type ReactElement } from 'react';
 import { canEditTeamMember, removeTeamMember } from '@/Actions/Recruiter/TeamActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
@@ -10,11 +10,10 @@ import { KV } from '@/Language/KVLanguage';
 import type { RecruiterRolePermissions } from '@/Models/Common/AppConfigBadges';
 import { PersonalTeamMembersModel } from '@/Models/Company/CompanyTeamModels';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
-import { AdminMemberInfoView, AdminMemberInfoViewType } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
-import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, heldRole, SheetItem, TEAM_MEMBER_LINE } from '@/Pages/Common/Team/TeamViews';
+import { Arrow, configuredRoles, ContactRows, MemberHead, RoleCard, heldRole, SheetItem } from '@/Pages/Common/Team/TeamViews';
 import '@/Pages/Common/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberEditProps {
@@ -24,7 +23,7 @@ export interface RecruiterAdminMemberEditProps {
 export function RecruiterAdminMemberEdit({ teamMember }: RecruiterAdminMemberEditProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [member] = useState(() => PersonalTeamMembersModel.fromJson((teamMember ?? new PersonalTeamMembersModel()).toJson()));
+  const [member] = useState(() => teamMember ?? new PersonalTeamMembersModel());
   const [role, setRole] = useState<RecruiterRolePermissions | null>(() => heldRole(configuredRoles(), member.roleId));
   const [mayManage] = useState(() => canEditTeamMember());
   const [busy, setBusy] = useState(false);
@@ -64,7 +63,7 @@ export function RecruiterAdminMemberEdit({ teamMember }: RecruiterAdminMemberEdi
       body={
         <div className="kv-team-page">
           <div className="kv-team-scroll">
-            <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(member.avatar)} name={member.fullName} role={TEAM_MEMBER_LINE} showDivider={false} />
+            <MemberHead avatar={member.avatar} name={member.fullName} />
             <ContactRows email={member.email} phone={member.phoneNum} emptyEmail={false} />
             <div className="kv-team-heading">{kv.role_settings}</div>
             <RoleCard role={role} trailing={<Arrow />} onTap={openRoles} testId="member-role" />

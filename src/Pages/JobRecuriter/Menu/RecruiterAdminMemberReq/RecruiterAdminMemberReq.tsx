@@ -63,7 +63,7 @@ export function RecruiterAdminMemberReq({ pendingRequestList }: RecruiterAdminMe
               pageLoader={load}
               checkPageSize={false}
               renderItem={(request) => (
-                <div key={request.userId} className="kv-team-item" data-testid={`request-${request.userId}`}>
+                <div key={request.userId} data-testid={`request-${request.userId}`}>
                   <AdminMemberInfoView
                     type={AdminMemberInfoViewType.view}
                     avatarUrl={memberAvatar(request.avatar)}

@@ -11,9 +11,8 @@ import type { RecruiterRolePermissions } from '@/Models/Common/AppConfigBadges';
 import { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
 import { PersonalTeamMembersModel } from '@/Models/Company/CompanyTeamModels';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
-import { AdminMemberInfoView, AdminMemberInfoViewType } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { RouteNames } from '@/Routes/RouteNames';
-import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, requestedRole, TEAM_MEMBER_LINE, useRequestDecision } from '@/Pages/Common/Team/TeamViews';
+import { Arrow, configuredRoles, ContactRows, MemberHead, RoleCard, requestedRole, useRequestDecision } from '@/Pages/Common/Team/TeamViews';
 import '@/Pages/Common/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberVerifyProps {
@@ -45,7 +44,7 @@ export function RecruiterAdminMemberVerify({ pendingRequest }: RecruiterAdminMem
       body={
         <div className="kv-team-page">
           <div className="kv-team-scroll">
-            <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl={memberAvatar(request.avatar)} name={request.fullName} role={TEAM_MEMBER_LINE} showDivider={false} />
+            <MemberHead avatar={request.avatar} name={request.fullName} />
             <ContactRows email={request.email} phone={request.phoneNum} emptyEmail />
             <div className="kv-team-heading">{kv.role_settings}</div>
             <RoleCard role={selected} trailing={<Arrow />} onTap={openRoles} testId="verify-role" />

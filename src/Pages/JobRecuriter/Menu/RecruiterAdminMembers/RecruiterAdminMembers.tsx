@@ -84,7 +84,6 @@ export function RecruiterAdminMembers(): ReactElement {
               renderItem={(member) => (
                 <div
                   key={member.userId}
-                  className="kv-team-item"
                   data-testid={`member-${member.userId}`}
                   onClick={mayManage ? () => openMember(member) : undefined}
                 >

@@ -285,6 +285,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
       title: kv.please_select_salary_currency_first,
       subTitle: kv.the_type_of_currency_you_need,
       selected: form.currency,
+      flags: true,
       onSelected: (c) => {
         form.currency = c;
         rebuild();

@@ -16,6 +16,7 @@ import { DateTool } from '@/Tools/DateTool';
 import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { TagsWithDot } from '@/Pages/Common/Components/TagsItem/Tags';
 import './SeekerInterviewSchedule.css';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
@@ -32,7 +33,8 @@ export function scheduleSalary(m: InterviewScheduleModel): string {
 export function SeekerInterviewScheduleItem({ record, context }: { record: InterviewScheduleModel; context: BuildContext }): ReactElement {
   const kv = KV.current;
   const at = DateTool.parse(record.interviewedAt);
-  const text = argbToCss(InterviewTool.getRecruiterStatusTextColor(record.statusId));
+  const statusText = InterviewTool.getRecruiterStatusTextColor(record.statusId);
+  const text = argbToCss(statusText);
   const company = record.company && record.company.name !== '' ? record.company.name : kv.empty;
   const open = () =>
     void NavigatorFix.pushNamed(context, RouteNames.seekerInterviewDetail, {
@@ -57,11 +59,7 @@ export function SeekerInterviewScheduleItem({ record, context }: { record: Inter
           </span>
         </div>
         <div className="kv-seekerschedule-item__job" dir="auto">
-          {record.job?.jobTitle ?? ''}
-          <span className="kv-seekerschedule-item__dot" aria-hidden>
-            {' · '}
-          </span>
-          {scheduleSalary(record)}
+          <TagsWithDot spans={[<bdi key="job">{record.job?.jobTitle ?? ''}</bdi>, <bdi key="salary">{scheduleSalary(record)}</bdi>]} dotColor={statusText} />
         </div>
       </div>
     </div>
