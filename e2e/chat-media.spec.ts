@@ -36,6 +36,15 @@ async function holdUploads(page: Page): Promise<() => void> {
 }
 
 /** The element's box once it has stopped moving: the same in two reads 100 ms apart. */
+/** Picks photos from the library by finger: the add button, the photo tile, then "Photo Library". */
+async function pickLibraryPhotos(seeker: Page, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+  await touchTap(seeker, seeker.getByTestId('chat-btn-add'));
+  await touchTap(seeker, seeker.getByTestId('chat-tile-photo'));
+  const chooser = seeker.waitForEvent('filechooser');
+  await touchTap(seeker, seeker.getByTestId('choose-func-dialog').getByRole('button', { name: 'Photo Library' }));
+  await (await chooser).setFiles(files);
+}
+
 async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   let last = JSON.stringify(await locator.boundingBox());
   await expect
@@ -166,11 +175,7 @@ test('a picture the service refuses shows the red mark at its bottom start; its 
   await appSettled(seeker);
   await request.post('/__gateway/im/faults', { data: { fail_sends: 1 } });
   await request.post('/__gateway/im/disconnect', { data: {} });
-  await touchTap(seeker, seeker.getByTestId('chat-btn-add'));
-  await touchTap(seeker, seeker.getByTestId('chat-tile-photo'));
-  const chooser = seeker.waitForEvent('filechooser');
-  await touchTap(seeker, seeker.getByTestId('choose-func-dialog').getByRole('button', { name: 'Photo Library' }));
-  await (await chooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: PNG });
+  await pickLibraryPhotos(seeker, [{ name: 'desk.png', mimeType: 'image/png', buffer: PNG }]);
   const row = seeker.getByTestId('chat-row-own').filter({ has: seeker.getByTestId('chat-image') }).last();
   const mark = row.getByTestId('chat-state-failed');
   await expect(mark).toBeVisible({ timeout: 20_000 });
@@ -197,11 +202,7 @@ test('a picture on its way shows the blue 15-point spinner at its bottom start, 
   await openChat(seeker, await sharedChatId(seeker));
   await appSettled(seeker);
   await request.post('/__gateway/im/faults', { data: { send_delay_ms: 4000 } });
-  await touchTap(seeker, seeker.getByTestId('chat-btn-add'));
-  await touchTap(seeker, seeker.getByTestId('chat-tile-photo'));
-  const chooser = seeker.waitForEvent('filechooser');
-  await touchTap(seeker, seeker.getByTestId('choose-func-dialog').getByRole('button', { name: 'Photo Library' }));
-  await (await chooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: PNG });
+  await pickLibraryPhotos(seeker, [{ name: 'desk.png', mimeType: 'image/png', buffer: PNG }]);
   const row = seeker.getByTestId('chat-row-own').filter({ has: seeker.getByTestId('chat-image') }).last();
   const spinner = row.getByTestId('chat-state-sending');
   await expect(spinner).toBeVisible({ timeout: 15_000 });
@@ -603,11 +604,7 @@ test('after the seeker sends photos, both chat lists preview the conversation as
   await touchTap(seeker, seeker.getByTestId('seeker-home-tab-2'));
   await touchTap(seeker, seeker.getByTestId(`feed-row-${chatId}`));
   await expect(seeker.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
-  await touchTap(seeker, seeker.getByTestId('chat-btn-add'));
-  await touchTap(seeker, seeker.getByTestId('chat-tile-photo'));
-  const chooser = seeker.waitForEvent('filechooser');
-  await touchTap(seeker, seeker.getByTestId('choose-func-dialog').getByRole('button', { name: 'Photo Library' }));
-  await (await chooser).setFiles([
+  await pickLibraryPhotos(seeker, [
     { name: 'desk.png', mimeType: 'image/png', buffer: PNG },
     { name: 'shelf.png', mimeType: 'image/png', buffer: PNG },
   ]);

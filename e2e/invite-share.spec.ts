@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Page } from './fixtures';
+import { expect, test, type BrowserContext, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { decodeQr, pngSize } from './pngs';
@@ -100,6 +100,18 @@ test('the campaign posters page, download with the invite link’s QR code and b
   await expect(remind).toHaveAttribute('data-sent', 'true');
 });
 
+/** The recruiter's invitation posters, opened from the campaign page and settled: the dialog and its pager's box. */
+async function openInvitePosters(page: Page): Promise<{ dialog: Locator; box: { x: number; y: number; width: number; height: number }; y: number }> {
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: `${location.origin}/__gateway/web/campaign`, title: '' }));
+  await frameOf(page).locator('#share-invite').click();
+  const dialog = page.getByTestId('invite-share-dialog');
+  await expect(dialog.getByTestId('invite-poster-qr').first()).toHaveAttribute('data-ready', 'true');
+  await appSettled(page);
+  const box = (await dialog.getByTestId('invite-poster-pager').boundingBox())!;
+  return { dialog, box, y: box.y + box.height / 2 };
+}
+
 /** Waits until the dialog has faded in and its pager rests on a page, for a screenshot. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -139,14 +151,7 @@ test('every poster family shows its own cards, left to right and right to left',
 });
 
 test('a finger on the posters while "Change Poster" turns them takes the pager over', SLOW_PHONE, async ({ page }) => {
-  await signInAs(page, 'recruiter');
-  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: `${location.origin}/__gateway/web/campaign`, title: '' }));
-  await frameOf(page).locator('#share-invite').click();
-  const dialog = page.getByTestId('invite-share-dialog');
-  await expect(dialog.getByTestId('invite-poster-qr').first()).toHaveAttribute('data-ready', 'true');
-  await appSettled(page);
-  const box = (await dialog.getByTestId('invite-poster-pager').boundingBox())!;
-  const y = box.y + box.height / 2;
+  const { dialog, box, y } = await openInvitePosters(page);
   // The tap starts the turn to the second poster; the finger, down before it ends, swipes back to the first.
   await touchTap(page, dialog.getByTestId('invite-change-poster'));
   await touchSwipe(page, { x: box.x + 40, y }, { x: box.x + box.width - 40, y }, 10, 16, 50);
@@ -160,14 +165,7 @@ test('a finger on the posters while "Change Poster" turns them takes the pager o
 });
 
 test('swiping back on the first poster keeps the posters open: only the close button and the back key close them', async ({ page }) => {
-  await signInAs(page, 'recruiter');
-  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: `${location.origin}/__gateway/web/campaign`, title: '' }));
-  await frameOf(page).locator('#share-invite').click();
-  const dialog = page.getByTestId('invite-share-dialog');
-  await expect(dialog.getByTestId('invite-poster-qr').first()).toHaveAttribute('data-ready', 'true');
-  await appSettled(page);
-  const box = (await dialog.getByTestId('invite-poster-pager').boundingBox())!;
-  const y = box.y + box.height / 2;
+  const { dialog, box, y } = await openInvitePosters(page);
   await touchSwipe(page, { x: box.x + 60, y }, { x: box.x + box.width - 40, y }, 10, 16, 50);
   await appSettled(page);
   await expect(dialog).toHaveAttribute('data-page', '0');
