@@ -235,7 +235,8 @@ test('an invited recruiter\'s choice for a new company starts with the fast trac
   const picture = choice.getByTestId('verify-way-fastTrack').getByTestId('verify-way-picture');
   await expect(picture).toHaveAttribute('src', 'assets/event_fast_track_icon.png');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  expect((await picture.boundingBox())!.width).toBe(36);
+  // 36 wide, to a hair: the page's own scale as it comes to rest can leave a millionth.
+  expect((await picture.boundingBox())!.width).toBeCloseTo(36, 2);
   await expect(choice.getByTestId('verify-recommend')).toHaveCount(0);
   await shoot(page, 'create-choose-event');
   await touchTap(page, choice.getByTestId('verify-way-fastTrack'));
