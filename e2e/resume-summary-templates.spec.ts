@@ -79,6 +79,8 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
     await expect(quota).toContainText('1 chance(s) left today');
     await summaryControl(request, { breakNext: 1 });
     await seeker.getByTestId('ai-summary-regenerate').click();
+    // The rewrite menu opens over a dimmed screen.
+    await expect(seeker.getByTestId('popup-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
     await seeker.getByRole('menuitem', { name: 'More formal' }).click();
     await expect(seeker.getByTestId('ai-summary-failed')).toBeVisible({ timeout: 15_000 });
     await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();

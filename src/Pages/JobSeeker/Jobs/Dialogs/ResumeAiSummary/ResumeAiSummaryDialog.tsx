@@ -102,6 +102,7 @@ export function ResumeAiSummaryDialog({ onUse, jobPreference, remainingCount }: 
               <PopupMenu
                 controller={menu}
                 trigger={PopupMenuTriggerType.onTap}
+                barrierColor="rgba(0, 0, 0, 0.5)"
                 menuBuilder={(c) =>
                   MENU.map((m) => (
                     <PopupMenuBtn
