@@ -99,6 +99,13 @@ test('the not-suitable question reads "Not enabled yet" and "Turn on now"; the t
   const shortlist = dialog.getByTestId('group-row').filter({ hasText: 'Shortlist' });
   const strong = dialog.getByTestId('group-row').filter({ hasText: 'Strong Candidates' });
   await expect(shortlist).toHaveAttribute('aria-pressed', 'false');
+  // With a few groups both actions show, a thin divider between them.
+  const add = await dialog.getByRole('button', { name: 'Add Group' }).boundingBox();
+  const manage = await dialog.getByRole('button', { name: 'Manage Group' }).boundingBox();
+  const divider = await dialog.getByTestId('group-actions-divider').boundingBox();
+  expect(divider!.width).toBeLessThanOrEqual(1);
+  expect(divider!.x).toBeGreaterThanOrEqual(add!.x + add!.width);
+  expect(divider!.x + divider!.width).toBeLessThanOrEqual(manage!.x);
   await touchTap(recruiter, shortlist);
   await expect(shortlist).toHaveAttribute('aria-pressed', 'true');
   const groupsOnService = async () => {

@@ -4,7 +4,8 @@ import { expect, expectConsoleError, tapDrawnDisabled, test } from './fixtures';
 import { injectFault } from './gateway';
 import { expectPageRoute, expectRoute, loginState, signInAs } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
-import { touchTap } from './touch';
+import { expectPicture } from './pngs';
+import { touchDoubleTap, touchTap } from './touch';
 
 // A new recruiter's onboarding through the pages: the name card, the company register search, the new company
 // form and the choice of a verification way, on the sites that change the offer.
@@ -53,6 +54,16 @@ test('a new recruiter lands on the name card alone; a missing title is named; th
   await expect(page.getByTestId('login-first-page')).toBeVisible();
   expect(await stack(page)).toEqual(['/loginFirstPage']);
   await expect.poll(() => loginState(page).then((s) => s.isLogin)).toBe(false);
+});
+
+test('the name card\'s data notice shows the safe picture, and one double tap on its guide link opens the guide once', async ({ page }) => {
+  await signUpAsRecruiter(page, `ines.${Date.now()}@example.ph`);
+  const notice = page.getByTestId('recruiter-name-card').getByTestId('data-protected');
+  await expectPicture(notice.locator('img'), 'icon_safe.png', { width: 18 });
+  await touchDoubleTap(page, notice.getByTestId('data-guide-link'));
+  await expectRoute(page, '/commonWebView');
+  await expect(page.getByTestId('common-web-view').getByText('Karvelo User Data Guide', { exact: true })).toBeVisible();
+  expect(await stack(page)).toEqual(['/recruiterNameCard', '/commonWebView']);
 });
 
 test("a save the service fails with HTTP 500 shows the service's own words and keeps the card", async ({ page }) => {

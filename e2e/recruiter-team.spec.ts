@@ -170,7 +170,7 @@ test('a role saved for a member shows on the team list even when the list cannot
   await expect(page.getByTestId('member-77046')).toContainText('Viewer');
 });
 
-test('the member rows of the team pages keep 20 from both sides of the screen', async ({ page }) => {
+test('the member rows of the team pages are 65 high, divider included, and keep 20 from both sides of the screen', async ({ page }) => {
   await signInAs(page, 'recruiter');
   await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
   await touchTap(page, page.getByTestId('recmenu-console'));
@@ -178,22 +178,22 @@ test('the member rows of the team pages keep 20 from both sides of the screen', 
   const sides = (pageId: string) =>
     page.getByTestId(pageId).getByTestId('admin-member').evaluateAll((rows) => rows.map((r) => {
       const box = r.getBoundingClientRect();
-      return [Math.round(box.left), Math.round(window.innerWidth - box.right)];
+      return [Math.round(box.left), Math.round(window.innerWidth - box.right), Math.round(box.height)];
     }));
   await expect(page.getByTestId('member-77046')).toBeVisible();
   await appSettled(page);
   const members = await sides('admin-members-page');
   expect(members.length).toBeGreaterThan(1);
-  expect(new Set(members.map((m) => m.join()))).toEqual(new Set(['20,20']));
+  expect(new Set(members.map((m) => m.join()))).toEqual(new Set(['20,20,65']));
   await touchTap(page, page.getByTestId('members-requests'));
   await expect(page.getByTestId('member-requests-page').getByTestId('admin-member').first()).toBeVisible();
   await appSettled(page);
-  expect(new Set((await sides('member-requests-page')).map((m) => m.join()))).toEqual(new Set(['20,20']));
+  expect(new Set((await sides('member-requests-page')).map((m) => m.join()))).toEqual(new Set(['20,20,65']));
   await back(page, 'member-requests-page');
   await touchTap(page, page.getByTestId('member-77046'));
   await expect(page.getByTestId('member-edit-page')).toBeVisible();
   await appSettled(page);
-  expect(await sides('member-edit-page')).toEqual([[20, 20]]);
+  expect(await sides('member-edit-page')).toEqual([[20, 20, 65]]);
 });
 
 test('a join request naming no role opens with the last role checked; a double tap on Add admits her once with it', async ({ people, browser, baseURL, request }) => {

@@ -59,12 +59,15 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
     await writeWithAi(seeker);
     const text = seeker.getByTestId('ai-summary-text');
     await expect(seeker.getByTestId('ai-summary-status')).toContainText('Helping to write');
+    // The status line leads with the AI star picture, while writing and once written.
+    await expectPicture(seeker.getByTestId('ai-summary-status').getByTestId('ai-summary-star'), 'icon_ai_star_2.png', { width: 20, height: 20 });
     await expect(text).not.toHaveText('');
     const first = (await text.textContent()) ?? '';
     await expect.poll(async () => ((await text.textContent()) ?? '').length).toBeGreaterThan(first.length);
     await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();
     await seeker.screenshot({ path: '/tmp/ai-summary-writing-ltr.png' });
     await expect(seeker.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
+    await expectPicture(seeker.getByTestId('ai-summary-status').getByTestId('ai-summary-star'), 'icon_ai_star_2.png', { width: 20, height: 20 });
     const written = (await text.textContent()) ?? '';
     expect(written).toMatch(/^Senior Customer Service Representative at Concentrix Philippines .* Skilled in Customer Service, Zendesk, Email Support\.$/);
     await seeker.getByTestId('ai-summary-use').click();
@@ -79,6 +82,8 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
     await expect(quota).toContainText('1 chance(s) left today');
     await summaryControl(request, { breakNext: 1 });
     await seeker.getByTestId('ai-summary-regenerate').click();
+    // The rewrite menu opens over a dimmed screen.
+    await expect(seeker.getByTestId('popup-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
     await seeker.getByRole('menuitem', { name: 'More formal' }).click();
     await expect(seeker.getByTestId('ai-summary-failed')).toBeVisible({ timeout: 15_000 });
     await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();

@@ -12,6 +12,11 @@ export function Text({ text, style }: StyledText): ReactElement {
   return <span style={style ? textStyleCss(style) : undefined}>{text}</span>;
 }
 
+/** The red "*" after the label of a required field; the one mark every form draws. */
+export function RequiredMark(): ReactElement {
+  return <span style={textStyleCss(ThemeStyle.current.f13NormalRed)}>*</span>;
+}
+
 export const TextExtension = {
   /** Marks a form label as required with a red "*". Without the flag the given text is returned unchanged. */
   setRequired(label: StyledText, required: boolean | null | undefined): StyledText | ReactElement {
@@ -20,7 +25,7 @@ export const TextExtension = {
     return (
       <span data-required="true">
         <span style={textStyleCss(own)}>{label.text}</span>
-        <span style={textStyleCss(ThemeStyle.current.f13NormalRed)}>*</span>
+        <RequiredMark />
       </span>
     );
   },

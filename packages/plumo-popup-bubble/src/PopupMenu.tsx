@@ -47,6 +47,8 @@ export interface PopupMenuProps {
   screenPadding?: { top?: number; bottom?: number; left?: number; right?: number };
   /** The rest of the screen stays usable while the menu is open. */
   noBarrier?: boolean;
+  /** CSS colour laid over the rest of the screen while the menu is open. */
+  barrierColor?: string;
   barrierDismissible?: boolean;
   align?: PopupMenuAlign;
   /** A plain box instead of a bubble. */
@@ -77,6 +79,7 @@ export function PopupMenu({
   spacing = 10,
   screenPadding,
   noBarrier = false,
+  barrierColor = 'transparent',
   barrierDismissible = true,
   align = PopupMenuAlign.center,
   boxStyle,
@@ -292,7 +295,7 @@ export function PopupMenu({
         <div
           className="kv-popup-menu__barrier"
           data-testid="popup-barrier"
-          style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
+          style={{ position: 'fixed', inset: 0, zIndex: 1000, background: barrierColor }}
           onPointerDown={(e) => {
             s.barrierPressed = e.target === e.currentTarget;
           }}

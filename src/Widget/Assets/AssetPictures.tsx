@@ -46,11 +46,6 @@ export const AssetPictures = {
     </>,
     'icon_warn',
   ),
-  safe: svg(
-    '0 0 18 20',
-    <path d="M9 1l7 3v5c0 5-3 8-7 10-4-2-7-5-7-10V4z" fill="#2A9F47" />,
-    'icon_safe',
-  ),
   fileDoc: fileSvg('#1C70EE', fileLabel('DOC'), 'image_doc'),
   filePdf: fileSvg('#FE4A4B', fileLabel('PDF'), 'image_pdf'),
   fileOther: fileSvg(

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 /**
  * A row's label with its mark: a red "*" when required, otherwise " (optional)" when the optional mark is on.
@@ -21,7 +22,7 @@ export function FormTitle({
   return (
     <span style={style} data-testid="form-title">
       {title}
-      {isRequired === true && <span style={{ color: '#fe4a4b', fontSize: 13, fontWeight: 400 }}>*</span>}
+      {isRequired === true && <RequiredMark />}
       {isRequired === false && showOptional && (
         <span style={optionalStyle ?? { ...style, color: '#acaeb1' }}>{` (${KV.current.optional})`}</span>
       )}
@@ -34,7 +35,7 @@ export function RequiredText({ text, style, isRequired }: { text: string; style:
   return (
     <span style={style}>
       {text}
-      {isRequired && <span style={{ color: '#fe4a4b', fontSize: 13, fontWeight: 400 }}>*</span>}
+      {isRequired && <RequiredMark />}
     </span>
   );
 }

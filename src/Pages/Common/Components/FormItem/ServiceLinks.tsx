@@ -13,7 +13,6 @@ import { argbToCss } from '@/Theme/ThemeColor';
 import { copyWith, textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { Log } from '@/Tools/Log';
-import { AssetPictures } from '@/Widget/Assets/AssetPictures';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import './ServiceLinks.css';
 
@@ -118,7 +117,7 @@ export function DataProtectedView({ backgroundColor, margin = { bottom: 10 } }: 
       data-testid="data-protected"
       style={{ ...insetsCss('margin', margin), background: backgroundColor !== undefined ? argbToCss(backgroundColor) : undefined }}
     >
-      <AssetPictures.safe width={18} height={20} style={{ marginTop: 1, marginInlineEnd: 4, flex: 'none' }} />
+      <img src="assets/icon_safe.png" alt="" width={18} style={{ marginTop: 1, marginInlineEnd: 4, flex: 'none' }} />
       <span style={textStyleCss(grey)}>
         {KV.current.learn_about_the_use_and_protection_on}
         <span

@@ -7,6 +7,7 @@ import { decorationCss, type BoxDecoration, type CornerRadii } from '@/Theme/The
 import { copyWith, textStyleCss, TextStyleExtension, TextStyleColor, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
+import { RequiredMark } from '@/Theme/TextExtension';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { isOnlineNow, spaceTextPieces, tagLengthBudget } from './TagRules';
 import './Tags.css';
@@ -268,7 +269,7 @@ export function TagsWithSuFix(p: { title: string; titleStyle: TextStyle; suffix?
         />
       )}
       {p.isRequired ? (
-        <span style={textStyleCss(ThemeStyle.current.f13NormalRed)}>*</span>
+        <RequiredMark />
       ) : p.isOptional ? (
         <span style={textStyleCss(p.optionalStyle ?? copyWith(p.titleStyle, { color: 0xffacaeb1 }))}> ({KV.current.optional})</span>
       ) : null}
@@ -307,7 +308,7 @@ export function SelectableFieldWithTitle(p: { title: string; valueText?: string;
     <div className="kv-tags-selectable-field">
       <div style={textStyleCss(ThemeStyle.current.f16SemiBoldDark)}>
         {p.title}
-        {p.isRequired && <span style={textStyleCss(copyWith(ThemeStyle.current.f13NormalRed, { fontWeight: 400 }))}>*</span>}
+        {p.isRequired && <RequiredMark />}
       </div>
       <div className="kv-tags-selectable-field-box" role="button" data-testid={p.testId ?? 'selectable-field'} onClick={p.onTap}>
         <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f14MediumDark, { color: hasValue ? 0xff121212 : 0xffacaeb1 })), ...lineClamp(1) }}>

@@ -1,5 +1,5 @@
 // The recruiter's talent groups for one conversation: tick or untick a group, create one, manage them.
-import { useEffect, useReducer, useRef } from 'react';
+import { Fragment, useEffect, useReducer, useRef } from 'react';
 import { KV } from '@/Language';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -125,21 +125,23 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
           })
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBlockStart: 12 }}>
-        {groupActions(s.tags.length).map((a) =>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', paddingBlockStart: 12 }}>
+        {groupActions(s.tags.length).map((a, i) =>
           a === 'add' ? (
             <button key={a} type="button" style={{ border: 0, background: 'none', color: '#1C70EE' }} onClick={addGroup}>
               {KV.current.add_group}
             </button>
           ) : (
-            <button
-              key={a}
-              type="button"
-              style={{ border: 0, background: 'none', color: '#1C70EE' }}
-              onClick={() => void NavigatorFix.pushNamed(context, RouteNames.recruiterTalentTagManagementPage).then(() => reload(), () => {})}
-            >
-              {KV.current.mgr_group}
-            </button>
+            <Fragment key={a}>
+              {i > 0 ? <span className="kv-chatdlg-group-actions__divider" data-testid="group-actions-divider" aria-hidden /> : null}
+              <button
+                type="button"
+                style={{ border: 0, background: 'none', color: '#1C70EE' }}
+                onClick={() => void NavigatorFix.pushNamed(context, RouteNames.recruiterTalentTagManagementPage).then(() => reload(), () => {})}
+              >
+                {KV.current.mgr_group}
+              </button>
+            </Fragment>
           ),
         )}
       </div>

@@ -25,6 +25,7 @@ import { BotCheckView, TurnstileController } from '@/Widget/BotCheck/BotCheck';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import '@/Widget/PictureGrid/PictureGrid.css';
 import './SettingFeedback.css';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 export const MAX_PICTURES = 3;
 
@@ -131,7 +132,7 @@ export class _SettingFeedbackState extends BaseState {
             <div className="kv-feedback__section">
               <div className="kv-feedback__label">
                 {kv.description}
-                <span className="kv-feedback__required">*</span>
+                <RequiredMark />
               </div>
               <InputFieldWithLength
                 controller={this.description}
@@ -146,7 +147,7 @@ export class _SettingFeedbackState extends BaseState {
               />
               <div className="kv-feedback__label">
                 {kv.feedback_description_image}
-                <span className="kv-feedback__required">*</span>
+                <RequiredMark />
               </div>
               <p className="kv-feedback__tips">{kv.feedback_description_image_tips}</p>
               <div className="kv-picgrid kv-feedback__tiles">

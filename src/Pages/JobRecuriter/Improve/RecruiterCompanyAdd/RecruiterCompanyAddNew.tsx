@@ -22,6 +22,7 @@ import { Glyph } from '@/Widget/Icons/Glyph';
 import type { NameAlert } from './RecruiterCompanyAddState';
 import { DISPLAY_NAME_MAX, _RecruiterCompanyAddNewStateBase, type RecruiterCompanyAddNewProps } from './RecruiterCompanyAddNewState';
 import './RecruiterCompanyAdd.css';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 
 function Field({ label, aside, children }: { label: string; aside?: ReactNode; children: ReactNode }): ReactElement {
@@ -30,7 +31,7 @@ function Field({ label, aside, children }: { label: string; aside?: ReactNode; c
       <div className="kv-coadd__field-label">
         <span>
           {label}
-          <span className="kv-coadd__star">*</span>
+          <RequiredMark />
         </span>
         {aside}
       </div>

@@ -25,6 +25,7 @@ import { LEGAL_NAME_MAX, companyEnabled } from './RecruiterCompanyNameState';
 import { _RecruiterCompanyNameNewStateBase, companyTagNew, rowTagNew, type CompanyTagNew, type RecruiterCompanyNameNewProps } from './RecruiterCompanyNameNewState';
 import './RecruiterCompanyName.css';
 import './RecruiterCompanyNameNew.css';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 
 function TagChip({ tag }: { tag: CompanyTagNew }): ReactElement {
@@ -163,7 +164,7 @@ class _RecruiterCompanyNameNewState extends _RecruiterCompanyNameNewStateBase {
             <div className="kv-coname__label kv-coname__label-row">
               <span>
                 {kv.company_legal_name}
-                <span className="kv-coname__star">*</span>
+                <RequiredMark />
               </span>
               {showScanChip() && <ScanChip onTap={() => void this._gotoScanPage(context)} />}
             </div>

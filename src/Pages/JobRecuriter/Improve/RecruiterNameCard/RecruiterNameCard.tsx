@@ -19,6 +19,7 @@ import { NoLeadingSpaceFormatter } from '@/Widget/EditText/TextInputFormatter';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { NAME_MAX, _RecruiterNameCardStateBase, type NameCardVariant, type RecruiterNameCardProps } from './RecruiterNameCardState';
 import './RecruiterNameCard.css';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 const NO_LEADING_SPACE = [new NoLeadingSpaceFormatter()];
 
@@ -32,7 +33,7 @@ class _RecruiterNameCardState extends _RecruiterNameCardStateBase {
     if (!context) return null;
     const kv = KV.current;
     const isNew = this.isNew;
-    const required = isNew ? <span className="kv-namecard__required">*</span> : null;
+    const required = isNew ? <RequiredMark /> : null;
     const avatar = (
       <div className="kv-namecard__avatar">
         <AvatarWords size={60} avatarUrl={String(this.profile.avatar ?? '')} showBorder borderWidth={3.4} borderColor={0xffffffff} testId="namecard-avatar" />

@@ -34,6 +34,7 @@ import {
 } from './EditBrandOrProductState';
 import '@/Widget/PictureGrid/PictureGrid.css';
 import './EditBrandOrProduct.css';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 export interface EditBrandOrProductPageProps {
   brandProductsModel?: BrandProductsModel | null;
@@ -182,7 +183,7 @@ export function EditBrandOrProductPage({ brandProductsModel }: EditBrandOrProduc
             <div className="kv-brandedit__logo" role="button" tabIndex={0} onClick={tapLogo} data-testid="brand-logo-row">
               <span className="kv-brandedit__label">
                 {kv.brand_logo}
-                <span className="kv-brandedit__required">*</span>
+                <RequiredMark />
               </span>
               <AvatarWords size={45} radius={4} avatarUrl={state.hasLogo ? m.logoUrl : ''} name="" testId="brand-logo" />
               <Glyph code={FormGlyph.arrow} size={18} color={KvColor.grey} mirror />

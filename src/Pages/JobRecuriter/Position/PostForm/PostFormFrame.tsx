@@ -13,6 +13,7 @@ import { flushEditorReads } from '@/Widget/EditText/RichTextEditorState';
 import { createContext, useContext, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
 import './PostForm.css';
 import { keepDraftOnLeave, PostFormState } from './PostFormState';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 /**
  * The rows' look: the new forms' boxed selectors, or the older forms' choose rows with the value under the label
@@ -28,7 +29,7 @@ export function LabelLine({ label, required = true, optional = false, end }: { l
     <div className="kv-postform__label-line">
       <span className="kv-postform__label">
         {label}
-        {required && <span className="kv-postform__required">*</span>}
+        {required && <RequiredMark />}
         {!required && optional && <span className="kv-postform__optional">{` (${KV.current.optional})`}</span>}
       </span>
       {end}

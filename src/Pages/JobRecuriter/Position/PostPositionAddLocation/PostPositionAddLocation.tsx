@@ -21,6 +21,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MapLatLng, pointOfArg, SearchMapController } from '../Shared/SearchMapController';
 import '@/Pages/Common/Address/AddressPages.css';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 export interface PostPositionAddLocationProps {
   latLng?: unknown;
@@ -89,7 +90,7 @@ export function PostPositionAddLocation({ latLng, address, fullAddress }: PostPo
             <div className="kv-addr__field">
               <span className="kv-addr__label">
                 {KV.current.place_name}
-                <span className="kv-addr__required">*</span>
+                <RequiredMark />
               </span>
               <InputFieldWithBorder
                 controller={input}
@@ -105,7 +106,7 @@ export function PostPositionAddLocation({ latLng, address, fullAddress }: PostPo
             <div className="kv-addr__field">
               <span className="kv-addr__label">
                 {KV.current.location}
-                <span className="kv-addr__required">*</span>
+                <RequiredMark />
               </span>
               <div className="kv-addr__smallmap" data-testid="add-location-map">
                 {centre && (

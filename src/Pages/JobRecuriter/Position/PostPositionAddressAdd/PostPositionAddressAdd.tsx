@@ -20,6 +20,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { InfoIcon } from '../Shared/PlaceRows';
 import { coordinateText } from '../Shared/SearchMapController';
 import '@/Pages/Common/Address/AddressPages.css';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 export interface PostPositionAddressAddProps {
   address?: CompanyAddressModel | null;
@@ -133,7 +134,7 @@ export function PostPositionAddressAdd({ address, isHomeAddress }: PostPositionA
               <div className="kv-addr__field" data-testid="address-region">
                 <span className="kv-addr__label">
                   {KV.current.region}
-                  <span className="kv-addr__required">*</span>
+                  <RequiredMark />
                 </span>
                 <button type="button" className={`kv-addr__select${copy.location === '' ? ' kv-addr__select--hint' : ''}`} onClick={chooseRegion} data-testid="address-region-select">
                   <span dir="auto">{copy.location === '' ? KV.current.region : copy.location}</span>
@@ -144,7 +145,7 @@ export function PostPositionAddressAdd({ address, isHomeAddress }: PostPositionA
             <div className="kv-addr__field" data-testid="address-location">
               <span className="kv-addr__label">
                 {home ? KV.current.location : KV.current.working_address}
-                <span className="kv-addr__required">*</span>
+                <RequiredMark />
               </span>
               <button type="button" className={`kv-addr__select${copy.address === '' ? ' kv-addr__select--hint' : ''}`} onClick={chooseLocation} data-testid="address-location-select">
                 <span dir="auto">{copy.address === '' ? (home ? KV.current.location : KV.current.select_working_address) : copy.address}</span>

@@ -18,6 +18,7 @@ import { TextSpaceFiledFilter } from '@/Widget/EditText/TextControllers';
 import { canSaveWorkTime, WORK_TIME_REMARKS_MAX, WORK_TIME_RANGE_TYPE, writeWorkTime } from '../Shared/WorkTime';
 import '@/Pages/Common/Address/AddressPages.css';
 import { StringTool } from '@/Tools/StringTool';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 export interface PostPositionSelectWorkTimeProps {
   postModel: PositionPostModel;
@@ -84,7 +85,7 @@ export function PostPositionSelectWorkTime({ postModel: d }: PostPositionSelectW
               <div className="kv-addr__field">
                 <span className="kv-addr__label">
                   {KV.current.working_hours}
-                  <span className="kv-addr__required">*</span>
+                  <RequiredMark />
                 </span>
                 <button type="button" className={`kv-addr__select${type ? '' : ' kv-addr__select--hint'}`} style={{ minBlockSize: 48 }} onClick={chooseType} data-testid="work-time-type">
                   <span>{StringTool.strToNotNull(type?.value, { defaultStr: KV.current.working_hours_tips })}</span>
@@ -96,7 +97,7 @@ export function PostPositionSelectWorkTime({ postModel: d }: PostPositionSelectW
               <div className="kv-addr__field">
                 <span className="kv-addr__label">
                   {KV.current.working_hours_expected}
-                  <span className="kv-addr__required">*</span>
+                  <RequiredMark />
                 </span>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                   {half(KV.current.from, start, KV.current.start_time, 'work-time-start')}

@@ -61,6 +61,7 @@ import { saveExpected, type SaveTarget } from './ExpectedJobSave';
 import './ExpectedJobPage.css';
 import { StringExtensions } from '@/Widget/Extentions';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 export interface ExpectedJobPageProps {
   mode: ExpectedMode;
@@ -557,7 +558,7 @@ function Label({ text }: { text: string }): ReactElement {
   return (
     <div className="kv-expected__label">
       {text}
-      <span className="kv-expected__required">*</span>
+      <RequiredMark />
     </div>
   );
 }

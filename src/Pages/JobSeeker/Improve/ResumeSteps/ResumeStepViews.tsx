@@ -15,6 +15,7 @@ import { ThemeStyle } from '@/Theme/ThemeStyle';
 import type { TextStyle } from '@/Theme/TextStyle';
 import { DecoText } from '@/Widget/DecoText/DecoText';
 import './ResumeSteps.css';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 /** The arguments of the registration's experience and education pages: where they were opened from. */
 export interface StepArgs {
@@ -34,7 +35,7 @@ export function StepLabel({ text, required }: { text: string; required?: boolean
   return (
     <div className="kv-resumestep__label">
       {text}
-      {required && <span className="kv-resumestep__required">*</span>}
+      {required && <RequiredMark />}
     </div>
   );
 }
@@ -45,7 +46,7 @@ export function StepChooseRow({ title, required, value, hint, autoDir, testId, o
     <button type="button" className="kv-resumestep__choose" data-testid={testId} onClick={onClick}>
       <span className="kv-resumestep__choose-title">
         {title}
-        {required && <span className="kv-resumestep__required">*</span>}
+        {required && <RequiredMark />}
       </span>
       <span className={value ? 'kv-resumestep__value' : 'kv-resumestep__hint'} dir={autoDir ? 'auto' : undefined}>
         {value || hint}

@@ -45,6 +45,7 @@ import {
   type UserType,
 } from './PersonalInfoForm';
 import './PersonalInfoPage.css';
+import { RequiredMark } from '@/Theme/TextExtension';
 
 type Mode = 'register' | 'complete';
 
@@ -80,7 +81,7 @@ function Label({ text, required, optional }: { text: string; required?: boolean;
   return (
     <div className="kv-personalinfo__label">
       {text}
-      {required && <span className="kv-personalinfo__required">*</span>}
+      {required && <RequiredMark />}
       {optional && <span className="kv-personalinfo__optional">({KV.current.optional})</span>}
     </div>
   );

@@ -72,7 +72,7 @@ export function ResumeAiSummaryDialog({ onUse, jobPreference, remainingCount }: 
             <div className="kv-aisummary__status kv-aisummary__status--blank" />
           ) : (
             <p className="kv-aisummary__status" data-testid="ai-summary-status">
-              <span className="kv-aisummary__star" aria-hidden />
+              <img className="kv-aisummary__status-star" src="assets/icon_ai_star_2.png" width={20} height={20} alt="" data-testid="ai-summary-star" />
               {state === GenerateState.generating ? (
                 <span>
                   {kv.helping_to_write}
@@ -102,6 +102,7 @@ export function ResumeAiSummaryDialog({ onUse, jobPreference, remainingCount }: 
               <PopupMenu
                 controller={menu}
                 trigger={PopupMenuTriggerType.onTap}
+                barrierColor="rgba(0, 0, 0, 0.5)"
                 menuBuilder={(c) =>
                   MENU.map((m) => (
                     <PopupMenuBtn
