@@ -2,7 +2,7 @@ import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
-import { openLoginFirstPage } from './login';
+import { expectRoute, openLoginFirstPage, signInAs } from './login';
 
 async function logOf(page: Page, path: string): Promise<{ method: string; path: string; query?: string; body?: unknown }[]> {
   return (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
@@ -281,4 +281,21 @@ test('a site search that finds nothing offers "Others" on a button that shows it
   // Nothing of it is cut off: the label is as wide as its text.
   expect(await label.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
   await page.screenshot({ path: 'test-results/role/site-sheet-empty.png' });
+});
+
+test('a second tap while the role switch runs says "Busy now, please wait." and starts no second switch', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('app-bar-switch-role').click();
+  await expectRoute(page, '/recruiterSwitch');
+  await injectFault(page.request, { path: '/authentication/switch-role', delayMs: 1500, times: 1 });
+  const button = page.getByTestId('recruiter-switch-button');
+  await touchTap(page, button);
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  // Past the double-tap time: a tap of its own, not the second half of the first.
+  await button.tap();
+  await expect(page.getByTestId('toast').last()).toHaveText('Busy now, please wait.');
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack()), { timeout: 20_000 }).not.toContain('/recruiterSwitch');
+  expect(await logOf(page, '/authentication/switch-role')).toHaveLength(1);
 });

@@ -12,6 +12,8 @@ export interface ButtonBaseProps {
   onTap?: () => void;
   /** Runs on a tap while disabled (pages tell the user what is missing). */
   onDisableTap?: () => void;
+  /** Runs on a tap while this button is loading (a page that says it is busy). */
+  onBusyTap?: () => void;
   controller?: ButtonController;
   testId?: string;
 }
@@ -51,7 +53,7 @@ export abstract class ButtonBaseState<P extends ButtonBaseProps = ButtonBaseProp
   /** The tap rule, read from the controller at the moment of the tap. */
   handleTap(): void {
     const controller = this.getController();
-    if (controller.loading) return;
+    if (controller.loading) return this.widget.onBusyTap?.();
     if ((this.widget.checkAnyLoading ?? true) && ButtonController.checkAnyButtonLoading(this.owner)) return;
     if (controller.enable) this.widget.onTap?.();
     else this.widget.onDisableTap?.();

@@ -40,6 +40,11 @@ export class RoleSwitchState {
     });
   }
 
+  /** A tap on the button while its own switch runs. */
+  busy(): void {
+    ToastTool.sToast(KV.current.please_wait);
+  }
+
   /** After the first frame, for a link that asked for the other role. */
   autoSwitch(context: BuildContext): () => void {
     const timer = setTimeout(() => {

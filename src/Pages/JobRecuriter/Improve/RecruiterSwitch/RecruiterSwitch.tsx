@@ -51,6 +51,7 @@ export function RecruiterSwitch({ autoSwitch = false }: { autoSwitch?: boolean }
               )
             }
             onTap={() => void state.switchRole(context)}
+            onBusyTap={() => state.busy()}
             testId="recruiter-switch-button"
           />
         </div>

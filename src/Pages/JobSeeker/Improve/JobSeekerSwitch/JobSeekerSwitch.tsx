@@ -50,6 +50,7 @@ export function JobSeekerSwitch({ autoSwitch = false }: { autoSwitch?: boolean }
               </svg>
             }
             onTap={() => void state.switchToSeeker(context)}
+            onBusyTap={() => state.busy()}
             testId="seeker-switch-button"
           />
         </div>
