@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInOnSite } from './login';
+import { appSettled } from './settled';
 
 // An interview's contact number is sent no code, so its country is any of the configuration's: a recruiter of the
 // Japanese site, whose numbers get no SMS, gives a Japanese number, not one under the first SMS country's "+63".
@@ -47,6 +48,8 @@ test('the calling-code sheet keeps its place while a search narrows it; a callin
   const top = async () => (await chooser.boundingBox())!.y;
   // Once it has slid up, a fifth of the screen lies above the sheet (its drag bar sits just above the chooser).
   await expect.poll(top).toBeLessThan(915 / 5 + 40);
+  // Read once it has come to rest: a read while it still slides is a few pixels low.
+  await appSettled(page);
   const opened = await top();
   expect(opened).toBeGreaterThan(915 / 5 - 40);
   // Each row is 60 high, its calling code in a box at least 55 wide, so the names line up after it.
