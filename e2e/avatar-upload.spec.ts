@@ -6,6 +6,7 @@ import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
 import { openPersonalInfo } from './seekerPages';
 import { appSettled } from './settled';
 import { SLOW_PHONE, touchDoubleTap, touchPinch, touchSwipe, touchTap } from './touch';
+import { backgroundAndBack } from './lifecycle';
 
 // The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
 // of a chat sees it, and the real-avatar page's built-in pictures.
@@ -253,7 +254,11 @@ test('with a built-in picture the personal information page asks once for a real
   await page.screenshot({ path: 'test-results/real-avatar-sheet-ltr.png' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('choose-real-avatar-library').click();
-  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: photoOf(MIB * 10 + 1) });
+  // The gallery is another app: the app goes to the background while it is open and comes back with the photo,
+  // and the refusal shows all the same.
+  const picker = await chooser;
+  await backgroundAndBack(page);
+  await picker.setFiles({ name: 'big.png', mimeType: 'image/png', buffer: photoOf(MIB * 10 + 1) });
   await expect(page.getByTestId('toast')).toHaveText('File size is too large');
   await expect(page.getByTestId('choose-real-avatar-dialog')).toHaveCount(0);
   expect(await storedAvatar(page)).toContain('icon_avatar_4.png');

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
+import { backgroundAndBack } from './lifecycle';
 import { signInAs } from './login';
 import { signedInRequests } from './signedInRequests';
 import { touchSwipe, touchTap } from './touch';
@@ -36,20 +37,6 @@ async function openJob(page: Page, jobsId: string): Promise<void> {
 async function openChatList(page: Page): Promise<void> {
   await page.evaluate(() => window.__karvelo!.push('/chatHomePage', {}));
   await expect(page.getByTestId('chat-list').last()).toBeVisible({ timeout: 20_000 });
-}
-
-/** The app goes to the background and comes back, as the page's visibility tells it. */
-async function backgroundAndBack(page: Page): Promise<void> {
-  const visibility = (hidden: boolean) =>
-    page.evaluate((h) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  await visibility(true);
-  // A moment in another app.
-  await page.waitForTimeout(300);
-  await visibility(false);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {

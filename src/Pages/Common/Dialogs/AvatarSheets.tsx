@@ -156,7 +156,8 @@ export function ChooseRealAvatarDialog(props: ChooseRealAvatarDialogProps): Reac
   const fromSource = useSourcePick(context, async (path) => {
     const bytes = await ImageCompressTool.shared.sizeInBytes(path).catch(() => null);
     if (bytes !== null && bytes > MAX_AVATAR_BYTES) {
-      ToastTool.sToast(kv.file_size_is_too_large);
+      // Met just after the gallery hands the photo back, while toasts are held back after a resume.
+      ToastTool.toastForce(kv.file_size_is_too_large);
       closeDialog(context);
       return;
     }
