@@ -4,7 +4,7 @@ import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { asSignedIn } from './signedInRequests';
 import { touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // The recruiter's sheets in a conversation, by finger: the job switch lists the active jobs with their arrangement,
 // level and salary, the conversation's job first; the mark sheet asks once about not-suitable replies in its own
@@ -140,6 +140,60 @@ test('the not-suitable question reads "Not enabled yet" and "Turn on now"; the t
   await recruiter.screenshot({ path: 'test-results/chat-not-suitable-question-rtl.png' });
   await touchTap(recruiter, question.getByTestId('confirm-dialog-two-cancel'));
   await expect(recruiter.getByTestId('not-suitable-dialog')).toBeVisible();
+});
+
+test('the not-suitable dialog: its message switch on two lines at most, "Edit" with its icon while on, the reasons in a box half the screen high, ruled between rows @slow-phone', async ({ people }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  await openPartnersChat(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('chat-action-mark').last());
+  await touchTap(recruiter, recruiter.getByTestId('mark-not-suitable'));
+  await touchTap(recruiter, recruiter.getByTestId('confirm-dialog-two').getByTestId('confirm-dialog-two-cancel'));
+  const dialog = recruiter.getByTestId('not-suitable-dialog');
+  await expect(dialog.getByTestId('not-suitable-reason').first()).toBeVisible();
+  await appSettled(recruiter);
+
+  // The reasons: a scrolling box of half the screen, a thin line under every row but the last, none above the first.
+  const list = dialog.getByTestId('not-suitable-reasons');
+  const [box] = await boxesInOneFrame(list);
+  expect(Math.abs(box.height - recruiter.viewportSize()!.height / 2)).toBeLessThanOrEqual(1);
+  await expect(list).toHaveCSS('overflow-y', 'auto');
+  const rules = await dialog.getByTestId('not-suitable-reason').evaluateAll((rows) => rows.map((row) => {
+    const s = getComputedStyle(row);
+    return [s.borderTopWidth, s.borderBottomWidth];
+  }));
+  expect(rules.length).toBeGreaterThan(1);
+  expect(rules).toEqual(rules.map((_, i) => ['0px', i < rules.length - 1 ? '1px' : '0px']));
+
+  // Off, the text stands alone; on, "Edit" follows it with the edit icon inside the link, on the same line.
+  const text = dialog.getByTestId('not-suitable-auto-text');
+  await expect(text.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await touchTap(recruiter, dialog.getByTestId('not-suitable-auto'));
+  const edit = text.getByRole('button', { name: 'Edit' });
+  await expect(edit).toBeVisible();
+  const icon = edit.locator('svg[data-icon="e625"]');
+  await expect(icon).toHaveCount(1);
+  const [link, mark] = await boxesInOneFrame(edit, icon);
+  expect(mark.x).toBeGreaterThanOrEqual(link.x);
+  expect(mark.x + mark.width).toBeLessThanOrEqual(link.x + link.width + 0.5);
+  expect(Math.abs(mark.y + mark.height / 2 - (link.y + link.height / 2))).toBeLessThanOrEqual(3);
+  await recruiter.screenshot({ path: 'test-results/chat-not-suitable-dialog-ltr.png' });
+  // On a narrow phone the words would take three lines: they keep to two.
+  await recruiter.setViewportSize({ width: 320, height: 915 });
+  await expect.poll(() => text.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  const [narrow] = await boxesInOneFrame(text);
+  const line = await text.evaluate((e) => {
+    const range = document.createRange();
+    range.setStart(e.firstChild!, 0);
+    range.setEnd(e.firstChild!, 1);
+    return range.getBoundingClientRect().height;
+  });
+  expect(narrow.height).toBeGreaterThan(line * 1.5);
+  expect(narrow.height).toBeLessThanOrEqual(line * 2 + 1);
+  await recruiter.screenshot({ path: 'test-results/chat-not-suitable-dialog-narrow.png' });
+  await recruiter.setViewportSize({ width: 412, height: 915 });
+  await touchTap(recruiter, edit);
+  await expectRoute(recruiter, '/settingReplyRecruiterNotSuitable');
 });
 
 test('without groups of his own the talent grouping shows its empty picture and offers only "Add Group"', async ({ people }) => {

@@ -5,6 +5,8 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -81,13 +83,14 @@ export function ChooseNotSuitableDialog(props: ChooseNotSuitableProps) {
       <div className="kv-chatdlg-mark-sheet" data-testid="not-suitable-dialog">
         <div className="kv-chatdlg-mark-sheet__title">{KV.current.not_suitable}</div>
         <div className="kv-chatdlg-not-suitable__auto">
-          <span className="kv-chatdlg-mark-sheet__grow">
+          <span className="kv-chatdlg-mark-sheet__grow kv-chatdlg-not-suitable__text" data-testid="not-suitable-auto-text">
             {KV.current.send_message_as_not_suitable_new}
             {autoReply ? (
               <>
                 {' '}
-                <a role="button" style={{ color: '#1C70EE' }} onClick={() => void NavigatorFix.pushNamed(context, RouteNames.settingReplyRecruiterNotSuitable).catch(() => {})}>
+                <a role="button" className="kv-chatdlg-not-suitable__edit" onClick={() => void NavigatorFix.pushNamed(context, RouteNames.settingReplyRecruiterNotSuitable).catch(() => {})}>
                   {KV.current.edit}
+                  <Glyph code={FormGlyph.edit} size={14} color={0xff1c70ee} />
                 </a>
               </>
             ) : null}
@@ -104,7 +107,7 @@ export function ChooseNotSuitableDialog(props: ChooseNotSuitableProps) {
             }}
           />
         </div>
-        <div className="kv-chatdlg-not-suitable__list">
+        <div className="kv-chatdlg-not-suitable__list" data-testid="not-suitable-reasons">
           {reasons.map((r) => (
             <button key={r.id} type="button" className="kv-chatdlg-mark-sheet__reason" data-testid="not-suitable-reason" onClick={() => choose(r)}>
               {r.value}
