@@ -2,6 +2,12 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// The app draws its own check marks (CheckedBox, CheckBox): the browser's box is another size and colour on every phone.
+const nativeCheckMark = {
+  selector: "JSXOpeningElement[name.name='input'] > JSXAttribute[name.name='type'][value.value=/^(checkbox|radio)$/], JSXOpeningElement[name.name=/^Ion(Checkbox|Radio)$/]",
+  message: 'Draw a check mark with CheckedBox or CheckBox (src/Widget/CheckBox), not the browser\'s own box.',
+};
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', 'dist/**', 'src/generated/**', 'public/**', 'test-results/**', 'playwright-report/**', 'android/**'] },
   js.configs.recommended,
@@ -34,6 +40,7 @@ export default tseslint.config(
           selector: "CallExpression[callee.type='MemberExpression'][callee.object.type!='ThisExpression'][callee.property.name=/^plug(Part)?$/]",
           message: 'Seams are plugged only in src/MainApp/AppWiring.ts.',
         },
+        nativeCheckMark,
       ],
     },
   },
@@ -58,6 +65,7 @@ export default tseslint.config(
           selector: "CallExpression[callee.type='MemberExpression'][callee.object.type!='ThisExpression'][callee.property.name=/^plug(Part)?$/]",
           message: 'Seams are plugged only in src/MainApp/AppWiring.ts.',
         },
+        nativeCheckMark,
         { selector: "ImportExpression[source.value=/^@\\/Api\\//]", message: 'Views call the service through an action (src/Actions).' },
         { selector: "ImportExpression[source.value=/DevBridge\\//]", message: 'The test bridge sits above the pages: add hooks through @/Tools/DevBridgeHooks.' },
       ],

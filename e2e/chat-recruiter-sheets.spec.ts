@@ -56,8 +56,15 @@ test('the job switch shows each job\'s arrangement, level and salary, the conver
 
   const first = rows.first();
   await expect(first).toHaveAttribute('data-job-id', CHAT_JOB);
-  await expect(first.locator('input[type="checkbox"]')).toBeChecked();
-  await expect(rows.locator('input:checked')).toHaveCount(1);
+  // The app's round check mark of 18 at the row's end, ticked on the conversation's job only.
+  const ticks = rows.getByTestId('chat-switch-job-check');
+  await expect(ticks).toHaveCount(await rows.count());
+  await expect(first.getByTestId('chat-switch-job-check')).toHaveAttribute('data-checked', 'true');
+  await expect(ticks.and(sheet.locator('[data-checked="true"]'))).toHaveCount(1);
+  await expect(first.getByTestId('chat-switch-job-check')).toHaveCSS('background-color', 'rgb(28, 112, 238)');
+  const [row0, tick0] = await boxesInOneFrame(first, first.getByTestId('chat-switch-job-check'));
+  expect([tick0.width, tick0.height]).toEqual([18, 18]);
+  expect(Math.abs(row0.x + row0.width - 20 - (tick0.x + tick0.width))).toBeLessThanOrEqual(0.5);
   // On site: no arrangement tag; the degree, the level and the monthly salary.
   await expect(first.getByTestId('chat-switch-job-arrangement')).toHaveCount(0);
   await expect(first.getByTestId('chat-switch-job-details')).toHaveText('Master of Science · No experience · ₱18,000 - ₱25,000 [Monthly]');

@@ -237,6 +237,8 @@ function PagedListGallery(): ReactElement {
         <NumberKnob id="latency" label="ms" value={knobs.latencyMs} onChange={(v) => set({ latencyMs: v })} />
         <NumberKnob id="failPage" label="fail page" value={knobs.failPage} onChange={(v) => set({ failPage: v })} />
         <label style={{ fontSize: 12 }}>
+          {/* A developer's knob, plain like the selects beside it: no screen of the app. */}
+          {/* eslint-disable-next-line no-restricted-syntax */}
           <input data-testid="knob-cache" type="checkbox" checked={knobs.cache} onChange={(e) => set({ cache: e.target.checked })} /> cache
         </label>
       </div>

@@ -14,6 +14,7 @@ import { PositionModel } from '@/Models/Job/PositionModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { StringTool } from '@/Tools/StringTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { sendWorkLocation } from '@/Actions/Chat/ChatDetailActions';
 import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
 import { loadAddressList } from '@/Actions/Recruiter/WorkAddressActions';
@@ -201,7 +202,7 @@ export function SwitchChatJobDialog({ jobApplicationId, jobId }: { jobApplicatio
                 {job.details.join(' · ')}
               </span>
             </span>
-            <input type="checkbox" readOnly checked={job.id === jobId} tabIndex={-1} aria-hidden="true" />
+            <CheckedBox checked={job.id === jobId} size={18} testId="chat-switch-job-check" />
           </button>
         ))}
       </div>
