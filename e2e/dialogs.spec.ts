@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { pngMiddleRow } from './pngs';
 
 async function openDialogs(page: Page, rtl = false) {
@@ -291,6 +291,41 @@ test('choosers and list pickers hand back by their rules', async ({ page }) => {
   await page.getByTestId('group-tag-field').fill(' Team A ');
   await page.getByTestId('group-tag-done').click();
   await expect(log(page)).toContainText('tag → [ Team A ]');
+});
+
+test("the grid chooser's options are the app's tag chips, two to a row, and the line chooser ticks the app's check boxes", async ({ page }) => {
+  await openDialogs(page);
+  await open(page, 'grid');
+  const grid = page.getByTestId('choose-data-grid');
+  const chips = grid.getByTestId('tag-selected');
+  await expect(chips).toHaveCount(5);
+  await appSettled(page);
+  const [english, filipino, japanese] = await boxesInOneFrame(chips.nth(0), chips.nth(1), chips.nth(2));
+  // (412 - 40 - 10) / 2 wide, side by side 10 apart, the third on the next row.
+  expect(english.width).toBeCloseTo(181, 0);
+  expect(filipino.x - (english.x + english.width)).toBeCloseTo(10, 0);
+  expect(english.y).toBe(filipino.y);
+  expect(japanese.y).toBeGreaterThanOrEqual(english.y + english.height + 9.5);
+  expect(english.height).toBeGreaterThanOrEqual(45);
+  await expect(chips.nth(1)).toHaveAttribute('data-selected', 'true');
+  await chips.nth(3).click();
+  await expect(chips.nth(3)).toHaveAttribute('data-selected', 'true');
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveAttribute('data-selected', 'false');
+  await grid.getByTestId('choose-data-confirm').click();
+  await expect(log(page)).toContainText('grid → Chinese');
+
+  await open(page, 'line');
+  const line = page.getByTestId('choose-data-line');
+  const row = line.getByRole('button', { name: 'Malay' });
+  const box = row.locator('[data-checked]');
+  await expect(box).toHaveAttribute('data-checked', 'false');
+  await row.click();
+  await expect(box).toHaveAttribute('data-checked', 'true');
+  const [mark] = await boxesInOneFrame(box);
+  expect([mark.width, mark.height]).toEqual([20, 20]);
+  await expect(line.locator('[data-checked="true"]')).toHaveCount(1);
+  await expect(line).not.toContainText('✓');
 });
 
 test('a salary wheel says the amount it shows after a finger turns the other wheel', async ({ page }) => {

@@ -153,14 +153,14 @@ test('two neighbouring chips tapped 200 ms apart both turn on', SLOW_PHONE, asyn
   await openGallerySection(page, 'dialogs');
   await pageStill(page);
   await openGallerySheet(page, 'grid');
-  const chips = page.getByTestId('choose-data-grid').locator('.kv-dlg-tag');
+  const chips = page.getByTestId('choose-data-grid').getByTestId('tag-selected');
   // "Japanese" and "Chinese": side by side, neither on yet.
   const [first, second] = [chips.nth(2), chips.nth(3)];
   const [a, b] = [(await first.boundingBox())!, (await second.boundingBox())!];
   expect(Math.hypot(b.x - a.x, b.y - a.y)).toBeGreaterThan(20);
   await tapInTurn(page, [first, second], 200);
-  await expect(first).toHaveAttribute('aria-pressed', 'true');
-  await expect(second).toHaveAttribute('aria-pressed', 'true');
+  await expect(first).toHaveAttribute('data-selected', 'true');
+  await expect(second).toHaveAttribute('data-selected', 'true');
 });
 
 test("a sheet's option right after it rose counts, and so does the next row 300 to 600 ms after the option closed it", SLOW_PHONE, async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { SLOW_PHONE, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { searchJobs, tapPostInManageJobs } from './postJob';
 import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
@@ -98,6 +98,40 @@ test('a recruiter adds a work address from the place search and the list shows i
   await page.getByTestId('address-save').click();
   await expectRoute(page, '/postPositionMultiAddress');
   await expect(page.getByTestId('address-item').filter({ hasText: 'Plaza One Taguig,21F,Taguig' })).toBeVisible();
+});
+
+test("the address rows and the default row tick the app's check box; the single list's rows are the app's radio rows", async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  const row = page.getByTestId('address-item').first();
+  const box = row.locator('[data-checked]');
+  const before = await row.getAttribute('aria-checked');
+  await expect(box).toHaveAttribute('data-checked', before ?? 'false');
+  await row.click({ position: { x: 30, y: 12 } });
+  await expect(row).not.toHaveAttribute('aria-checked', before ?? 'false');
+  await expect(box).toHaveAttribute('data-checked', (await row.getAttribute('aria-checked')) ?? '');
+  const [mark] = await boxesInOneFrame(box);
+  expect([mark.width, mark.height]).toEqual([18, 18]);
+  await expect(page.getByTestId('post-position-multi-address')).not.toContainText('✓');
+
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  const byDefault = page.getByTestId('address-default');
+  await expect(byDefault.locator('[data-checked]')).toHaveAttribute('data-checked', 'false');
+  await byDefault.click();
+  await expect(byDefault).toHaveAttribute('aria-checked', 'true');
+  await expect(byDefault.locator('[data-checked]')).toHaveAttribute('data-checked', 'true');
+  await expect(byDefault).not.toContainText('✓');
+
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionAddress', {}))).toEqual({ ok: true });
+  const single = page.getByTestId('post-position-address');
+  const first = single.getByTestId('address-item').first();
+  await expect(first.locator('[data-checked]')).toHaveAttribute('data-checked', 'false');
+  await first.click();
+  await expect(first).toHaveAttribute('aria-checked', 'true');
+  await expect(first.locator('[data-checked]')).toHaveAttribute('data-checked', 'true');
+  const [radio] = await boxesInOneFrame(first.locator('[data-checked]'));
+  expect([radio.width, radio.height]).toEqual([20, 20]);
 });
 
 test('a search without results leads through "Add address" back to the add page with the place filled; a map tap gives a new list', async ({ page }) => {

@@ -4,6 +4,7 @@
 import { DataManager } from '@/Data/DataManager';
 import { FrameworkErrors } from '@/Tools/FrameworkErrors';
 import { Log } from '@/Tools/Log';
+import { Throttler } from '@/Tools/Throttler';
 import { FireBaseServicesSeam, type FireBaseServices } from './FireBaseServices';
 import { CrashReporting } from './CrashReporting';
 import { IndexManager } from './IndexManager';
@@ -105,7 +106,8 @@ export class FireBaseManagerClass {
     this.notificationData = record;
     if (!message.messageId) return null;
     this.services.acknowledge(message.messageId);
-    await sleep(TAP_DELAY_MS);
+    // Each tap has a throttler of its own: every tap lands, each 400 ms after it came.
+    await new Promise<void>((resolve) => new Throttler(TAP_DELAY_MS).throttle(resolve));
     try {
       const dispatcher = await this.loadDispatcher();
       return await dispatcher.gotoPage(record, { templateName: message.data.template_name ?? null });

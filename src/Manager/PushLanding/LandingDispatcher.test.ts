@@ -133,7 +133,7 @@ describe('push manager', () => {
     expect(channel.opened).toBeUndefined();
   });
 
-  it('acknowledges a tap, then opens the landing 400 ms later; a tap without id opens nothing', async () => {
+  it('acknowledges a tap, then opens the landing 400 ms later, each tap on its own clock; a tap without id opens nothing', async () => {
     vi.useFakeTimers();
     const channel = fakeChannel([]);
     PushService.channel = channel;
@@ -146,12 +146,18 @@ describe('push manager', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(acks).toEqual(['m1']);
     expect(clicks).toEqual([]);
-    await vi.advanceTimersByTimeAsync(400);
+    // A second tap 100 ms later does not put the first off: both land, each 400 ms after it came.
+    const next = fm._onNotificationMsgClicked({ messageId: 'm2', data: { landing_page: 'Job Details', jobsId: '5' } });
+    await vi.advanceTimersByTimeAsync(300);
     expect(await landed).toBe('/jobsDetailPage');
     expect(clicks).toEqual(['/jobsDetailPage']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await next).toBe('/jobsDetailPage');
+    expect(clicks).toEqual(['/jobsDetailPage', '/jobsDetailPage']);
+    expect(acks).toEqual(['m1', 'm2']);
     expect(await fm._onNotificationMsgClicked({ messageId: null, data: { landing_page: 'Job Details' } })).toBeNull();
     expect(fm.notificationData?.landingPage).toBe('Job Details');
-    expect(acks).toEqual(['m1']);
+    expect(acks).toEqual(['m1', 'm2']);
   });
 });
 

@@ -5,6 +5,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language';
 import { StringTool } from '@/Tools/StringTool';
+import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { itemEquals, lastMatch } from './Choosers/ItemEquality';
 import { DialogButton } from './DialogButtons';
 import { closeDialog, closeThen, showDialogRoute } from './DialogRoute';
@@ -129,9 +130,7 @@ export function WrapModelPicker<T>(props: WrapModelPickerProps<T>): ReactElement
       <DialogCustomHeadView title={props.title} alignment="centerStart" showClose showDivider={false} />
       <div className="kv-dlg-tags" style={{ blockSize: 260, overflowY: 'auto', alignContent: 'flex-start' }}>
         {props.dataList.map((item, i) => (
-          <button key={i} type="button" className={`kv-dlg-tag${chosen !== null && itemEquals(chosen, item) ? ' kv-dlg-tag--on' : ''}`} onClick={() => setChosen(item)}>
-            {props.getTitle(item)}
-          </button>
+          <TagSelectedItem key={i} text={props.getTitle(item)} selected={chosen !== null && itemEquals(chosen, item)} margin={{}} onTap={() => setChosen(item)} />
         ))}
       </div>
       <div className="kv-dlg-row kv-dlg-row--gap" style={{ paddingBlockStart: 12, borderBlockStart: '1px solid var(--kv-divider-color)' }}>

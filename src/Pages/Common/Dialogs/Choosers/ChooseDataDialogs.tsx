@@ -5,6 +5,9 @@ import { useRef, useState, type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
+import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { DialogButton } from '../DialogButtons';
 import { closeDialog } from '../DialogRoute';
 import { SheetFrame, showSheet } from '../DialogSheet';
@@ -53,19 +56,20 @@ export function ChooseDataGridDialog<T>(props: ChooseDataMultiProps<T>): ReactEl
       <DialogCustomHeadView title={props.title} alignment="centerStart" showClose showDivider={false} />
       <div className="kv-dlg-tags kv-dlg-chooser-options">
         {props.dataList.map((item, i) => (
-          <button
+          <TagSelectedItem
             key={i}
-            type="button"
-            className={`kv-dlg-tag${selection.has(item) ? ' kv-dlg-tag--on' : ''}`}
-            style={{ inlineSize: 'calc((100% - 10px) / 2)' }}
-            aria-pressed={selection.has(item)}
-            onClick={() => {
+            text={props.getTitle(context, item)}
+            selected={selection.has(item)}
+            width={(ThemeAdapt.screenWidth - 40 - 10) / 2}
+            minHeight={45}
+            margin={{}}
+            alignment="center"
+            textAlign="center"
+            onTap={() => {
               selection.toggle(item);
               redraw();
             }}
-          >
-            {props.getTitle(context, item)}
-          </button>
+          />
         ))}
       </div>
       <div className="kv-dlg-sheet-pad">
@@ -97,7 +101,7 @@ export function ChooseDataLineDialog<T>(props: ChooseDataMultiProps<T>): ReactEl
             }}
           >
             <span style={{ flex: 1 }}>{props.getTitle(context, item)}</span>
-            <span className={`kv-dlg-check${selection.has(item) ? ' kv-dlg-check--on' : ''}`}>{selection.has(item) ? '✓' : ''}</span>
+            <CheckedBox checked={selection.has(item)} size={20} />
           </button>
         ))}
       </div>

@@ -11,6 +11,7 @@ import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
 import { SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { isCompanyAddress, siteId } from '@/Pages/Common/Address/AddressListRules';
 import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '@/Pages/Common/Address/AddressListParts';
+import { RadioSelectListItem } from '@/Pages/Common/Components/FormItem/ChoiceViews';
 
 export interface PostPositionAddressProps {
   selectedAddress: CompanyAddressModel;
@@ -57,13 +58,7 @@ export function PostPositionAddress({ selectedAddress, isFilteredByCountry }: Po
               ) : (
                 items.map((a) => (
                   <SwipeDeleteRow key={a.id} red testId="address-row" deletable onDelete={() => void deleteAddress(a).then((done) => done && reloadShown())}>
-                    <div className="kv-addr__row" role="radio" aria-checked={chosen?.id === a.id} tabIndex={0} data-testid="address-item" onClick={() => setChosen(a)}>
-                      <span className={`kv-addr__check kv-addr__check--radio${chosen?.id === a.id ? ' kv-addr__check--on' : ''}`} aria-hidden />
-                      <span className="kv-addr__texts">
-                        <span className="kv-addr__line" dir="auto">{a.address}</span>
-                        {a.floorUnit !== '' && <span className="kv-addr__line kv-addr__line--grey" dir="auto">{a.floorUnit}</span>}
-                      </span>
-                    </div>
+                    <RadioSelectListItem checked={chosen?.id === a.id} title={a.address} subtitle={a.floorUnit} onTap={() => setChosen(a)} testId="address-item" />
                   </SwipeDeleteRow>
                 ))
               )}

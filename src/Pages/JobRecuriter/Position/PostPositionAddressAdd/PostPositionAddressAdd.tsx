@@ -17,6 +17,7 @@ import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/Locati
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { InfoIcon } from '../Shared/PlaceRows';
 import { coordinateText } from '../Shared/SearchMapController';
 import '@/Pages/Common/Address/AddressPages.css';
@@ -180,7 +181,9 @@ export function PostPositionAddressAdd({ address, isHomeAddress }: PostPositionA
             )}
             {!home && (
               <button type="button" className="kv-addr__default" role="checkbox" aria-checked={isDefault} onClick={() => setIsDefault((v) => !v)} data-testid="address-default">
-                <span className={`kv-addr__check${isDefault ? ' kv-addr__check--on' : ''}`} aria-hidden>{isDefault ? '✓' : ''}</span>
+                <span className="kv-addr__check">
+                  <CheckedBox checked={isDefault} size={18} />
+                </span>
                 {KV.current.set_default_address}
               </button>
             )}

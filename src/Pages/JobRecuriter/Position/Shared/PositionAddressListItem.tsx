@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
+import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import '@/Pages/Common/Address/AddressPages.css';
 
 /** One work address of the multi-choice list: why it cannot be chosen, and the link to complete it. */
@@ -21,8 +22,8 @@ export function PositionAddressListItem({ entry, selected, onTap, onEdit }: { en
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
     >
-      <span className={`kv-addr__check${checked ? ' kv-addr__check--on' : ''}`} aria-hidden>
-        {checked ? '✓' : ''}
+      <span className="kv-addr__check">
+        <CheckedBox checked={checked} size={18} />
       </span>
       <span className="kv-addr__texts">
         {all && <span className={`kv-addr__line kv-addr__line--title${selectable ? '' : ' kv-addr__line--grey'}`}>{a?.address}</span>}

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JobsApi } from '@/Api/JobsApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { JobsHotModel } from '@/Models/Job/JobsHotModel';
 import { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { JobsSearchedResultListState, parseJobSearchList } from './JobsSearchedResultListState';
 import { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
@@ -15,7 +18,10 @@ function listState() {
 }
 
 describe('JobsSearchedResultListState', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['a number', 77, '77'],
@@ -64,5 +70,22 @@ describe('JobsSearchedResultListState', () => {
     f.sort = 1;
     await Promise.resolve();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('acts on the first job tap and ignores the taps of the next 1.5 seconds', async () => {
+    vi.useFakeTimers();
+    const { s } = listState();
+    s._pageController.groupDataList = [[], jobs(2, 90).map((j) => JobsHotModel.fromJson(j))];
+    const push = vi.spyOn(NavigatorFix, 'pushNamed').mockResolvedValue(undefined as never);
+    const context = { mounted: true } as unknown as BuildContext;
+    s.onTap(context, 1, 0);
+    s.onTap(context, 1, 1);
+    await vi.advanceTimersByTimeAsync(1499);
+    s.onTap(context, 1, 1);
+    expect(push.mock.calls.map((call) => (call[2] as { arguments: { childIndex: number } }).arguments.childIndex)).toEqual([0]);
+    await vi.advanceTimersByTimeAsync(1);
+    s.onTap(context, 1, 1);
+    expect(push.mock.calls.map((call) => (call[2] as { arguments: { childIndex: number } }).arguments.childIndex)).toEqual([0, 1]);
+    s.dispose();
   });
 });

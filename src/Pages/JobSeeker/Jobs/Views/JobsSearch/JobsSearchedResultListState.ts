@@ -11,6 +11,7 @@ import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
+import { ThrottleDebounce } from '@/Tools/Throttler';
 import type { JobsSearchFilterController } from '@/Pages/Common/SearchFilters/JobsSearchFilterController';
 import { dismissedJobIds } from '@/Pages/Common/JobItem/ViewedJobs';
 import { FeedGroupPageListController } from '@/Pages/Common/FeedList/FeedGroupPageListController';
@@ -172,7 +173,17 @@ export class JobsSearchedResultListState {
     if (this._appEventsRecommendNew.onRowShare(job, fraction)) this._appEventsRecommendNew.startTimer();
   }
 
+  /** The tap the guard lets through: the first of any taps on jobs within 1.5 s. */
+  private _pendingTap: (() => void) | null = null;
+  private readonly _tapGuard = ThrottleDebounce.throttle(() => this._pendingTap?.());
+
   onTap(context: BuildContext, group: number, index: number): void {
+    this._pendingTap = () => this._itemClick(context, group, index);
+    this._tapGuard();
+    this._pendingTap = null;
+  }
+
+  private _itemClick(context: BuildContext, group: number, index: number): void {
     const job = this._pageController.groupDataList[group]?.[index];
     if (job instanceof JobsSearchModel) {
       this._appEventsRecommendNew.forceJobExpose(job);
