@@ -5,8 +5,8 @@ import { decodeQr, expectPicture, pngSize } from './pngs';
 import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
 import { dragBy, openGallerySection } from './kitGallery';
 import { appSettled } from './settled';
-import { touchTap } from './touch';
-import { signInAs } from './login';
+import { touchDoubleTap, touchTap } from './touch';
+import { expectRoute, signInAs, signInOnSite } from './login';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -238,6 +238,53 @@ test('the campaign dialogs close, then run their action', async ({ page }) => {
   await page.getByTestId('sg-join-now').click();
   await expect(page.getByTestId('job-actions-log')).toContainText('invite tapped');
 });
+
+/** The click types the campaign recorded, in order. */
+async function campaignClicks(page: Page): Promise<string[]> {
+  return (await logged(page, '/jobseekers/sg-torvik-event/click-record')).map((e) => String((JSON.parse(e.body ?? '{}') as { click_type?: unknown }).click_type));
+}
+
+test('on the Singapore site the home invites to the campaign and its entry opens the page, each recording its click once', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInOnSite(page, 'seeker', 'mei.lim@example.sg', 'sg', '/seekerHomePage');
+  const join = page.getByTestId('sg-join-dialog');
+  await expect(join).toBeVisible();
+  await appSettled(page);
+  await touchDoubleTap(page, join.getByTestId('sg-dialog-action'), 250);
+  await expectRoute(page, '/commonWebView');
+  await appSettled(page);
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage', '/commonWebView']);
+  await expect.poll(() => campaignClicks(page)).toEqual(['claim-now']);
+  await page.goBack();
+  await expectRoute(page, '/seekerHomePage');
+  await appSettled(page);
+  // The entry stands at the bottom right of its area, clear of the tab bar.
+  const entry = page.getByTestId('ramen-entry');
+  expect(await entry.boundingBox()).toEqual({ x: 412 - 10 - 90, y: 915 - 104 - 80, width: 90, height: 80 });
+  await touchTap(page, page.getByTestId('ramen-entry-open'));
+  await expectRoute(page, '/commonWebView');
+  await expect(page.getByText('TORVIK RAMEN X KARVELO', { exact: true }).first()).toBeVisible();
+  await expect.poll(() => campaignClicks(page)).toEqual(['claim-now', 'activity-click']);
+});
+
+for (const { name, record, dialog, clicks } of [
+  { name: 'a won second prize shows only its prize dialog, which opens the page and records nothing', record: { prize_id: '2' }, dialog: 'sg-prize-dialog', clicks: [] },
+  { name: 'a redeemed entry shows the claim dialog, which opens the page and records "view-you-entry"', record: { is_redeemed: true }, dialog: 'sg-claim-dialog', clicks: ['view-you-entry'] },
+]) {
+  test(`on the Singapore site ${name}`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await request.post('/__gateway/scenario', { data: { name: 'sgCampaign', value: record } });
+    await signInOnSite(page, 'seeker', 'mei.lim@example.sg', 'sg', '/seekerHomePage');
+    await expect(page.getByTestId(dialog)).toBeVisible();
+    for (const id of ['sg-prize-dialog', 'sg-claim-dialog', 'sg-join-dialog']) await expect(page.getByTestId(id)).toHaveCount(id === dialog ? 1 : 0);
+    await expect(page.getByTestId('ramen-entry')).toBeVisible();
+    if (dialog === 'sg-prize-dialog') await expect(page.getByTestId('sg-dialog-picture')).toHaveAttribute('src', /ramen_prize_2nd\.png$/);
+    await appSettled(page);
+    await touchTap(page, page.getByTestId(dialog).getByTestId('sg-dialog-action'));
+    await expectRoute(page, '/commonWebView');
+    await expect.poll(() => campaignClicks(page)).toEqual(clicks);
+  });
+}
 
 test('the campaign invitation\'s "JOIN NOW" lies on its button picture, 0.59 of the screen wide', async ({ page }) => {
   await openGallerySection(page, 'jobActions');
