@@ -9,7 +9,7 @@ import type { JsonModel } from './DataManagerBase';
 import { DataManagerCoreView } from './DataManagerCoreView';
 import { DataKeys as K } from './DataKeys';
 import { StoreModels } from './StoreModels';
-import type { RecruiterProfileLike, RecruiterUserRightsLike, UserTokenLike } from './DataModels';
+import type { CompanyDetailLike, RecruiterProfileLike, RecruiterUserRightsLike, UserTokenLike } from './DataModels';
 import { ThirdLoginInfo } from './ThirdLoginInfo';
 import { handCookie } from './WebViewCookies';
 import { loadProfileReaders } from './LateModelReaders';
@@ -112,7 +112,7 @@ export abstract class DataManagerSession extends DataManagerCoreView {
     return this.getModel(K.companyDetail, StoreModels.companyDetail);
   }
 
-  async saveRecruiterCompanyDetail(model: JsonModel): Promise<void> {
+  async saveRecruiterCompanyDetail(model: CompanyDetailLike): Promise<void> {
     await this.saveModel(K.companyDetail, model);
     EventBus.instance.emit(EventTopics.eventRecruiterCompanyDetailUpdated);
   }

@@ -54,6 +54,11 @@ export interface ExperimentFlowLike extends JsonModel {
   jobseekerPreferenceMultipleLocation?: number | null;
 }
 
+/** The recruiter's company as its model holds it: a raw answer has no such list of its own, so it cannot be stored. */
+export interface CompanyDetailLike extends JsonModel {
+  phoneNumberList: readonly unknown[];
+}
+
 export interface RecruiterFrontExperimentFlowLike extends JsonModel {
   recruiterImBigResumeModeAppOpen?: number | null;
 }

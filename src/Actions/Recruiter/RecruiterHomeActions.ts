@@ -12,6 +12,7 @@ import type { JsonModel } from '@/Data/DataManagerBase';
 import { DataModels } from '@/Data/DataModels';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
 import { loadPendingRequests } from './TeamActions';
@@ -46,7 +47,8 @@ export function vipNoticeUnread(data: unknown): boolean {
 /** Fetches and stores the company the recruiter manages. */
 export async function refreshManagedCompany(): Promise<void> {
   const data = await dataOf((success) => CompanyApi.instance.manageCompanyDetail(success), 'company detail');
-  if (isJsonObject(data)) await DataManager.instance.saveRecruiterCompanyDetail(DataModels.companyDetail(data));
+  // Stored as the company model writes it: texts as texts, every list present, whatever the answer left out.
+  if (isJsonObject(data)) await DataManager.instance.saveRecruiterCompanyDetail(CompanyDetailModel.fromJson(data));
 }
 
 /**

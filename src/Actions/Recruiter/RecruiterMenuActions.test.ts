@@ -8,6 +8,8 @@ import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { answerModel } from '../testing/answerKit';
 import { loadMenuBadges, loadMenuProfile, redeemEventCode } from './RecruiterMenuActions';
+import { refreshManagedCompany } from './RecruiterHomeActions';
+import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 
 const owner = {};
 
@@ -43,6 +45,27 @@ describe('the menu profile', () => {
     expect(read).toEqual({ profile: null, extend: null });
     expect(alerts).not.toHaveBeenCalled();
     expect(DataManager.instance.getRecruiterProfile()?.toJson()).toMatchObject({ id: '5' });
+  });
+});
+
+describe('the managed company as stored', () => {
+  // The service sends numbers for some texts and may leave the phone list out.
+  const answer = { id: 1203, company_size_id: 3, latitude: 14.55, name: 'BluePeak' };
+  it.each([
+    ['the menu read', () => loadMenuProfile()],
+    ['the home read', () => refreshManagedCompany()],
+  ])('%s stores the company as the company model writes it', async (_name, read) => {
+    vi.spyOn(RecruiterApi.instance, 'getProfile').mockResolvedValue(answerModel(false, 'Server busy', null));
+    vi.spyOn(RecruiterApi.instance, 'getProfileExtend').mockResolvedValue(answerModel(false, 'Server busy', null));
+    vi.spyOn(CompanyApi.instance, 'manageCompanyDetail').mockImplementation(((success?: (m: unknown) => void) => {
+      const model = answerModel(true, '', answer);
+      success?.(model);
+      return Promise.resolve(model);
+    }) as never);
+    await read();
+    const stored = DataManager.instance.getRecruiterCompanyDetail()?.toJson();
+    expect(stored).toEqual(CompanyDetailModel.fromJson(answer).toJson());
+    expect(stored).toMatchObject({ id: '1203', company_size_id: '3', latitude: '14.55', phone_number_list: [] });
   });
 });
 

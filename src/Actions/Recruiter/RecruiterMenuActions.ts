@@ -5,10 +5,10 @@ import { RecruiterApi } from '@/Api/RecruiterApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { isJsonObject } from '@/Base/Model/index.ts';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterProfileExtendModel } from '@/Models/Common/RecruiterExtensionModels';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
 
 export { reportNotificationPermission } from '../Common/DevicePermissionActions';
@@ -38,7 +38,7 @@ export async function loadMenuProfile(): Promise<MenuProfile> {
     EventBus.instance.emit(EventTopics.eventRecruiterAlertChanged);
   }
   if (companyAnswer.success && isJsonObject(companyAnswer.data)) {
-    await dm.saveRecruiterCompanyDetail(DataModels.companyDetail(companyAnswer.data)).catch(() => undefined);
+    await dm.saveRecruiterCompanyDetail(CompanyDetailModel.fromJson(companyAnswer.data)).catch(() => undefined);
   }
   let extend: RecruiterProfileExtendModel | null = null;
   if (extendAnswer.success && isJsonObject(extendAnswer.data)) {
