@@ -196,7 +196,8 @@ describe('start-up', () => {
       return model;
     });
     const state = await started();
-    await vi.waitFor(() => expect(DataManager.instance.getRecruiterCompanyDetail()?.toJson()).toEqual({ id: '900', name: 'Bluepeak' }));
+    const stored = () => DataManager.instance.getRecruiterCompanyDetail()?.toJson();
+    await vi.waitFor(() => expect(stored()).toMatchObject({ id: '900', name: 'Bluepeak', phone_number_list: [] }));
     await vi.waitFor(() => expect(DataManager.instance.getAllJobs()).toHaveLength(1));
     state.dispose();
   });
