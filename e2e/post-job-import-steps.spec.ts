@@ -219,6 +219,10 @@ test('leaving step one after a title asks with "Saved as a draft" ticked; the ne
   await expectRoute(page, '/postPositionMultiNewOneWithoutCrawler');
   await expect(page.getByTestId('post-position-multi-new-one-without-crawler').last().getByTestId('post-row-job-title')).toContainText(title);
   await expect(page.getByTestId('crawler-tab')).toHaveCount(0);
+  // The title's label line ends with the paste button: its icon and "Paste and recognize".
+  const paste = page.getByTestId('post-position-multi-new-one-without-crawler').last().getByTestId('post-paste-chip');
+  await expect(paste).toHaveText('Paste and recognize');
+  await expect(paste.locator('svg')).toBeVisible();
 
   // Posting the continued draft sends no success event of its own.
   const before = await receivedCount(page);

@@ -11,6 +11,8 @@ import { RangeChooseView } from '@/Pages/Common/Components/FormItem/ChoiceViews'
 import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
 import { type ReactElement } from 'react';
 import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
 import { applyClipboardJob, resetByJobFunction, setJobType, setOlderWorkArrangement, setWorkArrangement, titleOf } from './PostFormFields';
@@ -91,6 +93,7 @@ export function JobTitleRow({
       disabled={state.locked && (d.jobTitle ?? '') !== ''}
       end={
         state.locked || !pasteChip || variant.older || variant.fixedBasics ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+          <Glyph code={FormGlyph.paste} size={12} color={0xff1c70ee} />
           {KV.current.paste_and_recognize}
         </button>
       }
