@@ -219,6 +219,10 @@ test('leaving step one after a title asks with "Saved as a draft" ticked; the ne
   await expectRoute(page, '/postPositionMultiNewOneWithoutCrawler');
   await expect(page.getByTestId('post-position-multi-new-one-without-crawler').last().getByTestId('post-row-job-title')).toContainText(title);
   await expect(page.getByTestId('crawler-tab')).toHaveCount(0);
+  // The title's label line ends with the paste button: its icon and "Paste and recognize".
+  const paste = page.getByTestId('post-position-multi-new-one-without-crawler').last().getByTestId('post-paste-chip');
+  await expect(paste).toHaveText('Paste and recognize');
+  await expect(paste.locator('svg')).toBeVisible();
 
   // Posting the continued draft sends no success event of its own.
   const before = await receivedCount(page);
@@ -417,6 +421,11 @@ test('an edit by finger: "Edit Job" 1/2 keeps "Next" off for a nine-letter descr
   const one = page.getByTestId('post-position-multi-new-one-edit-with-crawler').last();
   await expect(one.getByText('Edit Job')).toBeVisible();
   await expect(one.getByText('1/2')).toBeVisible();
+  // The posted title and function are read-only boxes: no chevron offers a choice.
+  for (const row of ['post-row-job-title', 'post-row-job-function']) {
+    await expect(one.getByTestId(`${row}-select`)).toBeDisabled();
+    await expect(one.getByTestId(`${row}-select`).locator('.kv-postform__icon')).toHaveCount(0);
+  }
   const next = one.getByTestId('post-form-next');
   await expect(next).toBeEnabled();
   const editor = one.getByTestId('post-row-description').locator('[contenteditable="true"]');

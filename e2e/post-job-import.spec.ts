@@ -219,6 +219,11 @@ test('a refused fetch of the work addresses is told on the quick post, whose tit
   await expect(page.getByTestId('toast')).toContainText('refused');
   await chooseTitleByTouch(page, 'Warehouse Supervisor');
   await expect(page.getByTestId('post-row-job-function')).toBeVisible();
+  // The choice boxes are rounded by 12 with a soft shadow, the arrangement chips rounded by 12.
+  const look = (target: string) =>
+    page.getByTestId(target).first().evaluate((e) => ({ radius: getComputedStyle(e).borderRadius, shadow: getComputedStyle(e).boxShadow !== 'none' }));
+  expect(await look('post-row-job-title-select')).toEqual({ radius: '12px', shadow: true });
+  await expect(page.getByTestId('post-row-work-arrangement').getByRole('button').first()).toHaveCSS('border-radius', '12px');
 });
 
 test('the quick post keeps no draft: left by "Go to the homepage", its job is gone and a new post asks no "Use draft?"', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { expect, test } from './twoPeople';
 import { chatButtonOfPaolosJob } from './seekerPages';
 import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
@@ -239,6 +239,15 @@ test('the automatic reply is written in its box and answers a new greeting; a re
   await input.pressSequentially(AUTO_REPLY_EDITED);
   await page.getByTestId('setting-greetings-create').getByTestId('app-bar-right').click();
   await expect(box).toContainText(AUTO_REPLY_EDITED);
+  // The edit icon stands under the text at the box's end: the right in left-to-right, the left in right-to-left.
+  const icon = box.getByTestId('setting-automated-replies-edit').locator('svg');
+  const [frame, mark, text] = await boxesInOneFrame(box, icon, box.locator('.kv-setting-reply__boxtext'));
+  expect(frame.x + frame.width - (mark.x + mark.width)).toBeLessThan(20);
+  expect(mark.y).toBeGreaterThanOrEqual(text.y + text.height);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  const [rtlFrame, rtlMark] = await boxesInOneFrame(box, icon);
+  expect(rtlMark.x - rtlFrame.x).toBeLessThan(20);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
   await shot(page, 'automated-replies');
   // Saved twice, the service still holds one automatic reply.
   const list = async () => (await (await page.request.get('/recruiters/greetings?message_type_id=2', { headers: await sessionHeaders(page) })).json()).data as unknown[];

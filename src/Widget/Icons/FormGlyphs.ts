@@ -18,6 +18,7 @@ export const FormGlyph = {
   calendar: 0xe6c4,
   altChoose: 0xe629,
   clearText: 0xe6c0,
+  paste: 0xe6b0,
 } as const;
 
 const CIRCLE = 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z';
@@ -40,4 +41,6 @@ registerKvGlyphs({
   [FormGlyph.calendar]: 'M5 6h14v14H5zM5 10h14M9 4v4M15 4v4',
   [FormGlyph.altChoose]: 'M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM16 16l4.5 4.5',
   [FormGlyph.clearText]: 'M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13',
+  // A clipboard.
+  [FormGlyph.paste]: 'M7 5H5v16h14V5h-2M9 3h6v4H9z',
 });

@@ -66,7 +66,7 @@ export function SettingAutomatedReplies(): ReactElement {
               <div className="kv-setting-reply__boxtext" dir="auto">
                 {StringTool.isEmpty(stored) ? <span className="kv-setting-reply__hint">{kv.tap_to_edit}...</span> : stored}
               </div>
-              <span className="kv-setting-reply__edit" aria-hidden>
+              <span className="kv-setting-reply__edit" data-testid="setting-automated-replies-edit" aria-hidden>
                 <Glyph code={FormGlyph.edit} size={16} color={0xff7a7e85} />
               </span>
             </div>

@@ -11,6 +11,8 @@ import { RangeChooseView } from '@/Pages/Common/Components/FormItem/ChoiceViews'
 import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
 import { type ReactElement } from 'react';
 import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
 import { applyClipboardJob, resetByJobFunction, setJobType, setOlderWorkArrangement, setWorkArrangement, titleOf } from './PostFormFields';
@@ -81,6 +83,8 @@ export function JobTitleRow({
   const d = state.draft;
   const variant = ROW_VARIANTS[state.form];
   const paste = () => pasteIntoDraft(context, state, refresh, onTitle);
+  // A posted title stays as it is: its box is read-only and offers no chevron.
+  const readOnly = state.locked && (d.jobTitle ?? '') !== '';
   return (
     <FormRow
       label={KV.current.job_title}
@@ -88,13 +92,14 @@ export function JobTitleRow({
       hint={variant.older ? KV.current.job_title_tips : variant.fixedBasics ? KV.current.job_title : KV.current.post_a_job_quickly_job_title_tips}
       required={!variant.fixedBasics}
       testId="post-row-job-title"
-      disabled={state.locked && (d.jobTitle ?? '') !== ''}
+      disabled={readOnly}
       end={
         state.locked || !pasteChip || variant.older || variant.fixedBasics ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+          <Glyph code={FormGlyph.paste} size={12} color={0xff1c70ee} />
           {KV.current.paste_and_recognize}
         </button>
       }
-      icon={variant.fixedBasics ? 'none' : undefined}
+      icon={variant.fixedBasics || readOnly ? 'none' : undefined}
       onTap={variant.fixedBasics ? cantEdit : () =>
         void chooseFunction(context, d, true).then((fn) => {
           if (!fn) return;
@@ -120,6 +125,7 @@ export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactEl
   if ((state.locked || ROW_VARIANTS[state.form].fixedBasics) && state.functionMissing === null) state.functionMissing = d.selectedJobFunction === null;
   // A job posted without a function (one the tree no longer holds) takes one, or it could never be saved.
   const fixed = ROW_VARIANTS[state.form].fixedBasics && !state.functionMissing;
+  const readOnly = state.locked && !state.functionMissing;
   return (
     <FormRow
       label={KV.current.job_function}
@@ -127,8 +133,8 @@ export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactEl
       hint={ROW_VARIANTS[state.form].older ? KV.current.job_function_tips : KV.current.job_function}
       testId="post-row-job-function"
       required={!ROW_VARIANTS[state.form].fixedBasics}
-      disabled={state.locked && !state.functionMissing}
-      icon={fixed ? 'none' : undefined}
+      disabled={readOnly}
+      icon={fixed || readOnly ? 'none' : undefined}
       onTap={fixed ? cantEdit : () =>
         void chooseFunction(context, d, false).then((fn) => {
           if (!fn) return;
