@@ -32,6 +32,7 @@ import { withReturningSeeker } from './support/signedInApp.ts';
 import { reactPlainControlScript } from './support/reactPlainControlScript.ts';
 import { arrivalPhases, PHASE_NAMES, ROW_MARK, rowFrames, type Phases, type RowFrames } from './support/rowFrames.ts';
 import { diagnoseGateway, diagnoseScroll, DIAGNOSING } from './support/scrollDiagnosis.ts';
+import { HEAP_DIAGNOSING, HEAP_TALLY_SOURCE, printHeapReading, printHeapTally, readStartHeap } from './support/heapDiagnosis.ts';
 import { CARD_STYLE_SOURCE, layerSummary, requestedCardVariants, type CardVariant } from './support/cardVariants.ts';
 
 const ROWS = 200;
@@ -420,7 +421,7 @@ const variantRuns = new Map<string, Start[]>();
 await withReturningSeeker(
   async (openHome) => {
     for (let run = 0; run < RUNS; run++) {
-      const page = await openHome(LONG_TASK_MARKS_SOURCE);
+      const page = await openHome(HEAP_DIAGNOSING ? `${LONG_TASK_MARKS_SOURCE};${HEAP_TALLY_SOURCE}` : LONG_TASK_MARKS_SOURCE);
       const shownAt = (await page.evaluate('performance.now()')) as number;
       await untilInPage(
         page,
@@ -432,6 +433,12 @@ await withReturningSeeker(
         60_000,
         250,
       );
+      if (HEAP_DIAGNOSING) {
+        await printHeapTally(page, 'before');
+        printHeapReading(`start ${run + 1}, the settled feed's first full collection (load average ${loadavg()[0].toFixed(1)})`, await readStartHeap(page, `feed-start${run + 1}`));
+        await printHeapTally(page, 'after');
+        continue;
+      }
       const last = run === RUNS - 1;
       let matchingCss = '';
       if (CARD_VARIANTS) {
@@ -497,6 +504,8 @@ await withReturningSeeker(
   // drops frames in a swiped list of plain boxes.
   TOUCH_PHONE,
 );
+
+if (HEAP_DIAGNOSING) process.exit(0);
 
 if (CARD_VARIANTS) {
   printCardVariants(CARD_VARIANTS, variantRuns);
