@@ -513,6 +513,36 @@ test('a place picked by finger on the location page opens its info window: the n
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
 });
 
+test('the place search keeps what a finger typed when it taps the end of the box; its own clear button brings the nearby places back', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  await touchTap(page, page.getByTestId('app-bar-right').last());
+  await chooseRegion(page, 'Pasig');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('address-location-select'));
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Pasig');
+  await touchTap(page, top(page, 'location-search-box'));
+  await expectRoute(page, '/postPositionSearchLocation');
+  const results = placesOf(page, 'post-position-search-location');
+  await expect(results.first()).toContainText('Pasig');
+  const input = top(page, 'search-location-input');
+  await input.pressSequentially('Quiet Lagoon Depot');
+  await input.press('Enter');
+  const empty = top(page, 'search-location-empty');
+  await expect(empty).toContainText('No address ~');
+  // The empty view is the set-address picture, 100 high, above its text and "Add address".
+  await expectPicture(empty.locator('img'), 'ic_set_address.png', { height: 100 });
+  await expect(empty.getByTestId('search-add-address')).toHaveText('Add address');
+  // The box has one clear button, the page's own: the end of the text field itself is only text.
+  const box = (await input.boundingBox())!;
+  await touchTap(page, { x: box.x + box.width - 8, y: box.y + box.height / 2 });
+  await expect(input).toHaveValue('Quiet Lagoon Depot');
+  await expect(empty).toBeVisible();
+  await touchTap(page, top(page, 'post-position-search-location').getByRole('button', { name: 'clear' }));
+  await expect(input).toHaveValue('');
+  await expect(results.first()).toContainText('Pasig');
+});
+
 test('the address list is read again when pulled down by finger, its header showing while the answer comes', SLOW_PHONE, async ({ page, request }) => {
   test.setTimeout(120_000);
   await openAddressList(page);
