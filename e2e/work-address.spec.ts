@@ -76,6 +76,8 @@ test('a recruiter adds a work address from the place search and the list shows i
   await expect(placesOf(page, 'post-position-location').first()).toContainText('Taguig');
   // One search box, above the map.
   await expect(page.getByTestId('post-position-location').getByTestId('location-search-box')).toHaveCount(1);
+  // White over the map, with a thin border; the search page's own box is the grey one.
+  await expect(top(page, 'location-search-box')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: '/tmp/address-location.png' });
   await top(page, 'location-search-box').click();
   await expectRoute(page, '/postPositionSearchLocation');
