@@ -545,6 +545,36 @@ test('the place search keeps what a finger typed when it taps the end of the box
   await expect(results.first()).toContainText('Pasig');
 });
 
+test('"Add address" under the results of a typed search starts the hand entry at the first place listed, under the typed name', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  await touchTap(page, page.getByTestId('app-bar-right').last());
+  await chooseRegion(page, 'Pasig');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('address-location-select'));
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Pasig');
+  await touchTap(page, top(page, 'location-search-box'));
+  const results = placesOf(page, 'post-position-search-location');
+  await expect(results.first()).toContainText('Pasig');
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/google/textsearch') && decodeURIComponent(r.url()).includes('Plaza'));
+  await top(page, 'search-location-input').pressSequentially('Plaza');
+  await top(page, 'search-location-input').press('Enter');
+  const first = ((await (await answered).json()) as { data: { results: { name: string; geometry: { location: { lat: number; lng: number } } }[] } }).data.results[0];
+  await expect(results.first()).toContainText(first.name);
+  await appSettled(page);
+  await touchTap(page, top(page, 'post-position-search-location').getByTestId('search-add-address'));
+  await expectRoute(page, '/postPositionAddLocation');
+  await expect(page.getByTestId('add-location-name')).toHaveValue('Plaza');
+  await touchTap(page, page.getByTestId('add-location-add'));
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByTestId('address-location-select')).toContainText('Plaza');
+  await appSettled(page);
+  const saved = page.waitForRequest((r) => r.method() === 'POST' && /latitude/.test(r.postData() ?? ''));
+  await touchTap(page, page.getByTestId('address-save'));
+  const body = JSON.parse((await saved).postData()!) as { latitude: unknown; longitude: unknown };
+  expect([Number(body.latitude), Number(body.longitude)]).toEqual([first.geometry.location.lat, first.geometry.location.lng]);
+});
+
 test('the address list is read again when pulled down by finger, its header showing while the answer comes', SLOW_PHONE, async ({ page, request }) => {
   test.setTimeout(120_000);
   await openAddressList(page);

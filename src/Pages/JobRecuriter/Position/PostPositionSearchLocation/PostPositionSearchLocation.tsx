@@ -96,7 +96,8 @@ export function PostPositionSearchLocation({ address, isHomeAddress, onConfirm }
   const canAddByHand = text !== '' || first !== undefined;
   const addByHand = () => {
     if (!canAddByHand) return;
-    const point = text !== '' || !first ? (firstNearby.current?.location ?? null) : first.location;
+    // The first place listed, whatever was typed; with none listed, the first place found nearby.
+    const point = first ? first.location : (firstNearby.current?.location ?? null);
     void NavigatorFix.pushNamed(context, RouteNames.postPositionAddLocation, {
       arguments: {
         address: text !== '' ? text : (first?.name ?? ''),

@@ -72,6 +72,9 @@ describe('place search', () => {
     [95, 190, 90, -170],
     [-95, -181, -90, 179],
     [Number.NaN, 180, 0, 180],
+    // A position within the ranges is kept exactly as found.
+    [14.5804, 121.0821, 14.5804, 121.0821],
+    [-33.8688, -151.2093, -33.8688, -151.2093],
   ])('a map position of (%s, %s) is (%s, %s)', (lat, lng, wantLat, wantLng) => {
     const p = mapPosition(lat, lng);
     expect([p.lat, p.lng]).toEqual([wantLat, wantLng]);
