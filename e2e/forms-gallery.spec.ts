@@ -187,6 +187,20 @@ test('mixed scripts, right to left and an input method composing past the limit'
   await page.screenshot({ path: 'test-results/forms-rtl.png' });
 });
 
+test("every field's hint takes the size its style gives, though the text beside it is larger", async ({ page }) => {
+  await openForms(page);
+  const fields = page.locator('.kv-edit-text-field');
+  await expect(fields.first()).toBeVisible();
+  const sizes = await fields.evaluateAll((els) =>
+    els.map((el) => [el.getAttribute('data-testid'), getComputedStyle(el, '::placeholder').fontSize, getComputedStyle(el).fontSize, (el as HTMLElement).style.getPropertyValue('--kv-hint-size')]),
+  );
+  const sized = sizes.filter(([, , , declared]) => declared !== '');
+  expect(sized.length).toBeGreaterThan(0);
+  // The e-mail field: text 15, hint 14.
+  expect(sizes.find(([id]) => id === 'email-input')?.slice(1, 3)).toEqual(['14px', '15px']);
+  for (const [id, hint, , declared] of sized) expect([id, hint]).toEqual([id, declared]);
+});
+
 test('the phone field reads code then number in both directions; typed separators are dropped', async ({ page }) => {
   for (const rtl of [false, true]) {
     await openForms(page, rtl);

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
+import { expectPicture } from './pngs';
 
 // The cards of the interactions pages show what their records hold: a talent's asked pay in its own period with
 // its flag, a job's period, type, level and degree, and a new job's recruiter once.
@@ -41,7 +42,9 @@ test('a recruiter\'s Viewed Me cards give each talent\'s pay in the period asked
   await expect(hourly).toBeVisible({ timeout: 15_000 });
   await expect(hourly.getByTestId('ia-wish')).toHaveText(/,₱\d{2,3} - ₱\d{2,3} \[Hourly\]$/);
   await expect(list.locator('[data-testid^="talent-it77060-"]').getByTestId('ia-wish')).toHaveText(/,₱\d{2},\d{3} - ₱\d{2},\d{3} \[Monthly\]$/);
-  await expect(hourly.getByTestId('ia-flag')).toHaveAttribute('src', 'assets/flags/PH@3x.png');
+  // Her nationality's flag after her name: the picture 20 by 13.3 inside its thin border.
+  await expectPicture(hourly.getByTestId('ia-flag'), 'country/country_philippines.png');
+  expect(await hourly.getByTestId('ia-flag').evaluate((e) => [parseFloat(getComputedStyle(e).width), Math.round(parseFloat(getComputedStyle(e).height) * 10) / 10])).toEqual([20, 13.3]);
   await expect(hourly.getByTestId('ia-profile')).toHaveText(/^7 Years · \S/);
   // A talent's description stands above a thin divider.
   const described = list.getByTestId('ia-description').first();

@@ -444,6 +444,23 @@ test('the dialling-code chooser of the phone login is a sheet a finger drags dow
   await expect(field.getByTestId('login-phone-code')).toHaveText('+62');
 });
 
+test("the phone field shows its country's flag picture before the code; the chooser's rows show theirs, and a finger's pick moves the flag", async ({ page }) => {
+  await openPhonePage(page);
+  const field = page.getByTestId('login-phone-page');
+  const country = field.getByTestId('login-phone-country');
+  await expect(field.getByTestId('login-phone-code')).toHaveText('+63');
+  await expectPicture(country.locator('img'), 'country/country_philippines.png', { width: 24, height: 16 });
+  await touchTap(page, country);
+  const chooser = page.getByTestId('country-code-chooser');
+  await expect(chooser.getByTestId('country-code-sg')).toBeVisible();
+  await appSettled(page);
+  await expectPicture(chooser.getByTestId('country-code-sg').locator('img'), 'country/country_singapore.png', { width: 24, height: 16 });
+  await touchTap(page, chooser.getByTestId('country-code-sg'));
+  await expect(chooser).toHaveCount(0);
+  await expect(field.getByTestId('login-phone-code')).toHaveText('+65');
+  await expectPicture(country.locator('img'), 'country/country_singapore.png', { width: 24, height: 16 });
+});
+
 test('the dialling-code sheet moves as far as the finger from where it touched: just past an eighth closes it, just short springs back', SLOW_PHONE, async ({ page }) => {
   await openPhonePage(page);
   const field = page.getByTestId('login-phone-page');

@@ -76,6 +76,8 @@ test('a recruiter adds a work address from the place search and the list shows i
   await expect(placesOf(page, 'post-position-location').first()).toContainText('Taguig');
   // One search box, above the map.
   await expect(page.getByTestId('post-position-location').getByTestId('location-search-box')).toHaveCount(1);
+  // White over the map, with a thin border; the search page's own box is the grey one.
+  await expect(top(page, 'location-search-box')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: '/tmp/address-location.png' });
   await top(page, 'location-search-box').click();
   await expectRoute(page, '/postPositionSearchLocation');
@@ -545,6 +547,66 @@ test('a place picked by finger on the location page opens its info window: the n
   await expect(address).not.toHaveText('');
   expect(name).not.toContain(((await address.textContent()) ?? '').trim());
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+});
+
+test('the place search keeps what a finger typed when it taps the end of the box; its own clear button brings the nearby places back', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  await touchTap(page, page.getByTestId('app-bar-right').last());
+  await chooseRegion(page, 'Pasig');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('address-location-select'));
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Pasig');
+  await touchTap(page, top(page, 'location-search-box'));
+  await expectRoute(page, '/postPositionSearchLocation');
+  const results = placesOf(page, 'post-position-search-location');
+  await expect(results.first()).toContainText('Pasig');
+  const input = top(page, 'search-location-input');
+  await input.pressSequentially('Quiet Lagoon Depot');
+  await input.press('Enter');
+  const empty = top(page, 'search-location-empty');
+  await expect(empty).toContainText('No address ~');
+  // The empty view is the set-address picture, 100 high, above its text and "Add address".
+  await expectPicture(empty.locator('img'), 'ic_set_address.png', { height: 100 });
+  await expect(empty.getByTestId('search-add-address')).toHaveText('Add address');
+  // The box has one clear button, the page's own: the end of the text field itself is only text.
+  const box = (await input.boundingBox())!;
+  await touchTap(page, { x: box.x + box.width - 8, y: box.y + box.height / 2 });
+  await expect(input).toHaveValue('Quiet Lagoon Depot');
+  await expect(empty).toBeVisible();
+  await touchTap(page, top(page, 'post-position-search-location').getByRole('button', { name: 'clear' }));
+  await expect(input).toHaveValue('');
+  await expect(results.first()).toContainText('Pasig');
+});
+
+test('"Add address" under the results of a typed search starts the hand entry at the first place listed, under the typed name', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  await touchTap(page, page.getByTestId('app-bar-right').last());
+  await chooseRegion(page, 'Pasig');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('address-location-select'));
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Pasig');
+  await touchTap(page, top(page, 'location-search-box'));
+  const results = placesOf(page, 'post-position-search-location');
+  await expect(results.first()).toContainText('Pasig');
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/google/textsearch') && decodeURIComponent(r.url()).includes('Plaza'));
+  await top(page, 'search-location-input').pressSequentially('Plaza');
+  await top(page, 'search-location-input').press('Enter');
+  const first = ((await (await answered).json()) as { data: { results: { name: string; geometry: { location: { lat: number; lng: number } } }[] } }).data.results[0];
+  await expect(results.first()).toContainText(first.name);
+  await appSettled(page);
+  await touchTap(page, top(page, 'post-position-search-location').getByTestId('search-add-address'));
+  await expectRoute(page, '/postPositionAddLocation');
+  await expect(page.getByTestId('add-location-name')).toHaveValue('Plaza');
+  await touchTap(page, page.getByTestId('add-location-add'));
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByTestId('address-location-select')).toContainText('Plaza');
+  await appSettled(page);
+  const saved = page.waitForRequest((r) => r.method() === 'POST' && /latitude/.test(r.postData() ?? ''));
+  await touchTap(page, page.getByTestId('address-save'));
+  const body = JSON.parse((await saved).postData()!) as { latitude: unknown; longitude: unknown };
+  expect([Number(body.latitude), Number(body.longitude)]).toEqual([first.geometry.location.lat, first.geometry.location.lng]);
 });
 
 test('the address list is read again when pulled down by finger, its header showing while the answer comes', SLOW_PHONE, async ({ page, request }) => {

@@ -37,6 +37,18 @@ describe('asset files', () => {
     expect([...named].filter((asset) => !shipped(asset)).sort()).toEqual([]);
   });
 
+  it('ships the folder of every asset path built at run time', () => {
+    // `assets/flags/${key}@3x.png` names no file the check above can read, but its folder must be shipped.
+    const built = /`(assets\/(?:[A-Za-z0-9_.@-]+\/)*)[^`/]*\$\{/g;
+    const folders = new Set(
+      [path.join(root, 'src'), path.join(root, 'packages')]
+        .flatMap((dir) => sources(dir))
+        .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(built)].map((m) => m[1])),
+    );
+    expect(folders.size).toBeGreaterThan(3);
+    expect([...folders].filter((folder) => !shipped(folder)).sort()).toEqual([]);
+  });
+
   it.each(([1, 2, 3, 4, 5] as const).flatMap((n) => [[n, false] as const, [n, true] as const]))('ships the home tab picture %i (selected %s)', (n, selected) => {
     const src = /src="([^"]+)"/.exec(renderToStaticMarkup(createElement(HomeTabIcon, { n, selected })))?.[1] ?? '';
     expect(src).toMatch(/^assets\//);

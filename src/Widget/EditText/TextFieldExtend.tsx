@@ -57,6 +57,11 @@ export interface TextFieldProps {
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 /** Moves the caret; e-mail and number inputs have no selection and throw, so they keep theirs. */
+/** A style's length as a CSS value: a number counts in pixels, a text (such as "14px") is already one. */
+function cssLength(value: string | number | undefined): string | undefined {
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
 function setCaret(el: FieldElement, start: number, end: number): void {
   try {
     el.setSelectionRange(start, end);
@@ -222,7 +227,7 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
       ...textStyle,
       textAlign: props.textAlign,
       ['--kv-hint-color' as string]: hintStyle?.color,
-      ['--kv-hint-size' as string]: hintStyle?.fontSize !== undefined ? `${hintStyle.fontSize}px` : undefined,
+      ['--kv-hint-size' as string]: cssLength(hintStyle?.fontSize),
       ['--kv-hint-weight' as string]: hintStyle?.fontWeight,
     } as CSSProperties,
     onChange,

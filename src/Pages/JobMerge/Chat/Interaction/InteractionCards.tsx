@@ -177,7 +177,8 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
   const t = entry.talent;
   const skills = (t?.skills ?? []).filter((s) => s !== '' && s !== 'null');
   const description = t && StringTool.isNotEmpty(t.description) ? TextExtension.filterHtmlString(t.description).replace(/\n/g, '') : '';
-  const countryKey = text(t?.nationality?.countryKey);
+  // The nationality's flag among the site pictures the app ships; none for a country without one.
+  const flag = AppConfigManager.getAppCountryImageByCountryKey(text(t?.nationality?.countryKey));
   return (
     <div className="kv-ia-card" role="button" data-testid={`talent-${entry.id}`} onClick={onTap}>
       <div className="kv-ia-head">
@@ -187,7 +188,7 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
             <span className="kv-ia-name" dir="auto">
               {text(t?.fullName)}
             </span>
-            {countryKey !== '' && <img className="kv-ia-flag" data-testid="ia-flag" alt="" src={`assets/flags/${countryKey.toUpperCase()}@3x.png`} width={20} height={13.3} onError={(e) => (e.currentTarget.style.display = 'none')} />}
+            {flag !== '' && <img className="kv-ia-flag" data-testid="ia-flag" alt="" src={flag} width={20} height={13.3} onError={(e) => (e.currentTarget.style.display = 'none')} />}
             {(!t || t.isNewTalent) && <span className="kv-ia-new">{StringExtensions.capitalizeFirstLetter(k.new_str)}</span>}
           </span>
           <span className="kv-ia-line" data-testid="ia-profile">

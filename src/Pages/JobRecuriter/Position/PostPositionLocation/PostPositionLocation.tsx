@@ -78,7 +78,7 @@ export function PostPositionLocation({ address, isHomeAddress }: PostPositionLoc
         ) : (
           <div className="kv-addr">
             <div className="kv-addr__searchbar">
-              <button type="button" className="kv-addr__searchbox" style={{ inlineSize: 'calc(100% - 32px)' }} onClick={openSearch} data-testid="location-search-box">
+              <button type="button" className="kv-addr__searchbox kv-addr__searchbox--open" style={{ inlineSize: 'calc(100% - 32px)' }} onClick={openSearch} data-testid="location-search-box">
                 <SearchIcon />
                 {KV.current.search}
               </button>

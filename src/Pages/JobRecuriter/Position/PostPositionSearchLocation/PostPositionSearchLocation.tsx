@@ -96,7 +96,8 @@ export function PostPositionSearchLocation({ address, isHomeAddress, onConfirm }
   const canAddByHand = text !== '' || first !== undefined;
   const addByHand = () => {
     if (!canAddByHand) return;
-    const point = text !== '' || !first ? (firstNearby.current?.location ?? null) : first.location;
+    // The first place listed, whatever was typed; with none listed, the first place found nearby.
+    const point = first ? first.location : (firstNearby.current?.location ?? null);
     void NavigatorFix.pushNamed(context, RouteNames.postPositionAddLocation, {
       arguments: {
         address: text !== '' ? text : (first?.name ?? ''),
@@ -159,11 +160,7 @@ export function PostPositionSearchLocation({ address, isHomeAddress, onConfirm }
               </>
             ) : (
               <div className="kv-addr__empty" data-testid="search-location-empty" style={{ paddingBlockStart: 60 }}>
-                <svg width="100" height="100" viewBox="0 0 100 100" aria-hidden>
-                  <circle cx="50" cy="50" r="46" fill="#EEF4FD" />
-                  <path d="M50 78C50 78 70 56 70 42a20 20 0 00-40 0c0 14 20 36 20 36z" fill="#BFD6F8" />
-                  <circle cx="50" cy="42" r="7" fill="#fff" />
-                </svg>
+                <img src="assets/ic_set_address.png" height={100} alt="" />
                 <span>{KV.current.no_address}</span>
                 {addButton}
               </div>

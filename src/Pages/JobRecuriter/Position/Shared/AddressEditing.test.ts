@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LocationManager } from '@/Manager/LocationManager';
 import { GeoLocation, LocationResult } from '@/Manager/LocationRecords';
 import { Locations, RegionLists, type CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ConfigSource, type ConfigLookups } from '@/Models/Common/ConfigSource';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { applyPlace, applyRegion, canSaveAddress } from '../PostPositionAddressAdd/PostPositionAddressAdd';
-import { SearchQueue, textQuery } from './PlaceSearch';
+import { SearchQueue, textQuery, whenStartPoint } from './PlaceSearch';
 import { coordinateText, mapPosition } from './SearchMapController';
 
 const place = (name: string, lat: number, lng: number) => new LocationResult(`${name} full`, name, 'Near the park', new GeoLocation(lat, lng));
@@ -72,6 +73,9 @@ describe('place search', () => {
     [95, 190, 90, -170],
     [-95, -181, -90, 179],
     [Number.NaN, 180, 0, 180],
+    // A position within the ranges is kept exactly as found.
+    [14.5804, 121.0821, 14.5804, 121.0821],
+    [-33.8688, -151.2093, -33.8688, -151.2093],
   ])('a map position of (%s, %s) is (%s, %s)', (lat, lng, wantLat, wantLng) => {
     const p = mapPosition(lat, lng);
     expect([p.lat, p.lng]).toEqual([wantLat, wantLng]);
@@ -79,5 +83,32 @@ describe('place search', () => {
 
   it('writes coordinates as the shortest exact decimal', () => {
     expect([coordinateText(121), coordinateText(-0.5), coordinateText(14.583705713538858)]).toEqual(['121.0', '-0.5', '14.583705713538858']);
+  });
+
+  it('without a position at start tries again every 2 s, and stops once the page has gone', async () => {
+    vi.useFakeTimers();
+    const known = vi.spyOn(LocationManager, 'getCurrentLocationQuickly').mockResolvedValue(null as never);
+    try {
+      const alive = { current: true };
+      const points: GeoLocation[] = [];
+      whenStartPoint(CompanyAddressModel.fromJson({}), true, alive, (p) => points.push(p));
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(known).toHaveBeenCalledTimes(1);
+      known.mockResolvedValue(new GeoLocation(14.5, 121));
+      await vi.advanceTimersByTimeAsync(1);
+      expect([known.mock.calls.length, points]).toEqual([2, [new GeoLocation(14.5, 121)]]);
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(known).toHaveBeenCalledTimes(2);
+      known.mockResolvedValue(null as never);
+      const stop = whenStartPoint(CompanyAddressModel.fromJson({}), true, alive, (p) => points.push(p));
+      await vi.advanceTimersByTimeAsync(0);
+      alive.current = false;
+      stop();
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(known).toHaveBeenCalledTimes(3);
+    } finally {
+      known.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });

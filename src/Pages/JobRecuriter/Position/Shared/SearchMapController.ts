@@ -75,6 +75,8 @@ export class SearchResultController extends BaseChangeNotifier {
 export function mapPosition(lat: number | null | undefined, lng: number | null | undefined): GeoLocation {
   const la = typeof lat === 'number' && Number.isFinite(lat) ? lat : 0;
   const ln = typeof lng === 'number' && Number.isFinite(lng) ? lng : 0;
+  // Only a longitude out of range is wrapped: the arithmetic would move one in range by a rounding error.
+  if (ln >= -180 && ln <= 180) return new GeoLocation(Math.max(-90, Math.min(90, la)), ln);
   const wrapped = ((((ln + 180) % 360) + 360) % 360) - 180;
   return new GeoLocation(Math.max(-90, Math.min(90, la)), wrapped === -180 && ln > 0 ? 180 : wrapped);
 }
