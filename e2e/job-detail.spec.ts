@@ -5,7 +5,7 @@ import { signInAs, signInWithEmail } from './login';
 import { expectPicture } from './pngs';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchLongPress, touchSwipe, touchTap, SLOW_PHONE } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -440,6 +440,17 @@ test('right to left, the English texts of a job keep their own direction', async
   expect(await title.evaluate(direction)).toBe('ltr');
   expect(await body(page).locator('.kv-jd-recruiter-name').evaluate(direction)).toBe('ltr');
   expect(await body(page).locator('.kv-simple-jobhtml-content').first().evaluate(direction)).toBe('ltr');
+  // The company facts are dotted tags each kept whole, read from the right: the first fact stands rightmost, uncut.
+  const company = body(page).getByTestId('job-company');
+  await company.scrollIntoViewIfNeeded();
+  const facts = company.getByTestId('tags-with-dot').locator('bdi');
+  await expect(facts).toHaveCount(3);
+  await expect(company.locator('.kv-tags-dot-mark')).toHaveCount(2);
+  const boxes = await boxesInOneFrame(company.getByTestId('tags-with-dot'), facts.nth(0), facts.nth(1), facts.nth(2));
+  expect(boxes[1].x + boxes[1].width).toBeLessThanOrEqual(boxes[0].x + boxes[0].width + 0.5);
+  expect(boxes[1].x).toBeGreaterThanOrEqual(boxes[0].x - 0.5);
+  expect(boxes[2].x + boxes[2].width).toBeLessThanOrEqual(boxes[1].x);
+  expect(boxes[3].x + boxes[3].width).toBeLessThanOrEqual(boxes[2].x);
   await shoot(page, 'job-english-in-rtl');
 });
 

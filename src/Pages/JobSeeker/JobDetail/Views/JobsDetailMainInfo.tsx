@@ -12,6 +12,7 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
 import { LogoWords, AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { OpenCountriesText } from '@/Pages/Common/Components/FormItem/OpenCountriesText';
+import { TagsWithDot } from '@/Pages/Common/Components/TagsItem/Tags';
 import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { Routes } from '@/Routes/Routes';
@@ -182,7 +183,10 @@ function Company({ job, state }: { job: JobsDetailModel; state: _JobsDetailMainI
           {company.name}
           <img className="kv-jd-verified" src="assets/comany_verified_icon.png" width={14} height={14} alt="" />
         </span>
-        <span className="kv-jd-company-facts">{facts.join(' · ')}</span>
+        {/* Each fact keeps its own direction, so right to left they still read in order. */}
+        <span className="kv-jd-company-facts">
+          <TagsWithDot spans={facts.map((f, i) => <bdi key={i}>{f}</bdi>)} />
+        </span>
       </div>
       <span className="kv-jd-chevron" aria-hidden data-testid="job-company-chevron">
         ›
