@@ -49,3 +49,21 @@ test('right to left: the buttons mirror', async ({ page }) => {
   expect(first.x).toBeGreaterThan(second.x + second.width - 1);
   await page.screenshot({ path: 'test-results/kit-buttons-rtl.png' });
 });
+
+test('a category too long for its column even at 12 is cut, one line for one word and two for more; a tap shows it whole, then chooses', async ({ page }) => {
+  await openButtons(page);
+  const cut = (id: string) => page.getByTestId(id).getByTestId('button-selector-cut');
+  // Short ones shrink to fit and are never replaced.
+  await expect(page.getByText('Engineering', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('button-selector-cut')).toHaveCount(2);
+  for (const [id, lines] of [['sel-long-word', 1], ['sel-long-words', 2]] as const) {
+    const box = cut(id);
+    await box.scrollIntoViewIfNeeded();
+    const { height, line } = await box.evaluate((e) => ({ height: e.getBoundingClientRect().height, line: parseFloat(getComputedStyle(e).lineHeight) }));
+    expect(Math.round(height / line)).toBe(lines);
+  }
+  await page.screenshot({ path: 'test-results/kit-buttons-selector-cut.png' });
+  await cut('sel-long-words').click();
+  await expect(page.getByTestId('toast')).toHaveText('Pharmaceuticalmanufacturing / Biotechnologyresearch');
+  await expect(log(page).locator('li').first()).toHaveText('long words tapped');
+});

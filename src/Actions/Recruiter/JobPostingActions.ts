@@ -39,6 +39,8 @@ export type WriteOutcome = { ok: true; data: WrittenJob } | Refused;
 export interface WriteOptions {
   /** Hears the share of the job list fetched so far while it reloads. */
   onProgress?: (percent: number) => void;
+  /** An edit of the post-job flow tells a first job to the attribution service too, as a post does. */
+  firstJobEvent?: boolean;
 }
 
 const refused = (answer: BaseApiModel): Refused => ({
@@ -169,6 +171,7 @@ export function dropDraftTakenIn(jobs: readonly PositionModel[]): boolean {
 export async function saveJobEdit(jobId: string, values: JobPostValues, options: WriteOptions = {}): Promise<WriteOutcome> {
   const answer = await answerOf(() => JobsApi.instance.updateJob(jobId, values));
   if (!answer.success) return refused(answer);
+  if (options.firstJobEvent) sendFirstJobEvent();
   return { ok: true, data: { job: writtenJobOf(answer.data, jobId), listReloaded: await reloadRecruiterJobs(options) } };
 }
 
@@ -177,6 +180,7 @@ export async function republishJob(jobId: string, values: JobPostValues, options
   const answer = await answerOf(() => JobsApi.instance.republishJob(jobId, values));
   if (!answer.success) return refused(answer);
   EventBus.instance.emit(EventTopics.eventJobStatusChange);
+  if (options.firstJobEvent) sendFirstJobEvent();
   return { ok: true, data: { job: writtenJobOf(answer.data, jobId), listReloaded: await reloadRecruiterJobs(options) } };
 }
 

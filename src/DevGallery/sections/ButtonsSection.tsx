@@ -97,6 +97,8 @@ function ButtonsGallery(): ReactElement {
               {['Engineering', 'Sales / Business Development', 'Design'].map((t, i) => (
                 <ButtonSelector key={t} text={t} selected={selected === i} onTap={() => setSelected(i)} />
               ))}
+              <ButtonSelector testId="sel-long-word" text="Telecommunicationsengineering" selected={false} onTap={() => note('long word tapped')} />
+              <ButtonSelector testId="sel-long-words" text="Pharmaceuticalmanufacturing / Biotechnologyresearch" selected={false} maxLines={2} onTap={() => note('long words tapped')} />
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
               <span onClick={() => setRadio((r) => !r)} style={{ display: 'inline-flex', gap: 8, alignItems: 'center', font: '14px sans-serif' }}>

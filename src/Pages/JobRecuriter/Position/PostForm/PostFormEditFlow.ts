@@ -19,6 +19,8 @@ export interface EditFlow {
   republish: boolean;
   /** The two-step edit asks for the recruiter's position before a save, and offers credits when they ran out. */
   twoStep: boolean;
+  /** Tells a first job (no job of the recruiter stored yet) to the attribution service, before the list reloads. */
+  firstJobEvent?: boolean;
   /** Leaves the form with the written job (the job list is stored by then, or could not be). */
   done(job: PositionPostJobModel): void;
   noCredits?: () => void;
@@ -39,7 +41,10 @@ export async function sendEdit(state: EditSending, flow: EditFlow, isMounted: ()
     state,
     isMounted,
     refresh,
-    (options) => (saving ? saveJobEdit(flow.jobId, values, options) : republishJob(flow.jobId, values, options)),
+    (options) => {
+      const write = { ...options, firstJobEvent: flow.firstJobEvent === true };
+      return saving ? saveJobEdit(flow.jobId, values, write) : republishJob(flow.jobId, values, write);
+    },
     {
       checkPosition: flow.twoStep && saving,
       onRefused: (refusal) => {

@@ -62,11 +62,13 @@ export interface EditStepTwoProps {
   /** The bar's title; without one the form has no header either. */
   title?: string;
   stepClass: string;
+  /** The save or republish tells a first job to the attribution service. */
+  firstJobEvent?: boolean;
   done: (context: BuildContext, job: PositionPostJobModel) => void;
 }
 
 /** Step two: "Save" updates the job, "Republish" (when opened for it) brings a closed job back. */
-export function EditStepTwo({ form, testId, postModel, positionDetail, republish, locked = false, title, stepClass, done }: EditStepTwoProps): ReactElement {
+export function EditStepTwo({ form, testId, postModel, positionDetail, republish, locked = false, title, stepClass, firstJobEvent = false, done }: EditStepTwoProps): ReactElement {
   const context = useBuildContext();
   const started = useRef(false);
   if (!started.current) {
@@ -85,6 +87,7 @@ export function EditStepTwo({ form, testId, postModel, positionDetail, republish
         jobId: positionDetail.id,
         republish,
         twoStep: true,
+        firstJobEvent,
         done: (job) => done(context, job),
         noCredits: () => isMounted() && showNoCreditsDialog(context),
       },

@@ -28,6 +28,7 @@ export function PostPositionMultiNewTwoEditWithCrawler({ postModel, positionDeta
       locked
       title={KV.current.job_edit}
       stepClass="kv-crawler-step"
+      firstJobEvent
       done={(context, job) => {
         // The edit's own draft was never the stored new-post draft, which stays as it was.
         if (!republish) EventBus.instance.emit(EventTopics.eventRecruiterMultiPositionPosted);
