@@ -65,6 +65,22 @@ test('a company typed key by key keeps the space between its words, and an emoji
   await expect(editor.getByTestId('working-company-value')).toHaveText('Acme Ltd');
 });
 
+test('a one-letter company is marked short by the counter and still taken by Done', async ({ page }) => {
+  test.setTimeout(120_000);
+  const editor = await openCompanyChooser(page);
+  const field = page.getByTestId('choose-job-company-input-input');
+  const typed = page.getByTestId('choose-job-company-input-count').locator('span');
+  await field.pressSequentially('B', { delay: 60 });
+  await expect(typed).toHaveText('1');
+  await expect(typed).toHaveCSS('color', 'rgb(254, 74, 75)');
+  await field.pressSequentially('P', { delay: 60 });
+  await expect(typed).not.toHaveCSS('color', 'rgb(254, 74, 75)');
+  await field.press('Backspace');
+  await touchTap(page, page.getByTestId('choose-job-company-done'));
+  await expectRoute(page, '/jobsResumeWorking');
+  await expect(editor.getByTestId('working-company-value')).toHaveText('B');
+});
+
 test('the company chooser suggests the names of the service while typing; a failed search leaves only the typed text', async ({ page, request }) => {
   test.setTimeout(120_000);
   const editor = await openCompanyChooser(page);

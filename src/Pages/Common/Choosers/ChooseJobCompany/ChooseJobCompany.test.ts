@@ -4,14 +4,21 @@ import { circleCounterColor } from '@/Pages/Common/Components/FormItem/CircleBor
 import { KvColor } from '@/Widget/Style';
 import { answerModel } from '@/Actions/testing/answerKit';
 import { suggestCompanies } from '@/Actions/Common/ProfileItemSuggestions';
-import { COMPANY_MIN_LENGTH, companyNameAccepted } from './ChooseJobCompany';
+import { COMPANY_SHORT_BELOW, companyNameAccepted } from './ChooseJobCompany';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('company chooser', () => {
-  it.each(['', ' ', 'null', 'B', 'Bl', 'Bluepeak'])('the counter marks %j too short exactly when Done refuses it', (text) => {
-    const short = circleCounterColor(text.trim().length, COMPANY_MIN_LENGTH) === KvColor.red;
-    expect(companyNameAccepted(text)).toBe(!short && text.trim() !== 'null');
+  it.each([
+    ['', true, false],
+    [' ', true, false],
+    ['null', false, false],
+    ['B', true, true],
+    ['Bl', false, true],
+    ['Bluepeak', false, true],
+  ])('%j: the counter marks it short (%s), Done takes it (%s)', (text, short, taken) => {
+    expect(circleCounterColor(text.trim().length, COMPANY_SHORT_BELOW) === KvColor.red).toBe(short);
+    expect(companyNameAccepted(text)).toBe(taken);
   });
 
   it('a refused or failed search suggests nothing, so only the typed text stays', async () => {

@@ -13,10 +13,13 @@ export interface ChooseJobCompanyProps {
   initCompany?: string | null;
 }
 
-/** The one length rule of the company name: the counter's mark and Done both follow it. */
-export const COMPANY_MIN_LENGTH = 1;
+/**
+ * Below this length the counter marks the name as short. It is a hint only: Done takes any name that is not blank,
+ * as one-letter company names exist.
+ */
+export const COMPANY_SHORT_BELOW = 2;
 
-export const companyNameAccepted = (text: string): boolean => !StringTool.isEmpty(text.trim()) && text.trim().length >= COMPANY_MIN_LENGTH;
+export const companyNameAccepted = (text: string): boolean => !StringTool.isEmpty(text.trim());
 
 export function ChooseJobCompany({ initCompany = '' }: ChooseJobCompanyProps): ReactElement {
   const context = useBuildContext();
@@ -36,7 +39,7 @@ export function ChooseJobCompany({ initCompany = '' }: ChooseJobCompanyProps): R
       hint={`${kv.please_input}${kv.company_name.toLowerCase()}`}
       initText={initCompany}
       maxLength={50}
-      minLength={COMPANY_MIN_LENGTH}
+      minLength={COMPANY_SHORT_BELOW}
       canDone={companyNameAccepted}
       suggest={suggestCompanies}
       onDone={finish}
