@@ -4,7 +4,7 @@ import { chooseTitle, pickFirst, pickSalary, searchJobs, watchErrors } from './p
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // The working conditions of a job: a recruiter of the Japanese site must state them before posting, a seeker of
 // that site reads them on the job's detail, and no other site asks for them or sends them.
@@ -581,6 +581,11 @@ test('the arrow from the start to the end of the working hours points along the 
   await expect(arrow).toBeVisible();
   await expect(page.getByTestId('choose-data-side-bottom')).toHaveCount(0);
   await appSettled(page);
+  // One box holds both halves and the arrow between them; the halves draw no frame of their own.
+  const [range, start, end] = await boxesInOneFrame(workTime.getByTestId('work-time-range'), workTime.getByTestId('work-time-start'), workTime.getByTestId('work-time-end'));
+  expect([start.x >= range.x, end.x + end.width <= range.x + range.width, start.y >= range.y, start.y + start.height <= range.y + range.height]).toEqual([true, true, true, true]);
+  expect(await workTime.getByTestId('work-time-range').evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('1px');
+  expect(await workTime.getByTestId('work-time-start').evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('0px');
   const drawn = async () => arrowPointsTowards(page, await arrow.screenshot());
   expect(await drawn()).toBe('right');
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
