@@ -4,7 +4,7 @@ import { injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, waitForAppReady } from './login';
 import { test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { touchTap } from './touch';
 import { expectPicture, pngMiddleRow } from './pngs';
 
@@ -152,6 +152,24 @@ test('the analytics open on a white sheet with rounded top corners that lies ove
     expect(Math.abs(picture.x - title.x)).toBeLessThan(1);
   }
   await recruiter.screenshot({ path: 'test-results/recruiter-analytics-sheet.png' });
+});
+
+test('a figure missing from the answer shows empty, not "0", and its card keeps the height of one with figures', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  // Only the View card's figures come; the Resume card's keys are missing or null.
+  await recruiter.route('**/recruiters/recruitement-data**', (route) =>
+    route.fulfill({ json: { code: 0, success: true, message: 'success', data: { viewed_talent: '5', viewed_me: 0, resume_obtained: null } } }),
+  );
+  await touchTap(recruiter, recruiter.getByTestId('recruiter-home-tab-2'));
+  await touchTap(recruiter, menu(recruiter).getByTestId('recmenu-analytics'));
+  await expect(recruiter.getByTestId('recdata-card-resume')).toBeVisible({ timeout: 15_000 });
+  await appSettled(recruiter);
+  await expect(recruiter.getByTestId('recdata-view-left')).toHaveText('5');
+  await expect(recruiter.getByTestId('recdata-view-right')).toHaveText('0');
+  await expect(recruiter.getByTestId('recdata-resume-left')).toHaveText('');
+  await expect(recruiter.getByTestId('recdata-resume-right')).toHaveText('');
+  const [view, resume] = await boxesInOneFrame(recruiter.getByTestId('recdata-card-view'), recruiter.getByTestId('recdata-card-resume'));
+  expect(Math.round(resume.height)).toBe(Math.round(view.height));
 });
 
 test('the analytics job chooser rises from the bottom with every job, closed ones too, and a closed job\'s figures are asked for by its id', async ({ people, request }) => {

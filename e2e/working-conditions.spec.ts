@@ -4,7 +4,7 @@ import { chooseTitle, pickFirst, pickSalary, searchJobs, watchErrors } from './p
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // The working conditions of a job: a recruiter of the Japanese site must state them before posting, a seeker of
 // that site reads them on the job's detail, and no other site asks for them or sends them.
@@ -524,6 +524,48 @@ test('a night shift across midnight is entered as it is worked: 22:00 to 06:00',
   await expect(page.getByTestId('post-row-work-time')).toContainText('22:00 - 06:00');
 });
 
+test('hours saved with a fixed shift come back when the shift is chosen again after another type was saved', async ({ page }) => {
+  test.setTimeout(150_000);
+  await openPostForm(page, JAPAN_RECRUITER, 'jp');
+  const workTime = page.getByTestId('post-position-select-work-time');
+  const chooseType = async (name: string) => {
+    await touchTap(page, workTime.getByTestId('work-time-type'));
+    await touchTap(page, page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: name }));
+    await expect(workTime.getByTestId('work-time-type')).toContainText(name);
+    await appSettled(page);
+  };
+  const save = async () => {
+    await touchTap(page, workTime.getByTestId('app-bar-right'));
+    await expectRoute(page, '/postPositionMultiOne');
+    await appSettled(page);
+  };
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('post-row-work-time-select'));
+  await chooseType('Day Shift');
+  await touchTap(page, workTime.getByTestId('work-time-start'));
+  const picker = page.getByTestId('time-range-picker').last();
+  await wheelTo(picker.getByTestId('wheel-start'), '09:15');
+  await wheelTo(picker.getByTestId('wheel-end'), '06:00');
+  await touchTap(page, page.getByTestId('time-range-picker-done').last());
+  await expect(workTime.getByTestId('work-time-end')).toContainText('06:00');
+  await appSettled(page);
+  await save();
+  await expect(page.getByTestId('post-row-work-time')).toContainText('09:15 - 06:00');
+
+  await touchTap(page, page.getByTestId('post-row-work-time-select'));
+  await chooseType('Night Shift');
+  await save();
+  await expect(page.getByTestId('post-row-work-time')).toContainText('Night Shift');
+
+  // Back to the fixed shift on a later visit: the hours saved before are still there, Save is ready at once.
+  await touchTap(page, page.getByTestId('post-row-work-time-select'));
+  await chooseType('Day Shift');
+  await expect(workTime.getByTestId('work-time-start')).toContainText('09:15');
+  await expect(workTime.getByTestId('work-time-end')).toContainText('06:00');
+  await save();
+  await expect(page.getByTestId('post-row-work-time')).toContainText('09:15 - 06:00');
+});
+
 test('the arrow from the start to the end of the working hours points along the reading direction', async ({ page }) => {
   test.setTimeout(90_000);
   await openPostForm(page, JAPAN_RECRUITER, 'jp');
@@ -539,6 +581,11 @@ test('the arrow from the start to the end of the working hours points along the 
   await expect(arrow).toBeVisible();
   await expect(page.getByTestId('choose-data-side-bottom')).toHaveCount(0);
   await appSettled(page);
+  // One box holds both halves and the arrow between them; the halves draw no frame of their own.
+  const [range, start, end] = await boxesInOneFrame(workTime.getByTestId('work-time-range'), workTime.getByTestId('work-time-start'), workTime.getByTestId('work-time-end'));
+  expect([start.x >= range.x, end.x + end.width <= range.x + range.width, start.y >= range.y, start.y + start.height <= range.y + range.height]).toEqual([true, true, true, true]);
+  expect(await workTime.getByTestId('work-time-range').evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('1px');
+  expect(await workTime.getByTestId('work-time-start').evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('0px');
   const drawn = async () => arrowPointsTowards(page, await arrow.screenshot());
   expect(await drawn()).toBe('right');
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));

@@ -99,7 +99,7 @@ export function PostPositionSelectWorkTime({ postModel: d }: PostPositionSelectW
                   {KV.current.working_hours_expected}
                   <RequiredMark />
                 </span>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <div className="kv-addr__range" data-testid="work-time-range">
                   {half(KV.current.from, start, KV.current.start_time, 'work-time-start')}
                   <span aria-hidden className="kv-addr__arrow kv-addr__arrow--along">→</span>
                   {half(KV.current.to, end, KV.current.end_time, 'work-time-end')}

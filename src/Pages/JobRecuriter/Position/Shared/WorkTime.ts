@@ -20,17 +20,14 @@ export function canSaveWorkTime(c: WorkTimeChoice): boolean {
 }
 
 /**
- * Writes the page's choice into the draft. The times belong to the range type only: another type clears them,
- * so hours chosen for an earlier type are never sent with it.
+ * Writes the page's choice into the draft. Only the range type writes times; another type leaves the draft's
+ * earlier hours in place, so choosing the range type again offers them. They are sent with the range type only.
  */
 export function writeWorkTime(d: PositionPostModel, c: WorkTimeChoice & { remarks: string }): void {
   d.workTimeTypeDescription = c.remarks;
   if (c.typeId === WORK_TIME_RANGE_TYPE) {
     d.workStartTime = c.start;
     d.workEndTime = c.end;
-  } else {
-    d.workStartTime = null;
-    d.workEndTime = null;
   }
   d.workTimeTypeId = c.typeId;
 }

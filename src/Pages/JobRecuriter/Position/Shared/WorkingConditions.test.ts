@@ -18,12 +18,14 @@ describe('working hours', () => {
     expect(canSaveWorkTime(choice)).toBe(can);
   });
 
-  it('drops the hours of the range type when another type is saved, so they are never sent with it', () => {
+  it('keeps the hours of the range type when another type is saved, and never sends them with it', () => {
     const d = PositionPostModel.fromJson({});
     writeWorkTime(d, { typeId: 1, start: '09:00', end: '18:00', remarks: '' });
     expect([d.workTimeTypeId, d.workStartTime, d.workEndTime, d.workTimeTypeDescription]).toEqual([1, '09:00', '18:00', '']);
-    writeWorkTime(d, { typeId: 2, start: '09:00', end: '18:00', remarks: 'Nights' });
-    expect([d.workTimeTypeId, d.workStartTime, d.workEndTime, d.workTimeTypeDescription]).toEqual([2, null, null, 'Nights']);
+    writeWorkTime(d, { typeId: 2, start: '10:00', end: '19:00', remarks: 'Nights' });
+    expect([d.workTimeTypeId, d.workStartTime, d.workEndTime, d.workTimeTypeDescription]).toEqual([2, '09:00', '18:00', 'Nights']);
+    const { values } = postValues(d);
+    expect([values.work_start_time, values.work_end_time, values.work_time_type_id]).toEqual([undefined, undefined, 2]);
   });
 
   it('sends stored hours only with the range type (an edited job may still carry old ones)', () => {
