@@ -259,3 +259,30 @@ for (const rtl of [false, true]) {
     }
   });
 }
+
+for (const [ratio, line] of [
+  [1, '2px'],
+  [2, '1px'],
+] as const) {
+  test(`the input frames are two device pixels wide on a screen of ${ratio} device pixels per pixel`, async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, deviceScaleFactor: ratio, hasTouch: true, isMobile: true });
+    try {
+      const page = await context.newPage();
+      await openForms(page);
+      const reason = page.getByTestId('reason-input');
+      const counted = page.locator('.kv-input-length').filter({ has: reason });
+      const nick = page.getByTestId('circle-nick');
+      for (const frame of [counted, nick]) await expect(frame).toHaveCSS('border-top-width', line);
+      // Focused, the frames turn blue and keep their width.
+      await reason.tap();
+      await expect(counted).toHaveCSS('border-top-color', 'rgb(28, 112, 238)');
+      await expect(counted).toHaveCSS('border-top-width', line);
+      await page.getByTestId('circle-nick-input').tap();
+      await expect(nick).toHaveCSS('border-top-color', 'rgb(28, 112, 238)');
+      await expect(nick).toHaveCSS('border-bottom-width', line);
+      if (ratio === 1) await page.screenshot({ path: 'test-results/forms-frames-ratio1.png' });
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -60,6 +60,8 @@ test('the campaign welcomes the recruiter once, shares the recruiter’s own inv
   await expectRoute(page, '/inviteRecordList');
   const list = page.getByTestId('invite-record-list');
   await expect(list.getByTestId('invite-records-count')).toContainText('2');
+  // The points are in the theme's blue.
+  await expect(list.getByTestId('invite-records-points')).toHaveCSS('color', 'rgb(28, 112, 238)');
   await expect(list.getByTestId('invite-record-row').first()).toContainText('Marisol Tan');
   await expect(list.getByTestId('invite-record-row').nth(1)).toContainText('Completed');
   const remind = list.getByTestId('invite-record-remind');

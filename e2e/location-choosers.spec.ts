@@ -244,6 +244,12 @@ test('sg: one city under its region, with "All Regions", search and the current 
   await expect(page.getByTestId('current-city-block')).toContainText('toa payoh');
   await page.screenshot({ path: 'test-results/choosers-sg-city-sheet.png' });
   await page.getByTestId('city-region-search-input').fill('bukit');
+  // The results are in the app's typeface, like every text around them.
+  const [result, app] = await page
+    .getByTestId('similar-list-row')
+    .first()
+    .evaluate((row) => [getComputedStyle(row.querySelector('span')!).fontFamily, getComputedStyle(document.body).fontFamily]);
+  expect(result).toBe(app);
   await page.getByTestId('similar-list-row').first().click();
   await expect(page.getByTestId('choosers-result')).toHaveText(
     /city with region → site: sg region: 318 city: 1106=Bukit Merah/,

@@ -46,6 +46,8 @@ test('a page of another site is offered in a browser tab, a script address is re
   await expect(webView(page).getByTestId('web-view-outside')).toContainText('http://example.com/promo');
   await expect(webView(page).getByTestId('web-view-frame')).toHaveCount(0);
   await expect(webView(page).getByTestId('app-bar')).toContainText('Summer promo');
+  // The offer is a button in the app's main colour.
+  await expect(webView(page).getByTestId('web-view-open-outside')).toHaveCSS('background-color', 'rgb(28, 112, 238)');
   const [tab] = await Promise.all([page.context().waitForEvent('page'), webView(page).getByTestId('web-view-open-outside').click()]);
   await tab.close();
   await page.screenshot({ path: 'test-results/web-view-outside-ltr.png' });

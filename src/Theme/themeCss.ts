@@ -16,6 +16,9 @@ export function buildThemeCss(): string {
     '  --kv-app-bar-height: 44px;',
     '  --kv-safe-top: env(safe-area-inset-top, 0px);',
     '  --kv-safe-bottom: env(safe-area-inset-bottom, 0px);',
+    // Hairlines are device pixels: the root publishes the screen's pixel ratio (`publishPixelRatio`).
+    '  --kv-pixel-ratio: 1;',
+    '  --kv-hair2: calc(2px / var(--kv-pixel-ratio));',
     '}',
     'html, body {',
     '  margin: 0;',

@@ -101,7 +101,7 @@ export function ImagePlaceholder({ width, height, testId }: { width?: number; he
     <div
       data-testid={testId ?? 'image-placeholder'}
       aria-hidden
-      style={{ ...box(width, height), background: 'var(--kv-image-placeholder, #eef0f2)' }}
+      style={{ ...box(width, height), background: '#eef0f2' }}
     />
   );
 }

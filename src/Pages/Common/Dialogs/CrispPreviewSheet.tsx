@@ -12,8 +12,8 @@ import { StringTool } from '@/Tools/StringTool';
 function Row({ label, value, testId }: { label: string; value: string; testId: string }): ReactElement {
   return (
     <div style={{ display: 'flex', gap: 8, paddingBlock: 6, fontSize: 14 }} data-testid={testId}>
-      <span style={{ color: 'var(--kv-color-text-secondary, #666)', minInlineSize: 120 }}>{label}</span>
-      <span style={{ color: 'var(--kv-color-text-primary, #121212)', overflowWrap: 'anywhere' }}>{value}</span>
+      <span style={{ color: '#666666', minInlineSize: 120 }}>{label}</span>
+      <span style={{ color: 'var(--kv-dark-color)', overflowWrap: 'anywhere' }}>{value}</span>
     </div>
   );
 }

@@ -40,7 +40,7 @@ export function CardSpan({ piece }: { piece: TextInfo }) {
   return (
     <span
       style={{
-        color: parseColor(piece.color, 'var(--kv-text-color, #121212)'),
+        color: parseColor(piece.color, 'var(--kv-dark-color)'),
         textDecoration: piece.underline ? 'underline' : undefined,
       }}
     >
@@ -83,7 +83,7 @@ export function CardButton({ button, look, onTap, readOnly }: { button: ButtonIn
   if (look.kind === 'interview') {
     if (button.txt.toLowerCase() === 'detail') {
       background = '#f4f5f6';
-      color = 'var(--kv-text-color, #121212)';
+      color = 'var(--kv-dark-color)';
     } else {
       background = enabled ? '#f5f9ff' : '#f4f5f6';
       color = interviewLabelColor(look.cardStatusId);
