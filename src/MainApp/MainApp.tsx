@@ -18,7 +18,7 @@ import { ErrorTrackingService } from '@/Manager/ErrorTrackingService';
 import { FrameworkErrors } from '@/Tools/FrameworkErrors';
 import { LogoPage } from '@/Pages/Common/LogoPage/LogoPage';
 import { RouteBuild } from '@/Routes/RouteBuild';
-import { publishPixelRatio, readWindowMetrics, ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { readWindowMetrics, ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastSurface } from '@/Tools/ToastTool/ToastSurface';
 import { DebugFpsOverlay } from './DebugFpsOverlay';
 import { _MainAppState } from './MainAppState';
@@ -62,10 +62,7 @@ export function MainApp(): ReactElement {
   }, [state]);
 
   useSyncExternalStore(subscribeMetrics, metricsKey, metricsKey);
-  if (typeof window !== 'undefined') {
-    ThemeAdapt.init(readWindowMetrics());
-    publishPixelRatio();
-  }
+  if (typeof window !== 'undefined') ThemeAdapt.init(readWindowMetrics());
 
   // The whole app rebuilds when the language changes.
   useNotifier(AppLanguageManager.languageNotifier);

@@ -38,11 +38,6 @@ export class ThemeAdapt {
   }
 }
 
-/** Gives the stylesheets the pixel ratio of the moment, so their hairlines (`--kv-hair2`) are device pixels too. */
-export function publishPixelRatio(doc: Document = document): void {
-  doc.documentElement.style.setProperty('--kv-pixel-ratio', String(ThemeAdapt.pixelRatio));
-}
-
 let probe: HTMLElement | null = null;
 
 /** Reads the metrics of the browser window; insets come from the CSS safe-area environment via a hidden probe. */

@@ -16,10 +16,13 @@ export function buildThemeCss(): string {
     '  --kv-app-bar-height: 44px;',
     '  --kv-safe-top: env(safe-area-inset-top, 0px);',
     '  --kv-safe-bottom: env(safe-area-inset-bottom, 0px);',
-    // Hairlines are device pixels: the root publishes the screen's pixel ratio (`publishPixelRatio`).
-    '  --kv-pixel-ratio: 1;',
-    '  --kv-hair2: calc(2px / var(--kv-pixel-ratio));',
+    '  --kv-hair2: 1px;',
     '}',
+    // Two device pixels, read from the screen by the stylesheet itself: from two device pixels a pixel up the
+    // browser draws no border thinner than 1px, so 1px is the line there.
+    '/* A form frame is two device pixels wide. */',
+    '@media (max-resolution: 1.99dppx) { :root { --kv-hair2: calc(2px / 1.5); } }',
+    '@media (max-resolution: 1.24dppx) { :root { --kv-hair2: 2px; } }',
     'html, body {',
     '  margin: 0;',
     '  font-family: var(--kv-font-family);',
