@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
@@ -451,8 +452,44 @@ test('right to left, the English texts of a job keep their own direction', async
   expect(boxes[1].x).toBeGreaterThanOrEqual(boxes[0].x - 0.5);
   expect(boxes[2].x + boxes[2].width).toBeLessThanOrEqual(boxes[1].x);
   expect(boxes[3].x + boxes[3].width).toBeLessThanOrEqual(boxes[2].x);
+  // The requirements read from the right too: each fact whole, the first rightmost, on the one line.
+  const requires = await textPartBoxes(body(page).getByTestId('job-requires').locator(':scope > span').last());
+  expect(requires.length).toBeGreaterThan(1);
+  for (let i = 1; i < requires.length; i++) {
+    expect(requires[i].top).toBeCloseTo(requires[0].top, 0);
+    expect(requires[i].right).toBeLessThanOrEqual(requires[i - 1].left + 0.5);
+  }
   await shoot(page, 'job-english-in-rtl');
 });
+
+/** The box of each " · "-separated part of a line, found in its drawn text whatever elements hold it. */
+async function textPartBoxes(line: Locator): Promise<{ text: string; left: number; right: number; top: number }[]> {
+  return line.evaluate((el) => {
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+    const at = (index: number): [Text, number] => {
+      let i = index;
+      for (const n of nodes) {
+        if (i <= n.length) return [n, i];
+        i -= n.length;
+      }
+      throw new Error('past the end');
+    };
+    const text = nodes.map((n) => n.data).join('');
+    const boxes: { text: string; left: number; right: number; top: number }[] = [];
+    let start = 0;
+    for (const part of text.split(' \u00b7 ')) {
+      const range = document.createRange();
+      range.setStart(...at(start));
+      range.setEnd(...at(start + part.length));
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      boxes.push({ text: part, left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)), top: Math.min(...rects.map((r) => r.top)) });
+      start += part.length + 3;
+    }
+    return boxes;
+  });
+}
 
 test("the translation hint is the blue bubble pointing at the AI button, shown 2 s at a time and by a finger's long press", SLOW_PHONE, async ({ page, request }) => {
   await signIn(page);
