@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
@@ -7,6 +6,7 @@ import { expectPicture } from './pngs';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchLongPress, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled, boxesInOneFrame } from './settled';
+import { textPartBoxes } from './textParts';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -461,35 +461,6 @@ test('right to left, the English texts of a job keep their own direction', async
   }
   await shoot(page, 'job-english-in-rtl');
 });
-
-/** The box of each " · "-separated part of a line, found in its drawn text whatever elements hold it. */
-async function textPartBoxes(line: Locator): Promise<{ text: string; left: number; right: number; top: number }[]> {
-  return line.evaluate((el) => {
-    const nodes: Text[] = [];
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
-    const at = (index: number): [Text, number] => {
-      let i = index;
-      for (const n of nodes) {
-        if (i <= n.length) return [n, i];
-        i -= n.length;
-      }
-      throw new Error('past the end');
-    };
-    const text = nodes.map((n) => n.data).join('');
-    const boxes: { text: string; left: number; right: number; top: number }[] = [];
-    let start = 0;
-    for (const part of text.split(' \u00b7 ')) {
-      const range = document.createRange();
-      range.setStart(...at(start));
-      range.setEnd(...at(start + part.length));
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
-      boxes.push({ text: part, left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)), top: Math.min(...rects.map((r) => r.top)) });
-      start += part.length + 3;
-    }
-    return boxes;
-  });
-}
 
 test("the translation hint is the blue bubble pointing at the AI button, shown 2 s at a time and by a finger's long press", SLOW_PHONE, async ({ page, request }) => {
   await signIn(page);
