@@ -31,9 +31,7 @@ export function CompanyLine({ parts }: { parts: readonly (string | null | undefi
   const shown = parts.filter((p): p is string => typeof p === 'string' && p !== '');
   if (shown.length === 0) return null;
   // No box around a part and its dot: every element of a card is styled and laid out in the frame that brings it in.
-  return (
-<DotJoin parts={shown} separatorClassName="kv-jobitem-job-sep" />
-  );
+  return <DotJoin parts={shown} separatorClassName="kv-jobitem-job-sep" />;
 }
 
 export function SalaryLine({ text, suffix }: { text: string; suffix: string }): ReactElement {

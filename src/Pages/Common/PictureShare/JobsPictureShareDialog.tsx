@@ -59,7 +59,9 @@ function RecruiterRow({ position, size }: { position: PosterPosition; size: numb
       <AvatarWords size={size} avatarUrl={position.recruiter.avatar} name={position.recruiter.fullName} />
       <div className="kv-pshare-recruiter__texts">
         <div className="kv-pshare-recruiter__name">{position.recruiter.fullName}</div>
-        <div className="kv-pshare-recruiter__sub"><DotJoin parts={dotParts([position.company.name, position.recruiter.jobTitle])} /></div>
+        <div className="kv-pshare-recruiter__sub">
+          <DotJoin parts={dotParts([position.company.name, position.recruiter.jobTitle])} />
+        </div>
       </div>
     </div>
   );
@@ -93,7 +95,9 @@ function Poster({ position, poster, link }: { position: PosterPosition; poster: 
           <SalaryText salary={position.salary} unit={position.salaryType} salaryStyle={SALARY_STYLE} unitStyle={UNIT_STYLE} />
         </div>
         <div className="kv-pshare-title">{StringTool.strToNotNull(position.jobTitle, { defaultStr: KV.current.job })}</div>
-        <div className="kv-pshare-line"><DotJoin parts={dotParts([position.address, position.xpLvl, position.degree])} /></div>
+        <div className="kv-pshare-line">
+          <DotJoin parts={dotParts([position.address, position.xpLvl, position.degree])} />
+        </div>
         <div className="kv-pshare-poster__foot">
           <RecruiterRow position={position} size={42} />
           <QrImageView text={link} size={80} testId="share-poster-qr" />
@@ -113,7 +117,9 @@ function JobCard({ position, link }: { position: PosterPosition; link: string })
           <RecruiterRow position={position} size={42} />
           <div className="kv-pshare-card__recruiting">{KV.current.recruiting}</div>
           <div className="kv-pshare-title">{position.jobTitle}</div>
-          <div className="kv-pshare-line"><DotJoin parts={dotParts([position.address, position.salaryRangeValue, position.xpLvl])} /></div>
+          <div className="kv-pshare-line">
+            <DotJoin parts={dotParts([position.address, position.salaryRangeValue, position.xpLvl])} />
+          </div>
         </div>
         <div className="kv-pshare-card__details">
           <div className="kv-pshare-card__heading">

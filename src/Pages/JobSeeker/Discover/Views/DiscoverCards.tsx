@@ -57,7 +57,7 @@ export function DiscoverListItem({ company, onOpen, onJob }: { company: Discover
           <div className="kv-discoverkit-card__name" data-testid="discover-card-name">
             <bdi>{company.name}</bdi>
           </div>
-          {names.length > 0 && <div className="kv-discoverkit-card__facts">{<DotJoin parts={names} />}</div>}
+          {names.length > 0 && <div className="kv-discoverkit-card__facts"><DotJoin parts={names} /></div>}
         </div>
       </div>
       {description !== '' && (

@@ -205,8 +205,8 @@ export function ChatListTalentItem({ feed, message, isExpired, isFormBigResume }
           </div>
         </div>
       </div>
-      {line1.length > 0 && <div className="kv-card-ellipsis">{<DotJoin parts={line1} />}</div>}
-      {line2.length > 0 && <div className="kv-card-ellipsis">{<DotJoin parts={line2} />}</div>}
+      {line1.length > 0 && <div className="kv-card-ellipsis"><DotJoin parts={line1} /></div>}
+      {line2.length > 0 && <div className="kv-card-ellipsis"><DotJoin parts={line2} /></div>}
       <div className="kv-card-jobitem__bottom">
         <span>
           {lastUpdated(feed)}
