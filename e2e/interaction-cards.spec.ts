@@ -4,6 +4,7 @@ import { resetGateway } from './gateway';
 import { signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { expectPicture } from './pngs';
+import { textPartBoxes } from './textParts';
 
 // The cards of the interactions pages show what their records hold: a talent's asked pay in its own period with
 // its flag, a job's period, type, level and degree, and a new job's recruiter once.
@@ -85,6 +86,12 @@ test('a seeker\'s new-jobs and viewed-me cards show the period, the recruiter on
   const card = viewed.getByTestId(`ia-viewed-${entry.id}`);
   await expect(card.getByTestId('ia-salary')).toHaveText(/ \[(Monthly|Hourly)\]$/);
   await expect(card.getByTestId('ia-company')).toHaveText(`${entry.company.name} · ${entry.job.company_size}`);
+  // Right to left the company reads from the right: its name rightmost, the size ("11-50 employees") whole beside it.
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  const [name, size] = await textPartBoxes(card.getByTestId('ia-company'));
+  expect([name.text, size.text]).toEqual([entry.company.name, entry.job.company_size]);
+  expect(size.right).toBeLessThanOrEqual(name.left + 0.5);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
   expect(await card.getByTestId('ia-tag').allTextContents()).toEqual(expect.arrayContaining([entry.job.job_type, named(entry.job.xp_lvl), named(entry.job.degree)]));
   await shootBoth(page, 'seeker-viewed-me');
 });

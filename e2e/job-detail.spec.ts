@@ -6,6 +6,7 @@ import { expectPicture } from './pngs';
 import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchLongPress, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled, boxesInOneFrame } from './settled';
+import { textPartBoxes } from './textParts';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -451,6 +452,13 @@ test('right to left, the English texts of a job keep their own direction', async
   expect(boxes[1].x).toBeGreaterThanOrEqual(boxes[0].x - 0.5);
   expect(boxes[2].x + boxes[2].width).toBeLessThanOrEqual(boxes[1].x);
   expect(boxes[3].x + boxes[3].width).toBeLessThanOrEqual(boxes[2].x);
+  // The requirements read from the right too: each fact whole, the first rightmost, on the one line.
+  const requires = await textPartBoxes(body(page).getByTestId('job-requires').locator(':scope > span').last());
+  expect(requires.length).toBeGreaterThan(1);
+  for (let i = 1; i < requires.length; i++) {
+    expect(requires[i].top).toBeCloseTo(requires[0].top, 0);
+    expect(requires[i].right).toBeLessThanOrEqual(requires[i - 1].left + 0.5);
+  }
   await shoot(page, 'job-english-in-rtl');
 });
 

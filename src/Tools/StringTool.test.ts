@@ -213,7 +213,6 @@ describe('StringTool configuration and formats', () => {
 
   it('formats the display texts', () => {
     expect(StringTool.formatMaxLength()).toBe('30,000');
-    expect(StringTool.joinStrList(['Manila', '', null, 'null', 'Remote'])).toBe('Manila · Remote');
     expect(StringTool.filterStartError('Upload error: too big')).toBe('Upload  too big');
   });
 

@@ -210,10 +210,6 @@ export class StringTool extends StringBasics {
     return (30000).toLocaleString('en-US');
   }
 
-  static joinStrList(list: (string | null | undefined)[] | null | undefined): string {
-    return (list ?? []).filter((t) => StringTool.isNotEmpty(t)).join(' \u00b7 ');
-  }
-
   static getStrCardStar(text: string | null | undefined, options: { showCount?: number } = {}): string {
     const t = text ?? '';
     const showCount = options.showCount ?? 10;

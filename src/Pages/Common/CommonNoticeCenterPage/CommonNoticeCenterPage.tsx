@@ -22,6 +22,7 @@ import type { LoadFailure } from '@/Widget/VoidView/failedLoadText';
 import { captionParts, decorate, isUnread, noticeId, noticeTap, plainUnreadIds, seeMoreOf, SightReader, type Notice } from './NoticeCenterRules';
 import './CommonNoticeCenterPage.css';
 import { StringTool } from '@/Tools/StringTool';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 /** A small chevron; "forward" follows the reading direction. */
 function Chevron({ way }: { way: 'up' | 'down' | 'forward' }): ReactElement {
@@ -284,7 +285,7 @@ function NoticeCard({ notice, onSeen, onTap }: { notice: Notice; onSeen: () => v
   return (
     <div ref={card} className="kv-notice__card" onClick={onTap} data-testid={`notice-${String(notice.id)}`} data-unread={unread ? 'true' : 'false'}>
       <div className="kv-notice__head" dir="auto">
-        {[text(notice.notification_type_name), text(notice.send_at)].join(' · ')}
+        <DotJoin parts={[text(notice.notification_type_name), text(notice.send_at)]} />
       </div>
       {hasPicture ? <NoticePicture notice={notice} /> : null}
       <div className="kv-notice__card-title" dir="auto">

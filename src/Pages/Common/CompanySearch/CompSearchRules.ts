@@ -4,15 +4,14 @@ import { TranslateType } from '@/Manager/TranslateType';
 import type { CompSearchModel } from '@/Models/Job/CompSearchModel';
 import { StringTool } from '@/Tools/StringTool';
 
-/** Industry, financing stage and size names joined with " · "; names not found are left out. */
-export function companyTags(c: CompSearchModel): string {
+/** Industry, financing stage and size names; names not found are left out. */
+export function companyTags(c: CompSearchModel): string[] {
   return [
     AppConfigManager.translateWithNull(TranslateType.industryId, c.industryId),
     AppConfigManager.translateWithNull(TranslateType.companyFinancingStageId, c.financingStageId),
     AppConfigManager.translateWithNull(TranslateType.companySizeId, c.companySizeId),
   ]
-    .filter((t): t is string => typeof t === 'string' && t !== '')
-    .join(' · ');
+    .filter((t): t is string => typeof t === 'string' && t !== '');
 }
 
 /** The location's name, else the country's, else "". */

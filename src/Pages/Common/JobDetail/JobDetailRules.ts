@@ -91,8 +91,8 @@ function smokingText(job: JobsDetailModel): string {
 
 // ---- top info -------------------------------------------------------------------------------------------------
 
-/** Work arrangement, place, level, degree and job type joined by " · " (the empty ones left out). */
-export function requirementsLine(job: JobsDetailModel): string {
+/** Work arrangement, place, level, degree and job type, the empty ones left out. */
+export function requirementsLine(job: JobsDetailModel): string[] {
   const arrangementId = job.workArrangement?.id ?? '';
   const parts = [
     arrangementId === '1' ? '' : AppConfigManager.translate(TranslateType.workArrangement, arrangementId),
@@ -101,7 +101,7 @@ export function requirementsLine(job: JobsDetailModel): string {
     AppConfigManager.translateWithNull(TranslateType.degreeId, job.degree?.id) ?? '',
     AppConfigManager.translateWithNull(TranslateType.jobTypeId, job.jobTypeId) ?? '',
   ];
-  return parts.filter((p) => p !== '').join(' · ');
+  return parts.filter((p) => p !== '');
 }
 
 /** The status bar text of a job that is not active; null for an active job. */

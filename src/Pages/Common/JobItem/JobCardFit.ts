@@ -3,6 +3,7 @@
 // (which keeps its clips, the same look); every card built after it there has its texts cut when it is built.
 import { useSyncExternalStore } from 'react';
 import { canvasMeasure, fitChips, fitLines, fitPair, fitRun, type Measure } from '@/Tools/TextFit';
+import { DOT_SEPARATOR } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface JobCardFit {
   /** The title's room beside the space kept for the close mark. */
@@ -25,7 +26,7 @@ const AVATAR_AND_GAP = 24 + 6;
 const DOT_AND_GAPS = 6 + 3 + 6;
 /** Room kept for the browser's rounding of each line's width, so a cut text never wraps or spills. */
 const SLACK = 1;
-export const COMPANY_SEPARATOR = ' \u00b7 ';
+export const COMPANY_SEPARATOR = DOT_SEPARATOR;
 
 const fits = new Map<string, JobCardFit | null>();
 

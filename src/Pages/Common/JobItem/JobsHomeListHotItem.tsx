@@ -10,6 +10,7 @@ import { isJobViewed } from './ViewedJobs';
 import { hotCompanyLine, hotJobTags, hotLocationText } from './HotItemRules';
 import { SalaryLine } from './JobsHomeListItem';
 import './JobsHomeListItem.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface JobsHomeListHotItemProps {
   job: JobsHotModel;
@@ -20,7 +21,7 @@ export function JobsHomeListHotItem({ job, onTap }: JobsHomeListHotItemProps): R
   const viewed = isJobViewed(job.id);
   const recruiter = job.recruiter;
   const online = OnlineStatusManager.instance.isOnlineByLastActive(recruiter?.lastActiveAt ?? '');
-  const recruiterText = StringTool.joinStrList([recruiter?.fullName, recruiter?.workExperience?.jobTitle]);
+  const recruiterText = [recruiter?.fullName, recruiter?.workExperience?.jobTitle].filter((t): t is string => StringTool.isNotEmpty(t));
   const place = hotLocationText(job);
   const tags = hotJobTags(job);
   return (
@@ -44,7 +45,9 @@ export function JobsHomeListHotItem({ job, onTap }: JobsHomeListHotItemProps): R
       </div>
       <div className="kv-jobitem-job-recruiter">
         {DeformityAvatar.status(online, recruiter?.avatar ?? '', 20, { borderWidth: 1 })}
-        <span className="kv-jobitem-job-recruiter-name kv-jobitem-job-grow kv-jobitem-job-dim">{recruiterText}</span>
+        <span className="kv-jobitem-job-recruiter-name kv-jobitem-job-grow kv-jobitem-job-dim">
+          <DotJoin parts={recruiterText} />
+        </span>
         {place !== null && (
           <span className="kv-jobitem-job-place kv-jobitem-job-dim" data-testid="hot-job-place">
             <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden>

@@ -14,6 +14,7 @@ import { companyFacts, jobTextTags } from '@/Pages/Common/JobItem/JobItemRules';
 import { homeDialogs } from './LateHomeDialogs';
 import { fitJobCard, jobCardFit, learnJobCardFit, useWindowWidth } from './JobCardFit';
 import './JobsHomeListItem.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface JobsHomeListItemProps {
   job: JobsSearchModel;
@@ -25,22 +26,12 @@ export interface JobsHomeListItemProps {
   visibility?: RowVisibilityReport;
 }
 
-/** The entries joined by " · ", the separators in grey; empty entries left out. */
+/** The entries with dots between them, the separators in grey; empty entries left out. */
 export function CompanyLine({ parts }: { parts: readonly (string | null | undefined)[] }): ReactElement | null {
   const shown = parts.filter((p): p is string => typeof p === 'string' && p !== '');
   if (shown.length === 0) return null;
   // No box around a part and its dot: every element of a card is styled and laid out in the frame that brings it in.
-  return (
-    <>
-      {shown.map((p, i) => (
-        <Fragment key={i}>
-          {i > 0 && <span className="kv-jobitem-job-sep"> · </span>}
-          {/* Each part keeps its own direction; the dots between stay where the layout puts them. */}
-          <bdi>{p}</bdi>
-        </Fragment>
-      ))}
-    </>
-  );
+  return <DotJoin parts={shown} separatorClassName="kv-jobitem-job-sep" />;
 }
 
 export function SalaryLine({ text, suffix }: { text: string; suffix: string }): ReactElement {

@@ -23,10 +23,11 @@ import { NavSelect } from '@/Widget/NavView/NavView';
 import type { TextStyle } from '@/Theme/TextStyle';
 import dayjs from 'dayjs';
 import { PictureShareServices, type ShareOutcome } from './PictureShareServices';
-import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, type PictureShareAction, type PosterPosition } from './PictureShareRules';
+import { dotParts, linkText, nextPoster, pictureText, posterJobLink, posterTagline, type PictureShareAction, type PosterPosition } from './PictureShareRules';
 import './JobsPictureShareDialog.css';
 import { GroundPicture } from '@/Widget/Ground/GroundPicture';
 import { StringTool } from '@/Tools/StringTool';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 const SALARY_STYLE: TextStyle = { inherit: true, fontSize: 16, fontWeight: 700, color: 0xff1c70ee };
 const UNIT_STYLE: TextStyle = { inherit: true, fontSize: 12, fontWeight: 500, color: 0xff1c70ee };
@@ -58,7 +59,9 @@ function RecruiterRow({ position, size }: { position: PosterPosition; size: numb
       <AvatarWords size={size} avatarUrl={position.recruiter.avatar} name={position.recruiter.fullName} />
       <div className="kv-pshare-recruiter__texts">
         <div className="kv-pshare-recruiter__name">{position.recruiter.fullName}</div>
-        <div className="kv-pshare-recruiter__sub">{joinDots([position.company.name, position.recruiter.jobTitle])}</div>
+        <div className="kv-pshare-recruiter__sub">
+          <DotJoin parts={dotParts([position.company.name, position.recruiter.jobTitle])} />
+        </div>
       </div>
     </div>
   );
@@ -92,7 +95,9 @@ function Poster({ position, poster, link }: { position: PosterPosition; poster: 
           <SalaryText salary={position.salary} unit={position.salaryType} salaryStyle={SALARY_STYLE} unitStyle={UNIT_STYLE} />
         </div>
         <div className="kv-pshare-title">{StringTool.strToNotNull(position.jobTitle, { defaultStr: KV.current.job })}</div>
-        <div className="kv-pshare-line">{joinDots([position.address, position.xpLvl, position.degree])}</div>
+        <div className="kv-pshare-line">
+          <DotJoin parts={dotParts([position.address, position.xpLvl, position.degree])} />
+        </div>
         <div className="kv-pshare-poster__foot">
           <RecruiterRow position={position} size={42} />
           <QrImageView text={link} size={80} testId="share-poster-qr" />
@@ -112,7 +117,9 @@ function JobCard({ position, link }: { position: PosterPosition; link: string })
           <RecruiterRow position={position} size={42} />
           <div className="kv-pshare-card__recruiting">{KV.current.recruiting}</div>
           <div className="kv-pshare-title">{position.jobTitle}</div>
-          <div className="kv-pshare-line">{joinDots([position.address, position.salaryRangeValue, position.xpLvl])}</div>
+          <div className="kv-pshare-line">
+            <DotJoin parts={dotParts([position.address, position.salaryRangeValue, position.xpLvl])} />
+          </div>
         </div>
         <div className="kv-pshare-card__details">
           <div className="kv-pshare-card__heading">

@@ -33,9 +33,9 @@ export function posterJobLink(siteBase: string, path: string | null | undefined)
   return StringTool.montageIfNotStartWithHttp(siteBase, StringTool.isEmpty(path) ? '' : String(path));
 }
 
-/** The non-empty values joined by " · ". */
-export function joinDots(values: readonly (string | null | undefined)[]): string {
-  return values.filter((v): v is string => StringTool.isNotEmpty(v)).join(' · ');
+/** The non-empty values, to be shown with dots between them. */
+export function dotParts(values: readonly (string | null | undefined)[]): string[] {
+  return values.filter((v): v is string => StringTool.isNotEmpty(v));
 }
 
 export function linkText(title: string, chinese: boolean): string {

@@ -11,6 +11,7 @@ import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButt
 import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import './WebSiteLoginPage.css';
+import { DotJoin, shownParts } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface WebSiteLoginPageProps {
   uuid: string;
@@ -65,7 +66,7 @@ export function WebSiteLoginPage({ uuid }: WebSiteLoginPageProps): ReactElement 
           <div className="kv-weblogin__request" data-testid="website-login-request">
             {request && (request.browser !== '' || request.location !== '') ? (
               <div dir="auto">
-                {kv.location}: {[request.browser, request.location].filter((t) => t !== '').join(' · ')}
+                {kv.location}: <DotJoin parts={shownParts([request.browser, request.location])} />
               </div>
             ) : null}
             {asked ? (

@@ -6,6 +6,7 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import type { OfferRecruiter } from '@/Models/Chat/OfferInformationModel';
 import { CardIconGlyph } from '@/Widget/Icons/CardIconGlyph';
 import './Offer.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface OfferCardViewProps {
   logoUrl: string;
@@ -19,7 +20,7 @@ export interface OfferCardViewProps {
 }
 
 export function OfferCardView(p: OfferCardViewProps) {
-  const recruiterLine = p.recruiter ? [p.recruiter.fullName, p.recruiter.workExperience?.jobTitle].filter((s) => StringTool.isNotEmpty(s)).join(' · ') : '';
+  const recruiterLine = p.recruiter ? [p.recruiter.fullName, p.recruiter.workExperience?.jobTitle].filter((s): s is string => StringTool.isNotEmpty(s)) : [];
   const date = p.date !== '' ? p.date : DateTool.getDateEnNormal(DateTool.parse(new Date().toISOString()));
   return (
     <div className="kv-offer-card" data-testid="offer-card">
@@ -38,7 +39,7 @@ export function OfferCardView(p: OfferCardViewProps) {
       {p.recruiter && (
         <div className="kv-offer-card__recruiter" data-testid="offer-recruiter">
           <AvatarWords size={28} radius={14} avatarUrl={p.recruiter.avatar ?? ''} name={p.recruiter.fullName ?? ''} />
-          <span className="kv-offer-card__recruiter-name">{recruiterLine}</span>
+          <span className="kv-offer-card__recruiter-name"><DotJoin parts={recruiterLine} /></span>
           <button type="button" className="kv-offer-card__chat" onClick={p.onChat} aria-label="chat" data-testid="offer-chat">
             <CardIconGlyph name="chat" />
           </button>

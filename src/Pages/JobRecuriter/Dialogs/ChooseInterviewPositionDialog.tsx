@@ -12,6 +12,7 @@ import { PositionModel } from '@/Models/Job/PositionModel';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import './Dialogs.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export function positionSalaryText(job: PositionModel): string {
   return SalaryTool.getSalaryWithTypeSuffix(job.salaryType?.id ?? null, job.salaryRangeValue, {
@@ -57,7 +58,7 @@ export function ChoosePositionDialog({ jobs, currentId, onSelected, showAll = fa
                 </span>
                 {job.salaryType && (
                   <span className="kv-recdialog-jobs__sub">
-                    {[AppConfigManager.translateWithNull(TranslateType.locationId, job.jobLocationId) ?? '', positionSalaryText(job)].join(' · ')}
+                    <DotJoin parts={[AppConfigManager.translateWithNull(TranslateType.locationId, job.jobLocationId) ?? '', positionSalaryText(job)]} />
                   </span>
                 )}
               </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { DOT_SEPARATOR } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface TextSpan {
   text: string;
@@ -34,12 +35,12 @@ export function ImportantText({ text, textStyle, importantStyle }: { text: strin
   );
 }
 
-/** Short texts joined by " · ", wrapping only between the pieces. */
+/** Short texts with dots between them, wrapping only between the pieces (each piece is its own box). */
 export function WordWrapText({ words, textStyle }: { words: readonly string[]; textStyle?: CSSProperties }): ReactElement {
   const pieces: string[] = [];
   words.forEach((w, i) => {
     pieces.push(w);
-    if (i < words.length - 1) pieces.push(' \u00b7 ');
+    if (i < words.length - 1) pieces.push(DOT_SEPARATOR);
   });
   return (
     <div data-testid="word-wrap-text" style={{ display: 'flex', flexWrap: 'wrap' }}>

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
@@ -13,6 +13,7 @@ import { Glyph } from '@/Widget/Icons/Glyph';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { ShrinkWrap } from './ShrinkWrap';
 import './ResumeRows.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 // Rows of the online resume's sections. Each is a view of the model it is given; the page owns data and taps.
 
@@ -21,7 +22,7 @@ const divider = (show: boolean | undefined) => (show ? { borderBottom: `${2 / Th
 const arrow = (style?: React.CSSProperties) => <Glyph codePoint={ARROW} size={18} color={0xffacaeb1} style={style} />;
 
 /** The pieces of a desired job's summary and location lines. */
-export function desiredJobLines(p: JobPreferences, multiLocation: boolean): { title: string; summary: string; summaryPieces: string[]; location: string | null } {
+export function desiredJobLines(p: JobPreferences, multiLocation: boolean): { title: string; summaryPieces: string[]; location: string[] | null } {
   const t = (type: TranslateType, id: string) => AppConfigManager.translateWithNull(type, id) ?? null;
   const title = p.functionJobTitleId === '881' ? p.jobTitle : (t(TranslateType.functionJobTitleId, p.functionJobTitleId) ?? p.jobTitle);
   const remote = p.workArrangement?.id === '3';
@@ -44,8 +45,7 @@ export function desiredJobLines(p: JobPreferences, multiLocation: boolean): { ti
     }
   }
   const shown = (pieces: string[]) => pieces.filter((x) => x && x.trim() !== '- -');
-  const join = (pieces: string[]) => shown(pieces).join(' · ');
-  return { title, summary: join(summary), summaryPieces: shown(summary), location: multiLocation && !remote ? join(locations) : null };
+  return { title, summaryPieces: shown(summary), location: multiLocation && !remote ? shown(locations) : null };
 }
 
 export function ResumeDesiredJobListItem({ model, onTap, showDivider, hideArrow, multiLocation }: { model: JobPreferences; onTap?: () => void; showDivider?: boolean; hideArrow?: boolean; multiLocation: boolean }) {
@@ -57,16 +57,15 @@ export function ResumeDesiredJobListItem({ model, onTap, showDivider, hideArrow,
         <span dir="auto" style={{ ...textStyleCss(copyWith(ThemeStyle.current.f17MediumDark, { height: 1 })), ...lineClamp(1) }}>{lines.title}</span>
         {!hideArrow && arrow({ marginInlineStart: 5 })}
       </div>
-      {lines.location !== null && <div style={{ ...textStyleCss(line), ...lineClamp(1), marginTop: 5 }}>{lines.location}</div>}
+      {lines.location !== null && (
+        <div style={{ ...textStyleCss(line), ...lineClamp(1), marginTop: 5 }}>
+          <DotJoin parts={lines.location} />
+        </div>
+      )}
       <div style={{ ...textStyleCss(line), ...lineClamp(3), marginTop: 5 }} data-testid="resume-desired-summary">
         {/* Each piece keeps its own direction and the salary stays on one line, so an English piece in an Arabic
             line is neither reordered with its neighbours nor split. */}
-        {lines.summaryPieces.map((piece, i) => (
-          <Fragment key={i}>
-            {i > 0 && ' · '}
-            <bdi className="kv-form-resume-piece">{piece}</bdi>
-          </Fragment>
-        ))}
+        <DotJoin parts={lines.summaryPieces} partClassName="kv-form-resume-piece" />
       </div>
     </div>
   );

@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { StringTool } from '@/Tools/StringTool';
 import { KvColor, kvText } from '@/Widget/Style';
 import './FormItem.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
-/** A read-only labelled value; a list of values is joined with " · ". The value is shown as given. */
+/** A read-only labelled value; a list of values is shown with dots between them. The value is shown as given. */
 export function TipsTextShowView(props: {
   margin?: CSSProperties;
   padding?: CSSProperties;
@@ -19,10 +20,10 @@ export function TipsTextShowView(props: {
 }): ReactElement {
   const valueStyle = props.valueStyle ?? kvText(16, 500, KvColor.dark);
   const empty = kvText(16, 400, KvColor.greyLight);
-  let value: string;
+  let value: ReactNode;
   let style = valueStyle;
   if (props.values) {
-    value = props.values.filter((v) => StringTool.isNotEmpty(v)).join(' \u00b7 ');
+    value = <DotJoin parts={props.values.filter((v) => StringTool.isNotEmpty(v))} />;
     if (props.values.length === 0) style = empty;
   } else {
     value = props.value ?? '';

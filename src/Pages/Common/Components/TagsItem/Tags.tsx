@@ -384,7 +384,8 @@ export function TagsSpaceText(p: TagsSpaceTextProps) {
             {piece.text}
           </span>
         ) : (
-          <span key={i}>{piece.text}</span>
+          // Each fact keeps its own direction, so right to left the facts still read in order.
+          <bdi key={i}>{piece.text}</bdi>
         ),
       )}
     </span>

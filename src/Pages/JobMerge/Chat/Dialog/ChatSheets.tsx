@@ -20,6 +20,7 @@ import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
 import { loadAddressList } from '@/Actions/Recruiter/WorkAddressActions';
 import type { Outcome } from '@/Actions/Outcome';
 import './ChatDialogs.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -199,7 +200,7 @@ export function SwitchChatJobDialog({ jobApplicationId, jobId }: { jobApplicatio
                 ) : null}
               </span>
               <span className="kv-chatdlg-sheet__job-details" dir="auto" data-testid="chat-switch-job-details">
-                {job.details.join(' · ')}
+                <DotJoin parts={job.details} />
               </span>
             </span>
             <CheckedBox checked={job.id === jobId} size={18} testId="chat-switch-job-check" />

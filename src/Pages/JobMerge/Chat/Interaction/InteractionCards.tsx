@@ -16,6 +16,7 @@ import type { InteractionTalent, InteractionTalentsModel } from '@/Models/Chat/I
 import './Interaction.css';
 import '../Views/ChatList/ChatList.css';
 import { StringExtensions } from '@/Widget/Extentions';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 /** The experience mark before a talent's wish line (a briefcase). */
 const EXPERIENCE_GLYPH = 0xe68d;
@@ -90,9 +91,9 @@ export function newJobTags(job: JobsSearchModel): { text: string; arrangement?: 
 }
 
 /** The company's name and the configured name of its size, each when there is one. */
-function companyLine(company: { name: string; companySizeId: string }): string {
+function companyLine(company: { name: string; companySizeId: string }): string[] {
   const size = (AppConfigManager.translateWithNull(TranslateType.companySizeId, company.companySizeId) ?? '').trim();
-  return [text(company.name), StringTool.isEmpty(company.companySizeId) ? '' : size].filter((p) => p !== '').join(' · ');
+  return [text(company.name), StringTool.isEmpty(company.companySizeId) ? '' : size].filter((p) => p !== '');
 }
 
 /** A recruiter who viewed or saved the job seeker, shown through the job by which they came. */
@@ -112,13 +113,12 @@ export function InteractionJobCard({ entry, onTap, testId, hideEmptyCompany }: {
       </div>
       {showCompany && (
         <div className="kv-ia-line" data-testid="ia-company">
-          {companyLine(company!)}
+          <DotJoin parts={companyLine(company!)} />
         </div>
       )}
       <Chips tags={interactionJobTags(job).map((t) => ({ text: t }))} testId="ia-tags" />
       <Person avatar={entry.recruiter?.avatar ?? ''} online={entry.recruiterIsOnline}>
-        {text(entry.recruiter?.fullName) || k.empty}
-        {role !== '' && <span className="kv-ia-grey">{` · ${role}`}</span>}
+        <DotJoin parts={role === '' ? [text(entry.recruiter?.fullName) || k.empty] : [text(entry.recruiter?.fullName) || k.empty, <span className="kv-ia-grey">{role}</span>]} separatorClassName="kv-ia-grey" />
       </Person>
     </div>
   );
@@ -143,21 +143,19 @@ export function NewJobCard({ job, viewed, onTap }: { job: JobsSearchModel; viewe
       {StringTool.isNotEmpty(job.jobDescription) && <div className="kv-ia-desc">{job.jobDescription}</div>}
       <Chips tags={newJobTags(job)} testId="ia-tags" dim={viewed} />
       <Person avatar={job.recruiterAvatar} online={job.recruiterIsOnline}>
-        {job.recruiterFullName}
-        {' · '}
-        <span className="kv-ia-grey">{job.recruiterJobTitle}</span>
+        <DotJoin parts={[job.recruiterFullName, <span className="kv-ia-grey">{job.recruiterJobTitle}</span>]} />
       </Person>
     </div>
   );
 }
 
 /** Years, degree and identity of a talent; the years only for one who has finished studying. */
-function talentProfile(t: InteractionTalent): string {
+function talentProfile(t: InteractionTalent): string[] {
   const k = KV.current;
   const years = !StringTool.isEmptyOrZero(t.yearsOfExperience) && t.education && !t.education.isCurrentlyStudying ? `${t.yearsOfExperience} ${k.years}` : '';
   const degree = nameOf(TranslateType.degreeId, t.education?.degreeId);
   const identity = nameOf(TranslateType.userIdentityId, t.identity?.id);
-  return [years, degree, identity].filter((p) => p !== '').join(' · ');
+  return [years, degree, identity].filter((p) => p !== '');
 }
 
 /** The wish line: title, place and the asked salary with its period. */
@@ -192,7 +190,7 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
             {(!t || t.isNewTalent) && <span className="kv-ia-new">{StringExtensions.capitalizeFirstLetter(k.new_str)}</span>}
           </span>
           <span className="kv-ia-line" data-testid="ia-profile">
-            {(t && talentProfile(t)) || '- -'}
+            <DotJoin parts={t && talentProfile(t).length > 0 ? talentProfile(t) : ['- -']} />
           </span>
         </span>
       </div>

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { FacebookResult, GoogleAccount, LineProfile, SocialProvider, SocialSignInPlatform, XResult } from './SocialSignIn';
 import { developmentJwt, randomToken, TEST_ACCOUNTS, type TestAccount } from './TestAccounts';
 import './WebSocialSignIn.css';
+import { DotJoin, shownParts } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 const PROVIDER_NAMES: Record<SocialProvider, string> = { google: 'Google', fb: 'Facebook', line: 'LINE', x: 'X' };
 
@@ -19,7 +20,7 @@ function AccountSheet({ provider }: { provider: SocialProvider }): ReactElement 
       {accounts.map((a) => (
         <button key={a.id} type="button" className="kv-signin-account" data-testid={`sign-in-${a.id}`} onClick={() => NavigatorFix.pop(context, a)}>
           <span className="kv-signin-name">{`${a.firstName} ${a.lastName}`}</span>
-          <span className="kv-signin-email">{a.email === '' ? a.note : `${a.email} · ${a.note}`}</span>
+          <span className="kv-signin-email"><DotJoin parts={shownParts([a.email, a.note])} /></span>
         </button>
       ))}
       <button type="button" className="kv-signin-cancel" data-testid="sign-in-cancel" onClick={() => NavigatorFix.pop(context, null)}>

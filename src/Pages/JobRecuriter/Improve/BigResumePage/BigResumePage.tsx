@@ -41,6 +41,7 @@ import { chooseJobPreference, headerFacts, limitedList, litBars, periodText, unr
 import { BigResumePageState, type BigResumeUi } from './BigResumePageState';
 import './BigResumePage.css';
 import { yearsText } from '@/Language/CountTexts';
+import { DOT_SEPARATOR, DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface BigResumePageProps {
   chatId?: string;
@@ -140,12 +141,16 @@ function Overview({ talent }: { talent: TalentsDetailModel }): ReactElement {
           <PartTop title={kv.licence_cert} />
           {talent.licenseCertifications.map((l, i) => {
             const issued = monthYear(l.issueDate);
-            const line = [l.issuingOrganisation, issued === '' ? '' : `${issued} ${kv.issued}`].filter((v) => v !== '').join(' · ');
+            const line = [l.issuingOrganisation, issued === '' ? '' : `${issued} ${kv.issued}`].filter((v) => v !== '');
             const file = StringTool.getPathFileName(l.attachmentUrl);
             return (
               <div key={`${l.id}-${i}`} className="kv-bigresume__licence" data-testid="big-resume-licence">
                 <div className="kv-bigresume__licence-title">{l.title}</div>
-                {line !== '' && <div className="kv-bigresume__muted">{line}</div>}
+                {line.length > 0 && (
+                  <div className="kv-bigresume__muted">
+                    <DotJoin parts={line} />
+                  </div>
+                )}
                 {l.credentialUrl !== '' && (
                   <button type="button" className="kv-bigresume__link" data-testid="big-resume-credential" onClick={() => openAddress(l.credentialUrl)}>
                     <LinkIcon kind="link" />
@@ -215,7 +220,7 @@ function Header({ state }: { state: BigResumePageState }): ReactElement {
           </div>
           {facts.length > 0 && (
             <div className="kv-bigresume__head-facts" dir="auto" data-testid="big-resume-facts">
-              <TagsSpaceText tags={facts} textStyle={copyWith(ThemeStyle.current.f14NormalGrey, { fontSize: 13, color: 0xff646566 })} separator=" · " maxLines={1} overflow="ellipsis" />
+              <TagsSpaceText tags={facts} textStyle={copyWith(ThemeStyle.current.f14NormalGrey, { fontSize: 13, color: 0xff646566 })} separator={DOT_SEPARATOR} maxLines={1} overflow="ellipsis" />
             </div>
           )}
         </div>

@@ -34,6 +34,7 @@ import { ageText, bottomAction, canModify, hasResult, interviewIsWithin3hours, m
 import './RecruiterInterviewDetail.css';
 import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 import { yearsText } from '@/Language/CountTexts';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface RecruiterInterviewDetailProps {
   interviewId: string;
@@ -181,7 +182,7 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
                 <span className="kv-interviewdetail-candidate__square" style={{ background: `${colour}33` }} />
                 <span dir="auto">{seeker && seeker.fullName !== '' ? seeker.fullName : kv.empty}</span>
               </div>
-              {tags.length > 0 && <div className="kv-interviewdetail-candidate__tags">{tags.join(' · ')}</div>}
+              {tags.length > 0 && <div className="kv-interviewdetail-candidate__tags"><DotJoin parts={tags} /></div>}
               <div className="kv-interviewdetail-candidate__actions" style={{ color: colour }}>
                 <button type="button" data-testid="interview-detail-resume" onClick={resume}>
                   {kv.resume}

@@ -34,6 +34,7 @@ import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { onDoneKey } from '@/Widget/EditText/DoneKey';
 import { headingParts, InviteForm, MAX_SLOTS, NOTES_MAX } from './InviteForm';
 import './RecruiterInterviewInvitePage.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface RecruiterInterviewInvitePageProps {
   applicationId: string;
@@ -76,7 +77,7 @@ function companyName(): string {
   return typeof profile?.company?.name === 'string' ? profile.company.name : '';
 }
 
-function Row({ text, placeholder, onTap, testId, children }: { text: string; placeholder: string; onTap: () => void; testId: string; children?: ReactNode }) {
+function Row({ text, placeholder, onTap, testId, children }: { text: ReactNode; placeholder: string; onTap: () => void; testId: string; children?: ReactNode }) {
   return (
     <button type="button" className="kv-interviewinvite-row" data-testid={testId} onClick={onTap}>
       {children ?? (
@@ -205,7 +206,7 @@ export function RecruiterInterviewInvitePage(props: RecruiterInterviewInvitePage
         </span>
         {after}
       </h1>
-      <Row testId="interview-invite-job" placeholder={kv.choose_job} text={form.job ? `${form.job.jobTitle} · ${positionSalaryText(form.job)}` : ''} onTap={() => void chooseJob()} />
+      <Row testId="interview-invite-job" placeholder={kv.choose_job} text={form.job ? <DotJoin parts={[form.job.jobTitle, positionSalaryText(form.job)]} /> : ''} onTap={() => void chooseJob()} />
       {form.online ? (
         <Row
           testId="interview-invite-online"

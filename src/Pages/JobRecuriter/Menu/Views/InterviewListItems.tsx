@@ -13,6 +13,7 @@ import { DateTool } from '@/Tools/DateTool';
 import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { manageStatusText, showsResultButtons } from './InterviewListRules';
 import './InterviewLists.css';
+import { DotJoin, shownParts } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export function openInterview(context: BuildContext, record: { id: string; jobApplicationId: string }): void {
   void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewDetail, { arguments: { interviewId: record.id, applicationId: record.jobApplicationId } }).catch(() => {});
@@ -109,7 +110,7 @@ export function RecruiterInterviewScheduleListItem({ record, context }: { record
           <span className="kv-interviewlists-card__status">{AppConfigManager.translateInterviewStatusName(record.statusId) ?? ''}</span>
         </div>
         <div className="kv-interviewlists-card__sub" dir="auto">
-          {[job?.jobTitle ?? '', salary].filter((t) => t !== '').join(' · ')}
+          <DotJoin parts={shownParts([job?.jobTitle, salary])} />
         </div>
       </div>
     </div>

@@ -12,6 +12,7 @@ import { JobsDetailCollapsibleHtml } from '@/Widget/Html/JobsDetailCollapsibleHt
 import { StringTool } from '@/Tools/StringTool';
 import { itemDescription } from './CrawlerJobImport';
 import './Crawler.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 type Job = PositionPostCrawlerJobModel;
 
@@ -31,8 +32,8 @@ function countryNameOf(locationId: string): string | null {
   return AppConfigManager.searchCountryByLocationId(locationId)?.value ?? null;
 }
 
-/** The item's summary: place, job type and salary, joined by " · ". */
-export function itemSubtitle(job: Job): string {
+/** The item's summary: place, job type and salary. */
+export function itemSubtitle(job: Job): string[] {
   const parts: string[] = [];
   const place = regionText(job) ?? countryNameOf(job.jobLocationId) ?? (job.address !== '' ? job.address : null);
   if (place) parts.push(place);
@@ -41,7 +42,7 @@ export function itemSubtitle(job: Job): string {
     const salary = job.isSalaryHidden ? KV.current.negotiable : job.salaryText(' - ', true);
     parts.push(salary + SalaryTool.getSalaryTypeSuffix(job.salaryType.id, false));
   }
-  return parts.join(' · ');
+  return parts;
 }
 
 export interface CrawlerJobItemProps {
@@ -83,7 +84,7 @@ export function PostPositionCrawlerJobItem({ job, used, onTap, onUse, flush = fa
         </button>
       </div>
       <div className="kv-crawler-item__sub" dir="auto">
-        {itemSubtitle(job)}
+        <DotJoin parts={itemSubtitle(job)} />
       </div>
       <div className="kv-crawler-item__desc" dir="auto">
         {itemDescription(job.jobDescriptionHtml)}
@@ -134,7 +135,7 @@ function DetailTop({ job }: { job: Job }): ReactElement {
         </div>
       )}
       <div className="kv-crawler-detail__require kv-crawler-detail__text--spaced" data-testid="crawler-detail-require">
-        {require.join('  ·  ')}
+        <DotJoin parts={require} wide />
       </div>
       {tags.length > 0 && (
         <div className="kv-crawler-detail__tags">

@@ -32,6 +32,7 @@ import { showTalentsPreviewDialog } from './TalentsPreviewDialog';
 import './FindTalents.css';
 import { failedLoadText } from '@/Widget/VoidView/failedLoadText';
 import { StringTool } from '@/Tools/StringTool';
+import { DOT_SEPARATOR } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface FindTalentsPageProps {
   position: PositionModel;
@@ -138,7 +139,7 @@ function JobPostCard({ state, context }: { state: FindTalentsPageState; context:
         <div className="kv-findtalents-post__title kv-findtalents__ellipsis" dir="auto">
           {`${position.jobTitle}[${position.degree}]`}
         </div>
-        <TagsSpaceText tags={jobTags(position)} textStyle={TAGS_STYLE} separator=" · " maxLines={1} overflow="ellipsis" />
+        <TagsSpaceText tags={jobTags(position)} textStyle={TAGS_STYLE} separator={DOT_SEPARATOR} maxLines={1} overflow="ellipsis" />
         <div className="kv-findtalents-post__recruiter">
           <AvatarWords size={40} avatarUrl={position.recruiter?.avatar} name={position.recruiter?.fullName} />
           <div className="kv-findtalents-post__who" data-testid="find-talents-recruiter">

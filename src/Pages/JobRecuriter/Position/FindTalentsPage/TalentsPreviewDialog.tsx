@@ -14,14 +14,15 @@ import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { jobTags } from '../Shared/PositionListRules';
 import { SALARY_STYLE, UNIT_STYLE } from './FindTalentsStyles';
 import './FindTalents.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 /** Company name, financing stage and size, the empty ones left out. */
-export function previewCompanyLine(detail: PositionDetailModel): string {
+export function previewCompanyLine(detail: PositionDetailModel): string[] {
   const company = detail.company;
-  if (!company) return '';
+  if (!company) return [];
   const stage = AppConfigManager.translateWithNull(TranslateType.companyFinancingStageId, company.financingStageId);
   const size = AppConfigManager.translateWithNull(TranslateType.companySizeId, company.companySizeId);
-  return [company.name, stage, size].filter((t): t is string => typeof t === 'string' && t.trim() !== '').join(' · ');
+  return [company.name, stage, size].filter((t): t is string => typeof t === 'string' && t.trim() !== '');
 }
 
 export function TalentsPreviewDialog({ position, detail }: { position: PositionModel; detail: PositionDetailModel }): ReactElement {
@@ -41,7 +42,7 @@ export function TalentsPreviewDialog({ position, detail }: { position: PositionM
             </bdi>
           </div>
           <div className="kv-findtalents-preview__company" dir="auto">
-            {previewCompanyLine(detail)}
+            <DotJoin parts={previewCompanyLine(detail)} />
           </div>
           <div className="kv-findtalents-preview__tags">
             {jobTags(position).map((t, i) => (
@@ -52,7 +53,7 @@ export function TalentsPreviewDialog({ position, detail }: { position: PositionM
           <div className="kv-findtalents-preview__recruiter">
             <AvatarWords size={26} avatarUrl={recruiter?.avatar} name={recruiter?.fullName} />
             <span className="kv-findtalents__ellipsis" dir="auto">
-              {`${recruiter?.fullName ?? ''} · ${recruiterTitle}`}
+              <DotJoin parts={[recruiter?.fullName ?? '', recruiterTitle]} />
             </span>
           </div>
         </div>

@@ -16,6 +16,7 @@ import { FindTalentsSendChatState } from './FindTalentsSendChatState';
 import { showSendTalentsDialog } from './SendTalentsDialog';
 import './FindTalentsSendChat.css';
 import { yearsText } from '@/Language/CountTexts';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface FindTalentsSendChatProps {
   talents: TalentsModel[];
@@ -23,10 +24,10 @@ export interface FindTalentsSendChatProps {
 }
 
 /** Years of experience, degree and wished salary, the empty ones left out. */
-export function talentFactsLine(t: TalentsModel): string {
+export function talentFactsLine(t: TalentsModel): string[] {
   const years = t.yearsOfExperience.trim() === '' ? '' : yearsText(t.yearsOfExperience);
   const degree = AppConfigManager.translateWithNull(TranslateType.degreeId, t.degreeId) ?? '';
-  return [years, degree, talentSalaryText(t)].filter((p) => p.trim() !== '').join(' · ');
+  return [years, degree, talentSalaryText(t)].filter((p) => p.trim() !== '');
 }
 
 export function FindTalentsSendChat({ talents, jobsId }: FindTalentsSendChatProps): ReactElement {
@@ -73,7 +74,7 @@ export function FindTalentsSendChat({ talents, jobsId }: FindTalentsSendChatProp
                     {t.fullName === '' ? '* * *' : t.fullName}
                   </span>
                   <span className="kv-ftsend__facts kv-ftsend__ellipsis" dir="auto" data-testid="find-talents-send-facts">
-                    {talentFactsLine(t)}
+                    <DotJoin parts={talentFactsLine(t)} />
                   </span>
                 </div>
                 <CheckedBox checked={state.isSelected(t.id)} size={18} borderRadius={6} />

@@ -32,6 +32,7 @@ import type { BrandProductsModel } from '@/Models/Job/BrandProduct';
 import { PositionDetailState } from './PositionDetailState';
 import { ForwardArrow, PositionDetailAppBar, PositionDetailBenefits, PositionDetailRecruiterInfo, PositionDetailTopInfo } from './PositionDetailViews';
 import './PositionDetail.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface PositionDetailProps {
   jobId: string;
@@ -117,7 +118,7 @@ function CompanyRow({ detail, context }: { detail: PositionDetailModel; context:
           {company?.name ?? ''}
           {company?.isVerify && <img className="kv-posdetail__verified" src="assets/comany_verified_icon.png" width={16} height={16} alt="" data-testid="kv-posdetail-verified" />}
         </span>
-        <span className="kv-posdetail__company-facts" dir="auto">{facts.join(' · ')}</span>
+        <span className="kv-posdetail__company-facts" dir="auto"><DotJoin parts={facts} /></span>
       </div>
       <ForwardArrow testId="kv-posdetail-company-arrow" />
     </div>

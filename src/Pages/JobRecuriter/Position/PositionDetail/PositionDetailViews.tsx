@@ -14,6 +14,7 @@ import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { Glyph as KitGlyph } from '@/Widget/Icons/Glyph';
 import { benefitCategoriesOf, detailTagsOf, requireLineOf, statusBannerOf } from './PositionDetailRules';
 import './PositionDetail.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 const BACK = 'M15 5l-7 7 7 7';
 const SHARE = 'M4 12v7h16v-7M12 3v12M7 8l5-5 5 5';
@@ -93,7 +94,7 @@ export function PositionDetailTopInfo({ detail }: { detail: PositionDetailModel 
         {salary !== '- -' && <span className="kv-posdetail__salary-unit">{detail.getSalaryType()}</span>}
       </div>
       <div className="kv-posdetail__require" data-testid="kv-posdetail-require">
-        {requireLineOf(detail).join(' · ')}
+        <DotJoin parts={requireLineOf(detail)} />
       </div>
       {tags.length > 0 && (
         <div className="kv-posdetail__tags">
@@ -134,7 +135,7 @@ export function PositionDetailBenefits({ detail }: { detail: PositionDetailModel
 
 export function PositionDetailRecruiterInfo({ detail }: { detail: PositionDetailModel }): ReactElement {
   const recruiter = detail.recruiter;
-  const line = [recruiter?.workExperience?.jobTitle ?? '', detail.company?.name ?? ''].filter((t) => t !== '').join(' · ');
+  const line = [recruiter?.workExperience?.jobTitle ?? '', detail.company?.name ?? ''].filter((t) => t !== '');
   return (
     <div className="kv-posdetail__recruiter" data-testid="kv-posdetail-recruiter">
       <AvatarWords
@@ -152,7 +153,7 @@ export function PositionDetailRecruiterInfo({ detail }: { detail: PositionDetail
           {recruiter?.fullName ?? ''}
         </span>
         <span className="kv-posdetail__recruiter-line" dir="auto">
-          {line}
+          <DotJoin parts={line} />
         </span>
       </div>
       <ForwardArrow testId="kv-posdetail-recruiter-arrow" />

@@ -38,6 +38,7 @@ import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './PositionManage.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 const UNDERLINE: IndicatorDecoration = { kind: 'custom', width: 20, color: 0xff1c70ee, thickness: 3 };
 
@@ -220,7 +221,7 @@ export function PositionManageItem({
       <div className="kv-posmanage__recruiter">
         {DeformityAvatar.status(job.recruiterIsOnline, recruiter?.avatar, 24)}
         <span className="kv-posmanage__recruiter-name" dir="auto">
-          {`${recruiter?.fullName ?? ''} · ${recruiter?.workExperience?.jobTitle ?? ''}`}
+          <DotJoin parts={[recruiter?.fullName ?? '', recruiter?.workExperience?.jobTitle ?? '']} />
         </span>
       </div>
       {type === PositionType.failed ? (

@@ -23,6 +23,7 @@ import { TalentFlag } from '../Dialog/TalentFlag';
 import '../Dialog/TalentLists.css';
 import { yearsText } from '@/Language/CountTexts';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export const COMMUNICATED_CACHE_KEY = 'recruiterCacheCommunicated';
 
@@ -42,8 +43,8 @@ export function TalentsChattedItem({ entry }: { entry: TalentsChattedModel }): R
         StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : yearsText(t.yearsOfExperience),
         AppConfigManager.translateWithNull(TranslateType.degreeId, t.education?.degreeId ?? '') ?? '',
         AppConfigManager.translateWithNull(TranslateType.userIdentityId, t.userIdentity?.id ?? '') ?? '',
-      ].filter((v) => v !== '').join(' · ')
-    : '';
+      ].filter((v) => v !== '')
+    : [];
   const pref = t?.jobPreference;
   const salary = pref ? SalaryTool.getSalaryNoTypeSuffix(pref.salaryType?.id ?? '', pref.dailySalaryRange, pref.hourlySalaryRange, pref.salaryRange) : '- -';
   const work = [t?.workExperience?.jobTitle ?? '', pref ? (AppConfigManager.translateWithNull(TranslateType.locationId, pref.locationId) ?? '') : '', salary]
@@ -63,7 +64,11 @@ export function TalentsChattedItem({ entry }: { entry: TalentsChattedModel }): R
               icon={<TalentFlag countryKey={t?.userNationality?.countryKey} className="kv-talentlists-card__flag" />}
             />
           </div>
-          {profile !== '' && <div className="kv-talentlists-card__line" dir="auto">{profile}</div>}
+          {profile.length > 0 && (
+            <div className="kv-talentlists-card__line" dir="auto">
+              <DotJoin parts={profile} />
+            </div>
+          )}
         </div>
       </div>
       {work !== '' && (

@@ -35,6 +35,7 @@ import { TalentsDetailState } from './TalentsDetailState';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import './TalentsDetail.css';
 import { yearsText } from '@/Language/CountTexts';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface TalentsDetailProps {
   talentId?: string;
@@ -107,7 +108,7 @@ function PendingText(): ReactElement {
   );
 }
 
-function preferenceValues(p: TalentsDetailJobPreferences): string {
+function preferenceValues(p: TalentsDetailJobPreferences): string[] {
   const remote = p.workArrangementId === '3';
   const location = remote ? KV.current.remote : p.locations.length > 0 ? '' : (option(TranslateType.locationId, p.locationId) ?? '');
   const salary = SalaryTool.getSalaryWithTypeSuffix(p.salaryType?.id ?? '', p.salaryRange, {
@@ -116,18 +117,23 @@ function preferenceValues(p: TalentsDetailJobPreferences): string {
     isNegotiable: p.isNegotiable,
   });
   return [option(TranslateType.jobTypeId, p.jobTypeId) ?? '', location, salary, option(TranslateType.industryId, p.industryId) ?? '']
-    .filter((v) => v !== '')
-    .join(' · ');
+    .filter((v) => v !== '');
 }
 
 function PreferenceRow({ p }: { p: TalentsDetailJobPreferences }): ReactElement {
   const title = p.jobTitle !== '' ? p.jobTitle : `${KV.current.job_title} ${KV.current.empty}`;
-  const places = p.workArrangementId !== '3' && p.locations.length > 0 ? p.locations.map((l) => option(TranslateType.locationId, l.locationId) ?? l.locationKey).filter(Boolean).join('·') : '';
+  const places = p.workArrangementId !== '3' && p.locations.length > 0 ? p.locations.map((l) => option(TranslateType.locationId, l.locationId) ?? l.locationKey).filter((l): l is string => Boolean(l)) : [];
   return (
     <div className="kv-talentsdetail__pref" data-testid="talents-detail-preference">
       <div className="kv-talentsdetail__pref-title" dir="auto">{title}</div>
-      {places !== '' && <div className="kv-talentsdetail__muted" dir="auto">{places}</div>}
-      <div className="kv-talentsdetail__muted" dir="auto">{preferenceValues(p)}</div>
+      {places.length > 0 && (
+        <div className="kv-talentsdetail__muted" dir="auto">
+          <DotJoin parts={places} />
+        </div>
+      )}
+      <div className="kv-talentsdetail__muted" dir="auto">
+        <DotJoin parts={preferenceValues(p)} />
+      </div>
     </div>
   );
 }

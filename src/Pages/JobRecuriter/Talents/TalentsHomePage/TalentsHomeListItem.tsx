@@ -22,6 +22,7 @@ import { TalentFlag } from '@/Pages/JobRecuriter/Talents/Dialog/TalentFlag';
 import './TalentsHome.css';
 import { yearsText } from '@/Language/CountTexts';
 import { StringExtensions } from '@/Widget/Extentions';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 /** The remove dialog (and the client it calls) is fetched with its first use, not with the tab's first cards. */
 const removeDialog = lateModule(() => import('./RemoveTalentsDialog'));
@@ -43,12 +44,12 @@ function shown(value: string | null | undefined): value is string {
 }
 
 /** Experience, degree and identity; "- -" when all three are empty. */
-export function talentProfileLine(t: TalentsModel): string {
+export function talentProfileLine(t: TalentsModel): string[] {
   const years = t.isFreshGraduate || StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : yearsText(t.yearsOfExperience);
   const degree = AppConfigManager.translateWithNull(TranslateType.degreeId, t.degreeId);
   const identity = t.userIdentity ? AppConfigManager.translateWithNull(TranslateType.userIdentityId, t.userIdentity.id) : null;
   const parts = [years, degree, identity].filter(shown).map((p) => p.trim());
-  return parts.length === 0 ? '- -' : parts.join(' · ');
+  return parts.length === 0 ? ['- -'] : parts;
 }
 
 /** Wished title, place and salary with its period. */
@@ -137,7 +138,7 @@ export function TalentsHomeListItem({ talent, jobId, onOpen, onRemoved }: Talent
             {talent.isNewTalent && <span className="kv-talentshome-card__new">{newLabel()}</span>}
           </div>
           <div className="kv-talentshome-card__profile kv-talentshome-card__text" data-testid="talent-card-profile">
-            {talentProfileLine(talent)}
+            <DotJoin parts={talentProfileLine(talent)} />
           </div>
         </div>
       </div>

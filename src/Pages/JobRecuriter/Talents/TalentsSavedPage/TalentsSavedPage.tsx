@@ -23,6 +23,7 @@ import { activeWithinHour, cardSkills, openTalentFromList, plainLine, TALENT_NAM
 import '../Dialog/TalentLists.css';
 import { yearsText } from '@/Language/CountTexts';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export const TalentsSavedListViewType = { all: 'all', inChat: 'inChat', notChatted: 'notChatted' } as const;
 export type TalentsSavedListViewType = (typeof TalentsSavedListViewType)[keyof typeof TalentsSavedListViewType];
@@ -47,14 +48,14 @@ export function TalentsSavedListItem({ entry, onRemoved }: { entry: TalentsSaved
   const context = useBuildContext();
   const t = entry.talent;
   const name = t ? (t.fullName === '' ? '* * *' : t.fullName) : '';
-  const work = [t?.workExperience?.company ?? '', t?.workExperience?.jobTitle ?? ''].filter((v) => v !== '').join(' · ');
+  const work = [t?.workExperience?.company ?? '', t?.workExperience?.jobTitle ?? ''].filter((v) => v !== '');
   const profile = t
     ? [
         AppConfigManager.translateWithNull(TranslateType.degreeId, t.education?.degreeId ?? '') ?? '',
         StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : yearsText(t.yearsOfExperience),
         AppConfigManager.translateWithNull(TranslateType.noticePeriodId, t.noticePeriodId) ?? '',
-      ].filter((v) => v !== '').join(' · ')
-    : '';
+      ].filter((v) => v !== '')
+    : [];
   const skills = cardSkills(t?.skills ?? []);
   const description = t && !StringTool.isEmpty(t.description) ? plainLine(t.description) : '';
   const remove = async (): Promise<boolean> => {
@@ -71,12 +72,20 @@ export function TalentsSavedListItem({ entry, onRemoved }: { entry: TalentsSaved
           <div className="kv-talentlists-card__name" dir="auto">
             <TagsWithImageIcon text={name} textStyle={TALENT_NAME} icon={null} />
           </div>
-          {work !== '' && <div className="kv-talentlists-card__line" dir="auto">{work}</div>}
+          {work.length > 0 && (
+            <div className="kv-talentlists-card__line" dir="auto">
+              <DotJoin parts={work} />
+            </div>
+          )}
         </div>
         <OnlineAvatar isOnline={t ? activeWithinHour(t.lastActiveAt) : false} size={44} dotSize={10} avatarUrl={t?.avatar ?? ''} />
       </div>
       {t?.jobPreference && <div className="kv-talentlists-card__salary" dir="auto">{t.jobPreference.salaryRange}</div>}
-      {profile !== '' && <div className="kv-talentlists-card__line" dir="auto">{profile}</div>}
+      {profile.length > 0 && (
+        <div className="kv-talentlists-card__line" dir="auto">
+          <DotJoin parts={profile} />
+        </div>
+      )}
       {skills.length > 0 && (
         <div className="kv-talentlists-card__tags">
           {skills.map((s, i) => (

@@ -16,6 +16,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { type DiscoverCompany } from './DiscoverRules';
 import './DiscoverCards.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 const PAGE = 'company_search_page';
 const SUB_PAGE = 'recommended';
@@ -56,7 +57,7 @@ export function DiscoverListItem({ company, onOpen, onJob }: { company: Discover
           <div className="kv-discoverkit-card__name" data-testid="discover-card-name">
             <bdi>{company.name}</bdi>
           </div>
-          {names.length > 0 && <div className="kv-discoverkit-card__facts">{names.join(' · ')}</div>}
+          {names.length > 0 && <div className="kv-discoverkit-card__facts"><DotJoin parts={names} /></div>}
         </div>
       </div>
       {description !== '' && (

@@ -15,6 +15,7 @@ import type { TextStyle } from '@/Theme/TextStyle';
 import { canShowSalaryConvert, closedStatusText, isRemoteJob, requirementsLine, salaryBounds } from '@/Pages/Common/JobDetail/JobDetailRules';
 import { RemoteCurrencyConvertDialog } from './RemoteCurrencyConvertDialog';
 import '../JobDetail.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 const SALARY_STYLE: TextStyle = { inherit: true, fontSize: 20, fontWeight: 700, color: 0xff1c70ee };
 const UNIT_STYLE: TextStyle = { inherit: true, fontSize: 14, fontWeight: 500, color: 0xff1c70ee };
@@ -103,21 +104,16 @@ export function JobsDetailTopInfo({ job }: { job: JobsDetailModel }): ReactEleme
               {kv.urgent}
             </span>
           )}
-          <span>{requires}</span>
+          <span>
+            <DotJoin parts={requires} />
+          </span>
         </div>
         <div className="kv-jd-recruiter" role="button" data-testid="job-recruiter" onClick={openRecruiter}>
           <AvatarWords size={48} avatarUrl={job.recruiter?.avatar} name={job.recruiter?.fullName} showDot={online} />
           <div className="kv-jd-recruiter-texts">
             <span className="kv-jd-recruiter-name" dir="auto">{job.recruiter?.fullName ?? ''}</span>
             <span className="kv-jd-recruiter-line">
-              {[job.recruiter?.workExperience?.jobTitle, job.company?.name]
-                .filter((t): t is string => StringTool.isNotEmpty(t))
-                .map((t, i) => (
-                  <span key={i}>
-                    {i > 0 && ' · '}
-                    <bdi>{t}</bdi>
-                  </span>
-                ))}
+              <DotJoin parts={[job.recruiter?.workExperience?.jobTitle, job.company?.name].filter((t): t is string => StringTool.isNotEmpty(t))} />
             </span>
             {StringTool.isNotEmpty(job.recruiterReplyLabel) && <span className="kv-jd-reply-label">{job.recruiterReplyLabel}</span>}
           </div>

@@ -4,7 +4,7 @@ import { floatSettle, floatStart, floatDragged, type FloatArea } from '@/Widget/
 import { popOwnPage } from '../JobsPopularRecommendedPage/JobsPopularRecommendedState';
 import { nextAutoPage } from '../Views/PageView/AutoScrollRules';
 import { comFilterStartIndex } from '@/Pages/Common/FilterSheet/ChooseComFiltersDialog';
-import { joinDots, linkText, nextPoster, pictureText, posterJobLink, posterTagline, readPosterPosition } from '@/Pages/Common/PictureShare/PictureShareRules';
+import { dotParts, linkText, nextPoster, pictureText, posterJobLink, posterTagline, readPosterPosition } from '@/Pages/Common/PictureShare/PictureShareRules';
 import { prizeTypeOf, PrizeType } from '@/Pages/Common/SGActivity/SGActivityDialogs';
 
 describe('poster share rules', () => {
@@ -33,7 +33,7 @@ describe('poster share rules', () => {
   it('reads a position with missing parts as empty texts', () => {
     const p = readPosterPosition({ id: 5, job_title: 'Cook', xp_lvl: { value: '1-3 years' }, recruiter: null });
     expect([p.id, p.jobTitle, p.xpLvl, p.recruiter.fullName, p.company.id]).toEqual(['5', 'Cook', '1-3 years', '', '']);
-    expect(joinDots(['Makati', '', null, 'Bachelor'])).toBe('Makati · Bachelor');
+    expect(dotParts(['Makati', '', null, 'Bachelor'])).toEqual(['Makati', 'Bachelor']);
   });
 
   it.each([

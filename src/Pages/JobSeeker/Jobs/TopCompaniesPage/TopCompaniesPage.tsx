@@ -17,6 +17,7 @@ import { SliverPageListController } from '@/Widget/PageList/SliverPageListContro
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './TopCompaniesPage.css';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export { TOP_COMPANY_CACHE } from '@/Actions/JobSeeker/CompanyListActions';
 
@@ -41,7 +42,7 @@ function TopCompanyCard({ item, onCompany, onJob }: { item: TopCompaniesModel; o
   const kv = KV.current;
   const co = item.company;
   if (!co) return null;
-  const subtitle = [co.companySize, co.industry].filter((t) => StringTool.isNotEmpty(t)).join(' · ');
+  const subtitle = [co.companySize, co.industry].filter((t) => StringTool.isNotEmpty(t));
   return (
     <div className="kv-topco-card" data-testid="top-company-card">
       <button type="button" className="kv-topco-title" data-testid="top-company-title" onClick={() => onCompany(co.id)}>
@@ -51,7 +52,7 @@ function TopCompanyCard({ item, onCompany, onJob }: { item: TopCompaniesModel; o
             {co.name}
           </span>
           <span className="kv-topco-sub" dir="auto">
-            {subtitle}
+            <DotJoin parts={subtitle} />
           </span>
         </span>
         <span className="kv-topco-chevron" aria-hidden data-testid="top-company-chevron">

@@ -31,6 +31,7 @@ import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
 import { bottomKind, cancelClosed, cancelDescription, meetingAddress, resultPicture, shownTimes, shows } from './SeekerInterviewRules';
 import './SeekerInterviewDetail.css';
 import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface SeekerInterviewDetailProps {
   applicationId: string;
@@ -118,7 +119,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
   const visible = shows(m);
   const meeting = MeetingType.initType(m.videoCategory);
   const recruiter = m.recruiter;
-  const recruiterLine = `${recruiter ? recruiter.fullName : kv.empty} · ${recruiter?.workExperience?.role ? recruiter.workExperience.role.name : kv.empty}`;
+  const recruiterLine = [recruiter ? recruiter.fullName : kv.empty, recruiter?.workExperience?.role ? recruiter.workExperience.role.name : kv.empty];
   const title = m.shownJobTitle(languageCode);
   const statusName = AppConfigManager.translateInterviewStatusName(m.statusId) || m.statusId;
   const statusColour = argbToCss(InterviewTool.getRecruiterStatusColor(m.statusId));
@@ -209,7 +210,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
             <div className="kv-seekerinterview-head__recruiter">
               <AvatarWords size={24} avatarUrl={recruiter?.avatar ?? ''} />
               <span dir="auto" data-testid="seeker-interview-recruiter">
-                {recruiterLine}
+                <DotJoin parts={recruiterLine} />
               </span>
               <button type="button" className="kv-seekerinterview-head__chat" aria-label={kv.chat} data-testid="seeker-interview-chat" onClick={() => void chat()}>
                 <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
@@ -220,7 +221,9 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
           </div>
           <div className="kv-seekerinterview__blocks">
             <Row icon="job" testId="seeker-interview-job">
-              <span dir="auto">{`${title} · ${salaryOf(m)}`}</span>
+              <span dir="auto">
+                <DotJoin parts={[title, salaryOf(m)]} />
+              </span>
             </Row>
             {visible.address && (
               <Row icon="place" testId="seeker-interview-address">

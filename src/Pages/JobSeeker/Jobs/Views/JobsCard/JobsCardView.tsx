@@ -18,6 +18,7 @@ import { SalaryLine } from '@/Pages/Common/JobItem/JobsHomeListItem';
 import { bannerAlphas, cardAvatarUrl, cardPlaceText } from './JobsCardRules';
 import { JobsCardShown } from './JobsCardShown';
 import './JobsCardView.css';
+import { DotJoin, shownParts } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface JobsCardViewProps {
   job: JobsDetailModel;
@@ -37,9 +38,9 @@ export function JobsCardView({ job, index, drag, onMore }: JobsCardViewProps): R
   const { right, left } = bannerAlphas(drag);
   const recruiter = job.recruiter;
   const online = DateTool.isOnLine(DateTool.parse(recruiter?.lastActiveAt ?? ''));
-  const subLine = [recruiter?.workExperience?.jobTitle, job.recruiterReplyLabel].filter((t) => t !== undefined && t !== null && t !== '').join(' · ');
+  const subLine = shownParts([recruiter?.workExperience?.jobTitle, job.recruiterReplyLabel]);
   const size = AppConfigManager.translateWithNull(TranslateType.companySizeId, job.company?.companySizeId);
-  const facts = [size, cardPlaceText(job)].filter((t) => t !== null && t !== '').join(' · ');
+  const facts = shownParts([size, cardPlaceText(job)]);
   const description = TextExtension.filterHtmlString(job.jobDescriptionHtml);
 
   const more = () => {
@@ -62,7 +63,11 @@ export function JobsCardView({ job, index, drag, onMore }: JobsCardViewProps): R
         <AvatarWords size={50} avatarUrl={cardAvatarUrl(job)} showDot={online} showBorder borderColor={0xffe8e9eb} borderWidth={1} />
         <div className="kv-jcard__who">
           <div className="kv-jcard__name" dir="auto">{recruiter?.fullName ?? ''}</div>
-          {subLine !== '' && <div className="kv-jcard__sub">{subLine}</div>}
+          {subLine.length > 0 && (
+            <div className="kv-jcard__sub">
+              <DotJoin parts={subLine} />
+            </div>
+          )}
         </div>
       </div>
       <div className="kv-jcard__job">
@@ -73,7 +78,11 @@ export function JobsCardView({ job, index, drag, onMore }: JobsCardViewProps): R
           <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
         </div>
         <div className="kv-jcard__company" dir="auto">{job.company?.name ?? ''}</div>
-        {facts !== '' && <div className="kv-jcard__facts">{facts}</div>}
+        {facts.length > 0 && (
+          <div className="kv-jcard__facts">
+            <DotJoin parts={facts} />
+          </div>
+        )}
       </div>
       <div className="kv-jcard__details">
         <div className="kv-jcard__heading">{KV.current.job_details}</div>

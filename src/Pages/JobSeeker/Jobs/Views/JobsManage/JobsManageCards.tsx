@@ -18,6 +18,7 @@ import { DateTool, type DateTime } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { allEmpty, companyValues, exchangedCompanyParts, jobTags, viewedCompanyParts, type CompanyParts } from './JobsManageRules';
 import './JobsManageCards.css';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export type JobCardKind = 'viewed' | 'communicated' | 'exchanged' | 'saved';
 
@@ -101,7 +102,7 @@ export function JobRecordCard({ record, kind, showDate, date, footer, inactive =
               <span dir="auto" className="kv-jobsmanage-card__recruiter-role" data-testid="record-recruiter-role">{second}</span>
             </span>
           ) : (
-            <span className="kv-jobsmanage-card__recruiter-text" dir="auto">{`${record.recruiter?.fullName ?? ''} · ${second}`}</span>
+            <span className="kv-jobsmanage-card__recruiter-text" dir="auto"><DotJoin parts={[record.recruiter?.fullName ?? '', second]} /></span>
           )}
           {footer}
         </div>
@@ -145,7 +146,7 @@ export function JobsInterviewListItem({ record, showDate, onReturn }: { record: 
             <span className="kv-jobsmanage-card__status" data-testid="record-interview-status">{statusText(record.statusId)}</span>
           </div>
           <div className="kv-jobsmanage-card__line">
-            <span className="kv-jobsmanage-card__name kv-jobsmanage-card__name--light" dir="auto">{`${job ? (job.jobTitle ?? '') : KV.current.empty} · ${salary}`}</span>
+            <span className="kv-jobsmanage-card__name kv-jobsmanage-card__name--light" dir="auto"><DotJoin parts={[job ? (job.jobTitle ?? '') : KV.current.empty, salary]} /></span>
             <span className="kv-jobsmanage-card__status">{DateTool.getDateEnDayTime(when)}</span>
           </div>
         </div>
@@ -175,7 +176,7 @@ export function CompanySavedItem({ record, onReturn }: { record: CompanySavedMod
       <LogoWords size={65} logoUrl={co?.logoUrl} name={co?.name ?? ''} />
       <div className="kv-jobsmanage-card__column">
         <div className="kv-jobsmanage-card__title" dir="auto">{co?.name ?? ''}</div>
-        <div className="kv-jobsmanage-card__company" dir="auto">{facts.join(' · ')}</div>
+        <div className="kv-jobsmanage-card__company" dir="auto"><DotJoin parts={facts} /></div>
         {values !== '' && <div className="kv-jobsmanage-company__values" dir="auto">{values}</div>}
       </div>
     </div>

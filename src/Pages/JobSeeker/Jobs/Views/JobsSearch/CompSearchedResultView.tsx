@@ -25,6 +25,7 @@ import '../JobsHome/JobsHomeGroupList.css';
 import './JobsSearchResult.css';
 import { LoadRetryRow } from '@/Widget/LoadRetry/LoadRetryRow';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 const PAGE_SIZE = 10;
 // The filter buttons, in order, and the group of the company filter sheet each opens.
@@ -87,7 +88,7 @@ export function CompanyCard({ company, onTap }: { company: CompSearchModel; onTa
             {company.name}
           </div>
           <div className="kv-search-comp-card__facts" data-testid="company-card-facts">
-            {companyTags(company)}
+            <DotJoin parts={companyTags(company)} />
           </div>
         </div>
       </div>

@@ -21,6 +21,7 @@ import type { MessageModel } from '@/Models/IM/MessageModel';
 import { readCard, textAt, valueAt } from './CardReader';
 import './Cards.css';
 import { yearsText } from '@/Language/CountTexts';
+import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 type Json = Record<string, unknown>;
 
@@ -127,7 +128,7 @@ export function ChatListJobItem({ feed, message, isExpired }: { feed: FeedModel;
       <div className="kv-card-jobitem__manager">
         <AvatarWords size={24} radius={12} avatarUrl={str(valueAt(job, 'recruiter', 'avatar'))} name={recruiterName} />
         <span className="kv-card-ellipsis">
-          {recruiterName} · {recruiterTitle === '' ? KV.current.empty : recruiterTitle}
+          <DotJoin parts={[recruiterName, recruiterTitle === '' ? KV.current.empty : recruiterTitle]} />
         </span>
       </div>
       <div className="kv-card-jobitem__status kv-card-ellipsis" data-testid="chat-job-item-status">
@@ -204,8 +205,8 @@ export function ChatListTalentItem({ feed, message, isExpired, isFormBigResume }
           </div>
         </div>
       </div>
-      {line1.length > 0 && <div className="kv-card-ellipsis">{line1.join(' · ')}</div>}
-      {line2.length > 0 && <div className="kv-card-ellipsis">{line2.join(' · ')}</div>}
+      {line1.length > 0 && <div className="kv-card-ellipsis"><DotJoin parts={line1} /></div>}
+      {line2.length > 0 && <div className="kv-card-ellipsis"><DotJoin parts={line2} /></div>}
       <div className="kv-card-jobitem__bottom">
         <span>
           {lastUpdated(feed)}
