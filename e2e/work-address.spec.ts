@@ -549,8 +549,8 @@ test('a place picked by finger on the location page opens its info window: the n
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
 });
 
-test('the place search keeps what a finger typed when it taps the end of the box; its own clear button brings the nearby places back', async ({ page }) => {
-  test.setTimeout(120_000);
+/** From the address list, a new address in Pasig: the location page's search box opens the place search. */
+async function openPlaceSearchInPasig(page: Page): Promise<void> {
   await openAddressList(page);
   await touchTap(page, page.getByTestId('app-bar-right').last());
   await chooseRegion(page, 'Pasig');
@@ -558,6 +558,11 @@ test('the place search keeps what a finger typed when it taps the end of the box
   await touchTap(page, page.getByTestId('address-location-select'));
   await expect(placesOf(page, 'post-position-location').first()).toContainText('Pasig');
   await touchTap(page, top(page, 'location-search-box'));
+}
+
+test('the place search keeps what a finger typed when it taps the end of the box; its own clear button brings the nearby places back', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openPlaceSearchInPasig(page);
   await expectRoute(page, '/postPositionSearchLocation');
   const results = placesOf(page, 'post-position-search-location');
   await expect(results.first()).toContainText('Pasig');
@@ -581,13 +586,7 @@ test('the place search keeps what a finger typed when it taps the end of the box
 
 test('"Add address" under the results of a typed search starts the hand entry at the first place listed, under the typed name', async ({ page }) => {
   test.setTimeout(120_000);
-  await openAddressList(page);
-  await touchTap(page, page.getByTestId('app-bar-right').last());
-  await chooseRegion(page, 'Pasig');
-  await appSettled(page);
-  await touchTap(page, page.getByTestId('address-location-select'));
-  await expect(placesOf(page, 'post-position-location').first()).toContainText('Pasig');
-  await touchTap(page, top(page, 'location-search-box'));
+  await openPlaceSearchInPasig(page);
   const results = placesOf(page, 'post-position-search-location');
   await expect(results.first()).toContainText('Pasig');
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/google/textsearch') && decodeURIComponent(r.url()).includes('Plaza'));
