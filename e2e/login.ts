@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { allowForStep, SIGN_IN_STEP_MS } from './stepBudget';
+import { historyAtRest } from './historyAtRest';
 
 // Signs a seeded account in through the real login pages, for screen tests that start logged in.
 // The development gateway accepts the one-time code below for every account.
@@ -30,25 +31,16 @@ export async function expectPageRoute(page: Page, name: string): Promise<void> {
     .toMatch(routeNamed(name));
 }
 
-/**
- * Reloads once the browser's history matches the route stack. A pop (a sheet closing, say) walks the history back
- * with `history.go`, and a reload issued while that walk is pending is dropped or aborted by the browser.
- */
+/** Reloads once the browser's history matches the route stack (a reload during a history walk is dropped). */
 export async function reloadWhenSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () => {
-        const bridge = window.__karvelo;
-        const depth = (window.history.state as { kvDepth?: number } | null)?.kvDepth;
-        // Before the app mirrors its stack in the history there is no walk to wait for.
-        if (!bridge || typeof depth !== 'number') return true;
-        return depth === Math.max(1, bridge.routeNames().length);
-      },
-      undefined,
-      { timeout: 10_000 },
-    )
-    .catch(() => undefined);
+  await historyAtRest(page);
   await page.reload();
+}
+
+/** Goes back once the browser's history matches the route stack (a back during a history walk lands elsewhere). */
+export async function backWhenSettled(page: Page): Promise<void> {
+  await historyAtRest(page);
+  await page.goBack();
 }
 
 /** Waits until start-up has chosen its first screen. */

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, expectConsoleError, test } from './fixtures';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { agreeToPrivacy, backWhenSettled, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 import { touchDoubleTap, touchTap } from './touch';
 import { createCompany, fillNameCard, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 import { appSettled } from './settled';
@@ -146,7 +146,7 @@ test('joining an "sg" company in the experiment flow: back closes the success di
   await touchTap(page, confirm.getByTestId('corpconfirm-confirm'));
   const dialog = page.getByTestId('confirm-dialog-seven');
   await expect(dialog).toContainText('Verification Successful');
-  await page.goBack();
+  await backWhenSettled(page);
   await expect(dialog).toHaveCount(0);
   expect((await stack(page)).at(-1)).toBe('/recruiterCompanyViaConfirm');
   // Confirm again shows the dialog once more; its button leads home.
