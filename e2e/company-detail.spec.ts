@@ -306,6 +306,30 @@ test("a guest's Save opens the login page; only a verified company carries the b
   await expect(other.getByTestId('company-verified')).toHaveCount(0);
 });
 
+test('a finger held on the banner after a sideways drag keeps it from turning; lifted, it turns a full period later', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  const { jobs } = await companyJobs(request, COMPANY);
+  await openCompanyFromJob(page, jobs[0].id);
+  const pager = page.getByTestId('company-banner-pager');
+  await expect(page.getByTestId('company-banner-dots')).toBeVisible();
+  await appSettled(page);
+  const box = (await pager.boundingBox())!;
+  const offset = () => pager.evaluate((el) => Math.round(Math.abs(el.scrollLeft)));
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const finger = await Finger.down(page, start);
+  // The browser takes the drag over as its own scroll: the pager keeps the finger's place, not its own clock.
+  await finger.move({ x: start.x - 60, y: start.y });
+  const held = await offset();
+  // A person holding the banner for two periods and more.
+  await page.waitForTimeout(11_000);
+  expect(await offset()).toBe(held);
+  await finger.up();
+  await appSettled(page);
+  const rest = await offset();
+  await expect.poll(offset, { timeout: 8_000 }).not.toBe(rest);
+});
+
 test('the register company page shows five business items and all of them on its own page', async ({ page }) => {
   await signInAs(page, 'seeker');
   await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-1', recoFrom: '' }));

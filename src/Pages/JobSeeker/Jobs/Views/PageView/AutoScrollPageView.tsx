@@ -77,9 +77,14 @@ export function AutoScrollPageView({ controller, itemCount, itemBuilder, periodM
       ref={strip}
       className="kv-auto-pager"
       data-testid={testId}
-      onPointerDown={stop}
-      onPointerUp={start}
-      onPointerCancel={start}
+      // A finger's hold is its touches: once the browser scrolls the strip under it, its pointer is cancelled while
+      // the finger is still down. Other pointers (a mouse) pause by their own events.
+      onTouchStart={stop}
+      onTouchEnd={(e) => e.touches.length === 0 && start()}
+      onTouchCancel={start}
+      onPointerDown={(e) => e.pointerType !== 'touch' && stop()}
+      onPointerUp={(e) => e.pointerType !== 'touch' && start()}
+      onPointerCancel={(e) => e.pointerType !== 'touch' && start()}
       onScroll={(e) => {
         const el = e.currentTarget;
         ctrl.setPage(Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth)));
