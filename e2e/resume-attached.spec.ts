@@ -111,6 +111,8 @@ test('one file: rename, e-mail with a bad then a good address, no Delete offered
   await page.getByTestId('resume-sheet-email').click();
   await expectRoute(page, '/sendToEmail');
   await expect(page.getByTestId('send-email-file')).toHaveText('Maria CV 2026.pdf');
+  // A PDF shows the PDF file picture before its name.
+  await expectPicture(page.getByTestId('send-email-kind'), 'image_pdf.png', { width: 36, height: 42 });
   await page.getByTestId('send-to-email-page').getByTestId('app-bar-right').click();
   await expect(page.getByText('Please input the correct email address')).toBeVisible();
   await page.getByTestId('send-email-input').fill('maria@');

@@ -17,7 +17,7 @@ import './SendToEmailPage.css';
 const MAX_ADDRESS = 100;
 const FOCUS_DELAY_MS = 350;
 
-/** The file's badge by the name's ending, as written (an upper-case ending gets the generic one). */
+/** The file's picture by the name's ending, as written (an upper-case ending gets the generic one). */
 export function fileKindOf(name: string): 'pdf' | 'doc' | 'file' {
   if (name.endsWith('pdf')) return 'pdf';
   if (name.endsWith('doc') || name.endsWith('docx')) return 'doc';
@@ -110,9 +110,15 @@ export function SendToEmailPage({ data }: { data: ResumeAttachModel }): ReactEle
             data-testid="send-email-input"
           />
           <div className="kv-sendemail__file">
-            <span className={`kv-sendemail__badge kv-sendemail__badge--${fileKindOf(name)}`} aria-hidden data-testid="send-email-kind" data-kind={fileKindOf(name)}>
-              {fileKindOf(name).toUpperCase()}
-            </span>
+            <img
+              className="kv-sendemail__kind"
+              src={`assets/image_${fileKindOf(name)}.png`}
+              alt=""
+              width={36}
+              height={42}
+              data-testid="send-email-kind"
+              data-kind={fileKindOf(name)}
+            />
             <div className="kv-sendemail__file-texts">
               <span className="kv-sendemail__name" dir="auto" data-testid="send-email-file">
                 {name}
