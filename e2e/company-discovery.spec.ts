@@ -232,6 +232,9 @@ test('a filter by size and a benefit shows its count and reloads; a failed page 
     ['companyBenefits', 'Life Insurance'],
   ]);
   await expect(tab.getByText('No companies ~')).toBeVisible();
+  // Above the text, the empty-state animation, not a still picture.
+  await expect(tab.getByTestId('discover-empty').getByTestId('empty-view-animation')).toBeVisible();
+  await expect(tab.getByTestId('discover-empty').getByTestId('empty-view-image')).toHaveCount(0);
   await expect(tab.getByTestId('discover-card')).toHaveCount(0);
   await expect(tab.getByTestId('discover-filter')).toHaveAttribute('data-count', '2');
 

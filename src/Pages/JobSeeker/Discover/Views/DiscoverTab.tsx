@@ -158,8 +158,7 @@ export function DiscoverTab<T extends DiscoverCompany>({
                       <div data-testid="discover-empty">
                         <EmptyView
                           mainAxisSize="min"
-                          image="assets/no_data_default.png"
-                          imageWidth={100}
+                          animationAsset="assets/no_default.json"
                           tips={kv.no_companies}
                           padding={{ top: 80 }}
                         />
