@@ -8,8 +8,7 @@ export async function backgroundAndBack(page: Page): Promise<void> {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
+  // The app hears each change as it is dispatched, and its pause and resume run in that order.
   await visibility(true);
-  // A moment in another app.
-  await page.waitForTimeout(300);
   await visibility(false);
 }

@@ -14,7 +14,7 @@ import { companyFacts, jobTextTags } from '@/Pages/Common/JobItem/JobItemRules';
 import { homeDialogs } from './LateHomeDialogs';
 import { fitJobCard, jobCardFit, learnJobCardFit, useWindowWidth } from './JobCardFit';
 import './JobsHomeListItem.css';
-import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
+import { DotJoin, shownParts } from '@/Pages/Common/Components/TagsItem/DotJoin';
 
 export interface JobsHomeListItemProps {
   job: JobsSearchModel;
@@ -28,7 +28,7 @@ export interface JobsHomeListItemProps {
 
 /** The entries with dots between them, the separators in grey; empty entries left out. */
 export function CompanyLine({ parts }: { parts: readonly (string | null | undefined)[] }): ReactElement | null {
-  const shown = parts.filter((p): p is string => typeof p === 'string' && p !== '');
+  const shown = shownParts(parts);
   if (shown.length === 0) return null;
   // No box around a part and its dot: every element of a card is styled and laid out in the frame that brings it in.
   return <DotJoin parts={shown} separatorClassName="kv-jobitem-job-sep" />;
@@ -63,7 +63,7 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
       degreeId: job.degreeId,
     }),
   ].filter((c) => c.trim() !== '');
-  const company = companyFacts(job.companyName, job.companySizeId, job.companyFinancingStageId).filter((p): p is string => typeof p === 'string' && p !== '');
+  const company = shownParts(companyFacts(job.companyName, job.companySizeId, job.companyFinancingStageId));
   const badged = job.isUrgent || job.web3JobTagStatus === TagStatus.effective;
   const windowWidth = useWindowWidth();
   const fit = jobCardFit(windowWidth);
