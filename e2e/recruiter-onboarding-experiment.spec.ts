@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, expectConsoleError, test } from './fixtures';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { agreeToPrivacy, backWhenSettled, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 import { chevronPointsTowards } from './pngs';
 import { shootBoth, stack } from './recruiterOnboarding';
 import { touchTap } from './touch';
@@ -203,6 +203,22 @@ test('an unknown name is created with the inferred industry; the licence uploads
   // The review is over: no popup comes again.
   await page.clock.runFor(13_000);
   await expect(page.getByTestId('confirm-dialog-seven')).toHaveCount(0);
+});
+
+test('back from the document page after a create, the form edits the company it created: Update saves it, no second create', async ({ page }) => {
+  test.setTimeout(120_000);
+  expectUnknownNameLookups();
+  const email = `ines.${Date.now()}+flow2@example.ph`;
+  await signUpToCompanySearch(page, email);
+  const company = freshName('Harbour Freight');
+  await createCompany(page, company);
+  await backWhenSettled(page);
+  await expectRoute(page, '/recruiterCompanyAddNew');
+  const form = page.getByTestId('recruiter-company-add-new');
+  await expect(form.getByTestId('company-add-submit')).toHaveText('Update');
+  await form.getByTestId('company-add-submit').click();
+  await expectRoute(page, '/recruiterCompanyDocumentNew');
+  expect((await records(page, email)).selections.filter((s) => !('company_id' in s))).toHaveLength(1);
 });
 
 test('the scan chip reads a licence with the sweep and fills the card; a used-up quota and an unreadable picture say so', async ({ page }) => {

@@ -78,6 +78,14 @@ test('a parsed file: four items synced step by step reach the online resume and 
   await expect(work.getByTestId('sync-work-industry')).toContainText('Industry');
   await expect(work.getByTestId('sync-work-description')).toContainText('Working Experience');
   for (const row of ['sync-work-industry', 'sync-work-description']) await expect(work.getByTestId(row)).not.toContainText('Optional');
+  // The description is written in the plain text editor, which asks for it by name.
+  await work.getByTestId('sync-work-description').click();
+  const describe = seeker.getByTestId('common-edit-text').last();
+  await expect(describe.getByTestId('common-edit-input')).toHaveAttribute('placeholder', 'Please enter working experience');
+  await describe.getByTestId('common-edit-input').pressSequentially('Handled 60 calls a day');
+  await describe.getByTestId('app-bar-right').click();
+  await expect(seeker.getByTestId('common-edit-text')).toHaveCount(0);
+  await expect(work.getByTestId('sync-work-description')).toContainText('Handled 60 calls a day');
   await shoot(seeker, 'sync-work');
   await work.getByTestId('sync-save').click();
 

@@ -80,13 +80,13 @@ describe('experiment company form', () => {
     await vi.waitFor(() => expect(fresh.industry?.id).toBe('4'));
   });
 
-  it('Create withdraws an open request first, then selects the new company and opens the document page', async () => {
+  it('Create selects the new company without withdrawing an open request, then opens the document page', async () => {
     const state = open({ companyName: 'Zenith Shipping' });
     state.chooseIndustry(industries[1]);
     state.chooseSize(sizes[0]);
     const context = { mounted: true } as unknown as BuildContext;
     await state._checkCompanyNameAndSubmit(context);
-    expect(calls.order).toEqual(['withdraw', 'select']);
+    expect(calls.order).toEqual(['select']);
     expect(calls.selections).toEqual([{ keepDocument: false, company: { name: 'Zenith Shipping', legalName: 'Zenith Shipping', industryId: '4', companySizeId: '1', countryId: '167' } }]);
     expect(vi.mocked(NavigatorFix.pushNamed).mock.calls.at(-1)?.[1]).toBe('/recruiterCompanyDocumentNew');
   });

@@ -13,7 +13,6 @@ import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
 import { tipIndex } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { RecruiterApiPollingTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool';
-import { RecruiterJoinTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterJoinTool';
 import { DocumentNewUploadType, DocumentUploadType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -148,11 +147,8 @@ export abstract class _RecruiterCompanyAddNewStateBase extends _RecruiterCompany
       await this.afterUpdate(context);
       return;
     }
-    // A new company replaces an open join or claim, which is withdrawn first like on every other choice.
-    if (!(await RecruiterJoinTool.cancelJoinIfNeed({ changeCompany: true }))) {
-      this.setLoading(false);
-      return;
-    }
+    // The onboarding call that creates the company replaces an open join or claim itself: nothing is withdrawn
+    // first, so a failed withdrawal can never stop a create.
     const keep = RecruiterApiPollingTool.keepDocument;
     const created = await selectOnboardingCompany({ keepDocument: keep, company: this.values() });
     if (!created.ok) {
@@ -209,7 +205,11 @@ export abstract class _RecruiterCompanyAddNewStateBase extends _RecruiterCompany
   routeR1(context: BuildContext): void {
     if (!this.mounted || !context.mounted) return;
     if (DataManager.instance.isRecruiterUserShowDocumentScanWithoutEventFastTrack()) {
-      void NavigatorFix.pushNamed(context, RouteNames.recruiterCompanyDocumentNew, { arguments: { type: DocumentNewUploadType.forReviewCompany } }).catch(() => undefined);
+      // Back here the company exists: the form edits it, as it does back from the choice, so a second tap does not
+      // create it again (the service refuses a name it already holds).
+      void NavigatorFix.pushNamed(context, RouteNames.recruiterCompanyDocumentNew, { arguments: { type: DocumentNewUploadType.forReviewCompany } })
+        .catch(() => undefined)
+        .then(() => this.backFromChoiceNew());
       return;
     }
     void NavigatorFix.pushNamed(context, RouteNames.recruiterCompanyCreateChooseNew, {

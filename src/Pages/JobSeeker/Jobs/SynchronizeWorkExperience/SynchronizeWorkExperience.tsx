@@ -13,7 +13,6 @@ import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextIn
 import { SyncFrame, syncStepHost } from '@/Pages/JobSeeker/Jobs/Views/Synchronize/SyncFrame';
 import type { SyncSource } from '@/Pages/JobSeeker/Jobs/Views/Synchronize/SyncFlow';
 import type { SyncStepArgs } from '@/Pages/JobSeeker/Jobs/Views/Synchronize/SyncStep';
-import { AIGenerationTextType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { MAX_DESCRIPTION, SynchronizeWorkExperienceState } from './SynchronizeWorkExperienceState';
@@ -47,13 +46,13 @@ function WorkStep({ source, args }: { source: SyncSource; args: SyncStepArgs }):
     const result = await open(context, RouteNames.selectIndustryPage, { initIndustryId: state.industry?.id ?? null });
     if (result instanceof IndustryList) state.industryChosen(result);
   };
-  // The text editor of the online resume's own work experience, which keeps the 10 to 4000 characters rule.
+  // The plain text editor, with the 10 to 4000 characters rule of the online resume's work experience.
   const editDescription = () => {
     FocusNode.unfocusPrimary();
-    void open(context, RouteNames.aIGenerationTextPage, {
-      type: AIGenerationTextType.educationDescription,
+    void open(context, RouteNames.commonEditTextPage, {
       title: kv.working_experience,
-      html: state.description,
+      hintText: `${kv.please_input}${kv.working_experience.toLowerCase()}`,
+      initText: state.description,
       minLength: 10,
       maxLength: MAX_DESCRIPTION,
       onConfirm: (text: string) => state.descriptionChosen(text),
