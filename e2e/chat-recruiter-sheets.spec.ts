@@ -106,6 +106,10 @@ test('the not-suitable question reads "Not enabled yet" and "Turn on now"; the t
   const shortlist = dialog.getByTestId('group-row').filter({ hasText: 'Shortlist' });
   const strong = dialog.getByTestId('group-row').filter({ hasText: 'Strong Candidates' });
   await expect(shortlist).toHaveAttribute('aria-pressed', 'false');
+  // The rows are separated by thin rules: none above the first.
+  const rules = await dialog.getByTestId('group-row').evaluateAll((rows) => rows.map((r) => getComputedStyle(r).borderTopWidth));
+  expect(rules.length).toBeGreaterThan(1);
+  expect(rules).toEqual(['0px', ...rules.slice(1).map(() => '1px')]);
   // With a few groups both actions show, a thin divider between them.
   const add = await dialog.getByRole('button', { name: 'Add Group' }).boundingBox();
   const manage = await dialog.getByRole('button', { name: 'Manage Group' }).boundingBox();

@@ -95,7 +95,7 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
           ✕
         </button>
       </div>
-      <div style={{ minBlockSize: 300, maxBlockSize: '70vh', overflowY: 'auto' }}>
+      <div className="kv-chatdlg-group-list" style={{ minBlockSize: 300, maxBlockSize: '70vh', overflowY: 'auto' }}>
         {s.loading ? (
           <div className="kv-chatdetail-list__loading" style={{ blockSize: 300 }}>
             <span className="kv-chatdetail-list__spinner" />
