@@ -11,7 +11,7 @@ import { DataManager } from '@/Data/DataManager';
 import { StringTool } from '@/Tools/StringTool';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
-import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
+import { answerOf, refusalOf, sendOnce, type Failure, type Outcome } from '../Outcome';
 import { readJob } from '../JobSeeker/JobDetailActions';
 
 /**
@@ -98,17 +98,21 @@ export function sendWorkLocation(applicationId: string, address: string, latitud
   });
 }
 
+/** A refused analysis: its message, and the service's own detail ("" when the answer gives none). */
+export type AnalysisOutcome = Outcome<true> | (Failure & { detail: string });
+
 /**
  * Asks the service to analyse a resume sent in the conversation, once at a time per message. A refusal carries
- * the service's detail, when it gives one, as its message.
+ * the service's detail, when it gives one, as its message; `detail` tells whether it gave one.
  */
-export function requestResumeAnalysis(applicationId: string, messageId: string, requestId: string): Promise<Outcome<true>> {
-  return sendOnce(`chat:resume-analysis:${messageId}`, async () => {
+export function requestResumeAnalysis(applicationId: string, messageId: string, requestId: string): Promise<AnalysisOutcome> {
+  return sendOnce(`chat:resume-analysis:${messageId}`, async (): Promise<AnalysisOutcome> => {
     const answer = await answerOf(() => JobApplicationApi.instance.resumeAnalysis(applicationId, messageId, requestId));
     if (answer.success) return { ok: true, data: true };
-    const detail = (answer.data as { detail?: unknown } | null)?.detail;
-    return typeof detail === 'string' && detail !== '' ? { ...refusalOf(answer), message: detail } : refusalOf(answer);
-  });
+    const given = (answer.data as { detail?: unknown } | null)?.detail;
+    const detail = typeof given === 'string' ? given : '';
+    return detail !== '' ? { ...refusalOf(answer), message: detail, detail } : { ...refusalOf(answer), detail };
+  }) as Promise<AnalysisOutcome>;
 }
 
 /** The person's verdict on a resume analysis ("2" helpful, "3" not), once per message. */

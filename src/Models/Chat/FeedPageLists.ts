@@ -8,7 +8,10 @@ export function hiddenFeeds(all: readonly FeedModel[], recruiter: boolean): Feed
   return all.filter((f) => !f.isPermanentlyDelete() && !f.isTemporarilyDelete() && feedHidden(f, recruiter));
 }
 
-/** Every conversation the user can search: neither hidden for the role nor deleted. */
+/**
+ * Every conversation the user can search: neither hidden for the role nor deleted. A reason that comes as the
+ * text "null" is the service's absent value: the chat list shows such a conversation, so the search finds it too.
+ */
 export function searchableFeeds(all: readonly FeedModel[], recruiter: boolean): FeedModel[] {
   return all.filter((f) => !feedDeleted(f) && !feedHidden(f, recruiter));
 }

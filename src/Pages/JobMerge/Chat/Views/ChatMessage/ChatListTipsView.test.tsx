@@ -44,3 +44,23 @@ it.each([
   expect(preview).toHaveBeenCalledTimes(calls);
   if (calls) expect(preview).toHaveBeenCalledWith(context, 'a7', 'r9');
 });
+
+it.each([
+  ['its detail when the service gives one', { detail: 'Only PDF files can be analysed' }, ['Only PDF files can be analysed']],
+  ['nothing when the answer carries no detail', null, []],
+])('a refused analysis asked from its tip shows %s', async (_name, data, toasts) => {
+  const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+  const { BaseApiModel } = await import('@/Base/BaseApi/BaseApiModel');
+  const { ToastTool } = await import('@/Tools/ToastTool/ToastTool');
+  const ask = vi.spyOn(JobApplicationApi.instance, 'resumeAnalysis').mockResolvedValue(BaseApiModel.fromJson({ code: 40020, message: 'Analysis busy', data }));
+  const shown = vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
+  render(
+    <BuildContextReact.Provider value={context}>
+      <ChatListTipsView feed={feed} member={member} message={tip('switch_job-recruiter_ai_analysis-message')} timeText={null} />
+    </BuildContextReact.Provider>,
+  );
+  fireEvent.click(screen.getByText('View'));
+  await vi.waitFor(() => expect(ask).toHaveBeenCalledWith('a1', 'm1', 'r9'));
+  await new Promise((r) => setTimeout(r, 20));
+  expect(shown.mock.calls.map((c) => c[0])).toEqual(toasts);
+});

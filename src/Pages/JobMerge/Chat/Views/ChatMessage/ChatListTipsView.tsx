@@ -90,7 +90,8 @@ async function runEffect(context: BuildContext, effect: TipsEffect, feed: FeedMo
       const { requestResumeAnalysis } = await import('@/Actions/Chat/ChatDetailActions');
       const requestId = businessValue(message.getCardInfo().businessInfo, 'job_application', 'resume_request', 'id') ?? '';
       const outcome = await requestResumeAnalysis(feed.jobApplication?.id ?? '', message.id, requestId);
-      if (!outcome.ok && outcome.message) ToastTool.sToast(outcome.message);
+      // Only the service's own detail is shown; a refusal without one passes quietly.
+      if (!outcome.ok && 'detail' in outcome && outcome.detail !== '') ToastTool.sToast(outcome.detail);
       return;
     }
     default:
