@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { injectFault, resetGateway } from './gateway';
+import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
@@ -327,4 +327,24 @@ test('an hourly pay range in the filters keeps the hourly jobs within it, and th
     const upper = Number(/₱([\d,]+)\s*\[Hourly\]/.exec(text)?.[1]?.replace(/,/g, '') ?? NaN);
     expect(upper).toBeGreaterThanOrEqual(200);
   }
+});
+
+test('the popular titles stored by an earlier visit show at once, and stay when the service fails to answer', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await signInSeeker(page);
+  const words = page.getByTestId('jobs-search-words-page');
+  const chips = page.getByTestId('search-popular-chip');
+  await touchTap(page, page.getByTestId('home-search'));
+  await expect(chips.first()).toBeVisible();
+  const titles = await chips.allTextContents();
+  await appSettled(page);
+  await touchTap(page, words.getByText('Cancel', { exact: true }));
+  await expect(words).toHaveCount(0);
+
+  await injectFault(request, { path: '/jobs/hot-search-suggestion', status: 500, times: 1 });
+  await touchTap(page, page.getByTestId('home-search'));
+  await expect(words).toBeVisible();
+  await expect.poll(() => answeredRequests(request, '/jobs/hot-search-suggestion')).toBe(2);
+  await expect(page.getByTestId('search-popular')).toContainText('Popular Jobs');
+  await expect(chips).toHaveText(titles);
 });

@@ -35,10 +35,10 @@ export class CrowDinText {
   languageCode = 'en';
   baseUrl: string | null = null;
   private _filterPaths: readonly string[] | undefined;
-  private readonly _textMap = new Map<string, unknown>();
+  private readonly translations = new Map<string, unknown>();
   /** The same texts by the filter whose files gave them. */
   private readonly _tables = new Map<string, Map<string, unknown>>();
-  private readonly _cacheDirName = '/cache_translation';
+  private readonly cachePath = '/cache_translation';
   private readonly _loadLock = new SerialLock();
   private readonly _downloadLock = new SerialLock();
 
@@ -76,7 +76,7 @@ export class CrowDinText {
 
   /** The downloaded value of the key in its text form, or null when there is none. */
   getTextWithNull(key: string): string | null {
-    const value = this._textMap.get(key);
+    const value = this.translations.get(key);
     return value === undefined || value === null ? null : textForm(value);
   }
 
@@ -100,7 +100,7 @@ export class CrowDinText {
     this._filterPaths = [...filterPaths];
     this.languageCode = languageCode;
     this.baseUrl = baseUrl;
-    this._textMap.clear();
+    this.translations.clear();
     this._tables.clear();
     this.generation += 1;
     try {
@@ -132,7 +132,7 @@ export class CrowDinText {
       const documents = await files.documentsDirectory();
       const version = await this.version();
       if (version === null || version === undefined) return;
-      await this._loadAllFiles(documents + this._cacheDirName + '/', version);
+      await this._loadAllFiles(documents + this.cachePath + '/', version);
     });
   }
 
@@ -147,7 +147,7 @@ export class CrowDinText {
       let table = this._tables.get(filter);
       if (!table) this._tables.set(filter, (table = new Map()));
       for (const [key, value] of Object.entries(json)) {
-        this._textMap.set(key, value);
+        this.translations.set(key, value);
         table.set(key, value);
       }
     }
@@ -164,7 +164,7 @@ export class CrowDinText {
         baseUrl: this.baseUrl,
         filters: this.filters,
         languageCode: this.languageCode,
-        cacheDirName: this._cacheDirName,
+        cacheDirName: this.cachePath,
       });
       if (recorded === null) return;
       this.recordedVersion = recorded;

@@ -41,7 +41,6 @@ export const GoApiConfig = catalogue({
   textSearch: endpoint('requestGet', go, '/google/textsearch'),
 
   fileUpload: endpoint('upload', go, '/file/upload'),
-  // The description and the bot token travel in the body, never in an address that logs and proxies keep.
   // The service reads the feedback from the query of its POST.
   userFeedback: endpoint('requestPostParam', go, '/user/feedback'),
   devicePermission: endpoint('requestPostJson', go, '/device-permission/save'),

@@ -59,6 +59,8 @@ export class JobsSearchWordsPageState extends BaseChangeNotifier {
   _initData(): void {
     const cached = readModel(DataManager.instance.getPopularJobTitles()?.toJson(), (j) => PopularJobModel.tryFromJson(j));
     this.popular = cached?.items ?? [];
+    // The cached titles show at once, whether or not the service answers later.
+    if (this.mounted) this.notifyListeners();
     void this._getPopularJobData();
   }
 

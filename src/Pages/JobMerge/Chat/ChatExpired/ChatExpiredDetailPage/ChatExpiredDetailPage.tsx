@@ -53,7 +53,7 @@ function ChatExpiredMessageList({ member, feed, detail }: { member: MemberModel;
     <div className="kv-chatdetail-list" data-testid="chat-expired-list" data-count={messages.length}>
       <div className="kv-chatdetail-list__gap" />
       {messages.map((m, i) => (
-        <ChatMessageItem key={m.id || m.clientMsgId || `i${i}`} feed={feed} member={member} message={m} timeText={timeLabelAt(messages, i)} isExpired />
+        <ChatMessageItem key={m.id || m.clientMsgId || `i${i}`} feed={feed} member={member} message={m} timeText={timeLabelAt(messages, i, { earlierTimeOmits: true })} isExpired />
       ))}
     </div>
   );

@@ -240,6 +240,18 @@ describe('time labels', () => {
     expect(timeLabelAt(list, 0) !== null).toBe(labelled);
     expect(timeLabelAt(list, 1)).not.toBeNull();
   });
+
+  // An expired conversation is read once as its document lists it: a message out of order joins the label above.
+  it.each([
+    ['4 minutes apart: only the older one has a label', 240_000, false],
+    ['6 minutes apart: both have one', 360_000, true],
+    ['exactly 300,000 ms apart: the newer has none', 300_000, false],
+    ['an older message with a later time: the newer has none', -1_000, false],
+  ])('in an expired conversation, %s', (_name, gap, labelled) => {
+    const list = [at(gap), at(0)];
+    expect(timeLabelAt(list, 0, { earlierTimeOmits: true }) !== null).toBe(labelled);
+    expect(timeLabelAt(list, 1, { earlierTimeOmits: true })).not.toBeNull();
+  });
 });
 
 describe('recall and read rules', () => {

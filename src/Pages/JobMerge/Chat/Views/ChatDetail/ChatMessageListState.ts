@@ -92,15 +92,16 @@ function sendTimeMs(message: MessageModel): number {
 /**
  * The time label above message i of a newest-first list: none when the next older message exists and this one
  * was sent at most five minutes after it; else the message's time (the oldest loaded message always has one,
- * and so has a message whose older neighbour carries a later time).
+ * and so has a message whose older neighbour carries a later time, unless `earlierTimeOmits`: then that message
+ * joins the label above it).
  */
-export function timeLabelAt(messages: readonly MessageModel[], i: number): string | null {
+export function timeLabelAt(messages: readonly MessageModel[], i: number, { earlierTimeOmits = false } = {}): string | null {
   const message = messages[i];
   if (!message) return null;
   const older = messages[i + 1];
   if (older) {
     const gap = sendTimeMs(message) - sendTimeMs(older);
-    if (gap >= 0 && gap <= TIME_LABEL_GAP_MS) return null;
+    if ((gap >= 0 || earlierTimeOmits) && gap <= TIME_LABEL_GAP_MS) return null;
   }
   return DateTool.getImDateTime(DateTool.parse(message.sendAt));
 }
