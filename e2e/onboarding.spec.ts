@@ -70,6 +70,8 @@ test('a registration-flow address starts on the personal information, whose rows
   await info.getByTestId('info-first-name').fill(' Nina');
   await expect(info.getByTestId('info-first-name')).toHaveValue('Nina');
   await info.getByTestId('info-last-name').fill('Garcia');
+  // Without a picture the avatar shows the initials of the names typed.
+  await expect(info.getByTestId('info-avatar').locator('.kv-avatar-initials')).toHaveText('NG');
   // Step two: the kind of work experience.
   await expect(info.getByTestId('info-user-type')).toBeVisible();
   await expect(info.getByTestId('info-availability')).toBeHidden();
