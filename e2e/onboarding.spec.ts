@@ -3,6 +3,7 @@ import { expect, tapDrawnDisabled, test } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 import { pickMonth } from './monthWheels';
 import { touchSwipe, touchTap } from './touch';
+import { appSettled } from './settled';
 
 type Links = { open(url: string): void; homePageShown(): void };
 
@@ -69,6 +70,8 @@ test('a registration-flow address starts on the personal information, whose rows
   await info.getByTestId('info-first-name').fill(' Nina');
   await expect(info.getByTestId('info-first-name')).toHaveValue('Nina');
   await info.getByTestId('info-last-name').fill('Garcia');
+  // Without a picture the avatar shows the initials of the names typed.
+  await expect(info.getByTestId('info-avatar').locator('.kv-avatar-initials')).toHaveText('NG');
   // Step two: the kind of work experience.
   await expect(info.getByTestId('info-user-type')).toBeVisible();
   await expect(info.getByTestId('info-availability')).toBeHidden();
@@ -194,4 +197,39 @@ test('on the Singapore site the identity row shows and travels; Log Out of the m
   expect(body).toMatchObject({ first_name: 'Wei', is_fresh_graduate: '1', request_stage: 'register' });
   expect(body.user_identity_id).toBeTruthy();
   expect(body.working_since).toBeUndefined();
+});
+
+test('the nationality chooser of the personal information rises in the draggable sheet, under the top band, and the dim area closes it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpByEmail(page, `ivy.${Date.now()}+flow1@example.ph`);
+  await expectRoute(page, '/registerUserInfo');
+  const info = page.getByTestId('register-user-info-page');
+  await touchTap(page, info.getByTestId('info-first-name'));
+  await page.keyboard.type('Ivy');
+  await touchTap(page, info.getByTestId('info-last-name'));
+  await page.keyboard.type('Lim');
+  await touchTap(page, info.getByTestId('info-user-type-options').getByText('Fresh Graduate/Student', { exact: true }));
+  const nationality = info.getByTestId('info-nationality');
+  await expect(nationality).toHaveText(/Filipino/);
+
+  await touchTap(page, nationality);
+  const chooser = page.getByTestId('choose-nationality');
+  await expect(chooser).toBeVisible();
+  await appSettled(page);
+  const sheet = page.getByTestId('drag-pinned-card').filter({ has: chooser });
+  await expect(sheet.getByTestId('drag-pinned-bar')).toBeVisible();
+  // Full height, yet the band of 44 above it stays dimmed, for a tap that closes it.
+  // Read once it has slid all the way up.
+  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(44 + 1);
+  expect((await sheet.boundingBox())!.y).toBeGreaterThanOrEqual(44 - 1);
+  expect((await chooser.boundingBox())!.height).toBeGreaterThan(915 - 44 - 60);
+  await page.screenshot({ path: '/tmp/onboard-register-nationality.png' });
+  await touchTap(page, { x: 206, y: 20 });
+  await expect(chooser).toHaveCount(0);
+  await expect(nationality).toHaveText(/Filipino/);
+
+  await touchTap(page, nationality);
+  await touchTap(page, chooser.getByText('Japanese', { exact: true }));
+  await expect(chooser).toHaveCount(0);
+  await expect(nationality).toHaveText(/Japanese/);
 });

@@ -11,6 +11,7 @@ import type { ChooseCityOrRegionProps } from './ChooseCityOrRegionDialog';
 import type { ChooseContinentCountryProps } from './ChooseContinentCountry';
 import type { ChooseNationalityProps } from './ChooseNationalityDialog';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 
 /** The choosers are pushed as pages without a route name; each is its own chunk, fetched when first opened. */
 export const LocationChooserLauncher = {
@@ -67,12 +68,10 @@ export const LocationChooserLauncher = {
       .catch(() => undefined);
   },
 
-  /** One nationality, as a full-height sheet; a tap above it closes it. Resolves with the pick. */
+  /** One nationality, in the draggable sheet at full height; a tap above it closes it. Resolves with the pick. */
   async chooseNationality(context: BuildContext, props: Omit<ChooseNationalityProps, 'context'>): Promise<unknown> {
     const { ChooseNationalityDialog } = await import('./ChooseNationalityDialog');
-    return NavigatorFix.of(context)
-      .push(new PopupRoute({ presentation: 'sheet', barrierDismissible: true, builder: (ctx) => createElement(ChooseNationalityDialog, { ...props, context: ctx }) }))
-      .catch(() => undefined);
+    return DialogDraggableView.showDragDialog({ context, builder: (ctx) => createElement(ChooseNationalityDialog, { ...props, context: ctx }) }).catch(() => undefined);
   },
 
   /** The one place of a job preference (site, region or city), as a page from the side. */

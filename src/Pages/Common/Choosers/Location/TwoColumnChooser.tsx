@@ -33,6 +33,8 @@ export interface TwoColumnChooserProps<G, I> {
   selectedName?: string | null;
   itemByName: (name: string) => I | null;
   onPick: (item: I) => void;
+  /** Its height where it fills a sheet instead of the screen. */
+  blockSize?: string;
 }
 
 export function TwoColumnChooser<G, I>(p: TwoColumnChooserProps<G, I>): ReactElement {
@@ -52,7 +54,7 @@ export function TwoColumnChooser<G, I>(p: TwoColumnChooserProps<G, I>): ReactEle
   }, [search, similar]);
 
   return (
-    <div className="kv-loc-city2" data-testid={p.testId} onClick={(e) => (e.stopPropagation(), e.target === e.currentTarget && closeKeyboard())}>
+    <div className="kv-loc-city2" style={p.blockSize ? { blockSize: p.blockSize, marginBlockStart: 0 } : undefined} data-testid={p.testId} onClick={(e) => (e.stopPropagation(), e.target === e.currentTarget && closeKeyboard())}>
       <DialogHeadView title={p.title} showClose testId={`${p.testId}-head`} />
       <div className="kv-loc-city2-search">
         <InputFieldWithIcon controller={search} focusNode={focus} hintText={KV.current.search} height={40} testId={`${p.testId}-search`} />

@@ -215,7 +215,8 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
           </div>
         )}
         <span className="kv-personalinfo__avatar">
-          <AvatarWords size={register ? 75 : 50} avatarUrl={profile?.avatar} name={fullName} />
+          {/* Without a picture the initials of the names typed stand in for it. */}
+          <AvatarWords size={register ? 75 : 50} avatarUrl={profile?.avatar} name={fullName} decoration={{ color: 0xffa9b8cc }} hidePlaceholder={fullName !== ''} />
           <span aria-hidden className="kv-personalinfo__camera">
             <svg width="12" height="12" viewBox="0 0 24 24"><path d="M4 7h3l2-3h6l2 3h3v13H4z" fill="#fff" /><circle cx="12" cy="13" r="3.5" fill="#1c70ee" /></svg>
           </span>
