@@ -46,6 +46,7 @@ export class OnlineStatusManager {
   }
 
   isOnlineByLastActive(lastActive: string | null | undefined): boolean {
+    // A missing or unreadable time says nothing about the user: no online mark is claimed for it.
     if (!lastActive) return false;
     const at = Date.parse(lastActive);
     return Number.isFinite(at) && this.now() - at < LAST_ACTIVE_ONLINE_MS;

@@ -1,6 +1,14 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { LocalNotificationsTool, WebNotificationService, type NotificationService } from './LocalNotificationsTool';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const native = vi.hoisted(() => ({
+  createChannel: vi.fn(async (_channel: unknown) => {}),
+  schedule: vi.fn(async (_options: unknown) => ({ notifications: [] })),
+  addListener: vi.fn(async () => ({ remove: async () => {} })),
+}));
+vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: native }));
+
+import { CapacitorNotificationService, LocalNotificationsTool, WebNotificationService, type NotificationService } from './LocalNotificationsTool';
 
 const stream = () => {
   const got: string[] = [];
@@ -49,5 +57,31 @@ describe('LocalNotificationsTool', () => {
     };
     expect(await LocalNotificationsTool.resetForTests(service).checkAndRequestNotificationPermission()).toBe(expected);
     if (level === 32) expect(asked).toEqual([]);
+  });
+});
+
+describe('chat notifications on the phone', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('go out on the heads-up chat channel, made once, with sound, vibration and the theme colour', async () => {
+    const service = new CapacitorNotificationService();
+    await service.show({ id: 1, title: 'New Message', body: 'Ana:Hello', payload: 'c1' });
+    await service.show({ id: 2, title: 'New Message', body: 'Ana:Again', payload: 'c1' });
+    expect(native.createChannel).toHaveBeenCalledTimes(1);
+    expect(native.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'id描述', name: '名称描述', importance: 5, vibration: true, lights: false, lightColor: '#2378E5' }),
+    );
+    const sent = native.schedule.mock.calls.map((call) => (call[0] as { notifications: Record<string, unknown>[] }).notifications[0]);
+    expect(sent.map((n) => n.channelId)).toEqual(['id描述', 'id描述']);
+    expect(sent[0]).toMatchObject({ id: 1, body: 'Ana:Hello', iconColor: '#2378E5', autoCancel: true, ongoing: false, extra: { payload: 'c1' } });
+  });
+
+  it('still shows the message when the channel cannot be made, and tries again next time', async () => {
+    native.createChannel.mockRejectedValueOnce(new Error('no channel'));
+    const service = new CapacitorNotificationService();
+    await service.show({ id: 1, title: 'New Message', body: 'Ana:Hello', payload: 'c1' });
+    await service.show({ id: 2, title: 'New Message', body: 'Ana:Again', payload: 'c1' });
+    expect(native.schedule).toHaveBeenCalledTimes(2);
+    expect(native.createChannel).toHaveBeenCalledTimes(2);
   });
 });

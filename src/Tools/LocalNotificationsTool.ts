@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import { LocalNotifications, type Channel, type LocalNotificationSchema } from '@capacitor/local-notifications';
 
 // System notifications for chat messages that arrive while the chat is not on screen, and the taps on them.
 // On the web a recording service stands in: it keeps what it was asked and shows a tappable in-app banner.
@@ -18,7 +18,36 @@ export interface NotificationService {
   apiLevel(): Promise<number | null>;
 }
 
+const THEME_COLOUR = '#2378E5';
+
+/**
+ * The chat channel. Its importance is the highest, so a message pops up over the app instead of landing silently
+ * in the tray; sound, vibration and the badge follow the channel. Making it again when it exists changes nothing.
+ */
+export const CHAT_CHANNEL: Channel = {
+  id: 'id描述',
+  name: '名称描述',
+  importance: 5,
+  vibration: true,
+  lights: false,
+  lightColor: THEME_COLOUR,
+};
+
 export class CapacitorNotificationService implements NotificationService {
+  private channel: Promise<boolean> | null = null;
+
+  /** Made once; a failure is tried again with the next message, which meanwhile shows on the default channel. */
+  private chatChannel(): Promise<boolean> {
+    this.channel ??= LocalNotifications.createChannel(CHAT_CHANNEL).then(
+      () => true,
+      () => {
+        this.channel = null;
+        return false;
+      },
+    );
+    return this.channel;
+  }
+
   async initialize(onTap: (payload: string) => void): Promise<void> {
     await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
       // A tap on the notification itself; action buttons carry their own ids.
@@ -27,11 +56,16 @@ export class CapacitorNotificationService implements NotificationService {
   }
 
   async show(n: { id: number; title: string; body: string; payload: string }): Promise<void> {
+    const onChannel = await this.chatChannel();
     const schema: LocalNotificationSchema = {
       id: n.id,
       title: n.title,
       body: n.body,
       smallIcon: 'icon_notification',
+      iconColor: THEME_COLOUR,
+      ...(onChannel ? { channelId: CHAT_CHANNEL.id } : {}),
+      autoCancel: true,
+      ongoing: false,
       extra: { payload: n.payload },
     };
     await LocalNotifications.schedule({ notifications: [schema] });
