@@ -115,3 +115,21 @@ test("a talent card's highlight starts with the list's own drawn mark: an eye on
   await drawnMark('viewedMe', 'e724');
   await shootBoth(page, 'recruiter-highlight');
 });
+
+test("right to left, a talent card's own texts keep their direction: name, wish, description and highlight", async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await page.getByTestId('recruiter-home-tab-1').tap();
+  await page.getByTestId('chat-home-tabs').getByText('Discover').tap();
+  const list = page.getByTestId('talents-list-savedMe');
+  // A card that shows every one of these parts.
+  const card = list.locator('[data-testid^="talent-"]').filter({ has: page.locator('.kv-ia-highlight') }).filter({ has: page.getByTestId('ia-description') }).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  const parts = { name: '.kv-ia-name', wish: '.kv-ia-wish-text', description: '[data-testid="ia-description"] .kv-ia-desc', highlight: '.kv-ia-highlight-text' };
+  const directions = Object.fromEntries(
+    await Promise.all(Object.entries(parts).map(async ([part, selector]) => [part, await card.locator(selector).evaluate((e) => getComputedStyle(e).direction)] as const)),
+  );
+  // The seeded texts are English: each reads left to right inside the right-to-left page.
+  expect(directions).toEqual({ name: 'ltr', wish: 'ltr', description: 'ltr', highlight: 'ltr' });
+  await page.screenshot({ path: 'test-results/interaction-cards/recruiter-talent-rtl.png' });
+});

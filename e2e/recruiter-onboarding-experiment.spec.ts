@@ -286,7 +286,9 @@ test('a name the licence contradicts shows both names, and Join an existing comp
   await pollUntil(page, async () => (await popup.count()) > 0);
   await expect(popup).toContainText('The company name does not match the uploaded document');
   await expect(popup.getByTestId('review-entered-name')).toHaveText(company);
-  await expect(popup.getByTestId('review-recognised-name')).toHaveText('Acme Holdings Ltd.');
+  // The company the service found stands by its own name (its legal name is "Acme Holdings Ltd."), with its industry.
+  await expect(popup.getByTestId('review-recognised-name')).toHaveText('Acme Holdings');
+  await expect(popup.getByTestId('review-recognised-company')).toContainText('Telecommunications');
   await shoot(page, 'review-mismatch');
   await popup.getByTestId('confirm-dialog-seven-confirm').click();
   await expectRoute(page, '/postPositionMultiNew');

@@ -6,14 +6,15 @@ interface PollingState {
   isQuerying: boolean;
   /** The next company selection keeps the uploaded document. */
   keepDocument: boolean;
-  /** The standard company search withdraws a pending claim before another company is picked. */
+  /** The standard company search withdraws a pending claim before another company is picked; on until a document
+   * upload of the standard flow has been taken in. */
   cancelJoinOnCompanyChange: boolean;
   /** Bumped by `reset`: a loop started under an older generation stops at its next look. */
   generation: number;
 }
 
 export const RecruiterApiPollingTool = {
-  state: { isQuerying: false, keepDocument: false, cancelJoinOnCompanyChange: false, generation: 0 } as PollingState,
+  state: { isQuerying: false, keepDocument: false, cancelJoinOnCompanyChange: true, generation: 0 } as PollingState,
 
   /** Starts the pre-review loop after the given wait; the app plugs the loop of the company pages in. */
   startQuery: (_durationMs: number): void => undefined,
@@ -25,6 +26,6 @@ export const RecruiterApiPollingTool = {
   /** Forgets the session's review: no loop goes on and both flags return to their start values. */
   reset(): void {
     const s = RecruiterApiPollingTool.state;
-    RecruiterApiPollingTool.state = { isQuerying: false, keepDocument: false, cancelJoinOnCompanyChange: false, generation: s.generation + 1 };
+    RecruiterApiPollingTool.state = { isQuerying: false, keepDocument: false, cancelJoinOnCompanyChange: true, generation: s.generation + 1 };
   },
 };

@@ -140,7 +140,11 @@ export function NewJobCard({ job, viewed, onTap }: { job: JobsSearchModel; viewe
       <div className="kv-ia-salary" data-testid="ia-salary">
         <SalaryLine text={StringTool.strToNotNull(job.getSalaryDefault(), { defaultStr: '- -' })} suffix={job.getSalaryType()} />
       </div>
-      {StringTool.isNotEmpty(job.jobDescription) && <div className="kv-ia-desc">{job.jobDescription}</div>}
+      {StringTool.isNotEmpty(job.jobDescription) && (
+        <div className="kv-ia-desc" dir="auto">
+          {job.jobDescription}
+        </div>
+      )}
       <Chips tags={newJobTags(job)} testId="ia-tags" dim={viewed} />
       <Person avatar={job.recruiterAvatar} online={job.recruiterIsOnline}>
         <DotJoin parts={[job.recruiterFullName, <span className="kv-ia-grey">{job.recruiterJobTitle}</span>]} />
@@ -211,7 +215,9 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
       )}
       {t && description !== '' && (
         <div className="kv-ia-desc-block" data-testid="ia-description">
-          <div className="kv-ia-desc">{description}</div>
+          <div className="kv-ia-desc" dir="auto">
+            {description}
+          </div>
         </div>
       )}
       {t && StringTool.isNotEmpty(t.cardHighlight) && (
@@ -219,7 +225,9 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
           <span className="kv-ia-highlight-glyph">
             <KvIcon codePoint={highlightGlyph} size={14} color={0xff8a5a00} />
           </span>
-          <span className="kv-ia-highlight-text">{t.cardHighlight}</span>
+          <span className="kv-ia-highlight-text" dir="auto">
+            {t.cardHighlight}
+          </span>
         </div>
       )}
     </div>

@@ -156,6 +156,16 @@ describe('the pre-review loop', () => {
     expect(RecruiterApiPollingTool.keepDocument).toBe(false);
   });
 
+  it('a new session, from the start of the process or after a reset, withdraws a pending claim when the company changes', async () => {
+    vi.resetModules();
+    const { RecruiterApiPollingTool: fresh } = await import('@/Manager/RecruiterApiPollingTool');
+    expect(fresh.state.cancelJoinOnCompanyChange).toBe(true);
+    // The standard document page cleared it after its upload; the next account starts over.
+    RecruiterApiPollingTool.cancelJoinOnCompanyChange = false;
+    Session.reset();
+    expect(RecruiterApiPollingTool.cancelJoinOnCompanyChange).toBe(true);
+  });
+
   it('a mismatch with a collected company to claim offers the claim; Join selects it once with the kept document', async () => {
     const content = { company_id: '9101', company_legal_name: 'Acme Logistics Inc.' };
     actions.lookAtOnboardingState.mockResolvedValue(state('2', 'company_name_mismatch_with_license', content));

@@ -29,7 +29,7 @@ function Comparison({ popup }: { popup: Extract<ReviewPopup, { kind: 'mismatch' 
           <AvatarWords size={40} radius={6} avatarUrl={company.logoUrl} name={company.name || company.legalName} />
           <div className="kv-review__company-texts">
             <div className="kv-review__company-name" dir="auto" data-testid="review-recognised-name">
-              {company.legalName || company.name}
+              {company.name || company.legalName}
             </div>
             <div className="kv-review__company-industry" dir="auto">
               {AppConfigManager.translate(TranslateType.industryId, company.industryId)}
