@@ -314,7 +314,10 @@ test('a panel chosen while another is open slides up from below; one opened from
         .closest('[data-testid="chat-panel"]')!
         .getAnimations({ subtree: true })
         .filter((a) => a.effect instanceof KeyframeEffect && a.effect.getKeyframes().some((k) => String(k.transform ?? '').includes('translate')))
-        .map((a) => (a.effect as KeyframeEffect).getTiming().duration),
+        .map((a) => {
+          const effect = a.effect as KeyframeEffect;
+          return [effect.getTiming().duration, String(effect.getKeyframes()[0].transform)];
+        }),
     );
   await touchTap(seeker, seeker.getByTestId('chat-btn-emoji'));
   await expect(seeker.getByTestId('chat-emoji-panel')).toBeVisible();
@@ -335,14 +338,15 @@ test('a panel chosen while another is open slides up from below; one opened from
   });
   await touchTap(seeker, seeker.getByTestId('chat-btn-phrases'));
   await expect(seeker.getByTestId('chat-phrases-panel')).toBeVisible();
-  expect(await slides('chat-phrases-panel')).toEqual([315]);
+  // From one panel height below, in 315 ms.
+  expect(await slides('chat-phrases-panel')).toEqual([[315, 'translateY(100%)']]);
   await appSettled(seeker);
   const tops = await seeker.evaluate(() => (window as unknown as { __tops: number[] }).__tops);
   const phrasesRest = (await seeker.getByTestId('chat-phrases-panel').boundingBox())!.y;
   expect(phrasesRest).toBeCloseTo(rest, 0);
-  // It came from one panel height below and passed through the frames between.
-  expect(tops[0]).toBeGreaterThan(rest + 200);
-  expect(tops.some((t) => t > rest + 20 && t < rest + 200)).toBe(true);
+  // It rose from below through the frames between (how far below the first frame caught it depends on the machine).
+  expect(Math.max(...tops)).toBeGreaterThan(rest + 50);
+  expect(tops.some((t) => t > rest + 5 && t < rest + 265)).toBe(true);
   expect(tops.at(-1)).toBeCloseTo(rest, 0);
 });
 
