@@ -286,6 +286,12 @@ test('emoji are appended to the text and the latest ones come first the next tim
   const all = seeker.getByTestId('chat-emoji-all');
   await expect(all.getByRole('button').first()).toBeVisible();
   await expect(seeker.getByTestId('chat-emoji-recent')).toHaveCount(0);
+  // Seven cells a row, each a seventh of the screen wide at most and as tall as that width is to 50.
+  const cells = await all.getByRole('button').evaluateAll((list) => list.slice(0, 8).map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+  const width = seeker.viewportSize()!.width;
+  expect(cells[7].top).toBeGreaterThan(cells[6].top);
+  expect(cells[0].width).toBeLessThanOrEqual(width / 7);
+  expect(cells[0].height).toBeCloseTo((cells[0].width * 50) / (width / 7), 0);
   await all.getByRole('button', { name: '😀' }).click();
   await all.getByRole('button', { name: '👍' }).click();
   await all.getByRole('button', { name: '😀' }).click();
@@ -296,6 +302,52 @@ test('emoji are appended to the text and the latest ones come first the next tim
   await seeker.getByTestId('chat-btn-emoji').click();
   await expect(seeker.getByTestId('chat-emoji-recent').getByRole('button')).toHaveText(['😀', '👍']);
   await seeker.screenshot({ path: 'test-results/chat-media-emoji-ltr.png' });
+});
+
+test('a panel chosen while another is open slides up from below; one opened from the closed bar is simply there', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  const chatId = await sharedChatId(seeker);
+  await openChat(seeker, chatId);
+  const slides = (testId: string) =>
+    seeker.getByTestId(testId).evaluate((el) =>
+      el
+        .closest('[data-testid="chat-panel"]')!
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect instanceof KeyframeEffect && a.effect.getKeyframes().some((k) => String(k.transform ?? '').includes('translate')))
+        .map((a) => {
+          const effect = a.effect as KeyframeEffect;
+          return [effect.getTiming().duration, String(effect.getKeyframes()[0].transform)];
+        }),
+    );
+  await touchTap(seeker, seeker.getByTestId('chat-btn-emoji'));
+  await expect(seeker.getByTestId('chat-emoji-panel')).toBeVisible();
+  expect(await slides('chat-emoji-panel')).toEqual([]);
+  await appSettled(seeker);
+  const rest = (await seeker.getByTestId('chat-emoji-panel').boundingBox())!.y;
+
+  // Each frame's top of the phrases panel, from the tap until it rests.
+  await seeker.evaluate(() => {
+    const tops: number[] = [];
+    (window as unknown as { __tops: number[] }).__tops = tops;
+    const read = () => {
+      const el = document.querySelector('[data-testid="chat-phrases-panel"]');
+      if (el) tops.push(el.getBoundingClientRect().top);
+      if (tops.length < 400) requestAnimationFrame(read);
+    };
+    requestAnimationFrame(read);
+  });
+  await touchTap(seeker, seeker.getByTestId('chat-btn-phrases'));
+  await expect(seeker.getByTestId('chat-phrases-panel')).toBeVisible();
+  // From one panel height below, in 315 ms.
+  expect(await slides('chat-phrases-panel')).toEqual([[315, 'translateY(100%)']]);
+  await appSettled(seeker);
+  const tops = await seeker.evaluate(() => (window as unknown as { __tops: number[] }).__tops);
+  const phrasesRest = (await seeker.getByTestId('chat-phrases-panel').boundingBox())!.y;
+  expect(phrasesRest).toBeCloseTo(rest, 0);
+  // It rose from below through the frames between (how far below the first frame caught it depends on the machine).
+  expect(Math.max(...tops)).toBeGreaterThan(rest + 50);
+  expect(tops.some((t) => t > rest + 5 && t < rest + 265)).toBe(true);
+  expect(tops.at(-1)).toBeCloseTo(rest, 0);
 });
 
 test('phrases are added, sorted on the management page, and a tap puts one into the input', async ({ people }) => {

@@ -1,7 +1,7 @@
 // The panel area below the input bar: blank, common phrases, emoji or the function tiles (with the voice
 // recorder), as the panel controller says. A panel that is not shown is unmounted, so it reads its data afresh
 // each time it shows.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KV } from '@/Language';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -11,6 +11,7 @@ import { DataManager } from '@/Data/DataManager';
 import { ISOManager } from '@/Tools/ISOManager/ISOManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { StringTool } from '@/Tools/StringTool';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { PhotoTool, pickFilesInBrowser } from '@/Tools/PhotoTool';
 import { ImageCompressTool } from '@/Tools/ImageCompressTool';
 import { AudioRecorderManager } from '@/Tools/AudioRecorderManager';
@@ -49,10 +50,20 @@ export interface ChatExtendViewProps {
   onSent: () => void;
 }
 
+const PANEL_TYPES: readonly ChatExtendViewType[] = [ChatExtendViewType.fastMsgType, ChatExtendViewType.emojiType, ChatExtendViewType.functionType];
+
 export function ChatExtendView(props: ChatExtendViewProps) {
   const extend = props.keyboardController.extendController;
   useNotifier(extend);
   const type = extend.chatExtendViewType;
+  // A panel chosen while another is open slides up from below; one opened from the closed bar is simply there,
+  // as the body rising reveals it.
+  const [lastType, setLastType] = useState(type);
+  const [slideIn, setSlideIn] = useState(false);
+  if (type !== lastType) {
+    setLastType(type);
+    if (type !== ChatExtendViewType.coverType) setSlideIn(PANEL_TYPES.includes(type) && PANEL_TYPES.includes(lastType));
+  }
   let panel: ReactNode = null;
   if (type === ChatExtendViewType.voidType) panel = <div className="kv-chatdetail-panel kv-chatdetail-panel--blank" />;
   else if (type === ChatExtendViewType.fastMsgType) panel = <ChatExtendMsgView keyboardController={props.keyboardController} chatId={props.chatId} />;
@@ -60,7 +71,9 @@ export function ChatExtendView(props: ChatExtendViewProps) {
   else if (type === ChatExtendViewType.functionType) panel = <ChatExtendFunctionView {...props} />;
   return (
     <div className="kv-chatdetail-panels" data-testid="chat-panel" data-type={type}>
-      {panel}
+      <div key={type} className={slideIn ? 'kv-chatdetail-panel-slide kv-chatdetail-panel-slide--in' : 'kv-chatdetail-panel-slide'}>
+        {panel}
+      </div>
     </div>
   );
 }
@@ -96,8 +109,10 @@ export function ChatExtendEmojiView({ keyboardController }: { keyboardController
     text.text = `${text.text}${e}`;
     void DataManager.instance.addHistoryEmojiWords(e);
   };
+  // A cell is a seventh of the screen wide at most, and as tall as that seventh is to 50.
+  const cellRatio = `${(ThemeAdapt.screenWidth || window.innerWidth) / 7} / 50`;
   const grid = (list: string[], testId: string) => (
-    <div className="kv-chatdetail-emoji-grid" data-testid={testId}>
+    <div className="kv-chatdetail-emoji-grid" data-testid={testId} style={{ '--kv-emoji-cell-ratio': cellRatio } as CSSProperties}>
       {list.map((e, i) => (
         <button key={`${e}-${i}`} type="button" className="kv-chatdetail-emoji-cell" onClick={() => tap(e)} aria-label={e}>
           {e}
