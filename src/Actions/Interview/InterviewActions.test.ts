@@ -51,6 +51,12 @@ describe('accepting an invitation', () => {
     expect([loading, toasts]).toEqual([['show', 'hide'], ['Invitation accepted']]);
   });
 
+  it('a time the service held as "null" is no time for the calendar: the invitation\'s own time is', async () => {
+    vi.spyOn(api, 'jobSeekerInterviewAccept').mockResolvedValue(agreed());
+    const outcome = await acceptInvitation({ jobApplicationId: 'a1', id: 'i1', interviewedAt: '2024-03-09 09:00', interviewTimes: [{ id: 11, interviewedAt: 'null' }] });
+    expect(outcome).toEqual({ ok: true, data: { acceptedTime: '2024-03-09 09:00' } });
+  });
+
   it.each([
     ['several times: the picked one is sent', times, 12, [['a1', 'i1', 12]]],
     ['a picked time without an id goes without one', times, 0, [['a1', 'i1', undefined]]],

@@ -7,6 +7,7 @@ import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { isJsonObject } from '@/Base/Model';
 import { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecruiterDetailModel';
 import type { InterviewDetailLike } from '@/Tools/InterviewTool';
+import { StringTool } from '@/Tools/StringTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { answerOf, refusalOf, type Outcome, readOutcome, sendOnce } from '../Outcome';
 
@@ -45,8 +46,9 @@ export function acceptInterview(
     );
     if (!answer.success) return refusalOf(answer);
     const times = detail?.interviewTimes ?? [];
+    // The service writes an absent time as "null": that is no time to put in the calendar.
     const acceptedTime =
-      times.find((t) => t.id === timeId)?.interviewedAt || detail?.interviewedAt || times[0]?.interviewedAt || null;
+      [times.find((t) => t.id === timeId)?.interviewedAt, detail?.interviewedAt, times[0]?.interviewedAt].find((t) => StringTool.isNotEmpty(t)) ?? null;
     return { ok: true, data: { acceptedTime } };
   });
 }
