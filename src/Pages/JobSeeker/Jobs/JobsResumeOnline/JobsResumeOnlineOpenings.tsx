@@ -146,7 +146,10 @@ export abstract class _JobsResumeOnlineOpenings extends _JobsResumeOnlineState {
     }
   }
 
-  /** The first analysis: a desired job and an experience (or, for a graduate, an education) are needed first. */
+  /**
+   * The first analysis: a desired job and an experience are needed first; for a graduate an internship or an
+   * education, as the alert tells her.
+   */
   async goAnalyze(context: BuildContext, first = true): Promise<void> {
     const interceptor = new AIResumeDiagnosisInterceptor();
     const preferences = this.preferences ?? [];

@@ -12,7 +12,7 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImAvatarTool } from '@/Pages/Common/Chat/Tools/ImAvatarTool';
 import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
 import { TintedPicture } from '@/Widget/Assets/TintedPicture';
-import { buttonLabel, isButtonEnabled, parseColor, pieceText, visibleLabelColor } from './CardReader';
+import { buttonLabel, buttonLabelColor, isButtonEnabled, parseColor, pieceText } from './CardReader';
 import './Cards.css';
 import '../ChatMessage.css';
 
@@ -90,7 +90,7 @@ export function CardButton({ button, look, onTap, readOnly }: { button: ButtonIn
       icon = INTERVIEW_ICON[look.cardStatusId] ?? null;
     }
   } else {
-    color = visibleLabelColor(isButtonEnabled(button) ? button.enableColor : button.disableColor);
+    color = buttonLabelColor(button);
     if (!enabled) background = '#f4f5f6';
     else if (look.fileDownload && button.buttonId === 'file-download') background = '#f4f5f6';
     else if (button.txt.toLowerCase() === 'decline') background = '#f2f2f2';

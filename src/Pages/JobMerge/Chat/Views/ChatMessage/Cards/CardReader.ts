@@ -115,6 +115,14 @@ export function visibleLabelColor(text: string | null | undefined): string {
   return contrast < 2 ? FALLBACK_LABEL_COLOR : css;
 }
 
+/**
+ * A card button's label colour: an enabled one in its "enable_color", kept readable; a disabled one in its
+ * "disable_color" as given, since its faintness is what tells the person it no longer acts.
+ */
+export function buttonLabelColor(button: ButtonInfo): string {
+  return isButtonEnabled(button) ? visibleLabelColor(button.enableColor) : parseColor(button.disableColor);
+}
+
 /** A text piece's shown text in the app language. */
 export function pieceText(piece: TextInfo): string {
   return ImTextShowTool.translateImText(piece.i18n, piece.value);

@@ -64,6 +64,24 @@ describe('card view', () => {
     expect(approve).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a received card', 'contact_exchange_recruiter_create-jobseeker-card', 'contact_exchange_request-approve'],
+    ['a resume card', 'resume_request_v2_jobseeker_create-recruiter-card', 'recruiter_resume_request-preview'],
+  ])('%s draws a disabled button in the faint colour the service gives it, an enabled near-white one readable', (_look, cardType, buttonId) => {
+    const card = message({
+      card_type: cardType,
+      text: [{ value: 'Answered' }],
+      buttons: [
+        { txt: 'Done', button_id: buttonId, is_disable: '1', enable_color: '#1C70EE', disable_color: '#BFBFBF' },
+        { txt: 'Open', button_id: buttonId, is_disable: '0', enable_color: '#FFFFFF', disable_color: '#BFBFBF' },
+      ],
+    });
+    render(<ChatListCardView feed={feed} member={member} message={card} timeText={null} />);
+    const [done, open] = screen.getAllByTestId('card-button').filter((b) => ['Done', 'Open'].includes(b.textContent ?? ''));
+    expect(done.style.color).toBe('rgb(191, 191, 191)');
+    expect(open.style.color).toBe('rgb(100, 101, 102)');
+  });
+
   it('an interview card without readable times shows a dash, not the current time', () => {
     const card = message({
       card_type: 'interview_v2_card',

@@ -13,7 +13,7 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ImAvatarTool } from '@/Pages/Common/Chat/Tools/ImAvatarTool';
 import { ImTextShowTool } from '@/Pages/Common/Chat/Tools/ImTextShowTool';
-import { buttonLabel, isButtonEnabled, readCard, textAt, valueAt, visibleLabelColor, type CardRead } from './CardReader';
+import { buttonLabel, buttonLabelColor, isButtonEnabled, readCard, textAt, valueAt, type CardRead } from './CardReader';
 import { CardIconGlyph } from '@/Widget/Icons/CardIconGlyph';
 import { CardPlaceholderRow, CardSpan, useCardReadOnly } from './CardParts';
 import '../ChatMessage.css';
@@ -116,7 +116,7 @@ export function ChatListResumeCardView({ feed, message, readOnly }: { feed: Feed
                 const isAnalysis = b.buttonId.startsWith(ANALYSIS) && hasAnalysisTexts;
                 let background = b.buttonId.startsWith(PREVIEW) || !enabled ? '#f4f5f6' : '#f1f7ff';
                 if (isAnalysis) background = status === 2 ? '#f4f5f6' : '#f1f7ff';
-                const color = isAnalysis && status === 2 ? '#8a8d93' : visibleLabelColor(isButtonEnabled(b) ? b.enableColor : b.disableColor);
+                const color = isAnalysis && status === 2 ? '#8a8d93' : buttonLabelColor(b);
                 return (
                   <button
                     key={i}
