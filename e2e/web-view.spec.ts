@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { appSettled } from './settled';
+import { touchTap } from './touch';
 
 // The in-app web page: a push landing opens the service's event page in it under the page's own title, an
 // address it may not load gets a clear message, and back returns to where the user was.
@@ -140,6 +141,37 @@ test('a service page on its own https host reaches the bridge by message', async
   await expectRoute(page, '/companyDetailNew');
   await page.goBack();
   await expectRoute(page, '/commonWebView');
+});
+
+test('a link the service page asks to share goes out with the text "Share", to each app and to the clipboard', async ({ page, baseURL, context }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+  // The apps' share pages answer here instead of the real hosts.
+  await context.route(/^https:\/\/(twitter\.com|wa\.me)\//, (route) => route.fulfill({ contentType: 'text/html', body: 'outside' }));
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  await signInAs(page, 'recruiter');
+  const origin = new URL(baseURL!).origin;
+  await page.evaluate((url) => window.__karvelo!.push('/commonWebView', { url, title: '' }), `${origin}/__gateway/web/campaign`);
+  await expectRoute(page, '/commonWebView');
+  await page.frameLocator('[data-testid="web-view-frame"]').locator('#share-url').click();
+  const sheet = page.getByTestId('share-sheet');
+  const link = 'https://employer.karvelo.com/event?referral_code=R1';
+
+  await touchTap(page, sheet.getByTestId('share-x'));
+  await expect.poll(() => opened.find((u) => u.startsWith('https://twitter.com/'))).toBeDefined();
+  const tweet = new URL(opened.find((u) => u.startsWith('https://twitter.com/'))!);
+  expect([tweet.searchParams.get('text'), tweet.searchParams.get('url')]).toEqual(['Share', link]);
+  await touchTap(page, sheet.getByTestId('share-whatsApp'));
+  await expect.poll(() => opened.find((u) => u.startsWith('https://wa.me/'))).toBeDefined();
+  expect(new URL(opened.find((u) => u.startsWith('https://wa.me/'))!).searchParams.get('text')).toBe(`Share\n${link}`);
+  await touchTap(page, sheet.getByTestId('share-copyLink'));
+  await expect(page.getByTestId('toast').last()).toHaveText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  // Each share is recorded as the recruiter's, without a job.
+  await expect.poll(async () => ((await (await page.request.get('/__gateway/log?path=/recruiters/share-job')).json()).data as unknown[]).length).toBe(3);
+  const sent = ((await (await page.request.get('/__gateway/log?path=/recruiters/share-job')).json()).data as { body: string }[]).map((r) => JSON.parse(r.body));
+  expect(sent[0]).toEqual({ recruiter_id: '77045', job_id: '', company_id: '3310' });
 });
 
 test('a file uploaded to the gateway is no service page: it is never framed with the bridge', async ({ page, baseURL }) => {

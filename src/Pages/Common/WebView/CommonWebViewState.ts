@@ -364,11 +364,11 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
     }
   }
 
-  /** The page's link in the app's share sheet: the apps to share it to and Copy Link. */
+  /** The page's link in the app's share sheet, with the word "Share" as its text (not the job sheet's default). */
   async shareLink(context: BuildContext, link: string): Promise<void> {
     const { JobsShareDialog } = await import('@/Pages/Common/JobShare/JobsShareDialog');
     if (!this.mounted) return;
-    await showSheet(context, () => createElement(JobsShareDialog, { link }));
+    await showSheet(context, () => createElement(JobsShareDialog, { link, message: KV.current.share }));
   }
 
   abstract override build(context: BuildContext | null): ReactNode;
