@@ -85,7 +85,14 @@ test('a recruiter in review takes a known job into the quick post, copies an ear
   const search = page.getByTestId('crawler-list-search');
   await search.fill('software engineer');
   await expect(page.getByTestId('crawler-list-main')).toHaveCount(1);
-  await expect(page.getByText('No jobs posted')).toBeVisible();
+  // No own post matches: the history section says so with an icon over its text.
+  const none = page.getByTestId('crawler-list-no-history');
+  await expect(none).toHaveText('No jobs posted');
+  const icon = (await none.getByTestId('crawler-list-no-history-icon').boundingBox())!;
+  const words = (await none.getByText('No jobs posted').boundingBox())!;
+  expect(icon.height).toBeGreaterThanOrEqual(24);
+  expect(icon.y + icon.height).toBeLessThanOrEqual(words.y);
+  expect(Math.abs(icon.x + icon.width / 2 - (words.x + words.width / 2))).toBeLessThan(2);
   // A collected description holding a script stays inert in the detail view.
   await page.getByTestId('crawler-list-main').click();
   await expectRoute(page, '/postPositionCrawlerJobListRollPage');

@@ -24,6 +24,7 @@ const ICONS = {
   copy: 'M4 4h8v9H4z M6 2h8v9',
   spark: 'M8 1v4 M8 11v4 M1 8h4 M11 8h4 M3 3l2.5 2.5 M10.5 10.5L13 13 M13 3l-2.5 2.5 M5.5 10.5L3 13',
   swap: 'M2 5h10l-3-3 M14 11H4l3 3',
+  post: 'M3 1.5h7l3 3v10H3z M10 1.5v3h3 M5.5 8h5 M5.5 11h3',
 };
 
 /** A small line icon drawn in the text colour. */

@@ -125,7 +125,16 @@ export function PostPositionCrawlerJobListPage(props: PostPositionCrawlerJobList
             <div className="kv-crawler-page__list" onTouchMove={closeKeyboard}>
               {props.splitHistory && (
                 <>
-                  {history.length > 0 ? items(history, 'history') : <div className="kv-crawler-page__none">{KV.current.no_jobs_posted}</div>}
+                  {history.length > 0 ? (
+                    items(history, 'history')
+                  ) : (
+                    <div className="kv-crawler-page__none" data-testid="crawler-list-no-history">
+                      <span className="kv-crawler-page__none-icon" data-testid="crawler-list-no-history-icon">
+                        <CrawlerIcon name="post" />
+                      </span>
+                      <span>{KV.current.no_jobs_posted}</span>
+                    </div>
+                  )}
                   <div className="kv-crawler-page__divider" data-testid="crawler-list-divider">
                     <CrawlerIcon name="spark" /> {KV.current.might_want_to_post}
                   </div>
