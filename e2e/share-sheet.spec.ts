@@ -43,6 +43,8 @@ async function expectStyledOnScreen(page: Page, shot: string): Promise<void> {
   const boxes = await Promise.all((await tiles.all()).map((t) => t.boundingBox()));
   expect(new Set(boxes.map((b) => Math.round(b!.y))).size).toBe(2);
   const viewport = page.viewportSize()!;
+  // Each tile is a quarter of the screen less 10.
+  for (const b of boxes) expect(b!.width).toBeCloseTo((viewport.width - 10) / 4, 0);
   const box = (await sheet.boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
