@@ -41,7 +41,8 @@ test('the logo says "Online!" or "Offline!", Share opens the share sheet, and th
   await expect(sheet.locator('button[data-testid^="share-"]')).toHaveText(['Facebook', 'X', 'LinkedIn', 'Whatsapp', 'Copy Link'].map((l) => new RegExp(`${l}$`)));
   await sheet.getByTestId('share-copyLink').tap();
   await expect(toast(page).filter({ hasText: 'Copied' })).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/\S+$/);
+  // The app's download page on the Philippine public site, whichever site is chosen.
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://karvelo.ph/app');
   // The share is recorded, with no job.
   await expect.poll(async () => (await (await request.get('/__gateway/log?path=/jobseekers/share-job')).json()).data.length).toBe(before + 1);
   await page.evaluate(() => window.__karvelo!.pop());

@@ -43,7 +43,8 @@ export const BuildSettings = {
   splashNotice: (import.meta.env?.VITE_SPLASH_NOTICE as Setting) ?? '© Karvelo. All rights reserved.',
   appVersion: (import.meta.env?.VITE_APP_VERSION as Setting) ?? '1.0.0',
   /** The about page's shared download address, support address and the operators' legal lines. */
-  appDownloadUrl: (import.meta.env?.VITE_APP_DOWNLOAD_URL as Setting) ?? 'https://www.karvelo.example/download',
+  /** Empty: the download page "/app" of the Philippine public site (`WebPages.appDownload`). */
+  appDownloadUrl: (import.meta.env?.VITE_APP_DOWNLOAD_URL as Setting) ?? '',
   supportEmail: (import.meta.env?.VITE_SUPPORT_EMAIL as Setting) ?? 'support@karvelo.example',
   /** The picture of a team member or applicant without an avatar of their own. */
   defaultMemberAvatarUrl: (import.meta.env?.VITE_DEFAULT_MEMBER_AVATAR as Setting) ?? 'assets/icon_avatar_default.png',

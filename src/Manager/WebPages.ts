@@ -4,6 +4,7 @@
 import { languageCodeOf } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { BuildSettings } from '@/Config/BuildSettings';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
@@ -38,6 +39,12 @@ function helpArticle(localePath: string, article: string): string {
 
 export class WebPages {
   private constructor() {}
+
+  /** The app's download page that About shares: "/app" of the Philippine public site, whatever site is chosen. */
+  static get appDownload(): string {
+    const set = BuildSettings.appDownloadUrl;
+    return set !== '' ? set : `${trimSlash(WebSiteSettings.publicSiteTemplate.replaceAll('*', 'ph'))}/app`;
+  }
 
   /** The public job site of the selected country ("ph" while none is selected). */
   static get configKarvelos(): string {

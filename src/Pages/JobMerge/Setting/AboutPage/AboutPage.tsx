@@ -27,7 +27,7 @@ async function checkVersion(): Promise<void> {
 async function shareApp(context: BuildContext): Promise<void> {
   const { JobsShareDialog } = await import('@/Pages/Common/JobShare/JobsShareDialog');
   if (!context.mounted) return;
-  void showSheet(context, () => <JobsShareDialog link={BuildSettings.appDownloadUrl} message={KV.current.karvelo_download_prefix} />);
+  void showSheet(context, () => <JobsShareDialog link={WebPages.appDownload} message={KV.current.karvelo_download_prefix} />);
 }
 
 /** The IM line's state as the native module sees it; these two words are not translated. */
