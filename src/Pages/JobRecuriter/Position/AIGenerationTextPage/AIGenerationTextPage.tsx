@@ -118,6 +118,7 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
                 minLength={props.maxLength != null ? (props.minLength ?? 0) : undefined}
                 maxLength={props.maxLength ?? Number.MAX_SAFE_INTEGER}
                 hintText={props.hitText ?? ''}
+                toolsBelow
                 onChanged={setHtml}
                 onFocusChanged={() => {}}
                 onControllerReady={(c) => {
@@ -131,12 +132,10 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
                 }}
                 bottomView={
                   isJobText ? (
-                    <div className="kv-aitext__tools">
-                      <button type="button" className="kv-aitext__ai" onClick={improve} data-testid="ai-text-page-improve">
-                        <span aria-hidden>✦</span>
-                        {KV.current.improve_with_ai}
-                      </button>
-                    </div>
+                    <button type="button" className="kv-aitext__ai" onClick={improve} data-testid="ai-text-page-improve">
+                      <img src="assets/icon_ai_star_2.png" width={16} height={16} alt="" />
+                      {KV.current.improve_with_ai}
+                    </button>
                   ) : undefined
                 }
               />
