@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectRoute, waitForAppReady } from './login';
 import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
-import { touchTap } from './touch';
+import { SLOW_PHONE, touchTap } from './touch';
 import { appSettled, boxesInOneFrame } from './settled';
 import { expectPicture } from './pngs';
 
@@ -66,6 +66,11 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   await use.click();
   await expect(page.getByTestId('ai-generation-text-page').locator('[contenteditable="true"]')).toContainText(title);
   await rtlShot(page, '/tmp/postjob-ai-page');
+  // The used text is the editor's with the caret after it: what the recruiter types next goes on at its end.
+  const written = page.getByTestId('ai-generation-text-page').locator('[contenteditable="true"]');
+  await expect(written).toBeFocused();
+  await page.keyboard.type(' Apply today.');
+  await expect(written.locator(':scope > *').last()).toContainText('Apply today.');
   await page.getByTestId('ai-text-page-save').click();
   await expectRoute(page, '/postPositionMultiTwo');
   await expect(page.getByTestId('post-row-description')).toContainText('Responsibilities');
@@ -274,4 +279,17 @@ test('the AI text page ends in one bar under the text: the three format buttons,
   }
   await appSettled(page);
   await page.screenshot({ path: 'test-results/ai-text-page-bar-rtl.png' });
+});
+
+test('the AI text page takes the focus with the caret after the text: the first keys typed go on at its end', SLOW_PHONE, async ({ page }) => {
+  await signInRecruiter(page, STANDARD, '/recruiterHomePage');
+  await page.evaluate(async () => {
+    const { AIGenerationTextType } = await window.__karvelo!.module('/src/Routes/RouteEnums.ts');
+    void window.__karvelo!.push('/aIGenerationTextPage', { type: AIGenerationTextType.educationDescription, minLength: 10, html: '<p>Led the debate club</p><p>for two years</p>' });
+  });
+  await expectRoute(page, '/aIGenerationTextPage');
+  const text = page.getByTestId('ai-generation-text-page').last().locator('[contenteditable="true"]');
+  await expect(text).toBeFocused();
+  await page.keyboard.type(' and won twice');
+  await expect(text.locator('p').last()).toHaveText('for two years and won twice');
 });

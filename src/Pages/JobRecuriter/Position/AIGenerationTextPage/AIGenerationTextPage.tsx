@@ -86,7 +86,10 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
       postModel: draft,
       onUse: (text) => {
         setGiven(text);
-        setTimeout(() => focus.current?.requestFocus(), 200);
+        setTimeout(() => {
+          focus.current?.requestFocus();
+          controller.current?.caretToEnd();
+        }, 200);
       },
     });
 
@@ -128,7 +131,11 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
                 }}
                 onFocusNodeReady={(f) => {
                   focus.current = f;
-                  setTimeout(() => f.requestFocus(), 250);
+                  // The text opens with the caret after it, so the first keys go on at its end.
+                  setTimeout(() => {
+                    f.requestFocus();
+                    controller.current?.caretToEnd();
+                  }, 250);
                 }}
                 bottomView={
                   isJobText ? (
