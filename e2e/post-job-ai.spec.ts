@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectRoute, waitForAppReady } from './login';
 import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
-import { touchTap } from './touch';
-import { appSettled } from './settled';
+import { SLOW_PHONE, touchTap } from './touch';
+import { appSettled, boxesInOneFrame } from './settled';
 import { expectPicture } from './pngs';
 
 // The standard two-step post with its texts written on the AI text page, AI-written descriptions on the
@@ -66,6 +66,11 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   await use.click();
   await expect(page.getByTestId('ai-generation-text-page').locator('[contenteditable="true"]')).toContainText(title);
   await rtlShot(page, '/tmp/postjob-ai-page');
+  // The used text is the editor's with the caret after it: what the recruiter types next goes on at its end.
+  const written = page.getByTestId('ai-generation-text-page').locator('[contenteditable="true"]');
+  await expect(written).toBeFocused();
+  await page.keyboard.type(' Apply today.');
+  await expect(written.locator(':scope > *').last()).toContainText('Apply today.');
   await page.getByTestId('ai-text-page-save').click();
   await expectRoute(page, '/postPositionMultiTwo');
   await expect(page.getByTestId('post-row-description')).toContainText('Responsibilities');
@@ -246,4 +251,45 @@ test('a draft left in US dollars for an on-site job posts through the standard f
   expect((await posted).postDataJSON()).toMatchObject({ job_title: title, currency_id: '1', salary_range_from: '30000' });
   await expectRoute(page, '/postPositionSuccessfully');
   expect(errors).toEqual([]);
+});
+
+test('the AI text page ends in one bar under the text: the three format buttons, then the star and "Improve with AI" at its end', async ({ page }) => {
+  await signInRecruiter(page, STANDARD, '/recruiterHomePage');
+  await page.evaluate(async () => {
+    const { AIGenerationTextType } = await window.__karvelo!.module('/src/Routes/RouteEnums.ts');
+    void window.__karvelo!.push('/aIGenerationTextPage', { type: AIGenerationTextType.jobDescription, minLength: 10, maxLength: 4000 });
+  });
+  await expectRoute(page, '/aIGenerationTextPage');
+  const screen = page.getByTestId('ai-generation-text-page').last();
+  const chip = screen.getByTestId('ai-text-page-improve');
+  await expectPicture(chip.locator('img'), 'icon_ai_star_2.png', { width: 16, height: 16 });
+  await expect(chip).toHaveText('Improve with AI');
+  const tools = ['ordered', 'bullet', 'bold'].map((t) => screen.getByTestId(`ai-text-page-editor-${t}`));
+  const text = screen.locator('[contenteditable="true"]');
+  const counter = screen.getByTestId('ai-text-page-editor-counter');
+  for (const dir of ['ltr', 'rtl']) {
+    await page.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+    const [area, count, ordered, bullet, bold, ai] = await boxesInOneFrame(text, counter, ...tools, chip);
+    // Text, then its counter, then the bar; the buttons in a row, the chip last along the reading direction.
+    expect(count.y).toBeGreaterThanOrEqual(area.y + area.height - 1);
+    for (const b of [ordered, bullet, bold, ai]) expect(b.y).toBeGreaterThanOrEqual(count.y + count.height - 1);
+    const along = (b: { x: number; width: number }) => (dir === 'ltr' ? b.x : -(b.x + b.width));
+    expect([ordered, bullet, bold, ai].map(along)).toEqual([ordered, bullet, bold, ai].map(along).sort((a, b) => a - b));
+    expect(dir === 'ltr' ? 412 - (ai.x + ai.width) : ai.x).toBeLessThan(40);
+  }
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/ai-text-page-bar-rtl.png' });
+});
+
+test('the AI text page takes the focus with the caret after the text: the first keys typed go on at its end', SLOW_PHONE, async ({ page }) => {
+  await signInRecruiter(page, STANDARD, '/recruiterHomePage');
+  await page.evaluate(async () => {
+    const { AIGenerationTextType } = await window.__karvelo!.module('/src/Routes/RouteEnums.ts');
+    void window.__karvelo!.push('/aIGenerationTextPage', { type: AIGenerationTextType.educationDescription, minLength: 10, html: '<p>Led the debate club</p><p>for two years</p>' });
+  });
+  await expectRoute(page, '/aIGenerationTextPage');
+  const text = page.getByTestId('ai-generation-text-page').last().locator('[contenteditable="true"]');
+  await expect(text).toBeFocused();
+  await page.keyboard.type(' and won twice');
+  await expect(text.locator('p').last()).toHaveText('for two years and won twice');
 });

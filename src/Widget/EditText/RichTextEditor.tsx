@@ -15,6 +15,11 @@ export interface RichTextEditorProps {
   html?: string | null;
   hintText: string;
   bottomView?: ReactNode;
+  /**
+   * A full page of text: no frame, the counter under the text and one bar at the foot holding the format buttons
+   * and, at its end, the bottom view.
+   */
+  toolsBelow?: boolean;
   onControllerReady?: (controller: RichEditorController) => void;
   onFocusNodeReady?: (focusNode: FocusNode) => void;
   testId?: string;
@@ -190,26 +195,45 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
   // The counter follows the document as read back; drawing never reads waiting keys (that would notify mid-draw).
   const shown = s.controller.shownDocument;
   const length = useMemo(() => countedDocumentLength(shown), [shown]);
+  const toolbar = (
+    <div className="kv-edit-rich-toolbar" role="toolbar">
+      {tool('ordered', 'Numbered list', <ToolIcon path="M10 6h10M10 12h10M10 18h10M4 5h1.5v3M4 8h2.5M4 13.5a1.2 1.2 0 0 1 2.3.4L4 17h2.5" />)}
+      {tool('bullet', 'Bulleted list', <ToolIcon path="M10 6h10M10 12h10M10 18h10M5 6h.01M5 12h.01M5 18h.01" />)}
+      {tool('bold', 'Bold', <ToolIcon path="M7 5h6a3.5 3.5 0 0 1 0 7H7zM7 12h7a3.5 3.5 0 0 1 0 7H7z" />)}
+    </div>
+  );
+  const counter = props.minLength !== undefined && (
+    <div className="kv-edit-rich-counter" data-testid={`${testId}-counter`}>
+      <span data-testid={`${testId}-count`} style={{ color: argbToCss(editorCounterColor(length, props.minLength, props.maxLength)) }}>
+        {length}
+      </span>
+      <span>/</span>
+      <span>{props.maxLength}</span>
+    </div>
+  );
+  const area = (
+    <div className="kv-edit-rich-area">
+      {loadFailed ? <p className="kv-edit-rich-failed">The editor could not load. Check the connection and open the page again.</p> : <div ref={host} className="kv-edit-rich-host" />}
+    </div>
+  );
+  if (props.toolsBelow) {
+    return (
+      <div className="kv-edit-rich kv-edit-rich--page" data-testid={testId}>
+        {area}
+        {counter}
+        <div className="kv-edit-rich-bar">
+          {toolbar}
+          {props.bottomView && <div className="kv-edit-rich-bar-end">{props.bottomView}</div>}
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="kv-edit-rich" data-testid={testId} style={{ border: `${devicePx(2)} solid #e5e6e8` }}>
-      <div className="kv-edit-rich-toolbar" role="toolbar">
-        {tool('ordered', 'Numbered list', <ToolIcon path="M10 6h10M10 12h10M10 18h10M4 5h1.5v3M4 8h2.5M4 13.5a1.2 1.2 0 0 1 2.3.4L4 17h2.5" />)}
-        {tool('bullet', 'Bulleted list', <ToolIcon path="M10 6h10M10 12h10M10 18h10M5 6h.01M5 12h.01M5 18h.01" />)}
-        {tool('bold', 'Bold', <ToolIcon path="M7 5h6a3.5 3.5 0 0 1 0 7H7zM7 12h7a3.5 3.5 0 0 1 0 7H7z" />)}
-      </div>
-      <div className="kv-edit-rich-area">
-        {loadFailed ? <p className="kv-edit-rich-failed">The editor could not load. Check the connection and open the page again.</p> : <div ref={host} className="kv-edit-rich-host" />}
-      </div>
+      {toolbar}
+      {area}
       {props.bottomView && <div className="kv-edit-rich-bottom">{props.bottomView}</div>}
-      {props.minLength !== undefined && (
-        <div className="kv-edit-rich-counter" data-testid={`${testId}-counter`}>
-          <span data-testid={`${testId}-count`} style={{ color: argbToCss(editorCounterColor(length, props.minLength, props.maxLength)) }}>
-            {length}
-          </span>
-          <span>/</span>
-          <span>{props.maxLength}</span>
-        </div>
-      )}
+      {counter}
     </div>
   );
 }

@@ -93,6 +93,21 @@ export class RichEditorController extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Puts the caret after the last character. An editor that has not taken the focus yet (its page still coming in)
+   * gets the caret there when it does.
+   */
+  caretToEnd(): void {
+    const editor = this._editor;
+    if (!editor) return;
+    const place = () => {
+      this._settle();
+      editor.setSelection(Math.max(0, editor.getLength() - 1), 0, 'silent');
+    };
+    if (editor.root.contains(globalThis.document?.activeElement ?? null)) place();
+    else editor.root.addEventListener('focus', place, { once: true });
+  }
+
   /** Appends a bold line (a heading of the job description) and puts the caret after it. */
   appendBoldLine(text: string): void {
     const editor = this._editor;

@@ -86,7 +86,10 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
       postModel: draft,
       onUse: (text) => {
         setGiven(text);
-        setTimeout(() => focus.current?.requestFocus(), 200);
+        setTimeout(() => {
+          focus.current?.requestFocus();
+          controller.current?.caretToEnd();
+        }, 200);
       },
     });
 
@@ -118,6 +121,7 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
                 minLength={props.maxLength != null ? (props.minLength ?? 0) : undefined}
                 maxLength={props.maxLength ?? Number.MAX_SAFE_INTEGER}
                 hintText={props.hitText ?? ''}
+                toolsBelow
                 onChanged={setHtml}
                 onFocusChanged={() => {}}
                 onControllerReady={(c) => {
@@ -127,16 +131,18 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
                 }}
                 onFocusNodeReady={(f) => {
                   focus.current = f;
-                  setTimeout(() => f.requestFocus(), 250);
+                  // The text opens with the caret after it, so the first keys go on at its end.
+                  setTimeout(() => {
+                    f.requestFocus();
+                    controller.current?.caretToEnd();
+                  }, 250);
                 }}
                 bottomView={
                   isJobText ? (
-                    <div className="kv-aitext__tools">
-                      <button type="button" className="kv-aitext__ai" onClick={improve} data-testid="ai-text-page-improve">
-                        <span aria-hidden>✦</span>
-                        {KV.current.improve_with_ai}
-                      </button>
-                    </div>
+                    <button type="button" className="kv-aitext__ai" onClick={improve} data-testid="ai-text-page-improve">
+                      <img src="assets/icon_ai_star_2.png" width={16} height={16} alt="" />
+                      {KV.current.improve_with_ai}
+                    </button>
                   ) : undefined
                 }
               />
