@@ -25,6 +25,20 @@ const review = (page: Page, data: Record<string, unknown>) => page.request.post(
 const sent = async (page: Page, path: string) => ((await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as { method: string }[]).length;
 /** A shown text as a copy or a screen reader gets it. */
 const plain = (text: string | null) => text ?? '';
+/** The list area of a colleague page fills the height down to the bottom bar and holds its parts centred (the empty view with its own margins). */
+async function centredInArea(page: Page, verify: Locator, parts: Locator[], freeBelow = 0): Promise<void> {
+  // Once the page has slid in.
+  await expect.poll(async () => Math.round((await verify.boundingBox())?.x ?? -1)).toBe(0);
+  const area = (await verify.getByTestId('colleagues-area').boundingBox({ timeout: 5_000 }))!;
+  const bar = (await verify.locator('.kv-colleagues__bottom').boundingBox())!;
+  const boxes = await Promise.all(parts.map(async (p) => (await p.boundingBox())!));
+  const top = Math.min(...boxes.map((b) => b.y));
+  const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+  const box = { y: top, height: bottom - top, x: boxes[0].x, width: boxes[0].width };
+  expect(Math.round(area.y + area.height)).toBe(Math.round(bar.y));
+  expect(Math.abs(box.y + box.height / 2 - (area.y + (area.height - freeBelow) / 2))).toBeLessThan(3);
+  expect(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
+}
 
 test('a created company: the licence goes up with rising progress, the status page refreshes 12 s after each refresh and follows the review home', async ({ page }) => {
   test.setTimeout(180_000);
@@ -169,8 +183,13 @@ test('a second recruiter asks BluePeak colleagues; the admin admits the request 
   await search.getByTestId('company-name-input').locator('input').pressSequentially('BluePeak');
   await search.getByTestId('company-row').first().click();
   await page.getByTestId('company-join').click();
+  // A slow member list: the loading animation stands centred in the list's place.
+  await injectFault(page.request, { path: '/companies/1001/team-members-public', delayMs: 3000, times: 1 });
   await page.getByTestId('recruiter-join-choose').getByTestId('verify-way-colleague').click();
-  await page.getByTestId('recruiter-colleagues-verify').getByTestId('colleagues-next').click();
+  const colleagues = page.getByTestId('recruiter-colleagues-verify');
+  await centredInArea(page, colleagues, [colleagues.getByTestId('colleagues-loading').locator('[data-lottie]')]);
+  await expect(colleagues.getByTestId('colleague-row').first()).toBeVisible();
+  await colleagues.getByTestId('colleagues-next').click();
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyJoinStatus']);
   const status = page.getByTestId('recruiter-join-status');
   await expect(status.getByTestId('status-title')).toContainText('Under Review');
@@ -215,9 +234,11 @@ test('the experiment colleague page asks the three ticked reviewers; its join st
   await search.getByTestId('company-row').first().click();
   await search.getByTestId('company-name-next').click();
   await expectRoute(page, '/recruiterCompanyJoinChooseNew');
+  await injectFault(page.request, { path: '/companies/1001/team-members-public', delayMs: 3000, times: 1 });
   await page.getByTestId('verify-way-colleague').click();
   await expectRoute(page, '/recruiterColleaguesVerifyNew');
   const verify = page.getByTestId('recruiter-colleagues-verify-new');
+  await centredInArea(page, verify, [verify.getByTestId('colleagues-loading').locator('[data-lottie]')]);
   await expect(verify.getByTestId('colleague-row')).toHaveCount(3);
   const confirm = verify.getByTestId('colleagues-confirm');
   await expect(confirm).toHaveText('Confirm(3)');
@@ -229,6 +250,8 @@ test('the experiment colleague page asks the three ticked reviewers; its join st
   await field.fill('');
   await field.pressSequentially('zz');
   await expect(verify.getByTestId('colleagues-empty')).toContainText('No matches found.');
+  // The empty view stands high in the list area, 300 free below it.
+  await centredInArea(page, verify, [verify.getByTestId('empty-view-image'), verify.getByText('No matches found.', { exact: false })], 300);
   await shoot(page, 'colleagues-new-empty');
   await field.fill('');
   await field.press('End');

@@ -427,6 +427,9 @@ test('an administrator of several colleagues picks her successor in the chooser;
   await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
   await touchTap(page, page.getByTestId('recmenu-card'));
   await touchTap(page, page.getByTestId('personal-company'));
+  // Leave and Change share the bar, 44 high and 20 above the bottom edge.
+  const [leave, change] = [await page.getByTestId('company-leave').boundingBox(), await page.getByTestId('company-change').boundingBox()];
+  expect([leave!.height, leave!.y + leave!.height, change!.y, Math.round(change!.width)]).toEqual([44, 915 - 20, leave!.y, Math.round(leave!.width)]);
   await touchTap(page, page.getByTestId('company-leave'));
   const chooser = page.getByTestId('exchange-admin-dialog');
   await expect(chooser).toContainText('Select a member to transfer the admin role');
@@ -547,6 +550,8 @@ test('after leaving, More rises from the bottom over the dimmed page and a tap o
   for (const open of ['app-bar-back', 'leave-more']) {
     await touchTap(page, page.getByTestId('company-leave-page').getByTestId(open));
     await expect(page.getByTestId('leave-switch-seeker')).toBeVisible();
+    // Its two entries are 50 high.
+    for (const entry of ['leave-switch-seeker', 'leave-log-out']) expect((await page.getByTestId(entry).boundingBox())!.height).toBe(50);
     // Settled at the bottom edge, the page under it dimmed.
     await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBe(915);
     const dimmed = await page.evaluate(() => {

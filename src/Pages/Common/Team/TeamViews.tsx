@@ -92,13 +92,14 @@ export function MemberHead({ avatar, name }: { avatar: string; name: string }): 
   );
 }
 
-/** An entry of a bottom action sheet that closes the sheet first, then acts. */
-export function SheetItem({ text, testId, onTap }: { text: string; testId: string; onTap: () => void }): ReactElement {
+/** An entry of a bottom action sheet that closes the sheet first, then acts; 55 high unless its sheet says. */
+export function SheetItem({ text, testId, onTap, height = 55 }: { text: string; testId: string; onTap: () => void; height?: number }): ReactElement {
   const sheet = useBuildContext();
   return (
     <button
       type="button"
       className="kv-team-sheet-item"
+      style={{ blockSize: height }}
       data-testid={testId}
       onClick={() => {
         NavigatorFix.pop(sheet);

@@ -171,6 +171,40 @@ describe('chat now', () => {
   });
 });
 
+describe('the resume reminder when a job opens', () => {
+  type Who = { login: boolean; recruiter: boolean; basicMissing: boolean; resumeMissing: boolean };
+  const seeker: Who = { login: true, recruiter: false, basicMissing: false, resumeMissing: true };
+  it.each<[string, Who, Record<string, unknown>, 'guide' | 'resume' | null]>([
+    ['basic information missing: the guide sheet, whatever the job kind', { ...seeker, basicMissing: true }, { is_resume_required: true, is_blue_collar_job: true }, 'guide'],
+    ['no attached resume on an office job: the resume sheet', seeker, { is_resume_required: true, is_blue_collar_job: false }, 'resume'],
+    ['no attached resume on a blue-collar job: nothing', seeker, { is_resume_required: true, is_blue_collar_job: true }, null],
+    ['a job that does not ask for a resume: nothing', { ...seeker, basicMissing: true }, { is_resume_required: false }, null],
+    ['a recruiter: nothing', { ...seeker, recruiter: true, basicMissing: true }, { is_resume_required: true }, null],
+    ['a guest: nothing', { ...seeker, login: false, basicMissing: true }, { is_resume_required: true }, null],
+  ])('%s; the next job opened shows none until the flag is set again', async (_name, who, extra, shown) => {
+    const dm = DataManager.instance;
+    vi.spyOn(dm, 'isLogin').mockReturnValue(who.login);
+    vi.spyOn(dm, 'isRecruiter').mockReturnValue(who.recruiter);
+    vi.spyOn(dm, 'isSeekerBasicInfoNeedComplete').mockReturnValue(who.basicMissing);
+    vi.spyOn(dm, 'isSeekerAttachedResumeNeedComplete').mockReturnValue(who.resumeMissing);
+    vi.spyOn(JobsApi.instance, 'getJobsDetail').mockResolvedValue(answer(job('J', extra)));
+    dm.resumeReminderFlag = true;
+    const seen: string[] = [];
+    const open = async () => {
+      const state = made('J');
+      state.prompts = { ...state.prompts, seekerGuide: async () => void seen.push('guide'), completeResume: async () => void seen.push('resume') };
+      state.initState();
+      await flush();
+      state.dispose();
+    };
+    await open();
+    await open();
+    expect(seen).toEqual(shown ? [shown] : []);
+    expect(dm.resumeReminderFlag).toBe(shown === null);
+    dm.resumeReminderFlag = true;
+  });
+});
+
 describe('the completed-resume topic', () => {
   it.each([
     ['the job on show on the top page', true, true, 1],

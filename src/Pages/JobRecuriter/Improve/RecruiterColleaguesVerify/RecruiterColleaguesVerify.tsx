@@ -7,7 +7,11 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { trackColleagueRequest } from '@/Actions/Recruiter/CompanyVerificationActions';
-import { loadCompanyColleagues, refreshRecruiterProfile, requestToJoin } from '@/Actions/Recruiter/RecruiterOnboardingActions';
+import {
+  loadCompanyColleagues,
+  refreshRecruiterProfile,
+  requestToJoin,
+} from '@/Actions/Recruiter/RecruiterOnboardingActions';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
@@ -36,7 +40,10 @@ export async function joinThroughColleagues(context: BuildContext, companyId: st
   const refreshed = await refreshRecruiterProfile();
   ToastTool.dismissLoading();
   if (!refreshed.ok) return ToastTool.sToast(refreshed.message);
-  if (context.mounted) void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.recruiterCompanyJoinStatus, () => false, {}).catch(() => undefined);
+  if (context.mounted)
+    void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.recruiterCompanyJoinStatus, () => false, {}).catch(
+      () => undefined,
+    );
 }
 
 export function RecruiterColleaguesVerify({ companyId }: { companyId: string }): ReactElement {
@@ -62,27 +69,37 @@ export function RecruiterColleaguesVerify({ companyId }: { companyId: string }):
       body={
         <div className="kv-colleagues">
           <h1 className="kv-colleagues__title">{kv.we_will_invite_the_following_colleagues_for_certification}</h1>
-          {members && members.length > 0 ? (
-            members.map((m) => (
-              <div key={m.id} className="kv-colleagues__row" data-testid="colleague-row">
-                <AvatarWords size={40} avatarUrl={m.avatar} showBorder borderWidth={1.3} borderColor={0xffffffff} />
-                <span className="kv-colleagues__text">
-                  <b dir="auto">{m.fullName}</b>
-                  {'  '}
-                  <span className="kv-colleagues__role">{AppConfigManager.translate(TranslateType.recruiterRoleId, m.roleId)}</span>
-                </span>
+          <div className="kv-colleagues__area" data-testid="colleagues-area">
+            {members && members.length > 0 ? (
+              members.map((m) => (
+                <div key={m.id} className="kv-colleagues__row" data-testid="colleague-row">
+                  <AvatarWords size={40} avatarUrl={m.avatar} showBorder borderWidth={1.3} borderColor={0xffffffff} />
+                  <span className="kv-colleagues__text">
+                    <b dir="auto">{m.fullName}</b>
+                    {'  '}
+                    <span className="kv-colleagues__role">
+                      {AppConfigManager.translate(TranslateType.recruiterRoleId, m.roleId)}
+                    </span>
+                  </span>
+                </div>
+              ))
+            ) : (
+              <div className="kv-colleagues__loading" data-testid="colleagues-loading">
+                <AnimLottie file="loading.json" width={60} height={60} />
               </div>
-            ))
-          ) : (
-            <div className="kv-colleagues__loading" data-testid="colleagues-loading">
-              <AnimLottie file="loading.json" width={60} height={60} />
-            </div>
-          )}
+            )}
+          </div>
         </div>
       }
       bottomView={
         <div className="kv-colleagues__bottom">
-          <ButtonDeepColor text={kv.next} height={44} margin={{ start: 20, end: 20 }} onTap={() => void joinThroughColleagues(context, companyId)} testId="colleagues-next" />
+          <ButtonDeepColor
+            text={kv.next}
+            height={44}
+            margin={{ start: 20, end: 20 }}
+            onTap={() => void joinThroughColleagues(context, companyId)}
+            testId="colleagues-next"
+          />
           <ServiceMoreView padding={{ top: 12, bottom: 6 }} showService showMore />
         </div>
       }

@@ -18,7 +18,11 @@ import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { ColleaguesVerifyNewStateBase, confirmLabel, type ColleaguesVerifyProps } from './RecruiterColleaguesVerifyNewState';
+import {
+  ColleaguesVerifyNewStateBase,
+  confirmLabel,
+  type ColleaguesVerifyProps,
+} from './RecruiterColleaguesVerifyNewState';
 import './RecruiterColleaguesVerify.css';
 
 class _RecruiterColleaguesVerifyNewState extends ColleaguesVerifyNewStateBase {
@@ -36,19 +40,27 @@ class _RecruiterColleaguesVerifyNewState extends ColleaguesVerifyNewStateBase {
     if (this.shown.length === 0)
       return (
         <div className="kv-colleagues__empty" data-testid="colleagues-empty">
-          <EmptyView image="assets/no_data_default.png" imageWidth={100} title={kv.no_matches_found_tips} mainAxisSize="min" />
+          <EmptyView image="assets/no_data_default.png" imageWidth={100} title={kv.no_matches_found_tips} />
         </div>
       );
     return (
       <>
         {this.shown.map((m) => (
-          <div key={m.id} role="button" className="kv-colleagues__pick" data-testid="colleague-row" onClick={() => this.toggle(m.id)}>
+          <div
+            key={m.id}
+            role="button"
+            className="kv-colleagues__pick"
+            data-testid="colleague-row"
+            onClick={() => this.toggle(m.id)}
+          >
             <AvatarWords size={44} avatarUrl={m.avatar} showBorder borderWidth={1.3} borderColor={0xffffffff} />
             <span className="kv-colleagues__names">
               <span className="kv-colleagues__name" dir="auto">
                 {m.fullName}
               </span>
-              <span className="kv-colleagues__role">{AppConfigManager.translate(TranslateType.recruiterRoleId, m.roleId)}</span>
+              <span className="kv-colleagues__role">
+                {AppConfigManager.translate(TranslateType.recruiterRoleId, m.roleId)}
+              </span>
             </span>
             <CheckedBox checked={m.checked} size={20} testId="colleague-check" />
           </div>
@@ -70,8 +82,18 @@ class _RecruiterColleaguesVerifyNewState extends ColleaguesVerifyNewStateBase {
           <div className="kv-colleagues" onClick={(e) => e.target === e.currentTarget && this.focus?.unfocus()}>
             <h1 className="kv-colleagues__title">{kv.we_will_invite_following_colleagues_for_certification}</h1>
             <p className="kv-colleagues__subtitle">{kv.you_can_request_a_colleague_to_verify_your_request}</p>
-            <InputFieldWithIcon controller={this.search$} focusNode={this.focus} height={40} hintText={kv.search} onChanged={(t) => this.setSearch(t)} margin={{ marginBlockEnd: 8 }} testId="colleagues-search" />
-            {this.list()}
+            <InputFieldWithIcon
+              controller={this.search$}
+              focusNode={this.focus}
+              height={40}
+              hintText={kv.search}
+              onChanged={(t) => this.setSearch(t)}
+              margin={{ marginBlockEnd: 8 }}
+              testId="colleagues-search"
+            />
+            <div className="kv-colleagues__area" data-testid="colleagues-area">
+              {this.list()}
+            </div>
           </div>
         }
         bottomView={

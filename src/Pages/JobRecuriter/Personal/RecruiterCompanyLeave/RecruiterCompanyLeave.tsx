@@ -27,8 +27,8 @@ export function RecruiterCompanyLeave(): ReactElement {
     void DialogSheetList.show(
       context,
       <DialogSheetList>
-        <SheetItem text={kv.switch_to_job_seeker} testId="leave-switch-seeker" onTap={() => void NavigatorFix.pushNamed(context, RouteNames.jobSeekerSwitch).catch(() => undefined)} />
-        <SheetItem text={kv.log_out} testId="leave-log-out" onTap={() => void logOutAndReload()} />
+        <SheetItem text={kv.switch_to_job_seeker} testId="leave-switch-seeker" height={50} onTap={() => void NavigatorFix.pushNamed(context, RouteNames.jobSeekerSwitch).catch(() => undefined)} />
+        <SheetItem text={kv.log_out} testId="leave-log-out" height={50} onTap={() => void logOutAndReload()} />
       </DialogSheetList>,
     ).catch(() => undefined);
   return (

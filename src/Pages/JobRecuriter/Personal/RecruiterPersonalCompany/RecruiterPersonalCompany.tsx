@@ -65,7 +65,7 @@ export function RecruiterPersonalCompany(): ReactElement {
               <LineTextView title={kv.company_size} value={company?.companySize ?? ''} showArrow={false} showDivider />
               <LineTextView title={kv.industry} value={company?.industry ?? ''} showArrow={false} showDivider />
             </div>
-            <div className="kv-team-buttons">
+            <div className="kv-team-buttons kv-team-buttons--raised">
               <div className="kv-team-buttons__one">
                 <ButtonLightColor text={kv.leave} height={44} onTap={leave} testId="company-leave" />
               </div>
