@@ -8,6 +8,8 @@ import type { CDPSession, Page } from 'playwright-core';
 import { endTrace } from './production.ts';
 
 export const RESTYLE_DIAGNOSING = process.env.BENCH_DIAG_RESTYLES === '1';
+/** BENCH_DIAG_RESTYLES_HEAP=1 as well: Blink's heap read every 50 ms through the start (light memory dumps). */
+const HEAP_TIMELINE = process.env.BENCH_DIAG_RESTYLES_HEAP === '1';
 
 const FIRST_CARD_MARK = 'bench-first-card';
 /** The span after the first card the diagnosis reads apart: where most of the start's garbage comes. */
@@ -27,13 +29,20 @@ const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.invalidationTracking',
+  'disabled-by-default-devtools.timeline.stack',
   'blink.user_timing',
 ];
 
 /** Starts the trace on a page not yet navigated; the returned function ends it and prints the reading. */
 export async function traceStartRestyles(page: Page, name: string): Promise<() => Promise<void>> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES }, transferMode: 'ReturnAsStream' });
+  const memory = HEAP_TIMELINE
+    ? { memoryDumpConfig: { triggers: [{ mode: 'light', periodic_interval_ms: 50 }] } as unknown as Record<string, string> }
+    : {};
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: [...CATEGORIES, ...(HEAP_TIMELINE ? ['disabled-by-default-memory-infra'] : [])], ...memory },
+    transferMode: 'ReturnAsStream',
+  });
   return async () => {
     const text = await endTrace(cdp);
     await cdp.detach();
@@ -65,6 +74,8 @@ interface Bucket {
   ms: number;
   layouts: number;
   layoutMs: number;
+  /** Animation-frame callbacks run (each asks for a frame of the main thread). */
+  frameCallbacks: number;
   /** By what invalidated: the recalculations it took part in and the elements they restyled. */
   causes: Map<string, { recalcs: number; elements: number }>;
 }
@@ -74,7 +85,7 @@ export interface RestyleReading {
   firstCardMs: number | null;
 }
 
-const bucket = (): Bucket => ({ recalcs: 0, elements: 0, ms: 0, layouts: 0, layoutMs: 0, causes: new Map() });
+const bucket = (): Bucket => ({ recalcs: 0, elements: 0, ms: 0, layouts: 0, layoutMs: 0, frameCallbacks: 0, causes: new Map() });
 
 /** A node as the tracking names it, short: its tag, id and first classes. */
 const short = (node = ''): string => node.replace(/\s+/g, ' ').slice(0, 90);
@@ -105,6 +116,7 @@ export function readRestyles(text: string): RestyleReading {
     }
     if (e.ph !== 'X' || `${e.pid}:${e.tid}` !== main) continue;
     const b = which(e.ts);
+    if (e.name === 'FireAnimationFrame') b.frameCallbacks++;
     if (e.name === 'Layout') {
       b.layouts++;
       b.layoutMs += (e.dur ?? 0) / 1000;
@@ -129,7 +141,7 @@ export function printRestyles(what: string, r: RestyleReading): void {
   console.log(`  ${what}: first card ${r.firstCardMs === null ? 'not marked' : `${r.firstCardMs.toFixed(0)} ms`} after the navigation`);
   const spans = { before: 'before the first card', after: `the ${AFTER_CARD_MS} ms after it`, later: 'later, to the settled feed' };
   for (const [key, b] of Object.entries(r.buckets) as [keyof typeof spans, Bucket][]) {
-    console.log(`    ${spans[key]}: ${b.recalcs} style recalculations (${b.elements} elements, ${b.ms.toFixed(1)} ms), ${b.layouts} layouts (${b.layoutMs.toFixed(1)} ms)`);
+    console.log(`    ${spans[key]}: ${b.recalcs} style recalculations (${b.elements} elements, ${b.ms.toFixed(1)} ms), ${b.layouts} layouts (${b.layoutMs.toFixed(1)} ms), ${b.frameCallbacks} animation-frame callbacks`);
     const rows = [...b.causes].sort((x, y) => y[1].recalcs - x[1].recalcs || y[1].elements - x[1].elements).slice(0, 14);
     for (const [cause, c] of rows) console.log(`      ${String(c.recalcs).padStart(3)} recalcs, ${String(c.elements).padStart(5)} elements: ${cause}`);
   }
