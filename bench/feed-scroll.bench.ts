@@ -33,6 +33,7 @@ import { reactPlainControlScript } from './support/reactPlainControlScript.ts';
 import { arrivalPhases, PHASE_NAMES, ROW_MARK, rowFrames, type Phases, type RowFrames } from './support/rowFrames.ts';
 import { diagnoseGateway, diagnoseScroll, DIAGNOSING } from './support/scrollDiagnosis.ts';
 import { HEAP_DIAGNOSING, HEAP_TALLY_SOURCE, printHeapReading, printHeapTally, readStartHeap } from './support/heapDiagnosis.ts';
+import { FIRST_CARD_MARK_SOURCE, RESTYLE_DIAGNOSING, traceStartRestyles } from './support/restyleDiagnosis.ts';
 import { CARD_STYLE_SOURCE, layerSummary, requestedCardVariants, type CardVariant } from './support/cardVariants.ts';
 
 const ROWS = 200;
@@ -421,7 +422,11 @@ const variantRuns = new Map<string, Start[]>();
 await withReturningSeeker(
   async (openHome) => {
     for (let run = 0; run < RUNS; run++) {
-      const page = await openHome(HEAP_DIAGNOSING ? `${LONG_TASK_MARKS_SOURCE};${HEAP_TALLY_SOURCE}` : LONG_TASK_MARKS_SOURCE);
+      let endRestyles: (() => Promise<void>) | null = null;
+      const page = await openHome(
+        [LONG_TASK_MARKS_SOURCE, ...(HEAP_DIAGNOSING ? [HEAP_TALLY_SOURCE] : []), ...(RESTYLE_DIAGNOSING ? [FIRST_CARD_MARK_SOURCE] : [])].join(';'),
+        RESTYLE_DIAGNOSING ? async (p) => void (endRestyles = await traceStartRestyles(p, `feed-start${run + 1}`)) : undefined,
+      );
       const shownAt = (await page.evaluate('performance.now()')) as number;
       await untilInPage(
         page,
@@ -433,6 +438,11 @@ await withReturningSeeker(
         60_000,
         250,
       );
+      if (endRestyles) {
+        console.log(`  start ${run + 1}, the start's restyles (load average ${loadavg()[0].toFixed(1)})`);
+        await (endRestyles as () => Promise<void>)();
+      }
+      if (RESTYLE_DIAGNOSING && !HEAP_DIAGNOSING) continue;
       if (HEAP_DIAGNOSING) {
         await printHeapTally(page, 'before');
         printHeapReading(`start ${run + 1}, the settled feed's first full collection (load average ${loadavg()[0].toFixed(1)})`, await readStartHeap(page, `feed-start${run + 1}`));
@@ -505,7 +515,7 @@ await withReturningSeeker(
   TOUCH_PHONE,
 );
 
-if (HEAP_DIAGNOSING) process.exit(0);
+if (HEAP_DIAGNOSING || RESTYLE_DIAGNOSING) process.exit(0);
 
 if (CARD_VARIANTS) {
   printCardVariants(CARD_VARIANTS, variantRuns);

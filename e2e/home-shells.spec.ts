@@ -2,7 +2,7 @@ import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appReady, RECRUITER, SEEKER, signIn } from './homeSession';
 import { reloadWhenSettled } from './login';
-import { touchSwipe, touchTap } from './touch';
+import { SLOW_PHONE, touchSwipe, touchTap } from './touch';
 import { appSettled } from './settled';
 
 // The two home shells as people reach them (signed in as e2e/homeSession.ts does).
@@ -75,6 +75,54 @@ test('each home tab shows its picture, the selected one its blue picture, for bo
   await touchTap(page, page.getByTestId('recruiter-home-tab-1'));
   await expect.poll(() => shownTabIcons(page, 'recruiter-home-tab-')).toEqual(['tab_2_n.png', 'tab_4_s.png', 'tab_5_n.png']);
   await page.locator('[data-testid^="recruiter-home-tab-0"]').locator('xpath=..').screenshot({ path: 'test-results/home-recruiter-tab-bar.png' });
+});
+
+interface ToggleSeen {
+  /** Style attribute writes inside the bar's icons from the tap on. */
+  iconStyleWrites: number;
+  /** The chosen tab's icon halfway through its animation, read as the animation began. */
+  halfway: { scale: number; selected: number; unselected: number } | null;
+  /** Both icons of the tab left, as its own animation began. */
+  leaving: string | null;
+}
+
+test('a chosen tab\'s icon shrinks and fades in, and the tab left fades back, without a style written each frame', SLOW_PHONE, async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await appSettled(page);
+  await page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="home-tab-bar"]')!;
+    const seen: ToggleSeen = { iconStyleWrites: 0, halfway: null, leaving: null };
+    (window as unknown as { toggleSeen: ToggleSeen }).toggleSeen = seen;
+    new MutationObserver((records) => {
+      for (const r of records) if ((r.target as Element).closest('.kv-tab-toggle')) seen.iconStyleWrites++;
+    }).observe(bar, { attributes: true, attributeFilter: ['style'], subtree: true });
+    bar.addEventListener('animationstart', (event) => {
+      const e = event as AnimationEvent;
+      const toggle = (e.target as Element).closest('.kv-tab-toggle')!;
+      const [selected, unselected] = [...toggle.children].map((layer) => getComputedStyle(layer));
+      if (e.animationName === 'kv-tab-pulse' && !seen.halfway) {
+        // Looked at halfway and put back where it was.
+        const animations = toggle.getAnimations({ subtree: true });
+        const at = animations.map((a) => a.currentTime);
+        for (const a of animations) a.currentTime = 150;
+        seen.halfway = { scale: new DOMMatrix(getComputedStyle(toggle).transform).a, selected: Number(selected.opacity), unselected: Number(unselected.opacity) };
+        animations.forEach((a, i) => (a.currentTime = at[i]));
+      }
+      if (e.animationName === 'kv-tab-fade-out' && !seen.leaving) seen.leaving = `${selected.animationName} ${unselected.animationName}`;
+    });
+  });
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  const seen = () => page.evaluate(() => (window as unknown as { toggleSeen: ToggleSeen }).toggleSeen);
+  await expect.poll(async () => (await seen()).halfway !== null && (await seen()).leaving !== null).toBe(true);
+  const { halfway, leaving } = await seen();
+  expect(halfway!.scale).toBeCloseTo(0.8, 3);
+  expect(halfway!.selected).toBeCloseTo(0.5, 3);
+  expect(halfway!.unselected).toBeCloseTo(0.5, 3);
+  // The Jobs tab's blue icon fades out over its grey one.
+  expect(leaving).toBe('kv-tab-fade-out kv-tab-fade-in');
+  await expect.poll(() => shownTabIcons(page, 'seeker-home-tab-')).toEqual(['tab_1_n.png', 'tab_3_n.png', 'tab_4_n.png', 'tab_5_s.png']);
+  expect((await seen()).iconStyleWrites).toBe(0);
 });
 
 test('the Jobs feed scrolled by a finger is where it was after the Menu tab and back', async ({ page }) => {

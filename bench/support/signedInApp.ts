@@ -16,7 +16,7 @@ export async function withSignedInHome(measure: (page: Page) => Promise<void>, i
  * and its blocking listeners.
  */
 export async function withReturningSeeker(
-  measure: (openHome: (initScript?: string) => Promise<Page>) => Promise<void>,
+  measure: (openHome: (initScript?: string, beforeGoto?: (page: Page) => Promise<void>) => Promise<Page>) => Promise<void>,
   prepare?: (server: AppServer) => void,
   device?: Partial<typeof TOUCH_PHONE>,
 ): Promise<void> {
@@ -24,13 +24,14 @@ export async function withReturningSeeker(
     prepare?.(server);
     const state = await signInSeeker(browser, server.base);
     let open: Page | null = null;
-    await measure(async (initScript) => {
+    await measure(async (initScript, beforeGoto) => {
       await open?.context().close();
       const context = await returningContext(browser, server.base, state, device);
       if (initScript) await context.addInitScript(initScript);
       const page = await context.newPage();
       open = page;
       page.on('pageerror', (e) => console.error('page error:', e.message));
+      await beforeGoto?.(page);
       await page.goto(server.base);
       // A timer in the page, not a locator: Playwright's page script, made for a locator, listens on the window for
       // touchstart without `passive`, so every touch after it would wait for the page's main thread before the list

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Listenable } from '@/Base/BaseNotifier/Listenable';
 import { BasePartContainer } from '@/Base/BasePart/BasePartContainer';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -32,7 +32,7 @@ export function TabCustomView({ listenable, builder }: { listenable: Listenable;
   );
 }
 
-/** The scale and fade of the toggle at t (0 to 1 over 300 ms): shrink to 0.8 and back, fade in. */
+/** The scale and fade of the toggle at t (0 to 1 over 300 ms): shrink to 0.8 and back, fade in; the stylesheet's keyframes draw it. */
 export function toggleFrame(t: number): { scale: number; fade: number } {
   const clamped = Math.max(0, Math.min(1, t));
   const easeOut = (x: number) => 1 - (1 - x) * (1 - x) * (1 - x);
@@ -42,37 +42,18 @@ export function toggleFrame(t: number): { scale: number; fade: number } {
   return { scale, fade: easeInOut(clamped) };
 }
 
-const TOGGLE_MS = 300;
-
-/** The tab icon: the selected icon fades in over the normal one, pulsing only while selected. */
+/**
+ * The tab icon: the selected icon fades in over the normal one, pulsing only while selected. The motion is the
+ * stylesheet's (`toggleFrame`'s curve, HomeTabBar.css), run by the browser on its own: nothing renders or rewrites a
+ * style each frame. A tab that was never selected shows no fade out at mount.
+ */
 export function CustomToggleWidget({ selectedChild, unselectedChild, isSelected }: { selectedChild: ReactNode; unselectedChild: ReactNode; isSelected: boolean }) {
-  const [t, setT] = useState(0);
-  const value = useRef(0);
-  useEffect(() => {
-    const from = isSelected ? 0 : value.current;
-    const to = isSelected ? 1 : 0;
-    if (!isSelected && value.current === 0) return;
-    let frame = 0;
-    const start = performance.now();
-    const tick = (now: number) => {
-      const progress = Math.min(1, (now - start) / TOGGLE_MS);
-      value.current = isSelected ? progress : from * (1 - progress);
-      setT(value.current);
-      if (progress < 1) frame = requestAnimationFrame(tick);
-      else value.current = to;
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [isSelected]);
-  const { scale, fade } = toggleFrame(t);
+  const [wasSelected, setWasSelected] = useState(isSelected);
+  if (isSelected && !wasSelected) setWasSelected(true);
   return (
-    <div className="kv-tab-toggle" data-selected={isSelected} style={{ transform: `scale(${isSelected ? scale : 1})` }}>
-      <div className="kv-tab-toggle-layer" style={{ opacity: fade }}>
-        {selectedChild}
-      </div>
-      <div className="kv-tab-toggle-layer" style={{ opacity: 1 - fade }}>
-        {unselectedChild}
-      </div>
+    <div className="kv-tab-toggle" data-selected={isSelected} data-toggle={isSelected ? 'on' : wasSelected ? 'off' : undefined}>
+      <div className="kv-tab-toggle-layer kv-tab-toggle-layer--selected">{selectedChild}</div>
+      <div className="kv-tab-toggle-layer kv-tab-toggle-layer--unselected">{unselectedChild}</div>
     </div>
   );
 }
