@@ -66,9 +66,10 @@ export function TitleWithDotView({
   dotColor?: string;
 }): ReactElement {
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }} data-testid="title-with-dot">
-      <span style={{ position: 'absolute', top: 10, insetInlineStart: 0, transform: 'translateX(-5px)', width: dotSize, height: dotSize, borderRadius: dotSize / 2, background: dotColor }} />
+    // Spans only, so a page may set it inside its own heading.
+    <span style={{ position: 'relative', display: 'inline-block' }} data-testid="title-with-dot">
+      <span aria-hidden style={{ position: 'absolute', top: 10, insetInlineStart: 0, transform: 'translateX(-5px)', width: dotSize, height: dotSize, borderRadius: dotSize / 2, background: dotColor }} />
       <span style={{ position: 'relative', ...titleStyle }}>{title}</span>
-    </div>
+    </span>
   );
 }
