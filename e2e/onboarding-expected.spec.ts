@@ -309,3 +309,30 @@ test('a double tap on a currency leads on to the salary wheels and does not clos
   await expect(sheet).toHaveCount(0);
   await expect(expected.getByTestId('expected-row-salary')).toContainText('$');
 });
+
+test("the registration pages' titles carry the round cyan spot behind their first letters", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpByEmail(page, `dot.${Date.now()}+flow1@example.ph`);
+  await expectRoute(page, '/registerUserInfo');
+  const spotOf = async (pageId: string) => {
+    const title = page.getByTestId(pageId).getByRole('heading').first();
+    await expect(title).toBeVisible();
+    const spot = title.getByTestId('title-with-dot').locator(':scope > span').first();
+    const stack = title.getByTestId('title-with-dot');
+    await expect(spot).toHaveCount(1);
+    const [s, t] = await boxesInOneFrame(spot, stack);
+    return {
+      color: await spot.evaluate((e) => getComputedStyle(e).backgroundColor),
+      round: await spot.evaluate((e) => getComputedStyle(e).borderRadius),
+      size: [Math.round(s.width), Math.round(s.height)],
+      // Behind the first letters: 5 before the title's start, 10 below its top.
+      offset: [Math.round(s.x - t.x), Math.round(s.y - t.y)],
+    };
+  };
+  const expected = { color: 'rgb(125, 241, 249)', round: '9px', size: [18, 18], offset: [-5, 10] };
+  expect(await spotOf('register-user-info-page')).toEqual(expected);
+  await fillRegisterInfo(page, 'Dot', 'Cruz');
+  expect(await spotOf('register-user-expected-page')).toEqual(expected);
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/register-title-spot.png' });
+});

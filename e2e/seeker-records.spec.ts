@@ -158,6 +158,15 @@ test("a communicated job's company line names its parts with dots between, break
   });
   expect(lines).not.toContain(-1);
   expect(new Set(lines).size).toBeGreaterThan(1);
+  // A part wider than the whole row (a long company name) wraps inside the row instead of running out of it.
+  const spill = await line.evaluate((el) => {
+    (el as HTMLElement).style.maxWidth = '60px';
+    const end = el.getBoundingClientRect().right;
+    const out = Math.max(...[...el.children].map((c) => c.getBoundingClientRect().right - end));
+    (el as HTMLElement).style.maxWidth = '';
+    return Math.round(out);
+  });
+  expect(spill).toBeLessThanOrEqual(0);
   await line.screenshot({ path: 'test-results/records-company-line.png' });
 });
 

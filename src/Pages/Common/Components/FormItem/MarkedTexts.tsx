@@ -35,7 +35,10 @@ export function ImportantText({ text, textStyle, importantStyle }: { text: strin
   );
 }
 
-/** Short texts with dots between them, wrapping only between the pieces (each piece is its own box). */
+/**
+ * Short texts with dots between them, wrapping between the pieces (each piece is its own box); a piece wider than
+ * the whole row wraps inside it rather than running out of the row.
+ */
 export function WordWrapText({ words, textStyle }: { words: readonly string[]; textStyle?: CSSProperties }): ReactElement {
   const pieces: string[] = [];
   words.forEach((w, i) => {
@@ -45,7 +48,7 @@ export function WordWrapText({ words, textStyle }: { words: readonly string[]; t
   return (
     <div data-testid="word-wrap-text" style={{ display: 'flex', flexWrap: 'wrap' }}>
       {pieces.map((p, i) => (
-        <span key={i} style={{ ...textStyle, whiteSpace: 'pre' }}>
+        <span key={i} style={{ ...textStyle, whiteSpace: 'pre-wrap', minWidth: 0 }}>
           {p}
         </span>
       ))}
@@ -66,9 +69,10 @@ export function TitleWithDotView({
   dotColor?: string;
 }): ReactElement {
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }} data-testid="title-with-dot">
-      <span style={{ position: 'absolute', top: 10, insetInlineStart: 0, transform: 'translateX(-5px)', width: dotSize, height: dotSize, borderRadius: dotSize / 2, background: dotColor }} />
+    // Spans only, so a page may set it inside its own heading.
+    <span style={{ position: 'relative', display: 'inline-block' }} data-testid="title-with-dot">
+      <span aria-hidden style={{ position: 'absolute', top: 10, insetInlineStart: 0, transform: 'translateX(-5px)', width: dotSize, height: dotSize, borderRadius: dotSize / 2, background: dotColor }} />
       <span style={{ position: 'relative', ...titleStyle }}>{title}</span>
-    </div>
+    </span>
   );
 }

@@ -62,6 +62,7 @@ import './ExpectedJobPage.css';
 import { StringExtensions } from '@/Widget/Extentions';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { RequiredMark } from '@/Theme/TextExtension';
+import { TitleWithDotView } from '@/Pages/Common/Components/FormItem/MarkedTexts';
 
 export interface ExpectedJobPageProps {
   mode: ExpectedMode;
@@ -417,8 +418,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
           <div className="kv-expected">
             <div ref={scroller} className="kv-expected__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 120)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
               <h1 className="kv-expected__title">
-                <span aria-hidden className="kv-expected__dot" />
-                {kv.register_expected_info_title}
+                <TitleWithDotView title={kv.register_expected_info_title} />
               </h1>
               <p className="kv-expected__tips">{kv.register_expected_info_tips}</p>
               <TipsTextChooseView padding={ROW_PADDING} title={kv.job_title} showOptional={false} hint={kv.desired_job_title} value={fn ? formTitle(fn) : ''} onTap={() => void chooseJobTitle()} testId="expected-row-title" />

@@ -46,6 +46,7 @@ import {
 } from './PersonalInfoForm';
 import './PersonalInfoPage.css';
 import { RequiredMark } from '@/Theme/TextExtension';
+import { TitleWithDotView } from '@/Pages/Common/Components/FormItem/MarkedTexts';
 
 type Mode = 'register' | 'complete';
 
@@ -344,8 +345,7 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
             {register ? (
               <>
                 <h1 className="kv-personalinfo__title">
-                  <span aria-hidden className="kv-personalinfo__dot" />
-                  {kv.register_user_info_title}
+                  <TitleWithDotView title={kv.register_user_info_title} />
                 </h1>
                 <p className="kv-personalinfo__subtitle">{kv.register_user_info_title_tips}</p>
                 {rows}
