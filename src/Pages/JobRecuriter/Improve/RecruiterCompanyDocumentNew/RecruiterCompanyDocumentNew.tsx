@@ -154,7 +154,7 @@ class _RecruiterCompanyDocumentNewState extends _RecruiterCompanyDocumentNewStat
         bottomView={
           <div className="kv-codocnew__bottom">
             <ButtonDeepColor text={kv.confirm} height={44} margin={{ start: 20, end: 20 }} controller={this._buttonController} onTap={() => void this._submitData()} testId="document-confirm" />
-            <ServiceMoreView padding={{ top: 12, bottom: 6 }} showService showMore showChangeCompany={this.canChangeCompany && !this.forReview} />
+            <ServiceMoreView padding={{ top: 12, bottom: 6 }} showService showMore showChangeCompany={this.offersChangeInMore} />
           </div>
         }
       />

@@ -96,4 +96,16 @@ describe('experiment document page', () => {
     expect(state._buttonController.loading).toBe(false);
     state.dispose();
   });
+
+  it.each([
+    ['company search', 'join', true, DocumentNewUploadType.forSelectCompany],
+    ['company search', 'join_with_document', true, DocumentNewUploadType.forSelectCompany],
+    ['company search', 'claim_crawled_company', false, DocumentNewUploadType.forSelectCompany],
+    ['review', 'join', false, DocumentNewUploadType.forReviewCompany],
+  ])('the More sheet of a %s page with a %s request offers changing the company: %s', (_label, method, offered, type) => {
+    vi.spyOn(DataManager.instance, 'getRecruiterProfile').mockReturnValue({ toJson: () => ({ work_experience: { join_company_method: method } }) } as never);
+    const state = open(type);
+    expect(state.offersChangeInMore).toBe(offered);
+    state.dispose();
+  });
 });

@@ -88,6 +88,11 @@ export abstract class _RecruiterCompanyDocumentNewStateBase extends BaseState<Re
     return !['claim_crawled_company', 'join', 'join_with_document'].includes(joinMethodOf(storedProfile()));
   }
 
+  /** The More sheet's change entry: for a company search, unless the recruiter is claiming a collected company. */
+  get offersChangeInMore(): boolean {
+    return !this.forReview && joinMethodOf(storedProfile()) !== 'claim_crawled_company';
+  }
+
   get locked(): boolean {
     return this._status === DocumentStatus.uploading || this._status === DocumentStatus.detecting;
   }
