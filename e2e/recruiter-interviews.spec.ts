@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { resetGateway, setGatewayClock } from './gateway';
+import { injectFault, resetGateway, setGatewayClock } from './gateway';
 import { expect, test } from './twoPeople';
 import { tapDrawnDisabled } from './fixtures';
 import { asSignedIn } from './signedInRequests';
@@ -309,6 +309,23 @@ test('the management tabs: "Result Pending" lists only interviews still awaiting
   expect(asked.filter((q) => !q.includes('status_ids'))).toEqual(['?page=1&size=10']);
   // "Result Ready" asks for accepted, rejected, completed and cancelled interviews.
   expect(asked.map((q) => new URLSearchParams(q).get('status_ids')).filter(Boolean)).toEqual(['8', '2,3,5,6']);
+});
+
+test('a management row shows the candidate\'s photo, or without one the initials of the full name', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewManage', {}));
+  const page = recruiter.getByTestId('interview-manage-page').last();
+  await page.getByTestId('interview-manage-tab-all').click();
+  const row = page.getByTestId('interview-manage-row').filter({ hasText: 'Jun Jie Ng' }).first();
+  await expect(row.getByTestId('avatar-words').locator('[data-image-state="loaded"] img')).toBeVisible({ timeout: 15_000 });
+  // The service writes a missing photo as the text "null".
+  await injectFault(recruiter.request, { path: '/job-applications/recruiters/interviews', nullTexts: ['avatar'], times: 1 });
+  await page.getByTestId('interview-manage-tab-replied').click();
+  await page.getByTestId('interview-manage-tab-all').click();
+  await expect(row.getByTestId('avatar-words')).toHaveText('JJN');
+  await expect(row.getByTestId('avatar-words').locator('[data-image-state]')).toHaveCount(0);
+  await expect(row.locator('img[src="null"]')).toHaveCount(0);
+  await recruiter.screenshot({ path: 'test-results/interview-manage-initials.png' });
 });
 
 test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks no question', async ({ people }) => {

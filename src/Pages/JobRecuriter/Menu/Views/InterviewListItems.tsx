@@ -14,6 +14,10 @@ import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { manageStatusText, showsResultButtons } from './InterviewListRules';
 import './InterviewLists.css';
 import { DotJoin, shownParts } from '@/Pages/Common/Components/TagsItem/DotJoin';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+
+/** The ground under a candidate's initials, which are drawn white. */
+const AVATAR_GROUND = 0xff9fb8e0;
 
 export function openInterview(context: BuildContext, record: { id: string; jobApplicationId: string }): void {
   void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewDetail, { arguments: { interviewId: record.id, applicationId: record.jobApplicationId } }).catch(() => {});
@@ -45,7 +49,7 @@ export function RecruiterInterviewManageListItem({
     <div className="kv-interviewlists-card" role="button" data-testid="interview-manage-row" data-interview-id={record.id} onClick={() => openInterview(context, record)}>
       <div className="kv-interviewlists-card__main">
         <span className="kv-interviewlists-avatar" aria-hidden>
-          {record.jobseeker?.avatar ? <img src={record.jobseeker.avatar} alt="" /> : name.slice(0, 1).toUpperCase()}
+          <AvatarWords size={40} avatarUrl={record.jobseeker?.avatar ?? ''} name={name} decoration={{ color: AVATAR_GROUND }} />
         </span>
         <div className="kv-interviewlists-card__texts">
           <div className="kv-interviewlists-card__line">
