@@ -328,6 +328,24 @@ test('a management row shows the candidate\'s photo, or without one the initials
   await recruiter.screenshot({ path: 'test-results/interview-manage-initials.png' });
 });
 
+test('a candidate name the service writes as the text "null" reads as no name: "Empty" on the schedule, nothing on the management row', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await injectFault(recruiter.request, { path: '/job-applications/recruiters/interview', nullTexts: ['full_name'] });
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
+  const schedule = recruiter.getByTestId('interview-schedule-page').last();
+  // Two days ahead the seeded candidate has an interview.
+  await touchTap(recruiter, schedule.getByTestId('interview-schedule-day').nth(9));
+  const row = schedule.getByTestId('interview-schedule-row').first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row.locator('.kv-interviewlists-card__name')).toHaveText('Empty');
+  await touchTap(recruiter, schedule.getByText('Manage', { exact: true }));
+  const page = recruiter.getByTestId('interview-manage-page').last();
+  await page.getByTestId('interview-manage-tab-all').click();
+  await expect(page.getByTestId('interview-manage-row')).not.toHaveCount(0, { timeout: 15_000 });
+  await expect(page).not.toContainText('null');
+  await expect(page.getByTestId('interview-manage-row').first().getByTestId('avatar-words')).toHaveText('');
+});
+
 test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks no question', async ({ people }) => {
   test.setTimeout(120_000);
   const recruiter = await people.signIn('recruiter');

@@ -10,6 +10,7 @@ import type { InterviewRecruiterManageModel, InterviewRecruiterModel } from '@/M
 import { positionSalaryText } from '@/Pages/JobRecuriter/Dialogs/ChooseInterviewPositionDialog';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
+import { StringTool } from '@/Tools/StringTool';
 import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { manageStatusText, showsResultButtons } from './InterviewListRules';
 import './InterviewLists.css';
@@ -28,6 +29,12 @@ function timeText(text: string, format: (d: NonNullable<ReturnType<typeof DateTo
   return at ? format(at) : KV.current.empty;
 }
 
+/** The candidate's name; the service writes a missing one as the text "null". */
+function candidateName(record: { jobseeker?: { fullName?: string | null } | null }): string {
+  const name = record.jobseeker?.fullName ?? '';
+  return StringTool.isEmpty(name) ? '' : name;
+}
+
 function onlineWithinHour(lastActiveAt: string): boolean {
   const at = DateTool.parseIfCan(lastActiveAt);
   return at !== null && Date.now() - at.valueOf() < 3_600_000;
@@ -43,7 +50,7 @@ export function RecruiterInterviewManageListItem({
   onResult: (type: ChooseInterviewResultType) => void;
 }): ReactElement {
   const kv = KV.current;
-  const name = record.jobseeker?.fullName ?? '';
+  const name = candidateName(record);
   const status = manageStatusText(record, (id) => AppConfigManager.translateInterviewResult(id), (id) => AppConfigManager.translateInterviewStatusName(id));
   return (
     <div className="kv-interviewlists-card" role="button" data-testid="interview-manage-row" data-interview-id={record.id} onClick={() => openInterview(context, record)}>
@@ -99,7 +106,7 @@ export function RecruiterInterviewScheduleListItem({ record, context }: { record
         annuallySalaryRangeValue: job.annuallySalaryRangeValue,
       })
     : '';
-  const name = record.jobseeker?.fullName ?? '';
+  const name = candidateName(record);
   return (
     <div className="kv-interviewlists-card kv-interviewlists-card--schedule" role="button" data-testid="interview-schedule-row" data-interview-id={record.id} onClick={() => openInterview(context, record)}>
       <div className="kv-interviewlists-when">
