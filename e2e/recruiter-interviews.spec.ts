@@ -346,6 +346,32 @@ test('a candidate name the service writes as the text "null" reads as no name: "
   await expect(page.getByTestId('interview-manage-row').first().getByTestId('avatar-words')).toHaveText('');
 });
 
+test('a long candidate name on the schedule shrinks its font, down to 12, to fit its line', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const { seeker, recruiter } = await people.inSharedChat();
+  const long = { first_name: 'Angelica', last_name: 'Santos Villanueva' };
+  expect((await asSignedIn(seeker).patch('/jobseekers/me', { data: long })).ok()).toBe(true);
+  const applicationId = await applicationOf(recruiter);
+  const noon = new Date();
+  noon.setDate(noon.getDate() + 1);
+  noon.setHours(12, 0, 0, 0);
+  await inviteOverRest(request, recruiter, applicationId, serviceTime(Math.round((noon.valueOf() - Date.now()) / 60_000)));
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
+  const schedule = recruiter.getByTestId('interview-schedule-page').last();
+  await touchTap(recruiter, schedule.getByTestId('interview-schedule-day').nth(8));
+  const name = schedule.getByTestId('interview-schedule-row').filter({ hasText: 'Villanueva' }).locator('.kv-interviewlists-card__name');
+  await expect(name).toBeVisible({ timeout: 15_000 });
+  await appSettled(recruiter);
+  const fit = await name.evaluate((el) => {
+    const text = el as HTMLElement;
+    return { size: parseFloat(getComputedStyle(text).fontSize), cut: text.scrollWidth > text.clientWidth + 1 };
+  });
+  expect(fit.size).toBeLessThan(15);
+  expect(fit.size).toBeGreaterThanOrEqual(12);
+  expect(fit.cut).toBe(false);
+  await recruiter.screenshot({ path: 'test-results/interview-schedule-long-name.png' });
+});
+
 test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks no question', async ({ people }) => {
   test.setTimeout(120_000);
   const recruiter = await people.signIn('recruiter');

@@ -11,6 +11,7 @@ import { positionSalaryText } from '@/Pages/JobRecuriter/Dialogs/ChooseInterview
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
+import { AutoSizeText } from '@/Widget/Text/AutoSizeText';
 import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { manageStatusText, showsResultButtons } from './InterviewListRules';
 import './InterviewLists.css';
@@ -115,9 +116,8 @@ export function RecruiterInterviewScheduleListItem({ record, context }: { record
       </div>
       <div className="kv-interviewlists-panel" style={{ borderInlineStartColor: argbToCss(InterviewTool.getJobSeekerStatusColor(record.statusId)) }}>
         <div className="kv-interviewlists-card__line">
-          <span className="kv-interviewlists-card__name" dir="auto">
-            {name.trim() === '' ? kv.empty : name}
-          </span>
+          {/* A long name shrinks down to 12 before it is cut. */}
+          <AutoSizeText className="kv-interviewlists-card__name" dir="auto" text={name.trim() === '' ? kv.empty : name} style={{ fontSize: 15, textOverflow: 'ellipsis' }} minFontSize={12} />
           <span className="kv-interviewlists-card__status">{AppConfigManager.translateInterviewStatusName(record.statusId) ?? ''}</span>
         </div>
         <div className="kv-interviewlists-card__sub" dir="auto">
