@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { resetGateway, setGatewayClock } from './gateway';
+import { injectFault, resetGateway, setGatewayClock } from './gateway';
 import { expect, test } from './twoPeople';
 import { tapDrawnDisabled } from './fixtures';
 import { asSignedIn } from './signedInRequests';
@@ -309,6 +309,67 @@ test('the management tabs: "Result Pending" lists only interviews still awaiting
   expect(asked.filter((q) => !q.includes('status_ids'))).toEqual(['?page=1&size=10']);
   // "Result Ready" asks for accepted, rejected, completed and cancelled interviews.
   expect(asked.map((q) => new URLSearchParams(q).get('status_ids')).filter(Boolean)).toEqual(['8', '2,3,5,6']);
+});
+
+test('a management row shows the candidate\'s photo, or without one the initials of the full name', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewManage', {}));
+  const page = recruiter.getByTestId('interview-manage-page').last();
+  await page.getByTestId('interview-manage-tab-all').click();
+  const row = page.getByTestId('interview-manage-row').filter({ hasText: 'Jun Jie Ng' }).first();
+  await expect(row.getByTestId('avatar-words').locator('[data-image-state="loaded"] img')).toBeVisible({ timeout: 15_000 });
+  // The service writes a missing photo as the text "null".
+  await injectFault(recruiter.request, { path: '/job-applications/recruiters/interviews', nullTexts: ['avatar'], times: 1 });
+  await page.getByTestId('interview-manage-tab-replied').click();
+  await page.getByTestId('interview-manage-tab-all').click();
+  await expect(row.getByTestId('avatar-words')).toHaveText('JJN');
+  await expect(row.getByTestId('avatar-words').locator('[data-image-state]')).toHaveCount(0);
+  await expect(row.locator('img[src="null"]')).toHaveCount(0);
+  await recruiter.screenshot({ path: 'test-results/interview-manage-initials.png' });
+});
+
+test('a candidate name the service writes as the text "null" reads as no name: "Empty" on the schedule, nothing on the management row', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await injectFault(recruiter.request, { path: '/job-applications/recruiters/interview', nullTexts: ['full_name'] });
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
+  const schedule = recruiter.getByTestId('interview-schedule-page').last();
+  // Two days ahead the seeded candidate has an interview.
+  await touchTap(recruiter, schedule.getByTestId('interview-schedule-day').nth(9));
+  const row = schedule.getByTestId('interview-schedule-row').first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row.locator('.kv-interviewlists-card__name')).toHaveText('Empty');
+  await touchTap(recruiter, schedule.getByText('Manage', { exact: true }));
+  const page = recruiter.getByTestId('interview-manage-page').last();
+  await page.getByTestId('interview-manage-tab-all').click();
+  await expect(page.getByTestId('interview-manage-row')).not.toHaveCount(0, { timeout: 15_000 });
+  await expect(page).not.toContainText('null');
+  await expect(page.getByTestId('interview-manage-row').first().getByTestId('avatar-words')).toHaveText('');
+});
+
+test('a long candidate name on the schedule shrinks its font, down to 12, to fit its line', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const { seeker, recruiter } = await people.inSharedChat();
+  const long = { first_name: 'Angelica', last_name: 'Santos Villanueva' };
+  expect((await asSignedIn(seeker).patch('/jobseekers/me', { data: long })).ok()).toBe(true);
+  const applicationId = await applicationOf(recruiter);
+  const noon = new Date();
+  noon.setDate(noon.getDate() + 1);
+  noon.setHours(12, 0, 0, 0);
+  await inviteOverRest(request, recruiter, applicationId, serviceTime(Math.round((noon.valueOf() - Date.now()) / 60_000)));
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
+  const schedule = recruiter.getByTestId('interview-schedule-page').last();
+  await touchTap(recruiter, schedule.getByTestId('interview-schedule-day').nth(8));
+  const name = schedule.getByTestId('interview-schedule-row').filter({ hasText: 'Villanueva' }).locator('.kv-interviewlists-card__name');
+  await expect(name).toBeVisible({ timeout: 15_000 });
+  await appSettled(recruiter);
+  const fit = await name.evaluate((el) => {
+    const text = el as HTMLElement;
+    return { size: parseFloat(getComputedStyle(text).fontSize), cut: text.scrollWidth > text.clientWidth + 1 };
+  });
+  expect(fit.size).toBeLessThan(15);
+  expect(fit.size).toBeGreaterThanOrEqual(12);
+  expect(fit.cut).toBe(false);
+  await recruiter.screenshot({ path: 'test-results/interview-schedule-long-name.png' });
 });
 
 test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks no question', async ({ people }) => {

@@ -9,10 +9,11 @@ export interface AutoSizeTextProps {
   /** Told whether the text fits at some size (false: it still overflows at the smallest). */
   onFit?: (fits: boolean) => void;
   className?: string;
+  dir?: 'auto' | 'ltr' | 'rtl';
 }
 
 /** One text that lowers its font one pixel at a time until it fits its box, down to `minFontSize`. */
-export function AutoSizeText({ text, style, minFontSize, maxLines = 1, onFit, className }: AutoSizeTextProps): ReactElement {
+export function AutoSizeText({ text, style, minFontSize, maxLines = 1, onFit, className, dir }: AutoSizeTextProps): ReactElement {
   const ref = useRef<HTMLSpanElement>(null);
   const start = typeof style.fontSize === 'number' ? style.fontSize : parseFloat(String(style.fontSize ?? 14)) || 14;
   const [size, setSize] = useState(start);
@@ -40,6 +41,7 @@ export function AutoSizeText({ text, style, minFontSize, maxLines = 1, onFit, cl
     <span
       ref={ref}
       className={className}
+      dir={dir}
       style={{ ...style, ...lines, fontSize: size, overflow: 'hidden', minWidth: 0, maxWidth: '100%', display: lines.display ?? 'block' }}
     >
       {text}

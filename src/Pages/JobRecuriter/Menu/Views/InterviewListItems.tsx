@@ -10,10 +10,16 @@ import type { InterviewRecruiterManageModel, InterviewRecruiterModel } from '@/M
 import { positionSalaryText } from '@/Pages/JobRecuriter/Dialogs/ChooseInterviewPositionDialog';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
+import { StringTool } from '@/Tools/StringTool';
+import { AutoSizeText } from '@/Widget/Text/AutoSizeText';
 import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { manageStatusText, showsResultButtons } from './InterviewListRules';
 import './InterviewLists.css';
 import { DotJoin, shownParts } from '@/Pages/Common/Components/TagsItem/DotJoin';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+
+/** The ground under a candidate's initials, which are drawn white. */
+const AVATAR_GROUND = 0xff9fb8e0;
 
 export function openInterview(context: BuildContext, record: { id: string; jobApplicationId: string }): void {
   void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewDetail, { arguments: { interviewId: record.id, applicationId: record.jobApplicationId } }).catch(() => {});
@@ -22,6 +28,12 @@ export function openInterview(context: BuildContext, record: { id: string; jobAp
 function timeText(text: string, format: (d: NonNullable<ReturnType<typeof DateTool.parseIfCan>>) => string): string {
   const at = DateTool.parseIfCan(text);
   return at ? format(at) : KV.current.empty;
+}
+
+/** The candidate's name; the service writes a missing one as the text "null". */
+function candidateName(record: { jobseeker?: { fullName?: string | null } | null }): string {
+  const name = record.jobseeker?.fullName ?? '';
+  return StringTool.isEmpty(name) ? '' : name;
 }
 
 function onlineWithinHour(lastActiveAt: string): boolean {
@@ -39,13 +51,13 @@ export function RecruiterInterviewManageListItem({
   onResult: (type: ChooseInterviewResultType) => void;
 }): ReactElement {
   const kv = KV.current;
-  const name = record.jobseeker?.fullName ?? '';
+  const name = candidateName(record);
   const status = manageStatusText(record, (id) => AppConfigManager.translateInterviewResult(id), (id) => AppConfigManager.translateInterviewStatusName(id));
   return (
     <div className="kv-interviewlists-card" role="button" data-testid="interview-manage-row" data-interview-id={record.id} onClick={() => openInterview(context, record)}>
       <div className="kv-interviewlists-card__main">
         <span className="kv-interviewlists-avatar" aria-hidden>
-          {record.jobseeker?.avatar ? <img src={record.jobseeker.avatar} alt="" /> : name.slice(0, 1).toUpperCase()}
+          <AvatarWords size={40} avatarUrl={record.jobseeker?.avatar ?? ''} name={name} decoration={{ color: AVATAR_GROUND }} />
         </span>
         <div className="kv-interviewlists-card__texts">
           <div className="kv-interviewlists-card__line">
@@ -95,7 +107,7 @@ export function RecruiterInterviewScheduleListItem({ record, context }: { record
         annuallySalaryRangeValue: job.annuallySalaryRangeValue,
       })
     : '';
-  const name = record.jobseeker?.fullName ?? '';
+  const name = candidateName(record);
   return (
     <div className="kv-interviewlists-card kv-interviewlists-card--schedule" role="button" data-testid="interview-schedule-row" data-interview-id={record.id} onClick={() => openInterview(context, record)}>
       <div className="kv-interviewlists-when">
@@ -104,9 +116,8 @@ export function RecruiterInterviewScheduleListItem({ record, context }: { record
       </div>
       <div className="kv-interviewlists-panel" style={{ borderInlineStartColor: argbToCss(InterviewTool.getJobSeekerStatusColor(record.statusId)) }}>
         <div className="kv-interviewlists-card__line">
-          <span className="kv-interviewlists-card__name" dir="auto">
-            {name.trim() === '' ? kv.empty : name}
-          </span>
+          {/* A long name shrinks down to 12 before it is cut. */}
+          <AutoSizeText className="kv-interviewlists-card__name" dir="auto" text={name.trim() === '' ? kv.empty : name} style={{ fontSize: 15, textOverflow: 'ellipsis' }} minFontSize={12} />
           <span className="kv-interviewlists-card__status">{AppConfigManager.translateInterviewStatusName(record.statusId) ?? ''}</span>
         </div>
         <div className="kv-interviewlists-card__sub" dir="auto">
