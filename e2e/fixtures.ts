@@ -69,7 +69,16 @@ function watch(context: BrowserContext, problems: string[]): void {
   context.on('weberror', (error) => {
     problems.push(`unhandled: ${error.error().stack ?? error.error().message}`);
   });
+  // A picture whose address is a value the service left out ("null", "undefined") draws as broken, and the dev
+  // server answers it with the page itself, so nothing logs it: every screen is checked for it here.
+  context.on('request', (request) => {
+    if (request.resourceType() !== 'image') return;
+    const url = new URL(request.url());
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && MISSING_VALUE_PATH.test(url.pathname)) problems.push(`picture from a missing value: ${request.url()}`);
+  });
 }
+
+const MISSING_VALUE_PATH = /\/(null|undefined|NaN|%5Bobject%20Object%5D)$/i;
 
 // The browser logs every failed answer as an error. An answer the test itself made fail (a fault injected into the
 // gateway) is the test's doing, not the screen's: the gateway's log marks those, and only those are let through.
