@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { injectFault, resetGateway } from './gateway';
+import { answeredRequests, injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { PHOTO } from './avatarPages';
 import { openCompanyHomeFromMenu } from './companyHome';
@@ -164,6 +164,35 @@ test('the banner page uploads the picked file and the company record names it', 
   await push(page, '/recruiterCompanyBanner', { company: await ownCompany(page) });
   await expect(page.getByTestId('banner-current').locator('img')).toHaveAttribute('src', new RegExp(banner.split('/').pop()!.replace('.', '\\.')));
   await shot(page, 'banner-reupload', 'deprecated-banner-ar');
+});
+
+test('a Save tapped as the picture sheet sinks uploads; a refused upload keeps the picture, a cancelled pick brings the banner back @slow-phone', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  await storeCompany(page);
+  const company = await ownCompany(page);
+  await push(page, '/recruiterCompanyBanner', { company });
+  await expectRoute(page, '/recruiterCompanyBanner');
+  const save = page.getByTestId('recruiter-company-banner-page').getByTestId('app-bar-right');
+  const pickPhoto = async (files: string[]) => {
+    await touchTap(page, page.getByTestId('banner-reupload'));
+    const chooser = page.waitForEvent('filechooser');
+    await touchTap(page, page.getByText('Photo Library', { exact: true }));
+    await (await chooser).setFiles(files);
+  };
+  await injectFault(request, { path: `/companies/manage-company/${company.id}/upload-banner`, body: 'refusal', times: 1 });
+  await pickPhoto([PHOTO]);
+  await expect(page.getByTestId('banner-picked')).toBeVisible();
+  // At once, while the sheet still sinks: only the sheet's own panel holds taps.
+  await touchTap(page, save);
+  await expect.poll(() => answeredRequests(request, `/companies/manage-company/${company.id}/upload-banner`)).toBe(1);
+  await expect(page.getByTestId('toast')).not.toHaveText('');
+  await expectRoute(page, '/recruiterCompanyBanner');
+  await expect(page.getByTestId('banner-picked')).toBeVisible();
+
+  await pickPhoto([]);
+  await expect(page.getByTestId('banner-current')).toBeVisible();
+  await expect(page.getByTestId('banner-picked')).toHaveCount(0);
 });
 
 test('the contact page lists the contacts, opens the contact editor and hands a tapped contact back; the add confirmation returns to the name card', async ({ page }) => {
