@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { endTrace } from './production.ts';
+import type { TraceEvent } from './rowFrames.ts';
 
 export const RESTYLE_DIAGNOSING = process.env.BENCH_DIAG_RESTYLES === '1';
 /** BENCH_DIAG_RESTYLES_HEAP=1 as well: Blink's heap read every 50 ms through the start (light memory dumps). */
@@ -53,20 +54,12 @@ export async function traceStartRestyles(page: Page, name: string): Promise<() =
   };
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: {
-    name?: string;
-    elementCount?: number;
-    beginData?: { dirtyObjects?: number; totalObjects?: number };
-    data?: { nodeName?: string; reason?: string; invalidationList?: { classes?: string[]; id?: string; attributes?: string[] }[]; extraData?: string };
-  };
-}
+type RestyleEvent = TraceEvent<{
+  name?: string;
+  elementCount?: number;
+  beginData?: { dirtyObjects?: number; totalObjects?: number };
+  data?: { nodeName?: string; reason?: string; invalidationList?: { classes?: string[]; id?: string; attributes?: string[] }[]; extraData?: string };
+}>;
 
 interface Bucket {
   recalcs: number;
@@ -91,7 +84,7 @@ const bucket = (): Bucket => ({ recalcs: 0, elements: 0, ms: 0, layouts: 0, layo
 const short = (node = ''): string => node.replace(/\s+/g, ' ').slice(0, 90);
 
 export function readRestyles(text: string): RestyleReading {
-  const raw = JSON.parse(text) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const raw = JSON.parse(text) as { traceEvents: RestyleEvent[] } | RestyleEvent[];
   const events = (Array.isArray(raw) ? raw : raw.traceEvents).sort((a, b) => a.ts - b.ts);
   const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   // The page's main thread: the one that recalculated style most.

@@ -68,14 +68,15 @@ export function splitDrops(frameAt: number[], arrivals: { at: number }[], pagesA
 const PHASES = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'] as const;
 export type Phases = Record<(typeof PHASES)[number], number>;
 
-interface TraceEvent {
+/** One event of Chrome's trace; `Args` what the events read here carry. */
+export interface TraceEvent<Args = { name?: string }> {
   name: string;
   ph: string;
   ts: number;
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: Args;
 }
 
 /**
