@@ -173,6 +173,10 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
   const interview = seeker.getByTestId('card-interview').first();
   await expect(interview).toContainText('Mar 4, 2030 09:30', { timeout: 10_000 });
   await expect(interview).toContainText('Zoom');
+  // The online row carries the channel's logo, 20 high, before its name; the job row keeps to one line.
+  await expectPicture(interview.getByTestId('interview-online').locator('img'), 'zoom_meeting.png', { height: 20 });
+  const jobLine = await interview.getByTestId('interview-job-title').evaluate((el) => ({ wrap: getComputedStyle(el).whiteSpace, cut: getComputedStyle(el).textOverflow }));
+  expect(jobLine).toEqual({ wrap: 'nowrap', cut: 'ellipsis' });
   // The card arriving live opens the invitation over the chat; the back key closes it and the card still acts.
   await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
   await expectInterviewGround(seeker);

@@ -214,7 +214,8 @@ test('sg: the filter opens on the whole site, a city replaces it and Reset hands
   await expect(page.getByTestId('filter-badge-318')).toHaveText('All');
   await page.screenshot({ path: 'test-results/choosers-sg-filter.png' });
   await page.getByTestId('filter-confirm').click();
-  await expect(page.getByTestId('choosers-result')).toHaveText('filter → regions: [318] locations: [gone-2]');
+  // The id the site does not list counted in the title, but is not handed back.
+  await expect(page.getByTestId('choosers-result')).toHaveText('filter → regions: [318] locations: []');
   await openChooser(page, { site: 'sg', which: 'cities-with-region', locations: '1106' });
   await page.getByTestId('filter-reset').click();
   await expect(page.getByTestId('choosers-result')).toHaveText('filter → regions: [] locations: []');

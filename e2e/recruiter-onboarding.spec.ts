@@ -83,6 +83,13 @@ test("a save the service fails with HTTP 500 shows the service's own words and k
 
 test('the register search tags pending and claimable companies; a pending one is refused, a verified one opens joining', async ({ page }) => {
   test.setTimeout(90_000);
+  // The verified company's industry is a long name (the site's "15"): on its untagged row it takes the whole line.
+  await page.route('**/companies/recruiter-onboarding-search-company-suggestion?*', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    for (const c of body.data?.companies ?? []) if (String(c.legal_name).startsWith('Acme Holdings')) c.industry_id = '15';
+    await route.fulfill({ response: answer, json: body });
+  });
   await signUpAsRecruiter(page, `omar.${Date.now()}@example.ph`);
   await fillNameCard(page);
   await expectRoute(page, '/recruiterCompanyName');
@@ -93,6 +100,13 @@ test('the register search tags pending and claimable companies; a pending one is
   await expect(rows.filter({ hasText: 'Acme Foods Corporation' }).getByTestId('company-row-tag')).toHaveText('Pending Verification');
   await expect(rows.filter({ hasText: 'Acme Logistics Inc.' }).getByTestId('company-row-tag')).toHaveText('To be claimed');
   await expect(rows.filter({ hasText: 'Acme Holdings Ltd.' }).getByTestId('company-row-tag')).toHaveCount(0);
+  const industryOf = (name: string) =>
+    rows.filter({ hasText: name }).locator('.kv-coname__row-industry').evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, width: el.getBoundingClientRect().width, line: el.parentElement!.getBoundingClientRect().width }));
+  const whole = await industryOf('Acme Holdings Ltd.');
+  expect(whole.cut).toBe(false);
+  expect(whole.width).toBeGreaterThan(whole.line / 2);
+  const tagged = await industryOf('Acme Logistics Inc.');
+  expect(tagged.width).toBeLessThanOrEqual(tagged.line / 2);
   await shoot(page, 'company-search');
 
   // A pending row still looks its name up: the refusal offers the support chat.

@@ -547,6 +547,9 @@ test('a place picked by finger on the location page opens its info window: the n
   await expect(address).not.toHaveText('');
   expect(name).not.toContain(((await address.textContent()) ?? '').trim());
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+  // The picked place's marker is the same location picture.
+  await expect(marker).toHaveAttribute('src', 'assets/location_marker.png');
+  await expectPicture(marker, 'location_marker.png', { width: 40, height: 40 });
 });
 
 /** From the address list, a new address in Pasig: the location page's search box opens the place search. */

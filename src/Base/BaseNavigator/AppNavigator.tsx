@@ -55,19 +55,20 @@ export function inSight(drawn: readonly Route[]): boolean[] {
 /**
  * What a leaving popup draws that takes taps, on the screen: its panel (a sheet, a dialog's card), not its
  * barrier. A surface that lets outside taps through, or that is a barrier itself (`data-popup-barrier`, or any
- * layer as large as the popup: its outside taps close the popup), stands for its own pieces. None when nothing is
+ * layer as large as the route's screen: its outside taps close the popup), stands for its own pieces. None when nothing is
  * drawn.
  */
 export function popupPanelArea(frame: Element): TapArea | null {
   const popup = frame.querySelector(':scope > .kv-route__popup');
-  const whole = popup?.getBoundingClientRect();
-  const fillsPopup = (el: Element) => {
+  // The route's whole screen, not the popup's box: a sheet's box is the sheet itself.
+  const whole = frame.getBoundingClientRect();
+  const fillsScreen = (el: Element) => {
     const r = el.getBoundingClientRect();
-    return el.children.length > 0 && whole !== undefined && whole.width > 0 && r.left <= whole.left && r.top <= whole.top && r.right >= whole.right && r.bottom >= whole.bottom;
+    return el.children.length > 0 && whole.width > 0 && r.left <= whole.left && r.top <= whole.top && r.right >= whole.right && r.bottom >= whole.bottom;
   };
   const pieces: Element[] = [];
   for (const child of popup ? [...popup.children] : []) {
-    if (getComputedStyle(child).pointerEvents === 'none' || child.hasAttribute('data-popup-barrier') || fillsPopup(child)) pieces.push(...child.children);
+    if (getComputedStyle(child).pointerEvents === 'none' || child.hasAttribute('data-popup-barrier') || fillsScreen(child)) pieces.push(...child.children);
     else pieces.push(child);
   }
   const boxes = pieces.map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);

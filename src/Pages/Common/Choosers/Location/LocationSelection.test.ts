@@ -136,10 +136,10 @@ describe('region and city filter', () => {
     expect(f.regionIds).toEqual(expectedRegions);
   });
 
-  it('keeps unknown caller ids in the count and hands them back', () => {
+  it('keeps unknown caller ids in the count but hands back only the cities it lists', () => {
     const f = make(['ceb', 'gone']);
     expect(f.locationIds).toEqual(['ceb', 'gone']);
-    expect(f.confirm().locations.map((l) => l.id)).toEqual(['ceb', 'gone']);
+    expect(f.confirm().locations.map((l) => l.id)).toEqual(['ceb']);
     expect(f.reset()).toEqual({ regions: [], locations: [] });
   });
 

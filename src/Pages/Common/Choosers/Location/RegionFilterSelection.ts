@@ -169,13 +169,12 @@ export class RegionFilterSelection {
   }
 
   /**
-   * The chosen regions (without the whole-site entry) and cities (without "All" entries). Saved ids this site does
-   * not list come back as records of their id alone, so the caller's saved places stay as they were.
+   * The chosen regions (without the whole-site entry) and cities (without "All" entries). Ids this site does not
+   * list count in the Confirm title but are not handed back: a place the site no longer has is no place to search.
    */
   confirm(): { regions: RegionLists[]; locations: Locations[] } {
     const regions = this.regions.filter((r) => r.id !== ALL_REGION_ID && this.regionIds.includes(r.id));
     const locations = this.regions.flatMap((r) => r.locationLists).filter((l) => !isAllLocationId(l.id) && this.locationIds.includes(l.id));
-    for (const id of this.unknownIds) if (this.locationIds.includes(id)) locations.push(new Locations({ id }));
     return { regions, locations };
   }
 

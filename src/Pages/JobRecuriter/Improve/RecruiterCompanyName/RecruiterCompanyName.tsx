@@ -50,7 +50,7 @@ function CompanyRow({ company, needle, enabled }: { company: Companies; needle: 
         </div>
         <div className="kv-coname__row-facts">
           {company.industryId !== '' && (
-            <span className="kv-coname__row-industry" dir="auto">
+            <span className={!tag && enabled ? 'kv-coname__row-industry kv-coname__row-industry--whole' : 'kv-coname__row-industry'} dir="auto">
               {AppConfigManager.translate(TranslateType.industryId, company.industryId)}
             </span>
           )}

@@ -25,8 +25,8 @@ export class SearchMapController extends BaseChangeNotifier {
       // The info window: the place's name, its address under it.
       title: named ? markerName : undefined,
       snippet: named ? markerText : undefined,
-      // The plain marker of the centre is the location picture.
-      icon: named ? undefined : { url: 'assets/location_marker.png', size: 40 },
+      // The centre's marker, plain or a picked place's, is the location picture.
+      icon: { url: 'assets/location_marker.png', size: 40 },
     };
     this.notifyListeners();
     await this.timers.wait(100);

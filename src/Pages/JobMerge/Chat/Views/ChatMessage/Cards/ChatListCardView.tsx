@@ -168,7 +168,9 @@ function InterviewBody({ model }: { model: ChatListInterviewModel }) {
   return (
     <>
       <InterviewRow icon="job" testId="interview-job">
-        {title}
+        <div className="kv-card-ellipsis" data-testid="interview-job-title">
+          {title}
+        </div>
       </InterviewRow>
       <InterviewRow icon="clock" testId="interview-times">
         {shownTimes(model).map((t, i) => (
@@ -179,12 +181,13 @@ function InterviewBody({ model }: { model: ChatListInterviewModel }) {
       </InterviewRow>
       {model.interviewTypeId !== 2 && (
         <InterviewRow icon="location" testId="interview-address">
-          {model.address}
+          <div className="kv-card-ellipsis">{model.address}</div>
         </InterviewRow>
       )}
       {model.interviewTypeId !== 1 && (
         <InterviewRow icon="video" testId="interview-online">
-          <span className="kv-card-meeting" data-logo={channel.logo}>
+          <span className="kv-card-meeting">
+            <img className="kv-card-meeting-logo" src={channel.logo} alt="" />
             {KV.current[channel.nameKey]}
           </span>
         </InterviewRow>
