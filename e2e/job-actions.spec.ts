@@ -195,8 +195,14 @@ test('brand, phone and call dialogs page pictures and dial tel: links', async ({
   await page.getByTestId('open-brand').click();
   await expect(page.getByTestId('brand-dialog')).toBeVisible();
   await expect(page.getByTestId('brand-dots').locator('span')).toHaveCount(3);
+  // A brand without a logo shows its initials, with no stand-in portrait of a person under them.
+  const logo = page.getByTestId('brand-dialog').getByTestId('avatar-words');
+  await expect(logo.locator('.kv-avatar-initials')).toHaveText('BP');
+  expect(await logo.locator('.kv-avatar-initials').evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(255, 255, 255)');
+  await expect(logo.locator('.kv-avatar-inner svg, .kv-avatar-inner img')).toHaveCount(0);
   const pager = (await page.getByTestId('brand-pager').boundingBox())!;
   expect(Math.round(pager.height)).toBe(Math.round((pager.width * 9) / 16));
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/job-actions-brand.png' });
   await page.keyboard.press('Escape');
   await page.evaluate(() => window.__karvelo!.pop());

@@ -113,7 +113,7 @@ function BrandOrProductListDialog({ brand }: { brand: Record<string, unknown> })
     <SheetFrame testId="brand-dialog" radius={20}>
       <div className="kv-contact-brand">
         <div className="kv-contact-brand__head">
-          <AvatarWords size={50} radius={4} avatarUrl={str(brand.logo_url)} name={str(brand.name)} />
+          <AvatarWords size={50} radius={4} avatarUrl={str(brand.logo_url)} name={str(brand.name)} decoration={{ color: 0xfff0f2f5 }} hidePlaceholder />
           <div className="kv-contact-brand__name">{str(brand.name)}</div>
           {slogan !== '' && <div className="kv-contact-brand__slogan">{slogan}</div>}
         </div>
