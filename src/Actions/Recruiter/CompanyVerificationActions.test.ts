@@ -25,7 +25,7 @@ it('stores the whole list once every page came', async () => {
 });
 
 it('removes the stored list before it asks, so a page that fails leaves none rather than the one from before', async () => {
-  let whileAsking: string[] = [];
+  let whileAsking: unknown[] = [];
   vi.spyOn(JobsApi.instance, 'manageAllJobsList').mockImplementation(async () => {
     whileAsking = stored();
     return Object.assign(new BaseApiModel(), { success: false, message: 'Network error!' });
