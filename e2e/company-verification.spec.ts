@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { allowConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
-import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
+import { backWhenSettled, expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
@@ -223,7 +223,8 @@ test('a second recruiter asks BluePeak colleagues; the admin admits the request 
 });
 
 test('the experiment colleague page asks the three ticked reviewers; its join status lists them and congratulates once admitted', async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
+  await page.clock.install();
   const email = `review.${Date.now()}+flow2@example.ph`;
   await signInWithEmail(page, 'recruiter', email, '/recruiterNameCardNew');
   // The experiment's own pages: its name card, its company search with BluePeak picked, and its join choice.
@@ -275,6 +276,26 @@ test('the experiment colleague page asks the three ticked reviewers; its join st
   await expect(success).toContainText('Verification Success', { timeout: 20_000 });
   await expect(success).toContainText('Your company verification has been approved.');
   await shoot(page, 'join-status-new-success');
+  // Closed by the system back, it stays closed on this page through the refreshes that follow, and each of them
+  // fetches the job list again.
+  await backWhenSettled(page);
+  await expect(success).toHaveCount(0);
+  const shown = ['/postPositionMultiNew', '/recruiterCompanyJoinStatusNew'];
+  await expect.poll(() => stack(page)).toEqual(shown);
+  // Read by time: the gateway's log keeps only its latest entries.
+  const closedAt = Date.now();
+  const fetched = async () =>
+    ((await (await page.request.get('/__gateway/log?path=/jobs/manage-jobs')).json()).data as { at: number }[]).filter((e) => e.at > closedAt).length;
+  for (let i = 1; i <= 2; i++) {
+    await page.clock.runFor(12_500);
+    await expect.poll(fetched, { timeout: 20_000 }).toBeGreaterThanOrEqual(i);
+    await appSettled(page);
+  }
+  await expect(success).toHaveCount(0);
+  expect(await stack(page)).toEqual(shown);
+  // The page opened again congratulates again; its button opens the recruiter home alone.
+  await page.evaluate(() => window.__karvelo!.push('/recruiterCompanyJoinStatusNew'));
+  await expect(success).toContainText('Verification Success', { timeout: 20_000 });
   await success.getByTestId('confirm-dialog-seven-confirm').click();
   await expect.poll(() => stack(page)).toEqual(['/recruiterHomePage']);
 });

@@ -4,8 +4,8 @@ import { resetGateway } from './gateway';
 import { decodeQr, expectPicture, pngSize } from './pngs';
 import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
 import { dragBy, openGallerySection } from './kitGallery';
-import { appSettled } from './settled';
-import { touchDoubleTap, touchTap } from './touch';
+import { appSettled, boxesInOneFrame } from './settled';
+import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { expectRoute, signInAs, signInOnSite } from './login';
 
 test.beforeEach(async ({ request }) => {
@@ -195,8 +195,14 @@ test('brand, phone and call dialogs page pictures and dial tel: links', async ({
   await page.getByTestId('open-brand').click();
   await expect(page.getByTestId('brand-dialog')).toBeVisible();
   await expect(page.getByTestId('brand-dots').locator('span')).toHaveCount(3);
+  // A brand without a logo shows its initials, with no stand-in portrait of a person under them.
+  const logo = page.getByTestId('brand-dialog').getByTestId('avatar-words');
+  await expect(logo.locator('.kv-avatar-initials')).toHaveText('BP');
+  expect(await logo.locator('.kv-avatar-initials').evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(255, 255, 255)');
+  await expect(logo.locator('.kv-avatar-inner svg, .kv-avatar-inner img')).toHaveCount(0);
   const pager = (await page.getByTestId('brand-pager').boundingBox())!;
   expect(Math.round(pager.height)).toBe(Math.round((pager.width * 9) / 16));
+  await appSettled(page);
   await page.screenshot({ path: 'test-results/job-actions-brand.png' });
   await page.keyboard.press('Escape');
   await page.evaluate(() => window.__karvelo!.pop());
@@ -218,6 +224,37 @@ test('brand, phone and call dialogs page pictures and dial tel: links', async ({
   await page.getByTestId('call-confirm').click();
   await expect(page.getByTestId('job-actions-log')).toContainText('open tel:+63 917 555 0101');
   await expect(page.getByTestId('job-actions-log').getByText(/^open tel:/)).toHaveCount(2);
+});
+
+test('a tap on the call card that is not on a control closes it without dialling, the gap between the buttons too', SLOW_PHONE, async ({ page }) => {
+  await openGallerySection(page, 'jobActions');
+  const card = page.getByTestId('call-dialog');
+  type Box = { x: number; y: number; width: number; height: number };
+  // Each blank spot, from the card's own parts as drawn: beside the disc and the number, left of Cancel, between
+  // the buttons (where the finger's touch area reaches both) and below them.
+  const spots: [string, (c: Box, disc: Box, num: Box, cancel: Box, call: Box) => { x: number; y: number }][] = [
+    ['beside the disc', (c, disc) => ({ x: (c.x + disc.x) / 2, y: disc.y + disc.height / 2 })],
+    ['beside the number', (c, _d, num) => ({ x: (c.x + num.x) / 2, y: num.y + num.height / 2 })],
+    ['left of Cancel', (c, _d, _n, cancel) => ({ x: (c.x + cancel.x) / 2, y: cancel.y + cancel.height / 2 })],
+    ['between the buttons', (_c, _d, _n, cancel, call) => ({ x: (cancel.x + cancel.width + call.x) / 2, y: cancel.y + cancel.height / 2 })],
+    ['below the buttons', (c, _d, _n, cancel) => ({ x: cancel.x + cancel.width / 2, y: (cancel.y + cancel.height + c.y + c.height) / 2 })],
+  ];
+  for (const [where, spot] of spots) {
+    await page.getByTestId('open-call').click();
+    await expect(card).toBeVisible();
+    await appSettled(page);
+    const [c, disc, num, cancel, call] = await boxesInOneFrame(
+      card,
+      card.locator('.kv-contact-call__disc'),
+      page.getByTestId('call-number'),
+      page.getByTestId('call-cancel'),
+      page.getByTestId('call-confirm'),
+    );
+    await touchTap(page, spot(c, disc, num, cancel, call));
+    await expect(card, where).toHaveCount(0);
+    await appSettled(page);
+    await expect(page.getByTestId('job-actions-log').getByText(/^open tel:/), where).toHaveCount(0);
+  }
 });
 
 test('the campaign dialogs close, then run their action', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
 import { expectPicture } from './pngs';
 import { signedInRequests } from './signedInRequests';
@@ -115,6 +115,19 @@ test('a job shows its sections and saves and unsaves on the gateway', async ({ p
   await request.post('/__gateway/faults', { data: { path: '/jobs/saved-jobs/create', status: 500, body: 'empty', times: 1 } });
   await page.getByTestId('job-bar-save').click();
   await expect(page.getByTestId('job-bar-save')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a brand without a logo shows its initials in the job\'s brand list', async ({ page, request }) => {
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3')!;
+  await injectFault(page.request, { path: '/companies/brand-product/list-by-job/public', nullTexts: ['logo_url'], times: 1 });
+  await openJob(page, job.id);
+  const logo = body(page).getByTestId('job-brand').first().getByTestId('avatar-words');
+  const initials = logo.locator('.kv-avatar-initials');
+  await expect(initials).toHaveText(/^\S+$/);
+  expect(await initials.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(255, 255, 255)');
+  await expect(logo.locator('.kv-avatar-inner svg, .kv-avatar-inner img')).toHaveCount(0);
+  await body(page).getByTestId('job-brands').screenshot({ path: 'test-results/job-detail-brand-initials.png' });
 });
 
 test('translation switches the texts and the description folds and unfolds', async ({ page, request }) => {

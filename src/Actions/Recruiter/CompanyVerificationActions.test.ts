@@ -24,8 +24,13 @@ it('stores the whole list once every page came', async () => {
   expect(stored()).toEqual(['31', '32']);
 });
 
-it('a page that fails keeps the list stored before, so the home opens with the jobs it knew', async () => {
-  vi.spyOn(JobsApi.instance, 'manageAllJobsList').mockResolvedValue(Object.assign(new BaseApiModel(), { success: false, message: 'Network error!' }));
+it('removes the stored list before it asks, so a page that fails leaves none rather than the one from before', async () => {
+  let whileAsking: unknown[] = [];
+  vi.spyOn(JobsApi.instance, 'manageAllJobsList').mockImplementation(async () => {
+    whileAsking = stored();
+    return Object.assign(new BaseApiModel(), { success: false, message: 'Network error!' });
+  });
   expect(await reloadAllJobs()).toBe(false);
-  expect(stored()).toEqual(['7']);
+  expect(whileAsking).toEqual([]);
+  expect(stored()).toEqual([]);
 });

@@ -45,11 +45,12 @@ export async function lastDocumentUrl(of: { kind: 'company'; companyId: string }
 }
 
 /**
- * Fetches every job of the recruiter, 200 a page, and stores the list once all pages came. A page that fails
- * keeps the list stored before, so the home page that opens next still has the jobs it knew.
+ * Fetches every job of the recruiter, 200 a page, and stores the list once all pages came. The list stored before
+ * is removed first: it was kept from before the approval, and a page that fails leaves no list rather than it.
  */
 export async function reloadAllJobs(): Promise<boolean> {
   const dm = DataManager.instance;
+  dm.removePositions();
   let done = false;
   await JobsApi.instance
     .manageAllJobsList((jobs) => {

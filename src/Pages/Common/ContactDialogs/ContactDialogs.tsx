@@ -113,7 +113,7 @@ function BrandOrProductListDialog({ brand }: { brand: Record<string, unknown> })
     <SheetFrame testId="brand-dialog" radius={20}>
       <div className="kv-contact-brand">
         <div className="kv-contact-brand__head">
-          <AvatarWords size={50} radius={4} avatarUrl={str(brand.logo_url)} name={str(brand.name)} />
+          <AvatarWords size={50} radius={4} avatarUrl={str(brand.logo_url)} name={str(brand.name)} decoration={{ color: 0xfff0f2f5 }} hidePlaceholder />
           <div className="kv-contact-brand__name">{str(brand.name)}</div>
           {slogan !== '' && <div className="kv-contact-brand__slogan">{slogan}</div>}
         </div>
@@ -189,11 +189,29 @@ function PhoneIcon({ size, color }: { size: number; color: string }): ReactEleme
   );
 }
 
+const CONTROL = 'button, a, input, textarea, select, [role="button"]';
+
+/**
+ * Makes an element a tap target of its own. A finger's tap between two buttons would otherwise be moved by the
+ * browser onto the nearer one; a listener makes the spot itself the nearest target, and the tap stays blank.
+ */
+function holdTap(el: HTMLElement | null): void {
+  el?.addEventListener('click', () => undefined);
+}
+
 function ShowCallDialog({ phone }: { phone: string }): ReactElement {
   const context = useBuildContext();
   return (
     <div className="kv-contact-call" data-testid="call-dialog-barrier" onClick={() => closeDialog(context)}>
-      <div className="kv-contact-call__card" data-testid="call-dialog" onClick={(e) => e.stopPropagation()}>
+      <div
+        className="kv-contact-call__card"
+        data-testid="call-dialog"
+        onClick={(e) => {
+          // The card's controls act for themselves; a tap on its blank parts closes it like one outside it.
+          e.stopPropagation();
+          if (!(e.target instanceof Element && e.target.closest(CONTROL))) closeDialog(context);
+        }}
+      >
         <DialogHeadView showClose onClose={() => closeDialog(context)} />
         <div className="kv-contact-call__disc">
           <PhoneIcon size={30} color="#fff" />
@@ -203,6 +221,7 @@ function ShowCallDialog({ phone }: { phone: string }): ReactElement {
           <div className="kv-contact-call__button">
             <ButtonLightColor text={KV.current.cancel} height={44} testId="call-cancel" onTap={() => closeDialog(context)} />
           </div>
+          <div className="kv-contact-call__gap" ref={holdTap} aria-hidden />
           <div className="kv-contact-call__button">
             <ButtonDeepColor
               text={KV.current.call}

@@ -143,7 +143,7 @@ describe('activation', () => {
     expect(home.mock.calls[0][1]).toBe('/recruiterHomePage');
   });
 
-  it('the experiment page shows its dialog once and fetches no jobs while it is open; closed by back, it is offered again', async () => {
+  it('the experiment page shows its dialog once, fetching the jobs at every refresh; closed by back, it is not offered again', async () => {
     let close: () => void = () => {};
     const dialog = vi.spyOn(Dialogs, 'showConfirmDialogSeven').mockImplementation(() => new Promise<void>((r) => (close = r)));
     onboarding = { work_experience: { verification_method: 'company_document', status_key: 'active' } };
@@ -154,10 +154,11 @@ describe('activation', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
     // Its own text, not the resume-saved one of its key's name.
     expect(dialog.mock.calls[0][1]).toMatchObject({ title: KV.current.verification_success, content: KV.current.verification_successful_tips, confirmText: KV.current.start_recruiting });
-    expect(calls.jobs).toBe(1);
+    // The jobs are fetched again at each refresh while it is open.
+    expect(calls.jobs).toBe(4);
     close();
-    await vi.advanceTimersByTimeAsync(REFRESH_MS);
-    expect(dialog).toHaveBeenCalledTimes(2);
-    expect(calls.jobs).toBe(2);
+    await vi.advanceTimersByTimeAsync(REFRESH_MS * 2);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(calls.jobs).toBe(6);
   });
 });

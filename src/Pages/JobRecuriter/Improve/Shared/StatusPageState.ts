@@ -29,7 +29,7 @@ export abstract class StatusPageStateBase extends BaseState<Record<string, unkno
   view: StatusView = { card: 'pending', reason: null, failureType: null };
   /** The page already left for the recruiter home. */
   jumped = false;
-  /** The success dialog is showing. */
+  /** The success dialog is showing, or was closed another way than its button: it is not offered again. */
   dialogOpen = false;
   /** Each start has its own loop; a loop of an earlier start ends at its next tick. */
   private loop = 0;
@@ -102,9 +102,12 @@ export abstract class StatusPageStateBase extends BaseState<Record<string, unkno
     if (isActivated(state, this.profile)) await this.activate();
   }
 
-  /** The company is active: the whole job list again, then home (or the success dialog first). */
+  /**
+   * The company is active: the whole job list again, then home (or the success dialog first). The experiment
+   * pages fetch it at every analysis until they leave, also while the dialog is open or after it was closed.
+   */
   private async activate(): Promise<void> {
-    if (this.jumped || this.dialogOpen || this.activating) return;
+    if (this.jumped || this.activating) return;
     this.activating = true;
     try {
       await reloadAllJobs();
@@ -126,13 +129,12 @@ export abstract class StatusPageStateBase extends BaseState<Record<string, unkno
     }).catch(() => undefined);
   }
 
-  /** Shown once at a time; closed another way than its button, the next analysis that finds the company active offers it again. */
+  /** Shown once per page: only its button clears the flag (and goes home); closed by back, it stays closed. */
   showSuccessDialog(): void {
     const context = this.context;
     if (this.dialogOpen || !context) return;
     this.dialogOpen = true;
     const kv = KV.current;
-    let started = false;
     void showConfirmDialogSeven(context, {
       canPop: true,
       imageType: ConfirmDialogSevenImageType.confirm,
@@ -143,12 +145,9 @@ export abstract class StatusPageStateBase extends BaseState<Record<string, unkno
       showCenter: false,
       showCancel: false,
       onConfirm: () => {
-        started = true;
         this.dialogOpen = false;
         this.goHome();
       },
-    }).then(() => {
-      if (!started) this.dialogOpen = false;
     });
   }
 

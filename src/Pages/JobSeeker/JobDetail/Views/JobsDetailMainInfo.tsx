@@ -273,7 +273,7 @@ function BrandOrProduct({ state }: { state: _JobsDetailMainInfoState }) {
       <div className="kv-jd-hlist kv-jd-brands">
         {list.slice(0, 10).map((b, i) => (
           <div key={`${b.name}-${i}`} className="kv-jd-brand" role="button" data-testid="job-brand" onClick={() => void open(i)}>
-            <AvatarWords size={52} radius={6} avatarUrl={b.logoUrl} name={b.name} />
+            <AvatarWords size={52} radius={6} avatarUrl={b.logoUrl} name={b.name} decoration={{ color: 0xfff0f2f5 }} hidePlaceholder />
             <div className="kv-jd-brand-texts">
               <span className="kv-jd-ellipsis kv-jd-bold">{b.name}</span>
               {StringTool.isNotEmpty(b.slogan) && <span className="kv-jd-ellipsis">{b.slogan}</span>}
