@@ -67,6 +67,21 @@ describe("the seeker's answers", () => {
     expect(b.statusId).toBe('2');
   });
 
+  // Every hour of the day and the minutes around midnight: a seed meant for today stays on the clock's day.
+  const clocks = [...Array.from({ length: 24 }, (_, h) => `2030-03-04T${String(h).padStart(2, '0')}:00:00`), '2030-03-04T23:30:00', '2030-03-04T23:59:40', '2030-03-04T00:00:20'];
+  it.each(clocks)("at %s each seeded time is on the day its offset names, and today's card holds the accepted one", (at) => {
+    const state = new GatewayState();
+    state.scenarios.set('interviewClock', at);
+    const seeded = seedInterviews(chats);
+    const dayOf = (days: number) => serviceTime(new Date(2030, 2, 4 + days, 12).getTime()).slice(0, 10);
+    for (const i of seeded) {
+      expect(timeOf(state, i).slice(0, 10)).toBe(dayOf(Math.trunc(i.offsetMinutes! / 1440)));
+    }
+    const accepted = seeded.find((i) => i.statusId === '2')!;
+    expect(todaysInterviews(state, seeded).map((i) => i.id)).toContain(accepted.id);
+    expect(settle(state, accepted).statusId).toBe('2');
+  });
+
   it("today's schedule holds only the clock's day, earliest first", () => {
     const state = clock();
     const seeded = seedInterviews(chats);

@@ -44,9 +44,27 @@ export function serviceTime(ms: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 }
 
+/**
+ * A seeded time, minutes from the interview clock. One less than a day away is meant as today's (the schedule's
+ * card), so it keeps to the clock's day: an hour ahead at 23:30 is 23:59, not tomorrow's 00:30.
+ */
+export function seededTime(state: GatewayState, offsetMinutes: number): string {
+  const now = interviewClock(state);
+  const at = new Date(now + offsetMinutes * 60_000);
+  if (Math.abs(offsetMinutes) < 1440) {
+    const day = new Date(now);
+    if (at.toDateString() !== day.toDateString()) {
+      if (offsetMinutes > 0) day.setHours(23, 59, 0, 0);
+      else day.setHours(0, 0, 0, 0);
+      return serviceTime(day.getTime());
+    }
+  }
+  return serviceTime(at.getTime());
+}
+
 /** The record's time: a seeded one relative to the interview clock, else as it was sent. */
 export function timeOf(state: GatewayState, i: InterviewRecord): string {
-  return i.offsetMinutes === undefined ? i.interviewedAt : serviceTime(interviewClock(state) + i.offsetMinutes * 60_000);
+  return i.offsetMinutes === undefined ? i.interviewedAt : seededTime(state, i.offsetMinutes);
 }
 
 /** An accepted interview whose hour has passed waits for its result. */
@@ -234,7 +252,7 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
   const at = timeOf(state, i);
   const times = (i.times ?? []).map(({ offsetMinutes, ...t }) => ({
     ...t,
-    interviewed_at: offsetMinutes === undefined ? (i.offsetMinutes === undefined ? t.interviewed_at : at) : serviceTime(interviewClock(state) + offsetMinutes * 60_000),
+    interviewed_at: offsetMinutes === undefined ? (i.offsetMinutes === undefined ? t.interviewed_at : at) : seededTime(state, offsetMinutes),
   }));
   // The candidate's own name and picture: the chat's job seeker, else (seeded) the market talent.
   const name = i.seeker?.fullName ?? talent?.fullName ?? '';
