@@ -32,19 +32,9 @@ export function TabCustomView({ listenable, builder }: { listenable: Listenable;
   );
 }
 
-/** The scale and fade of the toggle at t (0 to 1 over 300 ms): shrink to 0.8 and back, fade in; the stylesheet's keyframes draw it. */
-export function toggleFrame(t: number): { scale: number; fade: number } {
-  const clamped = Math.max(0, Math.min(1, t));
-  const easeOut = (x: number) => 1 - (1 - x) * (1 - x) * (1 - x);
-  const easeIn = (x: number) => x * x * x;
-  const easeInOut = (x: number) => (x < 0.5 ? 4 * x * x * x : 1 - Math.pow(-2 * x + 2, 3) / 2);
-  const scale = clamped < 0.5 ? 1 - 0.2 * easeOut(clamped / 0.5) : 0.8 + 0.2 * easeIn((clamped - 0.5) / 0.5);
-  return { scale, fade: easeInOut(clamped) };
-}
-
 /**
  * The tab icon: the selected icon fades in over the normal one, pulsing only while selected. The motion is the
- * stylesheet's (`toggleFrame`'s curve, HomeTabBar.css), run by the browser on its own: nothing renders or rewrites a
+ * stylesheet's (HomeTabBar.css), run by the browser on its own: nothing renders or rewrites a
  * style each frame. A tab that was never selected shows no fade out at mount.
  */
 export function CustomToggleWidget({ selectedChild, unselectedChild, isSelected }: { selectedChild: ReactNode; unselectedChild: ReactNode; isSelected: boolean }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tabBadgeText, toggleFrame } from './HomeTabBar';
+import { tabBadgeText } from './HomeTabBar';
 import { TabController } from './TabController';
 import { INDICATOR_GRADIENT, indicatorLine } from './TabIndicators';
 
@@ -43,13 +43,5 @@ describe('indicator geometry', () => {
     const line = indicatorLine(INDICATOR_GRADIENT, { left: 0, top: 0, width: 60, height: 40 });
     expect([line.left, line.left + line.width]).toEqual([18, 42]);
     expect(indicatorLine({ kind: 'custom', color: 1, thickness: 4, insets: { left: 5, right: 5 } }, { left: 10, top: 0, width: 60, height: 40 })).toEqual({ left: 15, width: 50 });
-  });
-});
-
-describe('toggle animation', () => {
-  it('shrinks to 0.8 half way and springs back while fading in', () => {
-    expect(toggleFrame(0)).toEqual({ scale: 1, fade: 0 });
-    expect(toggleFrame(0.5).scale).toBeCloseTo(0.8);
-    expect(toggleFrame(1)).toEqual({ scale: 1, fade: 1 });
   });
 });
