@@ -421,6 +421,31 @@ test('the popular jobs page refuses taps for guests and closes only itself', asy
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
 });
 
+test('once the popular search results end, the recommended jobs follow as recommended cards with their recruiter and place', async ({ page }) => {
+  // The search answers one short page, so its group ends at once and the recommendations follow.
+  await page.route('**/jobs/app-search-jobs**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.jobs = answer.data.jobs.slice(0, 2);
+    await route.fulfill({ json: answer });
+  });
+  const recommended = page.waitForResponse((r) => r.url().includes('/recommendations/job-recommendations'));
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.evaluate(() => window.__karvelo!.push('/jobsPopularRecommended'));
+  const list = page.getByTestId('popular-jobs-list');
+  const first = (await (await recommended).json()).data.jobs[0];
+  await expect(list.getByText('Recommended for you')).toBeVisible();
+  await expect(list.getByTestId('job-card')).toHaveCount(2);
+  const card = list.getByTestId('hot-job-card').first();
+  await expect(card).toHaveAttribute('data-job-id', String(first.id));
+  await expect(card).toContainText(first.recruiter.full_name);
+  await expect(card.getByTestId('hot-job-place')).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/job-actions-popular-recommended.png' });
+  await touchTap(page, card);
+  await expect(page.getByText('Login to view and apply for jobs')).toBeVisible();
+});
+
 test("the poster shows an hourly job's own range and period, as its detail page does", async ({ page }) => {
   await signInAs(page, 'recruiter');
   // An open hourly job of the signed-in recruiter.

@@ -255,6 +255,12 @@ test.describe('following an interview', () => {
     await recruiter.goBack();
     const over = await openDetail(recruiter, applicationId, id);
     await expect(over.getByTestId('interview-detail-status')).toContainText('Pending Results');
+    // The header is tinted with the status's text colour; the candidate's facts take the status colour, their dots the text colour.
+    const shade = (selector: string, property: 'backgroundImage' | 'color') =>
+      over.locator(selector).first().evaluate((el, p) => getComputedStyle(el)[p], property);
+    expect(await shade('.kv-interviewdetail__tint', 'backgroundImage')).toContain('rgba(0, 147, 125, 0.298)');
+    expect(await shade('[data-testid="interview-detail-tags"]', 'color')).toBe('rgb(42, 159, 71)');
+    expect(await shade('.kv-interviewdetail-candidate__dot', 'color')).toBe('rgb(0, 147, 125)');
     await over.getByTestId('interview-detail-markResult').click();
     const sheet = recruiter.getByTestId('interview-result-dialog');
     await expect(sheet.getByTestId('result-option-pass')).toHaveAttribute('data-selected', 'true');
@@ -263,7 +269,8 @@ test.describe('following an interview', () => {
     await expect(sheet.getByTestId('result-comment')).toHaveCount(0);
     const sent = recruiter.waitForRequest((r) => r.url().includes('/update-result'));
     await sheet.getByTestId('result-send').click();
-    expect((await sent).postDataJSON()).toEqual({ status_id: '13' });
+    // Hiding the field keeps what was typed: the comment goes with the result.
+    expect((await sent).postDataJSON()).toEqual({ status_id: '13', interview_result_description: 'Did not join the call.' });
     await expect(recruiter.getByTestId('interview-result-sent')).toHaveText('Successfully sent results');
     await recruiter.getByTestId('confirm-dialog-icon-text-confirm').click();
     await expect(over.getByTestId('interview-detail-result')).toContainText('Not Attended');

@@ -1,5 +1,5 @@
 // The result of a held interview with a private comment. Send closes the sheet, then hands the option and the
-// comment on; a not-attended result carries no comment, since its field is hidden.
+// comment on as typed: hiding the field for a not-attended result keeps what was typed in it.
 import { useState, type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
@@ -13,11 +13,6 @@ export const COMMENT_MAX = 200;
 export interface ChooseInterviewResultDialogProps {
   preselected?: ChooseInterviewResultType | null;
   onConfirm: (type: ChooseInterviewResultType, comment: string) => void;
-}
-
-/** What Send hands on: the comment only where its field shows. */
-export function resultComment(type: ChooseInterviewResultType, typed: string): string {
-  return type === ChooseInterviewResultType.notAttend ? '' : typed;
 }
 
 export function ChooseInterviewResultDialog({ preselected, onConfirm }: ChooseInterviewResultDialogProps): ReactElement {
@@ -48,7 +43,7 @@ export function ChooseInterviewResultDialog({ preselected, onConfirm }: ChooseIn
             <div className="kv-recdialog-result__count">{`${comment.trim().length}/${COMMENT_MAX}`}</div>
           </div>
         )}
-        <SheetConfirmButton text={kv.send} height={44} top={12} testId="result-send" onConfirm={() => onConfirm(type, resultComment(type, comment))} />
+        <SheetConfirmButton text={kv.send} height={44} top={12} testId="result-send" onConfirm={() => onConfirm(type, comment)} />
       </div>
     </DialogDraggableView>
   );

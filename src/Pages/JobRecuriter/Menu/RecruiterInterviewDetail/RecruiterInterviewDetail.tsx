@@ -87,6 +87,7 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
   const modifiable = canModify(i, within);
   const action = bottomAction(i, within);
   const colour = argbToCss(InterviewTool.getRecruiterStatusColor(i.statusId));
+  const textColour = argbToCss(InterviewTool.getRecruiterStatusTextColor(i.statusId));
   const statusName = AppConfigManager.translateInterviewStatusName(i.statusId) ?? i.statusId;
   const seeker = i.jobseeker;
   const tags = [
@@ -175,14 +176,18 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
       }
       body={
         <div className="kv-interviewdetail">
-          <div className="kv-interviewdetail__tint" style={{ background: `linear-gradient(${colour}4c, transparent)` }} />
+          <div className="kv-interviewdetail__tint" style={{ background: `linear-gradient(${textColour}4c, transparent)` }} />
           <div className="kv-interviewdetail__content">
             <div className="kv-interviewdetail-candidate" data-testid="interview-detail-candidate">
               <div className="kv-interviewdetail-candidate__name" style={{ color: colour }}>
                 <span className="kv-interviewdetail-candidate__square" style={{ background: `${colour}33` }} />
                 <span dir="auto">{seeker && seeker.fullName !== '' ? seeker.fullName : kv.empty}</span>
               </div>
-              {tags.length > 0 && <div className="kv-interviewdetail-candidate__tags"><DotJoin parts={tags} /></div>}
+              {tags.length > 0 && (
+                <div className="kv-interviewdetail-candidate__tags" data-testid="interview-detail-tags" style={{ color: colour, ['--kv-interviewdetail-dot' as string]: textColour }}>
+                  <DotJoin parts={tags} separatorClassName="kv-interviewdetail-candidate__dot" />
+                </div>
+              )}
               <div className="kv-interviewdetail-candidate__actions" style={{ color: colour }}>
                 <button type="button" data-testid="interview-detail-resume" onClick={resume}>
                   {kv.resume}
@@ -249,7 +254,7 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
             </Line>
             {i.instruction !== '' && (
               <Line label={kv.remarks} testId="interview-detail-notes">
-                <span dir="auto">{i.instruction}</span>
+                <span dir="auto" className="kv-interviewdetail-notes">{i.instruction}</span>
               </Line>
             )}
             {hasResult(i) && (

@@ -8,6 +8,8 @@ import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widg
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '@/Pages/Common/JobItem/JobsHomeListHeads';
 import { JobsHomeListItem } from '@/Pages/Common/JobItem/JobsHomeListItem';
+import { JobsHomeListHotItem } from '@/Pages/Common/JobItem/JobsHomeListHotItem';
+import { JobsHotModel } from '@/Models/Job/JobsHotModel';
 import { POPULAR_PAGE_SIZE, _JobsPopularRecommendedState } from './JobsPopularRecommendedState';
 import '../Views/JobsHome/JobsHomeGroupList.css';
 
@@ -31,6 +33,7 @@ function JobsSearchedResultList(): ReactElement {
     (_c, group, index) => {
       const job = groups[group]?.[index];
       if (!job) return null;
+      if (job instanceof JobsHotModel) return <JobsHomeListHotItem key={`hot-${job.id}-${index}`} job={job} onTap={() => state.onTap(context)} />;
       return <JobsHomeListItem key={`${job.queryId}-${group}-${index}`} job={job} jobPreferences={null} onTap={() => state.onTap(context)} />;
     },
   );

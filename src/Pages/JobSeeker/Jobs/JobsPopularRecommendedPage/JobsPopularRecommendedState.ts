@@ -4,7 +4,8 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { loadForYouJobs, loadSearchedJobs } from '@/Actions/JobSeeker/JobFeedActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
-import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
+import type { JobsHotModel } from '@/Models/Job/JobsHotModel';
+import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { PageTimers } from '@/Tools/PageTimers';
 import { StringTool } from '@/Tools/StringTool';
@@ -13,6 +14,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverGroupPageListController } from '@/Widget/PageList/SliverGroupPageListController';
 import { dismissedJobIds } from '@/Pages/Common/JobItem/ViewedJobs';
 import { readJobsPage } from '../Views/JobsHome/JobsHomeGroupList';
+import { parseHotSearchList } from '../Views/JobsSearch/JobsSearchedResultListState';
 import type { LoadRefusal } from '@/Widget/PageList/PageLoader';
 
 export const POPULAR_PAGE_SIZE = 10;
@@ -30,8 +32,11 @@ export function popOwnPage(context: BuildContext): void {
   else context.navigator.removeRoute(route);
 }
 
+/** Group 0 holds search results, group 1 the recommendation service's own records. */
+export type PopularJob = JobsSearchModel | JobsHotModel;
+
 export class _JobsPopularRecommendedState {
-  readonly _pageController: SliverGroupPageListController<JobsSearchModel>;
+  readonly _pageController: SliverGroupPageListController<PopularJob>;
   mounted = true;
   rebuild: () => void = () => {};
   private readonly _timers = new PageTimers();
@@ -39,7 +44,7 @@ export class _JobsPopularRecommendedState {
   readonly _backClickThrottler: () => void;
 
   constructor() {
-    this._pageController = new SliverGroupPageListController<JobsSearchModel>(2, () => {
+    this._pageController = new SliverGroupPageListController<PopularJob>(2, () => {
       if (this._isAllEmpty() && this.mounted) this.rebuild();
     });
     this._backClickThrottler = ThrottleDebounce.throttle(() => this._itemClick());
@@ -63,7 +68,7 @@ export class _JobsPopularRecommendedState {
     });
   }
 
-  pageLoader = async (group: number, page: number, size: number): Promise<JobsSearchModel[] | LoadRefusal | null> => {
+  pageLoader = async (group: number, page: number, size: number): Promise<PopularJob[] | LoadRefusal | null> => {
     if (group === 0) return this._loadSearch(page, size);
     if (group === 1) return this._loadRecommended(page, size);
     return [];
@@ -84,13 +89,13 @@ export class _JobsPopularRecommendedState {
     return jobs;
   }
 
-  private async _loadRecommended(page: number, size: number): Promise<JobsSearchModel[] | LoadRefusal | null> {
+  private async _loadRecommended(page: number, size: number): Promise<JobsHotModel[] | LoadRefusal | null> {
     const outcome = await loadForYouJobs(page, size);
     if (!outcome.ok) return outcome;
     const data = outcome.data;
     if (!data || (data.jobs !== undefined && !Array.isArray(data.jobs))) return null;
     this._pageController.totalPageMap.set(1, Math.ceil(StringTool.strToInt(data.total_num) / size));
-    return readJobsPage(data, page, dismissedJobIds()).jobs;
+    return parseHotSearchList(data, dismissedJobIds());
   }
 
   dispose(): void {
