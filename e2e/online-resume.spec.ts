@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
-import { expectRoute, reloadWhenSettled, signInAs } from './login';
+import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs } from './login';
 import { People } from './twoPeople';
 import { asSignedIn, signedInRequests } from './signedInRequests';
 import { touchTap } from './touch';
@@ -414,4 +414,29 @@ test('a long work description is folded under "Read more" on the first resume af
   expect((await row.boundingBox())!.height).toBeGreaterThan(folded + 100);
   await expectRoute(page, '/jobsResumeOnline');
   await page.screenshot({ path: 'test-results/resume-long-work.png' });
+});
+
+test('a video tile stands whole in its row with the play mark in its middle, and a finger just beside the remove mark asks to remove it', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-tool-resume'));
+  await expectRoute(page, '/jobsResumeOnline');
+  const videos = section(page, 'videos');
+  const tile = videos.getByTestId('video-item').first();
+  await tile.scrollIntoViewIfNeeded();
+  await appSettled(page);
+  // What the row shows of the tile: its card, rounded on every corner, and the play mark centred in it.
+  const shown = await tile.evaluate((el) => {
+    const row = el.parentElement!.getBoundingClientRect();
+    const card = el.querySelector<HTMLElement>('.kv-form-video-card')?.getBoundingClientRect() ?? el.getBoundingClientRect();
+    const play = el.querySelector('[data-testid="video-play-picture"]')!.getBoundingClientRect();
+    return { cut: Math.max(0, card.bottom - row.bottom), playOff: Math.round(Math.abs((play.top + play.bottom) / 2 - (card.top + Math.min(card.bottom, row.bottom)) / 2)), height: Math.round(card.height) };
+  });
+  expect(shown).toEqual({ cut: 0, playOff: 0, height: 88 });
+  await videos.screenshot({ path: 'test-results/resume-video-tile.png' });
+  // 12 px to the start of and below the remove picture, still the remove mark's to take.
+  const mark = (await videos.getByTestId('video-remove-picture').first().boundingBox())!;
+  await touchTap(page, { x: mark.x - 12, y: mark.y + mark.height + 12 });
+  await expect(page.getByTestId('confirm-dialog-one')).toBeVisible();
+  await expectPageRoute(page, '/jobsResumeOnline');
 });

@@ -297,3 +297,23 @@ test('a collected remote job open to the world but many countries names them in 
   expect(await drawn('crawler-detail-require')).toMatch(/^Remote - [^·]+\S {2}· {2}\S/);
   expect(errors).toEqual([]);
 });
+
+test('a finger on the quick post\'s description brings the description to the top of the form, with the suggested text under it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInRecruiter(page, NEWCOMER, '/postPositionMultiNewWithCrawler');
+  await chooseTitleByTouch(page, 'Sales Manager');
+  await expect(page.getByTestId('crawler-card')).toHaveCount(2);
+  await appSettled(page);
+  const row = page.getByTestId('post-row-description').last();
+  const list = page.locator('.kv-postform__list').last();
+  // Drawn low on the screen, under the cards of similar jobs.
+  const gap = () => boxesInOneFrame(row, list).then(([r, l]) => Math.round(r.y - l.y));
+  expect(await gap()).toBeGreaterThan(200);
+  await touchTap(page, row.locator('[contenteditable="true"]'));
+  await expect(page.getByTestId('crawler-recommend')).toContainText('Might want to use');
+  await expect.poll(async () => Math.abs(await gap())).toBeLessThanOrEqual(1);
+  await appSettled(page);
+  expect(Math.abs(await gap())).toBeLessThanOrEqual(1);
+  await expect(page.getByTestId('crawler-recommend-text')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/crawler-description-at-top.png' });
+});

@@ -132,18 +132,24 @@ export function ResumeAddSpecView({ title, onAdd, onEdit, showActions }: { title
 }
 
 export function VideoItem<V extends { videoCover: string }>({ video, onTap, onRemove, width, topInset }: { video: V; onTap: (v: V) => void; onRemove?: (v: V) => void; width: number; topInset: number }) {
+  const height = (width * 32) / 39;
+  // The space around the card belongs to the tile, so the remove mark's tap area may reach into it; a row lower
+  // than the tile shortens the card rather than cutting it.
   return (
-    <div className="kv-form-video-item" data-testid="video-item" role="button" onClick={() => onTap(video)} style={{ width, height: (width * 32) / 39, marginTop: topInset + 6, marginInlineEnd: 12 }}>
-      <div className="kv-form-video-cover">
-        <CachedNetworkImageWrap imageUrl={video.videoCover} width={width} height={(width * 32) / 39} errorBuilder={() => null} />
+    <div className="kv-form-video-item" data-testid="video-item" style={{ paddingTop: topInset + 6, paddingInlineEnd: 12 }}>
+      <div className="kv-form-video-card" role="button" onClick={() => onTap(video)} style={{ width, height }}>
+        <div className="kv-form-video-cover">
+          <CachedNetworkImageWrap imageUrl={video.videoCover} width={width} height={height} errorBuilder={() => null} />
+        </div>
+        <img src="assets/intro_video_play.png" width={35} height={35} alt="" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} data-testid="video-play-picture" />
       </div>
-      <img src="assets/intro_video_play.png" width={35} height={35} alt="" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} data-testid="video-play-picture" />
       {onRemove && (
         <button
           type="button"
           aria-label="remove"
           data-testid="video-remove"
           className="kv-form-video-remove"
+          style={{ paddingTop: topInset + 10 }}
           onClick={(e) => {
             e.stopPropagation();
             onRemove(video);

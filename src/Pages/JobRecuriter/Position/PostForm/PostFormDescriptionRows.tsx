@@ -10,7 +10,7 @@ import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import { useRef, useState, type ReactElement } from 'react';
 import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
-import { FormRow } from './PostFormFrame';
+import { FormRow, scrollRowToTop } from './PostFormFrame';
 import { DESCRIPTION_MAX, DESCRIPTION_MIN, plainOf } from './PostFormRules';
 import { FieldProps } from './PostFormState';
 import { ROW_VARIANTS } from './PostFormVariants';
@@ -121,7 +121,8 @@ export function DescriptionRow({
   // The editor turns its text into HTML through the sanitiser, so it shows once that has loaded.
   const ready = useSanitizerReady();
   // Whether the plain description runs beyond its limit: the import forms then say the limit under the editor.
-  const warns = ROW_VARIANTS[state.form].lengthWarning;
+  const { lengthWarning: warns, descriptionFocus } = ROW_VARIANTS[state.form];
+  const row = useRef<HTMLDivElement | null>(null);
   const [tooLong, setTooLong] = useState(() => descriptionTooLong(d));
   const generate = () =>
     showAiTextDialog(context, 'new', {
@@ -137,7 +138,7 @@ export function DescriptionRow({
       },
     });
   return (
-    <FormRow label={KV.current.job_description} testId="post-row-description" end={<AiGenerateChip onTap={generate} />}>
+    <FormRow label={KV.current.job_description} testId="post-row-description" rowRef={row} end={<AiGenerateChip onTap={generate} />}>
       <div className="kv-postform__editor">
         {ready && (
           <JDRichTextEditor
@@ -152,10 +153,12 @@ export function DescriptionRow({
               else state.keepDraftSoon();
             }}
             onFocusChanged={(focused) => {
+              // The scroll is measured after the next frame, which already holds what the focus brings under the row.
+              if (focused && descriptionFocus === 'top') scrollRowToTop(row.current);
               onFocus?.(focused);
               const el = list.current;
-              // Last on its form, the row comes up above the keyboard; a page that follows the focus places it itself.
-              if (focused && el && !onFocus) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+              // Last on its form, the row comes up above the keyboard.
+              if (focused && el && descriptionFocus === 'end') el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
             }}
           />
         )}

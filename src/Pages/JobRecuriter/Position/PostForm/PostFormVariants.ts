@@ -34,27 +34,31 @@ export interface RowVariant {
   /** The older first step's and the one-page edit's working-condition texts: "Work Time" with "Select work time",
    *  and "Benefits (Optional)"; the other forms say "Working Hours" and mark no benefits. */
   olderConditionTexts: boolean;
+  /** Where a focused description editor moves the form: its block to the list's top on the import forms that
+   *  suggest a description under it, the list to its end where the description is the last row of a long form,
+   *  and nowhere on the short step-one forms. Forms without the editor say 'none'. */
+  descriptionFocus: 'top' | 'end' | 'none';
 }
 
 const plain: RowVariant = { hotBenefits: false, duplicateCheck: { chooser: false, paste: false }, older: false, lengthWarning: false, fixedBasics: false, editTexts: false,
   openCountriesClearSalary: false, addressLabels: 'lines', addressWithoutSiteCountry: false, requirementRows: 'box',
-  olderConditionTexts: false,
+  olderConditionTexts: false, descriptionFocus: 'none',
 };
 const importPost: RowVariant = { ...plain, hotBenefits: true, duplicateCheck: { chooser: true, paste: false }, lengthWarning: true };
 
 export const ROW_VARIANTS: Record<PostFormName, RowVariant> = {
-  PostPositionMultiNew: { ...plain, duplicateCheck: { chooser: true, paste: true } },
+  PostPositionMultiNew: { ...plain, duplicateCheck: { chooser: true, paste: true }, descriptionFocus: 'end' },
   PostPositionMultiNewOne: { ...plain, hotBenefits: true, duplicateCheck: { chooser: true, paste: false } },
-  PostPositionMultiNewTwo: plain,
+  PostPositionMultiNewTwo: { ...plain, descriptionFocus: 'end' },
   PostPositionMultiOne: { ...plain, duplicateCheck: { chooser: true, paste: false }, older: true, openCountriesClearSalary: true, olderConditionTexts: true },
   PostPositionMultiTwo: { ...plain, requirementRows: 'older' },
-  PostPositionMultiNewWithCrawler: { ...importPost, duplicateCheck: { chooser: true, paste: true }, addressWithoutSiteCountry: true },
-  PostPositionMultiNewOneWithCrawler: importPost,
+  PostPositionMultiNewWithCrawler: { ...importPost, duplicateCheck: { chooser: true, paste: true }, addressWithoutSiteCountry: true, descriptionFocus: 'top' },
+  PostPositionMultiNewOneWithCrawler: { ...importPost, descriptionFocus: 'top' },
   PostPositionMultiNewOneWithoutCrawler: importPost,
   PostPositionMultiNewTwoWithCrawler: { ...plain, addressWithoutSiteCountry: true },
   PostPositionMultiNewOneEditWithCrawler: { ...plain, lengthWarning: true },
   PostPositionMultiNewTwoEditWithCrawler: plain,
   PostPositionEdit: { ...plain, fixedBasics: true, editTexts: true, openCountriesClearSalary: true, addressLabels: 'edit', requirementRows: 'edit', olderConditionTexts: true },
   PostPositionMultiNewOneEdit: plain,
-  PostPositionMultiNewTwoEdit: plain,
+  PostPositionMultiNewTwoEdit: { ...plain, descriptionFocus: 'end' },
 };

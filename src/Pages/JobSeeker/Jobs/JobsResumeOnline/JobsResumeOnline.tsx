@@ -398,7 +398,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineOpenings {
         : [
             <div key="videos" className="kv-resumeonline__videos" data-testid="resume-videos">
               {list.map((v, i) => (
-                <VideoItem key={`${v.id}-${i}`} video={v} width={170} topInset={0} onTap={() => this.openVideo(v, context)} onRemove={this.preview ? undefined : () => void this.askDelete(context, v)} />
+                <VideoItem key={`${v.id}-${i}`} video={v} width={170} topInset={6} onTap={() => this.openVideo(v, context)} onRemove={this.preview ? undefined : () => void this.askDelete(context, v)} />
               ))}
             </div>,
           ];
