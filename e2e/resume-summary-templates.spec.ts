@@ -158,7 +158,7 @@ test('"Improve with AI" asks with the AI preference sheet: a close button, each 
   await expectPicture(page.getByTestId('ai-summary-bot'), 'image_bot.png', { width: 45, height: 45 });
 });
 
-test('while the day\'s writes are still unknown, a finger double tap on "Improve with AI" opens one preference chooser at once', async ({ page, request }) => {
+test('while the day\'s writes are still unknown, a finger double tap on "Improve with AI" opens one preference chooser at once', SLOW_PHONE, async ({ page, request }) => {
   await signInAs(page, 'seeker');
   await openResume(page);
   // The count answers only long after the page opened.
