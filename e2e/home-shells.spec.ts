@@ -256,6 +256,19 @@ test('failing and slow start-up fetches leave the recruiter\'s home usable', asy
   await expect(page.getByTestId('seeker-home-tab-0')).toHaveCount(0);
 });
 
+test('the recruiter\'s home reached by a job seeker is a blank white page that asks the service nothing', async ({ page, request }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await appSettled(page);
+  const asked = async () => ((await (await request.get('/__gateway/log?path=/companies/manage-company')).json()) as { data: unknown[] }).data.length;
+  const before = await asked();
+  await page.evaluate(() => window.__karvelo!.push('/recruiterHomePage'));
+  await expect(page.getByTestId('recruiter-home-blank')).toBeVisible();
+  await expect(page.getByTestId('recruiter-home-tab-0')).toHaveCount(0);
+  await appSettled(page);
+  expect(await asked()).toBe(before);
+});
+
 test('a failing discovery fetch leaves the job seeker\'s home usable', async ({ page, request }) => {
   await signIn(page, 'jobseekers', SEEKER, {
     beforeReload: async () => {

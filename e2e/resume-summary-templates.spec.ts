@@ -54,6 +54,8 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
     await expectRoute(seeker, '/jobsResumeSummary');
     const quota = seeker.getByTestId('resume-summary-quota');
     await expect(quota).toContainText('3 chance(s) left today');
+    // "Improve with AI" leads with the AI star picture.
+    await expectPicture(seeker.getByTestId('resume-summary-ai').getByTestId('resume-summary-ai-star'), 'icon_ai_star_2.png', { width: 20, height: 20 });
 
     // Five pieces arrive while "Helping to write" shows, and the text grows with each.
     await writeWithAi(seeker);
@@ -154,6 +156,23 @@ test('"Improve with AI" asks with the AI preference sheet: a close button, each 
   await expect(page.getByTestId('ai-summary-dialog')).toBeVisible();
   // The sheet's head: the robot picture, 45 wide, before its title.
   await expectPicture(page.getByTestId('ai-summary-bot'), 'image_bot.png', { width: 45, height: 45 });
+});
+
+test('while the day\'s writes are still unknown, a finger double tap on "Improve with AI" opens one preference chooser at once', SLOW_PHONE, async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  // The count answers only long after the page opened.
+  await request.post('/__gateway/faults', { data: { path: '/aicv/ai_writing/career_summary/quota', delayMs: 6000, times: 2 } });
+  await page.getByTestId('resume-section-summary').getByTestId('resume-section-edit').click();
+  await expectRoute(page, '/jobsResumeSummary');
+  const quota = page.getByTestId('resume-summary-quota');
+  await expect(quota).toHaveText('');
+  await touchDoubleTap(page, page.getByTestId('resume-summary-ai'));
+  const chooser = page.getByTestId('job-preference-item-dialog-ai');
+  await expect(chooser).toBeVisible({ timeout: 3000 });
+  await expect(quota).toHaveText('');
+  await expect(quota).toContainText('3 chance(s) left today', { timeout: 15_000 });
+  await expect(chooser).toHaveCount(1);
 });
 
 test('typed text leaves at once; an experienced seeker without work experience is asked to add one', async ({ browser, baseURL, request }) => {

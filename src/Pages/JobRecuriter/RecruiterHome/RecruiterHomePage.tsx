@@ -19,7 +19,7 @@ import {
 } from './RecruiterHomeState';
 import './RecruiterHome.css';
 
-// The kit's drawings: 3 speech bubble, 4 person, 5 people.
+// The tab pictures: 2 people, 4 speech bubble, 5 person.
 const TAB_ICONS: Record<number, 2 | 4 | 5> = { 0: 2, 1: 4, 2: 5 };
 
 function tabWidth(count: number): number {

@@ -8,6 +8,7 @@ import { RecruiterApi } from '@/Api/RecruiterApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
+import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
@@ -48,6 +49,8 @@ const owner = {};
 beforeEach(async () => {
   DataManagerBase.setStorage(openStore(makeTempRoot()).box);
   await DataManager.instance.init();
+  // The home opens for a signed-in recruiter.
+  await DataManager.instance.setMemberType(MemberType.jobRecruiter);
   tabChanges = [];
   EventBus.instance.onThis(owner, EventTopics.eventRecruiterTabChanged, (v) => tabChanges.push(v));
   vi.spyOn(FireBaseManager, 'initFcmToken').mockRejectedValue(new Error('no push here'));

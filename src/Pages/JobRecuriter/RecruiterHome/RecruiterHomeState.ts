@@ -115,6 +115,8 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
 
   override initState(): void {
     super.initState();
+    // Reached with a job seeker's session the page is blank: the recruiter's start-up would only be refused.
+    if (this.isSeekerShown()) return;
     if (this._pageController.page === null) this._pageController = new HomePageController(this._pageIndexNotifier.index);
     this.timers.after(HOME_PAGE_EVENT_DELAY_MS, () => EventBus.instance.emit(EventTopics.eventHomePage));
     this._initPageController();
@@ -129,7 +131,7 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
 
   /** After the first frame: the main-ready gate, the notification prompt, the VIP notice and the stored link. */
   afterFirstFrame(): void {
-    if (this._firstFrameDone || !this.mounted) return;
+    if (this._firstFrameDone || !this.mounted || this.isSeekerShown()) return;
     this._firstFrameDone = true;
     startStep('main ready', () => IndexManager.setUpMain());
     startStep('notification prompt', () => HomeShellServices.checkNotificationEnable(this.context));

@@ -15,7 +15,7 @@ import { SeekerHomeTabs } from './SeekerHomeTabs';
 import { _SeekerHomePageState, SEEKER_HOME_TAB_COUNT, SeekerHomeTab, seekerMenuDot } from './SeekerHomeState';
 import './SeekerHome.css';
 
-// The kit's drawings: 1 briefcase, 2 compass, 3 speech bubble, 4 person, 5 people.
+// The tab pictures: 1 briefcase, 3 building, 4 speech bubble, 5 person.
 const TAB_ICONS: Record<number, 1 | 3 | 4 | 5> = { 0: 1, 1: 3, 2: 4, 3: 5 };
 
 function tabWidth(count: number): number {

@@ -57,8 +57,7 @@ class JobsResumeSummaryView extends _JobsResumeSummaryState {
   private async improve(context: BuildContext): Promise<void> {
     closeKeyboard();
     this.focus.unfocus();
-    const gate = await this.aiGate();
-    if (!this.mounted) return;
+    const gate = this.aiGate();
     const kv = KV.current;
     if (gate.kind === 'noChance') {
       showNoChanceLeft(context);
@@ -138,7 +137,7 @@ class JobsResumeSummaryView extends _JobsResumeSummaryState {
                 }}
               />
               <button type="button" className="kv-resumesummary__ai" onClick={() => void this.improve(context)} data-testid="resume-summary-ai">
-                <span className="kv-resumesummary__star" aria-hidden />
+                <img className="kv-resumesummary__star" src="assets/icon_ai_star_2.png" width={20} height={20} alt="" data-testid="resume-summary-ai-star" />
                 {kv.improve_with_ai}
               </button>
             </div>

@@ -120,9 +120,12 @@ export abstract class _JobsResumeSummaryState extends BaseState<JobsResumeSummar
     }
   }
 
-  /** The AI entry's rule against the store; an unknown count is asked for first, never taken for none left. */
-  async aiGate(): Promise<AiGate> {
-    if (this.remaining.peek() === -1) await this.initQuota();
+  /**
+   * The AI entry's rule against the store. An unknown count is not taken for none left: the chooser opens at once
+   * and the count is asked for again behind it (a slow answer must not leave the tap looking dead).
+   */
+  aiGate(): AiGate {
+    if (this.remaining.peek() === -1) void this.initQuota();
     return aiGateOf({
       remaining: this.remaining.peek(),
       freshGraduate: this.profile?.isFreshGraduate === true,
