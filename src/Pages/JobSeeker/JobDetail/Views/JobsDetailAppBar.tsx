@@ -9,6 +9,7 @@ import { KV } from '@/Language/KVLanguage';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { Routes } from '@/Routes/Routes';
+import { LottieView } from '@/Widget/Anim/LottieView';
 import { checkLogin } from '@/Pages/Common/JobDetail/JobDetailServices';
 import type { JobIdStream } from '../JobIdStream';
 import { toggleJobSaved } from './JobSaveToggle';
@@ -138,7 +139,8 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
             bubbleOptions={translationBubbleOptions}
             menuBuilder={() => [
               <span key="hint" className="kv-jd-bubble" data-testid="job-ai-bubble">
-                ✦ {KV.current.ai_translation}
+                <LottieView asset="assets/ai_star.json" width={16} height={16} testId="job-ai-bubble-star" />
+                <span>{KV.current.ai_translation}</span>
               </span>,
             ]}
           >
