@@ -476,12 +476,13 @@ test('right to left, the English texts of a job keep their own direction', async
 });
 
 test("the translation hint is the blue bubble pointing at the AI button, shown 2 s at a time and by a finger's long press", SLOW_PHONE, async ({ page, request }) => {
-  await signIn(page);
+  // Signed in as people do: the home's first cards let the decorations' animations load.
+  await signInAs(page, 'seeker');
   const job = (await marketJobs(request, 'ph')).find((j) => Number(j.id) % 4 === 0 && j.work_arrangement_id !== '3')!;
   await openJob(page, job.id);
   const button = page.getByTestId('job-bar-translate');
   const bubble = page.getByTestId('popup-bubble');
-  const hint = async () => {
+  const hint = async (drawn: boolean) => {
     await expect(bubble.getByTestId('job-ai-bubble')).toBeVisible();
     const b = (await button.boundingBox())!;
     const box = (await bubble.boundingBox())!;
@@ -491,15 +492,24 @@ test("the translation hint is the blue bubble pointing at the AI button, shown 2
     expect(box.x).toBeLessThanOrEqual(b.x + b.width / 2);
     expect(box.x + box.width).toBeGreaterThanOrEqual(b.x + b.width / 2);
     expect(await bubble.locator('path').first().getAttribute('fill')).toBe('#2d8fff');
+    // The box holds the text and a looping star drawn 16 wide before it: the text's width and 38.
+    const star = bubble.getByTestId('job-ai-bubble-star');
+    await expect(star).toHaveAttribute('data-lottie', 'assets/ai_star.json');
+    // The player comes after the first content; by the second showing the star is drawn.
+    if (drawn) await expect(star.locator('svg')).toHaveCount(1);
+    expect((await star.boundingBox())!.width).toBe(16);
+    const line = bubble.getByTestId('job-ai-bubble');
+    const textWidth = await line.getByText(/AI translation is taking effect/).evaluate((el) => el.getBoundingClientRect().width);
+    expect(Math.round((await line.boundingBox())!.width)).toBe(Math.round(textWidth + 38));
   };
   // Opening a job that offers a translation shows the hint, and it goes by itself.
-  await hint();
+  await hint(false);
   await shoot(page, 'job-translation-hint');
   await expect(bubble).toHaveCount(0, { timeout: 5000 });
 
   // A long press shows the hint and is no tap: the translation sheet stays closed.
   await touchLongPress(page, button, 800);
-  await hint();
+  await hint(true);
   await expect(page.getByTestId('translation-sheet')).toHaveCount(0);
   // The page under it stays usable: a tap on the save button saves while the hint shows.
   await touchTap(page, page.getByTestId('job-bar-save'));

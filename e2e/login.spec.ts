@@ -3,7 +3,7 @@ import { expect, tapDrawnDisabled, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
 import { expectPicture, pngMiddleRow } from './pngs';
-import { Finger, SLOW_PHONE, touchSwipe, touchTap } from './touch';
+import { Finger, SLOW_PHONE, touchDoubleTap, touchSwipe, touchTap } from './touch';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
 // The login pages against the development gateway, used as a person would: taps, typing and the texts shown.
@@ -507,6 +507,55 @@ test('the code page\'s help sheet lines its text up with its head, and "other op
   expect(Math.round(tipBox.x + tipBox.width)).toBeLessThanOrEqual(Math.round(412 - headBox.x));
   await touchTap(page, sheet.getByTestId('help-other-options'));
   await expectRoute(page, '/loginFirstPage');
+});
+
+test('the help sheet\'s magic link mails a login link once, and its banner takes the place kept for it until closed', SLOW_PHONE, async ({ page, request }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await requestEmailCode(page, 'maria.santos@example.ph');
+  const codePage = page.getByTestId('login-email-otp-page');
+  await expect(codePage).toBeVisible();
+  await appSettled(page);
+  const account = codePage.getByTestId('login-account');
+  const before = (await account.boundingBox())!;
+  await touchTap(page, codePage.getByTestId('need-help'));
+  const sheet = page.getByTestId('login-help-dialog');
+  const magic = sheet.getByTestId('help-magic-link');
+  await expect(magic.locator('..')).toHaveText('Alternatively, request a magic link');
+  await request.delete('/__gateway/log');
+  // Tapped twice as people do, while the sheet may still rise: one link is mailed, for the role signing in.
+  await touchDoubleTap(page, magic, 250);
+  await expect(page.getByText('We have sent a digit OTP to your email')).toBeVisible();
+  const banner = codePage.getByTestId('magic-banner');
+  await expect(banner).toHaveText(/We’ve sent a magic link to\s+maria\.santos@example\.ph。Please click on the link to proceed/);
+  await appSettled(page);
+  const sent = (await (await request.get('/__gateway/log?path=/authentication/jobseekers/email-magic-link/generate')).json()).data as { body: string }[];
+  expect(sent.map((e) => JSON.parse(e.body).email)).toEqual(['maria.santos@example.ph']);
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await appSettled(page);
+  // The banner is 60 high in the place kept for it: nothing below it moves.
+  expect((await banner.boundingBox())!.height).toBe(60);
+  expect((await account.boundingBox())!.y).toBe(before.y);
+  await shot(page, 'magic-banner');
+  await touchTap(page, banner.getByRole('button'));
+  await expect(banner).toHaveCount(0);
+  expect((await account.boundingBox())!.y).toBe(before.y);
+});
+
+test('an e-mail code page opened without a role offers no magic link in its help sheet', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.evaluate(() => window.__karvelo!.push('/loginEmailOtpPage', { email: 'lea.ramos@example.ph', cfToken: '', formerUser: { user_id: '' } }));
+  const codePage = page.getByTestId('login-email-otp-page');
+  await expect(codePage.getByText('Sign up an account')).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, codePage.getByTestId('need-help'));
+  const sheet = page.getByTestId('login-help-dialog');
+  await expect(sheet.getByTestId('help-other-options')).toBeVisible();
+  await expect(sheet.getByTestId('help-magic-link')).toHaveCount(0);
 });
 
 // The further ways under "Or", per site: each way's own picture, 25 by 25.

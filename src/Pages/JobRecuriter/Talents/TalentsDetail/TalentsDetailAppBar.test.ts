@@ -6,7 +6,8 @@ import { TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
 import { InAppReviewChannel } from '@/Tools/InAppReview';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { activeWithinHour, cardSkills } from '../Dialog/TalentListOpen';
-import { APP_STORE_RATING_KEY, toggleSaved } from './TalentsDetailAppBar';
+import { APP_STORE_RATING_KEY } from '@/Actions/Common/ReviewPrompt';
+import { toggleSaved } from './TalentsDetailAppBar';
 
 function envelope(success: boolean, message = ''): BaseApiModel {
   const m = new BaseApiModel();

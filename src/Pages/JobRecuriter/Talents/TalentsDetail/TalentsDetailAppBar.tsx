@@ -1,33 +1,21 @@
 // The talent detail's bar: back, and once the talent is loaded the save star and the report icon. The star turns
 // at once; a save or unsave the service refuses turns it back and says why.
 import { useReducer, type ReactElement } from 'react';
+import { askReviewOnce } from '@/Actions/Common/ReviewPrompt';
 import { setTalentSaved } from '@/Actions/Recruiter/TalentActions';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
-import { InAppReview } from '@/Tools/InAppReview';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import './TalentsDetail.css';
-
-export const APP_STORE_RATING_KEY = 'appStoreRating';
 
 export interface TalentsDetailAppBarProps {
   talentDetail: TalentsDetailModel | null;
   talentId: string;
   jobId: string;
   queryId: string | null | undefined;
-}
-
-/** Asks the platform for the review prompt once: marked only when the platform can show it. */
-export async function askReviewOnce(): Promise<void> {
-  const dm = DataManager.instance;
-  if (dm.getString(APP_STORE_RATING_KEY)) return;
-  if (!(await InAppReview.isAvailable())) return;
-  await dm.saveString(APP_STORE_RATING_KEY, APP_STORE_RATING_KEY);
-  void InAppReview.requestReview();
 }
 
 /**

@@ -4,15 +4,15 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { setJobSaved } from '@/Actions/JobSeeker/JobOpinionActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { Routes } from '@/Routes/Routes';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { LottieView } from '@/Widget/Anim/LottieView';
 import { checkLogin } from '@/Pages/Common/JobDetail/JobDetailServices';
 import type { JobIdStream } from '../JobIdStream';
+import { toggleJobSaved } from './JobSaveToggle';
 import '../JobDetail.css';
 
 export interface JobsDetailAppBarProps {
@@ -103,19 +103,12 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
   const changeCollected = async () => {
     if (!checkLogin(context)) return;
     if (!job) return;
-    const wasSaved = job.isSaved;
-    job.isSaved = !wasSaved;
     savePending.current = true;
-    rebuild((n) => n + 1);
-    // Once the service agreed the stored detail keeps in step, so a later build shows what it now holds.
-    const answer = await setJobSaved(jobsId, !wasSaved, job, { preferenceJobTitleId, queryId });
-    savePending.current = false;
-    if (answer.ok) {
-      ToastTool.sToast(wasSaved ? KV.current.unsaved : KV.current.saved);
-    } else {
-      // The service did not take the change: the icon goes back to what is true.
-      job.isSaved = wasSaved;
-      ToastTool.sToast(answer.message);
+    try {
+      // Once the service agreed the stored detail keeps in step, so a later build shows what it now holds.
+      await toggleJobSaved(job, jobsId, { preferenceJobTitleId, queryId }, () => rebuild((n) => n + 1));
+    } finally {
+      savePending.current = false;
     }
     rebuild((n) => n + 1);
   };
@@ -146,7 +139,8 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
             bubbleOptions={translationBubbleOptions}
             menuBuilder={() => [
               <span key="hint" className="kv-jd-bubble" data-testid="job-ai-bubble">
-                ✦ {KV.current.ai_translation}
+                <LottieView asset="assets/ai_star.json" width={16} height={16} testId="job-ai-bubble-star" />
+                <span>{KV.current.ai_translation}</span>
               </span>,
             ]}
           >

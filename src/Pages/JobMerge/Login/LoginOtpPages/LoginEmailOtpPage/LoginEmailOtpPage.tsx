@@ -38,7 +38,8 @@ export function LoginEmailOtpPage(props: LoginEmailOtpPageProps): ReactElement {
         {state.magicBanner.value && (
           <div className="kv-login-banner" data-testid="magic-banner">
             <span aria-hidden>✓</span>
-            <span>{`${kv.we_have_send_magic_link} ${props.email}。${kv.please_click_magic_link}`}</span>
+            {/* The text's own trailing blank and the one before the address are one blank. */}
+            <span>{`${kv.we_have_send_magic_link.trimEnd()} ${props.email}。${kv.please_click_magic_link}`}</span>
             <button type="button" className="kv-login-banner-close" aria-label="close" onClick={() => (state.magicBanner.value = false)}>
               ×
             </button>
