@@ -179,6 +179,30 @@ test('without consent no sign-in starts; after "Agree" the chosen way runs and a
   await expectDeviceReportOfLogin(page);
 });
 
+test('the consent question rises from the bottom of the screen', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await appSettled(page);
+  // Where the question's card stands in every frame from the tap until it rests.
+  await page.evaluate(() => {
+    const tops: number[] = [];
+    (window as unknown as { consentTops: number[] }).consentTops = tops;
+    const started = performance.now();
+    const sample = () => {
+      const card = document.querySelector('[data-testid="confirm-dialog-one"]');
+      if (card) tops.push(card.getBoundingClientRect().top);
+      if (performance.now() - started < 3000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await expect(page.getByRole('button', { name: 'Agree', exact: true })).toBeVisible();
+  await appSettled(page);
+  const tops = await page.evaluate(() => (window as unknown as { consentTops: number[] }).consentTops);
+  const rest = tops.at(-1)!;
+  expect(Math.max(...tops) - rest).toBeGreaterThan(100);
+  await expect(page.getByTestId('login-email-page')).toHaveCount(0);
+});
+
 /** Signs in with the development X account that gives no e-mail address: the e-mail page opens to bind one. */
 async function openBindEmailPage(page: Page): Promise<void> {
   await openLoginFirstPage(page, 'seeker');
