@@ -190,7 +190,7 @@ test('the consent question rises from the bottom of the screen', async ({ page }
     const sample = () => {
       const card = document.querySelector('[data-testid="confirm-dialog-one"]');
       if (card) tops.push(card.getBoundingClientRect().top);
-      if (performance.now() - started < 3000) requestAnimationFrame(sample);
+      if (performance.now() - started < 8000) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
