@@ -5,7 +5,7 @@ import { typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // Editing a posted job as the recruiter does it: from Manage Jobs through the job's page into the edit form of
 // the recruiter's flow, and back, with a seeker reading the same job.
@@ -137,6 +137,31 @@ async function seekerFinds(seeker: Page, job: GatewayJob) {
   await expect(results.getByTestId('job-card').first()).toBeVisible();
   return results.locator(`[data-testid="job-card"][data-job-id="${job.id}"]`);
 }
+
+test('in 2/2 a skill longer than its chip keeps its close mark inside the chip, and a tap takes it off', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const job = await ownJob(recruiter, 'active');
+  const long = 'Advanced spreadsheet modelling with macros and pivot reporting';
+  const patched = await asSignedIn(recruiter).patch(`/jobs/manage-jobs/${job.id}/update`, { data: { job_skills: `${long},SQL` } });
+  expect(patched.ok()).toBe(true);
+  await openJob(recruiter, 'Active', job.id);
+  await recruiter.getByTestId('kv-posdetail-edit').click();
+  await expectRoute(recruiter, '/postPositionEditMultiNewOne');
+  await appSettled(recruiter);
+  await touchTap(recruiter, recruiter.getByTestId('post-form-next'));
+  await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
+  const chip = recruiter.getByTestId('post-row-skills').last().locator('.kv-postform__chip--skill').filter({ hasText: long });
+  await chip.scrollIntoViewIfNeeded();
+  await appSettled(recruiter);
+  const [box, close] = await boxesInOneFrame(chip, chip.getByTestId('post-skill-remove'));
+  expect(close.width).toBeGreaterThan(4);
+  expect(close.x).toBeGreaterThanOrEqual(box.x);
+  expect(close.x + close.width).toBeLessThanOrEqual(box.x + box.width);
+  await recruiter.getByTestId('post-row-skills').last().screenshot({ path: 'test-results/edit-job-long-skill.png' });
+  await touchTap(recruiter, chip);
+  await expect(chip).toHaveCount(0);
+  await expect(recruiter.getByTestId('post-row-skills').last().locator('.kv-postform__chip--skill')).toHaveText(['SQL ×']);
+});
 
 test('a closed job republished through 1/2 and 2/2 is Active again and the seeker finds it', async ({ people }) => {
   const recruiter = await people.signIn('recruiter');

@@ -179,6 +179,30 @@ test('without consent no sign-in starts; after "Agree" the chosen way runs and a
   await expectDeviceReportOfLogin(page);
 });
 
+test('the consent question rises from the bottom of the screen', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await appSettled(page);
+  // Where the question's card stands in every frame from the tap until it rests.
+  await page.evaluate(() => {
+    const tops: number[] = [];
+    (window as unknown as { consentTops: number[] }).consentTops = tops;
+    const started = performance.now();
+    const sample = () => {
+      const card = document.querySelector('[data-testid="confirm-dialog-one"]');
+      if (card) tops.push(card.getBoundingClientRect().top);
+      if (performance.now() - started < 8000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await touchTap(page, page.getByTestId('login-way-email'));
+  await expect(page.getByRole('button', { name: 'Agree', exact: true })).toBeVisible();
+  await appSettled(page);
+  const tops = await page.evaluate(() => (window as unknown as { consentTops: number[] }).consentTops);
+  const rest = tops.at(-1)!;
+  expect(Math.max(...tops) - rest).toBeGreaterThan(100);
+  await expect(page.getByTestId('login-email-page')).toHaveCount(0);
+});
+
 /** Signs in with the development X account that gives no e-mail address: the e-mail page opens to bind one. */
 async function openBindEmailPage(page: Page): Promise<void> {
   await openLoginFirstPage(page, 'seeker');
@@ -396,17 +420,19 @@ for (const { site, main } of FIRST_PAGE_WAYS) {
   }
 }
 
-test('right after "Decline" a finger tap on another way of signing in asks again, while the dialog still fades', SLOW_PHONE, async ({ page }) => {
+test('right after "Decline" a finger tap on another way of signing in asks again, while the dialog still sinks', SLOW_PHONE, async ({ page }) => {
   await openLoginFirstPage(page, 'seeker');
   const dialog = page.getByTestId('confirm-dialog-one');
   await touchTap(page, page.getByTestId('login-way-email'));
   await expect(dialog).toBeVisible();
+  await appSettled(page);
   await touchTap(page, dialog.getByRole('button', { name: 'Decline', exact: true }));
-  // The phone icon lies below the card: the page around a closing dialog takes the next tap.
+  // The Google way lies above the card, which sinks away from it: the page around a closing dialog takes the next
+  // tap.
   await expect(page.getByTestId('route-leaving-shield')).toHaveCount(1);
-  await touchTap(page, page.getByTestId('login-icon-phone'));
+  await touchTap(page, page.getByTestId('login-way-google'));
   await expect(page.getByRole('button', { name: 'Agree', exact: true })).toBeVisible();
-  await expect(page.getByTestId('login-phone-page')).toHaveCount(0);
+  await expect(page.getByTestId('sign-in-sheet')).toHaveCount(0);
 });
 
 test('the dialling-code chooser of the phone login is a sheet a finger drags down to close; a pick sets the code', SLOW_PHONE, async ({ page }) => {

@@ -106,7 +106,7 @@ export function PrivacyCheck({ controller, margin, onChanged, testId = 'privacy-
   );
 }
 
-/** Asks for consent; "Agree" ticks the box, reports the change and then runs `then`, once. */
+/** Asks for consent in a popup rising from the bottom; "Agree" ticks the box, reports the change and then runs `then`, once. */
 function showConsentDialog(
   context: BuildContext,
   controller: PrivacyCheckController,
@@ -138,7 +138,7 @@ function showConsentDialog(
         then();
       }}
     />
-  ))
+  ), { slideUp: true })
     .then(() => {
       if (linkTitle !== null) openPrivacyDocument(context, linkTitle);
     })

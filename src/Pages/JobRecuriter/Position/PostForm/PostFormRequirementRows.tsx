@@ -96,7 +96,11 @@ export function SkillsRow({ state, refresh, context }: FieldProps): ReactElement
               refresh();
             }}
           >
-            {s.value} ×
+            {/* The name gives way to the close mark: a long skill is cut, its mark stays. */}
+            <span className="kv-postform__chip-text">{s.value}</span>{' '}
+            <span className="kv-postform__chip-close" aria-hidden data-testid="post-skill-remove">
+              ×
+            </span>
           </button>
         ))}
         <button type="button" className="kv-postform__chip kv-postform__chip--add" onClick={add} data-testid="post-skills-add">
