@@ -6,6 +6,7 @@ import { asSignedIn } from './signedInRequests';
 import { Finger, touchLongPress, touchPinch, touchSwipe, touchSwipeRowOpen, touchTap } from './touch';
 import { appSettled, boxesInOneFrame, inFront } from './settled';
 import { expectPicture } from './pngs';
+import { DEV_OTP, signInAs } from './login';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
 // (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
@@ -646,6 +647,31 @@ test('the phone verification dialog sends a code, counts down and verifies six d
   await dialog.getByTestId('verify-phone-code').locator('input').fill('12345');
   await dialog.getByTestId('verify-phone-confirm').click();
   await expect(page.getByText('Enter OTP Verification Code')).toBeVisible();
+});
+
+test('a signed-in seeker verifies a new number: the code input takes the focus, and Confirm stays busy until the slow answer comes', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/devComponentGallery', { section: 'chatDialogs' }));
+  await touchTap(page, page.getByTestId('gallery-verify-phone'));
+  const dialog = page.getByTestId('verify-phone-dialog');
+  const number = dialog.getByTestId('verify-phone-number').locator('input');
+  await number.tap();
+  await number.pressSequentially('9171112299');
+  await touchTap(page, dialog.getByTestId('verify-phone-send'));
+  await expect(dialog.getByTestId('verify-phone-send')).toHaveText(/^\d+ s$/);
+  const code = dialog.getByTestId('verify-phone-code').locator('input');
+  await expect(code).toBeFocused();
+
+  await injectFault(request, { path: '/authentication/change-phone-number', delayMs: 3000, times: 1 });
+  await code.pressSequentially(DEV_OTP);
+  const confirm = dialog.getByTestId('verify-phone-confirm');
+  await expect(confirm).toHaveAttribute('aria-busy', 'true');
+  await touchTap(page, confirm);
+  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('chat-dialogs-log')).toHaveText('verified 639171112299');
+  const verifications = (await (await request.get('/__gateway/log?path=/authentication/change-phone-number')).json()).data as unknown[];
+  expect(verifications).toHaveLength(1);
 });
 
 test('after the seeker sends photos, both chat lists preview the conversation as "[Image]"', async ({ people }) => {

@@ -61,6 +61,21 @@ describe('VerifyPhoneDialog', () => {
     expect(toasts.at(-1)).toBe(KV.current.success);
   });
 
+  it('keeps Confirm loading until the profile is fetched again after a refusal, and sends once meanwhile', async () => {
+    let answer!: (a: { success: boolean; message?: string }) => void;
+    const { s, toasts } = services({ changePhone: vi.fn(() => new Promise<{ success: boolean; message?: string }>((r) => (answer = r))) });
+    const state = new VerifyPhoneState(undefined, s);
+    state.codeController.text = '123456';
+    const first = state.verify(() => true);
+    expect(state.buttonController.loading).toBe(true);
+    expect(await state.verify(() => true)).toBeNull();
+    answer({ success: false, message: 'The verification code is wrong.' });
+    expect(await first).toBeNull();
+    expect(state.buttonController.loading).toBe(false);
+    expect(s.changePhone).toHaveBeenCalledTimes(1);
+    expect(toasts.at(-1)).toBe('The verification code is wrong.');
+  });
+
   it('calls nothing back when the dialog closed while the service answered', async () => {
     const { s } = services();
     const state = new VerifyPhoneState(undefined, s);

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseChangeNotifier, useNotifier } from '@/Base/BaseNotifier';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { closeDialog, isDialogOpen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
@@ -55,8 +56,9 @@ export class VerifyPhoneState extends BaseChangeNotifier {
   readonly codeController = new TextEditingController('');
   readonly phoneFocus = new FocusNode();
   readonly codeFocus = new FocusNode();
+  /** Confirm's loading state while the number is verified; a tap meanwhile sends nothing more. */
+  readonly buttonController = new ButtonController();
   countDown = 0;
-  verifying = false;
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
@@ -119,9 +121,8 @@ export class VerifyPhoneState extends BaseChangeNotifier {
       this.codeFocus.requestFocus();
       return null;
     }
-    if (this.verifying) return null;
-    this.verifying = true;
-    this.notifyListeners();
+    if (this.buttonController.loading) return null;
+    this.buttonController.loading = true;
     const phone = this.phoneController.textWithCountry;
     let answer: Answer;
     try {
@@ -130,8 +131,7 @@ export class VerifyPhoneState extends BaseChangeNotifier {
       answer = { success: false, message: KV.current.please_check_your_network };
     }
     await this.services.refreshProfile().catch(() => undefined);
-    this.verifying = false;
-    this.notifyListeners();
+    if (!this.buttonController.disposed) this.buttonController.loading = false;
     if (!isOpen()) return null;
     if (!answer.success) {
       this.services.toast(answer.message);
@@ -143,6 +143,7 @@ export class VerifyPhoneState extends BaseChangeNotifier {
 
   override dispose(): void {
     this.stopTimer();
+    this.buttonController.dispose();
     super.dispose();
   }
 }
@@ -195,7 +196,7 @@ export function VerifyPhoneDialog({ title, onVerified, countryKey }: { title: st
         </div>
         <div className="kv-chatdlg-phrase-dialog__buttons">
           <DialogButton look="light" label={k.cancel} onTap={() => closeDialog(context)} testId="verify-phone-cancel" />
-          <DialogButton label={k.confirm} onTap={() => void verify()} testId="verify-phone-confirm" />
+          <DialogButton label={k.confirm} onTap={() => void verify()} controller={state.buttonController} testId="verify-phone-confirm" />
         </div>
       </div>
     </DialogCard>
