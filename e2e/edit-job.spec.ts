@@ -66,6 +66,9 @@ test('the register-flow recruiter edits salary and description through 1/2 and 2
   await expect(recruiter.getByTestId('post-row-job-title')).toContainText(job.job_title);
   for (const row of ['post-row-job-title', 'post-row-job-function', 'post-row-job-type'])
     await expect(recruiter.getByTestId(`${row}-select`)).toBeDisabled();
+  // A box kept as posted offers nothing to open: none of the page's disabled boxes draws an end icon.
+  await expect(recruiter.locator('.kv-postform__select:disabled .kv-postform__icon')).toHaveCount(0);
+  await expect(recruiter.locator('.kv-postform__select:enabled .kv-postform__icon').first()).toBeVisible();
   await expect(recruiter.getByTestId('post-row-working-address-select')).not.toHaveText('Working Address');
   // A new salary from the picker's own range.
   await touchTap(recruiter, recruiter.getByTestId('post-row-salary-select'));

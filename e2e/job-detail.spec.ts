@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expectConsoleError, expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { signInAs, signInWithEmail } from './login';
 import { expectPicture } from './pngs';
@@ -54,6 +54,21 @@ async function gatewayLog(request: APIRequestContext, path: string): Promise<{ m
 }
 
 const body = (page: Page) => page.getByTestId('job-detail-body').last();
+
+/** Pixels drawn between a salary's last character and the first visible character of its unit. */
+async function blankBeforeUnit(salary: Locator): Promise<number> {
+  return salary.getByTestId('salary-text').evaluate((el) => {
+    const glyph = (node: Node, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const amount = el.firstElementChild!.firstChild as Text;
+    const unit = el.querySelector('[data-testid="salary-unit"]')!.firstChild as Text;
+    return glyph(unit, unit.data.indexOf('[')).left - glyph(amount, amount.data.length - 1).right;
+  });
+}
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}-ltr.png` });
@@ -188,6 +203,9 @@ test('a remote job shows its remote section and converts its salary', async ({ p
   await shoot(page, 'job-currency-sheet');
   await page.getByTestId('currency-row-EUR').click();
   await expect(body(page).getByTestId('job-salary')).toContainText('€');
+  // The type stays after the converted amount, a blank apart as its text " [Monthly]" says.
+  await expect(body(page).getByTestId('salary-unit')).toHaveText(' [Monthly]', { useInnerText: false });
+  expect(await blankBeforeUnit(body(page).getByTestId('job-salary'))).toBeGreaterThan(2);
   await body(page).getByTestId('job-salary').click();
   await expect(page.getByTestId('currency-row-EUR').last()).toHaveAttribute('data-highlighted', 'true');
 });

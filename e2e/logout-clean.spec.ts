@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
+import { asSignedIn } from './signedInRequests';
 import { agreeToPrivacy, expectRoute, openLoginFirstPage, SEEDED_ACCOUNTS, signInAs, signInWithEmail } from './login';
 import { appSettled } from './settled';
 import { touchTap } from './touch';
@@ -102,4 +103,37 @@ test('a recruiter in review who skipped the quick post to home comes back to hom
   await touchTap(page, page.getByTestId('setting-logout-confirm'));
   await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
   await signInWithEmail(page, 'recruiter', IN_REVIEW, SEEDED_ACCOUNTS.recruiter.home);
+});
+
+test("after a log-out the next recruiter's Saved page shows none of the first one's saved talents, even before its own load", async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  const jobs = ((await (await asSignedIn(page).get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; status_key: string }[] } }).data.jobs;
+  await asSignedIn(page).post('/talents/58213/save', { data: { job_id: jobs.find((j) => j.status_key === 'active')!.id } });
+  const menu = page.getByTestId('recruiter-menu-page');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, menu.getByTestId('menu-saved-talents'));
+  await expectRoute(page, '/talentsSavedPage');
+  // Each tab keeps its first page on the device.
+  const savedCard = page.locator('[data-testid="talent-saved-card"][data-talent-id="58213"]');
+  await expect(page.getByTestId('talents-saved-list-all').locator(savedCard)).toBeVisible({ timeout: 15_000 });
+  await appSettled(page);
+  await page.goBack();
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  await appSettled(page);
+  await touchTap(page, menu.getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-logOut'));
+  await touchTap(page, page.getByTestId('setting-logout-confirm'));
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+
+  await signInWithEmail(page, 'recruiter', 'carlo.diaz@example.ph', SEEDED_ACCOUNTS.recruiter.home);
+  await appSettled(page);
+  // His own list is slow to come: what shows meanwhile is only what the device kept for him, which is nothing.
+  await injectFault(request, { path: '/talents/saved-talents', delayMs: 4000, times: 3 });
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, menu.getByTestId('menu-saved-talents'));
+  await expectRoute(page, '/talentsSavedPage');
+  // A tab draws what it kept in its first frame, while its own load is still out.
+  await expect(page.getByTestId('talents-saved-list-all')).toBeVisible();
+  expect(await page.getByTestId('talent-saved-card').count()).toBe(0);
 });

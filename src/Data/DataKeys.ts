@@ -95,7 +95,7 @@ export const RecruiterJobListCacheKeys = [
   'PositionType.closed',
 ].map((type) => 'recruiterCacheJobsList' + type);
 
-/** Keys logout removes after its helper removals, in order. */
+/** Keys logout removes after its helper removals, in order, each with every key named by it and a suffix. */
 export const LogoutKeys: readonly string[] = [
   // session and profiles
   'dataUserToken',

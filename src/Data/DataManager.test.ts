@@ -419,4 +419,14 @@ describe('clearSession', () => {
     expect([...store.box._keyValues.keys()].sort()).toEqual([...kept, 'dataVersion'].sort());
   });
 
+  it('removes the keys built on each of its keys, as the saved-talent tabs and the days of the schedule are kept', async () => {
+    const built = LogoutKeys.map((key) => `${key}TalentsSavedListViewType.all`);
+    for (const key of [...kept, ...built]) await dm.saveString(key, 'v');
+    await restart();
+    dm.clearSession();
+    for (const key of built) expect(dm.getString(key)).toBeNull();
+    await restart();
+    expect([...store.box._keyValues.keys()].sort()).toEqual([...kept, 'dataVersion'].sort());
+  });
+
 });

@@ -50,7 +50,8 @@ export class DataManager extends DataManagerFlags {
     this.removeTempImproveCacheModel();
     this.seekerShowGuide = true;
     this.resumeReminderFlag = true;
-    for (const key of LogoutKeys) this.removeData(key);
+    // A cache kept per tab or per day is named by its key and a suffix: it goes with the key.
+    for (const key of LogoutKeys) this.removeDataPrefix(key);
     for (const prefix of LogoutKeyPrefixes) this.removeDataPrefix(prefix);
     // Candidates' kept resume files go with the account (loaded here only when someone logs out).
     void import('@/Tools/FileSystem/ResumeFileStore').then((m) => m.ResumeFileStore.current.clear(), () => undefined);

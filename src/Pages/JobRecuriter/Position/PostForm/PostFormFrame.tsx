@@ -45,7 +45,7 @@ export interface SelectorProps {
   icon?: 'chevron' | 'pin' | 'none';
   testId: string;
   className?: string;
-  /** Shown grey and not tappable: a field an edit keeps as it was posted. */
+  /** Shown grey, without its end icon and not tappable: a field an edit keeps as it was posted. */
   disabled?: boolean;
   /** Lines the value may take; above one, the box grows with them. */
   lines?: number;
@@ -68,7 +68,8 @@ export function Selector({ value, hint, onTap, icon = 'chevron', testId, classNa
       >
         {value === '' ? hint : value}
       </span>
-      {icon !== 'none' && <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />}
+      {/* A box that takes no tap offers nothing to open. */}
+      {icon !== 'none' && !disabled && <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />}
     </button>
   );
 }

@@ -27,10 +27,17 @@ describe('the licence rules', () => {
   it.each([
     ['only a name', {}, { issueDate: null, expiryDate: null, isPermanent: false }],
     ['a validity', { start: dayjs('2020-01-01'), end: dayjs('2023-01-01') }, { issueDate: '2020-01-01', expiryDate: '2023-01-01', isPermanent: false }],
-    ['no expiry', { start: dayjs('2020-01-01'), end: DateTimeCurrent.now() }, { issueDate: '2020-01-01', expiryDate: null, isPermanent: true }],
-    ['no expiry without a start', { end: DateTimeCurrent.now() }, { issueDate: null, expiryDate: null, isPermanent: true }],
+    ['an end alone', { end: dayjs('2023-01-01') }, { issueDate: null, expiryDate: '2023-01-01', isPermanent: false }],
+    // The service reads a date in "expiry_date" beside the flag: the issue date, or today without one.
+    ['no expiry', { start: dayjs('2020-01-01'), end: DateTimeCurrent.now() }, { issueDate: '2020-01-01', expiryDate: '2020-01-01', isPermanent: true }],
+    ['no expiry without a start', { end: DateTimeCurrent.now() }, { issueDate: null, expiryDate: '2027-03-14', isPermanent: true }],
   ])('a licence with %s', (_name, over, expected) => {
-    expect(licenceValues(form(over as Partial<LicenceForm>))).toMatchObject(expected);
+    vi.useFakeTimers({ now: new Date(2027, 2, 14, 23, 50), toFake: ['Date'] });
+    try {
+      expect(licenceValues(form(over as Partial<LicenceForm>))).toMatchObject(expected);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -48,14 +48,15 @@ export interface LicenceForm {
 }
 
 /** The body of a save, in the service's order (the credential address is completed by the client). A licence
- * without expiry says so by its flag alone: no made-up expiry date is sent. */
+ * without expiry still carries a date beside its flag, as the service reads it: the issue date, else today. */
 export function licenceValues(f: LicenceForm): LicenceValues {
   const present = DateTimeCurrent.is(f.end);
+  const expiry = f.end === null ? null : present ? (f.start ?? dayjs()) : f.end;
   return {
     title: f.title,
     issuingOrganisation: f.organisation,
     issueDate: f.start ? DateTool.getDateEnNormal(f.start) : null,
-    expiryDate: f.end && !present ? DateTool.getDateEnNormal(f.end) : null,
+    expiryDate: expiry ? DateTool.getDateEnNormal(expiry) : null,
     isPermanent: present,
     credentialId: f.credentialId,
     credentialUrl: f.credentialUrl,
