@@ -124,6 +124,14 @@ export const NEXT_TAP_MS = 450;
 const SAME_SPOT_PX = 40;
 const lastTaps = new WeakMap<Page, { point: Point | null; at: number }>();
 
+/** Waits out what is left of the last tap's time where a tap at `point` would be that tap's second one. */
+export async function untilOwnTap(page: Page, point: Point | null): Promise<void> {
+  const last = lastTaps.get(page);
+  const left = last ? NEXT_TAP_MS - (Date.now() - last.at) : 0;
+  const there = !point || !last?.point || Math.hypot(point.x - last.point.x, point.y - last.point.y) <= SAME_SPOT_PX;
+  if (left > 0 && there) await page.waitForTimeout(left);
+}
+
 /** A tap just made on `page` at `point` (null: somewhere not known), by the fixture's tap or a finger helper. */
 export function noteTap(page: Page, point: Point | null): void {
   lastTaps.set(page, { point, at: Date.now() });
@@ -266,10 +274,7 @@ function installFingerInput(frame: Frame): void {
     if (options.trial) return untilTappable(this, selector, options);
     const page = this.page();
     const point = await tapPoint(this, selector, options);
-    const last = lastTaps.get(page);
-    const left = last ? NEXT_TAP_MS - (Date.now() - last.at) : 0;
-    const there = !point || !last?.point || Math.hypot(point.x - last.point.x, point.y - last.point.y) <= SAME_SPOT_PX;
-    if (left > 0 && there) await page.waitForTimeout(left);
+    await untilOwnTap(page, point);
     await tap.call(this, selector, options);
     noteTap(page, point);
   };

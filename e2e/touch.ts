@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { noteTap } from './fixtures';
+import { noteTap, untilOwnTap } from './fixtures';
 
 // A finger on the phone's screen: touch events through the browser's own input, so the page sees what a phone
 // gives (pointer events of a touch, no click after a swipe, a click after a tap).
@@ -21,10 +21,12 @@ async function centre(target: Locator): Promise<Point> {
 /**
  * One tap at the target's centre (or at a point), at once: unlike a locator's tap it waits for nothing (the target
  * standing still, taking the tap), so a tap right after another comes as soon as a finger's would: a leaving page's
- * shield left over the page it uncovers is caught only by taps this quick.
+ * shield left over the page it uncovers is caught only by taps this quick. Only on the spot of the tap just made it
+ * waits out that tap's time, as a person's next tap there does (sooner it is the second of a double tap).
  */
 export async function touchTap(page: Page, target: Locator | Point): Promise<void> {
   const at = 'boundingBox' in target ? await centre(target) : target;
+  await untilOwnTap(page, at);
   await page.touchscreen.tap(at.x, at.y);
   noteTap(page, at);
 }
