@@ -242,9 +242,9 @@ export function ResumeTopDialog(): ReactElement {
   );
 }
 
-/** Settles when the notice has closed in any way. */
+/** Settles when the notice has closed in any way. It rises from the bottom; its card stands in the middle. */
 export function showResumeTopDialog(context: BuildContext): Promise<void> {
-  return showDialogRoute(context, () => <ResumeTopDialog />).then(() => undefined);
+  return showDialogRoute(context, () => <ResumeTopDialog />, { slideUp: true }).then(() => undefined);
 }
 
 // ---- QualificationDialog -------------------------------------------------------------------------------------
