@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { allowConsoleError } from './fixtures';
 import { resetGateway } from './gateway';
 import { expect, expectImOnline, test } from './twoPeople';
-import { appSettled } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 import { touchTap } from './touch';
 import { expectPicture } from './pngs';
 
@@ -99,4 +99,39 @@ test("the menu's About and the settings' About are one page; its links open the 
   await expect(contact.getByTestId('contact-email')).toBeVisible();
   await appSettled(page);
   await page.screenshot({ path: '/tmp/about-contact-page.png' });
+});
+
+test('on the Singapore site the certificate sheet lists name, address and UEN 16 apart, the licence row 15 below; each picture closes back to the sheet', async ({ people }) => {
+  test.setTimeout(90_000);
+  const page = await people.signIn('seeker');
+  type Hooks = { session: { selectSite(k: string, id: string): Promise<boolean> } };
+  expect(await page.evaluate(() => (window.__karvelo as unknown as Hooks).session.selectSite('sg', '193'))).toBe(true);
+  await appSettled(page);
+  // The Singapore home greets with its own notice first.
+  const close = page.getByRole('button', { name: 'Close' });
+  if (await close.count()) {
+    await touchTap(page, close.last());
+    await appSettled(page);
+  }
+  await openAbout(page);
+  await touchTap(page, page.getByTestId('about-page').getByTestId('service-qualification'));
+  const sheet = page.getByTestId('qualification-dialog');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('UEN：', { exact: false })).toBeVisible();
+  await appSettled(page);
+  const rows = sheet.getByTestId(/^qualification-(row-|licence$)/);
+  await expect(rows).toHaveCount(4);
+  const boxes = await boxesInOneFrame(...(await rows.all()));
+  const gaps = boxes.slice(1).map((b, i) => Math.round(b.y - (boxes[i].y + boxes[i].height)));
+  expect(gaps).toEqual([16, 16, 15]);
+  expect(boxes.map((b) => Math.round(b.x))).toEqual([20, 20, 20, 20]);
+
+  for (const [target, picture] of [['qualification-number', 'karvelo_sg.png'], ['qualification-licence', 'karvelo_cei.png']] as const) {
+    await touchTap(page, sheet.getByTestId(target));
+    const viewer = page.getByTestId('image-overview');
+    await expect(viewer.locator('img').first()).toHaveAttribute('src', new RegExp(`assets/${picture}$`));
+    await touchTap(page, page.getByTestId('image-overview-close'));
+    await expect(viewer).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+  }
 });

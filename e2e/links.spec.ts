@@ -168,3 +168,35 @@ test('an employer link that comes twice while a job seeker switches opens one sw
   expect(await page.evaluate(() => (window as unknown as { switchPagesAtOnce: number }).switchPagesAtOnce)).toBe(1);
   expect(switches).toHaveLength(1);
 });
+
+test('a resume-refresh link slides the Congratulations notice up from the bottom; a tap on its card keeps it, a tap on the dim closes it', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await appSettled(page);
+  const userId = await page.evaluate(async () => {
+    const stored = await (window.__karvelo as unknown as { store: { read(k: string): Promise<unknown> } }).store.read('seekerProfile');
+    const profile = (typeof stored === 'string' ? JSON.parse(stored) : stored) as { id?: unknown } | null;
+    return String(profile?.id ?? '');
+  });
+  await page.evaluate(
+    (url) => (window.__karvelo!.links as { open(url: string): void }).open(url),
+    `karvelo://app/refresh-resume?userId=${userId}&freeEndTime=${Date.now() + 3_600_000}`,
+  );
+  const notice = page.getByTestId('resume-top-dialog');
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-route-transition]').filter({ has: notice })).toHaveAttribute('data-route-transition', 'sheet');
+  await expect(notice).toContainText("You've earned the Resume Refresh feature for 7 days!");
+  await appSettled(page);
+  // Risen, the card stands in the middle of the screen, 30 from each side.
+  const card = (await notice.locator('.kv-dlg-body').locator('xpath=..').boundingBox())!;
+  const screen = page.viewportSize()!;
+  expect(Math.abs(card.y + card.height / 2 - screen.height / 2)).toBeLessThan(2);
+  expect([Math.round(card.x), Math.round(screen.width - card.x - card.width)]).toEqual([30, 30]);
+  await touchTap(page, notice.getByText('Congratulations🎉'));
+  await appSettled(page);
+  await expect(notice).toBeVisible();
+  await touchTap(page, { x: 206, y: 40 });
+  await expect(notice).toHaveCount(0);
+  await appSettled(page);
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/seekerHomePage']);
+});

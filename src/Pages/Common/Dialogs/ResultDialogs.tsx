@@ -242,9 +242,9 @@ export function ResumeTopDialog(): ReactElement {
   );
 }
 
-/** Settles when the notice has closed in any way. */
+/** Settles when the notice has closed in any way. It rises from the bottom; its card stands in the middle. */
 export function showResumeTopDialog(context: BuildContext): Promise<void> {
-  return showDialogRoute(context, () => <ResumeTopDialog />).then(() => undefined);
+  return showDialogRoute(context, () => <ResumeTopDialog />, { slideUp: true }).then(() => undefined);
 }
 
 // ---- QualificationDialog -------------------------------------------------------------------------------------
@@ -263,6 +263,9 @@ export function qualificationFacts(siteKey: string | null | undefined) {
   return { name, address, number, label: facts.label, image: facts.image, showLicence: siteKey === 'sg' };
 }
 
+/** The rows' spacing; the licence row sits 15 below the number row, not one gap. */
+const QUAL_ROW_GAP = 16;
+
 export function QualificationDialog({ siteKey, onOpenImage }: { siteKey?: string | null; onOpenImage?: (path: string) => void }): ReactElement {
   const key = siteKey !== undefined ? siteKey : (AppConfigManager.getAppCountrySelected()?.key ?? null);
   const f = qualificationFacts(key);
@@ -271,15 +274,15 @@ export function QualificationDialog({ siteKey, onOpenImage }: { siteKey?: string
   return (
     <SheetFrame testId="qualification-dialog">
       <DialogCustomHeadView title={KV.current.karvelo_company_information} alignment="centerStart" showClose={false} showDivider={false} />
-      <div className="kv-dlg-qual">
-        <div className="kv-dlg-qual__row"><KvIcon codePoint={59020} size={20} color={0xff646566} /><span>{f.name}</span></div>
-        <div className="kv-dlg-qual__row"><KvIcon codePoint={59032} size={20} color={0xff646566} /><span>{f.address}</span></div>
-        <div className="kv-dlg-qual__row">
+      <div className="kv-dlg-qual" style={{ gap: QUAL_ROW_GAP }}>
+        <div className="kv-dlg-qual__row" data-testid="qualification-row-name"><KvIcon codePoint={59020} size={20} color={0xff646566} /><span>{f.name}</span></div>
+        <div className="kv-dlg-qual__row" data-testid="qualification-row-address"><KvIcon codePoint={59032} size={20} color={0xff646566} /><span>{f.address}</span></div>
+        <div className="kv-dlg-qual__row" data-testid="qualification-row-number">
           <KvIcon codePoint={59133} size={20} color={0xff646566} />
           <span>{f.label}<button type="button" className="kv-dlg-plain kv-dlg-blue" onClick={() => open(f.image)} data-testid="qualification-number">{f.number}</button></span>
         </div>
         {f.showLicence && (
-          <button type="button" className="kv-dlg-plain kv-dlg-qual__row" style={{ marginBlockStart: 15 }} onClick={() => open('assets/karvelo_cei.png')} data-testid="qualification-licence">
+          <button type="button" className="kv-dlg-plain kv-dlg-qual__row" style={{ marginBlockStart: 15 - QUAL_ROW_GAP }} onClick={() => open('assets/karvelo_cei.png')} data-testid="qualification-licence">
             <KvIcon codePoint={59132} size={20} color={0xff646566} />
             <span>Certificate of Employment Intermediaries</span>
           </button>

@@ -9,6 +9,7 @@ import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { Glyph } from '@/Widget/Icons/Glyph';
+import { DashPaintContainer } from '@/Pages/Common/Components/SmallViews/SmallViews';
 import { JobPreferenceType } from './JobPreferenceType';
 import { MAX_PREFERENCES } from './PreferenceRules';
 import { arrangementTag, preferenceSubLine, preferenceTitle } from './PreferenceTexts';
@@ -74,7 +75,7 @@ export function ChooseJobPreferenceDialog({ preferences, current, currentType, o
       </button>
       {preferences.length < MAX_PREFERENCES && (
         <button type="button" className="kv-prefsheet__add" onClick={() => openEditor(null)} data-testid="preference-chooser-add">
-          {kv.add_new_job}
+          <DashPaintContainer radius={8} padding={{ start: 12, top: 12, end: 12, bottom: 12 }} backgroundColor={0xffffffff} child={kv.add_new_job} />
         </button>
       )}
     </div>

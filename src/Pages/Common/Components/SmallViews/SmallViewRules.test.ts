@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { defaultMapHeight, mapCamera } from '../Maps/MapWrapper';
 import { dimRects, scanLineTop } from '../QrCode/QrcodeSurfaceView';
@@ -36,5 +38,20 @@ describe('small view rules', () => {
     expect(defaultMapHeight(400)).toBe(202.5);
     expect(salaryUnitPadding({ inherit: true, fontSize: 18 }, { inherit: true, fontSize: 12 })).toBe(1.5);
     expect(salaryUnitPadding({ inherit: true, fontSize: 12 }, { inherit: true, fontSize: 18 })).toBe(0);
+  });
+});
+
+// Every style sheet of the app: a dashed blue outline drawn by a CSS border has the browser's own dash pattern,
+// not the add-tile's 6-on 4-off dashes, so such tiles use DashPaintContainer.
+const srcRoot = join(process.cwd(), 'src');
+const styleSheets = Object.fromEntries(
+  (readdirSync(srcRoot, { recursive: true }) as string[]).filter((f) => f.endsWith('.css')).map((f) => [f, readFileSync(join(srcRoot, f), 'utf8')]),
+);
+
+describe('dashed blue tiles', () => {
+  it('no style sheet draws a dashed border in the tile blue', () => {
+    const blue = /dashed\s+(#1c70ee\b|rgba?\(\s*28[\s,]+112[\s,]+238\b)/i;
+    expect(Object.keys(styleSheets).length).toBeGreaterThan(50);
+    expect(Object.entries(styleSheets).filter(([, css]) => blue.test(css)).map(([file]) => file)).toEqual([]);
   });
 });

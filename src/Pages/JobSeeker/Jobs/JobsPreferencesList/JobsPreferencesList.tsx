@@ -20,6 +20,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { CompareTool } from '@/Tools/CompareTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Glyph } from '@/Widget/Icons/Glyph';
+import { DashPaintContainer } from '@/Pages/Common/Components/SmallViews/SmallViews';
 import { MAX_PREFERENCES, REMOTE, samePreference } from '@/Pages/Common/Preferences/PreferenceRules';
 import { arrangementTag, preferenceListTitle, preferenceSubLine } from '@/Pages/Common/Preferences/PreferenceTexts';
 import './JobsPreferencesList.css';
@@ -128,7 +129,7 @@ export function JobsPreferencesList(): ReactElement {
           ))}
           {list.length < MAX_PREFERENCES && (
             <button type="button" className="kv-prefslist__add" onClick={() => edit(null)} data-testid="prefs-add">
-              {kv.add_new_job}
+              <DashPaintContainer radius={8} padding={{ start: 14, top: 14, end: 14, bottom: 14 }} backgroundColor={0xffffffff} child={kv.add_new_job} />
             </button>
           )}
           <div className="kv-prefslist__available" role="button" tabIndex={0} onClick={chooseAvailability} data-testid="prefs-availability">
