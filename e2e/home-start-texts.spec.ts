@@ -65,6 +65,16 @@ const cases: Case[] = [
     email: RECRUITER,
     settled: (page) => expect(page.getByTestId('talent-card').first()).not.toBeEmpty(),
   },
+  {
+    name: 'a recruiter shown the company completion card',
+    role: 'recruiters',
+    email: RECRUITER,
+    setUp: (request) => request.post('/__gateway/scenario', { data: { name: 'companyBare', value: '1001' } }),
+    settled: async (page) => {
+      await expect(page.getByTestId('talent-card').first()).not.toBeEmpty();
+      await expect(page.getByTestId('talents-company-card').getByTestId('company-complete-tip')).not.toBeEmpty();
+    },
+  },
 ];
 
 for (const c of cases) {

@@ -13,6 +13,7 @@ describe('the notice above the recommended talents', () => {
     ['the personal notice for missing items', { recruiter_lack_filed_num: '3', company_exist_field_percentage: '60', ...careerPage(true) }, null, null, 'aboutMe'],
     ['the company card once the personal one was closed today', { recruiter_lack_filed_num: '3', company_exist_field_percentage: '60', ...careerPage(true) }, today, null, 'company'],
     ['nothing for a complete company', { company_exist_field_percentage: '100', ...careerPage(true) }, null, null, null],
+    ['the company card for a company at 99.5%, which its card rates Excellent', { company_exist_field_percentage: '99.5%', ...careerPage(true) }, null, null, 'company'],
     ['nothing for a recruiter who may not edit the career page', { company_exist_field_percentage: '60', ...careerPage(false) }, null, null, null],
     ['nothing once the company card was closed today', { company_exist_field_percentage: '60', ...careerPage(true) }, null, today, null],
     ['the personal notice again the next day', { recruiter_lack_filed_num: '2' }, '2000-01-01', null, 'aboutMe'],

@@ -190,9 +190,9 @@ function AboutMeNotice({ profile, onClose }: { profile: RecruiterProfileModel; o
   );
 }
 
-/** The company profile's completeness in percent, as the profile reports it. */
+/** The company profile's completeness in percent, as the profile reports it; unrounded, as the card reads it. */
 export function companyPercent(profile: RecruiterProfileModel): number {
-  return Math.round(StringTool.strPercentageToDouble(profile.companyExistFieldPercentage));
+  return StringTool.strPercentageToDouble(profile.companyExistFieldPercentage);
 }
 
 /** Which notice stands above the first card: the personal profile's, the company profile's, or none. */
