@@ -171,7 +171,7 @@ function wireChatExchange(): void {
     openResumeFiles: (context) => void exchange().then((d) => d.openResumeFiles(context), () => undefined),
     readResumeList: (data) => exchange().then((d) => d.readResumeList(data)),
     trackAttribution: (token) => void exchange().then((d) => d.trackAttribution(token), () => undefined),
-    bigResumeClick: () => void exchange().then((d) => d.bigResumeClick(), () => undefined),
+    bigResumeClick: (clickType) => void exchange().then((d) => d.bigResumeClick(clickType), () => undefined),
   };
   ChatExchangeServicesRef.plug(lazyExchange);
 }

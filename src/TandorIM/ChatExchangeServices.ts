@@ -34,8 +34,8 @@ export interface ChatExchangeServices {
   readResumeList(data: unknown): Promise<unknown[] | null>;
   /** Sends an install-attribution event by its token. */
   trackAttribution(eventToken: string): void;
-  /** The full-resume view's click event of a resume request (channel 1, click type 9). */
-  bigResumeClick(): void;
+  /** The full-resume view's click event (channel 1): 8 for a phone request, 9 for a resume request. */
+  bigResumeClick(clickType: number): void;
 }
 
 export const ChatExchangeServicesDefaults: ChatExchangeServices = {

@@ -5,6 +5,7 @@ import { DataManager } from '@/Data/DataManager';
 import { ContactManagerClass } from './ContactManager';
 import { ResumeManagerClass } from './ResumeManager';
 import { ChatExchangeServicesRef } from './ChatExchangeServices';
+import { EventBus } from '@/Base/BaseEvent/EventBus';
 
 const ok = () => Object.assign(new BaseApiModel(), { success: true });
 const info = { job_application: { contact_exchange_request: { id: 31 }, resume_request: { id: 'r9' } } };
@@ -71,6 +72,21 @@ describe('phone number exchange', () => {
     await new ContactManagerClass().declineContactExchange('a1', 'm1', info);
     expect(confirm).not.toHaveBeenCalled();
     expect(decline).toHaveBeenCalledWith('a1', '31', 'm1', true);
+  });
+  it('from the full resume view closes it and records its click (type 8) before the recruiter asks', async () => {
+    await DataManager.instance.saveInt('dataMemberType', 2);
+    vi.spyOn(DataManager.instance, 'getRecruiterProfile').mockReturnValue({ phoneNum: '+63', isMobileVerified: true } as never);
+    const order: string[] = [];
+    const owner = {};
+    EventBus.instance.onThis(owner, 'eventExitBigResume', () => order.push('exit'));
+    ChatExchangeServicesRef.plugPart({ confirmSheet: async () => true, bigResumeClick: (clickType) => void order.push(`click ${clickType}`) });
+    vi.spyOn(JobApplicationApi.instance, 'recruiterRequestExchangeContact').mockImplementation(async () => {
+      order.push('request');
+      return ok();
+    });
+    await new ContactManagerClass().recruiterSendPhoneNumRequest(null, 'a1', { isFromBigResume: true });
+    EventBus.instance.offThis(owner, 'eventExitBigResume');
+    expect(order).toEqual(['exit', 'click 8', 'request']);
   });
 });
 

@@ -57,7 +57,10 @@ export class ContactManagerClass {
     if (!(await this.ensureVerified(context))) return;
     const kv = KV.current;
     if (!(await this.confirm(context, kv.sure_to_exchange_calls_with_the_jobseeker, kv.sure_to_exchange_calls_with_the_jobseeker_content))) return;
-    if (options.isFromBigResume) EventBus.instance.emit('eventExitBigResume');
+    if (options.isFromBigResume) {
+      EventBus.instance.emit('eventExitBigResume');
+      ChatExchangeServicesRef.current.bigResumeClick(8);
+    }
     toastAnswer(await JobApplicationApi.instance.recruiterRequestExchangeContact(applicationId));
   }
 

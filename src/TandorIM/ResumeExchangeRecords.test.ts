@@ -97,14 +97,14 @@ describe('the recruiter asking from the full resume view', () => {
     const exit = () => order.push('exit');
     const owner = {};
     EventBus.instance.onThis(owner, 'eventExitBigResume', exit);
-    ChatExchangeServicesRef.plugPart({ bigResumeClick: () => void order.push('click') });
+    ChatExchangeServicesRef.plugPart({ bigResumeClick: (clickType) => void order.push(`click ${clickType}`) });
     vi.spyOn(JobApplicationApi.instance, 'recruitersRequestResume').mockImplementation(async () => {
       order.push('request');
       return answer(true);
     });
     await new ResumeManagerClass().recruiterSendResumeRequest(null, 'a1', 'reco_seeker', { isFromBigResume: true });
     EventBus.instance.offThis(owner, 'eventExitBigResume');
-    expect(order).toEqual(['exit', 'click', 'request']);
+    expect(order).toEqual(['exit', 'click 9', 'request']);
   });
 });
 

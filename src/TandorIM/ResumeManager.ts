@@ -153,7 +153,7 @@ export class ResumeManagerClass {
     if (!(await this.sheet(context, kv.confirm_resume_request, kv.confirm_resume_request_tips))) return;
     if (options.isFromBigResume) {
       EventBus.instance.emit('eventExitBigResume');
-      this.services().bigResumeClick();
+      this.services().bigResumeClick(9);
     }
     const request = JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene);
     if ((options.needReport ?? 0) !== 0) options.onReport?.(options.needReport ?? 0);

@@ -48,7 +48,9 @@ export class DeviceTool {
   static async getDeviceOSVersion(): Promise<string> {
     const info = await source.getInfo();
     const os = info.platform === 'android' ? 'Android' : DeviceTool.getDeviceOs(info.operatingSystem);
-    return `${os} ${info.osVersion}`;
+    // The web shell takes the version from the user agent, which names the system already ("Android 14").
+    const version = info.osVersion.toLowerCase().startsWith(`${os.toLowerCase()} `) ? info.osVersion.slice(os.length + 1) : info.osVersion;
+    return `${os} ${version}`;
   }
 }
 

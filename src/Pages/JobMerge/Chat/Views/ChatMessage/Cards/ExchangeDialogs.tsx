@@ -64,8 +64,8 @@ export const chatExchangeDialogs: ChatExchangeServices = {
   trackAttribution(eventToken) {
     void AdjustEventTrack.track(eventToken).catch(() => {});
   },
-  bigResumeClick() {
-    AppEventsManager.onBigResumeClick(1, 9);
+  bigResumeClick(clickType) {
+    AppEventsManager.onBigResumeClick(1, clickType);
   },
   async readResumeList(data) {
     if (!Array.isArray(data)) return null;
