@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, openChat, test } from './twoPeople';
 import { resetGateway } from './gateway';
 import { expectRoute } from './login';
+import { boxesInOneFrame } from './settled';
 
 // What the service writes into a conversation by itself, as the two people meet it: the job card for the job
 // seeker, the candidate card for the recruiter (the way to the candidate's resume), and the AI assistant's
@@ -94,6 +95,20 @@ test('the recruiter meets the candidate card, taps through to the candidate, and
   await expect(talent).toBeVisible({ timeout: 15_000 });
   await expect(talent.getByTestId('online-avatar-dot')).toBeVisible();
   await expect(list.getByTestId('chat-job-item')).toHaveCount(0);
+  // The experience and the education line each lead with their icon; a light divider lies above the bottom line
+  // and none under the header.
+  const lines = talent.getByTestId('chat-talent-item-line');
+  await expect(lines).toHaveCount(2);
+  for (const line of await lines.all()) {
+    const [icon, text] = await boxesInOneFrame(line.locator('svg'), line.getByTestId('chat-talent-item-line-text'));
+    expect(icon.width).toBeGreaterThan(8);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(text.x);
+  }
+  const rule = (testId: string, side: 'Top' | 'Bottom') =>
+    talent.getByTestId(testId).evaluate((el, s) => getComputedStyle(el)[`border${s}Style` as 'borderTopStyle'], side);
+  expect(await rule('chat-talent-item-bottom', 'Top')).toBe('solid');
+  expect(await rule('chat-talent-item-head', 'Bottom')).toBe('none');
+  await talent.screenshot({ path: 'test-results/chat-talent-card.png' });
   await talent.tap();
   await expectRoute(recruiter, '/talentsDetail');
 });
