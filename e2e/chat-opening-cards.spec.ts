@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, openChat, test } from './twoPeople';
 import { resetGateway } from './gateway';
 import { expectRoute } from './login';
-import { boxesInOneFrame } from './settled';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // What the service writes into a conversation by itself, as the two people meet it: the job card for the job
 // seeker, the candidate card for the recruiter (the way to the candidate's resume), and the AI assistant's
@@ -70,6 +70,31 @@ test('the job seeker meets the job card and the assistant reply on the start sid
   await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
   await job.tap();
   await expectRoute(seeker, '/jobsDetailPage');
+});
+
+test("a deleted job's card is faded without tags, says so in plain grey, and ignores a tap", async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const seeker = await people.signIn('seeker');
+  await seeker.route(/\/jobs\/\d+(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body?.data?.status_key) body.data.status_key = 'deleted';
+    await route.fulfill({ response, json: body });
+  });
+  await openChat(seeker, await chatWithCard(request, '58213', 'ai_auto_reply-card'));
+  const list = seeker.getByTestId('chat-message-list').last();
+  await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+  const job = list.getByTestId('chat-job-item');
+  await expect(job).toBeVisible({ timeout: 15_000 });
+  await expect(job.getByTestId('chat-job-item-status')).toHaveText('Position has been deleted');
+  await expect(job.locator('.kv-card-tag')).toHaveCount(0);
+  const opacity = (el: Element) => getComputedStyle(el).opacity;
+  expect(await job.locator('.kv-card-jobitem__title').evaluate(opacity)).not.toBe('1');
+  expect(await job.getByTestId('chat-job-item-salary').evaluate(opacity)).not.toBe('1');
+  expect(await job.getByTestId('chat-job-item-status').evaluate(opacity)).toBe('1');
+  await job.tap();
+  await appSettled(seeker);
+  expect(await seeker.evaluate(() => window.__karvelo!.routeNames().at(-1))).toBe('/chatDetailPage');
 });
 
 test('the recruiter meets the candidate card, taps through to the candidate, and his assistant speaks on his side', async ({ people, request }) => {
