@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, openChat, test } from './twoPeople';
 import { resetGateway } from './gateway';
 import { expectRoute } from './login';
+import { appSettled, boxesInOneFrame } from './settled';
 
 // What the service writes into a conversation by itself, as the two people meet it: the job card for the job
 // seeker, the candidate card for the recruiter (the way to the candidate's resume), and the AI assistant's
@@ -71,6 +72,31 @@ test('the job seeker meets the job card and the assistant reply on the start sid
   await expectRoute(seeker, '/jobsDetailPage');
 });
 
+test("a deleted job's card is faded without tags, says so in plain grey, and ignores a tap", async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const seeker = await people.signIn('seeker');
+  await seeker.route(/\/jobs\/\d+(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body?.data?.status_key) body.data.status_key = 'deleted';
+    await route.fulfill({ response, json: body });
+  });
+  await openChat(seeker, await chatWithCard(request, '58213', 'ai_auto_reply-card'));
+  const list = seeker.getByTestId('chat-message-list').last();
+  await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+  const job = list.getByTestId('chat-job-item');
+  await expect(job).toBeVisible({ timeout: 15_000 });
+  await expect(job.getByTestId('chat-job-item-status')).toHaveText('Position has been deleted');
+  await expect(job.locator('.kv-card-tag')).toHaveCount(0);
+  const opacity = (el: Element) => getComputedStyle(el).opacity;
+  expect(await job.locator('.kv-card-jobitem__title').evaluate(opacity)).not.toBe('1');
+  expect(await job.getByTestId('chat-job-item-salary').evaluate(opacity)).not.toBe('1');
+  expect(await job.getByTestId('chat-job-item-status').evaluate(opacity)).toBe('1');
+  await job.tap();
+  await appSettled(seeker);
+  expect(await seeker.evaluate(() => window.__karvelo!.routeNames().at(-1))).toBe('/chatDetailPage');
+});
+
 test('the recruiter meets the candidate card, taps through to the candidate, and his assistant speaks on his side', async ({ people, request }) => {
   test.setTimeout(90_000);
   const recruiter = await people.signIn('recruiter');
@@ -94,6 +120,20 @@ test('the recruiter meets the candidate card, taps through to the candidate, and
   await expect(talent).toBeVisible({ timeout: 15_000 });
   await expect(talent.getByTestId('online-avatar-dot')).toBeVisible();
   await expect(list.getByTestId('chat-job-item')).toHaveCount(0);
+  // The experience and the education line each lead with their icon; a light divider lies above the bottom line
+  // and none under the header.
+  const lines = talent.getByTestId('chat-talent-item-line');
+  await expect(lines).toHaveCount(2);
+  for (const line of await lines.all()) {
+    const [icon, text] = await boxesInOneFrame(line.locator('svg'), line.getByTestId('chat-talent-item-line-text'));
+    expect(icon.width).toBeGreaterThan(8);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(text.x);
+  }
+  const rule = (testId: string, side: 'Top' | 'Bottom') =>
+    talent.getByTestId(testId).evaluate((el, s) => getComputedStyle(el)[`border${s}Style` as 'borderTopStyle'], side);
+  expect(await rule('chat-talent-item-bottom', 'Top')).toBe('solid');
+  expect(await rule('chat-talent-item-head', 'Bottom')).toBe('none');
+  await talent.screenshot({ path: 'test-results/chat-talent-card.png' });
   await talent.tap();
   await expectRoute(recruiter, '/talentsDetail');
 });

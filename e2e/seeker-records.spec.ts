@@ -221,6 +221,31 @@ test('a seeker who saved no company sees its picture, title and text on the Comp
   await page.screenshot({ path: 'test-results/saved-companies-empty.png' });
 });
 
+test("a seeker with no records sees each tab's own picture above its text", async ({ page }) => {
+  await signInWithEmail(page, 'seeker', 'nina.alvarez@example.ph', '/seekerHomePage');
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('menu-counter-chatted'));
+  await expectRoute(page, '/jobsManagePage');
+  const tabs = [
+    { text: 'No viewed jobs yet!', picture: 'empty_group.png', width: 160 },
+    { text: 'No communicated jobs yet!', picture: 'empty_group.png', width: 160 },
+    { text: 'No exchanged jobs yet!', picture: 'empty_group.png', width: 160 },
+    { text: 'No interviewed jobs yet!', picture: 'no_interview.png', width: 100 },
+  ];
+  for (const [i, tab] of tabs.entries()) {
+    await touchTap(page, page.getByTestId(`records-tab-${i}`));
+    const empty = page.getByTestId(`records-page-${i}`).getByTestId('empty-view');
+    await expect(empty).toContainText(tab.text);
+    await expectPicture(empty.getByTestId('empty-view-image'), tab.picture, { width: tab.width });
+  }
+  // The Mobile Number list of the exchanged tab has the same empty view.
+  await touchTap(page, page.getByTestId('records-tab-2'));
+  await touchTap(page, page.getByTestId('records-exchanged-phone'));
+  const phone = page.getByTestId('records-exchanged-phone-list').getByTestId('empty-view');
+  await expect(phone).toContainText('No exchanged jobs yet!');
+  await expectPicture(phone.getByTestId('empty-view-image'), 'empty_group.png', { width: 160 });
+});
+
 test('a phone exchange the recruiter approves shows under Exchanged, Mobile Number', async ({ browser, baseURL }) => {
   test.setTimeout(120_000);
   const seeker = await openPerson(browser, baseURL, 'seeker', openContexts);

@@ -468,6 +468,18 @@ test("the smoking measure's own text is marked as required and is confirmed only
   await expect(other.getByTestId('tags-with-suffix')).toHaveText("If 'Other,' please provide details below.*");
   await expect(other.getByTestId('smoking-other-confirm')).toBeDisabled();
   const field = other.getByTestId('smoking-other-input');
+  // The field is one line while empty and grows with its text up to four lines, then scrolls.
+  const height = () => field.evaluate((el) => el.getBoundingClientRect().height);
+  const oneLine = await height();
+  const long = 'Smoking is allowed only in the booth on the roof, away from the entrance and the windows. '.repeat(3);
+  await field.fill(long);
+  const fourLines = await height();
+  const line = await field.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+  expect((fourLines - oneLine) / line).toBeCloseTo(3, 1);
+  await field.fill(long.repeat(2));
+  expect(await height()).toBe(fourLines);
+  await field.fill('');
+  expect(await height()).toBe(oneLine);
   await field.pressSequentially('A booth on the roof');
   // The keyboard's done key writes no line break and closes the keyboard: the field gives up the focus.
   await expect(field).toBeFocused();

@@ -3,6 +3,7 @@ import './CardGlyphs.css';
 
 const ICON_PATHS = {
   job: 'M4 8h16v11H4z M9 8V5h6v3',
+  school: 'M2 9l10-5 10 5-10 5z M6 11v5c3 2 9 2 12 0v-5 M22 9v6',
   clock: 'M12 4a8 8 0 100 16 8 8 0 000-16z M12 8v4l3 2',
   location: 'M12 21s-6-5.5-6-10a6 6 0 0112 0c0 4.5-6 10-6 10z M12 9a2 2 0 100 4 2 2 0 000-4z',
   video: 'M3 7h12v10H3z M15 10l6-3v10l-6-3',

@@ -45,8 +45,9 @@ export function PositionSmokingMeasuresPage({ other, onConfirm }: PositionSmokin
               <textarea
                 ref={field}
                 className="kv-addr__input"
-                style={{ blockSize: 'auto', paddingBlock: 10, resize: 'none' }}
-                rows={4}
+                // One line while empty, growing with the text up to four lines; beyond that it scrolls.
+                style={{ blockSize: 'auto', paddingBlock: 10, resize: 'none', fieldSizing: 'content', lineHeight: '20px', minBlockSize: 42, maxBlockSize: 102 }}
+                rows={1}
                 dir="auto"
                 maxLength={SMOKING_OTHER_MAX}
                 enterKeyHint="done"

@@ -24,7 +24,8 @@ export type JobsExchangedListType = (typeof JobsExchangedListType)[keyof typeof 
 const TAB_COUNT = 4;
 
 const recordsOf = (list: SeekerRecordList) => (page: number, size: number) => loadSeekerRecords(list, page, size);
-const EMPTY_GROUP = 'assets/no_data_default.png';
+const EMPTY_GROUP = 'assets/empty_group.png';
+const NO_INTERVIEW = 'assets/no_interview.png';
 
 function ViewedTab(): ReactElement {
   // The list's opening is one of the platform's list events.
@@ -104,7 +105,7 @@ function InterviewTab(): ReactElement {
       load={recordsOf('interviews')}
       listKey="interviews"
       row={(rows, i, reload) => <JobsInterviewListItem key={rows[i].id ?? i} record={rows[i]} showDate={showsDateHeader(rows, i, (r) => r.interviewedAt)} onReturn={reload} />}
-      empty={{ image: EMPTY_GROUP, imageWidth: 100, text: KV.current.no_interviewed_jobs_yet }}
+      empty={{ image: NO_INTERVIEW, imageWidth: 100, text: KV.current.no_interviewed_jobs_yet }}
       testId="records-interview"
     />
   );

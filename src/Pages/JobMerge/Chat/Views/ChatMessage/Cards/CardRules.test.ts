@@ -6,6 +6,7 @@ import { interviewTimeText, mapPositionOf, cardLookOf } from './ChatListCardView
 import { meetingChannelOf, readInterview, shownTimes } from '@/Models/Chat/ChatListInterviewModel';
 import { fileTypeLabel, splitRetry } from './ChatListResumeCardView';
 import { FeedModel } from '@/Models/IM/FeedModel';
+import { choosePreference } from './ChatListJobItem';
 
 const card = (json: unknown) => readCardContent(JSON.stringify(json));
 
@@ -150,4 +151,19 @@ describe('location and resume cards', () => {
     ['Failed, retry', 'retry', ['Failed, ', 'retry', '']],
     ['Failed.', 'Retry', ['Failed.', 'Retry', '']],
   ])('splits "%s" around its link', (text, link, parts) => expect(splitRetry(text, link)).toEqual(parts));
+});
+
+describe("the candidate card's preference", () => {
+  const prefs = [{ job_title: '' }, { job_title: 'Sales Lead' }, { job_title: 'Accountant' }];
+  it.each([
+    ['a title one letter short of a later preference picks that one', 'Accountnt', 'Accountant'],
+    ['no similar title falls back to the first with a title', 'Welder', 'Sales Lead'],
+    ['no job application ("--") falls back the same way', '--', 'Sales Lead'],
+  ])('%s', (_, target, shown) => {
+    expect(choosePreference(prefs, target)?.job_title).toBe(shown);
+  });
+  it('takes the first preference when none has a title, and none without preferences', () => {
+    expect(choosePreference([{ job_title: '', salary_range: '1' }, { job_title: '' }], 'Welder')?.salary_range).toBe('1');
+    expect(choosePreference([], 'Welder')).toBeNull();
+  });
 });

@@ -22,6 +22,7 @@ import { readCard, textAt, valueAt } from './CardReader';
 import './Cards.css';
 import { yearsText } from '@/Language/CountTexts';
 import { DotJoin } from '@/Pages/Common/Components/TagsItem/DotJoin';
+import { CardIconGlyph } from '@/Widget/Icons/CardIconGlyph';
 
 type Json = Record<string, unknown>;
 
@@ -156,6 +157,18 @@ export function choosePreference(preferences: Json[], targetTitle: string): Json
   return preferences.find((p) => str(p.job_title) !== '') ?? preferences[0] ?? null;
 }
 
+/** A line of the talent card: its icon, then its parts joined by dots on one line. */
+function TalentLine({ icon, parts }: { icon: 'job' | 'school'; parts: string[] }) {
+  return (
+    <div className="kv-card-jobitem__line" data-testid="chat-talent-item-line">
+      <CardIconGlyph name={icon} size={14} />
+      <span className="kv-card-ellipsis kv-card-grow" data-testid="chat-talent-item-line-text">
+        <DotJoin parts={parts} />
+      </span>
+    </div>
+  );
+}
+
 export function ChatListTalentItem({ feed, message, isExpired, isFormBigResume }: { feed: FeedModel; message: MessageModel; isExpired: boolean; isFormBigResume: boolean }) {
   const context = useBuildContext();
   const card = readCard(message);
@@ -193,7 +206,7 @@ export function ChatListTalentItem({ feed, message, isExpired, isFormBigResume }
   };
   return (
     <div className="kv-card-jobitem" data-testid="chat-talent-item" onClick={open}>
-      <div className="kv-card-jobitem__manager">
+      <div className="kv-card-jobitem__manager kv-card-jobitem__manager--open" data-testid="chat-talent-item-head">
         <OnlineAvatar size={42} dotSize={10} avatarUrl={str(talent.avatar)} isOnline={DateTool.isOnLine(DateTool.parse(str(talent.last_active_at)))} />
         <div className="kv-card-grow">
           <div className="kv-card-jobitem__title kv-card-ellipsis">{str(preference?.job_title)}</div>
@@ -205,9 +218,9 @@ export function ChatListTalentItem({ feed, message, isExpired, isFormBigResume }
           </div>
         </div>
       </div>
-      {line1.length > 0 && <div className="kv-card-ellipsis"><DotJoin parts={line1} /></div>}
-      {line2.length > 0 && <div className="kv-card-ellipsis"><DotJoin parts={line2} /></div>}
-      <div className="kv-card-jobitem__bottom">
+      {line1.length > 0 && <TalentLine icon="job" parts={line1} />}
+      {line2.length > 0 && <TalentLine icon="school" parts={line2} />}
+      <div className="kv-card-jobitem__bottom kv-card-jobitem__bottom--ruled" data-testid="chat-talent-item-bottom">
         <span>
           {lastUpdated(feed)}
           {KV.current.communicated}
