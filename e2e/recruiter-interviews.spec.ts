@@ -264,7 +264,7 @@ test.describe('following an interview', () => {
     await over.getByTestId('interview-detail-markResult').click();
     const sheet = recruiter.getByTestId('interview-result-dialog');
     await expect(sheet.getByTestId('result-option-pass')).toHaveAttribute('data-selected', 'true');
-    await sheet.getByTestId('result-comment').fill('Did not join the call.');
+    await sheet.getByTestId('result-comment-input').fill('Did not join the call.');
     await sheet.getByTestId('result-option-notAttend').click();
     await expect(sheet.getByTestId('result-comment')).toHaveCount(0);
     const sent = recruiter.waitForRequest((r) => r.url().includes('/update-result'));
@@ -316,6 +316,40 @@ test('the management tabs: "Result Pending" lists only interviews still awaiting
   expect(asked.filter((q) => !q.includes('status_ids'))).toEqual(['?page=1&size=10']);
   // "Result Ready" asks for accepted, rejected, completed and cancelled interviews.
   expect(asked.map((q) => new URLSearchParams(q).get('status_ids')).filter(Boolean)).toEqual(['8', '2,3,5,6']);
+});
+
+test('the result comment shows three lines at first, grows up to ten, closes its keyboard on "done" and counts what lies between its blanks', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewManage', {}));
+  const page = recruiter.getByTestId('interview-manage-page').last();
+  await touchTap(recruiter, page.getByTestId('interview-manage-pass').first());
+  const sheet = recruiter.getByTestId('interview-result-dialog');
+  await expect(sheet.getByTestId('result-option-pass')).toHaveAttribute('data-selected', 'true');
+  const field = sheet.locator('textarea');
+  const lines = () =>
+    field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      return Math.round((el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / line);
+    });
+  expect(await lines()).toBe(3);
+  await touchTap(recruiter, field);
+  await expect(field).toHaveAttribute('enterkeyhint', 'done');
+  await field.pressSequentially('  Calm and clear. ', { delay: 0 });
+  await expect(sheet.getByTestId('result-comment-count')).toHaveText('15/200');
+  await field.press('Enter');
+  await expect(field).not.toBeFocused();
+  expect(await field.inputValue()).toBe('  Calm and clear. ');
+  await field.fill('Explained the design well. '.repeat(6));
+  expect(await lines()).toBeGreaterThan(3);
+  // Pasted lines beyond ten scroll inside the field.
+  await field.fill('One point.\n'.repeat(14));
+  expect(await lines()).toBe(10);
+  expect(await field.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await field.fill('W'.repeat(196));
+  await field.pressSequentially('more', { delay: 0 });
+  expect(await field.inputValue()).toHaveLength(200);
+  await recruiter.screenshot({ path: 'test-results/interview-result-comment.png' });
 });
 
 test('a management row shows the candidate\'s photo, or without one the initials of the full name', async ({ people }) => {
