@@ -3,6 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 import { appSettled } from './settled';
+import { asSignedIn } from './signedInRequests';
 import { touchTap } from './touch';
 
 // The task centres as a seeker meets them: opening the centre checks her in (day 3 brings seven VIP days), the
@@ -143,4 +144,67 @@ test('the older page shows the month, checks in with the first VIP week and clai
   await expectRoute(seeker, '/uploadRealAvatarPage');
   await seeker.evaluate(() => window.__karvelo!.pop());
   await expect(claim).toHaveText('Claimed');
+});
+
+/** Every retention event the gateway took in the app's event batches, once the app went to the background. */
+async function retentionEvents(page: Page): Promise<{ event_name: string; data: Record<string, unknown> }[]> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+  const received = (await (await asSignedIn(page).get('/logs/report')).json()).data as { kind: string; body: { events?: { event_name: string; event_data?: unknown }[] } }[];
+  return received
+    .filter((r) => r.kind === 'events')
+    .flatMap((r) => r.body.events ?? [])
+    .filter((e) => e.event_name.startsWith('task_retention_popover'))
+    .map((e) => ({ event_name: e.event_name, data: (typeof e.event_data === 'string' ? JSON.parse(e.event_data) : (e.event_data ?? {})) as Record<string, unknown> }));
+}
+
+test('leaving a task page early asks once to stay: "Continue" keeps the page, and "Leave" reports the task by its title', async ({ people, request }) => {
+  test.setTimeout(120_000);
+  await request.post('/__gateway/task-centre', { data: { account: 'maria.santos@example.ph', todaySigned: true } });
+  const seeker = await people.signIn('seeker');
+  await openCentre(seeker);
+  await appSettled(seeker);
+  const dialog = seeker.getByTestId('confirm-dialog-six');
+  const card = (id: string) => seeker.locator(`[data-testid="task-card"][data-task-id="${id}"]`).first();
+
+  // The reply task: the first back asks; "Continue" keeps her on her chats.
+  await touchTap(seeker, card('25').getByTestId('task-card-button'));
+  await expectRoute(seeker, '/chatHomePage');
+  await appSettled(seeker);
+  await touchTap(seeker, seeker.getByTestId('chat-head-back'));
+  await expect(dialog).toContainText('Task Not Completed');
+  await appSettled(seeker);
+  await touchTap(seeker, dialog.getByText('Continue', { exact: true }));
+  await expect(dialog).toHaveCount(0);
+  await expectRoute(seeker, '/chatHomePage');
+  // The window was shown for this task: a later back leaves without asking (a back within 2 s of the last is let go).
+  await expect(async () => {
+    await touchTap(seeker, seeker.getByTestId('chat-head-back'));
+    await expect(seeker.getByTestId('chat-head-back')).toHaveCount(0, { timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
+  await expectRoute(seeker, '/taskRewardListNew');
+  await expect(dialog).toHaveCount(0);
+
+  // The job preference task: "Leave" closes the page and names the task.
+  const title = String(((await (await asSignedIn(seeker).get('/api-go/jobseeker/task_center/v2/task_list')).json()).data as { task_id: number; task_title: string }[]).find((t) => t.task_id === 21)!.task_title);
+  await appSettled(seeker);
+  await touchTap(seeker, card('21').getByTestId('task-card-button'));
+  await expectRoute(seeker, '/registerUserExpected');
+  await appSettled(seeker);
+  await touchTap(seeker, seeker.getByTestId('app-bar-back').last());
+  await expect(dialog).toContainText('Set Job Preferences to get 30% more resume views');
+  await appSettled(seeker);
+  await touchTap(seeker, dialog.getByText('Leave', { exact: true }));
+  await expectRoute(seeker, '/taskRewardListNew');
+  await expect
+    .poll(async () => (await retentionEvents(seeker)).map((e) => [e.event_name, e.data.task_name, e.data.button ?? null]))
+    .toEqual([
+      ['task_retention_popover_exposure', 'Task Not Completed', null],
+      ['task_retention_popover_exposure', 'Task Not Completed', null],
+      ['task_retention_popover_click', title, 'Leave'],
+    ]);
 });

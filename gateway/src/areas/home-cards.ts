@@ -68,18 +68,21 @@ export function register({ routes, state }: GatewayContext): void {
     const seeded = String(next.taskId) === SEEDED_CARD.task_id;
     return { ...SEEDED_CARD, task_id: String(next.taskId), task_pk_id: String(next.pkId), text1: next.text1, text2: seeded ? SEEDED_CARD.text2 : next.desc, is_signed_in: own.todaySigned };
   };
+  const cardKey = (type: unknown, taskId: unknown) => {
+    const task = taskId === undefined || taskId === null ? '' : String(taskId);
+    return task === '' ? String(type ?? '') : `${String(type ?? '')}|${task}`;
+  };
   // The card types each person closed: one person's close mark is nobody else's.
   const closedOf = (c: Context) => personRecord(state, 'closed-home-cards', personOfRequest(c, state), () => new Set<string>(area().closedAtStart ? ['HomeCard'] : []));
 
   routes.get(`${TASK}/closed_cards`, { ...own, query: { card_type: 'text?', task_id: 'id?' } }, (c) => {
-    const type = c.req.query('card_type') ?? '';
-    // Cards of one task (with a task id) are the retention windows, which are never kept closed here.
-    const closed = !c.req.query('task_id') && closedOf(c).has(type);
+    // A card of one task (a retention window) is closed for that task alone.
+    const closed = closedOf(c).has(cardKey(c.req.query('card_type'), c.req.query('task_id')));
     return c.json(ok({ is_closed: closed }));
   });
-  routes.post(`${TASK}/close_card`, { ...own, body: { fields: { card_type: 'text' } } }, async (c) => {
-    const type = String((await bodyOf(c)).card_type ?? '');
-    if (type !== '') closedOf(c).add(type);
+  routes.post(`${TASK}/close_card`, { ...own, body: { fields: { card_type: 'text', task_id: 'id?' } } }, async (c) => {
+    const body = await bodyOf(c);
+    if (String(body.card_type ?? '') !== '') closedOf(c).add(cardKey(body.card_type, body.task_id));
     return c.json(ok(null));
   });
   routes.get(`${TASK}/entry_card`, { ...own, query: APP_QUERY }, (c) => {

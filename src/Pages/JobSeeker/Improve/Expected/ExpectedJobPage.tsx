@@ -137,6 +137,14 @@ function taskPkId(task: unknown): number | null {
   return value === undefined || value === null || value === '' ? null : StringTool.strToInt(value as string);
 }
 
+/** The task's title, for the retention dialog's leave event. */
+function taskTitle(task: unknown): string | null {
+  const record = task as { taskTitle?: unknown; toJson?: () => unknown } | null | undefined;
+  const json = (record?.toJson?.() ?? {}) as Record<string, unknown>;
+  const value = record?.taskTitle ?? json.task_title;
+  return typeof value === 'string' ? value : null;
+}
+
 export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterNew = false, taskInfo }: ExpectedJobPageProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
@@ -369,7 +377,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
       setTimeout(() => (b.allowed = true), BACK_GUARD_MS);
       if (!b.retentionShown) {
         b.retentionShown = true;
-        void RetentionTools.handleMultipleFuture(context, { taskPkId: taskPkId(taskInfo) }, kv.set_job_preferences_to_get_more_resume_views);
+        void RetentionTools.handleMultipleFuture(context, { taskPkId: taskPkId(taskInfo), taskTitle: taskTitle(taskInfo) }, kv.set_job_preferences_to_get_more_resume_views);
         return;
       }
     }
