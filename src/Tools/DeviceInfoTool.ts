@@ -49,8 +49,7 @@ export class DeviceTool {
     const info = await source.getInfo();
     const os = info.platform === 'android' ? 'Android' : DeviceTool.getDeviceOs(info.operatingSystem);
     // The web shell takes the version from the user agent, which names the system already ("Android 14").
-    const version = info.osVersion.toLowerCase().startsWith(`${os.toLowerCase()} `) ? info.osVersion.slice(os.length + 1) : info.osVersion;
-    return `${os} ${version}`;
+    return `${os} ${info.osVersion.replace(`${os} `, '')}`;
   }
 }
 
