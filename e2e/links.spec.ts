@@ -1,4 +1,4 @@
-import { expectConsoleError, expect, test } from './fixtures';
+import { expectConsoleError, expect, test, type Page } from './fixtures';
 import { appSettled } from './settled';
 import { signInAs, signInWithEmail } from './login';
 import { SLOW_PHONE, touchTap } from './touch';
@@ -67,15 +67,20 @@ test('a web link to complete the profile leads a seeker without work experience 
   await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/registerExperience']);
 });
 
-test('a resume-template offer link that arrives while a signed-in app starts opens the templates page and its VIP notice once', SLOW_PHONE, async ({ page }) => {
-  test.setTimeout(90_000);
-  await signInAs(page, 'seeker');
-  await appSettled(page);
-  const userId = await page.evaluate(async () => {
+/** The signed-in seeker's id, as her stored profile holds it. */
+function storedSeekerId(page: Page): Promise<string> {
+  return page.evaluate(async () => {
     const stored = await (window.__karvelo as unknown as { store: { read(k: string): Promise<unknown> } }).store.read('seekerProfile');
     const profile = (typeof stored === 'string' ? JSON.parse(stored) : stored) as { id?: unknown } | null;
     return String(profile?.id ?? '');
   });
+}
+
+test('a resume-template offer link that arrives while a signed-in app starts opens the templates page and its VIP notice once', SLOW_PHONE, async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await appSettled(page);
+  const userId = await storedSeekerId(page);
   expect(userId).not.toBe('');
   type Links = { open(url: string): void; pending(): Promise<{ homePassesDue: number }> };
   await page.reload();
@@ -173,11 +178,7 @@ test('a resume-refresh link slides the Congratulations notice up from the bottom
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
   await appSettled(page);
-  const userId = await page.evaluate(async () => {
-    const stored = await (window.__karvelo as unknown as { store: { read(k: string): Promise<unknown> } }).store.read('seekerProfile');
-    const profile = (typeof stored === 'string' ? JSON.parse(stored) : stored) as { id?: unknown } | null;
-    return String(profile?.id ?? '');
-  });
+  const userId = await storedSeekerId(page);
   await page.evaluate(
     (url) => (window.__karvelo!.links as { open(url: string): void }).open(url),
     `karvelo://app/refresh-resume?userId=${userId}&freeEndTime=${Date.now() + 3_600_000}`,

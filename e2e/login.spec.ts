@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, tapDrawnDisabled, test, type Page } from './fixtures';
+import { expect, tapDrawnDisabled, test, type Locator, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appSettled } from './settled';
 import { expectPicture, pngMiddleRow } from './pngs';
@@ -514,7 +514,8 @@ test('the dialling-code sheet moves as far as the finger from where it touched: 
   await expect(field.getByTestId('login-phone-code')).toHaveText('+63');
 });
 
-test('the code page\'s help sheet lines its text up with its head, and "other options" leads back to the first page', async ({ page }) => {
+/** Maria's e-mail code page, reached from the first page and settled. */
+async function openMariasCodePage(page: Page): Promise<Locator> {
   await openLoginFirstPage(page, 'seeker');
   await agreeToPrivacy(page);
   await touchTap(page, page.getByTestId('login-way-email'));
@@ -522,6 +523,11 @@ test('the code page\'s help sheet lines its text up with its head, and "other op
   const codePage = page.getByTestId('login-email-otp-page');
   await expect(codePage).toBeVisible();
   await appSettled(page);
+  return codePage;
+}
+
+test('the code page\'s help sheet lines its text up with its head, and "other options" leads back to the first page', async ({ page }) => {
+  const codePage = await openMariasCodePage(page);
   await touchTap(page, codePage.getByTestId('need-help'));
   const sheet = page.getByTestId('login-help-dialog');
   const head = sheet.getByTestId('dialog-custom-head-title');
@@ -536,13 +542,7 @@ test('the code page\'s help sheet lines its text up with its head, and "other op
 });
 
 test('the help sheet\'s magic link mails a login link once, and its banner takes the place kept for it until closed', SLOW_PHONE, async ({ page, request }) => {
-  await openLoginFirstPage(page, 'seeker');
-  await agreeToPrivacy(page);
-  await touchTap(page, page.getByTestId('login-way-email'));
-  await requestEmailCode(page, 'maria.santos@example.ph');
-  const codePage = page.getByTestId('login-email-otp-page');
-  await expect(codePage).toBeVisible();
-  await appSettled(page);
+  const codePage = await openMariasCodePage(page);
   const account = codePage.getByTestId('login-account');
   const before = (await account.boundingBox())!;
   await touchTap(page, codePage.getByTestId('need-help'));
