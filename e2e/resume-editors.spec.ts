@@ -6,7 +6,7 @@ import { expectPageRoute, expectRoute, signInAs } from './login';
 import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
 import { signedInRequests } from './signedInRequests';
-import { pickMonth as pickOnWheels } from './monthWheels';
+import { pickMonth as pickOnWheels, turnWheelTo } from './monthWheels';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
 import { appSettled } from './settled';
 
@@ -230,6 +230,30 @@ test('an education: the level presets the period from the birth date, a school k
   expect(row).toMatchObject({ study_period_from: '2017-06-01', study_period_to: '2019-06-01', is_currently_studying: false });
   expect(String(row!.description)).toContain('Thesis on service design');
   expect(row!.field_of_study).toBe('Computer Science');
+});
+
+test('an education still running sends its start as its end, with the studying flag, and reads "Current"', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'education').getByTestId('resume-section-add').click();
+  await expectRoute(page, '/jobsResumeEducation');
+  const editor = page.getByTestId('jobs-resume-education').last();
+  await editor.getByTestId('education-school').click();
+  await page.getByTestId('choose-school-input-input').fill('Mapua University');
+  await page.getByTestId('choose-school-done').click();
+  await expectRoute(page, '/jobsResumeEducation');
+  // With no end yet, the end's picker rises by itself once the start is picked.
+  await page.getByTestId('education-period-start').click();
+  await pickOnWheels(page, '2022', 6);
+  await expect(page.getByTestId('time-month-picker').last()).toContainText('To');
+  await turnWheelTo(page, 'year', 'Current');
+  await page.getByTestId('time-month-picker-done').last().click();
+  await expect(editor.getByTestId('education-period-end')).toHaveText('Current');
+  await editor.getByTestId('jobs-resume-education-save').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  const sent = ((await (await request.get('/__gateway/log?path=/jobseekers/educations/create')).json()).data as { body: string }[]).map((e) => JSON.parse(e.body));
+  expect(sent).toEqual([expect.objectContaining({ study_period_from: '2022-06-01', study_period_to: '2022-06-01', is_currently_studying: true })]);
+  await expect(section(page, 'education').getByTestId('experience-education').filter({ hasText: 'Mapua University' })).toContainText('Current');
 });
 
 test('the school chooser lists the kept schools at once and then the fetched ones; Done waits for the caller', async ({ page, request }) => {

@@ -39,10 +39,10 @@ describe('the education rules', () => {
     expect(duplicateEducation(list, LEVELS, 'elsewhere', AppConfigCommonList.fromJson({ id: '99' }), null)).toBeNull();
   });
 
-  it('sends a "present" end as no end with the studying flag, never as the start date', () => {
+  it('sends a "present" end as the start date with the studying flag', () => {
     const f: EducationForm = { school: 'UST', level: BACHELOR, start: dayjs('2014-06-01'), end: DateTimeCurrent.now(), fieldOfStudy: '', descriptionHtml: null };
     expect(educationCanSave(f)).toBe(true);
-    expect(educationRequest(f)).toMatchObject({ from: '2014-06-01', to: null, current: true, degreeId: '6', descriptionHtml: '', fieldOfStudy: '' });
+    expect(educationRequest(f)).toMatchObject({ from: '2014-06-01', to: '2014-06-01', current: true, degreeId: '6', descriptionHtml: '', fieldOfStudy: '' });
     expect(educationCanSave({ ...f, level: null })).toBe(false);
   });
 });

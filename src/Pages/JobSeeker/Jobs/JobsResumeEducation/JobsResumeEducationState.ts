@@ -50,11 +50,13 @@ export function duplicateEducation(
 /** The create and update values; a "present" end is sent as no end with the studying flag. */
 export function educationRequest(f: EducationForm): EducationValues {
   const present = DateTimeCurrent.is(f.end);
+  const from = DateTool.getDateEnNormal(f.start);
   return {
     school: f.school,
     degreeId: f.level?.id ?? null,
-    from: DateTool.getDateEnNormal(f.start),
-    to: present || !f.end ? null : DateTool.getDateEnNormal(f.end),
+    from,
+    // The service takes a study still running as one that ends where it starts, with the flag.
+    to: present ? from : f.end ? DateTool.getDateEnNormal(f.end) : null,
     current: present,
     descriptionHtml: StringTool.isNotEmpty(f.descriptionHtml) ? (f.descriptionHtml as string) : '',
     fieldOfStudy: f.fieldOfStudy,
