@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
+import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { expectPicture } from './pngs';
 import { asSignedIn } from './signedInRequests';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
@@ -67,6 +68,47 @@ for (const s of steps) {
     await expect(stepPage.getByText('Skip', { exact: true })).toHaveCount(0);
   });
 }
+
+test('a resume uploaded from the guide\'s Upload, through the pages it hands on to, is confirmed once back home; leaving without one shows nothing', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await request.post('/__gateway/seeker-resume', { data: { step: 'attachedResume' } });
+  await signInAs(page, 'seeker');
+  const guide = forYou(page).getByTestId('seeker-guide');
+  await expect(guide).toHaveAttribute('data-card', 'attachedResume');
+  const saved = page.getByTestId('confirm-dialog-seven').filter({ hasText: 'Resume saved successfully' });
+  // Without a file the list hands over to the choose page; back from it without a file, nothing is said.
+  await appSettled(page);
+  await touchTap(page, guide.getByTestId('seeker-guide-button'));
+  await expectRoute(page, '/jobsResumeChoose');
+  await appSettled(page);
+  await page.goBack();
+  await expectRoute(page, '/seekerHomePage');
+  await appSettled(page);
+  await expect(saved).toHaveCount(0);
+
+  await touchTap(page, guide.getByTestId('seeker-guide-button'));
+  await expectRoute(page, '/jobsResumeChoose');
+  await appSettled(page);
+  const chooser = page.waitForEvent('filechooser');
+  await touchTap(page, page.getByTestId('resume-choose-upload'));
+  await (await chooser).setFiles({ name: 'Maria_New.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('../fixtures/media/Maria_Team_Lead.pdf', import.meta.url)) });
+  await expectRoute(page, '/jobsResumeUpload');
+  await appSettled(page);
+  // The upload page hands on to the file list; the popup waits for the home.
+  await touchTap(page, page.getByTestId('upload-back-to-list'));
+  await expectRoute(page, '/jobsResumeAttached');
+  await expect(page.getByTestId('resume-file-list')).toContainText('Maria_New.pdf');
+  await expect(saved).toHaveCount(0);
+  await appSettled(page);
+  await page.goBack();
+  await expectPageRoute(page, '/seekerHomePage');
+  await expect(saved).toBeVisible();
+  await touchTap(page, saved.getByTestId('confirm-dialog-seven-confirm'));
+  await expect(saved).toHaveCount(0);
+  await expect(guide).not.toHaveAttribute('data-card', 'attachedResume');
+  await appSettled(page);
+  await expect(saved).toHaveCount(0);
+});
 
 test('with a complete resume the guide offers the AI resume analysis', async ({ page, request }) => {
   await request.post('/__gateway/seeker-resume', { data: { step: 'complete' } });

@@ -7,6 +7,7 @@ import { signedInRequests } from './signedInRequests';
 import { touchDoubleTap, touchSwipe, touchTap, SLOW_PHONE } from './touch';
 import { appSettled } from './settled';
 import { expectPicture } from './pngs';
+import { SUPPORTED_LANGUAGE_CODES } from '../src/Language/Locales';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
 // the recruiter reading the fixed summary; the completion notices of the same page.
@@ -238,6 +239,28 @@ test('dismissing the Links notice after "Sure to ignore?" hides the Language not
   await openResume(page);
   await expect(notices.and(page.locator('[data-type="links"]'))).toHaveCount(0);
   await expect(notices.and(page.locator('[data-type="languageList"]'))).toHaveCount(0);
+});
+
+test('every completion notice keeps its whole tip inside its box in each app language, the text made smaller where it is long', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  const seeker = await signedInRequests(request, 'seeker');
+  for (const w of (await (await seeker.get('/jobseekers/websites')).json()).data as { id: string }[]) await seeker.delete(`/jobseekers/websites/${w.id}/delete`);
+  for (const l of (await (await seeker.get('/jobseekers/me')).json()).data.languages as { id: string }[]) await seeker.delete(`/jobseekers/languages/${l.id}/delete`);
+  for (const code of SUPPORTED_LANGUAGE_CODES) {
+    await page.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), code);
+    await waitForAppReady(page);
+    await openResume(page);
+    const notices = page.getByTestId('resume-notice');
+    await expect(notices.and(page.locator('[data-type="languageList"]'))).toBeVisible();
+    const tips = await notices.getByTestId('resume-notice-tips').evaluateAll((list) =>
+      list.map((t) => ({ cut: t.scrollHeight > t.clientHeight + 0.5, size: parseFloat(getComputedStyle(t).fontSize), height: t.getBoundingClientRect().height })),
+    );
+    expect(tips.length).toBeGreaterThan(1);
+    for (const tip of tips) expect({ code, ...tip, size: tip.size >= 10 }).toEqual({ code, cut: false, size: true, height: 55 });
+    await page.evaluate(() => window.__karvelo!.pop());
+    await appSettled(page);
+  }
 });
 
 test('an open phone and an open e-mail finding count 2 on the basic card, whose button opens the phone change first', async ({ page }) => {

@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectPageRoute, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
 import { expectPicture } from './pngs';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 
 // The job seeker's Menu tab against the gateway, signed in through the login pages.
 
@@ -236,6 +237,55 @@ test('a seeker without a resume file sees the resume card with its picture, and 
   await page.screenshot({ path: 'test-results/seeker-menu-resume-card.png' });
   await touchTap(page, card.getByTestId('menu-complete-resume-button'));
   await expectRoute(page, '/completeUserAsk');
+});
+
+test('from the resume card, a failed resume generation\'s "Change method" and an upload on the fresh question end in one "Resume saved successfully" on the menu', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsOmar(page);
+  await touchTap(page, page.getByTestId('seeker-home-tab-3'));
+  await touchTap(page, page.getByTestId('seeker-menu-page').getByTestId('menu-complete-resume-button'));
+  await expectRoute(page, '/completeUserAsk');
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('complete-user-ask-page').getByTestId('ask-online'));
+  await expectRoute(page, '/completeUserEducation');
+  const one = page.getByTestId('complete-user-education-page');
+  await appSettled(page);
+  await touchTap(page, one.getByTestId('education-level-row'));
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('choose-item-dialog').getByText('Diploma', { exact: true }));
+  await expect(page.getByTestId('choose-item-dialog')).toHaveCount(0);
+  await appSettled(page);
+  await touchTap(page, one.getByTestId('education-school-row'));
+  await expectRoute(page, '/chooseSchoolPage');
+  await appSettled(page);
+  await page.getByTestId('choose-school-input-input').pressSequentially('Davao Tech');
+  await touchTap(page, page.getByTestId('choose-school-done'));
+  await expectRoute(page, '/completeUserEducation');
+  await appSettled(page);
+  await touchTap(page, one.getByTestId('education-next'));
+  await expectRoute(page, '/completeUserExperience');
+  const two = page.getByTestId('complete-user-experience-page');
+  await appSettled(page);
+  await touchTap(page, two.getByTestId('wizard-no-experience-switch'));
+  await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/generate-resume', body: 'refusal', times: 1 } });
+  await touchTap(page, two.getByTestId('experience-submit'));
+  const failed = page.getByTestId('confirm-dialog-seven').filter({ hasText: 'Failed to save resume' });
+  await expect(failed).toBeVisible();
+  await appSettled(page);
+  await touchTap(page, failed.getByText('Change method', { exact: true }));
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/seekerHomePage', '/completeUserAsk']);
+  await appSettled(page);
+  const chooser = page.waitForEvent('filechooser');
+  await touchTap(page, page.getByTestId('complete-user-ask-page').getByTestId('ask-upload'));
+  await (await chooser).setFiles({ name: 'Omar_Basa.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  // The popup may already stand over the home.
+  await expectPageRoute(page, '/seekerHomePage');
+  const saved = page.getByTestId('confirm-dialog-seven').filter({ hasText: 'Resume saved successfully' });
+  await expect(saved).toBeVisible();
+  await touchTap(page, saved.getByTestId('confirm-dialog-seven-confirm'));
+  await expect(saved).toHaveCount(0);
+  await appSettled(page);
+  await expect(saved).toHaveCount(0);
 });
 
 test('a resume notice dismissed on the online resume takes one section off the menu\'s count of sections to complete', async ({ page }) => {

@@ -141,6 +141,21 @@ describe('NavigatorFix', () => {
     expect(navigator.history.map((r) => r.name)).toEqual(['/', '/a']);
   });
 
+  it('pushNamedAndAwaitReturn waits past a page that hands on to another until the opener is on top again', async () => {
+    const { context, navigator, stackNames } = makeTestNavigator(pages);
+    void NavigatorFix.pushNamed(context, '/a');
+    const opener = navigator.history.at(-1)!.context;
+    let returned = false;
+    const back = NavigatorFix.pushNamedAndAwaitReturn(opener, '/b').then(() => (returned = true));
+    void NavigatorFix.pushNamedAndCloseRoutes(context, '/c', ['/b']);
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([stackNames(), returned]).toEqual([['/', '/a', '/c'], false]);
+    NavigatorFix.pop(context);
+    await back;
+    expect(stackNames()).toEqual(['/', '/a']);
+  });
+
   it('popWithPageCount closes the two topmost pages, but never the bottom one', () => {
     const { context, stackNames } = makeTestNavigator(pages);
     for (const name of ['/a', '/b', '/c']) void NavigatorFix.pushNamed(context, name);

@@ -136,8 +136,8 @@ function SeekerGuideViewBody({ showClose, margin = '6px 8px 0' }: SeekerGuideVie
         AppEventsManager.onTopCardResumeClick();
         const dm = DataManager.instance;
         const missingBefore = dm.isSeekerAttachedResumeNeedComplete({ checkIsUserUploaded: true });
-        void NavigatorFix.pushNamed(context, RouteNames.jobsResumeAttached)
-          .catch(() => {})
+        // The file list hands on to the choose and upload pages; the flow has returned once the home is on top.
+        void NavigatorFix.pushNamedAndAwaitReturn(context, RouteNames.jobsResumeAttached)
           .then(() => new Promise((resolve) => setTimeout(resolve, RETURN_SETTLE_MS)))
           .then(() => {
             if (!shown.current) return;

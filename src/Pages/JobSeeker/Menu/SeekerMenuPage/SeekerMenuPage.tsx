@@ -80,7 +80,8 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
   /** A completion card's button: after the flow, a resume that was missing and now exists is confirmed once. */
   private openCompletion(context: BuildContext, routeName: string): void {
     const missingBefore = this.attachedMissing();
-    void this.open(context, routeName).then(async () => {
+    // A step may hand on to a fresh copy of the flow ("Change method"); the flow is over once the menu is on top.
+    void NavigatorFix.pushNamedAndAwaitReturn(context, routeName).then(async () => {
       await this.timers.wait(320);
       this.setState();
       if (!missingBefore || this.attachedMissing()) return;

@@ -7,6 +7,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { JobsResumeNoticeType } from '@/Models/JobSeeker/ResumeNoticeRule';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { AutoSizeText } from '@/Widget/Text/AutoSizeText';
 import './JobsResumeNoticeView.css';
 
 export function noticeTexts(type: JobsResumeNoticeType, freshGraduate: boolean): { title: string; tips: string } {
@@ -72,7 +73,8 @@ export function JobsResumeNoticeView({ type, onTap, onClosed, buttonText }: Jobs
           ×
         </button>
       </div>
-      <p className="kv-resumenotice__tips">{tips}</p>
+      {/* A long tip (as some languages word it) gets smaller rather than cut. */}
+      <AutoSizeText className="kv-resumenotice__tips" testId="resume-notice-tips" text={tips} style={{ fontSize: 13 }} minFontSize={10} maxLines={Infinity} dir="auto" />
       <button
         type="button"
         className="kv-resumenotice__button"
