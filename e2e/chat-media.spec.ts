@@ -351,6 +351,37 @@ test('a panel chosen while another is open slides up from below; one opened from
   expect(tops.at(-1)).toBeCloseTo(rest, 0);
 });
 
+test('a touch on the messages closes the emoji panel by sinking it with its emoji drawn; at rest it is gone', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  await openChat(seeker, await sharedChatId(seeker));
+  await touchTap(seeker, seeker.getByTestId('chat-btn-emoji'));
+  await expect(seeker.getByTestId('chat-emoji-all').getByRole('button').first()).toBeVisible();
+  await appSettled(seeker);
+  const rest = (await seeker.getByTestId('chat-emoji-panel').boundingBox())!.y;
+  // Each frame's top of the drawn emoji panel (null once it is gone), from the touch until it rests.
+  await seeker.evaluate(() => {
+    const tops: (number | null)[] = [];
+    (window as unknown as { __tops: (number | null)[] }).__tops = tops;
+    const read = () => {
+      const el = document.querySelector('[data-testid="chat-emoji-panel"]');
+      tops.push(el && getComputedStyle(el).visibility !== 'hidden' ? el.getBoundingClientRect().top : null);
+      if (tops.length < 400) requestAnimationFrame(read);
+    };
+    requestAnimationFrame(read);
+  });
+  // A blank spot of the list, beside the bubbles.
+  const list = (await seeker.getByTestId('chat-message-list').last().boundingBox())!;
+  await touchTap(seeker, { x: list.x + 8, y: list.y + list.height - 30 });
+  await expect(seeker.getByTestId('chat-panel')).toHaveAttribute('data-type', 'voidType');
+  await appSettled(seeker);
+  const tops = await seeker.evaluate(() => (window as unknown as { __tops: (number | null)[] }).__tops);
+  // It went down drawn, frame by frame, rather than leaving a blank strip under the sinking bar.
+  const sinking = tops.filter((t): t is number => t !== null && t > rest + 5);
+  expect(sinking.length).toBeGreaterThan(1);
+  expect(tops.at(-1)).toBeNull();
+  await expect(seeker.getByTestId('chat-emoji-panel')).toHaveCount(0);
+});
+
 test('phrases are added, sorted on the management page, and a tap puts one into the input', async ({ people }) => {
   test.setTimeout(90_000);
   const recruiter = await people.signIn('recruiter');

@@ -6,6 +6,7 @@ import { ContactManagerClass } from './ContactManager';
 import { ResumeManagerClass } from './ResumeManager';
 import { ChatExchangeServicesRef } from './ChatExchangeServices';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 const ok = () => Object.assign(new BaseApiModel(), { success: true });
 const info = { job_application: { contact_exchange_request: { id: 31 }, resume_request: { id: 'r9' } } };
@@ -111,6 +112,20 @@ describe('resume exchange', () => {
     const accept = vi.spyOn(JobApplicationApi.instance, 'seekerAcceptResume').mockResolvedValue(ok());
     await new ResumeManagerClass().seekerResponseResumeAccept(null, 'a1', 'm1', info);
     expect(accept).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a file address opens the preview', { resume: { url: 'https://files.example/cv.pdf' } }, 'https://files.example/cv.pdf', null],
+    ['no file address says so', { resume: {} }, null, 'Resume attachment not found !'],
+  ])('previews a completed request: %s', async (_name, data, opened, toasted) => {
+    const preview = vi.fn();
+    ChatExchangeServicesRef.plugPart({ previewPdf: (_c, url) => preview(url) });
+    const detail = vi.spyOn(JobApplicationApi.instance, 'resumeDetail').mockResolvedValue(Object.assign(ok(), { data }));
+    const toast = vi.spyOn(ToastTool, 'sToast');
+    await new ResumeManagerClass().previewResume(null, 'a1', 'r9');
+    expect(detail).toHaveBeenCalledWith('a1', 'r9', true);
+    expect(preview.mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(toast.mock.calls).toEqual(toasted ? [[toasted]] : []);
   });
 
   it('offers the upload page when there is no file', async () => {

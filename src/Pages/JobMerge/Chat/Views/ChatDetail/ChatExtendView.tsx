@@ -1,6 +1,6 @@
 // The panel area below the input bar: blank, common phrases, emoji or the function tiles (with the voice
-// recorder), as the panel controller says. A panel that is not shown is unmounted, so it reads its data afresh
-// each time it shows.
+// recorder), as the panel controller says. A panel that is not shown is unmounted once it has slid away, so it
+// reads its data afresh each time it shows.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KV } from '@/Language';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -57,21 +57,34 @@ export function ChatExtendView(props: ChatExtendViewProps) {
   useNotifier(extend);
   const type = extend.chatExtendViewType;
   // A panel chosen while another is open slides up from below; one opened from the closed bar is simply there,
-  // as the body rising reveals it.
+  // as the body rising reveals it. A closed panel slides down still drawn, and goes once it is down.
   const [lastType, setLastType] = useState(type);
   const [slideIn, setSlideIn] = useState(false);
+  const [closing, setClosing] = useState<ChatExtendViewType | null>(null);
+  // Each opening is a panel of its own, also one opened again while it still slides away.
+  const [opening, setOpening] = useState(0);
   if (type !== lastType) {
     setLastType(type);
+    if (PANEL_TYPES.includes(type)) setOpening((n) => n + 1);
     if (type !== ChatExtendViewType.coverType) setSlideIn(PANEL_TYPES.includes(type) && PANEL_TYPES.includes(lastType));
+    setClosing(type === ChatExtendViewType.voidType && PANEL_TYPES.includes(lastType) ? lastType : null);
   }
+  const drawn = type === ChatExtendViewType.voidType && closing !== null ? closing : type;
   let panel: ReactNode = null;
-  if (type === ChatExtendViewType.voidType) panel = <div className="kv-chatdetail-panel kv-chatdetail-panel--blank" />;
-  else if (type === ChatExtendViewType.fastMsgType) panel = <ChatExtendMsgView keyboardController={props.keyboardController} chatId={props.chatId} />;
-  else if (type === ChatExtendViewType.emojiType) panel = <ChatExtendEmojiView keyboardController={props.keyboardController} />;
-  else if (type === ChatExtendViewType.functionType) panel = <ChatExtendFunctionView {...props} />;
+  if (drawn === ChatExtendViewType.voidType) panel = <div className="kv-chatdetail-panel kv-chatdetail-panel--blank" />;
+  else if (drawn === ChatExtendViewType.fastMsgType) panel = <ChatExtendMsgView keyboardController={props.keyboardController} chatId={props.chatId} />;
+  else if (drawn === ChatExtendViewType.emojiType) panel = <ChatExtendEmojiView keyboardController={props.keyboardController} />;
+  else if (drawn === ChatExtendViewType.functionType) panel = <ChatExtendFunctionView {...props} />;
+  const slideClass = drawn !== type ? ' kv-chatdetail-panel-slide--out' : slideIn ? ' kv-chatdetail-panel-slide--in' : '';
   return (
     <div className="kv-chatdetail-panels" data-testid="chat-panel" data-type={type}>
-      <div key={type} className={slideIn ? 'kv-chatdetail-panel-slide kv-chatdetail-panel-slide--in' : 'kv-chatdetail-panel-slide'}>
+      <div
+        key={`${drawn}-${opening}`}
+        className={`kv-chatdetail-panel-slide${slideClass}`}
+        onAnimationEnd={(e) => {
+          if (e.target === e.currentTarget && drawn !== type) setClosing(null);
+        }}
+      >
         {panel}
       </div>
     </div>
