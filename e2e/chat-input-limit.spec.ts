@@ -67,9 +67,13 @@ test('the keyboard covers the conversation instead of shrinking it, and a turned
   const frame = page.locator('[data-ignore-keyboard-insets]').last();
   const height = async () => Math.round((await frame.boundingBox())!.height);
   expect(await height()).toBe(915);
+  const bar = async () => Math.round((await input.boundingBox())!.y);
+  const barAt = await bar();
   // The keyboard takes the lower part of the window: the page stays laid out at its full height.
   await page.setViewportSize({ width: 412, height: 600 });
   await expect.poll(height).toBe(915);
+  // The conversation itself, not only its frame: the input bar stays where it was.
+  await expect.poll(bar).toBe(barAt);
   await expect(input).toHaveValue('See you at ten');
   await page.setViewportSize({ width: 412, height: 915 });
   // A turned phone lays the page out anew and keeps what was typed.

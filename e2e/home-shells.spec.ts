@@ -234,6 +234,23 @@ test('the recruiter lands on the home with three kept tabs, the unread count and
   await page.screenshot({ path: 'test-results/home-recruiter-rtl.png' });
 });
 
+for (const [role, home, who] of [['jobseekers', 'seeker', SEEKER], ['recruiters', 'recruiter', RECRUITER]] as const) {
+  test(`the ${home}'s home keeps its layout when the keyboard takes the lower part of the window`, async ({ page }) => {
+    await signIn(page, role, who);
+    const tabs = page.getByTestId(`${home}-home-tab-0`);
+    await expect(tabs).toBeVisible({ timeout: 15_000 });
+    await appSettled(page);
+    const before = (await tabs.boundingBox())!;
+    // An on-screen keyboard shrinks the window; the tab bar stays where it was, under the keyboard.
+    await page.setViewportSize({ width: 412, height: 560 });
+    await appSettled(page);
+    expect((await tabs.boundingBox())!.y).toBe(before.y);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await appSettled(page);
+    expect((await tabs.boundingBox())!.y).toBe(before.y);
+  });
+}
+
 test('failing and slow start-up fetches leave the recruiter\'s home usable', async ({ page, request }) => {
   await signIn(page, 'recruiters', RECRUITER, {
     beforeReload: async () => {

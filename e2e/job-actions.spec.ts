@@ -6,7 +6,7 @@ import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
 import { dragBy, openGallerySection } from './kitGallery';
 import { appSettled, boxesInOneFrame } from './settled';
 import { SLOW_PHONE, touchDoubleTap, touchTap } from './touch';
-import { expectRoute, signInAs, signInOnSite } from './login';
+import { expectRoute, reloadWhenSettled, signInAs, signInOnSite, waitForAppReady } from './login';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -151,6 +151,55 @@ test('the web3 button closes for good', async ({ page }) => {
   await page.getByTestId('show-web3').click();
   await appSettled(page);
   await expect(page.getByTestId('web3-button')).toHaveCount(0);
+});
+
+test('a Japanese seeker who prefers a web3 title meets the web3 button on her jobs home; its show, tap and close are reported', async ({ page }) => {
+  test.setTimeout(150_000);
+  await signInOnSite(page, 'seeker', 'yui.sato@example.jp', 'jp', '/seekerHomePage');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await page.evaluate(() => (window.__karvelo!.links as unknown as { open(url: string): void }).open('karvelo://app/jobseeker/jobs-preferences'));
+  await expect(page.getByTestId('jobs-preferences-list')).toBeVisible();
+  await touchTap(page, page.getByTestId('prefs-add'));
+  await touchTap(page, page.getByTestId('prefs-row-title'));
+  const input = page.getByTestId('choose-fn-input');
+  await touchTap(page, input);
+  await input.pressSequentially('developer contract');
+  await touchTap(page, page.getByTestId('choose-fn-suggestion').filter({ hasText: 'Smart Contract Developer' }));
+  await page.getByTestId('prefs-row-location').click();
+  await page.locator('[data-testid^="place-region-"]').first().click();
+  await page.locator('[data-testid^="place-city-"]').first().click();
+  await page.getByTestId('prefs-row-job-type').click();
+  await page.getByTestId('choose-item-dialog').getByText('Full-time', { exact: true }).click();
+  await page.getByTestId('prefs-save').click();
+  await expect(page.getByTestId('jobs-preferences-edit')).toHaveCount(0);
+
+  // The home asks once per visit: after a restart it finds her a web3 seeker.
+  await reloadWhenSettled(page);
+  await waitForAppReady(page);
+  await expectRoute(page, '/seekerHomePage');
+  const button = page.getByTestId('web3-button');
+  await expect(button).toBeVisible();
+  const sent = async () => (await logged(page, '/api-go/app/upload_web_events')).map((e) => JSON.parse(e.body ?? '{}') as Record<string, unknown>);
+  // The home's web3-tagged jobs report themselves beside the button's own events.
+  const events = async () => (await sent()).filter((e) => String(e.event_name).startsWith('web3_tg_entry_'));
+  await expect.poll(async () => (await events()).map((e) => e.event_name)).toEqual(['web3_tg_entry_show']);
+  const [shown] = await events();
+  expect(shown).toMatchObject({ source: 'mobile_app', extra: '{}' });
+  expect(typeof shown.user_id).toBe('number');
+  await appSettled(page);
+  await page.screenshot({ path: 'test-results/job-actions-web3-home.png' });
+
+  await touchTap(page, button);
+  await expect.poll(async () => (await events()).map((e) => e.event_name)).toContain('web3_tg_entry_click');
+  await touchTap(page, page.getByTestId('web3-close'));
+  await expect(button).toHaveCount(0);
+  await expect.poll(async () => (await events()).map((e) => e.event_name)).toEqual(['web3_tg_entry_show', 'web3_tg_entry_click', 'web3_tg_entry_close', 'web3_tg_entry_hide']);
+  await page.evaluate(() => window.__karvelo!.store!.flush());
+  await reloadWhenSettled(page);
+  await waitForAppReady(page);
+  await expectRoute(page, '/seekerHomePage');
+  await appSettled(page);
+  await expect(button).toHaveCount(0);
 });
 
 for (const rtl of [false, true]) {

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Web3Helper } from './Web3Helper';
 import { resetToolsServices, ToolsServicesRecord, ToolsServices } from './ToolsServices';
@@ -41,6 +42,28 @@ describe('Web3Helper.isWeb3User', () => {
       },
     });
     expect(Web3Helper.isWeb3User()).toBe(false);
+  });
+});
+
+describe('the web3 groups of every site the gateway serves', () => {
+  type RawGroup = { id: string; is_web3_job?: boolean; sub_function_list?: { job_titles?: { id: string }[] }[] };
+  const sites = readdirSync('fixtures/config').filter((f) => f.endsWith('.json'));
+
+  it.each(sites)('%s: a preference of any title of a web3 group makes a web3 user, of any other title not', (file) => {
+    const raw = JSON.parse(readFileSync(`fixtures/config/${file}`, 'utf8')) as { main_job_function_lists: RawGroup[] };
+    const tree = raw.main_job_function_lists.map((g) => ({
+      id: g.id,
+      web3: g.is_web3_job === true,
+      subFunctionList: (g.sub_function_list ?? []).map((s) => ({ jobTitles: s.job_titles ?? [] })),
+    }));
+    ToolsServices.plugPart({ jobFunctionLists: () => tree });
+    const titlesOf = (web3: boolean) => tree.filter((g) => g.web3 === web3).flatMap((g) => g.subFunctionList.flatMap((s) => s.jobTitles.map((t) => t.id)));
+    expect(titlesOf(true).length).toBeGreaterThan(0);
+    for (const [ids, expected] of [[titlesOf(true), true], [titlesOf(false), false]] as const)
+      for (const id of ids) {
+        ToolsServices.plugPart({ seekerPreferenceTitleIds: () => [id] });
+        expect([id, Web3Helper.isWeb3User()]).toEqual([id, expected]);
+      }
   });
 });
 
