@@ -142,6 +142,33 @@ test('"AI Generate" on step 2: "Helping to write", a failure offers "Restart", w
   expect(errors.filter((e) => !e.includes('40091'))).toEqual([]);
 });
 
+test('an AI text used again over words typed after it replaces them in the editor as in the draft', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await chooseTitle(page, `Night Auditor ${Date.now() % 100000}`);
+  await pickSalary(page);
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  const editor = page.getByTestId('post-row-description').last().locator('[contenteditable="true"]');
+  const useAiText = async () => {
+    await page.getByTestId('post-ai-generate').last().click();
+    await expect(page.getByTestId('ai-text-use')).toBeEnabled();
+    await page.getByTestId('ai-text-use').click();
+    await expect(page.getByTestId('ai-text-use')).toHaveCount(0);
+  };
+  await useAiText();
+  await editor.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' Typed afterwards');
+  await expect(editor).toContainText('Typed afterwards');
+  // The service writes the same text again: the editor shows it alone, as the draft holds it.
+  await useAiText();
+  await expect(editor).not.toContainText('Typed afterwards');
+  expect(errors.filter((e) => !e.includes('40091'))).toEqual([]);
+});
+
 test('a pasted remote advertisement in pesos keeps the peso: the arrangement comes alone', async ({ page, context }) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);

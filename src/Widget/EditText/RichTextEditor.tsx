@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
 import { devicePx } from '@/Widget/Style';
@@ -13,6 +13,8 @@ export interface RichTextEditorProps {
   minLength?: number;
   maxLength: number;
   html?: string | null;
+  /** Bumped each time the page hands `html` over (see `useGivenHtml`), so the same words given again reload. */
+  htmlRevision?: number;
   hintText: string;
   bottomView?: ReactNode;
   /**
@@ -26,6 +28,21 @@ export interface RichTextEditorProps {
 }
 
 type Format = 'ordered' | 'bullet' | 'bold';
+
+export interface GivenHtml {
+  html: string | null;
+  revision: number;
+}
+
+/**
+ * The text a page hands to its editor, and the way to hand over another one (an AI text "used"): each hand-over
+ * replaces what the editor shows, also when it repeats the last text given while the person typed since.
+ */
+export function useGivenHtml(initial: string | null): [GivenHtml, (html: string) => void] {
+  const [given, setGiven] = useState<GivenHtml>({ html: initial, revision: 0 });
+  const give = useCallback((html: string) => setGiven((g) => ({ html, revision: g.revision + 1 })), []);
+  return [given, give];
+}
 
 /**
  * The editor for formatted long texts kept as HTML (bold, numbered and bulleted lists). The editor library loads
@@ -163,8 +180,8 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
   }, []);
 
   useEffect(() => {
-    state.current!.didUpdate(props.html);
-  }, [props.html]);
+    state.current!.didUpdate(props.html, props.htmlRevision);
+  }, [props.html, props.htmlRevision]);
 
   const s = state.current;
   const press = (format: Format) => {

@@ -221,6 +221,19 @@ describe('rich-text editor state', () => {
     state.dispose();
   });
 
+  it('loads the same HTML handed over again, over what was typed since', () =>
+    withEditor(({ state, onChanged, editor }) => {
+      state.didUpdate('<p>From the AI</p>', 1);
+      editor.text = 'From the AI and more';
+      state.controller._editorChanged();
+      vi.advanceTimersByTime(EDITOR_READ_DELAY_MS);
+      onChanged.mockClear();
+      state.didUpdate('<p>From the AI</p>', 1);
+      expect(onChanged).not.toHaveBeenCalled();
+      state.didUpdate('<p>From the AI</p>', 2);
+      expect(onChanged.mock.calls).toEqual([['<p>From the AI</p>']]);
+    }));
+
   it('leaves the field being typed in focused when it appears, and drops the focus on a later reload', async () => {
     const field = document.body.appendChild(document.createElement('input'));
     field.focus();

@@ -245,6 +245,7 @@ export class _TextPageState {
   readonly focusNode = new FocusNode();
   readonly controller = new RichEditorController();
   private lastHtml: string | null = null;
+  private lastRevision = 0;
   private callbacks: RichTextEditorCallbacks;
   mounted = false;
   private readonly onDocument = () => {
@@ -278,9 +279,14 @@ export class _TextPageState {
     this.callbacks.onFocusNodeReady?.(this.focusNode);
   }
 
-  /** A new `html` from the page reloads the document; the same text changes nothing. */
-  didUpdate(html: string | null | undefined): void {
-    if ((html ?? '') !== this.lastHtml) this.load(html, true);
+  /**
+   * A new `html` from the page reloads the document; the same text changes nothing, unless the page hands it
+   * over again (a new revision): words typed since then give way to it.
+   */
+  didUpdate(html: string | null | undefined, revision = 0): void {
+    const handedAgain = revision !== this.lastRevision;
+    this.lastRevision = revision;
+    if (handedAgain || (html ?? '') !== this.lastHtml) this.load(html, true);
   }
 
   private load(html: string | null | undefined, dropFocus: boolean): void {

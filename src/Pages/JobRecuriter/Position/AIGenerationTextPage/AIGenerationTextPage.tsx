@@ -10,7 +10,7 @@ import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { AIGenerationTextType } from '@/Routes/RouteEnums';
 import { useSanitizerReady } from '@/Tools/SanitizerReady';
-import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
+import { RichTextEditor, useGivenHtml } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
 import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
@@ -41,7 +41,7 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
   const [draft] = useState(() => (props.postModel instanceof PositionPostModel ? props.postModel : PositionPostModel.fromJson({})));
   const [start] = useState(() => sourceText(type, draft, props.html));
   const [html, setHtml] = useState(start);
-  const [given, setGiven] = useState(start);
+  const [given, give] = useGivenHtml(start);
   const loaded = useRef<string | null>(null);
   const controller = useRef<RichEditorController | null>(null);
   const focus = useRef<FocusNode | null>(null);
@@ -85,7 +85,7 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
       type,
       postModel: draft,
       onUse: (text) => {
-        setGiven(text);
+        give(text);
         setTimeout(() => {
           focus.current?.requestFocus();
           controller.current?.caretToEnd();
@@ -116,7 +116,8 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
             {ready && (
               <RichTextEditor
                 testId="ai-text-page-editor"
-                html={given}
+                html={given.html}
+                htmlRevision={given.revision}
                 // The counter shows only against a given maximum; without one there is no "of n" to show.
                 minLength={props.maxLength != null ? (props.minLength ?? 0) : undefined}
                 maxLength={props.maxLength ?? Number.MAX_SAFE_INTEGER}

@@ -6,7 +6,7 @@ import { AIGenerationTextType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { useSanitizerReady } from '@/Tools/SanitizerReady';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
-import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
+import { RichTextEditor, useGivenHtml, type GivenHtml } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import { useRef, useState, type ReactElement } from 'react';
 import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
@@ -56,7 +56,7 @@ export function TextPageRow({ state, refresh, context, type }: FieldProps & { ty
 export const TEXT_PAGE_MIN = 10;
 export const TEXT_PAGE_MAX = 4000;
 
-export function JDRichTextEditor({ html, onChanged, onFocusChanged }: { html: string | null; onChanged: (html: string) => void; onFocusChanged: (focused: boolean) => void }): ReactElement {
+export function JDRichTextEditor({ html, onChanged, onFocusChanged }: { html: GivenHtml; onChanged: (html: string) => void; onFocusChanged: (focused: boolean) => void }): ReactElement {
   const controller = useRef<RichEditorController | null>(null);
   const focus = useRef<FocusNode | null>(null);
   const addTitle = (title: string) => {
@@ -68,7 +68,8 @@ export function JDRichTextEditor({ html, onChanged, onFocusChanged }: { html: st
   return (
     <RichTextEditor
       testId="post-description-editor"
-      html={html}
+      html={html.html}
+      htmlRevision={html.revision}
       minLength={DESCRIPTION_MIN}
       maxLength={DESCRIPTION_MAX}
       hintText={KV.current.jd_hint}
@@ -117,7 +118,7 @@ export function DescriptionRow({
 }: FieldProps & { list: React.RefObject<HTMLDivElement | null>; onFocus?: (focused: boolean) => void }): ReactElement {
   const d = state.draft;
   // The HTML handed to the editor: its first text, then each AI text, which the editor loads in place of its own.
-  const [given, setGiven] = useState(d.jobDescriptionHtml);
+  const [given, give] = useGivenHtml(d.jobDescriptionHtml);
   // The editor turns its text into HTML through the sanitiser, so it shows once that has loaded.
   const ready = useSanitizerReady();
   // Whether the plain description runs beyond its limit: the import forms then say the limit under the editor.
@@ -132,7 +133,7 @@ export function DescriptionRow({
         setDescription(d, html);
         setTooLong(descriptionTooLong(d));
         if (context.mounted) {
-          setGiven(html);
+          give(html);
           refresh();
         }
       },
