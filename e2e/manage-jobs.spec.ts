@@ -451,3 +451,26 @@ test('Post a new job asks "Use draft?" with a stored draft and shows "Purchase" 
   await expect.poll(async () => JSON.stringify(await (await page.request.get('/__gateway/log?path=/recruiters/me')).json())).toContain('source=app_android');
   expect(errors).toEqual([]);
 });
+
+test("a remote job's detail names where the job is open to, as the seeker's detail of it does", async ({ page }) => {
+  await openManageJobs(page);
+  const job = (await gatewayJobs(page)).find((j) => j.status_key === 'active' && j.work_arrangement.id === '3')!;
+  const seen = (await (await asSignedIn(page).get(`/jobs/${job.id}`)).json()) as {
+    data: { is_remote_worldwide?: boolean; remote_countries?: { value: string }[] };
+  };
+  await openTab(page, 'Active');
+  const row = page.getByTestId('position-list-active').locator(`[data-job-id="${job.id}"]`);
+  await expect
+    .poll(async () => {
+      if ((await row.count()) === 0) await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
+      return row.count();
+    })
+    .toBe(1);
+  await row.scrollIntoViewIfNeeded();
+  await touchTap(page, row.getByTestId('position-status'));
+  const open = page.getByTestId('kv-posdetail-open-countries');
+  await expect(open).toBeVisible();
+  const named = seen.data.is_remote_worldwide ? ['Worldwide'] : (seen.data.remote_countries ?? []).map((c) => c.value);
+  expect(named.length).toBeGreaterThan(0);
+  for (const name of named) await expect(open).toContainText(name);
+});

@@ -9,7 +9,7 @@ import { benefitsFrom, chatSettingFrom, conditionsFrom } from '../data/jobCondit
 import { idsOf, jobById, marketOf, postedJobs, type MarketState } from '../data/marketState.ts';
 import { bodyOf, queryIdOf, requestSiteId } from './parts/crud.ts';
 import { isSeekerChat, requestCompanyId, notBlockedBy, dislikedJobsOf, savedJobsOf } from '../access/callerRecords.ts';
-import { configuredTitleId, identityRestrictionsFrom, NO_CREDITS_CODE, optionsFrom, ownPostedJobs, postedFrom, postedIdsOf, REVIEW_MS } from '../data/jobPosts.ts';
+import { configuredTitleId, identityRestrictionsFrom, remoteReachFrom, NO_CREDITS_CODE, optionsFrom, ownPostedJobs, postedFrom, postedIdsOf, REVIEW_MS } from '../data/jobPosts.ts';
 import { accountsArea, posterOfAccount } from '../data/accountLookups.ts';
 import { ownRecruiterOf } from '../stores/ownRecruiter.ts';
 import { recruiterArea, SEEDED_RECRUITER_ID } from '../stores/recruiterStore.ts';
@@ -173,6 +173,8 @@ function applyEdit(job: Job, body: Record<string, unknown>): void {
   if ('has_chat_setting' in body || 'job_title' in body) job.chatSetting = chatSettingFrom(body);
   const identities = identityRestrictionsFrom(job.site, body);
   if (identities) job.identityRestrictions = identities;
+  const reach = job.workArrangementId === '3' ? remoteReachFrom(job.site, body) : undefined;
+  if (reach) job.remoteReach = reach;
 }
 
 /** One job of the company's stored list: what the chat's job switch finds the conversation's job by. */

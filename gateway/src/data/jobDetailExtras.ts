@@ -49,12 +49,15 @@ export function detailExtras(job: Job): Record<string, unknown> {
   }
   if (job.workArrangementId === '3') {
     Object.assign(extras, {
-      remote_countries: [
-        { id: job.site.id, value: job.site.name },
-        { id: '167', value: 'Philippines' },
-      ],
+      // A job posted here is open where its post said; a seeded one to its own site and the Philippines, or anywhere.
+      remote_countries: job.remoteReach
+        ? job.remoteReach.countries
+        : [
+            { id: job.site.id, value: job.site.name },
+            { id: '167', value: 'Philippines' },
+          ],
       not_open_remote_countries: [],
-      is_remote_worldwide: num(job.id) % 2 === 0,
+      is_remote_worldwide: job.remoteReach ? job.remoteReach.worldwide : num(job.id) % 2 === 0,
       languages: [
         { id: '1', name: 'English' },
         { id: '2', name: job.site.key === 'jp' ? 'Japanese' : 'Filipino' },

@@ -55,6 +55,37 @@ export function identityRestrictionsFrom(site: Site, body: Record<string, unknow
   return ids.flatMap((id) => known.filter((k) => k.id === id));
 }
 
+const worldCountries = new Map<string, { id: string; value: string }[]>();
+/** Every country of the site's world regions ("world_region_lists"), the countries a remote job can be open to. */
+function worldCountriesOf(site: Site): { id: string; value: string }[] {
+  if (!worldCountries.has(site.key)) {
+    let list: { id: string; value: string }[] = [];
+    try {
+      const config = fixture<{ world_region_lists?: Values[] }>(`config/${site.key}.json`);
+      list = (config.world_region_lists ?? []).flatMap((r) =>
+        ((r.countries as Values[] | undefined) ?? []).map((c) => ({ id: String(c.id ?? ''), value: String(c.value ?? '') })),
+      );
+    } catch {
+      list = [];
+    }
+    worldCountries.set(site.key, list);
+  }
+  return worldCountries.get(site.key)!;
+}
+
+/** Where a remote post or edit is open to ("is_remote_worldwide", else the ids of "remote_country_ids");
+ *  undefined when it names neither. */
+export function remoteReachFrom(site: Site, body: Record<string, unknown>): Job['remoteReach'] {
+  const flag = body.is_remote_worldwide;
+  const sent = body.remote_country_ids;
+  if ((flag === undefined || flag === null) && (sent === undefined || sent === null)) return undefined;
+  if (flag === true || flag === 1 || flag === '1' || flag === 'true') return { worldwide: true, countries: [] };
+  const ids = (Array.isArray(sent) ? sent : String(sent ?? '').split(',')).map((v) => String(v).trim()).filter((v) => v !== '');
+  const known = worldCountriesOf(site);
+  const countries = [...new Set(ids)].flatMap((id) => known.filter((k) => k.id === id).slice(0, 1));
+  return { worldwide: false, countries };
+}
+
 const skillsOf = (v: unknown): string[] =>
   typeof v === 'string' ? v.split(',').map((t) => t.trim()).filter((t) => t !== '') : [];
 
@@ -122,6 +153,7 @@ export function postedFrom(
     conditions: conditionsFrom(body),
     chatSetting: chatSettingFrom(body),
     identityRestrictions: identityRestrictionsFrom(site, body),
+    remoteReach: String(body.work_arrangement_id) === '3' ? remoteReachFrom(site, body) : undefined,
   };
 }
 

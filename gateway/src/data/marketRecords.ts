@@ -336,7 +336,10 @@ export function manageJobDetail(job: Job, extra: { saved: boolean; applied: bool
     job_region_id: job.city.regionId,
     job_url: `https://karvelo.dev/jobs/${job.id}`,
     languages: job.workArrangementId === '3' ? [{ id: '1', name: 'English', gmt: '' }] : [],
-    is_remote_worldwide: job.workArrangementId === '3' && job.site.key !== 'ph',
+    // Where the job is open to reads as the seeker's detail reads it.
+    remote_countries: detail.remote_countries,
+    not_open_remote_countries: detail.not_open_remote_countries,
+    is_remote_worldwide: detail.is_remote_worldwide ?? false,
     reco_chat_remaining: '20',
   };
 }

@@ -78,6 +78,8 @@ export interface Job {
   changeRequiredReason?: string;
   /** The work-eligibility identities the job is open to (any when absent). */
   identityRestrictions?: { id: string; value: string }[];
+  /** Where a remote job posted or edited here is open to: anywhere, or the countries it named. */
+  remoteReach?: { worldwide: boolean; countries: { id: string; value: string }[] };
 }
 
 export interface Talent {
