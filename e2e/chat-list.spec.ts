@@ -1,5 +1,5 @@
 import { scrollToEnd } from './lists';
-import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from './fixtures';
+import { allowConsoleError, expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from './fixtures';
 import type { Route } from '@playwright/test';
 import { expectPicture } from './pngs';
 import { resetGateway } from './gateway';
@@ -659,6 +659,20 @@ test('the light band at the top of the list shrinks as a finger scrolls the list
   await touchSwipe(page, { x, y: box.y + 200 }, { x, y: box.y + 700 });
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   await expect.poll(async () => (await look())[0]).toBe(10);
+});
+
+test('while the first load waits for the chat line, the list shows the small loading animation over "Loading..."', async ({ page, request }) => {
+  allowConsoleError(/WebSocket connection to '[^']*\/im\/ws' failed/);
+  await request.post('/__gateway/im/outage', { data: { ms: 30_000 } });
+  await signInAs(page, 'seeker');
+  await touchTap(page, page.getByTestId('seeker-home-tab-2'));
+  const loading = page.getByTestId('chat-list-loading');
+  await expect(loading).toBeVisible({ timeout: 15_000 });
+  const animation = loading.locator('[data-lottie="assets/loading.json"]');
+  const [box, caption] = await boxesInOneFrame(animation, loading.getByText('Loading...', { exact: true }));
+  expect([box.width, box.height]).toEqual([60, 60]);
+  expect(caption.y).toBeGreaterThanOrEqual(box.y + box.height + 10);
+  await request.delete('/__gateway/im/faults');
 });
 
 test('opening the Chat tab asks the online state of its people in one request, each person once', async ({ page }) => {

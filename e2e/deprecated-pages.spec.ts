@@ -153,6 +153,30 @@ test("the chat filter lists all jobs, then each of the recruiter's open jobs onc
   await expectRoute(page, '/recruiterHomePage');
 });
 
+test('the older job title chooser suggests each job function over its matching titles as chips; a tapped one is chosen', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const functionList = [
+    { id: 'g1', value: 'Sales', sub_function_list: [{ id: 's1', value: 'Retail', job_titles: [{ id: '10', value: 'Store Clerk' }] }] },
+    { id: 'g2', value: 'Design', sub_function_list: [{ id: 's2', value: 'Visual', job_titles: [{ id: '20', value: 'Graphic Designer' }, { id: '21', value: 'Web Designer' }] }] },
+  ];
+  await push(page, '/chooseJobFunction', { functionList, functionInit: null });
+  await expectRoute(page, '/chooseJobFunction');
+  const chooser = page.getByTestId('choose-job-function-page');
+  await touchTap(page, chooser.getByTestId('chooser-search'));
+  await chooser.getByTestId('chooser-search').locator('input').pressSequentially('designer');
+  const suggestions = chooser.getByTestId('chooser-suggestions');
+  const heads = suggestions.locator('section > div:first-child');
+  await expect(heads).toHaveText(['Visual']);
+  const head = await heads.first().evaluate((e) => {
+    const css = getComputedStyle(e);
+    return [css.fontSize, css.fontWeight, css.marginTop, css.marginBottom];
+  });
+  expect(head).toEqual(['15px', '500', '15px', '5px']);
+  await expect(suggestions.getByTestId('chooser-tag')).toHaveText(['Graphic Designer', 'Web Designer']);
+  await touchTap(page, suggestions.getByText('Web Designer'));
+  await expect(chooser).toHaveCount(0);
+});
+
 test('the older skill chooser offers the skills it finds for a typed text over both panes, and a tapped one is chosen', async ({ page }) => {
   await signInAs(page, 'seeker');
   const functionList = [

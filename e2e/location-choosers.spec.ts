@@ -387,6 +387,26 @@ test('countries by continent: badges count, search toggles, Confirm and Reset ha
   await expect(page.getByTestId('choosers-result')).toHaveText('countries → []');
 });
 
+test('countries by continent: the continent in view is light blue and the others white; a country row ticks the check box by finger', async ({
+  page,
+}) => {
+  await openChooser(page, { site: 'ph', which: 'continent-country', locations: '193' });
+  const background = (testId: string) => page.getByTestId(testId).evaluate((e) => getComputedStyle(e).backgroundColor);
+  await expect.poll(() => background('continent-1')).toBe('rgb(235, 243, 255)');
+  expect(await background('continent-4')).toBe('rgb(255, 255, 255)');
+  expect(await background('continents')).toBe('rgb(255, 255, 255)');
+  const box = (id: string) => page.getByTestId(`country-${id}`).locator('img');
+  await expect(box('193')).toHaveAttribute('src', /assets\/icon_checked_yes\.png$/);
+  await expect(box('167')).toHaveAttribute('src', /assets\/icon_checked_no\.png$/);
+  expect(await box('167').boundingBox()).toMatchObject({ width: 15, height: 15 });
+  await touchTap(page, page.getByTestId('country-167'));
+  await expect(box('167')).toHaveAttribute('src', /assets\/icon_checked_yes\.png$/);
+  await touchTap(page, page.getByTestId('continent-4'));
+  await expect.poll(() => background('continent-4')).toBe('rgb(235, 243, 255)');
+  expect(await background('continent-1')).toBe('rgb(255, 255, 255)');
+  await page.screenshot({ path: 'test-results/choosers-continent-looks.png' });
+});
+
 for (const rtl of [false, true]) {
   test(`nationality${rtl ? ', right to left' : ''}: the current one is marked in its group, a search picks by name`, async ({
     page,

@@ -378,6 +378,36 @@ test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens
   await expectRoute(page, '/commonPDFPreview');
 });
 
+test("the job title chooser's suggestions: each job function over its matching titles as chips, the picked title marked", async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const functionList = [
+    { id: 'g1', value: 'Customer Service', sub_function_list: [{ id: '1', value: 'Support', job_titles: [{ id: '11', value: 'Support Agent' }, { id: '12', value: 'Team Lead' }] }] },
+    { id: 'g2', value: 'Sales', sub_function_list: [{ id: '3', value: 'Inside Sales', job_titles: [{ id: '31', value: 'Sales Agent' }] }] },
+  ];
+  void page.evaluate((list) => window.__karvelo!.push('/chooseJobFuncTitle', { functionList: list, titleInit: '' }), functionList);
+  await expectRoute(page, '/chooseJobFuncTitle');
+  const chooser = page.getByTestId('choose-job-func-title');
+  const input = chooser.getByTestId('choose-job-func-title-input');
+  await touchTap(page, input);
+  await page.keyboard.type('agent');
+  const suggestions = chooser.getByTestId('choose-job-func-title-suggestions');
+  await expect(suggestions.locator('section > div:first-child')).toHaveText(['Support', 'Inside Sales']);
+  const head = await suggestions.locator('section > div:first-child').first().evaluate((e) => {
+    const css = getComputedStyle(e);
+    return [css.fontSize, css.fontWeight, css.marginTop, css.marginBottom];
+  });
+  expect(head).toEqual(['15px', '500', '15px', '5px']);
+  const chips = suggestions.getByTestId('choose-job-func-title-suggestion');
+  await expect(chips).toHaveText(['Support Agent', 'Sales Agent']);
+  await expect(chips.nth(1)).toHaveAttribute('data-selected', 'false');
+  await touchTap(page, chips.nth(1));
+  await expect(input).toHaveValue('Sales Agent');
+  await touchTap(page, input);
+  await page.keyboard.press('Backspace');
+  await expect(chips).toHaveText(['Sales Agent']);
+  await expect(chips.first()).toHaveAttribute('data-selected', 'true');
+});
+
 test('the job title chooser: browse a group, take a suggestion, refuse an empty title, and close on Done', async ({ page }) => {
   await signInAs(page, 'seeker');
   const functionList = [

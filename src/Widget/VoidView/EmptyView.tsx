@@ -10,7 +10,17 @@ import { EmptyViewServices } from './EmptyViewServices';
 
 export { EmptyViewServices, type EmptyViewButtonProps } from './EmptyViewServices';
 
-export interface EmptyViewProps {
+/**
+ * The animation is always two thirds of the screen wide: a width belongs to a picture only, so a caller that wants a
+ * small animation reaches for `AnimLottie` instead of a width that would be ignored.
+ */
+type EmptyViewPicture =
+  | { /** Asset path of the picture, e.g. "assets/no_data_default.png". */ image: string; imageWidth?: number; animationAsset?: string }
+  | { image?: undefined; imageWidth?: undefined; /** Asset path of a vector animation, shown when there is no picture. */ animationAsset?: string };
+
+export type EmptyViewProps = EmptyViewCommonProps & EmptyViewPicture;
+
+interface EmptyViewCommonProps {
   title?: string;
   tips?: string;
   tipsTail?: ReactNode;
@@ -18,11 +28,6 @@ export interface EmptyViewProps {
   onCircleButton?: () => void;
   textButtonText?: string;
   onTextButton?: () => void;
-  /** Asset path of the picture, e.g. "assets/no_data_default.png". */
-  image?: string;
-  imageWidth?: number;
-  /** Asset path of a vector animation used when there is no picture. */
-  animationAsset?: string;
   padding?: Insets;
   mainAxisSize?: 'max' | 'min';
   /** Content at three tenths of the free height. */

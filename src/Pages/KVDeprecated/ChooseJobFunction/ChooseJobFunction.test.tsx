@@ -35,12 +35,12 @@ it('opens on the group of the title chosen before and pops a tapped title', () =
   expect(pop.mock.calls[0]?.[1]).toBe(tree[1]!.subFunctionList[0]!.jobTitles[1]);
 });
 
-it('finds titles by search and says so when none matches', () => {
+it('finds titles by search and says so when none matches', async () => {
   render(<ChooseJobFunction functionList={tree} />);
   const input = screen.getByTestId('chooser-search').querySelector('input') as HTMLInputElement;
   fireEvent.change(input, { target: { value: '  clerk ' } });
-  fireEvent.click(screen.getByTestId('chooser-suggestions').querySelector('[data-testid="chooser-tag"]') as Element);
+  fireEvent.click((await screen.findByTestId('chooser-suggestions')).querySelector('[data-testid="chooser-tag"]') as Element);
   expect((pop.mock.calls[0]?.[1] as { id: string }).id).toBe('10');
   fireEvent.change(input, { target: { value: 'pilot' } });
-  expect(screen.getByTestId('chooser-no-match').textContent).toBe("We didn't find any match, please select one below");
+  expect((await screen.findByTestId('chooser-no-match')).textContent).toBe("We didn't find any match, please select one below");
 });

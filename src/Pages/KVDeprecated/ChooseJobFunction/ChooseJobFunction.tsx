@@ -12,6 +12,9 @@ import { InputFieldWithIcon } from '@/Pages/Common/Components/InputField/InputFi
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ReportInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { useNotifier } from '@/Base/BaseNotifier';
+import { SearchSimilarNewViewController } from '@/Pages/Common/Components/SimilarView/SearchSimilarViewController';
+import { SearchSimilarNewWrapView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
 import { flatTitles, groupOfTitle, OTHERS_ID, searchJobTitles } from '../Shared/ChooserRules';
 import { closeKeyboard, GroupPane, Tag, TagBlock } from '../Shared/ChooserViews';
 
@@ -24,7 +27,8 @@ export function ChooseJobFunction({ functionList = [], functionInit = null, edit
   const field = useMemo(() => new TextEditingController(), []);
   const focus = useMemo(() => new FocusNode(), []);
   const right = useRef<HTMLDivElement>(null);
-  const results = search === '' ? [] : searchJobTitles(functionList, search);
+  const [similar] = useState(() => new SearchSimilarNewViewController((typed) => searchJobTitles(functionList, typed)));
+  useNotifier(similar);
 
   const choose = (entry: JobFunctionChild) => {
     closeKeyboard();
@@ -54,8 +58,11 @@ export function ChooseJobFunction({ functionList = [], functionInit = null, edit
       appBar={<AppBarCustom title={kv.job_title} backgroundColor={0xffffffff} />}
       body={
         <div className="kv-deprecated">
-          <InputFieldWithIcon controller={field} focusNode={focus} height={45} hintText={`${kv.search}...`} showDelete onChanged={setSearch} margin={{ marginInline: 20, marginBlock: 8 }} testId="chooser-search" />
-          {search !== '' && results.length === 0 && (
+          <InputFieldWithIcon controller={field} focusNode={focus} height={45} hintText={`${kv.search}...`} showDelete onChanged={(text) => {
+              similar.searchText = text;
+              setSearch(text);
+            }} margin={{ marginInline: 20, marginBlock: 8 }} testId="chooser-search" />
+          {search !== '' && similar.result?.length === 0 && (
             <div className="kv-deprecated__tip" style={{ minHeight: 45, background: '#fff7ec', paddingInline: 20, display: 'flex', alignItems: 'center', margin: 0 }} data-testid="chooser-no-match">
               {kv.did_not_find_and_select}
             </div>
@@ -84,23 +91,17 @@ export function ChooseJobFunction({ functionList = [], functionInit = null, edit
                   </TagBlock>
                 ))}
             </div>
-            {results.length > 0 && (
-              <div className="kv-deprecated__right" style={{ position: 'absolute', inset: 0, background: '#ffffff' }} data-testid="chooser-suggestions">
-                {results.map((r, i) => (
-                  <TagBlock key={i} title={r.value}>
-                    {r.jobTitles.map((t, j) => (
-                      <Tag
-                        key={j}
-                        text={t.value}
-                        on={t.value === (current?.value ?? '')}
-                        onTap={() => {
-                          const entry = flatTitles(functionList).find((x) => x.value === t.value);
-                          if (entry) choose(entry);
-                        }}
-                      />
-                    ))}
-                  </TagBlock>
-                ))}
+            {search !== '' && similar.hasResult && (
+              <div className="kv-deprecated__right" style={{ position: 'absolute', inset: 0, background: '#ffffff', display: 'flex', flexDirection: 'column' }} data-testid="chooser-suggestions">
+                <SearchSimilarNewWrapView
+                  controller={similar}
+                  selectedList={current ? [current.value] : []}
+                  chipTestId="chooser-tag"
+                  onSelect={(value) => {
+                    const entry = flatTitles(functionList).find((x) => x.value === value);
+                    if (entry) choose(entry);
+                  }}
+                />
               </div>
             )}
           </div>

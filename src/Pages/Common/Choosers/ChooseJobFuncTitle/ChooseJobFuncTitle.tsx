@@ -9,6 +9,8 @@ import { KV } from '@/Language/KVLanguage';
 import type { JobFunctionChild, MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { SearchSimilarNewViewController } from '@/Pages/Common/Components/SimilarView/SearchSimilarViewController';
+import { SearchSimilarNewWrapView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
 import { searchTitles, titleByValue, titleRefusal } from './JobFuncTitleRules';
 import './ChooseJobFuncTitle.css';
 
@@ -28,6 +30,7 @@ export function ChooseJobFuncTitle({ functionList, titleEdit = true, titleInit =
   const [suggesting, setSuggesting] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const right = useRef<HTMLDivElement>(null);
+  const [similar] = useState(() => new SearchSimilarNewViewController((typed) => searchTitles(groups, typed)));
 
   const choose = (title: JobFunctionChild) => {
     setPick(title);
@@ -52,7 +55,6 @@ export function ChooseJobFuncTitle({ functionList, titleEdit = true, titleInit =
     </button>
   );
 
-  const suggestions = suggesting && !StringTool.isEmpty(text) ? searchTitles(groups, text) : [];
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
@@ -81,6 +83,7 @@ export function ChooseJobFuncTitle({ functionList, titleEdit = true, titleInit =
             placeholder={kv.enter_job_title}
             onChange={(e) => {
               setText(e.target.value);
+              similar.searchText = e.target.value;
               setSuggesting(true);
             }}
             data-testid="choose-job-func-title-input"
@@ -114,19 +117,15 @@ export function ChooseJobFuncTitle({ functionList, titleEdit = true, titleInit =
             {/* A cleared field shows the groups again. */}
             {suggesting && !StringTool.isEmpty(text) && (
               <div className="kv-choosetitle__suggest" data-testid="choose-job-func-title-suggestions">
-                {suggestions.map((fn) => (
-                  <section key={fn.id} className="kv-choosetitle__function">
-                    <div className="kv-choosetitle__function-name" dir="auto">{fn.value}</div>
-                    <div className="kv-choosetitle__tags">
-                      {fn.jobTitles.map((t) =>
-                        tag(t, pick?.value === t.value, () => {
-                          const found = titleByValue(groups, t.value);
-                          if (found) choose(found);
-                        }, 'choose-job-func-title-suggestion'),
-                      )}
-                    </div>
-                  </section>
-                ))}
+                <SearchSimilarNewWrapView
+                  controller={similar}
+                  selectedList={pick ? [pick.value] : []}
+                  chipTestId="choose-job-func-title-suggestion"
+                  onSelect={(value) => {
+                    const found = titleByValue(groups, value);
+                    if (found) choose(found);
+                  }}
+                />
               </div>
             )}
           </div>

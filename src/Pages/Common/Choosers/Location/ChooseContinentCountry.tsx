@@ -11,6 +11,7 @@ import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText'
 import type { Countries } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { CheckBox } from '@/Widget/CheckBox/CheckBox';
 import { ContinentCountrySelection } from './ContinentCountrySelection';
 import './LocationChoosers.css';
 
@@ -55,7 +56,7 @@ export function ChooseContinentCountry({ context, selectedIds, onConfirm }: Choo
   const row = (country: Countries, key: string) => (
     <button key={key} type="button" className="kv-loc-row" style={{ height: 60 }} aria-pressed={selection.isSelected(country)} data-testid={`country-${country.id || 'any'}`} onClick={() => toggle(country)}>
       <span className="kv-loc-grow">{country.value}</span>
-      <span className={selection.isSelected(country) ? 'kv-loc-tick kv-loc-tick-on' : 'kv-loc-tick'} data-checked={selection.isSelected(country)} aria-hidden />
+      <CheckBox checked={selection.isSelected(country)} size={15} />
     </button>
   );
   const count = selection.selected.length;
@@ -70,14 +71,14 @@ export function ChooseContinentCountry({ context, selectedIds, onConfirm }: Choo
           <div className="kv-loc-body">
             {StringTool.isEmpty(search.text) ? (
               <div className="kv-loc-city2-columns" style={{ height: '100%' }}>
-                <div className="kv-loc-city2-left" style={{ flexBasis: '40%' }} data-testid="continents">
+                <div className="kv-loc-city2-left kv-loc-continents" style={{ flexBasis: '40%' }} data-testid="continents">
                   {selection.regions.map((region) => {
                     const n = selection.continentCount(region);
                     return (
                       <button
                         key={region.id}
                         type="button"
-                        className={region === selection.currentRegion ? 'kv-loc-city2-region kv-loc-city2-region-on kv-loc-continent' : 'kv-loc-city2-region kv-loc-continent'}
+                        className={region === selection.currentRegion ? 'kv-loc-city2-region kv-loc-continent kv-loc-continent-on' : 'kv-loc-city2-region kv-loc-continent'}
                         aria-pressed={region === selection.currentRegion}
                         data-testid={`continent-${region.id}`}
                         onClick={() => {

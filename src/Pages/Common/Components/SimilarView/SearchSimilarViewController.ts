@@ -1,6 +1,7 @@
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { AsyncLock } from '@/Widget/PageList/AsyncLock';
 import { Log } from '@/Tools/Log';
+import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 
 /**
  * Search-as-you-type: every keystroke hands the text over; one search runs at a time, and an answer that a newer
@@ -79,6 +80,13 @@ export class SearchSimilarViewController<T> extends BaseChangeNotifier {
 /** The plain-text form (skills): every change of the text is searched, the empty text included. */
 export class SearchSimilarTextController extends SearchSimilarViewController<string> {
   constructor(searchFunction: (text: string) => Promise<string[]> | string[]) {
+    super(searchFunction, { showAll: true });
+  }
+}
+
+/** Job functions holding their matching job titles: every change of the text is searched, the empty text included. */
+export class SearchSimilarNewViewController extends SearchSimilarViewController<JobFunctionChild> {
+  constructor(searchFunction: (text: string) => Promise<JobFunctionChild[]> | JobFunctionChild[]) {
     super(searchFunction, { showAll: true });
   }
 }

@@ -4,7 +4,9 @@ import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { Glyph } from '@/Widget/Icons/Glyph';
-import type { SearchSimilarViewController } from './SearchSimilarViewController';
+import { textStyleCss } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import type { SearchSimilarNewViewController, SearchSimilarViewController } from './SearchSimilarViewController';
 import './SearchSimilar.css';
 
 function useController(controller: SearchSimilarViewController<unknown>): void {
@@ -81,6 +83,44 @@ export function SearchSimilarWrapView({
     <div className="kv-similar-wrap" data-testid="similar-wrap">
       {result.map((text) => (
         <TagSelectedItem key={text} text={text} selected={selectedList.includes(text)} onTap={() => onSelect(text)} inline />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * Job functions with their matching job titles as chips, one section per function; nothing while the text is empty.
+ * Scrolling the sections closes the keyboard.
+ */
+export function SearchSimilarNewWrapView({
+  controller,
+  onSelect,
+  selectedList,
+  testId = 'similar-new-wrap',
+  chipTestId = 'similar-new-chip',
+}: {
+  controller: SearchSimilarNewViewController;
+  onSelect: (jobTitle: string) => void;
+  selectedList: readonly string[];
+  testId?: string;
+  chipTestId?: string;
+}): ReactElement | null {
+  useController(controller as SearchSimilarViewController<unknown>);
+  const result = controller.result;
+  if (!result || result.length === 0 || StringTool.isEmpty(controller.searchText)) return null;
+  return (
+    <div className="kv-similar-new" data-testid={testId} onScroll={() => FocusNode.unfocusPrimary()}>
+      {result.map((fn, i) => (
+        <section key={`${fn.id}-${i}`}>
+          <div className="kv-similar-new-head" dir="auto" style={textStyleCss(ThemeStyle.current.f15MidDark)}>
+            {fn.value}
+          </div>
+          <div className="kv-similar-new-chips">
+            {fn.jobTitles.map((t, j) => (
+              <TagSelectedItem key={`${t.id}-${j}`} text={t.value} selected={selectedList.includes(t.value)} onTap={() => onSelect(t.value)} inline testId={chipTestId} />
+            ))}
+          </div>
+        </section>
       ))}
     </div>
   );

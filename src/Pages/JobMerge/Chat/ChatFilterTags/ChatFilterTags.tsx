@@ -12,6 +12,7 @@ import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import type { TagsItem } from '@/Models/IM/TagsItem';
 import { ThemeColor } from '@/Theme/ThemeColor';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { tagLabel } from '@/Models/Chat/ChatFeedRules';
 import { ChatFilterTagsModel, type ChatFilterTagsDeps } from './ChatFilterTagsModel';
 import './ChatFilterTags.css';
@@ -60,7 +61,7 @@ export class _ChatFilterTagsState extends BaseState<ChatFilterTagsProps> {
     const k = KV.current;
     const close = (ids: string[]) => context && NavigatorFix.pop(context, ids);
     let body: ReactElement;
-    if (m.loading) body = <EmptyView animationAsset="assets/loading.json" imageWidth={60} />;
+    if (m.loading) body = <AnimLottie file="loading.json" width={60} height={60} />;
     else if (m.nothingToShow) body = <EmptyView image="assets/no_data_default.png" imageWidth={100} tips={k.no_content} />;
     else
       body = (

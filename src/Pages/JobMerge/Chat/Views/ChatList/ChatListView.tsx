@@ -17,6 +17,7 @@ import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { TopSizeBaseLine, TopSizeWidget, TopSizeWidgetController } from '@/Widget/NavView/NavView';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { confirmDeleteChat } from '@/Pages/JobMerge/Chat/Dialog/DeleteChatQuestion';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DateTool } from '@/Tools/DateTool';
@@ -230,7 +231,7 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
   if (!list.loaded) {
     return (
       <div className="kv-chatlist-list-loading" data-testid="chat-list-loading">
-        <EmptyView animationAsset="assets/loading.json" imageWidth={60} title={k.loading} />
+        <AnimLottie file="loading.json" width={60} height={60} caption={k.loading} />
       </div>
     );
   }
