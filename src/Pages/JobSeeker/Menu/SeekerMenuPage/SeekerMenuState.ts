@@ -10,7 +10,7 @@ import type { BackgroundColorNotifier } from '@/Base/BaseAppBar/AppBarMenu';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { reloadCompletion } from '@/Actions/JobSeeker/OnlineResumeActions';
 import { loadOpenTaskData, loadSeekerMenuProfile, reportNotificationPermission } from '@/Actions/JobSeeker/SeekerMenuActions';
-import { loadGreetingTemplates } from '@/Actions/Settings/GreetingActions';
+import { loadGreetingTemplates, ReplyCacheKeys } from '@/Actions/Settings/GreetingActions';
 import { DataManager } from '@/Data/DataManager';
 import { ReplyListContent } from '@/Models/Common/ReplyListContent';
 import { SeekerProfileExtendModel } from '@/Models/Common/SeekerExtensionModels';
@@ -22,7 +22,7 @@ import { ThemeColor } from '@/Theme/ThemeColor';
 import { headerAlpha, openTasksOfCards, openTasksOfCounters } from './SeekerMenuRules';
 
 /** The seeker's greeting templates as last received (removed by logout). */
-const GREETING_CACHE_KEY = 'seekerCacheReplyMsgTemplateList';
+const GREETING_CACHE_KEY = ReplyCacheKeys.seekerTemplates;
 const GREY_ICON = 0xff3d3d3d;
 const MENU_TAB = 3;
 const DIVIDER = 0x00e8e8e8;
