@@ -137,3 +137,48 @@ test("after a log-out the next recruiter's Saved page shows none of the first on
   await expect(page.getByTestId('talents-saved-list-all')).toBeVisible();
   expect(await page.getByTestId('talent-saved-card').count()).toBe(0);
 });
+
+test("after a log-out the next recruiter's first greeting page shows none of the first one's own greetings, even before its own load", async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const OWN = 'Hi you! Shall we talk about the opening?';
+  await signInAs(page, 'recruiter');
+  const menu = page.getByTestId('recruiter-menu-page');
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, menu.getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-replies'));
+  await touchTap(page, page.getByTestId('setting-reply-first-greeting'));
+  const greeting = page.getByTestId('setting-reply-recruiter');
+  await expect(greeting.getByTestId('setting-reply-template-0')).toBeVisible();
+  await touchTap(page, greeting.getByText('Customize Response (0/5)'));
+  await touchTap(page, greeting.getByTestId('setting-reply-custom-add'));
+  await page.getByTestId('common-edit-input').pressSequentially(OWN);
+  await touchTap(page, page.getByTestId('common-edit-text').getByTestId('app-bar-right'));
+  await expect(greeting.getByTestId('setting-reply-custom-0')).toContainText(OWN);
+  await expect(greeting.getByTestId('setting-reply-custom-0')).toHaveAttribute('data-checked', 'true');
+  for (let i = 0; i < 3; i++) {
+    await appSettled(page);
+    await page.goBack();
+  }
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  await appSettled(page);
+  await touchTap(page, menu.getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-logOut'));
+  await touchTap(page, page.getByTestId('setting-logout-confirm'));
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+
+  await signInWithEmail(page, 'recruiter', 'carlo.diaz@example.ph', SEEDED_ACCOUNTS.recruiter.home);
+  await appSettled(page);
+  // His own greetings are slow to come: meanwhile the page shows only what the device kept for him.
+  await injectFault(request, { path: '/im/greeting_messages/custom_list', delayMs: 4000, times: 3 });
+  await injectFault(request, { path: '/recruiters/greeting-messages', delayMs: 4000, times: 3 });
+  await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
+  await touchTap(page, menu.getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-replies'));
+  await touchTap(page, page.getByTestId('setting-reply-first-greeting'));
+  // The page draws what it kept in its first frame, while its own loads are still out.
+  await expect(greeting.getByText(/^Customize Response/)).toBeVisible();
+  expect(await greeting.innerText()).not.toContain(OWN);
+  await expect(greeting.getByText(/^Customize Response/)).toHaveText('Customize Response (0/5)', { timeout: 1000 });
+  await touchTap(page, greeting.getByText(/^Customize Response/));
+  expect(await greeting.getByTestId('setting-reply-custom-0').count()).toBe(0);
+});

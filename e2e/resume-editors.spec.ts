@@ -349,12 +349,27 @@ test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens
   await choose('licence.doc', 'application/msword', Buffer.from('doc'));
   await expect(page.getByTestId('toast').last()).toContainText('Acceptable file types are PNG,JPG,JPGE and PDF. Max file size is 10 MB.');
   await expect(editor.getByTestId('licence-add-file')).toBeVisible();
-  // A picked picture can be looked at and taken off again through the more sheet.
+  // A picked picture is looked at on the picture page, whose Re-Upload picks another photo and hands it back;
+  // a tap on the picture closes the page and keeps the file; the more sheet takes it off again.
   await choose('first.png', 'image/png', PNG);
-  await editor.getByTestId('licence-file').click();
-  await expect(page.getByTestId('licence-preview').locator('img')).toHaveJSProperty('complete', true);
-  await page.getByTestId('licence-preview').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('licence-preview')).toHaveCount(0);
+  await touchTap(page, editor.getByTestId('licence-file'));
+  const preview = page.getByTestId('common-preview-upload-page');
+  await expect(preview.getByTestId('common-preview-upload-picture').locator('img')).toHaveJSProperty('complete', true);
+  await appSettled(page);
+  const gallery = page.waitForEvent('filechooser');
+  await touchTap(page, preview.getByTestId('common-preview-upload-button'));
+  await touchTap(page, page.getByTestId('choose-func-dialog').getByText('Photo Library'));
+  await (await gallery).setFiles({ name: 'second.png', mimeType: 'image/png', buffer: PNG });
+  await expect(preview).toHaveCount(0, { timeout: 10_000 });
+  await expect(editor.getByTestId('licence-file')).toContainText('photo.png');
+  await expect(editor.getByTestId('licence-file')).toContainText('To be uploaded');
+  await appSettled(page);
+  await touchTap(page, editor.getByTestId('licence-file'));
+  await expect(preview.getByTestId('common-preview-upload-picture').locator('img')).toHaveJSProperty('complete', true);
+  await appSettled(page);
+  await touchTap(page, preview.getByTestId('common-preview-upload-view'));
+  await expect(preview).toHaveCount(0);
+  await expect(editor.getByTestId('licence-file')).toContainText('photo.png');
   await editor.getByTestId('licence-file-more').click();
   await page.getByTestId('licence-more-delete').click();
   await expect(editor.getByTestId('licence-add-file')).toBeVisible();

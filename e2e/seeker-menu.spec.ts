@@ -66,6 +66,17 @@ test('the menu shows the name, the gateway\'s completion and counters; a save on
   expect((await logged(request, '/api-go/device-permission/save')).length).toBe(1);
 });
 
+test('greeting templates the menu cannot fetch say why, and the next menu fetches them again', async ({ page, request }) => {
+  await injectFault(request, { path: '/im/greeting_messages/list', status: 500, body: 'refusal', times: 1 });
+  await signInAs(page, 'seeker');
+  await openMenu(page);
+  await expect(page.getByTestId('toast').filter({ hasText: 'refused' })).toBeVisible();
+  expect((await logged(request, '/im/greeting_messages/list')).length).toBe(1);
+  await reloadWhenSettled(page);
+  await openMenu(page);
+  await expect.poll(async () => (await logged(request, '/im/greeting_messages/list')).length).toBe(2);
+});
+
 test('counters, tools and services open their pages; seven social links on "ph"', async ({ page }) => {
   await signInAs(page, 'seeker');
   await openMenu(page);

@@ -146,6 +146,26 @@ test('the older page shows the month, checks in with the first VIP week and clai
   await expect(claim).toHaveText('Claimed');
 });
 
+test("the older page's check-in picture spans the top of its block and turns round in right-to-left", async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  await seeker.evaluate(() => window.__karvelo!.push('/taskRewardList', { source: 'seeker_menu_page' }));
+  const page = seeker.getByTestId('task-reward-list');
+  const picture = page.getByTestId('task-old-top-picture');
+  await expect(picture).toBeVisible();
+  await appSettled(seeker);
+  const drawn = () =>
+    picture.evaluate((img) => {
+      const box = img.getBoundingClientRect();
+      const block = img.parentElement!.getBoundingClientRect();
+      return { src: (img as HTMLImageElement).currentSrc.replace(/^.*\/assets\//, ''), top: box.top === block.top, width: box.width === block.width, transform: getComputedStyle(img).transform };
+    });
+  expect(await drawn()).toEqual({ src: 'task_top_bg.png', top: true, width: true, transform: 'none' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  expect(await drawn()).toEqual({ src: 'task_top_bg.png', top: true, width: true, transform: 'matrix(-1, 0, 0, 1, 0, 0)' });
+  // The texts over it still read the right way round.
+  await expect(page.getByText('Daily Boost')).toHaveCSS('transform', 'none');
+});
+
 /** Every retention event the gateway took in the app's event batches, once the app went to the background. */
 async function retentionEvents(page: Page): Promise<{ event_name: string; data: Record<string, unknown> }[]> {
   for (const state of ['hidden', 'visible']) {

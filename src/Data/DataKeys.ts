@@ -1,5 +1,6 @@
 // Every key the data manager stores, by name. Other subsystems keep further keys through the generic access.
 // The keys start-up code names are in `StartupKeys`, so this module stays off the first load.
+import { ReplyCacheKeys } from './ReplyCacheKeys';
 import { StartupKeys } from './StartupKeys';
 
 export const DataKeys = {
@@ -116,9 +117,7 @@ export const LogoutKeys: readonly string[] = [
   'seekerCacheExchangedList',
   'seekerCacheJobExPhoneList',
   'seekerCacheTopCompanyList',
-  'seekerCacheReplyMsgTemplateList',
   'seekerCacheNewJobsList',
-  'seekerCacheReplyMsgCurrent',
   'seekerCacheInterviewSchedule',
   'seekerCacheInterviewAllList',
   'seekerCacheSavedJobList',
@@ -169,6 +168,7 @@ export const LogoutKeys: readonly string[] = [
   // job-list caches
   ...RecruiterJobListCacheKeys,
   // replies, alerts and the rest
+  ...Object.values(ReplyCacheKeys),
   'recruiterAutoReplyMessage',
   'recruiterReplyNotSuitableMessage',
   'recruiterAboutMeAlert',

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataManager } from './DataManager';
 import { DataManagerBase } from './DataManagerBase';
 import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
+import { ReplyCacheKeys } from './ReplyCacheKeys';
 import { JsonObjectModel } from './DataModels';
 import { MemberType } from './MemberType';
 import { VyreCachedUuidPlatform } from '@karvelo/vyre-cached-uuid';
@@ -404,11 +405,11 @@ describe('clearSession', () => {
   ];
   const prefixed = LogoutKeyPrefixes.map((p) => p + '_x');
 
-  it('removes exactly its 98 keys and 11 prefixes (drafts, feed caches, queued events among them), from memory at once and from the files', async () => {
+  it('removes exactly its 101 keys and 11 prefixes (drafts, feed caches, queued events among them), from memory at once and from the files', async () => {
     // The loop below writes a text over the stored site itself.
     selectSite('9', 'ph');
     const all = [...kept, ...removedByHelpers, ...LogoutKeys, ...prefixed];
-    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(98);
+    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(101);
     expect(LogoutKeyPrefixes).toHaveLength(11);
     for (const key of all) await dm.saveString(key, key.length % 2 ? 'v' : 'L'.repeat(600));
     // Some of the prefixed keys live only in the files.
@@ -417,6 +418,15 @@ describe('clearSession', () => {
     for (const key of [...removedByHelpers, ...LogoutKeys, ...prefixed]) expect(dm.getString(key)).toBeNull();
     await restart();
     expect([...store.box._keyValues.keys()].sort()).toEqual([...kept, 'dataVersion'].sort());
+  });
+
+  it.each(Object.values(ReplyCacheKeys))('removes the greeting cache %s, which holds the signed-in account\'s texts', async (key) => {
+    await dm.saveString(key, '[{"id":"1","content":"Hello from the last account","type_key":""}]');
+    await restart();
+    dm.clearSession();
+    expect(dm.getString(key)).toBeNull();
+    await restart();
+    expect(dm.getString(key)).toBeNull();
   });
 
   it('removes the keys built on each of its keys, as the saved-talent tabs and the days of the schedule are kept', async () => {

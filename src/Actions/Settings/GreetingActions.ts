@@ -4,19 +4,14 @@ import { ImServerApi } from '@/Api/ImServerApi';
 import { RecruiterApi, type GreetingValues } from '@/Api/RecruiterApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
+import { ReplyCacheKeys } from '@/Data/ReplyCacheKeys';
 import { GreetingModel } from '@/Models/Job/GreetingModels';
 import { ReplyListContent } from '@/Models/Common/ReplyListContent';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import type { Outcome } from '../Outcome';
 import { settingsAnswer } from './SettingsAnswer';
 
-export const ReplyCacheKeys = {
-  seekerTemplates: 'seekerCacheReplyMsgTemplateList',
-  seekerCurrent: 'seekerCacheReplyMsgCurrent',
-  recruiterTemplates: 'recruiterCacheReplyMsgTemplateList',
-  recruiterCustom: 'recruiterCacheReplyMsgCustomList',
-  recruiterCurrent: 'recruiterCacheReplyMsgCurrent',
-} as const;
+export { ReplyCacheKeys };
 
 export const AUTO_REPLY_MESSAGE_KEY = 'recruiterAutoReplyMessage';
 

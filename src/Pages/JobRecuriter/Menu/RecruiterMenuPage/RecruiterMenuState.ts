@@ -2,7 +2,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BackgroundColorNotifier, headerColoursAt } from '@/Base/BaseAppBar/BackgroundColorNotifier';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { loadMenuBadges, loadMenuProfile, reportNotificationPermission } from '@/Actions/Recruiter/RecruiterMenuActions';
-import { loadGreetingTemplates } from '@/Actions/Settings/GreetingActions';
+import { loadGreetingTemplates, ReplyCacheKeys } from '@/Actions/Settings/GreetingActions';
 import { sessionRejected } from '@/Actions/Outcome';
 import { ReplyListContent } from '@/Models/Common/ReplyListContent';
 import { DataManager } from '@/Data/DataManager';
@@ -14,7 +14,7 @@ import { LocalNotificationsTool } from '@/Tools/LocalNotificationsTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
-export const GREETING_TEMPLATES_KEY = 'recruiterCacheReplyMsgTemplateList';
+export const GREETING_TEMPLATES_KEY = ReplyCacheKeys.recruiterTemplates;
 export const COMPANY_ALERT_NOT_REMIND_KEY = 'recruiterMenuPageCompanyInfoAlertNotRemind';
 export const COMPANY_ALERT_LATER_KEY = 'recruiterMenuPageCompanyInfoAlertLaterRemind';
 

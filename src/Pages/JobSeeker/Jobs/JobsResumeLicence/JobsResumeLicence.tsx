@@ -8,16 +8,15 @@ import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { KV } from '@/Language/KVLanguage';
 import { TimePeriodChooseView } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
 import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextInputView';
-import { closeDialog, closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { askDelete, ResumeEditorFrame } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEditorKit';
-import { DisplayMode } from '@/Routes/RouteEnums';
+import { CommonPreviewUploadPageType, DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { pickFile } from '@/Tools/FileSystem/PickedFiles';
 import { PhotoTool } from '@/Tools/PhotoTool';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
-import { _JobsResumeLicenceState, previewKind, type JobsResumeLicenceArgs } from './JobsResumeLicenceState';
+import { _JobsResumeLicenceState, pickedPicture, previewKind, type JobsResumeLicenceArgs } from './JobsResumeLicenceState';
 import './JobsResumeLicence.css';
 
 export type JobsResumeLicenceProps = JobsResumeLicenceArgs;
@@ -59,7 +58,14 @@ class JobsResumeLicenceView extends _JobsResumeLicenceState {
       return;
     }
     if (kind !== 'picture') return;
-    void showDialogRoute(context, () => <PicturePreview url={url} name={name} onReupload={() => this.upload(context)} />);
+    // The shared picture page shows it full screen; its Re-Upload hands back the path of the photo picked there.
+    void NavigatorFix.pushNamed<unknown>(context, RouteNames.commonPreviewUploadPage, { arguments: { type: CommonPreviewUploadPageType.reUpload, url } })
+      .then(async (picked) => {
+        if (typeof picked !== 'string' || picked === '') return;
+        const file = await pickedPicture(picked);
+        if (this.mounted) this.take(file);
+      })
+      .catch(() => undefined);
   }
 
   private tile(context: BuildContext): ReactNode {
@@ -128,34 +134,6 @@ class JobsResumeLicenceView extends _JobsResumeLicenceState {
       </ResumeEditorFrame>
     );
   }
-}
-
-/** The picked or stored picture, full screen; a tap closes it, Re-Upload picks another. */
-function PicturePreview({ url, name, onReupload }: { url: string; name: string; onReupload: () => void }): ReactElement {
-  const dialog = useBuildContext();
-  return (
-    <div
-      className="kv-resumelicence__preview"
-      onClick={(e) => {
-        e.stopPropagation();
-        closeDialog(dialog);
-      }}
-      data-testid="licence-preview"
-    >
-      <img className="kv-resumelicence__preview-image" src={url} alt={name} />
-      <button
-        type="button"
-        className="kv-resumelicence__preview-button"
-        onClick={(e) => {
-          e.stopPropagation();
-          closeThen(dialog, undefined, onReupload);
-        }}
-        data-testid="licence-preview-reupload"
-      >
-        {KV.current.re_upload}
-      </button>
-    </div>
-  );
 }
 
 export function JobsResumeLicence(props: JobsResumeLicenceProps): ReactElement {

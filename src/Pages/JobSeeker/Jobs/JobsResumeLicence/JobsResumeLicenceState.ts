@@ -32,6 +32,22 @@ export function attachmentAccepted(name: string, size: number | null): boolean {
   return ACCEPTED.test(name.trim()) && (size === null || size <= MAX_ATTACHMENT_BYTES);
 }
 
+/**
+ * A photo the picture page handed back, by its path. A browser's photo is an object address without a name: its
+ * name is made from its kind and its size read, so the licence's rules judge it as they judge a picked file.
+ */
+export async function pickedPicture(path: string): Promise<PickedFileInfo> {
+  const last = path.split(/[\\/]/).pop() ?? '';
+  if (!/^(blob|data):/.test(path)) return { path, name: last, size: null };
+  try {
+    const blob = await (await fetch(path)).blob();
+    const ending = blob.type === 'image/png' ? 'png' : blob.type === 'image/jpeg' ? 'jpg' : '';
+    return { path, name: ending === '' ? last : `photo.${ending}`, size: blob.size };
+  } catch {
+    return { path, name: last, size: null };
+  }
+}
+
 /** How a file is previewed, by its name's ending. */
 export function previewKind(name: string): 'picture' | 'pdf' | null {
   if (PICTURE.test(name)) return 'picture';

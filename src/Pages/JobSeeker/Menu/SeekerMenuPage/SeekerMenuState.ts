@@ -10,7 +10,8 @@ import type { BackgroundColorNotifier } from '@/Base/BaseAppBar/AppBarMenu';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { reloadCompletion } from '@/Actions/JobSeeker/OnlineResumeActions';
 import { loadOpenTaskData, loadSeekerMenuProfile, reportNotificationPermission } from '@/Actions/JobSeeker/SeekerMenuActions';
-import { loadGreetingTemplates } from '@/Actions/Settings/GreetingActions';
+import { sessionRejected } from '@/Actions/Outcome';
+import { loadGreetingTemplates, ReplyCacheKeys } from '@/Actions/Settings/GreetingActions';
 import { DataManager } from '@/Data/DataManager';
 import { ReplyListContent } from '@/Models/Common/ReplyListContent';
 import { SeekerProfileExtendModel } from '@/Models/Common/SeekerExtensionModels';
@@ -19,10 +20,11 @@ import { OnLineResumeCompletionModel } from '@/Models/JobSeeker/OnLineResumeComp
 import { ResumeManager } from '@/TandorIM/ResumeManager';
 import { LocalNotificationsTool } from '@/Tools/LocalNotificationsTool';
 import { ThemeColor } from '@/Theme/ThemeColor';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { headerAlpha, openTasksOfCards, openTasksOfCounters } from './SeekerMenuRules';
 
 /** The seeker's greeting templates as last received (removed by logout). */
-const GREETING_CACHE_KEY = 'seekerCacheReplyMsgTemplateList';
+const GREETING_CACHE_KEY = ReplyCacheKeys.seekerTemplates;
 const GREY_ICON = 0xff3d3d3d;
 const MENU_TAB = 3;
 const DIVIDER = 0x00e8e8e8;
@@ -176,7 +178,9 @@ export abstract class _SeekerMenuPageState extends BaseState<Record<string, neve
     const dm = DataManager.instance;
     const stored = dm.getModelList(GREETING_CACHE_KEY, (json) => ReplyListContent.fromJson(json));
     if (stored.length > 0) return;
-    await loadGreetingTemplates(GREETING_CACHE_KEY);
+    const outcome = await loadGreetingTemplates(GREETING_CACHE_KEY);
+    // A session the service no longer takes is told by the sign-in, not by every request that met it.
+    if (!outcome.ok && !sessionRejected(outcome)) ToastTool.sToast(outcome.message);
   }
 
   /** Tells the service once per sign-in whether notifications are on. */

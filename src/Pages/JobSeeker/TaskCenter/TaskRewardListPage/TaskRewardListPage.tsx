@@ -189,6 +189,7 @@ export function TaskRewardListPage({ source }: { source?: string | null }): Reac
       body={
         <div className="kv-scrollbox kv-taskcentre-old">
           <section className="kv-taskcentre-old__top">
+            <img className="kv-taskcentre-old__ground kv-taskcentre-mirror" src="assets/task_top_bg.png" alt="" data-testid="task-old-top-picture" />
             <h2 className="kv-taskcentre-boost__title">{kv.daily_boost}</h2>
             <p className="kv-taskcentre-boost__sub" data-testid="task-old-line">
               {dailyBoostLine(s.days, kv)}
