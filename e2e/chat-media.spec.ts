@@ -101,9 +101,18 @@ test('a photo and a file go up with progress and arrive as a picture that opens 
 
   // Before a resume exchange the file tile only reminds.
   await seeker.getByTestId('chat-btn-add').click();
+  let picked = false;
+  const notePick = () => (picked = true);
+  seeker.on('filechooser', notePick);
   await seeker.getByTestId('chat-tile-file').click();
-  await expect(seeker.getByTestId('confirm-dialog-six')).toContainText('Before sending the files');
-  await seeker.getByTestId('confirm-dialog-six-confirm').click();
+  const reminder = seeker.getByTestId('confirm-dialog-six');
+  await expect(reminder).toContainText('Reminder');
+  await expect(reminder).toContainText('Before sending the files, please complete the resume exchange with the employer.');
+  await expectPicture(reminder.locator('img'), 'icon_warn.png');
+  await reminder.getByTestId('confirm-dialog-six-confirm').click();
+  await expect(reminder).toHaveCount(0);
+  seeker.off('filechooser', notePick);
+  expect(picked).toBe(false);
 
   // Once a resume is requested, the file goes up and arrives as a card with a real download.
   await request.post('/__gateway/im/card', { data: { chat_id: chatId, kind: 'resume' } });

@@ -3,8 +3,13 @@
 // letter shows none of them and the app has no use for them.
 import { isJsonObject } from '@/Base/Model';
 import { ModelReadError } from '@/Base/Model/ModelReadError';
+import { Pictures, Role } from '@/Models/Common/RecruiterProfileModel';
 
-type Kind = 'int' | 'text' | 'bool' | 'any' | 'list' | 'texts' | { record: Schema } | { records: Schema };
+/** A record type of another model file, read and written by that file's own reader. */
+interface Foreign {
+  fromJson(json: unknown): { toJson(): unknown };
+}
+type Kind = 'int' | 'text' | 'bool' | 'any' | 'list' | 'texts' | { record: Schema } | { records: Schema } | { model: Foreign } | { models: Foreign };
 type Schema = readonly (readonly [key: string, kind: Kind])[];
 export type OfferRecord = Record<string, unknown>;
 
@@ -33,10 +38,11 @@ function readValue(kind: Kind, value: unknown): unknown {
       });
     default:
       if ('record' in kind) return isJsonObject(value) ? readRecord(kind.record, value) : null;
+      if ('model' in kind) return isJsonObject(value) ? kind.model.fromJson(value) : null;
       if (!Array.isArray(value)) return null;
       return value.map((v) => {
         if (!isJsonObject(v)) throw new ModelReadError('expected an object in the list');
-        return readRecord(kind.records, v);
+        return 'models' in kind ? kind.models.fromJson(v) : readRecord(kind.records, v);
       });
   }
 }
@@ -56,7 +62,10 @@ function writeRecord(schema: Schema, record: OfferRecord): Record<string, unknow
         if (value !== null) out[key] = value;
       } else out[key] = value;
     } else if (value !== null) {
-      out[key] = 'record' in kind ? writeRecord(kind.record, value as OfferRecord) : (value as OfferRecord[]).map((v) => writeRecord(kind.records, v));
+      if ('record' in kind) out[key] = writeRecord(kind.record, value as OfferRecord);
+      else if ('model' in kind) out[key] = (value as { toJson(): unknown }).toJson();
+      else if ('models' in kind) out[key] = (value as { toJson(): unknown }[]).map((v) => v.toJson());
+      else out[key] = (value as OfferRecord[]).map((v) => writeRecord(kind.records, v));
     }
   }
   return out;
@@ -92,20 +101,18 @@ const Job: Schema = [
 ];
 const Item: Schema = [['id', 'int'], ['value', 'text'], ['category', 'text']];
 const WorkingAddresses: Schema = [['id', 'int'], ...texts('floor_unit', 'address', 'full_address', 'longitude', 'latitude'), ['is_default', 'bool']];
-const Pictures: Schema = [['id', 'any'], ['url', 'text'], ['sort', 'any']];
 const Company: Schema = [
   ...ints('id', 'coordinator_id'), ['legal_name', 'text'], ['name', 'text'], ['num_of_members', 'int'], ...texts('cover_pic_url', 'logo_url'),
   ['logo_tmm', 'any'], ...texts('company_size', 'industry', 'full_address', 'longitude', 'latitude', 'unit_num', 'website', 'facebook_url', 'instagram_url', 'linkedin_url', 'youtube_url', 'description', 'description_html'),
-  ['cultures', { records: Item }], ['benefits', { records: Item }], ['pictures', { records: Pictures }], ['company_url', 'text'], ['is_verify', 'bool'],
+  ['cultures', { records: Item }], ['benefits', { records: Item }], ['pictures', { models: Pictures }], ['company_url', 'text'], ['is_verify', 'bool'],
   ['document', 'any'], ['financing_stage', 'text'], ['working_addresses', { records: WorkingAddresses }],
 ];
-const Role: Schema = [['id', 'any'], ['name', 'text'], ['key', 'text']];
 const Greeting: Schema = [['id', 'int'], ['message', 'text']];
 const Recruiter: Schema = [
   ['id', 'int'], ...texts('first_name', 'last_name', 'full_name', 'avatar', 'avatar_tmm', 'description'),
   ...bools('is_fb_messenger_active', 'is_email_verify', 'is_mobile_verified'), ['status_key', 'text'], ['ats_user_id', 'any'],
   ['available_credits', { record: ints('unlock_talent', 'feature_job', 'urgent_job', 'robo_headhunted_talent', 'job_post') }],
-  ['work_experience', { record: [['id', 'int'], ['job_title', 'text'], ['company_id', 'int'], ['company', 'text'], ['status_key', 'text'], ['role', { record: Role }]] }],
+  ['work_experience', { record: [['id', 'int'], ['job_title', 'text'], ['company_id', 'int'], ['company', 'text'], ['status_key', 'text'], ['role', { model: Role }]] }],
   ['last_active_at', 'text'], ['response_rate', 'int'], ['response_time', 'text'],
   ['subscription', { record: [['name', 'text'], ['max_no_of_emails_to_receive_resume_per_job', 'int'], ['features', 'texts']] }],
   ['pipelines', 'list'], ['is_no_disturb', 'bool'], ...texts('no_disturb_start_time', 'no_disturb_end_time'), ['is_chat_message', 'bool'],

@@ -30,6 +30,15 @@ describe('offer record', () => {
     [{}, false],
   ])('%j is answered: %s', (json, answered) => expect(OfferInformationModel.fromJson(json).answered).toBe(answered));
 
+  it("carries the company's pictures and the recruiter's role as the recruiter profile reads them", () => {
+    const role = { permissions: [{ can_view: true, can_edit: false, id: '3', value: 'Jobs', key: 'job' }], name: 'Administrator', id: '1' };
+    const json = { company: { pictures: [{ id: 9, sort_order: 2, url: 'https://pictures.example/office.png' }] }, recruiter: { work_experience: { role } } };
+    const written = OfferInformationModel.fromJson(json).toJson() as { company: { pictures: unknown[] }; recruiter: { work_experience: { role: unknown } } };
+    expect(written.company.pictures).toEqual([{ id: '9', sort_order: '2', url: 'https://pictures.example/office.png' }]);
+    expect(written.recruiter.work_experience.role).toEqual(role);
+    expect(() => OfferInformationModel.fromJson({ company: { pictures: ['office.png'] } })).toThrow();
+  });
+
   it('fails on a list element of the wrong form', () => {
     expect(() => OfferInformationModel.fromJson({ company: { cultures: [1] } })).toThrow();
     expect(OfferInformationModel.tryFromJson({ company: { cultures: [1] } })).toBeNull();

@@ -384,7 +384,7 @@ export function ChatExtendFunctionView({ keyboardController, chatId, feed, sende
       if (isRecruiter) AppEventsManager.onAppBChatbtmbarClick(1);
       void showDialogRoute(context, () => (
         <ConfirmDialogSix
-          iconAsset="assets/ic_warning_1.png"
+          iconAsset="assets/icon_warn.png"
           title={KV.current.reminder}
           content={KV.current.file_send_alert}
           confirmText={KV.current.i_understand}
