@@ -253,7 +253,7 @@ test('every completion notice keeps its whole tip inside its box in each app lan
     await openResume(page);
     const notices = page.getByTestId('resume-notice');
     await expect(notices.and(page.locator('[data-type="languageList"]'))).toBeVisible();
-    const tips = await notices.getByTestId('resume-notice-tips').evaluateAll((list) =>
+    const tips = await notices.locator('.kv-resumenotice__tips').evaluateAll((list) =>
       list.map((t) => ({ cut: t.scrollHeight > t.clientHeight + 0.5, size: parseFloat(getComputedStyle(t).fontSize), height: t.getBoundingClientRect().height })),
     );
     expect(tips.length).toBeGreaterThan(1);

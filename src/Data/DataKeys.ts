@@ -1,6 +1,5 @@
 // Every key the data manager stores, by name. Other subsystems keep further keys through the generic access.
 // The keys start-up code names are in `StartupKeys`, so this module stays off the first load.
-import { ReplyCacheKeys } from './ReplyCacheKeys';
 import { StartupKeys } from './StartupKeys';
 
 export const DataKeys = {
@@ -96,7 +95,10 @@ export const RecruiterJobListCacheKeys = [
   'PositionType.closed',
 ].map((type) => 'recruiterCacheJobsList' + type);
 
-/** Keys logout removes after its helper removals, in order, each with every key named by it and a suffix. */
+/**
+ * Keys logout removes after its helper removals, in order, each with every key named by it and a suffix (so
+ * "seekerProfile" takes "seekerProfileExtend" with it, and a cache its "...Sort" companion).
+ */
 export const LogoutKeys: readonly string[] = [
   // session and profiles
   'dataUserToken',
@@ -108,7 +110,6 @@ export const LogoutKeys: readonly string[] = [
   'dataUserCountrySetting',
   'dataUserCompleteFlag',
   'chatNotificationSettings',
-  'seekerProfileExtend',
   // seeker caches
   'seekerCacheSavedMeList',
   'seekerCacheViewedMeList',
@@ -122,7 +123,6 @@ export const LogoutKeys: readonly string[] = [
   'seekerCacheInterviewAllList',
   'seekerCacheSavedJobList',
   'seekerCacheSavedCompanyList',
-  'seekerCachePhasesSort',
   'seekerCachePhases',
   'seekerResumeWorking',
   'seekerResumeEducation',
@@ -148,7 +148,6 @@ export const LogoutKeys: readonly string[] = [
   // recruiter data
   'commonCacheForHomeAddress',
   'recruiterOnBoardingInfo',
-  'recruiterProfileExtend',
   'companyDetail',
   'recruiterAddresses',
   'recruiterContacts',
@@ -160,7 +159,6 @@ export const LogoutKeys: readonly string[] = [
   'recruiterCacheInteractionViewedMe',
   'recruiterCacheInteractionMeViewed',
   'recruiterCachePhases',
-  'recruiterCachePhasesSort',
   'expiredCacheChatList',
   'recruiterCacheCommunicated',
   'recruiterCacheTalentsSaved',
@@ -168,7 +166,6 @@ export const LogoutKeys: readonly string[] = [
   // job-list caches
   ...RecruiterJobListCacheKeys,
   // replies, alerts and the rest
-  ...Object.values(ReplyCacheKeys),
   'recruiterAutoReplyMessage',
   'recruiterReplyNotSuitableMessage',
   'recruiterAboutMeAlert',
@@ -192,6 +189,9 @@ export const LogoutKeys: readonly string[] = [
 
 /** Key prefixes logout removes last. */
 export const LogoutKeyPrefixes: readonly string[] = [
+  // the greeting caches of each role (a unit test holds every key of ReplyCacheKeys to these)
+  'seekerCacheReplyMsg',
+  'recruiterCacheReplyMsg',
   'commonCacheForJobDetail',
   'commonCacheForTalentDetail',
   'commonCacheForBigResumeTalentDetail',

@@ -404,18 +404,20 @@ describe('clearSession', () => {
     'cacheSearchHistory',
   ];
   const prefixed = LogoutKeyPrefixes.map((p) => p + '_x');
+  // Named by a logout key and a suffix, so removed with it.
+  const companions = ['seekerProfileExtend', 'seekerCachePhasesSort', 'recruiterProfileExtend', 'recruiterCachePhasesSort'];
 
-  it('removes exactly its 101 keys and 11 prefixes (drafts, feed caches, queued events among them), from memory at once and from the files', async () => {
+  it('removes exactly its 92 keys with their companions and 13 prefixes (drafts, feed caches, queued events among them), from memory at once and from the files', async () => {
     // The loop below writes a text over the stored site itself.
     selectSite('9', 'ph');
-    const all = [...kept, ...removedByHelpers, ...LogoutKeys, ...prefixed];
-    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(101);
-    expect(LogoutKeyPrefixes).toHaveLength(11);
+    const all = [...kept, ...removedByHelpers, ...LogoutKeys, ...companions, ...prefixed];
+    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(92);
+    expect(LogoutKeyPrefixes).toHaveLength(13);
     for (const key of all) await dm.saveString(key, key.length % 2 ? 'v' : 'L'.repeat(600));
     // Some of the prefixed keys live only in the files.
     await restart();
     dm.clearSession();
-    for (const key of [...removedByHelpers, ...LogoutKeys, ...prefixed]) expect(dm.getString(key)).toBeNull();
+    for (const key of [...removedByHelpers, ...LogoutKeys, ...companions, ...prefixed]) expect(dm.getString(key)).toBeNull();
     await restart();
     expect([...store.box._keyValues.keys()].sort()).toEqual([...kept, 'dataVersion'].sort());
   });

@@ -1,5 +1,5 @@
-// The greeting texts of the signed-in account, each role's own. Logout removes every key of this list, so a key
-// added here is removed with the others.
+// The greeting texts of the signed-in account, each role's own. Logout removes each of them: a unit test runs over
+// this list against the logout keys, so a key added here and not there fails it.
 export const ReplyCacheKeys = {
   seekerTemplates: 'seekerCacheReplyMsgTemplateList',
   seekerCurrent: 'seekerCacheReplyMsgCurrent',

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageVisitRecorder } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { NavigatorFix } from './NavigatorFix';
+import { pushNamedAndAwaitReturn } from './pushAndAwaitReturn';
 import { FadeInPageRoute, SLIDE_DURATION_MS } from './PageRoutes';
 import { PopupRoute } from './PopupRoute';
 import { makeTestNavigator } from '@/Routes/testing/testNavigator';
@@ -146,7 +147,7 @@ describe('NavigatorFix', () => {
     void NavigatorFix.pushNamed(context, '/a');
     const opener = navigator.history.at(-1)!.context;
     let returned = false;
-    const back = NavigatorFix.pushNamedAndAwaitReturn(opener, '/b').then(() => (returned = true));
+    const back = pushNamedAndAwaitReturn(opener, '/b').then(() => (returned = true));
     void NavigatorFix.pushNamedAndCloseRoutes(context, '/c', ['/b']);
     await Promise.resolve();
     await new Promise((r) => setTimeout(r, 0));

@@ -43,27 +43,6 @@ export class NavigatorFix {
     return NavigatorFix.of(context).pushNamed<T>(routeName, options.arguments);
   }
 
-  /**
-   * Pushes the page and resolves once the pusher's own page is on top again. A page that hands on to another
-   * (closing itself as it pushes) has not returned yet: its flow returns when its last page closes. Resolves at
-   * once when the pusher's page has left the stack.
-   */
-  static async pushNamedAndAwaitReturn(context: BuildContext, routeName: string, options: PushOptions = {}): Promise<void> {
-    await NavigatorFix.pushNamed(context, routeName, options).catch(() => undefined);
-    const own = context.route;
-    const back = () => own === null || !context.mounted || !own.isActive || own.isCurrent;
-    if (back()) return;
-    const observer = NavigatorFixObserver.instance;
-    await new Promise<void>((resolve) => {
-      const listener = () => {
-        if (!back()) return;
-        observer.removeRouteChangeListener(listener);
-        resolve();
-      };
-      observer.addRouteChangeListener(listener);
-    });
-  }
-
   /** Closes the top route with the result, only when there is a page below it. */
   static pop(context: BuildContext, result?: unknown): void {
     const navigator = NavigatorFix.of(context);

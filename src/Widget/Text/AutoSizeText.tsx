@@ -10,11 +10,10 @@ export interface AutoSizeTextProps {
   onFit?: (fits: boolean) => void;
   className?: string;
   dir?: 'auto' | 'ltr' | 'rtl';
-  testId?: string;
 }
 
 /** One text that lowers its font one pixel at a time until it fits its box, down to `minFontSize`. */
-export function AutoSizeText({ text, style, minFontSize, maxLines = 1, onFit, className, dir, testId }: AutoSizeTextProps): ReactElement {
+export function AutoSizeText({ text, style, minFontSize, maxLines = 1, onFit, className, dir }: AutoSizeTextProps): ReactElement {
   const ref = useRef<HTMLSpanElement>(null);
   const start = typeof style.fontSize === 'number' ? style.fontSize : parseFloat(String(style.fontSize ?? 14)) || 14;
   const [size, setSize] = useState(start);
@@ -43,7 +42,6 @@ export function AutoSizeText({ text, style, minFontSize, maxLines = 1, onFit, cl
       ref={ref}
       className={className}
       dir={dir}
-      data-testid={testId}
       style={{ ...style, ...lines, fontSize: size, overflow: 'hidden', minWidth: 0, maxWidth: '100%', display: lines.display ?? 'block' }}
     >
       {text}

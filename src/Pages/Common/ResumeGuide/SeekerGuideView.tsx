@@ -5,6 +5,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { pushNamedAndAwaitReturn } from '@/Base/BaseNavigator/pushAndAwaitReturn';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -137,7 +138,7 @@ function SeekerGuideViewBody({ showClose, margin = '6px 8px 0' }: SeekerGuideVie
         const dm = DataManager.instance;
         const missingBefore = dm.isSeekerAttachedResumeNeedComplete({ checkIsUserUploaded: true });
         // The file list hands on to the choose and upload pages; the flow has returned once the home is on top.
-        void NavigatorFix.pushNamedAndAwaitReturn(context, RouteNames.jobsResumeAttached)
+        void pushNamedAndAwaitReturn(context, RouteNames.jobsResumeAttached)
           .then(() => new Promise((resolve) => setTimeout(resolve, RETURN_SETTLE_MS)))
           .then(() => {
             if (!shown.current) return;

@@ -7,6 +7,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { pushNamedAndAwaitReturn } from '@/Base/BaseNavigator/pushAndAwaitReturn';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { BuildSettings } from '@/Config/BuildSettings';
@@ -81,7 +82,7 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
   private openCompletion(context: BuildContext, routeName: string): void {
     const missingBefore = this.attachedMissing();
     // A step may hand on to a fresh copy of the flow ("Change method"); the flow is over once the menu is on top.
-    void NavigatorFix.pushNamedAndAwaitReturn(context, routeName).then(async () => {
+    void pushNamedAndAwaitReturn(context, routeName).then(async () => {
       await this.timers.wait(320);
       this.setState();
       if (!missingBefore || this.attachedMissing()) return;

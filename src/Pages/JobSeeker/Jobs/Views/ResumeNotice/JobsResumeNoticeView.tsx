@@ -74,7 +74,7 @@ export function JobsResumeNoticeView({ type, onTap, onClosed, buttonText }: Jobs
         </button>
       </div>
       {/* A long tip (as some languages word it) gets smaller rather than cut. */}
-      <AutoSizeText className="kv-resumenotice__tips" testId="resume-notice-tips" text={tips} style={{ fontSize: 13 }} minFontSize={10} maxLines={Infinity} dir="auto" />
+      <AutoSizeText className="kv-resumenotice__tips" text={tips} style={{ fontSize: 13 }} minFontSize={10} maxLines={Infinity} dir="auto" />
       <button
         type="button"
         className="kv-resumenotice__button"
