@@ -31,6 +31,18 @@ async function deviceContents(page: Page): Promise<{ values: string[]; imDatabas
   });
 }
 
+
+/** From the recruiter's home with its menu tab shown: logs out through the settings and signs in Carlo, of the same company. */
+async function logOutForCarlo(page: Page): Promise<void> {
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  await appSettled(page);
+  await touchTap(page, page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right'));
+  await touchTap(page, page.getByTestId('setting-row-logOut'));
+  await touchTap(page, page.getByTestId('setting-logout-confirm'));
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+  await signInWithEmail(page, 'recruiter', 'carlo.diaz@example.ph', SEEDED_ACCOUNTS.recruiter.home);
+  await appSettled(page);
+}
 test('after a log-out the next account finds nothing of the first, and each event went out once under its own session', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
@@ -119,15 +131,7 @@ test("after a log-out the next recruiter's Saved page shows none of the first on
   await expect(page.getByTestId('talents-saved-list-all').locator(savedCard)).toBeVisible({ timeout: 15_000 });
   await appSettled(page);
   await page.goBack();
-  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
-  await appSettled(page);
-  await touchTap(page, menu.getByTestId('app-bar-right'));
-  await touchTap(page, page.getByTestId('setting-row-logOut'));
-  await touchTap(page, page.getByTestId('setting-logout-confirm'));
-  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
-
-  await signInWithEmail(page, 'recruiter', 'carlo.diaz@example.ph', SEEDED_ACCOUNTS.recruiter.home);
-  await appSettled(page);
+  await logOutForCarlo(page);
   // His own list is slow to come: what shows meanwhile is only what the device kept for him, which is nothing.
   await injectFault(request, { path: '/talents/saved-talents', delayMs: 4000, times: 3 });
   await touchTap(page, page.getByTestId('recruiter-home-tab-2'));
@@ -159,15 +163,7 @@ test("after a log-out the next recruiter's first greeting page shows none of the
     await appSettled(page);
     await page.goBack();
   }
-  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
-  await appSettled(page);
-  await touchTap(page, menu.getByTestId('app-bar-right'));
-  await touchTap(page, page.getByTestId('setting-row-logOut'));
-  await touchTap(page, page.getByTestId('setting-logout-confirm'));
-  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
-
-  await signInWithEmail(page, 'recruiter', 'carlo.diaz@example.ph', SEEDED_ACCOUNTS.recruiter.home);
-  await appSettled(page);
+  await logOutForCarlo(page);
   // His own greetings are slow to come: meanwhile the page shows only what the device kept for him.
   await injectFault(request, { path: '/im/greeting_messages/custom_list', delayMs: 4000, times: 3 });
   await injectFault(request, { path: '/recruiters/greeting-messages', delayMs: 4000, times: 3 });

@@ -54,6 +54,20 @@ async function openTab(page: Page, label: string): Promise<void> {
   await page.getByTestId('kv-posmanage-tabs').getByText(label, { exact: true }).click();
 }
 
+/** Opens the detail of one job of the Active tab, scrolling the tab until its row has come. */
+async function openActiveJob(page: Page, jobId: string): Promise<void> {
+  await openTab(page, 'Active');
+  const row = page.getByTestId('position-list-active').locator(`[data-job-id="${jobId}"]`);
+  await expect
+    .poll(async () => {
+      if ((await row.count()) === 0) await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
+      return row.count();
+    })
+    .toBe(1);
+  await row.scrollIntoViewIfNeeded();
+  await touchTap(page, row.getByTestId('position-status'));
+}
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -142,16 +156,7 @@ test('the "Find Talents" arrow points along the reading direction', async ({ pag
 test("the job detail names the work arrangement beside the title, and the job's poster marks its date with a pointer", async ({ page }) => {
   await openManageJobs(page);
   const job = (await gatewayJobs(page)).find((j) => j.status_key === 'active' && j.work_arrangement.id !== '1')!;
-  await openTab(page, 'Active');
-  const row = page.getByTestId('position-list-active').locator(`[data-job-id="${job.id}"]`);
-  await expect
-    .poll(async () => {
-      if ((await row.count()) === 0) await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
-      return row.count();
-    })
-    .toBe(1);
-  await row.scrollIntoViewIfNeeded();
-  await touchTap(page, row.getByTestId('position-status'));
+  await openActiveJob(page, job.id);
   const title = page.getByTestId('kv-posdetail-title');
   await expect(title).toContainText(job.job_title);
   await expect(title.getByTestId('tags-suffix-chip')).toHaveText(job.work_arrangement.name);
@@ -458,16 +463,7 @@ test("a remote job's detail names where the job is open to, as the seeker's deta
   const seen = (await (await asSignedIn(page).get(`/jobs/${job.id}`)).json()) as {
     data: { is_remote_worldwide?: boolean; remote_countries?: { value: string }[] };
   };
-  await openTab(page, 'Active');
-  const row = page.getByTestId('position-list-active').locator(`[data-job-id="${job.id}"]`);
-  await expect
-    .poll(async () => {
-      if ((await row.count()) === 0) await page.getByTestId('position-scroll-active').evaluate((el) => el.scrollBy(0, 600));
-      return row.count();
-    })
-    .toBe(1);
-  await row.scrollIntoViewIfNeeded();
-  await touchTap(page, row.getByTestId('position-status'));
+  await openActiveJob(page, job.id);
   const open = page.getByTestId('kv-posdetail-open-countries');
   await expect(open).toBeVisible();
   const named = seen.data.is_remote_worldwide ? ['Worldwide'] : (seen.data.remote_countries ?? []).map((c) => c.value);

@@ -29,21 +29,28 @@ export const NO_CREDITS_CODE = 40031;
 /** How long the review of a job posted by a recruiter in review takes here. */
 export const REVIEW_MS = 4000;
 
-const identityLists = new Map<string, { id: string; value: string }[]>();
-/** The work eligibilities a site's configuration lists ("user_identity_lists"); none for a site without them. */
-function identitiesOf(site: Site): { id: string; value: string }[] {
-  if (!identityLists.has(site.key)) {
+const siteLists = new Map<string, { id: string; value: string }[]>();
+/** One list of a site's configuration as ids and values, read once; none for a site without it. */
+function siteListOf(site: Site, name: string, rows: (config: Values) => Values[]): { id: string; value: string }[] {
+  const key = `${site.key}:${name}`;
+  if (!siteLists.has(key)) {
     let list: { id: string; value: string }[] = [];
     try {
-      const config = fixture<{ user_identity_lists?: Values[] }>(`config/${site.key}.json`);
-      list = (config.user_identity_lists ?? []).map((e) => ({ id: String(e.id ?? ''), value: String(e.value ?? '') }));
+      list = rows(fixture<Values>(`config/${site.key}.json`)).map((e) => ({ id: String(e.id ?? ''), value: String(e.value ?? '') }));
     } catch {
       list = [];
     }
-    identityLists.set(site.key, list);
+    siteLists.set(key, list);
   }
-  return identityLists.get(site.key)!;
+  return siteLists.get(key)!;
 }
+
+/** The work eligibilities a site's configuration lists ("user_identity_lists"). */
+const identitiesOf = (site: Site) => siteListOf(site, 'identities', (c) => (c.user_identity_lists as Values[] | undefined) ?? []);
+
+/** Every country of the site's world regions ("world_region_lists"), the countries a remote job can be open to. */
+const worldCountriesOf = (site: Site) =>
+  siteListOf(site, 'world countries', (c) => ((c.world_region_lists as Values[] | undefined) ?? []).flatMap((r) => (r.countries as Values[] | undefined) ?? []));
 
 /** The work eligibilities a post or an edit names by "job_jobseeker_identity_ids" (ids of the site's list);
  *  undefined when it names none. */
@@ -53,24 +60,6 @@ export function identityRestrictionsFrom(site: Site, body: Record<string, unknow
   const ids = (Array.isArray(sent) ? sent : String(sent).split(',')).map((v) => String(v).trim()).filter((v) => v !== '');
   const known = identitiesOf(site);
   return ids.flatMap((id) => known.filter((k) => k.id === id));
-}
-
-const worldCountries = new Map<string, { id: string; value: string }[]>();
-/** Every country of the site's world regions ("world_region_lists"), the countries a remote job can be open to. */
-function worldCountriesOf(site: Site): { id: string; value: string }[] {
-  if (!worldCountries.has(site.key)) {
-    let list: { id: string; value: string }[] = [];
-    try {
-      const config = fixture<{ world_region_lists?: Values[] }>(`config/${site.key}.json`);
-      list = (config.world_region_lists ?? []).flatMap((r) =>
-        ((r.countries as Values[] | undefined) ?? []).map((c) => ({ id: String(c.id ?? ''), value: String(c.value ?? '') })),
-      );
-    } catch {
-      list = [];
-    }
-    worldCountries.set(site.key, list);
-  }
-  return worldCountries.get(site.key)!;
 }
 
 /** Where a remote post or edit is open to ("is_remote_worldwide", else the ids of "remote_country_ids");
