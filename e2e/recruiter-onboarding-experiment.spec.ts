@@ -5,6 +5,7 @@ import { agreeToPrivacy, backWhenSettled, DEV_OTP, enterCode, expectRoute, openL
 import { chevronPointsTowards } from './pngs';
 import { shootBoth, stack } from './recruiterOnboarding';
 import { touchTap } from './touch';
+import { appSettled } from './settled';
 
 // A new recruiter of the experiment flow on the Philippine site: the company search, the new company form, the
 // business document that the service reads or pre-reviews (scripted per account by the gateway), the review
@@ -135,6 +136,8 @@ test("the cards of the joining choice carry the way's own icon, not a blank squa
   await expect(search.getByTestId('selected-company-card')).toBeVisible();
   await touchTap(page, search.getByTestId('company-name-next'));
   await expectRoute(page, '/recruiterCompanyJoinChooseNew');
+  // Measured at rest: a box read while the page still slides in comes out a hair off its size.
+  await appSettled(page);
   const choice = page.getByTestId('recruiter-join-choose-new');
   for (const [way, picture] of [
     ['colleague', 'verify_com_icon_3.png'],
