@@ -48,9 +48,19 @@ test('the calling-code sheet keeps its place while a search narrows it; a callin
   const top = async () => (await chooser.boundingBox())!.y;
   // Once it has slid up, a fifth of the screen lies above the sheet (its drag bar sits just above the chooser).
   await expect.poll(top).toBeLessThan(915 / 5 + 40);
-  // Read once it has come to rest: a read while it still slides is a few pixels low.
+  // Read once it has come to rest: a read while it still slides is a few pixels low. The sheet's slide is driven
+  // frame by frame, so rest is two reads alike.
   await appSettled(page);
-  const opened = await top();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = await top();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  const opened = last;
   expect(opened).toBeGreaterThan(915 / 5 - 40);
   // Each row is 60 high, its calling code in a box at least 55 wide, so the names line up after it.
   const rows = await chooser.locator('.kv-phone-country-row').evaluateAll((els) =>
